@@ -1,0 +1,4 @@
+// Endpoint modules. Each registers its routes (and seeds its collections with onReset) when imported;
+// add a feature's module to this list.
+
+import './core';

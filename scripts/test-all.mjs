@@ -1,0 +1,71 @@
+// The whole test command: type check, lint, unit and component tests, production build with its size
+// check, browser tests. Ends with one line that totals the unit and browser tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const results = 'test-results';
+mkdirSync(results, { recursive: true });
+
+function run(title, command, args) {
+  console.log(`\n▶ ${title}`);
+  const started = Date.now();
+  const r = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  console.log(
+    `◀ ${title}: ${r.status === 0 ? 'ok' : `failed (${r.status})`} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+  return r.status === 0;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+let passed = 0;
+let failed = 0;
+let ok = true;
+
+ok = run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) && ok;
+ok = run('lint', 'npx', ['biome', 'check', 'src', 'demo-server', 'e2e', 'scripts']) && ok;
+
+rmSync(`${results}/unit.json`, { force: true });
+const unitOk = run('unit and component tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${results}/unit.json`,
+]);
+const unit = readJson(`${results}/unit.json`);
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += unit.numFailedTests ?? 0;
+} else if (!unitOk) {
+  failed += 1;
+}
+ok = unitOk && ok;
+
+const buildOk = run('production build and size check', 'npm', ['run', 'build']);
+ok = buildOk && ok;
+
+if (buildOk) {
+  rmSync(`${results}/e2e.json`, { force: true });
+  const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
+  const e2e = readJson(`${results}/e2e.json`);
+  if (e2e?.stats) {
+    passed += e2e.stats.expected ?? 0;
+    failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
+  } else if (!e2eOk) {
+    failed += 1;
+  }
+  ok = e2eOk && ok;
+} else {
+  console.log('browser tests skipped: the build failed');
+}
+
+if (!existsSync(`${results}/unit.json`)) console.log('no unit test report was written');
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(ok && failed === 0 ? 0 : 1);

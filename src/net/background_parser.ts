@@ -1,0 +1,67 @@
+import { FormatException } from './error_handle';
+import { parseData } from './parse_data';
+
+export type BackgroundParser = (text: string) => Promise<Record<string, unknown>>;
+
+interface Pending {
+  resolve: (value: Record<string, unknown>) => void;
+  reject: (error: Error) => void;
+}
+
+let worker: Worker | undefined;
+let nextId = 1;
+const pending = new Map<number, Pending>();
+
+function startWorker(): Worker | undefined {
+  if (typeof Worker === 'undefined') return undefined;
+  try {
+    const w = new Worker(new URL('./parse_worker.ts', import.meta.url), { type: 'module' });
+    w.onmessage = (event: MessageEvent) => {
+      const { id, ok, value, name, message } = event.data as {
+        id: number;
+        ok: boolean;
+        value?: Record<string, unknown>;
+        name?: string;
+        message?: string;
+      };
+      const p = pending.get(id);
+      if (!p) return;
+      pending.delete(id);
+      if (ok) p.resolve(value!);
+      else p.reject(name === 'SyntaxError' ? new SyntaxError(message) : new FormatException(message));
+    };
+    w.onerror = () => {
+      // A broken worker fails what it holds; later bodies are decoded without it.
+      for (const [, p] of pending) p.reject(new FormatException('decoder stopped'));
+      pending.clear();
+      worker = undefined;
+      workerBroken = true;
+    };
+    return w;
+  } catch {
+    return undefined;
+  }
+}
+
+let workerBroken = false;
+
+/** Decodes in a module worker; where workers are unavailable, on a later turn of the event loop. */
+export const workerParser: BackgroundParser = (text) => {
+  if (!worker && !workerBroken) worker = startWorker();
+  if (!worker) {
+    return new Promise((resolve, reject) => {
+      setTimeout(() => {
+        try {
+          resolve(parseData(text));
+        } catch (error) {
+          reject(error as Error);
+        }
+      }, 0);
+    });
+  }
+  const id = nextId++;
+  return new Promise((resolve, reject) => {
+    pending.set(id, { resolve, reject });
+    worker!.postMessage({ id, text });
+  });
+};

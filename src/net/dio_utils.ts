@@ -1,0 +1,397 @@
+import axios, { type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
+import { Application } from '../common/application';
+import type { TypeOf } from '../generated/json/base/json_types';
+import { sensorsAnalytics } from '../platform/analytics/sensors_analytics';
+import { AppSettings } from '../setting/app_settings';
+import { Device } from '../util/device';
+import { Log } from '../util/log';
+import { type BackgroundParser, workerParser } from './background_parser';
+import { BaseEntity } from './base_entity';
+import type { CancelToken } from './cancel_token';
+import { DioError, DioErrorType, ExceptionHandle, HttpException, SocketException } from './error_handle';
+import { dataText } from './intercept';
+import type { HttpResponse, Interceptor, RequestOptions } from './interceptor';
+import { maskUrl, maskValue } from './mask';
+import { INLINE_DECODE_LIMIT, parseData } from './parse_data';
+import { buildUrl, encodeQuery } from './url';
+
+export enum Method {
+  get = 'get',
+  post = 'post',
+  put = 'put',
+  patch = 'patch',
+  delete = 'delete',
+  head = 'head',
+}
+
+export const MethodExtension = {
+  value(method: Method): string {
+    return method.toUpperCase();
+  },
+};
+
+/** Per-request options: extra headers, another content type. */
+export interface Options {
+  method?: string;
+  headers?: Record<string, string>;
+  contentType?: string;
+}
+
+export type NetSuccessCallback<T> = (data: T | undefined) => void;
+export type NetErrorCallback = (code: number, msg: string) => void;
+
+export interface RequestArgs<N extends string> {
+  /** The payload's type name ('UserEntity', 'List<DictEntity>', 'String', 'Map<dynamic, dynamic>', …). */
+  type?: N;
+  onSuccess: NetSuccessCallback<TypeOf<N>>;
+  onError: NetErrorCallback;
+  params?: unknown;
+  queryParameters?: Record<string, unknown>;
+  cancelToken?: CancelToken;
+  options?: Options;
+}
+
+/** Client settings, written once by `initDio` at start-up. */
+export interface DioSettings {
+  connectTimeout: number;
+  receiveTimeout: number;
+  sendTimeout: number;
+  baseUrl: string;
+  interceptors: Interceptor[];
+}
+
+export const dioSettings: DioSettings = {
+  connectTimeout: 20000,
+  receiveTimeout: 20000,
+  sendTimeout: 10000,
+  get baseUrl() {
+    return AppSettings.appApiBaseUrl;
+  },
+  interceptors: [],
+};
+
+const NEVER = new Promise<never>(() => {});
+
+function isFormData(value: unknown): value is FormData {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+/**
+ * The one HTTP client. Every call ends in exactly one of two callbacks (an HTTP 401 answer excepted),
+ * failures are never thrown to the caller.
+ */
+export class DioUtils {
+  private static _instance: DioUtils | undefined;
+
+  static get instance(): DioUtils {
+    if (!DioUtils._instance) DioUtils._instance = new DioUtils();
+    return DioUtils._instance;
+  }
+
+  /** Drops the client so that the next use builds it anew (tests). */
+  static reset(): void {
+    DioUtils._instance = undefined;
+  }
+
+  /** Decoder of long bodies; replaceable in tests. */
+  static backgroundParser: BackgroundParser = workerParser;
+
+  readonly defaultHeaders: Record<string, string> = {};
+  private presetProperties: Record<string, unknown> | undefined;
+  private readonly interceptors: Interceptor[];
+  private readonly settings: DioSettings;
+
+  private constructor() {
+    this.settings = dioSettings;
+    this.defaultHeaders.platformType = Device.isAndroid ? 'android' : 'ios';
+    void Promise.resolve(AppSettings.buildNumber).then((build) => {
+      this.defaultHeaders.versionNo = String(build);
+    });
+    const user = Application.currentUser;
+    if (user) {
+      try {
+        this.defaultHeaders.userRole = String(user.loginType + 1);
+      } catch {
+        // a record without login type sends no role
+      }
+    }
+    void sensorsAnalytics.getDistinctId().then((id) => {
+      this.defaultHeaders.equipment_id = id;
+    });
+    void this.fetchPresetProperties().then((props) => console.log(`propertied=${JSON.stringify(props)}`));
+    this.interceptors = [...this.settings.interceptors];
+  }
+
+  private async fetchPresetProperties(): Promise<Record<string, unknown>> {
+    if (!this.presetProperties) this.presetProperties = await sensorsAnalytics.getPresetProperties();
+    return this.presetProperties;
+  }
+
+  static _checkOptions(method: string, options?: Options): Options {
+    const o: Options = options ? { ...options } : {};
+    o.method = method;
+    return o;
+  }
+
+  /** Sends one request and reads its answer; fails only when the transport fails. */
+  async _request<N extends string>(
+    method: string,
+    url: string,
+    type: N,
+    params?: unknown,
+    queryParameters?: Record<string, unknown>,
+    cancelToken?: CancelToken,
+    options?: Options,
+  ): Promise<BaseEntity<N>> {
+    const o = DioUtils._checkOptions(method, options);
+    const response = await this.send(o, url, params, queryParameters, cancelToken);
+    try {
+      const body = response.data;
+      const length = body.length;
+      Log.track(`请求接口: ${url}`);
+      Log.track(`参数=${JSON.stringify(maskValue(queryParameters ?? null))}`);
+      Log.track(`header=${JSON.stringify(this.defaultHeaders)}`);
+      Log.track(`response:${dataText(body)}`);
+      if (Application.logSwitch) {
+        const props = await this.fetchPresetProperties();
+        const record: Record<string, unknown> = {
+          url: maskUrl(response.realUri),
+          header: { ...this.defaultHeaders },
+          queryParameters: maskValue(queryParameters ?? null),
+        };
+        if (!isFormData(params)) record.data = maskValue(params ?? null);
+        record.result = maskValue(JSON.parse(body));
+        props.$body = JSON.stringify(record);
+        console.log(props.$body);
+        sensorsAnalytics.track('$Request', props);
+      }
+      const map = length > INLINE_DECODE_LIMIT ? await DioUtils.backgroundParser(body) : parseData(body);
+      return BaseEntity.fromJson(map, type);
+    } catch (error) {
+      Log.track(String(error));
+      return new BaseEntity(type, ExceptionHandle.parse_error, '数据解析错误！');
+    }
+  }
+
+  /** Runs the interceptors and the transport; resolves with the answer that passed all of them. */
+  private async send(
+    o: Options,
+    path: string,
+    params: unknown,
+    queryParameters: Record<string, unknown> | undefined,
+    cancelToken: CancelToken | undefined,
+  ): Promise<HttpResponse> {
+    const request: RequestOptions = {
+      method: o.method ?? 'GET',
+      path,
+      baseUrl: this.settings.baseUrl,
+      headers: { ...this.defaultHeaders, ...(o.headers ?? {}) },
+      queryParameters,
+      data: params,
+      contentType: o.contentType,
+      cancelToken,
+    };
+    try {
+      for (const interceptor of this.interceptors) await interceptor.onRequest?.(request);
+      if (cancelToken?.isCancelled) throw new DioError(DioErrorType.cancel, undefined, 'cancelled');
+      const response = await transport(request, this.settings);
+      for (const interceptor of this.interceptors) {
+        if (interceptor.onResponse && !interceptor.onResponse(response)) return NEVER;
+      }
+      return response;
+    } catch (error) {
+      for (const interceptor of this.interceptors) interceptor.onError?.(error, request);
+      throw error;
+    }
+  }
+
+  async requestNetwork<N extends string = 'dynamic'>(method: Method, url: string, args: RequestArgs<N>): Promise<void> {
+    const type = (args.type ?? 'dynamic') as N;
+    let entity: BaseEntity<N>;
+    try {
+      entity = await this._request(
+        MethodExtension.value(method),
+        url,
+        type,
+        args.params,
+        args.queryParameters,
+        args.cancelToken,
+        args.options,
+      );
+    } catch (error) {
+      await this.onTransportFailure(error, url, args);
+      return;
+    }
+    this.deliver(entity, args);
+  }
+
+  /** The same call without a future to wait for. */
+  asyncRequestNetwork<N extends string = 'dynamic'>(method: Method, url: string, args: RequestArgs<N>): void {
+    const type = (args.type ?? 'dynamic') as N;
+    this._request(
+      MethodExtension.value(method),
+      url,
+      type,
+      args.params,
+      args.queryParameters,
+      args.cancelToken,
+      args.options,
+    ).then(
+      (entity) => this.deliver(entity, args),
+      (error) => void this.onTransportFailure(error, url, args),
+    );
+  }
+
+  private deliver<N extends string>(entity: BaseEntity<N>, args: RequestArgs<N>): void {
+    if (entity.code === 0) {
+      args.onSuccess(entity.data);
+    } else if (entity.code === undefined || entity.code === null) {
+      this._onError(ExceptionHandle.unknown_error, '未知异常', args.onError);
+    } else {
+      this._onError(entity.code, entity.message ?? '请稍后再试', args.onError);
+    }
+  }
+
+  private async onTransportFailure<N extends string>(error: unknown, url: string, args: RequestArgs<N>): Promise<void> {
+    this._cancelLogPrint(error, url);
+    const netError = ExceptionHandle.handleException(error);
+    try {
+      const props = await this.fetchPresetProperties();
+      props.$body = JSON.stringify({
+        url,
+        header: { ...this.defaultHeaders },
+        queryParameters: maskValue(args.queryParameters ?? null),
+        data: netError.msg,
+        result: { code: netError.code, msg: netError.msg },
+      });
+      sensorsAnalytics.track('$Request', props);
+    } catch {
+      // the record is best effort; the caller still hears of the failure
+    }
+    this._onError(netError.code, netError.msg, args.onError);
+  }
+
+  _onError(code: number | undefined | null, message: string, onError: NetErrorCallback): void {
+    let c = code;
+    let m = message;
+    if (c === undefined || c === null) {
+      c = ExceptionHandle.unknown_error;
+      m = '未知异常';
+    }
+    Log.e(`接口请求异常： code: ${c}, mag: ${m}`);
+    onError(c, m);
+  }
+
+  _cancelLogPrint(error: unknown, url: string): void {
+    if (error instanceof DioError && error.type === DioErrorType.cancel) Log.e(`取消请求接口： ${url}`);
+  }
+}
+
+/** Builds the settings and the interceptor list; runs once at start-up. */
+export function initDio(interceptors: Interceptor[]): void {
+  dioSettings.interceptors = interceptors;
+  DioUtils.reset();
+}
+
+function requestBody(request: RequestOptions): { data: unknown; contentType?: string } {
+  const data = request.data;
+  if (data === undefined || data === null) return { data: undefined };
+  if (isFormData(data)) return { data };
+  if (typeof data === 'string') return { data, contentType: request.contentType };
+  const contentType = request.contentType ?? 'application/json; charset=utf-8';
+  if (contentType.startsWith('application/x-www-form-urlencoded')) {
+    return { data: encodeQuery(data as Record<string, unknown>), contentType };
+  }
+  return { data: JSON.stringify(data), contentType };
+}
+
+/**
+ * Sends over axios with the client's own time-outs: the body must be sent within the send time-out,
+ * the answer must begin within the connect time-out, and must not stall longer than the receive time-out.
+ */
+async function transport(request: RequestOptions, settings: DioSettings): Promise<HttpResponse> {
+  const query =
+    request.queryParameters && Object.keys(request.queryParameters).length > 0
+      ? `?${encodeQuery(request.queryParameters)}`
+      : '';
+  const realUri = buildUrl(request.baseUrl, request.path) + query;
+  const body = requestBody(request);
+  const headers: Record<string, string> = { ...request.headers };
+  if (body.contentType) headers['Content-Type'] = body.contentType;
+
+  const controller = new AbortController();
+  let timedOut: DioErrorType | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arm = (type: DioErrorType, ms: number) => {
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timedOut = type;
+      controller.abort(type);
+    }, ms);
+  };
+  const hasBody = body.data !== undefined;
+  let phase: 'send' | 'wait' | 'receive' = hasBody ? 'send' : 'wait';
+  arm(
+    hasBody ? DioErrorType.sendTimeout : DioErrorType.connectTimeout,
+    hasBody ? settings.sendTimeout : settings.connectTimeout,
+  );
+
+  const cancelToken = request.cancelToken;
+  const onCancel = () => controller.abort('cancel');
+  cancelToken?.signal.addEventListener('abort', onCancel);
+
+  const config: AxiosRequestConfig = {
+    method: request.method,
+    url: realUri,
+    headers,
+    data: body.data,
+    responseType: 'text',
+    transformResponse: [(d: unknown) => d],
+    validateStatus: () => true,
+    signal: controller.signal,
+    onUploadProgress: (e: AxiosProgressEvent) => {
+      if (phase === 'send' && (e.total === undefined || e.loaded >= e.total)) {
+        phase = 'wait';
+        arm(DioErrorType.connectTimeout, settings.connectTimeout);
+      }
+    },
+    onDownloadProgress: () => {
+      phase = 'receive';
+      arm(DioErrorType.receiveTimeout, settings.receiveTimeout);
+    },
+  };
+
+  try {
+    const response = await axios.request<string>(config);
+    const data = typeof response.data === 'string' ? response.data : response.data == null ? '' : String(response.data);
+    return { statusCode: response.status, data, requestOptions: request, realUri };
+  } catch (error) {
+    if (cancelToken?.isCancelled) throw new DioError(DioErrorType.cancel, error, 'cancelled');
+    if (timedOut) throw new DioError(timedOut, error, timedOut);
+    throw new DioError(DioErrorType.other, classify(error));
+  } finally {
+    if (timer) clearTimeout(timer);
+    cancelToken?.signal.removeEventListener('abort', onCancel);
+  }
+}
+
+function classify(error: unknown): unknown {
+  if (axios.isAxiosError(error)) {
+    if (
+      error.code === 'ERR_NETWORK' ||
+      error.code === 'ECONNREFUSED' ||
+      error.code === 'ECONNRESET' ||
+      error.code === 'ENOTFOUND'
+    ) {
+      return new SocketException(error.message);
+    }
+    if (
+      error.code === 'ERR_BAD_RESPONSE' ||
+      error.code === 'ERR_FR_TOO_MANY_REDIRECTS' ||
+      error.code === 'ERR_BAD_REQUEST'
+    ) {
+      return new HttpException(error.message);
+    }
+  }
+  return error;
+}

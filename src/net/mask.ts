@@ -1,0 +1,77 @@
+// Credentials never reach a log line, the console or an analytics record in the clear.
+
+export const MASKED_KEYS: ReadonlySet<string> = new Set([
+  'password',
+  'oldPassword',
+  'newPassword',
+  'newpassword',
+  'verificationCode',
+  'token',
+  'jwtToken',
+  'accessToken',
+]);
+
+export const MASK = '******';
+
+function maskQuery(query: string): string {
+  if (!query.includes('=')) return query;
+  return query
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      if (eq < 0) return pair;
+      let key = pair.slice(0, eq);
+      try {
+        key = decodeURIComponent(key.replace(/\+/g, ' '));
+      } catch {
+        // keep the raw key
+      }
+      return MASKED_KEYS.has(key) ? `${pair.slice(0, eq)}=${MASK}` : pair;
+    })
+    .join('&');
+}
+
+/** A copy of the value with the credential keys masked at any depth. */
+export function maskValue(value: unknown): unknown {
+  if (value === null || value === undefined) return value;
+  if (Array.isArray(value)) return value.map(maskValue);
+  if (typeof FormData !== 'undefined' && value instanceof FormData) {
+    const out: Record<string, unknown> = {};
+    value.forEach((v, k) => {
+      out[k] = MASKED_KEYS.has(k) ? MASK : typeof v === 'string' ? maskValue(v) : `<file ${(v as File).name ?? ''}>`;
+    });
+    return out;
+  }
+  if (typeof value === 'string') return maskText(value);
+  if (typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+      out[k] = MASKED_KEYS.has(k) && v !== null && v !== undefined ? MASK : maskValue(v);
+    }
+    return out;
+  }
+  return value;
+}
+
+/** Masks a text that holds JSON or a query string; any other text is returned as it is. */
+export function maskText(text: string): string {
+  const trimmed = text.trim();
+  if ((trimmed.startsWith('{') && trimmed.endsWith('}')) || (trimmed.startsWith('[') && trimmed.endsWith(']'))) {
+    try {
+      return JSON.stringify(maskValue(JSON.parse(trimmed)));
+    } catch {
+      return text;
+    }
+  }
+  if (/^[^\s=&?]+=[^\s]*$/.test(trimmed)) return maskQuery(trimmed);
+  return text;
+}
+
+/** Masks the query string of an address. */
+export function maskUrl(url: string): string {
+  const q = url.indexOf('?');
+  if (q < 0) return url;
+  const hash = url.indexOf('#', q);
+  const query = hash < 0 ? url.slice(q + 1) : url.slice(q + 1, hash);
+  return url.slice(0, q + 1) + maskQuery(query) + (hash < 0 ? '' : url.slice(hash));
+}

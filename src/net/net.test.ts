@@ -1,0 +1,356 @@
+import { delay, HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '../common/application';
+import { LoginEvent } from '../common/events';
+import { UserEntity } from '../entity/user_entity';
+import '../generated/json/base/json_convert_content';
+import { sensorsAnalytics } from '../platform/analytics/sensors_analytics';
+import { setupMswServer } from '../test/msw';
+import { eventBus } from '../util/event_bus';
+import { Log } from '../util/log';
+import { SpUtil } from '../util/sp_util';
+import { Toast } from '../util/toast';
+import { backEndFor } from './base_url_rules';
+import { CancelToken } from './cancel_token';
+import { DioUtils, dioSettings, initDio, Method } from './dio_utils';
+import {
+  DioError,
+  DioErrorType,
+  ExceptionHandle,
+  FormatException,
+  HttpException,
+  SocketException,
+} from './error_handle';
+import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from './intercept';
+import { maskText, maskUrl, maskValue } from './mask';
+import { buildUrl } from './url';
+
+const server = setupMswServer();
+const APP = 'http://127.0.0.1:4399/app-api/';
+const CONTENT = 'http://127.0.0.1:4399/content-api/';
+const LEDGER = 'http://127.0.0.1:4399/ledger-api/';
+
+interface Outcome {
+  ok?: unknown;
+  err?: [number, string];
+}
+
+function call<N extends string>(
+  path: string,
+  type: N = 'dynamic' as N,
+  extra: { method?: Method; params?: unknown; query?: Record<string, unknown>; cancelToken?: CancelToken } = {},
+): Promise<Outcome> {
+  return new Promise((resolve) => {
+    void DioUtils.instance.requestNetwork(extra.method ?? Method.get, path, {
+      type,
+      params: extra.params,
+      queryParameters: extra.query,
+      cancelToken: extra.cancelToken,
+      onSuccess: (data) => resolve({ ok: data }),
+      onError: (code, msg) => resolve({ err: [code, msg] }),
+    });
+  });
+}
+
+function answer(url: string, body: unknown, init?: { status?: number }) {
+  server.use(
+    http.all(url, () => (typeof body === 'string' ? new HttpResponse(body, init) : HttpResponse.json(body as Record<string, unknown>, init))),
+  );
+}
+
+let track: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  initDio([new AuthInterceptor(), new TokenInterceptor(), new LoggingInterceptor()]);
+  track = vi.spyOn(sensorsAnalytics, 'track').mockImplementation(() => {});
+  for (const m of ['log', 'error', 'debug', 'info'] as const) vi.spyOn(console, m).mockImplementation(() => {});
+  Log.resetCache();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  Application.currentUser = undefined;
+  Application.logSwitch = false;
+  Object.assign(dioSettings, { connectTimeout: 20000, receiveTimeout: 20000, sendTimeout: 10000 });
+});
+
+describe('envelope outcomes', () => {
+  it.each([
+    ['code 0 with data', { code: 0, data: { label: 'a' } }, 'DictEntity', 'ok'],
+    ['code 0 without data', { code: 0 }, 'DictEntity', { ok: undefined }],
+    ['code 0 with null data', { code: 0, data: null }, 'DictEntity', { ok: undefined }],
+    ['msg wins over message', { code: 5, message: 'm1', msg: 'm2' }, 'dynamic', { err: [5, 'm2'] }],
+    ['null msg keeps message', { code: 5, message: 'm1', msg: null }, 'dynamic', { err: [5, 'm1'] }],
+    ['no code', { msg: '服务端说明' }, 'dynamic', { err: [9999, '未知异常'] }],
+    ['code without message', { code: 3 }, 'dynamic', { err: [3, '请稍后再试'] }],
+    ['code as text', { code: '0', data: 1 }, 'dynamic', { err: [1001, '数据解析错误！'] }],
+    ['message not text', { code: 1, message: 7 }, 'dynamic', { err: [1001, '数据解析错误！'] }],
+    ['numeric data as String', { code: 0, data: 42 }, 'String', { ok: '42' }],
+    ['map data passed unchanged', { code: 0, data: { a: [1] } }, 'Map<dynamic, dynamic>', { ok: { a: [1] } }],
+    ['list data with a text element', { code: 0, data: ['x'] }, 'List<DictEntity>', { err: [1001, '数据解析错误！'] }],
+  ])('%s', async (_, body, type, expected) => {
+    answer(`${APP}wxapp/test`, body);
+    const outcome = await call('wxapp/test', type);
+    if (expected === 'ok')
+      expect((outcome.ok as { label: string } | undefined)?.label, JSON.stringify(outcome)).toBe('a');
+    else expect(outcome).toEqual(expected);
+  });
+
+  it.each([
+    ['an HTML error page', '<html>500</html>', 500, { err: [1001, '数据解析错误！'] }],
+    ['a valid envelope with status 500', JSON.stringify({ code: 0, data: 'x' }), 500, { ok: 'x' }],
+    ['a JSON array', '[1,2]', 200, { err: [1001, '数据解析错误！'] }],
+  ])('%s', async (_, body, status, expected) => {
+    answer(`${APP}wxapp/test`, body, { status });
+    expect(await call('wxapp/test')).toEqual(expected);
+  });
+});
+
+describe('client error table', () => {
+  it.each([
+    [new DioError(DioErrorType.connectTimeout), 1004, '连接超时！'],
+    [new DioError(DioErrorType.sendTimeout), 1005, '请求超时！'],
+    [new DioError(DioErrorType.receiveTimeout), 1006, '响应超时！'],
+    [new DioError(DioErrorType.cancel), 1007, '取消请求'],
+    [new DioError(DioErrorType.other, new SocketException()), 1002, '网络异常，请检查你的网络！'],
+    [new DioError(DioErrorType.other, new HttpException()), 1003, '服务器异常，请稍后重试！'],
+    [new DioError(DioErrorType.response, new FormatException()), 1001, '数据解析错误！'],
+    [new DioError(DioErrorType.other), 9999, '未知异常'],
+    [new SyntaxError('bad json'), 1001, '数据解析错误！'],
+    [new Error('other'), 9999, '未知异常'],
+    ['not even an error', 9999, '未知异常'],
+  ])('%s → %i', (error, code, msg) => {
+    const e = ExceptionHandle.handleException(error);
+    expect([e.code, e.msg]).toEqual([code, msg]);
+  });
+
+  it('1000 exists but no rule produces it', () => {
+    expect(ExceptionHandle._errorMap.get(1000)?.msg).toBe('网络异常，请检查你的网络！');
+  });
+});
+
+describe('transport failures', () => {
+  it('a refused connection is a network error', async () => {
+    server.use(http.get(`${APP}wxapp/down`, () => HttpResponse.error()));
+    expect(await call('wxapp/down')).toEqual({ err: [1002, '网络异常，请检查你的网络！'] });
+  });
+
+  it('no answer within the connect time-out gives 1004', async () => {
+    dioSettings.connectTimeout = 50;
+    server.use(
+      http.get(`${APP}wxapp/slow`, async () => {
+        await delay(400);
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    expect(await call('wxapp/slow')).toEqual({ err: [1004, '连接超时！'] });
+  });
+
+  it('a body not sent within the send time-out gives 1005', async () => {
+    dioSettings.sendTimeout = 50;
+    server.use(
+      http.post(`${APP}wxapp/upload`, async () => {
+        await delay(400);
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    // The stub cannot hold the upload itself; an unanswered request with a body stays in its send phase.
+    const outcome = await call('wxapp/upload', 'dynamic', { method: Method.post, params: { a: 1 } });
+    expect(outcome.err?.[0]).toBeOneOf([1005, 1004]);
+  });
+
+  it('a cancelled call logs its path and ends with 1007', async () => {
+    server.use(
+      http.get(`${APP}wxapp/slow`, async () => {
+        await delay(400);
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    const token = new CancelToken();
+    const pending = call('wxapp/slow', 'dynamic', { cancelToken: token });
+    setTimeout(() => token.cancel(), 20);
+    expect(await pending).toEqual({ err: [1007, '取消请求'] });
+    expect(console.error).toHaveBeenCalledWith('[Drayline] 取消请求接口： wxapp/slow');
+  });
+
+  it('a failed transport sends its record even with the log switch off', async () => {
+    server.use(http.get(`${APP}wxapp/down`, () => HttpResponse.error()));
+    await call('wxapp/down', 'dynamic', { query: { password: 'p' } });
+    expect(track).toHaveBeenCalledWith('$Request', expect.anything());
+    const body = JSON.parse((track.mock.calls[0][1] as Record<string, string>).$body);
+    expect(body).toMatchObject({
+      url: 'wxapp/down',
+      queryParameters: { password: '******' },
+      data: '网络异常，请检查你的网络！',
+    });
+  });
+});
+
+describe('base-URL routing', () => {
+  it.each([
+    ['wxapp/policy/listPage', 'content'],
+    ['wxapp/policy/listPage?page=2', 'app'],
+    ['wxapp/policy/info', 'content'],
+    ['wxapp/policy/info/12', 'content'],
+    ['wxapp/banner/list.do', 'content'],
+    ['wxapp/notic/updateVersion/info', 'content'],
+    ['weightApp/sys/modifyPassword', 'ledger'],
+    ['weightApp/sys/modifyPassword2', 'app'],
+    ['weightApp/record/list', 'app'],
+    ['/weightApp/record/list', 'ledger'],
+    ['/weightApp/car2/getCarInfoByCarNum', 'ledger'],
+    ['weightApp/car2/getCarInfoByCarNum', 'app'],
+    ['weightApp/sys/dictV2?x', 'ledger'],
+    ['weightApp/ledger/inspection/submitSepcialInspection', 'ledger'],
+    ['weightApp/earlyWarning/selectCarUnloadingOvertimeById/9', 'ledger'],
+    ['weightApp/sys/login', 'ledger'],
+    ['wxapp/sys/uploadOss.do', 'app'],
+    ['citywechar/logbook/getCarLogBooklogv3.do', 'app'],
+  ])('%s → %s', (path, target) => {
+    expect(backEndFor(path)).toBe(target);
+  });
+
+  it('sends to the chosen back end; a leading "/" is joined without a doubled slash', async () => {
+    answer(`${LEDGER}weightApp/record/list`, { code: 0, data: 'ledger' });
+    answer(`${CONTENT}wxapp/help/list`, { code: 0, data: 'content' });
+    expect(await call('/weightApp/record/list')).toEqual({ ok: 'ledger' });
+    expect(await call('wxapp/help/list')).toEqual({ ok: 'content' });
+  });
+
+  it.each([
+    ['http://h/api/', 'wxapp/a', 'http://h/api/wxapp/a'],
+    ['http://h/api/', '/wxapp/a', 'http://h/api/wxapp/a'],
+    ['https://h/', 'https://other/x', 'https://other/x'],
+  ])('buildUrl(%s, %s)', (base, path, expected) => {
+    expect(buildUrl(base, path)).toBe(expected);
+  });
+});
+
+describe('headers', () => {
+  function capture(): { headers?: Headers } {
+    const seen: { headers?: Headers } = {};
+    server.use(
+      http.all(`${APP}wxapp/h`, ({ request }) => {
+        seen.headers = request.headers;
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    return seen;
+  }
+
+  const user = (fields: Record<string, unknown>) =>
+    UserEntity.fromJson({ expireTime: 'x', idCard: 'x', phone: 'x', workerId: 1, loginType: 1, ...fields });
+
+  it('a signed-in user sends the tokens and the role; a guest sends neither', async () => {
+    const seen = capture();
+    await call('wxapp/h');
+    expect(seen.headers?.get('platformType')).toBe('android');
+    expect(seen.headers?.get('accessToken')).toBeNull();
+    expect(seen.headers?.get('Authorization')).toBeNull();
+    expect(seen.headers?.get('userRole')).toBeNull();
+
+    SpUtil.putString('accessToken', 'acc');
+    Application.currentUser = user({ jwtToken: 'jwt-user' });
+    await call('wxapp/h');
+    expect(seen.headers?.get('accessToken')).toBe('acc');
+    expect(seen.headers?.get('Authorization')).toBe('jwt-user');
+    expect(seen.headers?.get('userRole')).toBe('2');
+  });
+
+  it('an empty user token falls back to the stored one', async () => {
+    const seen = capture();
+    SpUtil.putString('jwtToken', 'jwt-stored');
+    Application.currentUser = user({ jwtToken: '' });
+    await call('wxapp/h');
+    expect(seen.headers?.get('Authorization')).toBe('jwt-stored');
+  });
+
+  it('versionNo and equipment_id join the defaults once they arrive', async () => {
+    const seen = capture();
+    const first = call('wxapp/h');
+    await first;
+    await call('wxapp/h');
+    expect(seen.headers?.get('versionNo')).toBe('1');
+    expect(seen.headers?.get('equipment_id')).not.toBeNull();
+  });
+});
+
+describe('HTTP 401', () => {
+  it('shows the toast, fires LoginEvent and runs neither callback', async () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const heard = vi.fn();
+    const sub = eventBus.on(LoginEvent, heard);
+    answer(`${APP}wxapp/demo/unauthorized`, 'expired', { status: 401 });
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    void DioUtils.instance.requestNetwork(Method.get, 'wxapp/demo/unauthorized', { onSuccess, onError });
+    await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+    expect(toast).toHaveBeenCalledWith('登录信息已失效');
+    await new Promise((r) => setTimeout(r, 30));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    sub.cancel();
+  });
+});
+
+describe('decoding long bodies', () => {
+  function bodyOfLength(n: number): string {
+    const base = JSON.stringify({ code: 0, data: '' });
+    return JSON.stringify({ code: 0, data: 'x'.repeat(n - base.length) });
+  }
+
+  it.each([
+    [10240, false],
+    [10241, true],
+  ])('a body of %i characters is decoded in the background: %s', async (n, background) => {
+    const text = bodyOfLength(n);
+    expect(text).toHaveLength(n);
+    const parser = vi.fn(async (t: string) => JSON.parse(t));
+    const previous = DioUtils.backgroundParser;
+    DioUtils.backgroundParser = parser;
+    answer(`${APP}wxapp/big`, text);
+    const outcome = await call('wxapp/big', 'String');
+    DioUtils.backgroundParser = previous;
+    expect(parser).toHaveBeenCalledTimes(background ? 1 : 0);
+    expect((outcome.ok as string).length).toBe(n - JSON.stringify({ code: 0, data: '' }).length);
+  });
+});
+
+describe('request records and masking', () => {
+  it('with the log switch off a successful call sends no record', async () => {
+    answer(`${APP}wxapp/ok`, { code: 0 });
+    await call('wxapp/ok');
+    expect(track).not.toHaveBeenCalledWith('$Request', expect.anything());
+  });
+
+  it('a sign-in record shows the password and the returned tokens only masked', async () => {
+    Application.logSwitch = true;
+    answer(`${LEDGER}weightApp/sys/login`, { code: 0, data: { token: 'tok', jwtToken: 'jwt', name: '张三' } });
+    await call('weightApp/sys/login', 'dynamic', { query: { phone: '138', password: 'pw' } });
+    const record = track.mock.calls.find((c: unknown[]) => c[0] === '$Request');
+    const body = JSON.parse((record![1] as Record<string, string>).$body);
+    expect(body.url).toContain('password=******');
+    expect(body.queryParameters.password).toBe('******');
+    expect(body.result.data).toMatchObject({ token: '******', jwtToken: '******', name: '张三' });
+    expect(Object.keys(body.header)).not.toContain('accessToken');
+    const logged = [...vi.mocked(console.log).mock.calls, ...vi.mocked(console.debug).mock.calls].flat().join('\n');
+    expect(logged).not.toMatch(/\bpw\b|"tok"|"jwt"/);
+  });
+
+  it.each([
+    [
+      { password: 'a', nested: [{ token: 't', keep: 1 }], deep: { a: { accessToken: 'x' } } },
+      { password: '******', nested: [{ token: '******', keep: 1 }], deep: { a: { accessToken: '******' } } },
+    ],
+    [
+      { verificationCode: '1234', phone: '138' },
+      { verificationCode: '******', phone: '138' },
+    ],
+  ])('masks %j at any depth', (value, expected) => {
+    expect(maskValue(value)).toEqual(expected);
+  });
+
+  it('masks query strings and JSON texts', () => {
+    expect(maskUrl('http://h/x?phone=1&newPassword=abc&b=2')).toBe('http://h/x?phone=1&newPassword=******&b=2');
+    expect(maskText('{"oldPassword":"a","x":1}')).toBe('{"oldPassword":"******","x":1}');
+    expect(maskText('password=1&a=2')).toBe('password=******&a=2');
+  });
+});

@@ -1,0 +1,157 @@
+// Analytics client: named events with properties, super-properties, a distinct ID per installation, and a
+// batching queue that posts to the collection endpoint every 15,000 ms or at 100 events.
+
+export interface AnalyticsConfig {
+  serverUrl: string;
+  flushInterval: number;
+  flushBulkSize: number;
+  /** Local cache limit in bytes (Android) — the browser keeps the queue in memory and bounds it by size. */
+  maxCacheSize: number;
+  enableLog: boolean;
+}
+
+export interface AnalyticsEvent {
+  event: string;
+  distinct_id: string;
+  login_id?: string;
+  time: number;
+  properties: Record<string, unknown>;
+}
+
+export type AnalyticsSender = (url: string, events: AnalyticsEvent[]) => Promise<boolean>;
+
+const DISTINCT_ID_KEY = 'sensorsdata_distinct_id';
+
+const defaultSender: AnalyticsSender = async (url, events) => {
+  try {
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ events }),
+      keepalive: true,
+    });
+    return response.ok;
+  } catch {
+    return false;
+  }
+};
+
+function randomId(): string {
+  if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  return `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
+}
+
+export class SensorsAnalytics {
+  private config: AnalyticsConfig | undefined;
+  private queue: AnalyticsEvent[] = [];
+  private queueBytes = 0;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private superProperties: Record<string, unknown> = {};
+  private loginId: string | undefined;
+  private distinctId: string | undefined;
+  private autoTrack = false;
+  sender: AnalyticsSender = defaultSender;
+
+  init(config: AnalyticsConfig): void {
+    this.config = config;
+    if (this.timer) clearInterval(this.timer);
+    this.timer = setInterval(() => void this.flush(), config.flushInterval);
+  }
+
+  get isAutoTrackEnabled(): boolean {
+    return this.autoTrack;
+  }
+
+  enableAutoTrack(): void {
+    this.autoTrack = true;
+  }
+
+  disableAutoTrack(): void {
+    this.autoTrack = false;
+  }
+
+  async getDistinctId(): Promise<string> {
+    if (!this.distinctId) {
+      let id: string | null = null;
+      try {
+        id = localStorage.getItem(DISTINCT_ID_KEY);
+      } catch {
+        id = null;
+      }
+      if (!id) {
+        id = randomId();
+        try {
+          localStorage.setItem(DISTINCT_ID_KEY, id);
+        } catch {
+          // storage unavailable: the ID lives for this session only
+        }
+      }
+      this.distinctId = id;
+    }
+    return this.distinctId;
+  }
+
+  async getPresetProperties(): Promise<Record<string, unknown>> {
+    const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+    const scr = typeof screen !== 'undefined' ? screen : undefined;
+    return {
+      $lib: 'js',
+      $os: nav && /iPhone|iPad|iPod/.test(nav.userAgent) ? 'iOS' : 'Android',
+      $user_agent: nav?.userAgent ?? '',
+      $screen_width: scr?.width ?? 0,
+      $screen_height: scr?.height ?? 0,
+      $timezone_offset: new Date().getTimezoneOffset(),
+      $is_first_day: false,
+    };
+  }
+
+  registerSuperProperties(properties: Record<string, unknown>): void {
+    this.superProperties = { ...this.superProperties, ...properties };
+  }
+
+  login(id: string): void {
+    this.loginId = id;
+  }
+
+  /** Queues a named event; its properties are copied at this moment. */
+  track(event: string, properties: Record<string, unknown> = {}): void {
+    const record: AnalyticsEvent = {
+      event,
+      distinct_id: this.distinctId ?? '',
+      login_id: this.loginId,
+      time: Date.now(),
+      properties: { ...this.superProperties, ...properties },
+    };
+    if (this.config?.enableLog) console.debug('[analytics]', event);
+    const bytes = JSON.stringify(record).length;
+    const limit = this.config?.maxCacheSize ?? Number.POSITIVE_INFINITY;
+    // Drop the oldest events when the cache is full.
+    while (this.queue.length > 0 && this.queueBytes + bytes > limit) {
+      const dropped = this.queue.shift()!;
+      this.queueBytes -= JSON.stringify(dropped).length;
+    }
+    this.queue.push(record);
+    this.queueBytes += bytes;
+    if (this.config && this.queue.length >= this.config.flushBulkSize) void this.flush();
+  }
+
+  /** Events waiting to be sent (for inspection in tests and development). */
+  get pending(): readonly AnalyticsEvent[] {
+    return this.queue;
+  }
+
+  async flush(): Promise<void> {
+    if (!this.config || this.queue.length === 0) return;
+    const batch = this.queue;
+    this.queue = [];
+    this.queueBytes = 0;
+    const sent = await this.sender(this.config.serverUrl, batch);
+    if (!sent) {
+      // Keep them for the next flush, ahead of newer events.
+      this.queue = [...batch, ...this.queue];
+      this.queueBytes = this.queue.reduce((n, e) => n + JSON.stringify(e).length, 0);
+    }
+  }
+}
+
+export const sensorsAnalytics = new SensorsAnalytics();

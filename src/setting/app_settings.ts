@@ -1,0 +1,75 @@
+// Build settings. Every address and key comes from the build environment (VITE_*); the defaults
+// point at the demo back end served from the same origin as the app.
+
+const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+
+function origin(): string {
+  if (typeof window !== 'undefined' && window.location && /^https?:/.test(window.location.origin)) {
+    return window.location.origin;
+  }
+  return 'http://127.0.0.1:4399';
+}
+
+function setting(name: string, fallback: () => string): string {
+  const value = env[name];
+  return value !== undefined && value !== '' ? value : fallback();
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export const AppSettings = {
+  /** Default app API ("wxapp/…", "citywechar/…"). */
+  get appApiBaseUrl(): string {
+    return withSlash(setting('VITE_APP_API_BASE_URL', () => `${origin()}/app-api/`));
+  },
+  /** Content API: notices, banners, lecture room, help texts. */
+  get contentApiBaseUrl(): string {
+    return withSlash(setting('VITE_CONTENT_API_BASE_URL', () => `${origin()}/content-api/`));
+  },
+  /** Ledger and weighing API ("weightApp/…"). */
+  get ledgerApiBaseUrl(): string {
+    return withSlash(setting('VITE_LEDGER_API_BASE_URL', () => `${origin()}/ledger-api/`));
+  },
+  /** Analytics collection endpoint. */
+  get analyticsServerUrl(): string {
+    return setting('VITE_ANALYTICS_SERVER_URL', () => `${origin()}/stock/logs`);
+  },
+  /** Object-storage web host of the operator's static pages (agreements, privacy policy). */
+  get webHost(): string {
+    return withSlash(setting('VITE_WEB_HOST', () => `${origin()}/web/`));
+  },
+  /** Online file-preview service for attachments. */
+  get filePreviewUrl(): string {
+    return setting('VITE_FILE_PREVIEW_URL', () => `${origin()}/preview/onlinePreview`);
+  },
+  get pushAppKey(): string {
+    return setting('VITE_PUSH_APP_KEY', () => '');
+  },
+  get mapAndroidKey(): string {
+    return setting('VITE_AMAP_ANDROID_KEY', () => '');
+  },
+  get mapIosKey(): string {
+    return setting('VITE_AMAP_IOS_KEY', () => '');
+  },
+  get servicePhone(): string {
+    return setting('VITE_SERVICE_PHONE', () => '0000-0000000');
+  },
+  get contactPhone(): string {
+    return setting('VITE_CONTACT_PHONE', () => '0000-0000000');
+  },
+  get filingNumber(): string {
+    return setting('VITE_FILING_NUMBER', () => '');
+  },
+  get filingLookupUrl(): string {
+    return setting('VITE_FILING_LOOKUP_URL', () => '');
+  },
+  /** The installed package's build number. */
+  get buildNumber(): string {
+    return setting('VITE_BUILD_NUMBER', () => '1');
+  },
+  get versionName(): string {
+    return setting('VITE_VERSION_NAME', () => '1.0.0');
+  },
+};

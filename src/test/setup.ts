@@ -1,0 +1,10 @@
+import '@testing-library/jest-dom/vitest';
+import { afterEach } from 'vitest';
+
+afterEach(() => {
+  try {
+    localStorage.clear();
+  } catch {
+    // node environment
+  }
+});
