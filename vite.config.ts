@@ -8,6 +8,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // Pictures stay files: the first screen carries only their addresses.
+    assetsInlineLimit: 0,
   },
   worker: { format: 'es' },
   server: { port: 5173 },

@@ -80,7 +80,10 @@ const PRIVACY_POLICY = page('隐私政策', [
   ['四、联系我们', ['如您对本政策有任何疑问，可通过平台内的客服电话与我们联系，我们将在十五个工作日内答复。']],
 ]);
 
+const DOWNLOAD = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>下载新版本</title></head><body style="font-family:sans-serif;padding:24px;text-align:center"><h1 style="font-size:20px">新版本 1.0.1</h1><p>演示环境：安装包下载页。</p></body></html>`;
+
 export const WEB_PAGES: Record<string, string> = {
+  '/web/app/download.html': DOWNLOAD,
   '/web/app/UserAgreement.html': USER_AGREEMENT,
   '/web/app/PrivacyPolicy-QX.html': PRIVACY_POLICY,
 };

@@ -1,11 +1,77 @@
 import { expect, test } from '@playwright/test';
+import QRCode from 'qrcode';
+import { openApp, storedUser } from './support/session';
 
-test('the app shell loads and reaches the app API through the request core', async ({ page }) => {
-  const request = page.waitForRequest((r) => r.url().includes('wxapp/sys/getLogSwitch.do'));
-  await page.goto('/');
-  const sent = await request;
-  expect(new URL(sent.url()).pathname).toBe('/app-api/wxapp/sys/getLogSwitch.do');
-  expect(sent.headers().platformtype).toBe('android');
-  await expect(page.getByTestId('status')).toHaveText('服务连接正常');
-  await page.screenshot({ path: 'test-results/screens/start.png' });
+test.describe('start-up', () => {
+  test('first start asks for the agreement; accepting stores it and opens the main page', async ({ page }) => {
+    await openApp(page, { personal: false });
+    const dialog = page.getByText('用户协议与隐私政策');
+    await expect(dialog).toBeVisible({ timeout: 5000 });
+    await page.screenshot({ path: 'test-results/screens/agreement.png' });
+    await page.getByText('同意并继续').click();
+    expect(await page.evaluate(() => localStorage.getItem('personal'))).toBe('true');
+    await expect(page.getByText('信息出示')).toBeVisible({ timeout: 4000 });
+    await expect(page.getByText('首页').last()).toBeVisible();
+    await expect(page.getByText('我的').last()).toBeVisible();
+    await expect(page).toHaveURL(/\/tab_home$/);
+    await page.screenshot({ path: 'test-results/screens/main.png' });
+  });
+
+  test('refusing the agreement leaves the app and stores nothing', async ({ page, context }) => {
+    await openApp(page, { personal: false });
+    await page.getByText('不同意').click();
+    await expect(page).not.toHaveURL(/127\.0\.0\.1/);
+    const again = await context.newPage();
+    await again.goto('/health');
+    expect(await again.evaluate(() => localStorage.getItem('personal'))).toBeNull();
+  });
+
+  test('the version check offers the update and the notice is shown once per build', async ({ page }) => {
+    await openApp(page, { versionCheck: true, notice: true });
+    await expect(page.getByText('新版本更新')).toBeVisible({ timeout: 6000 });
+    await page.getByText('残忍拒绝').click();
+    await expect(page.getByText('温馨提示')).toBeVisible();
+    await page.getByText('我知道了,下次不再提示').click();
+    await expect(page.getByText('温馨提示')).toBeHidden();
+    expect(await page.evaluate(() => localStorage.getItem('currentVersionInfo_1'))).toBe('false');
+  });
+
+  test('a later start skips the dialog and restores the stored user', async ({ page }) => {
+    const logSwitch = page.waitForRequest((r) => r.url().includes('getLogSwitch.do'));
+    await openApp(page, { user: storedUser('站点人员') });
+    expect(new URL((await logSwitch).url()).searchParams.get('workerId')).toBe('20001');
+    await expect(page.getByText('扫码')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByText('用户协议与隐私政策')).toHaveCount(0);
+  });
+
+  test('a guest tapping the middle button gets the sign-in route', async ({ page }) => {
+    await openApp(page);
+    await page.getByText('信息出示').click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe('scanner', () => {
+  async function scan(page: import('@playwright/test').Page, text: string) {
+    await openApp(page, { user: storedUser('站点人员') });
+    await page.getByText('扫码').click();
+    await expect(page).toHaveURL(/\/qrCodeScanner$/, { timeout: 5000 });
+    const png = await QRCode.toBuffer(text, { width: 300 });
+    await page.locator('input[type=file]').setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: png });
+  }
+
+  test('a waybill code opens its waybill', async ({ page }) => {
+    await scan(page, 'https://example.invalid/w?waybillNum=YD1&mergeType=1');
+    await expect(page).toHaveURL(/\/waybill\/merge_detail\?waybillNum=YD1$/);
+  });
+
+  test("a worker code is looked up and opens the worker's waybill", async ({ page }) => {
+    await scan(page, 'https://example.invalid/q?workerId=10001');
+    await expect(page).toHaveURL(/\/waybill\/detail\?waybillNum=YD202612210001$/);
+  });
+
+  test('anything else is not recognised', async ({ page }) => {
+    await scan(page, 'hello');
+    await expect(page.getByText('无法识别该二维码!')).toBeVisible();
+  });
 });

@@ -48,7 +48,7 @@ if (unit) {
 }
 ok = unitOk && ok;
 
-const buildOk = run('production build and size check', 'npm', ['run', 'build']);
+const buildOk = run('production build and size check', 'npm', ['run', 'build:test']);
 ok = buildOk && ok;
 
 if (buildOk) {

@@ -1,30 +1,106 @@
-import { StrictMode, useEffect, useState } from 'react';
+import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { DioUtils, initDio, Method } from './net/dio_utils';
-import { HttpApi } from './net/http_api';
-import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from './net/intercept';
+import { PrivacyPolicyEvent } from './common/events';
 import './generated/json/base/json_convert_content';
+import { SplashPage } from './module/splash/splash_page';
+import { MyApp } from './my_app';
+import { sensorsAnalytics } from './platform/analytics/sensors_analytics';
+import { deepLinks } from './platform/deeplinks/deep_links';
+import { LocationTool } from './platform/location/location_tool';
+import { appScreenSize, ScreenUtil, ScreenUtil360 } from './res/screen_util';
+import { registerDevRoutes } from './routers/dev_routes';
+import { lazyPage } from './routers/lazy_page';
+import { appNavigator } from './routers/navigator';
+import { Routes } from './routers/routes';
+import { AppSettings } from './setting/app_settings';
+import { Device } from './util/device';
+import { reportError } from './util/error_report';
+import { eventBus } from './util/event_bus';
+import { Log } from './util/log';
+import { installToastHost } from './util/toast_host';
 
-function StartPage() {
-  const [status, setStatus] = useState('正在连接服务…');
-  useEffect(() => {
-    void DioUtils.instance.requestNetwork(Method.get, HttpApi.logSwitch, {
-      type: 'bool',
-      onSuccess: () => setStatus('服务连接正常'),
-      onError: (_code, msg) => setStatus(msg),
-    });
-  }, []);
-  return (
-    <main style={{ fontFamily: 'sans-serif', padding: 24, textAlign: 'center' }}>
-      <h1 style={{ fontSize: 20 }}>道路运输安全监管</h1>
-      <p data-testid="status">{status}</p>
-    </main>
-  );
+const rootPages = () => import('./module/root_pages');
+
+/** Links are only printed; they open nothing. */
+export async function __dealUri(link: string): Promise<void> {
+  console.log(`dealUri=${link}`);
 }
 
-initDio([new AuthInterceptor(), new TokenInterceptor(), new LoggingInterceptor()]);
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <StartPage />
-  </StrictMode>,
-);
+export async function initUniLinks(): Promise<void> {
+  Log.track('initUniLinks');
+  deepLinks.listen((link) => void __dealUri(link));
+  try {
+    const initial = await deepLinks.getInitialLink();
+    await __dealUri(initial ?? '');
+  } catch {
+    // a launch link that cannot be read is ignored
+  }
+}
+
+/** Services that may start only once the privacy agreement was accepted. */
+export function registerThree(): void {
+  eventBus.on(PrivacyPolicyEvent, async () => {
+    LocationTool.register();
+    void initUniLinks();
+    await Device.initDeviceInfo();
+    console.log('RegisterThree Success');
+  });
+}
+
+/** Every uncaught error goes to the one report routine; the app keeps running. */
+export function handleError(body: () => void): void {
+  window.addEventListener('error', (event) => {
+    event.preventDefault();
+    reportError(event.error ?? event.message, event.error instanceof Error ? event.error.stack : undefined);
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    event.preventDefault();
+    reportError(event.reason, event.reason instanceof Error ? event.reason.stack : undefined);
+  });
+  try {
+    body();
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+/** A development gallery opened by its address starts without the splash page. */
+function devPagePath(): string | undefined {
+  const path = window.location.pathname;
+  return path.startsWith('/dev/') ? path + window.location.search : undefined;
+}
+
+function main(): void {
+  registerThree();
+  const screen = appScreenSize();
+  ScreenUtil.init(screen, document.documentElement);
+  ScreenUtil360.init(screen, document.documentElement, 's360-');
+  sensorsAnalytics.init({
+    serverUrl: AppSettings.analyticsServerUrl,
+    flushInterval: 15000,
+    flushBulkSize: 100,
+    maxCacheSize: 32 * 1024 * 1024,
+    enableLog: true,
+  });
+  handleError(() => {
+    Log.debugOutput = true;
+    installToastHost();
+    MyApp.initDio();
+    Routes.setRootPages({
+      main: () => lazyPage(rootPages, 'MainPage', {}),
+      webView: (title, url) => lazyPage(rootPages, 'WebViewPage', { title, url }),
+      web: (title, url) => lazyPage(rootPages, 'WebPage', { title, url }),
+      qrCodeScanner: () => lazyPage(rootPages, 'QrCodeScannerPage', {}),
+    });
+    Routes.initRoutes();
+    const devPath = registerDevRoutes(Routes.router) ? devPagePath() : undefined;
+    if (devPath) void appNavigator.push({ name: devPath, element: Routes.build(devPath) });
+    else void appNavigator.push({ name: '/', element: createElement(SplashPage) });
+    appNavigator.attachHistory();
+    createRoot(document.getElementById('root')!).render(createElement(MyApp));
+    // Fetch the main page's chunk while the splash page waits.
+    void rootPages();
+  });
+}
+
+main();

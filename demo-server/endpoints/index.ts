@@ -2,3 +2,4 @@
 // add a feature's module to this list.
 
 import './core';
+import './start';

@@ -54,7 +54,11 @@ function call<N extends string>(
 
 function answer(url: string, body: unknown, init?: { status?: number }) {
   server.use(
-    http.all(url, () => (typeof body === 'string' ? new HttpResponse(body, init) : HttpResponse.json(body as Record<string, unknown>, init))),
+    http.all(url, () =>
+      typeof body === 'string'
+        ? new HttpResponse(body, init)
+        : HttpResponse.json(body as Record<string, unknown>, init),
+    ),
   );
 }
 

@@ -10,7 +10,25 @@ function isIOSAgent(ua: string): boolean {
   return /Macintosh/.test(ua) && typeof navigator !== 'undefined' && navigator.maxTouchPoints > 1;
 }
 
+/** What the browser tells of the device; read once the privacy agreement was accepted. */
+export interface DeviceInfo {
+  userAgent: string;
+  platform: string;
+  language: string;
+}
+
+let androidInfo: DeviceInfo | undefined;
+
 export class Device {
+  static async initDeviceInfo(): Promise<void> {
+    if (!Device.isAndroid || typeof navigator === 'undefined') return;
+    androidInfo = { userAgent: navigator.userAgent, platform: navigator.platform ?? '', language: navigator.language };
+  }
+
+  static get deviceInfo(): DeviceInfo | undefined {
+    return androidInfo;
+  }
+
   static get isIOS(): boolean {
     return isIOSAgent(userAgent());
   }

@@ -1,0 +1,82 @@
+// What the main page asks at every start: version checks, push registration, bound-vehicle count, and
+// the worker-code lookup behind the station's scanner.
+
+import { fail, ok } from '../envelope';
+import { absoluteUrl, field, route } from '../router';
+import { collection, onReset, store, userById } from '../store';
+
+interface Registration {
+  workerId: number;
+  registrationId: string;
+}
+
+export const NEWEST_BUILD = 2;
+
+onReset((s) => {
+  s.collections.pushRegistrations = [];
+  s.collections.waybillOfWorker = [
+    { workerId: 10001, waybillNum: 'YD202612210001' },
+    { workerId: 10002, waybillNum: 'YD202612210002' },
+  ];
+});
+
+// A newer build exists for every build below NEWEST_BUILD; build 1 is what `npm start` builds.
+route('app', 'GET', 'wxapp/sys/getNewestVersion.do', (ctx) => {
+  const inside = Number(ctx.query.versionInside);
+  if (!Number.isFinite(inside)) return fail(1, '版本号不能为空');
+  if (inside >= NEWEST_BUILD) return ok(null);
+  return ok({
+    versionDesc: '1. 新增车辆三检提醒\n2. 优化安全台账签名体验\n3. 修复已知问题',
+    versionInside: NEWEST_BUILD,
+    versionDownUrl: absoluteUrl(ctx, '/web/app/download.html'),
+    versionExternal: '1.0.1',
+    isForce: 0,
+  });
+});
+
+route('content', 'GET', 'wxapp/notic/updateVersion/info', (ctx) => {
+  if (ctx.headers.fun_code !== '3' || ctx.headers.system_code !== '11') return fail(1, '缺少系统参数');
+  return ok({
+    id: 1,
+    theme: '版本说明',
+    classify: '1',
+    classifyLabel: '版本更新',
+    thumbnail: null,
+    contentType: '1',
+    content: `<p>本版本（${ctx.query.versionNum ?? ''}）更新内容：</p><ul><li>首页菜单按角色展示</li><li>消息中心支持未读提醒</li></ul>`,
+    releaseTime: '2026-12-20 09:00:00',
+  });
+});
+
+route('app', 'POST', 'wxapp/sys/updateRegistrationId.do', (ctx) => {
+  const workerId = Number(field(ctx, 'workerId'));
+  const registrationId = field(ctx, 'registrationId') ?? '';
+  if (!userById(workerId)) return fail(1, '用户不存在');
+  const list = collection<Registration>('pushRegistrations');
+  const existing = list.find((r) => r.workerId === workerId);
+  if (existing) existing.registrationId = registrationId;
+  else list.push({ workerId, registrationId });
+  return ok({ carNum: null });
+});
+
+route('ledger', 'GET', 'weightApp/car2/getBindingCarNum', (ctx) => {
+  const idCard = ctx.query.userIdCard;
+  const user = store.users.find((u) => u.idCard === idCard);
+  if (!user) return fail(1, '未找到该用户');
+  return ok({ carNum: user.carNum ?? 0 });
+});
+
+route('ledger', 'POST', 'weightApp/sys/getQRCodeUrl', (ctx) => {
+  const workerId = Number(field(ctx, 'workerId'));
+  const type = Number(field(ctx, 'type'));
+  const user = userById(workerId);
+  if (!user) return fail(1, '未找到该人员');
+  if (type === 2 || field(ctx, 'waybillNum')) {
+    const waybill = collection<{ workerId: number; waybillNum: string }>('waybillOfWorker').find(
+      (w) => w.workerId === workerId,
+    );
+    if (!waybill) return fail(1, '该驾驶员暂无运单');
+    return ok({ url: absoluteUrl(ctx, `/qr/waybill?waybillNum=${waybill.waybillNum}`) });
+  }
+  return ok({ url: absoluteUrl(ctx, `/qr/worker?workerId=${workerId}`) });
+});

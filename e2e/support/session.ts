@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+import { DEMO_ACCOUNTS } from '../../demo-server/fixtures/accounts';
+
+/** The stored form of a demo account, as sign-in leaves it (the password key never stored). */
+export function storedUser(role: string, loginType?: number): Record<string, unknown> {
+  const account = DEMO_ACCOUNTS.find((a) => a.role === role);
+  if (!account) throw new Error(`no demo account ${role}`);
+  const { role: _r, note: _n, password: _p, ...record } = account as unknown as Record<string, unknown>;
+  return { ...record, loginType: loginType ?? account.loginType, token: '', jwtToken: '' };
+}
+
+/**
+ * Opens the app with preferences set beforehand: the privacy agreement accepted unless told otherwise,
+ * and optionally a signed-in user.
+ */
+export async function openApp(
+  page: Page,
+  options: { personal?: boolean; user?: Record<string, unknown>; versionCheck?: boolean; notice?: boolean } = {},
+) {
+  const prefs: Record<string, string> = {};
+  if (options.personal !== false) prefs.personal = JSON.stringify(true);
+  // The demo back end offers an update and a version notice at every start; journeys that are not
+  // about them answer "no update" and mark the notice as read.
+  if (!options.notice) prefs.currentVersionInfo_1 = JSON.stringify(false);
+  if (!options.versionCheck) {
+    await page.route('**/wxapp/sys/getNewestVersion.do?*', (route) =>
+      route.fulfill({ json: { code: 0, message: 'success', data: null } }),
+    );
+  }
+  if (options.user) prefs.userdata = JSON.stringify(JSON.stringify(options.user));
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  }, prefs);
+  await page.goto('/');
+}

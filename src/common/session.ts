@@ -1,0 +1,29 @@
+import { NavigatorUtils } from '../routers/fluro_navigator';
+import { appNavigator } from '../routers/navigator';
+import { userProvider } from '../setting/provider/user_provider';
+import { SpUtil } from '../util/sp_util';
+import { Application } from './application';
+import { Constant } from './constant';
+
+/** Removes the signed-in user and every stored credential. */
+export function clearCredentials(): void {
+  Application.currentUser = undefined;
+  SpUtil.remove(Constant.userData);
+  SpUtil.remove(Constant.accessToken);
+  SpUtil.remove(Constant.jwtToken);
+  SpUtil.remove(Constant.expireTime);
+}
+
+function loginShown(): boolean {
+  return appNavigator.stack.some((e) => e.kind === 'page' && e.name.split('?')[0] === NavigatorUtils.loginPath);
+}
+
+/**
+ * The reaction to an expired session: sign out and open the sign-in page. Every mounted page hears the
+ * event; the first one does the work, so one sign-in page opens however many pages are mounted.
+ */
+export function onSessionExpired(): void {
+  clearCredentials();
+  userProvider.user = undefined;
+  if (!loginShown()) NavigatorUtils.push(NavigatorUtils.loginPath);
+}

@@ -1,0 +1,290 @@
+import DOMPurify from 'dompurify';
+import { useEffect } from 'react';
+import { Application } from '../../common/application';
+import { Constant } from '../../common/constant';
+import { JumpTabEvent, UserInfoUpdateEvent } from '../../common/events';
+import type { AccountCarEntity, UrlParamEntity } from '../../entity/small_entities';
+import { BasePagePresenter } from '../../mvpold/base_page_presenter';
+import { BasePageState } from '../../mvpold/base_page_state';
+import { usePageState } from '../../mvpold/use_page_state';
+import { DioUtils, Method } from '../../net/dio_utils';
+import { LocationTool } from '../../platform/location/location_tool';
+import { type PushMessage, pushService } from '../../platform/push/push_service';
+import { SystemNavigator } from '../../platform/system/system_navigator';
+import { showDialog } from '../../routers/dialogs';
+import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { Routes } from '../../routers/routes';
+import { AppSettings } from '../../setting/app_settings';
+import { useNotifier } from '../../util/change_notifier';
+import { Device } from '../../util/device';
+import { eventBus } from '../../util/event_bus';
+import { Log } from '../../util/log';
+import { SpUtil } from '../../util/sp_util';
+import { Toast } from '../../util/toast';
+import { AgreeOnDialog } from '../../widgets/dialog/agree_on_dialog';
+import { BaseAlertDialog } from '../../widgets/dialog/base_dialog';
+import { DoubleTapBackExitApp } from '../../widgets/dialog/double_tap_back_exit_app';
+import { showUpdateDialog } from '../../widgets/dialog/update_dialog';
+import { LoadAssetImage } from '../../widgets/load_image';
+import { ShowInfoQrcodeDialog } from '../tab_home/show_info_qrcode_dialog';
+import { TabHomePage } from '../tab_home/tab_home_page';
+import { TabMinePage } from '../tab_mine/tab_mine_page';
+import { applyLogSwitch, getLogSwitch } from '../splash/log_switch';
+import styles from './main_page.module.css';
+import { MainProvider } from './main_provider';
+import { classifyScan, notificationPath } from './scan_road';
+import { checkNewVersion, getNewVersionInfo, type UpdateOffer } from './version_check';
+
+export const MainApi = {
+  updateRegistrationId: 'wxapp/sys/updateRegistrationId.do',
+  bindingCarNum: 'weightApp/car2/getBindingCarNum',
+  qrCodeUrl: 'weightApp/sys/getQRCodeUrl',
+};
+
+class MainPagePresenter extends BasePagePresenter<MainPageState> {}
+
+/** The shell after the splash page: two tabs under a bar whose raised middle button scans or shows a code. */
+export class MainPageState extends BasePageState<object, MainPagePresenter> {
+  readonly tabIndex = new MainProvider();
+  /** The page shown (0 home, 1 mine); the bar's index 1 is the middle button. */
+  page = 0;
+
+  createPresenter(): MainPagePresenter {
+    return new MainPagePresenter();
+  }
+
+  /** Runs after the first frame. */
+  startSequence(): void {
+    if (Application.currentUser && Application.isDriver()) void this.getBindingCarNum();
+    void getNewVersionInfo((html, dismiss) => this.showNotice(html, dismiss));
+    void getLogSwitch().then(applyLogSwitch);
+    LocationTool.register();
+    void this.setUpPush().then(() => this.startInit());
+  }
+
+  private async setUpPush(): Promise<void> {
+    if (Device.isAndroid) pushService.setWakeEnable(false);
+    pushService.addEventHandler({
+      onReceiveNotification: (message) => Log.track(JSON.stringify(message)),
+      onReceiveMessage: (message) => Log.track(JSON.stringify(message)),
+      onOpenNotification: (message) => this.onOpenNotification(message),
+    });
+    pushService.setup({ appKey: AppSettings.pushAppKey, channel: '', production: true, debug: false });
+    const id = await pushService.getRegistrationID();
+    Log.track(`registId=${id}`);
+    if (id !== '' && Application.currentUser) void this.updateRegistId(id);
+  }
+
+  onOpenNotification(message: PushMessage): void {
+    try {
+      const path = notificationPath(message);
+      if (path) NavigatorUtils.push(path, { needLogin: true });
+    } catch (error) {
+      Log.track(String(error));
+    }
+  }
+
+  startInit(): void {
+    if (SpUtil.getBool(Constant.personal, false)) {
+      void checkNewVersion((offer) => this.showUpdate(offer));
+      return;
+    }
+    AgreeOnDialog.dialog((agreed) => {
+      Log.track('AgreeOnDialog block');
+      if (!agreed) {
+        SystemNavigator.pop();
+        return;
+      }
+      SpUtil.putBool(Constant.personal, true);
+      NavigatorUtils.goBack();
+      void checkNewVersion((offer) => this.showUpdate(offer));
+    });
+  }
+
+  showUpdate(offer: UpdateOffer): void {
+    void showUpdateDialog(offer.url, offer.desc, offer.isForce);
+  }
+
+  showNotice(html: string, dismiss: () => void): void {
+    const clean = DOMPurify.sanitize(html);
+    void showDialog(
+      <BaseAlertDialog
+        title="温馨提示"
+        buttonText="我知道了,下次不再提示"
+        onPressed={() => {
+          dismiss();
+          NavigatorUtils.goBack();
+        }}
+      >
+        {/* biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above */}
+        <div style={{ padding: '8px 16px' }} dangerouslySetInnerHTML={{ __html: clean }} />
+      </BaseAlertDialog>,
+      { barrierDismissible: true },
+    );
+  }
+
+  async updateRegistId(id: string): Promise<void> {
+    const user = Application.currentUser;
+    if (!user) return;
+    try {
+      await DioUtils.instance.requestNetwork(Method.post, MainApi.updateRegistrationId, {
+        type: 'AccountCarEntity',
+        params: { workerId: user.workerId, registrationId: id },
+        onSuccess: () => {},
+        onError: () => {},
+      });
+    } catch {
+      // the registration is sent again at the next start
+    }
+  }
+
+  async getBindingCarNum(): Promise<void> {
+    const user = Application.currentUser;
+    if (!user) return;
+    try {
+      await DioUtils.instance.requestNetwork(Method.get, MainApi.bindingCarNum, {
+        type: 'AccountCarEntity',
+        queryParameters: { userIdCard: user.idCard },
+        onSuccess: (data: AccountCarEntity | undefined) => {
+          if (data && Application.currentUser) Application.currentUser.carNum = data.carNum ?? 0;
+        },
+        onError: () => {},
+      });
+    } catch {
+      // the count stays as it was
+    }
+  }
+
+  /** A tap on the bar; the middle item never becomes the selected one. */
+  onTap(barIndex: number): void {
+    if (barIndex === 1) {
+      this.middleAction();
+      return;
+    }
+    const page = barIndex === 0 ? 0 : 1;
+    if (page === this.page) return;
+    this.setState(() => {
+      this.page = page;
+    });
+    this.tabIndex.value = page;
+    eventBus.fire(new UserInfoUpdateEvent());
+    eventBus.fire(new JumpTabEvent(page));
+  }
+
+  middleAction(): void {
+    if (!Application.currentUser) {
+      NavigatorUtils.push(NavigatorUtils.loginPath);
+      return;
+    }
+    if (Application.isStation()) void this.scan();
+    else if (Application.isDriver()) this.showQrInfo();
+  }
+
+  showQrInfo(): void {
+    void showDialog(<ShowInfoQrcodeDialog />, { barrierDismissible: true });
+  }
+
+  async scan(): Promise<void> {
+    if (!Device.isMobile) {
+      Toast.show('当前平台暂不支持');
+      return;
+    }
+    NavigatorUtils.unfocus();
+    await new Promise((r) => setTimeout(r, 500));
+    NavigatorUtils.pushResult<string>(Routes.qrCodeScanner, (result) => this.onScanned(String(result)));
+  }
+
+  onScanned(text: string): void {
+    Log.track(text);
+    const outcome = classifyScan(text);
+    if (outcome.kind === 'waybill') NavigatorUtils.push(outcome.path);
+    else if (outcome.kind === 'worker') this.lookUpWorker(outcome.workerId);
+    else if (outcome.kind === 'unknown') Toast.show('无法识别该二维码!');
+  }
+
+  lookUpWorker(workerId: string): void {
+    this.showProgress();
+    void DioUtils.instance.requestNetwork(Method.post, MainApi.qrCodeUrl, {
+      type: 'UrlParamEntity',
+      params: { workerId, type: 2 },
+      onSuccess: (data: UrlParamEntity | undefined) => {
+        this.closeProgress();
+        if (!data) return;
+        const outcome = classifyScan(data.url);
+        if (outcome.kind === 'waybill') {
+          const number = outcome.path.split('waybillNum=')[1];
+          NavigatorUtils.push(`/waybill/detail?waybillNum=${number}`);
+        }
+      },
+      onError: (_code, msg) => {
+        this.closeProgress();
+        Toast.show(msg);
+      },
+    });
+  }
+}
+
+function BarItem({
+  label,
+  icon,
+  selected,
+  onTap,
+}: {
+  label: string;
+  icon: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={`${styles.item} ${selected ? styles.selected : ''}`} onClick={onTap}>
+      <LoadAssetImage name={icon} width={25} height={25} />
+      <span>{label}</span>
+    </button>
+  );
+}
+
+export function MainPage() {
+  const state = usePageState(() => new MainPageState({}));
+  useNotifier(state.tabIndex);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => state.startSequence());
+    return () => cancelAnimationFrame(frame);
+  }, [state]);
+  const station = Application.isStation();
+  return (
+    <DoubleTapBackExitApp duration={2500}>
+      <div className={styles.page}>
+        <div className={styles.body}>
+          <div className={`${styles.tab} ${state.page === 0 ? '' : styles.hidden}`}>
+            <TabHomePage isShowBack={false} />
+          </div>
+          <div className={`${styles.tab} ${state.page === 1 ? '' : styles.hidden}`}>
+            <TabMinePage isShowBack={false} />
+          </div>
+        </div>
+        <nav className={styles.bar}>
+          <BarItem
+            label="首页"
+            icon={state.page === 0 ? 'main/ic_home_active' : 'main/ic_home_inactive'}
+            selected={state.page === 0}
+            onTap={() => state.onTap(0)}
+          />
+          <button type="button" className={`${styles.item} ${styles.middle}`} onClick={() => state.onTap(1)}>
+            <span className={styles.convex}>
+              <span className={styles.circle}>
+                <LoadAssetImage name={station ? 'main/icon_scan' : 'main/icon_qrcode'} width={30} height={30} />
+              </span>
+            </span>
+            <span>{station ? '扫码' : '信息出示'}</span>
+          </button>
+          <BarItem
+            label="我的"
+            icon={state.page === 1 ? 'main/ic_mine_active' : 'main/ic_mine_inactive'}
+            selected={state.page === 1}
+            onTap={() => state.onTap(2)}
+          />
+        </nav>
+      </div>
+    </DoubleTapBackExitApp>
+  );
+}

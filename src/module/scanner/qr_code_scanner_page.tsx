@@ -1,0 +1,150 @@
+import { useEffect, useRef, useState } from 'react';
+import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { MyAppBar } from '../../widgets/my_app_bar';
+import { cutOutSize, decodeQr, decodeQrFile } from './qr_decoder';
+import styles from './qr_code_scanner_page.module.css';
+
+/** The camera and its decoding loop; disposing it stops the camera and ends the codes. */
+class ScannerController {
+  private stream: MediaStream | undefined;
+  private frame = 0;
+  private disposed = false;
+  private torchOn = false;
+
+  constructor(
+    private readonly video: HTMLVideoElement,
+    private readonly onCode: (text: string) => void,
+  ) {}
+
+  async start(): Promise<void> {
+    this.stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+    if (this.disposed) {
+      this.stopTracks();
+      return;
+    }
+    this.video.srcObject = this.stream;
+    await this.video.play().catch(() => {});
+    this.loop();
+  }
+
+  private loop(): void {
+    const canvas = document.createElement('canvas');
+    const ctx = canvas.getContext('2d', { willReadFrequently: true });
+    const tick = () => {
+      if (this.disposed || !ctx) return;
+      const { videoWidth: w, videoHeight: h } = this.video;
+      if (w > 0 && h > 0) {
+        canvas.width = w;
+        canvas.height = h;
+        ctx.drawImage(this.video, 0, 0, w, h);
+        const text = decodeQr(ctx.getImageData(0, 0, w, h));
+        if (text !== undefined) {
+          this.onCode(text);
+          return;
+        }
+      }
+      this.frame = requestAnimationFrame(tick);
+    };
+    this.frame = requestAnimationFrame(tick);
+  }
+
+  async toggleFlash(): Promise<void> {
+    const track = this.stream?.getVideoTracks()[0];
+    if (!track) return;
+    this.torchOn = !this.torchOn;
+    try {
+      await track.applyConstraints({ advanced: [{ torch: this.torchOn } as MediaTrackConstraintSet] });
+    } catch {
+      // a camera without a torch
+    }
+  }
+
+  private stopTracks(): void {
+    for (const t of this.stream?.getTracks() ?? []) t.stop();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    cancelAnimationFrame(this.frame);
+    this.stopTracks();
+    this.video.srcObject = null;
+  }
+}
+
+/** The QR scanner: closes itself with the text of the first code it reads. */
+export function QrCodeScannerPage() {
+  const video = useRef<HTMLVideoElement>(null);
+  const controller = useRef<ScannerController | undefined>(undefined);
+  const done = useRef(false);
+  const [noCamera, setNoCamera] = useState(false);
+  const [message, setMessage] = useState('');
+  const side = cutOutSize(window.innerWidth, window.innerHeight);
+
+  const finish = (text: string) => {
+    if (done.current) return;
+    done.current = true;
+    controller.current?.dispose();
+    NavigatorUtils.goBackWithParams(text);
+  };
+
+  useEffect(() => {
+    if (!video.current) return;
+    if (!navigator.mediaDevices?.getUserMedia) {
+      setNoCamera(true);
+      return;
+    }
+    const c = new ScannerController(video.current, finish);
+    c.start().then(
+      () => {
+        controller.current = c;
+      },
+      () => setNoCamera(true),
+    );
+    return () => c.dispose();
+  }, []);
+
+  const onPick = async (file: File | undefined) => {
+    if (!file) return;
+    try {
+      const text = await decodeQrFile(file);
+      if (text === undefined) setMessage('未识别到二维码');
+      else finish(text);
+    } catch {
+      setMessage('未识别到二维码');
+    }
+  };
+
+  return (
+    <div className={styles.page}>
+      <video ref={video} className={styles.video} muted playsInline />
+      <div className={styles.overlay}>
+        <div className={styles.cutOut} style={{ width: side, height: side }}>
+          <span className={`${styles.corner} ${styles.tl}`} />
+          <span className={`${styles.corner} ${styles.tr}`} />
+          <span className={`${styles.corner} ${styles.bl}`} />
+          <span className={`${styles.corner} ${styles.br}`} />
+        </div>
+      </div>
+      {noCamera && (
+        <div className={styles.fallback}>
+          <span>{message || '无法使用摄像头'}</span>
+          <label className={styles.pick}>
+            从相册选择二维码
+            <input type="file" accept="image/*" onChange={(e) => void onPick(e.target.files?.[0])} />
+          </label>
+        </div>
+      )}
+      <button
+        type="button"
+        className={styles.torch}
+        aria-label="手电筒"
+        onClick={() => void controller.current?.toggleFlash()}
+      >
+        🔦
+      </button>
+      <div className={styles.bar}>
+        <MyAppBar centerTitle="" isBack backgroundColor="transparent" isGradient={false} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '../../common/application';
+import { PrivacyPolicyEvent } from '../../common/events';
+import '../../generated/json/base/json_convert_content';
+import { sensorsAnalytics } from '../../platform/analytics/sensors_analytics';
+import { appLifecycle } from '../../platform/system/system_navigator';
+import { appNavigator } from '../../routers/navigator';
+import { NavigatorHost } from '../../routers/navigator_host';
+import { Routes } from '../../routers/routes';
+import { userProvider } from '../../setting/provider/user_provider';
+import { eventBus } from '../../util/event_bus';
+import { SpUtil } from '../../util/sp_util';
+import * as logSwitch from './log_switch';
+import { MOVE_DELAY, SPLASH_DELAY, SplashSequence } from './splash_page';
+
+const user = { expireTime: 'x', idCard: '4207', phone: '13800138001', workerId: 10001, loginType: 0, name: '张建国' };
+
+let getSwitch: ReturnType<typeof vi.spyOn>;
+let heard: PrivacyPolicyEvent[];
+beforeEach(() => {
+  vi.useFakeTimers();
+  for (const m of ['log', 'error', 'debug', 'info'] as const) vi.spyOn(console, m).mockImplementation(() => {});
+  getSwitch = vi.spyOn(logSwitch, 'getLogSwitch').mockResolvedValue(false);
+  Routes.resetForTests();
+  Routes.router.define('/tab_home', () => <div>main</div>);
+  appNavigator.resetForTests();
+  void appNavigator.push({ name: '/', element: <div>splash</div> });
+  heard = [];
+  eventBus.on(PrivacyPolicyEvent, (e) => heard.push(e));
+  render(<NavigatorHost />);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  Application.currentUser = undefined;
+  userProvider.user = undefined;
+  appLifecycle.closed = false;
+});
+
+const top = () => appNavigator.top?.name;
+
+function run(sequence = new SplashSequence()) {
+  act(() => sequence.start());
+  return sequence;
+}
+
+describe('splash sequence', () => {
+  it('with the agreement accepted and a stored user: main page 2,500 ms later, the user restored', () => {
+    SpUtil.putBool('personal', true);
+    SpUtil.putString('userdata', JSON.stringify(user));
+    const register = vi.spyOn(sensorsAnalytics, 'registerSuperProperties');
+    run();
+    act(() => vi.advanceTimersByTime(SPLASH_DELAY - 1));
+    expect(Application.currentUser).toBeUndefined();
+    act(() => vi.advanceTimersByTime(1));
+    expect(Application.currentUser?.workerId).toBe(10001);
+    expect(userProvider.loginType).toBe(0);
+    expect(register.mock.calls.map((c) => Object.keys(c[0])[0])).toEqual(['$phone', '$loginType', '$uid']);
+    expect(getSwitch).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(MOVE_DELAY - 1));
+    expect(top()).toBe('/');
+    act(() => vi.advanceTimersByTime(1));
+    expect(top()).toBe('/tab_home');
+    expect(appNavigator.stack).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(1));
+    expect(heard.map((e) => e.accepted)).toEqual([true]);
+  });
+
+  it('without the agreement nothing moves until it is answered; acceptance stores it and moves on', () => {
+    run();
+    act(() => vi.advanceTimersByTime(SPLASH_DELAY + 5000));
+    expect(screen.getByText('用户协议与隐私政策')).toBeInTheDocument();
+    expect(top()).not.toBe('/tab_home');
+    act(() => screen.getByText('同意并继续').click());
+    expect(SpUtil.getBool('personal')).toBe(true);
+    expect(screen.queryByText('用户协议与隐私政策')).toBeNull();
+    act(() => vi.advanceTimersByTime(MOVE_DELAY));
+    expect(top()).toBe('/tab_home');
+  });
+
+  it('refusal closes the app and stores nothing', () => {
+    run();
+    act(() => vi.advanceTimersByTime(SPLASH_DELAY));
+    act(() => screen.getByText('不同意').click());
+    expect(appLifecycle.closed).toBe(true);
+    expect(SpUtil.containsKey('personal')).toBe(false);
+  });
+
+  it('disposed within the first delay: nothing after it happens', () => {
+    SpUtil.putBool('personal', true);
+    SpUtil.putString('userdata', JSON.stringify(user));
+    const sequence = run();
+    act(() => vi.advanceTimersByTime(SPLASH_DELAY - 100));
+    sequence.cancel();
+    act(() => vi.advanceTimersByTime(10000));
+    expect(Application.currentUser).toBeUndefined();
+    expect(top()).toBe('/');
+  });
+
+  it.each([[''], ['{}'], ['not json']])('a stored user %j that cannot be read gives a guest', (text) => {
+    SpUtil.putBool('personal', true);
+    SpUtil.putString('userdata', text);
+    run();
+    act(() => vi.advanceTimersByTime(SPLASH_DELAY));
+    expect(Application.currentUser).toBeUndefined();
+    expect(userProvider.user).toBeUndefined();
+  });
+});

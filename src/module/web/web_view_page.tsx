@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { Log } from '../../util/log';
+import { MyAppBar } from '../../widgets/my_app_bar';
+import styles from './web_view_page.module.css';
+
+/** Only http and https addresses are shown inside the app. */
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url.trim());
+}
+
+/**
+ * A web address inside the app, under the title bar, with a loading bar. The page runs in a sandboxed
+ * frame; its own links navigate inside the frame, and the browser's back button walks the frame's
+ * history before it closes the page.
+ */
+export function WebViewPage({ title, url }: { title: string; url: string }) {
+  const [progress, setProgress] = useState(0);
+  const loads = useRef(0);
+  const allowed = isWebAddress(url);
+
+  useEffect(() => {
+    Log.track(`Url is loading : ${url})`);
+  }, [url]);
+
+  useEffect(() => {
+    if (!allowed || progress >= 100) return;
+    // The frame reports only its end; the bar creeps towards it meanwhile.
+    const timer = setInterval(() => {
+      setProgress((p) => {
+        const next = p >= 90 ? p : p + 10;
+        Log.track(`WebView is loading (progress : ${next}%)`);
+        return next;
+      });
+    }, 200);
+    return () => clearInterval(timer);
+  }, [allowed, progress >= 100]);
+
+  return (
+    <div className={styles.page}>
+      <MyAppBar centerTitle={title} />
+      <div className={styles.body}>
+        {allowed ? (
+          <iframe
+            className={styles.frame}
+            title={title}
+            src={url}
+            sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+            allow="autoplay; fullscreen"
+            referrerPolicy="no-referrer"
+            onLoad={() => {
+              loads.current++;
+              Log.track('WebView is loading (progress : 100%)');
+              setProgress(100);
+            }}
+          />
+        ) : (
+          <div className={styles.blocked}>{url === '' ? '' : '网址非法！'}</div>
+        )}
+        {allowed && progress < 100 && <div className={styles.progress} style={{ width: `${progress}%` }} />}
+      </div>
+    </div>
+  );
+}
+
+/** The payment page's frame: the title bar over the address in a web view. */
+export function WebPage({ title, url }: { title: string; url: string }) {
+  return <WebViewPage title={title} url={url} />;
+}

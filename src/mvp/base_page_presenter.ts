@@ -1,0 +1,85 @@
+import type { TypeOf } from '../generated/json/base/json_types';
+import { CancelToken } from '../net/cancel_token';
+import { DioUtils, type Method, type Options } from '../net/dio_utils';
+import type { IMvpView } from '../mvpold/mvps';
+
+export type { IMvpView } from '../mvpold/mvps';
+
+/** The presenter of the three screens on the mixin base. */
+export class BasePresenter<V extends IMvpView> {
+  view!: V;
+  initState(): void {}
+  didChangeDependencies(): void {}
+  didUpdateWidgets(): void {}
+  deactivate(): void {}
+  dispose(): void {}
+}
+
+export interface MvpRequest<N extends string> {
+  type?: N;
+  isShow: boolean;
+  isClose?: boolean;
+  onError?: (code: number, msg: string) => void;
+  options?: Options;
+  params?: unknown;
+  queryParameters?: Record<string, unknown>;
+}
+
+export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
+  readonly _cancelToken = new CancelToken();
+
+  requestNetwork<N extends string = 'dynamic'>(
+    method: Method,
+    url: string,
+    onSuccess: (data: TypeOf<N> | undefined) => void,
+    req: MvpRequest<N>,
+  ): Promise<void> {
+    const { isShow, isClose = false } = req;
+    if (isShow) this.view.showProgress();
+    return DioUtils.instance.requestNetwork<N>(method, url, {
+      type: req.type,
+      params: req.params,
+      queryParameters: req.queryParameters,
+      options: req.options,
+      cancelToken: this._cancelToken,
+      onSuccess: (data) => {
+        if (isClose) this.view.closeProgress();
+        onSuccess(data);
+      },
+      onError: (code, msg) => {
+        console.log('走到这个eror里了');
+        this.view.closeProgress();
+        this._onError(code, msg, req.onError);
+      },
+    });
+  }
+
+  asyncRequestNetwork<N extends string = 'dynamic'>(
+    method: Method,
+    url: string,
+    onSuccess: (data: TypeOf<N> | undefined) => void,
+    req: Omit<MvpRequest<N>, 'isShow' | 'isClose' | 'onError'> = {},
+  ): void {
+    DioUtils.instance.asyncRequestNetwork<N>(method, url, {
+      type: req.type,
+      params: req.params,
+      queryParameters: req.queryParameters,
+      options: req.options,
+      cancelToken: this._cancelToken,
+      onSuccess: (data) => {
+        this.view.closeProgress();
+        onSuccess(data);
+      },
+      onError: (code, msg) => {
+        this.view.closeProgress();
+        this._onError(code, msg);
+      },
+    });
+  }
+
+  _onError(code: number, msg: string, onError?: (code: number, msg: string) => void): void {
+    this.view.closeProgress();
+    if (code !== 1007) this.view.showToast(msg);
+    onError?.(code, msg);
+  }
+}

@@ -1,0 +1,229 @@
+import { act, render, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '../common/application';
+import { LoginEvent } from '../common/events';
+import { UserEntity } from '../entity/user_entity';
+import '../generated/json/base/json_convert_content';
+import { DioUtils, initDio, Method } from '../net/dio_utils';
+import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../net/intercept';
+import { BasePageMixin } from '../mvp/base_page_mixin';
+import { BasePagePresenter as MvpPresenter } from '../mvp/base_page_presenter';
+import { NavigatorUtils } from '../routers/fluro_navigator';
+import { appNavigator } from '../routers/navigator';
+import { NavigatorHost } from '../routers/navigator_host';
+import { Routes } from '../routers/routes';
+import { sensorsAnalytics } from '../platform/analytics/sensors_analytics';
+import { setupMswServer } from '../test/msw';
+import { eventBus } from '../util/event_bus';
+import { SpUtil } from '../util/sp_util';
+import { Toast } from '../util/toast';
+import { BaseListProvider } from './base_list_provider';
+import { BasePagePresenter } from './base_page_presenter';
+import { BasePageState } from './base_page_state';
+import { usePageState } from './use_page_state';
+import { StateType } from '../widgets/state_layout';
+
+const server = setupMswServer();
+const APP = 'http://127.0.0.1:4399/app-api/';
+
+class DemoPresenter extends BasePagePresenter<DemoState> {}
+class DemoState extends BasePageState<object, DemoPresenter> {
+  createPresenter() {
+    return new DemoPresenter();
+  }
+}
+
+let pageState: DemoState | undefined;
+function DemoPage({ label }: { label: string }) {
+  const state = usePageState(() => new DemoState({}));
+  if (label === 'first') pageState = state;
+  return <div>{label}</div>;
+}
+
+class MixinPresenter extends MvpPresenter<MixinState> {}
+class MixinState extends BasePageMixin<object, MixinPresenter> {
+  createPresenter() {
+    return new MixinPresenter();
+  }
+}
+let mixinState: MixinState | undefined;
+function MixinPage() {
+  mixinState = usePageState(() => new MixinState({}));
+  return <div>mixin</div>;
+}
+
+let toast: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  initDio([new AuthInterceptor(), new TokenInterceptor(), new LoggingInterceptor()]);
+  for (const m of ['log', 'error', 'debug', 'info'] as const) vi.spyOn(console, m).mockImplementation(() => {});
+  vi.spyOn(sensorsAnalytics, 'track').mockImplementation(() => {});
+  toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+  Routes.resetForTests();
+  Routes.initRoutes();
+  appNavigator.resetForTests();
+  void appNavigator.push({ name: '/first', element: <DemoPage label="first" /> });
+  render(<NavigatorHost />);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  Application.currentUser = undefined;
+});
+
+const names = () => appNavigator.stack.map((e) => e.name);
+const presenter = () => pageState!.presenter;
+
+function answer(path: string, body: unknown) {
+  server.use(http.all(`${APP}${path}`, () => HttpResponse.json(body as Record<string, unknown>)));
+}
+
+describe('requests under the progress dialog', () => {
+  it('two calls with isShow open one dialog; the first to finish closes it and the second pops nothing', async () => {
+    answer('wxapp/a', { code: 0 });
+    const calls: Promise<void>[] = [];
+    act(() => {
+      calls.push(presenter().requestNetwork(Method.get, 'wxapp/a', () => {}, { isShow: true }));
+      calls.push(presenter().requestNetwork(Method.get, 'wxapp/a', () => {}, { isShow: true }));
+    });
+    expect(names()).toEqual(['/first', 'progress']);
+    expect(screen.getByText('正在加载...')).toBeInTheDocument();
+    await act(async () => {
+      await Promise.all(calls);
+    });
+    expect(names()).toEqual(['/first']);
+  });
+
+  it('back closes the dialog and the later closeProgress pops nothing', async () => {
+    act(() => pageState!.showProgress());
+    void appNavigator.push({ name: '/second', element: <div>second</div> });
+    act(() => appNavigator.remove(appNavigator.stack[1].id));
+    await act(async () => {
+      await appNavigator.maybePop();
+    });
+    expect(names()).toEqual(['/first']);
+    expect(pageState!.isShowDialog).toBe(false);
+    act(() => pageState!.closeProgress());
+    expect(names()).toEqual(['/first']);
+  });
+
+  it('a back press on the progress dialog closes it', async () => {
+    act(() => pageState!.showProgress());
+    await act(async () => {
+      await appNavigator.maybePop();
+    });
+    expect(names()).toEqual(['/first']);
+    expect(pageState!.isShowDialog).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', { code: 5, message: '未通过' }, {}, ['未通过'], [5, '未通过']],
+    ['errorToast off', { code: 5, message: '未通过' }, { errorToast: false }, [], [5, '未通过']],
+  ])('%s', async (_, body, extra, toasts, error) => {
+    answer('wxapp/e', body);
+    const onError = vi.fn();
+    await act(async () => {
+      await presenter().requestNetwork(Method.get, 'wxapp/e', () => {}, { ...extra, onError });
+    });
+    expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(toasts);
+    expect(onError).toHaveBeenCalledWith(...error);
+  });
+
+  it('a cancelled call shows no toast but still calls onError', async () => {
+    presenter()._cancelToken.cancel();
+    const onError = vi.fn();
+    answer('wxapp/c', { code: 0 });
+    await act(async () => {
+      await presenter().requestNetwork(Method.get, 'wxapp/c', () => {}, { onError });
+    });
+    expect(onError).toHaveBeenCalledWith(1007, '取消请求');
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('uploads and deletion', () => {
+  it('uploadOss sends the last path segment as the file name and returns the address', async () => {
+    const send = vi.spyOn(DioUtils.instance, 'requestNetwork');
+    answer('wxapp/sys/uploadOss.do', { code: 0, data: 'https://files/a.png' });
+    const url = await presenter().uploadOss({ path: '/tmp/pics/a.png', blob: new Blob(['x']) });
+    const form = send.mock.calls[0][2].params as FormData;
+    expect((form.get('file') as File).name).toBe('a.png');
+    expect(url).toBe('https://files/a.png');
+  });
+
+  it.each([
+    [{ code: 0 }, ''],
+    [{ code: 1, message: '上传失败' }, ''],
+  ])('uploadOss answered %j returns %j', async (body, expected) => {
+    answer('wxapp/sys/uploadOss.do', body);
+    expect(await presenter().uploadOss({ path: 'a.png', blob: new Blob(['x']) })).toBe(expected);
+  });
+
+  it.each([
+    [{ code: 0 }, true],
+    [{ code: 1, message: 'x' }, false],
+  ])('delInspec answered %j gives %s', async (body, expected) => {
+    server.use(http.post('http://127.0.0.1:4399/ledger-api/weightApp/file/delete', () => HttpResponse.json(body)));
+    expect(await presenter().delInspec('https://files/a.png')).toBe(expected);
+  });
+});
+
+describe('sign-out on LoginEvent', () => {
+  it('clears the user and every credential, and opens one sign-in page however many pages hear it', async () => {
+    vi.useFakeTimers();
+    Application.currentUser = UserEntity.fromJson({
+      expireTime: 'x',
+      idCard: 'x',
+      phone: 'x',
+      workerId: 1,
+      loginType: 0,
+    });
+    for (const key of ['userdata', 'accessToken', 'jwtToken', 'expireTime']) SpUtil.putString(key, 'v');
+    act(() => NavigatorUtils.push('/second'));
+    act(() => {
+      void appNavigator.push({ name: '/third', element: <DemoPage label="third" /> });
+    });
+    act(() => {
+      eventBus.fire(new LoginEvent());
+      vi.runAllTimers();
+    });
+    expect(Application.currentUser).toBeUndefined();
+    for (const key of ['userdata', 'accessToken', 'jwtToken', 'expireTime'])
+      expect(SpUtil.containsKey(key)).toBe(false);
+    expect(names().filter((n) => n === '/login')).toHaveLength(1);
+    vi.useRealTimers();
+  });
+
+  it('the mixin base does not react to LoginEvent and keeps its dialog open on success by default', async () => {
+    vi.useFakeTimers();
+    act(() => {
+      void appNavigator.push({ name: '/mixin', element: <MixinPage /> });
+    });
+    act(() => {
+      eventBus.fire(new LoginEvent());
+      vi.advanceTimersByTime(1);
+    });
+    vi.useRealTimers();
+    const loginPages = names().filter((n) => n === '/login').length;
+    answer('wxapp/m', { code: 0 });
+    await act(async () => {
+      await mixinState!.presenter.requestNetwork(Method.get, 'wxapp/m', () => {}, { isShow: true });
+    });
+    expect(names().at(-1)).toBe('progress');
+    expect(loginPages).toBe(1);
+  });
+});
+
+describe('BaseListProvider', () => {
+  it('starts empty and loading; notifies on every change', () => {
+    const list = new BaseListProvider<number>();
+    const heard = vi.fn();
+    list.addListener(heard);
+    expect(list.list).toEqual([]);
+    expect(list.stateType).toBe(StateType.loading);
+    list.addAll([]);
+    list.setStateType(list.stateType);
+    list.add(1);
+    expect(heard).toHaveBeenCalledTimes(3);
+    expect(list.list).toEqual([1]);
+  });
+});

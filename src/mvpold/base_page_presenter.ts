@@ -1,0 +1,140 @@
+import '../generated/json/base/json_convert_content';
+import type { TypeOf } from '../generated/json/base/json_types';
+import { CancelToken } from '../net/cancel_token';
+import { DioUtils, Method, type Options } from '../net/dio_utils';
+import { HttpApi } from '../net/http_api';
+import { Log } from '../util/log';
+import { Toast } from '../util/toast';
+import type { IMvpView, IPresenter } from './mvps';
+
+export interface PresenterRequest<N extends string> {
+  type?: N;
+  params?: unknown;
+  queryParameters?: Record<string, unknown>;
+  options?: Options;
+  /** Show the progress dialog first. */
+  isShow?: boolean;
+  /** Close the progress dialog on success. */
+  isClose?: boolean;
+  /** Toast the message on failure. */
+  errorToast?: boolean;
+  onError?: (code: number, msg: string) => void;
+}
+
+/** A file picked on the device, to be uploaded. */
+export interface UploadFile {
+  /** The file's path or name; the part after the last "/" becomes the multipart file name. */
+  path: string;
+  blob: Blob;
+}
+
+/** The base of almost every presenter: server calls under the page's progress dialog and toasts. */
+export class BasePagePresenter<V extends IMvpView> implements IPresenter {
+  view!: V;
+  readonly _cancelToken = new CancelToken();
+
+  initState(): void {}
+  didChangeDependencies(): void {}
+  didUpdateWidgets(): void {}
+  deactivate(): void {}
+  dispose(): void {}
+
+  requestNetwork<N extends string = 'dynamic'>(
+    method: Method,
+    url: string,
+    onSuccess: (data: TypeOf<N> | undefined) => void,
+    req: PresenterRequest<N> = {},
+  ): Promise<void> {
+    const { isShow = false, isClose = true, errorToast = true } = req;
+    if (isShow) this.view.showProgress();
+    return DioUtils.instance.requestNetwork<N>(method, url, {
+      type: req.type,
+      params: req.params,
+      queryParameters: req.queryParameters,
+      options: req.options,
+      cancelToken: this._cancelToken,
+      onSuccess: (data) => {
+        if (isClose) this.view.closeProgress();
+        onSuccess(data);
+      },
+      onError: (code, msg) => {
+        if (isShow) this.view.closeProgress();
+        this._onError(code, msg, req.onError, errorToast);
+      },
+    });
+  }
+
+  asyncRequestNetwork<N extends string = 'dynamic'>(
+    method: Method,
+    url: string,
+    onSuccess: (data: TypeOf<N> | undefined) => void,
+    req: PresenterRequest<N> = {},
+  ): void {
+    if (req.isShow) this.view.showProgress();
+    DioUtils.instance.asyncRequestNetwork<N>(method, url, {
+      type: req.type,
+      params: req.params,
+      queryParameters: req.queryParameters,
+      options: req.options,
+      cancelToken: this._cancelToken,
+      onSuccess: (data) => {
+        this.view.closeProgress();
+        onSuccess(data);
+      },
+      onError: (code, msg) => {
+        this.view.closeProgress();
+        this._onError(code, msg, req.onError, true);
+      },
+    });
+  }
+
+  _onError(
+    code: number,
+    msg: string,
+    onError: ((code: number, msg: string) => void) | undefined,
+    errorToast: boolean,
+  ): void {
+    this.view.closeProgress();
+    if (code !== 1007 && errorToast) Toast.show(msg);
+    onError?.(code, msg);
+  }
+
+  /** Uploads one file; the stored file's address, or "" when the upload failed. */
+  async uploadOss(file: UploadFile): Promise<string> {
+    let result = '';
+    try {
+      const name = file.path.slice(file.path.lastIndexOf('/') + 1);
+      const form = new FormData();
+      form.append('file', new File([file.blob], name, { type: file.blob.type }), name);
+      await this.requestNetwork<'String'>(
+        Method.post,
+        HttpApi.uploadOss,
+        (data) => {
+          if (data !== undefined && data !== null) result = data;
+        },
+        { type: 'String', params: form },
+      );
+    } catch (error) {
+      console.log(`oss upload 失败！${String(error)}`);
+    }
+    return result;
+  }
+
+  /** Deletes a stored file; true when the server confirmed it. */
+  async delInspec(fileUrl: string): Promise<boolean> {
+    let result = false;
+    try {
+      await this.requestNetwork<'UploadEntity'>(
+        Method.post,
+        HttpApi.fileDelete,
+        () => {
+          result = true;
+        },
+        { type: 'UploadEntity', params: { fileUrl } },
+      );
+    } catch (error) {
+      Log.track(`oss upload 失败！${String(error)}`);
+    }
+    return result;
+  }
+}

@@ -1,0 +1,32 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+interface PageStateLike<P> {
+  props: P;
+  mounted: boolean;
+  initState(): void;
+  dispose(): void;
+  didUpdateWidget?(props: P): void;
+  subscribe(listener: () => void): () => void;
+  getVersion(): number;
+}
+
+/**
+ * Creates the page's state once, runs its init step on mount and its dispose step on unmount, and
+ * redraws the page on every `setState`.
+ */
+export function usePageState<P, S extends PageStateLike<P>>(factory: () => S, props?: P): S {
+  const [state] = useState(factory);
+  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  useEffect(() => {
+    state.mounted = true;
+    state.initState();
+    return () => {
+      state.mounted = false;
+      state.dispose();
+    };
+  }, [state]);
+  useEffect(() => {
+    if (props !== undefined && props !== state.props) state.didUpdateWidget?.(props);
+  }, [props, state]);
+  return state;
+}

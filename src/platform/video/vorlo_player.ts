@@ -1,0 +1,265 @@
+import { ChangeNotifier } from '../../util/change_notifier';
+
+/** The player's life: set up, loading, ready, playing, paused, ended, failed, released. */
+export type PlayerState =
+  | 'idle'
+  | 'initialized'
+  | 'asyncPreparing'
+  | 'prepared'
+  | 'started'
+  | 'paused'
+  | 'completed'
+  | 'stopped'
+  | 'error'
+  | 'end';
+
+const PREPARED_STATES: ReadonlySet<PlayerState> = new Set(['prepared', 'started', 'paused', 'completed', 'stopped']);
+
+export function isPreparedState(state: PlayerState): boolean {
+  return PREPARED_STATES.has(state);
+}
+
+export interface VorloValue {
+  readonly state: PlayerState;
+  readonly prepared: boolean;
+  /** Milliseconds; 0 for a live stream or while unknown. */
+  readonly duration: number;
+  readonly fullScreen: boolean;
+  /** The failure's text, when the player failed. */
+  readonly errorMessage?: string;
+}
+
+type Unsubscribe = () => void;
+
+/** What a control panel needs of a player. */
+export interface VideoPlayerController {
+  readonly value: VorloValue;
+  readonly state: PlayerState;
+  /** Milliseconds. */
+  readonly currentPos: number;
+  /** Milliseconds loaded. */
+  readonly bufferPos: number;
+  /** Value changes (state, duration, full screen, failure); not position updates. */
+  addListener(listener: () => void): Unsubscribe;
+  onCurrentPosUpdate(listener: (ms: number) => void): Unsubscribe;
+  onBufferPosUpdate(listener: (ms: number) => void): Unsubscribe;
+  start(): Promise<void>;
+  pause(): Promise<void>;
+  setVolume(volume: number): Promise<void>;
+  seekTo(ms: number): Promise<void>;
+  enterFullScreen(): Promise<void>;
+  exitFullScreen(): Promise<void>;
+}
+
+const HAVE_CURRENT_DATA = 2;
+
+const MEDIA_ERRORS: Record<number, string> = {
+  1: '播放已取消',
+  2: '网络异常，视频加载失败',
+  3: '视频解码失败',
+  4: '视频格式不支持',
+};
+
+/** A player over an HTML video element; the view attaches the element and its full-screen box. */
+export class VorloPlayer extends ChangeNotifier implements VideoPlayerController {
+  private _value: VorloValue = { state: 'idle', prepared: false, duration: 0, fullScreen: false };
+  private video: HTMLVideoElement | undefined;
+  private box: HTMLElement | undefined;
+  private source: string | undefined;
+  private autoPlay = false;
+  private fixingDuration = false;
+  private readonly posListeners = new Set<(ms: number) => void>();
+  private readonly bufferListeners = new Set<(ms: number) => void>();
+  private detach: (() => void) | undefined;
+
+  get value(): VorloValue {
+    return this._value;
+  }
+
+  get state(): PlayerState {
+    return this._value.state;
+  }
+
+  get currentPos(): number {
+    return this.video ? Math.round(this.video.currentTime * 1000) : 0;
+  }
+
+  get bufferPos(): number {
+    const v = this.video;
+    if (!v || v.buffered.length === 0) return 0;
+    return Math.round(v.buffered.end(v.buffered.length - 1) * 1000);
+  }
+
+  /** Sets the address to play; with `autoPlay` playback starts as soon as it can. */
+  setDataSource(url: string, { autoPlay = false }: { autoPlay?: boolean } = {}): void {
+    this.source = url;
+    this.autoPlay = autoPlay;
+    if (this.video) this.load(this.video);
+  }
+
+  /** Called by the view with its video element and the box that goes full screen. */
+  attach(video: HTMLVideoElement, box: HTMLElement): void {
+    this.detach?.();
+    this.video = video;
+    this.box = box;
+    const on = (type: string, f: () => void) => {
+      video.addEventListener(type, f);
+      return () => video.removeEventListener(type, f);
+    };
+    const offs = [
+      on('loadstart', () => this.setState('asyncPreparing')),
+      on('loadedmetadata', () => this.onMetadata()),
+      on('durationchange', () => this.onDuration()),
+      on('canplay', () => this.ready()),
+      on('seeked', () => this.ready()),
+      on('playing', () => this.setState('started')),
+      on('pause', () => {
+        if (!this.fixingDuration && !video.ended) this.setState('paused');
+      }),
+      on('ended', () => {
+        if (!this.fixingDuration) this.setState('completed');
+      }),
+      on('timeupdate', () => {
+        if (this.fixingDuration) return;
+        const ms = this.currentPos;
+        for (const l of [...this.posListeners]) l(ms);
+      }),
+      on('progress', () => {
+        const ms = this.bufferPos;
+        for (const l of [...this.bufferListeners]) l(ms);
+      }),
+      on('error', () => {
+        const code = video.error?.code ?? 0;
+        this.update({ state: 'error', prepared: false, errorMessage: MEDIA_ERRORS[code] ?? '视频播放失败' });
+      }),
+    ];
+    const onFullScreen = () => this.update({ fullScreen: document.fullscreenElement === this.box });
+    document.addEventListener('fullscreenchange', onFullScreen);
+    offs.push(() => document.removeEventListener('fullscreenchange', onFullScreen));
+    this.detach = () => {
+      for (const off of offs) off();
+      this.detach = undefined;
+    };
+    if (this.source !== undefined) this.load(video);
+  }
+
+  private load(video: HTMLVideoElement): void {
+    this.update({ state: 'initialized', prepared: false, duration: 0, errorMessage: undefined });
+    video.src = this.source ?? '';
+    video.load();
+  }
+
+  private ready(): void {
+    const video = this.video;
+    if (!video || this.fixingDuration || video.readyState < HAVE_CURRENT_DATA) return;
+    const state = this._value.state;
+    if (state === 'initialized' || state === 'asyncPreparing') this.setState('prepared');
+    if (this.autoPlay) {
+      this.autoPlay = false;
+      void this.start().catch(() => {});
+    }
+  }
+
+  private onMetadata(): void {
+    const video = this.video!;
+    if (video.duration === Number.POSITIVE_INFINITY) {
+      // A recorder-made file learns its length only once played to the end; jump there and back.
+      this.fixingDuration = true;
+      video.currentTime = Number.MAX_SAFE_INTEGER;
+      return;
+    }
+    this.onDuration();
+  }
+
+  private onDuration(): void {
+    const video = this.video!;
+    const d = video.duration;
+    if (!Number.isFinite(d)) return;
+    if (this.fixingDuration) {
+      this.fixingDuration = false;
+      video.currentTime = 0;
+    }
+    this.update({ duration: Math.round(d * 1000) });
+  }
+
+  private setState(state: PlayerState): void {
+    if (this.fixingDuration && state !== 'error') return;
+    this.update({ state, prepared: isPreparedState(state) });
+  }
+
+  private update(change: Partial<VorloValue>): void {
+    const next = { ...this._value, ...change };
+    const prev = this._value;
+    if (
+      next.state === prev.state &&
+      next.prepared === prev.prepared &&
+      next.duration === prev.duration &&
+      next.fullScreen === prev.fullScreen &&
+      next.errorMessage === prev.errorMessage
+    ) {
+      return;
+    }
+    this._value = next;
+    this.notifyListeners();
+  }
+
+  onCurrentPosUpdate(listener: (ms: number) => void): () => void {
+    this.posListeners.add(listener);
+    return () => this.posListeners.delete(listener);
+  }
+
+  onBufferPosUpdate(listener: (ms: number) => void): () => void {
+    this.bufferListeners.add(listener);
+    return () => this.bufferListeners.delete(listener);
+  }
+
+  async start(): Promise<void> {
+    const video = this.video;
+    if (!video) return;
+    if (this._value.state === 'completed') video.currentTime = 0;
+    try {
+      await video.play();
+    } catch (error) {
+      // A refused autoplay is not a failure of the video: the user starts it with the button.
+      if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
+      this.setState('paused');
+    }
+  }
+
+  async pause(): Promise<void> {
+    this.video?.pause();
+  }
+
+  async setVolume(volume: number): Promise<void> {
+    if (this.video) this.video.volume = Math.min(1, Math.max(0, volume));
+  }
+
+  async seekTo(ms: number): Promise<void> {
+    if (this.video) this.video.currentTime = ms / 1000;
+  }
+
+  async enterFullScreen(): Promise<void> {
+    if (this.box?.requestFullscreen) await this.box.requestFullscreen().catch(() => {});
+  }
+
+  async exitFullScreen(): Promise<void> {
+    if (document.fullscreenElement) await document.exitFullscreen().catch(() => {});
+  }
+
+  /** Stops playback and lets go of the element and its data. */
+  release(): void {
+    const video = this.video;
+    this.detach?.();
+    if (video) {
+      video.pause();
+      video.removeAttribute('src');
+      video.load();
+    }
+    this.video = undefined;
+    this.box = undefined;
+    this.update({ state: 'end', prepared: false });
+    this.posListeners.clear();
+    this.bufferListeners.clear();
+    this.dispose();
+  }
+}

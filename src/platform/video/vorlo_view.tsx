@@ -1,0 +1,89 @@
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type VideoPlayerController, VorloPlayer } from './vorlo_player';
+import styles from './vorlo_view.module.css';
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+export interface Rect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** Builds the overlay over the video from the player, the view's size and where the picture lies. */
+export type PanelBuilder = (player: VideoPlayerController, viewSize: Size, texturePos: Rect) => ReactNode;
+
+/** Where a picture of the given size lies when fitted whole into the view, centred. */
+export function containRect(view: Size, picture: Size | undefined): Rect {
+  if (!picture || picture.width <= 0 || picture.height <= 0 || view.width <= 0 || view.height <= 0) {
+    return { left: 0, top: 0, width: view.width, height: view.height };
+  }
+  const scale = Math.min(view.width / picture.width, view.height / picture.height);
+  const width = picture.width * scale;
+  const height = picture.height * scale;
+  return { left: (view.width - width) / 2, top: (view.height - height) / 2, width, height };
+}
+
+/** A player for one address, released when the component goes away. */
+export function useVorloPlayer(url: string, { autoPlay = false }: { autoPlay?: boolean } = {}): VorloPlayer {
+  const [player] = useState(() => new VorloPlayer());
+  useEffect(() => {
+    player.setDataSource(url, { autoPlay });
+  }, [player, url, autoPlay]);
+  useEffect(() => () => player.release(), [player]);
+  return player;
+}
+
+export interface VorloViewProps {
+  player: VorloPlayer;
+  panelBuilder: PanelBuilder;
+  /** CSS width and height of the view; it fills its parent when absent. */
+  width?: number | string;
+  height?: number | string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The video picture, black around it, with the panel laid over it. */
+export function VorloView({ player, panelBuilder, width, height, className, style }: VorloViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const video = useRef<HTMLVideoElement>(null);
+  const [viewSize, setViewSize] = useState<Size>({ width: 0, height: 0 });
+  const [picture, setPicture] = useState<Size | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => setViewSize({ width: el.clientWidth, height: el.clientHeight });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    if (video.current && box.current) player.attach(video.current, box.current);
+  }, [player]);
+
+  const onMetadata = () => {
+    const v = video.current;
+    if (v && v.videoWidth > 0) setPicture({ width: v.videoWidth, height: v.videoHeight });
+  };
+
+  return (
+    <div
+      ref={box}
+      className={`${styles.view} ${className ?? ''}`}
+      style={{ width, height, ...style }}
+      data-testid="vorlo-view"
+    >
+      <video ref={video} className={styles.video} playsInline preload="metadata" onLoadedMetadata={onMetadata} />
+      {viewSize.width > 0 ? panelBuilder(player, viewSize, containRect(viewSize, picture)) : null}
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import type { RouteTree } from './route_tree';
+import { DioUtils, Method } from '../net/dio_utils';
+import { lazyPage } from './lazy_page';
+
+/** Lets the benchmark time one request through the client, decoding included. */
+function installBenchHook(): void {
+  (window as unknown as Record<string, unknown>).__drayline_bench = {
+    request: (path: string) =>
+      new Promise<void>((resolve) => {
+        void DioUtils.instance.requestNetwork(Method.get, path, {
+          onSuccess: () => resolve(),
+          onError: () => resolve(),
+        });
+      }),
+  };
+}
+
+const widgets = () => import('../widgets/gallery/widgets_gallery_page');
+const datePicker = () => import('../widgets/datetime_picker/date_picker_gallery_page');
+
+/** Galleries of the shared widgets, in development and test builds only. */
+export function registerDevRoutes(router: RouteTree): boolean {
+  const env = (import.meta as { env?: Record<string, unknown> }).env ?? {};
+  if (!env.DEV && env.VITE_DEV_PAGES !== '1') return false;
+  installBenchHook();
+  router.define('/dev/widgets', () => lazyPage(widgets, 'WidgetsGalleryPage', {}));
+  router.define('/dev/datepicker', () => lazyPage(datePicker, 'DatePickerGalleryPage', {}));
+  return true;
+}

@@ -1,0 +1,65 @@
+import { Application } from '../common/application';
+import { Log } from '../util/log';
+import { appNavigator } from './navigator';
+import { Routes } from './routes';
+
+export interface PushFlags {
+  arguments?: unknown;
+  clearStack?: boolean;
+  needLogin?: boolean;
+  replace?: boolean;
+}
+
+/** Letters, digits and - _ . ! ~ * ' ( ) stay; everything else is percent-escaped (a space is %20). */
+export function encodeComponent(text: string): string {
+  return encodeURIComponent(text);
+}
+
+export class NavigatorUtils {
+  static readonly loginPath = '/login';
+
+  static push(path: string, flags: PushFlags = {}): void {
+    NavigatorUtils.unfocus();
+    let target = path;
+    if (flags.needLogin && !Application.currentUser) target = NavigatorUtils.loginPath;
+    const options = { name: target, element: Routes.build(target), arguments: flags.arguments };
+    if (flags.clearStack) void appNavigator.pushAndRemoveAll(options);
+    else if (flags.replace) void appNavigator.replace(options);
+    else void appNavigator.push(options);
+  }
+
+  /** Pushes on top and hands a non-null result of the page to the function. */
+  static pushResult<T = unknown>(path: string, onResult: (result: T) => void): void {
+    NavigatorUtils.unfocus();
+    appNavigator
+      .push<T>({ name: path, element: Routes.build(path) })
+      .then((result) => {
+        if (result !== null && result !== undefined) onResult(result);
+      })
+      .catch((error: unknown) => Log.track(String(error)));
+  }
+
+  static goBack(): void {
+    NavigatorUtils.unfocus();
+    appNavigator.pop();
+  }
+
+  static goBackWithParams(result: unknown): void {
+    NavigatorUtils.unfocus();
+    appNavigator.pop(result);
+  }
+
+  static unfocus(): void {
+    if (typeof document === 'undefined') return;
+    const active = document.activeElement as HTMLElement | null;
+    if (active && active !== document.body && typeof active.blur === 'function') active.blur();
+  }
+
+  static goWebViewPage(title: string, url: string): void {
+    NavigatorUtils.push(`${Routes.webViewPage}?title=${encodeComponent(title)}&url=${encodeComponent(url)}`);
+  }
+
+  static goWebPage(url: string): void {
+    NavigatorUtils.push(`${Routes.webPage}?title=${encodeComponent('课程支付')}&url=${encodeComponent(url)}`);
+  }
+}

@@ -1,0 +1,139 @@
+import { createContext, Suspense, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import styles from './navigator_host.module.css';
+import { type AppNavigator, appNavigator, type RouteEntry, type WillPopGuard } from './navigator';
+
+export interface RouteState {
+  entry: RouteEntry;
+  /** The entry is the top of the stack. */
+  isCurrent: boolean;
+  /** The entry is drawn (the top page and the dialogs above it). */
+  isVisible: boolean;
+}
+
+const RouteContext = createContext<RouteState | undefined>(undefined);
+
+/** The route entry this component stands in. */
+export function useRoute(): RouteState | undefined {
+  return useContext(RouteContext);
+}
+
+/** Asks `guard` before a back press pops this component's route; false keeps the route. */
+export function useWillPop(guard: WillPopGuard | undefined): void {
+  const route = useRoute();
+  const ref = useRef(guard);
+  ref.current = guard;
+  useEffect(() => {
+    if (!route || !ref.current) return;
+    const g: WillPopGuard = () => (ref.current ? ref.current() : true);
+    route.entry.guards.add(g);
+    return () => {
+      route.entry.guards.delete(g);
+    };
+  }, [route, guard === undefined]);
+}
+
+/** Calls `f` whenever the route above this one is popped and this one is the top again. */
+export function useDidPopNext(f: () => void): void {
+  const route = useRoute();
+  const ref = useRef(f);
+  ref.current = f;
+  useEffect(() => {
+    if (!route) return;
+    const g = () => ref.current();
+    route.entry.onDidPopNext.add(g);
+    return () => {
+      route.entry.onDidPopNext.delete(g);
+    };
+  }, [route]);
+}
+
+function alignClass(entry: RouteEntry): string {
+  if (entry.kind === 'sheet') return styles.alignBottom;
+  return entry.align === 'fill' ? styles.alignFill : styles.alignCenter;
+}
+
+/** Closes the route this component stands in, wherever it is in the stack. */
+export function useCloseRoute(): (result?: unknown) => void {
+  const route = useRoute();
+  return (result?: unknown) => {
+    if (route) appNavigator.remove(route.entry.id, result);
+  };
+}
+
+function firstVisibleIndex(stack: readonly RouteEntry[]): number {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return i;
+  return 0;
+}
+
+function EntryView({
+  entry,
+  index,
+  stack,
+  navigator,
+}: {
+  entry: RouteEntry;
+  index: number;
+  stack: readonly RouteEntry[];
+  navigator: AppNavigator;
+}) {
+  const visibleFrom = firstVisibleIndex(stack);
+  const isVisible = index >= visibleFrom;
+  const isCurrent = index === stack.length - 1;
+  const state = useRef<RouteState>({ entry, isCurrent, isVisible });
+  if (state.current.isCurrent !== isCurrent || state.current.isVisible !== isVisible) {
+    state.current = { entry, isCurrent, isVisible };
+  }
+  const isFirst = index === 0;
+  const content = <Suspense fallback={null}>{entry.element}</Suspense>;
+  if (entry.kind === 'page') {
+    const enter = !isFirst && entry.transition === 'page' ? styles.enterPage : '';
+    return (
+      <RouteContext.Provider value={state.current}>
+        <div
+          className={`${styles.page} ${enter} ${isVisible ? '' : styles.covered}`}
+          aria-hidden={!isVisible}
+          inert={!isVisible || undefined}
+          data-route={entry.name}
+        >
+          {content}
+        </div>
+      </RouteContext.Provider>
+    );
+  }
+  const enter =
+    entry.transition === 'slideUp' ? styles.enterSlideUp : entry.transition === 'fade' ? styles.enterFade : '';
+  return (
+    <RouteContext.Provider value={state.current}>
+      <div
+        className={`${styles.overlay} ${enter}`}
+        role="dialog"
+        aria-modal="true"
+        inert={!isCurrent || undefined}
+        data-route={entry.name}
+      >
+        {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: the barrier is named for assistive technology */}
+        <div
+          className={styles.barrier}
+          style={{ background: entry.barrierColor }}
+          aria-label="关闭"
+          onClick={() => {
+            if (entry.barrierDismissible && navigator.top === entry) navigator.pop();
+          }}
+        />
+        <div className={`${styles.overlayContent} ${alignClass(entry)}`}>{content}</div>
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+/** Draws the navigator's stack: covered pages stay mounted but hidden. */
+export function NavigatorHost({ navigator = appNavigator }: { navigator?: AppNavigator }) {
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  return (
+    <div className={styles.host}>
+      {stack.map((entry, index) => (
+        <EntryView key={entry.id} entry={entry} index={index} stack={stack} navigator={navigator} />
+      ))}
+    </div>
+  );
+}

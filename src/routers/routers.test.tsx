@@ -1,0 +1,227 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '../common/application';
+import { UpdateEvent } from '../common/events';
+import { UserEntity } from '../entity/user_entity';
+import '../generated/json/base/json_convert_content';
+import { eventBus } from '../util/event_bus';
+import { NavigatorUtils, type PushFlags } from './fluro_navigator';
+import { appNavigator } from './navigator';
+import { NavigatorHost, useWillPop } from './navigator_host';
+import { queryFlag, queryText, RouteTree, splitPath } from './route_tree';
+import { Routes } from './routes';
+
+function Page({ label }: { label: string }) {
+  return <div data-testid="page">{label}</div>;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  Routes.resetForTests();
+  Routes.initRoutes();
+  const r = Routes.router;
+  r.define('/a', (p) => <Page label={`a:${queryText(p, 'title')}`} />);
+  r.define('/b', () => <Page label="b" />);
+  r.define('/login', () => <Page label="login" />);
+  r.define('/flags', (p) => <Page label={`flag:${queryFlag(p, 'isUpdate')}:${queryFlag(p, 'isPassword', true)}`} />);
+  appNavigator.resetForTests();
+  NavigatorUtils.push('/a');
+});
+
+afterEach(() => {
+  Application.currentUser = undefined;
+  vi.restoreAllMocks();
+});
+
+const names = () => appNavigator.stack.map((e) => e.name);
+
+describe('query parsing', () => {
+  it.each([
+    ['/webView?title=a+b', { title: ['a b'] }],
+    ['/x?t=%2B1&t=2', { t: ['+1', '2'] }],
+    ['/x?a=1=2&b', { a: ['1=2'], b: [''] }],
+    ['/x?a=1?b=2', { a: ['1'] }],
+    ['/x', {}],
+  ])('%s', (path, query) => {
+    expect(splitPath(path).query).toEqual(query);
+  });
+
+  it.each([
+    ['/flags', 'flag:false:true'],
+    ['/flags?isUpdate=true', 'flag:true:true'],
+    ['/flags?isUpdate=TRUE', 'flag:false:true'],
+    ['/flags?isPassword=false', 'flag:false:false'],
+  ])('flags of %s', (path, label) => {
+    render(<NavigatorHost />);
+    act(() => NavigatorUtils.push(path));
+    expect(screen.getAllByTestId('page').at(-1)).toHaveTextContent(label);
+  });
+
+  it('a title with a plus sign survives goWebViewPage', () => {
+    const tree = new RouteTree();
+    let seen = '';
+    tree.define('/webView', (p) => {
+      seen = queryText(p, 'title');
+      return null;
+    });
+    const path = `/webView?title=${encodeURIComponent('1+1 = 2')}`;
+    tree.match(path).definition?.handler(tree.match(path).params);
+    expect(seen).toBe('1+1 = 2');
+  });
+});
+
+describe('route table', () => {
+  it.each([['/tab_home/'], ['/nowhere'], ['']])('%j has no route and shows the not-found page', (path) => {
+    expect(Routes.router.match(path).definition).toBeUndefined();
+  });
+
+  it('the first definition of a path wins', () => {
+    const tree = new RouteTree();
+    tree.define('/address', () => 'first');
+    tree.define('/address', () => 'second');
+    expect(tree.match('/address').definition?.handler({})).toBe('first');
+  });
+
+  it('registers the 18 module routers in their order', () => {
+    expect(Routes._listRouter.map((r) => r.constructor.name)).toEqual([
+      'AuthRouter',
+      'UserRouter',
+      'SettingRouter',
+      'CompanyRouter',
+      'WayBillRouter',
+      'ManageRouter',
+      'AddressRouter',
+      'ExamineRouter',
+      'MineRouter',
+      'CommonRouter',
+      'EducationRouter',
+      'TestRouter',
+      'StandingBookRouter',
+      'WaterTransportStandingBookRouter',
+      'DriverRouter',
+      'ManageWeightRouter',
+      'ThreeCheckRouter',
+      'VehicleRecordRouter',
+    ]);
+  });
+});
+
+describe('NavigatorUtils', () => {
+  it.each([
+    [{}, ['/a', '/b']],
+    [{ replace: true }, ['/b']],
+    [{ clearStack: true }, ['/b']],
+    [{ clearStack: true, replace: true }, ['/b']],
+  ] as [PushFlags, string[]][])('push with %j', (flags, stack) => {
+    NavigatorUtils.push('/a');
+    NavigatorUtils.push('/b', flags);
+    expect(names()).toEqual(flags.clearStack ? stack : flags.replace ? ['/a', ...stack] : ['/a', ...stack]);
+  });
+
+  it('needLogin without a user opens sign-in instead, with the same flags', () => {
+    NavigatorUtils.push('/setting/accountManager', { needLogin: true, clearStack: true });
+    expect(names()).toEqual(['/login']);
+    Application.currentUser = UserEntity.fromJson({
+      expireTime: 'x',
+      idCard: 'x',
+      phone: 'x',
+      workerId: 1,
+      loginType: 0,
+    });
+    NavigatorUtils.push('/b', { needLogin: true });
+    expect(names()).toEqual(['/login', '/b']);
+  });
+
+  it.each([
+    ['goBack', () => NavigatorUtils.goBack(), []],
+    ['a result of 0', () => NavigatorUtils.goBackWithParams(0), [0]],
+    ['a null result', () => NavigatorUtils.goBackWithParams(null), []],
+  ])('pushResult closed with %s', async (_, close, calls) => {
+    const onResult = vi.fn();
+    NavigatorUtils.pushResult('/b', onResult);
+    close();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(onResult.mock.calls.map((c) => c[0])).toEqual(calls);
+  });
+
+  it('the root page is never popped', () => {
+    NavigatorUtils.goBack();
+    expect(names()).toEqual(['/a']);
+  });
+});
+
+describe('the stack', () => {
+  function Counter({ label }: { label: string }) {
+    const [n, setN] = useState(0);
+    const [heard, setHeard] = useState(0);
+    return (
+      <div>
+        <button type="button" onClick={() => setN(n + 1)}>
+          {label}:{n}
+        </button>
+        <Listener onHear={() => setHeard((h) => h + 1)} />
+        <span data-testid={`heard-${label}`}>{heard}</span>
+      </div>
+    );
+  }
+  function Listener({ onHear }: { onHear: () => void }) {
+    useState(() => eventBus.on(UpdateEvent, onHear));
+    return null;
+  }
+
+  it('a covered page keeps its state, stays hidden and still hears events', async () => {
+    vi.useFakeTimers();
+    appNavigator.resetForTests();
+    void appNavigator.push({ name: '/list', element: <Counter label="list" /> });
+    render(<NavigatorHost />);
+    act(() => screen.getByText('list:0').click());
+    act(() => {
+      void appNavigator.push({ name: '/detail', element: <Counter label="detail" /> });
+    });
+    const listPage = screen.getByText('list:1').closest('[data-route]')!;
+    expect(listPage).toHaveAttribute('aria-hidden', 'true');
+    act(() => {
+      eventBus.fire(new UpdateEvent());
+      vi.runAllTimers();
+    });
+    expect(screen.getByTestId('heard-list')).toHaveTextContent('1');
+    act(() => NavigatorUtils.goBack());
+    expect(screen.getByText('list:1').closest('[data-route]')).toHaveAttribute('aria-hidden', 'false');
+    vi.useRealTimers();
+  });
+
+  it('a dialog is an entry of the stack: the page under it stays visible and goBack closes the dialog', () => {
+    render(<NavigatorHost />);
+    act(() => {
+      void appNavigator.push({ name: 'dialog', kind: 'dialog', element: <div>对话框</div> });
+    });
+    expect(screen.getByText('对话框')).toBeInTheDocument();
+    expect(screen.getByText('a:').closest('[data-route]')).toHaveAttribute('aria-hidden', 'false');
+    act(() => NavigatorUtils.goBack());
+    expect(screen.queryByText('对话框')).toBeNull();
+    expect(names()).toEqual(['/a']);
+  });
+
+  it('a back press asks the top route; a refusing guard keeps it', async () => {
+    let allow = false;
+    function Guarded() {
+      useWillPop(() => allow);
+      return <div>guarded</div>;
+    }
+    render(<NavigatorHost />);
+    act(() => {
+      void appNavigator.push({ name: '/g', element: <Guarded /> });
+    });
+    await act(async () => {
+      await appNavigator.maybePop();
+    });
+    expect(names()).toEqual(['/a', '/g']);
+    allow = true;
+    await act(async () => {
+      await appNavigator.maybePop();
+    });
+    expect(names()).toEqual(['/a']);
+  });
+});

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { ImageFormat, ImageFormatExtension, ImageUtils, resolveAsset } from './image_utils';
+
+describe('ImageUtils.getImgPath', () => {
+  it.each([
+    ['home/bg_function', undefined, 'assets/images/home/bg_function.png'],
+    ['update_head', ImageFormat.jpg, 'assets/images/update_head.jpg'],
+    ['none', ImageFormat.png, 'assets/images/none.png'],
+    ['a/b', ImageFormat.jpeg, 'assets/images/a/b.jpeg'],
+    ['loading', ImageFormat.gif, 'assets/images/loading.gif'],
+    ['x', ImageFormat.webp, 'assets/images/x.webp'],
+  ])('%s as %s gives %s', (name, format, path) => {
+    expect(ImageUtils.getImgPath(name, format ? { format } : undefined)).toBe(path);
+  });
+
+  it('lists the formats in order with their endings and text forms', () => {
+    const all = Object.values(ImageFormat);
+    expect(all.map((f) => ImageFormatExtension.value(f))).toEqual(['png', 'jpg', 'jpeg', 'gif', 'webp']);
+    expect(ImageFormatExtension.text(ImageFormat.png)).toBe('ImageFormat.png');
+  });
+});
+
+describe('ImageUtils.getImageProvider', () => {
+  it.each([
+    [undefined, undefined, 'assets/images/none.png'],
+    [null, undefined, 'assets/images/none.png'],
+    ['', undefined, 'assets/images/none.png'],
+    ['', 'mine/avatar', 'assets/images/mine/avatar.png'],
+  ])('an absent or empty address (%j, holder %s) gives the packaged %s', (url, holderImg, path) => {
+    const provider = ImageUtils.getImageProvider(url, holderImg ? { holderImg } : undefined);
+    expect(provider.kind).toBe('asset');
+    expect(provider.path).toBe(path);
+    expect(provider.src).toBeTruthy();
+  });
+
+  it('a present address is loaded from the network at scale 1', () => {
+    const provider = ImageUtils.getImageProvider('https://img.example.com/a.jpg', { holderImg: 'mine/avatar' });
+    expect(provider).toEqual({
+      kind: 'network',
+      path: 'https://img.example.com/a.jpg',
+      src: 'https://img.example.com/a.jpg',
+      scale: 1,
+    });
+  });
+});
+
+describe('resolveAsset', () => {
+  it('takes the exact file, else the picture of the same name drawn as SVG', () => {
+    const svg = resolveAsset('assets/images/state/img_empty.svg');
+    expect(svg).toMatch(/state\/img_empty\.svg|^data:image\/svg/);
+    expect(resolveAsset('assets/images/state/img_empty.png')).toBe(svg);
+    expect(resolveAsset('assets/images/common/icon_add.jpg')).toBe(resolveAsset('assets/images/common/icon_add.svg'));
+  });
+
+  it('gives nothing for a name that is not packaged or a path outside the images', () => {
+    expect(resolveAsset('assets/images/no/such_picture.png')).toBeUndefined();
+    expect(resolveAsset('../secret.png')).toBeUndefined();
+  });
+});
+
+describe('ImageUtils.imageHost', () => {
+  it('is the origin of the default app API, ending in "/"', () => {
+    expect(ImageUtils.imageHost).toBe('http://127.0.0.1:4399/');
+  });
+});

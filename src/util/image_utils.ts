@@ -1,0 +1,93 @@
+import { AppSettings } from '../setting/app_settings';
+
+/** File types of packaged images, in this order. */
+export enum ImageFormat {
+  png = 'png',
+  jpg = 'jpg',
+  jpeg = 'jpeg',
+  gif = 'gif',
+  webp = 'webp',
+}
+
+export const ImageFormatExtension = {
+  /** The file ending of the format ("png", "jpg", …). */
+  value(format: ImageFormat): string {
+    return format;
+  },
+  /** The text form of a value, "ImageFormat." followed by its name. */
+  text(format: ImageFormat): string {
+    return `ImageFormat.${format}`;
+  },
+};
+
+/** Where an image comes from: a web address, or a picture packaged with the client. */
+export interface ImageProvider {
+  readonly kind: 'network' | 'asset';
+  /** The web address, or the asset path ("assets/images/none.png"). */
+  readonly path: string;
+  /** What an `<img>` loads: the address itself, or the bundled file (undefined when not packaged). */
+  readonly src: string | undefined;
+  readonly scale: number;
+}
+
+// Every packaged picture, keyed by its path below the project root ("/src/assets/images/none.svg").
+const bundled: Record<string, string> = import.meta.glob('/src/assets/images/**/*', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+const ASSET_ROOT = 'assets/images/';
+
+/**
+ * The bundled file of an asset path such as "assets/images/state/img_empty.png": the file with that exact
+ * ending when there is one, else the ".svg" of the same name; undefined when neither is packaged.
+ */
+export function resolveAsset(path: string): string | undefined {
+  const clean = path.replace(/^\/+/, '').replace(/^src\//, '');
+  if (!clean.startsWith(ASSET_ROOT)) return undefined;
+  const exact = bundled[`/src/${clean}`];
+  if (exact !== undefined) return exact;
+  const dot = clean.lastIndexOf('.');
+  const slash = clean.lastIndexOf('/');
+  const stem = dot > slash ? clean.slice(0, dot) : clean;
+  return bundled[`/src/${stem}.svg`];
+}
+
+export class ImageUtils {
+  /** "assets/images/" + name + "." + the format's ending. */
+  static getImgPath(name: string, { format = ImageFormat.png }: { format?: ImageFormat } = {}): string {
+    return `${ASSET_ROOT}${name}.${ImageFormatExtension.value(format)}`;
+  }
+
+  /** The packaged image of that name. */
+  static getAssetImage(name: string, { format = ImageFormat.png }: { format?: ImageFormat } = {}): ImageProvider {
+    const path = ImageUtils.getImgPath(name, { format });
+    return { kind: 'asset', path, src: resolveAsset(path), scale: 1 };
+  }
+
+  /**
+   * A network image for a present, non-empty address (the browser's HTTP cache keeps and reuses the
+   * download); otherwise the packaged placeholder `holderImg` in png.
+   */
+  static getImageProvider(
+    imgUrl: string | null | undefined,
+    { holderImg = 'none' }: { holderImg?: string } = {},
+  ): ImageProvider {
+    if (imgUrl === null || imgUrl === undefined || imgUrl === '') return ImageUtils.getAssetImage(holderImg);
+    return { kind: 'network', path: imgUrl, src: imgUrl, scale: 1 };
+  }
+
+  /**
+   * The image server's address, ending in "/": pictures stored on the server are named relative to it. It
+   * is the host of the default app API.
+   */
+  static get imageHost(): string {
+    const base = AppSettings.appApiBaseUrl;
+    try {
+      return `${new URL(base).origin}/`;
+    } catch {
+      return base;
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import { useThemeData } from '../global/theme_context';
+import { w } from '../res/screen_util';
+import styles from './custom_button.module.css';
+
+export interface CustomButtonProps {
+  /** None disables the button. */
+  onPressed?: (() => void) | null;
+  text: string;
+  /** Rendered as `data-testid` ("login", "register", "Complete", …). */
+  widgetKey?: string;
+  bgColor?: string;
+  disableBgColor?: string;
+  fontsize?: number;
+  /** Least height. */
+  height?: number;
+  /** Corner radius; 10 w by default. */
+  radius?: number;
+  /** Label colour in every state; by default the state colours of the theme. */
+  textColor?: string;
+  className?: string;
+}
+
+/** The wide rounded action button at the foot of forms. */
+export function CustomButton({
+  onPressed,
+  text,
+  widgetKey,
+  bgColor = '#3F7AE0',
+  disableBgColor = '#3F7AE0',
+  fontsize = 18,
+  height = 36,
+  radius,
+  textColor,
+  className,
+}: CustomButtonProps) {
+  const theme = useThemeData();
+  const enabled = typeof onPressed === 'function';
+  const dark = theme.brightness === 'dark';
+  const label = textColor ?? (dark ? (enabled ? '#F2F2F2' : '#CEDBF2') : '#FFFFFF');
+  return (
+    <button
+      type="button"
+      className={`${styles.button} ${className ?? ''}`}
+      data-testid={widgetKey}
+      disabled={!enabled}
+      onClick={enabled ? () => onPressed() : undefined}
+      style={{
+        minHeight: height,
+        borderRadius: radius ?? w(10),
+        background: enabled ? bgColor : disableBgColor,
+        color: label,
+        fontSize: fontsize,
+      }}
+    >
+      {text}
+    </button>
+  );
+}

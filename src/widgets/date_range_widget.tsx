@@ -1,0 +1,162 @@
+import CalendarOutline from 'antd-mobile-icons/es/CalendarOutline';
+import dayjs from 'dayjs';
+import { type ReactNode, useState } from 'react';
+import { useThemeData } from '../global/theme_context';
+import { NavigatorUtils } from '../routers/fluro_navigator';
+import { Log } from '../util/log';
+import { showCalendarDatePicker } from './datetime_picker/calendar_date_picker';
+import { formatDate } from './datetime_picker/date_format';
+import { DatePicker } from './datetime_picker/date_picker';
+import styles from './date_range_widget.module.css';
+
+export interface DateRangeProps {
+  /** 0 and the new start text, or 1 and the new end text. */
+  onChanged: (index: number, text: string) => void;
+  startTime: string;
+  endTime: string;
+}
+
+/** The two texts shown: the props, or what was picked since they last changed. */
+function useRangeTexts(startTime: string, endTime: string) {
+  const [picked, setPicked] = useState<{ from: [string, string]; texts: [string, string] } | null>(null);
+  const fresh = picked && picked.from[0] === startTime && picked.from[1] === endTime;
+  const texts: [string, string] = fresh ? picked.texts : [startTime, endTime];
+  const write = (index: number, text: string) => {
+    const next: [string, string] = [...texts];
+    next[index] = text;
+    setPicked({ from: [startTime, endTime], texts: next });
+  };
+  return [texts, write] as const;
+}
+
+function Row({
+  label,
+  grow,
+  hUnits,
+  texts,
+  icon,
+  onTap,
+}: {
+  label: string;
+  grow: boolean;
+  hUnits: boolean;
+  texts: [string, string];
+  icon?: ReactNode;
+  onTap: (index: number) => void;
+}) {
+  const theme = useThemeData();
+  const box = (index: number) => (
+    <button type="button" className={styles.box} onClick={() => onTap(index)} data-box={index === 0 ? 'start' : 'end'}>
+      <span>{texts[index]}</span>
+      {icon && (
+        <>
+          <span className={styles.gap} />
+          {icon}
+        </>
+      )}
+    </button>
+  );
+  return (
+    <div
+      className={`${styles.row} ${hUnits ? styles.hRow : styles.wRow} ${theme.brightness === 'dark' ? styles.dark : ''}`}
+    >
+      <span className={`${styles.label} ${grow ? styles.grow : ''}`}>{label}</span>
+      <span className={styles.gap} />
+      {box(0)}
+      <span className={styles.gap} />
+      <span>--</span>
+      <span className={styles.gap} />
+      {box(1)}
+    </div>
+  );
+}
+
+/** A month range, "yyyy-MM -- yyyy-MM", picked with the month wheel picker; any order is accepted. */
+export function DateRangeWidget({ onChanged, startTime, endTime }: DateRangeProps) {
+  const [texts, write] = useRangeTexts(startTime, endTime);
+  const onTap = (index: number) => {
+    const now = new Date();
+    void DatePicker.showMonthPicker({
+      currentTime: now,
+      minTime: new Date(1970, 0, 1),
+      maxTime: new Date(now.getFullYear() + 20, now.getMonth(), now.getDate()),
+      onConfirm: (date) => {
+        Log.track(`date=${dayjs(date).format('YYYY-MM-DD HH:mm:ss.SSS')}`);
+        const text = formatDate(date, ['yyyy', '-', 'mm']);
+        write(index, text);
+        onChanged(index, text);
+        NavigatorUtils.unfocus();
+      },
+    });
+  };
+  return <Row label="日期：" grow={false} hUnits={false} texts={texts} onTap={onTap} />;
+}
+
+// The fixed outer bounds of the day rows.
+const rangeFirst = () => new Date(2020, 0, 1);
+const rangeLast = () => new Date(2050, 0, 1);
+
+/** A "yyyy-MM-dd" text (anything after the date is ignored) as a local date, or undefined. */
+export function parseDay(text: string): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
+  if (!m) return undefined;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(y, mo - 1, d);
+  return date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d ? date : undefined;
+}
+
+/** The calendar's range for one end: each end is bounded by the other, so start ≤ end always holds. */
+export function dayPickerBounds(
+  index: number,
+  startTime: string,
+  endTime: string,
+): { firstDate: Date; lastDate: Date } {
+  let firstDate = index === 0 ? rangeFirst() : (parseDay(startTime) ?? rangeFirst());
+  let lastDate = index === 1 ? rangeLast() : (parseDay(endTime) ?? rangeLast());
+  // The other end lies beyond the fixed bound: it wins, so the rule still holds.
+  if (lastDate < firstDate) {
+    if (index === 0) firstDate = lastDate;
+    else lastDate = firstDate;
+  }
+  return { firstDate, lastDate };
+}
+
+// The picking logic of both day rows.
+function useDayRange({ onChanged, startTime, endTime }: DateRangeProps) {
+  const [texts, write] = useRangeTexts(startTime, endTime);
+  const onTap = async (index: number) => {
+    const { firstDate, lastDate } = dayPickerBounds(index, texts[0], texts[1]);
+    const date = await showCalendarDatePicker({
+      initialDate: new Date(),
+      firstDate,
+      lastDate,
+      helpText: index === 0 ? '选择起始日期' : '选择结束日期',
+    });
+    if (!date) return;
+    const text = formatDate(date, ['yyyy', '-', 'mm', '-', 'dd']);
+    onChanged(index, text);
+    write(index, text);
+  };
+  return { texts, onTap: (index: number) => void onTap(index) };
+}
+
+/** "日期区间：" with two day boxes at the right end, each with a calendar icon. */
+export function TimeRangPickerWidget(props: DateRangeProps) {
+  const { texts, onTap } = useDayRange(props);
+  return (
+    <Row
+      label="日期区间："
+      grow
+      hUnits
+      texts={texts}
+      icon={<CalendarOutline className={styles.icon} aria-hidden />}
+      onTap={onTap}
+    />
+  );
+}
+
+/** "日期：" followed by two day boxes. */
+export function TimeSearcherWidget(props: DateRangeProps) {
+  const { texts, onTap } = useDayRange(props);
+  return <Row label="日期：" grow={false} hUnits={false} texts={texts} onTap={onTap} />;
+}

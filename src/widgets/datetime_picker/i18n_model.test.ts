@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { i18nObjInLocale, LocaleType, localeTypeText } from './i18n_model';
+
+const members = Object.values(LocaleType).filter((v): v is LocaleType => typeof v === 'number');
+
+describe('picker texts', () => {
+  it('has 35 languages in their order, written "LocaleType.<name>"', () => {
+    expect(members).toHaveLength(35);
+    expect(localeTypeText(members[0])).toBe('LocaleType.kh');
+    expect(localeTypeText(LocaleType.zh)).toBe('LocaleType.zh');
+    expect(localeTypeText(members[34])).toBe('LocaleType.fi');
+  });
+
+  it.each([
+    [LocaleType.zh, '取消', '确定', '今天', '上午', '下午'],
+    [LocaleType.tw, '取消', '確定', '今天', '上午', '下午'],
+    [LocaleType.en, 'Cancel', 'Done', 'Today', 'AM', 'PM'],
+  ])('the texts of %s', (locale, cancel, done, today, am, pm) => {
+    const texts = i18nObjInLocale(locale);
+    expect([texts.cancel, texts.done, texts.today, texts.am, texts.pm]).toEqual([cancel, done, today, am, pm]);
+  });
+
+  it('names months January first and weekdays Monday first', () => {
+    const zh = i18nObjInLocale(LocaleType.zh);
+    expect([zh.monthShort[0], zh.monthLong[11], zh.day[0], zh.day[6]]).toEqual(['一月', '十二月', '星期一', '星期日']);
+    const en = i18nObjInLocale(LocaleType.en);
+    expect([en.day[3], en.monthShort[4], en.monthLong[8]]).toEqual(['Thur', 'May', 'September']);
+  });
+
+  it('gives every language the eight keys in order, with 12 months and 7 days', () => {
+    for (const locale of members) {
+      const texts = i18nObjInLocale(locale);
+      expect(Object.keys(texts)).toEqual(['cancel', 'done', 'today', 'monthShort', 'monthLong', 'day', 'am', 'pm']);
+      expect([texts.monthShort.length, texts.monthLong.length, texts.day.length]).toEqual([12, 12, 7]);
+      expect(texts.day.every((d) => d.length > 0)).toBe(true);
+    }
+    expect(i18nObjInLocale(LocaleType.de).monthLong[2]).toBe('März');
+  });
+
+  it('falls back to English for no or an unknown language', () => {
+    expect(i18nObjInLocale(undefined).done).toBe('Done');
+    expect(i18nObjInLocale(99 as LocaleType).done).toBe('Done');
+  });
+});

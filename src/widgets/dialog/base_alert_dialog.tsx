@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { useThemeData } from '../../global/theme_context';
+import { Gaps } from '../../res/gaps';
+import { ThemeUtils } from '../../util/theme_utils';
+import styles from './dialog.module.css';
+import { DialogSingleButton } from './dialog_button_row';
+import { KeyboardAwareLayer } from './keyboard_aware_layer';
+
+export interface BaseAlertDialogProps {
+  title?: string;
+  buttonText: string;
+  /** Run by the button, which does not close the dialog by itself. */
+  onPressed?: () => void;
+  child?: ReactNode;
+  children?: ReactNode;
+  hiddenTitle?: boolean;
+}
+
+/** A one-button notice ("知道了", "关闭", ...); the back key closes it. */
+export function BaseAlertDialog({
+  title,
+  buttonText,
+  onPressed,
+  child,
+  children,
+  hiddenTitle = false,
+}: BaseAlertDialogProps) {
+  const theme = useThemeData();
+  return (
+    <KeyboardAwareLayer>
+      <div
+        className={styles.card}
+        style={{ background: ThemeUtils.getDialogBackgroundColor(theme), color: theme.bodyText.color }}
+      >
+        {!hiddenTitle && <h2 className={styles.title}>{title}</h2>}
+        <div className={styles.body}>{child ?? children}</div>
+        {Gaps.vGap8}
+        <DialogSingleButton text={buttonText} onPressed={() => onPressed?.()} />
+      </div>
+    </KeyboardAwareLayer>
+  );
+}

@@ -1,0 +1,458 @@
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
+import { ThemeContext, themeCssVariables, useThemeData } from '../../global/theme_context';
+import { w } from '../../res/screen_util';
+import { appNavigator } from '../../routers/navigator';
+import { useCloseRoute } from '../../routers/navigator_host';
+import type { ThemeData } from '../../setting/provider/theme_provider';
+import type { FocusNode } from '../focus_node';
+import styles from './dropdown.module.css';
+import {
+  backgroundStartBand,
+  ELEVATION_SHADOWS,
+  getItemOffset,
+  getMenuLimits,
+  getMenuPosition,
+  getMenuSize,
+  INITIAL_ITEM_HEIGHT,
+  type MenuRect,
+  rowFadeInterval,
+  type TextDirection,
+} from './dropdown_menu_layout';
+
+/** One option of a `DropdownButton`. */
+export interface DropdownMenuItem<T> {
+  value: T;
+  /** Every item in use is enabled. */
+  enabled?: boolean;
+  child: ReactNode;
+}
+
+/** Corner radii: top-left, top-right, bottom-right, bottom-left. */
+export interface BorderRadius {
+  topLeft: number;
+  topRight: number;
+  bottomRight: number;
+  bottomLeft: number;
+}
+
+const radiusCss = (r: BorderRadius | undefined) =>
+  r ? `${r.topLeft}px ${r.topRight}px ${r.bottomRight}px ${r.bottomLeft}px` : undefined;
+
+/** The chosen value as the menu route's result. */
+export class DropdownRouteResult<T> {
+  constructor(readonly result: T) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof DropdownRouteResult && Object.is(other.result, this.result);
+  }
+}
+
+/** The 32w box an option is drawn in, its child vertically centred at the leading edge. */
+export function DropdownMenuItemContainer({ children }: { children?: ReactNode }) {
+  return <div className={styles.itemContainer}>{children}</div>;
+}
+
+/** The menu's margin across, 1w each side; taken once, at first use. */
+let unalignedMenuMargin: number | undefined;
+function menuMargin(): number {
+  unalignedMenuMargin ??= w(1);
+  return unalignedMenuMargin;
+}
+
+export const MENU_TRANSITION_MS = 300;
+
+/** The solid arrow of the closed box (pointing down, or up). */
+export function ArrowDropIcon({ up = false, color }: { up?: boolean; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden style={color ? { color } : undefined}>
+      <path d={up ? 'M7 14.5l5-5 5 5z' : 'M7 9.5l5 5 5-5z'} fill="currentColor" />
+    </svg>
+  );
+}
+
+interface OpenRoute<T> {
+  items: readonly DropdownMenuItem<T>[];
+  rect: MenuRect;
+  pageWidth: number;
+  pageHeight: number;
+  selectedIndex: number | undefined;
+  elevation: number;
+  theme: ThemeData;
+  menuMaxHeight: number;
+  borderRadius: BorderRadius | undefined;
+  selectedItemColor: string | undefined;
+  unselectedItemColor: string | undefined;
+  textDirection: TextDirection;
+  /** One per item: 48 at first, then each row's laid-out height. */
+  itemHeights: number[];
+  /** Set by the menu page: closes exactly that route. */
+  close?: (result?: unknown) => void;
+  closed: boolean;
+}
+
+function orientationOf(win: Window): 'landscape' | 'portrait' {
+  return win.innerWidth > win.innerHeight ? 'landscape' : 'portrait';
+}
+
+/** The navigator's drawing area around an element (the page it stands in), or the window. */
+function hostBox(el: HTMLElement): { left: number; top: number; width: number; height: number } {
+  const host = el.closest('[data-route]')?.parentElement;
+  if (host) {
+    const r = host.getBoundingClientRect();
+    return { left: r.left, top: r.top, width: r.width, height: r.height };
+  }
+  return { left: 0, top: 0, width: window.innerWidth, height: window.innerHeight };
+}
+
+export interface DropdownButtonProps<T> {
+  items: readonly DropdownMenuItem<T>[];
+  value?: T;
+  /** Shown while no item is selected. */
+  hint?: ReactNode;
+  /** Receives the chosen value after the menu has closed; absent disables the button. */
+  onChanged?: (value: T) => void;
+  /** Called each time the menu has been opened. */
+  onTap?: () => void;
+  /** Called each time the menu has closed, however it closed. */
+  onMenuClosed?: () => void;
+  /** What the closed box can show: one entry per item, in the same order. */
+  selectedItemBuilder: () => ReactNode[];
+  elevation?: number;
+  icon?: ReactNode;
+  focusNode?: FocusNode;
+  menuMaxHeight: number;
+  borderRadius?: BorderRadius;
+  selectedItemColor?: string;
+  unselectedItemColor?: string;
+}
+
+/**
+ * The selector box with its option menu: a 32w grey box showing the selected entry and an arrow; the menu
+ * opens directly below it, 1w wider on each side, as an entry of the navigator's stack.
+ */
+export function DropdownButton<T>({
+  items,
+  value,
+  hint,
+  onChanged,
+  onTap,
+  onMenuClosed,
+  selectedItemBuilder,
+  elevation = 8,
+  icon,
+  focusNode,
+  menuMaxHeight,
+  borderRadius,
+  selectedItemColor,
+  unselectedItemColor,
+}: DropdownButtonProps<T>) {
+  const theme = useThemeData();
+  const dark = theme.brightness === 'dark';
+  const box = useRef<HTMLDivElement | null>(null);
+  const route = useRef<OpenRoute<T> | undefined>(undefined);
+  const orientation = useRef<'landscape' | 'portrait' | undefined>(undefined);
+  const mounted = useRef(false);
+  const latest = useRef({ onChanged, onTap, onMenuClosed });
+  latest.current = { onChanged, onTap, onMenuClosed };
+
+  // A value that matches no item keeps the index shown before.
+  const selected = useRef<number | undefined>(undefined);
+  if (items.length === 0 || (value === undefined && !items.some((i) => i.value === undefined))) {
+    selected.current = undefined;
+  } else {
+    const found = items.findIndex((i) => Object.is(i.value, value));
+    if (found >= 0) selected.current = found;
+  }
+  const selectedIndex = selected.current;
+  const enabled = items.length > 0 && onChanged !== undefined;
+
+  const removeRoute = () => {
+    const open = route.current;
+    if (open && !open.closed) open.close?.();
+    route.current = undefined;
+    orientation.current = undefined;
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    orientation.current ??= orientationOf(window);
+    const onResize = () => {
+      const now = orientationOf(window);
+      if (orientation.current !== undefined && orientation.current !== now) removeRoute();
+      orientation.current = now;
+    };
+    window.addEventListener('resize', onResize);
+    return () => {
+      mounted.current = false;
+      window.removeEventListener('resize', onResize);
+      removeRoute();
+    };
+    // removeRoute reads only refs
+  }, []);
+
+  const handleTap = () => {
+    const el = box.current;
+    if (!el || route.current) return;
+    const host = hostBox(el);
+    const r = el.getBoundingClientRect();
+    const margin = menuMargin();
+    const rect: MenuRect = {
+      left: r.left - host.left - margin,
+      top: r.top - host.top,
+      width: r.width + 2 * margin,
+      height: r.height,
+    };
+    const open: OpenRoute<T> = {
+      items,
+      rect,
+      pageWidth: host.width,
+      pageHeight: host.height,
+      selectedIndex,
+      elevation,
+      theme,
+      menuMaxHeight,
+      borderRadius,
+      selectedItemColor,
+      unselectedItemColor,
+      textDirection: getComputedStyle(el).direction === 'rtl' ? 'rtl' : 'ltr',
+      itemHeights: items.map(() => INITIAL_ITEM_HEIGHT),
+      closed: false,
+    };
+    route.current = open;
+    orientation.current = orientationOf(window);
+    if (focusNode) focusNode.requestFocus();
+    else el.focus({ preventScroll: true });
+    void appNavigator
+      .push<DropdownRouteResult<T>>({
+        name: 'dropdownMenu',
+        element: <DropdownRoutePage route={open as OpenRoute<unknown>} />,
+        kind: 'dialog',
+        align: 'fill',
+        barrierColor: 'transparent',
+        barrierDismissible: true,
+        transition: 'none',
+      })
+      .then((result) => {
+        open.closed = true;
+        if (route.current === open) {
+          route.current = undefined;
+          orientation.current = undefined;
+        }
+        if (!mounted.current) return;
+        latest.current.onMenuClosed?.();
+        if (result instanceof DropdownRouteResult) latest.current.onChanged?.(result.result);
+      });
+    latest.current.onTap?.();
+  };
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (!enabled) return;
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      handleTap();
+    }
+  };
+
+  const entries = selectedItemBuilder();
+  const hintIndex = hint !== undefined && hint !== null ? entries.length : undefined;
+  const shown = selectedIndex ?? hintIndex;
+  const textColor = enabled ? (dark ? '#B8B8B8' : '#333333') : dark ? 'rgba(255,255,255,0.38)' : 'rgba(0,0,0,0.38)';
+  const iconColor = enabled
+    ? dark
+      ? 'rgba(255,255,255,0.7)'
+      : '#616161'
+    : dark
+      ? 'rgba(255,255,255,0.1)'
+      : '#BDBDBD';
+  const focusColor = dark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.12)';
+
+  return (
+    <div
+      ref={(el) => {
+        box.current = el;
+        focusNode?.attach(el);
+      }}
+      role="button"
+      aria-haspopup="listbox"
+      aria-disabled={!enabled || undefined}
+      tabIndex={enabled ? 0 : -1}
+      className={`${styles.button} ${enabled ? styles.enabled : ''}`}
+      style={{ color: textColor, '--focus-color': focusColor } as CSSProperties}
+      onClick={enabled ? handleTap : undefined}
+      onKeyDown={onKeyDown}
+    >
+      <div className={styles.box}>
+        {entries.length === 0 && hintIndex === undefined ? (
+          <span />
+        ) : (
+          <span className={styles.indexedStack}>
+            {entries.map((entry, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: one entry per item, in item order
+              <span key={i} className={`${styles.stackEntry} ${shown === i ? '' : styles.offstage}`}>
+                {entry}
+              </span>
+            ))}
+            {hintIndex !== undefined && (
+              <span
+                className={`${styles.stackEntry} ${styles.hint} ${shown === hintIndex ? '' : styles.offstage}`}
+                style={{ color: dark ? 'rgba(255,255,255,0.6)' : 'rgba(0,0,0,0.6)' }}
+              >
+                {hint}
+              </span>
+            )}
+          </span>
+        )}
+        <span className={styles.icon} style={{ color: iconColor }}>
+          {icon ?? <ArrowDropIcon />}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The menu page: the option list placed below the button, closed by a row tap, the barrier or back. */
+function DropdownRoutePage({ route }: { route: OpenRoute<unknown> }) {
+  const close = useCloseRoute();
+  route.close = close;
+  const list = useRef<HTMLDivElement | null>(null);
+  const painter = useRef<HTMLDivElement | null>(null);
+  const rows = useRef<(HTMLDivElement | null)[]>([]);
+  const started = useRef(false);
+
+  const { rect, pageWidth, pageHeight, items, selectedIndex, menuMaxHeight, textDirection } = route;
+  const availableHeight = pageHeight;
+  const size = getMenuSize({ pageWidth, pageHeight, availableHeight, rect, menuMaxHeight });
+  const pos = getMenuPosition(pageWidth, rect, size.width, textDirection);
+
+  useLayoutEffect(() => {
+    // Rows report their real heights; the scroll position is set once, from the first estimate.
+    rows.current.forEach((row, i) => {
+      if (row && !route.closed) route.itemHeights[i] = row.offsetHeight;
+    });
+    if (!started.current) {
+      started.current = true;
+      const limits = getMenuLimits(
+        rect,
+        pageHeight,
+        selectedIndex ?? 0,
+        items.map(() => INITIAL_ITEM_HEIGHT),
+        menuMaxHeight,
+      );
+      if (list.current) list.current.scrollTop = limits.scrollOffset;
+      const target = rows.current[selectedIndex ?? 0];
+      target?.focus({ preventScroll: true });
+    }
+    const offset = selectedIndex === undefined ? 0 : getItemOffset(route.itemHeights, selectedIndex);
+    const band = backgroundStartBand(offset, size.height);
+    painter.current?.style.setProperty('--band-top', `${band.top}px`);
+    painter.current?.style.setProperty('--band-bottom', `${size.height - band.bottom}px`);
+  });
+
+  const scrollToRow = (index: number) => {
+    const limits = getMenuLimits(rect, pageHeight, index, route.itemHeights, menuMaxHeight);
+    const el = list.current;
+    if (!el) return;
+    if (typeof el.scrollTo === 'function') el.scrollTo({ top: limits.scrollOffset, behavior: 'smooth' });
+    else el.scrollTop = limits.scrollOffset;
+  };
+
+  const onKeyDown = (e: KeyboardEvent, index: number) => {
+    if (e.key === 'Escape') {
+      e.preventDefault();
+      close();
+    } else if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+      e.preventDefault();
+      const next = Math.min(Math.max(index + (e.key === 'ArrowDown' ? 1 : -1), 0), items.length - 1);
+      rows.current[next]?.focus();
+    } else if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      close(new DropdownRouteResult(items[index].value));
+    }
+  };
+
+  const radius = route.borderRadius;
+  const n = items.length;
+  const inkRadius = (i: number): string | undefined => {
+    if (!radius) return undefined;
+    if (n === 1) return radiusCss(radius);
+    if (i === 0) return `${radius.topLeft}px ${radius.topRight}px 0 0`;
+    if (i === n - 1) return `0 0 ${radius.bottomRight}px ${radius.bottomLeft}px`;
+    return undefined;
+  };
+
+  return (
+    <ThemeContext.Provider value={route.theme}>
+      <div
+        className={styles.routeRoot}
+        style={{ ...(themeCssVariables(route.theme) as CSSProperties), '--transition': `${MENU_TRANSITION_MS}ms` } as CSSProperties}
+        dir={textDirection}
+      >
+        <div
+          className={styles.menu}
+          data-testid="dropdown_menu"
+          style={{ left: pos.x, top: pos.y, width: size.width, height: size.height }}
+        >
+          <div
+            ref={painter}
+            className={styles.painter}
+            style={{ boxShadow: ELEVATION_SHADOWS[route.elevation], borderRadius: radiusCss(radius) }}
+          />
+          <div
+            className={styles.surface}
+            role="listbox"
+            style={{
+              background: route.theme.canvasColor,
+              borderRadius: radiusCss(radius),
+              color: route.theme.brightness === 'dark' ? '#B8B8B8' : '#333333',
+            }}
+          >
+            <div ref={list} className={styles.list}>
+              {items.map((item, i) => {
+                const isSelected = i === selectedIndex;
+                const fade = rowFadeInterval(i, n);
+                const animation: CSSProperties = isSelected
+                  ? {}
+                  : {
+                      animationDelay: `${fade.start * MENU_TRANSITION_MS}ms`,
+                      animationDuration: `${(fade.end - fade.start) * MENU_TRANSITION_MS}ms`,
+                    };
+                return (
+                  <div
+                    // biome-ignore lint/suspicious/noArrayIndexKey: rows stand in item order for the menu's life
+                    key={i}
+                    ref={(el) => {
+                      rows.current[i] = el;
+                    }}
+                    role="option"
+                    aria-selected={isSelected}
+                    tabIndex={isSelected || (selectedIndex === undefined && i === 0) ? 0 : -1}
+                    className={`${styles.row} ${isSelected ? '' : styles.fadingRow}`}
+                    style={{
+                      ...animation,
+                      background: isSelected ? route.selectedItemColor : route.unselectedItemColor,
+                      borderRadius: inkRadius(i),
+                    }}
+                    onClick={() => close(new DropdownRouteResult(item.value))}
+                    onKeyDown={(e) => onKeyDown(e, i)}
+                    onFocus={(e) => {
+                      if (e.currentTarget.matches(':focus-visible')) scrollToRow(i);
+                    }}
+                  >
+                    <DropdownMenuItemContainer>{item.child}</DropdownMenuItemContainer>
+                  </div>
+                );
+              })}
+            </div>
+          </div>
+        </div>
+      </div>
+    </ThemeContext.Provider>
+  );
+}

@@ -1,0 +1,128 @@
+import { fireEvent, render, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ImageFormat } from '../util/image_utils';
+import { Log } from '../util/log';
+import { type ImageLoadException, LoadAssetImage, LoadImage } from './load_image';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const asset = (container: HTMLElement) => container.querySelector('[data-asset]')?.getAttribute('data-asset');
+const networkImg = (container: HTMLElement) =>
+  container.querySelector('[data-phase] img:not([data-asset])') as HTMLImageElement | null;
+
+describe('LoadAssetImage', () => {
+  it('shows the packaged picture of the name, out of the accessibility tree', () => {
+    const { container } = render(<LoadAssetImage image="state/img_empty" width={120} />);
+    const img = container.querySelector('img')!;
+    expect(img).toHaveAttribute('data-asset', 'assets/images/state/img_empty.png');
+    expect(img).toHaveAttribute('aria-hidden', 'true');
+    expect(img.getAttribute('src')).toBeTruthy();
+    expect(img.style.width).toBe('120px');
+  });
+
+  it('takes the name as `name` too', () => {
+    const { container } = render(<LoadAssetImage name="mine/avatar" />);
+    expect(asset(container)).toBe('assets/images/mine/avatar.png');
+  });
+
+  it('takes the format for the ending', () => {
+    const { container } = render(<LoadAssetImage image="update_head" format={ImageFormat.jpg} />);
+    expect(asset(container)).toBe('assets/images/update_head.jpg');
+  });
+
+  it.each(['blob:http://127.0.0.1/1', '/data/user/0/app/face/1.jpg', '/var/mobile/Containers/a.png'])(
+    'shows a picture the client wrote itself (%s) as it is',
+    (path) => {
+      const { container } = render(<LoadAssetImage image={path} />);
+      const img = container.querySelector('img')!;
+      expect(img.getAttribute('src')).toBe(path);
+      expect(img).not.toHaveAttribute('data-asset');
+    },
+  );
+
+  it('paints the shape in the given colour', () => {
+    const { container } = render(
+      <LoadAssetImage image="common/icon_back_ios" color="#FFFFFF" width={20} height={20} />,
+    );
+    const tint = container.querySelector('[data-asset] > span') as HTMLElement;
+    expect(tint.style.backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+});
+
+describe('LoadImage', () => {
+  it.each([
+    ['https://img.example.com/a.jpg', 'http://h/', 'https://img.example.com/a.jpg'],
+    ['upload/a.jpg', 'http://h/', 'http://h/upload/a.jpg'],
+    ['http://img.example.com/b.png', undefined, 'http://img.example.com/b.png'],
+  ])('%s with host %s loads %s', (path, host, url) => {
+    const { container } = render(<LoadImage path={path} host={host} width={40} height={40} />);
+    expect(networkImg(container)?.getAttribute('src')).toBe(url);
+    // The placeholder stands in while the picture loads.
+    expect(asset(container)).toBe('assets/images/loading.png');
+  });
+
+  it('shows the picture once it has loaded', () => {
+    const { container } = render(<LoadImage path="https://img.example.com/a.jpg" />);
+    fireEvent.load(networkImg(container)!);
+    expect(container.querySelector('[data-phase]')).toHaveAttribute('data-phase', 'loaded');
+    expect(asset(container)).toBeUndefined();
+  });
+
+  it('takes a bare name without host as an asset', () => {
+    const { container } = render(<LoadImage path="none" />);
+    expect(asset(container)).toBe('assets/images/none.png');
+    expect(container.querySelector('[data-phase]')).toBeNull();
+  });
+
+  it('shows a device file without host as it is', () => {
+    const { container } = render(<LoadImage path="/data/user/0/a.jpg" />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('/data/user/0/a.jpg');
+  });
+
+  it.each([
+    ['', 'http://h/'],
+    ['', undefined],
+    ['upload/a.jpg', 'xx'],
+  ])('%j with host %s ends on the error picture', (path, host) => {
+    const { container } = render(<LoadImage path={path} host={host} />);
+    const img = networkImg(container);
+    if (img) fireEvent.error(img);
+    expect(asset(container)).toBe('assets/images/none.png');
+  });
+
+  function failWith(status: number) {
+    const fetch = vi.fn(async () => new Response('', { status }));
+    vi.stubGlobal('fetch', fetch);
+    return fetch;
+  }
+
+  it('hands a 403 on a full address to onImageException and shows the error picture', async () => {
+    failWith(403);
+    const track = vi.spyOn(Log, 'track');
+    const onImageException = vi.fn<(e: ImageLoadException) => void>();
+    const { container } = render(
+      <LoadImage path="https://img.example.com/signed.jpg" onImageException={onImageException} />,
+    );
+    fireEvent.error(networkImg(container)!);
+    expect(asset(container)).toBe('assets/images/none.png');
+    await waitFor(() => expect(onImageException).toHaveBeenCalledTimes(1));
+    expect(onImageException.mock.calls[0][0].statusCode).toBe(403);
+    expect(track).toHaveBeenCalledWith('error  403');
+  });
+
+  it('does not call onImageException for a 404, nor for a 403 on a relative path', async () => {
+    const fetch = failWith(404);
+    const onImageException = vi.fn();
+    const first = render(<LoadImage path="https://img.example.com/gone.jpg" onImageException={onImageException} />);
+    fireEvent.error(networkImg(first.container)!);
+    await waitFor(() => expect(fetch).toHaveBeenCalled());
+    failWith(403);
+    const second = render(<LoadImage path="upload/a.jpg" host="http://h/" onImageException={onImageException} />);
+    fireEvent.error(networkImg(second.container)!);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(onImageException).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,378 @@
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { ImageFormat, ImageUtils, resolveAsset } from '../util/image_utils';
+import { Log } from '../util/log';
+
+/** How a picture fills its box. */
+export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
+  fill: 'fill',
+  contain: 'contain',
+  cover: 'cover',
+  // CSS has no one-axis fit; covering the box is the closest for the pictures that use these.
+  fitWidth: 'cover',
+  fitHeight: 'cover',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+const maskSize: Record<BoxFit, string> = {
+  fill: '100% 100%',
+  contain: 'contain',
+  cover: 'cover',
+  fitWidth: '100% auto',
+  fitHeight: 'auto 100%',
+  none: 'auto',
+  scaleDown: 'contain',
+};
+
+/** A picture the client wrote itself (a capture kept as a blob or data address, or an app-data file path). */
+export function isDeviceFile(name: string): boolean {
+  return (
+    name.startsWith('blob:') ||
+    name.startsWith('data:image/') ||
+    name.includes('/face/') ||
+    name.includes('data/user/') ||
+    name.includes('var/mobile')
+  );
+}
+
+interface PictureProps {
+  src: string | undefined;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  color?: string;
+  className?: string;
+  style?: CSSProperties;
+  alt?: string;
+  hidden?: boolean;
+  dataAsset?: string;
+  testId?: string;
+  onLoad?: () => void;
+  onError?: () => void;
+}
+
+function box(width: number | undefined, height: number | undefined): CSSProperties {
+  const s: CSSProperties = {};
+  if (width !== undefined) s.width = width;
+  if (height !== undefined) s.height = height;
+  return s;
+}
+
+/** One `<img>`; with a colour the picture's shape is painted in that colour (a mask over a fill). */
+function Picture({
+  src,
+  width,
+  height,
+  fit = 'contain',
+  color,
+  className,
+  style,
+  alt = '',
+  hidden,
+  dataAsset,
+  testId,
+  onLoad,
+  onError,
+}: PictureProps) {
+  const common = {
+    className,
+    'data-asset': dataAsset,
+    'data-testid': testId,
+    'aria-hidden': hidden || undefined,
+  };
+  if (!src) {
+    return <span {...common} style={{ display: 'inline-block', flexShrink: 0, ...box(width, height), ...style }} />;
+  }
+  if (!color) {
+    return (
+      <img
+        src={src}
+        alt={alt}
+        draggable={false}
+        onLoad={onLoad}
+        onError={onError}
+        style={{ display: 'block', objectFit: objectFit[fit], ...box(width, height), ...style }}
+        {...common}
+      />
+    );
+  }
+  const mask = `url("${src}") center / ${maskSize[fit]} no-repeat`;
+  return (
+    <span
+      {...common}
+      style={{ position: 'relative', display: 'inline-block', flexShrink: 0, ...box(width, height), ...style }}
+    >
+      {/* The hidden picture gives the box its size when none is set. */}
+      <img
+        src={src}
+        alt=""
+        draggable={false}
+        onLoad={onLoad}
+        onError={onError}
+        style={{ display: 'block', width: '100%', height: '100%', objectFit: objectFit[fit], visibility: 'hidden' }}
+      />
+      <span style={{ position: 'absolute', inset: 0, backgroundColor: color, mask, WebkitMask: mask }} />
+    </span>
+  );
+}
+
+/** The asset name ("state/img_empty") or the address of a picture the client wrote itself. */
+type AssetSource = { image: string; name?: never } | { /** The same as `image`. */ name: string; image?: never };
+
+export type LoadAssetImageProps = AssetSource & {
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  format?: ImageFormat;
+  /** Painted over the picture's shape. */
+  color?: string;
+  className?: string;
+  style?: CSSProperties;
+  /** Rendered as `data-testid`. */
+  widgetKey?: string;
+};
+
+/** A picture packaged with the client, or one the client wrote itself. */
+export function LoadAssetImage({
+  image,
+  name: alias,
+  width,
+  height,
+  fit,
+  format = ImageFormat.png,
+  color,
+  className,
+  style,
+  widgetKey,
+}: LoadAssetImageProps) {
+  const name = image ?? alias ?? '';
+  if (isDeviceFile(name)) {
+    return (
+      <Picture
+        src={name}
+        width={width}
+        height={height}
+        fit={fit}
+        color={color}
+        className={className}
+        style={style}
+        testId={widgetKey}
+      />
+    );
+  }
+  const path = ImageUtils.getImgPath(name, { format });
+  return (
+    <Picture
+      src={resolveAsset(path)}
+      width={width}
+      height={height}
+      fit={fit}
+      color={color}
+      className={className}
+      style={style}
+      hidden
+      dataAsset={path}
+      testId={widgetKey}
+    />
+  );
+}
+
+/** The failure of a network picture; `statusCode` is the server's answer when one could be read. */
+export class ImageLoadException extends Error {
+  constructor(
+    readonly url: string,
+    readonly statusCode: number | undefined,
+  ) {
+    super(`image load failed: ${url} (${statusCode ?? 'no status'})`);
+    this.name = 'ImageLoadException';
+  }
+}
+
+/** Reads the HTTP status of a failed picture (the browser's image loader does not tell it). */
+export async function probeImageStatus(url: string): Promise<number | undefined> {
+  try {
+    const res = await fetch(url, { cache: 'force-cache', credentials: 'omit' });
+    return res.status;
+  } catch {
+    return undefined;
+  }
+}
+
+function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
+interface NetworkPictureProps {
+  url: string;
+  width?: number;
+  height?: number;
+  fit: BoxFit;
+  holderImg: string;
+  className?: string;
+  style?: CSSProperties;
+  alt?: string;
+  widgetKey?: string;
+  /** Failures are probed for their status and reported here (full addresses only). */
+  onFailure?: (error: ImageLoadException) => void;
+}
+
+type Phase = 'loading' | 'loaded' | 'error';
+
+/** A server picture with a placeholder while it loads and the "none" picture when it fails. */
+function NetworkPicture({
+  url,
+  width,
+  height,
+  fit,
+  holderImg,
+  className,
+  style,
+  alt,
+  widgetKey,
+  onFailure,
+}: NetworkPictureProps) {
+  const valid = isWebAddress(url);
+  const [phase, setPhase] = useState<Phase>(valid ? 'loading' : 'error');
+  const failure = useRef(onFailure);
+  failure.current = onFailure;
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const placeholder = (asset: string) => (
+    <LoadAssetImage
+      image={asset}
+      width={width}
+      height={height}
+      fit="contain"
+      format={ImageFormat.png}
+      className={className}
+      style={style}
+    />
+  );
+  if (phase === 'error') return placeholder('none');
+
+  const failed = () => {
+    setPhase('error');
+    const report = failure.current;
+    if (!report) return;
+    void probeImageStatus(url).then((status) => {
+      Log.track(`error  ${status ?? ''}`);
+      if (alive.current) report(new ImageLoadException(url, status));
+    });
+  };
+
+  const loaded = phase === 'loaded';
+  return (
+    <span
+      data-testid={widgetKey}
+      data-phase={phase}
+      style={{
+        position: 'relative',
+        display: 'inline-block',
+        flexShrink: 0,
+        overflow: 'hidden',
+        ...box(width, height),
+        ...style,
+      }}
+      className={className}
+    >
+      {loaded ? null : placeholder(holderImg)}
+      <img
+        src={url}
+        alt={alt ?? ''}
+        draggable={false}
+        onLoad={() => setPhase('loaded')}
+        onError={failed}
+        style={{
+          display: 'block',
+          objectFit: objectFit[fit],
+          ...(loaded
+            ? box(width, height)
+            : { position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%' }),
+          ...(loaded && width === undefined && height === undefined ? { maxWidth: '100%' } : {}),
+        }}
+      />
+    </span>
+  );
+}
+
+export interface LoadImageProps {
+  /** A full address, a path relative to `host`, or (without host) an asset name. */
+  path: string;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  format?: ImageFormat;
+  /** Asset shown while the picture loads. */
+  holderImg?: string;
+  /** Put before a path that does not start with "http" (plain concatenation). */
+  host?: string;
+  /** Called when the server refuses a full address with HTTP 403 (callers fetch a fresh signed address). */
+  onImageException?: (error: ImageLoadException) => void;
+  className?: string;
+  style?: CSSProperties;
+  alt?: string;
+  widgetKey?: string;
+}
+
+/** A picture on the server, or an asset / device file when given a bare name without host. */
+export function LoadImage({
+  path,
+  width,
+  height,
+  fit = 'cover',
+  format = ImageFormat.png,
+  holderImg = 'loading',
+  host,
+  onImageException,
+  className,
+  style,
+  alt,
+  widgetKey,
+}: LoadImageProps) {
+  const hasHost = host !== undefined && host !== null;
+  if (path !== '' && !path.startsWith('http') && !hasHost) {
+    return (
+      <LoadAssetImage
+        image={path}
+        width={width}
+        height={height}
+        fit={fit}
+        format={format}
+        className={className}
+        style={style}
+        widgetKey={widgetKey}
+      />
+    );
+  }
+  const full = path.startsWith('http');
+  // An empty path without host has nothing to load: the error picture.
+  const url = full ? path : hasHost ? `${host}${path}` : '';
+  const onFailure = full
+    ? (error: ImageLoadException) => {
+        if (error.statusCode === 403) onImageException?.(error);
+      }
+    : undefined;
+  return (
+    <NetworkPicture
+      key={url}
+      url={url}
+      width={width}
+      height={height}
+      fit={fit}
+      holderImg={holderImg}
+      className={className}
+      style={style}
+      alt={alt}
+      widgetKey={widgetKey}
+      onFailure={onFailure}
+    />
+  );
+}

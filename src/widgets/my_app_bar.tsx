@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../routers/fluro_navigator';
+import { LoadAssetImage } from './load_image';
+import styles from './my_app_bar.module.css';
+
+export interface MyAppBarProps {
+  /** The title, centred when not empty. */
+  centerTitle: string;
+  /** Shows the back arrow. */
+  isBack?: boolean;
+  /** Run by the back arrow; without it the arrow goes back one page. */
+  onPressed?: () => void;
+  /** Controls at the right end. */
+  rightActions?: ReactNode;
+  /** The blue gradient behind the bar; off leaves the bar transparent. */
+  isGradient?: boolean;
+  /** Title and arrow colour, white unless given (for a transparent bar over a light page). */
+  foregroundColor?: string;
+  /** The bar's own colour under the gradient (transparent unless given). */
+  backgroundColor?: string;
+}
+
+/** The title bar on top of a page. */
+export function MyAppBar({
+  centerTitle,
+  isBack = true,
+  onPressed,
+  rightActions,
+  isGradient = true,
+  foregroundColor,
+  backgroundColor,
+}: MyAppBarProps) {
+  const back = () => {
+    if (onPressed) onPressed();
+    else NavigatorUtils.goBack();
+  };
+  return (
+    <header
+      className={`${styles.bar} ${isGradient ? styles.gradient : ''}`}
+      style={{ color: foregroundColor, backgroundColor }}
+    >
+      <div className={styles.toolbar}>
+        <div className={styles.leading}>
+          {isBack ? (
+            <button type="button" className={styles.back} aria-label="返回" onClick={back}>
+              <LoadAssetImage
+                image="common/icon_back_ios"
+                className={styles.backIcon}
+                color={foregroundColor ?? '#FFFFFF'}
+              />
+            </button>
+          ) : null}
+        </div>
+        {centerTitle !== '' ? <h1 className={styles.title}>{centerTitle}</h1> : <span />}
+        <div className={styles.actions}>{rightActions}</div>
+      </div>
+    </header>
+  );
+}

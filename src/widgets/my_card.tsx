@@ -1,0 +1,30 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useThemeData } from '../global/theme_context';
+import { r } from '../res/screen_util';
+
+export interface MyCardProps {
+  children: ReactNode;
+  /** Card colour; by default white, 0xFF242526 in the dark theme. */
+  color?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The rounded, shadowed card that groups a section of a page; it adds no padding. */
+export function MyCard({ children, color, className, style }: MyCardProps) {
+  const theme = useThemeData();
+  const background = color ?? (theme.brightness === 'dark' ? '#242526' : '#FFFFFF');
+  return (
+    <div
+      className={className}
+      style={{
+        background,
+        borderRadius: r(8),
+        boxShadow: '0 6px 11px 1px rgba(0, 0, 0, 0.118)',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

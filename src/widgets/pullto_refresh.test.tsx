@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PulltoRefresh, type PulltoRefreshProps } from './pullto_refresh';
+import { LoadStatus, REFRESH_COMPLETED_MS, RefreshController, RefreshStatus } from './refresh_controller';
+import { StateType } from './state_layout';
+
+function setup(overrides: Partial<PulltoRefreshProps<string>> = {}) {
+  const controller = overrides.controller ?? new RefreshController();
+  const onRefresh = vi.fn();
+  const onLoading = vi.fn();
+  const props: PulltoRefreshProps<string> = {
+    list: ['a', 'b', 'c'],
+    stateType: StateType.empty,
+    controller,
+    onRefresh,
+    onLoading,
+    enablePullUp: true,
+    itemBuilder: (i) => <div data-testid="row">{['a', 'b', 'c'][i]}</div>,
+    ...overrides,
+  };
+  const view = render(<PulltoRefresh {...props} />);
+  const scroller = screen.getByTestId('refresh-scroller');
+  return { ...view, controller, onRefresh, onLoading, scroller, props };
+}
+
+function pull(el: HTMLElement, distance: number) {
+  fireEvent.touchStart(el, { touches: [{ clientX: 10, clientY: 100 }] });
+  for (let y = 100; y <= 100 + distance; y += 20) fireEvent.touchMove(el, { touches: [{ clientX: 10, clientY: y }] });
+  fireEvent.touchEnd(el, { touches: [] });
+}
+
+/** jsdom lays nothing out: give the scroller a size and a scroll position. */
+function scrollTo(el: HTMLElement, { top, height, client }: { top: number; height: number; client: number }) {
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: height });
+  Object.defineProperty(el, 'clientHeight', { configurable: true, value: client });
+  el.scrollTop = top;
+  fireEvent.scroll(el);
+}
+
+describe('PulltoRefresh', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('builds one row per item', () => {
+    setup();
+    expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    [StateType.loading, null, ''],
+    [StateType.network, 'assets/images/state/img_empty.png', '无网络连接'],
+    [StateType.empty, 'assets/images/state/img_empty.png', '暂无数据'],
+  ])('an empty list shows the state layout of kind %i', (stateType, picture, text) => {
+    const { container } = setup({ list: [], stateType });
+    const layout = container.querySelector('[data-state]')!;
+    expect(layout.querySelector('[data-asset]')?.getAttribute('data-asset') ?? null).toBe(picture);
+    expect(layout.textContent).toBe(text);
+    expect(screen.queryAllByTestId('row')).toHaveLength(0);
+  });
+
+  it('refreshes when the empty view is pulled far enough and released', () => {
+    const { scroller, onRefresh, controller } = setup({ list: [], stateType: StateType.network });
+    pull(scroller, 100);
+    expect(onRefresh).not.toHaveBeenCalled();
+    pull(scroller, 240);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(controller.headerStatus).toBe(RefreshStatus.refreshing);
+    expect(screen.getByText('刷新中')).toBeInTheDocument();
+  });
+
+  it('shows "释放更新" while pulled far enough, "下拉刷新" before', () => {
+    const { scroller } = setup();
+    fireEvent.touchStart(scroller, { touches: [{ clientX: 0, clientY: 0 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientX: 0, clientY: 60 }] });
+    expect(screen.getByText('下拉刷新')).toBeInTheDocument();
+    fireEvent.touchMove(scroller, { touches: [{ clientX: 0, clientY: 200 }] });
+    expect(screen.getByText('释放更新')).toBeInTheDocument();
+  });
+
+  it('shows "刷新完成" for 600 ms after the page completes the refresh', () => {
+    const { controller } = setup();
+    act(() => controller.requestRefresh());
+    act(() => controller.refreshCompleted());
+    expect(screen.getByText('刷新完成')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(REFRESH_COMPLETED_MS));
+    expect(controller.headerStatus).toBe(RefreshStatus.idle);
+  });
+
+  it('runs a refresh asked for before the list was on screen', () => {
+    const controller = new RefreshController();
+    controller.requestRefresh();
+    const { onRefresh } = setup({ controller });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the next page when scrolled to the end, once until the page answers', () => {
+    const { scroller, onLoading, controller } = setup();
+    scrollTo(scroller, { top: 0, height: 1000, client: 400 });
+    expect(onLoading).not.toHaveBeenCalled();
+    scrollTo(scroller, { top: 600, height: 1000, client: 400 });
+    scrollTo(scroller, { top: 600, height: 1000, client: 400 });
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('加载中')).toBeInTheDocument();
+    act(() => controller.loadComplete());
+    scrollTo(scroller, { top: 600, height: 1000, client: 400 });
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops loading in the no-more-data state until the page resets it', () => {
+    const { scroller, onLoading, controller, container } = setup();
+    act(() => controller.loadNoData());
+    expect(container.querySelector('[data-footer]')?.textContent).toBe('--  没有更多了  --');
+    scrollTo(scroller, { top: 600, height: 1000, client: 400 });
+    expect(onLoading).not.toHaveBeenCalled();
+    act(() => controller.resetNoData());
+    scrollTo(scroller, { top: 600, height: 1000, client: 400 });
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no footer and never loads with pull-up off', () => {
+    const { scroller, onLoading, container } = setup({ enablePullUp: false });
+    expect(container.querySelector('[data-footer]')).toBeNull();
+    scrollTo(scroller, { top: 600, height: 1000, client: 400 });
+    expect(onLoading).not.toHaveBeenCalled();
+  });
+});
+
+describe('RefreshController', () => {
+  it('leaves the no-more-data state alone when a load completes after it', () => {
+    const c = new RefreshController();
+    c.requestLoading();
+    c.loadNoData();
+    c.loadComplete();
+    expect(c.footerStatus).toBe(LoadStatus.noMore);
+  });
+
+  it('does not load while refreshing, nor refresh while loading', () => {
+    const c = new RefreshController();
+    const onRefresh = vi.fn();
+    const onLoad = vi.fn();
+    c.attach(onRefresh, onLoad);
+    c.requestRefresh();
+    c.requestLoading();
+    expect(onLoad).not.toHaveBeenCalled();
+    c.refreshToIdle();
+    c.requestLoading();
+    c.requestRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('resets the footer with the refresh when asked', () => {
+    const c = new RefreshController();
+    c.loadNoData();
+    c.refreshCompleted({ resetFooterState: true });
+    expect(c.footerStatus).toBe(LoadStatus.idle);
+  });
+});

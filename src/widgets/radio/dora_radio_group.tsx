@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import styles from './radio.module.css';
+import { TslRadioButton } from './tsl_radio_button';
+
+export interface DoraRadioGroupProps {
+  options: readonly string[];
+  /** The selected option's text. */
+  selected: string;
+  /** Called with the previous and the new selected text (equal when the selected option is tapped again). */
+  onChanged: (previous: string, next: string) => void;
+}
+
+/** Every option is always selectable. */
+function getRadioEnableState(): boolean {
+  return false;
+}
+
+/**
+ * A right-aligned single-choice group of texts. A tap shows the new choice at once; the page's next render
+ * with its own `selected` replaces it.
+ */
+export function DoraRadioGroup(props: DoraRadioGroupProps) {
+  const { options, selected, onChanged } = props;
+  // A choice made here holds until the page renders the group again (new props).
+  const [own, setOwn] = useState<{ value: string; props: DoraRadioGroupProps } | undefined>(undefined);
+  const current = own && own.props === props ? own.value : selected;
+
+  const onSelectedAt = (index: number) => {
+    if (getRadioEnableState()) return;
+    const previous = current;
+    const next = options[index];
+    setOwn({ value: next, props });
+    onChanged(previous, next);
+  };
+
+  if (options.length === 0) return <div className={styles.group} />;
+  const selectedIndex = options.indexOf(current);
+  return (
+    <div className={styles.group} role="radiogroup">
+      {options.map((option, i) => (
+        <div className={styles.option} key={`${i}-${option}`}>
+          <TslRadioButton
+            optionIndex={i}
+            selected={i === selectedIndex}
+            disabled={false}
+            onSelectedAt={onSelectedAt}
+            child={<span className={styles.optionText}>{option}</span>}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}

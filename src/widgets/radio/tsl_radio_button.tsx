@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import styles from './radio.module.css';
+import { TesselTools, type TslAssetImage, TslImage } from './tessel_tools';
+
+export interface TslRadioCoreProps {
+  selected: boolean;
+  disabled: boolean;
+  child?: ReactNode;
+  selectedImage: TslAssetImage;
+  unselectedImage: TslAssetImage;
+  disabledSelectedImage: TslAssetImage;
+  disabledUnselectedImage: TslAssetImage;
+  onTap?: () => void;
+}
+
+/** One radio option: the state icon and the child, tappable anywhere unless disabled. */
+export function TslRadioCore({
+  selected,
+  disabled,
+  child,
+  selectedImage,
+  unselectedImage,
+  disabledSelectedImage,
+  disabledUnselectedImage,
+  onTap,
+}: TslRadioCoreProps) {
+  const image = selected
+    ? disabled
+      ? disabledSelectedImage
+      : selectedImage
+    : disabled
+      ? disabledUnselectedImage
+      : unselectedImage;
+  return (
+    <div
+      className={styles.core}
+      role="radio"
+      aria-checked={selected}
+      aria-disabled={disabled || undefined}
+      tabIndex={disabled ? -1 : 0}
+      onClick={() => {
+        if (!disabled) onTap?.();
+      }}
+      onKeyDown={(e) => {
+        if (!disabled && (e.key === 'Enter' || e.key === ' ')) {
+          e.preventDefault();
+          onTap?.();
+        }
+      }}
+    >
+      <TslImage image={image} />
+      {child}
+    </div>
+  );
+}
+
+export interface TslRadioButtonProps {
+  optionIndex: number;
+  /** Called with the option's index and true. */
+  onSelectedAt: (index: number, selected: boolean) => void;
+  selected?: boolean;
+  disabled?: boolean;
+  child?: ReactNode;
+}
+
+export function TslRadioButton({ optionIndex, onSelectedAt, selected = false, disabled = false, child }: TslRadioButtonProps) {
+  return (
+    <TslRadioCore
+      selected={selected}
+      disabled={disabled}
+      child={child}
+      selectedImage={TesselTools.getAssetImageWithBandColor('icons/radio/single_selected.png')}
+      unselectedImage={TesselTools.getAssetImage('icons/radio/unselected.png')}
+      disabledSelectedImage={TesselTools.getAssetImage('icons/radio/disable_multi_selected.png')}
+      disabledUnselectedImage={TesselTools.getAssetImage('icons/radio/disable_unselected.png')}
+      onTap={() => onSelectedAt(optionIndex, true)}
+    />
+  );
+}

@@ -1,0 +1,146 @@
+import { useRef } from 'react';
+import { NavigatorUtils } from '../routers/fluro_navigator';
+import { ImageUtils } from '../util/image_utils';
+import type { PickedFile } from './image_picker';
+import { LoadAssetImage } from './load_image';
+import { pickFromSource, showPhotoSourceSheet, takeWithCamera } from './photo_source_sheet';
+import styles from './selected_image.module.css';
+
+export type { PickedFile } from './image_picker';
+
+/** What a slot draws: a packaged picture by name, or a picture at a web address. */
+export type SlotPicture = { kind: 'asset'; name: string } | { kind: 'network'; url: string };
+
+// Compared exactly as written: an upper-case png or a mixed-case jpg ending is not a picture here.
+const PICTURE_ENDINGS = ['jpg', 'jpeg', 'JPG', 'gif', 'JPEG', 'bmp', 'png'];
+
+/** The picture of a photo slot for its address and editable flag. */
+export function selectedImagePicture(path: string | null | undefined, editable: boolean): SlotPicture {
+  if (path === null || path === undefined || path === '') {
+    return { kind: 'asset', name: editable ? 'common/icon_add' : 'common/icon_none_placehold' };
+  }
+  if (PICTURE_ENDINGS.some((ending) => path.endsWith(ending))) {
+    return { kind: 'network', url: ImageUtils.getImageProvider(path).src ?? path };
+  }
+  return { kind: 'asset', name: 'order/ic_buy_course' };
+}
+
+/** Draws a slot picture filling a square; network pictures keep their aspect ratio unless `fill`. */
+export function SlotPictureView({ picture, size, fit }: { picture: SlotPicture; size: number; fit: 'contain' | 'fill' }) {
+  if (picture.kind === 'asset') {
+    return <LoadAssetImage name={picture.name} width={size} height={size} fit={fit} />;
+  }
+  return (
+    <img
+      className={styles.picture}
+      src={picture.url}
+      alt=""
+      draggable={false}
+      data-testid="slot-picture"
+      style={{ width: size, height: size, objectFit: fit }}
+    />
+  );
+}
+
+export interface SelectedImageProps {
+  /** Side of the square slot. */
+  size: number;
+  /** Address of the held photo. */
+  path?: string | null;
+  /** Receives the picked photo (or nothing) and the slot's `code`; the slot itself stores nothing. */
+  onPicked?: (file: PickedFile | undefined, code: string) => void;
+  /** Run by a tap on a slot that holds a photo (owners open the photo gallery). */
+  onTap?: () => void;
+  /** Run by "删除"; without it "删除" is not shown. */
+  onDelete?: () => void;
+  /** Handed back to `onPicked` ("" when absent). */
+  code?: string | null;
+  cameraPrompt?: string | null;
+  storagePrompt?: string | null;
+  editable: boolean;
+  showRetake?: boolean;
+  /** A red "*" at the top-right corner. */
+  required?: boolean;
+  /** Skips the sheet and opens the camera. */
+  cameraOnly?: boolean;
+}
+
+/** The square photo field of forms: the held photo with "重拍"/"删除", or an add tile opening the sheet. */
+export function SelectedImage(props: SelectedImageProps) {
+  const { size, path, onTap, onDelete, editable, showRetake = true, required = false } = props;
+  const latest = useRef(props);
+  latest.current = props;
+
+  const deliver = (file: PickedFile | undefined) => {
+    const p = latest.current;
+    p.onPicked?.(file, p.code ?? '');
+  };
+
+  const chooseSource = async () => {
+    NavigatorUtils.unfocus();
+    const p = latest.current;
+    if (p.cameraOnly) {
+      await takeWithCamera(deliver);
+      return;
+    }
+    const source = await showPhotoSourceSheet();
+    if (source === undefined) return;
+    await pickFromSource(
+      source,
+      { cameraPrompt: p.cameraPrompt ?? undefined, storagePrompt: p.storagePrompt ?? undefined },
+      deliver,
+    );
+  };
+
+  const held = path !== null && path !== undefined && path !== '';
+  const onSlotTap = () => {
+    if (held) onTap?.();
+    else if (editable) void chooseSource();
+  };
+
+  return (
+    <div className={styles.slot} style={{ width: size, height: size }} data-testid="selected-image">
+      <button
+        type="button"
+        className={styles.tap}
+        onClick={onSlotTap}
+        aria-label={held ? '查看照片' : editable ? '添加照片' : '暂无照片'}
+        aria-disabled={!held && !editable}
+      >
+        <SlotPictureView picture={selectedImagePicture(path, editable)} size={size} fit="contain" />
+      </button>
+      {held && editable ? (
+        <div className={styles.strip}>
+          {showRetake ? (
+            <button
+              type="button"
+              className={styles.stripLabel}
+              onClick={() => {
+                NavigatorUtils.unfocus();
+                void chooseSource();
+              }}
+            >
+              重拍
+            </button>
+          ) : null}
+          {onDelete ? (
+            <>
+              <span className={styles.stripLine} aria-hidden />
+              <button
+                type="button"
+                className={`${styles.stripLabel} ${styles.delete}`}
+                onClick={() => {
+                  NavigatorUtils.unfocus();
+                  latest.current.onDelete?.();
+                }}
+              >
+                删除
+              </button>
+            </>
+          ) : null}
+        </div>
+      ) : null}
+      {required ? <span className={styles.star}>*</span> : null}
+    </div>
+  );
+}

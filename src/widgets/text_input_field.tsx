@@ -1,0 +1,182 @@
+import { useEffect, useRef, useState } from 'react';
+import { useThemeData } from '../global/theme_context';
+import { useSelector } from '../util/change_notifier';
+import type { KeyboardActionsConfig } from '../util/keyboard_utils';
+import { ThemeUtils } from '../util/theme_utils';
+import { EditableText, TextInputType } from './editable_text';
+import type { FocusNode } from './focus_node';
+import { LoadAssetImage } from './load_image';
+import type { TextEditingController } from './text_editing_controller';
+import styles from './text_input_field.module.css';
+
+/** Seconds before another verification code may be asked for. */
+export const CODE_COUNTDOWN_SECONDS = 60;
+
+export interface TextInputFieldProps {
+  controller: TextEditingController;
+  /** Most characters the field takes; no counter is shown. */
+  maxLength?: number;
+  maxLines?: number;
+  /** Also governs the clear icon. */
+  enable?: boolean;
+  /** The red "*" before the caption. */
+  showRequired?: boolean;
+  keyboardType?: TextInputType;
+  hintText?: string;
+  focusNode?: FocusNode;
+  /** Obscures the text and offers the eye icon. */
+  isPassword?: boolean;
+  /** Shows the "获取验证码" button; sends the code and answers true when it was sent. */
+  onGetCode?: () => Promise<boolean>;
+  /** Empty: no caption column at all. Spaces inside it line the fields up and are kept. */
+  label?: string;
+  /** The eye carries `keyPrefix` + "_showPwd", the clear icon `keyPrefix` + "_delete". */
+  keyPrefix?: string;
+  /** Only its presence matters: a browser shows no action bar above its keyboard. */
+  config?: KeyboardActionsConfig;
+  /** The row's key ("phone", "password", "validateCode" …), rendered as `data-testid`. */
+  widgetKey?: string;
+}
+
+/** Follows whether the controller's text is empty. */
+export function useTextEmpty(controller: TextEditingController): boolean {
+  return useSelector(controller, (c) => c.text === '');
+}
+
+interface CountdownState {
+  codeClickable: boolean;
+  secondsLeft: number | undefined;
+}
+
+/** The 60-tick countdown of the code button; cancelled when the row leaves the screen. */
+function useCodeCountdown(onGetCode: (() => Promise<boolean>) | undefined) {
+  const [state, setState] = useState<CountdownState>({ codeClickable: true, secondsLeft: undefined });
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (timer.current !== undefined) clearInterval(timer.current);
+      timer.current = undefined;
+    };
+  }, []);
+
+  const getVCode = async () => {
+    if (!onGetCode) return;
+    let sent = false;
+    try {
+      sent = (await onGetCode()) === true;
+    } catch {
+      sent = false;
+    }
+    if (!sent || !mounted.current) return;
+    if (timer.current !== undefined) clearInterval(timer.current);
+    setState({ codeClickable: false, secondsLeft: CODE_COUNTDOWN_SECONDS });
+    let tick = 0;
+    timer.current = setInterval(() => {
+      const secondsLeft = CODE_COUNTDOWN_SECONDS - 1 - tick;
+      tick++;
+      setState({ codeClickable: secondsLeft < 1, secondsLeft });
+      if (tick >= CODE_COUNTDOWN_SECONDS) {
+        clearInterval(timer.current);
+        timer.current = undefined;
+      }
+    }, 1000);
+  };
+
+  return { ...state, getVCode };
+}
+
+/** The sign-in style input row: caption, field, eye and clear icons, optional verification-code button. */
+export function TextInputField({
+  controller,
+  maxLength,
+  maxLines = 1,
+  enable = true,
+  showRequired = false,
+  keyboardType = TextInputType.text,
+  hintText = '',
+  focusNode,
+  isPassword = false,
+  onGetCode,
+  label = '',
+  keyPrefix,
+  widgetKey,
+}: TextInputFieldProps) {
+  const theme = useThemeData();
+  const textEmpty = useTextEmpty(controller);
+  const [showPassword, setShowPassword] = useState(false);
+  const { codeClickable, secondsLeft, getVCode } = useCodeCountdown(onGetCode);
+  const dark = ThemeUtils.isDark(theme);
+  const keepFocus = (e: { preventDefault: () => void }) => e.preventDefault();
+
+  return (
+    <div className={styles.row} data-testid={widgetKey}>
+      {label !== '' && (
+        <div className={styles.caption}>
+          {showRequired && (
+            <span className={styles.required} aria-hidden>
+              *
+            </span>
+          )}
+          <span className={styles.captionText}>{label}</span>
+        </div>
+      )}
+      <EditableText
+        controller={controller}
+        ariaLabel={label.replace(/\s+/g, '') || undefined}
+        maxLength={maxLength}
+        maxLines={maxLines}
+        enabled={enable}
+        keyboardType={keyboardType}
+        hintText={hintText}
+        focusNode={focusNode}
+        obscureText={isPassword && !showPassword}
+        className={styles.field}
+      />
+      <div className={styles.trailing}>
+        {isPassword && <span className={styles.gap15} />}
+        {isPassword && !textEmpty && (
+          <button
+            type="button"
+            className={styles.iconButton}
+            data-testid={keyPrefix === undefined ? undefined : `${keyPrefix}_showPwd`}
+            aria-label={showPassword ? '隐藏密码' : '显示密码'}
+            onMouseDown={keepFocus}
+            onClick={() => setShowPassword((v) => !v)}
+          >
+            <LoadAssetImage
+              image={showPassword ? 'auth/ic_password_display' : 'auth/ic_password_hide'}
+              className={styles.eye}
+            />
+          </button>
+        )}
+        {!textEmpty && enable && (
+          <button
+            type="button"
+            className={styles.iconButton}
+            data-testid={keyPrefix === undefined ? undefined : `${keyPrefix}_delete`}
+            aria-label="清除"
+            onMouseDown={keepFocus}
+            onClick={() => controller.clear()}
+          >
+            <LoadAssetImage image="auth/ic_delete" className={styles.clear} />
+          </button>
+        )}
+        {onGetCode && <span className={styles.gap15} />}
+        {onGetCode && (
+          <button
+            type="button"
+            className={`${styles.codeButton} ${codeClickable ? styles.codeIdle : dark ? styles.codeCountingDark : styles.codeCounting}`}
+            disabled={!codeClickable}
+            onClick={() => void getVCode()}
+          >
+            {codeClickable ? '获取验证码' : `（${secondsLeft} s）`}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { EditableText, TextInputType } from './editable_text';
+import type { FocusNode } from './focus_node';
+import styles from './input_rows.module.css';
+import { LoadAssetImage } from './load_image';
+import type { TextEditingController } from './text_editing_controller';
+import { useTextEmpty } from './text_input_field';
+
+export interface TextRightInputFieldProps {
+  controller: TextEditingController;
+  maxLength?: number;
+  enable?: boolean;
+  keyboardType?: TextInputType;
+  hintText?: string;
+  focusNode?: FocusNode;
+  showRequired?: boolean;
+  /** Empty: no caption. */
+  label?: string;
+  /** The clear icon carries `keyPrefix` + "_delete". */
+  keyPrefix?: string;
+  /** Rendered as `data-testid`. */
+  widgetKey?: string;
+}
+
+/** Caption on the left, right-aligned field and clear icon; 50 high (the vehicle binding detail). */
+export function TextRightInputField({
+  controller,
+  maxLength,
+  enable = true,
+  keyboardType = TextInputType.text,
+  hintText = '',
+  focusNode,
+  showRequired = false,
+  label = '',
+  keyPrefix,
+  widgetKey,
+}: TextRightInputFieldProps) {
+  const textEmpty = useTextEmpty(controller);
+  return (
+    <div className={styles.rightRow} data-testid={widgetKey}>
+      {label !== '' && (
+        <div className={styles.rightCaption}>
+          {showRequired && <span className={styles.requiredInline}>{' * '}</span>}
+          <span className={styles.captionText}>{label}</span>
+        </div>
+      )}
+      <EditableText
+        controller={controller}
+        ariaLabel={label.replace(/\s+/g, '') || undefined}
+        maxLength={maxLength}
+        enabled={enable}
+        keyboardType={keyboardType}
+        hintText={hintText}
+        focusNode={focusNode}
+        textAlign="right"
+        className={styles.rightField}
+      />
+      {!textEmpty && enable && (
+        <button
+          type="button"
+          className={styles.iconButton}
+          data-testid={keyPrefix === undefined ? undefined : `${keyPrefix}_delete`}
+          aria-label="清除"
+          onMouseDown={(e) => e.preventDefault()}
+          onClick={() => controller.clear()}
+        >
+          <LoadAssetImage image="icon/ic_delete" width={18} height={18} />
+        </button>
+      )}
+      <span className={styles.gap16} />
+    </div>
+  );
+}
