@@ -5,6 +5,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { firstScreenBytes } from './first_screen.mjs';
 import { build } from 'vite';
 
 const APP_PORT = 4477;
@@ -54,22 +55,18 @@ async function waitFor(url, ms = 20000) {
   throw new Error(`${url} did not answer`);
 }
 
-async function firstScreen(page, url) {
+async function firstPaint(page, url) {
   await page.goto(url);
   await page.waitForLoadState('load');
   return page.evaluate(
     () =>
       new Promise((ok) => {
-        const done = () => {
-          const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
-          const bytes = performance
-            .getEntriesByType('resource')
-            .filter((e) => /\.(js|css)(\?|$)/.test(e.name))
-            .reduce((n, e) => n + (e.encodedBodySize || e.transferSize || 0), 0);
-          ok({ fcp, bytes });
-        };
-        if (performance.getEntriesByName('first-contentful-paint').length) done();
-        else new PerformanceObserver(done).observe({ type: 'paint', buffered: true });
+        const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        if (read() !== undefined) return ok(read());
+        new PerformanceObserver(() => {
+          if (read() !== undefined) ok(read());
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => ok(performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN), 5000);
       }),
   );
 }
@@ -113,14 +110,15 @@ async function main() {
     await context.addInitScript(() => localStorage.setItem('personal', 'true'));
 
     const blankPage = await context.newPage();
-    const b = await firstScreen(blankPage, `http://127.0.0.1:${BLANK_PORT}/`);
+    const blankPaint = await firstPaint(blankPage, `http://127.0.0.1:${BLANK_PORT}/`);
     const big =
       'JSON.stringify({code:0,data:Array.from({length:9000},(_,i)=>({id:i,name:"车辆"+i,remark:"x".repeat(80)}))})';
+    // The floor: the same body parsed on the main thread, as a client without a worker would.
     const blankDecode = await longestBlock(blankPage, `async () => { const t = ${big}; JSON.parse(t); }`);
 
     const appPage = await context.newPage();
     const start = Date.now();
-    const a = await firstScreen(appPage, `http://127.0.0.1:${APP_PORT}/`);
+    const appPaint = await firstPaint(appPage, `http://127.0.0.1:${APP_PORT}/`);
     await appPage.waitForURL(/\/tab_home$/, { timeout: 15000 });
     const toMain = Date.now() - start;
     const appDecode = await longestBlock(
@@ -130,15 +128,19 @@ async function main() {
     await browser.close();
 
     const rows = [
-      ['first paint (ms)', a.fcp, b.fcp],
-      ['first screen JS+CSS (KB, gzip)', a.bytes / 1024, b.bytes / 1024],
+      ['first paint (ms)', appPaint, blankPaint],
+      [
+        'first screen JS+CSS (KB, gzip)',
+        firstScreenBytes(join(root, 'dist')) / 1024,
+        firstScreenBytes(join(root, 'dist-bench-blank')) / 1024,
+      ],
       ['time to main page (ms)', toMain, DELAYS_MS],
       ['longest main-thread block decoding ~1 MB (ms)', appDecode, blankDecode],
     ];
     console.log('\nfigure                                         app      floor    ratio');
     for (const [name, app, floor] of rows) {
       console.log(
-        `${name.padEnd(46)} ${app.toFixed(1).padStart(8)} ${floor.toFixed(1).padStart(8)} ${(app / floor).toFixed(2).padStart(8)}`,
+        `${name.padEnd(46)} ${app.toFixed(1).padStart(8)} ${floor.toFixed(1).padStart(8)} ${(floor > 0 ? (app / floor).toFixed(2) : "-").padStart(8)}`,
       );
     }
   } finally {

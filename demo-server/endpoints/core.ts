@@ -3,7 +3,8 @@
 import { promises as fsp } from 'node:fs';
 import { fail, httpStatus, ok } from '../envelope';
 import { field, route } from '../router';
-import { store } from '../store';
+import { publicUser } from '../fixtures/accounts';
+import { issueToken, store, userByPhone } from '../store';
 
 const SLOW_LIMIT_MS = 60_000;
 const BIG_LIMIT = 200_000;
@@ -64,4 +65,12 @@ route('app', 'GET', 'wxapp/demo/big', (ctx) => {
     remark: '用于测试长报文解码的演示数据，内容没有业务含义。',
   }));
   return ok(rows);
+});
+
+// Test support: a signed-in session for a demo account without going through the sign-in page.
+route('app', 'POST', 'wxapp/demo/session', (ctx) => {
+  const phone = field(ctx, 'phone');
+  const user = phone ? userByPhone(phone) : undefined;
+  if (!user) return fail(1, '用户不存在');
+  return ok(publicUser(user, { baseUrl: ctx.baseUrl, tokens: issueToken(user.workerId) }));
 });

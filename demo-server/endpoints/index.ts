@@ -3,3 +3,9 @@
 
 import './core';
 import './start';
+import './auth';
+import './files';
+import './home';
+import './info';
+import './messages';
+import './mine';

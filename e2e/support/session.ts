@@ -35,3 +35,34 @@ export async function openApp(
   }, prefs);
   await page.goto('/');
 }
+
+/** A demo account signed in on the demo back end: its record with fresh tokens. */
+export async function signedInUser(baseURL: string, role: string): Promise<Record<string, unknown>> {
+  const account = DEMO_ACCOUNTS.find((a) => a.role === role);
+  if (!account) throw new Error(`no demo account ${role}`);
+  const response = await fetch(`${baseURL}/app-api/wxapp/demo/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone: account.phone }),
+  });
+  const body = (await response.json()) as { data: Record<string, unknown> };
+  return body.data;
+}
+
+/** Opens the app signed in as a demo account (user record and tokens stored as sign-in stores them). */
+export async function openAppAs(
+  page: Page,
+  baseURL: string,
+  role: string,
+  options: NonNullable<Parameters<typeof openApp>[1]> = {},
+) {
+  const user = await signedInUser(baseURL, role);
+  await page.addInitScript((u) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    localStorage.setItem('accessToken', JSON.stringify(u.token));
+    localStorage.setItem('jwtToken', JSON.stringify(u.jwtToken));
+    localStorage.setItem('expireTime', JSON.stringify(u.expireTime));
+  }, user);
+  await openApp(page, { ...options, user });
+  return user;
+}

@@ -9,9 +9,8 @@ import { type BackgroundParser, workerParser } from './background_parser';
 import { BaseEntity } from './base_entity';
 import type { CancelToken } from './cancel_token';
 import { DioError, DioErrorType, ExceptionHandle, HttpException, SocketException } from './error_handle';
-import { dataText } from './intercept';
 import type { HttpResponse, Interceptor, RequestOptions } from './interceptor';
-import { maskUrl, maskValue } from './mask';
+import { maskForLog, maskUrl, maskValue } from './mask';
 import { INLINE_DECODE_LIMIT, parseData } from './parse_data';
 import { buildUrl, encodeQuery } from './url';
 
@@ -151,7 +150,7 @@ export class DioUtils {
       Log.track(`请求接口: ${url}`);
       Log.track(`参数=${JSON.stringify(maskValue(queryParameters ?? null))}`);
       Log.track(`header=${JSON.stringify(this.defaultHeaders)}`);
-      Log.track(`response:${dataText(body)}`);
+      Log.track(`response:${maskForLog(body)}`);
       if (Application.logSwitch) {
         const props = await this.fetchPresetProperties();
         const record: Record<string, unknown> = {

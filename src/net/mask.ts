@@ -75,3 +75,16 @@ export function maskUrl(url: string): string {
   const query = hash < 0 ? url.slice(q + 1) : url.slice(q + 1, hash);
   return url.slice(0, q + 1) + maskQuery(query) + (hash < 0 ? '' : url.slice(hash));
 }
+
+const KEY_ALTERNATION = [...MASKED_KEYS].join('|');
+const JSON_PAIR = new RegExp(`("(?:${KEY_ALTERNATION})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"?|[^,}\\]\\s]+)`, 'g');
+const QUERY_PAIR = new RegExp(`(^|[?&])(${KEY_ALTERNATION})=[^&#]*`, 'g');
+
+/**
+ * Masks a body text for a log line without parsing it: linear in its length, safe on a cut text, and
+ * cut to `limit` characters so that long answers never hold up the page.
+ */
+export function maskForLog(text: string, limit = 8192): string {
+  const cut = text.length > limit ? `${text.slice(0, limit)}…(${text.length} characters)` : text;
+  return cut.replace(JSON_PAIR, `$1"${MASK}"`).replace(QUERY_PAIR, `$1$2=${MASK}`);
+}

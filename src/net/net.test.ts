@@ -22,7 +22,7 @@ import {
   SocketException,
 } from './error_handle';
 import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from './intercept';
-import { maskText, maskUrl, maskValue } from './mask';
+import { maskForLog, maskText, maskUrl, maskValue } from './mask';
 import { buildUrl } from './url';
 
 const server = setupMswServer();
@@ -356,5 +356,22 @@ describe('request records and masking', () => {
     expect(maskUrl('http://h/x?phone=1&newPassword=abc&b=2')).toBe('http://h/x?phone=1&newPassword=******&b=2');
     expect(maskText('{"oldPassword":"a","x":1}')).toBe('{"oldPassword":"******","x":1}');
     expect(maskText('password=1&a=2')).toBe('password=******&a=2');
+  });
+});
+
+describe('log masking of long bodies', () => {
+  it.each([
+    ['{"token":"abc","name":"张三"}', '{"token":"******","name":"张三"}'],
+    ['{"data":{"jwtToken": "a\\"b", "accessToken":12}}', '{"data":{"jwtToken": "******", "accessToken":"******"}}'],
+    ['phone=1&password=secret', 'phone=1&password=******'],
+    ['{"password":"cut-off', '{"password":"******"'],
+  ])('%s', (text, masked) => {
+    expect(maskForLog(text)).toBe(masked);
+  });
+
+  it('cuts a long text to its limit', () => {
+    const out = maskForLog('x'.repeat(20000), 100);
+    expect(out.startsWith('x'.repeat(100))).toBe(true);
+    expect(out).toContain('(20000 characters)');
   });
 });

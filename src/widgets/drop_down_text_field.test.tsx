@@ -15,7 +15,9 @@ describe.each([
 ])('%s', (_name, Row) => {
   it('shows the selected option, reports a choice and changes only when the page renders it', () => {
     const onChanged = vi.fn();
-    const { container, rerender } = render(<Row label="车牌颜色:" required value="2" options={colours} onChanged={onChanged} />);
+    const { container, rerender } = render(
+      <Row label="车牌颜色:" required value="2" options={colours} onChanged={onChanged} />,
+    );
     expect(screen.getByText('*', { exact: false })).toBeInTheDocument();
     expect(shownText(container)).toEqual(['黄色']);
 
@@ -52,7 +54,9 @@ describe('DropDownTextField', () => {
 
 describe('DoraDropDownTextField', () => {
   it('places the mark left of the label, only when required', () => {
-    const { container, rerender } = render(<DoraDropDownTextField label="车辆类型:" required options={colours} onChanged={() => {}} />);
+    const { container, rerender } = render(
+      <DoraDropDownTextField label="车辆类型:" required options={colours} onChanged={() => {}} />,
+    );
     expect(container.querySelector('.doraMark')).toBeInTheDocument();
     rerender(<DoraDropDownTextField label="车辆类型:" options={colours} onChanged={() => {}} />);
     expect(container.querySelector('.doraMark')).toBeNull();

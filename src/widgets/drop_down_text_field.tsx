@@ -46,7 +46,11 @@ export function DictDropdown({ value, options, onChanged, closedEntry, arrowSize
           <span className={styles.blankHint} />
         </span>
       </span>
-      <LoadAssetImage image="setting/icon_right_arrow" className={styles.arrow} style={{ width: arrowSize, height: arrowSize }} />
+      <LoadAssetImage
+        image="setting/icon_right_arrow"
+        className={styles.arrow}
+        style={{ width: arrowSize, height: arrowSize }}
+      />
       <select
         className={styles.select}
         value={selectedIndex < 0 ? '' : String(selectedIndex)}

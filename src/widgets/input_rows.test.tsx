@@ -91,7 +91,9 @@ describe('TextRightInputField', () => {
       controller.text = '320100';
     });
     expect(screen.getByTestId('transport_delete')).toBeInTheDocument();
-    rerender(<TextRightInputField controller={controller} label="道路运输证号:" enable={false} keyPrefix="transport" />);
+    rerender(
+      <TextRightInputField controller={controller} label="道路运输证号:" enable={false} keyPrefix="transport" />,
+    );
     expect(screen.queryByTestId('transport_delete')).toBeNull();
     expect(screen.getByDisplayValue('320100')).toHaveStyle({ textAlign: 'right' });
   });
@@ -100,7 +102,13 @@ describe('TextRightInputField', () => {
 describe('TextLeftInputField', () => {
   it('shows the caption column and the unit', () => {
     const { container } = render(
-      <TextLeftInputField controller={new TextEditingController()} label="直接经济损失" unit="元" keyboardType="decimal" hintText="请输入" />,
+      <TextLeftInputField
+        controller={new TextEditingController()}
+        label="直接经济损失"
+        unit="元"
+        keyboardType="decimal"
+        hintText="请输入"
+      />,
     );
     expect(container.querySelector('.leftCaption')).toHaveTextContent('直接经济损失');
     expect(screen.getByText('元')).toHaveClass('unit');
@@ -114,7 +122,9 @@ describe('TextMutipleInputField', () => {
     const user = userEvent.setup();
     const controller = new TextEditingController();
     const onChange = vi.fn();
-    render(<TextMutipleInputField controller={controller} hintText="" maxLines={5} onChange={onChange} widgetKey="remark" />);
+    render(
+      <TextMutipleInputField controller={controller} hintText="" maxLines={5} onChange={onChange} widgetKey="remark" />,
+    );
     const box = screen.getByTestId('remark');
     expect(box).toHaveStyle({ background: '#FFFFFF', borderColor: '#000000' });
     const area = box.querySelector('textarea')!;
@@ -131,7 +141,14 @@ describe('TextMutipleInputField', () => {
   it('passes every edit to onChange', async () => {
     const user = userEvent.setup();
     const onChange = vi.fn();
-    render(<TextMutipleInputField controller={new TextEditingController()} hintText="请输入内容" maxLines={3} onChange={onChange} />);
+    render(
+      <TextMutipleInputField
+        controller={new TextEditingController()}
+        hintText="请输入内容"
+        maxLines={3}
+        onChange={onChange}
+      />,
+    );
     await user.type(screen.getByPlaceholderText('请输入内容'), 'ab');
     expect(onChange.mock.calls).toEqual([['a'], ['ab']]);
   });

@@ -18,7 +18,15 @@ const type = (plateNo: string, keys: string[], maxLength: number, isTrailer: boo
 describe('plate typing rules', () => {
   it.each([
     ['7 characters', '', ['苏', 'A', '1', '2', '3', '4', '5', '6'], 7, false, '苏A12345', false],
-    ['8 characters for the new-energy colour', '', ['苏', 'A', 'D', '1', '2', '3', '4', '5', '6'], 8, false, '苏AD12345', false],
+    [
+      '8 characters for the new-energy colour',
+      '',
+      ['苏', 'A', 'D', '1', '2', '3', '4', '5', '6'],
+      8,
+      false,
+      '苏AD12345',
+      false,
+    ],
     ['trailer: any letter second-to-last', '苏A123', ['4'], 7, true, '苏A1234', true],
     ['trailer: only 挂 last', '苏A1234', ['5', 'B', '挂', '6'], 7, true, '苏A1234挂', true],
     ['trailer of 8', '苏A1234', ['X', 'Y', '挂'], 8, true, '苏A1234X挂', true],
@@ -33,7 +41,13 @@ describe('plate typing rules', () => {
   it.each([
     ['to one character keeps the letters', '苏A', 7, false, { text: '苏', keySet: 'alphabet', lastChar: false }],
     ['the last character brings back the provinces', '苏', 7, false, { text: '', keySet: 'province', lastChar: false }],
-    ['to the last position of a trailer plate', '苏A12345挂', 8, true, { text: '苏A12345', keySet: 'alphabet', lastChar: true }],
+    [
+      'to the last position of a trailer plate',
+      '苏A12345挂',
+      8,
+      true,
+      { text: '苏A12345', keySet: 'alphabet', lastChar: true },
+    ],
     ['below it', '苏A1234', 7, true, { text: '苏A123', keySet: 'alphabet', lastChar: false }],
     ['on an empty text does nothing', '', 7, false, { text: '', keySet: 'province', lastChar: false }],
   ])('delete %s', (_name, start, max, trailer, after) => {

@@ -5,17 +5,41 @@ import styles from './plate_no_keyboard.module.css';
 
 /** The province abbreviations, the first key set. */
 export const PROVINCE_KEYS: readonly string[] = [
-  '京', '沪', '津', '渝', '冀', '晋', '蒙', '辽', '吉', '黑', '苏', '浙', '皖', '闽', '赣', '鲁',
-  '豫', '鄂', '湘', '粤', '桂', '琼', '川', '贵', '云', '藏', '陕', '甘', '青', '宁', '新',
+  '京',
+  '沪',
+  '津',
+  '渝',
+  '冀',
+  '晋',
+  '蒙',
+  '辽',
+  '吉',
+  '黑',
+  '苏',
+  '浙',
+  '皖',
+  '闽',
+  '赣',
+  '鲁',
+  '豫',
+  '鄂',
+  '湘',
+  '粤',
+  '桂',
+  '琼',
+  '川',
+  '贵',
+  '云',
+  '藏',
+  '陕',
+  '甘',
+  '青',
+  '宁',
+  '新',
 ];
 
 /** Letters (I and O included), digits and the special characters, the key set after the province. */
-export const ALPHABET_KEYS: readonly string[] = [
-  ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789'.split(''),
-  '学',
-  '超',
-  '挂',
-];
+export const ALPHABET_KEYS: readonly string[] = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789'.split(''), '学', '超', '挂'];
 
 export const TRAILER_KEY = '挂';
 
@@ -41,7 +65,11 @@ export function initialPlateState(plateNo: string): PlateInputState {
 }
 
 /** The state after a key tap; a full text, or a wrong last key of a trailer plate, adds nothing. */
-export function tapPlateKey(state: PlateInputState, key: string, { maxLength, isTrailer }: PlateRules): PlateInputState {
+export function tapPlateKey(
+  state: PlateInputState,
+  key: string,
+  { maxLength, isTrailer }: PlateRules,
+): PlateInputState {
   const n = state.text.length;
   let next = state;
   if (isTrailer && n === maxLength - 2) {
@@ -192,7 +220,12 @@ export class PlateNoKeyboard {
     return appNavigator.push<boolean>({
       name: 'plateNoKeyboard',
       element: (
-        <KeyboardContent plateNo={this.plateNo} maxLength={this.maxLength} isTrailer={this.isTrailer} onResult={this.onResult} />
+        <KeyboardContent
+          plateNo={this.plateNo}
+          maxLength={this.maxLength}
+          isTrailer={this.isTrailer}
+          onResult={this.onResult}
+        />
       ),
       kind: 'sheet',
       barrierDismissible: false,

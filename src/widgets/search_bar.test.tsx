@@ -93,7 +93,9 @@ describe('SearchBar', () => {
       controller.text = 'x';
     });
     expect(screen.getByRole('button', { name: '搜索' })).toHaveStyle({ color: text });
-    expect(clearButton()!.querySelector('[data-asset]')?.parentElement?.querySelector('span[style*="background"]')).toHaveStyle({
+    expect(
+      clearButton()!.querySelector('[data-asset]')?.parentElement?.querySelector('span[style*="background"]'),
+    ).toHaveStyle({
       backgroundColor: icon,
     });
   });

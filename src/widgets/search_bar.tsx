@@ -40,7 +40,12 @@ export function SearchBar({ hintText = '', controller, onSearch, onClear }: Sear
         <span className={styles.searchIconBox}>
           <LoadAssetImage image="common/icon_search" color={BRAND} className={styles.searchIcon} />
         </span>
-        <EditableText controller={controller} hintText={hintText} className={styles.field} widgetKey="search_text_field" />
+        <EditableText
+          controller={controller}
+          hintText={hintText}
+          className={styles.field}
+          widgetKey="search_text_field"
+        />
         {hasText && (
           <button
             type="button"

@@ -135,7 +135,9 @@ describe('eye and clear icons', () => {
     const controller = new TextEditingController();
     const heard = vi.fn();
     controller.addListener(() => heard(controller.text));
-    render(<TextInputField controller={controller} label="密        码:" isPassword keyPrefix="password" maxLength={20} />);
+    render(
+      <TextInputField controller={controller} label="密        码:" isPassword keyPrefix="password" maxLength={20} />,
+    );
     const input = screen.getByLabelText('密码:') as HTMLInputElement;
     expect(input.type).toBe('password');
     expect(screen.queryByTestId('password_showPwd')).toBeNull();

@@ -49,7 +49,11 @@ describe('DoraRadioGroup', () => {
       const [, redraw] = useState(0);
       return (
         <>
-          <DoraRadioGroup options={['蓝色', '黄色']} selected={value} onChanged={(_p, n) => (n === '黄色' ? null : setValue(n))} />
+          <DoraRadioGroup
+            options={['蓝色', '黄色']}
+            selected={value}
+            onChanged={(_p, n) => (n === '黄色' ? null : setValue(n))}
+          />
           <button type="button" onClick={() => redraw((n) => n + 1)}>
             redraw
           </button>

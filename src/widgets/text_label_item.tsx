@@ -85,26 +85,28 @@ export interface TextLabelClickItemProps {
 }
 
 /** A required-field row whose value is tapped to open a chooser (plate keyboard, date picker). */
-export function TextLabelClickItem({ hint, valueColor, onTap, label, value, iconImg, right, showRight = false }: TextLabelClickItemProps) {
+export function TextLabelClickItem({
+  hint,
+  valueColor,
+  onTap,
+  label,
+  value,
+  iconImg,
+  right,
+  showRight = false,
+}: TextLabelClickItemProps) {
   return (
     <div className={styles.formRow}>
       <RequiredCaption label={label} />
       <span className={styles.gap16w} />
-      <span
+      <button
+        type="button"
         className={`${styles.clickValue} ${styles.tappable}`}
-        role="button"
-        tabIndex={0}
         onClick={onTap}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            onTap();
-          }
-        }}
         style={{ color: valueColor }}
       >
         {value !== '' ? value : hint}
-      </span>
+      </button>
       {iconImg !== undefined && (
         <span className={styles.clickIcon}>
           <LoadAssetImage image={iconImg} className={styles.clickIconImage} />

@@ -46,7 +46,7 @@ export function TextLeftInputField({
       <div className={styles.leftBox}>
         <EditableText
           controller={controller}
-        ariaLabel={label.replace(/\s+/g, '') || undefined}
+          ariaLabel={label.replace(/\s+/g, '') || undefined}
           maxLength={maxLength}
           maxLines={maxLines}
           enabled={enable}

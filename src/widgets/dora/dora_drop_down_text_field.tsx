@@ -5,7 +5,13 @@ import styles from '../drop_down_text_field.module.css';
 export type DoraDropDownTextFieldProps = DropDownTextFieldProps;
 
 /** The station's dropdown row: the mark 10w left of the label, the shown value right-aligned by the arrow. */
-export function DoraDropDownTextField({ label, required = false, value, options, onChanged }: DoraDropDownTextFieldProps) {
+export function DoraDropDownTextField({
+  label,
+  required = false,
+  value,
+  options,
+  onChanged,
+}: DoraDropDownTextFieldProps) {
   return (
     <div className={styles.row}>
       <span className={styles.doraLabelPart}>

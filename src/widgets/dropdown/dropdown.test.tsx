@@ -4,7 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../routers/navigator';
 import { NavigatorHost } from '../../routers/navigator_host';
 import { DropdownButton, type DropdownMenuItem } from './dropdown';
-import { DropdownView, type DropdownViewState, HintWidgetBuilder, ItemMenuHeader, ItemMenuString } from './dropdown_view';
+import {
+  DropdownView,
+  type DropdownViewState,
+  HintWidgetBuilder,
+  ItemMenuHeader,
+  ItemMenuString,
+} from './dropdown_view';
 
 const boxRect = { left: 20, top: 100, width: 80, height: 32 };
 
@@ -36,7 +42,8 @@ function mount(element: React.ReactNode) {
 const menu = () => screen.queryByTestId('dropdown_menu');
 const box = () => document.querySelector('.button') as HTMLElement;
 const options = () => screen.getAllByRole('option');
-const items = (values: string[]): DropdownMenuItem<string>[] => values.map((v) => ({ value: v, child: <span>{v}</span> }));
+const items = (values: string[]): DropdownMenuItem<string>[] =>
+  values.map((v) => ({ value: v, child: <span>{v}</span> }));
 
 function Button(props: Partial<React.ComponentProps<typeof DropdownButton<string>>>) {
   const list = props.items ?? items(['a', 'b', 'c']);
@@ -128,14 +135,15 @@ describe('DropdownButton', () => {
     ['no items', { items: [], onChanged: () => {} }],
   ])('does not react with %s', (_name, props) => {
     mount(<Button {...props} />);
-    expect(box()).toHaveAttribute('aria-disabled', 'true');
+    expect(box()).toBeDisabled();
     fireEvent.click(box());
     expect(menu()).toBeNull();
     expect(box().querySelector('.icon')).toHaveStyle({ color: '#BDBDBD' });
   });
 
   it('shows the hint without a value and keeps the last entry for a value that matches none', () => {
-    const visible = () => [...document.querySelectorAll('.stackEntry')].filter((e) => !e.classList.contains('offstage'));
+    const visible = () =>
+      [...document.querySelectorAll('.stackEntry')].filter((e) => !e.classList.contains('offstage'));
     function Page() {
       const [value, setValue] = useState<string | undefined>(undefined);
       return (

@@ -1,11 +1,4 @@
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-} from 'react';
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { ThemeContext, themeCssVariables, useThemeData } from '../../global/theme_context';
 import { w } from '../../res/screen_util';
 import { appNavigator } from '../../routers/navigator';
@@ -56,7 +49,7 @@ export class DropdownRouteResult<T> {
 
 /** The 32w box an option is drawn in, its child vertically centred at the leading edge. */
 export function DropdownMenuItemContainer({ children }: { children?: ReactNode }) {
-  return <div className={styles.itemContainer}>{children}</div>;
+  return <span className={styles.itemContainer}>{children}</span>;
 }
 
 /** The menu's margin across, 1w each side; taken once, at first use. */
@@ -155,7 +148,7 @@ export function DropdownButton<T>({
 }: DropdownButtonProps<T>) {
   const theme = useThemeData();
   const dark = theme.brightness === 'dark';
-  const box = useRef<HTMLDivElement | null>(null);
+  const box = useRef<HTMLButtonElement | null>(null);
   const route = useRef<OpenRoute<T> | undefined>(undefined);
   const orientation = useRef<'landscape' | 'portrait' | undefined>(undefined);
   const mounted = useRef(false);
@@ -252,43 +245,27 @@ export function DropdownButton<T>({
     latest.current.onTap?.();
   };
 
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (!enabled) return;
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      handleTap();
-    }
-  };
-
   const entries = selectedItemBuilder();
   const hintIndex = hint !== undefined && hint !== null ? entries.length : undefined;
   const shown = selectedIndex ?? hintIndex;
   const textColor = enabled ? (dark ? '#B8B8B8' : '#333333') : dark ? 'rgba(255,255,255,0.38)' : 'rgba(0,0,0,0.38)';
-  const iconColor = enabled
-    ? dark
-      ? 'rgba(255,255,255,0.7)'
-      : '#616161'
-    : dark
-      ? 'rgba(255,255,255,0.1)'
-      : '#BDBDBD';
+  const iconColor = enabled ? (dark ? 'rgba(255,255,255,0.7)' : '#616161') : dark ? 'rgba(255,255,255,0.1)' : '#BDBDBD';
   const focusColor = dark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.12)';
 
   return (
-    <div
+    <button
+      type="button"
       ref={(el) => {
         box.current = el;
         focusNode?.attach(el);
       }}
-      role="button"
       aria-haspopup="listbox"
-      aria-disabled={!enabled || undefined}
-      tabIndex={enabled ? 0 : -1}
+      disabled={!enabled}
       className={`${styles.button} ${enabled ? styles.enabled : ''}`}
       style={{ color: textColor, '--focus-color': focusColor } as CSSProperties}
       onClick={enabled ? handleTap : undefined}
-      onKeyDown={onKeyDown}
     >
-      <div className={styles.box}>
+      <span className={styles.box}>
         {entries.length === 0 && hintIndex === undefined ? (
           <span />
         ) : (
@@ -312,8 +289,8 @@ export function DropdownButton<T>({
         <span className={styles.icon} style={{ color: iconColor }}>
           {icon ?? <ArrowDropIcon />}
         </span>
-      </div>
-    </div>
+      </span>
+    </button>
   );
 }
 
@@ -391,7 +368,12 @@ function DropdownRoutePage({ route }: { route: OpenRoute<unknown> }) {
     <ThemeContext.Provider value={route.theme}>
       <div
         className={styles.routeRoot}
-        style={{ ...(themeCssVariables(route.theme) as CSSProperties), '--transition': `${MENU_TRANSITION_MS}ms` } as CSSProperties}
+        style={
+          {
+            ...(themeCssVariables(route.theme) as CSSProperties),
+            '--transition': `${MENU_TRANSITION_MS}ms`,
+          } as CSSProperties
+        }
         dir={textDirection}
       >
         <div

@@ -21,12 +21,20 @@ describe('menu size', () => {
     ['box top less than 72 above the bottom', rect(640), 667, 96, 0],
     ['page height less 96 is the limit', rect(10), 200, 160, 104],
   ])('%s', (_name, r, screenHeight, menuMaxHeight, height) => {
-    const size = getMenuSize({ pageWidth: 375, pageHeight: screenHeight, availableHeight: screenHeight, rect: r, menuMaxHeight });
+    const size = getMenuSize({
+      pageWidth: 375,
+      pageHeight: screenHeight,
+      availableHeight: screenHeight,
+      rect: r,
+      menuMaxHeight,
+    });
     expect(size).toEqual({ width: 82, height });
   });
 
   it('is never wider than the page', () => {
-    expect(getMenuSize({ pageWidth: 60, pageHeight: 667, availableHeight: 667, rect: rect(100), menuMaxHeight: 96 }).width).toBe(60);
+    expect(
+      getMenuSize({ pageWidth: 60, pageHeight: 667, availableHeight: 667, rect: rect(100), menuMaxHeight: 96 }).width,
+    ).toBe(60);
   });
 });
 
@@ -51,9 +59,25 @@ describe('menu limits', () => {
   });
 
   it.each([
-    ['first row of three, all fit', rect(200), 800, 0, [32, 32, 32], 160, { top: 200 - 8 - 0, height: 112, scrollOffset: 0 }],
+    [
+      'first row of three, all fit',
+      rect(200),
+      800,
+      0,
+      [32, 32, 32],
+      160,
+      { top: 200 - 8 - 0, height: 112, scrollOffset: 0 },
+    ],
     ['kept below the top limit', rect(20), 800, 2, [48, 48, 48], 96, { top: 20, height: 96, scrollOffset: 40 }],
-    ['pulled up from the bottom, then centred on the box', rect(740), 800, 0, [48, 48, 48], 400, { top: 620, height: 160, scrollOffset: 0 }],
+    [
+      'pulled up from the bottom, then centred on the box',
+      rect(740),
+      800,
+      0,
+      [48, 48, 48],
+      400,
+      { top: 620, height: 160, scrollOffset: 0 },
+    ],
   ])('%s', (_name, r, available, index, heights, max, expected) => {
     const limits = getMenuLimits(r, available, index, heights, max);
     expect({ top: limits.top, height: limits.height, scrollOffset: limits.scrollOffset }).toEqual(expected);

@@ -99,13 +99,20 @@ export function getMenuSize({ pageWidth, pageHeight, availableHeight, rect, menu
 }
 
 /** The menu's top-left corner: directly below the rectangle, kept inside the page across. */
-export function getMenuPosition(pageWidth: number, rect: MenuRect, menuWidth: number, textDirection: TextDirection): {
+export function getMenuPosition(
+  pageWidth: number,
+  rect: MenuRect,
+  menuWidth: number,
+  textDirection: TextDirection,
+): {
   x: number;
   y: number;
 } {
   const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), Math.max(lo, hi));
   const x =
-    textDirection === 'rtl' ? clamp(rect.left + rect.width, 0, pageWidth) - menuWidth : clamp(rect.left, 0, pageWidth - menuWidth);
+    textDirection === 'rtl'
+      ? clamp(rect.left + rect.width, 0, pageWidth) - menuWidth
+      : clamp(rect.left, 0, pageWidth - menuWidth);
   return { x, y: rect.top + rect.height };
 }
 

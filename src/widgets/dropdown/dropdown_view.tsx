@@ -69,7 +69,9 @@ export function DropdownView<T>({
           }))}
           selectedItemBuilder={() =>
             items.map((entry) => (
-              <DropdownMenuItemContainer key={indexOf(entry)}>{selectedItemBuilder(indexOf(entry), open)}</DropdownMenuItemContainer>
+              <DropdownMenuItemContainer key={indexOf(entry)}>
+                {selectedItemBuilder(indexOf(entry), open)}
+              </DropdownMenuItemContainer>
             ))
           }
           hint={hintBuilder(open)}
@@ -102,11 +104,14 @@ export function ItemMenuHeader({ text, selected }: { text: string; selected: boo
 export function ItemMenuString({ text, selected }: { text: string; selected: boolean }) {
   const theme = useThemeData();
   return (
-    <div className={styles.menuString}>
-      <span className={`${styles.text12} ${styles.menuStringText}`} style={{ color: selected ? theme.primaryColor : '#000000' }}>
+    <span className={styles.menuString}>
+      <span
+        className={`${styles.text12} ${styles.menuStringText}`}
+        style={{ color: selected ? theme.primaryColor : '#000000' }}
+      >
         {text}
       </span>
-    </div>
+    </span>
   );
 }
 

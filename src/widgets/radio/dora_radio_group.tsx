@@ -38,7 +38,8 @@ export function DoraRadioGroup(props: DoraRadioGroupProps) {
   return (
     <div className={styles.group} role="radiogroup">
       {options.map((option, i) => (
-        <div className={styles.option} key={`${i}-${option}`}>
+        // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat; they stand in a fixed order
+        <div className={styles.option} key={i}>
           <TslRadioButton
             optionIndex={i}
             selected={i === selectedIndex}

@@ -46,7 +46,9 @@ export class TesselTools {
 export function TslImage({ image }: { image: TslAssetImage }) {
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   if (!image.src) return null;
-  const box: CSSProperties = size ? { width: size.width, height: size.height } : { visibility: 'hidden', position: 'absolute' };
+  const box: CSSProperties = size
+    ? { width: size.width, height: size.height }
+    : { visibility: 'hidden', position: 'absolute' };
   const img = (
     <img
       src={image.src}
@@ -54,7 +56,10 @@ export function TslImage({ image }: { image: TslAssetImage }) {
       draggable={false}
       data-asset={image.path}
       onLoad={(e) =>
-        setSize({ width: e.currentTarget.naturalWidth / image.scale, height: e.currentTarget.naturalHeight / image.scale })
+        setSize({
+          width: e.currentTarget.naturalWidth / image.scale,
+          height: e.currentTarget.naturalHeight / image.scale,
+        })
       }
       style={{ display: 'block', ...box, ...(image.color ? { visibility: 'hidden' } : {}) }}
     />
@@ -64,7 +69,9 @@ export function TslImage({ image }: { image: TslAssetImage }) {
   return (
     <span data-tint={image.color} style={{ position: 'relative', display: 'inline-block', flexShrink: 0 }}>
       {img}
-      {size && <span style={{ position: 'absolute', inset: 0, backgroundColor: image.color, mask, WebkitMask: mask }} />}
+      {size && (
+        <span style={{ position: 'absolute', inset: 0, backgroundColor: image.color, mask, WebkitMask: mask }} />
+      )}
     </span>
   );
 }

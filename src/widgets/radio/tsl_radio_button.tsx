@@ -32,6 +32,7 @@ export function TslRadioCore({
       ? disabledUnselectedImage
       : unselectedImage;
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the option is an icon beside any child, not a form control
     <div
       className={styles.core}
       role="radio"
@@ -63,7 +64,13 @@ export interface TslRadioButtonProps {
   child?: ReactNode;
 }
 
-export function TslRadioButton({ optionIndex, onSelectedAt, selected = false, disabled = false, child }: TslRadioButtonProps) {
+export function TslRadioButton({
+  optionIndex,
+  onSelectedAt,
+  selected = false,
+  disabled = false,
+  child,
+}: TslRadioButtonProps) {
   return (
     <TslRadioCore
       selected={selected}

@@ -229,7 +229,10 @@ export class TslDefaultConfigUtils {
   }
 
   static get defaultAllConfig(): TslAllThemeConfig {
-    defaultAll ??= new TslAllThemeConfig(TslDefaultConfigUtils.defaultCommonConfig, TslDefaultConfigUtils.defaultFormItemConfig);
+    defaultAll ??= new TslAllThemeConfig(
+      TslDefaultConfigUtils.defaultCommonConfig,
+      TslDefaultConfigUtils.defaultFormItemConfig,
+    );
     return defaultAll;
   }
 }

@@ -21,6 +21,15 @@ import {
   WaybillBlankEntity,
 } from '../../../entity/shared_domain_entities';
 import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_info_data_weathers';
+import {
+  BannerEntity,
+  IndustryLectureRoomData,
+  IndustryLectureRoomEntity,
+  NoticeNumEntity,
+  PolicyNoticeDetailEntity,
+  PolicyNoticeListData,
+  PolicyNoticeListEntity,
+} from '../../../module/tab_home/entity/home_content_entities';
 import { JsonConvert, type RegistryRow } from './json_convert';
 
 export { JsonConvert, jsonConvert } from './json_convert';
@@ -45,7 +54,7 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['AlarmProcessDetailEntity'],
   ['AlarmProcessListData'],
   ['AlarmProcessListEntity'],
-  ['BannerEntity'],
+  ['BannerEntity', BannerEntity],
   ['BookLogCarSvaeEntity'],
   ['BookLogDetailEntity'],
   ['CarApproveItemEntity'],
@@ -106,8 +115,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['HotWorkListEntity'],
   ['HotWorkListData'],
   ['ImageEntity', ImageEntity],
-  ['IndustryLectureRoomEntity'],
-  ['IndustryLectureRoomData'],
+  ['IndustryLectureRoomEntity', IndustryLectureRoomEntity],
+  ['IndustryLectureRoomData', IndustryLectureRoomData],
   ['InspectionCheckEntity'],
   ['InspectionCheckDaily'],
   ['InspectionCheckDailiesParams'],
@@ -145,9 +154,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['PersonalLaborProtectionDetailEntity'],
   ['PersonalLaborProtectionListEntity'],
   ['PersonalLaborProtectionListData'],
-  ['PolicyNoticeDetailEntity'],
-  ['PolicyNoticeListEntity'],
-  ['PolicyNoticeListData'],
+  ['PolicyNoticeDetailEntity', PolicyNoticeDetailEntity],
+  ['PolicyNoticeListEntity', PolicyNoticeListEntity],
+  ['PolicyNoticeListData', PolicyNoticeListData],
   ['ReceiverGoodsEntity'],
   ['RemoteCostEntity'],
   ['RepairTrainChapterEntity'],
@@ -345,7 +354,7 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['CarCheckInfoEntity'],
   ['TalkEducationTrackingPeopleEntity'],
   ['TalkEducationTrackingPeopleSignEntity'],
-  ['NoticeNumEntity'],
+  ['NoticeNumEntity', NoticeNumEntity],
   ['ThreeCheckCarValidEntity'],
   ['ThreeCheckListEntity'],
   ['ThreeCheckListPageEntity'],

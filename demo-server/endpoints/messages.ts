@@ -1,0 +1,2 @@
+// Endpoints of this feature; see ../README.md.
+export {};

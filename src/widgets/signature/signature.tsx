@@ -1,0 +1,182 @@
+import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import SignaturePad from 'signature_pad';
+import styles from './signature.module.css';
+
+/** `tap` begins a stroke (or is a lone dot); `move` is joined to the point before it. */
+export enum PointType {
+  tap = 'tap',
+  move = 'move',
+}
+
+export const PointTypeExtension = {
+  text(type: PointType): string {
+    return `PointType.${type}`;
+  },
+};
+
+/** One sampled position of the pen, in the pad's own coordinates (origin at its top-left corner). */
+export interface Point {
+  readonly offset: { readonly dx: number; readonly dy: number };
+  readonly type: PointType;
+}
+
+/** The pad's fixed height. */
+export const SIGNATURE_HEIGHT = 300;
+export const SIGNATURE_BACKGROUND = '#CCCCCC';
+
+/** What the pad needs of its drawing engine (`signature_pad` in the browser). */
+export interface SignatureEngine {
+  isEmpty(): boolean;
+  clear(): void;
+  /** The strokes, each a list of points in the pad's coordinates. */
+  strokes(): readonly (readonly { x: number; y: number }[])[];
+  /** Called after every pen-up. */
+  onStrokeEnd(listener: () => void): void;
+  dispose(): void;
+}
+
+function createSignaturePadEngine(canvas: HTMLCanvasElement): SignatureEngine {
+  // Black strokes of a constant 3 px (the width is a radius here), dots of radius 2, transparent ground.
+  const pad = new SignaturePad(canvas, {
+    penColor: '#000000',
+    minWidth: 1.5,
+    maxWidth: 1.5,
+    dotSize: 2,
+    minDistance: 1,
+    backgroundColor: 'rgba(0,0,0,0)',
+  });
+  const listeners: (() => void)[] = [];
+  const onEnd = () => {
+    for (const l of listeners) l();
+  };
+  pad.addEventListener('endStroke', onEnd);
+  return {
+    isEmpty: () => pad.isEmpty(),
+    clear: () => pad.clear(),
+    strokes: () => pad.toData().map((group) => group.points.map((p) => ({ x: p.x, y: p.y }))),
+    onStrokeEnd: (listener) => listeners.push(listener),
+    dispose: () => {
+      pad.removeEventListener('endStroke', onEnd);
+      pad.off();
+    },
+  };
+}
+
+/** One pixel per logical pixel: the drawing scaled down from the screen's density, as PNG. */
+function exportCanvasPng(canvas: HTMLCanvasElement, width: number, height: number): Promise<Blob | null> {
+  const out = document.createElement('canvas');
+  out.width = width;
+  out.height = height;
+  const ctx = out.getContext('2d');
+  if (!ctx) return Promise.resolve(null);
+  ctx.drawImage(canvas, 0, 0, width, height);
+  return new Promise((resolve) => out.toBlob(resolve, 'image/png'));
+}
+
+/** The pad's engine and PNG export; replaceable (jsdom has no canvas). */
+export const SignatureEngines = {
+  create: createSignaturePadEngine,
+  exportPng: exportCanvasPng,
+};
+
+/** The points of the strokes: the first of each stroke a `tap`, the rest `move`. */
+export function strokesToPoints(strokes: readonly (readonly { x: number; y: number }[])[]): Point[] {
+  const points: Point[] = [];
+  for (const stroke of strokes) {
+    stroke.forEach((p, i) => {
+      points.push({ offset: { dx: p.x, dy: p.y }, type: i === 0 ? PointType.tap : PointType.move });
+    });
+  }
+  return points;
+}
+
+export interface SignatureHandle {
+  clear(): void;
+  readonly isEmpty: boolean;
+  readonly isNotEmpty: boolean;
+  readonly points: readonly Point[];
+  /** The drawing as PNG bytes, `width` × 300 pixels, transparent around black strokes. */
+  exportBytes(): Promise<Uint8Array>;
+  /** The same as a PNG blob. */
+  exportPng(): Promise<Blob>;
+}
+
+export interface SignatureProps {
+  /** The pad's width in logical pixels; its height is 300. */
+  width: number;
+  /** Called after every pen-up and after every clear. */
+  onChanged?: (points: readonly Point[]) => void;
+  ref?: Ref<SignatureHandle>;
+}
+
+/** The grey drawing pad. A new pad (a new key) starts empty. */
+export function Signature({ width, onChanged, ref }: SignatureProps) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const engine = useRef<SignatureEngine | undefined>(undefined);
+  const changed = useRef(onChanged);
+  changed.current = onChanged;
+  const pixelWidth = Math.round(width);
+
+  const points = () => strokesToPoints(engine.current?.strokes() ?? []);
+
+  useLayoutEffect(() => {
+    const el = canvas.current;
+    if (!el) return;
+    // Sharp on dense screens: the canvas holds device pixels, the pad draws in logical ones.
+    const ratio = Math.max(1, window.devicePixelRatio || 1);
+    el.width = Math.round(width * ratio);
+    el.height = Math.round(SIGNATURE_HEIGHT * ratio);
+    el.getContext('2d')?.scale(ratio, ratio);
+    const e = SignatureEngines.create(el);
+    e.onStrokeEnd(() => changed.current?.(points()));
+    engine.current = e;
+    return () => {
+      e.dispose();
+      engine.current = undefined;
+    };
+    // The owner gives a new width through a new pad, never to a pad in use.
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      clear() {
+        engine.current?.clear();
+        changed.current?.([]);
+      },
+      get isEmpty() {
+        return engine.current?.isEmpty() ?? true;
+      },
+      get isNotEmpty() {
+        return !(engine.current?.isEmpty() ?? true);
+      },
+      get points() {
+        return points();
+      },
+      async exportPng() {
+        const el = canvas.current;
+        const blob = el ? await SignatureEngines.exportPng(el, pixelWidth, SIGNATURE_HEIGHT) : null;
+        if (!blob) throw new Error('the signature could not be exported');
+        return blob;
+      },
+      async exportBytes() {
+        return new Uint8Array(await (await this.exportPng()).arrayBuffer());
+      },
+    }),
+    [pixelWidth],
+  );
+
+  useEffect(() => () => changed.current?.call(undefined, []) as unknown as void, []);
+
+  return (
+    <div className={styles.pad} style={{ maxWidth: width, background: SIGNATURE_BACKGROUND }}>
+      <canvas
+        ref={canvas}
+        className={styles.canvas}
+        style={{ width, height: SIGNATURE_HEIGHT }}
+        data-testid="signature-pad"
+        aria-label="签名区域"
+      />
+    </div>
+  );
+}
