@@ -140,7 +140,7 @@ async function main() {
     console.log('\nfigure                                         app      floor    ratio');
     for (const [name, app, floor] of rows) {
       console.log(
-        `${name.padEnd(46)} ${app.toFixed(1).padStart(8)} ${floor.toFixed(1).padStart(8)} ${(floor > 0 ? (app / floor).toFixed(2) : "-").padStart(8)}`,
+        `${name.padEnd(46)} ${app.toFixed(1).padStart(8)} ${floor.toFixed(1).padStart(8)} ${(floor > 0 ? (app / floor).toFixed(2) : '-').padStart(8)}`,
       );
     }
   } finally {

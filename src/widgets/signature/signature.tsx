@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { type Ref, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import SignaturePad from 'signature_pad';
 import styles from './signature.module.css';
 
@@ -165,8 +165,6 @@ export function Signature({ width, onChanged, ref }: SignatureProps) {
     }),
     [pixelWidth],
   );
-
-  useEffect(() => () => changed.current?.call(undefined, []) as unknown as void, []);
 
   return (
     <div className={styles.pad} style={{ maxWidth: width, background: SIGNATURE_BACKGROUND }}>
