@@ -16,6 +16,7 @@ function installBenchHook(): void {
 }
 
 const widgets = () => import('../widgets/gallery/widgets_gallery_page');
+const formWidgets = () => import('../widgets/gallery/form_widgets_gallery_page');
 const datePicker = () => import('../widgets/datetime_picker/date_picker_gallery_page');
 
 /** Galleries of the shared widgets, in development and test builds only. */
@@ -24,6 +25,7 @@ export function registerDevRoutes(router: RouteTree): boolean {
   if (!env.DEV && env.VITE_DEV_PAGES !== '1') return false;
   installBenchHook();
   router.define('/dev/widgets', () => lazyPage(widgets, 'WidgetsGalleryPage', {}));
+  router.define('/dev/formwidgets', () => lazyPage(formWidgets, 'FormWidgetsGalleryPage', {}));
   router.define('/dev/datepicker', () => lazyPage(datePicker, 'DatePickerGalleryPage', {}));
   return true;
 }

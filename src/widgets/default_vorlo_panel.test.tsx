@@ -198,7 +198,17 @@ describe('DefaultVorloPanel controls', () => {
     player.currentPos = 5000;
     mount();
     const slider = screen.getByRole('slider');
-    slider.getBoundingClientRect = () => ({ left: 0, width: 200, top: 0, height: 28, right: 200, bottom: 28, x: 0, y: 0, toJSON: () => ({}) });
+    slider.getBoundingClientRect = () => ({
+      left: 0,
+      width: 200,
+      top: 0,
+      height: 28,
+      right: 200,
+      bottom: 28,
+      x: 0,
+      y: 0,
+      toJSON: () => ({}),
+    });
     act(() => {
       fireEvent.pointerDown(slider, { clientX: -10, pointerId: 1 });
       fireEvent.pointerUp(slider, { clientX: -10, pointerId: 1 });

@@ -75,7 +75,13 @@ const icons = {
   volumeUp: (
     <Icon>
       <path d="M4 9.5h3.5L12 5.5v13l-4.5-4H4z" />
-      <path d="M15 8.5a4.5 4.5 0 0 1 0 7M17.5 6a8 8 0 0 1 0 12" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+      <path
+        d="M15 8.5a4.5 4.5 0 0 1 0 7M17.5 6a8 8 0 0 1 0 12"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
     </Icon>
   ),
   volumeOff: (

@@ -158,6 +158,13 @@ export function EditableText({
     if (before) commit(e.currentTarget, before);
   };
 
+  // The cursor is part of the value: a refused edit puts it back where it was.
+  const onSelect = (e: { currentTarget: Field }) => {
+    if (composing.current) return;
+    const el = e.currentTarget;
+    if (el.value === latest.current.controller.text) latest.current.controller.value = readValue(el);
+  };
+
   const onKeyDown = (e: KeyboardEvent<Field>) => {
     if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
     e.preventDefault();
@@ -175,6 +182,7 @@ export function EditableText({
     onCompositionStart,
     onCompositionEnd,
     onKeyDown,
+    onSelect,
     'data-testid': widgetKey,
     'aria-label': ariaLabel,
     inputMode:

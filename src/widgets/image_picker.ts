@@ -56,7 +56,11 @@ function canvasBlob(canvas: HTMLCanvasElement, type: string, quality: number): P
  * Scales a picture down to at most `maxWidth` pixels wide and encodes it as JPEG at `quality` (0–100),
  * in the browser. A file the browser cannot decode (HEIC on some browsers) is handed over unchanged.
  */
-export async function resizeImage(file: File, maxWidth = PHOTO_MAX_WIDTH, quality = PHOTO_QUALITY): Promise<PickedFile> {
+export async function resizeImage(
+  file: File,
+  maxWidth = PHOTO_MAX_WIDTH,
+  quality = PHOTO_QUALITY,
+): Promise<PickedFile> {
   const untouched: PickedFile = { path: file.name || `image_${Date.now()}`, blob: file };
   let bitmap: ImageBitmap | undefined;
   try {

@@ -56,6 +56,17 @@ describe('station weight row filters', () => {
     expect(input.value).toBe(before);
   });
 
+  it('keeps the cursor where it was when a digit in the middle is refused', async () => {
+    const user = userEvent.setup();
+    const { controller, input } = renderWeightRow('123456');
+    await user.type(input, '9', { initialSelectionStart: 2, initialSelectionEnd: 2 });
+    expect(controller.text).toBe('123456');
+    expect(input.selectionStart).toBe(2);
+    await user.type(input, '.', { initialSelectionStart: 4, initialSelectionEnd: 4 });
+    expect(controller.text).toBe('1234.56');
+    expect(input.selectionStart).toBe(5);
+  });
+
   it('is required, numeric and cleared by its icon', async () => {
     const user = userEvent.setup();
     const { controller, input } = renderWeightRow('12.5');

@@ -139,7 +139,9 @@ export async function pickFromSource(
     deliver(await pick());
     return;
   }
-  const prompt = camera ? (options.cameraPrompt ?? DEFAULT_CAMERA_PROMPT) : (options.storagePrompt ?? DEFAULT_STORAGE_PROMPT);
+  const prompt = camera
+    ? (options.cameraPrompt ?? DEFAULT_CAMERA_PROMPT)
+    : (options.storagePrompt ?? DEFAULT_STORAGE_PROMPT);
   void showPermissionExplanation(prompt).then(async (confirmed) => {
     if (!confirmed) return;
     if (await service.request(permission)) deliver(await pick());

@@ -223,7 +223,13 @@ describe('photo slot with its owner (PhotoSlotController)', () => {
     const [, force] = useState(0);
     return (
       <div data-phase={controller.phase}>
-        <SelectedImage size={80} editable path={controller.path} onPicked={controller.onPicked} onDelete={() => controller.clear()} />
+        <SelectedImage
+          size={80}
+          editable
+          path={controller.path}
+          onPicked={controller.onPicked}
+          onDelete={() => controller.clear()}
+        />
         <button type="button" onClick={() => force((n) => n + 1)}>
           redraw
         </button>

@@ -26,7 +26,15 @@ export function selectedImagePicture(path: string | null | undefined, editable: 
 }
 
 /** Draws a slot picture filling a square; network pictures keep their aspect ratio unless `fill`. */
-export function SlotPictureView({ picture, size, fit }: { picture: SlotPicture; size: number; fit: 'contain' | 'fill' }) {
+export function SlotPictureView({
+  picture,
+  size,
+  fit,
+}: {
+  picture: SlotPicture;
+  size: number;
+  fit: 'contain' | 'fill';
+}) {
   if (picture.kind === 'asset') {
     return <LoadAssetImage name={picture.name} width={size} height={size} fit={fit} />;
   }

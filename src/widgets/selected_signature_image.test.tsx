@@ -46,9 +46,7 @@ afterEach(() => {
 });
 
 function Slot(props: Partial<SelectedSignatureImageProps>) {
-  return (
-    <SelectedSignatureImage size={90} code="2" editable onPicked={() => true} onTap={() => {}} {...props} />
-  );
+  return <SelectedSignatureImage size={90} code="2" editable onPicked={() => true} onTap={() => {}} {...props} />;
 }
 
 const picture = () => {

@@ -143,7 +143,9 @@ describe('SelectedVideo', () => {
   it('a held video: "删除" runs onDelete, the tile tap runs onTap', () => {
     const onDelete = vi.fn();
     const onTap = vi.fn();
-    render(<SelectedVideo size={80} editable path="http://h/v.mp4" onPicked={vi.fn()} onTap={onTap} onDelete={onDelete} />);
+    render(
+      <SelectedVideo size={80} editable path="http://h/v.mp4" onPicked={vi.fn()} onTap={onTap} onDelete={onDelete} />,
+    );
     expect(document.querySelector('[data-asset="assets/images/order/ic_buy_course.png"]')).not.toBeNull();
     tap('删除');
     tap('查看视频');

@@ -96,7 +96,10 @@ function useVideoTaker() {
     try {
       if (seconds > limitSeconds) {
         closeProgress();
-        void showDialog(<TooLongAlert limitSeconds={limitSeconds} />, { barrierDismissible: false, name: 'videoTooLong' });
+        void showDialog(<TooLongAlert limitSeconds={limitSeconds} />, {
+          barrierDismissible: false,
+          name: 'videoTooLong',
+        });
         return false;
       }
       try {
@@ -254,7 +257,12 @@ export function SelectedItem({ size, onPicked, editable }: SelectedItemProps) {
         aria-label={editable ? '拍摄' : '暂无'}
         aria-disabled={!editable}
       >
-        <LoadAssetImage name={editable ? 'icon/ic_add' : 'icon/ic_none_placehold'} width={size} height={size} fit="cover" />
+        <LoadAssetImage
+          name={editable ? 'icon/ic_add' : 'icon/ic_none_placehold'}
+          width={size}
+          height={size}
+          fit="cover"
+        />
       </button>
     </div>
   );

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ThemeContext } from '../global/theme_context';
 import { buildTheme } from '../setting/provider/theme_provider';
+import { FocusNode } from './focus_node';
 import { TextEditingController } from './text_editing_controller';
 import { TextInputField } from './text_input_field';
 
@@ -210,5 +211,20 @@ describe('layout and limits', () => {
     await user.type(box, '已处置{Enter}');
     expect(controller.text).toBe('已处置');
     expect(document.activeElement).not.toBe(box);
+  });
+
+  it('moves the focus through the page’s focus node', () => {
+    const node = new FocusNode();
+    const heard = vi.fn();
+    node.addListener(() => heard(node.hasFocus));
+    const view = render(<TextInputField controller={new TextEditingController()} focusNode={node} label="手机号码:" />);
+    act(() => node.requestFocus());
+    expect(document.activeElement).toBe(screen.getByLabelText('手机号码:'));
+    expect(node.hasFocus).toBe(true);
+    act(() => node.unfocus());
+    expect(heard.mock.calls).toEqual([[true], [false]]);
+    view.unmount();
+    act(() => node.requestFocus());
+    expect(node.hasFocus).toBe(false);
   });
 });

@@ -82,6 +82,7 @@ export function VorloView({ player, panelBuilder, width, height, className, styl
       style={{ width, height, ...style }}
       data-testid="vorlo-view"
     >
+      {/* biome-ignore lint/a11y/useMediaCaption: the check and course videos come without captions */}
       <video ref={video} className={styles.video} playsInline preload="metadata" onLoadedMetadata={onMetadata} />
       {viewSize.width > 0 ? panelBuilder(player, viewSize, containRect(viewSize, picture)) : null}
     </div>

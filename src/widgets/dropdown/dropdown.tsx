@@ -1,4 +1,12 @@
-import { type CSSProperties, type KeyboardEvent, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { ThemeContext, themeCssVariables, useThemeData } from '../../global/theme_context';
 import { w } from '../../res/screen_util';
 import { appNavigator } from '../../routers/navigator';
@@ -245,6 +253,14 @@ export function DropdownButton<T>({
     latest.current.onTap?.();
   };
 
+  const attachBox = useCallback(
+    (el: HTMLButtonElement | null) => {
+      box.current = el;
+      focusNode?.attach(el);
+    },
+    [focusNode],
+  );
+
   const entries = selectedItemBuilder();
   const hintIndex = hint !== undefined && hint !== null ? entries.length : undefined;
   const shown = selectedIndex ?? hintIndex;
@@ -255,10 +271,7 @@ export function DropdownButton<T>({
   return (
     <button
       type="button"
-      ref={(el) => {
-        box.current = el;
-        focusNode?.attach(el);
-      }}
+      ref={attachBox}
       aria-haspopup="listbox"
       disabled={!enabled}
       className={`${styles.button} ${enabled ? styles.enabled : ''}`}
@@ -372,6 +385,8 @@ function DropdownRoutePage({ route }: { route: OpenRoute<unknown> }) {
           {
             ...(themeCssVariables(route.theme) as CSSProperties),
             '--transition': `${MENU_TRANSITION_MS}ms`,
+            // Taps beside the menu reach the barrier below.
+            pointerEvents: 'none',
           } as CSSProperties
         }
         dir={textDirection}

@@ -139,7 +139,7 @@ export function Signature({ width, onChanged, ref }: SignatureProps) {
 
   useImperativeHandle(
     ref,
-    () => ({
+    (): SignatureHandle => ({
       clear() {
         engine.current?.clear();
         changed.current?.([]);
@@ -159,7 +159,7 @@ export function Signature({ width, onChanged, ref }: SignatureProps) {
         if (!blob) throw new Error('the signature could not be exported');
         return blob;
       },
-      async exportBytes() {
+      async exportBytes(this: SignatureHandle) {
         return new Uint8Array(await (await this.exportPng()).arrayBuffer());
       },
     }),

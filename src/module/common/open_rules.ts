@@ -1,0 +1,53 @@
+import type { PolicyNoticeDetailEntity } from '../tab_home/entity/home_content_entities';
+import { DioUtils, Method } from '../../net/dio_utils';
+import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { AppSettings } from '../../setting/app_settings';
+import { Log } from '../../util/log';
+import { contentOptions, FunCode, infoPath } from './info_api';
+
+/** How a list row opens. */
+export type OpenAction = 'multimedia' | 'html' | 'file';
+
+/** Policy notices: "1" video page, "3" file, anything else (also "5" or none) the HTML page. */
+export function policyOpenAction(type: string | undefined): OpenAction {
+  if (type === '1') return 'multimedia';
+  if (type === '3') return 'file';
+  return 'html';
+}
+
+/** Lecture-room items: "1" or "2" video page, "3" file, anything else the HTML page. */
+export function classRoomOpenAction(type: string | undefined): OpenAction {
+  if (type === '1' || type === '2') return 'multimedia';
+  if (type === '3') return 'file';
+  return 'html';
+}
+
+/** Standard Base64 of the text's UTF-8 bytes. */
+export function base64Utf8(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let binary = '';
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return btoa(binary);
+}
+
+/** The preview service's page of one file address; the Base64 goes in unchanged (the web-view route encodes it). */
+export function filePreviewAddress(fileUrl: string | undefined): string {
+  return `${AppSettings.filePreviewUrl}?url=${base64Utf8(fileUrl ?? '')}`;
+}
+
+export const FILE_DETAIL_TITLE = '文件详情';
+
+/**
+ * Loads the file's address from its information call and opens the preview in the web view. Quiet by
+ * design: an answer without record does nothing and a failure only writes a track line.
+ */
+export function openContentFile(infoBase: string, id: number | undefined): Promise<void> {
+  return DioUtils.instance.requestNetwork<'PolicyNoticeDetailEntity'>(Method.get, infoPath(infoBase, id ?? ''), {
+    type: 'PolicyNoticeDetailEntity',
+    options: contentOptions(FunCode.policy),
+    onSuccess: (data: PolicyNoticeDetailEntity | undefined) => {
+      if (data) NavigatorUtils.goWebViewPage(FILE_DETAIL_TITLE, filePreviewAddress(data.content));
+    },
+    onError: (code, msg) => Log.track(`${code}, ${msg}`),
+  });
+}

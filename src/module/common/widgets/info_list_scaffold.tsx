@@ -1,0 +1,52 @@
+import type { Key, ReactNode } from 'react';
+import { useNotifier } from '../../../util/change_notifier';
+import { MyAppBar } from '../../../widgets/my_app_bar';
+import { PulltoRefresh } from '../../../widgets/pullto_refresh';
+import { SearchBar } from '../../../widgets/search_bar';
+import type { InfoListPageState } from '../page/info_list_page_state';
+import styles from './info_widgets.module.css';
+import { TabView } from './tab_view';
+
+export interface InfoListScaffoldProps<T> {
+  title: string;
+  state: InfoListPageState<T, any>;
+  itemBuilder: (item: T) => ReactNode;
+  itemKey: (item: T, index: number) => Key;
+}
+
+/** App bar, title search, classification tabs, divider and the paged list of an information list. */
+export function InfoListScaffold<T>({ title, state, itemBuilder, itemKey }: InfoListScaffoldProps<T>) {
+  const provider = useNotifier(state.provider);
+  return (
+    <div className={styles.page}>
+      <MyAppBar centerTitle={title} />
+      <div className={styles.searchStrip}>
+        <SearchBar hintText="请输入标题名称" controller={state.textController} onSearch={() => state.onSearch()} />
+      </div>
+      <div className={styles.tabBar} role="tablist">
+        {state.tabs.map((label, index) => (
+          <TabView
+            key={label}
+            label={label}
+            index={index}
+            selectedIndex={state.selectedIndex}
+            onTap={() => state.onTabTap(index)}
+          />
+        ))}
+      </div>
+      <div className={styles.divider} />
+      <PulltoRefresh
+        className={styles.list}
+        list={provider.list}
+        stateType={provider.stateType}
+        controller={state.refreshController}
+        onRefresh={state._onRefresh}
+        onLoading={state._loadMore}
+        enablePullDown
+        enablePullUp
+        itemKey={itemKey}
+        itemBuilder={(index) => itemBuilder(provider.list[index])}
+      />
+    </div>
+  );
+}

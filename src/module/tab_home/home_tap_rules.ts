@@ -1,0 +1,103 @@
+import type { BannerEntity, IndustryLectureRoomData, PolicyNoticeListData } from './entity/home_content_entities';
+
+/** Detail and list pages of the lecture room and the policy notices. */
+export const HomeContentRoutes = {
+  industryLectureRoomMultimediaDetailPage: '/industrylectureroom/detail/multimedia',
+  industryLectureRoomHtmlDetailPage: '/industrylectureroom/detail/html',
+  policyNoticeMultimediaDetailPage: '/policynotice/detail/multimedia',
+  policyNoticeHtmlDetailPage: '/policynotice/detail/html',
+  industryLectureRoomList: '/industrylectureroom/list',
+  policyNoticeList: '/policynotice/list',
+} as const;
+
+/** Which lookup finds a file's address: the policy notices' or the lecture room's. */
+export type PreviewFamily = 'policy' | 'classroom';
+
+/** What a tap on a banner, a classroom cell or a policy row does. */
+export type HomeTapAction =
+  | { kind: 'none' }
+  | { kind: 'push'; path: string }
+  | { kind: 'preview'; family: PreviewFamily; id: number }
+  | { kind: 'web'; title: string; url: string };
+
+const NONE: HomeTapAction = { kind: 'none' };
+
+/** Web pages opened from the home tab are always titled so. */
+export const WEB_TITLE = '详情';
+
+function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url.trim());
+}
+
+function detail(path: string, id: number | undefined): HomeTapAction {
+  return id === undefined ? NONE : { kind: 'push', path: `${path}?id=${id}` };
+}
+
+function preview(family: PreviewFamily, id: number | undefined): HomeTapAction {
+  return id === undefined ? NONE : { kind: 'preview', family, id };
+}
+
+function lectureRoomByType(type: string | undefined, id: number | undefined): HomeTapAction {
+  if (type === '1' || type === '2') return detail(HomeContentRoutes.industryLectureRoomMultimediaDetailPage, id);
+  if (type === '3') return preview('classroom', id);
+  return detail(HomeContentRoutes.industryLectureRoomHtmlDetailPage, id);
+}
+
+/**
+ * A banner tap by `comeModel` and `jumpType`. A web banner without `jumpPath` opens `defaultUrl`; an address
+ * that is not http(s) opens nothing.
+ */
+export function bannerAction(banner: BannerEntity, defaultUrl: string): HomeTapAction {
+  const { comeModel, jumpType, id } = banner;
+  switch (comeModel) {
+    case '2':
+      return lectureRoomByType(jumpType, id);
+    case '3':
+      if (jumpType === '1' || jumpType === '2') return detail(HomeContentRoutes.policyNoticeMultimediaDetailPage, id);
+      if (jumpType === '3') return preview('policy', id);
+      return detail(HomeContentRoutes.policyNoticeHtmlDetailPage, id);
+    case '4': {
+      const path = banner.jumpPath;
+      const url = path === undefined || path === null || path === '' ? defaultUrl : path;
+      return isWebAddress(url) ? { kind: 'web', title: WEB_TITLE, url } : NONE;
+    }
+    default:
+      // "1" shows the picture only; unknown kinds are treated the same.
+      return NONE;
+  }
+}
+
+/** A classroom cell tap by the item's `type`. */
+export function lectureRoomAction(item: IndustryLectureRoomData): HomeTapAction {
+  return lectureRoomByType(item.type, item.id);
+}
+
+/** A policy row tap by the notice's `type`; unlike the classroom, "2" opens the HTML page. */
+export function policyAction(item: PolicyNoticeListData): HomeTapAction {
+  if (item.type === '1') return detail(HomeContentRoutes.policyNoticeMultimediaDetailPage, item.id);
+  if (item.type === '3') return preview('policy', item.id);
+  return detail(HomeContentRoutes.policyNoticeHtmlDetailPage, item.id);
+}
+
+/** The text of a count badge; undefined hides the badge. */
+export function badgeText(count: number): string | undefined {
+  if (!(count > 0)) return undefined;
+  return count > 99 ? '99+' : String(count);
+}
+
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
+
+/**
+ * The release date shown under a classroom video: "2022-01-01" for a missing or empty time, the date part
+ * ("yyyy-MM-dd") of a readable date and time, and "" for a text that is no date.
+ */
+export function classroomReleaseDate(releaseTime: string | undefined | null): string {
+  if (releaseTime === undefined || releaseTime === null || releaseTime === '') return '2022-01-01';
+  const m = DATE_TIME.exec(releaseTime.trim());
+  if (!m) return '';
+  const [, year, month, day] = m;
+  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  // A day past the month's end is no date.
+  if (date.getUTCMonth() !== Number(month) - 1 || date.getUTCDate() !== Number(day)) return '';
+  return `${year}-${month}-${day}`;
+}

@@ -1,0 +1,100 @@
+import DOMPurify from 'dompurify';
+import { Application } from '../../../common/application';
+import { UpdateEvent } from '../../../common/events';
+import { usePageState } from '../../../mvpold/use_page_state';
+import { DioUtils, Method } from '../../../net/dio_utils';
+import { appScreenSize } from '../../../res/screen_util';
+import { eventBus } from '../../../util/event_bus';
+import { ImageUtils } from '../../../util/image_utils';
+import { Log } from '../../../util/log';
+import { LoadImage } from '../../../widgets/load_image';
+import { MyAppBar } from '../../../widgets/my_app_bar';
+import { StateLayout, StateType } from '../../../widgets/state_layout';
+import type { PolicyNoticeDetailEntity } from '../../tab_home/entity/home_content_entities';
+import { MessageApi, SYSTEM_ID, systemNoticeHeaders } from '../message_api';
+import { PlainPageState } from '../plain_page_state';
+import styles from './message_detail.module.css';
+
+export interface SystemMessageDetailPageProps {
+  id?: string;
+  /** Opened from an unread row: the read is recorded. */
+  isFirst?: boolean;
+}
+
+export class _SystemMessageDetailPageState extends PlainPageState<SystemMessageDetailPageProps> {
+  entity: PolicyNoticeDetailEntity | undefined;
+
+  override initState(): void {
+    super.initState();
+    void this.getPolicyDetail();
+    if (this.props.isFirst === true) void this.recordRead();
+  }
+
+  getPolicyDetail(): Promise<void> {
+    // The id comes from the route's query: it is one path segment, never more.
+    const id = encodeURIComponent(this.props.id ?? '');
+    return DioUtils.instance.requestNetwork(Method.get, `${MessageApi.systemNoticeInfo}/${id}`, {
+      type: 'PolicyNoticeDetailEntity',
+      params: {},
+      options: { headers: { ...systemNoticeHeaders } },
+      onSuccess: (data) => {
+        if (data) this.setState(() => (this.entity = data));
+      },
+      onError: (code, msg) => Log.track(`${code}, ${msg}`),
+    });
+  }
+
+  /** Marks the announcement read; the lists and the home tab's dot reload on the event. */
+  async recordRead(): Promise<void> {
+    const user = Application.currentUser;
+    if (!user) return;
+    await DioUtils.instance.requestNetwork(Method.get, MessageApi.recordSystemMessageNotice, {
+      type: 'dynamic',
+      queryParameters: { noticeId: this.props.id, systemId: SYSTEM_ID, workerId: user.workerId },
+      options: { headers: { ...systemNoticeHeaders } },
+      onSuccess: () => eventBus.fire(new UpdateEvent()),
+      onError: (code, msg) => Log.track(`${code}, ${msg}`),
+    });
+  }
+}
+
+/** The announcement's body: a picture address when `contentType` is "1", else HTML. */
+function NoticeContent({ entity }: { entity: PolicyNoticeDetailEntity }) {
+  const content = entity.content ?? '';
+  if (entity.contentType === '1') {
+    const screen = appScreenSize();
+    return (
+      <div className={styles.picture} style={{ width: screen.width, height: screen.height }}>
+        <LoadImage
+          path={content}
+          width={screen.width}
+          height={screen.height}
+          fit="cover"
+          holderImg="loading"
+          host={ImageUtils.imageHost}
+        />
+      </div>
+    );
+  }
+  // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised with DOMPurify
+  return <div className={styles.html} dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(content) }} />;
+}
+
+/** A system announcement; an unread one is recorded as read when opened. */
+export function SystemMessageDetailPage(props: SystemMessageDetailPageProps) {
+  const state = usePageState(() => new _SystemMessageDetailPageState(props));
+  return (
+    <div className={styles.page}>
+      <MyAppBar centerTitle="公告详情" />
+      {state.entity === undefined ? (
+        <div className={styles.loading}>
+          <StateLayout type={StateType.loading} />
+        </div>
+      ) : (
+        <div className={styles.scroll}>
+          <NoticeContent entity={state.entity} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import type { MessageListData } from '../entity/message_entities';
+import { LoadAssetImage } from '../../../widgets/load_image';
+import { MyCard } from '../../../widgets/my_card';
+import styles from './message_item.module.css';
+
+export interface MessageItemProps {
+  index: number;
+  data: MessageListData;
+  onTap: () => void;
+}
+
+/** Only the exact text "0" is unread. */
+export function isUnread(data: Pick<MessageListData, 'isRead'>): boolean {
+  return data.isRead === '0';
+}
+
+function Row({ icon, data, text, onTap }: { icon: string; data: MessageListData; text: string; onTap: () => void }) {
+  return (
+    // The space above the card belongs to the row's tap area.
+    <div className={styles.row} role="button" tabIndex={0} onClick={onTap} data-testid="message-row">
+      <MyCard>
+        <div className={styles.head}>
+          <LoadAssetImage image={icon} className={styles.icon} />
+          <span className={styles.time}>{data.releaseTime ?? ''}</span>
+          {isUnread(data) ? <span className={styles.dot} data-testid="unread-dot" /> : null}
+          <LoadAssetImage image="ic_arrow_right" className={styles.arrow} color="#666666" />
+        </div>
+        <div className={styles.divider} />
+        <div className={styles.text}>{text}</div>
+      </MyCard>
+    </div>
+  );
+}
+
+/** A company notice: its title. */
+export function MessageItem({ data, onTap }: MessageItemProps) {
+  return <Row icon="common/icon_company_notice" data={data} text={data.title ?? ''} onTap={onTap} />;
+}
+
+/** A system announcement: its theme. */
+export function SystemMessageItem({ data, onTap }: MessageItemProps) {
+  return <Row icon="common/icon_system_notice" data={data} text={data.theme ?? ''} onTap={onTap} />;
+}
