@@ -17,6 +17,7 @@ function installBenchHook(): void {
 
 const widgets = () => import('../widgets/gallery/widgets_gallery_page');
 const formWidgets = () => import('../widgets/gallery/form_widgets_gallery_page');
+const mediaWidgets = () => import('../widgets/gallery/media_widgets_gallery_page');
 const datePicker = () => import('../widgets/datetime_picker/date_picker_gallery_page');
 
 /** Galleries of the shared widgets, in development and test builds only. */
@@ -26,6 +27,7 @@ export function registerDevRoutes(router: RouteTree): boolean {
   installBenchHook();
   router.define('/dev/widgets', () => lazyPage(widgets, 'WidgetsGalleryPage', {}));
   router.define('/dev/formwidgets', () => lazyPage(formWidgets, 'FormWidgetsGalleryPage', {}));
+  router.define('/dev/mediawidgets', () => lazyPage(mediaWidgets, 'MediaWidgetsGalleryPage', {}));
   router.define('/dev/datepicker', () => lazyPage(datePicker, 'DatePickerGalleryPage', {}));
   return true;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../generated/json/base/json_convert_content';
@@ -83,29 +83,40 @@ describe('certificateView', () => {
 });
 
 describe('SelectedSignatureImage', () => {
+  function gate() {
+    let open!: () => void;
+    const opened = new Promise<void>((r) => {
+      open = r;
+    });
+    return { opened, open };
+  }
+
   it('an https picture shows the placeholder until the server signed it; one request for many builds', async () => {
+    const answer = gate();
     answerSigning(async (url) => {
-      await delay(30);
+      await answer.opened;
       return HttpResponse.json({ code: 0, message: 'ok', data: signedFor(url) });
     });
     const onTap = vi.fn();
     const view = render(<Slot fileUrl={HTTPS} onTap={onTap} />);
+    await waitFor(() => expect(requests).toHaveLength(1));
     for (let i = 0; i < 5; i++) view.rerender(<Slot fileUrl={HTTPS} onTap={onTap} />);
+    await flush();
     expect(picture()).toBe('assets/images/order/ic_buy_course.png');
     tap('查看照片');
     expect(onTap).not.toHaveBeenCalled();
-    await act(() => delay(60));
-    expect(requests).toEqual([HTTPS]);
-    expect(picture()).toBe(signedFor(HTTPS));
+    answer.open();
+    await waitFor(() => expect(picture()).toBe(signedFor(HTTPS)));
     view.rerender(<Slot fileUrl={HTTPS} onTap={onTap} />);
     tap('查看照片');
     expect(onTap).toHaveBeenCalledWith(signedFor(HTTPS));
-    expect(requests).toHaveLength(1);
+    expect(requests).toEqual([HTTPS]);
   });
 
   it('two slots with the same address share one request', async () => {
+    const answer = gate();
     answerSigning(async (url) => {
-      await delay(20);
+      await answer.opened;
       return HttpResponse.json({ code: 0, message: 'ok', data: signedFor(url) });
     });
     render(
@@ -114,7 +125,9 @@ describe('SelectedSignatureImage', () => {
         <Slot fileUrl={HTTPS} />
       </>,
     );
-    await act(() => delay(50));
+    await waitFor(() => expect(requests).toHaveLength(1));
+    answer.open();
+    await waitFor(() => expect(screen.getAllByTestId('slot-picture')).toHaveLength(2));
     expect(requests).toEqual([HTTPS]);
   });
 
@@ -132,12 +145,11 @@ describe('SelectedSignatureImage', () => {
   it('a refused signing is silent: the placeholder stays and the next build asks again', async () => {
     answerSigning(() => HttpResponse.json({ code: 1, message: '文件地址无效', data: null }));
     const view = render(<Slot fileUrl={HTTPS} />);
+    await waitFor(() => expect(requests).toHaveLength(1));
     await act(() => delay(20));
     expect(picture()).toBe('assets/images/order/ic_buy_course.png');
-    expect(requests).toHaveLength(1);
     view.rerender(<Slot fileUrl={HTTPS} />);
-    await act(() => delay(20));
-    expect(requests).toHaveLength(2);
+    await waitFor(() => expect(requests).toHaveLength(2));
   });
 
   it('after a new photo (answer false) the new address is shown and signed, never the old one', async () => {
@@ -145,8 +157,7 @@ describe('SelectedSignatureImage', () => {
     vi.spyOn(ImagePicker, 'getImageByGallery').mockResolvedValue({ path: 'n.jpg', blob: new Blob() });
     const onPicked = vi.fn((file: unknown) => file === undefined);
     const view = render(<Slot fileUrl={HTTPS} onPicked={onPicked} />);
-    await act(() => delay(20));
-    expect(picture()).toBe(signedFor(HTTPS));
+    await waitFor(() => expect(picture()).toBe(signedFor(HTTPS)));
 
     // Cancelling keeps the signed address.
     tap('重拍');
@@ -163,8 +174,7 @@ describe('SelectedSignatureImage', () => {
     const NEW = 'https://oss.example.invalid/cert/new.png';
     view.rerender(<Slot fileUrl={NEW} onPicked={onPicked} />);
     expect(picture()).toBe('assets/images/order/ic_buy_course.png');
-    await act(() => delay(20));
-    expect(picture()).toBe(signedFor(NEW));
+    await waitFor(() => expect(picture()).toBe(signedFor(NEW)));
   });
 
   it('Android 13 asks for the photos permission for the gallery, earlier versions for storage', async () => {

@@ -1,7 +1,34 @@
+import { lazyPage } from '../../routers/lazy_page';
 import type { IRouterProvider } from '../../routers/i_router';
-import type { RouteTree } from '../../routers/route_tree';
+import { queryFlag, type RouteTree } from '../../routers/route_tree';
+import { AuthRoutes } from './auth_routes';
 
-/** Routes of this module; its pages register here as they are built. */
+const pages = () => import('./auth_pages');
+const devPages = () => import('./dev_auth_page');
+
+/** The dev page stands in for the personal-data page in development and test builds. */
+function devPagesEnabled(): boolean {
+  const env = (import.meta as { env?: Record<string, unknown> }).env ?? {};
+  return env.VITE_DEV_PAGES === '1';
+}
+
+/** Sign-in, registration and profile update, password reset and change. */
 export class AuthRouter implements IRouterProvider {
-  initRouter(_router: RouteTree): void {}
+  initRouter(router: RouteTree): void {
+    router.define(AuthRoutes.login, () => lazyPage(pages, 'LoginPage', {}));
+    router.define(AuthRoutes.updatePassword, () => lazyPage(pages, 'UpdatePasswordPage', {}));
+    router.define(AuthRoutes.register, (p) =>
+      lazyPage(pages, 'RegisterPage', {
+        isUpdate: queryFlag(p, 'isUpdate'),
+        isUpdateAvatar: queryFlag(p, 'isUpdateAvatar'),
+        isUpdateName: queryFlag(p, 'isUpdateName'),
+        isUpdateIdNum: queryFlag(p, 'isUpdateIdNum'),
+        isUpdatePhone: queryFlag(p, 'isUpdatePhone'),
+      }),
+    );
+    router.define(AuthRoutes.resetPassword, (p) =>
+      lazyPage(pages, 'ResetPasswordPage', { isPassword: queryFlag(p, 'isPassword', true) }),
+    );
+    if (devPagesEnabled()) router.define('/dev/auth', () => lazyPage(devPages, 'DevAuthPage', {}));
+  }
 }

@@ -20,7 +20,11 @@ export function hasMoreOf(currentPage: number | undefined, totalPage: number | u
 }
 
 /** Puts one answered page into the list; `pageNo` is the page that was asked for. */
-export function applyPageAnswer<T>(provider: BaseListProvider<T>, pageNo: number, answer: PageAnswer<T> | undefined): void {
+export function applyPageAnswer<T>(
+  provider: BaseListProvider<T>,
+  pageNo: number,
+  answer: PageAnswer<T> | undefined,
+): void {
   const controller = provider.controller;
   controller.loadComplete();
   controller.refreshCompleted();

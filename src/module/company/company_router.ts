@@ -1,7 +1,16 @@
 import type { IRouterProvider } from '../../routers/i_router';
+import { lazyPage } from '../../routers/lazy_page';
 import type { RouteTree } from '../../routers/route_tree';
 
-/** Routes of this module; its pages register here as they are built. */
+const pages = () => import('./company_pages');
+
+/** Routes of the enterprise directory and its detail page. */
 export class CompanyRouter implements IRouterProvider {
-  initRouter(_router: RouteTree): void {}
+  static readonly companyListPage = '/company/list';
+  static readonly companyDetailPage = '/company/detail';
+
+  initRouter(router: RouteTree): void {
+    router.define(CompanyRouter.companyListPage, () => lazyPage(pages, 'CompanyPage', {}));
+    router.define(CompanyRouter.companyDetailPage, (p) => lazyPage(pages, 'CompanyDetail', { coid: p.coid?.[0] }));
+  }
 }

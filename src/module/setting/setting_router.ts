@@ -1,7 +1,16 @@
 import type { IRouterProvider } from '../../routers/i_router';
+import { lazyPage } from '../../routers/lazy_page';
 import type { RouteTree } from '../../routers/route_tree';
+import { SettingPaths } from './setting_paths';
 
-/** Routes of this module; its pages register here as they are built. */
+const pages = () => import('./setting_pages');
+
+/** Routes of the settings, about, theme and personal-data pages. */
 export class SettingRouter implements IRouterProvider {
-  initRouter(_router: RouteTree): void {}
+  initRouter(router: RouteTree): void {
+    router.define(SettingPaths.setting, () => lazyPage(pages, 'SettingPage', {}));
+    router.define(SettingPaths.about, () => lazyPage(pages, 'AboutPage', {}));
+    router.define(SettingPaths.theme, () => lazyPage(pages, 'ThemePage', {}));
+    router.define(SettingPaths.accountManager, () => lazyPage(pages, 'AccountManagerPage', {}));
+  }
 }

@@ -1,11 +1,13 @@
+import { CommonRouter } from '../common/common_router';
 import type { BannerEntity, IndustryLectureRoomData, PolicyNoticeListData } from './entity/home_content_entities';
 
 /** Detail and list pages of the lecture room and the policy notices. */
 export const HomeContentRoutes = {
-  industryLectureRoomMultimediaDetailPage: '/industrylectureroom/detail/multimedia',
-  industryLectureRoomHtmlDetailPage: '/industrylectureroom/detail/html',
-  policyNoticeMultimediaDetailPage: '/policynotice/detail/multimedia',
-  policyNoticeHtmlDetailPage: '/policynotice/detail/html',
+  industryLectureRoomMultimediaDetailPage: CommonRouter.industryLectureRoomMultimediaDetailPage,
+  industryLectureRoomHtmlDetailPage: CommonRouter.industryLectureRoomHtmlDetailPage,
+  policyNoticeMultimediaDetailPage: CommonRouter.policyNoticeMultimediaDetailPage,
+  policyNoticeHtmlDetailPage: CommonRouter.policyNoticeHtmlDetailPage,
+  // The two list pages are pushed by their literal paths.
   industryLectureRoomList: '/industrylectureroom/list',
   policyNoticeList: '/policynotice/list',
 } as const;

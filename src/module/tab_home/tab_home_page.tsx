@@ -1,6 +1,239 @@
+import type { ReactNode } from 'react';
+import { Application } from '../../common/application';
+import { JumpTabEvent, UpdateEvent, UserInfoUpdateEvent } from '../../common/events';
+import { BasePageMixin } from '../../mvp/base_page_mixin';
+import { usePageState } from '../../mvpold/use_page_state';
+import { w } from '../../res/screen_util';
+import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { AppSettings } from '../../setting/app_settings';
+import { eventBus, type Subscription } from '../../util/event_bus';
+import { LoadAssetImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
+import { PulltoRefresh } from '../../widgets/pullto_refresh';
+import { RefreshController } from '../../widgets/refresh_controller';
+import { StateType } from '../../widgets/state_layout';
+import type {
+  BannerEntity,
+  IndustryLectureRoomData,
+  NoticeNumEntity,
+  PolicyNoticeListData,
+} from './entity/home_content_entities';
+import { openFilePreview } from './file_preview';
+import { reconcileWeightTile, STATION_MENU_LABELS } from './home_menu_data';
+import { bannerAction, type HomeTapAction, lectureRoomAction, policyAction } from './home_tap_rules';
+import { TabHomePresenter, type TabHomeIMvpView } from './presenter/tab_home_presenter';
+import { TabHomeProvider } from './provider/tab_home_provider';
+import styles from './tab_home_page.module.css';
+import { HomeBanner, SwiperController } from './widgets/home_banner';
+import { RoleMenu } from './widgets/home_menus';
+import { HomeImageTiles, HotRecommendCard } from './widgets/home_recommend';
+import { PageController } from './widgets/page_controller';
 
-/** The home tab. */
-export function TabHomePage(_props: { isShowBack?: boolean }) {
-  return <MyAppBar centerTitle="首页" isBack={false} />;
+export interface TabHomePageProps {
+  /** Set by the main page; the tab has no back arrow either way. */
+  isShowBack?: boolean;
+}
+
+export const MESSAGE_LIST_PATH = '/message/list';
+
+/** The address a web banner without its own opens. */
+export function defaultBannerUrl(): string {
+  return AppSettings.webHost;
+}
+
+/** Does what a home tap rule says. */
+export function runTapAction(action: HomeTapAction): void {
+  switch (action.kind) {
+    case 'push':
+      NavigatorUtils.push(action.path);
+      break;
+    case 'preview':
+      void openFilePreview(action.family, action.id);
+      break;
+    case 'web':
+      NavigatorUtils.goWebViewPage(action.title, action.url);
+      break;
+    default:
+      break;
+  }
+}
+
+export class TabHomePageState extends BasePageMixin<TabHomePageProps, TabHomePresenter> implements TabHomeIMvpView {
+  readonly provider = new TabHomeProvider();
+  messageStatus = false;
+  readonly refreshController = new RefreshController();
+  updateStream: Subscription | undefined;
+  jumpTabStream: Subscription | undefined;
+  userInfoUpdateStream: Subscription | undefined;
+  _swiperController = new SwiperController(0);
+  /** The station labels; the weighing tile comes and goes with the right. */
+  readonly stationMenuTitleList: string[] = [...STATION_MENU_LABELS];
+  readonly stationPageController = new PageController(0);
+
+  createPresenter(): TabHomePresenter {
+    return new TabHomePresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    this._swiperController = new SwiperController(0);
+    this.presenter.getLedgerMessageNum();
+    // Mounted and drawn: listen, then the first load runs like a pull-down.
+    this.updateStream = eventBus.on(UpdateEvent, () => {
+      this.presenter.unReadNotice1();
+      this.presenter.unReadNotice2();
+    });
+    this.jumpTabStream = eventBus.on(JumpTabEvent, (event) => {
+      if (event.index === 0) this.presenter.getLedgerMessageNum();
+    });
+    this.userInfoUpdateStream = eventBus.on(UserInfoUpdateEvent, () => this.onUserInfoUpdate());
+    this.refreshController.requestRefresh();
+  }
+
+  override dispose(): void {
+    this.updateStream?.cancel();
+    this.jumpTabStream?.cancel();
+    this.userInfoUpdateStream?.cancel();
+    super.dispose();
+  }
+
+  onUserInfoUpdate(): void {
+    if (reconcileWeightTile(this.stationMenuTitleList, Application.hasWeightUpload())) this.setState();
+  }
+
+  onRefreshAction = (): void => {
+    this.getBanner();
+    this.presenter.getHomeClassroomTop4();
+    void this.presenter.getHomePolicyTop3();
+    if (Application.currentUser) {
+      this.presenter.unReadNotice1();
+      this.presenter.unReadNotice2();
+    }
+    // The answers are not waited for.
+    this.refreshController.refreshCompleted();
+  };
+
+  getBanner(): void {
+    this.presenter.getBanner();
+  }
+
+  showLedgerMessageNumSuccess(data: NoticeNumEntity | undefined): void {
+    if (!data) return;
+    this.provider.updateNoticeNum(data.ledgerNum ?? 0);
+    this.provider.updateEduNoticeNum(data.educationTrainNum ?? 0);
+  }
+
+  setMessageStatus(value: boolean): void {
+    this.setState(() => {
+      this.messageStatus = value;
+    });
+  }
+
+  setBannerList(list: BannerEntity[]): void {
+    this.provider.setBannerList(list);
+  }
+
+  setPolicyNoticeTop3(list: PolicyNoticeListData[]): void {
+    this.provider.setHomePolicyTop3(list);
+  }
+
+  setHomeLectureRoomTop4(list: IndustryLectureRoomData[]): void {
+    this.provider.setHomeLectureRoomTop4(list);
+  }
+
+  onMessageTap = (): void => {
+    NavigatorUtils.push(MESSAGE_LIST_PATH, { needLogin: true });
+  };
+
+  onBannerTap = (banner: BannerEntity): void => runTapAction(bannerAction(banner, defaultBannerUrl()));
+
+  onClassroomTap = (item: IndustryLectureRoomData): void => runTapAction(lectureRoomAction(item));
+
+  onPolicyTap = (item: PolicyNoticeListData): void => runTapAction(policyAction(item));
+
+  onRefreshUser = (): void => {
+    void this.presenter.getUserInfo();
+  };
+}
+
+function MessageAction({ dot, onTap }: { dot: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.message} aria-label="消息" onClick={onTap}>
+      <span className={styles.messageIcon}>
+        <LoadAssetImage image="mine/ic_message" width={w(24)} height={w(24)} />
+      </span>
+      {dot ? (
+        <span className={styles.messageDot} data-testid="message-dot" style={{ top: w(10), right: w(8) }} />
+      ) : null}
+    </button>
+  );
+}
+
+type Section = 'banner' | 'menu' | 'tiles' | 'recommend';
+
+const SECTIONS: readonly Section[] = ['banner', 'menu', 'tiles', 'recommend'];
+
+/** The home tab: banner, role menu, two image tiles and the hot recommendations under pull-down. */
+export function TabHomePage(props: TabHomePageProps) {
+  const state = usePageState(() => new TabHomePageState(props), props);
+  const gap = (n: number) => <div style={{ height: w(n), flexShrink: 0 }} />;
+  const section = (index: number): ReactNode => {
+    switch (SECTIONS[index]) {
+      case 'banner':
+        return (
+          <>
+            <HomeBanner provider={state.provider} controller={state._swiperController} onTap={state.onBannerTap} />
+            {gap(16)}
+          </>
+        );
+      case 'menu':
+        return (
+          <>
+            <RoleMenu
+              provider={state.provider}
+              onRefreshUser={state.onRefreshUser}
+              stationLabels={state.stationMenuTitleList}
+              stationController={state.stationPageController}
+            />
+            {gap(12)}
+          </>
+        );
+      case 'tiles':
+        return (
+          <>
+            <HomeImageTiles onPush={(path) => NavigatorUtils.push(path)} />
+            {gap(12)}
+          </>
+        );
+      default:
+        return (
+          <>
+            <HotRecommendCard
+              provider={state.provider}
+              onClassroomTap={state.onClassroomTap}
+              onPolicyTap={state.onPolicyTap}
+            />
+            {gap(50)}
+          </>
+        );
+    }
+  };
+  return (
+    <div className={styles.page} data-testid="tab-home">
+      <MyAppBar
+        centerTitle="首页"
+        isBack={false}
+        rightActions={<MessageAction dot={state.messageStatus} onTap={state.onMessageTap} />}
+      />
+      <PulltoRefresh
+        list={SECTIONS}
+        itemBuilder={section}
+        stateType={StateType.loading}
+        controller={state.refreshController}
+        onRefresh={state.onRefreshAction}
+        enablePullDown
+        enablePullUp={false}
+      />
+    </div>
+  );
 }

@@ -3,9 +3,7 @@ import type { UserEntity } from '../../entity/user_entity';
 
 /** What a tile of the mine tab does when tapped. */
 export type MineTileAction =
-  | { kind: 'push'; path: string; needLogin: boolean }
-  | { kind: 'toast'; text: string }
-  | { kind: 'versionCheck' };
+  { kind: 'push'; path: string; needLogin: boolean } | { kind: 'toast'; text: string } | { kind: 'versionCheck' };
 
 export interface MineTile {
   title: string;
@@ -71,8 +69,7 @@ export function roleText(): string {
 export const PHONE_PLACEHOLDER = '***********';
 
 export type MineHeader =
-  | { kind: 'guest' }
-  | { kind: 'user'; avatar: string | undefined; name: string; role: string; phone: string };
+  { kind: 'guest' } | { kind: 'user'; avatar: string | undefined; name: string; role: string; phone: string };
 
 /**
  * The header: guest or signed-in is decided by the signed-in user, the values come from the holder's

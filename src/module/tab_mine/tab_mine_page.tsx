@@ -162,7 +162,7 @@ function Header() {
 
 /** The mine tab: who is signed in, the vehicle count, the account tiles and the help centre. */
 export function TabMinePage(props: TabMinePageProps) {
-  const state = usePageState(() => new TabMinePageState(props), props);
+  const state = usePageState(() => new TabMinePageState(props));
   useNotifier(userProvider);
   const columns = infoColumns(userProvider.user);
   return (
@@ -174,7 +174,11 @@ export function TabMinePage(props: TabMinePageProps) {
           isBack={false}
           isGradient={false}
           rightActions={
-            <button type="button" className={styles.settingButton} onClick={() => NavigatorUtils.push(MinePaths.setting)}>
+            <button
+              type="button"
+              className={styles.settingButton}
+              onClick={() => NavigatorUtils.push(MinePaths.setting)}
+            >
               <LoadAssetImage image="mine/ic_setting" className={styles.settingIcon} />
               <span>设置</span>
             </button>

@@ -15,6 +15,10 @@ export class UserProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  setUser(value: UserEntity | undefined): void {
+    this.user = value;
+  }
+
   get loginType(): number {
     return this._loginType;
   }

@@ -1,5 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { DangerousTransportCheckItemChildList } from '../../entity/dangerous_transport_check_item_entity';
+import {
+  DangerousTransportCheckItemChildList,
+  DangerousTransportCheckItemChildListPicList,
+} from '../../entity/dangerous_transport_check_item_entity';
 import { ImageEntity } from '../../entity/small_entities';
 import { BasePagePresenter } from '../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../mvpold/mvps';
@@ -281,10 +284,17 @@ function PlayerDemo({ url }: { url: string }) {
 }
 
 function exampleChild(photoType: string, tips: { img: string; desc: string }[]): DangerousTransportCheckItemChildList {
-  return DangerousTransportCheckItemChildList.fromJson({
-    photoType,
-    picList: tips.map((t, i) => ({ imgName: `示例${i + 1}`, imgId: String(i + 1), tipsImg: t.img, tipsDesc: t.desc })),
-  });
+  const child = new DangerousTransportCheckItemChildList();
+  child.photoType = photoType;
+  child.picList = tips.map((t, i) =>
+    Object.assign(new DangerousTransportCheckItemChildListPicList(), {
+      imgName: `示例${i + 1}`,
+      imgId: String(i + 1),
+      tipsImg: t.img,
+      tipsDesc: t.desc,
+    }),
+  );
+  return child;
 }
 
 function ExampleDialogs() {

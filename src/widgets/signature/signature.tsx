@@ -35,7 +35,12 @@ export interface SignatureEngine {
   dispose(): void;
 }
 
-function createSignaturePadEngine(canvas: HTMLCanvasElement): SignatureEngine {
+function createSignaturePadEngine(canvas: HTMLCanvasElement, width: number, height: number): SignatureEngine {
+  // Sharp on dense screens: the canvas holds device pixels, the pad draws in logical ones.
+  const ratio = Math.max(1, window.devicePixelRatio || 1);
+  canvas.width = Math.round(width * ratio);
+  canvas.height = Math.round(height * ratio);
+  canvas.getContext('2d')?.scale(ratio, ratio);
   // Black strokes of a constant 3 px (the width is a radius here), dots of radius 2, transparent ground.
   const pad = new SignaturePad(canvas, {
     penColor: '#000000',
@@ -122,12 +127,7 @@ export function Signature({ width, onChanged, ref }: SignatureProps) {
   useLayoutEffect(() => {
     const el = canvas.current;
     if (!el) return;
-    // Sharp on dense screens: the canvas holds device pixels, the pad draws in logical ones.
-    const ratio = Math.max(1, window.devicePixelRatio || 1);
-    el.width = Math.round(width * ratio);
-    el.height = Math.round(SIGNATURE_HEIGHT * ratio);
-    el.getContext('2d')?.scale(ratio, ratio);
-    const e = SignatureEngines.create(el);
+    const e = SignatureEngines.create(el, width, SIGNATURE_HEIGHT);
     e.onStrokeEnd(() => changed.current?.(points()));
     engine.current = e;
     return () => {

@@ -30,6 +30,11 @@ import {
   PolicyNoticeListData,
   PolicyNoticeListEntity,
 } from '../../../module/tab_home/entity/home_content_entities';
+import {
+  DangerousTransportCheckItemChildList,
+  DangerousTransportCheckItemChildListPicList,
+  DangerousTransportCheckItemEntity,
+} from '../../../entity/dangerous_transport_check_item_entity';
 import { JsonConvert, type RegistryRow } from './json_convert';
 
 export { JsonConvert, jsonConvert } from './json_convert';
@@ -82,9 +87,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['CourseIndustryListData'],
   ['DangerSafetyMeetingListEntity'],
   ['DangerSafetyMeetingListData'],
-  ['DangerousTransportCheckItemEntity'],
-  ['DangerousTransportCheckItemChildList'],
-  ['DangerousTransportCheckItemChildListPicList'],
+  ['DangerousTransportCheckItemEntity', DangerousTransportCheckItemEntity],
+  ['DangerousTransportCheckItemChildList', DangerousTransportCheckItemChildList],
+  ['DangerousTransportCheckItemChildListPicList', DangerousTransportCheckItemChildListPicList],
   ['DangerousTransportCheckRemindEntity'],
   ['DictEntity', DictEntity],
   ['DriverListEntity'],

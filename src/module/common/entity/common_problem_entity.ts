@@ -1,7 +1,8 @@
 import { defineEntity } from '../../../generated/json/base/json_entity';
+import type { JsonMap } from '../../../generated/json/base/json_types';
+import { withoutNullChildren } from './help_tree';
 
-/** One frequently asked question; `content` is its answer as HTML. */
-export class CommonProblemEntity extends defineEntity('CommonProblemEntity', {
+const CommonProblemFields = defineEntity('CommonProblemEntity', {
   chapterId: 'int',
   parentId: 'int',
   serialNumber: 'String',
@@ -9,7 +10,14 @@ export class CommonProblemEntity extends defineEntity('CommonProblemEntity', {
   contentType: 'String',
   content: 'dynamic',
   childernList: 'List<CommonProblemEntity>',
-}) {}
+});
+
+/** One frequently asked question; `content` is its answer as HTML. */
+export class CommonProblemEntity extends CommonProblemFields {
+  static override fromJson<T>(this: new () => T, json: JsonMap): T {
+    return CommonProblemFields.fromJson.call(CommonProblemEntity, withoutNullChildren(json)) as T;
+  }
+}
 
 declare module '../../../generated/json/base/json_types' {
   interface EntityTypeMap {

@@ -36,7 +36,13 @@ export function PictureOrHtml({ detail }: { detail: PolicyNoticeDetailEntity }) 
   if (detail.contentType === '1') {
     return (
       <div className={styles.pictureBox}>
-        <LoadImage path={content} fit="cover" holderImg="loading" host={ImageUtils.imageHost} className={styles.picture} />
+        <LoadImage
+          path={content}
+          fit="cover"
+          holderImg="loading"
+          host={ImageUtils.imageHost}
+          className={styles.picture}
+        />
       </div>
     );
   }

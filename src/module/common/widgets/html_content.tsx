@@ -25,7 +25,6 @@ export interface HtmlContentProps {
 export function HtmlContent({ html, className }: HtmlContentProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only intercepts link activation, which the keyboard triggers as a click too
     <div
       className={`${styles.html} ${className ?? ''}`}
       onClick={onLinkClick}

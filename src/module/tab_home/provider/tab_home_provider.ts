@@ -1,9 +1,5 @@
 import { ChangeNotifier } from '../../../util/change_notifier';
-import type {
-  BannerEntity,
-  IndustryLectureRoomData,
-  PolicyNoticeListData,
-} from '../entity/home_content_entities';
+import type { BannerEntity, IndustryLectureRoomData, PolicyNoticeListData } from '../entity/home_content_entities';
 
 /** The home tab's badge counts, banner and recommendations; one per page state. */
 export class TabHomeProvider extends ChangeNotifier {

@@ -93,18 +93,17 @@ export function CompanyMessageDetailPage(props: CompanyMessageDetailPageProps) {
           <div className={styles.gap20} />
           {files.length > 0 ? <div className={styles.filesLabel}>{'    附件列表：'}</div> : null}
           {files.map((file, i) => (
-            <div
+            <button
               // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed once loaded
               key={i}
+              type="button"
               className={styles.file}
-              role="button"
-              tabIndex={0}
               onClick={() => state.onTapFile(file)}
               data-testid="attachment"
             >
               <span className={styles.fileName}>{attachmentLabel(file, i)}</span>
               {file.fileType === '2' ? <PdfIcon /> : <ImageIcon />}
-            </div>
+            </button>
           ))}
         </div>
       )}

@@ -58,14 +58,21 @@ export class MessagePageState extends PlainPageState<object> {
   }
 }
 
-/** A tab label: a blue pill when selected. */
-function _TabView({ provider, title, index }: { provider: MessagePageProvider; title: string; index: number }) {
+interface TabViewProps {
+  provider: MessagePageProvider;
+  title: string;
+  index: number;
+  onTap: () => void;
+}
+
+/** A tab label, redrawn from the holder: a blue pill when selected. */
+function TabView({ provider, title, index, onTap }: TabViewProps) {
   useNotifier(provider);
   const selected = provider.index === index;
   return (
-    <span className={`${styles.tabLabel} ${selected ? styles.selected : ''}`} aria-selected={selected} role="tab">
-      {title}
-    </span>
+    <button type="button" role="tab" aria-selected={selected} className={styles.tab} onClick={onTap}>
+      <span className={`${styles.tabLabel} ${selected ? styles.selected : ''}`}>{title}</span>
+    </button>
   );
 }
 
@@ -103,9 +110,7 @@ export function MessagePage() {
       <div className={styles.hairline} />
       <div className={styles.tabBar} role="tablist">
         {state.tabTitles.map((title, i) => (
-          <button key={title} type="button" className={styles.tab} onClick={() => state.onTabTap(i)}>
-            <_TabView provider={state.provider} title={title} index={i} />
-          </button>
+          <TabView key={title} provider={state.provider} title={title} index={i} onTap={() => state.onTabTap(i)} />
         ))}
       </div>
       <div className={styles.divider} />

@@ -17,7 +17,7 @@ export function isUnread(data: Pick<MessageListData, 'isRead'>): boolean {
 function Row({ icon, data, text, onTap }: { icon: string; data: MessageListData; text: string; onTap: () => void }) {
   return (
     // The space above the card belongs to the row's tap area.
-    <div className={styles.row} role="button" tabIndex={0} onClick={onTap} data-testid="message-row">
+    <div className={styles.row} onClick={onTap} data-testid="message-row">
       <MyCard>
         <div className={styles.head}>
           <LoadAssetImage image={icon} className={styles.icon} />

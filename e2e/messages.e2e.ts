@@ -1,0 +1,238 @@
+import { inflateSync } from 'node:zlib';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import jsQR from 'jsqr';
+import { openAppAs } from './support/session';
+
+const SCREENS = 'test-results/screens';
+
+/** Decodes an 8-bit, non-interlaced PNG (what the browser's screenshots are) to RGBA pixels. */
+function decodePng(png: Buffer): { width: number; height: number; data: Uint8ClampedArray } {
+  let offset = 8;
+  let width = 0;
+  let height = 0;
+  let colourType = 0;
+  const idat: Buffer[] = [];
+  while (offset < png.length) {
+    const length = png.readUInt32BE(offset);
+    const type = png.toString('latin1', offset + 4, offset + 8);
+    const body = png.subarray(offset + 8, offset + 8 + length);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      if (body[8] !== 8 || body[12] !== 0) throw new Error('only 8-bit non-interlaced PNGs');
+      colourType = body[9];
+    } else if (type === 'IDAT') idat.push(body);
+    else if (type === 'IEND') break;
+    offset += 12 + length;
+  }
+  const channels = colourType === 6 ? 4 : colourType === 2 ? 3 : 0;
+  if (channels === 0) throw new Error(`colour type ${colourType} not handled`);
+  const raw = inflateSync(Buffer.concat(idat));
+  const stride = width * channels;
+  const pixels = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    for (let x = 0; x < stride; x++) {
+      const left = x >= channels ? pixels[y * stride + x - channels] : 0;
+      const up = y > 0 ? pixels[(y - 1) * stride + x] : 0;
+      const upLeft = y > 0 && x >= channels ? pixels[(y - 1) * stride + x - channels] : 0;
+      let predicted = 0;
+      if (filter === 1) predicted = left;
+      else if (filter === 2) predicted = up;
+      else if (filter === 3) predicted = (left + up) >> 1;
+      else if (filter === 4) {
+        const p = left + up - upLeft;
+        const pa = Math.abs(p - left);
+        const pb = Math.abs(p - up);
+        const pc = Math.abs(p - upLeft);
+        predicted = pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
+      }
+      pixels[y * stride + x] = (line[x] + predicted) & 0xff;
+    }
+  }
+  const data = new Uint8ClampedArray(width * height * 4);
+  for (let i = 0; i < width * height; i++) {
+    data[i * 4] = pixels[i * channels];
+    data[i * 4 + 1] = pixels[i * channels + 1];
+    data[i * 4 + 2] = pixels[i * channels + 2];
+    data[i * 4 + 3] = channels === 4 ? pixels[i * channels + 3] : 255;
+  }
+  return { width, height, data };
+}
+
+/** Screenshots the element and reads the QR code in the picture. */
+async function scanCode(box: Locator, path: string): Promise<string | undefined> {
+  const { width, height, data } = decodePng(await box.screenshot({ path }));
+  return jsQR(data, width, height)?.data;
+}
+
+async function openMainPage(page: Page, baseURL: string, role: string) {
+  await openAppAs(page, baseURL, role);
+  await expect(page).toHaveURL(/\/tab_home$/, { timeout: 8000 });
+}
+
+/** Pulls a list down far enough to refresh it (the list also answers mouse drags). */
+async function pullDown(page: Page, list: Locator) {
+  const area = await list.boundingBox();
+  if (!area) throw new Error('list not on screen');
+  const x = area.x + area.width / 2;
+  const y = area.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 30);
+  await page.mouse.up();
+}
+
+// A company user of its own, so that no other journey reads or expects this account's messages.
+const READER = '动态监控员';
+
+test.describe('message centre', () => {
+  test('unread marks: a company notice with attachments, two announcements read, the dots cleared', async ({
+    page,
+    baseURL,
+  }) => {
+    await openMainPage(page, baseURL!, READER);
+    await expect(page.getByTestId('message-dot')).toBeVisible({ timeout: 6000 });
+    await page.getByRole('button', { name: '消息' }).click();
+    await expect(page).toHaveURL(/\/message\/list$/);
+
+    const company = page.getByTestId('message-pager').locator(':scope > div').nth(0);
+    const system = page.getByTestId('message-pager').locator(':scope > div').nth(1);
+    const companyRows = company.getByTestId('message-row');
+    await expect(companyRows.first()).toBeVisible();
+    await expect(company.getByTestId('unread-dot')).toHaveCount(3);
+    await page.screenshot({ path: `${SCREENS}/messages_company.png` });
+
+    // An unread company notice with its attachments; its dot stays until the list reloads.
+    await companyRows.first().click();
+    await expect(page).toHaveURL(/\/message\/company\/detail\?id=501&isFirst=true$/);
+    await expect(page.getByRole('heading', { name: '企业通知详情' })).toBeVisible();
+    await expect(page.getByText('附件列表：')).toBeVisible();
+    await expect(page.getByTestId('attachment')).toHaveText([
+      '检查现场照片.png',
+      '图片附件 1 .jpg',
+      '冬季安全大检查方案.pdf',
+    ]);
+    await page.screenshot({ path: `${SCREENS}/messages_company_detail.png` });
+    await page.getByTestId('attachment').nth(2).click();
+    await expect(page).toHaveURL(/\/message\/company\/detail/);
+    await page.getByTestId('attachment').nth(1).click();
+    await expect(page.getByRole('heading', { name: '1 / 1' })).toBeVisible();
+    await expect(page.locator('img[src$="/demo-images/document.png"]').first()).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/messages_gallery.png` });
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/message\/list$/);
+    await expect(company.getByTestId('unread-dot')).toHaveCount(3);
+
+    // The announcements load when their tab is first shown.
+    await page.getByRole('tab', { name: '系统公告' }).click();
+    const systemRows = system.getByTestId('message-row');
+    await expect(systemRows).toHaveCount(6);
+    await expect(system.getByTestId('unread-dot')).toHaveCount(2);
+    await page.screenshot({ path: `${SCREENS}/messages_system.png` });
+
+    const record = page.waitForRequest((r) => r.url().includes('wxapp/notic/recordSystemMessageNotice'));
+    await systemRows.nth(0).click();
+    await expect(page).toHaveURL(/\/message\/system\/detail\?id=801&isFirst=true$/);
+    expect(new URL((await record).url()).searchParams.get('noticeId')).toBe('801');
+    await expect(page.getByRole('heading', { name: '公告详情' })).toBeVisible();
+    await expect(page.getByText('平台将于2026年12月30日')).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/messages_system_detail.png` });
+    await page.goBack();
+
+    // The read record's UpdateEvent reloaded the company list: the opened notice is read now.
+    await expect(company.getByTestId('unread-dot')).toHaveCount(2);
+    // The announcement list hears no event: its dot stays until it is pulled down.
+    await expect(system.getByTestId('unread-dot')).toHaveCount(2);
+
+    await systemRows.nth(1).click();
+    await expect(page).toHaveURL(/\/message\/system\/detail\?id=802&isFirst=true$/);
+    await expect(page.locator('img[src$="/demo-images/document.png"]')).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/messages_system_picture.png` });
+    await page.goBack();
+
+    await pullDown(page, system);
+    await expect(system.getByTestId('unread-dot')).toHaveCount(0);
+    await page.screenshot({ path: `${SCREENS}/messages_system_read.png` });
+
+    // Back on the home tab, whose unread calls were asked again: no unread announcement is left.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tab_home$/);
+    await expect(page.getByTestId('message-dot')).toHaveCount(0);
+    await page.screenshot({ path: `${SCREENS}/messages_home_read.png` });
+  });
+
+  test('an announcement opened from a read row records nothing', async ({ page, baseURL }) => {
+    await openMainPage(page, baseURL!, '企业负责人');
+    await page.getByRole('button', { name: '消息' }).click();
+    await page.getByRole('tab', { name: '系统公告' }).click();
+    const system = page.getByTestId('message-pager').locator(':scope > div').nth(1);
+    let recorded = false;
+    page.on('request', (r) => {
+      if (r.url().includes('recordSystemMessageNotice')) recorded = true;
+    });
+    await system.getByText('关于启用电子运单二维码的公告').click();
+    await expect(page).toHaveURL(/\/message\/system\/detail\?id=803&isFirst=false$/);
+    await expect(page.getByText('请勿将二维码截图转发他人。')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(recorded).toBe(false);
+  });
+});
+
+test.describe('information QR code dialog', () => {
+  test('a driver with a certificate and vehicles gets a scannable driver code and waybill code', async ({
+    page,
+    baseURL,
+  }) => {
+    await openMainPage(page, baseURL!, '驾驶员');
+    await page.getByText('信息出示').click();
+    const box = page.getByTestId('code-box');
+    await expect(box.getByRole('img', { name: '二维码' })).toBeVisible({ timeout: 5000 });
+    await page.screenshot({ path: `${SCREENS}/qrcode_driver.png` });
+    expect(await scanCode(box, `${SCREENS}/qrcode_driver_box.png`)).toBe(`${baseURL}/qr/worker?workerId=10001`);
+
+    await page.getByRole('tab', { name: '运单码' }).click();
+    await expect(box.getByRole('img', { name: '二维码' })).toBeVisible();
+    expect(await scanCode(box, `${SCREENS}/qrcode_waybill_box.png`)).toBe(
+      `${baseURL}/qr/waybill?waybillNum=YD202612210001`,
+    );
+    await page.screenshot({ path: `${SCREENS}/qrcode_waybill.png` });
+
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(box).toHaveCount(0);
+  });
+
+  test('a driver without certificate sees the bind hint, which opens the certificate page', async ({
+    page,
+    baseURL,
+  }) => {
+    await openMainPage(page, baseURL!, '驾驶员(无证无车)');
+    await page.getByText('信息出示').click();
+    const box = page.getByTestId('code-box');
+    await expect(box.getByText('您还未绑定相关信息')).toBeVisible({ timeout: 5000 });
+    await page.screenshot({ path: `${SCREENS}/qrcode_no_certificate.png` });
+    await page.getByRole('tab', { name: '运单码' }).click();
+    expect(await scanCode(box, `${SCREENS}/qrcode_no_certificate_waybill.png`)).toContain('waybillNum=YD202612210002');
+    await page.getByRole('tab', { name: '司机码' }).click();
+    await box.getByRole('button', { name: '去绑定 >>' }).click();
+    await expect(page).toHaveURL(/\/mine\/certificat$/);
+  });
+
+  test('a certificate without a bound vehicle: the vehicle hint; the waybill tab has no waybill', async ({
+    page,
+    baseURL,
+  }) => {
+    await openMainPage(page, baseURL!, '企业负责人');
+    await page.getByText('信息出示').click();
+    const box = page.getByTestId('code-box');
+    await expect(box.getByText('您还未绑定相关信息')).toBeVisible({ timeout: 5000 });
+    await page.getByRole('tab', { name: '运单码' }).click();
+    await expect(box.getByText('暂无运单')).toBeVisible();
+    await page.screenshot({ path: `${SCREENS}/qrcode_no_waybill.png` });
+    await page.getByRole('tab', { name: '司机码' }).click();
+    await box.getByRole('button', { name: '去绑定 >>' }).click();
+    await expect(page).toHaveURL(/\/mine\/car\/list$/);
+  });
+});

@@ -1,0 +1,184 @@
+import { useThemeData } from '../../global/theme_context';
+import { BasePageState } from '../../mvpold/base_page_state';
+import { usePageState } from '../../mvpold/use_page_state';
+import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { getKeyboardActionsConfig } from '../../util/keyboard_utils';
+import { Toast } from '../../util/toast';
+import { CustomButton } from '../../widgets/custom_button';
+import { TextInputType } from '../../widgets/editable_text';
+import { FocusNode } from '../../widgets/focus_node';
+import { MyAppBar } from '../../widgets/my_app_bar';
+import { TextEditingController } from '../../widgets/text_editing_controller';
+import { TextInputField } from '../../widgets/text_input_field';
+import styles from './reset_password_page.module.css';
+import { ResetPasswordPresenter } from './reset_password_presenter';
+
+export interface ResetPasswordPageProps {
+  isPassword: boolean;
+}
+
+interface ResetInput {
+  phone: string;
+  code: string;
+  password: string;
+  repeat: string;
+}
+
+/** Whether "确认" acts: the number, the code and (for a reset) the new password are long enough. */
+export function resetReady(isPassword: boolean, f: Pick<ResetInput, 'phone' | 'code' | 'password'>): boolean {
+  return f.phone.length >= 11 && f.code.length >= 6 && (!isPassword || f.password.length >= 6);
+}
+
+/** The first problem of the input, or nothing. The number change carries no password, so it asks for none. */
+export function resetProblem(isPassword: boolean, f: ResetInput): string | undefined {
+  if (f.phone === '') return '请输入手机号';
+  if (f.code === '') return '请输入验证码';
+  if (!isPassword) return undefined;
+  if (f.password === '') return '请输入新密码';
+  if (f.repeat === '') return '请再次输入新密码';
+  if (f.password !== f.repeat) return '两次密码不一致';
+  return undefined;
+}
+
+/** Sets a new password with an SMS code, without signing in. */
+export class ResetPasswordPageState extends BasePageState<ResetPasswordPageProps, ResetPasswordPresenter> {
+  readonly _phoneController = new TextEditingController();
+  readonly _vCodeController = new TextEditingController();
+  readonly _passwordController = new TextEditingController();
+  readonly _repeatController = new TextEditingController();
+  readonly _nodeText1 = new FocusNode('phone');
+  readonly _nodeText2 = new FocusNode('validateCode');
+  readonly _nodeText3 = new FocusNode('password');
+  readonly _nodeText4 = new FocusNode('newpassword');
+  _clickable = false;
+  private unlisten: (() => void)[] = [];
+
+  createPresenter(): ResetPasswordPresenter {
+    return new ResetPasswordPresenter(this.props.isPassword);
+  }
+
+  override initState(): void {
+    super.initState();
+    this.unlisten = [this._phoneController, this._vCodeController, this._passwordController].map((c) =>
+      c.addListener(this._verify),
+    );
+  }
+
+  override dispose(): void {
+    super.dispose();
+    for (const off of this.unlisten) off();
+    this.unlisten = [];
+  }
+
+  _verify = (): void => {
+    const ready = resetReady(this.props.isPassword, {
+      phone: this._phoneController.text,
+      code: this._vCodeController.text,
+      password: this._passwordController.text,
+    });
+    if (ready !== this._clickable) {
+      this.setState(() => {
+        this._clickable = ready;
+      });
+    }
+  };
+
+  async _reset(): Promise<void> {
+    const input: ResetInput = {
+      phone: this._phoneController.text,
+      code: this._vCodeController.text,
+      password: this._passwordController.text,
+      repeat: this._repeatController.text,
+    };
+    const problem = resetProblem(this.props.isPassword, input);
+    if (problem !== undefined) {
+      Toast.show(problem);
+      return;
+    }
+    const done = await this.presenter.resetPassword(input.phone, input.code, input.password);
+    if (!done) return;
+    Toast.show('修改成功');
+    if (this.props.isPassword) NavigatorUtils.goBack();
+    else NavigatorUtils.goBackWithParams(true);
+  }
+
+  onConfirm(): void {
+    if (this._clickable) void this._reset();
+  }
+
+  _getVCode = async (): Promise<boolean> => {
+    const phone = this._phoneController.text;
+    if (phone.length === 11) return this.presenter.sendResettSms(phone);
+    Toast.show('请输入有效的手机号');
+    return false;
+  };
+}
+
+export function ResetPasswordPage(props: ResetPasswordPageProps) {
+  const state = usePageState(() => new ResetPasswordPageState(props));
+  const theme = useThemeData();
+  const three = getKeyboardActionsConfig(theme, [state._nodeText1, state._nodeText2, state._nodeText3]);
+  const four = getKeyboardActionsConfig(theme, [state._nodeText1, state._nodeText2, state._nodeText3, state._nodeText4]);
+  const isPassword = props.isPassword;
+  return (
+    <div className={styles.page}>
+      <MyAppBar centerTitle="忘记密码" />
+      <div className={styles.scroll}>
+        <div className={styles.panel}>
+          <h2 className={styles.heading}>{isPassword ? '重置登录密码' : '更换手机号码'}</h2>
+          <TextInputField
+            widgetKey="phone"
+            keyPrefix="phone"
+            controller={state._phoneController}
+            focusNode={state._nodeText1}
+            label="手机号码:"
+            hintText="请输入手机号"
+            maxLength={11}
+            keyboardType={TextInputType.phone}
+            config={three}
+          />
+          <TextInputField
+            widgetKey="validateCode"
+            keyPrefix="validateCode"
+            controller={state._vCodeController}
+            focusNode={state._nodeText2}
+            label="验证码:    "
+            hintText="请输入验证码"
+            maxLength={6}
+            keyboardType={TextInputType.number}
+            onGetCode={state._getVCode}
+          />
+          {isPassword ? (
+            <>
+              <TextInputField
+                widgetKey="password"
+                keyPrefix="password"
+                controller={state._passwordController}
+                focusNode={state._nodeText3}
+                label="新密码："
+                hintText="请输入新密码"
+                maxLength={20}
+                isPassword
+                config={three}
+              />
+              <TextInputField
+                widgetKey="newpassword"
+                keyPrefix="newpassword"
+                controller={state._repeatController}
+                focusNode={state._nodeText4}
+                label="确认密码："
+                hintText="请再次输入新密码"
+                maxLength={20}
+                isPassword
+                config={four}
+              />
+            </>
+          ) : null}
+        </div>
+      </div>
+      <div className={styles.bottom}>
+        <CustomButton text="确认" onPressed={() => state.onConfirm()} />
+      </div>
+    </div>
+  );
+}

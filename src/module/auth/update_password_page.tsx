@@ -1,0 +1,130 @@
+import { useEffect, useState } from 'react';
+import { Application } from '../../common/application';
+import type { UserEntity } from '../../entity/user_entity';
+import { isFieldSet } from '../../generated/json/base/json_entity';
+import { useThemeData } from '../../global/theme_context';
+import { DioUtils, Method } from '../../net/dio_utils';
+import { TextStyles } from '../../res/styles';
+import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { getKeyboardActionsConfig } from '../../util/keyboard_utils';
+import { Toast } from '../../util/toast';
+import { CustomButton } from '../../widgets/custom_button';
+import { FocusNode } from '../../widgets/focus_node';
+import { MyAppBar } from '../../widgets/my_app_bar';
+import { TextEditingController } from '../../widgets/text_editing_controller';
+import { TextInputField } from '../../widgets/text_input_field';
+import styles from './update_password_page.module.css';
+
+export const UpdatePasswordApi = { modifyPassword: 'weightApp/sys/modifyPassword' } as const;
+
+/** The "role" of a password change for a login type; none for an unknown type. */
+export function passwordChangeRole(loginType: number | undefined): string | undefined {
+  switch (loginType) {
+    case 0:
+      return '2';
+    case 1:
+      return '1';
+    case 2:
+      return '3';
+    default:
+      return undefined;
+  }
+}
+
+/** The body of the change, in the server's order. */
+export function modifyPasswordBody(
+  user: UserEntity | undefined,
+  oldPassword: string,
+  password: string,
+): Record<string, string> {
+  const body: Record<string, string> = {
+    phone: user && isFieldSet(user, 'phone') ? user.phone : '',
+  };
+  const role = passwordChangeRole(user && isFieldSet(user, 'loginType') ? user.loginType : undefined);
+  if (role !== undefined) body.role = role;
+  body.oldPassword = oldPassword;
+  body.password = password;
+  return body;
+}
+
+/** The signed-in user's password change; no presenter, straight through the HTTP client. */
+export class UpdatePasswordPageState {
+  readonly _oldPwdController = new TextEditingController();
+  readonly _newPwdController = new TextEditingController();
+  readonly _nodeText1 = new FocusNode('password');
+  readonly _nodeText2 = new FocusNode('newpassword');
+  /** Both texts have at least 6 characters; kept current, the server still judges the texts. */
+  _clickable = false;
+
+  constructor(private readonly redraw: () => void) {}
+
+  initState(): () => void {
+    const offs = [this._oldPwdController, this._newPwdController].map((c) => c.addListener(this._verify));
+    return () => {
+      for (const off of offs) off();
+    };
+  }
+
+  _verify = (): void => {
+    const ready = this._oldPwdController.text.length >= 6 && this._newPwdController.text.length >= 6;
+    if (ready === this._clickable) return;
+    this._clickable = ready;
+    this.redraw();
+  };
+
+  async _confirm(): Promise<void> {
+    const body = modifyPasswordBody(Application.currentUser, this._oldPwdController.text, this._newPwdController.text);
+    await DioUtils.instance.requestNetwork<'String'>(Method.post, UpdatePasswordApi.modifyPassword, {
+      type: 'String',
+      params: body,
+      onSuccess: () => {
+        Toast.show('修改成功！');
+        NavigatorUtils.goBack();
+      },
+      onError: (_code, msg) => Toast.show(msg),
+    });
+  }
+}
+
+export function UpdatePasswordPage() {
+  const [, setVersion] = useState(0);
+  const [state] = useState(() => new UpdatePasswordPageState(() => setVersion((v) => v + 1)));
+  const theme = useThemeData();
+  useEffect(() => state.initState(), [state]);
+  const config = getKeyboardActionsConfig(theme, [state._nodeText1, state._nodeText2]);
+  return (
+    <div className={styles.page}>
+      <MyAppBar centerTitle="修改密码" />
+      <div className={styles.scroll}>
+        <h2 className={styles.heading} style={TextStyles.textBold18}>
+          重置登录密码
+        </h2>
+        <TextInputField
+          widgetKey="password"
+          keyPrefix="password"
+          controller={state._oldPwdController}
+          focusNode={state._nodeText1}
+          label="旧密码:"
+          hintText="请输入旧密码"
+          maxLength={20}
+          isPassword
+          config={config}
+        />
+        <TextInputField
+          widgetKey="newpassword"
+          keyPrefix="newpassword"
+          controller={state._newPwdController}
+          focusNode={state._nodeText2}
+          label="新密码:"
+          hintText="请确认新密码"
+          maxLength={20}
+          isPassword
+          config={config}
+        />
+        <div className={styles.button}>
+          <CustomButton widgetKey="login" text="确认" onPressed={() => void state._confirm()} />
+        </div>
+      </div>
+    </div>
+  );
+}

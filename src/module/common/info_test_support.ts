@@ -1,0 +1,62 @@
+// Shared set-up of this module's tests: the client with its interceptors, a recorder of content-API calls,
+// and the registry rows of the help entities.
+import { HttpResponse, http } from 'msw';
+import type { SetupServer } from 'msw/node';
+import { vi } from 'vitest';
+import { ENTITY_REGISTRY, JsonConvert } from '../../generated/json/base/json_convert_content';
+import { initDio } from '../../net/dio_utils';
+import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../../net/intercept';
+import { sensorsAnalytics } from '../../platform/analytics/sensors_analytics';
+import { Log } from '../../util/log';
+import { CommonProblemEntity } from './entity/common_problem_entity';
+import { OperateBookEntity } from './entity/operate_book_entity';
+
+export const CONTENT = 'http://127.0.0.1:4399/content-api/';
+
+export interface SeenCall {
+  path: string;
+  query: [string, string][];
+  headers: Record<string, string | null>;
+}
+
+export function installHelpEntities(): void {
+  const own: Record<string, unknown> = { CommonProblemEntity, OperateBookEntity };
+  JsonConvert.installRegistry(() => ENTITY_REGISTRY.map(([name, entity]) => [name, entity ?? own[name]] as never));
+}
+
+/** Quiet console and analytics, the client's interceptors, the help rows; returns the track-line spy. */
+export function setUpClient() {
+  initDio([new AuthInterceptor(), new TokenInterceptor(), new LoggingInterceptor()]);
+  for (const m of ['log', 'error', 'debug', 'info'] as const) vi.spyOn(console, m).mockImplementation(() => {});
+  vi.spyOn(sensorsAnalytics, 'track').mockImplementation(() => {});
+  installHelpEntities();
+  return vi.spyOn(Log, 'track');
+}
+
+/**
+ * Answers one content-API path (a "/:id" tail allowed) with the given envelope or a function of the call,
+ * and records every call it saw.
+ */
+export function answerContent(
+  server: SetupServer,
+  path: string,
+  body: object | ((call: SeenCall) => unknown),
+): SeenCall[] {
+  const seen: SeenCall[] = [];
+  server.use(
+    http.get(`${CONTENT}${path}`, ({ request }) => {
+      const url = new URL(request.url);
+      const call: SeenCall = {
+        path: url.pathname.replace('/content-api/', ''),
+        query: [...url.searchParams.entries()],
+        headers: { fun_code: request.headers.get('fun_code'), system_code: request.headers.get('system_code') },
+      };
+      seen.push(call);
+      const out = typeof body === 'function' ? (body as (c: SeenCall) => unknown)(call) : body;
+      return HttpResponse.json(out as Record<string, unknown>);
+    }),
+  );
+  return seen;
+}
+
+export const okBody = (data: unknown) => ({ code: 0, message: 'success', data });

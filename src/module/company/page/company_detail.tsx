@@ -1,0 +1,218 @@
+import { useEffect } from 'react';
+import { Application } from '../../../common/application';
+import { Constant } from '../../../common/constant';
+import { UserInfoUpdateEvent } from '../../../common/events';
+import { DictEntity } from '../../../entity/small_entities';
+import { BasePageState } from '../../../mvpold/base_page_state';
+import { usePageState } from '../../../mvpold/use_page_state';
+import { TextStyles } from '../../../res/styles';
+import { showDialog } from '../../../routers/dialogs';
+import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { appNavigator } from '../../../routers/navigator';
+import { useCloseRoute, useRoute } from '../../../routers/navigator_host';
+import { useNotifier } from '../../../util/change_notifier';
+import { eventBus } from '../../../util/event_bus';
+import { SpUtil } from '../../../util/sp_util';
+import { Toast } from '../../../util/toast';
+import { CustomButton } from '../../../widgets/custom_button';
+import { BaseDialog } from '../../../widgets/dialog/base_dialog';
+import { CallPhoneDialog } from '../../../widgets/dialog/call_phone_dialog';
+import { MyAppBar } from '../../../widgets/my_app_bar';
+import { TextLabelItem } from '../../../widgets/text_label_item';
+import type { CompanyItemEntity } from '../entity/company_item_entity';
+import { CompanyDetailPresenter, type CompanyDetailView } from '../presenter/company_detail_presenter';
+import { CompanyDetailProvider } from '../provider/company_detail_provider';
+import styles from './company_detail.module.css';
+
+export interface CompanyDetailProps {
+  /** The enterprise id as the route gave it; none when the query has no "coid". */
+  coid?: string;
+}
+
+/** A detail page that can show the shared load-error toast and close itself. */
+export interface ClosablePage {
+  readonly mounted: boolean;
+  close(result?: unknown): void;
+}
+
+/**
+ * The error path of a detail page: the toast "数据异常,请重试!", then the page closes without a result.
+ * A page that is no longer shown only gets the toast.
+ */
+export function loadError(page: ClosablePage): void {
+  Toast.show('数据异常,请重试!');
+  if (page.mounted) page.close();
+}
+
+/** An enterprise without id, or a user without enterprise: nothing bound. */
+function isNone(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+export class CompanyDetailState
+  extends BasePageState<CompanyDetailProps, CompanyDetailPresenter>
+  implements CompanyDetailView, ClosablePage
+{
+  readonly provider = new CompanyDetailProvider();
+  /** Offered nowhere on the page; each bind sends the first code of each list. */
+  roleList: DictEntity[] = [];
+  businessTypeList: DictEntity[] = [];
+  /** The navigator entry of this page, so that it closes itself and nothing above it. */
+  routeId: number | undefined;
+  private firstFrame: number | undefined;
+
+  createPresenter(): CompanyDetailPresenter {
+    return new CompanyDetailPresenter();
+  }
+
+  initState(): void {
+    super.initState();
+    this.roleList = dict([
+      ['驾驶员', 1],
+      ['安全员', 3],
+      ['主要负责人', 6],
+    ]);
+    this.businessTypeList = dict([
+      ['普货', 1],
+      ['危货', 2],
+      ['客运', 3],
+      ['出租/网约车', 4],
+    ]);
+    this.firstFrame = requestAnimationFrame(() => {
+      this.firstFrame = undefined;
+      this.load();
+    });
+  }
+
+  dispose(): void {
+    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
+    super.dispose();
+  }
+
+  load(): void {
+    const coid = this.props.coid;
+    // The directory always names the enterprise; a bare address has nothing to show.
+    if (isNone(coid)) {
+      this.loadError();
+      return;
+    }
+    void this.presenter.getCompanyDetail(coid as string);
+  }
+
+  onDetail(entity: CompanyItemEntity | undefined): void {
+    if (!entity) {
+      this.loadError();
+      return;
+    }
+    this.provider.setCompanyItemEntity(entity);
+  }
+
+  /** Offered to a signed-in user who has no enterprise yet. */
+  get canBind(): boolean {
+    const user = Application.currentUser;
+    return user !== undefined && isNone(user.coid);
+  }
+
+  showBindConfirmDialog(): void {
+    void showDialog(
+      <BindConfirmDialog onConfirm={() => void this.presenter.postCompandBind(this.props.coid ?? '')} />,
+      {
+        barrierDismissible: false,
+        name: 'bindConfirmDialog',
+      },
+    );
+  }
+
+  /** The server accepted the bind: the user record takes the enterprise, in memory and stored. */
+  onBound(): void {
+    const user = Application.currentUser;
+    if (user) {
+      const text = this.props.coid ?? '';
+      const id = Number.parseInt(text, 10);
+      user.coid = Number.isNaN(id) ? text : id;
+      user.enterpriseName = this.provider.companyItemEntity?.coName;
+      SpUtil.putObject(Constant.userData, user);
+    }
+    this.close(true);
+    Toast.show('绑定成功');
+    eventBus.fire(new UserInfoUpdateEvent());
+  }
+
+  loadError(): void {
+    loadError(this);
+  }
+
+  close(result?: unknown): void {
+    if (this.routeId !== undefined) appNavigator.remove(this.routeId, result);
+    else NavigatorUtils.goBackWithParams(result);
+  }
+
+  callPhone(phone: string): void {
+    void showDialog(<CallPhoneDialog phone={phone} />, { barrierDismissible: false, name: 'callPhoneDialog' });
+  }
+}
+
+function dict(entries: [string, number][]): DictEntity[] {
+  return entries.map(([label, value]) => {
+    const item = new DictEntity();
+    item.label = label;
+    item.value = String(value);
+    return item;
+  });
+}
+
+function BindConfirmDialog({ onConfirm }: { onConfirm: () => void }) {
+  const close = useCloseRoute();
+  return (
+    <BaseDialog
+      title="提示"
+      onPressed={() => {
+        close();
+        onConfirm();
+      }}
+    >
+      <div className={styles.confirmText} style={TextStyles.textSize16}>
+        是否绑定该企业？
+      </div>
+    </BaseDialog>
+  );
+}
+
+/** The detail of one enterprise, with the bind for a user who has none. */
+export function CompanyDetail(props: CompanyDetailProps) {
+  const state = usePageState(() => new CompanyDetailState(props));
+  const route = useRoute();
+  useEffect(() => {
+    state.routeId = route?.entry.id;
+  }, [state, route]);
+  const entity = useNotifier(state.provider).companyItemEntity;
+  const phone = entity?.coHeadMoblie ?? '';
+  return (
+    <div className={styles.page}>
+      <MyAppBar centerTitle="企业详情" />
+      {entity ? (
+        <div className={styles.body}>
+          <div className={styles.heading} style={TextStyles.textBold18}>
+            基本信息
+          </div>
+          <TextLabelItem label="企业名称" value={entity.coName ?? ''} />
+          <TextLabelItem
+            label="联系电话"
+            value={phone}
+            icon="company/ic_tel"
+            onTap={() => {
+              if (phone !== '') state.callPhone(phone);
+            }}
+          />
+          <TextLabelItem label="联系地址" value={entity.coAdress ?? ''} icon="company/ic_location" />
+          <TextLabelItem label="经营范围" value={entity.coCategory ?? ''} />
+          {state.canBind ? (
+            <div className={styles.buttonBox}>
+              <CustomButton text="绑定企业" height={42} onPressed={() => state.showBindConfirmDialog()} />
+            </div>
+          ) : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { Application } from '../../../common/application';
+import { BaseListProvider } from '../../../mvpold/base_list_provider';
+import { BasePageState } from '../../../mvpold/base_page_state';
+import { usePageState } from '../../../mvpold/use_page_state';
+import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { useNotifier } from '../../../util/change_notifier';
+import { MyAppBar } from '../../../widgets/my_app_bar';
+import { PulltoRefresh } from '../../../widgets/pullto_refresh';
+import { RefreshController } from '../../../widgets/refresh_controller';
+import { SearchBar } from '../../../widgets/search_bar';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { CompanyRouter } from '../company_router';
+import type { CompanyListData } from '../entity/company_list_entity';
+import { COMPANY_PAGE_SIZE, CompanyPresenter, type CompanyView } from '../presenter/company_presenter';
+import { CompanyItem } from '../widget/company_item';
+import styles from './company_page.module.css';
+
+/** The signed-in user's enterprise name as text; empty for a guest or a user without one. */
+export function enterpriseNameOf(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+export class CompanyPageState extends BasePageState<object, CompanyPresenter> implements CompanyView {
+  search = '';
+  pageNo = 1;
+  readonly pageSize = COMPANY_PAGE_SIZE;
+  readonly textController = new TextEditingController();
+  readonly refreshController = new RefreshController();
+  readonly provider = new BaseListProvider<CompanyListData>();
+
+  createPresenter(): CompanyPresenter {
+    return new CompanyPresenter();
+  }
+
+  initState(): void {
+    super.initState();
+    // The first load lists the user's own enterprise while the field stays empty.
+    this.search = enterpriseNameOf(Application.currentUser?.enterpriseName);
+    this.provider.controller = this.refreshController;
+    this.refreshController.requestRefresh();
+  }
+
+  dispose(): void {
+    this.textController.dispose();
+    this.refreshController.dispose();
+    super.dispose();
+  }
+
+  _onRefresh = async (): Promise<void> => {
+    this.pageNo = 1;
+    await this.presenter.searchCompanyList(1, this.search);
+  };
+
+  onSearch(text: string): void {
+    this.search = text;
+    NavigatorUtils.unfocus();
+    this.refreshController.requestRefresh();
+  }
+
+  openDetail(item: CompanyListData): void {
+    NavigatorUtils.pushResult(`${CompanyRouter.companyDetailPage}?coid=${item.coid ?? 0}`, () =>
+      this.refreshController.requestRefresh(),
+    );
+  }
+}
+
+/** The enterprise directory "企业中心". */
+export function CompanyPage() {
+  const state = usePageState(() => new CompanyPageState({}));
+  const provider = useNotifier(state.provider);
+  return (
+    <div className={styles.page}>
+      <MyAppBar centerTitle="企业中心" />
+      <div className={styles.line} />
+      <div className={styles.searchBand}>
+        <SearchBar
+          hintText="请输入企业名称查询"
+          controller={state.textController}
+          onSearch={(text) => state.onSearch(text)}
+        />
+      </div>
+      <div className={styles.line} />
+      <PulltoRefresh
+        className={styles.list}
+        list={provider.list}
+        stateType={provider.stateType}
+        controller={state.refreshController}
+        onRefresh={() => void state._onRefresh()}
+        enablePullDown
+        enablePullUp={false}
+        itemKey={(item, i) => `${item.coid ?? 0}-${i}`}
+        itemBuilder={(i) => <CompanyItem data={provider.list[i]} onTap={() => state.openDetail(provider.list[i])} />}
+      />
+    </div>
+  );
+}

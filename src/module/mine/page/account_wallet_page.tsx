@@ -1,0 +1,66 @@
+import { Application } from '../../../common/application';
+import { UserInfoUpdateEvent } from '../../../common/events';
+import { BasePageState } from '../../../mvpold/base_page_state';
+import { usePageState } from '../../../mvpold/use_page_state';
+import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { useNotifier } from '../../../util/change_notifier';
+import { eventBus, type Subscription } from '../../../util/event_bus';
+import { ClickItem } from '../../../widgets/click_item';
+import { LoadAssetImage } from '../../../widgets/load_image';
+import { MyAppBar } from '../../../widgets/my_app_bar';
+import { MineRouter } from '../mine_router';
+import { AccountWalletPresenter, type AccountWalletView } from '../presenter/account_wallet_presenter';
+import { AccountWalletProvider } from '../provider/account_wallet_provider';
+import styles from './account_wallet_page.module.css';
+
+export class AccountWalletPageState extends BasePageState<object, AccountWalletPresenter> implements AccountWalletView {
+  readonly provider = new AccountWalletProvider();
+  private userInfoUpdate: Subscription | undefined;
+  private firstFrame: number | undefined;
+
+  createPresenter(): AccountWalletPresenter {
+    return new AccountWalletPresenter();
+  }
+
+  initState(): void {
+    super.initState();
+    this.userInfoUpdate = eventBus.on(UserInfoUpdateEvent, () => {
+      // Only a station user's balance is reloaded on a change of the user's data.
+      if (Application.currentUser?.loginType === 1) void this.presenter.getBalance();
+    });
+    this.firstFrame = requestAnimationFrame(() => {
+      this.firstFrame = undefined;
+      void this.presenter.getBalance();
+    });
+  }
+
+  dispose(): void {
+    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
+    this.userInfoUpdate?.cancel();
+    this.userInfoUpdate = undefined;
+    super.dispose();
+  }
+}
+
+/** The signed-in user's balance, and the way to the recharge records. */
+export function AccountWalletPage() {
+  const state = usePageState(() => new AccountWalletPageState({}));
+  const balance = useNotifier(state.provider).accountWalletEntity.balance ?? '';
+  return (
+    <div className={styles.page}>
+      <div className={styles.header}>
+        <LoadAssetImage image="mine/img_wallet_bg" fit="fill" className={styles.headerImage} />
+        <div className={styles.headerContent}>
+          <MyAppBar centerTitle="我的余额" isGradient={false} />
+          <div className={styles.balanceBox}>
+            <span className={styles.caption}>当前余额(元)</span>
+            <span className={styles.balance} data-testid="wallet-balance">
+              {balance}
+            </span>
+          </div>
+        </div>
+      </div>
+      <ClickItem title="充值记录" content="" onTap={() => NavigatorUtils.push(MineRouter.accountHistoryPage)} />
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { doubleText } from '../../../generated/json/base/json_value';
+import { LoadAssetImage } from '../../../widgets/load_image';
+import { MyCard } from '../../../widgets/my_card';
+import type { AccountHistoryListData } from '../entity/account_history_entity';
+import styles from './account_hisotry_item.module.css';
+
+/** "个人充值" for type 1, "企业充值" for anything else (absent included). */
+export function rechargeTypeText(type: number | undefined): string {
+  return type === 1 ? '个人充值' : '企业充值';
+}
+
+/** One recharge record: its time over a card with the amount and the kind of recharge. */
+export function AccountHisotryItem({ data, onTap }: { data: AccountHistoryListData; onTap: () => void }) {
+  return (
+    <div className={styles.item} onClick={onTap}>
+      <div className={styles.time}>{data.payTime ?? ''}</div>
+      <MyCard className={styles.card}>
+        <div className={styles.amountLine}>
+          <span className={styles.amount}>{`充值金额:  ${doubleText(data.amountMoney)}`}</span>
+          <LoadAssetImage image="ic_arrow_right" className={styles.arrow} />
+        </div>
+        <div className={styles.divider} />
+        <div className={styles.kind}>{rechargeTypeText(data.type)}</div>
+      </MyCard>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { AppSettings } from '../../../setting/app_settings';
+import { ClickItem } from '../../../widgets/click_item';
+import { LoadAssetImage } from '../../../widgets/load_image';
+import { MyAppBar } from '../../../widgets/my_app_bar';
+import styles from './about_page.module.css';
+
+export const userAgreementUrl = (): string => `${AppSettings.webHost}app/UserAgreement.html`;
+export const privacyPolicyUrl = (): string => `${AppSettings.webHost}app/PrivacyPolicy-QX.html`;
+
+/** "关于我们": the logo and the two legal documents. */
+export function AboutPage() {
+  return (
+    <div className={styles.page}>
+      <MyAppBar centerTitle="关于我们" />
+      <div className={styles.logoBox}>
+        <LoadAssetImage image="img_app_logo" className={styles.logo} />
+      </div>
+      <ClickItem
+        title="用户协议"
+        content="详情"
+        onTap={() => NavigatorUtils.goWebViewPage('用户协议', userAgreementUrl())}
+      />
+      <ClickItem
+        title="隐私政策"
+        content="详情"
+        onTap={() => NavigatorUtils.goWebViewPage('隐私政策', privacyPolicyUrl())}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VorloPlayer } from './vorlo_player';
+import { containRect } from './vorlo_view';
+
+/** A video element whose media facts the test sets (jsdom plays nothing). */
+function fakeVideo() {
+  const video = document.createElement('video');
+  const media = { duration: Number.NaN, currentTime: 0, readyState: 0, ended: false };
+  Object.defineProperty(video, 'duration', { get: () => media.duration });
+  Object.defineProperty(video, 'readyState', { get: () => media.readyState });
+  Object.defineProperty(video, 'ended', { get: () => media.ended });
+  Object.defineProperty(video, 'currentTime', {
+    get: () => media.currentTime,
+    set: (t: number) => {
+      media.currentTime = t;
+    },
+  });
+  video.load = () => {};
+  video.play = vi.fn(async () => {});
+  video.pause = vi.fn();
+  const fire = (type: string) => video.dispatchEvent(new Event(type));
+  return { video, media, fire };
+}
+
+let player: VorloPlayer;
+let states: string[];
+
+beforeEach(() => {
+  player = new VorloPlayer();
+  states = [];
+  player.addListener(() => states.push(`${player.state}:${player.value.duration}`));
+});
+
+afterEach(() => {
+  player.release();
+});
+
+describe('VorloPlayer', () => {
+  it('follows the element: loading, ready, playing, paused, ended', () => {
+    const { video, media, fire } = fakeVideo();
+    player.attach(video, document.createElement('div'));
+    player.setDataSource('http://h/v.mp4');
+    fire('loadstart');
+    media.duration = 12.345;
+    fire('loadedmetadata');
+    media.readyState = 4;
+    fire('canplay');
+    fire('playing');
+    fire('pause');
+    media.ended = true;
+    fire('pause');
+    fire('ended');
+    expect(states).toEqual([
+      'initialized:0',
+      'asyncPreparing:0',
+      'asyncPreparing:12345',
+      'prepared:12345',
+      'started:12345',
+      'paused:12345',
+      'completed:12345',
+    ]);
+    expect(player.value.prepared).toBe(true);
+  });
+
+  it('a recorder-made file without a length is sent to its end and back before it counts as ready', () => {
+    const { video, media, fire } = fakeVideo();
+    player.attach(video, document.createElement('div'));
+    player.setDataSource('blob:rec', { autoPlay: true });
+    fire('loadstart');
+    media.duration = Number.POSITIVE_INFINITY;
+    fire('loadedmetadata');
+    expect(media.currentTime).toBe(Number.MAX_SAFE_INTEGER);
+    media.readyState = 4;
+    fire('canplay');
+    fire('timeupdate');
+    expect(video.play).not.toHaveBeenCalled();
+    media.duration = 3.958;
+    fire('durationchange');
+    expect(media.currentTime).toBe(0);
+    fire('seeked');
+    expect(player.value.duration).toBe(3958);
+    expect(player.state).toBe('prepared');
+    expect(video.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed video reports its message; position updates reach their listeners', () => {
+    const { video, media, fire } = fakeVideo();
+    const positions: number[] = [];
+    player.onCurrentPosUpdate((ms) => positions.push(ms));
+    player.attach(video, document.createElement('div'));
+    player.setDataSource('http://h/v.mp4');
+    media.currentTime = 1.5;
+    fire('timeupdate');
+    Object.defineProperty(video, 'error', { get: () => ({ code: 4 }) });
+    fire('error');
+    expect(positions).toEqual([1500]);
+    expect(player.value).toMatchObject({ state: 'error', errorMessage: '视频格式不支持' });
+  });
+});
+
+describe('containRect', () => {
+  it.each([
+    [
+      { width: 360, height: 200 },
+      { width: 1920, height: 1080 },
+      { left: 2.22, top: 0, width: 355.56, height: 200 },
+    ],
+    [
+      { width: 360, height: 640 },
+      { width: 1920, height: 1080 },
+      { left: 0, top: 218.75, width: 360, height: 202.5 },
+    ],
+    [{ width: 360, height: 200 }, undefined, { left: 0, top: 0, width: 360, height: 200 }],
+  ])('view %o, picture %o', (view, picture, rect) => {
+    const got = containRect(view, picture);
+    for (const key of ['left', 'top', 'width', 'height'] as const) expect(got[key]).toBeCloseTo(rect[key], 1);
+  });
+});

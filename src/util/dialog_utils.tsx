@@ -1,0 +1,180 @@
+import { useEffect, useRef, useState } from 'react';
+import { ImageEntity } from '../entity/small_entities';
+import { useThemeData } from '../global/theme_context';
+import type { UploadFile } from '../mvpold/base_page_presenter';
+import { ScreenUtil360 } from '../res/screen_util';
+import { showDialog } from '../routers/dialogs';
+import { useCloseRoute } from '../routers/navigator_host';
+import { CustomButton } from '../widgets/custom_button';
+import { BaseFrameDialog } from '../widgets/dialog/base_frame_dialog';
+import { EditableText } from '../widgets/editable_text';
+import { openPhotoGallery } from '../widgets/imageview/photp_gallery_page';
+import { type PickedFile, SelectedImage } from '../widgets/selected_image';
+import { TextEditingController } from '../widgets/text_editing_controller';
+import styles from './dialog_utils.module.css';
+
+export const GPS_DOUBLE_TEXT =
+  '您已提交过解锁申请，无法再次提交，请耐心等待管理员审核！如有异议请联系管理员，谢谢合作！！';
+export const GPS_APPLY_TEXT =
+  '您好，目前该手机定位与您扫码车辆不在同一地点，您无法进行学习，请至该车辆处重新扫码操作，若您已在该车边，请根据要求提交申请，请求解锁该车辆，谢谢合作！';
+export const GPS_CONDITIONS: readonly string[] = [
+  '解锁条件：',
+  '1.至少一张驾驶员与该车辆合照（需露出车辆）',
+  '2.提交备注说明实际情况：',
+];
+
+export const PHOTO_SLOTS = 3;
+export const REMARK_MAX_LENGTH = 200;
+
+/** Whatever uploads the photos (the caller's presenter). */
+export interface PhotoUploadPresenter {
+  uploadOss(file: UploadFile): Promise<string>;
+}
+
+/**
+ * Where a photo chosen in `slot` goes: it replaces that entry when the list has one there, else it is
+ * appended, so photos always fill the slots from the left.
+ */
+export function placePhoto(list: readonly string[], address: string, slot: number): string[] {
+  if (list.length > slot) return list.map((a, i) => (i === slot ? address : a));
+  return [...list, address];
+}
+
+const s360 = ScreenUtil360;
+
+function Notice({ text }: { text: string }) {
+  return (
+    <p className={styles.text} style={{ fontSize: s360.sp(14) }}>
+      {text}
+    </p>
+  );
+}
+
+function GpsDoubleDialog() {
+  const close = useCloseRoute();
+  const theme = useThemeData();
+  return (
+    <BaseFrameDialog title="提示" hiddenButtons>
+      <div className={styles.content}>
+        <Notice text={GPS_DOUBLE_TEXT} />
+        <div className={styles.divider} style={{ background: theme.dividerColor }} />
+        <div className={styles.known}>
+          <CustomButton text="知道了" onPressed={() => close()} />
+        </div>
+      </div>
+    </BaseFrameDialog>
+  );
+}
+
+function GpsApplyDialog({ onApply }: { onApply: () => void }) {
+  return (
+    <BaseFrameDialog title="提示" confirmText="去申请" onPressed={onApply}>
+      <div className={styles.content}>
+        <Notice text={GPS_APPLY_TEXT} />
+        {GPS_CONDITIONS.map((line) => (
+          <p key={line} className={styles.condition} style={{ fontSize: s360.sp(12) }}>
+            {line}
+          </p>
+        ))}
+      </div>
+    </BaseFrameDialog>
+  );
+}
+
+export interface GpsSubmitDialogProps {
+  presenter: PhotoUploadPresenter;
+  onSubmit: (remark: string) => void;
+  onPhoto: (address: string, slot: number) => void;
+}
+
+/** The unlock application form: three photo slots and a remark. */
+export function GpsSubmitDialog({ presenter, onSubmit, onPhoto }: GpsSubmitDialogProps) {
+  const [photos, setPhotos] = useState<string[]>([]);
+  const [remark] = useState(() => new TextEditingController());
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const picked = async (file: PickedFile | undefined, slot: number) => {
+    if (!file) return;
+    const address = await presenter.uploadOss(file);
+    // A failed upload (its toast is shown by the request) is no photo: the slot keeps what it had.
+    if (address === '') return;
+    if (live.current) setPhotos((list) => placePhoto(list, address, slot));
+    onPhoto(address, slot);
+  };
+
+  const side = s360.w(60);
+  return (
+    <BaseFrameDialog hiddenTitle confirmText="提交申请" onPressed={() => onSubmit(remark.text)}>
+      <div className={styles.content}>
+        <p className={styles.label} style={{ fontSize: s360.sp(14) }}>
+          {' * 照片'}
+        </p>
+        <div className={styles.slots}>
+          {Array.from({ length: PHOTO_SLOTS }, (_, i) => {
+            const path = photos.length > i ? photos[i] : '';
+            return (
+              <div key={i} className={styles.slot} data-testid={`gps-photo-${i}`}>
+                <SelectedImage
+                  size={side}
+                  path={path}
+                  editable
+                  showRetake
+                  onPicked={(file) => void picked(file, i)}
+                  onTap={() => {
+                    const image = new ImageEntity();
+                    image.path = path;
+                    void openPhotoGallery([image], 0, path);
+                  }}
+                />
+              </div>
+            );
+          })}
+        </div>
+        <p className={styles.label} style={{ fontSize: s360.sp(14) }}>
+          备注
+        </p>
+        <div className={styles.remark}>
+          <EditableText
+            controller={remark}
+            hintText="请输入内容"
+            maxLines={5}
+            maxLength={REMARK_MAX_LENGTH}
+            widgetKey="gps-remark"
+            className={styles.remarkField}
+          />
+        </div>
+      </div>
+    </BaseFrameDialog>
+  );
+}
+
+/** The three dialogs of the vehicle-unlock application (location differs from the scanned vehicle). */
+export class DialogUtils {
+  /** Code 20: an application is already waiting for review. */
+  static showGpsDoubleDialog(): void {
+    void showDialog(<GpsDoubleDialog />, { barrierDismissible: false, name: 'gpsDoubleDialog' });
+  }
+
+  /** Code 30: explains the case; "去申请" calls `onApply`, which closes this dialog and opens the form. */
+  static showGpsApplyDialog(onApply: () => void): void {
+    void showDialog(<GpsApplyDialog onApply={onApply} />, { barrierDismissible: false, name: 'gpsApplyDialog' });
+  }
+
+  /** The application form; the caller checks the photos, sends the application and closes the form. */
+  static showGpaSubmitDialog(
+    presenter: PhotoUploadPresenter,
+    onSubmit: (remark: string) => void,
+    onPhoto: (address: string, slot: number) => void,
+  ): void {
+    void showDialog(<GpsSubmitDialog presenter={presenter} onSubmit={onSubmit} onPhoto={onPhoto} />, {
+      barrierDismissible: false,
+      name: 'gpsSubmitDialog',
+    });
+  }
+}
