@@ -33,7 +33,7 @@ function codes(): SmsCode[] {
 }
 
 /** Checks and uses up the code sent to the phone; the refusal's text, or nothing when it is right. */
-function useCode(phone: string, type: CodeType, code: string | undefined): string | undefined {
+function consumeCode(phone: string, type: CodeType, code: string | undefined): string | undefined {
   if (!code) return '请输入验证码';
   const list = codes();
   const index = list.findIndex((c) => c.phone === phone && c.type === type);
@@ -66,7 +66,7 @@ function signIn(ctx: RequestContext, loginType: number) {
   if (kind === '2') {
     if (!user) return fail(1, '该手机号尚未注册');
     if (!matches) return fail(1, '账号与登录角色不符');
-    const refusal = useCode(phone, '3', field(ctx, 'verificationCode'));
+    const refusal = consumeCode(phone, '3', field(ctx, 'verificationCode'));
     if (refusal) return fail(1, refusal);
     return signInAnswer(ctx, user);
   }
@@ -153,7 +153,7 @@ route('app', 'POST', 'wxapp/sys/userRegister.do', (ctx) => {
   if (badPassword) return fail(1, badPassword);
   if (userByPhone(phone)) return fail(1, '该手机号已注册，请直接登录');
   if (store.users.some((u) => u.idCard.toUpperCase() === idCard.toUpperCase())) return fail(1, '该身份证号已注册');
-  const refusal = useCode(phone, '1', field(ctx, 'validateCode'));
+  const refusal = consumeCode(phone, '1', field(ctx, 'validateCode'));
   if (refusal) return fail(1, refusal);
   const user = newDriver({ name: name.trim(), idCard, phone, password, faceImg: faceImg === '' ? null : faceImg });
   store.users.push(user);
@@ -191,7 +191,7 @@ route(
     }
     // The number and the identity card are only changed with a code sent to the number in the form.
     if (phoneChanged || idCardChanged) {
-      const refusal = useCode(phone, '2', field(ctx, 'validateCode'));
+      const refusal = consumeCode(phone, '2', field(ctx, 'validateCode'));
       if (refusal) return fail(1, refusal);
     }
     owner.name = name.trim();
@@ -231,7 +231,7 @@ route('ledger', 'POST', 'weightApp/sys/resetPassword', (ctx) => {
   if (!user) return fail(1, '该手机号尚未注册');
   const badPassword = passwordProblem(password, 20);
   if (badPassword) return fail(1, badPassword);
-  const refusal = useCode(phone, '2', field(ctx, 'verificationCode'));
+  const refusal = consumeCode(phone, '2', field(ctx, 'verificationCode'));
   if (refusal) return fail(1, refusal);
   user.password = password;
   return ok(null);
@@ -248,7 +248,7 @@ route(
     if (!PHONE.test(phone)) return fail(1, '手机号码格式不正确');
     if (phone === owner.phone) return fail(1, '新手机号不能与原手机号相同');
     if (userByPhone(phone)) return fail(1, '该手机号已被使用');
-    const refusal = useCode(phone, '2', field(ctx, 'validateCode'));
+    const refusal = consumeCode(phone, '2', field(ctx, 'validateCode'));
     if (refusal) return fail(1, refusal);
     owner.phone = phone;
     return ok(null);

@@ -72,4 +72,19 @@ describe('home endpoints', () => {
       expect(picture.headers.get('content-type')).toBe('image/png');
     }
   });
+
+  it('the top lists are items of the information lists, each way of opening among them', async () => {
+    const top4 = (await call('/content-api/wxapp/classroom/top4', { headers: CONTENT })).data as Record<
+      string,
+      unknown
+    >[];
+    expect(top4.map((i) => i.type)).toEqual(['1', '2', '3', '4']);
+    expect(top4.filter((i) => i.releaseTime === undefined)).toHaveLength(1);
+    const top3 = (await call('/content-api/wxapp/policy/top3', { headers: CONTENT })).data as Record<string, unknown>[];
+    expect(top3.map((i) => i.type)).toEqual(['1', '3', '5']);
+    for (const item of top3) {
+      const detail = await call(`/content-api/wxapp/policy/info/${item.id}`, { headers: CONTENT });
+      expect(detail).toMatchObject({ code: 0, data: { id: item.id, theme: item.theme } });
+    }
+  });
 });

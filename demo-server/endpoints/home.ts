@@ -100,35 +100,16 @@ function classroomScene(width: number, height: number, from: Rgb, to: Rgb) {
   };
 }
 
+const SKY: [Rgb, Rgb] = [
+  [120, 190, 250],
+  [190, 228, 255],
+];
+
 const PICTURES: Record<string, { width: number; height: number; paint: (x: number, y: number) => Rgb }> = {
   'home-banner-1': { width: 675, height: 360, paint: shieldScene(675, 360, [31, 111, 235], [63, 66, 198]) },
-  'home-banner-2': {
-    width: 675,
-    height: 360,
-    paint: roadScene(
-      675,
-      360,
-      [
-        [120, 190, 250],
-        [190, 228, 255],
-      ],
-      [240, 120, 40],
-    ),
-  },
+  'home-banner-2': { width: 675, height: 360, paint: roadScene(675, 360, SKY, [240, 120, 40]) },
   'home-banner-3': { width: 675, height: 360, paint: classroomScene(675, 360, [255, 176, 94], [255, 120, 61]) },
   'home-banner-4': { width: 675, height: 360, paint: shieldScene(675, 360, [46, 160, 103], [21, 120, 140]) },
-    width: 312,
-    height: 172,
-    paint: roadScene(
-      312,
-      172,
-      [
-        [250, 196, 120],
-        [255, 236, 200],
-      ],
-      [40, 110, 220],
-    ),
-  },
 };
 
 // Drawn once at start-up into the server's picture table.
@@ -247,7 +228,16 @@ const TOP4_IDS = [
 const TOP3_IDS = [HOME_CONTENT_IDS.policyVideo, HOME_CONTENT_IDS.policyFile, HOME_CONTENT_IDS.policyHtml];
 
 const ROOM_KEYS = ['id', 'theme', 'thumbnail', 'contentType', 'type', 'pubTime', 'content', 'releaseTime'] as const;
-const POLICY_KEYS = ['id', 'theme', 'thumbnail', 'classifyLabel', 'contentType', 'content', 'releaseTime', 'type'] as const;
+const POLICY_KEYS = [
+  'id',
+  'theme',
+  'thumbnail',
+  'classifyLabel',
+  'contentType',
+  'content',
+  'releaseTime',
+  'type',
+] as const;
 
 /** The rows of the chosen items, keys in the server's order, absent values left out. */
 function rows(items: InfoItem[], ids: readonly number[], keys: readonly (keyof InfoItem)[]) {

@@ -1,38 +1,16 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../routers/navigator';
 import { Toast } from '../util/toast';
+import { PlainPageState } from './plain_page_state';
 import { ProgressRoute } from './progress_route';
 
-type Listener = () => void;
-
 /**
- * What both page bases share: redraws through `setState`, and one progress dialog however many calls ask
+ * What both page bases share: one progress dialog however many calls ask
  * for it; closing removes exactly the dialog this page opened.
  */
-export abstract class PageStateCore<P> {
-  props: P;
-  mounted = false;
+export abstract class PageStateCore<P> extends PlainPageState<P> {
   private _isShowDialog = false;
   private _progressId: number | undefined;
-  private _listeners = new Set<Listener>();
-  private _version = 0;
-
-  constructor(props: P) {
-    this.props = props;
-  }
-
-  setState(change?: () => void): void {
-    change?.();
-    this._version++;
-    for (const l of [...this._listeners]) l();
-  }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  getVersion = (): number => this._version;
 
   get isShowDialog(): boolean {
     return this._isShowDialog;

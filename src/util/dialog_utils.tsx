@@ -23,7 +23,8 @@ export const GPS_CONDITIONS: readonly string[] = [
   '2.提交备注说明实际情况：',
 ];
 
-export const PHOTO_SLOTS = 3;
+/** The three photo slots, numbered from the left. */
+export const PHOTO_SLOTS: readonly number[] = [0, 1, 2];
 export const REMARK_MAX_LENGTH = 200;
 
 /** Whatever uploads the photos (the caller's presenter). */
@@ -116,7 +117,7 @@ export function GpsSubmitDialog({ presenter, onSubmit, onPhoto }: GpsSubmitDialo
           {' * 照片'}
         </p>
         <div className={styles.slots}>
-          {Array.from({ length: PHOTO_SLOTS }, (_, i) => {
+          {PHOTO_SLOTS.map((i) => {
             const path = photos.length > i ? photos[i] : '';
             return (
               <div key={i} className={styles.slot} data-testid={`gps-photo-${i}`}>

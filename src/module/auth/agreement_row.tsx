@@ -38,8 +38,7 @@ export function AgreementRow({ agreed, onToggle, textToggles, shake }: Agreement
       <button
         type="button"
         className={styles.tick}
-        role="checkbox"
-        aria-checked={agreed}
+        aria-pressed={agreed}
         aria-label="同意用户服务协议及隐私政策"
         onClick={onToggle}
       >

@@ -40,6 +40,7 @@ const passwordInput = () => field('password');
 const type = (el: HTMLInputElement, text: string) => act(() => fireEvent.change(el, { target: { value: text } }));
 const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 const tab = (name: string) => act(() => fireEvent.click(screen.getByRole('tab', { name })));
+const tick = (hidden = false) => screen.getByRole('button', { name: '同意用户服务协议及隐私政策', hidden });
 const login = () => act(() => fireEvent.click(screen.getByTestId('login')));
 
 beforeEach(() => {
@@ -54,7 +55,7 @@ describe('opening', () => {
     expect(input('phone').value).toBe('13800138001');
     expect(screen.getByRole('tab', { name: '密码登录' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('驾驶员及运输企业人员')).toBeInTheDocument();
-    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+    expect(tick()).toHaveAttribute('aria-pressed', 'false');
     expect(passwordInput().type).toBe('password');
   });
 
@@ -101,7 +102,7 @@ describe('the checks of "登录"', () => {
     expect(document.activeElement).not.toBe(passwordInput());
     expect(screen.getByTestId('agreement')).toHaveAttribute('data-shaking', 'true');
     act(() => fireEvent.click(screen.getByText('我已阅读并同意')));
-    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+    expect(tick()).toHaveAttribute('aria-pressed', 'true');
     login();
     await settle();
     expect(seen).toHaveLength(1);
@@ -120,7 +121,7 @@ describe('signing in', () => {
     expect(screen.getByText('货物装载源头企业人员')).toBeInTheDocument();
     type(input('phone'), '13800138007');
     type(passwordInput(), 'pw');
-    act(() => fireEvent.click(screen.getByRole('checkbox')));
+    act(() => fireEvent.click(tick()));
     login();
     await settle(5);
     expect(seen[0].pathname).toBe('/ledger-api/weightApp/sys/login');
@@ -153,7 +154,7 @@ describe('signing in', () => {
     expect(codeRequests).toEqual([{ phone: '13800138001', type: '3' }]);
     expect(screen.getByText('（60 s）')).toBeInTheDocument();
     type(field('validateCode'), '123456');
-    act(() => fireEvent.click(screen.getByRole('checkbox')));
+    act(() => fireEvent.click(tick()));
     login();
     await settle(5);
     expect(seen[0].searchParams.get('loginType')).toBe('2');
@@ -168,7 +169,7 @@ describe('signing in', () => {
     openPage(<LoginPage />, '/login');
     type(input('phone'), '13800138001');
     type(passwordInput(), 'wrong');
-    act(() => fireEvent.click(screen.getByRole('checkbox')));
+    act(() => fireEvent.click(tick()));
     login();
     await settle();
     expect(support.toasts()).toEqual(['账号或密码错误']);
@@ -187,7 +188,7 @@ describe('links and back', () => {
     const page = screen.getByTestId('webview');
     expect(page).toHaveAttribute('data-title', title);
     expect(page).toHaveAttribute('data-url', url);
-    expect(screen.getByRole('checkbox', { hidden: true })).toHaveAttribute('aria-checked', 'false');
+    expect(tick(true)).toHaveAttribute('aria-pressed', 'false');
   });
 
   it.each([

@@ -171,7 +171,8 @@ describe('a sign-in that does not go through', () => {
     expect(await presenter.login('13800138001', 'bad', 0)).toBeUndefined();
     expect(support.toasts()).toEqual(toasts);
     expect(Application.currentUser).toBeUndefined();
-    for (const key of ['userdata', 'accessToken', 'jwtToken', 'expireTime']) expect(SpUtil.containsKey(key)).toBe(false);
+    for (const key of ['userdata', 'accessToken', 'jwtToken', 'expireTime'])
+      expect(SpUtil.containsKey(key)).toBe(false);
     await new Promise((r) => setTimeout(r, 0));
     expect(fired).not.toHaveBeenCalled();
     sub.cancel();

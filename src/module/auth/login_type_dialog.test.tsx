@@ -20,7 +20,10 @@ function open(index: number) {
 describe('LoginTypeDialog', () => {
   it('opened with login type 1 shows that row in the primary colour and the other in the default style', () => {
     const { dialog } = open(1);
-    expect(within(dialog).getByText('货物装载源头企业人员')).toHaveStyle({ color: 'rgb(70, 136, 250)', fontSize: '14px' });
+    expect(within(dialog).getByText('货物装载源头企业人员')).toHaveStyle({
+      color: 'rgb(70, 136, 250)',
+      fontSize: '14px',
+    });
     expect(within(dialog).getByText('驾驶员及运输企业人员').getAttribute('style')).toBeNull();
   });
 

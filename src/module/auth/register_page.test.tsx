@@ -25,6 +25,7 @@ const update = (flag: keyof RegisterPageProps): RegisterPageProps => ({ ...none,
 
 const field = (key: string) => screen.getByTestId(key).querySelector('input') as HTMLInputElement;
 const type = (key: string, text: string) => act(() => fireEvent.change(field(key), { target: { value: text } }));
+const tick = () => screen.getByRole('button', { name: '同意用户服务协议及隐私政策' });
 const press = () => act(() => fireEvent.click(screen.getByTestId('register')));
 
 interface Call {
@@ -76,13 +77,82 @@ afterEach(tearDownAuthTest);
 
 describe('the two modes and the four update flags', () => {
   it.each([
-    ['registration', none, { title: '开启你的账号', buttonText: '注册', showAgreement: true, photoEditable: true, nameEnabled: true, idCardEnabled: true, phoneEnabled: true, showCode: true, showPassword: true, codeRequired: false, url: 'wxapp/sys/userRegister.do' }],
-    ['name', update('isUpdateName'), { title: '更新个人资料', buttonText: '更新', showAgreement: false, photoEditable: false, nameEnabled: true, idCardEnabled: false, phoneEnabled: false, showCode: false, showPassword: false, codeRequired: false, url: 'wxapp/sys/modifyWorker.do' }],
-    ['face photo', update('isUpdateAvatar'), { photoEditable: true, nameEnabled: false, idCardEnabled: false, phoneEnabled: false, showCode: false, codeRequired: false }],
-    ['ID card', update('isUpdateIdNum'), { photoEditable: false, nameEnabled: false, idCardEnabled: true, phoneEnabled: false, showCode: true, codeRequired: true }],
-    ['mobile number', update('isUpdatePhone'), { photoEditable: false, nameEnabled: false, idCardEnabled: false, phoneEnabled: true, showCode: true, codeRequired: true }],
+    [
+      'registration',
+      none,
+      {
+        title: '开启你的账号',
+        buttonText: '注册',
+        showAgreement: true,
+        photoEditable: true,
+        nameEnabled: true,
+        idCardEnabled: true,
+        phoneEnabled: true,
+        showCode: true,
+        showPassword: true,
+        codeRequired: false,
+        url: 'wxapp/sys/userRegister.do',
+      },
+    ],
+    [
+      'name',
+      update('isUpdateName'),
+      {
+        title: '更新个人资料',
+        buttonText: '更新',
+        showAgreement: false,
+        photoEditable: false,
+        nameEnabled: true,
+        idCardEnabled: false,
+        phoneEnabled: false,
+        showCode: false,
+        showPassword: false,
+        codeRequired: false,
+        url: 'wxapp/sys/modifyWorker.do',
+      },
+    ],
+    [
+      'face photo',
+      update('isUpdateAvatar'),
+      {
+        photoEditable: true,
+        nameEnabled: false,
+        idCardEnabled: false,
+        phoneEnabled: false,
+        showCode: false,
+        codeRequired: false,
+      },
+    ],
+    [
+      'ID card',
+      update('isUpdateIdNum'),
+      {
+        photoEditable: false,
+        nameEnabled: false,
+        idCardEnabled: true,
+        phoneEnabled: false,
+        showCode: true,
+        codeRequired: true,
+      },
+    ],
+    [
+      'mobile number',
+      update('isUpdatePhone'),
+      {
+        photoEditable: false,
+        nameEnabled: false,
+        idCardEnabled: false,
+        phoneEnabled: true,
+        showCode: true,
+        codeRequired: true,
+      },
+    ],
     // Registration does not consult the update flags.
-    ['registration with a stray flag', { ...none, isUpdateName: true }, { showCode: true, nameEnabled: true, showPassword: true }],
+    [
+      'registration with a stray flag',
+      { ...none, isUpdateName: true },
+      { showCode: true, nameEnabled: true, showPassword: true },
+    ],
   ])('%s', (_case, props, expected) => {
     expect(registerForm(props)).toMatchObject(expected);
   });
@@ -110,8 +180,8 @@ describe('registration', () => {
     expect(support.toasts()).toEqual(['请阅读并同意用户服务协议及隐私政策']);
     expect(screen.getByTestId('agreement')).toHaveAttribute('data-shaking', 'true');
     act(() => fireEvent.click(screen.getByText('我已阅读并同意')));
-    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
-    act(() => fireEvent.click(screen.getByRole('checkbox')));
+    expect(tick()).toHaveAttribute('aria-pressed', 'false');
+    act(() => fireEvent.click(tick()));
     press();
     expect(support.toasts().at(-1)).toBe('请输入姓名！');
     await settle();
@@ -122,7 +192,7 @@ describe('registration', () => {
     const calls = answer('wxapp/sys/userRegister.do', { code: 0, data: null });
     openPage(<RegisterPage {...none} />, '/login/register', '/login');
     fillRegistration();
-    act(() => fireEvent.click(screen.getByRole('checkbox')));
+    act(() => fireEvent.click(tick()));
     press();
     await settle(5);
     expect(calls[0].body).toEqual({
@@ -133,7 +203,14 @@ describe('registration', () => {
       validateCode: '123456',
       password: 'abc12345',
     });
-    expect(Object.keys(calls[0].body as object)).toEqual(['name', 'idCard', 'faceImg', 'phone', 'validateCode', 'password']);
+    expect(Object.keys(calls[0].body as object)).toEqual([
+      'name',
+      'idCard',
+      'faceImg',
+      'phone',
+      'validateCode',
+      'password',
+    ]);
     expect(support.toasts()).toEqual(['注册成功！']);
     expect(routeNames()).toEqual(['/login']);
     expect(SpUtil.containsKey('userdata')).toBe(false);
@@ -143,7 +220,7 @@ describe('registration', () => {
     answer('wxapp/sys/userRegister.do', { code: 1, message: '验证码错误' });
     openPage(<RegisterPage {...none} />, '/login/register', '/login');
     fillRegistration();
-    act(() => fireEvent.click(screen.getByRole('checkbox')));
+    act(() => fireEvent.click(tick()));
     press();
     await settle(5);
     expect(support.toasts()).toEqual(['验证码错误']);
@@ -183,7 +260,7 @@ describe('the face photo', () => {
     expect(uploads).toHaveLength(1);
     expect(slotPicture()).toHaveAttribute('src', 'http://h/uploads/f1.jpg');
     fillRegistration();
-    act(() => fireEvent.click(screen.getByRole('checkbox')));
+    act(() => fireEvent.click(tick()));
     press();
     await settle(5);
     expect((saves[0].body as Record<string, string>).faceImg).toBe('http://h/uploads/f1.jpg');

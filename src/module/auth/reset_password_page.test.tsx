@@ -5,7 +5,16 @@ import { Application } from '../../common/application';
 import { NavigatorUtils } from '../../routers/fluro_navigator';
 import { setupMswServer } from '../../test/msw';
 import { SpUtil } from '../../util/sp_util';
-import { APP, LEDGER, openPage, routeNames, settle, setUpAuthTest, tearDownAuthTest, userRecord } from './auth_test_support';
+import {
+  APP,
+  LEDGER,
+  openPage,
+  routeNames,
+  settle,
+  setUpAuthTest,
+  tearDownAuthTest,
+  userRecord,
+} from './auth_test_support';
 import { ResetPasswordPage, resetProblem, resetReady } from './reset_password_page';
 
 const server = setupMswServer();

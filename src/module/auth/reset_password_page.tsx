@@ -118,7 +118,12 @@ export function ResetPasswordPage(props: ResetPasswordPageProps) {
   const state = usePageState(() => new ResetPasswordPageState(props));
   const theme = useThemeData();
   const three = getKeyboardActionsConfig(theme, [state._nodeText1, state._nodeText2, state._nodeText3]);
-  const four = getKeyboardActionsConfig(theme, [state._nodeText1, state._nodeText2, state._nodeText3, state._nodeText4]);
+  const four = getKeyboardActionsConfig(theme, [
+    state._nodeText1,
+    state._nodeText2,
+    state._nodeText3,
+    state._nodeText4,
+  ]);
   const isPassword = props.isPassword;
   return (
     <div className={styles.page}>

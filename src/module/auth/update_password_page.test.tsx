@@ -44,7 +44,9 @@ describe('the role of a password change', () => {
     expect(passwordChangeRole(loginType)).toBe(role);
     const body = modifyPasswordBody(userRecord({ loginType }), 'old', 'new');
     expect(body.role).toBe(role);
-    expect(Object.keys(body)).toEqual(role === undefined ? ['phone', 'oldPassword', 'password'] : ['phone', 'role', 'oldPassword', 'password']);
+    expect(Object.keys(body)).toEqual(
+      role === undefined ? ['phone', 'oldPassword', 'password'] : ['phone', 'role', 'oldPassword', 'password'],
+    );
   });
 });
 
@@ -79,7 +81,11 @@ describe('UpdatePasswordPage', () => {
     expect(routeNames()).toEqual(['/mine']);
     expect(Application.currentUser).toBe(user);
     expect(SpUtil.getString('accessToken')).toBe('tok');
-    const logged = [console.log, console.debug].flatMap((f) => vi.mocked(f).mock.calls).flat().map(String).join('\n');
+    const logged = [console.log, console.debug]
+      .flatMap((f) => vi.mocked(f).mock.calls)
+      .flat()
+      .map(String)
+      .join('\n');
     const records = JSON.stringify(support.track.mock.calls);
     for (const secret of ['Old-pass1', 'New-pass2']) {
       expect(logged).not.toContain(secret);

@@ -17,7 +17,13 @@ export function Authority() {
       {Gaps.vGap8}
       <div className={styles.row}>
         <span className={styles.flex} />
-        <CustomButton widgetKey="sign" text="去登录" textColor="#FFFFFF" onPressed={_goLogin} className={styles.button} />
+        <CustomButton
+          widgetKey="sign"
+          text="去登录"
+          textColor="#FFFFFF"
+          onPressed={_goLogin}
+          className={styles.button}
+        />
         <span className={styles.flex} />
       </div>
     </div>

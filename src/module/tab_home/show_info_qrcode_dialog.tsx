@@ -12,7 +12,7 @@ import { Toast } from '../../util/toast';
 import { BaseNoPaddingFrameDialog } from '../../widgets/dialog/base_frame_dialog';
 import { LoadAssetImage } from '../../widgets/load_image';
 import type { MyCertificatEntity } from '../user/entity/my_certificat_entity';
-import { PlainPageState } from '../user/plain_page_state';
+import { PlainPageState } from '../../mvpold/plain_page_state';
 import styles from './show_info_qrcode_dialog.module.css';
 
 export const QrcodeApi = {

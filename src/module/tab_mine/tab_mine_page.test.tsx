@@ -7,7 +7,16 @@ import { appNavigator } from '../../routers/navigator';
 import { setupMswServer } from '../../test/msw';
 import { eventBus } from '../../util/event_bus';
 import { Utils } from '../../util/other_utils';
-import { APP, installRegistry, LEDGER, resetApp, settle, showPage, signIn, signOutForTests } from '../mine/mine_test_support';
+import {
+  APP,
+  installRegistry,
+  LEDGER,
+  resetApp,
+  settle,
+  showPage,
+  signIn,
+  signOutForTests,
+} from '../mine/mine_test_support';
 import { accountTiles, infoColumns, mineHeader } from './mine_tiles';
 import { TabMinePage } from './tab_mine_page';
 import { balanceValue } from './tab_mine_presenter';

@@ -35,6 +35,13 @@ import {
   DangerousTransportCheckItemChildListPicList,
   DangerousTransportCheckItemEntity,
 } from '../../../entity/dangerous_transport_check_item_entity';
+import {
+  MessageListData,
+  MessageListEntity,
+  MessagePolicyEntity,
+  MessagePolicyFileList,
+} from '../../../module/user/entity/message_entities';
+import { MyCertificatEntity } from '../../../module/user/entity/my_certificat_entity';
 import { JsonConvert, type RegistryRow } from './json_convert';
 
 export { JsonConvert, jsonConvert } from './json_convert';
@@ -144,13 +151,13 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['LogTestQuestionsEntity'],
   ['LogTestQuestionsTestUserBankList'],
   ['LogTestQuestionsTestUserBankListTestUserOptionList'],
-  ['MessageListEntity'],
-  ['MessageListData'],
-  ['MessagePolicyEntity'],
-  ['MessagePolicyFileList'],
+  ['MessageListEntity', MessageListEntity],
+  ['MessageListData', MessageListData],
+  ['MessagePolicyEntity', MessagePolicyEntity],
+  ['MessagePolicyFileList', MessagePolicyFileList],
   ['MyCarDetailItemEntity', MyCarDetailItemEntity],
   ['MyCarListItemEntity'],
-  ['MyCertificatEntity'],
+  ['MyCertificatEntity', MyCertificatEntity],
   ['NewVersionNoticeEntity', NewVersionNoticeEntity],
   ['NotifyDetailEntity'],
   ['NotifyDetailWaybill'],

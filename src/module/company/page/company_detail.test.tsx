@@ -7,7 +7,15 @@ import { appNavigator } from '../../../routers/navigator';
 import { setupMswServer } from '../../../test/msw';
 import { eventBus } from '../../../util/event_bus';
 import { SpUtil } from '../../../util/sp_util';
-import { APP, installRegistry, resetApp, settle, showPage, signIn, signOutForTests } from '../../mine/mine_test_support';
+import {
+  APP,
+  installRegistry,
+  resetApp,
+  settle,
+  showPage,
+  signIn,
+  signOutForTests,
+} from '../../mine/mine_test_support';
 import { CompanyDetail } from './company_detail';
 
 const server = setupMswServer();
@@ -85,7 +93,13 @@ describe('enterprise detail', () => {
     answerDetail();
     await openDetail();
     expect(bodies[0]).toEqual({ coid: '12', workerId: '10001' });
-    for (const text of ['基本信息', '鄂州恒达运输有限公司', '0711-3201688', '湖北省鄂州市鄂城区滨湖南路18号', '普通货运']) {
+    for (const text of [
+      '基本信息',
+      '鄂州恒达运输有限公司',
+      '0711-3201688',
+      '湖北省鄂州市鄂城区滨湖南路18号',
+      '普通货运',
+    ]) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
     expect(screen.getByText('绑定企业')).toBeInTheDocument();

@@ -4,7 +4,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { appNavigator } from '../../../routers/navigator';
 import { Routes } from '../../../routers/routes';
 import { setupMswServer } from '../../../test/msw';
-import { APP, installRegistry, resetApp, settle, showPage, signIn, signOutForTests } from '../../mine/mine_test_support';
+import {
+  APP,
+  installRegistry,
+  resetApp,
+  settle,
+  showPage,
+  signIn,
+  signOutForTests,
+} from '../../mine/mine_test_support';
 import { CompanyPage } from './company_page';
 
 const server = setupMswServer();
@@ -92,7 +100,10 @@ describe('enterprise directory', () => {
   });
 
   it('a failed reload keeps the rows already shown', async () => {
-    answer({ code: 0, data: page([row('鄂州顺达物流有限公司', 3001)]) }, { code: 1, message: '服务器繁忙', data: null });
+    answer(
+      { code: 0, data: page([row('鄂州顺达物流有限公司', 3001)]) },
+      { code: 1, message: '服务器繁忙', data: null },
+    );
     await open();
     act(() => screen.getByText('搜索').click());
     await settle();

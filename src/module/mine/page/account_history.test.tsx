@@ -24,7 +24,12 @@ afterEach(() => {
   signOutForTests();
 });
 
-const record = (id: number, amountMoney = 100, type = 1) => ({ id, amountMoney, payTime: `2026-12-${10 + id} 09:30:00`, type });
+const record = (id: number, amountMoney = 100, type = 1) => ({
+  id,
+  amountMoney,
+  payTime: `2026-12-${10 + id} 09:30:00`,
+  type,
+});
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => record(from + i));
 
 function answer(reply: { code: number; message?: string; data: unknown }) {
@@ -49,11 +54,35 @@ function listWith(shown = 0) {
 
 describe('recharge record pages', () => {
   it.each([
-    ['an empty first page, after rows', 1, 3, { code: 0, data: { data: [], totalPage: 0 } }, 0, StateType.empty, LoadStatus.idle],
+    [
+      'an empty first page, after rows',
+      1,
+      3,
+      { code: 0, data: { data: [], totalPage: 0 } },
+      0,
+      StateType.empty,
+      LoadStatus.idle,
+    ],
     ['a missing data key on page 1', 1, 0, { code: 0, data: { totalPage: 0 } }, 0, StateType.empty, LoadStatus.idle],
     ['page 1 of 1', 1, 0, { code: 0, data: { data: rows(5), totalPage: 1 } }, 5, StateType.loading, LoadStatus.idle],
-    ['page 2 beyond the last', 2, 5, { code: 0, data: { data: [], totalPage: 1 } }, 5, StateType.loading, LoadStatus.idle],
-    ['page 3 of 3', 3, 40, { code: 0, data: { data: rows(4, 41), totalPage: 3 } }, 44, StateType.loading, LoadStatus.noMore],
+    [
+      'page 2 beyond the last',
+      2,
+      5,
+      { code: 0, data: { data: [], totalPage: 1 } },
+      5,
+      StateType.loading,
+      LoadStatus.idle,
+    ],
+    [
+      'page 3 of 3',
+      3,
+      40,
+      { code: 0, data: { data: rows(4, 41), totalPage: 3 } },
+      44,
+      StateType.loading,
+      LoadStatus.noMore,
+    ],
     ['no entity', 2, 20, { code: 0, data: null }, 20, StateType.network, LoadStatus.noMore],
     ['a refusal', 2, 20, { code: 1, message: '用户不存在', data: null }, 20, StateType.network, LoadStatus.noMore],
   ])('%s', async (_label, pageNo, shown, reply, count, state, footer) => {

@@ -92,7 +92,7 @@ describe('personal data', () => {
     expect(face()).toBe('https://img.example.com/current.png');
     act(() => {
       if (Application.currentUser) Application.currentUser.faceImg = undefined;
-      userProvider.user = userProvider.user;
+      userProvider.notifyListeners();
     });
     expect(face()).toBe(ImageUtils.getAssetImage('mine/avatar').src);
   });

@@ -8,7 +8,15 @@ import { userProvider } from '../../../setting/provider/user_provider';
 import { setupMswServer } from '../../../test/msw';
 import { type CacheEntry, CacheTool } from '../../../tool/cache_tool';
 import { SpUtil } from '../../../util/sp_util';
-import { APP, installRegistry, resetApp, settle, showPage, signIn, signOutForTests } from '../../mine/mine_test_support';
+import {
+  APP,
+  installRegistry,
+  resetApp,
+  settle,
+  showPage,
+  signIn,
+  signOutForTests,
+} from '../../mine/mine_test_support';
 import { nightModeText, SettingPage } from './setting_page';
 
 const server = setupMswServer();

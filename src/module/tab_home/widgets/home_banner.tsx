@@ -70,6 +70,7 @@ export function HomeBanner({ provider, controller, onTap }: HomeBannerProps) {
               type="button"
               className={`${styles.slide} ${i === current ? '' : styles.slideAside}`}
               data-testid="banner-slide"
+              data-index={i % count}
               data-current={i === current || undefined}
               onClick={() => onTap(banner)}
               tabIndex={i === current ? 0 : -1}

@@ -7,7 +7,7 @@ import { MyAppBar } from '../../../widgets/my_app_bar';
 import { StateLayout, StateType } from '../../../widgets/state_layout';
 import type { MessagePolicyEntity, MessagePolicyFileList } from '../entity/message_entities';
 import { MessageApi } from '../message_api';
-import { PlainPageState } from '../plain_page_state';
+import { PlainPageState } from '../../../mvpold/plain_page_state';
 import styles from './message_detail.module.css';
 
 export interface CompanyMessageDetailPageProps {

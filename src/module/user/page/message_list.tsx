@@ -11,7 +11,7 @@ import { RefreshController } from '../../../widgets/refresh_controller';
 import { StateType } from '../../../widgets/state_layout';
 import type { MessageListData, MessageListEntity } from '../entity/message_entities';
 import { MessageApi, PAGE_SIZE, systemNoticeHeaders } from '../message_api';
-import { PlainPageState } from '../plain_page_state';
+import { PlainPageState } from '../../../mvpold/plain_page_state';
 import { UserRouter } from '../user_router';
 import { isUnread, MessageItem, SystemMessageItem } from '../widgets/message_item';
 

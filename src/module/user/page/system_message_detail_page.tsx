@@ -12,7 +12,7 @@ import { MyAppBar } from '../../../widgets/my_app_bar';
 import { StateLayout, StateType } from '../../../widgets/state_layout';
 import type { PolicyNoticeDetailEntity } from '../../tab_home/entity/home_content_entities';
 import { MessageApi, SYSTEM_ID, systemNoticeHeaders } from '../message_api';
-import { PlainPageState } from '../plain_page_state';
+import { PlainPageState } from '../../../mvpold/plain_page_state';
 import styles from './message_detail.module.css';
 
 export interface SystemMessageDetailPageProps {

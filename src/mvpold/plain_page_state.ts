@@ -1,7 +1,7 @@
 type Listener = () => void;
 
 /**
- * The state of a page or dialog without a presenter: fields, `initState`/`dispose` and `setState`, driven by
+ * The state of a page or dialog, with or without a presenter: fields, `initState`/`dispose` and `setState`, driven by
  * `usePageState` like the presenter pages.
  */
 export abstract class PlainPageState<P> {

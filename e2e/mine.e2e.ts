@@ -1,0 +1,222 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp } from './support/session';
+
+const SHOTS = 'test-results/screens';
+
+/** Demo accounts of these journeys only (seeded by the mine endpoints): binding and cancelling change them. */
+const BINDER = { phone: '13800138011', name: '李卫东' };
+const LEAVER = { phone: '13800138012', name: '马晓军' };
+const DRIVER = { phone: '13800138001', name: '张建国' };
+
+async function session(baseURL: string, phone: string): Promise<Record<string, unknown>> {
+  const response = await fetch(`${baseURL}/app-api/wxapp/demo/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone }),
+  });
+  const body = (await response.json()) as { code: number; data: Record<string, unknown> };
+  if (body.code !== 0) throw new Error(`no demo session for ${phone}`);
+  return body.data;
+}
+
+/** Opens the app signed in as the account, tokens stored as sign-in stores them. */
+async function openSignedIn(page: Page, baseURL: string, phone: string) {
+  const user = await session(baseURL, phone);
+  await page.addInitScript((u) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    localStorage.setItem('accessToken', JSON.stringify(u.token));
+    localStorage.setItem('jwtToken', JSON.stringify(u.jwtToken));
+    localStorage.setItem('expireTime', JSON.stringify(u.expireTime));
+  }, user);
+  await openApp(page, { user });
+}
+
+async function openMineTab(page: Page) {
+  await expect(page.getByText('信息出示')).toBeVisible({ timeout: 6000 });
+  await page.locator('nav').getByText('我的').click();
+  await expect(page.getByText('帮助中心')).toBeVisible();
+}
+
+const back = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').getByLabel('返回').last().click();
+const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
+
+async function signInOnPage(page: Page, phone: string) {
+  await expect(page).toHaveURL(/\/login$/);
+  await page.getByTestId('phone').locator('input').fill(phone);
+  await page.getByTestId('password').locator('input').fill('123456');
+  await page.getByLabel('同意用户服务协议及隐私政策').click();
+  await page.getByTestId('login').click();
+}
+
+test.describe('mine tab', () => {
+  test('a driver switches the theme, clears the cache, binds an enterprise, opens the wallet, logs out and signs in again', async ({
+    page,
+    baseURL,
+  }) => {
+    await openSignedIn(page, baseURL!, BINDER.phone);
+    await openMineTab(page);
+    await expect(page.getByText(BINDER.name)).toBeVisible();
+    await expect(page.getByText('(*驾驶员及运输企业人员)')).toBeVisible();
+    await expect(page.getByText('我的车辆(辆)')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/mine_tab.png` });
+
+    // 1,536 bytes in the app's cache storage before the settings measure it.
+    await page.evaluate(async () => {
+      const cache = await caches.open('drayline-e2e');
+      await cache.put('/e2e/cached.bin', new Response('x'.repeat(1536)));
+    });
+    await page.getByText('设置', { exact: true }).click();
+    await expect(row(page, '清除缓存')).toContainText('1.50K');
+    await expect(row(page, '夜间模式')).toContainText('关闭');
+    await expect(page.getByText('退出当前账号')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/mine_settings.png` });
+
+    await row(page, '夜间模式').click();
+    await expect(page.getByRole('heading', { name: '夜间模式' })).toBeVisible();
+    await page.getByRole('button', { name: '开启' }).click();
+    await expect(page.locator('[data-theme]').first()).toHaveAttribute('data-theme', 'dark');
+    await expect(page.getByRole('button', { name: '开启' })).toHaveAttribute('aria-pressed', 'true');
+    expect(await page.evaluate(() => localStorage.getItem('AppTheme'))).toBe('"Dark"');
+    await page.screenshot({ path: `${SHOTS}/mine_theme_dark.png` });
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(page.locator('[data-theme]').first()).toHaveAttribute('data-theme', 'light');
+    await page.screenshot({ path: `${SHOTS}/mine_theme_light.png` });
+    await back(page);
+    await expect(row(page, '夜间模式')).toContainText('关闭');
+
+    await row(page, '清除缓存').click();
+    await expect(page.getByText('清除缓存成功')).toBeVisible();
+    await expect(row(page, '清除缓存')).toContainText('0.00B');
+    await back(page);
+
+    // The enterprise directory: bind the driver to 鄂州恒达运输有限公司.
+    await page.getByText('企业中心').click();
+    await expect(page.getByRole('heading', { name: '企业中心' })).toBeVisible();
+    const company = page.getByRole('button', { name: /^鄂州恒达运输有限公司/ });
+    await expect(company).toBeVisible();
+    await expect(page.getByText('我的', { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/mine_company_list.png` });
+    await company.click();
+    await expect(page.getByText('基本信息')).toBeVisible();
+    await expect(page.getByText('普通货运；大型物件运输')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/mine_company_detail.png` });
+    await page.getByText('绑定企业').click();
+    await expect(page.getByText('是否绑定该企业？')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/mine_company_bind_confirm.png` });
+    await page.getByText('确定').click();
+    await expect(page.getByText('绑定成功')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '企业中心' })).toBeVisible();
+    await expect(company).toContainText('我的');
+    await page.screenshot({ path: `${SHOTS}/mine_company_bound.png` });
+    const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('userdata') ?? '""')));
+    expect(stored).toMatchObject({ coid: 3012, enterpriseName: '鄂州恒达运输有限公司' });
+
+    // After a restart the directory opens on the bound enterprise.
+    await page.reload();
+    await openMineTab(page);
+    await page.getByText('企业中心').click();
+    await expect(page.getByRole('button', { name: /^鄂州/ })).toHaveCount(1);
+    await expect(company).toContainText('我的');
+
+    // The wallet is reached by its address only; the test build's dev page leads to it.
+    await page.goto('/dev/mine');
+    await page.getByRole('button', { name: '我的余额' }).click();
+    await expect(page.getByText('当前余额(元)')).toBeVisible();
+    await expect(page.getByTestId('wallet-balance')).toHaveText('56.80');
+    await page.screenshot({ path: `${SHOTS}/mine_wallet.png` });
+    await page.getByText('充值记录').click();
+    await expect(page.getByRole('heading', { name: '充值记录' })).toBeVisible();
+    const amounts = page.getByText(/^充值金额:/);
+    await expect(amounts).toHaveCount(20);
+    await page.screenshot({ path: `${SHOTS}/mine_recharge_history.png` });
+    await page.getByTestId('refresh-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(amounts).toHaveCount(26);
+    await expect(page.getByText('--  没有更多了  --')).toBeVisible();
+
+    // Log out from a fresh start: the home tab is the guest's and the credentials are gone.
+    await page.goto('/');
+    await openMineTab(page);
+    await page.getByText('设置', { exact: true }).click();
+    await page.getByText('退出当前账号').click();
+    await expect(page.getByText('您确定要退出登录吗？')).toBeVisible();
+    await page.getByText('确定').click();
+    await expect(page).toHaveURL(/\/tab_home$/);
+    await expect(page.getByText('信息出示')).toBeVisible();
+    const keys = await page.evaluate(() =>
+      ['userdata', 'accessToken', 'jwtToken', 'expireTime'].map((k) => localStorage.getItem(k)),
+    );
+    expect(keys).toEqual([null, null, null, null]);
+    await page.screenshot({ path: `${SHOTS}/mine_logged_out_home.png` });
+    await page.locator('nav').getByText('我的').click();
+    await expect(page.getByText('登录/注册可解锁完整功能')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/mine_guest.png` });
+
+    await page.getByText('登录/注册可解锁完整功能').click();
+    await signInOnPage(page, BINDER.phone);
+    await openMineTab(page);
+    await expect(page.getByText(BINDER.name)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/mine_signed_in_again.png` });
+  });
+
+  test('the theme is kept across a restart', async ({ page }) => {
+    await openApp(page);
+    await openMineTab(page);
+    await page.getByText('设置', { exact: true }).click();
+    await expect(page.getByText('退出当前账号')).toHaveCount(0);
+    await row(page, '夜间模式').click();
+    await page.getByRole('button', { name: '开启' }).click();
+    await page.reload();
+    await openMineTab(page);
+    await expect(page.locator('[data-theme]').first()).toHaveAttribute('data-theme', 'dark');
+    await page.screenshot({ path: `${SHOTS}/mine_tab_dark.png` });
+    await page.getByText('设置', { exact: true }).click();
+    await expect(row(page, '夜间模式')).toContainText('开启');
+    await page.screenshot({ path: `${SHOTS}/mine_settings_dark.png` });
+  });
+
+  test('cancellation is refused while money is left, and once accepted the account cannot sign in', async ({
+    page,
+    baseURL,
+  }) => {
+    await openSignedIn(page, baseURL!, DRIVER.phone);
+    await openMineTab(page);
+    await page.getByText('设置', { exact: true }).click();
+    await page.getByText('账号注销').click();
+    await page.getByText('确定').click();
+    await expect(page.getByText('账户余额未结清，暂不能注销')).toBeVisible();
+    await expect(page.getByText('账号注销后将无法登录，您确定要注销账号吗？')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/mine_cancel_refused.png` });
+
+    await page.evaluate(() => sessionStorage.clear());
+    const leaver = await session(baseURL!, LEAVER.phone);
+    await page.evaluate((u) => {
+      localStorage.setItem('userdata', JSON.stringify(JSON.stringify(u)));
+      localStorage.setItem('accessToken', JSON.stringify(u.token));
+      localStorage.setItem('jwtToken', JSON.stringify(u.jwtToken));
+    }, leaver);
+    await page.goto('/');
+    await openMineTab(page);
+    await expect(page.getByText(LEAVER.name)).toBeVisible();
+    await page.getByText('设置', { exact: true }).click();
+    await page.getByText('账号注销').click();
+    await page.getByText('确定').click();
+    await expect(page).toHaveURL(/\/tab_home$/);
+    expect(await page.evaluate(() => localStorage.getItem('userdata'))).toBeNull();
+    await page.locator('nav').getByText('我的').click();
+    await page.getByText('登录/注册可解锁完整功能').click();
+    await signInOnPage(page, LEAVER.phone);
+    await expect(page.getByText('该手机号尚未注册')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('the help centre checks for a new version and opens its download address', async ({ page, context }) => {
+    await openApp(page, { versionCheck: true });
+    await page.getByText('残忍拒绝').click({ timeout: 8000 });
+    await openMineTab(page);
+    const opened = context.waitForEvent('page');
+    await page.getByText('检查更新').click();
+    const download = await opened;
+    await download.waitForLoadState();
+    expect(download.url()).toMatch(/\/web\/app\/download\.html$/);
+  });
+});
