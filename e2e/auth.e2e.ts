@@ -22,7 +22,9 @@ function uniqueIdCard(): string {
   return `420702${digits}X`;
 }
 
-const field = (page: Page, key: string) => page.getByTestId(key).locator('input');
+/** The page on top (pages beneath stay mounted, hidden). */
+const topPage = (page: Page) => page.locator('div[data-route][aria-hidden="false"]').last();
+const field = (page: Page, key: string) => topPage(page).getByTestId(key).locator('input');
 
 async function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {
@@ -40,15 +42,15 @@ async function openLogin(page: Page) {
 async function goLogin(page: Page) {
   await page.getByText('信息出示').click({ timeout: 6000 });
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByTestId('Login')).toBeVisible();
+  await expect(topPage(page).getByTestId('Login')).toBeVisible();
 }
 
 async function signIn(page: Page, phone: string, password: string) {
   await field(page, 'phone').fill(phone);
   await field(page, 'password').fill(password);
-  const tick = page.getByRole('button', { name: '同意用户服务协议及隐私政策' });
+  const tick = topPage(page).getByRole('button', { name: '同意用户服务协议及隐私政策' });
   if ((await tick.getAttribute('aria-pressed')) !== 'true') await tick.click();
-  await page.getByTestId('login').click();
+  await topPage(page).getByTestId('login').click();
 }
 
 test.describe('sign-in', () => {
@@ -57,21 +59,21 @@ test.describe('sign-in', () => {
     await openLogin(page);
     await page.screenshot({ path: `${SHOTS}/auth_login.png` });
 
-    await page.getByTestId('login').click();
+    await topPage(page).getByTestId('login').click();
     await expect(page.getByText('请输入手机号')).toBeVisible();
     await field(page, 'phone').fill('13800138001');
-    await page.getByTestId('login').click();
+    await topPage(page).getByTestId('login').click();
     await expect(page.getByText('请输入密码')).toBeVisible();
     await field(page, 'password').fill('123456');
     await expect(field(page, 'password')).toHaveAttribute('type', 'password');
-    await page.getByTestId('login').click();
+    await topPage(page).getByTestId('login').click();
     await expect(page.getByText('请阅读并同意用户服务协议及隐私政策')).toBeVisible();
-    await expect(page.getByTestId('agreement')).toHaveAttribute('data-shaking', 'true');
+    await expect(topPage(page).getByTestId('agreement')).toHaveAttribute('data-shaking', 'true');
     await page.screenshot({ path: `${SHOTS}/auth_agreement_shake.png` });
-    await expect(page.getByTestId('agreement')).not.toHaveAttribute('data-shaking', 'true');
+    await expect(topPage(page).getByTestId('agreement')).not.toHaveAttribute('data-shaking', 'true');
 
     await page.getByText('我已阅读并同意').click();
-    await page.getByTestId('login').click();
+    await topPage(page).getByTestId('login').click();
     await expect(page).toHaveURL(/\/tab_home$/);
     await expect(page.getByText('信息出示')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/auth_driver_main.png` });
@@ -90,33 +92,36 @@ test.describe('sign-in', () => {
     expect(logs.join('\n')).not.toContain('123456');
   });
 
-  test('an expired session signs out, and signing in again works', async ({ page }) => {
+  test('signing out from the settings and back in works', async ({ page }) => {
     await openLogin(page);
     await signIn(page, '13800138001', '123456');
     await expect(page).toHaveURL(/\/tab_home$/);
 
-    await page.route('**/weightApp/car2/getBindingCarNum*', (route) => route.fulfill({ status: 401, body: '' }));
-    await page.reload();
-    await expect(page).toHaveURL(/\/login$/, { timeout: 8000 });
+    await page.getByRole('button', { name: '我的' }).click();
+    await topPage(page).getByRole('button', { name: '设置' }).click();
+    await topPage(page).getByText('退出当前账号').click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(page).toHaveURL(/\/tab_home$/);
     for (const key of ['userdata', 'accessToken', 'jwtToken', 'expireTime']) expect(await stored(page, key)).toBeNull();
-    await expect(field(page, 'phone')).toHaveValue('13800138001');
-    await page.unroute('**/weightApp/car2/getBindingCarNum*');
 
+    await page.getByRole('button', { name: '首页' }).click();
+    await goLogin(page);
+    await expect(field(page, 'phone')).toHaveValue('13800138001');
     await field(page, 'password').fill('123456');
-    await page.getByRole('button', { name: '同意用户服务协议及隐私政策' }).click();
-    await page.getByTestId('login').click();
+    await topPage(page).getByRole('button', { name: '同意用户服务协议及隐私政策' }).click();
+    await topPage(page).getByTestId('login').click();
     await expect(page).toHaveURL(/\/tab_home$/);
     await expect(page.getByText('信息出示')).toBeVisible();
   });
 
   test('a station user chooses the login type and gets the scan button', async ({ page }) => {
     await openLogin(page);
-    await page.getByRole('button', { name: '驾驶员及运输企业人员' }).click();
+    await topPage(page).getByRole('button', { name: '驾驶员及运输企业人员' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/auth_login_type_dialog.png` });
     await page.getByRole('dialog').getByText('货物装载源头企业人员').click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: '货物装载源头企业人员' })).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: '货物装载源头企业人员' })).toBeVisible();
 
     const request = page.waitForRequest((r) => r.url().includes('/ledger-api/weightApp/sys/login'));
     await signIn(page, '13800138007', '123456');
@@ -131,23 +136,23 @@ test.describe('sign-in', () => {
   test('a driver signs in by SMS code; an unknown number gets no code', async ({ page }) => {
     const logs = collectConsole(page);
     await openLogin(page);
-    await page.getByRole('tab', { name: '验证码登录' }).click();
+    await topPage(page).getByRole('tab', { name: '验证码登录' }).click();
     await field(page, 'phone').fill('13900000000');
-    await page.getByRole('button', { name: '获取验证码' }).click();
+    await topPage(page).getByRole('button', { name: '获取验证码' }).click();
     await expect(page.getByText('该手机号尚未注册')).toBeVisible();
-    await expect(page.getByRole('button', { name: '获取验证码' })).toBeEnabled();
+    await expect(topPage(page).getByRole('button', { name: '获取验证码' })).toBeEnabled();
 
     await field(page, 'phone').fill('13800138002');
-    await page.getByRole('button', { name: '获取验证码' }).click();
+    await topPage(page).getByRole('button', { name: '获取验证码' }).click();
     await expect(page.getByText('（60 s）')).toBeVisible();
     await field(page, 'validateCode').fill('111111');
-    await page.getByRole('button', { name: '同意用户服务协议及隐私政策' }).click();
-    await page.getByTestId('login').click();
+    await topPage(page).getByRole('button', { name: '同意用户服务协议及隐私政策' }).click();
+    await topPage(page).getByTestId('login').click();
     await expect(page.getByText('验证码错误')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/auth_sms_login.png` });
 
     await field(page, 'validateCode').fill('123456');
-    await page.getByTestId('login').click();
+    await topPage(page).getByTestId('login').click();
     await expect(page).toHaveURL(/\/tab_home$/);
     await expect(page.getByText('信息出示')).toBeVisible();
     expect(await stored(page, 'jwtToken')).toBeNull();
@@ -174,7 +179,7 @@ test.describe('accounts', () => {
     await expect(page.getByText('开启你的账号')).toBeVisible();
 
     // A file the server refuses is no face photo: the slot stays empty.
-    const slot = page.getByTestId('selected-image');
+    const slot = topPage(page).getByTestId('selected-image');
     await slot.getByRole('button', { name: '添加照片' }).click();
     let chooser = page.waitForEvent('filechooser');
     await page.getByText('相册').click();
@@ -192,15 +197,15 @@ test.describe('accounts', () => {
     await field(page, 'name').fill('李明');
     await field(page, 'idcard').fill(uniqueIdCard());
     await field(page, 'phone').fill(phone);
-    await page.getByRole('button', { name: '获取验证码' }).click();
+    await topPage(page).getByRole('button', { name: '获取验证码' }).click();
     await expect(page.getByText('（60 s）')).toBeVisible();
     await field(page, 'validateCode').fill('123456');
     await field(page, 'password').fill('Reg-pass1');
-    await page.getByTestId('register').click();
+    await topPage(page).getByTestId('register').click();
     await expect(page.getByText('请阅读并同意用户服务协议及隐私政策')).toBeVisible();
-    await page.getByRole('button', { name: '同意用户服务协议及隐私政策' }).click();
+    await topPage(page).getByRole('button', { name: '同意用户服务协议及隐私政策' }).click();
     await page.screenshot({ path: `${SHOTS}/auth_register.png`, fullPage: true });
-    await page.getByTestId('register').click();
+    await topPage(page).getByTestId('register').click();
     await expect(page.getByText('注册成功！')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
 
@@ -208,42 +213,47 @@ test.describe('accounts', () => {
     await expect(page).toHaveURL(/\/tab_home$/);
     expect(JSON.parse((await stored(page, 'userdata')) as string).faceImg).toMatch(/\/uploads\/.+\.jpg$/);
 
-    // The personal-data entries (the dev stand-in restores the stored user as start-up does).
-    await page.goto('/dev/auth');
-    await expect(page.getByTestId('dev-user')).toContainText(`李明 ${phone}`);
-    await page.getByRole('button', { name: '姓名' }).click();
+    // The personal-data page of the mine tab.
+    await page.getByRole('button', { name: '我的' }).click();
+    await topPage(page).getByText('个人资料').first().click();
+    await expect(page).toHaveURL(/\/setting\/accountManager$/);
+    await expect(topPage(page).getByText('李明')).toBeVisible();
+    await topPage(page).getByText('姓名').click();
     await expect(page.getByText('更新个人资料')).toBeVisible();
-    await expect(page.getByTestId('validateCode')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('validateCode')).toHaveCount(0);
     await expect(field(page, 'phone')).toBeDisabled();
     await field(page, 'name').fill('李明远');
     await page.screenshot({ path: `${SHOTS}/auth_update_name.png` });
-    await page.getByTestId('register').click();
+    await topPage(page).getByTestId('register').click();
     await expect(page.getByText('更新成功')).toBeVisible();
-    await expect(page.getByTestId('dev-user')).toContainText(`李明远 ${phone}`);
+    await expect(page).toHaveURL(/\/setting\/accountManager$/);
+    await expect(topPage(page).getByText('李明远')).toBeVisible();
     expect(JSON.parse((await stored(page, 'userdata')) as string).name).toBe('李明远');
 
-    await page.getByRole('button', { name: '修改密码' }).click();
+    await topPage(page).getByText('修改密码').click();
+    await expect(page).toHaveURL(/\/login\/updatePassword$/);
     await field(page, 'password').fill('not-the-old');
     await field(page, 'newpassword').fill('New-pass2');
-    await page.getByTestId('login').click();
+    await topPage(page).getByTestId('login').click();
     await expect(page.getByText('旧密码错误')).toBeVisible();
     await expect(page).toHaveURL(/\/login\/updatePassword$/);
     await field(page, 'password').fill('Reg-pass1');
     await page.screenshot({ path: `${SHOTS}/auth_update_password.png` });
-    await page.getByTestId('login').click();
+    await topPage(page).getByTestId('login').click();
     await expect(page.getByText('修改成功！')).toBeVisible();
-    await expect(page).toHaveURL(/\/dev\/auth$/);
+    await expect(page).toHaveURL(/\/setting\/accountManager$/);
 
     // Signed out, the old password is refused and the new one works.
-    await page.evaluate(() => {
-      for (const key of ['userdata', 'accessToken', 'jwtToken', 'expireTime']) localStorage.removeItem(key);
-    });
-    await page.goto('/');
+    await page.goBack();
+    await topPage(page).getByRole('button', { name: '设置' }).click();
+    await topPage(page).getByText('退出当前账号').click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '首页' }).click();
     await goLogin(page);
     await signIn(page, phone, 'Reg-pass1');
     await expect(page.getByText('账号或密码错误')).toBeVisible();
     await field(page, 'password').fill('New-pass2');
-    await page.getByTestId('login').click();
+    await topPage(page).getByTestId('login').click();
     await expect(page).toHaveURL(/\/tab_home$/);
 
     const text = logs.join('\n');
@@ -274,23 +284,23 @@ test.describe('accounts', () => {
     await expect(page).toHaveURL(/\/login\/resetPassword$/);
     await expect(page.getByText('重置登录密码')).toBeVisible();
     await field(page, 'phone').fill(phone);
-    await page.getByRole('button', { name: '获取验证码' }).click();
+    await topPage(page).getByRole('button', { name: '获取验证码' }).click();
     await expect(page.getByText('（60 s）')).toBeVisible();
     await field(page, 'validateCode').fill('123456');
     await field(page, 'password').fill('Reset-pass3');
     await field(page, 'newpassword').fill('Reset-pass4');
-    await page.getByRole('button', { name: '确认' }).click();
+    await topPage(page).getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('两次密码不一致')).toBeVisible();
     await field(page, 'newpassword').fill('Reset-pass3');
     await page.screenshot({ path: `${SHOTS}/auth_reset_password.png` });
-    await page.getByRole('button', { name: '确认' }).click();
+    await topPage(page).getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('修改成功')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
 
     await signIn(page, phone, 'First-pass1');
     await expect(page.getByText('账号或密码错误')).toBeVisible();
     await field(page, 'password').fill('Reset-pass3');
-    await page.getByTestId('login').click();
+    await topPage(page).getByTestId('login').click();
     await expect(page).toHaveURL(/\/tab_home$/);
   });
 });

@@ -1,14 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, openAppAs } from './support/session';
 
-const SHOTS = 'test-results/screens';
+// Screens are kept for review; SCREENS_DIR puts them elsewhere (a parallel run empties test-results).
+const SHOTS = process.env.SCREENS_DIR ?? 'test-results/screens';
 
 /** The home tab has drawn its recommendations. */
 async function homeReady(page: Page) {
   await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 6000 });
   await expect(page.getByTestId('classroom-cell')).toHaveCount(4, { timeout: 5000 });
   await expect(page.getByTestId('policy-row')).toHaveCount(3);
-  // Banner pictures and thumbnails in place before a screenshot.
+  // The first load's header has gone back, and the pictures are in place before a screenshot.
+  await expect(page.locator('[data-header]')).toHaveAttribute('data-header', 'idle');
   await page.waitForLoadState('networkidle');
 }
 
@@ -49,7 +51,9 @@ test.describe('role menus', () => {
     await expect(badge(page, 'ledger')).toHaveCount(0);
     await expect(page.getByTestId('message-dot')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/home_driver.png` });
-    await page.screenshot({ path: `${SHOTS}/home_driver_full.png`, fullPage: true });
+    await page.getByTestId('policy-rows').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/home_driver_recommend.png` });
+    await page.getByTestId('refresh-scroller').evaluate((el) => el.scrollTo(0, 0));
     const refresh = page.waitForResponse((r) => r.url().includes('wxapp/sys/getWorkerDetail.do?workerId=10001'));
     await page.getByRole('button', { name: /^教育培训/ }).click();
     await expect(page).toHaveURL(/\/educationtraining\/list$/);

@@ -83,7 +83,7 @@ test.describe('policy notices', () => {
     await top(page).getByPlaceholder('请输入标题名称').fill('解读');
     await top(page).getByRole('button', { name: '搜索' }).click();
     await expect(rows).toHaveCount(3);
-    for (const title of await rows.locator('span span').first().allTextContents()) expect(title).toContain('解读');
+    for (const text of await rows.allTextContents()) expect(text).toContain('解读');
     await shot(page, 'policy_search');
 
     // A refused search keeps the rows and says why.
@@ -202,7 +202,7 @@ test.describe('help centre', () => {
     await expect(problems.first()).toContainText('在登录页点击“忘记密码”');
     await shot(page, 'problems');
 
-    await top(page).getByPlaceholder('请输入问题关键词').fill('企业');
+    await top(page).getByPlaceholder('请输入问题关键词').fill('绑定');
     await expect(problems).toHaveCount(8);
     await top(page).getByRole('button', { name: '搜索' }).click();
     await expect(problems).toHaveCount(1);
@@ -215,4 +215,24 @@ test.describe('help centre', () => {
     await page.waitForTimeout(300);
     await expect(problems).toHaveCount(1);
   });
+});
+
+test.describe('content API of the demo back end', () => {
+  const calls: [string, string][] = [
+    ['wxapp/policy/listPage?pageNo=1&theme=&pageSize=20&classify=', '1'],
+    ['wxapp/classroom/list?pageNo=1&pageSize=20&theme=&classify=', '2'],
+    ['wxapp/policy/info/1001', '1'],
+    ['wxapp/help/list?classify=4&theme=&serole=0', '4'],
+  ];
+  for (const [path, funCode] of calls) {
+    test(`${path.split('?')[0]} is refused without its headers and answered with fun_code ${funCode}`, async ({
+      request,
+    }) => {
+      const get = async (headers?: Record<string, string>) =>
+        (await request.get(`/content-api/${path}`, { headers })).json();
+      expect(await get()).toMatchObject({ code: 400, message: '缺少请求头 fun_code 或 system_code' });
+      expect((await get({ fun_code: '9', system_code: '11' })).code).toBe(400);
+      expect((await get({ fun_code: funCode, system_code: '11' })).code).toBe(0);
+    });
+  }
 });

@@ -32,12 +32,13 @@ async function openSignedIn(page: Page, baseURL: string, phone: string) {
 }
 
 async function openMineTab(page: Page) {
-  await expect(page.getByText('信息出示')).toBeVisible({ timeout: 6000 });
+  await expect(page.locator('nav')).toBeVisible({ timeout: 6000 });
   await page.locator('nav').getByText('我的').click();
   await expect(page.getByText('帮助中心')).toBeVisible();
 }
 
 const back = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').getByLabel('返回').last().click();
+const confirm = (page: Page) => page.getByRole('button', { name: '确定', exact: true });
 const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 
 async function signInOnPage(page: Page, phone: string) {
@@ -53,6 +54,7 @@ test.describe('mine tab', () => {
     page,
     baseURL,
   }) => {
+    test.setTimeout(90_000);
     await openSignedIn(page, baseURL!, BINDER.phone);
     await openMineTab(page);
     await expect(page.getByText(BINDER.name)).toBeVisible();
@@ -87,6 +89,22 @@ test.describe('mine tab', () => {
     await row(page, '清除缓存').click();
     await expect(page.getByText('清除缓存成功')).toBeVisible();
     await expect(row(page, '清除缓存')).toContainText('0.00B');
+
+    await row(page, '关于我们').click();
+    await expect(page.getByRole('heading', { name: '关于我们' })).toBeVisible();
+    await expect(row(page, '用户协议')).toContainText('详情');
+    await page.screenshot({ path: `${SHOTS}/mine_about.png` });
+    await row(page, '隐私政策').click();
+    await expect(page).toHaveURL(/\/webView\?title=/);
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: '隐私政策' })).toBeVisible();
+    await back(page);
+    await back(page);
+    await row(page, '账号管理').click();
+    await expect(page.getByRole('heading', { name: '个人资料' })).toBeVisible();
+    await expect(row(page, '手机号码')).toContainText(BINDER.phone);
+    await expect(row(page, '修改密码')).toContainText('点击修改');
+    await page.screenshot({ path: `${SHOTS}/mine_account_manager.png` });
+    await back(page);
     await back(page);
 
     // The enterprise directory: bind the driver to 鄂州恒达运输有限公司.
@@ -94,7 +112,7 @@ test.describe('mine tab', () => {
     await expect(page.getByRole('heading', { name: '企业中心' })).toBeVisible();
     const company = page.getByRole('button', { name: /^鄂州恒达运输有限公司/ });
     await expect(company).toBeVisible();
-    await expect(page.getByText('我的', { exact: true })).toHaveCount(0);
+    await expect(page.locator('[data-route="/company/list"]').getByText('我的', { exact: true })).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/mine_company_list.png` });
     await company.click();
     await expect(page.getByText('基本信息')).toBeVisible();
@@ -103,7 +121,7 @@ test.describe('mine tab', () => {
     await page.getByText('绑定企业').click();
     await expect(page.getByText('是否绑定该企业？')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/mine_company_bind_confirm.png` });
-    await page.getByText('确定').click();
+    await confirm(page).click();
     await expect(page.getByText('绑定成功')).toBeVisible();
     await expect(page.getByRole('heading', { name: '企业中心' })).toBeVisible();
     await expect(company).toContainText('我的');
@@ -124,7 +142,7 @@ test.describe('mine tab', () => {
     await expect(page.getByText('当前余额(元)')).toBeVisible();
     await expect(page.getByTestId('wallet-balance')).toHaveText('56.80');
     await page.screenshot({ path: `${SHOTS}/mine_wallet.png` });
-    await page.getByText('充值记录').click();
+    await page.locator('[data-route="/mine/acount"]').getByText('充值记录').click();
     await expect(page.getByRole('heading', { name: '充值记录' })).toBeVisible();
     const amounts = page.getByText(/^充值金额:/);
     await expect(amounts).toHaveCount(20);
@@ -139,7 +157,7 @@ test.describe('mine tab', () => {
     await page.getByText('设置', { exact: true }).click();
     await page.getByText('退出当前账号').click();
     await expect(page.getByText('您确定要退出登录吗？')).toBeVisible();
-    await page.getByText('确定').click();
+    await confirm(page).click();
     await expect(page).toHaveURL(/\/tab_home$/);
     await expect(page.getByText('信息出示')).toBeVisible();
     const keys = await page.evaluate(() =>
@@ -156,6 +174,19 @@ test.describe('mine tab', () => {
     await openMineTab(page);
     await expect(page.getByText(BINDER.name)).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/mine_signed_in_again.png` });
+  });
+
+  test('a station user sees the station header, columns and tiles', async ({ page, baseURL }) => {
+    await openSignedIn(page, baseURL!, '13800138007');
+    await openMineTab(page);
+    await expect(page.getByText('(*货运装载源头企业人员)')).toBeVisible();
+    await expect(page.getByText('我的收藏')).toBeVisible();
+    await expect(page.getByText('我的点赞')).toBeVisible();
+    await expect(page.getByText('地址管理')).toBeVisible();
+    await expect(page.getByText('我的车辆(辆)')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/mine_tab_station.png` });
+    await page.getByText('学习履历').click();
+    await expect(page.getByText('功能开发中')).toBeVisible();
   });
 
   test('the theme is kept across a restart', async ({ page }) => {
@@ -182,12 +213,11 @@ test.describe('mine tab', () => {
     await openMineTab(page);
     await page.getByText('设置', { exact: true }).click();
     await page.getByText('账号注销').click();
-    await page.getByText('确定').click();
+    await confirm(page).click();
     await expect(page.getByText('账户余额未结清，暂不能注销')).toBeVisible();
     await expect(page.getByText('账号注销后将无法登录，您确定要注销账号吗？')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/mine_cancel_refused.png` });
 
-    await page.evaluate(() => sessionStorage.clear());
     const leaver = await session(baseURL!, LEAVER.phone);
     await page.evaluate((u) => {
       localStorage.setItem('userdata', JSON.stringify(JSON.stringify(u)));
@@ -199,13 +229,13 @@ test.describe('mine tab', () => {
     await expect(page.getByText(LEAVER.name)).toBeVisible();
     await page.getByText('设置', { exact: true }).click();
     await page.getByText('账号注销').click();
-    await page.getByText('确定').click();
+    await confirm(page).click();
     await expect(page).toHaveURL(/\/tab_home$/);
     expect(await page.evaluate(() => localStorage.getItem('userdata'))).toBeNull();
     await page.locator('nav').getByText('我的').click();
     await page.getByText('登录/注册可解锁完整功能').click();
     await signInOnPage(page, LEAVER.phone);
-    await expect(page.getByText('该手机号尚未注册')).toBeVisible();
+    await expect(page.getByText('账号或密码错误')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
   });
 

@@ -13,7 +13,8 @@ export abstract class BasePageMixin<P, Pr extends BasePagePresenter<any>> extend
 
   abstract createPresenter(): Pr;
 
-  private get pageName(): string {
+  /** The name in the lifecycle log lines; pages give their own, since minified class names are not. */
+  protected get pageName(): string {
     return this.constructor.name;
   }
 

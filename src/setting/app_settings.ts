@@ -40,9 +40,13 @@ export const AppSettings = {
   get webHost(): string {
     return withSlash(setting('VITE_WEB_HOST', () => `${origin()}/web/`));
   },
-  /** Online file-preview service for attachments. */
-  get filePreviewUrl(): string {
-    return setting('VITE_FILE_PREVIEW_URL', () => `${origin()}/preview/onlinePreview`);
+  /** Online file-preview service for attachments: its address, before "/preview/onlinePreview". */
+  get filePreviewServer(): string {
+    return setting('VITE_FILE_PREVIEW_SERVER', () => `${origin()}/content-api`).replace(/\/$/, '');
+  },
+  /** The page a web banner without an address of its own opens. */
+  get defaultBannerUrl(): string {
+    return setting('VITE_DEFAULT_BANNER_URL', () => `${origin()}/web/`);
   },
   get pushAppKey(): string {
     return setting('VITE_PUSH_APP_KEY', () => '');

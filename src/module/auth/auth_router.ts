@@ -4,13 +4,6 @@ import { queryFlag, type RouteTree } from '../../routers/route_tree';
 import { AuthRoutes } from './auth_routes';
 
 const pages = () => import('./auth_pages');
-const devPages = () => import('./dev_auth_page');
-
-/** The dev page stands in for the personal-data page in development and test builds. */
-function devPagesEnabled(): boolean {
-  const env = (import.meta as { env?: Record<string, unknown> }).env ?? {};
-  return env.VITE_DEV_PAGES === '1';
-}
 
 /** Sign-in, registration and profile update, password reset and change. */
 export class AuthRouter implements IRouterProvider {
@@ -29,6 +22,5 @@ export class AuthRouter implements IRouterProvider {
     router.define(AuthRoutes.resetPassword, (p) =>
       lazyPage(pages, 'ResetPasswordPage', { isPassword: queryFlag(p, 'isPassword', true) }),
     );
-    if (devPagesEnabled()) router.define('/dev/auth', () => lazyPage(devPages, 'DevAuthPage', {}));
   }
 }

@@ -32,7 +32,7 @@ export function base64Utf8(text: string): string {
 
 /** The preview service's page of one file address; the Base64 goes in unchanged (the web-view route encodes it). */
 export function filePreviewAddress(fileUrl: string | undefined): string {
-  return `${AppSettings.filePreviewUrl}?url=${base64Utf8(fileUrl ?? '')}`;
+  return `${AppSettings.filePreviewServer}/preview/onlinePreview?url=${base64Utf8(fileUrl ?? '')}`;
 }
 
 export const FILE_DETAIL_TITLE = '文件详情';
@@ -42,7 +42,8 @@ export const FILE_DETAIL_TITLE = '文件详情';
  * design: an answer without record does nothing and a failure only writes a track line.
  */
 export function openContentFile(infoBase: string, id: number | undefined): Promise<void> {
-  return DioUtils.instance.requestNetwork<'PolicyNoticeDetailEntity'>(Method.get, infoPath(infoBase, id ?? ''), {
+  if (id === undefined) return Promise.resolve();
+  return DioUtils.instance.requestNetwork<'PolicyNoticeDetailEntity'>(Method.get, infoPath(infoBase, id), {
     type: 'PolicyNoticeDetailEntity',
     options: contentOptions(FunCode.policy),
     onSuccess: (data: PolicyNoticeDetailEntity | undefined) => {

@@ -20,7 +20,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('opening a file', () => {
   it('looks the file up with the content headers and opens the preview titled 详情', async () => {
-    vi.spyOn(AppSettings, 'filePreviewUrl', 'get').mockReturnValue('http://p.cn/preview/onlinePreview');
+    vi.spyOn(AppSettings, 'filePreviewServer', 'get').mockReturnValue('http://p.cn');
     const web = vi.spyOn(NavigatorUtils, 'goWebViewPage').mockImplementation(() => {});
     let headers: Headers | undefined;
     server.use(
@@ -44,7 +44,7 @@ describe('opening a file', () => {
 
   it('the web view route encodes the whole address', async () => {
     const push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
-    vi.spyOn(AppSettings, 'filePreviewUrl', 'get').mockReturnValue('http://p.cn/preview/onlinePreview');
+    vi.spyOn(AppSettings, 'filePreviewServer', 'get').mockReturnValue('http://p.cn');
     server.use(
       http.get(`${CONTENT}wxapp/policy/info/3`, () =>
         HttpResponse.json({ code: 0, message: 'ok', data: { id: 3, content: '>>>???' } }),

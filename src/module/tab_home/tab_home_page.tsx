@@ -38,7 +38,7 @@ export const MESSAGE_LIST_PATH = '/message/list';
 
 /** The address a web banner without its own opens. */
 export function defaultBannerUrl(): string {
-  return AppSettings.webHost;
+  return AppSettings.defaultBannerUrl;
 }
 
 /** Does what a home tap rule says. */
@@ -59,6 +59,10 @@ export function runTapAction(action: HomeTapAction): void {
 }
 
 export class TabHomePageState extends BasePageMixin<TabHomePageProps, TabHomePresenter> implements TabHomeIMvpView {
+  protected get pageName(): string {
+    return 'TabHomePage';
+  }
+
   readonly provider = new TabHomeProvider();
   messageStatus = false;
   readonly refreshController = new RefreshController();

@@ -47,7 +47,8 @@ export function IndustryLectureRoomPage() {
     <InfoListScaffold
       title="行业讲堂"
       state={state}
-      itemKey={(item, index) => item.id ?? `i${index}`}
+      // Pages may overlap when rows shift between loads: the position keeps keys unique.
+      itemKey={(item, index) => `${index}:${item.id}`}
       itemBuilder={(item) => <IndustryLectureRoomItem data={item} onTap={() => state.openItem(item)} />}
     />
   );

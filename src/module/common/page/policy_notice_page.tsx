@@ -44,7 +44,8 @@ export function PolicyNoticePage() {
     <InfoListScaffold
       title="政策通知"
       state={state}
-      itemKey={(item, index) => item.id ?? `i${index}`}
+      // Pages may overlap when rows shift between loads: the position keeps keys unique.
+      itemKey={(item, index) => `${index}:${item.id}`}
       itemBuilder={(item) => <PolicyItem data={item} onTap={() => state.openNotice(item)} />}
     />
   );

@@ -158,18 +158,18 @@ export function StationSubMenu({ labels, controller }: StationMenuProps) {
         <div ref={pager} className={styles.pager} data-testid="station-pager">
           {Array.from({ length: pageCount }, (_, p) => buildItemWidget(p))}
         </div>
-        {pageCount > 1 ? (
-          <div className={styles.stationDots}>
-            <DotsIndicator
-              controller={controller}
-              pageCount={pageCount}
-              onDotTap={(page) => controller.animateToPage(page, 300)}
-              dotColor="rgba(0, 0, 0, 0.251)"
-              currentDotColor="#414DE1"
-            />
-          </div>
-        ) : null}
       </div>
+      {pageCount > 1 ? (
+        <div className={styles.stationDots}>
+          <DotsIndicator
+            controller={controller}
+            pageCount={pageCount}
+            onDotTap={(page) => controller.animateToPage(page, 300)}
+            dotColor="rgba(0, 0, 0, 0.251)"
+            currentDotColor="#414DE1"
+          />
+        </div>
+      ) : null}
     </MenuCard>
   );
 }
