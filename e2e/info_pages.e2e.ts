@@ -6,18 +6,6 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${SCREENS}/i
 /** The page on top: pages below it stay mounted but hidden. */
 const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]').last();
 
-/**
- * The client opens files at the preview service's own address; the demo back end answers that service
- * under its content root, so the frame is fed from there.
- */
-async function servePreview(page: Page) {
-  await page.route('**/preview/onlinePreview?*', async (route) => {
-    const url = new URL(route.request().url());
-    const response = await route.fetch({ url: `${url.origin}/content-api/preview/onlinePreview${url.search}` });
-    await route.fulfill({ response });
-  });
-}
-
 /** Scrolls the list to its end until the footer reads "no more". */
 async function pageToEnd(page: Page) {
   const scroller = top(page).getByTestId('refresh-scroller');
@@ -62,7 +50,6 @@ test.describe('policy notices', () => {
   test('from the home tile: page to the end, tabs, search, a refused search, and one notice of each kind', async ({
     page,
   }) => {
-    await servePreview(page);
     await openApp(page);
     await top(page).getByRole('button', { name: '政策通知' }).click({ timeout: 8000 });
     await expect(page).toHaveURL(/\/policynotice\/list$/);
@@ -127,7 +114,6 @@ test.describe('policy notices', () => {
 
 test.describe('lecture room', () => {
   test('from the home tile: page to the end, a tab, search, and one item of each kind', async ({ page }) => {
-    await servePreview(page);
     await openApp(page);
     await top(page).getByRole('button', { name: '行业讲堂' }).click({ timeout: 8000 });
     await expect(page).toHaveURL(/\/industrylectureroom\/list$/);

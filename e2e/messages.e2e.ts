@@ -119,7 +119,8 @@ test.describe('message centre', () => {
     await expect(page).toHaveURL(/\/message\/company\/detail/);
     await page.getByTestId('attachment').nth(1).click();
     await expect(page.getByRole('heading', { name: '1 / 1' })).toBeVisible();
-    await expect(page.locator('img[src$="/demo-images/document.png"]').first()).toBeVisible();
+    const gallery = page.locator('[data-route][aria-hidden="false"]').last();
+    await expect(gallery.locator('img[src$="/demo-images/document.png"]').first()).toBeVisible();
     await page.screenshot({ path: `${SCREENS}/messages_gallery.png` });
     await page.goBack();
     await page.goBack();
@@ -149,7 +150,9 @@ test.describe('message centre', () => {
 
     await systemRows.nth(1).click();
     await expect(page).toHaveURL(/\/message\/system\/detail\?id=802&isFirst=true$/);
-    await expect(page.locator('img[src$="/demo-images/document.png"]')).toBeVisible();
+    await expect(
+      page.locator('[data-route][aria-hidden="false"]').last().locator('img[src$="/demo-images/document.png"]'),
+    ).toBeVisible();
     await page.screenshot({ path: `${SCREENS}/messages_system_picture.png` });
     await page.goBack();
 

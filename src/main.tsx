@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { PrivacyPolicyEvent } from './common/events';
+import { LoginEvent, PrivacyPolicyEvent } from './common/events';
+import { onSessionExpired } from './common/session';
 import './generated/json/base/json_convert_content';
 import { SplashPage } from './module/splash/splash_page';
 import { MyApp } from './my_app';
@@ -72,6 +73,8 @@ function devPagePath(): string | undefined {
 
 function main(): void {
   registerThree();
+  // Pages with a presenter react to an expired session; this also covers the moments when none is mounted.
+  eventBus.on(LoginEvent, onSessionExpired);
   const screen = appScreenSize();
   ScreenUtil.init(screen, document.documentElement);
   ScreenUtil360.init(screen, document.documentElement, 's360-');

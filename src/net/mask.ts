@@ -6,6 +6,7 @@ export const MASKED_KEYS: ReadonlySet<string> = new Set([
   'newPassword',
   'newpassword',
   'verificationCode',
+  'validateCode',
   'token',
   'jwtToken',
   'accessToken',

@@ -39,11 +39,11 @@ describe('file preview address', () => {
     ['', ''],
   ])('%j', (url, b64) => {
     expect(base64Utf8(url)).toBe(b64);
-    expect(filePreviewAddress(url)).toBe(`http://127.0.0.1:4399/preview/onlinePreview?url=${b64}`);
+    expect(filePreviewAddress(url)).toBe(`http://127.0.0.1:4399/content-api/preview/onlinePreview?url=${b64}`);
   });
 
   it('a missing address previews the empty text', () => {
-    expect(filePreviewAddress(undefined)).toBe('http://127.0.0.1:4399/preview/onlinePreview?url=');
+    expect(filePreviewAddress(undefined)).toBe('http://127.0.0.1:4399/content-api/preview/onlinePreview?url=');
   });
 });
 

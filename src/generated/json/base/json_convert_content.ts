@@ -42,15 +42,21 @@ import {
   MessagePolicyFileList,
 } from '../../../module/user/entity/message_entities';
 import { MyCertificatEntity } from '../../../module/user/entity/my_certificat_entity';
+import { CommonProblemEntity } from '../../../module/common/entity/common_problem_entity';
+import { OperateBookEntity } from '../../../module/common/entity/operate_book_entity';
+import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
+import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
+import { CompanyItemEntity } from '../../../module/company/entity/company_item_entity';
+import { CompanyListData, CompanyListEntity } from '../../../module/company/entity/company_list_entity';
 import { JsonConvert, type RegistryRow } from './json_convert';
 
 export { JsonConvert, jsonConvert } from './json_convert';
 
 export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['AccountCarEntity', AccountCarEntity],
-  ['AccountHistoryEntity'],
-  ['AccountHistoryListData'],
-  ['AccountWalletEntity'],
+  ['AccountHistoryEntity', AccountHistoryEntity],
+  ['AccountHistoryListData', AccountHistoryListData],
+  ['AccountWalletEntity', AccountWalletEntity],
   ['AddressListEntity'],
   ['AddressListData'],
   ['AlarmDetailTimelineInfoEntity'],
@@ -81,10 +87,10 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['CheckLogDetailEntity'],
   ['CheckRecordExitEntity'],
   ['CheckTypeItemEntity'],
-  ['CommonProblemEntity'],
-  ['CompanyItemEntity'],
-  ['CompanyListEntity'],
-  ['CompanyListData'],
+  ['CommonProblemEntity', CommonProblemEntity],
+  ['CompanyItemEntity', CompanyItemEntity],
+  ['CompanyListEntity', CompanyListEntity],
+  ['CompanyListData', CompanyListData],
   ['CourseCompanyDetailEntity'],
   ['CourseCompanyDetailVideolist'],
   ['CourseCompanyDetailVideolistSnapshotlist'],
@@ -162,7 +168,7 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['NotifyDetailEntity'],
   ['NotifyDetailWaybill'],
   ['NotifyDetailWeathers'],
-  ['OperateBookEntity'],
+  ['OperateBookEntity', OperateBookEntity],
   ['PersonalLaborProtectionDetailEntity'],
   ['PersonalLaborProtectionListEntity'],
   ['PersonalLaborProtectionListData'],
