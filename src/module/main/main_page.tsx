@@ -1,7 +1,6 @@
 import DOMPurify from 'dompurify';
 import { useEffect } from 'react';
 import { Application } from '../../common/application';
-import { Constant } from '../../common/constant';
 import { JumpTabEvent, UserInfoUpdateEvent } from '../../common/events';
 import type { AccountCarEntity, UrlParamEntity } from '../../entity/small_entities';
 import { BasePagePresenter } from '../../mvpold/base_page_presenter';
@@ -10,7 +9,6 @@ import { usePageState } from '../../mvpold/use_page_state';
 import { DioUtils, Method } from '../../net/dio_utils';
 import { LocationTool } from '../../platform/location/location_tool';
 import { type PushMessage, pushService } from '../../platform/push/push_service';
-import { SystemNavigator } from '../../platform/system/system_navigator';
 import { showDialog } from '../../routers/dialogs';
 import { NavigatorUtils } from '../../routers/fluro_navigator';
 import { Routes } from '../../routers/routes';
@@ -19,9 +17,7 @@ import { useNotifier } from '../../util/change_notifier';
 import { Device } from '../../util/device';
 import { eventBus } from '../../util/event_bus';
 import { Log } from '../../util/log';
-import { SpUtil } from '../../util/sp_util';
 import { Toast } from '../../util/toast';
-import { AgreeOnDialog } from '../../widgets/dialog/agree_on_dialog';
 import { BaseAlertDialog } from '../../widgets/dialog/base_dialog';
 import { DoubleTapBackExitApp } from '../../widgets/dialog/double_tap_back_exit_app';
 import { showUpdateDialog } from '../../widgets/dialog/update_dialog';
@@ -30,6 +26,7 @@ import { ShowInfoQrcodeDialog } from '../tab_home/show_info_qrcode_dialog';
 import { TabHomePage } from '../tab_home/tab_home_page';
 import { TabMinePage } from '../tab_mine/tab_mine_page';
 import { applyLogSwitch, getLogSwitch } from '../splash/log_switch';
+import { withPrivacyAgreement } from '../splash/privacy_agreement';
 import styles from './main_page.module.css';
 import { MainProvider } from './main_provider';
 import { classifyScan, notificationPath } from './scan_road';
@@ -85,20 +82,7 @@ export class MainPageState extends BasePageState<object, MainPagePresenter> {
   }
 
   startInit(): void {
-    if (SpUtil.getBool(Constant.personal, false)) {
-      void checkNewVersion((offer) => this.showUpdate(offer));
-      return;
-    }
-    AgreeOnDialog.dialog((agreed) => {
-      Log.track('AgreeOnDialog block');
-      if (!agreed) {
-        SystemNavigator.pop();
-        return;
-      }
-      SpUtil.putBool(Constant.personal, true);
-      NavigatorUtils.goBack();
-      void checkNewVersion((offer) => this.showUpdate(offer));
-    });
+    withPrivacyAgreement(() => void checkNewVersion((offer) => this.showUpdate(offer)));
   }
 
   showUpdate(offer: UpdateOffer): void {

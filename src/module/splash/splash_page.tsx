@@ -4,16 +4,14 @@ import { Constant } from '../../common/constant';
 import { PrivacyPolicyEvent } from '../../common/events';
 import { UserEntity } from '../../entity/user_entity';
 import { sensorsAnalytics } from '../../platform/analytics/sensors_analytics';
-import { SystemNavigator } from '../../platform/system/system_navigator';
 import { NavigatorUtils } from '../../routers/fluro_navigator';
 import { Routes } from '../../routers/routes';
 import { userProvider } from '../../setting/provider/user_provider';
 import { eventBus } from '../../util/event_bus';
-import { Log } from '../../util/log';
 import { SpUtil } from '../../util/sp_util';
-import { AgreeOnDialog } from '../../widgets/dialog/agree_on_dialog';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { applyLogSwitch, getLogSwitch } from './log_switch';
+import { withPrivacyAgreement } from './privacy_agreement';
 import styles from './splash_page.module.css';
 
 export const SPLASH_DELAY = 1500;
@@ -63,20 +61,7 @@ export class SplashSequence {
   }
 
   startInit(): void {
-    if (SpUtil.getBool(Constant.personal, false)) {
-      this.goMain();
-      return;
-    }
-    AgreeOnDialog.dialog((agreed) => {
-      Log.track('AgreeOnDialog block');
-      if (!agreed) {
-        SystemNavigator.pop();
-        return;
-      }
-      SpUtil.putBool(Constant.personal, true);
-      NavigatorUtils.goBack();
-      this.goMain();
-    });
+    withPrivacyAgreement(() => this.goMain());
   }
 
   goMain(): void {
