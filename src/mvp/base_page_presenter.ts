@@ -1,6 +1,6 @@
 import type { TypeOf } from '../generated/json/base/json_types';
 import { CancelToken } from '../net/cancel_token';
-import { DioUtils, type Method, type Options } from '../net/dio_utils';
+import { DioUtils, type Method, type Options, requestArgs } from '../net/dio_utils';
 import type { IMvpView } from '../mvpold/mvps';
 
 export type { IMvpView } from '../mvpold/mvps';
@@ -36,22 +36,23 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
   ): Promise<void> {
     const { isShow, isClose = false } = req;
     if (isShow) this.view.showProgress();
-    return DioUtils.instance.requestNetwork<N>(method, url, {
-      type: req.type,
-      params: req.params,
-      queryParameters: req.queryParameters,
-      options: req.options,
-      cancelToken: this._cancelToken,
-      onSuccess: (data) => {
-        if (isClose) this.view.closeProgress();
-        onSuccess(data);
-      },
-      onError: (code, msg) => {
-        console.log('走到这个eror里了');
-        this.view.closeProgress();
-        this._onError(code, msg, req.onError);
-      },
-    });
+    return DioUtils.instance.requestNetwork<N>(
+      method,
+      url,
+      requestArgs(
+        req,
+        this._cancelToken,
+        (data) => {
+          if (isClose) this.view.closeProgress();
+          onSuccess(data);
+        },
+        (code, msg) => {
+          console.log('走到这个eror里了');
+          this.view.closeProgress();
+          this._onError(code, msg, req.onError);
+        },
+      ),
+    );
   }
 
   asyncRequestNetwork<N extends string = 'dynamic'>(
@@ -60,21 +61,22 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     onSuccess: (data: TypeOf<N> | undefined) => void,
     req: Omit<MvpRequest<N>, 'isShow' | 'isClose' | 'onError'> = {},
   ): void {
-    DioUtils.instance.asyncRequestNetwork<N>(method, url, {
-      type: req.type,
-      params: req.params,
-      queryParameters: req.queryParameters,
-      options: req.options,
-      cancelToken: this._cancelToken,
-      onSuccess: (data) => {
-        this.view.closeProgress();
-        onSuccess(data);
-      },
-      onError: (code, msg) => {
-        this.view.closeProgress();
-        this._onError(code, msg);
-      },
-    });
+    DioUtils.instance.asyncRequestNetwork<N>(
+      method,
+      url,
+      requestArgs(
+        req,
+        this._cancelToken,
+        (data) => {
+          this.view.closeProgress();
+          onSuccess(data);
+        },
+        (code, msg) => {
+          this.view.closeProgress();
+          this._onError(code, msg);
+        },
+      ),
+    );
   }
 
   _onError(code: number, msg: string, onError?: (code: number, msg: string) => void): void {

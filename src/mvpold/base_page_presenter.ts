@@ -1,7 +1,7 @@
 import '../generated/json/base/json_convert_content';
 import type { TypeOf } from '../generated/json/base/json_types';
 import { CancelToken } from '../net/cancel_token';
-import { DioUtils, Method, type Options } from '../net/dio_utils';
+import { DioUtils, Method, type Options, requestArgs } from '../net/dio_utils';
 import { HttpApi } from '../net/http_api';
 import { Log } from '../util/log';
 import { Toast } from '../util/toast';
@@ -47,21 +47,22 @@ export class BasePagePresenter<V extends IMvpView> implements IPresenter {
   ): Promise<void> {
     const { isShow = false, isClose = true, errorToast = true } = req;
     if (isShow) this.view.showProgress();
-    return DioUtils.instance.requestNetwork<N>(method, url, {
-      type: req.type,
-      params: req.params,
-      queryParameters: req.queryParameters,
-      options: req.options,
-      cancelToken: this._cancelToken,
-      onSuccess: (data) => {
-        if (isClose) this.view.closeProgress();
-        onSuccess(data);
-      },
-      onError: (code, msg) => {
-        if (isShow) this.view.closeProgress();
-        this._onError(code, msg, req.onError, errorToast);
-      },
-    });
+    return DioUtils.instance.requestNetwork<N>(
+      method,
+      url,
+      requestArgs(
+        req,
+        this._cancelToken,
+        (data) => {
+          if (isClose) this.view.closeProgress();
+          onSuccess(data);
+        },
+        (code, msg) => {
+          if (isShow) this.view.closeProgress();
+          this._onError(code, msg, req.onError, errorToast);
+        },
+      ),
+    );
   }
 
   asyncRequestNetwork<N extends string = 'dynamic'>(
@@ -71,21 +72,22 @@ export class BasePagePresenter<V extends IMvpView> implements IPresenter {
     req: PresenterRequest<N> = {},
   ): void {
     if (req.isShow) this.view.showProgress();
-    DioUtils.instance.asyncRequestNetwork<N>(method, url, {
-      type: req.type,
-      params: req.params,
-      queryParameters: req.queryParameters,
-      options: req.options,
-      cancelToken: this._cancelToken,
-      onSuccess: (data) => {
-        this.view.closeProgress();
-        onSuccess(data);
-      },
-      onError: (code, msg) => {
-        this.view.closeProgress();
-        this._onError(code, msg, req.onError, true);
-      },
-    });
+    DioUtils.instance.asyncRequestNetwork<N>(
+      method,
+      url,
+      requestArgs(
+        req,
+        this._cancelToken,
+        (data) => {
+          this.view.closeProgress();
+          onSuccess(data);
+        },
+        (code, msg) => {
+          this.view.closeProgress();
+          this._onError(code, msg, req.onError, true);
+        },
+      ),
+    );
   }
 
   _onError(

@@ -50,6 +50,24 @@ export interface RequestArgs<N extends string> {
   options?: Options;
 }
 
+/** The request fields a presenter passes through, with its cancel token and its two endings. */
+export function requestArgs<N extends string>(
+  req: { type?: N; params?: unknown; queryParameters?: Record<string, unknown>; options?: Options },
+  cancelToken: CancelToken,
+  onSuccess: NetSuccessCallback<TypeOf<N>>,
+  onError: NetErrorCallback,
+): RequestArgs<N> {
+  return {
+    type: req.type,
+    params: req.params,
+    queryParameters: req.queryParameters,
+    options: req.options,
+    cancelToken,
+    onSuccess,
+    onError,
+  };
+}
+
 /** Client settings, written once by `initDio` at start-up. */
 export interface DioSettings {
   connectTimeout: number;
