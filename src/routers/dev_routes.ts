@@ -18,6 +18,8 @@ function installBenchHook(): void {
 const widgets = () => import('../widgets/gallery/widgets_gallery_page');
 const formWidgets = () => import('../widgets/gallery/form_widgets_gallery_page');
 const mediaWidgets = () => import('../widgets/gallery/media_widgets_gallery_page');
+// The wallet pages are reached by address only; this page leads to them.
+const mine = () => import('../module/mine/dev_mine_page');
 const datePicker = () => import('../widgets/datetime_picker/date_picker_gallery_page');
 
 /** Galleries of the shared widgets, in development and test builds only. */
@@ -28,6 +30,7 @@ export function registerDevRoutes(router: RouteTree): boolean {
   router.define('/dev/widgets', () => lazyPage(widgets, 'WidgetsGalleryPage', {}));
   router.define('/dev/formwidgets', () => lazyPage(formWidgets, 'FormWidgetsGalleryPage', {}));
   router.define('/dev/mediawidgets', () => lazyPage(mediaWidgets, 'MediaWidgetsGalleryPage', {}));
+  router.define('/dev/mine', () => lazyPage(mine, 'DevMinePage', {}));
   router.define('/dev/datepicker', () => lazyPage(datePicker, 'DatePickerGalleryPage', {}));
   return true;
 }
