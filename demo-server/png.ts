@@ -3,7 +3,7 @@
 
 import { deflateSync } from 'node:zlib';
 
-type Rgb = readonly [number, number, number];
+export type Rgb = readonly [number, number, number];
 type Painter = (x: number, y: number) => Rgb;
 
 const CRC_TABLE = (() => {
@@ -57,7 +57,8 @@ export function encodePng(width: number, height: number, paint: Painter): Buffer
   ]);
 }
 
-function mix(a: Rgb, b: Rgb, t: number): Rgb {
+/** The colour a fraction `t` (clamped to 0…1) of the way from `a` to `b`. */
+export function mix(a: Rgb, b: Rgb, t: number): Rgb {
   const k = Math.min(1, Math.max(0, t));
   return [
     Math.round(a[0] + (b[0] - a[0]) * k),

@@ -2,15 +2,14 @@
 
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ok } from './envelope';
 import { publicUser } from './fixtures/accounts';
 import { route } from './router';
-import { createDemoServer, type DemoServerOptions } from './server';
 import { issueToken, resetStore, store } from './store';
+import { type RunningServer, startDemoServer, stopDemoServer } from './test_support';
 
 // Test-only endpoints: what a handler receives, and one behind sign-in.
 route('app', 'ANY', 'test/echo', (ctx) =>
@@ -24,24 +23,6 @@ route('app', 'ANY', 'test/echo', (ctx) =>
 );
 route('app', 'GET', 'test/private', (ctx) => ok(ctx.user?.workerId), { auth: true });
 route('ledger', 'GET', 'test/items/:id', (ctx) => ok(ctx.params.id));
-
-interface Running {
-  server: http.Server;
-  base: string;
-  port: number;
-}
-
-async function start(options: DemoServerOptions): Promise<Running> {
-  const server = createDemoServer(options);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return { server, port, base: `http://127.0.0.1:${port}` };
-}
-
-function stop({ server }: Running): Promise<void> {
-  server.closeAllConnections();
-  return new Promise((resolve) => server.close(() => resolve()));
-}
 
 /** A request with the path sent exactly as written (fetch would resolve "../" itself). */
 function rawGet(port: number, requestPath: string): Promise<{ status: number; body: string }> {
@@ -61,18 +42,18 @@ const tmp = mkdtempSync(path.join(os.tmpdir(), 'demo-server-test-'));
 const distDir = path.join(tmp, 'dist');
 const uploadsDir = path.join(tmp, 'uploads');
 const bigScript = `console.log(${JSON.stringify('x'.repeat(4000))});\n`;
-let app: Running;
+let app: RunningServer;
 
 beforeAll(async () => {
   mkdirSync(path.join(distDir, 'assets'), { recursive: true });
   writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><title>app</title><div id="root"></div>');
   writeFileSync(path.join(distDir, 'assets', 'index-abc.js'), bigScript);
   writeFileSync(path.join(tmp, 'secret.txt'), 'top secret');
-  app = await start({ distDir, uploadsDir });
+  app = await startDemoServer({ distDir, uploadsDir });
 });
 
 afterAll(async () => {
-  await stop(app);
+  await stopDemoServer(app);
   rmSync(tmp, { recursive: true, force: true });
 });
 
@@ -406,13 +387,13 @@ describe('static app', () => {
   });
 
   it('asks for a build when there is none', async () => {
-    const bare = await start({ distDir: path.join(tmp, 'no-dist'), uploadsDir });
+    const bare = await startDemoServer({ distDir: path.join(tmp, 'no-dist'), uploadsDir });
     try {
       const res = await fetch(`${bare.base}/tab_home`);
       expect(await res.text()).toContain('请先运行 npm run build');
       expect((await fetch(`${bare.base}/health`)).status).toBe(200);
     } finally {
-      await stop(bare);
+      await stopDemoServer(bare);
     }
   });
 });

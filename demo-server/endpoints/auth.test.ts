@@ -1,25 +1,11 @@
 // @vitest-environment node
 
-import type { AddressInfo } from 'node:net';
-import type http from 'node:http';
-import os from 'node:os';
-import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoServer } from '../server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServerForFile } from '../test_support';
 import { resetStore } from '../store';
 
-let server: http.Server;
-let base = '';
+const demo = demoServerForFile('demo-auth-test-');
 
-beforeAll(async () => {
-  server = createDemoServer({ distDir: os.tmpdir(), uploadsDir: path.join(os.tmpdir(), 'demo-auth-test-uploads') });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
 beforeEach(() => {
   resetStore();
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -29,7 +15,7 @@ async function call(root: string, method: string, apiPath: string, body?: Record
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.accessToken = token;
   const url = method === 'GET' && body ? `${apiPath}?${new URLSearchParams(body as Record<string, string>)}` : apiPath;
-  const res = await fetch(`${base}/${root}/${url}`, {
+  const res = await fetch(`${demo.base}/${root}/${url}`, {
     method,
     headers,
     body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),

@@ -3,7 +3,7 @@
 // is the one that works afterwards. The demo SMS code is printed in the server log, never sent back.
 
 import { fail, ok } from '../envelope';
-import { type DemoUser, publicUser, USER_KEYS, type UserRecord } from '../fixtures/accounts';
+import { type DemoUser, demoAccount, publicUser, type UserRecord } from '../fixtures/accounts';
 import { field, type RequestContext, route } from '../router';
 import { collection, issueToken, newId, onReset, store, userById, userByPhone } from '../store';
 
@@ -98,41 +98,14 @@ route('app', 'POST', 'wxapp/sys/verificationCode.do', (ctx) => {
 });
 
 function newDriver(fields: Pick<UserRecord, 'name' | 'idCard' | 'phone' | 'password' | 'faceImg'>): DemoUser {
-  const values: UserRecord = {
-    expireTime: '',
-    faceImg: fields.faceImg,
-    idCard: fields.idCard,
-    phone: fields.phone,
-    enterpriseName: null,
-    state: '1',
-    businessType: null,
-    uploadInterval: '2',
+  return demoAccount('注册用户', {
+    ...fields,
     workerId: newId(),
-    type: '1',
-    carNum: 0,
-    password: fields.password,
-    trainFree: '0',
-    coid: null,
-    balance: 0,
-    isAqjczh: '0',
-    certState: '0',
-    identificationPhoto: null,
-    token: null,
-    jwtToken: null,
-    name: fields.name,
-    telephone: fields.phone,
-    openid: null,
-    address: null,
-    remoteCost: '0',
-    assessmentType: '0',
     loginType: 0,
-    permissions: null,
-    stationCode: null,
-  };
-  const user = {} as Record<string, unknown>;
-  for (const key of USER_KEYS) user[key] = values[key];
-  user.role = '注册用户';
-  return user as unknown as DemoUser;
+    type: '1',
+    uploadInterval: '2',
+    telephone: fields.phone,
+  });
 }
 
 function passwordProblem(password: string, max: number): string | undefined {

@@ -1,34 +1,15 @@
 // @vitest-environment node
 
-import { mkdtempSync, rmSync } from 'node:fs';
-import type http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDemoServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { demoServerForFile } from '../test_support';
 import './home';
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'demo-home-test-'));
-let server: http.Server;
-let base: string;
-
-beforeAll(async () => {
-  server = createDemoServer({ distDir: tmp, uploadsDir: path.join(tmp, 'uploads') });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-  rmSync(tmp, { recursive: true, force: true });
-});
+const demo = demoServerForFile('demo-home-test-');
 
 const CONTENT = { fun_code: '1', system_code: '11' };
 
 async function call(address: string, init: RequestInit = {}) {
-  const res = await fetch(`${base}${address}`, init);
+  const res = await fetch(`${demo.base}${address}`, init);
   return (await res.json()) as { code: number; message: string; data: unknown };
 }
 
@@ -64,11 +45,11 @@ describe('home endpoints', () => {
     const banners = answer.data as { imgPath: string; comeModel: string; jumpPath: string | null }[];
     expect(banners.map((b) => b.comeModel)).toEqual(['3', '2', '4', '3']);
     const web = banners.find((b) => b.comeModel === '4');
-    expect(web?.jumpPath).toBe(`${base}/content-api/wxapp/banner/page/3`);
+    expect(web?.jumpPath).toBe(`${demo.base}/content-api/wxapp/banner/page/3`);
     const page = await fetch(web?.jumpPath ?? '');
     expect(page.headers.get('content-type')).toContain('text/html');
     for (const b of banners) {
-      const picture = await fetch(`${base}/${b.imgPath}`);
+      const picture = await fetch(`${demo.base}/${b.imgPath}`);
       expect(picture.headers.get('content-type')).toBe('image/png');
     }
   });

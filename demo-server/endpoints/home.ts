@@ -2,25 +2,14 @@
 // Pictures are drawn here and served under /demo-images/.
 
 import { fail, httpStatus, ok } from '../envelope';
-import { demoImages, encodePng } from '../png';
+import { demoImages, encodePng, mix, type Rgb } from '../png';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
 import { collection, onReset, userById } from '../store';
-import { classRoomItems, type InfoItem, policyNotices } from './info';
+import { classRoomItems, type InfoItem, listRow, POLICY_ROW_KEYS, policyNotices, ROOM_ROW_KEYS } from './info';
 import { hasUnreadNotice } from './messages';
 
 // ---------------------------------------------------------------------------------------------------------
 // Pictures
-
-type Rgb = readonly [number, number, number];
-
-function mix(a: Rgb, b: Rgb, t: number): Rgb {
-  const k = Math.min(1, Math.max(0, t));
-  return [
-    Math.round(a[0] + (b[0] - a[0]) * k),
-    Math.round(a[1] + (b[1] - a[1]) * k),
-    Math.round(a[2] + (b[2] - a[2]) * k),
-  ];
-}
 
 const WHITE: Rgb = [255, 255, 255];
 
@@ -227,26 +216,11 @@ const TOP4_IDS = [
 ];
 const TOP3_IDS = [HOME_CONTENT_IDS.policyVideo, HOME_CONTENT_IDS.policyFile, HOME_CONTENT_IDS.policyHtml];
 
-const ROOM_KEYS = ['id', 'theme', 'thumbnail', 'contentType', 'type', 'pubTime', 'content', 'releaseTime'] as const;
-const POLICY_KEYS = [
-  'id',
-  'theme',
-  'thumbnail',
-  'classifyLabel',
-  'contentType',
-  'content',
-  'releaseTime',
-  'type',
-] as const;
-
-/** The rows of the chosen items, keys in the server's order, absent values left out. */
+/** The rows of the chosen items, in the order of `ids`. */
 function rows(items: InfoItem[], ids: readonly number[], keys: readonly (keyof InfoItem)[]) {
   return ids.flatMap((id) => {
     const item = items.find((i) => i.id === id);
-    if (!item) return [];
-    const row: Record<string, unknown> = {};
-    for (const key of keys) if (item[key] !== undefined) row[key] = item[key];
-    return [row];
+    return item ? [listRow(item, keys)] : [];
   });
 }
 
@@ -342,12 +316,12 @@ route('content', 'GET', 'wxapp/banner/page/:id', (ctx) => {
 
 route('content', 'GET', 'wxapp/classroom/top4', (ctx) => {
   if (!hasContentHeaders(ctx, '1')) return fail(1, '缺少系统参数');
-  return ok(rows(classRoomItems(ctx), TOP4_IDS, ROOM_KEYS));
+  return ok(rows(classRoomItems(ctx), TOP4_IDS, ROOM_ROW_KEYS));
 });
 
 route('content', 'GET', 'wxapp/policy/top3', (ctx) => {
   if (!hasContentHeaders(ctx, '1')) return fail(1, '缺少系统参数');
-  return ok(rows(policyNotices(ctx), TOP3_IDS, POLICY_KEYS));
+  return ok(rows(policyNotices(ctx), TOP3_IDS, POLICY_ROW_KEYS));
 });
 
 // The worker detail ("wxapp/sys/getWorkerDetail.do") that the education tile reloads the user from is

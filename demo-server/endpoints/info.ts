@@ -266,13 +266,14 @@ export function classRoomItems(ctx: RequestContext): InfoItem[] {
 // ---------------------------------------------------------------------------------------------------------
 // Lists
 
-function listRow(item: InfoItem, keys: readonly (keyof InfoItem)[]): Record<string, unknown> {
+/** One item as a list row: keys in the server's order, absent values left out. */
+export function listRow(item: InfoItem, keys: readonly (keyof InfoItem)[]): Record<string, unknown> {
   const row: Record<string, unknown> = {};
   for (const key of keys) if (item[key] !== undefined) row[key] = item[key];
   return row;
 }
 
-const POLICY_ROW_KEYS = [
+export const POLICY_ROW_KEYS = [
   'id',
   'theme',
   'thumbnail',
@@ -282,7 +283,16 @@ const POLICY_ROW_KEYS = [
   'releaseTime',
   'type',
 ] as const;
-const ROOM_ROW_KEYS = ['id', 'theme', 'thumbnail', 'contentType', 'type', 'pubTime', 'content', 'releaseTime'] as const;
+export const ROOM_ROW_KEYS = [
+  'id',
+  'theme',
+  'thumbnail',
+  'contentType',
+  'type',
+  'pubTime',
+  'content',
+  'releaseTime',
+] as const;
 
 function positive(text: string | undefined, fallback: number): number {
   const n = Math.trunc(Number(text));

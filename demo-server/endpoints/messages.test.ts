@@ -1,40 +1,23 @@
 // @vitest-environment node
 
-import type http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoServer } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoServerForFile } from '../test_support';
 import { resetStore } from '../store';
 import { hasUnreadNotice } from './messages';
 
-const tmp = mkdtempSync(path.join(os.tmpdir(), 'demo-messages-test-'));
-let server: http.Server;
-let base: string;
+const demo = demoServerForFile('demo-messages-test-');
 const SYSTEM = { fun_code: '3', system_code: '11' };
 
-beforeAll(async () => {
-  server = createDemoServer({ distDir: tmp, uploadsDir: path.join(tmp, 'uploads') });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
 beforeEach(() => resetStore());
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-  rmSync(tmp, { recursive: true, force: true });
-});
 
 type Envelope = { code: number; message: string; data: any };
 
 async function get(url: string, headers: Record<string, string> = {}): Promise<Envelope> {
-  return (await fetch(`${base}${url}`, { headers })).json() as Promise<Envelope>;
+  return (await fetch(`${demo.base}${url}`, { headers })).json() as Promise<Envelope>;
 }
 
 async function post(url: string, body: unknown): Promise<Envelope> {
-  const res = await fetch(`${base}${url}`, {
+  const res = await fetch(`${demo.base}${url}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
     body: JSON.stringify(body),
@@ -86,7 +69,7 @@ describe('company notices', () => {
     expect((await list(2)).data.data).toHaveLength(3);
     const unread = first.data.find((n: { isRead: string }) => n.isRead === '0');
     const session = await post('/app-api/wxapp/demo/session', { phone: '13800138001' });
-    const detail = await fetch(`${base}/app-api/wxapp/sys/getMessageNoticeDetail.do`, {
+    const detail = await fetch(`${demo.base}/app-api/wxapp/sys/getMessageNoticeDetail.do`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', accessToken: session.data.token },
       body: JSON.stringify({ id: String(unread.id) }),

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../generated/json/base/json_convert_content';
-import { UserEntity } from '../entity/user_entity';
+import { bareUser } from '../test/test_users';
 import { Application } from './application';
 
 type Check = Exclude<keyof typeof Application, 'prototype' | 'currentUser' | 'logSwitch' | 'mCarType'>;
@@ -25,15 +25,7 @@ const ALL: Check[] = [
 ];
 
 function signIn(fields: Record<string, unknown>): void {
-  Application.currentUser = UserEntity.fromJson({
-    expireTime: 'x',
-    idCard: 'x',
-    phone: 'x',
-    workerId: 1,
-    loginType: 0,
-    faceImg: 'face.png',
-    ...fields,
-  });
+  Application.currentUser = bareUser({ faceImg: 'face.png', ...fields });
 }
 
 function trueChecks(): Check[] {

@@ -1,20 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpQuietClient } from '../test/page_harness';
 import { Application } from '../common/application';
 import { LoginEvent } from '../common/events';
-import { UserEntity } from '../entity/user_entity';
 import '../generated/json/base/json_convert_content';
-import { DioUtils, initDio, Method } from '../net/dio_utils';
-import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../net/intercept';
+import { DioUtils, Method } from '../net/dio_utils';
 import { BasePageMixin } from '../mvp/base_page_mixin';
 import { BasePagePresenter as MvpPresenter } from '../mvp/base_page_presenter';
 import { NavigatorUtils } from '../routers/fluro_navigator';
 import { appNavigator } from '../routers/navigator';
 import { NavigatorHost } from '../routers/navigator_host';
 import { Routes } from '../routers/routes';
-import { sensorsAnalytics } from '../platform/analytics/sensors_analytics';
 import { setupMswServer } from '../test/msw';
+import { bareUser } from '../test/test_users';
 import { eventBus } from '../util/event_bus';
 import { SpUtil } from '../util/sp_util';
 import { Toast } from '../util/toast';
@@ -55,9 +54,7 @@ function MixinPage() {
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  initDio([new AuthInterceptor(), new TokenInterceptor(), new LoggingInterceptor()]);
-  for (const m of ['log', 'error', 'debug', 'info'] as const) vi.spyOn(console, m).mockImplementation(() => {});
-  vi.spyOn(sensorsAnalytics, 'track').mockImplementation(() => {});
+  setUpQuietClient();
   toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
   Routes.resetForTests();
   Routes.initRoutes();
@@ -170,13 +167,7 @@ describe('uploads and deletion', () => {
 describe('sign-out on LoginEvent', () => {
   it('clears the user and every credential, and opens one sign-in page however many pages hear it', async () => {
     vi.useFakeTimers();
-    Application.currentUser = UserEntity.fromJson({
-      expireTime: 'x',
-      idCard: 'x',
-      phone: 'x',
-      workerId: 1,
-      loginType: 0,
-    });
+    Application.currentUser = bareUser();
     for (const key of ['userdata', 'accessToken', 'jwtToken', 'expireTime']) SpUtil.putString(key, 'v');
     act(() => NavigatorUtils.push('/second'));
     act(() => {

@@ -1,10 +1,10 @@
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpQuietClient } from '../test/page_harness';
 import { Application } from '../common/application';
 import { LoginEvent } from '../common/events';
 import { UserEntity } from '../entity/user_entity';
 import '../generated/json/base/json_convert_content';
-import { sensorsAnalytics } from '../platform/analytics/sensors_analytics';
 import { setupMswServer } from '../test/msw';
 import { eventBus } from '../util/event_bus';
 import { Log } from '../util/log';
@@ -12,7 +12,7 @@ import { SpUtil } from '../util/sp_util';
 import { Toast } from '../util/toast';
 import { backEndFor } from './base_url_rules';
 import { CancelToken } from './cancel_token';
-import { DioUtils, dioSettings, initDio, Method } from './dio_utils';
+import { DioUtils, dioSettings, Method } from './dio_utils';
 import {
   DioError,
   DioErrorType,
@@ -21,7 +21,6 @@ import {
   HttpException,
   SocketException,
 } from './error_handle';
-import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from './intercept';
 import { maskForLog, maskText, maskUrl, maskValue } from './mask';
 import { buildUrl } from './url';
 
@@ -64,9 +63,7 @@ function answer(url: string, body: unknown, init?: { status?: number }) {
 
 let track: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  initDio([new AuthInterceptor(), new TokenInterceptor(), new LoggingInterceptor()]);
-  track = vi.spyOn(sensorsAnalytics, 'track').mockImplementation(() => {});
-  for (const m of ['log', 'error', 'debug', 'info'] as const) vi.spyOn(console, m).mockImplementation(() => {});
+  track = setUpQuietClient();
   Log.resetCache();
 });
 afterEach(() => {

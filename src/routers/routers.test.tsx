@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../common/application';
 import { UpdateEvent } from '../common/events';
-import { UserEntity } from '../entity/user_entity';
 import '../generated/json/base/json_convert_content';
+import { bareUser } from '../test/test_users';
 import { eventBus } from '../util/event_bus';
 import { NavigatorUtils, type PushFlags } from './fluro_navigator';
 import { appNavigator } from './navigator';
@@ -122,13 +122,7 @@ describe('NavigatorUtils', () => {
   it('needLogin without a user opens sign-in instead, with the same flags', () => {
     NavigatorUtils.push('/setting/accountManager', { needLogin: true, clearStack: true });
     expect(names()).toEqual(['/login']);
-    Application.currentUser = UserEntity.fromJson({
-      expireTime: 'x',
-      idCard: 'x',
-      phone: 'x',
-      workerId: 1,
-      loginType: 0,
-    });
+    Application.currentUser = bareUser();
     NavigatorUtils.push('/b', { needLogin: true });
     expect(names()).toEqual(['/login', '/b']);
   });

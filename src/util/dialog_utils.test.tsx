@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../routers/navigator';
-import { NavigatorHost } from '../routers/navigator_host';
+import { mountNavigator } from '../test/page_harness';
 import { ImagePicker, type PickedFile } from '../widgets/image_picker';
 import { DialogUtils, placePhoto } from './dialog_utils';
 
@@ -12,11 +12,7 @@ const flush = async (n = 4) => {
 const names = () => appNavigator.stack.map((e) => e.name);
 
 beforeEach(() => {
-  appNavigator.resetForTests();
-  render(<NavigatorHost />);
-  act(() => {
-    void appNavigator.push({ name: '/examine/logbook', element: <div>page</div> });
-  });
+  mountNavigator({ name: '/examine/logbook' });
 });
 afterEach(() => vi.restoreAllMocks());
 

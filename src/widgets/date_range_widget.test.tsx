@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../routers/navigator';
-import { NavigatorHost } from '../routers/navigator_host';
+import { showOnNavigator } from '../test/page_harness';
 import {
   DateRangeWidget,
   dayPickerBounds,
@@ -26,10 +26,7 @@ afterEach(() => {
 });
 
 function mount(row: React.ReactNode) {
-  render(<NavigatorHost />);
-  act(() => {
-    void appNavigator.push({ name: '/', element: row });
-  });
+  showOnNavigator(row);
 }
 
 const box = (which: 'start' | 'end') => document.querySelector<HTMLElement>(`[data-box="${which}"]`)!;

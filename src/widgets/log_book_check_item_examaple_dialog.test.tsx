@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DangerousTransportCheckItemChildList } from '../entity/dangerous_transport_check_item_entity';
 import { appNavigator } from '../routers/navigator';
-import { NavigatorHost } from '../routers/navigator_host';
 import { Routes } from '../routers/routes';
+import { mountNavigator } from '../test/page_harness';
 import {
   type CheckItemExampleChild,
   exampleDialogTitle,
@@ -25,11 +25,7 @@ beforeEach(() => {
     videoPages.push(params.id?.[0] ?? '');
     return <div>video page</div>;
   });
-  appNavigator.resetForTests();
-  render(<NavigatorHost />);
-  act(() => {
-    void appNavigator.push({ name: '/', element: <div>page</div> });
-  });
+  mountNavigator();
 });
 
 afterEach(() => {

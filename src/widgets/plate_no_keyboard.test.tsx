@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../routers/navigator';
-import { NavigatorHost } from '../routers/navigator_host';
+import { showOnNavigator } from '../test/page_harness';
 import {
   ALPHABET_KEYS,
   deletePlateChar,
@@ -70,10 +70,7 @@ describe('PlateNoKeyboard sheet', () => {
   });
 
   function open(options: ConstructorParameters<typeof PlateNoKeyboard>[0]) {
-    render(<NavigatorHost />);
-    act(() => {
-      void appNavigator.push({ name: '/', element: <div>page</div> });
-    });
+    showOnNavigator(<div>page</div>);
     let closed!: Promise<boolean | undefined>;
     act(() => {
       closed = new PlateNoKeyboard(options).show();

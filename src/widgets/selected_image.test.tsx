@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../routers/navigator';
-import { NavigatorHost } from '../routers/navigator_host';
+import { mountNavigator } from '../test/page_harness';
 import { useNotifier } from '../util/change_notifier';
 import { Device } from '../util/device';
 import { ImagePicker, type PickedFile } from './image_picker';
@@ -34,11 +34,7 @@ let permissions: StubPermissions;
 const realService = MediaPermissions.service;
 
 beforeEach(() => {
-  appNavigator.resetForTests();
-  render(<NavigatorHost />);
-  act(() => {
-    void appNavigator.push({ name: '/', element: <div>page</div> });
-  });
+  mountNavigator();
   gallery = vi.fn(async () => photo('g.jpg'));
   camera = vi.fn(async () => photo('c.jpg'));
   vi.spyOn(ImagePicker, 'getImageByGallery').mockImplementation(gallery);

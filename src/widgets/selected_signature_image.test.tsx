@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../generated/json/base/json_convert_content';
-import { appNavigator } from '../routers/navigator';
-import { NavigatorHost } from '../routers/navigator_host';
 import { setupMswServer } from '../test/msw';
+import { mountNavigator } from '../test/page_harness';
 import { Device } from '../util/device';
 import { ImagePicker } from './image_picker';
 import { MediaPermissions, type MediaPermission, type PermissionService } from './photo_source_sheet';
@@ -31,14 +30,7 @@ const signedFor = (url: string) => `${SIGNED}&for=${encodeURIComponent(url)}`;
 
 beforeEach(() => {
   requests = [];
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  appNavigator.resetForTests();
-  render(<NavigatorHost />);
-  act(() => {
-    void appNavigator.push({ name: '/', element: <div>page</div> });
-  });
+  mountNavigator({ quiet: ['debug', 'error', 'log'] });
 });
 
 afterEach(() => {

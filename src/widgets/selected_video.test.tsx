@@ -11,7 +11,7 @@ import {
 } from '../platform/video/video_compress';
 import { VideoMetadata } from '../platform/video/video_metadata';
 import { appNavigator } from '../routers/navigator';
-import { NavigatorHost } from '../routers/navigator_host';
+import { mountNavigator } from '../test/page_harness';
 import { Device } from '../util/device';
 import { Toast } from '../util/toast';
 import { ImagePicker, type PickedFile } from './image_picker';
@@ -36,11 +36,7 @@ let duration: number;
 const realCompressor = VideoCompress.instance;
 
 beforeEach(() => {
-  appNavigator.resetForTests();
-  render(<NavigatorHost />);
-  act(() => {
-    void appNavigator.push({ name: '/', element: <div>page</div> });
-  });
+  mountNavigator();
   duration = 10;
   vi.spyOn(ImagePicker, 'getVideoByCamera').mockImplementation(async () => recorded);
   vi.spyOn(ImagePicker, 'getImageByCamera').mockImplementation(async () => ({ path: 'p.jpg', blob: new Blob() }));

@@ -1,9 +1,20 @@
 import { AppSettings } from '../../setting/app_settings';
 import { NavigatorUtils } from '../../routers/fluro_navigator';
 import { useNotifier } from '../../util/change_notifier';
+import { Toast } from '../../util/toast';
 import { LoadAssetImage } from '../../widgets/load_image';
 import styles from './agreement_row.module.css';
 import { type AnimationController, shakeOffset } from './shake_animation';
+
+export const AGREEMENT_TOAST = '请阅读并同意用户服务协议及隐私政策';
+
+/** A send without the tick: the keyboard goes, the toast says why and the row shakes. */
+export function refuseWithoutAgreement(shake: AnimationController): void {
+  NavigatorUtils.unfocus();
+  Toast.show(AGREEMENT_TOAST);
+  shake.reset();
+  shake.forward();
+}
 
 export const AgreementPages = {
   userAgreementPath: 'app/UserAgreement.html',

@@ -10,19 +10,17 @@ import { getKeyboardActionsConfig } from '../../util/keyboard_utils';
 import { SpUtil } from '../../util/sp_util';
 import { Toast } from '../../util/toast';
 import { CustomButton } from '../../widgets/custom_button';
-import { TextInputType } from '../../widgets/editable_text';
 import { FocusNode } from '../../widgets/focus_node';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { TextInputField } from '../../widgets/text_input_field';
-import { AgreementRow } from './agreement_row';
+import { AgreementRow, refuseWithoutAgreement } from './agreement_row';
+import { CodeField, PhoneField, requestCode } from './auth_fields';
 import { AuthRoutes } from './auth_routes';
 import styles from './login_page.module.css';
 import { LoginPresenter } from './login_presenter';
 import { LOGIN_TYPE_NAMES, showLoginTypeDialog } from './login_type_dialog';
 import { type AnimationController, createShakeController } from './shake_animation';
-
-export const AGREEMENT_TOAST = '请阅读并同意用户服务协议及隐私政策';
 
 /** Sign-in with a password or an SMS code, as one of the two login types the page offers. */
 export class LoginPageState extends BasePageState<object, LoginPresenter> {
@@ -63,11 +61,6 @@ export class LoginPageState extends BasePageState<object, LoginPresenter> {
     });
   }
 
-  shake(): void {
-    this._shakeController.reset();
-    this._shakeController.forward();
-  }
-
   toggleAgree(): void {
     this.setState(() => {
       this._isAgree = !this._isAgree;
@@ -97,9 +90,7 @@ export class LoginPageState extends BasePageState<object, LoginPresenter> {
       return;
     }
     if (!this._isAgree) {
-      NavigatorUtils.unfocus();
-      Toast.show(AGREEMENT_TOAST);
-      this.shake();
+      refuseWithoutAgreement(this._shakeController);
       return;
     }
     const loginType = this._loginType;
@@ -114,12 +105,7 @@ export class LoginPageState extends BasePageState<object, LoginPresenter> {
   }
 
   /** The code field's action: true once a code was sent. */
-  _getVCode = async (): Promise<boolean> => {
-    const phone = this._phoneController.text;
-    if (phone.length === 11) return this.presenter.sendRegistSms(phone);
-    Toast.show('请输入有效的手机号');
-    return false;
-  };
+  _getVCode = (): Promise<boolean> => requestCode(this._phoneController.text, (p) => this.presenter.sendRegistSms(p));
 
   back(): void {
     NavigatorUtils.unfocus();
@@ -153,17 +139,7 @@ export function LoginPage() {
           </button>
         ))}
       </div>
-      <TextInputField
-        widgetKey="phone"
-        keyPrefix="phone"
-        controller={state._phoneController}
-        focusNode={state._nodeText1}
-        label="手机号码:"
-        hintText="请输入手机号"
-        maxLength={11}
-        keyboardType={TextInputType.phone}
-        config={config}
-      />
+      <PhoneField controller={state._phoneController} focusNode={state._nodeText1} config={config} />
       <div hidden={state._index !== 0}>
         <TextInputField
           widgetKey="password"
@@ -178,17 +154,7 @@ export function LoginPage() {
         />
       </div>
       <div hidden={state._index !== 1}>
-        <TextInputField
-          widgetKey="validateCode"
-          keyPrefix="validateCode"
-          controller={state._vCodeController}
-          focusNode={state._nodeText3}
-          label="验证码:    "
-          hintText="请输入验证码"
-          maxLength={6}
-          keyboardType={TextInputType.number}
-          onGetCode={state._getVCode}
-        />
+        <CodeField controller={state._vCodeController} focusNode={state._nodeText3} onGetCode={state._getVCode} />
       </div>
       <div className={styles.roleRow}>
         <span className={styles.roleLabel}>登录角色:</span>

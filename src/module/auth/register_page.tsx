@@ -9,15 +9,14 @@ import { useNotifier } from '../../util/change_notifier';
 import { getKeyboardActionsConfig } from '../../util/keyboard_utils';
 import { Toast } from '../../util/toast';
 import { CustomButton } from '../../widgets/custom_button';
-import { TextInputType } from '../../widgets/editable_text';
 import { FocusNode } from '../../widgets/focus_node';
-import { MyAppBar } from '../../widgets/my_app_bar';
 import { PhotoSlotController } from '../../widgets/photo_slot_controller';
 import { type PickedFile, SelectedImage } from '../../widgets/selected_image';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { TextInputField } from '../../widgets/text_input_field';
-import { AgreementRow } from './agreement_row';
-import { AGREEMENT_TOAST } from './login_page';
+import { AgreementRow, refuseWithoutAgreement } from './agreement_row';
+import { CodeField, PhoneField, requestCode } from './auth_fields';
+import { AuthFormPage } from './auth_form_page';
 import { RegistApi, RegistPresenter } from './regist_presenter';
 import styles from './register_page.module.css';
 import { type AnimationController, createShakeController } from './shake_animation';
@@ -130,11 +129,6 @@ export class RegisterPageState extends BasePageState<RegisterPageProps, RegistPr
     this.faceImage.dispose();
   }
 
-  shake(): void {
-    this._shakeController.reset();
-    this._shakeController.forward();
-  }
-
   toggleAgree(): void {
     this.setState(() => {
       this._isAgree = !this._isAgree;
@@ -163,9 +157,7 @@ export class RegisterPageState extends BasePageState<RegisterPageProps, RegistPr
 
   async _register(): Promise<void> {
     if (!this.props.isUpdate && !this._isAgree) {
-      NavigatorUtils.unfocus();
-      Toast.show(AGREEMENT_TOAST);
-      this.shake();
+      refuseWithoutAgreement(this._shakeController);
       return;
     }
     if (!this.checkParams()) return;
@@ -183,12 +175,7 @@ export class RegisterPageState extends BasePageState<RegisterPageProps, RegistPr
     NavigatorUtils.goBack();
   }
 
-  _getVCode = async (): Promise<boolean> => {
-    const phone = this._phoneController.text;
-    if (phone.length === 11) return this.presenter.sendRegistSms(phone);
-    Toast.show('请输入有效的手机号');
-    return false;
-  };
+  _getVCode = (): Promise<boolean> => requestCode(this._phoneController.text, (p) => this.presenter.sendRegistSms(p));
 }
 
 function FacePhoto({ state }: { state: RegisterPageState }) {
@@ -214,89 +201,75 @@ export function RegisterPage(props: RegisterPageProps) {
   const form = state.form;
   const config = getKeyboardActionsConfig(theme, [state._nodePhone, state._nodeCode, state._nodePassword]);
   return (
-    <div className={styles.page}>
-      <MyAppBar centerTitle={form.title} />
-      <div className={styles.scroll}>
-        <h2 className={styles.heading}>账号信息</h2>
-        <FacePhoto state={state} />
-        <p className={styles.caption}>人脸识别头像(请上传本人清晰正面图像)</p>
+    <AuthFormPage
+      title={form.title}
+      scrollClassName={styles.scroll}
+      bottom={<CustomButton widgetKey="register" text={form.buttonText} onPressed={() => void state._register()} />}
+    >
+      <h2 className={styles.heading}>账号信息</h2>
+      <FacePhoto state={state} />
+      <p className={styles.caption}>人脸识别头像(请上传本人清晰正面图像)</p>
+      <TextInputField
+        widgetKey="name"
+        keyPrefix="name"
+        controller={state._nameController}
+        focusNode={state._nodeName}
+        label="用户姓名:"
+        hintText="请输入姓名"
+        maxLength={8}
+        enable={form.nameEnabled}
+        showRequired
+      />
+      <TextInputField
+        widgetKey="idcard"
+        keyPrefix="idcard"
+        controller={state._idCardController}
+        focusNode={state._nodeIdCard}
+        label="身份证号:"
+        hintText="请输入身份证号码"
+        maxLength={18}
+        enable={form.idCardEnabled}
+        showRequired
+      />
+      <PhoneField
+        controller={state._phoneController}
+        focusNode={state._nodePhone}
+        enable={form.phoneEnabled}
+        showRequired
+        config={config}
+      />
+      {form.showCode ? (
+        <CodeField
+          controller={state._vCodeController}
+          focusNode={state._nodeCode}
+          showRequired
+          onGetCode={state._getVCode}
+        />
+      ) : null}
+      {form.showPassword ? (
         <TextInputField
-          widgetKey="name"
-          keyPrefix="name"
-          controller={state._nameController}
-          focusNode={state._nodeName}
-          label="用户姓名:"
-          hintText="请输入姓名"
-          maxLength={8}
-          enable={form.nameEnabled}
+          widgetKey="password"
+          keyPrefix="password"
+          controller={state._passwordController}
+          focusNode={state._nodePassword}
+          label="密码:        "
+          hintText="请输入密码"
+          maxLength={16}
+          isPassword
           showRequired
         />
-        <TextInputField
-          widgetKey="idcard"
-          keyPrefix="idcard"
-          controller={state._idCardController}
-          focusNode={state._nodeIdCard}
-          label="身份证号:"
-          hintText="请输入身份证号码"
-          maxLength={18}
-          enable={form.idCardEnabled}
-          showRequired
-        />
-        <TextInputField
-          widgetKey="phone"
-          keyPrefix="phone"
-          controller={state._phoneController}
-          focusNode={state._nodePhone}
-          label="手机号码:"
-          hintText="请输入手机号"
-          maxLength={11}
-          keyboardType={TextInputType.phone}
-          enable={form.phoneEnabled}
-          showRequired
-          config={config}
-        />
-        {form.showCode ? (
-          <TextInputField
-            widgetKey="validateCode"
-            keyPrefix="validateCode"
-            controller={state._vCodeController}
-            focusNode={state._nodeCode}
-            label="验证码:    "
-            hintText="请输入验证码"
-            maxLength={6}
-            keyboardType={TextInputType.number}
-            showRequired
-            onGetCode={state._getVCode}
+      ) : null}
+      <p className={styles.note}>*以上信息都为必填项信息，请务必根据实际情况进行填写</p>
+      {form.showAgreement ? (
+        <div className={styles.agreement}>
+          <AgreementRow
+            agreed={state._isAgree}
+            onToggle={() => state.toggleAgree()}
+            textToggles={false}
+            shake={state._shakeController}
           />
-        ) : null}
-        {form.showPassword ? (
-          <TextInputField
-            widgetKey="password"
-            keyPrefix="password"
-            controller={state._passwordController}
-            focusNode={state._nodePassword}
-            label="密码:        "
-            hintText="请输入密码"
-            maxLength={16}
-            isPassword
-            showRequired
-          />
-        ) : null}
-        <p className={styles.note}>*以上信息都为必填项信息，请务必根据实际情况进行填写</p>
-        {form.showAgreement ? (
-          <div className={styles.agreement}>
-            <AgreementRow
-              agreed={state._isAgree}
-              onToggle={() => state.toggleAgree()}
-              textToggles={false}
-              shake={state._shakeController}
-            />
-          </div>
-        ) : null}
-      </div>
-      <div className={styles.bottom}>
-        <CustomButton widgetKey="register" text={form.buttonText} onPressed={() => void state._register()} />
-      </div>
-    </div>
+        </div>
+      ) : null}
+    </AuthFormPage>
   );
 }

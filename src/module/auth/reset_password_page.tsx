@@ -5,11 +5,11 @@ import { NavigatorUtils } from '../../routers/fluro_navigator';
 import { getKeyboardActionsConfig } from '../../util/keyboard_utils';
 import { Toast } from '../../util/toast';
 import { CustomButton } from '../../widgets/custom_button';
-import { TextInputType } from '../../widgets/editable_text';
 import { FocusNode } from '../../widgets/focus_node';
-import { MyAppBar } from '../../widgets/my_app_bar';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { TextInputField } from '../../widgets/text_input_field';
+import { CodeField, PhoneField, requestCode } from './auth_fields';
+import { AuthFormPage } from './auth_form_page';
 import styles from './reset_password_page.module.css';
 import { ResetPasswordPresenter } from './reset_password_presenter';
 
@@ -106,12 +106,7 @@ export class ResetPasswordPageState extends BasePageState<ResetPasswordPageProps
     if (this._clickable) void this._reset();
   }
 
-  _getVCode = async (): Promise<boolean> => {
-    const phone = this._phoneController.text;
-    if (phone.length === 11) return this.presenter.sendResettSms(phone);
-    Toast.show('请输入有效的手机号');
-    return false;
-  };
+  _getVCode = (): Promise<boolean> => requestCode(this._phoneController.text, (p) => this.presenter.sendResettSms(p));
 }
 
 export function ResetPasswordPage(props: ResetPasswordPageProps) {
@@ -126,64 +121,38 @@ export function ResetPasswordPage(props: ResetPasswordPageProps) {
   ]);
   const isPassword = props.isPassword;
   return (
-    <div className={styles.page}>
-      <MyAppBar centerTitle="忘记密码" />
-      <div className={styles.scroll}>
-        <div className={styles.panel}>
-          <h2 className={styles.heading}>{isPassword ? '重置登录密码' : '更换手机号码'}</h2>
-          <TextInputField
-            widgetKey="phone"
-            keyPrefix="phone"
-            controller={state._phoneController}
-            focusNode={state._nodeText1}
-            label="手机号码:"
-            hintText="请输入手机号"
-            maxLength={11}
-            keyboardType={TextInputType.phone}
-            config={three}
-          />
-          <TextInputField
-            widgetKey="validateCode"
-            keyPrefix="validateCode"
-            controller={state._vCodeController}
-            focusNode={state._nodeText2}
-            label="验证码:    "
-            hintText="请输入验证码"
-            maxLength={6}
-            keyboardType={TextInputType.number}
-            onGetCode={state._getVCode}
-          />
-          {isPassword ? (
-            <>
-              <TextInputField
-                widgetKey="password"
-                keyPrefix="password"
-                controller={state._passwordController}
-                focusNode={state._nodeText3}
-                label="新密码："
-                hintText="请输入新密码"
-                maxLength={20}
-                isPassword
-                config={three}
-              />
-              <TextInputField
-                widgetKey="newpassword"
-                keyPrefix="newpassword"
-                controller={state._repeatController}
-                focusNode={state._nodeText4}
-                label="确认密码："
-                hintText="请再次输入新密码"
-                maxLength={20}
-                isPassword
-                config={four}
-              />
-            </>
-          ) : null}
-        </div>
+    <AuthFormPage title="忘记密码" bottom={<CustomButton text="确认" onPressed={() => state.onConfirm()} />}>
+      <div className={styles.panel}>
+        <h2 className={styles.heading}>{isPassword ? '重置登录密码' : '更换手机号码'}</h2>
+        <PhoneField controller={state._phoneController} focusNode={state._nodeText1} config={three} />
+        <CodeField controller={state._vCodeController} focusNode={state._nodeText2} onGetCode={state._getVCode} />
+        {isPassword ? (
+          <>
+            <TextInputField
+              widgetKey="password"
+              keyPrefix="password"
+              controller={state._passwordController}
+              focusNode={state._nodeText3}
+              label="新密码："
+              hintText="请输入新密码"
+              maxLength={20}
+              isPassword
+              config={three}
+            />
+            <TextInputField
+              widgetKey="newpassword"
+              keyPrefix="newpassword"
+              controller={state._repeatController}
+              focusNode={state._nodeText4}
+              label="确认密码："
+              hintText="请再次输入新密码"
+              maxLength={20}
+              isPassword
+              config={four}
+            />
+          </>
+        ) : null}
       </div>
-      <div className={styles.bottom}>
-        <CustomButton text="确认" onPressed={() => state.onConfirm()} />
-      </div>
-    </div>
+    </AuthFormPage>
   );
 }

@@ -10,9 +10,9 @@ import { getKeyboardActionsConfig } from '../../util/keyboard_utils';
 import { Toast } from '../../util/toast';
 import { CustomButton } from '../../widgets/custom_button';
 import { FocusNode } from '../../widgets/focus_node';
-import { MyAppBar } from '../../widgets/my_app_bar';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { TextInputField } from '../../widgets/text_input_field';
+import { AuthFormPage } from './auth_form_page';
 import styles from './update_password_page.module.css';
 
 export const UpdatePasswordApi = { modifyPassword: 'weightApp/sys/modifyPassword' } as const;
@@ -93,38 +93,35 @@ export function UpdatePasswordPage() {
   useEffect(() => state.initState(), [state]);
   const config = getKeyboardActionsConfig(theme, [state._nodeText1, state._nodeText2]);
   return (
-    <div className={styles.page}>
-      <MyAppBar centerTitle="修改密码" />
-      <div className={styles.scroll}>
-        <h2 className={styles.heading} style={TextStyles.textBold18}>
-          重置登录密码
-        </h2>
-        <TextInputField
-          widgetKey="password"
-          keyPrefix="password"
-          controller={state._oldPwdController}
-          focusNode={state._nodeText1}
-          label="旧密码:"
-          hintText="请输入旧密码"
-          maxLength={20}
-          isPassword
-          config={config}
-        />
-        <TextInputField
-          widgetKey="newpassword"
-          keyPrefix="newpassword"
-          controller={state._newPwdController}
-          focusNode={state._nodeText2}
-          label="新密码:"
-          hintText="请确认新密码"
-          maxLength={20}
-          isPassword
-          config={config}
-        />
-        <div className={styles.button}>
-          <CustomButton widgetKey="login" text="确认" onPressed={() => void state._confirm()} />
-        </div>
+    <AuthFormPage title="修改密码">
+      <h2 className={styles.heading} style={TextStyles.textBold18}>
+        重置登录密码
+      </h2>
+      <TextInputField
+        widgetKey="password"
+        keyPrefix="password"
+        controller={state._oldPwdController}
+        focusNode={state._nodeText1}
+        label="旧密码:"
+        hintText="请输入旧密码"
+        maxLength={20}
+        isPassword
+        config={config}
+      />
+      <TextInputField
+        widgetKey="newpassword"
+        keyPrefix="newpassword"
+        controller={state._newPwdController}
+        focusNode={state._nodeText2}
+        label="新密码:"
+        hintText="请确认新密码"
+        maxLength={20}
+        isPassword
+        config={config}
+      />
+      <div className={styles.button}>
+        <CustomButton widgetKey="login" text="确认" onPressed={() => void state._confirm()} />
       </div>
-    </div>
+    </AuthFormPage>
   );
 }

@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../../routers/navigator';
-import { NavigatorHost } from '../../routers/navigator_host';
 import { Routes } from '../../routers/routes';
+import { mountNavigator } from '../../test/page_harness';
 import { Authority } from './authority';
 
 beforeEach(() => {
   Routes.resetForTests();
   Routes.initRoutes();
-  appNavigator.resetForTests();
-  render(<NavigatorHost />);
-  act(() => {
-    void appNavigator.push({ name: '/threeCheck/list', element: <Authority /> });
-  });
+  mountNavigator({ page: <Authority />, name: '/threeCheck/list' });
 });
 afterEach(() => Routes.resetForTests());
 

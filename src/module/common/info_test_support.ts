@@ -3,10 +3,7 @@
 import { HttpResponse, http } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { vi } from 'vitest';
-import { ENTITY_REGISTRY, JsonConvert } from '../../generated/json/base/json_convert_content';
-import { initDio } from '../../net/dio_utils';
-import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../../net/intercept';
-import { sensorsAnalytics } from '../../platform/analytics/sensors_analytics';
+import { installRegistryRows, setUpQuietClient } from '../../test/page_harness';
 import { Log } from '../../util/log';
 import { CommonProblemEntity } from './entity/common_problem_entity';
 import { OperateBookEntity } from './entity/operate_book_entity';
@@ -20,15 +17,12 @@ export interface SeenCall {
 }
 
 export function installHelpEntities(): void {
-  const own: Record<string, unknown> = { CommonProblemEntity, OperateBookEntity };
-  JsonConvert.installRegistry(() => ENTITY_REGISTRY.map(([name, entity]) => [name, entity ?? own[name]] as never));
+  installRegistryRows({ CommonProblemEntity, OperateBookEntity });
 }
 
 /** Quiet console and analytics, the client's interceptors, the help rows; returns the track-line spy. */
 export function setUpClient() {
-  initDio([new AuthInterceptor(), new TokenInterceptor(), new LoggingInterceptor()]);
-  for (const m of ['log', 'error', 'debug', 'info'] as const) vi.spyOn(console, m).mockImplementation(() => {});
-  vi.spyOn(sensorsAnalytics, 'track').mockImplementation(() => {});
+  setUpQuietClient();
   installHelpEntities();
   return vi.spyOn(Log, 'track');
 }

@@ -1,10 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpQuietClient } from '../../test/page_harness';
 import { Application } from '../../common/application';
 import { UserEntity } from '../../entity/user_entity';
 import '../../generated/json/base/json_convert_content';
-import { initDio } from '../../net/dio_utils';
-import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../../net/intercept';
 import { sensorsAnalytics } from '../../platform/analytics/sensors_analytics';
 import { pushService } from '../../platform/push/push_service';
 import { setupMswServer } from '../../test/msw';
@@ -19,9 +18,7 @@ const APP = 'http://127.0.0.1:4399/app-api/';
 const CONTENT = 'http://127.0.0.1:4399/content-api/';
 
 beforeEach(() => {
-  initDio([new AuthInterceptor(), new TokenInterceptor(), new LoggingInterceptor()]);
-  for (const m of ['log', 'error', 'debug', 'info'] as const) vi.spyOn(console, m).mockImplementation(() => {});
-  vi.spyOn(sensorsAnalytics, 'track').mockImplementation(() => {});
+  setUpQuietClient();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,19 +1,17 @@
 // Shared set-up of the mine, settings and enterprise page tests (imported by tests only). A round waits 20 ms, longer than a frame.
 
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
-import { Application } from '../../common/application';
-import { UserEntity } from '../../entity/user_entity';
-import { ENTITY_REGISTRY, JsonConvert } from '../../generated/json/base/json_convert_content';
+import { HttpResponse, http } from 'msw';
+import type { SetupServer } from 'msw/node';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import type { UserEntity } from '../../entity/user_entity';
 import type { EntityClass } from '../../generated/json/base/json_types';
-import { initDio } from '../../net/dio_utils';
-import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../../net/intercept';
-import { sensorsAnalytics } from '../../platform/analytics/sensors_analytics';
 import { appNavigator } from '../../routers/navigator';
-import { NavigatorHost } from '../../routers/navigator_host';
 import { Routes } from '../../routers/routes';
-import { userProvider } from '../../setting/provider/user_provider';
+import { setupMswServer } from '../../test/msw';
+import { installRegistryRows, setUpQuietClient, showOnNavigator } from '../../test/page_harness';
+import { signInForTests, signOutForTests } from '../../test/test_users';
 import { Toast } from '../../util/toast';
 import { CompanyItemEntity } from '../company/entity/company_item_entity';
 import { CompanyListData, CompanyListEntity } from '../company/entity/company_list_entity';
@@ -34,28 +32,22 @@ const own: Record<string, EntityClass> = {
 
 /** Fills the registry rows of these modules, whether or not the registry has them yet. */
 export function installRegistry(): void {
-  JsonConvert.installRegistry(() => ENTITY_REGISTRY.map(([name, entity]) => [name, entity ?? own[name]] as const));
+  installRegistryRows(own);
 }
 
 /** A quiet client, an empty route table and navigator; returns the toast spy. */
 export function resetApp() {
-  initDio([new AuthInterceptor(), new TokenInterceptor(), new LoggingInterceptor()]);
-  for (const m of ['log', 'error', 'debug', 'info'] as const) vi.spyOn(console, m).mockImplementation(() => {});
-  vi.spyOn(sensorsAnalytics, 'track').mockImplementation(() => {});
+  setUpQuietClient();
   Routes.resetForTests();
   appNavigator.resetForTests();
   return vi.spyOn(Toast, 'show').mockImplementation(() => {});
 }
 
-export function signOutForTests(): void {
-  Application.currentUser = undefined;
-  userProvider.user = undefined;
-  userProvider.setLoginType(0);
-}
+export { signOutForTests };
 
 /** Signs a user in, in the process and in the holder. */
 export function signIn(fields: Record<string, unknown> = {}): UserEntity {
-  const user = UserEntity.fromJson({
+  return signInForTests({
     expireTime: '2099-01-01 00:00:00',
     idCard: '420702198503120318',
     phone: '13800138001',
@@ -65,19 +57,47 @@ export function signIn(fields: Record<string, unknown> = {}): UserEntity {
     type: '1',
     ...fields,
   });
-  Application.currentUser = user;
-  userProvider.user = user;
-  userProvider.setLoginType(user.loginType);
-  return user;
 }
 
 /** The navigator on screen with one page pushed. */
-export function showPage(name: string, element: ReactNode) {
-  const view = render(<NavigatorHost />);
-  act(() => {
-    void appNavigator.push({ name, element });
+export const showPage = (name: string, element: ReactNode) => showOnNavigator(element, name);
+
+export interface PageTestHarness {
+  server: SetupServer;
+  /** The toast spy of the running test. */
+  toast: ReturnType<typeof resetApp>;
+}
+
+/** A page test file's set-up: the MSW server, the registry rows, a fresh app before each test, no user after it. */
+export function setUpPageTests(): PageTestHarness {
+  const harness = { server: setupMswServer() } as PageTestHarness;
+  beforeAll(installRegistry);
+  beforeEach(() => {
+    harness.toast = resetApp();
   });
-  return view;
+  afterEach(() => {
+    vi.restoreAllMocks();
+    signOutForTests();
+  });
+  return harness;
+}
+
+export interface Envelope {
+  code: number;
+  message: string;
+  data: unknown;
+}
+
+/** Answers the newest-version check with `reply`; returns the queries it was asked with. */
+export function answerNewestVersion(server: SetupServer, reply: Envelope): URLSearchParams[] {
+  const queries: URLSearchParams[] = [];
+  server.use(
+    http.get(`${APP}wxapp/sys/getNewestVersion.do`, ({ request }) => {
+      queries.push(new URL(request.url).searchParams);
+      return HttpResponse.json(reply);
+    }),
+  );
+  return queries;
 }
 
 /** Lets answers, deferred events and timers of the page run. */

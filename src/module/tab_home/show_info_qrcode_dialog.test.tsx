@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../common/application';
@@ -6,8 +6,8 @@ import { UserEntity } from '../../entity/user_entity';
 import { showDialog } from '../../routers/dialogs';
 import { NavigatorUtils } from '../../routers/fluro_navigator';
 import { appNavigator } from '../../routers/navigator';
-import { NavigatorHost } from '../../routers/navigator_host';
 import { setupMswServer } from '../../test/msw';
+import { mountNavigator } from '../../test/page_harness';
 import { Toast } from '../../util/toast';
 import { LEDGER, setUpMessageClient } from '../user/testing/message_test_support';
 import { CodeBox, codeBoxOf, ShowInfoQrcodeDialog } from './show_info_qrcode_dialog';
@@ -52,9 +52,7 @@ describe('ShowInfoQrcodeDialog', () => {
     calls = [];
     user = UserEntity.fromJson({ expireTime: '', idCard: '4207', phone: '1', workerId: 10001, loginType: 0 });
     Application.currentUser = user;
-    appNavigator.resetForTests();
-    render(<NavigatorHost />);
-    act(() => void appNavigator.push({ name: '/tab_home', element: <div>main</div> }));
+    mountNavigator({ page: <div>main</div>, name: '/tab_home' });
   });
   afterEach(() => {
     Application.currentUser = undefined;

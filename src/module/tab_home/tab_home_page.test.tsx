@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../common/application';
@@ -8,10 +8,10 @@ import '../../generated/json/base/json_convert_content';
 import { DioUtils, initDio } from '../../net/dio_utils';
 import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../../net/intercept';
 import { appNavigator } from '../../routers/navigator';
-import { NavigatorHost } from '../../routers/navigator_host';
 import { Routes } from '../../routers/routes';
 import { userProvider } from '../../setting/provider/user_provider';
 import { setupMswServer } from '../../test/msw';
+import { showOnNavigator } from '../../test/page_harness';
 import { eventBus } from '../../util/event_bus';
 import { SpUtil } from '../../util/sp_util';
 import { Toast } from '../../util/toast';
@@ -108,10 +108,7 @@ function signIn(fields: Record<string, unknown> = {}) {
 }
 
 function openTab() {
-  render(<NavigatorHost />);
-  act(() => {
-    void appNavigator.push({ name: '/tab_home', element: <TabHomePage isShowBack={false} /> });
-  });
+  showOnNavigator(<TabHomePage isShowBack={false} />, '/tab_home');
 }
 
 const top = () => appNavigator.top?.name;

@@ -1,43 +1,38 @@
 import { act, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '../../common/application';
 import { UserInfoUpdateEvent } from '../../common/events';
 import { appNavigator } from '../../routers/navigator';
-import { setupMswServer } from '../../test/msw';
 import { eventBus } from '../../util/event_bus';
 import { Utils } from '../../util/other_utils';
 import {
   APP,
-  installRegistry,
+  answerNewestVersion,
+  type Envelope,
   LEDGER,
-  resetApp,
   settle,
   showPage,
   signIn,
-  signOutForTests,
+  setUpPageTests,
 } from '../mine/mine_test_support';
 import { accountTiles, infoColumns, mineHeader } from './mine_tiles';
 import { TabMinePage } from './tab_mine_page';
 import { balanceValue } from './tab_mine_presenter';
 
-const server = setupMswServer();
-let toast: ReturnType<typeof resetApp>;
+const harness = setUpPageTests();
+const { server } = harness;
 let asked: string[];
 const realLauncher = Utils.launcher;
 let launched: string[];
 
-beforeAll(installRegistry);
 beforeEach(() => {
-  toast = resetApp();
   asked = [];
   launched = [];
   Utils.launcher = { canLaunch: () => true, launch: (url) => launched.push(url) > 0 };
 });
 afterEach(() => {
   Utils.launcher = realLauncher;
-  vi.restoreAllMocks();
-  signOutForTests();
 });
 
 function answerReloads(balance: unknown, car: unknown) {
@@ -101,7 +96,7 @@ describe('header and tiles by role', () => {
     expect(screen.getByText('周雪梅')).toBeInTheDocument();
     expect(screen.getByText('手机号:13800138007')).toBeInTheDocument();
     act(() => screen.getByText('学习履历').click());
-    expect(toast).toHaveBeenCalledWith('功能开发中');
+    expect(harness.toast).toHaveBeenCalledWith('功能开发中');
     act(() => screen.getByText('我的收藏').click());
     expect(appNavigator.top?.name).toBe('/tab_home');
     act(() => screen.getByText('地址管理').click());
@@ -149,16 +144,7 @@ describe('reload on a user-data change', () => {
 });
 
 describe('version check', () => {
-  function answerVersion(reply: { code: number; message: string; data: unknown }) {
-    const queries: URLSearchParams[] = [];
-    server.use(
-      http.get(`${APP}wxapp/sys/getNewestVersion.do`, ({ request }) => {
-        queries.push(new URL(request.url).searchParams);
-        return HttpResponse.json(reply);
-      }),
-    );
-    return queries;
-  }
+  const answerVersion = (reply: Envelope) => answerNewestVersion(server, reply);
   const record = (versionDownUrl: string) => ({ versionInside: 9, versionDownUrl, isForce: 0 });
 
   it('a record opens its download address at once, also for a guest', async () => {
@@ -181,6 +167,6 @@ describe('version check', () => {
     act(() => screen.getByText('检查更新').click());
     await settle();
     expect(launched).toEqual([]);
-    expect(toast).toHaveBeenCalledWith(text);
+    expect(harness.toast).toHaveBeenCalledWith(text);
   });
 });

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../routers/navigator';
-import { NavigatorHost } from '../../routers/navigator_host';
+import { mountNavigator } from '../../test/page_harness';
 import { showCalendarDatePicker } from './calendar_date_picker';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
@@ -9,11 +9,7 @@ const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 2, 7, 10, 20));
-  appNavigator.resetForTests();
-  render(<NavigatorHost />);
-  act(() => {
-    void appNavigator.push({ name: '/', element: <p>page</p> });
-  });
+  mountNavigator({ page: <p>page</p> });
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../routers/navigator';
-import { NavigatorHost } from '../../routers/navigator_host';
+import { mountNavigator } from '../../test/page_harness';
 import { DatePicker } from './date_picker';
 
 // Today is Thursday 29 February 2024, 10:20.
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 1, 29, 10, 20));
-  appNavigator.resetForTests();
-  render(<NavigatorHost />);
-  act(() => {
-    void appNavigator.push({ name: '/', element: <p>page</p> });
-  });
+  mountNavigator({ page: <p>page</p> });
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../common/application';
 import { Constant } from '../../common/constant';
@@ -6,10 +6,10 @@ import '../../generated/json/base/json_convert_content';
 import { UserEntity } from '../../entity/user_entity';
 import { NavigatorUtils } from '../../routers/fluro_navigator';
 import { appNavigator } from '../../routers/navigator';
-import { NavigatorHost } from '../../routers/navigator_host';
 import { Routes } from '../../routers/routes';
 import { AppSettings } from '../../setting/app_settings';
 import { userProvider } from '../../setting/provider/user_provider';
+import { mountNavigator } from '../../test/page_harness';
 import { Utils } from '../../util/other_utils';
 import { SpUtil } from '../../util/sp_util';
 import { Toast } from '../../util/toast';
@@ -30,11 +30,7 @@ beforeEach(() => {
   Utils.launcher = { canLaunch: realLauncher.canLaunch, launch };
   Routes.resetForTests();
   Routes.router.define(Routes.home, () => <div>home</div>);
-  appNavigator.resetForTests();
-  render(<NavigatorHost />);
-  act(() => {
-    void appNavigator.push({ name: '/mine', element: <div>mine</div> });
-  });
+  mountNavigator({ page: <div>mine</div>, name: '/mine' });
 });
 
 afterEach(() => {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showDialog, showTransparentDialog } from '../../routers/dialogs';
 import { appNavigator } from '../../routers/navigator';
-import { NavigatorHost } from '../../routers/navigator_host';
+import { mountNavigator } from '../../test/page_harness';
 import { BaseAlertDialog } from './base_alert_dialog';
 import { BaseDialog } from './base_dialog';
 import { BaseFrameDialog, BaseNoPaddingFrameDialog } from './base_frame_dialog';
@@ -11,11 +11,7 @@ import { BaseTransparentDialog } from './base_transparent_dialog';
 import { ProgressDialog } from './progress_dialog';
 
 beforeEach(() => {
-  appNavigator.resetForTests();
-  render(<NavigatorHost />);
-  act(() => {
-    void appNavigator.push({ name: '/', element: <div>root</div> });
-  });
+  mountNavigator({ page: <div>root</div> });
 });
 
 function open(element: ReactNode): Promise<unknown> {

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../routers/navigator';
-import { NavigatorHost } from '../../routers/navigator_host';
+import { showOnNavigator } from '../../test/page_harness';
 import { DropdownButton, type DropdownMenuItem } from './dropdown';
 import {
   DropdownView,
@@ -32,11 +32,7 @@ afterEach(() => {
 
 /** Mounts `element` as the root page of the navigator. */
 function mount(element: React.ReactNode) {
-  const view = render(<NavigatorHost />);
-  act(() => {
-    void appNavigator.push({ name: '/', element });
-  });
-  return view;
+  return showOnNavigator(element);
 }
 
 const menu = () => screen.queryByTestId('dropdown_menu');

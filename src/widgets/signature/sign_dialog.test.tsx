@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appScreenSize } from '../../res/screen_util';
-import { appNavigator } from '../../routers/navigator';
-import { NavigatorHost } from '../../routers/navigator_host';
+import { mountNavigator } from '../../test/page_harness';
 import { ImageUtils } from '../../util/image_utils';
 import { Toast } from '../../util/toast';
 import { SIGN_FILE_PATH, type SignResult, showSignDialog } from './sign_dialog';
@@ -57,11 +56,7 @@ beforeEach(() => {
   exportPng = vi.fn(async (_c: HTMLCanvasElement, _w: number, _h: number): Promise<Blob | null> => png);
   vi.spyOn(SignatureEngines, 'exportPng').mockImplementation(exportPng);
   toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  appNavigator.resetForTests();
-  render(<NavigatorHost />);
-  act(() => {
-    void appNavigator.push({ name: '/', element: <div>page</div> });
-  });
+  mountNavigator();
 });
 
 afterEach(() => {

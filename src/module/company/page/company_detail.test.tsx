@@ -1,24 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '../../../common/application';
 import { UserInfoUpdateEvent } from '../../../common/events';
 import { appNavigator } from '../../../routers/navigator';
-import { setupMswServer } from '../../../test/msw';
 import { eventBus } from '../../../util/event_bus';
 import { SpUtil } from '../../../util/sp_util';
-import {
-  APP,
-  installRegistry,
-  resetApp,
-  settle,
-  showPage,
-  signIn,
-  signOutForTests,
-} from '../../mine/mine_test_support';
+import { APP, settle, showPage, signIn, setUpPageTests } from '../../mine/mine_test_support';
 import { CompanyDetail } from './company_detail';
 
-const server = setupMswServer();
+const harness = setUpPageTests();
+const { server } = harness;
 const detail = {
   coAdress: '湖北省鄂州市鄂城区滨湖南路18号',
   coName: '鄂州恒达运输有限公司',
@@ -30,21 +22,16 @@ const detail = {
   endDate: '2028-02-28',
 };
 
-let toast: ReturnType<typeof resetApp>;
 let heard: number;
 let sub: { cancel(): void };
 let bodies: Record<string, unknown>[];
-beforeAll(installRegistry);
 beforeEach(() => {
-  toast = resetApp();
   heard = 0;
   bodies = [];
   sub = eventBus.on(UserInfoUpdateEvent, () => heard++);
 });
 afterEach(() => {
   sub.cancel();
-  vi.restoreAllMocks();
-  signOutForTests();
 });
 
 function answerDetail(data: unknown = detail) {
@@ -121,7 +108,7 @@ describe('enterprise detail', () => {
     signIn({ coid: null });
     answerDetail(null);
     const result = await openDetail();
-    expect(toast).toHaveBeenLastCalledWith('数据异常,请重试!');
+    expect(harness.toast).toHaveBeenLastCalledWith('数据异常,请重试!');
     expect(appNavigator.top?.name).toBe('/company/list');
     expect(result()).toBeUndefined();
   });
@@ -138,7 +125,7 @@ describe('enterprise detail', () => {
     expect(SpUtil.getObject('userdata')).toMatchObject({ coid: 12, enterpriseName: '鄂州恒达运输有限公司' });
     expect(result()).toBe(true);
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['/company/list']);
-    expect(toast).toHaveBeenLastCalledWith('绑定成功');
+    expect(harness.toast).toHaveBeenLastCalledWith('绑定成功');
     expect(heard).toBe(1);
   });
 
@@ -149,7 +136,7 @@ describe('enterprise detail', () => {
     answerBind({ code: 1, message: '该企业暂不接受绑定' });
     const result = await openDetail('12');
     await bind();
-    expect(toast.mock.calls.map((c) => c[0])).toEqual(['该企业暂不接受绑定', '数据异常,请重试!']);
+    expect(harness.toast.mock.calls.map((c) => c[0])).toEqual(['该企业暂不接受绑定', '数据异常,请重试!']);
     expect(user.coid).toBeUndefined();
     expect(user.enterpriseName).toBeUndefined();
     expect(SpUtil.getString('userdata')).toBe('before');

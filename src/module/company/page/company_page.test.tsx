@@ -1,33 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../routers/navigator';
 import { Routes } from '../../../routers/routes';
-import { setupMswServer } from '../../../test/msw';
-import {
-  APP,
-  installRegistry,
-  resetApp,
-  settle,
-  showPage,
-  signIn,
-  signOutForTests,
-} from '../../mine/mine_test_support';
+import { APP, settle, showPage, signIn, setUpPageTests } from '../../mine/mine_test_support';
 import { CompanyPage } from './company_page';
 
-const server = setupMswServer();
-let toast: ReturnType<typeof resetApp>;
+const harness = setUpPageTests();
+const { server } = harness;
 let bodies: Record<string, unknown>[];
 
-beforeAll(installRegistry);
 beforeEach(() => {
-  toast = resetApp();
   bodies = [];
   Routes.router.define('/company/detail', () => <div>detail page</div>);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  signOutForTests();
 });
 
 const row = (coName: string, coid: number, isState = 0) => ({ coName, isState, coCreditGrade: 'A', coid });
@@ -95,8 +80,8 @@ describe('enterprise directory', () => {
     answer(reply);
     await open();
     expect(screen.getByText('无网络连接')).toBeInTheDocument();
-    if (shown) expect(toast).toHaveBeenCalledWith(shown);
-    else expect(toast).not.toHaveBeenCalled();
+    if (shown) expect(harness.toast).toHaveBeenCalledWith(shown);
+    else expect(harness.toast).not.toHaveBeenCalled();
   });
 
   it('a failed reload keeps the rows already shown', async () => {
@@ -108,7 +93,7 @@ describe('enterprise directory', () => {
     act(() => screen.getByText('搜索').click());
     await settle();
     expect(screen.getByText('鄂州顺达物流有限公司')).toBeInTheDocument();
-    expect(toast).toHaveBeenCalledWith('服务器繁忙');
+    expect(harness.toast).toHaveBeenCalledWith('服务器繁忙');
   });
 
   it('going back from a detail does not reload; closing it with a result does', async () => {

@@ -1,27 +1,21 @@
 import { screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BaseListProvider } from '../../../mvpold/base_list_provider';
-import { setupMswServer } from '../../../test/msw';
 import { LoadStatus, RefreshController, RefreshStatus } from '../../../widgets/refresh_controller';
 import { StateType } from '../../../widgets/state_layout';
 import { AccountHistoryListData } from '../entity/account_history_entity';
-import { APP, installRegistry, resetApp, settle, showPage, signIn, signOutForTests } from '../mine_test_support';
+import { APP, settle, showPage, signIn, setUpPageTests } from '../mine_test_support';
 import { AccountHisotryPresenter } from '../presenter/account_hisotry_presenter';
 import { rechargeTypeText } from '../widget/account_hisotry_item';
 import { AccountHistory } from './account_history';
 
-const server = setupMswServer();
+const harness = setUpPageTests();
+const { server } = harness;
 let bodies: Record<string, unknown>[];
 
-beforeAll(installRegistry);
 beforeEach(() => {
-  resetApp();
   bodies = [];
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  signOutForTests();
 });
 
 const record = (id: number, amountMoney = 100, type = 1) => ({

@@ -1,27 +1,20 @@
 import { act, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { UserInfoUpdateEvent } from '../../../common/events';
 import { appNavigator } from '../../../routers/navigator';
 import { Routes } from '../../../routers/routes';
-import { setupMswServer } from '../../../test/msw';
 import { eventBus } from '../../../util/event_bus';
-import { APP, installRegistry, resetApp, settle, showPage, signIn, signOutForTests } from '../mine_test_support';
+import { APP, settle, showPage, signIn, setUpPageTests } from '../mine_test_support';
 import { AccountWalletPage } from './account_wallet_page';
 
-const server = setupMswServer();
+const harness = setUpPageTests();
+const { server } = harness;
 let asked: string[];
-let toast: ReturnType<typeof resetApp>;
 
-beforeAll(installRegistry);
 beforeEach(() => {
-  toast = resetApp();
   asked = [];
   Routes.router.define('/mine/acount/history', () => <div>history page</div>);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  signOutForTests();
 });
 
 function answer(...replies: Array<{ code: number; message?: string; data: unknown }>) {
@@ -80,6 +73,6 @@ describe('wallet', () => {
     eventBus.fire(new UserInfoUpdateEvent());
     await settle();
     expect(balance()).toBe('10.00');
-    expect(toast).toHaveBeenCalledWith('用户不存在');
+    expect(harness.toast).toHaveBeenCalledWith('用户不存在');
   });
 });

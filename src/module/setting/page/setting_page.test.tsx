@@ -1,26 +1,25 @@
 import { act, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '../../../common/application';
 import { appNavigator } from '../../../routers/navigator';
 import { Routes } from '../../../routers/routes';
 import { userProvider } from '../../../setting/provider/user_provider';
-import { setupMswServer } from '../../../test/msw';
 import { type CacheEntry, CacheTool } from '../../../tool/cache_tool';
 import { SpUtil } from '../../../util/sp_util';
 import {
   APP,
-  installRegistry,
-  resetApp,
+  answerNewestVersion,
+  type Envelope,
   settle,
   showPage,
   signIn,
-  signOutForTests,
+  setUpPageTests,
 } from '../../mine/mine_test_support';
 import { nightModeText, SettingPage } from './setting_page';
 
-const server = setupMswServer();
-let toast: ReturnType<typeof resetApp>;
+const harness = setUpPageTests();
+const { server } = harness;
 let cacheFiles: number[];
 const realTemp = CacheTool.temporaryDirectory;
 
@@ -28,9 +27,7 @@ function file(size: number): CacheEntry {
   return { kind: 'file', size: async () => size, list: () => [], delete: async () => {} };
 }
 
-beforeAll(installRegistry);
 beforeEach(() => {
-  toast = resetApp();
   cacheFiles = [];
   CacheTool.temporaryDirectory = async () => ({
     kind: 'directory',
@@ -44,8 +41,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   CacheTool.temporaryDirectory = realTemp;
-  vi.restoreAllMocks();
-  signOutForTests();
 });
 
 async function open() {
@@ -92,7 +87,7 @@ describe('settings rows', () => {
     await open();
     act(() => screen.getByText('清除缓存').click());
     await settle();
-    expect(toast).toHaveBeenCalledWith('清除缓存成功');
+    expect(harness.toast).toHaveBeenCalledWith('清除缓存成功');
     expect(rowContent('清除缓存')).toBe('0.00B');
   });
 
@@ -121,16 +116,7 @@ describe('settings rows', () => {
 });
 
 describe('update check', () => {
-  function answer(reply: { code: number; message: string; data: unknown }) {
-    const queries: URLSearchParams[] = [];
-    server.use(
-      http.get(`${APP}wxapp/sys/getNewestVersion.do`, ({ request }) => {
-        queries.push(new URL(request.url).searchParams);
-        return HttpResponse.json(reply);
-      }),
-    );
-    return queries;
-  }
+  const answer = (reply: Envelope) => answerNewestVersion(server, reply);
   const record = (isForce: number) => ({
     versionDesc: '修复已知问题',
     versionInside: 9,
@@ -162,7 +148,7 @@ describe('update check', () => {
     await open();
     act(() => screen.getByText('检查更新').click());
     await settle();
-    expect(toast).toHaveBeenCalledWith(text);
+    expect(harness.toast).toHaveBeenCalledWith(text);
     expect(screen.queryByText('新版本更新')).toBeNull();
   });
 });
@@ -225,7 +211,7 @@ describe('log-out and account cancellation', () => {
     act(() => screen.getByText('账号注销').click());
     act(() => screen.getByText('确定').click());
     await settle();
-    expect(toast).toHaveBeenCalledWith('账户余额未结清，暂不能注销');
+    expect(harness.toast).toHaveBeenCalledWith('账户余额未结清，暂不能注销');
     expect(Application.currentUser).toBe(user);
     expect(userProvider.user).toBe(user);
     expect(SpUtil.getString('userdata')).toBe('userdata');

@@ -5,8 +5,8 @@ import { Application } from '../../../common/application';
 import { UpdateEvent } from '../../../common/events';
 import { UserEntity } from '../../../entity/user_entity';
 import { appNavigator } from '../../../routers/navigator';
-import { NavigatorHost } from '../../../routers/navigator_host';
 import { setupMswServer } from '../../../test/msw';
+import { mountNavigator } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
 import { ImageUtils } from '../../../util/image_utils';
 import { Log } from '../../../util/log';
@@ -181,9 +181,7 @@ describe('CompanyMessageDetailPage', () => {
         });
       }),
     );
-    appNavigator.resetForTests();
-    render(<NavigatorHost />);
-    act(() => void appNavigator.push({ name: '/detail', element: <CompanyMessageDetailPage id="3" /> }));
+    mountNavigator({ page: <CompanyMessageDetailPage id="3" />, name: '/detail' });
     await screen.findByText('    附件列表：', { normalizer: (t) => t });
     expect(body).toEqual({ id: '3' });
     const rows = screen.getAllByTestId('attachment');

@@ -1,12 +1,8 @@
 // Test support for the message pages and the QR dialog: the registry rows of this module's entities
 // (filled in the registry itself once the module lands) and a client wired to the demo addresses.
 
-import { vi } from 'vitest';
-import { ENTITY_REGISTRY, JsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { EntityClass } from '../../../generated/json/base/json_types';
-import { DioUtils, initDio } from '../../../net/dio_utils';
-import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../../../net/intercept';
-import { sensorsAnalytics } from '../../../platform/analytics/sensors_analytics';
+import { installRegistryRows, setUpQuietClient } from '../../../test/page_harness';
 import {
   MessageListData,
   MessageListEntity,
@@ -29,11 +25,8 @@ export const LEDGER = 'http://127.0.0.1:4399/ledger-api/';
 
 /** Registry rows for this module's types, the HTTP client with its interceptors, quiet consoles. */
 export function setUpMessageClient(): void {
-  JsonConvert.installRegistry(() => ENTITY_REGISTRY.map(([name, entity]) => [name, entity ?? ROWS[name]] as const));
-  initDio([new AuthInterceptor(), new TokenInterceptor(), new LoggingInterceptor()]);
-  DioUtils.reset();
-  for (const m of ['log', 'error', 'debug', 'info'] as const) vi.spyOn(console, m).mockImplementation(() => {});
-  vi.spyOn(sensorsAnalytics, 'track').mockImplementation(() => {});
+  installRegistryRows(ROWS);
+  setUpQuietClient();
 }
 
 /** A page envelope as the servers write it. */

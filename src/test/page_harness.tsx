@@ -1,0 +1,54 @@
+// App-wide set-up of the page and widget tests: the navigator on screen, a quiet client and console,
+// and the registry rows of entities a module brings along.
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { ENTITY_REGISTRY, JsonConvert } from '../generated/json/base/json_convert_content';
+import { initDio } from '../net/dio_utils';
+import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../net/intercept';
+import { sensorsAnalytics } from '../platform/analytics/sensors_analytics';
+import { appNavigator } from '../routers/navigator';
+import { NavigatorHost } from '../routers/navigator_host';
+
+type ConsoleMethod = 'log' | 'error' | 'debug' | 'info';
+
+/** Mutes console output the code under test writes (undone by `vi.restoreAllMocks`). */
+export function silenceConsole(methods: readonly ConsoleMethod[] = ['log', 'error', 'debug', 'info']): void {
+  for (const m of methods) vi.spyOn(console, m).mockImplementation(() => {});
+}
+
+/** The HTTP client with the app's interceptors, a quiet console and analytics; returns the analytics spy. */
+export function setUpQuietClient() {
+  initDio([new AuthInterceptor(), new TokenInterceptor(), new LoggingInterceptor()]);
+  silenceConsole();
+  return vi.spyOn(sensorsAnalytics, 'track').mockImplementation(() => {});
+}
+
+/** Renders the navigator host and pushes `element` as a page named `name`. */
+export function showOnNavigator(element: ReactNode, name = '/') {
+  const view = render(<NavigatorHost />);
+  act(() => {
+    void appNavigator.push({ name, element });
+  });
+  return view;
+}
+
+export interface NavigatorHarnessOptions {
+  /** The page at the bottom of the stack, and its name. */
+  page?: ReactNode;
+  name?: string;
+  /** Mute these console methods first. */
+  quiet?: readonly ConsoleMethod[];
+}
+
+/** A fresh navigator on screen with one page, the console muted when asked. */
+export function mountNavigator({ page = <div>page</div>, name = '/', quiet }: NavigatorHarnessOptions = {}) {
+  if (quiet) silenceConsole(quiet);
+  appNavigator.resetForTests();
+  return showOnNavigator(page, name);
+}
+
+/** Fills the registry rows the registry does not have yet from `own`. */
+export function installRegistryRows(own: Record<string, unknown>): void {
+  JsonConvert.installRegistry(() => ENTITY_REGISTRY.map(([name, entity]) => [name, entity ?? own[name]] as never));
+}
