@@ -4,6 +4,7 @@ import { isFieldSet } from '../../generated/json/base/json_entity';
 import { useThemeData } from '../../global/theme_context';
 import { BasePageState } from '../../mvpold/base_page_state';
 import { usePageState } from '../../mvpold/use_page_state';
+import { w } from '../../res/screen_util';
 import { NavigatorUtils } from '../../routers/fluro_navigator';
 import { useNotifier } from '../../util/change_notifier';
 import { getKeyboardActionsConfig } from '../../util/keyboard_utils';
@@ -183,7 +184,7 @@ function FacePhoto({ state }: { state: RegisterPageState }) {
   return (
     <div className={styles.photo}>
       <SelectedImage
-        size={96}
+        size={w(96)}
         path={slot.path}
         editable={state.form.photoEditable}
         showRetake

@@ -92,7 +92,12 @@ describe('the reset', () => {
     const calls = answer(`${LEDGER}weightApp/sys/resetPassword`, { code: 0, data: null });
     openPage(<ResetPasswordPage isPassword />, '/login/resetPassword', '/login');
     expect(screen.getByText('重置登录密码')).toBeInTheDocument();
-    expect(field('password').type).toBe('password');
+    // Both new-password rows show their text as typed, up to 20 characters.
+    for (const key of ['password', 'newpassword']) {
+      expect(field(key).type).toBe('text');
+      type(key, 'a'.repeat(21));
+      expect(field(key).value).toBe('a'.repeat(20));
+    }
     fill('13800138001', '123456', 'newpass1', 'newpass1');
     confirm();
     await settle(4);

@@ -136,7 +136,6 @@ export function ResetPasswordPage(props: ResetPasswordPageProps) {
               label="新密码："
               hintText="请输入新密码"
               maxLength={20}
-              isPassword
               config={three}
             />
             <TextInputField
@@ -147,7 +146,6 @@ export function ResetPasswordPage(props: ResetPasswordPageProps) {
               label="确认密码："
               hintText="请再次输入新密码"
               maxLength={20}
-              isPassword
               config={four}
             />
           </>

@@ -87,19 +87,28 @@ export function badgeText(count: number): string | undefined {
   return count > 99 ? '99+' : String(count);
 }
 
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
+// ISO 8601 date and time as the server may send it: separators optional, time optional, zone optional.
+const DATE_TIME =
+  /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,]\d+)?)?)?( ?[zZ]| ?([-+])(\d{2})(?::?(\d{2}))?)?)?$/;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /**
  * The release date shown under a classroom video: "2022-01-01" for a missing or empty time, the date part
- * ("yyyy-MM-dd") of a readable date and time, and "" for a text that is no date.
+ * ("yyyy-MM-dd") of a readable date and time, and "" for a text that is no date. A time with a zone is an
+ * instant and shows its UTC date.
  */
 export function classroomReleaseDate(releaseTime: string | undefined | null): string {
   if (releaseTime === undefined || releaseTime === null || releaseTime === '') return '2022-01-01';
   const m = DATE_TIME.exec(releaseTime.trim());
   if (!m) return '';
-  const [, year, month, day] = m;
+  const [, year, month, day, hour, minute, second, zone, sign, zoneHours, zoneMinutes] = m;
   const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  date.setUTCFullYear(Number(year));
   // A day past the month's end is no date.
   if (date.getUTCMonth() !== Number(month) - 1 || date.getUTCDate() !== Number(day)) return '';
-  return `${year}-${month}-${day}`;
+  if (!zone) return `${year}-${month}-${day}`;
+  const offset = sign ? (sign === '-' ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes ?? 0)) : 0;
+  date.setUTCHours(Number(hour ?? 0), Number(minute ?? 0) - offset, Number(second ?? 0));
+  return `${String(date.getUTCFullYear()).padStart(4, '0')}-${pad2(date.getUTCMonth() + 1)}-${pad2(date.getUTCDate())}`;
 }

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../common/application';
 import { UserInfoUpdateEvent } from '../../common/events';
 import { appNavigator } from '../../routers/navigator';
+import { Device } from '../../util/device';
 import { eventBus } from '../../util/event_bus';
 import { Utils } from '../../util/other_utils';
 import {
@@ -33,6 +34,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   Utils.launcher = realLauncher;
+  vi.restoreAllMocks();
 });
 
 function answerReloads(balance: unknown, car: unknown) {
@@ -147,12 +149,17 @@ describe('version check', () => {
   const answerVersion = (reply: Envelope) => answerNewestVersion(server, reply);
   const record = (versionDownUrl: string) => ({ versionInside: 9, versionDownUrl, isForce: 0 });
 
-  it('a record opens its download address at once, also for a guest', async () => {
+  it.each([
+    ['Android', false, '1'],
+    ['iOS', true, '2'],
+  ])('on %s a record opens its download address at once, also for a guest', async (_label, ios, type) => {
+    vi.spyOn(Device, 'isIOS', 'get').mockReturnValue(ios);
     const queries = answerVersion({ code: 0, message: 'ok', data: record('https://example.com/app.html') });
     await open();
     act(() => screen.getByText('检查更新').click());
     await settle();
     expect([...queries[0].keys()]).toEqual(['versionType', 'testIds', 'channel', 'versionInside']);
+    expect(queries[0].get('versionType')).toBe(type);
     expect(launched).toEqual(['https://example.com/app.html']);
     expect(screen.queryByText('新版本更新')).toBeNull();
   });

@@ -5,13 +5,11 @@ import { usePageState } from '../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../routers/fluro_navigator';
 import { userProvider } from '../../setting/provider/user_provider';
 import { useNotifier } from '../../util/change_notifier';
-import { Device } from '../../util/device';
 import { eventBus, type Subscription } from '../../util/event_bus';
 import { ImageUtils } from '../../util/image_utils';
 import { Log } from '../../util/log';
 import { Utils } from '../../util/other_utils';
 import { Toast } from '../../util/toast';
-import { VersionUtils } from '../../util/version_utils';
 import { isWebAddress } from '../../widgets/dialog/update_dialog';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
@@ -81,18 +79,15 @@ export class TabMinePageState extends BasePageMixin<TabMinePageProps, TabMinePre
   }
 
   /**
-   * The manual version check. The server decides; a browser installs nothing, so a record opens its
-   * download address (http or https only) and no record means the running version is current.
+   * The manual version check. The server decides; a browser has neither installer nor app store (an
+   * iPhone's included), so a record opens its download address (http or https only) and no record means
+   * the running version is current.
    */
   async checkVersion(): Promise<void> {
     const record = await this.presenter.checkNewVersion();
     if (record === undefined) return;
     if (record === null) {
       Toast.show('当前已是最新版本');
-      return;
-    }
-    if (Device.isIOS) {
-      VersionUtils.jumpAppStore();
       return;
     }
     const url = record.versionDownUrl;

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appScreenSize } from '../../../res/screen_util';
 import { setupMswServer } from '../../../test/msw';
 import { answerContent, okBody, setUpClient } from '../info_test_support';
 import { DEFAULT_VIDEO_RELEASE_TIME } from '../widgets/multimedia_detail_view';
@@ -43,6 +44,11 @@ describe.each([
     const picture = () => body().querySelector('[data-phase] img:not([data-asset])');
     await waitFor(() => expect(picture()?.getAttribute('src')).toBe('http://127.0.0.1:4399/demo-images/a.png'));
     expect(body().textContent).not.toContain('demo-images');
+    // Cropped to a screen-high box as wide as the padded body, not left at the picture's own size.
+    const frame = body().querySelector<HTMLElement>('[data-phase]');
+    const screenSize = appScreenSize();
+    expect([frame?.style.width, frame?.style.height]).toEqual([`${screenSize.width - 32}px`, `${screenSize.height}px`]);
+    expect(picture()?.getAttribute('style')).toContain('object-fit: cover');
   });
 
   it('a refusal only writes a track line and the page keeps loading', async () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PolicyNoticeDetailEntity } from '../../tab_home/entity/home_content_entities';
+import { appScreenSize, w } from '../../../res/screen_util';
 import { ImageUtils } from '../../../util/image_utils';
 import { LoadImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
@@ -34,14 +35,19 @@ export function DetailScaffold({ children, padded = true }: DetailScaffoldProps)
 export function PictureOrHtml({ detail }: { detail: PolicyNoticeDetailEntity }) {
   const content = detail.content ?? '';
   if (detail.contentType === '1') {
+    // The box is the screen's height and as wide as the padded body allows; the picture is given that
+    // size itself, or it would keep its own and not be cropped.
+    const screen = appScreenSize();
+    const width = screen.width - w(32);
     return (
-      <div className={styles.pictureBox}>
+      <div className={styles.pictureBox} style={{ height: screen.height }}>
         <LoadImage
           path={content}
+          width={width}
+          height={screen.height}
           fit="cover"
           holderImg="loading"
           host={ImageUtils.imageHost}
-          className={styles.picture}
         />
       </div>
     );

@@ -138,6 +138,12 @@ export class CompanyDetailState
     eventBus.fire(new UserInfoUpdateEvent());
   }
 
+  /**
+   * A refused bind is no success: the page stays with the server's message (already shown) so the user
+   * can read it and try again; nothing of the user record has changed.
+   */
+  onBindFailed(): void {}
+
   loadError(): void {
     loadError(this);
   }

@@ -9,6 +9,7 @@ import { CompanyApi } from './company_presenter';
 export interface CompanyDetailView extends IMvpView {
   onDetail(entity: CompanyItemEntity | undefined): void;
   onBound(): void;
+  onBindFailed(): void;
   loadError(): void;
 }
 
@@ -34,7 +35,7 @@ export class CompanyDetailPresenter extends BasePagePresenter<CompanyDetailView>
       type: 'String',
       params: withWorker({ coid, assessmentType: 1, type: 1 }),
       isShow: true,
-      onError: () => this.view.loadError(),
+      onError: () => this.view.onBindFailed(),
     });
   }
 }

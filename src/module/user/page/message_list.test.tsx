@@ -131,6 +131,8 @@ describe.each(states)('%s list paging', (_, factory) => {
     state.refreshController.requestLoading();
     await state._loadMore();
     expect(toast).toHaveBeenCalledWith('获取数据失败,请重试！');
+    // The server's message goes to the console only, never into the toast.
+    expect(console.debug).toHaveBeenCalledWith('7, 服务繁忙');
     expect(state.list.map((r) => r.id)).toEqual([1]);
     expect(state.refreshController.footerStatus).toBe(LoadStatus.idle);
     serve([row(1), row(2)], 2, log);

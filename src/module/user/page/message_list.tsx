@@ -4,7 +4,6 @@ import { usePageState } from '../../../mvpold/use_page_state';
 import { DioUtils, Method } from '../../../net/dio_utils';
 import { NavigatorUtils } from '../../../routers/fluro_navigator';
 import { eventBus, type Subscription } from '../../../util/event_bus';
-import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
 import { PulltoRefresh } from '../../../widgets/pullto_refresh';
 import { RefreshController } from '../../../widgets/refresh_controller';
@@ -113,7 +112,8 @@ abstract class MessageListStateBase extends PlainPageState<MessageListProps> {
   }
 
   private failed(code: number, msg: string): void {
-    Log.track(`${code}, ${msg}`);
+    // A plain console line: list failures are not meant for the analytics log.
+    console.debug(`${code}, ${msg}`);
     Toast.show('获取数据失败,请重试！');
   }
 
