@@ -5,8 +5,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { firstScreenBytes } from './first_screen.mjs';
 import { build } from 'vite';
+import { firstScreenBytes } from './first_screen.mjs';
 
 const APP_PORT = 4477;
 const BLANK_PORT = 4478;

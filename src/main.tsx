@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Application } from './common/application';
 import { LoginEvent, PrivacyPolicyEvent } from './common/events';
 import { onSessionExpired } from './common/session';
 import './generated/json/base/json_convert_content';
-import { SplashPage } from './module/splash/splash_page';
+import { restoreUser, SplashPage } from './module/splash/splash_page';
 import { MyApp } from './my_app';
 import { sensorsAnalytics } from './platform/analytics/sensors_analytics';
 import { deepLinks } from './platform/deeplinks/deep_links';
@@ -14,6 +15,7 @@ import { lazyPage } from './routers/lazy_page';
 import { appNavigator } from './routers/navigator';
 import { Routes } from './routers/routes';
 import { AppSettings } from './setting/app_settings';
+import { userProvider } from './setting/provider/user_provider';
 import { Device } from './util/device';
 import { reportError } from './util/error_report';
 import { eventBus } from './util/event_bus';
@@ -71,6 +73,20 @@ function devPagePath(): string | undefined {
   return path.startsWith('/dev/') ? path + window.location.search : undefined;
 }
 
+/**
+ * "/dev/open?path=<route with its query, URI-encoded>": the stored user (or a guest) as the splash page
+ * would restore it, the main page underneath and the route on top, so that any page can be opened by its
+ * address in development builds.
+ */
+function openDevRoute(target: string): void {
+  const user = restoreUser();
+  Application.currentUser = user;
+  userProvider.user = user;
+  if (user) userProvider.setLoginType(user.loginType);
+  void appNavigator.push({ name: Routes.home, element: Routes.build(Routes.home) });
+  void appNavigator.push({ name: target, element: Routes.build(target) });
+}
+
 function main(): void {
   registerThree();
   // Pages with a presenter react to an expired session; this also covers the moments when none is mounted.
@@ -97,7 +113,11 @@ function main(): void {
     });
     Routes.initRoutes();
     const devPath = registerDevRoutes(Routes.router) ? devPagePath() : undefined;
-    if (devPath) void appNavigator.push({ name: devPath, element: Routes.build(devPath) });
+    const openTarget = devPath?.startsWith('/dev/open')
+      ? new URLSearchParams(window.location.search).get('path')
+      : null;
+    if (openTarget) openDevRoute(openTarget);
+    else if (devPath) void appNavigator.push({ name: devPath, element: Routes.build(devPath) });
     else void appNavigator.push({ name: '/', element: createElement(SplashPage) });
     appNavigator.attachHistory();
     createRoot(document.getElementById('root')!).render(createElement(MyApp));

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode, useEffect, useSyncExternalStore } from 'react';
-import { ThemeContext, themeCssVariables } from './global/theme_context';
 import { localeProvider, themeProvider } from './global/providers';
+import { ThemeContext, themeCssVariables } from './global/theme_context';
 import styles from './my_app.module.css';
 import { initDio } from './net/dio_utils';
 import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from './net/intercept';
@@ -60,6 +60,7 @@ export function MyApp() {
   useEffect(() => {
     if (Device.isAndroid) ThemeUtils.setSystemNavigationBar(mode);
   });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the document language follows the locale holder
   useEffect(() => {
     document.documentElement.lang = locale ?? document.documentElement.lang ?? 'zh-CN';
   }, [locale]);

@@ -1,8 +1,8 @@
 // @vitest-environment node
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoServerForFile } from '../test_support';
 import { resetStore } from '../store';
+import { demoServerForFile } from '../test_support';
 
 const demo = demoServerForFile('demo-auth-test-');
 

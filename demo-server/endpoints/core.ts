@@ -2,8 +2,8 @@
 
 import { promises as fsp } from 'node:fs';
 import { fail, httpStatus, ok } from '../envelope';
-import { field, route } from '../router';
 import { publicUser } from '../fixtures/accounts';
+import { field, route } from '../router';
 import { issueToken, store, userByPhone } from '../store';
 
 const SLOW_LIMIT_MS = 60_000;

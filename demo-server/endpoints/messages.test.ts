@@ -1,8 +1,8 @@
 // @vitest-environment node
 
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoServerForFile } from '../test_support';
 import { resetStore } from '../store';
+import { demoServerForFile } from '../test_support';
 import { hasUnreadNotice } from './messages';
 
 const demo = demoServerForFile('demo-messages-test-');

@@ -16,6 +16,7 @@ export function storedUser(role: string, loginType?: number): Record<string, unk
 export async function openApp(
   page: Page,
   options: { personal?: boolean; user?: Record<string, unknown>; versionCheck?: boolean; notice?: boolean } = {},
+  address = '/',
 ) {
   const prefs: Record<string, string> = {};
   if (options.personal !== false) prefs.personal = JSON.stringify(true);
@@ -33,7 +34,7 @@ export async function openApp(
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
   }, prefs);
-  await page.goto('/');
+  await page.goto(address);
 }
 
 /** A demo account signed in on the demo back end: its record with fresh tokens. */
@@ -65,4 +66,28 @@ export async function openAppAs(
   }, user);
   await openApp(page, { ...options, user });
   return user;
+}
+
+/**
+ * Opens a route directly (development builds): the main page underneath and the route on top, as a guest
+ * or signed in as the demo account `role`. Resolves once the route's page is in the address bar.
+ */
+export async function openRoute(
+  page: Page,
+  baseURL: string,
+  route: string,
+  role?: string,
+  options: NonNullable<Parameters<typeof openApp>[1]> = {},
+) {
+  if (role) {
+    const user = await signedInUser(baseURL, role);
+    await page.addInitScript((u) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      localStorage.setItem('accessToken', JSON.stringify(u.token));
+      localStorage.setItem('jwtToken', JSON.stringify(u.jwtToken));
+      localStorage.setItem('expireTime', JSON.stringify(u.expireTime));
+    }, user);
+    options = { ...options, user };
+  }
+  await openApp(page, options, `/dev/open?path=${encodeURIComponent(route)}`);
 }

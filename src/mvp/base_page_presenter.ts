@@ -1,7 +1,7 @@
 import type { TypeOf } from '../generated/json/base/json_types';
+import type { IMvpView } from '../mvpold/mvps';
 import { CancelToken } from '../net/cancel_token';
 import { DioUtils, type Method, type Options, requestArgs } from '../net/dio_utils';
-import type { IMvpView } from '../mvpold/mvps';
 
 export type { IMvpView } from '../mvpold/mvps';
 

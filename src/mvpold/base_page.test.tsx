@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpQuietClient } from '../test/page_harness';
 import { Application } from '../common/application';
 import { LoginEvent } from '../common/events';
+import { setUpQuietClient } from '../test/page_harness';
 import '../generated/json/base/json_convert_content';
-import { DioUtils, Method } from '../net/dio_utils';
 import { BasePageMixin } from '../mvp/base_page_mixin';
 import { BasePagePresenter as MvpPresenter } from '../mvp/base_page_presenter';
+import { DioUtils, Method } from '../net/dio_utils';
 import { NavigatorUtils } from '../routers/fluro_navigator';
 import { appNavigator } from '../routers/navigator';
 import { NavigatorHost } from '../routers/navigator_host';
@@ -17,11 +17,11 @@ import { bareUser } from '../test/test_users';
 import { eventBus } from '../util/event_bus';
 import { SpUtil } from '../util/sp_util';
 import { Toast } from '../util/toast';
+import { StateType } from '../widgets/state_layout';
 import { BaseListProvider } from './base_list_provider';
 import { BasePagePresenter } from './base_page_presenter';
 import { BasePageState } from './base_page_state';
 import { usePageState } from './use_page_state';
-import { StateType } from '../widgets/state_layout';
 
 const server = setupMswServer();
 const APP = 'http://127.0.0.1:4399/app-api/';

@@ -1,9 +1,9 @@
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpQuietClient } from '../test/page_harness';
 import { Application } from '../common/application';
 import { LoginEvent } from '../common/events';
 import { UserEntity } from '../entity/user_entity';
+import { setUpQuietClient } from '../test/page_harness';
 import '../generated/json/base/json_convert_content';
 import { setupMswServer } from '../test/msw';
 import { eventBus } from '../util/event_bus';

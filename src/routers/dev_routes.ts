@@ -1,6 +1,6 @@
-import type { RouteTree } from './route_tree';
 import { DioUtils, Method } from '../net/dio_utils';
 import { lazyPage } from './lazy_page';
+import type { RouteTree } from './route_tree';
 
 /** Lets the benchmark time one request through the client, decoding included. */
 function installBenchHook(): void {

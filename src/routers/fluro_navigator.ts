@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Application } from '../common/application';
 import { Log } from '../util/log';
 import { appNavigator } from './navigator';
@@ -37,6 +38,27 @@ export class NavigatorUtils {
         if (result !== null && result !== undefined) onResult(result);
       })
       .catch((error: unknown) => Log.track(String(error)));
+  }
+
+  /**
+   * Pushes a page that has no route path (a page object the caller builds, e.g. with `lazyPage`); `name` is
+   * what the address bar shows. Resolves with the page's result (undefined when it is closed without one).
+   */
+  static pushPage<T = unknown>(
+    name: string,
+    element: ReactNode,
+    flags: Pick<PushFlags, 'replace'> = {},
+  ): Promise<T | undefined> {
+    NavigatorUtils.unfocus();
+    const options = { name, element };
+    const pushed = flags.replace ? appNavigator.replace<T>(options) : appNavigator.push<T>(options);
+    return Promise.resolve(pushed).then(
+      (result) => (result === null ? undefined : (result as T | undefined)),
+      (error: unknown) => {
+        Log.track(String(error));
+        return undefined;
+      },
+    );
   }
 
   static goBack(): void {

@@ -1,26 +1,59 @@
-import { type ComponentType, createElement, lazy, type ReactNode } from 'react';
+import { type ComponentProps, type ComponentType, createElement, lazy, type ReactNode } from 'react';
 
-type Loader = () => Promise<Record<string, unknown>>;
+/** A module's page loader: one dynamic import, so all its pages share one chunk. */
+export type PageLoader = () => Promise<object>;
 
-const cache = new WeakMap<Loader, Map<string, ComponentType<any>>>();
+type LoadedModule<L extends PageLoader> = Awaited<ReturnType<L>>;
+
+/** The names a module exports as page components. */
+export type PageName<L extends PageLoader> = {
+  [K in keyof LoadedModule<L>]: LoadedModule<L>[K] extends ComponentType<any> ? K : never;
+}[keyof LoadedModule<L>] &
+  string;
+
+/** The props of the page `N` of the module that `L` loads. */
+export type PageProps<L extends PageLoader, N extends PageName<L>> =
+  LoadedModule<L>[N] extends ComponentType<any> ? ComponentProps<LoadedModule<L>[N]> : never;
+
+const lazyCache = new WeakMap<PageLoader, Map<string, ComponentType<any>>>();
+// Modules already loaded: their pages render at once instead of suspending first.
+const loaded = new WeakMap<PageLoader, Record<string, unknown>>();
+
+function pageOf(module: Record<string, unknown>, name: string): ComponentType<any> {
+  const page = module[name];
+  if (typeof page !== 'function') throw new Error(`page ${name} is missing from its module`);
+  return page as ComponentType<any>;
+}
+
+/** Loads a module ahead of its first page (and remembers it, so its pages open without suspending). */
+export async function preloadPages(loader: PageLoader): Promise<void> {
+  if (loaded.has(loader)) return;
+  loaded.set(loader, (await loader()) as Record<string, unknown>);
+}
 
 /**
- * A page of a lazily loaded module: every page of one module comes from one loader (one chunk), and the
- * component is created once per page name.
+ * A page of a lazily loaded module, checked by the compiler: `name` must be a component the module exports
+ * and `props` its props. Every page of one module comes from one loader (one chunk); the lazy component is
+ * made once per page name.
  */
-export function lazyPage<P extends object>(loader: Loader, name: string, props: P): ReactNode {
-  let pages = cache.get(loader);
+export function lazyPage<L extends PageLoader, N extends PageName<L>>(
+  loader: L,
+  name: N,
+  props: PageProps<L, N>,
+): ReactNode {
+  const ready = loaded.get(loader);
+  if (ready) return createElement(pageOf(ready, name), props);
+  let pages = lazyCache.get(loader);
   if (!pages) {
     pages = new Map();
-    cache.set(loader, pages);
+    lazyCache.set(loader, pages);
   }
   let component = pages.get(name);
   if (!component) {
     component = lazy(async () => {
-      const module = await loader();
-      const page = module[name];
-      if (typeof page !== 'function') throw new Error(`page ${name} is missing from its module`);
-      return { default: page as ComponentType<any> };
+      const module = (await loader()) as Record<string, unknown>;
+      loaded.set(loader, module);
+      return { default: pageOf(module, name) };
     });
     pages.set(name, component);
   }

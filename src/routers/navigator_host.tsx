@@ -1,6 +1,6 @@
 import { createContext, Suspense, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import styles from './navigator_host.module.css';
 import { type AppNavigator, appNavigator, type RouteEntry, type WillPopGuard } from './navigator';
+import styles from './navigator_host.module.css';
 
 export interface RouteState {
   entry: RouteEntry;
@@ -22,6 +22,7 @@ export function useWillPop(guard: WillPopGuard | undefined): void {
   const route = useRoute();
   const ref = useRef(guard);
   ref.current = guard;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the guard is read through a ref; only its presence matters
   useEffect(() => {
     if (!route || !ref.current) return;
     const g: WillPopGuard = () => (ref.current ? ref.current() : true);

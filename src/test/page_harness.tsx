@@ -52,3 +52,20 @@ export function mountNavigator({ page = <div>page</div>, name = '/', quiet }: Na
 export function installRegistryRows(own: Record<string, unknown>): void {
   JsonConvert.installRegistry(() => ENTITY_REGISTRY.map(([name, entity]) => [name, entity ?? own[name]] as never));
 }
+
+/** The three API roots as the client calls them in tests (the jsdom page is the demo's origin). */
+export const APP_API = 'http://127.0.0.1:4399/app-api/';
+export const CONTENT_API = 'http://127.0.0.1:4399/content-api/';
+export const LEDGER_API = 'http://127.0.0.1:4399/ledger-api/';
+
+/** Lets answers, deferred events, timers of a few ms and the redraws they cause run. */
+export async function settle(rounds = 6): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+  }
+}
+
+/** The name (path) of the top entry of the navigator. */
+export const topName = (): string | undefined => appNavigator.top?.name;

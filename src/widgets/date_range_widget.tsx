@@ -4,10 +4,10 @@ import { type ReactNode, useState } from 'react';
 import { useThemeData } from '../global/theme_context';
 import { NavigatorUtils } from '../routers/fluro_navigator';
 import { Log } from '../util/log';
+import styles from './date_range_widget.module.css';
 import { showCalendarDatePicker } from './datetime_picker/calendar_date_picker';
 import { formatDate } from './datetime_picker/date_format';
 import { DatePicker } from './datetime_picker/date_picker';
-import styles from './date_range_widget.module.css';
 
 export interface DateRangeProps {
   /** 0 and the new start text, or 1 and the new end text. */

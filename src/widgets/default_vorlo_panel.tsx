@@ -9,10 +9,10 @@ import {
   useState,
 } from 'react';
 import { useThemeData } from '../global/theme_context';
-import type { Rect, Size } from '../platform/video/vorlo_view';
 import { isPreparedState, type VideoPlayerController } from '../platform/video/vorlo_player';
-import { ThemeUtils } from '../util/theme_utils';
+import type { Rect, Size } from '../platform/video/vorlo_view';
 import { Log } from '../util/log';
+import { ThemeUtils } from '../util/theme_utils';
 import styles from './default_vorlo_panel.module.css';
 
 /** The controls hide this long after the last player change, slider move or showing tap. */

@@ -12,7 +12,7 @@ import { useThemeData } from '../global/theme_context';
 import { useNotifier } from '../util/change_notifier';
 import { LoadAssetImage } from './load_image';
 import styles from './pullto_refresh.module.css';
-import { LoadStatus, RefreshStatus, type RefreshController } from './refresh_controller';
+import { LoadStatus, type RefreshController, RefreshStatus } from './refresh_controller';
 import { StateLayout, type StateType } from './state_layout';
 
 /** Height of the header and footer bands. */

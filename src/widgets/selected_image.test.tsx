@@ -6,8 +6,8 @@ import { mountNavigator } from '../test/page_harness';
 import { useNotifier } from '../util/change_notifier';
 import { Device } from '../util/device';
 import { ImagePicker, type PickedFile } from './image_picker';
-import { MediaPermissions, type MediaPermission, type PermissionService } from './photo_source_sheet';
 import { PhotoSlotController, type PhotoUploader } from './photo_slot_controller';
+import { type MediaPermission, MediaPermissions, type PermissionService } from './photo_source_sheet';
 import { SelectedImage, type SelectedImageProps, selectedImagePicture } from './selected_image';
 
 const photo = (name = 'a.jpg'): PickedFile => ({ path: name, blob: new Blob(['x'], { type: 'image/jpeg' }) });

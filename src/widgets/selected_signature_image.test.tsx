@@ -6,8 +6,8 @@ import { setupMswServer } from '../test/msw';
 import { mountNavigator } from '../test/page_harness';
 import { Device } from '../util/device';
 import { ImagePicker } from './image_picker';
-import { MediaPermissions, type MediaPermission, type PermissionService } from './photo_source_sheet';
-import { SelectedSignatureImage, type SelectedSignatureImageProps, certificateView } from './selected_signature_image';
+import { type MediaPermission, MediaPermissions, type PermissionService } from './photo_source_sheet';
+import { certificateView, SelectedSignatureImage, type SelectedSignatureImageProps } from './selected_signature_image';
 
 const server = setupMswServer();
 

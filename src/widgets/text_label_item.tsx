@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Gaps } from '../res/gaps';
 import type { DictEntity } from '../entity/small_entities';
+import { Gaps } from '../res/gaps';
 import { LoadAssetImage } from './load_image';
 import { DoraRadioGroup } from './radio/dora_radio_group';
 import styles from './text_label_item.module.css';

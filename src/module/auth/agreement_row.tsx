@@ -1,5 +1,5 @@
-import { AppSettings } from '../../setting/app_settings';
 import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { AppSettings } from '../../setting/app_settings';
 import { useNotifier } from '../../util/change_notifier';
 import { Toast } from '../../util/toast';
 import { LoadAssetImage } from '../../widgets/load_image';

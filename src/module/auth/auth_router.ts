@@ -1,5 +1,5 @@
-import { lazyPage } from '../../routers/lazy_page';
 import type { IRouterProvider } from '../../routers/i_router';
+import { lazyPage } from '../../routers/lazy_page';
 import { queryFlag, type RouteTree } from '../../routers/route_tree';
 import { AuthRoutes } from './auth_routes';
 

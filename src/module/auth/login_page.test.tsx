@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userProvider } from '../../setting/provider/user_provider';
 import { setupMswServer } from '../../test/msw';
 import { SpUtil } from '../../util/sp_util';
-import { userProvider } from '../../setting/provider/user_provider';
 import { APP, LEDGER, openPage, routeNames, settle, setUpAuthTest, tearDownAuthTest } from './auth_test_support';
 import { LoginPage } from './login_page';
 

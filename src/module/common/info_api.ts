@@ -1,5 +1,5 @@
 import { Application } from '../../common/application';
-import type { Options } from '../../net/dio_utils';
+import { CONTENT_SYSTEM_CODE, contentOptions } from '../../net/request_params';
 
 /** Content-API paths of the information pages. */
 export const InfoApi = {
@@ -21,7 +21,7 @@ export const FunCode = {
   help: '4',
 } as const;
 
-export const SYSTEM_CODE = '11';
+export const SYSTEM_CODE = CONTENT_SYSTEM_CODE;
 
 /** Rows asked for per page. */
 export const PAGE_SIZE = 20;
@@ -32,9 +32,7 @@ export const HelpClassify = {
   commonProblem: '4',
 } as const;
 
-export function contentOptions(funCode: string): Options {
-  return { headers: { fun_code: funCode, system_code: SYSTEM_CODE } };
-}
+export { contentOptions };
 
 /** A detail or file-information path: the base path, "/" and the id. */
 export function infoPath(base: string, id: string | number): string {

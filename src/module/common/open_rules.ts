@@ -1,8 +1,8 @@
-import type { PolicyNoticeDetailEntity } from '../tab_home/entity/home_content_entities';
 import { DioUtils, Method } from '../../net/dio_utils';
 import { NavigatorUtils } from '../../routers/fluro_navigator';
 import { AppSettings } from '../../setting/app_settings';
 import { Log } from '../../util/log';
+import type { PolicyNoticeDetailEntity } from '../tab_home/entity/home_content_entities';
 import { contentOptions, FunCode, infoPath } from './info_api';
 
 /** How a list row opens. */

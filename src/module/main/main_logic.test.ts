@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpQuietClient } from '../../test/page_harness';
 import { Application } from '../../common/application';
 import { UserEntity } from '../../entity/user_entity';
+import { setUpQuietClient } from '../../test/page_harness';
 import '../../generated/json/base/json_convert_content';
 import { sensorsAnalytics } from '../../platform/analytics/sensors_analytics';
 import { pushService } from '../../platform/push/push_service';

@@ -1,9 +1,9 @@
 // Shared set-up of the mine, settings and enterprise page tests (imported by tests only). A round waits 20 ms, longer than a frame.
 
 import { act } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { HttpResponse, http } from 'msw';
 import type { SetupServer } from 'msw/node';
+import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { UserEntity } from '../../entity/user_entity';
 import type { EntityClass } from '../../generated/json/base/json_types';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '../../routers/fluro_navigator';
 import { MyAppBar } from '../../widgets/my_app_bar';
-import { cutOutSize, decodeQr, decodeQrFile } from './qr_decoder';
 import styles from './qr_code_scanner_page.module.css';
+import { cutOutSize, decodeQr, decodeQrFile } from './qr_decoder';
 
 /** The camera and its decoding loop; disposing it stops the camera and ends the codes. */
 class ScannerController {
@@ -87,6 +87,7 @@ export function QrCodeScannerPage() {
     NavigatorUtils.goBackWithParams(text);
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the camera starts once per page; finish reads refs only
   useEffect(() => {
     if (!video.current) return;
     if (!navigator.mediaDevices?.getUserMedia) {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Application } from '../../common/application';
 import type { AccountCarEntity, UrlParamEntity } from '../../entity/small_entities';
 import type { UserEntity } from '../../entity/user_entity';
+import { PlainPageState } from '../../mvpold/plain_page_state';
 import { usePageState } from '../../mvpold/use_page_state';
 import { DioUtils, Method } from '../../net/dio_utils';
 import { w } from '../../res/screen_util';
@@ -12,7 +13,6 @@ import { Toast } from '../../util/toast';
 import { BaseNoPaddingFrameDialog } from '../../widgets/dialog/base_frame_dialog';
 import { LoadAssetImage } from '../../widgets/load_image';
 import type { MyCertificatEntity } from '../user/entity/my_certificat_entity';
-import { PlainPageState } from '../../mvpold/plain_page_state';
 import styles from './show_info_qrcode_dialog.module.css';
 
 export const QrcodeApi = {

@@ -21,7 +21,7 @@ import type {
 import { openFilePreview } from './file_preview';
 import { reconcileWeightTile, STATION_MENU_LABELS } from './home_menu_data';
 import { bannerAction, type HomeTapAction, lectureRoomAction, policyAction } from './home_tap_rules';
-import { TabHomePresenter, type TabHomeIMvpView } from './presenter/tab_home_presenter';
+import { type TabHomeIMvpView, TabHomePresenter } from './presenter/tab_home_presenter';
 import { TabHomeProvider } from './provider/tab_home_provider';
 import styles from './tab_home_page.module.css';
 import { HomeBanner, SwiperController } from './widgets/home_banner';

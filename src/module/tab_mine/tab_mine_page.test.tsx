@@ -13,9 +13,9 @@ import {
   type Envelope,
   LEDGER,
   settle,
+  setUpPageTests,
   showPage,
   signIn,
-  setUpPageTests,
 } from '../mine/mine_test_support';
 import { accountTiles, infoColumns, mineHeader } from './mine_tiles';
 import { TabMinePage } from './tab_mine_page';

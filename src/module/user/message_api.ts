@@ -1,3 +1,5 @@
+import { CONTENT_SYSTEM_ID } from '../../net/request_params';
+
 /** Endpoints of the message pages. */
 export const MessageApi = {
   /** Company notices (app API). */
@@ -13,6 +15,6 @@ export const MessageApi = {
 export const systemNoticeHeaders = { fun_code: '3', system_code: '11' } as const;
 
 /** The app's id towards the content API. */
-export const SYSTEM_ID = '5';
+export const SYSTEM_ID = CONTENT_SYSTEM_ID;
 
 export const PAGE_SIZE = 20;

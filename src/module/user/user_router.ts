@@ -1,6 +1,6 @@
 import type { IRouterProvider } from '../../routers/i_router';
 import { lazyPage } from '../../routers/lazy_page';
-import { queryFlag, type QueryParams, type RouteTree } from '../../routers/route_tree';
+import { type QueryParams, queryFlag, type RouteTree } from '../../routers/route_tree';
 
 // Every page of the module comes from this one loader, so they share one chunk.
 const pages = () => import('./user_pages');

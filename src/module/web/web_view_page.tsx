@@ -22,6 +22,7 @@ export function WebViewPage({ title, url }: { title: string; url: string }) {
     Log.track(`Url is loading : ${url})`);
   }, [url]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the timer restarts only when loading starts or ends, not on every step
   useEffect(() => {
     if (!allowed || progress >= 100) return;
     // The frame reports only its end; the bar creeps towards it meanwhile.

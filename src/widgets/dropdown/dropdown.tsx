@@ -181,6 +181,7 @@ export function DropdownButton<T>({
     orientation.current = undefined;
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: listens for the page's whole life
   useEffect(() => {
     mounted.current = true;
     orientation.current ??= orientationOf(window);

@@ -124,6 +124,7 @@ export function Signature({ width, onChanged, ref }: SignatureProps) {
 
   const points = () => strokesToPoints(engine.current?.strokes() ?? []);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the owner gives a new width through a new pad, never to a pad in use
   useLayoutEffect(() => {
     const el = canvas.current;
     if (!el) return;
@@ -137,6 +138,7 @@ export function Signature({ width, onChanged, ref }: SignatureProps) {
     // The owner gives a new width through a new pad, never to a pad in use.
   }, []);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the handle reads refs only
   useImperativeHandle(
     ref,
     (): SignatureHandle => ({

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DictEntity } from '../../../entity/small_entities';
-import { ENTITY_REGISTRY, JsonConvert, jsonConvert } from './json_convert_content';
 import expectedNames from './entity_names.fixture.json';
+import { ENTITY_REGISTRY, JsonConvert, jsonConvert } from './json_convert_content';
 
 let debug: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

@@ -2,6 +2,19 @@
 // class when the feature that owns the type lands; until then a lookup of the name fails as unimplemented.
 
 import {
+  DangerousTransportCheckItemChildList,
+  DangerousTransportCheckItemChildListPicList,
+  DangerousTransportCheckItemEntity,
+} from '../../../entity/dangerous_transport_check_item_entity';
+import {
+  MyCarDetailItemEntity,
+  SecurityRiskDetectionCheckItemEntity,
+  SpecialTrainCourseChapter,
+  SpecialTrainCourseEntity,
+  UnregisterAlarmData,
+  WaybillBlankEntity,
+} from '../../../entity/shared_domain_entities';
+import {
   AccountCarEntity,
   DictEntity,
   ImageEntity,
@@ -12,15 +25,13 @@ import {
   WeixinParamEntity,
 } from '../../../entity/small_entities';
 import { UserEntity } from '../../../entity/user_entity';
-import {
-  MyCarDetailItemEntity,
-  SecurityRiskDetectionCheckItemEntity,
-  SpecialTrainCourseChapter,
-  SpecialTrainCourseEntity,
-  UnregisterAlarmData,
-  WaybillBlankEntity,
-} from '../../../entity/shared_domain_entities';
+import { CommonProblemEntity } from '../../../module/common/entity/common_problem_entity';
+import { OperateBookEntity } from '../../../module/common/entity/operate_book_entity';
+import { CompanyItemEntity } from '../../../module/company/entity/company_item_entity';
+import { CompanyListData, CompanyListEntity } from '../../../module/company/entity/company_list_entity';
 import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_info_data_weathers';
+import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
+import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
 import {
   BannerEntity,
   IndustryLectureRoomData,
@@ -31,23 +42,12 @@ import {
   PolicyNoticeListEntity,
 } from '../../../module/tab_home/entity/home_content_entities';
 import {
-  DangerousTransportCheckItemChildList,
-  DangerousTransportCheckItemChildListPicList,
-  DangerousTransportCheckItemEntity,
-} from '../../../entity/dangerous_transport_check_item_entity';
-import {
   MessageListData,
   MessageListEntity,
   MessagePolicyEntity,
   MessagePolicyFileList,
 } from '../../../module/user/entity/message_entities';
 import { MyCertificatEntity } from '../../../module/user/entity/my_certificat_entity';
-import { CommonProblemEntity } from '../../../module/common/entity/common_problem_entity';
-import { OperateBookEntity } from '../../../module/common/entity/operate_book_entity';
-import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
-import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
-import { CompanyItemEntity } from '../../../module/company/entity/company_item_entity';
-import { CompanyListData, CompanyListEntity } from '../../../module/company/entity/company_list_entity';
 import { JsonConvert, type RegistryRow } from './json_convert';
 
 export { JsonConvert, jsonConvert } from './json_convert';

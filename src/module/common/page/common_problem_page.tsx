@@ -2,6 +2,7 @@ import { usePageState } from '../../../mvpold/use_page_state';
 import { DioUtils, Method } from '../../../net/dio_utils';
 import { NavigatorUtils } from '../../../routers/fluro_navigator';
 import { Log } from '../../../util/log';
+import { HtmlContent } from '../../../widgets/html_content';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { SearchBar } from '../../../widgets/search_bar';
@@ -9,7 +10,6 @@ import { StateLayout, StateType } from '../../../widgets/state_layout';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import type { CommonProblemEntity } from '../entity/common_problem_entity';
 import { contentOptions, FunCode, HelpClassify, helpListQuery, InfoApi } from '../info_api';
-import { HtmlContent } from '../widgets/html_content';
 import styles from '../widgets/info_widgets.module.css';
 import { InfoDetailState } from './info_detail_state';
 

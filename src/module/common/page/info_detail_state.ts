@@ -1,6 +1,6 @@
-import type { PolicyNoticeDetailEntity } from '../../tab_home/entity/home_content_entities';
 import { DioUtils, Method } from '../../../net/dio_utils';
 import { Log } from '../../../util/log';
+import type { PolicyNoticeDetailEntity } from '../../tab_home/entity/home_content_entities';
 import { contentOptions, infoPath } from '../info_api';
 
 export interface DetailPageProps {

@@ -1,5 +1,5 @@
-import type { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import { BaseListProvider } from '../../../mvpold/base_list_provider';
+import type { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/fluro_navigator';
 import { RefreshController } from '../../../widgets/refresh_controller';

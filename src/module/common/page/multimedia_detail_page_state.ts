@@ -1,6 +1,6 @@
-import type { PolicyNoticeDetailEntity } from '../../tab_home/entity/home_content_entities';
 import { VorloPlayer } from '../../../platform/video/vorlo_player';
 import { Log } from '../../../util/log';
+import type { PolicyNoticeDetailEntity } from '../../tab_home/entity/home_content_entities';
 import { type DetailPageProps, InfoDetailState } from './info_detail_state';
 
 /** Keeps the screen on while a video plays, where the browser allows it. */

@@ -1,6 +1,6 @@
-import type { PolicyNoticeListData } from '../../tab_home/entity/home_content_entities';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import type { PolicyNoticeListData } from '../../tab_home/entity/home_content_entities';
 import { CommonRouter } from '../common_router';
 import { InfoApi } from '../info_api';
 import { openContentFile, policyOpenAction } from '../open_rules';

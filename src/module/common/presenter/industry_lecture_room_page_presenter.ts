@@ -1,8 +1,8 @@
-import type { IndustryLectureRoomData } from '../../tab_home/entity/home_content_entities';
+import type { BaseListProvider } from '../../../mvpold/base_list_provider';
 import { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../mvpold/mvps';
-import type { BaseListProvider } from '../../../mvpold/base_list_provider';
 import { Method } from '../../../net/dio_utils';
+import type { IndustryLectureRoomData } from '../../tab_home/entity/home_content_entities';
 import { classRoomListQuery, contentOptions, FunCode, InfoApi } from '../info_api';
 import { applyPageAnswer, applyPageFailure } from '../paged_list';
 

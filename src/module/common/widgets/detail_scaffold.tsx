@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { PolicyNoticeDetailEntity } from '../../tab_home/entity/home_content_entities';
 import { appScreenSize, w } from '../../../res/screen_util';
 import { ImageUtils } from '../../../util/image_utils';
+import { HtmlContent } from '../../../widgets/html_content';
 import { LoadImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { StateLayout, StateType } from '../../../widgets/state_layout';
-import { HtmlContent } from './html_content';
+import type { PolicyNoticeDetailEntity } from '../../tab_home/entity/home_content_entities';
 import styles from './info_widgets.module.css';
 
 export interface DetailScaffoldProps {

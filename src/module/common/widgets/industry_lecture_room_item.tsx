@@ -1,6 +1,6 @@
-import type { IndustryLectureRoomData } from '../../tab_home/entity/home_content_entities';
 import { ImageUtils } from '../../../util/image_utils';
 import { MyCard } from '../../../widgets/my_card';
+import type { IndustryLectureRoomData } from '../../tab_home/entity/home_content_entities';
 import styles from './info_widgets.module.css';
 
 /** Shown under a lecture-room row that has no release time. */

@@ -1,9 +1,9 @@
 import type { VideoPlayerController } from '../../../platform/video/vorlo_player';
 import { type Size, VorloView } from '../../../platform/video/vorlo_view';
 import { defaultVorloPanelBuilder } from '../../../widgets/default_vorlo_panel';
+import { HtmlContent } from '../../../widgets/html_content';
 import type { MultimediaDetailPageState } from '../page/multimedia_detail_page_state';
 import { DetailScaffold } from './detail_scaffold';
-import { HtmlContent } from './html_content';
 import styles from './info_widgets.module.css';
 
 /** Shown under a video whose record has no release time. */

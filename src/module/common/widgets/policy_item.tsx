@@ -1,7 +1,7 @@
-import type { PolicyNoticeListData } from '../../tab_home/entity/home_content_entities';
 import { w } from '../../../res/screen_util';
 import { LoadImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
+import type { PolicyNoticeListData } from '../../tab_home/entity/home_content_entities';
 import styles from './info_widgets.module.css';
 
 export interface PolicyItemProps {

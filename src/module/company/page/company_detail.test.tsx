@@ -6,7 +6,7 @@ import { UserInfoUpdateEvent } from '../../../common/events';
 import { appNavigator } from '../../../routers/navigator';
 import { eventBus } from '../../../util/event_bus';
 import { SpUtil } from '../../../util/sp_util';
-import { APP, settle, showPage, signIn, setUpPageTests } from '../../mine/mine_test_support';
+import { APP, settle, setUpPageTests, showPage, signIn } from '../../mine/mine_test_support';
 import { CompanyDetail } from './company_detail';
 
 const harness = setUpPageTests();

@@ -5,7 +5,7 @@ import { BaseListProvider } from '../../../mvpold/base_list_provider';
 import { LoadStatus, RefreshController, RefreshStatus } from '../../../widgets/refresh_controller';
 import { StateType } from '../../../widgets/state_layout';
 import { AccountHistoryListData } from '../entity/account_history_entity';
-import { APP, settle, showPage, signIn, setUpPageTests } from '../mine_test_support';
+import { APP, settle, setUpPageTests, showPage, signIn } from '../mine_test_support';
 import { AccountHisotryPresenter } from '../presenter/account_hisotry_presenter';
 import { rechargeTypeText } from '../widget/account_hisotry_item';
 import { AccountHistory } from './account_history';

@@ -5,7 +5,7 @@ import { UserInfoUpdateEvent } from '../../../common/events';
 import { appNavigator } from '../../../routers/navigator';
 import { Routes } from '../../../routers/routes';
 import { eventBus } from '../../../util/event_bus';
-import { APP, settle, showPage, signIn, setUpPageTests } from '../mine_test_support';
+import { APP, settle, setUpPageTests, showPage, signIn } from '../mine_test_support';
 import { AccountWalletPage } from './account_wallet_page';
 
 const harness = setUpPageTests();

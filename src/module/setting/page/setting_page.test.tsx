@@ -12,9 +12,9 @@ import {
   answerNewestVersion,
   type Envelope,
   settle,
+  setUpPageTests,
   showPage,
   signIn,
-  setUpPageTests,
 } from '../../mine/mine_test_support';
 import { nightModeText, SettingPage } from './setting_page';
 

@@ -1,4 +1,5 @@
 import { ImageEntity } from '../../../entity/small_entities';
+import { PlainPageState } from '../../../mvpold/plain_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { DioUtils, Method } from '../../../net/dio_utils';
 import { Log } from '../../../util/log';
@@ -7,7 +8,6 @@ import { MyAppBar } from '../../../widgets/my_app_bar';
 import { StateLayout, StateType } from '../../../widgets/state_layout';
 import type { MessagePolicyEntity, MessagePolicyFileList } from '../entity/message_entities';
 import { MessageApi } from '../message_api';
-import { PlainPageState } from '../../../mvpold/plain_page_state';
 import styles from './message_detail.module.css';
 
 export interface CompanyMessageDetailPageProps {

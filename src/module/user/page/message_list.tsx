@@ -1,5 +1,6 @@
 import { Application } from '../../../common/application';
 import { UpdateEvent } from '../../../common/events';
+import { PlainPageState } from '../../../mvpold/plain_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { DioUtils, Method } from '../../../net/dio_utils';
 import { NavigatorUtils } from '../../../routers/fluro_navigator';
@@ -10,7 +11,6 @@ import { RefreshController } from '../../../widgets/refresh_controller';
 import { StateType } from '../../../widgets/state_layout';
 import type { MessageListData, MessageListEntity } from '../entity/message_entities';
 import { MessageApi, PAGE_SIZE, systemNoticeHeaders } from '../message_api';
-import { PlainPageState } from '../../../mvpold/plain_page_state';
 import { UserRouter } from '../user_router';
 import { isUnread, MessageItem, SystemMessageItem } from '../widgets/message_item';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
+import { PlainPageState } from '../../../mvpold/plain_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { useNotifier } from '../../../util/change_notifier';
 import { MyAppBar } from '../../../widgets/my_app_bar';
-import { PlainPageState } from '../../../mvpold/plain_page_state';
 import { MessagePageProvider } from '../provider/message_page_provider';
 import { MessageList, SystemMessageList } from './message_list';
 import styles from './message_page.module.css';

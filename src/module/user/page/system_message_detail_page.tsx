@@ -1,6 +1,7 @@
 import DOMPurify from 'dompurify';
 import { Application } from '../../../common/application';
 import { UpdateEvent } from '../../../common/events';
+import { PlainPageState } from '../../../mvpold/plain_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { DioUtils, Method } from '../../../net/dio_utils';
 import { appScreenSize } from '../../../res/screen_util';
@@ -12,7 +13,6 @@ import { MyAppBar } from '../../../widgets/my_app_bar';
 import { StateLayout, StateType } from '../../../widgets/state_layout';
 import type { PolicyNoticeDetailEntity } from '../../tab_home/entity/home_content_entities';
 import { MessageApi, SYSTEM_ID, systemNoticeHeaders } from '../message_api';
-import { PlainPageState } from '../../../mvpold/plain_page_state';
 import styles from './message_detail.module.css';
 
 export interface SystemMessageDetailPageProps {

@@ -1,6 +1,6 @@
-import type { MessageListData } from '../entity/message_entities';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
+import type { MessageListData } from '../entity/message_entities';
 import styles from './message_item.module.css';
 
 export interface MessageItemProps {

@@ -1,0 +1,179 @@
+import { RefreshController } from '../widgets/refresh_controller';
+import { StateType } from '../widgets/state_layout';
+import { BaseListProvider } from './base_list_provider';
+
+/** One answered page, as the list pages read it from either paging envelope. */
+export interface PageOf<T> {
+  rows: T[];
+  currentPage?: number;
+  /** `totalPage` of the ledger and content envelopes, `pages` of the station and waybill ones. */
+  totalPage?: number;
+}
+
+/** The two paging envelopes the back ends answer with. */
+export interface PagingEnvelope<T> {
+  currentPage?: number | null;
+  totalPage?: number | null;
+  pages?: number | null;
+  data?: T[] | null;
+  records?: T[] | null;
+}
+
+/** Reads either paging envelope (`totalPage` or `pages`, `data` or `records`); none gives no page. */
+export function pageOf<T>(answer: PagingEnvelope<T> | null | undefined): PageOf<T> | undefined {
+  if (!answer) return undefined;
+  return {
+    rows: answer.data ?? answer.records ?? [],
+    currentPage: answer.currentPage ?? undefined,
+    totalPage: answer.totalPage ?? answer.pages ?? undefined,
+  };
+}
+
+/**
+ * Where a list ends, by the rule a page's server uses:
+ * - `totalPage`: the page reached `totalPage` (an answer without page numbers counts as the last page, so
+ *   pull-up cannot loop); past it the mark is left as it is;
+ * - `shortPage`: a page with fewer rows than `pageSize`;
+ * - `emptyPage`: a page without rows.
+ */
+export type PageEnd = { by: 'totalPage' } | { by: 'shortPage'; pageSize: number } | { by: 'emptyPage' };
+
+/** Whether a further page exists (undefined: leave the footer's mark as it is). */
+export function hasMoreOf<T>(page: PageOf<T>, end: PageEnd): boolean | undefined {
+  switch (end.by) {
+    case 'shortPage':
+      return page.rows.length >= end.pageSize;
+    case 'emptyPage':
+      return page.rows.length > 0;
+    default: {
+      const { currentPage, totalPage } = page;
+      if (currentPage === undefined || totalPage === undefined) return false;
+      if (currentPage === totalPage) return false;
+      if (currentPage < totalPage) return true;
+      return undefined;
+    }
+  }
+}
+
+export interface ListPagerOptions {
+  /** Where the list ends; by `totalPage` unless said. */
+  end?: PageEnd;
+  /** The first page's number (1 unless said). */
+  firstPage?: number;
+}
+
+/**
+ * The paging of one list page: its rows (`provider`), its refresh control (`controller`) and the page
+ * number. The page state creates it with the function that asks for one page and calls `start()` in
+ * `initState`; the presenter hands each answer to `accept` (or `fail`) and writes no paging of its own.
+ * Pull-down asks for the first page, pull-up for the next; a refresh asked while a load runs runs once it
+ * ends (a tab or search changed during a load must not keep the old rows).
+ */
+export class ListPager<T> {
+  readonly provider = new BaseListProvider<T>();
+  readonly controller = new RefreshController();
+  pageNo: number;
+  private readonly end: PageEnd;
+  private readonly firstPage: number;
+  private refreshAgain = false;
+  private disposed = false;
+
+  constructor(
+    private readonly load: (pageNo: number) => Promise<unknown> | unknown,
+    options: ListPagerOptions = {},
+  ) {
+    this.end = options.end ?? { by: 'totalPage' };
+    this.firstPage = options.firstPage ?? 1;
+    this.pageNo = this.firstPage;
+    this.provider.controller = this.controller;
+  }
+
+  get rows(): readonly T[] {
+    return this.provider.list;
+  }
+
+  /** The first load, shown with the header's refreshing phase as soon as the list is on screen. */
+  start(): void {
+    this.controller.requestRefresh();
+  }
+
+  /** Pull-down: the first page again. */
+  onRefresh = async (): Promise<void> => {
+    this.pageNo = this.firstPage;
+    await this.load(this.pageNo);
+    this.runPendingRefresh();
+  };
+
+  /** Pull-up: the next page. */
+  onLoadMore = async (): Promise<void> => {
+    this.pageNo += 1;
+    await this.load(this.pageNo);
+    this.runPendingRefresh();
+  };
+
+  /** Reloads from the first page (a changed filter, a saved record); waits for a running load. */
+  refresh(): void {
+    if (this.disposed) return;
+    const c = this.controller;
+    if (c.isRefresh || c.isLoading) {
+      this.refreshAgain = true;
+      return;
+    }
+    c.requestRefresh();
+  }
+
+  /**
+   * One answered page: the first replaces the rows (none: the empty state), a later one appends. No page at
+   * all (no list record in the answer) shows the network state.
+   */
+  accept(page: PageOf<T> | undefined, more: boolean | undefined = page ? hasMoreOf(page, this.end) : false): void {
+    if (this.disposed) return;
+    const provider = this.provider;
+    this.controller.loadComplete();
+    this.controller.refreshCompleted();
+    if (!page) {
+      provider.setHasMore(false);
+      provider.setStateType(StateType.network);
+      return;
+    }
+    if (this.pageNo === this.firstPage) {
+      provider.clear();
+      if (page.rows.length === 0) {
+        provider.setStateType(StateType.empty);
+        provider.notifyListeners();
+      } else provider.addAll(page.rows);
+    } else {
+      provider.addAll(page.rows);
+    }
+    if (more !== undefined) provider.setHasMore(more);
+  }
+
+  /** Only rows, with the end worked out by the pager's rule. */
+  acceptRows(rows: T[] | null | undefined): void {
+    this.accept(rows ? { rows } : undefined);
+  }
+
+  /**
+   * A refused or failed page: the rows already shown stay, with none the list shows the network state;
+   * a failed later page steps the number back so that the next pull-up asks for it again.
+   */
+  fail(): void {
+    if (this.disposed) return;
+    if (this.pageNo > this.firstPage) this.pageNo -= 1;
+    this.controller.loadComplete();
+    this.controller.refreshToIdle();
+    if (this.provider.list.length === 0) this.provider.setStateType(StateType.network);
+    else this.provider.notifyListeners();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.controller.dispose();
+  }
+
+  private runPendingRefresh(): void {
+    if (!this.refreshAgain || this.disposed) return;
+    this.refreshAgain = false;
+    this.controller.requestRefresh();
+  }
+}

@@ -1,0 +1,25 @@
+/**
+ * The app's clock: every "today", countdown start and time stamp the pages compute reads `now()`, so tests
+ * can set the time without faking the timers.
+ */
+let source: () => number = () => Date.now();
+
+/** The current time in milliseconds since the epoch. */
+export function nowMs(): number {
+  return source();
+}
+
+/** The current time as a date. */
+export function now(): Date {
+  return new Date(source());
+}
+
+/** Tests: a fixed time (a date, an ISO text or milliseconds), or a function; `undefined` restores the real clock. */
+export function setClock(time?: Date | string | number | (() => number)): void {
+  if (time === undefined) source = () => Date.now();
+  else if (typeof time === 'function') source = time;
+  else {
+    const ms = new Date(time).getTime();
+    source = () => ms;
+  }
+}

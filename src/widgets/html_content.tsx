@@ -1,0 +1,73 @@
+import DOMPurify from 'dompurify';
+import { type MouseEvent, useMemo } from 'react';
+import styles from './html_content.module.css';
+
+// Inline style properties that could lift server HTML out of its box or over the app's own chrome.
+const UNSAFE_STYLE =
+  /^(position|z-index|inset|top|right|bottom|left|transform|translate|scale|rotate|filter|backdrop-filter|clip-path|mask|zoom|content|behavior|-moz-binding|pointer-events|animation|transition)$/i;
+
+function cleanStyle(style: string): string {
+  const kept: string[] = [];
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon <= 0) continue;
+    const name = declaration.slice(0, colon).trim();
+    const value = declaration.slice(colon + 1).trim();
+    if (!name || UNSAFE_STYLE.test(name) || /url\s*\(|expression\s*\(/i.test(value)) continue;
+    kept.push(`${name}: ${value}`);
+  }
+  return kept.join('; ');
+}
+
+let hookInstalled = false;
+
+function installStyleHook(): void {
+  if (hookInstalled) return;
+  hookInstalled = true;
+  DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName !== 'style') return;
+    const cleaned = cleanStyle(data.attrValue);
+    if (cleaned) data.attrValue = cleaned;
+    else data.keepAttr = false;
+  });
+}
+
+/**
+ * Server HTML made safe to show: scripts, handlers, non-web addresses, style sheets and forms are dropped,
+ * and inline styles keep only what rich text uses (colours, sizes, alignment), never positioning.
+ */
+export function sanitizeHtml(html: string): string {
+  installStyleHook();
+  return DOMPurify.sanitize(html, {
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'link', 'meta', 'base'],
+    FORBID_ATTR: ['formaction', 'action'],
+  });
+}
+
+/** Only web addresses leave the page, and then in a new tab: the app itself never navigates away. */
+function onLinkClick(e: MouseEvent<HTMLDivElement>) {
+  const anchor = (e.target as HTMLElement).closest('a');
+  if (!anchor) return;
+  e.preventDefault();
+  const href = anchor.getAttribute('href') ?? '';
+  if (/^https?:\/\//i.test(href)) window.open(href, '_blank', 'noopener,noreferrer');
+}
+
+export interface HtmlContentProps {
+  /** HTML as the server sends it; it is sanitised here. */
+  html: string;
+  className?: string;
+}
+
+/** Every HTML body from the server (notices, lecture-room items, chapters, answers, announcements). */
+export function HtmlContent({ html, className }: HtmlContentProps) {
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  return (
+    <div
+      className={className ? `${styles.html} ${className}` : styles.html}
+      onClick={onLinkClick}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}
