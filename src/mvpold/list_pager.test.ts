@@ -15,6 +15,9 @@ describe('where a list ends', () => {
     ['on the last page', { by: 'totalPage' }, [1], 3, 3, false],
     ['past it: left as it is', { by: 'totalPage' }, [1], 4, 3, undefined],
     ['without page numbers: the last page', { by: 'totalPage' }, [1], undefined, undefined, false],
+    ['without currentPage', { by: 'totalPage' }, [1], undefined, 3, false],
+    ['without totalPage', { by: 'totalPage' }, [1], 1, undefined, false],
+    ['totalPage 0 after page 1: left as it is', { by: 'totalPage' }, [1], 1, 0, undefined],
     ['a full page', { by: 'shortPage', pageSize: 2 }, [1, 2], undefined, undefined, true],
     ['a short page', { by: 'shortPage', pageSize: 2 }, [1], undefined, undefined, false],
     ['a page with rows', { by: 'emptyPage' }, [1], undefined, undefined, true],
@@ -24,9 +27,18 @@ describe('where a list ends', () => {
   });
 
   it.each([
-    [{ currentPage: 1, totalPage: 2, data: [1] }, { rows: [1], currentPage: 1, totalPage: 2 }],
-    [{ currentPage: 1, pages: 2, records: [1] }, { rows: [1], currentPage: 1, totalPage: 2 }],
-    [{ currentPage: null, totalPage: null, data: null }, { rows: [], currentPage: undefined, totalPage: undefined }],
+    [
+      { currentPage: 1, totalPage: 2, data: [1] },
+      { rows: [1], currentPage: 1, totalPage: 2 },
+    ],
+    [
+      { currentPage: 1, pages: 2, records: [1] },
+      { rows: [1], currentPage: 1, totalPage: 2 },
+    ],
+    [
+      { currentPage: null, totalPage: null, data: null },
+      { rows: [], currentPage: undefined, totalPage: undefined },
+    ],
     [undefined, undefined],
   ])('reads the envelope %j', (answer, page) => {
     expect(pageOf<number>(answer)).toEqual(page);
