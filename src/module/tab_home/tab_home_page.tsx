@@ -12,6 +12,7 @@ import { MyAppBar } from '../../widgets/my_app_bar';
 import { PulltoRefresh } from '../../widgets/pullto_refresh';
 import { RefreshController } from '../../widgets/refresh_controller';
 import { StateType } from '../../widgets/state_layout';
+import { UserRouter } from '../user/user_router';
 import type {
   BannerEntity,
   IndustryLectureRoomData,
@@ -33,8 +34,6 @@ export interface TabHomePageProps {
   /** Set by the main page; the tab has no back arrow either way. */
   isShowBack?: boolean;
 }
-
-export const MESSAGE_LIST_PATH = '/message/list';
 
 /** The address a web banner without its own opens. */
 export function defaultBannerUrl(): string {
@@ -146,7 +145,7 @@ export class TabHomePageState extends BasePageMixin<TabHomePageProps, TabHomePre
   }
 
   onMessageTap = (): void => {
-    NavigatorUtils.push(MESSAGE_LIST_PATH, { needLogin: true });
+    NavigatorUtils.push(UserRouter.messagePage, { needLogin: true });
   };
 
   onBannerTap = (banner: BannerEntity): void => runTapAction(bannerAction(banner, defaultBannerUrl()));
