@@ -9,6 +9,7 @@ import { AppSettings } from '../../setting/app_settings';
 import { eventBus, type Subscription } from '../../util/event_bus';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
+import { PageController } from '../../widgets/page_controller';
 import { PulltoRefresh } from '../../widgets/pullto_refresh';
 import { RefreshController } from '../../widgets/refresh_controller';
 import { StateType } from '../../widgets/state_layout';
@@ -28,7 +29,6 @@ import styles from './tab_home_page.module.css';
 import { HomeBanner, SwiperController } from './widgets/home_banner';
 import { RoleMenu } from './widgets/home_menus';
 import { HomeImageTiles, HotRecommendCard } from './widgets/home_recommend';
-import { PageController } from './widgets/page_controller';
 
 export interface TabHomePageProps {
   /** Set by the main page; the tab has no back arrow either way. */
