@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../common/application';
 import { UserEntity } from '../../entity/user_entity';
-import { setUpQuietClient } from '../../test/page_harness';
+import { APP_API, setUpQuietClient } from '../../test/page_harness';
 import '../../generated/json/base/json_convert_content';
 import { sensorsAnalytics } from '../../platform/analytics/sensors_analytics';
 import { pushService } from '../../platform/push/push_service';
@@ -16,7 +16,7 @@ import { classifyScan, notificationPath } from './scan_road';
 import { checkNewVersion, getNewVersionInfo, newVersionQuery, noticeKey } from './version_check';
 
 const server = setupMswServer();
-const APP = 'http://127.0.0.1:4399/app-api/';
+const APP = APP_API;
 const CONTENT = 'http://127.0.0.1:4399/content-api/';
 
 beforeEach(() => {
