@@ -29,6 +29,29 @@ import { CommonProblemEntity } from '../../../module/common/entity/common_proble
 import { OperateBookEntity } from '../../../module/common/entity/operate_book_entity';
 import { CompanyItemEntity } from '../../../module/company/entity/company_item_entity';
 import { CompanyListData, CompanyListEntity } from '../../../module/company/entity/company_list_entity';
+import {
+  BookLogCarSvaeEntity,
+  BookLogDetailEntity,
+  DangerousTransportCheckRemindEntity,
+  DriverSignEntity,
+  LogBusRecordEntity,
+  UploadCheckEntity,
+} from '../../../module/examin/entity/book_log_detail_entity';
+import { CarListData, CarListEntity } from '../../../module/examin/entity/car_list_entity';
+import {
+  CarLogBookListData,
+  CarLogBookListDataData,
+  CarLogBookListEntity,
+} from '../../../module/examin/entity/car_log_book_list_entity';
+import { CheckItemEntity } from '../../../module/examin/entity/check_item_entity';
+import { DriverListData, DriverListEntity } from '../../../module/examin/entity/driver_list_entity';
+import { LocationEntity } from '../../../module/examin/entity/location_entity';
+import {
+  CarLogBookCheckEntity,
+  CheckRecordExitEntity,
+  ExamineListData,
+  ExamineListEntity,
+} from '../../../module/examin/entity/registered_log_entities';
 import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_info_data_weathers';
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
@@ -73,19 +96,19 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['AlarmProcessListData'],
   ['AlarmProcessListEntity'],
   ['BannerEntity', BannerEntity],
-  ['BookLogCarSvaeEntity'],
-  ['BookLogDetailEntity'],
+  ['BookLogCarSvaeEntity', BookLogCarSvaeEntity],
+  ['BookLogDetailEntity', BookLogDetailEntity],
   ['CarApproveItemEntity'],
   ['CarApproveItemData'],
-  ['CarListEntity'],
-  ['CarListData'],
-  ['CarLogBookCheckEntity'],
-  ['CarLogBookListEntity'],
-  ['CarLogBookListData'],
-  ['CarLogBookListDataData'],
-  ['CheckItemEntity'],
+  ['CarListEntity', CarListEntity],
+  ['CarListData', CarListData],
+  ['CarLogBookCheckEntity', CarLogBookCheckEntity],
+  ['CarLogBookListEntity', CarLogBookListEntity],
+  ['CarLogBookListData', CarLogBookListData],
+  ['CarLogBookListDataData', CarLogBookListDataData],
+  ['CheckItemEntity', CheckItemEntity],
   ['CheckLogDetailEntity'],
-  ['CheckRecordExitEntity'],
+  ['CheckRecordExitEntity', CheckRecordExitEntity],
   ['CheckTypeItemEntity'],
   ['CommonProblemEntity', CommonProblemEntity],
   ['CompanyItemEntity', CompanyItemEntity],
@@ -103,11 +126,11 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['DangerousTransportCheckItemEntity', DangerousTransportCheckItemEntity],
   ['DangerousTransportCheckItemChildList', DangerousTransportCheckItemChildList],
   ['DangerousTransportCheckItemChildListPicList', DangerousTransportCheckItemChildListPicList],
-  ['DangerousTransportCheckRemindEntity'],
+  ['DangerousTransportCheckRemindEntity', DangerousTransportCheckRemindEntity],
   ['DictEntity', DictEntity],
-  ['DriverListEntity'],
-  ['DriverListData'],
-  ['DriverSignEntity'],
+  ['DriverListEntity', DriverListEntity],
+  ['DriverListData', DriverListData],
+  ['DriverSignEntity', DriverSignEntity],
   ['DynamicMonitorDetailEntity'],
   ['DynamicMonitorListEntity'],
   ['DynamicMonitorListData'],
@@ -126,8 +149,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['EpidemicPreventionDetailPartUserVoList'],
   ['EpidemicPreventionListEntity'],
   ['EpidemicPreventionListData'],
-  ['ExamineListEntity'],
-  ['ExamineListData'],
+  ['ExamineListEntity', ExamineListEntity],
+  ['ExamineListData', ExamineListData],
   ['HotWorkDetailEntity'],
   ['HotWorkDetailMeasuresList'],
   ['HotWorkListEntity'],
@@ -141,10 +164,10 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['InspectionItemEntity'],
   ['InspectionItemData'],
   ['LineReminderEntity'],
-  ['LocationEntity'],
+  ['LocationEntity', LocationEntity],
   ['LogApproveListItemEntity'],
   ['LogApproveListItemData'],
-  ['LogBusRecordEntity'],
+  ['LogBusRecordEntity', LogBusRecordEntity],
   ['LogMindDetailEntity'],
   ['LogMindDetailMentalHealthList'],
   ['LogMindDetailMentalHealthListOptionList'],
@@ -254,7 +277,7 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['UnregisterCarEntity'],
   ['UnregisterCarAnalysisResult'],
   ['UpdateItemEntity', UpdateItemEntity],
-  ['UploadCheckEntity'],
+  ['UploadCheckEntity', UploadCheckEntity],
   ['UploadEntity', UploadEntity],
   ['UrlParamEntity', UrlParamEntity],
   ['UserEntity', UserEntity],
