@@ -24,9 +24,18 @@ describe('where a list ends', () => {
   });
 
   it.each([
-    [{ currentPage: 1, totalPage: 2, data: [1] }, { rows: [1], currentPage: 1, totalPage: 2 }],
-    [{ currentPage: 1, pages: 2, records: [1] }, { rows: [1], currentPage: 1, totalPage: 2 }],
-    [{ currentPage: null, totalPage: null, data: null }, { rows: [], currentPage: undefined, totalPage: undefined }],
+    [
+      { currentPage: 1, totalPage: 2, data: [1] },
+      { rows: [1], currentPage: 1, totalPage: 2 },
+    ],
+    [
+      { currentPage: 1, pages: 2, records: [1] },
+      { rows: [1], currentPage: 1, totalPage: 2 },
+    ],
+    [
+      { currentPage: null, totalPage: null, data: null },
+      { rows: [], currentPage: undefined, totalPage: undefined },
+    ],
     [undefined, undefined],
   ])('reads the envelope %j', (answer, page) => {
     expect(pageOf<number>(answer)).toEqual(page);
@@ -72,6 +81,19 @@ describe('the pager', () => {
     expect(pager.controller.isLoading).toBe(false);
     await pager.onLoadMore();
     expect(asked).toEqual([1, 2, 2]);
+  });
+
+  it.each([
+    ['keeps offering more by default', {}, false],
+    ['marks the end when the list asks for it', { endList: true }, true],
+  ])('a failed later page %s', async (_, options, ended) => {
+    const { pager, noMore } = pagerWith();
+    await pager.onRefresh();
+    pager.accept({ rows: [1], currentPage: 1, totalPage: 3 });
+    await pager.onLoadMore();
+    pager.fail(options);
+    expect(pager.rows).toEqual([1]);
+    expect(noMore()).toBe(ended);
   });
 
   it('a failed first page with no rows shows the network state and ends the header', () => {

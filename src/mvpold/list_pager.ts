@@ -155,13 +155,15 @@ export class ListPager<T> {
 
   /**
    * A refused or failed page: the rows already shown stay, with none the list shows the network state;
-   * a failed later page steps the number back so that the next pull-up asks for it again.
+   * a failed later page steps the number back so that the next pull-up asks for it again. Lists whose
+   * rule stops offering more after a failure pass `endList` (only a pull-down tries again).
    */
-  fail(): void {
+  fail({ endList = false }: { endList?: boolean } = {}): void {
     if (this.disposed) return;
     if (this.pageNo > this.firstPage) this.pageNo -= 1;
     this.controller.loadComplete();
     this.controller.refreshToIdle();
+    if (endList) this.provider.setHasMore(false);
     if (this.provider.list.length === 0) this.provider.setStateType(StateType.network);
     else this.provider.notifyListeners();
   }
