@@ -165,7 +165,7 @@ route('app', 'POST', 'wxapp/companyTrain/getCompanyTrainSList.do', (ctx) => {
   const rows = collection<Training>('companyTrainings')
     .filter((t) => t.coid === coid && t.trainDate.startsWith(year) && t.theme.includes(theme))
     .sort((a, b) => b.trainDate.localeCompare(a.trainDate));
-  return ok(totalPageEnvelope(rows, pagingOf(ctx), 'getCompanyTrainSList'));
+  return ok(totalPageEnvelope(rows, pagingOf(ctx), { requestUrl: 'getCompanyTrainSList' }));
 });
 
 route('app', 'POST', 'wxapp/companyTrain/getCompanyTrainWorkerList.do', (ctx) => {

@@ -15,6 +15,9 @@ describe('where a list ends', () => {
     ['on the last page', { by: 'totalPage' }, [1], 3, 3, false],
     ['past it: left as it is', { by: 'totalPage' }, [1], 4, 3, undefined],
     ['without page numbers: the last page', { by: 'totalPage' }, [1], undefined, undefined, false],
+    ['without currentPage', { by: 'totalPage' }, [1], undefined, 3, false],
+    ['without totalPage', { by: 'totalPage' }, [1], 1, undefined, false],
+    ['totalPage 0 after page 1: left as it is', { by: 'totalPage' }, [1], 1, 0, undefined],
     ['a full page', { by: 'shortPage', pageSize: 2 }, [1, 2], undefined, undefined, true],
     ['a short page', { by: 'shortPage', pageSize: 2 }, [1], undefined, undefined, false],
     ['a page with rows', { by: 'emptyPage' }, [1], undefined, undefined, true],
@@ -85,7 +88,7 @@ describe('the pager', () => {
 
   it.each([
     ['keeps offering more by default', {}, false],
-    ['marks the end when the list asks for it', { endList: true }, true],
+    ['marks the end when the list asks for it', { noMore: true }, true],
   ])('a failed later page %s', async (_, options, ended) => {
     const { pager, noMore } = pagerWith();
     await pager.onRefresh();

@@ -25,7 +25,7 @@ export class StandingBookEmployeeEducationTrainingRecordsListPresenter extends B
       {
         type: 'StandingbookEducationTrainingRecordsListEntity',
         params: { pageNo, pageSize: PAGE_SIZE, theme, year, workerId: Application.currentUser?.workerId },
-        onError: () => this.view.pager.fail({ endList: true }),
+        onError: () => this.view.pager.fail({ noMore: true }),
       },
     );
   }
@@ -54,7 +54,7 @@ export class StandingBookEmployeeEducationTrainingRecordsDetailPresenter extends
           status: traineeStatusCode(status),
           trainType,
         },
-        onError: () => this.view.pager.fail({ endList: true }),
+        onError: () => this.view.pager.fail({ noMore: true }),
       },
     );
   }
