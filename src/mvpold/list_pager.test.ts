@@ -86,6 +86,19 @@ describe('the pager', () => {
     expect(asked).toEqual([1, 2, 2]);
   });
 
+  it.each([
+    ['keeps offering more by default', {}, false],
+    ['marks the end when the list asks for it', { noMore: true }, true],
+  ])('a failed later page %s', async (_, options, ended) => {
+    const { pager, noMore } = pagerWith();
+    await pager.onRefresh();
+    pager.accept({ rows: [1], currentPage: 1, totalPage: 3 });
+    await pager.onLoadMore();
+    pager.fail(options);
+    expect(pager.rows).toEqual([1]);
+    expect(noMore()).toBe(ended);
+  });
+
   it('a failed first page with no rows shows the network state and ends the header', () => {
     const { pager } = pagerWith();
     pager.start();

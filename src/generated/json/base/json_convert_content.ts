@@ -56,6 +56,12 @@ import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
 import {
+  StandingbookEducationTrainingRecordsDetailListEntity,
+  StandingbookEducationTrainingRecordsListData,
+  StandingbookEducationTrainingRecordsListEntity,
+} from '../../../module/standingbook/education/entity/education_training_entities';
+import { StandBookNoticeEntity } from '../../../module/standingbook/index/entity/stand_book_notice_entity';
+import {
   BannerEntity,
   IndustryLectureRoomData,
   IndustryLectureRoomEntity,
@@ -388,10 +394,10 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['WharfSafetyFacilityDetailEntity'],
   ['WharfSafetyFacilityListEntity'],
   ['WharfSafetyFacilityListData'],
-  ['StandingbookEducationTrainingRecordsDetailListEntity'],
-  ['StandingbookEducationTrainingRecordsListEntity'],
-  ['StandingbookEducationTrainingRecordsListData'],
-  ['StandBookNoticeEntity'],
+  ['StandingbookEducationTrainingRecordsDetailListEntity', StandingbookEducationTrainingRecordsDetailListEntity],
+  ['StandingbookEducationTrainingRecordsListEntity', StandingbookEducationTrainingRecordsListEntity],
+  ['StandingbookEducationTrainingRecordsListData', StandingbookEducationTrainingRecordsListData],
+  ['StandBookNoticeEntity', StandBookNoticeEntity],
   ['CarCheckInfoEntity'],
   ['TalkEducationTrackingPeopleEntity'],
   ['TalkEducationTrackingPeopleSignEntity'],
