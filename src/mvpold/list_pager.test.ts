@@ -14,6 +14,7 @@ describe('where a list ends', () => {
     ['before the last page', { by: 'totalPage' }, [1], 1, 3, true],
     ['on the last page', { by: 'totalPage' }, [1], 3, 3, false],
     ['past it: left as it is', { by: 'totalPage' }, [1], 4, 3, undefined],
+    ['no pages at all', { by: 'totalPage' }, [], 1, 0, false],
     ['without page numbers: the last page', { by: 'totalPage' }, [1], undefined, undefined, false],
     ['a full page', { by: 'shortPage', pageSize: 2 }, [1, 2], undefined, undefined, true],
     ['a short page', { by: 'shortPage', pageSize: 2 }, [1], undefined, undefined, false],
@@ -24,9 +25,18 @@ describe('where a list ends', () => {
   });
 
   it.each([
-    [{ currentPage: 1, totalPage: 2, data: [1] }, { rows: [1], currentPage: 1, totalPage: 2 }],
-    [{ currentPage: 1, pages: 2, records: [1] }, { rows: [1], currentPage: 1, totalPage: 2 }],
-    [{ currentPage: null, totalPage: null, data: null }, { rows: [], currentPage: undefined, totalPage: undefined }],
+    [
+      { currentPage: 1, totalPage: 2, data: [1] },
+      { rows: [1], currentPage: 1, totalPage: 2 },
+    ],
+    [
+      { currentPage: 1, pages: 2, records: [1] },
+      { rows: [1], currentPage: 1, totalPage: 2 },
+    ],
+    [
+      { currentPage: null, totalPage: null, data: null },
+      { rows: [], currentPage: undefined, totalPage: undefined },
+    ],
     [undefined, undefined],
   ])('reads the envelope %j', (answer, page) => {
     expect(pageOf<number>(answer)).toEqual(page);
@@ -96,5 +106,52 @@ describe('the pager', () => {
     release();
     await first;
     expect(pager.controller.isRefresh).toBe(true);
+  });
+
+  it('a first page clears an earlier end even when its page numbers say nothing new', async () => {
+    const { pager, noMore } = pagerWith();
+    await pager.onRefresh();
+    pager.accept({ rows: [1], currentPage: 1, totalPage: 1 });
+    expect(noMore()).toBe(true);
+    await pager.onRefresh();
+    pager.accept({ rows: [1], currentPage: 4, totalPage: 3 });
+    expect(noMore()).toBe(false);
+  });
+
+  it('a late later page appends after a newer first page instead of replacing it', async () => {
+    const { pager } = pagerWith();
+    await pager.onRefresh();
+    pager.acceptPage(1, { rows: [1, 2], currentPage: 1, totalPage: 3 });
+    await pager.onLoadMore();
+    await pager.onRefresh();
+    pager.acceptPage(1, { rows: [7], currentPage: 1, totalPage: 3 });
+    pager.acceptPage(2, { rows: [3], currentPage: 2, totalPage: 3 });
+    expect(pager.rows).toEqual([7, 3]);
+  });
+
+  describe('when a failure ends the list', () => {
+    const ending = () => {
+      const asked: number[] = [];
+      const pager = new ListPager<number>((n) => void asked.push(n), { failure: 'end' });
+      return { pager, asked, noMore: () => pager.controller.footerStatus === LoadStatus.noMore };
+    };
+
+    it.each([
+      ['a failed page', (p: ListPager<number>) => p.fail()],
+      ['an answer without a page', (p: ListPager<number>) => p.acceptPage(p.pageNo, undefined)],
+    ])('%s keeps the rows and the raised page number, ends the footer, shows the empty state', async (_, end) => {
+      const { pager, asked, noMore } = ending();
+      await pager.onRefresh();
+      pager.acceptPage(1, { rows: [1], currentPage: 1, totalPage: 3 });
+      await pager.onLoadMore();
+      end(pager);
+      expect(pager.rows).toEqual([1]);
+      expect(pager.pageNo).toBe(2);
+      expect(noMore()).toBe(true);
+      expect(pager.provider.stateType).toBe(StateType.empty);
+      expect(pager.controller.isLoading).toBe(false);
+      await pager.onRefresh();
+      expect(asked).toEqual([1, 2, 1]);
+    });
   });
 });

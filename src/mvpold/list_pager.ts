@@ -48,6 +48,8 @@ export function hasMoreOf<T>(page: PageOf<T>, end: PageEnd): boolean | undefined
     default: {
       const { currentPage, totalPage } = page;
       if (currentPage === undefined || totalPage === undefined) return false;
+      // No pages at all: nothing further, whatever page number came back.
+      if (totalPage === 0) return false;
       if (currentPage === totalPage) return false;
       if (currentPage < totalPage) return true;
       return undefined;
@@ -60,6 +62,13 @@ export interface ListPagerOptions {
   end?: PageEnd;
   /** The first page's number (1 unless said). */
   firstPage?: number;
+  /**
+   * What a failed page (or an answer without a page) does:
+   * - `retry` (default): the rows stay, with none the network state; a failed later page is asked for again;
+   * - `end`: the list ends there (the footer's no-more mark, the empty state), the rows stay and the page
+   *   number is kept; pull-down starts again.
+   */
+  failure?: 'retry' | 'end';
 }
 
 /**
@@ -75,6 +84,7 @@ export class ListPager<T> {
   pageNo: number;
   private readonly end: PageEnd;
   private readonly firstPage: number;
+  private readonly failure: 'retry' | 'end';
   private refreshAgain = false;
   private disposed = false;
 
@@ -84,6 +94,7 @@ export class ListPager<T> {
   ) {
     this.end = options.end ?? { by: 'totalPage' };
     this.firstPage = options.firstPage ?? 1;
+    this.failure = options.failure ?? 'retry';
     this.pageNo = this.firstPage;
     this.provider.controller = this.controller;
   }
@@ -127,16 +138,30 @@ export class ListPager<T> {
    * all (no list record in the answer) shows the network state.
    */
   accept(page: PageOf<T> | undefined, more: boolean | undefined = page ? hasMoreOf(page, this.end) : false): void {
+    this.apply(this.pageNo, page, more);
+  }
+
+  /**
+   * The answer to the request for page `asked`. Answers may come late and out of order (a pull-up answer
+   * after a newer pull-down): each is applied as the page its own request asked for, so only a first page
+   * replaces the rows and a late later page appends after whatever is shown then.
+   */
+  acceptPage(asked: number, page: PageOf<T> | undefined): void {
+    this.apply(asked, page, page ? hasMoreOf(page, this.end) : false);
+  }
+
+  private apply(asked: number, page: PageOf<T> | undefined, more: boolean | undefined): void {
     if (this.disposed) return;
     const provider = this.provider;
     this.controller.loadComplete();
     this.controller.refreshCompleted();
     if (!page) {
       provider.setHasMore(false);
-      provider.setStateType(StateType.network);
+      provider.setStateType(this.failure === 'end' ? StateType.empty : StateType.network);
       return;
     }
-    if (this.pageNo === this.firstPage) {
+    const first = asked === this.firstPage;
+    if (first) {
       provider.clear();
       if (page.rows.length === 0) {
         provider.setStateType(StateType.empty);
@@ -145,7 +170,9 @@ export class ListPager<T> {
     } else {
       provider.addAll(page.rows);
     }
+    // A first page starts the list afresh: an earlier end (a narrow search) must not stop pull-up for good.
     if (more !== undefined) provider.setHasMore(more);
+    else if (first) provider.setHasMore(true);
   }
 
   /** Only rows, with the end worked out by the pager's rule. */
@@ -154,11 +181,19 @@ export class ListPager<T> {
   }
 
   /**
-   * A refused or failed page: the rows already shown stay, with none the list shows the network state;
-   * a failed later page steps the number back so that the next pull-up asks for it again.
+   * A refused or failed page. `retry`: the rows already shown stay, with none the list shows the network
+   * state; a failed later page steps the number back so that the next pull-up asks for it again. `end`:
+   * the rows stay, the list ends there and the number stays where it was.
    */
   fail(): void {
     if (this.disposed) return;
+    if (this.failure === 'end') {
+      this.provider.setHasMore(false);
+      this.provider.setStateType(StateType.empty);
+      this.controller.loadComplete();
+      this.controller.refreshCompleted();
+      return;
+    }
     if (this.pageNo > this.firstPage) this.pageNo -= 1;
     this.controller.loadComplete();
     this.controller.refreshToIdle();

@@ -1,0 +1,32 @@
+import { defineEntity } from '../../../../generated/json/base/json_entity';
+
+/** One mileage record of the list (both mileages as text, no vehicle id). */
+export class MileageListData extends defineEntity('MileageListData', {
+  id: 'int',
+  djrq: 'String',
+  carNo: 'String',
+  dyxslc: 'String',
+  ljxslc: 'String',
+  djry: 'String',
+}) {}
+
+/** One page of the mileage records. */
+export class MileageListEntity extends defineEntity('MileageListEntity', {
+  pageSize: 'int',
+  totalPage: 'int',
+  totalResult: 'int',
+  currentPage: 'int',
+  currentResult: 'int',
+  sortField: 'dynamic',
+  requestUrl: 'dynamic',
+  order: 'dynamic',
+  data: 'List<MileageListData>',
+  params: 'dynamic',
+}) {}
+
+declare module '../../../../generated/json/base/json_types' {
+  interface EntityTypeMap {
+    MileageListEntity: MileageListEntity;
+    MileageListData: MileageListData;
+  }
+}
