@@ -14,8 +14,13 @@ describe('where a list ends', () => {
     ['before the last page', { by: 'totalPage' }, [1], 1, 3, true],
     ['on the last page', { by: 'totalPage' }, [1], 3, 3, false],
     ['past it: left as it is', { by: 'totalPage' }, [1], 4, 3, undefined],
-    ['no pages at all', { by: 'totalPage' }, [], 1, 0, false],
+    ['past it, ending there', { by: 'totalPage', pastEnd: 'end' }, [1], 4, 3, false],
+    ['no pages at all, ending there', { by: 'totalPage', pastEnd: 'end' }, [], 1, 0, false],
+    ['before the last, ending past it', { by: 'totalPage', pastEnd: 'end' }, [1], 1, 2, true],
     ['without page numbers: the last page', { by: 'totalPage' }, [1], undefined, undefined, false],
+    ['without currentPage', { by: 'totalPage' }, [1], undefined, 3, false],
+    ['without totalPage', { by: 'totalPage' }, [1], 1, undefined, false],
+    ['totalPage 0 after page 1: left as it is', { by: 'totalPage' }, [1], 1, 0, undefined],
     ['a full page', { by: 'shortPage', pageSize: 2 }, [1, 2], undefined, undefined, true],
     ['a short page', { by: 'shortPage', pageSize: 2 }, [1], undefined, undefined, false],
     ['a page with rows', { by: 'emptyPage' }, [1], undefined, undefined, true],
@@ -106,16 +111,6 @@ describe('the pager', () => {
     release();
     await first;
     expect(pager.controller.isRefresh).toBe(true);
-  });
-
-  it('a first page clears an earlier end even when its page numbers say nothing new', async () => {
-    const { pager, noMore } = pagerWith();
-    await pager.onRefresh();
-    pager.accept({ rows: [1], currentPage: 1, totalPage: 1 });
-    expect(noMore()).toBe(true);
-    await pager.onRefresh();
-    pager.accept({ rows: [1], currentPage: 4, totalPage: 3 });
-    expect(noMore()).toBe(false);
   });
 
   it('a late later page appends after a newer first page instead of replacing it', async () => {

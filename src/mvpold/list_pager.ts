@@ -32,11 +32,13 @@ export function pageOf<T>(answer: PagingEnvelope<T> | null | undefined): PageOf<
 /**
  * Where a list ends, by the rule a page's server uses:
  * - `totalPage`: the page reached `totalPage` (an answer without page numbers counts as the last page, so
- *   pull-up cannot loop); past it the mark is left as it is;
+ *   pull-up cannot loop); past it (`totalPage` 0 too) the mark is left as it is, or, with `pastEnd: 'end'`,
+ *   the list ends there;
  * - `shortPage`: a page with fewer rows than `pageSize`;
  * - `emptyPage`: a page without rows.
  */
-export type PageEnd = { by: 'totalPage' } | { by: 'shortPage'; pageSize: number } | { by: 'emptyPage' };
+export type PageEnd =
+  { by: 'totalPage'; pastEnd?: 'keep' | 'end' } | { by: 'shortPage'; pageSize: number } | { by: 'emptyPage' };
 
 /** Whether a further page exists (undefined: leave the footer's mark as it is). */
 export function hasMoreOf<T>(page: PageOf<T>, end: PageEnd): boolean | undefined {
@@ -48,11 +50,9 @@ export function hasMoreOf<T>(page: PageOf<T>, end: PageEnd): boolean | undefined
     default: {
       const { currentPage, totalPage } = page;
       if (currentPage === undefined || totalPage === undefined) return false;
-      // No pages at all: nothing further, whatever page number came back.
-      if (totalPage === 0) return false;
       if (currentPage === totalPage) return false;
       if (currentPage < totalPage) return true;
-      return undefined;
+      return end.pastEnd === 'end' ? false : undefined;
     }
   }
 }
@@ -135,9 +135,10 @@ export class ListPager<T> {
 
   /**
    * One answered page: the first replaces the rows (none: the empty state), a later one appends. No page at
-   * all (no list record in the answer) shows the network state.
+   * all (no list record in the answer) shows the network state. `more` overrides the pager's end rule for
+   * pages whose rule is their own: true or false sets the footer's mark, null leaves it as it is.
    */
-  accept(page: PageOf<T> | undefined, more: boolean | undefined = page ? hasMoreOf(page, this.end) : false): void {
+  accept(page: PageOf<T> | undefined, more?: boolean | null): void {
     this.apply(this.pageNo, page, more);
   }
 
@@ -146,11 +147,11 @@ export class ListPager<T> {
    * after a newer pull-down): each is applied as the page its own request asked for, so only a first page
    * replaces the rows and a late later page appends after whatever is shown then.
    */
-  acceptPage(asked: number, page: PageOf<T> | undefined): void {
-    this.apply(asked, page, page ? hasMoreOf(page, this.end) : false);
+  acceptPage(asked: number, page: PageOf<T> | undefined, more?: boolean | null): void {
+    this.apply(asked, page, more);
   }
 
-  private apply(asked: number, page: PageOf<T> | undefined, more: boolean | undefined): void {
+  private apply(asked: number, page: PageOf<T> | undefined, more: boolean | null | undefined): void {
     if (this.disposed) return;
     const provider = this.provider;
     this.controller.loadComplete();
@@ -170,9 +171,8 @@ export class ListPager<T> {
     } else {
       provider.addAll(page.rows);
     }
-    // A first page starts the list afresh: an earlier end (a narrow search) must not stop pull-up for good.
-    if (more !== undefined) provider.setHasMore(more);
-    else if (first) provider.setHasMore(true);
+    const next = more === undefined ? hasMoreOf(page, this.end) : (more ?? undefined);
+    if (next !== undefined) provider.setHasMore(next);
   }
 
   /** Only rows, with the end worked out by the pager's rule. */
@@ -181,11 +181,13 @@ export class ListPager<T> {
   }
 
   /**
-   * A refused or failed page. `retry`: the rows already shown stay, with none the list shows the network
-   * state; a failed later page steps the number back so that the next pull-up asks for it again. `end`:
-   * the rows stay, the list ends there and the number stays where it was.
+   * A refused or failed page: the rows already shown stay, with none the list shows the network state;
+   * a failed later page steps the number back so that the next pull-up asks for it again. `noMore` also
+   * ends the list (pages whose server rule stops paging after a failure); `networkState` shows the network
+   * state even over rows. A pager made with `failure: 'end'` instead ends the list there, shows the empty
+   * state and keeps the page number.
    */
-  fail(): void {
+  fail({ noMore = false, networkState = false }: { noMore?: boolean; networkState?: boolean } = {}): void {
     if (this.disposed) return;
     if (this.failure === 'end') {
       this.provider.setHasMore(false);
@@ -197,7 +199,8 @@ export class ListPager<T> {
     if (this.pageNo > this.firstPage) this.pageNo -= 1;
     this.controller.loadComplete();
     this.controller.refreshToIdle();
-    if (this.provider.list.length === 0) this.provider.setStateType(StateType.network);
+    if (noMore) this.provider.setHasMore(false);
+    if (networkState || this.provider.list.length === 0) this.provider.setStateType(StateType.network);
     else this.provider.notifyListeners();
   }
 

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorUtils } from '../../routers/fluro_navigator';
 import { Routes } from '../../routers/routes';
-import { APP, settle, setUpPageTests, showPage, signIn, topName } from '../mine/mine_test_support';
+import { APP, settle, setUpPageTests, showPage, signIn, topName } from '../../test/page_tests';
 import { VehicleRecordRouter } from './vehicle_record_router';
 
 const { server } = setUpPageTests();

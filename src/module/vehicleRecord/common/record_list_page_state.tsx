@@ -29,8 +29,12 @@ export abstract class RecordListPageState<Row extends { id?: number }, Pr extend
   extends BasePageState<object, Pr>
   implements RecordListView<Row>
 {
-  // A failed page ends the list until the next pull-down; the rows shown stay.
-  readonly pager = new ListPager<Row>((pageNo) => this.requestPage(pageNo), { failure: 'end' });
+  // The list ends on its last page, past it and on a failure (until the next pull-down); a first page
+  // always says anew whether more follows, so the end of a narrow search does not stop the next one.
+  readonly pager = new ListPager<Row>((pageNo) => this.requestPage(pageNo), {
+    end: { by: 'totalPage', pastEnd: 'end' },
+    failure: 'end',
+  });
   readonly textController = new TextEditingController();
   /** The plate the last request was filtered by. */
   searchKey = '';

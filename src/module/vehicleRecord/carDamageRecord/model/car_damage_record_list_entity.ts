@@ -1,4 +1,5 @@
 import { defineEntity } from '../../../../generated/json/base/json_entity';
+import { recordEnvelopeFields } from '../../common/record_envelope_fields';
 
 /** The fields of a damage record, the same in its list row and its detail. */
 export const CAR_DAMAGE_FIELDS = {
@@ -21,18 +22,10 @@ export const CAR_DAMAGE_FIELDS = {
 export class CarDamageRecordListData extends defineEntity('CarDamageRecordListData', CAR_DAMAGE_FIELDS) {}
 
 /** One page of the damage records. */
-export class CarDamageRecordListEntity extends defineEntity('CarDamageRecordListEntity', {
-  pageSize: 'int',
-  totalPage: 'int',
-  totalResult: 'int',
-  currentPage: 'int',
-  currentResult: 'int',
-  sortField: 'dynamic',
-  requestUrl: 'dynamic',
-  order: 'dynamic',
-  data: 'List<CarDamageRecordListData>',
-  params: 'dynamic',
-}) {}
+export class CarDamageRecordListEntity extends defineEntity(
+  'CarDamageRecordListEntity',
+  recordEnvelopeFields('CarDamageRecordListData'),
+) {}
 
 declare module '../../../../generated/json/base/json_types' {
   interface EntityTypeMap {

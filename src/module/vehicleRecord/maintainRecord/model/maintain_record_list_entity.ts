@@ -1,4 +1,5 @@
 import { defineEntity } from '../../../../generated/json/base/json_entity';
+import { recordEnvelopeFields } from '../../common/record_envelope_fields';
 
 /** One maintenance record of the list. */
 export class MaintainRecordListData extends defineEntity('MaintainRecordListData', {
@@ -17,18 +18,10 @@ export class MaintainRecordListData extends defineEntity('MaintainRecordListData
 }) {}
 
 /** One page of the maintenance records. */
-export class MaintainRecordListEntity extends defineEntity('MaintainRecordListEntity', {
-  pageSize: 'int',
-  totalPage: 'int',
-  totalResult: 'int',
-  currentPage: 'int',
-  currentResult: 'int',
-  sortField: 'dynamic',
-  requestUrl: 'dynamic',
-  order: 'dynamic',
-  data: 'List<MaintainRecordListData>',
-  params: 'dynamic',
-}) {}
+export class MaintainRecordListEntity extends defineEntity(
+  'MaintainRecordListEntity',
+  recordEnvelopeFields('MaintainRecordListData'),
+) {}
 
 declare module '../../../../generated/json/base/json_types' {
   interface EntityTypeMap {

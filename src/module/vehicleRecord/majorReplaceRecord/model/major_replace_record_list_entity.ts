@@ -1,4 +1,5 @@
 import { defineEntity } from '../../../../generated/json/base/json_entity';
+import { recordEnvelopeFields } from '../../common/record_envelope_fields';
 
 /** One major-part replacement of the list (the vehicle id as text, unlike the detail). */
 export class MajorReplaceRecordListData extends defineEntity('MajorReplaceRecordListData', {
@@ -15,18 +16,10 @@ export class MajorReplaceRecordListData extends defineEntity('MajorReplaceRecord
 }) {}
 
 /** One page of the major-part replacements. */
-export class MajorReplaceRecordListEntity extends defineEntity('MajorReplaceRecordListEntity', {
-  pageSize: 'int',
-  totalPage: 'int',
-  totalResult: 'int',
-  currentPage: 'int',
-  currentResult: 'int',
-  sortField: 'dynamic',
-  requestUrl: 'dynamic',
-  order: 'dynamic',
-  data: 'List<MajorReplaceRecordListData>',
-  params: 'dynamic',
-}) {}
+export class MajorReplaceRecordListEntity extends defineEntity(
+  'MajorReplaceRecordListEntity',
+  recordEnvelopeFields('MajorReplaceRecordListData'),
+) {}
 
 declare module '../../../../generated/json/base/json_types' {
   interface EntityTypeMap {

@@ -1,4 +1,5 @@
 import { defineEntity } from '../../../../generated/json/base/json_entity';
+import { recordEnvelopeFields } from '../../common/record_envelope_fields';
 
 /** One mileage record of the list (both mileages as text, no vehicle id). */
 export class MileageListData extends defineEntity('MileageListData', {
@@ -11,18 +12,7 @@ export class MileageListData extends defineEntity('MileageListData', {
 }) {}
 
 /** One page of the mileage records. */
-export class MileageListEntity extends defineEntity('MileageListEntity', {
-  pageSize: 'int',
-  totalPage: 'int',
-  totalResult: 'int',
-  currentPage: 'int',
-  currentResult: 'int',
-  sortField: 'dynamic',
-  requestUrl: 'dynamic',
-  order: 'dynamic',
-  data: 'List<MileageListData>',
-  params: 'dynamic',
-}) {}
+export class MileageListEntity extends defineEntity('MileageListEntity', recordEnvelopeFields('MileageListData')) {}
 
 declare module '../../../../generated/json/base/json_types' {
   interface EntityTypeMap {
