@@ -11,3 +11,4 @@ import './messages';
 import './mine';
 import './examin';
 import './ledger_home';
+import './vehicle_records';

@@ -77,6 +77,26 @@ import {
   MessagePolicyFileList,
 } from '../../../module/user/entity/message_entities';
 import { MyCertificatEntity } from '../../../module/user/entity/my_certificat_entity';
+import { CarDamageItemDetailEntity } from '../../../module/vehicleRecord/carDamageRecord/model/car_damage_item_detail_entity';
+import {
+  CarDamageRecordListData,
+  CarDamageRecordListEntity,
+} from '../../../module/vehicleRecord/carDamageRecord/model/car_damage_record_list_entity';
+import { MaintainItemDetailEntity } from '../../../module/vehicleRecord/maintainRecord/model/maintain_item_detail_entity';
+import {
+  MaintainRecordListData,
+  MaintainRecordListEntity,
+} from '../../../module/vehicleRecord/maintainRecord/model/maintain_record_list_entity';
+import { MajorReplaceItemDetailEntity } from '../../../module/vehicleRecord/majorReplaceRecord/model/major_replace_item_detail_entity';
+import {
+  MajorReplaceRecordListData,
+  MajorReplaceRecordListEntity,
+} from '../../../module/vehicleRecord/majorReplaceRecord/model/major_replace_record_list_entity';
+import { MileageItemDetailEntity } from '../../../module/vehicleRecord/mileageRecord/model/mileage_item_detail_entity';
+import {
+  MileageListData,
+  MileageListEntity,
+} from '../../../module/vehicleRecord/mileageRecord/model/mileage_list_entity';
 import { JsonConvert, type RegistryRow } from './json_convert';
 
 export { JsonConvert, jsonConvert } from './json_convert';
@@ -411,18 +431,18 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['ThreeCheckLogBookDetailEntity'],
   ['ThreeCheckLogBookEntity'],
   ['ThreeCheckSaveInspectEntity'],
-  ['CarDamageItemDetailEntity'],
-  ['CarDamageRecordListEntity'],
-  ['CarDamageRecordListData'],
-  ['MaintainItemDetailEntity'],
-  ['MaintainRecordListEntity'],
-  ['MaintainRecordListData'],
-  ['MajorReplaceItemDetailEntity'],
-  ['MajorReplaceRecordListEntity'],
-  ['MajorReplaceRecordListData'],
-  ['MileageItemDetailEntity'],
-  ['MileageListEntity'],
-  ['MileageListData'],
+  ['CarDamageItemDetailEntity', CarDamageItemDetailEntity],
+  ['CarDamageRecordListEntity', CarDamageRecordListEntity],
+  ['CarDamageRecordListData', CarDamageRecordListData],
+  ['MaintainItemDetailEntity', MaintainItemDetailEntity],
+  ['MaintainRecordListEntity', MaintainRecordListEntity],
+  ['MaintainRecordListData', MaintainRecordListData],
+  ['MajorReplaceItemDetailEntity', MajorReplaceItemDetailEntity],
+  ['MajorReplaceRecordListEntity', MajorReplaceRecordListEntity],
+  ['MajorReplaceRecordListData', MajorReplaceRecordListData],
+  ['MileageItemDetailEntity', MileageItemDetailEntity],
+  ['MileageListEntity', MileageListEntity],
+  ['MileageListData', MileageListData],
 ];
 
 JsonConvert.installRegistry(() => ENTITY_REGISTRY);
