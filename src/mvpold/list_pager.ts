@@ -34,9 +34,12 @@ export function pageOf<T>(answer: PagingEnvelope<T> | null | undefined): PageOf<
  * - `totalPage`: the page reached `totalPage` (an answer without page numbers counts as the last page, so
  *   pull-up cannot loop); past it the mark is left as it is;
  * - `shortPage`: a page with fewer rows than `pageSize`;
- * - `emptyPage`: a page without rows.
+ * - `emptyPage`: a page without rows;
+ * - `pages`: as `totalPage`, and a count of 0 pages also ends the list and shows the empty view (the station
+ *   lists answer so when nothing matches, whatever rows came along).
  */
-export type PageEnd = { by: 'totalPage' } | { by: 'shortPage'; pageSize: number } | { by: 'emptyPage' };
+export type PageEnd =
+  { by: 'totalPage' } | { by: 'shortPage'; pageSize: number } | { by: 'emptyPage' } | { by: 'pages' };
 
 /** Whether a further page exists (undefined: leave the footer's mark as it is). */
 export function hasMoreOf<T>(page: PageOf<T>, end: PageEnd): boolean | undefined {
@@ -47,6 +50,7 @@ export function hasMoreOf<T>(page: PageOf<T>, end: PageEnd): boolean | undefined
       return page.rows.length > 0;
     default: {
       const { currentPage, totalPage } = page;
+      if (end.by === 'pages' && totalPage === 0) return false;
       if (currentPage === undefined || totalPage === undefined) return false;
       if (currentPage === totalPage) return false;
       if (currentPage < totalPage) return true;
@@ -60,6 +64,11 @@ export interface ListPagerOptions {
   end?: PageEnd;
   /** The first page's number (1 unless said). */
   firstPage?: number;
+  /**
+   * What a refused or failed page does: `retry` (default) keeps the footer so the same page is asked for
+   * again; `end` stops pull-up until the next refresh and shows the network view while there are no rows.
+   */
+  onFailure?: 'retry' | 'end';
 }
 
 /**
@@ -75,6 +84,7 @@ export class ListPager<T> {
   pageNo: number;
   private readonly end: PageEnd;
   private readonly firstPage: number;
+  private readonly onFailure: 'retry' | 'end';
   private refreshAgain = false;
   private disposed = false;
 
@@ -84,6 +94,7 @@ export class ListPager<T> {
   ) {
     this.end = options.end ?? { by: 'totalPage' };
     this.firstPage = options.firstPage ?? 1;
+    this.onFailure = options.onFailure ?? 'retry';
     this.pageNo = this.firstPage;
     this.provider.controller = this.controller;
   }
@@ -127,6 +138,18 @@ export class ListPager<T> {
    * all (no list record in the answer) shows the network state.
    */
   accept(page: PageOf<T> | undefined, more: boolean | undefined = page ? hasMoreOf(page, this.end) : false): void {
+    this.acceptAt(this.pageNo, page, more);
+  }
+
+  /**
+   * One answered page applied as the page it was asked for: a later page answered after a refresh appends
+   * to the new rows instead of replacing them.
+   */
+  acceptAt(
+    pageNo: number,
+    page: PageOf<T> | undefined,
+    more: boolean | undefined = page ? hasMoreOf(page, this.end) : false,
+  ): void {
     if (this.disposed) return;
     const provider = this.provider;
     this.controller.loadComplete();
@@ -136,7 +159,7 @@ export class ListPager<T> {
       provider.setStateType(StateType.network);
       return;
     }
-    if (this.pageNo === this.firstPage) {
+    if (pageNo === this.firstPage) {
       provider.clear();
       if (page.rows.length === 0) {
         provider.setStateType(StateType.empty);
@@ -146,6 +169,9 @@ export class ListPager<T> {
       provider.addAll(page.rows);
     }
     if (more !== undefined) provider.setHasMore(more);
+    if (this.end.by === 'pages' && page.totalPage === 0 && page.currentPage !== 0) {
+      provider.setStateType(StateType.empty);
+    }
   }
 
   /** Only rows, with the end worked out by the pager's rule. */
@@ -159,6 +185,13 @@ export class ListPager<T> {
    */
   fail(): void {
     if (this.disposed) return;
+    if (this.onFailure === 'end') {
+      this.controller.loadComplete();
+      this.controller.refreshToIdle();
+      this.provider.setHasMore(false);
+      this.provider.setStateType(StateType.network);
+      return;
+    }
     if (this.pageNo > this.firstPage) this.pageNo -= 1;
     this.controller.loadComplete();
     this.controller.refreshToIdle();

@@ -32,6 +32,18 @@ import { CompanyListData, CompanyListEntity } from '../../../module/company/enti
 import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_info_data_weathers';
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
+import { AlarmListData, AlarmListEntity } from '../../../module/station/management/entity/alarm_list_entity';
+import {
+  AlarmDetailTimelineInfoEntity,
+  AlarmPageDetailAlarmInfo,
+  AlarmPageDetailCarInfo,
+  AlarmPageDetailDriverInfo,
+  AlarmPageDetailEnterInfo,
+  AlarmPageDetailEntity,
+  AlarmPageDetailWaybillInfo,
+  AlarmPageDetailWeightInfo,
+} from '../../../module/station/management/entity/alarm_page_detail_entity';
+import { AlarmProcessDetailEntity } from '../../../module/station/management/entity/alarm_process_detail_entity';
 import {
   BannerEntity,
   IndustryLectureRoomData,
@@ -59,17 +71,17 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['AccountWalletEntity', AccountWalletEntity],
   ['AddressListEntity'],
   ['AddressListData'],
-  ['AlarmDetailTimelineInfoEntity'],
-  ['AlarmListData'],
-  ['AlarmListEntity'],
-  ['AlarmPageDetailEntity'],
-  ['AlarmPageDetailEnterInfo'],
-  ['AlarmPageDetailDriverInfo'],
-  ['AlarmPageDetailWeightInfo'],
-  ['AlarmPageDetailWaybillInfo'],
-  ['AlarmPageDetailCarInfo'],
-  ['AlarmPageDetailAlarmInfo'],
-  ['AlarmProcessDetailEntity'],
+  ['AlarmDetailTimelineInfoEntity', AlarmDetailTimelineInfoEntity],
+  ['AlarmListData', AlarmListData],
+  ['AlarmListEntity', AlarmListEntity],
+  ['AlarmPageDetailEntity', AlarmPageDetailEntity],
+  ['AlarmPageDetailEnterInfo', AlarmPageDetailEnterInfo],
+  ['AlarmPageDetailDriverInfo', AlarmPageDetailDriverInfo],
+  ['AlarmPageDetailWeightInfo', AlarmPageDetailWeightInfo],
+  ['AlarmPageDetailWaybillInfo', AlarmPageDetailWaybillInfo],
+  ['AlarmPageDetailCarInfo', AlarmPageDetailCarInfo],
+  ['AlarmPageDetailAlarmInfo', AlarmPageDetailAlarmInfo],
+  ['AlarmProcessDetailEntity', AlarmProcessDetailEntity],
   ['AlarmProcessListData'],
   ['AlarmProcessListEntity'],
   ['BannerEntity', BannerEntity],
