@@ -174,7 +174,7 @@ route(
     const rows = evaluations()
       .filter((e) => String(e.workerId) === worker)
       .sort((a, b) => b.checkDate.localeCompare(a.checkDate) || b.id - a.id);
-    return ok(totalPageEnvelope(rows, pagingOf(ctx), 'citywechar/provinspect/getCheckList.do'));
+    return ok(totalPageEnvelope(rows, pagingOf(ctx), { requestUrl: 'citywechar/provinspect/getCheckList.do' }));
   },
   { auth: true },
 );

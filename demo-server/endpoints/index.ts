@@ -12,3 +12,4 @@ import './mine';
 import './examin';
 import './ledger_home';
 import './vehicle_records';
+import './station';

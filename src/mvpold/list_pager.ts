@@ -35,10 +35,15 @@ export function pageOf<T>(answer: PagingEnvelope<T> | null | undefined): PageOf<
  *   pull-up cannot loop); past it (`totalPage` 0 too) the mark is left as it is, or, with `pastEnd: 'end'`,
  *   the list ends there;
  * - `shortPage`: a page with fewer rows than `pageSize`;
- * - `emptyPage`: a page without rows.
+ * - `emptyPage`: a page without rows;
+ * - `pages`: as `totalPage`, and a count of 0 pages also ends the list and shows the empty view (the station
+ *   lists answer so when nothing matches, whatever rows came along).
  */
 export type PageEnd =
-  { by: 'totalPage'; pastEnd?: 'keep' | 'end' } | { by: 'shortPage'; pageSize: number } | { by: 'emptyPage' };
+  | { by: 'totalPage'; pastEnd?: 'keep' | 'end' }
+  | { by: 'shortPage'; pageSize: number }
+  | { by: 'emptyPage' }
+  | { by: 'pages' };
 
 /** Whether a further page exists (undefined: leave the footer's mark as it is). */
 export function hasMoreOf<T>(page: PageOf<T>, end: PageEnd): boolean | undefined {
@@ -49,10 +54,11 @@ export function hasMoreOf<T>(page: PageOf<T>, end: PageEnd): boolean | undefined
       return page.rows.length > 0;
     default: {
       const { currentPage, totalPage } = page;
+      if (end.by === 'pages' && totalPage === 0) return false;
       if (currentPage === undefined || totalPage === undefined) return false;
       if (currentPage === totalPage) return false;
       if (currentPage < totalPage) return true;
-      return end.pastEnd === 'end' ? false : undefined;
+      return end.by === 'totalPage' && end.pastEnd === 'end' ? false : undefined;
     }
   }
 }
@@ -63,12 +69,13 @@ export interface ListPagerOptions {
   /** The first page's number (1 unless said). */
   firstPage?: number;
   /**
-   * What a failed page (or an answer without a page) does:
+   * What a failed page (and, for `endEmpty`, an answer without a page) does:
    * - `retry` (default): the rows stay, with none the network state; a failed later page is asked for again;
-   * - `end`: the list ends there (the footer's no-more mark, the empty state), the rows stay and the page
-   *   number is kept; pull-down starts again.
+   * - `endNetwork`: pull-up stops until the next refresh and the network view shows, the rows stay;
+   * - `endEmpty`: the list ends there (the footer's no-more mark, the empty state), the rows stay and the
+   *   page number is kept; pull-down starts again.
    */
-  failure?: 'retry' | 'end';
+  failure?: 'retry' | 'endNetwork' | 'endEmpty';
 }
 
 /**
@@ -84,7 +91,7 @@ export class ListPager<T> {
   pageNo: number;
   private readonly end: PageEnd;
   private readonly firstPage: number;
-  private readonly failure: 'retry' | 'end';
+  private readonly failure: 'retry' | 'endNetwork' | 'endEmpty';
   private refreshAgain = false;
   private disposed = false;
 
@@ -158,7 +165,7 @@ export class ListPager<T> {
     this.controller.refreshCompleted();
     if (!page) {
       provider.setHasMore(false);
-      provider.setStateType(this.failure === 'end' ? StateType.empty : StateType.network);
+      provider.setStateType(this.failure === 'endEmpty' ? StateType.empty : StateType.network);
       return;
     }
     const first = asked === this.firstPage;
@@ -173,6 +180,9 @@ export class ListPager<T> {
     }
     const next = more === undefined ? hasMoreOf(page, this.end) : (more ?? undefined);
     if (next !== undefined) provider.setHasMore(next);
+    if (this.end.by === 'pages' && page.totalPage === 0 && page.currentPage !== 0) {
+      provider.setStateType(StateType.empty);
+    }
   }
 
   /** Only rows, with the end worked out by the pager's rule. */
@@ -184,16 +194,24 @@ export class ListPager<T> {
    * A refused or failed page: the rows already shown stay, with none the list shows the network state;
    * a failed later page steps the number back so that the next pull-up asks for it again. `noMore` also
    * ends the list (pages whose server rule stops paging after a failure); `networkState` shows the network
-   * state even over rows. A pager made with `failure: 'end'` instead ends the list there, shows the empty
-   * state and keeps the page number.
+   * state even over rows. A pager made with `failure: 'endEmpty'` instead ends the list there, shows the
+   * empty state and keeps the page number; one made with `failure: 'endNetwork'` ends it with the network
+   * state.
    */
   fail({ noMore = false, networkState = false }: { noMore?: boolean; networkState?: boolean } = {}): void {
     if (this.disposed) return;
-    if (this.failure === 'end') {
+    if (this.failure === 'endEmpty') {
       this.provider.setHasMore(false);
       this.provider.setStateType(StateType.empty);
       this.controller.loadComplete();
       this.controller.refreshCompleted();
+      return;
+    }
+    if (this.failure === 'endNetwork') {
+      this.controller.loadComplete();
+      this.controller.refreshToIdle();
+      this.provider.setHasMore(false);
+      this.provider.setStateType(StateType.network);
       return;
     }
     if (this.pageNo > this.firstPage) this.pageNo -= 1;

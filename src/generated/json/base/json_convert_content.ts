@@ -61,6 +61,18 @@ import {
   StandingbookEducationTrainingRecordsListEntity,
 } from '../../../module/standingbook/education/entity/education_training_entities';
 import { StandBookNoticeEntity } from '../../../module/standingbook/index/entity/stand_book_notice_entity';
+import { AlarmListData, AlarmListEntity } from '../../../module/station/management/entity/alarm_list_entity';
+import {
+  AlarmDetailTimelineInfoEntity,
+  AlarmPageDetailAlarmInfo,
+  AlarmPageDetailCarInfo,
+  AlarmPageDetailDriverInfo,
+  AlarmPageDetailEnterInfo,
+  AlarmPageDetailEntity,
+  AlarmPageDetailWaybillInfo,
+  AlarmPageDetailWeightInfo,
+} from '../../../module/station/management/entity/alarm_page_detail_entity';
+import { AlarmProcessDetailEntity } from '../../../module/station/management/entity/alarm_process_detail_entity';
 import {
   BannerEntity,
   IndustryLectureRoomData,
@@ -108,17 +120,17 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['AccountWalletEntity', AccountWalletEntity],
   ['AddressListEntity'],
   ['AddressListData'],
-  ['AlarmDetailTimelineInfoEntity'],
-  ['AlarmListData'],
-  ['AlarmListEntity'],
-  ['AlarmPageDetailEntity'],
-  ['AlarmPageDetailEnterInfo'],
-  ['AlarmPageDetailDriverInfo'],
-  ['AlarmPageDetailWeightInfo'],
-  ['AlarmPageDetailWaybillInfo'],
-  ['AlarmPageDetailCarInfo'],
-  ['AlarmPageDetailAlarmInfo'],
-  ['AlarmProcessDetailEntity'],
+  ['AlarmDetailTimelineInfoEntity', AlarmDetailTimelineInfoEntity],
+  ['AlarmListData', AlarmListData],
+  ['AlarmListEntity', AlarmListEntity],
+  ['AlarmPageDetailEntity', AlarmPageDetailEntity],
+  ['AlarmPageDetailEnterInfo', AlarmPageDetailEnterInfo],
+  ['AlarmPageDetailDriverInfo', AlarmPageDetailDriverInfo],
+  ['AlarmPageDetailWeightInfo', AlarmPageDetailWeightInfo],
+  ['AlarmPageDetailWaybillInfo', AlarmPageDetailWaybillInfo],
+  ['AlarmPageDetailCarInfo', AlarmPageDetailCarInfo],
+  ['AlarmPageDetailAlarmInfo', AlarmPageDetailAlarmInfo],
+  ['AlarmProcessDetailEntity', AlarmProcessDetailEntity],
   ['AlarmProcessListData'],
   ['AlarmProcessListEntity'],
   ['BannerEntity', BannerEntity],
