@@ -13,3 +13,4 @@ import './examin';
 import './ledger_home';
 import './vehicle_records';
 import './station';
+import './online_tests';

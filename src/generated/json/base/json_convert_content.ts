@@ -83,6 +83,15 @@ import {
   PolicyNoticeListEntity,
 } from '../../../module/tab_home/entity/home_content_entities';
 import {
+  RepairTrainExamEntity,
+  RepairTrainExamExamRecordList,
+} from '../../../module/test/entity/repair_train_exam_entity';
+import {
+  TestQuestionsCoursebankvolist,
+  TestQuestionsCoursebankvolistCoursebankoptionvolist,
+  TestQuestionsEntity,
+} from '../../../module/test/entity/test_questions_entity';
+import {
   MessageListData,
   MessageListEntity,
   MessagePolicyEntity,
@@ -239,8 +248,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['ReceiverGoodsEntity'],
   ['RemoteCostEntity'],
   ['RepairTrainChapterEntity'],
-  ['RepairTrainExamEntity'],
-  ['RepairTrainExamExamRecordList'],
+  ['RepairTrainExamEntity', RepairTrainExamEntity],
+  ['RepairTrainExamExamRecordList', RepairTrainExamExamRecordList],
   ['SafetyCostsDetailEntity'],
   ['SafetyCostsDetailParams'],
   ['SafetyCostsDetailSafetyUseOptionList'],
@@ -301,9 +310,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['TalkEducationTrackingDetailEntity'],
   ['TalkEducationTrackingListEntity'],
   ['TalkEducationTrackingListData'],
-  ['TestQuestionsEntity'],
-  ['TestQuestionsCoursebankvolist'],
-  ['TestQuestionsCoursebankvolistCoursebankoptionvolist'],
+  ['TestQuestionsEntity', TestQuestionsEntity],
+  ['TestQuestionsCoursebankvolist', TestQuestionsCoursebankvolist],
+  ['TestQuestionsCoursebankvolistCoursebankoptionvolist', TestQuestionsCoursebankvolistCoursebankoptionvolist],
   ['TwoDimensionalCompanyListEntity'],
   ['TwoDimensionalCompanyListData'],
   ['TwoDimensionalDetectionListEntity'],
