@@ -10,3 +10,7 @@ import './info';
 import './messages';
 import './mine';
 import './examin';
+import './ledger_home';
+import './vehicle_records';
+import './station';
+import './online_tests';

@@ -56,6 +56,24 @@ import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
 import {
+  StandingbookEducationTrainingRecordsDetailListEntity,
+  StandingbookEducationTrainingRecordsListData,
+  StandingbookEducationTrainingRecordsListEntity,
+} from '../../../module/standingbook/education/entity/education_training_entities';
+import { StandBookNoticeEntity } from '../../../module/standingbook/index/entity/stand_book_notice_entity';
+import { AlarmListData, AlarmListEntity } from '../../../module/station/management/entity/alarm_list_entity';
+import {
+  AlarmDetailTimelineInfoEntity,
+  AlarmPageDetailAlarmInfo,
+  AlarmPageDetailCarInfo,
+  AlarmPageDetailDriverInfo,
+  AlarmPageDetailEnterInfo,
+  AlarmPageDetailEntity,
+  AlarmPageDetailWaybillInfo,
+  AlarmPageDetailWeightInfo,
+} from '../../../module/station/management/entity/alarm_page_detail_entity';
+import { AlarmProcessDetailEntity } from '../../../module/station/management/entity/alarm_process_detail_entity';
+import {
   BannerEntity,
   IndustryLectureRoomData,
   IndustryLectureRoomEntity,
@@ -65,12 +83,41 @@ import {
   PolicyNoticeListEntity,
 } from '../../../module/tab_home/entity/home_content_entities';
 import {
+  RepairTrainExamEntity,
+  RepairTrainExamExamRecordList,
+} from '../../../module/test/entity/repair_train_exam_entity';
+import {
+  TestQuestionsCoursebankvolist,
+  TestQuestionsCoursebankvolistCoursebankoptionvolist,
+  TestQuestionsEntity,
+} from '../../../module/test/entity/test_questions_entity';
+import {
   MessageListData,
   MessageListEntity,
   MessagePolicyEntity,
   MessagePolicyFileList,
 } from '../../../module/user/entity/message_entities';
 import { MyCertificatEntity } from '../../../module/user/entity/my_certificat_entity';
+import { CarDamageItemDetailEntity } from '../../../module/vehicleRecord/carDamageRecord/model/car_damage_item_detail_entity';
+import {
+  CarDamageRecordListData,
+  CarDamageRecordListEntity,
+} from '../../../module/vehicleRecord/carDamageRecord/model/car_damage_record_list_entity';
+import { MaintainItemDetailEntity } from '../../../module/vehicleRecord/maintainRecord/model/maintain_item_detail_entity';
+import {
+  MaintainRecordListData,
+  MaintainRecordListEntity,
+} from '../../../module/vehicleRecord/maintainRecord/model/maintain_record_list_entity';
+import { MajorReplaceItemDetailEntity } from '../../../module/vehicleRecord/majorReplaceRecord/model/major_replace_item_detail_entity';
+import {
+  MajorReplaceRecordListData,
+  MajorReplaceRecordListEntity,
+} from '../../../module/vehicleRecord/majorReplaceRecord/model/major_replace_record_list_entity';
+import { MileageItemDetailEntity } from '../../../module/vehicleRecord/mileageRecord/model/mileage_item_detail_entity';
+import {
+  MileageListData,
+  MileageListEntity,
+} from '../../../module/vehicleRecord/mileageRecord/model/mileage_list_entity';
 import { JsonConvert, type RegistryRow } from './json_convert';
 
 export { JsonConvert, jsonConvert } from './json_convert';
@@ -82,17 +129,17 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['AccountWalletEntity', AccountWalletEntity],
   ['AddressListEntity'],
   ['AddressListData'],
-  ['AlarmDetailTimelineInfoEntity'],
-  ['AlarmListData'],
-  ['AlarmListEntity'],
-  ['AlarmPageDetailEntity'],
-  ['AlarmPageDetailEnterInfo'],
-  ['AlarmPageDetailDriverInfo'],
-  ['AlarmPageDetailWeightInfo'],
-  ['AlarmPageDetailWaybillInfo'],
-  ['AlarmPageDetailCarInfo'],
-  ['AlarmPageDetailAlarmInfo'],
-  ['AlarmProcessDetailEntity'],
+  ['AlarmDetailTimelineInfoEntity', AlarmDetailTimelineInfoEntity],
+  ['AlarmListData', AlarmListData],
+  ['AlarmListEntity', AlarmListEntity],
+  ['AlarmPageDetailEntity', AlarmPageDetailEntity],
+  ['AlarmPageDetailEnterInfo', AlarmPageDetailEnterInfo],
+  ['AlarmPageDetailDriverInfo', AlarmPageDetailDriverInfo],
+  ['AlarmPageDetailWeightInfo', AlarmPageDetailWeightInfo],
+  ['AlarmPageDetailWaybillInfo', AlarmPageDetailWaybillInfo],
+  ['AlarmPageDetailCarInfo', AlarmPageDetailCarInfo],
+  ['AlarmPageDetailAlarmInfo', AlarmPageDetailAlarmInfo],
+  ['AlarmProcessDetailEntity', AlarmProcessDetailEntity],
   ['AlarmProcessListData'],
   ['AlarmProcessListEntity'],
   ['BannerEntity', BannerEntity],
@@ -201,8 +248,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['ReceiverGoodsEntity'],
   ['RemoteCostEntity'],
   ['RepairTrainChapterEntity'],
-  ['RepairTrainExamEntity'],
-  ['RepairTrainExamExamRecordList'],
+  ['RepairTrainExamEntity', RepairTrainExamEntity],
+  ['RepairTrainExamExamRecordList', RepairTrainExamExamRecordList],
   ['SafetyCostsDetailEntity'],
   ['SafetyCostsDetailParams'],
   ['SafetyCostsDetailSafetyUseOptionList'],
@@ -263,9 +310,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['TalkEducationTrackingDetailEntity'],
   ['TalkEducationTrackingListEntity'],
   ['TalkEducationTrackingListData'],
-  ['TestQuestionsEntity'],
-  ['TestQuestionsCoursebankvolist'],
-  ['TestQuestionsCoursebankvolistCoursebankoptionvolist'],
+  ['TestQuestionsEntity', TestQuestionsEntity],
+  ['TestQuestionsCoursebankvolist', TestQuestionsCoursebankvolist],
+  ['TestQuestionsCoursebankvolistCoursebankoptionvolist', TestQuestionsCoursebankvolistCoursebankoptionvolist],
   ['TwoDimensionalCompanyListEntity'],
   ['TwoDimensionalCompanyListData'],
   ['TwoDimensionalDetectionListEntity'],
@@ -388,10 +435,10 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['WharfSafetyFacilityDetailEntity'],
   ['WharfSafetyFacilityListEntity'],
   ['WharfSafetyFacilityListData'],
-  ['StandingbookEducationTrainingRecordsDetailListEntity'],
-  ['StandingbookEducationTrainingRecordsListEntity'],
-  ['StandingbookEducationTrainingRecordsListData'],
-  ['StandBookNoticeEntity'],
+  ['StandingbookEducationTrainingRecordsDetailListEntity', StandingbookEducationTrainingRecordsDetailListEntity],
+  ['StandingbookEducationTrainingRecordsListEntity', StandingbookEducationTrainingRecordsListEntity],
+  ['StandingbookEducationTrainingRecordsListData', StandingbookEducationTrainingRecordsListData],
+  ['StandBookNoticeEntity', StandBookNoticeEntity],
   ['CarCheckInfoEntity'],
   ['TalkEducationTrackingPeopleEntity'],
   ['TalkEducationTrackingPeopleSignEntity'],
@@ -405,18 +452,18 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['ThreeCheckLogBookDetailEntity'],
   ['ThreeCheckLogBookEntity'],
   ['ThreeCheckSaveInspectEntity'],
-  ['CarDamageItemDetailEntity'],
-  ['CarDamageRecordListEntity'],
-  ['CarDamageRecordListData'],
-  ['MaintainItemDetailEntity'],
-  ['MaintainRecordListEntity'],
-  ['MaintainRecordListData'],
-  ['MajorReplaceItemDetailEntity'],
-  ['MajorReplaceRecordListEntity'],
-  ['MajorReplaceRecordListData'],
-  ['MileageItemDetailEntity'],
-  ['MileageListEntity'],
-  ['MileageListData'],
+  ['CarDamageItemDetailEntity', CarDamageItemDetailEntity],
+  ['CarDamageRecordListEntity', CarDamageRecordListEntity],
+  ['CarDamageRecordListData', CarDamageRecordListData],
+  ['MaintainItemDetailEntity', MaintainItemDetailEntity],
+  ['MaintainRecordListEntity', MaintainRecordListEntity],
+  ['MaintainRecordListData', MaintainRecordListData],
+  ['MajorReplaceItemDetailEntity', MajorReplaceItemDetailEntity],
+  ['MajorReplaceRecordListEntity', MajorReplaceRecordListEntity],
+  ['MajorReplaceRecordListData', MajorReplaceRecordListData],
+  ['MileageItemDetailEntity', MileageItemDetailEntity],
+  ['MileageListEntity', MileageListEntity],
+  ['MileageListData', MileageListData],
 ];
 
 JsonConvert.installRegistry(() => ENTITY_REGISTRY);
