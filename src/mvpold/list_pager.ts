@@ -34,9 +34,12 @@ export function pageOf<T>(answer: PagingEnvelope<T> | null | undefined): PageOf<
  * - `totalPage`: the page reached `totalPage` (an answer without page numbers counts as the last page, so
  *   pull-up cannot loop); past it the mark is left as it is;
  * - `shortPage`: a page with fewer rows than `pageSize`;
- * - `emptyPage`: a page without rows.
+ * - `emptyPage`: a page without rows;
+ * - `samePage`: only the page whose `currentPage` equals `totalPage` (both absent count as equal) is the
+ *   last; any other answer leaves pull-up ready.
  */
-export type PageEnd = { by: 'totalPage' } | { by: 'shortPage'; pageSize: number } | { by: 'emptyPage' };
+export type PageEnd =
+  { by: 'totalPage' } | { by: 'shortPage'; pageSize: number } | { by: 'emptyPage' } | { by: 'samePage' };
 
 /** Whether a further page exists (undefined: leave the footer's mark as it is). */
 export function hasMoreOf<T>(page: PageOf<T>, end: PageEnd): boolean | undefined {
@@ -45,6 +48,8 @@ export function hasMoreOf<T>(page: PageOf<T>, end: PageEnd): boolean | undefined
       return page.rows.length >= end.pageSize;
     case 'emptyPage':
       return page.rows.length > 0;
+    case 'samePage':
+      return page.currentPage !== page.totalPage;
     default: {
       const { currentPage, totalPage } = page;
       if (currentPage === undefined || totalPage === undefined) return false;
@@ -60,6 +65,10 @@ export interface ListPagerOptions {
   end?: PageEnd;
   /** The first page's number (1 unless said). */
   firstPage?: number;
+  /** What an empty list shows when an answer carries no page at all (the network state unless said). */
+  noPageState?: StateType;
+  /** What an empty list shows after a refused or failed page (the network state unless said). */
+  failState?: StateType;
 }
 
 /**
@@ -75,6 +84,8 @@ export class ListPager<T> {
   pageNo: number;
   private readonly end: PageEnd;
   private readonly firstPage: number;
+  private readonly noPageState: StateType;
+  private readonly failState: StateType;
   private refreshAgain = false;
   private disposed = false;
 
@@ -84,6 +95,8 @@ export class ListPager<T> {
   ) {
     this.end = options.end ?? { by: 'totalPage' };
     this.firstPage = options.firstPage ?? 1;
+    this.noPageState = options.noPageState ?? StateType.network;
+    this.failState = options.failState ?? StateType.network;
     this.pageNo = this.firstPage;
     this.provider.controller = this.controller;
   }
@@ -124,19 +137,24 @@ export class ListPager<T> {
 
   /**
    * One answered page: the first replaces the rows (none: the empty state), a later one appends. No page at
-   * all (no list record in the answer) shows the network state.
+   * all (no list record in the answer) shows the `noPageState` (network unless set). `pageNo` is the page
+   * the request asked for (the one asked last unless given).
    */
-  accept(page: PageOf<T> | undefined, more: boolean | undefined = page ? hasMoreOf(page, this.end) : false): void {
+  accept(
+    page: PageOf<T> | undefined,
+    more: boolean | undefined = page ? hasMoreOf(page, this.end) : false,
+    pageNo: number = this.pageNo,
+  ): void {
     if (this.disposed) return;
     const provider = this.provider;
     this.controller.loadComplete();
     this.controller.refreshCompleted();
     if (!page) {
       provider.setHasMore(false);
-      provider.setStateType(StateType.network);
+      provider.setStateType(this.noPageState);
       return;
     }
-    if (this.pageNo === this.firstPage) {
+    if (pageNo === this.firstPage) {
       provider.clear();
       if (page.rows.length === 0) {
         provider.setStateType(StateType.empty);
@@ -154,7 +172,7 @@ export class ListPager<T> {
   }
 
   /**
-   * A refused or failed page: the rows already shown stay, with none the list shows the network state;
+   * A refused or failed page: the rows already shown stay, with none the list shows the `failState`;
    * a failed later page steps the number back so that the next pull-up asks for it again.
    */
   fail(): void {
@@ -162,7 +180,7 @@ export class ListPager<T> {
     if (this.pageNo > this.firstPage) this.pageNo -= 1;
     this.controller.loadComplete();
     this.controller.refreshToIdle();
-    if (this.provider.list.length === 0) this.provider.setStateType(StateType.network);
+    if (this.provider.list.length === 0) this.provider.setStateType(this.failState);
     else this.provider.notifyListeners();
   }
 

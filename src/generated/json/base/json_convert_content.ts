@@ -32,6 +32,11 @@ import { CompanyListData, CompanyListEntity } from '../../../module/company/enti
 import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_info_data_weathers';
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
+import { DynamicMonitorDetailEntity } from '../../../module/standingbook/dynamicmonitoring/entity/dynamic_monitor_detail_entity';
+import {
+  DynamicMonitorListData,
+  DynamicMonitorListEntity,
+} from '../../../module/standingbook/dynamicmonitoring/entity/dynamic_monitor_list_entity';
 import {
   BannerEntity,
   IndustryLectureRoomData,
@@ -108,9 +113,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['DriverListEntity'],
   ['DriverListData'],
   ['DriverSignEntity'],
-  ['DynamicMonitorDetailEntity'],
-  ['DynamicMonitorListEntity'],
-  ['DynamicMonitorListData'],
+  ['DynamicMonitorDetailEntity', DynamicMonitorDetailEntity],
+  ['DynamicMonitorListEntity', DynamicMonitorListEntity],
+  ['DynamicMonitorListData', DynamicMonitorListData],
   ['ElectricityWorkDetailEntity'],
   ['ElectricityWorkDetailParams'],
   ['ElectricityWorkDetailSafetyMeasureOptionMap'],
