@@ -14,3 +14,4 @@ import './ledger_home';
 import './vehicle_records';
 import './station';
 import './online_tests';
+import './dynamic_monitoring';
