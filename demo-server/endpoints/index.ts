@@ -9,3 +9,4 @@ import './home';
 import './info';
 import './messages';
 import './mine';
+import './education';

@@ -24,9 +24,18 @@ describe('where a list ends', () => {
   });
 
   it.each([
-    [{ currentPage: 1, totalPage: 2, data: [1] }, { rows: [1], currentPage: 1, totalPage: 2 }],
-    [{ currentPage: 1, pages: 2, records: [1] }, { rows: [1], currentPage: 1, totalPage: 2 }],
-    [{ currentPage: null, totalPage: null, data: null }, { rows: [], currentPage: undefined, totalPage: undefined }],
+    [
+      { currentPage: 1, totalPage: 2, data: [1] },
+      { rows: [1], currentPage: 1, totalPage: 2 },
+    ],
+    [
+      { currentPage: 1, pages: 2, records: [1] },
+      { rows: [1], currentPage: 1, totalPage: 2 },
+    ],
+    [
+      { currentPage: null, totalPage: null, data: null },
+      { rows: [], currentPage: undefined, totalPage: undefined },
+    ],
     [undefined, undefined],
   ])('reads the envelope %j', (answer, page) => {
     expect(pageOf<number>(answer)).toEqual(page);
@@ -96,5 +105,18 @@ describe('the pager', () => {
     release();
     await first;
     expect(pager.controller.isRefresh).toBe(true);
+  });
+});
+
+describe('a failed page with the page’s own rules', () => {
+  it.each([
+    ['by default: network state, the end mark left alone', {}, StateType.network, false],
+    ['with the end mark and another state', { noMore: true, state: StateType.empty }, StateType.empty, true],
+  ])('%s', async (_, options, state, noMoreAfter) => {
+    const { pager, noMore } = pagerWith();
+    await pager.onRefresh();
+    pager.fail(options);
+    expect(pager.provider.stateType).toBe(state);
+    expect(noMore()).toBe(noMoreAfter);
   });
 });

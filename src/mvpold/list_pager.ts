@@ -154,15 +154,17 @@ export class ListPager<T> {
   }
 
   /**
-   * A refused or failed page: the rows already shown stay, with none the list shows the network state;
-   * a failed later page steps the number back so that the next pull-up asks for it again.
+   * A refused or failed page: the rows already shown stay, with none the list shows the network state (or
+   * the page's own `state`); a failed later page steps the number back so that the next pull-up asks for it
+   * again. `noMore` also shows the footer's end mark, for lists whose server rules say so.
    */
-  fail(): void {
+  fail({ noMore = false, state = StateType.network }: { noMore?: boolean; state?: StateType } = {}): void {
     if (this.disposed) return;
     if (this.pageNo > this.firstPage) this.pageNo -= 1;
     this.controller.loadComplete();
     this.controller.refreshToIdle();
-    if (this.provider.list.length === 0) this.provider.setStateType(StateType.network);
+    if (noMore) this.provider.setHasMore(false);
+    if (this.provider.list.length === 0) this.provider.setStateType(state);
     else this.provider.notifyListeners();
   }
 

@@ -2,7 +2,9 @@ import type { IRouterProvider } from '../../routers/i_router';
 import { lazyPage } from '../../routers/lazy_page';
 import type { QueryParams, RouteTree } from '../../routers/route_tree';
 
-const pages = () => import('./common_pages');
+/** The module's one page loader; other routers that build its pages use it too. */
+export const commonPages = () => import('./common_pages');
+const pages = commonPages;
 
 /** The first value of a query key; none when the key is absent (the page's field then stays unset). */
 export function firstValue(params: QueryParams, key: string): string | undefined {
