@@ -15,3 +15,4 @@ import './vehicle_records';
 import './station';
 import './online_tests';
 import './dynamic_monitoring';
+import './education';

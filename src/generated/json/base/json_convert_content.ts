@@ -30,6 +30,28 @@ import { OperateBookEntity } from '../../../module/common/entity/operate_book_en
 import { CompanyItemEntity } from '../../../module/company/entity/company_item_entity';
 import { CompanyListData, CompanyListEntity } from '../../../module/company/entity/company_list_entity';
 import {
+  CourseCompanyDetailEntity,
+  CourseCompanyDetailVideolist,
+  CourseCompanyDetailVideolistSnapshotlist,
+} from '../../../module/education/entity/course_company_detail_entity';
+import {
+  CourseCompanyListData,
+  CourseCompanyListEntity,
+  CourseIndustryListData,
+  CourseIndustryListEntity,
+} from '../../../module/education/entity/course_company_list_entity';
+import { RepairTrainChapterEntity } from '../../../module/education/entity/repair_train_chapter_entity';
+import { SpecialTrainingChapterEntity } from '../../../module/education/entity/special_training_chapter_entity';
+import {
+  SnapShotNode,
+  SpecialTrainingCourseDetailEntity,
+} from '../../../module/education/entity/special_training_course_detail_entity';
+import { SpecialTrainingDetailEntity } from '../../../module/education/entity/special_training_detail_entity';
+import {
+  SpecialTrainingListData,
+  SpecialTrainingListEntity,
+} from '../../../module/education/entity/special_training_list_entity';
+import {
   BookLogCarSvaeEntity,
   BookLogDetailEntity,
   DangerousTransportCheckRemindEntity,
@@ -166,13 +188,13 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['CompanyItemEntity', CompanyItemEntity],
   ['CompanyListEntity', CompanyListEntity],
   ['CompanyListData', CompanyListData],
-  ['CourseCompanyDetailEntity'],
-  ['CourseCompanyDetailVideolist'],
-  ['CourseCompanyDetailVideolistSnapshotlist'],
-  ['CourseCompanyListEntity'],
-  ['CourseCompanyListData'],
-  ['CourseIndustryListEntity'],
-  ['CourseIndustryListData'],
+  ['CourseCompanyDetailEntity', CourseCompanyDetailEntity],
+  ['CourseCompanyDetailVideolist', CourseCompanyDetailVideolist],
+  ['CourseCompanyDetailVideolistSnapshotlist', CourseCompanyDetailVideolistSnapshotlist],
+  ['CourseCompanyListEntity', CourseCompanyListEntity],
+  ['CourseCompanyListData', CourseCompanyListData],
+  ['CourseIndustryListEntity', CourseIndustryListEntity],
+  ['CourseIndustryListData', CourseIndustryListData],
   ['DangerSafetyMeetingListEntity'],
   ['DangerSafetyMeetingListData'],
   ['DangerousTransportCheckItemEntity', DangerousTransportCheckItemEntity],
@@ -252,7 +274,7 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['PolicyNoticeListData', PolicyNoticeListData],
   ['ReceiverGoodsEntity'],
   ['RemoteCostEntity'],
-  ['RepairTrainChapterEntity'],
+  ['RepairTrainChapterEntity', RepairTrainChapterEntity],
   ['RepairTrainExamEntity', RepairTrainExamEntity],
   ['RepairTrainExamExamRecordList', RepairTrainExamExamRecordList],
   ['SafetyCostsDetailEntity'],
@@ -281,16 +303,16 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SecurityRiskDetectionDetailEntity'],
   ['SecurityRiskDetectionListEntity'],
   ['SecurityRiskDetectionListData'],
-  ['SpecialTrainingChapterEntity'],
-  ['SpecialTrainingCourseDetailEntity'],
-  ['SnapShotNode'],
+  ['SpecialTrainingChapterEntity', SpecialTrainingChapterEntity],
+  ['SpecialTrainingCourseDetailEntity', SpecialTrainingCourseDetailEntity],
+  ['SnapShotNode', SnapShotNode],
   ['SpecialTrainCourseEntity', SpecialTrainCourseEntity],
   ['SpecialTrainCourseChapter', SpecialTrainCourseChapter],
   ['SpecialTrainingCourseStartPraticeEntity'],
   ['SpecialTrainingCoursePraticeBankOptionList'],
-  ['SpecialTrainingDetailEntity'],
-  ['SpecialTrainingListEntity'],
-  ['SpecialTrainingListData'],
+  ['SpecialTrainingDetailEntity', SpecialTrainingDetailEntity],
+  ['SpecialTrainingListEntity', SpecialTrainingListEntity],
+  ['SpecialTrainingListData', SpecialTrainingListData],
   ['SpecialTrainingRecordsEntity'],
   ['SpecialTrainingRecordsParams'],
   ['SpecialTrainingTestCertificateEntity'],
