@@ -10,3 +10,4 @@ import './info';
 import './messages';
 import './mine';
 import './online_tests';
+import './out_town_repair';

@@ -29,6 +29,13 @@ import { CommonProblemEntity } from '../../../module/common/entity/common_proble
 import { OperateBookEntity } from '../../../module/common/entity/operate_book_entity';
 import { CompanyItemEntity } from '../../../module/company/entity/company_item_entity';
 import { CompanyListData, CompanyListEntity } from '../../../module/company/entity/company_list_entity';
+import {
+  TwoDimensionalCompanyListData,
+  TwoDimensionalCompanyListEntity,
+  TwoDimensionalDetectionListData,
+  TwoDimensionalDetectionListEntity,
+  TwoDimensionalDetectionRecordDetailEntity,
+} from '../../../module/driver/entity/two_dimensional_detection_entity';
 import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_info_data_weathers';
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
@@ -252,11 +259,11 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['TestQuestionsEntity', TestQuestionsEntity],
   ['TestQuestionsCoursebankvolist', TestQuestionsCoursebankvolist],
   ['TestQuestionsCoursebankvolistCoursebankoptionvolist', TestQuestionsCoursebankvolistCoursebankoptionvolist],
-  ['TwoDimensionalCompanyListEntity'],
-  ['TwoDimensionalCompanyListData'],
-  ['TwoDimensionalDetectionListEntity'],
-  ['TwoDimensionalDetectionListData'],
-  ['TwoDimensionalDetectionRecordDetailEntity'],
+  ['TwoDimensionalCompanyListEntity', TwoDimensionalCompanyListEntity],
+  ['TwoDimensionalCompanyListData', TwoDimensionalCompanyListData],
+  ['TwoDimensionalDetectionListEntity', TwoDimensionalDetectionListEntity],
+  ['TwoDimensionalDetectionListData', TwoDimensionalDetectionListData],
+  ['TwoDimensionalDetectionRecordDetailEntity', TwoDimensionalDetectionRecordDetailEntity],
   ['UnlockApproveEntity'],
   ['UnregisterAlarmData', UnregisterAlarmData],
   ['UnregisterAlarmEntity'],
