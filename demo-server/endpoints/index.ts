@@ -16,3 +16,4 @@ import './station';
 import './online_tests';
 import './dynamic_monitoring';
 import './education';
+import './out_town_repair';

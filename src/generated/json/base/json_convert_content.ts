@@ -74,6 +74,12 @@ import {
   ExamineListData,
   ExamineListEntity,
 } from '../../../module/examin/entity/registered_log_entities';
+  TwoDimensionalCompanyListData,
+  TwoDimensionalCompanyListEntity,
+  TwoDimensionalDetectionListData,
+  TwoDimensionalDetectionListEntity,
+  TwoDimensionalDetectionRecordDetailEntity,
+} from '../../../module/driver/entity/two_dimensional_detection_entity';
 import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_info_data_weathers';
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
@@ -340,11 +346,11 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['TestQuestionsEntity', TestQuestionsEntity],
   ['TestQuestionsCoursebankvolist', TestQuestionsCoursebankvolist],
   ['TestQuestionsCoursebankvolistCoursebankoptionvolist', TestQuestionsCoursebankvolistCoursebankoptionvolist],
-  ['TwoDimensionalCompanyListEntity'],
-  ['TwoDimensionalCompanyListData'],
-  ['TwoDimensionalDetectionListEntity'],
-  ['TwoDimensionalDetectionListData'],
-  ['TwoDimensionalDetectionRecordDetailEntity'],
+  ['TwoDimensionalCompanyListEntity', TwoDimensionalCompanyListEntity],
+  ['TwoDimensionalCompanyListData', TwoDimensionalCompanyListData],
+  ['TwoDimensionalDetectionListEntity', TwoDimensionalDetectionListEntity],
+  ['TwoDimensionalDetectionListData', TwoDimensionalDetectionListData],
+  ['TwoDimensionalDetectionRecordDetailEntity', TwoDimensionalDetectionRecordDetailEntity],
   ['UnlockApproveEntity'],
   ['UnregisterAlarmData', UnregisterAlarmData],
   ['UnregisterAlarmEntity'],
