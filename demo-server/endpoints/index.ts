@@ -10,3 +10,4 @@ import './info';
 import './messages';
 import './mine';
 import './dynamic_monitoring';
+import './signoff_ledgers';

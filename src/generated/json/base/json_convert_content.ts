@@ -38,6 +38,22 @@ import {
   DynamicMonitorListEntity,
 } from '../../../module/standingbook/dynamicmonitoring/entity/dynamic_monitor_list_entity';
 import {
+  EmergencyIssueDetailEntity,
+  EmergencyIssueDetailItemList,
+  EmergencyIssueListData,
+  EmergencyIssueListEntity,
+} from '../../../module/standingbook/emergencyissue/entity/emergency_issue_entities';
+import {
+  PersonalLaborProtectionDetailEntity,
+  PersonalLaborProtectionListData,
+  PersonalLaborProtectionListEntity,
+} from '../../../module/standingbook/personallaborprotection/entity/personal_labor_protection_entities';
+import {
+  SecurityInvestmentDetailEntity,
+  SecurityInvestmentListData,
+  SecurityInvestmentListEntity,
+} from '../../../module/standingbook/securityinvestment/entity/security_investment_entities';
+import {
   BannerEntity,
   IndustryLectureRoomData,
   IndustryLectureRoomEntity,
@@ -122,10 +138,10 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['ElectricityWorkListEntity'],
   ['ElectricityWorkListData'],
   ['ElectricityWorkListDataParams'],
-  ['EmergencyIssueDetailEntity'],
-  ['EmergencyIssueDetailItemList'],
-  ['EmergencyIssueListEntity'],
-  ['EmergencyIssueListData'],
+  ['EmergencyIssueDetailEntity', EmergencyIssueDetailEntity],
+  ['EmergencyIssueDetailItemList', EmergencyIssueDetailItemList],
+  ['EmergencyIssueListEntity', EmergencyIssueListEntity],
+  ['EmergencyIssueListData', EmergencyIssueListData],
   ['EpidemicPreventionDetailEntity'],
   ['EpidemicPreventionDetailParams'],
   ['EpidemicPreventionDetailPartUserVoList'],
@@ -174,9 +190,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['NotifyDetailWaybill'],
   ['NotifyDetailWeathers'],
   ['OperateBookEntity', OperateBookEntity],
-  ['PersonalLaborProtectionDetailEntity'],
-  ['PersonalLaborProtectionListEntity'],
-  ['PersonalLaborProtectionListData'],
+  ['PersonalLaborProtectionDetailEntity', PersonalLaborProtectionDetailEntity],
+  ['PersonalLaborProtectionListEntity', PersonalLaborProtectionListEntity],
+  ['PersonalLaborProtectionListData', PersonalLaborProtectionListData],
   ['PolicyNoticeDetailEntity', PolicyNoticeDetailEntity],
   ['PolicyNoticeListEntity', PolicyNoticeListEntity],
   ['PolicyNoticeListData', PolicyNoticeListData],
@@ -204,9 +220,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SecurityCouncilPeopleListData'],
   ['SecurityCouncilSignInEntity'],
   ['SecurityCouncilSignInPersonVoList'],
-  ['SecurityInvestmentDetailEntity'],
-  ['SecurityInvestmentListEntity'],
-  ['SecurityInvestmentListData'],
+  ['SecurityInvestmentDetailEntity', SecurityInvestmentDetailEntity],
+  ['SecurityInvestmentListEntity', SecurityInvestmentListEntity],
+  ['SecurityInvestmentListData', SecurityInvestmentListData],
   ['SecurityRiskDetectionCheckItemEntity', SecurityRiskDetectionCheckItemEntity],
   ['SecurityRiskDetectionDetailEntity'],
   ['SecurityRiskDetectionListEntity'],
