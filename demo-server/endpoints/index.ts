@@ -17,3 +17,4 @@ import './online_tests';
 import './dynamic_monitoring';
 import './education';
 import './out_town_repair';
+import './signoff_ledgers';

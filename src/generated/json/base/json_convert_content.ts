@@ -30,6 +30,13 @@ import { OperateBookEntity } from '../../../module/common/entity/operate_book_en
 import { CompanyItemEntity } from '../../../module/company/entity/company_item_entity';
 import { CompanyListData, CompanyListEntity } from '../../../module/company/entity/company_list_entity';
 import {
+  TwoDimensionalCompanyListData,
+  TwoDimensionalCompanyListEntity,
+  TwoDimensionalDetectionListData,
+  TwoDimensionalDetectionListEntity,
+  TwoDimensionalDetectionRecordDetailEntity,
+} from '../../../module/driver/entity/two_dimensional_detection_entity';
+import {
   CourseCompanyDetailEntity,
   CourseCompanyDetailVideolist,
   CourseCompanyDetailVideolistSnapshotlist,
@@ -74,12 +81,6 @@ import {
   ExamineListData,
   ExamineListEntity,
 } from '../../../module/examin/entity/registered_log_entities';
-  TwoDimensionalCompanyListData,
-  TwoDimensionalCompanyListEntity,
-  TwoDimensionalDetectionListData,
-  TwoDimensionalDetectionListEntity,
-  TwoDimensionalDetectionRecordDetailEntity,
-} from '../../../module/driver/entity/two_dimensional_detection_entity';
 import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_info_data_weathers';
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
@@ -93,7 +94,23 @@ import {
   StandingbookEducationTrainingRecordsListData,
   StandingbookEducationTrainingRecordsListEntity,
 } from '../../../module/standingbook/education/entity/education_training_entities';
+import {
+  EmergencyIssueDetailEntity,
+  EmergencyIssueDetailItemList,
+  EmergencyIssueListData,
+  EmergencyIssueListEntity,
+} from '../../../module/standingbook/emergencyissue/entity/emergency_issue_entities';
 import { StandBookNoticeEntity } from '../../../module/standingbook/index/entity/stand_book_notice_entity';
+import {
+  PersonalLaborProtectionDetailEntity,
+  PersonalLaborProtectionListData,
+  PersonalLaborProtectionListEntity,
+} from '../../../module/standingbook/personallaborprotection/entity/personal_labor_protection_entities';
+import {
+  SecurityInvestmentDetailEntity,
+  SecurityInvestmentListData,
+  SecurityInvestmentListEntity,
+} from '../../../module/standingbook/securityinvestment/entity/security_investment_entities';
 import { AlarmListData, AlarmListEntity } from '../../../module/station/management/entity/alarm_list_entity';
 import {
   AlarmDetailTimelineInfoEntity,
@@ -220,10 +237,10 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['ElectricityWorkListEntity'],
   ['ElectricityWorkListData'],
   ['ElectricityWorkListDataParams'],
-  ['EmergencyIssueDetailEntity'],
-  ['EmergencyIssueDetailItemList'],
-  ['EmergencyIssueListEntity'],
-  ['EmergencyIssueListData'],
+  ['EmergencyIssueDetailEntity', EmergencyIssueDetailEntity],
+  ['EmergencyIssueDetailItemList', EmergencyIssueDetailItemList],
+  ['EmergencyIssueListEntity', EmergencyIssueListEntity],
+  ['EmergencyIssueListData', EmergencyIssueListData],
   ['EpidemicPreventionDetailEntity'],
   ['EpidemicPreventionDetailParams'],
   ['EpidemicPreventionDetailPartUserVoList'],
@@ -272,9 +289,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['NotifyDetailWaybill'],
   ['NotifyDetailWeathers'],
   ['OperateBookEntity', OperateBookEntity],
-  ['PersonalLaborProtectionDetailEntity'],
-  ['PersonalLaborProtectionListEntity'],
-  ['PersonalLaborProtectionListData'],
+  ['PersonalLaborProtectionDetailEntity', PersonalLaborProtectionDetailEntity],
+  ['PersonalLaborProtectionListEntity', PersonalLaborProtectionListEntity],
+  ['PersonalLaborProtectionListData', PersonalLaborProtectionListData],
   ['PolicyNoticeDetailEntity', PolicyNoticeDetailEntity],
   ['PolicyNoticeListEntity', PolicyNoticeListEntity],
   ['PolicyNoticeListData', PolicyNoticeListData],
@@ -302,9 +319,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SecurityCouncilPeopleListData'],
   ['SecurityCouncilSignInEntity'],
   ['SecurityCouncilSignInPersonVoList'],
-  ['SecurityInvestmentDetailEntity'],
-  ['SecurityInvestmentListEntity'],
-  ['SecurityInvestmentListData'],
+  ['SecurityInvestmentDetailEntity', SecurityInvestmentDetailEntity],
+  ['SecurityInvestmentListEntity', SecurityInvestmentListEntity],
+  ['SecurityInvestmentListData', SecurityInvestmentListData],
   ['SecurityRiskDetectionCheckItemEntity', SecurityRiskDetectionCheckItemEntity],
   ['SecurityRiskDetectionDetailEntity'],
   ['SecurityRiskDetectionListEntity'],
