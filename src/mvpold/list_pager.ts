@@ -135,9 +135,10 @@ export class ListPager<T> {
 
   /**
    * One answered page: the first replaces the rows (none: the empty state), a later one appends. No page at
-   * all (no list record in the answer) shows the network state.
+   * all (no list record in the answer) shows the network state. `more` overrides the pager's end rule for
+   * pages whose rule is their own: true or false sets the footer's mark, null leaves it as it is.
    */
-  accept(page: PageOf<T> | undefined, more: boolean | undefined = page ? hasMoreOf(page, this.end) : false): void {
+  accept(page: PageOf<T> | undefined, more?: boolean | null): void {
     this.acceptAt(this.pageNo, page, more);
   }
 
@@ -145,11 +146,7 @@ export class ListPager<T> {
    * One answered page applied as the page it was asked for: a later page answered after a refresh appends
    * to the new rows instead of replacing them.
    */
-  acceptAt(
-    pageNo: number,
-    page: PageOf<T> | undefined,
-    more: boolean | undefined = page ? hasMoreOf(page, this.end) : false,
-  ): void {
+  acceptAt(pageNo: number, page: PageOf<T> | undefined, more?: boolean | null): void {
     if (this.disposed) return;
     const provider = this.provider;
     this.controller.loadComplete();
@@ -168,7 +165,8 @@ export class ListPager<T> {
     } else {
       provider.addAll(page.rows);
     }
-    if (more !== undefined) provider.setHasMore(more);
+    const next = more === undefined ? hasMoreOf(page, this.end) : (more ?? undefined);
+    if (next !== undefined) provider.setHasMore(next);
     if (this.end.by === 'pages' && page.totalPage === 0 && page.currentPage !== 0) {
       provider.setStateType(StateType.empty);
     }
@@ -181,9 +179,11 @@ export class ListPager<T> {
 
   /**
    * A refused or failed page: the rows already shown stay, with none the list shows the network state;
-   * a failed later page steps the number back so that the next pull-up asks for it again.
+   * a failed later page steps the number back so that the next pull-up asks for it again. `noMore` also
+   * ends the list (pages whose server rule stops paging after a failure); `networkState` shows the network
+   * state even over rows.
    */
-  fail(): void {
+  fail({ noMore = false, networkState = false }: { noMore?: boolean; networkState?: boolean } = {}): void {
     if (this.disposed) return;
     if (this.onFailure === 'end') {
       this.controller.loadComplete();
@@ -195,7 +195,8 @@ export class ListPager<T> {
     if (this.pageNo > this.firstPage) this.pageNo -= 1;
     this.controller.loadComplete();
     this.controller.refreshToIdle();
-    if (this.provider.list.length === 0) this.provider.setStateType(StateType.network);
+    if (noMore) this.provider.setHasMore(false);
+    if (networkState || this.provider.list.length === 0) this.provider.setStateType(StateType.network);
     else this.provider.notifyListeners();
   }
 
