@@ -32,6 +32,8 @@ import { CompanyListData, CompanyListEntity } from '../../../module/company/enti
 import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_info_data_weathers';
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
+import { AddressListData, AddressListEntity } from '../../../module/station/address/entity/address_list_entity';
+import { ReceiverGoodsEntity } from '../../../module/station/address/entity/receiver_goods_entity';
 import { AlarmListData, AlarmListEntity } from '../../../module/station/management/entity/alarm_list_entity';
 import {
   AlarmDetailTimelineInfoEntity,
@@ -44,6 +46,22 @@ import {
   AlarmPageDetailWeightInfo,
 } from '../../../module/station/management/entity/alarm_page_detail_entity';
 import { AlarmProcessDetailEntity } from '../../../module/station/management/entity/alarm_process_detail_entity';
+import {
+  AlarmProcessListData,
+  AlarmProcessListEntity,
+  RemoteCostEntity,
+  StationListData,
+  StationListEntity,
+  StationWeightListData,
+  StationWeightListEntity,
+  UnlockApproveEntity,
+} from '../../../module/station/management/entity/station_records';
+import {
+  WeightLoggingCarEntity,
+  WeightLoggingDetailEntity,
+  WeightLoggingListData,
+  WeightLoggingListEntity,
+} from '../../../module/station/weight/entity/weight_logging_entity';
 import {
   BannerEntity,
   IndustryLectureRoomData,
@@ -69,8 +87,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['AccountHistoryEntity', AccountHistoryEntity],
   ['AccountHistoryListData', AccountHistoryListData],
   ['AccountWalletEntity', AccountWalletEntity],
-  ['AddressListEntity'],
-  ['AddressListData'],
+  ['AddressListEntity', AddressListEntity],
+  ['AddressListData', AddressListData],
   ['AlarmDetailTimelineInfoEntity', AlarmDetailTimelineInfoEntity],
   ['AlarmListData', AlarmListData],
   ['AlarmListEntity', AlarmListEntity],
@@ -82,8 +100,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['AlarmPageDetailCarInfo', AlarmPageDetailCarInfo],
   ['AlarmPageDetailAlarmInfo', AlarmPageDetailAlarmInfo],
   ['AlarmProcessDetailEntity', AlarmProcessDetailEntity],
-  ['AlarmProcessListData'],
-  ['AlarmProcessListEntity'],
+  ['AlarmProcessListData', AlarmProcessListData],
+  ['AlarmProcessListEntity', AlarmProcessListEntity],
   ['BannerEntity', BannerEntity],
   ['BookLogCarSvaeEntity'],
   ['BookLogDetailEntity'],
@@ -187,8 +205,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['PolicyNoticeDetailEntity', PolicyNoticeDetailEntity],
   ['PolicyNoticeListEntity', PolicyNoticeListEntity],
   ['PolicyNoticeListData', PolicyNoticeListData],
-  ['ReceiverGoodsEntity'],
-  ['RemoteCostEntity'],
+  ['ReceiverGoodsEntity', ReceiverGoodsEntity],
+  ['RemoteCostEntity', RemoteCostEntity],
   ['RepairTrainChapterEntity'],
   ['RepairTrainExamEntity'],
   ['RepairTrainExamExamRecordList'],
@@ -245,10 +263,10 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SpecialVehicleSafetyListData'],
   ['SpecialVehicleSafetyPeopleListEntity'],
   ['SpecialVehicleSafetyPeopleListData'],
-  ['StationListData'],
-  ['StationListEntity'],
-  ['StationWeightListData'],
-  ['StationWeightListEntity'],
+  ['StationListData', StationListData],
+  ['StationListEntity', StationListEntity],
+  ['StationWeightListData', StationWeightListData],
+  ['StationWeightListEntity', StationWeightListEntity],
   ['TalkEducationTrackingDetailEntity'],
   ['TalkEducationTrackingListEntity'],
   ['TalkEducationTrackingListData'],
@@ -260,7 +278,7 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['TwoDimensionalDetectionListEntity'],
   ['TwoDimensionalDetectionListData'],
   ['TwoDimensionalDetectionRecordDetailEntity'],
-  ['UnlockApproveEntity'],
+  ['UnlockApproveEntity', UnlockApproveEntity],
   ['UnregisterAlarmData', UnregisterAlarmData],
   ['UnregisterAlarmEntity'],
   ['UnregisterCarEntity'],
@@ -369,10 +387,10 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['WeatherWeatherJosnF2IndexPj'],
   ['WeatherWeatherJosnF2IndexNl'],
   ['WeatherWeatherJosnF2IndexPk'],
-  ['WeightLoggingCarEntity'],
-  ['WeightLoggingDetailEntity'],
-  ['WeightLoggingListEntity'],
-  ['WeightLoggingListData'],
+  ['WeightLoggingCarEntity', WeightLoggingCarEntity],
+  ['WeightLoggingDetailEntity', WeightLoggingDetailEntity],
+  ['WeightLoggingListEntity', WeightLoggingListEntity],
+  ['WeightLoggingListData', WeightLoggingListData],
   ['WeixinParamEntity', WeixinParamEntity],
   ['WharfSafetyFacilityDetailEntity'],
   ['WharfSafetyFacilityListEntity'],
