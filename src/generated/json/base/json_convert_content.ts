@@ -111,6 +111,8 @@ import {
   SecurityInvestmentListData,
   SecurityInvestmentListEntity,
 } from '../../../module/standingbook/securityinvestment/entity/security_investment_entities';
+import { AddressListData, AddressListEntity } from '../../../module/station/address/entity/address_list_entity';
+import { ReceiverGoodsEntity } from '../../../module/station/address/entity/receiver_goods_entity';
 import { AlarmListData, AlarmListEntity } from '../../../module/station/management/entity/alarm_list_entity';
 import {
   AlarmDetailTimelineInfoEntity,
@@ -123,6 +125,22 @@ import {
   AlarmPageDetailWeightInfo,
 } from '../../../module/station/management/entity/alarm_page_detail_entity';
 import { AlarmProcessDetailEntity } from '../../../module/station/management/entity/alarm_process_detail_entity';
+import {
+  AlarmProcessListData,
+  AlarmProcessListEntity,
+  RemoteCostEntity,
+  StationListData,
+  StationListEntity,
+  StationWeightListData,
+  StationWeightListEntity,
+  UnlockApproveEntity,
+} from '../../../module/station/management/entity/station_records';
+import {
+  WeightLoggingCarEntity,
+  WeightLoggingDetailEntity,
+  WeightLoggingListData,
+  WeightLoggingListEntity,
+} from '../../../module/station/weight/entity/weight_logging_entity';
 import {
   BannerEntity,
   IndustryLectureRoomData,
@@ -177,8 +195,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['AccountHistoryEntity', AccountHistoryEntity],
   ['AccountHistoryListData', AccountHistoryListData],
   ['AccountWalletEntity', AccountWalletEntity],
-  ['AddressListEntity'],
-  ['AddressListData'],
+  ['AddressListEntity', AddressListEntity],
+  ['AddressListData', AddressListData],
   ['AlarmDetailTimelineInfoEntity', AlarmDetailTimelineInfoEntity],
   ['AlarmListData', AlarmListData],
   ['AlarmListEntity', AlarmListEntity],
@@ -190,8 +208,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['AlarmPageDetailCarInfo', AlarmPageDetailCarInfo],
   ['AlarmPageDetailAlarmInfo', AlarmPageDetailAlarmInfo],
   ['AlarmProcessDetailEntity', AlarmProcessDetailEntity],
-  ['AlarmProcessListData'],
-  ['AlarmProcessListEntity'],
+  ['AlarmProcessListData', AlarmProcessListData],
+  ['AlarmProcessListEntity', AlarmProcessListEntity],
   ['BannerEntity', BannerEntity],
   ['BookLogCarSvaeEntity', BookLogCarSvaeEntity],
   ['BookLogDetailEntity', BookLogDetailEntity],
@@ -295,8 +313,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['PolicyNoticeDetailEntity', PolicyNoticeDetailEntity],
   ['PolicyNoticeListEntity', PolicyNoticeListEntity],
   ['PolicyNoticeListData', PolicyNoticeListData],
-  ['ReceiverGoodsEntity'],
-  ['RemoteCostEntity'],
+  ['ReceiverGoodsEntity', ReceiverGoodsEntity],
+  ['RemoteCostEntity', RemoteCostEntity],
   ['RepairTrainChapterEntity', RepairTrainChapterEntity],
   ['RepairTrainExamEntity', RepairTrainExamEntity],
   ['RepairTrainExamExamRecordList', RepairTrainExamExamRecordList],
@@ -353,10 +371,10 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SpecialVehicleSafetyListData'],
   ['SpecialVehicleSafetyPeopleListEntity'],
   ['SpecialVehicleSafetyPeopleListData'],
-  ['StationListData'],
-  ['StationListEntity'],
-  ['StationWeightListData'],
-  ['StationWeightListEntity'],
+  ['StationListData', StationListData],
+  ['StationListEntity', StationListEntity],
+  ['StationWeightListData', StationWeightListData],
+  ['StationWeightListEntity', StationWeightListEntity],
   ['TalkEducationTrackingDetailEntity'],
   ['TalkEducationTrackingListEntity'],
   ['TalkEducationTrackingListData'],
@@ -368,7 +386,7 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['TwoDimensionalDetectionListEntity', TwoDimensionalDetectionListEntity],
   ['TwoDimensionalDetectionListData', TwoDimensionalDetectionListData],
   ['TwoDimensionalDetectionRecordDetailEntity', TwoDimensionalDetectionRecordDetailEntity],
-  ['UnlockApproveEntity'],
+  ['UnlockApproveEntity', UnlockApproveEntity],
   ['UnregisterAlarmData', UnregisterAlarmData],
   ['UnregisterAlarmEntity'],
   ['UnregisterCarEntity'],
@@ -477,10 +495,10 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['WeatherWeatherJosnF2IndexPj'],
   ['WeatherWeatherJosnF2IndexNl'],
   ['WeatherWeatherJosnF2IndexPk'],
-  ['WeightLoggingCarEntity'],
-  ['WeightLoggingDetailEntity'],
-  ['WeightLoggingListEntity'],
-  ['WeightLoggingListData'],
+  ['WeightLoggingCarEntity', WeightLoggingCarEntity],
+  ['WeightLoggingDetailEntity', WeightLoggingDetailEntity],
+  ['WeightLoggingListEntity', WeightLoggingListEntity],
+  ['WeightLoggingListData', WeightLoggingListData],
   ['WeixinParamEntity', WeixinParamEntity],
   ['WharfSafetyFacilityDetailEntity'],
   ['WharfSafetyFacilityListEntity'],
