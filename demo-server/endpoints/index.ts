@@ -10,3 +10,4 @@ import './info';
 import './messages';
 import './mine';
 import './vehicle_records';
+import './vehicles';

@@ -32,6 +32,7 @@ import { CompanyListData, CompanyListEntity } from '../../../module/company/enti
 import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_info_data_weathers';
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
+import { MyCarListItemEntity } from '../../../module/mine/entity/my_car_list_item_entity';
 import {
   BannerEntity,
   IndustryLectureRoomData,
@@ -182,7 +183,7 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['MessagePolicyEntity', MessagePolicyEntity],
   ['MessagePolicyFileList', MessagePolicyFileList],
   ['MyCarDetailItemEntity', MyCarDetailItemEntity],
-  ['MyCarListItemEntity'],
+  ['MyCarListItemEntity', MyCarListItemEntity],
   ['MyCertificatEntity', MyCertificatEntity],
   ['NewVersionNoticeEntity', NewVersionNoticeEntity],
   ['NotifyDetailEntity'],
