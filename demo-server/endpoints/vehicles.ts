@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope';
 import { field, type RequestContext, route } from '../router';
 import { collection, onReset, store } from '../store';
 import { certificateOf, saveCertificate } from './messages';
+import { addDictionary } from './station';
 
 /** One binding of a vehicle to a driver (identity-card number), in the server's keys. */
 export interface BoundCar {
@@ -300,16 +301,9 @@ route('ledger', 'POST', 'weightApp/car2/binding', (ctx) => {
   return ok(null);
 });
 
-route('ledger', 'GET', 'weightApp/sys/dict', (ctx) => {
-  switch (field(ctx, 'dictType')) {
-    case 'car_type':
-      return ok(CAR_TYPES);
-    case 'car_color':
-      return ok(CAR_COLORS);
-    default:
-      return ok([]);
-  }
-});
+// The vehicle pages' codes: "3" is a trailer, "D" the new-energy plate (the weighing pages' extra colours stay).
+addDictionary('car_type', [...CAR_TYPES]);
+addDictionary('car_color', [...CAR_COLORS, { label: '绿色', value: 'G' }, { label: '黄绿色', value: 'YG' }]);
 
 function uploaded(ctx: RequestContext, types: readonly string[]) {
   const file = ctx.files.find((f) => f.field === 'file');

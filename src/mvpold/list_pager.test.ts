@@ -89,6 +89,19 @@ describe('the pager', () => {
     expect(asked).toEqual([1, 2, 2]);
   });
 
+  it.each([
+    ['keeps offering more by default', {}, false],
+    ['marks the end when the list asks for it', { noMore: true }, true],
+  ])('a failed later page %s', async (_, options, ended) => {
+    const { pager, noMore } = pagerWith();
+    await pager.onRefresh();
+    pager.accept({ rows: [1], currentPage: 1, totalPage: 3 });
+    await pager.onLoadMore();
+    pager.fail(options);
+    expect(pager.rows).toEqual([1]);
+    expect(noMore()).toBe(ended);
+  });
+
   it('a failed first page with no rows shows the network state and ends the header', () => {
     const { pager } = pagerWith();
     pager.start();
@@ -127,7 +140,7 @@ describe('the pager', () => {
   describe('when a failure ends the list', () => {
     const ending = () => {
       const asked: number[] = [];
-      const pager = new ListPager<number>((n) => void asked.push(n), { failure: 'end' });
+      const pager = new ListPager<number>((n) => void asked.push(n), { failure: 'endEmpty' });
       return { pager, asked, noMore: () => pager.controller.footerStatus === LoadStatus.noMore };
     };
 
@@ -148,5 +161,74 @@ describe('the pager', () => {
       await pager.onRefresh();
       expect(asked).toEqual([1, 2, 1]);
     });
+  });
+});
+
+describe('the station paging rule', () => {
+  const station = () => {
+    const asked: number[] = [];
+    const pager = new ListPager<number>((n) => void asked.push(n), { end: { by: 'pages' }, failure: 'endNetwork' });
+    return { pager, asked, noMore: () => pager.controller.footerStatus === LoadStatus.noMore };
+  };
+
+  it.each<[string, number[], number | undefined, number | undefined, boolean, StateType]>([
+    ['an empty first page', [], 1, 3, false, StateType.empty],
+    ['the last page', [1], 3, 3, true, StateType.loading],
+    ['both counts absent: the last page', [1], undefined, undefined, true, StateType.loading],
+    ['0 pages: the empty view even with rows', [1], 1, 0, true, StateType.empty],
+    ['a page before the last', [1], 1, 3, false, StateType.loading],
+  ])('%s', async (_, rows, currentPage, totalPage, ended, state) => {
+    const { pager, noMore } = station();
+    await pager.onRefresh();
+    pager.accept({ rows, currentPage, totalPage });
+    expect(noMore()).toBe(ended);
+    expect(pager.provider.stateType).toBe(state);
+  });
+
+  it('an empty later page keeps the rows', async () => {
+    const { pager } = station();
+    await pager.onRefresh();
+    pager.accept({ rows: [1, 2], currentPage: 1, totalPage: 3 });
+    await pager.onLoadMore();
+    pager.accept({ rows: [], currentPage: 2, totalPage: 3 });
+    expect(pager.rows).toEqual([1, 2]);
+  });
+
+  it('a failure keeps the rows, ends pull-up and shows the network view; a refresh starts at page 1', async () => {
+    const { pager, asked, noMore } = station();
+    await pager.onRefresh();
+    pager.accept({ rows: [1], currentPage: 1, totalPage: 3 });
+    await pager.onLoadMore();
+    pager.fail();
+    expect(pager.rows).toEqual([1]);
+    expect(noMore()).toBe(true);
+    expect(pager.provider.stateType).toBe(StateType.network);
+    expect(pager.controller.isLoading).toBe(false);
+    await pager.onRefresh();
+    expect(asked).toEqual([1, 2, 1]);
+  });
+
+  it('a later page answered after a refresh appends to the new rows', async () => {
+    const { pager } = station();
+    await pager.onRefresh();
+    pager.accept({ rows: [1], currentPage: 1, totalPage: 3 });
+    await pager.onLoadMore();
+    await pager.onRefresh();
+    pager.acceptPage(1, { rows: [7], currentPage: 1, totalPage: 3 });
+    pager.acceptPage(2, { rows: [8], currentPage: 2, totalPage: 3 });
+    expect(pager.rows).toEqual([7, 8]);
+  });
+});
+
+describe('a failed page with the page’s own rules', () => {
+  it.each([
+    ['by default: network state, the end mark left alone', {}, StateType.network, false],
+    ['with the end mark and another state', { noMore: true, state: StateType.empty }, StateType.empty, true],
+  ])('%s', async (_, options, state, noMoreAfter) => {
+    const { pager, noMore } = pagerWith();
+    await pager.onRefresh();
+    pager.fail(options);
+    expect(pager.provider.stateType).toBe(state);
+    expect(noMore()).toBe(noMoreAfter);
   });
 });

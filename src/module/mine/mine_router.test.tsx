@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorUtils } from '../../routers/fluro_navigator';
 import { Routes } from '../../routers/routes';
-import { LEDGER, settle, setUpPageTests, showPage, signIn } from '../../test/page_tests';
-import * as pages from './mine_pages';
+import { LEDGER, setUpPageTests, showPage, signIn } from '../../test/page_tests';
 import { MineRouter } from './mine_router';
+import type { MyCarDetailPageProps } from './page/my_car_detail_page';
 
 const { server } = setUpPageTests();
 
@@ -25,12 +26,9 @@ describe('the mine routes', () => {
       { carId: '5', type: undefined, modify: true, auditMode: true },
     ],
     ['/mine/car/detail', { carId: undefined, type: undefined, modify: false, auditMode: true }],
-  ])('%s builds the detail page with %j', async (path, props) => {
-    const spy = vi.spyOn(pages, 'MyCarDetailPage');
-    showPage('/', <div>home</div>);
-    act(() => NavigatorUtils.push(path));
-    await settle();
-    expect(spy.mock.calls[0]?.[0]).toEqual(props);
+  ])('%s builds the detail page with %j', (path, props) => {
+    const page = Routes.build(path) as ReactElement<MyCarDetailPageProps>;
+    expect(page.props).toEqual(props);
   });
 
   it.each([

@@ -33,7 +33,7 @@ export abstract class RecordListPageState<Row extends { id?: number }, Pr extend
   // always says anew whether more follows, so the end of a narrow search does not stop the next one.
   readonly pager = new ListPager<Row>((pageNo) => this.requestPage(pageNo), {
     end: { by: 'totalPage', pastEnd: 'end' },
-    failure: 'end',
+    failure: 'endEmpty',
   });
   readonly textController = new TextEditingController();
   /** The plate the last request was filtered by. */
