@@ -84,6 +84,7 @@ import {
 import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_info_data_weathers';
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
+import { MyCarListItemEntity } from '../../../module/mine/entity/my_car_list_item_entity';
 import { DynamicMonitorDetailEntity } from '../../../module/standingbook/dynamicmonitoring/entity/dynamic_monitor_detail_entity';
 import {
   DynamicMonitorListData,
@@ -300,7 +301,7 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['MessagePolicyEntity', MessagePolicyEntity],
   ['MessagePolicyFileList', MessagePolicyFileList],
   ['MyCarDetailItemEntity', MyCarDetailItemEntity],
-  ['MyCarListItemEntity'],
+  ['MyCarListItemEntity', MyCarListItemEntity],
   ['MyCertificatEntity', MyCertificatEntity],
   ['NewVersionNoticeEntity', NewVersionNoticeEntity],
   ['NotifyDetailEntity'],
