@@ -124,9 +124,10 @@ export class ListPager<T> {
 
   /**
    * One answered page: the first replaces the rows (none: the empty state), a later one appends. No page at
-   * all (no list record in the answer) shows the network state.
+   * all (no list record in the answer) shows the network state. `more` overrides the pager's end rule for
+   * pages whose rule is their own: true or false sets the footer's mark, null leaves it as it is.
    */
-  accept(page: PageOf<T> | undefined, more: boolean | undefined = page ? hasMoreOf(page, this.end) : false): void {
+  accept(page: PageOf<T> | undefined, more?: boolean | null): void {
     if (this.disposed) return;
     const provider = this.provider;
     this.controller.loadComplete();
@@ -145,7 +146,8 @@ export class ListPager<T> {
     } else {
       provider.addAll(page.rows);
     }
-    if (more !== undefined) provider.setHasMore(more);
+    const next = more === undefined ? hasMoreOf(page, this.end) : (more ?? undefined);
+    if (next !== undefined) provider.setHasMore(next);
   }
 
   /** Only rows, with the end worked out by the pager's rule. */
@@ -156,15 +158,25 @@ export class ListPager<T> {
   /**
    * A refused or failed page: the rows already shown stay, with none the list shows the network state (or
    * the page's own `state`); a failed later page steps the number back so that the next pull-up asks for it
-   * again. `noMore` also shows the footer's end mark, for lists whose server rules say so.
+   * again. `noMore` also ends the list (pages whose server rule stops paging after a failure); `networkState`
+   * shows the network state even over rows.
    */
-  fail({ noMore = false, state = StateType.network }: { noMore?: boolean; state?: StateType } = {}): void {
+  fail({
+    noMore = false,
+    networkState = false,
+    state = StateType.network,
+  }: {
+    noMore?: boolean;
+    networkState?: boolean;
+    state?: StateType;
+  } = {}): void {
     if (this.disposed) return;
     if (this.pageNo > this.firstPage) this.pageNo -= 1;
     this.controller.loadComplete();
     this.controller.refreshToIdle();
     if (noMore) this.provider.setHasMore(false);
-    if (this.provider.list.length === 0) this.provider.setStateType(state);
+    if (networkState) this.provider.setStateType(StateType.network);
+    else if (this.provider.list.length === 0) this.provider.setStateType(state);
     else this.provider.notifyListeners();
   }
 

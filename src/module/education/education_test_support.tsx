@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { appNavigator } from '../../routers/navigator';
 import { Routes } from '../../routers/routes';
 import { showOnNavigator } from '../../test/page_harness';
-import { signIn } from '../mine/mine_test_support';
+import { signIn } from '../../test/page_tests';
 
-export { APP, settle, setUpPageTests, topName } from '../mine/mine_test_support';
+export { APP, settle, setUpPageTests, topName } from '../../test/page_tests';
 
 /** The demo driver of company 3001 with a face picture. */
 export function signInDriver(fields: Record<string, unknown> = {}) {

@@ -1,4 +1,3 @@
-import DOMPurify from 'dompurify';
 import { useEffect } from 'react';
 import { Application } from '../../common/application';
 import { JumpTabEvent, UserInfoUpdateEvent } from '../../common/events';
@@ -53,7 +52,7 @@ export class MainPageState extends BasePageState<object, MainPagePresenter> {
   /** Runs after the first frame. */
   startSequence(): void {
     if (Application.currentUser && Application.isDriver()) void this.getBindingCarNum();
-    void getNewVersionInfo((html, dismiss) => this.showNotice(html, dismiss));
+    void getNewVersionInfo((html, dismiss) => void this.showNotice(html, dismiss));
     void getLogSwitch().then(applyLogSwitch);
     LocationTool.register();
     void this.setUpPush().then(() => this.startInit());
@@ -89,8 +88,9 @@ export class MainPageState extends BasePageState<object, MainPagePresenter> {
     void showUpdateDialog(offer.url, offer.desc, offer.isForce);
   }
 
-  showNotice(html: string, dismiss: () => void): void {
-    const clean = DOMPurify.sanitize(html);
+  async showNotice(html: string, dismiss: () => void): Promise<void> {
+    // The sanitiser is loaded only when a notice is shown: it stays out of the main page's chunk.
+    const { HtmlContent } = await import('../../widgets/html_content');
     void showDialog(
       <BaseAlertDialog
         title="温馨提示"
@@ -100,8 +100,9 @@ export class MainPageState extends BasePageState<object, MainPagePresenter> {
           NavigatorUtils.goBack();
         }}
       >
-        {/* biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above */}
-        <div style={{ padding: '8px 16px' }} dangerouslySetInnerHTML={{ __html: clean }} />
+        <div style={{ padding: '8px 16px' }}>
+          <HtmlContent html={html} />
+        </div>
       </BaseAlertDialog>,
       { barrierDismissible: true },
     );

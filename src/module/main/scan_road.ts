@@ -1,3 +1,6 @@
+import { buildPath } from '../../routers/query';
+import { UserRouter } from '../user/user_router';
+
 /** A scanned text that names a waybill. */
 export function checkWayBillParams(text: string): boolean {
   return text.includes('waybillNum');
@@ -29,7 +32,10 @@ export function classifyScan(text: string): ScanOutcome {
     const number = queryValueOf(text, 'waybillNum');
     if (number === undefined) return { kind: 'none' };
     const merged = queryValueOf(text, 'mergeType') === '1';
-    return { kind: 'waybill', path: `${merged ? '/waybill/merge_detail' : '/waybill/detail'}?waybillNum=${number}` };
+    return {
+      kind: 'waybill',
+      path: buildPath(merged ? '/waybill/merge_detail' : '/waybill/detail', { waybillNum: number }),
+    };
   }
   if (checkWorkerParams(text)) {
     const workerId = queryValueOf(text, 'workerId');
@@ -45,6 +51,7 @@ export function notificationPath(message: { extras?: Record<string, unknown> } |
   const raw = extras['cn.jpush.android.EXTRA'];
   const text = typeof raw === 'string' ? raw : '';
   const data = JSON.parse(text) as { type?: unknown; id?: unknown };
-  if (data.type === '0' || data.type === '5') return `/message/company/detail?id=${data.id}&isFirst=true`;
+  if (data.type === '0' || data.type === '5')
+    return buildPath(UserRouter.companyMessageDetailPage, { id: String(data.id), isFirst: true });
   return undefined;
 }

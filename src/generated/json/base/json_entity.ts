@@ -174,3 +174,22 @@ function slot(key: string): string {
 export function isFieldSet(record: object, key: string): boolean {
   return (record as Record<string, unknown>)[slot(key)] !== UNSET;
 }
+
+/**
+ * The ten keys of the common page envelope, in the server's order, with `data` a list of `row`: spread into
+ * an entity's field table (`defineEntity('XListEntity', pageEnvelopeFields('XListData'))`).
+ */
+export function pageEnvelopeFields<const R extends string>(row: R) {
+  return {
+    totalResult: 'int',
+    data: `List<${row}>` as `List<${R}>`,
+    totalPage: 'int',
+    requestUrl: 'dynamic',
+    currentResult: 'int',
+    sortField: 'dynamic',
+    pageSize: 'int',
+    currentPage: 'int',
+    params: 'dynamic',
+    order: 'dynamic',
+  } as const;
+}

@@ -8,7 +8,7 @@ import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { PagedList } from '../../../widgets/list_scaffold';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog';
-import { AuthRoutes } from '../../auth/auth_routes';
+import { AuthRouter } from '../../auth/auth_router';
 import { UpdateCourseStatusEvent } from '../../test/test_events';
 import { CompanyCourseListUpdateEvent } from '../education_events';
 import { EducationRouter } from '../education_router';
@@ -112,7 +112,7 @@ export class CompanytraingListState extends BasePageState<object, CompanyTrainin
 
   showPerInfoDialog(): void {
     void showConfirmDialog('提示', '您的个人信息不完善，点击确定补充个人信息(人脸抓拍头像)。', () =>
-      NavigatorUtils.push(`${AuthRoutes.register}?isUpdate=true&isUpdateAvatar=true`),
+      NavigatorUtils.push(`${AuthRouter.registerPage}?isUpdate=true&isUpdateAvatar=true`),
     );
   }
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../util/change_notifier';
+import { ChangeNotifier } from '../util/change_notifier';
 
 /** Off a whole page by less than this counts as on it (sub-pixel scroll positions). */
 const SETTLED = 0.005;
@@ -66,6 +66,14 @@ export class PageController extends ChangeNotifier {
     if (page === this._page) return;
     this._page = page;
     this.notifyListeners();
+  }
+
+  /** Moves the view to the page at once, without animation. */
+  jumpToPage(page: number): void {
+    this.stopAnimation();
+    const view = this.view;
+    if (view && view.clientWidth > 0) view.scrollLeft = page * view.clientWidth;
+    this.setPage(page);
   }
 
   /** Moves the view to the page over `duration` ms on the ease curve. */
