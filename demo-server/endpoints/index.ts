@@ -12,6 +12,7 @@ import './mine';
 import './examin';
 import './ledger_home';
 import './vehicle_records';
+import './vehicles';
 import './station';
 import './online_tests';
 import './dynamic_monitoring';
