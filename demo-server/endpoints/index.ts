@@ -16,3 +16,4 @@ import './station';
 import './online_tests';
 import './dynamic_monitoring';
 import './signoff_ledgers';
+import './safety_meetings';

@@ -30,6 +30,21 @@ export function defineLedgerTwoRoutes(router: RouteTree): void {
     lazyPage(pages, 'StandingbookSecurityInvestmentDetailPage', { id: idOf(p) }),
   );
   router.define(R.standingBookEmergencyIssueListPage, () => lazyPage(pages, 'StandingBookEmergencyIssueListPage', {}));
+  router.define(R.standingBookSecurityCouncilListPage, () =>
+    lazyPage(pages, 'StandingBookSecurityCouncilListPage', {}),
+  );
+  router.define(R.standingbookSecurityCouncilDetailPage, (p) =>
+    lazyPage(pages, 'StandingbookSecurityCouncilDetailPage', {
+      id: idOf(p),
+      userType: new Query(p).opt('userType'),
+    }),
+  );
+  router.define(R.standingBookSecurityCouncilPeopleChoosePage, (p) =>
+    lazyPage(pages, 'StandingBookSecurityCouncilPeopleChoosePage', { id: idOf(p) }),
+  );
+  router.define(R.standingBookSecurityCouncilSignInPage, (p) =>
+    lazyPage(pages, 'StandingBookSecurityCouncilSignInPage', { id: idOf(p) }),
+  );
   router.define(R.standingBookEmergencyIssueDetailPage, (p) =>
     lazyPage(pages, 'StandingBookEmergencyIssueDetailPage', { id: idOf(p) }),
   );
