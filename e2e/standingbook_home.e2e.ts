@@ -36,7 +36,7 @@ test.describe('ledger home', () => {
     await expect(topRoute(page).getByTestId('red_dot')).toHaveCount(3);
     await still(page);
     await shot(page, 'standingbook_home_principal');
-    // A tile opens its ledger's list.
+    // A tile opens its ledger.
     await topRoute(page).getByText('安全经费投入纪录台账').click();
     await expectOnTop(page, '安全经费投入统计表');
     await back(page);

@@ -30,6 +30,54 @@ import { OperateBookEntity } from '../../../module/common/entity/operate_book_en
 import { CompanyItemEntity } from '../../../module/company/entity/company_item_entity';
 import { CompanyListData, CompanyListEntity } from '../../../module/company/entity/company_list_entity';
 import {
+  TwoDimensionalCompanyListData,
+  TwoDimensionalCompanyListEntity,
+  TwoDimensionalDetectionListData,
+  TwoDimensionalDetectionListEntity,
+  TwoDimensionalDetectionRecordDetailEntity,
+} from '../../../module/driver/entity/two_dimensional_detection_entity';
+import {
+  CourseCompanyDetailEntity,
+  CourseCompanyDetailVideolist,
+  CourseCompanyDetailVideolistSnapshotlist,
+} from '../../../module/education/entity/course_company_detail_entity';
+import {
+  CourseCompanyListData,
+  CourseCompanyListEntity,
+  CourseIndustryListData,
+  CourseIndustryListEntity,
+} from '../../../module/education/entity/course_company_list_entity';
+import { RepairTrainChapterEntity } from '../../../module/education/entity/repair_train_chapter_entity';
+import { SpecialTrainingChapterEntity } from '../../../module/education/entity/special_training_chapter_entity';
+import {
+  SnapShotNode,
+  SpecialTrainingCourseDetailEntity,
+} from '../../../module/education/entity/special_training_course_detail_entity';
+import {
+  SpecialTrainingCoursePraticeBankOptionList,
+  SpecialTrainingCourseStartPraticeEntity,
+} from '../../../module/education/entity/special_training_course_start_pratice_entity';
+import { SpecialTrainingDetailEntity } from '../../../module/education/entity/special_training_detail_entity';
+import {
+  SpecialTrainingListData,
+  SpecialTrainingListEntity,
+} from '../../../module/education/entity/special_training_list_entity';
+import {
+  SpecialTrainingRecordsEntity,
+  SpecialTrainingRecordsParams,
+} from '../../../module/education/entity/special_training_records_entity';
+import { SpecialTrainingTestCertificateEntity } from '../../../module/education/entity/special_training_test_certificate_entity';
+import {
+  SpecialTrainingTestEntity,
+  SpecialTrainingTestRecordList,
+} from '../../../module/education/entity/special_training_test_entity';
+import { SpecialTrainingTestRuleEntity } from '../../../module/education/entity/special_training_test_rule_entity';
+import {
+  SpecialTrainingBankvolist,
+  SpecialTrainingBankvolistCoursebankoptionvolist,
+  SpecialTrainingVerifyEntity,
+} from '../../../module/education/entity/special_training_verify_entity';
+import {
   BookLogCarSvaeEntity,
   BookLogDetailEntity,
   DangerousTransportCheckRemindEntity,
@@ -55,6 +103,7 @@ import {
 import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_info_data_weathers';
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
+import { MyCarListItemEntity } from '../../../module/mine/entity/my_car_list_item_entity';
 import { DynamicMonitorDetailEntity } from '../../../module/standingbook/dynamicmonitoring/entity/dynamic_monitor_detail_entity';
 import {
   DynamicMonitorListData,
@@ -92,6 +141,8 @@ import {
   SecurityInvestmentListData,
   SecurityInvestmentListEntity,
 } from '../../../module/standingbook/securityinvestment/entity/security_investment_entities';
+import { AddressListData, AddressListEntity } from '../../../module/station/address/entity/address_list_entity';
+import { ReceiverGoodsEntity } from '../../../module/station/address/entity/receiver_goods_entity';
 import { AlarmListData, AlarmListEntity } from '../../../module/station/management/entity/alarm_list_entity';
 import {
   AlarmDetailTimelineInfoEntity,
@@ -104,6 +155,22 @@ import {
   AlarmPageDetailWeightInfo,
 } from '../../../module/station/management/entity/alarm_page_detail_entity';
 import { AlarmProcessDetailEntity } from '../../../module/station/management/entity/alarm_process_detail_entity';
+import {
+  AlarmProcessListData,
+  AlarmProcessListEntity,
+  RemoteCostEntity,
+  StationListData,
+  StationListEntity,
+  StationWeightListData,
+  StationWeightListEntity,
+  UnlockApproveEntity,
+} from '../../../module/station/management/entity/station_records';
+import {
+  WeightLoggingCarEntity,
+  WeightLoggingDetailEntity,
+  WeightLoggingListData,
+  WeightLoggingListEntity,
+} from '../../../module/station/weight/entity/weight_logging_entity';
 import {
   BannerEntity,
   IndustryLectureRoomData,
@@ -158,8 +225,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['AccountHistoryEntity', AccountHistoryEntity],
   ['AccountHistoryListData', AccountHistoryListData],
   ['AccountWalletEntity', AccountWalletEntity],
-  ['AddressListEntity'],
-  ['AddressListData'],
+  ['AddressListEntity', AddressListEntity],
+  ['AddressListData', AddressListData],
   ['AlarmDetailTimelineInfoEntity', AlarmDetailTimelineInfoEntity],
   ['AlarmListData', AlarmListData],
   ['AlarmListEntity', AlarmListEntity],
@@ -171,8 +238,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['AlarmPageDetailCarInfo', AlarmPageDetailCarInfo],
   ['AlarmPageDetailAlarmInfo', AlarmPageDetailAlarmInfo],
   ['AlarmProcessDetailEntity', AlarmProcessDetailEntity],
-  ['AlarmProcessListData'],
-  ['AlarmProcessListEntity'],
+  ['AlarmProcessListData', AlarmProcessListData],
+  ['AlarmProcessListEntity', AlarmProcessListEntity],
   ['BannerEntity', BannerEntity],
   ['BookLogCarSvaeEntity', BookLogCarSvaeEntity],
   ['BookLogDetailEntity', BookLogDetailEntity],
@@ -192,13 +259,13 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['CompanyItemEntity', CompanyItemEntity],
   ['CompanyListEntity', CompanyListEntity],
   ['CompanyListData', CompanyListData],
-  ['CourseCompanyDetailEntity'],
-  ['CourseCompanyDetailVideolist'],
-  ['CourseCompanyDetailVideolistSnapshotlist'],
-  ['CourseCompanyListEntity'],
-  ['CourseCompanyListData'],
-  ['CourseIndustryListEntity'],
-  ['CourseIndustryListData'],
+  ['CourseCompanyDetailEntity', CourseCompanyDetailEntity],
+  ['CourseCompanyDetailVideolist', CourseCompanyDetailVideolist],
+  ['CourseCompanyDetailVideolistSnapshotlist', CourseCompanyDetailVideolistSnapshotlist],
+  ['CourseCompanyListEntity', CourseCompanyListEntity],
+  ['CourseCompanyListData', CourseCompanyListData],
+  ['CourseIndustryListEntity', CourseIndustryListEntity],
+  ['CourseIndustryListData', CourseIndustryListData],
   ['DangerSafetyMeetingListEntity', DangerSafetyMeetingListEntity],
   ['DangerSafetyMeetingListData', DangerSafetyMeetingListData],
   ['DangerousTransportCheckItemEntity', DangerousTransportCheckItemEntity],
@@ -263,7 +330,7 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['MessagePolicyEntity', MessagePolicyEntity],
   ['MessagePolicyFileList', MessagePolicyFileList],
   ['MyCarDetailItemEntity', MyCarDetailItemEntity],
-  ['MyCarListItemEntity'],
+  ['MyCarListItemEntity', MyCarListItemEntity],
   ['MyCertificatEntity', MyCertificatEntity],
   ['NewVersionNoticeEntity', NewVersionNoticeEntity],
   ['NotifyDetailEntity'],
@@ -276,9 +343,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['PolicyNoticeDetailEntity', PolicyNoticeDetailEntity],
   ['PolicyNoticeListEntity', PolicyNoticeListEntity],
   ['PolicyNoticeListData', PolicyNoticeListData],
-  ['ReceiverGoodsEntity'],
-  ['RemoteCostEntity'],
-  ['RepairTrainChapterEntity'],
+  ['ReceiverGoodsEntity', ReceiverGoodsEntity],
+  ['RemoteCostEntity', RemoteCostEntity],
+  ['RepairTrainChapterEntity', RepairTrainChapterEntity],
   ['RepairTrainExamEntity', RepairTrainExamEntity],
   ['RepairTrainExamExamRecordList', RepairTrainExamExamRecordList],
   ['SafetyCostsDetailEntity'],
@@ -307,25 +374,25 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SecurityRiskDetectionDetailEntity'],
   ['SecurityRiskDetectionListEntity'],
   ['SecurityRiskDetectionListData'],
-  ['SpecialTrainingChapterEntity'],
-  ['SpecialTrainingCourseDetailEntity'],
-  ['SnapShotNode'],
+  ['SpecialTrainingChapterEntity', SpecialTrainingChapterEntity],
+  ['SpecialTrainingCourseDetailEntity', SpecialTrainingCourseDetailEntity],
+  ['SnapShotNode', SnapShotNode],
   ['SpecialTrainCourseEntity', SpecialTrainCourseEntity],
   ['SpecialTrainCourseChapter', SpecialTrainCourseChapter],
-  ['SpecialTrainingCourseStartPraticeEntity'],
-  ['SpecialTrainingCoursePraticeBankOptionList'],
-  ['SpecialTrainingDetailEntity'],
-  ['SpecialTrainingListEntity'],
-  ['SpecialTrainingListData'],
-  ['SpecialTrainingRecordsEntity'],
-  ['SpecialTrainingRecordsParams'],
-  ['SpecialTrainingTestCertificateEntity'],
-  ['SpecialTrainingTestEntity'],
-  ['SpecialTrainingTestRecordList'],
-  ['SpecialTrainingTestRuleEntity'],
-  ['SpecialTrainingVerifyEntity'],
-  ['SpecialTrainingBankvolist'],
-  ['SpecialTrainingBankvolistCoursebankoptionvolist'],
+  ['SpecialTrainingCourseStartPraticeEntity', SpecialTrainingCourseStartPraticeEntity],
+  ['SpecialTrainingCoursePraticeBankOptionList', SpecialTrainingCoursePraticeBankOptionList],
+  ['SpecialTrainingDetailEntity', SpecialTrainingDetailEntity],
+  ['SpecialTrainingListEntity', SpecialTrainingListEntity],
+  ['SpecialTrainingListData', SpecialTrainingListData],
+  ['SpecialTrainingRecordsEntity', SpecialTrainingRecordsEntity],
+  ['SpecialTrainingRecordsParams', SpecialTrainingRecordsParams],
+  ['SpecialTrainingTestCertificateEntity', SpecialTrainingTestCertificateEntity],
+  ['SpecialTrainingTestEntity', SpecialTrainingTestEntity],
+  ['SpecialTrainingTestRecordList', SpecialTrainingTestRecordList],
+  ['SpecialTrainingTestRuleEntity', SpecialTrainingTestRuleEntity],
+  ['SpecialTrainingVerifyEntity', SpecialTrainingVerifyEntity],
+  ['SpecialTrainingBankvolist', SpecialTrainingBankvolist],
+  ['SpecialTrainingBankvolistCoursebankoptionvolist', SpecialTrainingBankvolistCoursebankoptionvolist],
   ['SpecialVehicleSafetyCarListEntity'],
   ['SpecialVehicleSafetyCarListData'],
   ['SpecialVehicleSafetyCheckItemEntity'],
@@ -334,22 +401,22 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SpecialVehicleSafetyListData'],
   ['SpecialVehicleSafetyPeopleListEntity'],
   ['SpecialVehicleSafetyPeopleListData'],
-  ['StationListData'],
-  ['StationListEntity'],
-  ['StationWeightListData'],
-  ['StationWeightListEntity'],
+  ['StationListData', StationListData],
+  ['StationListEntity', StationListEntity],
+  ['StationWeightListData', StationWeightListData],
+  ['StationWeightListEntity', StationWeightListEntity],
   ['TalkEducationTrackingDetailEntity'],
   ['TalkEducationTrackingListEntity'],
   ['TalkEducationTrackingListData'],
   ['TestQuestionsEntity', TestQuestionsEntity],
   ['TestQuestionsCoursebankvolist', TestQuestionsCoursebankvolist],
   ['TestQuestionsCoursebankvolistCoursebankoptionvolist', TestQuestionsCoursebankvolistCoursebankoptionvolist],
-  ['TwoDimensionalCompanyListEntity'],
-  ['TwoDimensionalCompanyListData'],
-  ['TwoDimensionalDetectionListEntity'],
-  ['TwoDimensionalDetectionListData'],
-  ['TwoDimensionalDetectionRecordDetailEntity'],
-  ['UnlockApproveEntity'],
+  ['TwoDimensionalCompanyListEntity', TwoDimensionalCompanyListEntity],
+  ['TwoDimensionalCompanyListData', TwoDimensionalCompanyListData],
+  ['TwoDimensionalDetectionListEntity', TwoDimensionalDetectionListEntity],
+  ['TwoDimensionalDetectionListData', TwoDimensionalDetectionListData],
+  ['TwoDimensionalDetectionRecordDetailEntity', TwoDimensionalDetectionRecordDetailEntity],
+  ['UnlockApproveEntity', UnlockApproveEntity],
   ['UnregisterAlarmData', UnregisterAlarmData],
   ['UnregisterAlarmEntity'],
   ['UnregisterCarEntity'],
@@ -458,10 +525,10 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['WeatherWeatherJosnF2IndexPj'],
   ['WeatherWeatherJosnF2IndexNl'],
   ['WeatherWeatherJosnF2IndexPk'],
-  ['WeightLoggingCarEntity'],
-  ['WeightLoggingDetailEntity'],
-  ['WeightLoggingListEntity'],
-  ['WeightLoggingListData'],
+  ['WeightLoggingCarEntity', WeightLoggingCarEntity],
+  ['WeightLoggingDetailEntity', WeightLoggingDetailEntity],
+  ['WeightLoggingListEntity', WeightLoggingListEntity],
+  ['WeightLoggingListData', WeightLoggingListData],
   ['WeixinParamEntity', WeixinParamEntity],
   ['WharfSafetyFacilityDetailEntity'],
   ['WharfSafetyFacilityListEntity'],
