@@ -10,3 +10,4 @@ import './info';
 import './messages';
 import './mine';
 import './ledger_home';
+import './special_vehicle';

@@ -99,6 +99,23 @@ describe('the pager', () => {
     expect(noMore()).toBe(ended);
   });
 
+  it.each([
+    ['an empty first page of none', { rows: [], currentPage: 0, totalPage: 0 }, [], StateType.empty, true],
+    ['page 1 of 3', { rows: [1], currentPage: 1, totalPage: 3 }, [1], StateType.loading, false],
+    ['page 2 of none', { rows: [1], currentPage: 2, totalPage: 0 }, [0, 1], StateType.empty, false],
+  ])('%s', async (_, page, rows, state, ended) => {
+    const { pager, noMore } = pagerWith();
+    if (page.currentPage === 2) {
+      await pager.onRefresh();
+      pager.accept({ rows: [0], currentPage: 1, totalPage: 3 });
+      await pager.onLoadMore();
+    } else await pager.onRefresh();
+    pager.accept(page);
+    expect(pager.rows).toEqual(rows);
+    expect(pager.provider.stateType).toBe(state);
+    expect(noMore()).toBe(ended);
+  });
+
   it('a failed first page with no rows shows the network state and ends the header', () => {
     const { pager } = pagerWith();
     pager.start();

@@ -148,6 +148,16 @@ export class ListPager<T> {
     }
     const next = more === undefined ? hasMoreOf(page, this.end) : (more ?? undefined);
     if (next !== undefined) provider.setHasMore(next);
+    // A server that counts no pages at all while naming a page: the list's state says empty.
+    if (
+      this.end.by === 'totalPage' &&
+      page.totalPage === 0 &&
+      page.currentPage !== undefined &&
+      page.currentPage !== 0
+    ) {
+      provider.setStateType(StateType.empty);
+      provider.notifyListeners();
+    }
   }
 
   /** Only rows, with the end worked out by the pager's rule. */

@@ -2,3 +2,12 @@
 export { StandingBookEmployeeEducationTrainingRecordsDetailPage } from './education/page/standing_book_employee_education_training_records_detail_page';
 export { StandingBookEmployeeEducationTrainingRecordsListPage } from './education/page/standing_book_employee_education_training_records_list_page';
 export { StandingBookListPage } from './index/page/standing_book_list_page';
+export {
+  StandingBookSpecialVehicleSafetyCarChoosePage,
+  StandingBookSpecialVehicleSafetyPeopleChoosePage,
+} from './specialvehiclesafety/page/special_vehicle_safety_choose_pages';
+export {
+  StandingBookSpecialVehicleSafetyAddPage,
+  StandingBookSpecialVehicleSafetyDetailPage,
+  StandingBookSpecialVehicleSafetyReviewPage,
+} from './specialvehiclesafety/page/special_vehicle_safety_pages';
