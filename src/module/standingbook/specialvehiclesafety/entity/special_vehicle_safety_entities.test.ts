@@ -79,7 +79,7 @@ describe('special-vehicle records', () => {
     ['the vehicle chooser', SpecialVehicleSafetyCarListEntity, 0],
     ['the people chooser', SpecialVehicleSafetyPeopleListEntity, undefined],
   ])('%s envelope without counts reads %s', (_label, Entity, count) => {
-    const page = Entity.fromJson({ data: [] });
+    const page = (Entity as typeof SpecialVehicleSafetyListEntity).fromJson({ data: [] });
     expect(page.totalPage).toBe(count);
     expect(page.currentPage).toBe(count);
     expect(page.toJson().totalPage).toBe(count ?? null);

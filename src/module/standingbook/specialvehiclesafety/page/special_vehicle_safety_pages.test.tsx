@@ -202,10 +202,10 @@ describe('inspection pages', () => {
       const plateRow = screen.getByText('单车(牵引车)号牌：').nextElementSibling;
       expect(plateRow?.textContent).toBe(plate);
       expect(text('挂车号牌：') !== null).toBe(trailer);
-      if (trailer)
-        expect(screen.getByText('挂车号牌：').nextElementSibling?.textContent).toBe(
-          fields.guaCarNo === null ? '--' : '鄂GA135挂',
-        );
+      if (trailer) {
+        const expected = 'guaCarNo' in fields ? '--' : '鄂GA135挂';
+        expect(screen.getByText('挂车号牌：').nextElementSibling?.textContent).toBe(expected);
+      }
       expect(screen.getByText('复查人：').nextElementSibling?.textContent).toBe(reviewer);
       // Only the add page chooses a reviewer from the record view.
       expect(screen.getByText('复查人：').closest('button') !== null).toBe(which === 'add');
