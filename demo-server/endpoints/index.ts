@@ -15,3 +15,4 @@ import './special_vehicle';
 import './vehicle_records';
 import './station';
 import './online_tests';
+import './dynamic_monitoring';

@@ -280,7 +280,7 @@ function seed(): Inspection[] {
   // Last month's inspections, outside the default range.
   const lastMonth = new Date(today.getFullYear(), today.getMonth() - 1, 12);
   rows.push({ ...base(7200, '2', 9), checkDate: dayOf(lastMonth) });
-  rows.push({ ...base(FAILING_RECORD_ID, '2', 10), carNo: '鄂G99999', checkDate: inMonth(0) });
+  rows.push({ ...base(FAILING_RECORD_ID, '2', 10), carNo: '鄂G99999', checkDate: dayOf(lastMonth) });
   return rows;
 }
 

@@ -28,6 +28,7 @@ export function itemCheckItem(params: QueryParams): SecurityRiskDetectionCheckIt
 }
 
 // Shared: the water-transport router registers the same handlers for its copies of these pages.
+export const specialVehicleSafetyListHandler = () => lazyPage(pages, 'StandingBookSpecialVehicleSafetyListPage', {});
 export const specialVehicleSafetyDetailHandler = (params: QueryParams) =>
   lazyPage(pages, 'StandingBookSpecialVehicleSafetyDetailPage', inspectionInputs(params));
 export const specialVehicleSafetyPeopleChooseHandler = (params: QueryParams) => {
@@ -50,6 +51,7 @@ export function notFound(): ReactNode {
 /** Ledger home, to-do, special vehicles, talks and training records. */
 export function defineLedgerOneRoutes(router: RouteTree): void {
   router.define(R.standingBookListPage, () => lazyPage(pages, 'StandingBookListPage', {}));
+  router.define(R.standingBookSpecialVehicleSafetyListPage, specialVehicleSafetyListHandler);
   router.define(R.standingBookSpecialVehicleSafetyAddPage, (p) =>
     lazyPage(pages, 'StandingBookSpecialVehicleSafetyAddPage', inspectionInputs(p)),
   );

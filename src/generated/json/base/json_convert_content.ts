@@ -55,6 +55,11 @@ import {
 import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_info_data_weathers';
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
+import { DynamicMonitorDetailEntity } from '../../../module/standingbook/dynamicmonitoring/entity/dynamic_monitor_detail_entity';
+import {
+  DynamicMonitorListData,
+  DynamicMonitorListEntity,
+} from '../../../module/standingbook/dynamicmonitoring/entity/dynamic_monitor_list_entity';
 import {
   StandingbookEducationTrainingRecordsDetailListEntity,
   StandingbookEducationTrainingRecordsListData,
@@ -189,9 +194,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['DriverListEntity', DriverListEntity],
   ['DriverListData', DriverListData],
   ['DriverSignEntity', DriverSignEntity],
-  ['DynamicMonitorDetailEntity'],
-  ['DynamicMonitorListEntity'],
-  ['DynamicMonitorListData'],
+  ['DynamicMonitorDetailEntity', DynamicMonitorDetailEntity],
+  ['DynamicMonitorListEntity', DynamicMonitorListEntity],
+  ['DynamicMonitorListData', DynamicMonitorListData],
   ['ElectricityWorkDetailEntity'],
   ['ElectricityWorkDetailParams'],
   ['ElectricityWorkDetailSafetyMeasureOptionMap'],

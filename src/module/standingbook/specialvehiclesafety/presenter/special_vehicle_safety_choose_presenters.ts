@@ -1,18 +1,19 @@
 import { Application } from '../../../../common/application';
 import { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
-import { pageOf } from '../../../../mvpold/list_pager';
+import type { PagingEnvelope } from '../../../../mvpold/list_pager';
 import { Method } from '../../../../net/dio_utils';
 import type { PagedView } from '../../education/presenter/education_training_presenters';
+import { acceptLedgerPage } from '../../ledger/ledger_list_page_state';
 import type {
   SpecialVehicleSafetyCarListData,
   SpecialVehicleSafetyPeopleListData,
 } from '../entity/special_vehicle_safety_entities';
 import { PAGE_SIZE, SpecialVehicleSafetyApi, searchTypeOf } from '../special_vehicle_safety_api';
 
-/** A chooser's page: an empty first page also ends the list, whatever its page numbers say. */
-function acceptChooserPage<T>(view: PagedView<T>, pageNo: number, data: Parameters<typeof pageOf<T>>[0]): void {
-  const page = pageOf(data);
-  view.pager.accept(page, page && pageNo === 1 && page.rows.length === 0 ? false : undefined);
+/** A chooser's page, by the ledger lists' rule; an empty first page also ends the list. */
+function acceptChooserPage<T>(view: PagedView<T>, pageNo: number, data: PagingEnvelope<T> | undefined): void {
+  acceptLedgerPage(view.pager, data, pageNo);
+  if (data && pageNo === 1 && (data.data ?? []).length === 0) view.pager.provider.setHasMore(false);
 }
 
 export class StandingBookSpecialVehicleSafetyCarChoosePresenter extends BasePagePresenter<

@@ -1,9 +1,9 @@
 import { Application } from '../../../../common/application';
 import { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
-import { pageOf } from '../../../../mvpold/list_pager';
 import type { IMvpView } from '../../../../mvpold/mvps';
 import { Method } from '../../../../net/dio_utils';
 import type { PagedView } from '../../education/presenter/education_training_presenters';
+import { acceptLedgerPage } from '../../ledger/ledger_list_page_state';
 import type {
   CarCheckInfoEntity,
   SpecialVehicleSafetyCarListData,
@@ -26,7 +26,7 @@ export class StandingBookSpecialVehicleSafetyListPresenter extends BasePagePrese
     return this.requestNetwork<'SpecialVehicleSafetyListEntity'>(
       Method.post,
       SpecialVehicleSafetyApi.list,
-      (data) => this.view.pager.accept(pageOf(data)),
+      (data) => acceptLedgerPage(this.view.pager, data, pageNo),
       {
         type: 'SpecialVehicleSafetyListEntity',
         params: {
