@@ -335,7 +335,9 @@ export abstract class SpecialVehicleSafetyPageState<Pr extends SpecialVehicleSaf
     if (this.closed) return;
     this.setState(() => {
       this.uploading.delete(key);
-      if (url !== '') record[key] = url;
+      // A reload meanwhile replaced the record: the signature belongs to the same inspection only.
+      const target = this._record;
+      if (url !== '' && target && (target === record || target.id === record.id)) target[key] = url;
     });
     if (url === '') Toast.show('签名上传失败，请重新签字');
   }
