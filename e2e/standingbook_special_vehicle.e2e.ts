@@ -40,8 +40,10 @@ test.describe('special-vehicle inspections', () => {
     await topRoute(page).locator('[aria-haspopup="listbox"]').click();
     await expect(page.getByRole('option')).toHaveText(['全部', '检查中', '复查中', '已完成']);
     await page.getByRole('option', { name: '复查中' }).click();
-    await expect(rows(page)).toHaveCount(2);
+    // Other journeys may review one of them meanwhile: only the status matters here.
     await expect(badge(page, '已完成')).toHaveCount(0);
+    await expect(badge(page, '检查中')).toHaveCount(0);
+    await expect(badge(page, '复查中').first()).toBeVisible();
 
     const flags = page.waitForRequest((r) => r.url().includes('wxapp/sys/getLedgerCompleteInfo'));
     await back(page);

@@ -194,7 +194,7 @@ const REVIEWERS: Worker[] = [
     id: 11,
     workerId: REVIEWER,
     name: '孙建华',
-    phone: '13800138024',
+    phone: '13800138026',
     postCode: '3',
     postCodeLabel: '安全员',
     type: '3',
