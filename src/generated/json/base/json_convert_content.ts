@@ -36,9 +36,56 @@ import {
   TwoDimensionalDetectionListEntity,
   TwoDimensionalDetectionRecordDetailEntity,
 } from '../../../module/driver/entity/two_dimensional_detection_entity';
+import {
+  BookLogCarSvaeEntity,
+  BookLogDetailEntity,
+  DangerousTransportCheckRemindEntity,
+  DriverSignEntity,
+  LogBusRecordEntity,
+  UploadCheckEntity,
+} from '../../../module/examin/entity/book_log_detail_entity';
+
+import { CarListData, CarListEntity } from '../../../module/examin/entity/car_list_entity';
+import {
+  CarLogBookListData,
+  CarLogBookListDataData,
+  CarLogBookListEntity,
+} from '../../../module/examin/entity/car_log_book_list_entity';
+import { CheckItemEntity } from '../../../module/examin/entity/check_item_entity';
+import { DriverListData, DriverListEntity } from '../../../module/examin/entity/driver_list_entity';
+import { LocationEntity } from '../../../module/examin/entity/location_entity';
+import {
+  CarLogBookCheckEntity,
+  CheckRecordExitEntity,
+  ExamineListData,
+  ExamineListEntity,
+} from '../../../module/examin/entity/registered_log_entities';
 import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_info_data_weathers';
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
+import { DynamicMonitorDetailEntity } from '../../../module/standingbook/dynamicmonitoring/entity/dynamic_monitor_detail_entity';
+import {
+  DynamicMonitorListData,
+  DynamicMonitorListEntity,
+} from '../../../module/standingbook/dynamicmonitoring/entity/dynamic_monitor_list_entity';
+import {
+  StandingbookEducationTrainingRecordsDetailListEntity,
+  StandingbookEducationTrainingRecordsListData,
+  StandingbookEducationTrainingRecordsListEntity,
+} from '../../../module/standingbook/education/entity/education_training_entities';
+import { StandBookNoticeEntity } from '../../../module/standingbook/index/entity/stand_book_notice_entity';
+import { AlarmListData, AlarmListEntity } from '../../../module/station/management/entity/alarm_list_entity';
+import {
+  AlarmDetailTimelineInfoEntity,
+  AlarmPageDetailAlarmInfo,
+  AlarmPageDetailCarInfo,
+  AlarmPageDetailDriverInfo,
+  AlarmPageDetailEnterInfo,
+  AlarmPageDetailEntity,
+  AlarmPageDetailWaybillInfo,
+  AlarmPageDetailWeightInfo,
+} from '../../../module/station/management/entity/alarm_page_detail_entity';
+import { AlarmProcessDetailEntity } from '../../../module/station/management/entity/alarm_process_detail_entity';
 import {
   BannerEntity,
   IndustryLectureRoomData,
@@ -64,6 +111,26 @@ import {
   MessagePolicyFileList,
 } from '../../../module/user/entity/message_entities';
 import { MyCertificatEntity } from '../../../module/user/entity/my_certificat_entity';
+import { CarDamageItemDetailEntity } from '../../../module/vehicleRecord/carDamageRecord/model/car_damage_item_detail_entity';
+import {
+  CarDamageRecordListData,
+  CarDamageRecordListEntity,
+} from '../../../module/vehicleRecord/carDamageRecord/model/car_damage_record_list_entity';
+import { MaintainItemDetailEntity } from '../../../module/vehicleRecord/maintainRecord/model/maintain_item_detail_entity';
+import {
+  MaintainRecordListData,
+  MaintainRecordListEntity,
+} from '../../../module/vehicleRecord/maintainRecord/model/maintain_record_list_entity';
+import { MajorReplaceItemDetailEntity } from '../../../module/vehicleRecord/majorReplaceRecord/model/major_replace_item_detail_entity';
+import {
+  MajorReplaceRecordListData,
+  MajorReplaceRecordListEntity,
+} from '../../../module/vehicleRecord/majorReplaceRecord/model/major_replace_record_list_entity';
+import { MileageItemDetailEntity } from '../../../module/vehicleRecord/mileageRecord/model/mileage_item_detail_entity';
+import {
+  MileageListData,
+  MileageListEntity,
+} from '../../../module/vehicleRecord/mileageRecord/model/mileage_list_entity';
 import { JsonConvert, type RegistryRow } from './json_convert';
 
 export { JsonConvert, jsonConvert } from './json_convert';
@@ -75,33 +142,33 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['AccountWalletEntity', AccountWalletEntity],
   ['AddressListEntity'],
   ['AddressListData'],
-  ['AlarmDetailTimelineInfoEntity'],
-  ['AlarmListData'],
-  ['AlarmListEntity'],
-  ['AlarmPageDetailEntity'],
-  ['AlarmPageDetailEnterInfo'],
-  ['AlarmPageDetailDriverInfo'],
-  ['AlarmPageDetailWeightInfo'],
-  ['AlarmPageDetailWaybillInfo'],
-  ['AlarmPageDetailCarInfo'],
-  ['AlarmPageDetailAlarmInfo'],
-  ['AlarmProcessDetailEntity'],
+  ['AlarmDetailTimelineInfoEntity', AlarmDetailTimelineInfoEntity],
+  ['AlarmListData', AlarmListData],
+  ['AlarmListEntity', AlarmListEntity],
+  ['AlarmPageDetailEntity', AlarmPageDetailEntity],
+  ['AlarmPageDetailEnterInfo', AlarmPageDetailEnterInfo],
+  ['AlarmPageDetailDriverInfo', AlarmPageDetailDriverInfo],
+  ['AlarmPageDetailWeightInfo', AlarmPageDetailWeightInfo],
+  ['AlarmPageDetailWaybillInfo', AlarmPageDetailWaybillInfo],
+  ['AlarmPageDetailCarInfo', AlarmPageDetailCarInfo],
+  ['AlarmPageDetailAlarmInfo', AlarmPageDetailAlarmInfo],
+  ['AlarmProcessDetailEntity', AlarmProcessDetailEntity],
   ['AlarmProcessListData'],
   ['AlarmProcessListEntity'],
   ['BannerEntity', BannerEntity],
-  ['BookLogCarSvaeEntity'],
-  ['BookLogDetailEntity'],
+  ['BookLogCarSvaeEntity', BookLogCarSvaeEntity],
+  ['BookLogDetailEntity', BookLogDetailEntity],
   ['CarApproveItemEntity'],
   ['CarApproveItemData'],
-  ['CarListEntity'],
-  ['CarListData'],
-  ['CarLogBookCheckEntity'],
-  ['CarLogBookListEntity'],
-  ['CarLogBookListData'],
-  ['CarLogBookListDataData'],
-  ['CheckItemEntity'],
+  ['CarListEntity', CarListEntity],
+  ['CarListData', CarListData],
+  ['CarLogBookCheckEntity', CarLogBookCheckEntity],
+  ['CarLogBookListEntity', CarLogBookListEntity],
+  ['CarLogBookListData', CarLogBookListData],
+  ['CarLogBookListDataData', CarLogBookListDataData],
+  ['CheckItemEntity', CheckItemEntity],
   ['CheckLogDetailEntity'],
-  ['CheckRecordExitEntity'],
+  ['CheckRecordExitEntity', CheckRecordExitEntity],
   ['CheckTypeItemEntity'],
   ['CommonProblemEntity', CommonProblemEntity],
   ['CompanyItemEntity', CompanyItemEntity],
@@ -119,14 +186,14 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['DangerousTransportCheckItemEntity', DangerousTransportCheckItemEntity],
   ['DangerousTransportCheckItemChildList', DangerousTransportCheckItemChildList],
   ['DangerousTransportCheckItemChildListPicList', DangerousTransportCheckItemChildListPicList],
-  ['DangerousTransportCheckRemindEntity'],
+  ['DangerousTransportCheckRemindEntity', DangerousTransportCheckRemindEntity],
   ['DictEntity', DictEntity],
-  ['DriverListEntity'],
-  ['DriverListData'],
-  ['DriverSignEntity'],
-  ['DynamicMonitorDetailEntity'],
-  ['DynamicMonitorListEntity'],
-  ['DynamicMonitorListData'],
+  ['DriverListEntity', DriverListEntity],
+  ['DriverListData', DriverListData],
+  ['DriverSignEntity', DriverSignEntity],
+  ['DynamicMonitorDetailEntity', DynamicMonitorDetailEntity],
+  ['DynamicMonitorListEntity', DynamicMonitorListEntity],
+  ['DynamicMonitorListData', DynamicMonitorListData],
   ['ElectricityWorkDetailEntity'],
   ['ElectricityWorkDetailParams'],
   ['ElectricityWorkDetailSafetyMeasureOptionMap'],
@@ -142,8 +209,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['EpidemicPreventionDetailPartUserVoList'],
   ['EpidemicPreventionListEntity'],
   ['EpidemicPreventionListData'],
-  ['ExamineListEntity'],
-  ['ExamineListData'],
+  ['ExamineListEntity', ExamineListEntity],
+  ['ExamineListData', ExamineListData],
   ['HotWorkDetailEntity'],
   ['HotWorkDetailMeasuresList'],
   ['HotWorkListEntity'],
@@ -157,10 +224,10 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['InspectionItemEntity'],
   ['InspectionItemData'],
   ['LineReminderEntity'],
-  ['LocationEntity'],
+  ['LocationEntity', LocationEntity],
   ['LogApproveListItemEntity'],
   ['LogApproveListItemData'],
-  ['LogBusRecordEntity'],
+  ['LogBusRecordEntity', LogBusRecordEntity],
   ['LogMindDetailEntity'],
   ['LogMindDetailMentalHealthList'],
   ['LogMindDetailMentalHealthListOptionList'],
@@ -270,7 +337,7 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['UnregisterCarEntity'],
   ['UnregisterCarAnalysisResult'],
   ['UpdateItemEntity', UpdateItemEntity],
-  ['UploadCheckEntity'],
+  ['UploadCheckEntity', UploadCheckEntity],
   ['UploadEntity', UploadEntity],
   ['UrlParamEntity', UrlParamEntity],
   ['UserEntity', UserEntity],
@@ -381,10 +448,10 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['WharfSafetyFacilityDetailEntity'],
   ['WharfSafetyFacilityListEntity'],
   ['WharfSafetyFacilityListData'],
-  ['StandingbookEducationTrainingRecordsDetailListEntity'],
-  ['StandingbookEducationTrainingRecordsListEntity'],
-  ['StandingbookEducationTrainingRecordsListData'],
-  ['StandBookNoticeEntity'],
+  ['StandingbookEducationTrainingRecordsDetailListEntity', StandingbookEducationTrainingRecordsDetailListEntity],
+  ['StandingbookEducationTrainingRecordsListEntity', StandingbookEducationTrainingRecordsListEntity],
+  ['StandingbookEducationTrainingRecordsListData', StandingbookEducationTrainingRecordsListData],
+  ['StandBookNoticeEntity', StandBookNoticeEntity],
   ['CarCheckInfoEntity'],
   ['TalkEducationTrackingPeopleEntity'],
   ['TalkEducationTrackingPeopleSignEntity'],
@@ -398,18 +465,18 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['ThreeCheckLogBookDetailEntity'],
   ['ThreeCheckLogBookEntity'],
   ['ThreeCheckSaveInspectEntity'],
-  ['CarDamageItemDetailEntity'],
-  ['CarDamageRecordListEntity'],
-  ['CarDamageRecordListData'],
-  ['MaintainItemDetailEntity'],
-  ['MaintainRecordListEntity'],
-  ['MaintainRecordListData'],
-  ['MajorReplaceItemDetailEntity'],
-  ['MajorReplaceRecordListEntity'],
-  ['MajorReplaceRecordListData'],
-  ['MileageItemDetailEntity'],
-  ['MileageListEntity'],
-  ['MileageListData'],
+  ['CarDamageItemDetailEntity', CarDamageItemDetailEntity],
+  ['CarDamageRecordListEntity', CarDamageRecordListEntity],
+  ['CarDamageRecordListData', CarDamageRecordListData],
+  ['MaintainItemDetailEntity', MaintainItemDetailEntity],
+  ['MaintainRecordListEntity', MaintainRecordListEntity],
+  ['MaintainRecordListData', MaintainRecordListData],
+  ['MajorReplaceItemDetailEntity', MajorReplaceItemDetailEntity],
+  ['MajorReplaceRecordListEntity', MajorReplaceRecordListEntity],
+  ['MajorReplaceRecordListData', MajorReplaceRecordListData],
+  ['MileageItemDetailEntity', MileageItemDetailEntity],
+  ['MileageListEntity', MileageListEntity],
+  ['MileageListData', MileageListData],
 ];
 
 JsonConvert.installRegistry(() => ENTITY_REGISTRY);
