@@ -14,5 +14,7 @@ import './ledger_home';
 import './vehicle_records';
 import './station';
 import './online_tests';
+import './dynamic_monitoring';
+import './education';
 import './out_town_repair';
 import './dynamic_monitoring';

@@ -1,7 +1,33 @@
 import type { IRouterProvider } from '../../routers/i_router';
+import { lazyPage } from '../../routers/lazy_page';
+import { Query } from '../../routers/query';
 import type { RouteTree } from '../../routers/route_tree';
+import { commonPages } from '../common/common_router';
 
-/** Routes of this module; its pages register here as they are built. */
+// Every page of the module comes from this one loader, so they share one chunk.
+const pages = () => import('./education_pages');
+
+/** Education and training: the two course lists, the players, practice, tests and the certificate. */
 export class EducationRouter implements IRouterProvider {
-  initRouter(_router: RouteTree): void {}
+  static readonly educationTrainingPage = '/educationtraining/list';
+  static readonly companyCourseDetailPage = '/course/my/company/detail';
+  static readonly industryCourseListPage = '/course/industry/list';
+  static readonly specialTrainingCoursePage = '/course/special';
+  static readonly specialTrainingCourseDetailPage = '/course/special/detail';
+  static readonly specialTrainingTestPage = '/course/special/test';
+  static readonly specialTrainingTestStartPage = '/course/special/test/start';
+  static readonly specialTrainingTestCertificatePage = '/course/special/test/certificate';
+  static readonly specialTrainingCourseStartParticePage = '/course/special/practice/start';
+
+  initRouter(router: RouteTree): void {
+    router.define(EducationRouter.educationTrainingPage, () => lazyPage(pages, 'EducationTrainingPage', {}));
+    router.define(EducationRouter.industryCourseListPage, () => lazyPage(commonPages, 'IndustryLectureRoomPage', {}));
+    router.define(EducationRouter.specialTrainingCoursePage, (p) => {
+      const q = new Query(p);
+      return lazyPage(pages, 'SpecialTrainingCoursePage', {
+        trainId: q.opt('trainId'),
+        trainTitle: q.opt('trainTitle'),
+      });
+    });
+  }
 }

@@ -36,6 +36,27 @@ import {
   TwoDimensionalDetectionListEntity,
   TwoDimensionalDetectionRecordDetailEntity,
 } from '../../../module/driver/entity/two_dimensional_detection_entity';
+  CourseCompanyDetailEntity,
+  CourseCompanyDetailVideolist,
+  CourseCompanyDetailVideolistSnapshotlist,
+} from '../../../module/education/entity/course_company_detail_entity';
+import {
+  CourseCompanyListData,
+  CourseCompanyListEntity,
+  CourseIndustryListData,
+  CourseIndustryListEntity,
+} from '../../../module/education/entity/course_company_list_entity';
+import { RepairTrainChapterEntity } from '../../../module/education/entity/repair_train_chapter_entity';
+import { SpecialTrainingChapterEntity } from '../../../module/education/entity/special_training_chapter_entity';
+import {
+  SnapShotNode,
+  SpecialTrainingCourseDetailEntity,
+} from '../../../module/education/entity/special_training_course_detail_entity';
+import { SpecialTrainingDetailEntity } from '../../../module/education/entity/special_training_detail_entity';
+import {
+  SpecialTrainingListData,
+  SpecialTrainingListEntity,
+} from '../../../module/education/entity/special_training_list_entity';
 import {
   BookLogCarSvaeEntity,
   BookLogDetailEntity,
@@ -185,13 +206,13 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['CompanyItemEntity', CompanyItemEntity],
   ['CompanyListEntity', CompanyListEntity],
   ['CompanyListData', CompanyListData],
-  ['CourseCompanyDetailEntity'],
-  ['CourseCompanyDetailVideolist'],
-  ['CourseCompanyDetailVideolistSnapshotlist'],
-  ['CourseCompanyListEntity'],
-  ['CourseCompanyListData'],
-  ['CourseIndustryListEntity'],
-  ['CourseIndustryListData'],
+  ['CourseCompanyDetailEntity', CourseCompanyDetailEntity],
+  ['CourseCompanyDetailVideolist', CourseCompanyDetailVideolist],
+  ['CourseCompanyDetailVideolistSnapshotlist', CourseCompanyDetailVideolistSnapshotlist],
+  ['CourseCompanyListEntity', CourseCompanyListEntity],
+  ['CourseCompanyListData', CourseCompanyListData],
+  ['CourseIndustryListEntity', CourseIndustryListEntity],
+  ['CourseIndustryListData', CourseIndustryListData],
   ['DangerSafetyMeetingListEntity'],
   ['DangerSafetyMeetingListData'],
   ['DangerousTransportCheckItemEntity', DangerousTransportCheckItemEntity],
@@ -271,7 +292,7 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['PolicyNoticeListData', PolicyNoticeListData],
   ['ReceiverGoodsEntity'],
   ['RemoteCostEntity'],
-  ['RepairTrainChapterEntity'],
+  ['RepairTrainChapterEntity', RepairTrainChapterEntity],
   ['RepairTrainExamEntity', RepairTrainExamEntity],
   ['RepairTrainExamExamRecordList', RepairTrainExamExamRecordList],
   ['SafetyCostsDetailEntity'],
@@ -300,16 +321,16 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SecurityRiskDetectionDetailEntity'],
   ['SecurityRiskDetectionListEntity'],
   ['SecurityRiskDetectionListData'],
-  ['SpecialTrainingChapterEntity'],
-  ['SpecialTrainingCourseDetailEntity'],
-  ['SnapShotNode'],
+  ['SpecialTrainingChapterEntity', SpecialTrainingChapterEntity],
+  ['SpecialTrainingCourseDetailEntity', SpecialTrainingCourseDetailEntity],
+  ['SnapShotNode', SnapShotNode],
   ['SpecialTrainCourseEntity', SpecialTrainCourseEntity],
   ['SpecialTrainCourseChapter', SpecialTrainCourseChapter],
   ['SpecialTrainingCourseStartPraticeEntity'],
   ['SpecialTrainingCoursePraticeBankOptionList'],
-  ['SpecialTrainingDetailEntity'],
-  ['SpecialTrainingListEntity'],
-  ['SpecialTrainingListData'],
+  ['SpecialTrainingDetailEntity', SpecialTrainingDetailEntity],
+  ['SpecialTrainingListEntity', SpecialTrainingListEntity],
+  ['SpecialTrainingListData', SpecialTrainingListData],
   ['SpecialTrainingRecordsEntity'],
   ['SpecialTrainingRecordsParams'],
   ['SpecialTrainingTestCertificateEntity'],
