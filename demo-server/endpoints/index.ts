@@ -18,3 +18,4 @@ import './dynamic_monitoring';
 import './education';
 import './out_town_repair';
 import './dynamic_monitoring';
+import './three_check';

@@ -3,13 +3,13 @@ import { MouldType } from './three_check_api';
 
 export type CheckColumn = 'front' | 'middle' | 'after';
 
-export interface ColumnSpec {
+export interface CheckColumnInfo {
   column: CheckColumn;
   mouldType: MouldType;
   heading: string;
 }
 
-export const CHECK_COLUMNS: readonly ColumnSpec[] = [
+export const CHECK_COLUMNS: readonly CheckColumnInfo[] = [
   { column: 'front', mouldType: MouldType.front, heading: '出车前检查' },
   { column: 'middle', mouldType: MouldType.middle, heading: '行车中检查' },
   { column: 'after', mouldType: MouldType.after, heading: '收车后检查' },
@@ -42,7 +42,8 @@ export function statusLook(status: string | undefined | null): StatusLook {
   }
 }
 
-const started = (status: string | undefined | null) => status !== undefined && status !== null && status !== '' && status !== '0';
+const started = (status: string | undefined | null) =>
+  status !== undefined && status !== null && status !== '' && status !== '0';
 
 /** A check may be opened once the check before it has started; the first always. */
 export function mayOpen(row: ThreeCheckListEntity, column: CheckColumn): boolean {

@@ -36,6 +36,7 @@ import {
   TwoDimensionalDetectionListEntity,
   TwoDimensionalDetectionRecordDetailEntity,
 } from '../../../module/driver/entity/two_dimensional_detection_entity';
+import {
   CourseCompanyDetailEntity,
   CourseCompanyDetailVideolist,
   CourseCompanyDetailVideolistSnapshotlist,
