@@ -21,3 +21,5 @@ import './education';
 import './out_town_repair';
 import './signoff_ledgers';
 import './safety_meetings';
+import './dynamic_monitoring';
+import './three_check';

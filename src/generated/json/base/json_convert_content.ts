@@ -85,6 +85,7 @@ import {
   LogBusRecordEntity,
   UploadCheckEntity,
 } from '../../../module/examin/entity/book_log_detail_entity';
+
 import { CarListData, CarListEntity } from '../../../module/examin/entity/car_list_entity';
 import {
   CarLogBookListData,
@@ -200,6 +201,17 @@ import {
   TestQuestionsCoursebankvolistCoursebankoptionvolist,
   TestQuestionsEntity,
 } from '../../../module/test/entity/test_questions_entity';
+import { ThreeCheckCarValidEntity } from '../../../module/threecheck/model/three_check_car_valid_entity';
+import { ThreeCheckListEntity } from '../../../module/threecheck/model/three_check_list_entity';
+import { ThreeCheckListPageEntity } from '../../../module/threecheck/model/three_check_list_page_entity';
+import {
+  ThreeBookLogBookCheckItemEntity,
+  ThreeCheckLogBookCheckItemChildList,
+  ThreeCheckLogBookCheckItemChildListPicList,
+} from '../../../module/threecheck/model/three_check_log_book_check_item_entity';
+import { ThreeCheckLogBookDetailEntity } from '../../../module/threecheck/model/three_check_log_book_detail_entity';
+import { ThreeCheckLogBookEntity } from '../../../module/threecheck/model/three_check_logbook_entity';
+import { ThreeCheckSaveInspectEntity } from '../../../module/threecheck/model/three_check_save_inspect_entity';
 import {
   MessageListData,
   MessageListEntity,
@@ -552,15 +564,15 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['TalkEducationTrackingPeopleEntity'],
   ['TalkEducationTrackingPeopleSignEntity'],
   ['NoticeNumEntity', NoticeNumEntity],
-  ['ThreeCheckCarValidEntity'],
-  ['ThreeCheckListEntity'],
-  ['ThreeCheckListPageEntity'],
-  ['ThreeBookLogBookCheckItemEntity'],
-  ['ThreeCheckLogBookCheckItemChildList'],
-  ['ThreeCheckLogBookCheckItemChildListPicList'],
-  ['ThreeCheckLogBookDetailEntity'],
-  ['ThreeCheckLogBookEntity'],
-  ['ThreeCheckSaveInspectEntity'],
+  ['ThreeCheckCarValidEntity', ThreeCheckCarValidEntity],
+  ['ThreeCheckListEntity', ThreeCheckListEntity],
+  ['ThreeCheckListPageEntity', ThreeCheckListPageEntity],
+  ['ThreeBookLogBookCheckItemEntity', ThreeBookLogBookCheckItemEntity],
+  ['ThreeCheckLogBookCheckItemChildList', ThreeCheckLogBookCheckItemChildList],
+  ['ThreeCheckLogBookCheckItemChildListPicList', ThreeCheckLogBookCheckItemChildListPicList],
+  ['ThreeCheckLogBookDetailEntity', ThreeCheckLogBookDetailEntity],
+  ['ThreeCheckLogBookEntity', ThreeCheckLogBookEntity],
+  ['ThreeCheckSaveInspectEntity', ThreeCheckSaveInspectEntity],
   ['CarDamageItemDetailEntity', CarDamageItemDetailEntity],
   ['CarDamageRecordListEntity', CarDamageRecordListEntity],
   ['CarDamageRecordListData', CarDamageRecordListData],
