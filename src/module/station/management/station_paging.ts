@@ -6,7 +6,7 @@ import type { ListPagerOptions } from '../../../mvpold/list_pager';
  * shows the empty view, and a failure keeps the rows, shows the network view and stops pull-up until the
  * next refresh.
  */
-export const STATION_PAGING: ListPagerOptions = { end: { by: 'pages' }, onFailure: 'end' };
+export const STATION_PAGING: ListPagerOptions = { end: { by: 'pages' }, failure: 'endNetwork' };
 
 /** The signed-in user's id (a number) for station and authority users; other users send none. */
 export function stationWorkerId(): number | undefined {

@@ -32,7 +32,7 @@ export class AddressListPresenter extends BasePagePresenter<AddressListView> {
     return this.requestNetwork<'AddressListEntity'>(
       Method.get,
       AddressApi.list,
-      (data) => this.view.pager.acceptAt(pageNum, pageOf(data)),
+      (data) => this.view.pager.acceptPage(pageNum, pageOf(data)),
       { type: 'AddressListEntity', queryParameters: query, onError: () => this.view.pager.fail() },
     );
   }

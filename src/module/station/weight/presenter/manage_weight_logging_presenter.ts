@@ -21,7 +21,7 @@ export class ManageWeightLoggingPresenter extends BasePagePresenter<ManageWeight
     return this.requestNetwork<'WeightLoggingListEntity'>(
       Method.get,
       WeightApi.recordList,
-      (data) => this.view.pager.acceptAt(pageNum, pageOf(data)),
+      (data) => this.view.pager.acceptPage(pageNum, pageOf(data)),
       { type: 'WeightLoggingListEntity', queryParameters: query, onError: () => this.view.pager.fail() },
     );
   }

@@ -35,7 +35,7 @@ export class AlarmManagePresenter extends BasePagePresenter<AlarmManageView> {
     return this.requestNetwork<'AlarmListEntity'>(
       Method.get,
       ManageApi.alarmList,
-      (data) => this.view.pager.acceptAt(pageNum, pageOf(data)),
+      (data) => this.view.pager.acceptPage(pageNum, pageOf(data)),
       { type: 'AlarmListEntity', queryParameters: query, onError: () => this.view.pager.fail() },
     );
   }
