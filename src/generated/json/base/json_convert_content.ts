@@ -12,6 +12,7 @@ import {
   SpecialTrainCourseChapter,
   SpecialTrainCourseEntity,
   UnregisterAlarmData,
+  UnregisterAlarmEntity,
   WaybillBlankEntity,
 } from '../../../entity/shared_domain_entities';
 import {
@@ -80,6 +81,10 @@ import {
   AlarmPageDetailWeightInfo,
 } from '../../../module/station/management/entity/alarm_page_detail_entity';
 import { AlarmProcessDetailEntity } from '../../../module/station/management/entity/alarm_process_detail_entity';
+import {
+  CarApproveItemData,
+  CarApproveItemEntity,
+} from '../../../module/station/management/entity/car_approve_item_entity';
 import {
   AlarmProcessListData,
   AlarmProcessListEntity,
@@ -168,8 +173,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['BannerEntity', BannerEntity],
   ['BookLogCarSvaeEntity', BookLogCarSvaeEntity],
   ['BookLogDetailEntity', BookLogDetailEntity],
-  ['CarApproveItemEntity'],
-  ['CarApproveItemData'],
+  ['CarApproveItemEntity', CarApproveItemEntity],
+  ['CarApproveItemData', CarApproveItemData],
   ['CarListEntity', CarListEntity],
   ['CarListData', CarListData],
   ['CarLogBookCheckEntity', CarLogBookCheckEntity],
@@ -343,7 +348,7 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['TwoDimensionalDetectionRecordDetailEntity'],
   ['UnlockApproveEntity', UnlockApproveEntity],
   ['UnregisterAlarmData', UnregisterAlarmData],
-  ['UnregisterAlarmEntity'],
+  ['UnregisterAlarmEntity', UnregisterAlarmEntity],
   ['UnregisterCarEntity'],
   ['UnregisterCarAnalysisResult'],
   ['UpdateItemEntity', UpdateItemEntity],
