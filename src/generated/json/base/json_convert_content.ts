@@ -12,6 +12,7 @@ import {
   SpecialTrainCourseChapter,
   SpecialTrainCourseEntity,
   UnregisterAlarmData,
+  UnregisterAlarmEntity,
   WaybillBlankEntity,
 } from '../../../entity/shared_domain_entities';
 import {
@@ -167,6 +168,10 @@ import {
 } from '../../../module/station/management/entity/alarm_page_detail_entity';
 import { AlarmProcessDetailEntity } from '../../../module/station/management/entity/alarm_process_detail_entity';
 import {
+  CarApproveItemData,
+  CarApproveItemEntity,
+} from '../../../module/station/management/entity/car_approve_item_entity';
+import {
   AlarmProcessListData,
   AlarmProcessListEntity,
   RemoteCostEntity,
@@ -265,8 +270,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['BannerEntity', BannerEntity],
   ['BookLogCarSvaeEntity', BookLogCarSvaeEntity],
   ['BookLogDetailEntity', BookLogDetailEntity],
-  ['CarApproveItemEntity'],
-  ['CarApproveItemData'],
+  ['CarApproveItemEntity', CarApproveItemEntity],
+  ['CarApproveItemData', CarApproveItemData],
   ['CarListEntity', CarListEntity],
   ['CarListData', CarListData],
   ['CarLogBookCheckEntity', CarLogBookCheckEntity],
@@ -440,7 +445,7 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['TwoDimensionalDetectionRecordDetailEntity', TwoDimensionalDetectionRecordDetailEntity],
   ['UnlockApproveEntity', UnlockApproveEntity],
   ['UnregisterAlarmData', UnregisterAlarmData],
-  ['UnregisterAlarmEntity'],
+  ['UnregisterAlarmEntity', UnregisterAlarmEntity],
   ['UnregisterCarEntity'],
   ['UnregisterCarAnalysisResult'],
   ['UpdateItemEntity', UpdateItemEntity],
