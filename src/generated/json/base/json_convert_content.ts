@@ -53,11 +53,30 @@ import {
   SnapShotNode,
   SpecialTrainingCourseDetailEntity,
 } from '../../../module/education/entity/special_training_course_detail_entity';
+import {
+  SpecialTrainingCoursePraticeBankOptionList,
+  SpecialTrainingCourseStartPraticeEntity,
+} from '../../../module/education/entity/special_training_course_start_pratice_entity';
 import { SpecialTrainingDetailEntity } from '../../../module/education/entity/special_training_detail_entity';
 import {
   SpecialTrainingListData,
   SpecialTrainingListEntity,
 } from '../../../module/education/entity/special_training_list_entity';
+import {
+  SpecialTrainingRecordsEntity,
+  SpecialTrainingRecordsParams,
+} from '../../../module/education/entity/special_training_records_entity';
+import { SpecialTrainingTestCertificateEntity } from '../../../module/education/entity/special_training_test_certificate_entity';
+import {
+  SpecialTrainingTestEntity,
+  SpecialTrainingTestRecordList,
+} from '../../../module/education/entity/special_training_test_entity';
+import { SpecialTrainingTestRuleEntity } from '../../../module/education/entity/special_training_test_rule_entity';
+import {
+  SpecialTrainingBankvolist,
+  SpecialTrainingBankvolistCoursebankoptionvolist,
+  SpecialTrainingVerifyEntity,
+} from '../../../module/education/entity/special_training_verify_entity';
 import {
   BookLogCarSvaeEntity,
   BookLogDetailEntity,
@@ -351,20 +370,20 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SnapShotNode', SnapShotNode],
   ['SpecialTrainCourseEntity', SpecialTrainCourseEntity],
   ['SpecialTrainCourseChapter', SpecialTrainCourseChapter],
-  ['SpecialTrainingCourseStartPraticeEntity'],
-  ['SpecialTrainingCoursePraticeBankOptionList'],
+  ['SpecialTrainingCourseStartPraticeEntity', SpecialTrainingCourseStartPraticeEntity],
+  ['SpecialTrainingCoursePraticeBankOptionList', SpecialTrainingCoursePraticeBankOptionList],
   ['SpecialTrainingDetailEntity', SpecialTrainingDetailEntity],
   ['SpecialTrainingListEntity', SpecialTrainingListEntity],
   ['SpecialTrainingListData', SpecialTrainingListData],
-  ['SpecialTrainingRecordsEntity'],
-  ['SpecialTrainingRecordsParams'],
-  ['SpecialTrainingTestCertificateEntity'],
-  ['SpecialTrainingTestEntity'],
-  ['SpecialTrainingTestRecordList'],
-  ['SpecialTrainingTestRuleEntity'],
-  ['SpecialTrainingVerifyEntity'],
-  ['SpecialTrainingBankvolist'],
-  ['SpecialTrainingBankvolistCoursebankoptionvolist'],
+  ['SpecialTrainingRecordsEntity', SpecialTrainingRecordsEntity],
+  ['SpecialTrainingRecordsParams', SpecialTrainingRecordsParams],
+  ['SpecialTrainingTestCertificateEntity', SpecialTrainingTestCertificateEntity],
+  ['SpecialTrainingTestEntity', SpecialTrainingTestEntity],
+  ['SpecialTrainingTestRecordList', SpecialTrainingTestRecordList],
+  ['SpecialTrainingTestRuleEntity', SpecialTrainingTestRuleEntity],
+  ['SpecialTrainingVerifyEntity', SpecialTrainingVerifyEntity],
+  ['SpecialTrainingBankvolist', SpecialTrainingBankvolist],
+  ['SpecialTrainingBankvolistCoursebankoptionvolist', SpecialTrainingBankvolistCoursebankoptionvolist],
   ['SpecialVehicleSafetyCarListEntity'],
   ['SpecialVehicleSafetyCarListData'],
   ['SpecialVehicleSafetyCheckItemEntity'],
