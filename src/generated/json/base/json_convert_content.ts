@@ -105,6 +105,7 @@ import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
 import { MyCarListItemEntity } from '../../../module/mine/entity/my_car_list_item_entity';
+import { UnregisterCarAnalysisResult, UnregisterCarEntity } from '../../../module/mine/entity/unregister_car_entity';
 import { DynamicMonitorDetailEntity } from '../../../module/standingbook/dynamicmonitoring/entity/dynamic_monitor_detail_entity';
 import {
   DynamicMonitorListData,
@@ -448,6 +449,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['UnregisterAlarmEntity', UnregisterAlarmEntity],
   ['UnregisterCarEntity'],
   ['UnregisterCarAnalysisResult'],
+  ['UnregisterAlarmEntity'],
+  ['UnregisterCarEntity', UnregisterCarEntity],
+  ['UnregisterCarAnalysisResult', UnregisterCarAnalysisResult],
   ['UpdateItemEntity', UpdateItemEntity],
   ['UploadCheckEntity', UploadCheckEntity],
   ['UploadEntity', UploadEntity],
