@@ -100,6 +100,14 @@ const paper: Painter = (x, y) => {
   return [255, 255, 255];
 };
 
+// A round red stamp, for waybills that have left their station.
+const seal: Painter = (x, y) => {
+  const d = Math.hypot(x - 80, y - 80);
+  if ((d > 66 && d < 76) || (d > 54 && d < 58)) return [226, 48, 48];
+  if (Math.abs(y - 80) < 9 && Math.abs(x - 80) < 44 && (x + y) % 6 < 4) return [226, 48, 48];
+  return [255, 255, 255];
+};
+
 const PICTURES: Record<string, { width: number; height: number; paint: Painter }> = {
   avatar: { width: 200, height: 200, paint: avatar([219, 232, 247], [122, 156, 198]) },
   'avatar-2': { width: 200, height: 200, paint: avatar([250, 233, 215], [214, 150, 102]) },
@@ -108,6 +116,7 @@ const PICTURES: Record<string, { width: number; height: number; paint: Painter }
   'banner-3': { width: 750, height: 300, paint: banner([46, 160, 103], [141, 198, 63]) },
   photo: { width: 400, height: 300, paint: photo },
   document: { width: 300, height: 400, paint: paper },
+  seal: { width: 160, height: 160, paint: seal },
 };
 
 let rendered: Map<string, Buffer> | undefined;

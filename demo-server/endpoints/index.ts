@@ -9,3 +9,5 @@ import './home';
 import './info';
 import './messages';
 import './mine';
+import './dict';
+import './waybill';

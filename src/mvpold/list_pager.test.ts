@@ -24,9 +24,18 @@ describe('where a list ends', () => {
   });
 
   it.each([
-    [{ currentPage: 1, totalPage: 2, data: [1] }, { rows: [1], currentPage: 1, totalPage: 2 }],
-    [{ currentPage: 1, pages: 2, records: [1] }, { rows: [1], currentPage: 1, totalPage: 2 }],
-    [{ currentPage: null, totalPage: null, data: null }, { rows: [], currentPage: undefined, totalPage: undefined }],
+    [
+      { currentPage: 1, totalPage: 2, data: [1] },
+      { rows: [1], currentPage: 1, totalPage: 2 },
+    ],
+    [
+      { currentPage: 1, pages: 2, records: [1] },
+      { rows: [1], currentPage: 1, totalPage: 2 },
+    ],
+    [
+      { currentPage: null, totalPage: null, data: null },
+      { rows: [], currentPage: undefined, totalPage: undefined },
+    ],
     [undefined, undefined],
   ])('reads the envelope %j', (answer, page) => {
     expect(pageOf<number>(answer)).toEqual(page);

@@ -48,6 +48,21 @@ import {
   MessagePolicyFileList,
 } from '../../../module/user/entity/message_entities';
 import { MyCertificatEntity } from '../../../module/user/entity/my_certificat_entity';
+import {
+  WayBillDetailDriverdata,
+  WayBillDetailEntity,
+  WayBillDetailReceiveuser,
+  WayBillDetailSenduser,
+  WayBillDetailSuredata,
+  WayBillDetailWeightdata,
+  WayBillDriverSureEntity,
+} from '../../../module/waybill/entity/way_bill_detail_entity';
+import {
+  WayBillItemEntity,
+  WayBillListData,
+  WayBillListEntity,
+  WayBillStartEntity,
+} from '../../../module/waybill/entity/way_bill_list_entity';
 import { JsonConvert, type RegistryRow } from './json_convert';
 
 export { JsonConvert, jsonConvert } from './json_convert';
@@ -258,21 +273,21 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['UploadEntity', UploadEntity],
   ['UrlParamEntity', UrlParamEntity],
   ['UserEntity', UserEntity],
-  ['WayBillDetailEntity'],
-  ['WayBillDetailDriverdata'],
-  ['WayBillDetailSuredata'],
-  ['WayBillDetailSenduser'],
-  ['WayBillDetailWeightdata'],
-  ['WayBillDetailReceiveuser'],
-  ['WayBillDriverSureEntity'],
+  ['WayBillDetailEntity', WayBillDetailEntity],
+  ['WayBillDetailDriverdata', WayBillDetailDriverdata],
+  ['WayBillDetailSuredata', WayBillDetailSuredata],
+  ['WayBillDetailSenduser', WayBillDetailSenduser],
+  ['WayBillDetailWeightdata', WayBillDetailWeightdata],
+  ['WayBillDetailReceiveuser', WayBillDetailReceiveuser],
+  ['WayBillDriverSureEntity', WayBillDriverSureEntity],
   ['WayBillInfoEntity'],
   ['WayBillInfoData'],
   ['WayBillInfoDataWaybill'],
   ['WayBillInfoDataWeathers', WayBillInfoDataWeathers],
-  ['WayBillItemEntity'],
-  ['WayBillListData'],
-  ['WayBillListEntity'],
-  ['WayBillStartEntity'],
+  ['WayBillItemEntity', WayBillItemEntity],
+  ['WayBillListData', WayBillListData],
+  ['WayBillListEntity', WayBillListEntity],
+  ['WayBillStartEntity', WayBillStartEntity],
   ['WaybillBlankEntity', WaybillBlankEntity],
   ['WeatherEntity'],
   ['WeatherWeatherJosn'],
