@@ -6,6 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { type Answer, fail, httpStatus, ok } from '../envelope';
+import { pagingOf, totalPageEnvelope } from '../paging';
 import { field, type RequestContext, route } from '../router';
 import { DEFAULT_UPLOADS_DIR } from '../server';
 
@@ -294,27 +295,17 @@ export const ROOM_ROW_KEYS = [
   'releaseTime',
 ] as const;
 
-function positive(text: string | undefined, fallback: number): number {
-  const n = Math.trunc(Number(text));
-  return Number.isFinite(n) && n > 0 ? n : fallback;
-}
-
 function pageOf(ctx: RequestContext, items: InfoItem[], keys: readonly (keyof InfoItem)[]): Answer {
   const theme = (field(ctx, 'theme') ?? '').trim();
   if (theme === FAILING_KEYWORD) return fail(500, '服务繁忙，请稍后再试');
   const classify = field(ctx, 'classify') ?? '';
-  const pageNo = positive(field(ctx, 'pageNo'), 1);
-  const pageSize = positive(field(ctx, 'pageSize'), 20);
   const matching = items.filter((i) => (classify === '' || i.classify === classify) && i.theme.includes(theme));
-  const totalPage = Math.ceil(matching.length / pageSize);
-  return ok({
-    pageSize,
-    totalPage,
-    totalResult: matching.length,
-    currentPage: pageNo,
-    order: null,
-    data: matching.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((i) => listRow(i, keys)),
-  });
+  return ok(
+    totalPageEnvelope(
+      matching.map((i) => listRow(i, keys)),
+      pagingOf(ctx),
+    ),
+  );
 }
 
 function detailOf(item: InfoItem | undefined): Answer {

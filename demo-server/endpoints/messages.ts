@@ -3,6 +3,7 @@
 // information QR code dialog asks for.
 
 import { fail, ok } from '../envelope';
+import { strictPagingOf, totalPageEnvelope } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
 import { collection, onReset, store, userById } from '../store';
 
@@ -253,37 +254,6 @@ export function saveCertificate(record: CertificateRecord): void {
   else list.push(record);
 }
 
-interface Paging {
-  pageNo: number;
-  pageSize: number;
-}
-
-function paging(ctx: RequestContext): Paging | string {
-  const pageNo = Number(field(ctx, 'pageNo'));
-  const pageSize = Number(field(ctx, 'pageSize') ?? 20);
-  if (!Number.isInteger(pageNo) || pageNo < 1) return '页码不正确';
-  if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > PAGE_SIZE_LIMIT) return '每页条数不正确';
-  return { pageNo, pageSize };
-}
-
-/** A page envelope with the keys in the server's order. */
-function page<T>(rows: T[], { pageNo, pageSize }: Paging, requestUrl: string) {
-  const totalPage = Math.ceil(rows.length / pageSize);
-  const data = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize);
-  return {
-    totalResult: rows.length,
-    data,
-    totalPage,
-    requestUrl,
-    currentResult: data.length,
-    sortField: null,
-    pageSize,
-    currentPage: pageNo,
-    params: null,
-    order: null,
-  };
-}
-
 /** The signed-in user a list is for; undefined for a guest (no key), false for an unknown id. */
 function reader(ctx: RequestContext): number | undefined | false {
   const text = field(ctx, 'workerId');
@@ -297,7 +267,7 @@ function hasSystemHeaders(ctx: RequestContext): boolean {
 }
 
 route('app', 'POST', 'wxapp/sys/getMessageNoticeList.do', (ctx) => {
-  const p = paging(ctx);
+  const p = strictPagingOf(ctx, PAGE_SIZE_LIMIT);
   if (typeof p === 'string') return fail(1, p);
   const workerId = reader(ctx);
   if (workerId === false) return fail(1, '用户不存在');
@@ -313,7 +283,7 @@ route('app', 'POST', 'wxapp/sys/getMessageNoticeList.do', (ctx) => {
     id: n.id,
     title: n.title,
   }));
-  return ok(page(rows, p, '/wxapp/sys/getMessageNoticeList.do'));
+  return ok(totalPageEnvelope(rows, p, { requestUrl: '/wxapp/sys/getMessageNoticeList.do' }));
 });
 
 route('app', 'POST', 'wxapp/sys/getMessageNoticeDetail.do', (ctx) => {
@@ -338,7 +308,7 @@ route('app', 'POST', 'wxapp/sys/getMessageNoticeDetail.do', (ctx) => {
 
 route('content', 'GET', 'wxapp/notic/listPage', (ctx) => {
   if (!hasSystemHeaders(ctx)) return fail(1, '缺少系统参数');
-  const p = paging(ctx);
+  const p = strictPagingOf(ctx, PAGE_SIZE_LIMIT);
   if (typeof p === 'string') return fail(1, p);
   const workerId = reader(ctx);
   if (workerId === false) return fail(1, '用户不存在');
@@ -353,7 +323,7 @@ route('content', 'GET', 'wxapp/notic/listPage', (ctx) => {
     id: n.id,
     title: null,
   }));
-  return ok(page(rows, p, '/wxapp/notic/listPage'));
+  return ok(totalPageEnvelope(rows, p, { requestUrl: '/wxapp/notic/listPage' }));
 });
 
 route('content', 'GET', 'wxapp/notic/noticInfo/:id', (ctx) => {

@@ -3,6 +3,7 @@
 
 import { fail, ok } from '../envelope';
 import { DEMO_ACCOUNTS, type DemoUser } from '../fixtures/accounts';
+import { pagingOf, totalPageEnvelope } from '../paging';
 import { field, route } from '../router';
 import { collection, type DemoStore, formatDateTime, onReset, store, userById } from '../store';
 
@@ -149,28 +150,6 @@ function enterprises(): Enterprise[] {
   return collection<Enterprise>('enterprises');
 }
 
-function intParam(text: string | undefined, fallback: number, max: number): number {
-  const value = Math.trunc(Number(text));
-  return Number.isFinite(value) && value >= 1 ? Math.min(value, max) : fallback;
-}
-
-/** The envelope of a paged list, in the server's older key order. */
-function pageOf<T>(rows: T[], pageNo: number, pageSize: number): Record<string, unknown> {
-  const totalPage = Math.max(1, Math.ceil(rows.length / pageSize));
-  return {
-    totalResult: rows.length,
-    data: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
-    totalPage,
-    requestUrl: null,
-    currentResult: (pageNo - 1) * pageSize,
-    sortField: null,
-    pageSize,
-    currentPage: pageNo,
-    params: null,
-    order: null,
-  };
-}
-
 function workerOf(text: string | undefined): DemoUser | undefined | 'missing' {
   if (text === undefined || text.trim() === '') return 'missing';
   const id = Number(text);
@@ -188,20 +167,18 @@ route('app', 'POST', 'wxapp/sys/getRechargeRecordList.do', (ctx) => {
   const user = workerOf(field(ctx, 'workerId'));
   if (user === 'missing') return fail(1, '请先登录');
   if (!user) return fail(1, '用户不存在');
-  const pageNo = intParam(field(ctx, 'pageNo'), 1, 10_000);
-  const pageSize = intParam(field(ctx, 'pageSize'), 20, MAX_PAGE_SIZE);
+  const paging = pagingOf(ctx, { maxSize: MAX_PAGE_SIZE });
   const rows = collection<RechargeRecord>('rechargeRecords')
     .filter((r) => r.workerId === user.workerId)
     .sort((a, b) => b.payTime.localeCompare(a.payTime))
     .map(({ id, amountMoney, payTime, type }) => ({ id, amountMoney, payTime, type }));
-  return ok(pageOf(rows, pageNo, pageSize));
+  return ok(totalPageEnvelope(rows, paging, { minPages: 1 }));
 });
 
 route('app', 'POST', 'wxapp/sys/getEnterpriseList.do', (ctx) => {
   const search = (field(ctx, 'search') ?? '').trim();
   if (search.length > MAX_SEARCH) return fail(1, '搜索内容过长，请精简后重试');
-  const pageNo = intParam(field(ctx, 'pageNo'), 1, 10_000);
-  const pageSize = intParam(field(ctx, 'pageSize'), 20, MAX_PAGE_SIZE);
+  const paging = pagingOf(ctx, { maxSize: MAX_PAGE_SIZE });
   const worker = workerOf(field(ctx, 'workerId'));
   const own = worker && worker !== 'missing' ? worker.coid : null;
   const rows = enterprises()
@@ -212,7 +189,7 @@ route('app', 'POST', 'wxapp/sys/getEnterpriseList.do', (ctx) => {
       coCreditGrade: e.coCreditGrade,
       coid: e.coid,
     }));
-  return ok(pageOf(rows, pageNo, pageSize));
+  return ok(totalPageEnvelope(rows, paging, { minPages: 1 }));
 });
 
 route('app', 'POST', 'wxapp/sys/getEnterpriseDetail.do', (ctx) => {

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../common/application';
 import { LoginEvent } from '../common/events';
-import { setUpQuietClient } from '../test/page_harness';
+import { APP_API, setUpQuietClient } from '../test/page_harness';
 import '../generated/json/base/json_convert_content';
 import { BasePageMixin } from '../mvp/base_page_mixin';
 import { BasePagePresenter as MvpPresenter } from '../mvp/base_page_presenter';
@@ -24,7 +24,7 @@ import { BasePageState } from './base_page_state';
 import { usePageState } from './use_page_state';
 
 const server = setupMswServer();
-const APP = 'http://127.0.0.1:4399/app-api/';
+const APP = APP_API;
 
 class DemoPresenter extends BasePagePresenter<DemoState> {}
 class DemoState extends BasePageState<object, DemoPresenter> {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../common/application';
 import { LoginEvent } from '../common/events';
 import { UserEntity } from '../entity/user_entity';
-import { setUpQuietClient } from '../test/page_harness';
+import { APP_API, setUpQuietClient } from '../test/page_harness';
 import '../generated/json/base/json_convert_content';
 import { setupMswServer } from '../test/msw';
 import { eventBus } from '../util/event_bus';
@@ -25,7 +25,7 @@ import { maskForLog, maskText, maskUrl, maskValue } from './mask';
 import { buildUrl } from './url';
 
 const server = setupMswServer();
-const APP = 'http://127.0.0.1:4399/app-api/';
+const APP = APP_API;
 const CONTENT = 'http://127.0.0.1:4399/content-api/';
 const LEDGER = 'http://127.0.0.1:4399/ledger-api/';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Application } from '../common/application';
+import { AuthRouter } from '../module/auth/auth_router';
 import { Log } from '../util/log';
 import { appNavigator } from './navigator';
 import { Routes } from './routes';
@@ -17,7 +18,7 @@ export function encodeComponent(text: string): string {
 }
 
 export class NavigatorUtils {
-  static readonly loginPath = '/login';
+  static readonly loginPath = AuthRouter.loginPage;
 
   static push(path: string, flags: PushFlags = {}): void {
     NavigatorUtils.unfocus();

@@ -1,9 +1,8 @@
-// App-wide set-up of the page and widget tests: the navigator on screen, a quiet client and console,
-// and the registry rows of entities a module brings along.
+// App-wide set-up of the page and widget tests: the navigator on screen, a quiet client and console.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { ENTITY_REGISTRY, JsonConvert } from '../generated/json/base/json_convert_content';
+import '../generated/json/base/json_convert_content';
 import { initDio } from '../net/dio_utils';
 import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../net/intercept';
 import { sensorsAnalytics } from '../platform/analytics/sensors_analytics';
@@ -48,21 +47,16 @@ export function mountNavigator({ page = <div>page</div>, name = '/', quiet }: Na
   return showOnNavigator(page, name);
 }
 
-/** Fills the registry rows the registry does not have yet from `own`. */
-export function installRegistryRows(own: Record<string, unknown>): void {
-  JsonConvert.installRegistry(() => ENTITY_REGISTRY.map(([name, entity]) => [name, entity ?? own[name]] as never));
-}
-
 /** The three API roots as the client calls them in tests (the jsdom page is the demo's origin). */
 export const APP_API = 'http://127.0.0.1:4399/app-api/';
 export const CONTENT_API = 'http://127.0.0.1:4399/content-api/';
 export const LEDGER_API = 'http://127.0.0.1:4399/ledger-api/';
 
-/** Lets answers, deferred events, timers of a few ms and the redraws they cause run. */
-export async function settle(rounds = 6): Promise<void> {
+/** Lets answers, deferred events, timers of a few ms and the redraws they cause run: `rounds` turns of `ms`. */
+export async function settle(rounds = 6, ms = 20): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
+      await new Promise((r) => setTimeout(r, ms));
     });
   }
 }

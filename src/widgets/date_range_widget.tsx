@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { type ReactNode, useState } from 'react';
 import { useThemeData } from '../global/theme_context';
 import { NavigatorUtils } from '../routers/fluro_navigator';
+import { now } from '../util/clock';
 import { Log } from '../util/log';
 import styles from './date_range_widget.module.css';
 import { showCalendarDatePicker } from './datetime_picker/calendar_date_picker';
@@ -75,11 +76,11 @@ function Row({
 export function DateRangeWidget({ onChanged, startTime, endTime }: DateRangeProps) {
   const [texts, write] = useRangeTexts(startTime, endTime);
   const onTap = (index: number) => {
-    const now = new Date();
+    const today = now();
     void DatePicker.showMonthPicker({
-      currentTime: now,
+      currentTime: today,
       minTime: new Date(1970, 0, 1),
-      maxTime: new Date(now.getFullYear() + 20, now.getMonth(), now.getDate()),
+      maxTime: new Date(today.getFullYear() + 20, today.getMonth(), today.getDate()),
       onConfirm: (date) => {
         Log.track(`date=${dayjs(date).format('YYYY-MM-DD HH:mm:ss.SSS')}`);
         const text = formatDate(date, ['yyyy', '-', 'mm']);
@@ -127,7 +128,7 @@ function useDayRange({ onChanged, startTime, endTime }: DateRangeProps) {
   const onTap = async (index: number) => {
     const { firstDate, lastDate } = dayPickerBounds(index, texts[0], texts[1]);
     const date = await showCalendarDatePicker({
-      initialDate: new Date(),
+      initialDate: now(),
       firstDate,
       lastDate,
       helpText: index === 0 ? '选择起始日期' : '选择结束日期',

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useThemeData } from '../global/theme_context';
+import { now } from '../util/clock';
 import styles from './year_picker.module.css';
 
 export interface CYearPickerProps {
@@ -42,7 +43,7 @@ export function CYearPicker({ firstDate, lastDate, onChanged, selectedDate }: CY
   const start = useRef<{ currentYear: number; offset: number } | null>(null);
   if (!start.current) {
     start.current = {
-      currentYear: new Date().getFullYear(),
+      currentYear: now().getFullYear(),
       offset: yearInitialScrollOffset(firstDate, lastDate, selectedDate),
     };
   }

@@ -15,8 +15,9 @@ import { Routes } from '../../routers/routes';
 import { userProvider } from '../../setting/provider/user_provider';
 import { Toast } from '../../util/toast';
 
-export const APP = 'http://127.0.0.1:4399/app-api/';
-export const LEDGER = 'http://127.0.0.1:4399/ledger-api/';
+export { APP_API as APP, LEDGER_API as LEDGER } from '../../test/page_harness';
+
+import { settle as settleRounds } from '../../test/page_harness';
 
 export function setUpAuthTest() {
   initDio([new AuthInterceptor(), new TokenInterceptor(), new LoggingInterceptor()]);
@@ -71,11 +72,5 @@ export function userRecord(fields: Record<string, unknown> = {}): UserEntity {
   });
 }
 
-/** Lets the requests, the event bus and the redraws settle. */
-export async function settle(times = 3) {
-  for (let i = 0; i < times; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-  }
-}
+/** Lets the requests, the event bus and the redraws settle (turns without delay). */
+export const settle = (times = 3) => settleRounds(times, 0);

@@ -16,7 +16,7 @@ import { TextEditingController } from '../../widgets/text_editing_controller';
 import { TextInputField } from '../../widgets/text_input_field';
 import { AgreementRow, refuseWithoutAgreement } from './agreement_row';
 import { CodeField, PhoneField, requestCode } from './auth_fields';
-import { AuthRoutes } from './auth_routes';
+import { AuthRouter } from './auth_router';
 import styles from './login_page.module.css';
 import { LoginPresenter } from './login_presenter';
 import { LOGIN_TYPE_NAMES, showLoginTypeDialog } from './login_type_dialog';
@@ -176,13 +176,17 @@ export function LoginPage() {
         <CustomButton widgetKey="login" text="登录" onPressed={() => void state._login()} />
       </div>
       <div className={styles.forgetRow}>
-        <button type="button" className={styles.forget} onClick={() => NavigatorUtils.push(AuthRoutes.resetPassword)}>
+        <button
+          type="button"
+          className={styles.forget}
+          onClick={() => NavigatorUtils.push(AuthRouter.resetPasswordPage)}
+        >
           忘记密码
         </button>
       </div>
       <div className={styles.gap16v} />
       <div className={styles.registerRow}>
-        <button type="button" className={styles.register} onClick={() => NavigatorUtils.push(AuthRoutes.register)}>
+        <button type="button" className={styles.register} onClick={() => NavigatorUtils.push(AuthRouter.registerPage)}>
           还没账号？快去注册
         </button>
       </div>

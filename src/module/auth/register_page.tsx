@@ -11,13 +11,13 @@ import { getKeyboardActionsConfig } from '../../util/keyboard_utils';
 import { Toast } from '../../util/toast';
 import { CustomButton } from '../../widgets/custom_button';
 import { FocusNode } from '../../widgets/focus_node';
+import { PageScaffold } from '../../widgets/page_scaffold';
 import { PhotoSlotController } from '../../widgets/photo_slot_controller';
 import { type PickedFile, SelectedImage } from '../../widgets/selected_image';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { TextInputField } from '../../widgets/text_input_field';
 import { AgreementRow, refuseWithoutAgreement } from './agreement_row';
 import { CodeField, PhoneField, requestCode } from './auth_fields';
-import { AuthFormPage } from './auth_form_page';
 import { RegistApi, RegistPresenter } from './regist_presenter';
 import styles from './register_page.module.css';
 import { type AnimationController, createShakeController } from './shake_animation';
@@ -202,9 +202,9 @@ export function RegisterPage(props: RegisterPageProps) {
   const form = state.form;
   const config = getKeyboardActionsConfig(theme, [state._nodePhone, state._nodeCode, state._nodePassword]);
   return (
-    <AuthFormPage
+    <PageScaffold
       title={form.title}
-      scrollClassName={styles.scroll}
+      bodyClassName={styles.scroll}
       bottom={<CustomButton widgetKey="register" text={form.buttonText} onPressed={() => void state._register()} />}
     >
       <h2 className={styles.heading}>账号信息</h2>
@@ -271,6 +271,6 @@ export function RegisterPage(props: RegisterPageProps) {
           />
         </div>
       ) : null}
-    </AuthFormPage>
+    </PageScaffold>
   );
 }

@@ -6,10 +6,10 @@ import { getKeyboardActionsConfig } from '../../util/keyboard_utils';
 import { Toast } from '../../util/toast';
 import { CustomButton } from '../../widgets/custom_button';
 import { FocusNode } from '../../widgets/focus_node';
+import { PageScaffold } from '../../widgets/page_scaffold';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { TextInputField } from '../../widgets/text_input_field';
 import { CodeField, PhoneField, requestCode } from './auth_fields';
-import { AuthFormPage } from './auth_form_page';
 import styles from './reset_password_page.module.css';
 import { ResetPasswordPresenter } from './reset_password_presenter';
 
@@ -121,7 +121,7 @@ export function ResetPasswordPage(props: ResetPasswordPageProps) {
   ]);
   const isPassword = props.isPassword;
   return (
-    <AuthFormPage title="忘记密码" bottom={<CustomButton text="确认" onPressed={() => state.onConfirm()} />}>
+    <PageScaffold title="忘记密码" bottom={<CustomButton text="确认" onPressed={() => state.onConfirm()} />}>
       <div className={styles.panel}>
         <h2 className={styles.heading}>{isPassword ? '重置登录密码' : '更换手机号码'}</h2>
         <PhoneField controller={state._phoneController} focusNode={state._nodeText1} config={three} />
@@ -151,6 +151,6 @@ export function ResetPasswordPage(props: ResetPasswordPageProps) {
           </>
         ) : null}
       </div>
-    </AuthFormPage>
+    </PageScaffold>
   );
 }

@@ -10,9 +10,9 @@ import { getKeyboardActionsConfig } from '../../util/keyboard_utils';
 import { Toast } from '../../util/toast';
 import { CustomButton } from '../../widgets/custom_button';
 import { FocusNode } from '../../widgets/focus_node';
+import { PageScaffold } from '../../widgets/page_scaffold';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { TextInputField } from '../../widgets/text_input_field';
-import { AuthFormPage } from './auth_form_page';
 import styles from './update_password_page.module.css';
 
 export const UpdatePasswordApi = { modifyPassword: 'weightApp/sys/modifyPassword' } as const;
@@ -93,7 +93,7 @@ export function UpdatePasswordPage() {
   useEffect(() => state.initState(), [state]);
   const config = getKeyboardActionsConfig(theme, [state._nodeText1, state._nodeText2]);
   return (
-    <AuthFormPage title="修改密码">
+    <PageScaffold title="修改密码">
       <h2 className={styles.heading} style={TextStyles.textBold18}>
         重置登录密码
       </h2>
@@ -122,6 +122,6 @@ export function UpdatePasswordPage() {
       <div className={styles.button}>
         <CustomButton widgetKey="login" text="确认" onPressed={() => void state._confirm()} />
       </div>
-    </AuthFormPage>
+    </PageScaffold>
   );
 }

@@ -6,7 +6,7 @@ import styles from './authority.module.css';
 
 function _goLogin(): void {
   // On top of the page, so that the sign-in page's back button returns here.
-  NavigatorUtils.push('/login');
+  NavigatorUtils.push(NavigatorUtils.loginPath);
 }
 
 /** Shown in place of a list while nobody is signed in: "去登录" opens the sign-in page. */

@@ -1,13 +1,9 @@
 import type { IRouterProvider } from '../../routers/i_router';
 import { lazyPage } from '../../routers/lazy_page';
+import { Query } from '../../routers/query';
 import type { QueryParams, RouteTree } from '../../routers/route_tree';
 
 const pages = () => import('./common_pages');
-
-/** The first value of a query key; none when the key is absent (the page's field then stays unset). */
-export function firstValue(params: QueryParams, key: string): string | undefined {
-  return params[key]?.[0];
-}
 
 /** Lecture room, policy notices, common problems and the operation manual. */
 export class CommonRouter implements IRouterProvider {
@@ -24,7 +20,8 @@ export class CommonRouter implements IRouterProvider {
 
   initRouter(router: RouteTree): void {
     const byId = (p: QueryParams): { id?: string } => {
-      const id = firstValue(p, 'id');
+      // Without the key the page's field stays unset.
+      const id = new Query(p).opt('id');
       return id === undefined ? {} : { id };
     };
     const policyMultimedia = (p: QueryParams) => lazyPage(pages, 'PolicyNoticeMultimediaDetailPage', byId(p));

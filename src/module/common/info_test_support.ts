@@ -1,14 +1,11 @@
-// Shared set-up of this module's tests: the client with its interceptors, a recorder of content-API calls,
-// and the registry rows of the help entities.
+// Shared set-up of this module's tests: the client with its interceptors and a recorder of content-API calls.
 import { HttpResponse, http } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { vi } from 'vitest';
-import { installRegistryRows, setUpQuietClient } from '../../test/page_harness';
+import { CONTENT_API, setUpQuietClient } from '../../test/page_harness';
 import { Log } from '../../util/log';
-import { CommonProblemEntity } from './entity/common_problem_entity';
-import { OperateBookEntity } from './entity/operate_book_entity';
 
-export const CONTENT = 'http://127.0.0.1:4399/content-api/';
+export const CONTENT = CONTENT_API;
 
 export interface SeenCall {
   path: string;
@@ -16,14 +13,9 @@ export interface SeenCall {
   headers: Record<string, string | null>;
 }
 
-export function installHelpEntities(): void {
-  installRegistryRows({ CommonProblemEntity, OperateBookEntity });
-}
-
-/** Quiet console and analytics, the client's interceptors, the help rows; returns the track-line spy. */
+/** Quiet console and analytics, the client's interceptors; returns the track-line spy. */
 export function setUpClient() {
   setUpQuietClient();
-  installHelpEntities();
   return vi.spyOn(Log, 'track');
 }
 

@@ -1,5 +1,6 @@
 import type { IRouterProvider } from '../../routers/i_router';
 import { lazyPage } from '../../routers/lazy_page';
+import { Query } from '../../routers/query';
 import type { RouteTree } from '../../routers/route_tree';
 
 const pages = () => import('./company_pages');
@@ -11,6 +12,8 @@ export class CompanyRouter implements IRouterProvider {
 
   initRouter(router: RouteTree): void {
     router.define(CompanyRouter.companyListPage, () => lazyPage(pages, 'CompanyPage', {}));
-    router.define(CompanyRouter.companyDetailPage, (p) => lazyPage(pages, 'CompanyDetail', { coid: p.coid?.[0] }));
+    router.define(CompanyRouter.companyDetailPage, (p) =>
+      lazyPage(pages, 'CompanyDetail', { coid: new Query(p).opt('coid') }),
+    );
   }
 }

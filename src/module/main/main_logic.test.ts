@@ -2,10 +2,12 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../common/application';
 import { UserEntity } from '../../entity/user_entity';
-import { setUpQuietClient } from '../../test/page_harness';
+import { APP_API, setUpQuietClient } from '../../test/page_harness';
 import '../../generated/json/base/json_convert_content';
 import { sensorsAnalytics } from '../../platform/analytics/sensors_analytics';
 import { pushService } from '../../platform/push/push_service';
+import { Query } from '../../routers/query';
+import { splitPath } from '../../routers/route_tree';
 import { setupMswServer } from '../../test/msw';
 import { SpUtil } from '../../util/sp_util';
 import { Toast } from '../../util/toast';
@@ -14,7 +16,7 @@ import { classifyScan, notificationPath } from './scan_road';
 import { checkNewVersion, getNewVersionInfo, newVersionQuery, noticeKey } from './version_check';
 
 const server = setupMswServer();
-const APP = 'http://127.0.0.1:4399/app-api/';
+const APP = APP_API;
 const CONTENT = 'http://127.0.0.1:4399/content-api/';
 
 beforeEach(() => {
@@ -48,6 +50,12 @@ describe('scanned codes', () => {
     ['waybillNum', { kind: 'none' }],
   ])('%j', (text, outcome) => {
     expect(classifyScan(text)).toEqual(outcome);
+  });
+
+  it.each(['A&B', 'A=B', 'A?B', 'A#B', 'A B', '鄂A+1'])('a waybill number %j reaches its page unchanged', (number) => {
+    const outcome = classifyScan(`https://x.cn/w?waybillNum=${encodeURIComponent(number)}`);
+    if (outcome.kind !== 'waybill') throw new Error(outcome.kind);
+    expect(new Query(splitPath(outcome.path).query).text('waybillNum')).toBe(number);
   });
 });
 

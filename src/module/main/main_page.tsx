@@ -1,5 +1,4 @@
-import DOMPurify from 'dompurify';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Application } from '../../common/application';
 import { JumpTabEvent, UserInfoUpdateEvent } from '../../common/events';
 import type { AccountCarEntity } from '../../entity/small_entities';
@@ -31,6 +30,8 @@ import styles from './main_page.module.css';
 import { MainProvider } from './main_provider';
 import { notificationPath, openScanned } from './scan_road';
 import { checkNewVersion, getNewVersionInfo, type UpdateOffer } from './version_check';
+
+const LazyHtmlContent = lazy(() => import('../../widgets/html_content').then((m) => ({ default: m.HtmlContent })));
 
 export const MainApi = {
   updateRegistrationId: 'wxapp/sys/updateRegistrationId.do',
@@ -90,7 +91,6 @@ export class MainPageState extends BasePageState<object, MainPagePresenter> {
   }
 
   showNotice(html: string, dismiss: () => void): void {
-    const clean = DOMPurify.sanitize(html);
     void showDialog(
       <BaseAlertDialog
         title="温馨提示"
@@ -100,8 +100,12 @@ export class MainPageState extends BasePageState<object, MainPagePresenter> {
           NavigatorUtils.goBack();
         }}
       >
-        {/* biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above */}
-        <div style={{ padding: '8px 16px' }} dangerouslySetInnerHTML={{ __html: clean }} />
+        <div style={{ padding: '8px 16px' }}>
+          {/* The sanitiser is loaded only when a notice is shown: it stays out of the main page's chunk. */}
+          <Suspense fallback={null}>
+            <LazyHtmlContent html={html} />
+          </Suspense>
+        </div>
       </BaseAlertDialog>,
       { barrierDismissible: true },
     );

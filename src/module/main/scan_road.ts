@@ -3,6 +3,7 @@ import { DioUtils, Method } from '../../net/dio_utils';
 import { NavigatorUtils } from '../../routers/fluro_navigator';
 import { buildPath } from '../../routers/query';
 import { Toast } from '../../util/toast';
+import { UserRouter } from '../user/user_router';
 import { WayBillRouter } from '../waybill/waybill_router';
 
 /** A scanned text that names a waybill. */
@@ -93,6 +94,7 @@ export function notificationPath(message: { extras?: Record<string, unknown> } |
   const raw = extras['cn.jpush.android.EXTRA'];
   const text = typeof raw === 'string' ? raw : '';
   const data = JSON.parse(text) as { type?: unknown; id?: unknown };
-  if (data.type === '0' || data.type === '5') return `/message/company/detail?id=${data.id}&isFirst=true`;
+  if (data.type === '0' || data.type === '5')
+    return buildPath(UserRouter.companyMessageDetailPage, { id: String(data.id), isFirst: true });
   return undefined;
 }

@@ -1,17 +1,6 @@
 import { CommonRouter } from '../common/common_router';
 import type { BannerEntity, IndustryLectureRoomData, PolicyNoticeListData } from './entity/home_content_entities';
 
-/** Detail and list pages of the lecture room and the policy notices. */
-export const HomeContentRoutes = {
-  industryLectureRoomMultimediaDetailPage: CommonRouter.industryLectureRoomMultimediaDetailPage,
-  industryLectureRoomHtmlDetailPage: CommonRouter.industryLectureRoomHtmlDetailPage,
-  policyNoticeMultimediaDetailPage: CommonRouter.policyNoticeMultimediaDetailPage,
-  policyNoticeHtmlDetailPage: CommonRouter.policyNoticeHtmlDetailPage,
-  // The two list pages are pushed by their literal paths.
-  industryLectureRoomList: '/industrylectureroom/list',
-  policyNoticeList: '/policynotice/list',
-} as const;
-
 /** Which lookup finds a file's address: the policy notices' or the lecture room's. */
 export type PreviewFamily = 'policy' | 'classroom';
 
@@ -40,9 +29,9 @@ function preview(family: PreviewFamily, id: number | undefined): HomeTapAction {
 }
 
 function lectureRoomByType(type: string | undefined, id: number | undefined): HomeTapAction {
-  if (type === '1' || type === '2') return detail(HomeContentRoutes.industryLectureRoomMultimediaDetailPage, id);
+  if (type === '1' || type === '2') return detail(CommonRouter.industryLectureRoomMultimediaDetailPage, id);
   if (type === '3') return preview('classroom', id);
-  return detail(HomeContentRoutes.industryLectureRoomHtmlDetailPage, id);
+  return detail(CommonRouter.industryLectureRoomHtmlDetailPage, id);
 }
 
 /**
@@ -55,9 +44,9 @@ export function bannerAction(banner: BannerEntity, defaultUrl: string): HomeTapA
     case '2':
       return lectureRoomByType(jumpType, id);
     case '3':
-      if (jumpType === '1' || jumpType === '2') return detail(HomeContentRoutes.policyNoticeMultimediaDetailPage, id);
+      if (jumpType === '1' || jumpType === '2') return detail(CommonRouter.policyNoticeMultimediaDetailPage, id);
       if (jumpType === '3') return preview('policy', id);
-      return detail(HomeContentRoutes.policyNoticeHtmlDetailPage, id);
+      return detail(CommonRouter.policyNoticeHtmlDetailPage, id);
     case '4': {
       const path = banner.jumpPath;
       const url = path === undefined || path === null || path === '' ? defaultUrl : path;
@@ -76,9 +65,9 @@ export function lectureRoomAction(item: IndustryLectureRoomData): HomeTapAction 
 
 /** A policy row tap by the notice's `type`; unlike the classroom, "2" opens the HTML page. */
 export function policyAction(item: PolicyNoticeListData): HomeTapAction {
-  if (item.type === '1') return detail(HomeContentRoutes.policyNoticeMultimediaDetailPage, item.id);
+  if (item.type === '1') return detail(CommonRouter.policyNoticeMultimediaDetailPage, item.id);
   if (item.type === '3') return preview('policy', item.id);
-  return detail(HomeContentRoutes.policyNoticeHtmlDetailPage, item.id);
+  return detail(CommonRouter.policyNoticeHtmlDetailPage, item.id);
 }
 
 /** The text of a count badge; undefined hides the badge. */

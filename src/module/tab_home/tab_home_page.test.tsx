@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../common/application';
 import { JumpTabEvent, UpdateEvent, UserInfoUpdateEvent } from '../../common/events';
 import { UserEntity } from '../../entity/user_entity';
+import { APP_API } from '../../test/page_harness';
 import '../../generated/json/base/json_convert_content';
 import { DioUtils, initDio } from '../../net/dio_utils';
 import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../../net/intercept';
@@ -18,7 +19,7 @@ import { Toast } from '../../util/toast';
 import { TabHomePage } from './tab_home_page';
 
 const server = setupMswServer();
-const APP = 'http://127.0.0.1:4399/app-api/';
+const APP = APP_API;
 const CONTENT = 'http://127.0.0.1:4399/content-api/';
 
 const envelope = (data: unknown) => HttpResponse.json({ code: 0, message: 'success', data });

@@ -9,9 +9,11 @@ import { AppSettings } from '../../setting/app_settings';
 import { eventBus, type Subscription } from '../../util/event_bus';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
+import { PageController } from '../../widgets/page_controller';
 import { PulltoRefresh } from '../../widgets/pullto_refresh';
 import { RefreshController } from '../../widgets/refresh_controller';
 import { StateType } from '../../widgets/state_layout';
+import { UserRouter } from '../user/user_router';
 import type {
   BannerEntity,
   IndustryLectureRoomData,
@@ -27,14 +29,11 @@ import styles from './tab_home_page.module.css';
 import { HomeBanner, SwiperController } from './widgets/home_banner';
 import { RoleMenu } from './widgets/home_menus';
 import { HomeImageTiles, HotRecommendCard } from './widgets/home_recommend';
-import { PageController } from './widgets/page_controller';
 
 export interface TabHomePageProps {
   /** Set by the main page; the tab has no back arrow either way. */
   isShowBack?: boolean;
 }
-
-export const MESSAGE_LIST_PATH = '/message/list';
 
 /** The address a web banner without its own opens. */
 export function defaultBannerUrl(): string {
@@ -146,7 +145,7 @@ export class TabHomePageState extends BasePageMixin<TabHomePageProps, TabHomePre
   }
 
   onMessageTap = (): void => {
-    NavigatorUtils.push(MESSAGE_LIST_PATH, { needLogin: true });
+    NavigatorUtils.push(UserRouter.messagePage, { needLogin: true });
   };
 
   onBannerTap = (banner: BannerEntity): void => runTapAction(bannerAction(banner, defaultBannerUrl()));

@@ -1,5 +1,9 @@
 import { Application } from '../../common/application';
 import type { UserEntity } from '../../entity/user_entity';
+import { AuthRouter } from '../auth/auth_router';
+import { CommonRouter } from '../common/common_router';
+import { CompanyRouter } from '../company/company_router';
+import { SettingRouter } from '../setting/setting_router';
 
 /** What a tile of the mine tab does when tapped. */
 export type MineTileAction =
@@ -12,15 +16,15 @@ export interface MineTile {
 }
 
 export const MinePaths = {
-  setting: '/setting',
-  accountManager: '/setting/accountManager',
+  setting: SettingRouter.settingPage,
+  accountManager: SettingRouter.accountManagerPage,
   certificate: '/mine/certificat',
   carList: '/mine/car/list',
-  company: '/company/list',
+  company: CompanyRouter.companyListPage,
   address: '/address',
-  operateBook: '/operatebookpage',
-  commonProblem: '/commonproblem',
-  login: '/login',
+  operateBook: CommonRouter.operateBookPage,
+  commonProblem: CommonRouter.commonProblemPage,
+  login: AuthRouter.loginPage,
 };
 
 export const driverTitles = ['个人资料', '从业资格', '企业中心'] as const;

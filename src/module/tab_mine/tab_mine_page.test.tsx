@@ -4,9 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../common/application';
 import { UserInfoUpdateEvent } from '../../common/events';
 import { appNavigator } from '../../routers/navigator';
-import { Device } from '../../util/device';
-import { eventBus } from '../../util/event_bus';
-import { Utils } from '../../util/other_utils';
 import {
   APP,
   answerNewestVersion,
@@ -16,7 +13,10 @@ import {
   setUpPageTests,
   showPage,
   signIn,
-} from '../mine/mine_test_support';
+} from '../../test/page_tests';
+import { Device } from '../../util/device';
+import { eventBus } from '../../util/event_bus';
+import { Utils } from '../../util/other_utils';
 import { accountTiles, infoColumns, mineHeader } from './mine_tiles';
 import { TabMinePage } from './tab_mine_page';
 import { balanceValue } from './tab_mine_presenter';

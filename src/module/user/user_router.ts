@@ -1,14 +1,10 @@
 import type { IRouterProvider } from '../../routers/i_router';
 import { lazyPage } from '../../routers/lazy_page';
-import { type QueryParams, queryFlag, type RouteTree } from '../../routers/route_tree';
+import { Query } from '../../routers/query';
+import type { RouteTree } from '../../routers/route_tree';
 
 // Every page of the module comes from this one loader, so they share one chunk.
 const pages = () => import('./user_pages');
-
-/** The first value of a key; an absent key gives no value. */
-function first(params: QueryParams, key: string): string | undefined {
-  return params[key]?.[0];
-}
 
 /** The message centre and the two message details. */
 export class UserRouter implements IRouterProvider {
@@ -19,10 +15,10 @@ export class UserRouter implements IRouterProvider {
   initRouter(router: RouteTree): void {
     router.define(UserRouter.messagePage, () => lazyPage(pages, 'MessagePage', {}));
     router.define(UserRouter.systemMessageDetailPage, (p) =>
-      lazyPage(pages, 'SystemMessageDetailPage', { id: first(p, 'id'), isFirst: queryFlag(p, 'isFirst') }),
+      lazyPage(pages, 'SystemMessageDetailPage', { id: new Query(p).opt('id'), isFirst: new Query(p).flag('isFirst') }),
     );
     router.define(UserRouter.companyMessageDetailPage, (p) =>
-      lazyPage(pages, 'CompanyMessageDetailPage', { id: first(p, 'id') }),
+      lazyPage(pages, 'CompanyMessageDetailPage', { id: new Query(p).opt('id') }),
     );
   }
 }

@@ -1,6 +1,8 @@
 // Analytics client: named events with properties, super-properties, a distinct ID per installation, and a
 // batching queue that posts to the collection endpoint every 15,000 ms or at 100 events.
 
+import { now, nowMs } from '../../util/clock';
+
 export interface AnalyticsConfig {
   serverUrl: string;
   flushInterval: number;
@@ -38,7 +40,7 @@ const defaultSender: AnalyticsSender = async (url, events) => {
 
 function randomId(): string {
   if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  return `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
+  return `${nowMs().toString(16)}-${Math.random().toString(16).slice(2)}`;
 }
 
 export class SensorsAnalytics {
@@ -100,7 +102,7 @@ export class SensorsAnalytics {
       $user_agent: nav?.userAgent ?? '',
       $screen_width: scr?.width ?? 0,
       $screen_height: scr?.height ?? 0,
-      $timezone_offset: new Date().getTimezoneOffset(),
+      $timezone_offset: now().getTimezoneOffset(),
       $is_first_day: false,
     };
   }
@@ -119,7 +121,7 @@ export class SensorsAnalytics {
       event,
       distinct_id: this.distinctId ?? '',
       login_id: this.loginId,
-      time: Date.now(),
+      time: nowMs(),
       properties: { ...this.superProperties, ...properties },
     };
     if (this.config?.enableLog) console.debug('[analytics]', event);

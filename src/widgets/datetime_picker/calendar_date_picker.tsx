@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useThemeData } from '../../global/theme_context';
 import { showDialog } from '../../routers/dialogs';
 import { useCloseRoute } from '../../routers/navigator_host';
+import { now } from '../../util/clock';
 import { CYearPicker } from '../year_picker';
 import styles from './calendar_date_picker.module.css';
 import { i18nObjInLocale, LocaleType } from './i18n_model';
@@ -56,7 +57,7 @@ export function CalendarDatePickerDialog({
   const [selected, setSelected] = useState(() => clampDate(dateOnly(initialDate), first, last));
   const [shownMonth, setShownMonth] = useState(() => monthIndex(selected));
   const [yearMode, setYearMode] = useState(false);
-  const today = dateOnly(new Date());
+  const today = dateOnly(now());
   const texts = i18nObjInLocale(LocaleType.zh);
 
   const year = Math.floor(shownMonth / 12);

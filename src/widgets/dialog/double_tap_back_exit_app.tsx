@@ -1,6 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { appNavigator } from '../../routers/navigator';
 import { useWillPop } from '../../routers/navigator_host';
+import { nowMs } from '../../util/clock';
 import { Toast } from '../../util/toast';
 
 export interface DoubleTapBackExitAppProps {
@@ -14,7 +15,7 @@ export interface DoubleTapBackExitAppProps {
 export function DoubleTapBackExitApp({ children, child, duration = 2500 }: DoubleTapBackExitAppProps) {
   const lastPress = useRef<number | undefined>(undefined);
   useWillPop(() => {
-    const now = Date.now();
+    const now = nowMs();
     if (lastPress.current !== undefined && now - lastPress.current <= duration) {
       Toast.cancelToast();
       appNavigator.exitApp();

@@ -29,9 +29,50 @@ import { CommonProblemEntity } from '../../../module/common/entity/common_proble
 import { OperateBookEntity } from '../../../module/common/entity/operate_book_entity';
 import { CompanyItemEntity } from '../../../module/company/entity/company_item_entity';
 import { CompanyListData, CompanyListEntity } from '../../../module/company/entity/company_list_entity';
+import {
+  BookLogCarSvaeEntity,
+  BookLogDetailEntity,
+  DangerousTransportCheckRemindEntity,
+  DriverSignEntity,
+  LogBusRecordEntity,
+  UploadCheckEntity,
+} from '../../../module/examin/entity/book_log_detail_entity';
+import { CarListData, CarListEntity } from '../../../module/examin/entity/car_list_entity';
+import {
+  CarLogBookListData,
+  CarLogBookListDataData,
+  CarLogBookListEntity,
+} from '../../../module/examin/entity/car_log_book_list_entity';
+import { CheckItemEntity } from '../../../module/examin/entity/check_item_entity';
+import { DriverListData, DriverListEntity } from '../../../module/examin/entity/driver_list_entity';
+import { LocationEntity } from '../../../module/examin/entity/location_entity';
+import {
+  CarLogBookCheckEntity,
+  CheckRecordExitEntity,
+  ExamineListData,
+  ExamineListEntity,
+} from '../../../module/examin/entity/registered_log_entities';
 import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_info_data_weathers';
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
+import {
+  StandingbookEducationTrainingRecordsDetailListEntity,
+  StandingbookEducationTrainingRecordsListData,
+  StandingbookEducationTrainingRecordsListEntity,
+} from '../../../module/standingbook/education/entity/education_training_entities';
+import { StandBookNoticeEntity } from '../../../module/standingbook/index/entity/stand_book_notice_entity';
+import { AlarmListData, AlarmListEntity } from '../../../module/station/management/entity/alarm_list_entity';
+import {
+  AlarmDetailTimelineInfoEntity,
+  AlarmPageDetailAlarmInfo,
+  AlarmPageDetailCarInfo,
+  AlarmPageDetailDriverInfo,
+  AlarmPageDetailEnterInfo,
+  AlarmPageDetailEntity,
+  AlarmPageDetailWaybillInfo,
+  AlarmPageDetailWeightInfo,
+} from '../../../module/station/management/entity/alarm_page_detail_entity';
+import { AlarmProcessDetailEntity } from '../../../module/station/management/entity/alarm_process_detail_entity';
 import {
   BannerEntity,
   IndustryLectureRoomData,
@@ -42,12 +83,41 @@ import {
   PolicyNoticeListEntity,
 } from '../../../module/tab_home/entity/home_content_entities';
 import {
+  RepairTrainExamEntity,
+  RepairTrainExamExamRecordList,
+} from '../../../module/test/entity/repair_train_exam_entity';
+import {
+  TestQuestionsCoursebankvolist,
+  TestQuestionsCoursebankvolistCoursebankoptionvolist,
+  TestQuestionsEntity,
+} from '../../../module/test/entity/test_questions_entity';
+import {
   MessageListData,
   MessageListEntity,
   MessagePolicyEntity,
   MessagePolicyFileList,
 } from '../../../module/user/entity/message_entities';
 import { MyCertificatEntity } from '../../../module/user/entity/my_certificat_entity';
+import { CarDamageItemDetailEntity } from '../../../module/vehicleRecord/carDamageRecord/model/car_damage_item_detail_entity';
+import {
+  CarDamageRecordListData,
+  CarDamageRecordListEntity,
+} from '../../../module/vehicleRecord/carDamageRecord/model/car_damage_record_list_entity';
+import { MaintainItemDetailEntity } from '../../../module/vehicleRecord/maintainRecord/model/maintain_item_detail_entity';
+import {
+  MaintainRecordListData,
+  MaintainRecordListEntity,
+} from '../../../module/vehicleRecord/maintainRecord/model/maintain_record_list_entity';
+import { MajorReplaceItemDetailEntity } from '../../../module/vehicleRecord/majorReplaceRecord/model/major_replace_item_detail_entity';
+import {
+  MajorReplaceRecordListData,
+  MajorReplaceRecordListEntity,
+} from '../../../module/vehicleRecord/majorReplaceRecord/model/major_replace_record_list_entity';
+import { MileageItemDetailEntity } from '../../../module/vehicleRecord/mileageRecord/model/mileage_item_detail_entity';
+import {
+  MileageListData,
+  MileageListEntity,
+} from '../../../module/vehicleRecord/mileageRecord/model/mileage_list_entity';
 import {
   WayBillDetailDriverdata,
   WayBillDetailEntity,
@@ -74,33 +144,33 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['AccountWalletEntity', AccountWalletEntity],
   ['AddressListEntity'],
   ['AddressListData'],
-  ['AlarmDetailTimelineInfoEntity'],
-  ['AlarmListData'],
-  ['AlarmListEntity'],
-  ['AlarmPageDetailEntity'],
-  ['AlarmPageDetailEnterInfo'],
-  ['AlarmPageDetailDriverInfo'],
-  ['AlarmPageDetailWeightInfo'],
-  ['AlarmPageDetailWaybillInfo'],
-  ['AlarmPageDetailCarInfo'],
-  ['AlarmPageDetailAlarmInfo'],
-  ['AlarmProcessDetailEntity'],
+  ['AlarmDetailTimelineInfoEntity', AlarmDetailTimelineInfoEntity],
+  ['AlarmListData', AlarmListData],
+  ['AlarmListEntity', AlarmListEntity],
+  ['AlarmPageDetailEntity', AlarmPageDetailEntity],
+  ['AlarmPageDetailEnterInfo', AlarmPageDetailEnterInfo],
+  ['AlarmPageDetailDriverInfo', AlarmPageDetailDriverInfo],
+  ['AlarmPageDetailWeightInfo', AlarmPageDetailWeightInfo],
+  ['AlarmPageDetailWaybillInfo', AlarmPageDetailWaybillInfo],
+  ['AlarmPageDetailCarInfo', AlarmPageDetailCarInfo],
+  ['AlarmPageDetailAlarmInfo', AlarmPageDetailAlarmInfo],
+  ['AlarmProcessDetailEntity', AlarmProcessDetailEntity],
   ['AlarmProcessListData'],
   ['AlarmProcessListEntity'],
   ['BannerEntity', BannerEntity],
-  ['BookLogCarSvaeEntity'],
-  ['BookLogDetailEntity'],
+  ['BookLogCarSvaeEntity', BookLogCarSvaeEntity],
+  ['BookLogDetailEntity', BookLogDetailEntity],
   ['CarApproveItemEntity'],
   ['CarApproveItemData'],
-  ['CarListEntity'],
-  ['CarListData'],
-  ['CarLogBookCheckEntity'],
-  ['CarLogBookListEntity'],
-  ['CarLogBookListData'],
-  ['CarLogBookListDataData'],
-  ['CheckItemEntity'],
+  ['CarListEntity', CarListEntity],
+  ['CarListData', CarListData],
+  ['CarLogBookCheckEntity', CarLogBookCheckEntity],
+  ['CarLogBookListEntity', CarLogBookListEntity],
+  ['CarLogBookListData', CarLogBookListData],
+  ['CarLogBookListDataData', CarLogBookListDataData],
+  ['CheckItemEntity', CheckItemEntity],
   ['CheckLogDetailEntity'],
-  ['CheckRecordExitEntity'],
+  ['CheckRecordExitEntity', CheckRecordExitEntity],
   ['CheckTypeItemEntity'],
   ['CommonProblemEntity', CommonProblemEntity],
   ['CompanyItemEntity', CompanyItemEntity],
@@ -118,11 +188,11 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['DangerousTransportCheckItemEntity', DangerousTransportCheckItemEntity],
   ['DangerousTransportCheckItemChildList', DangerousTransportCheckItemChildList],
   ['DangerousTransportCheckItemChildListPicList', DangerousTransportCheckItemChildListPicList],
-  ['DangerousTransportCheckRemindEntity'],
+  ['DangerousTransportCheckRemindEntity', DangerousTransportCheckRemindEntity],
   ['DictEntity', DictEntity],
-  ['DriverListEntity'],
-  ['DriverListData'],
-  ['DriverSignEntity'],
+  ['DriverListEntity', DriverListEntity],
+  ['DriverListData', DriverListData],
+  ['DriverSignEntity', DriverSignEntity],
   ['DynamicMonitorDetailEntity'],
   ['DynamicMonitorListEntity'],
   ['DynamicMonitorListData'],
@@ -141,8 +211,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['EpidemicPreventionDetailPartUserVoList'],
   ['EpidemicPreventionListEntity'],
   ['EpidemicPreventionListData'],
-  ['ExamineListEntity'],
-  ['ExamineListData'],
+  ['ExamineListEntity', ExamineListEntity],
+  ['ExamineListData', ExamineListData],
   ['HotWorkDetailEntity'],
   ['HotWorkDetailMeasuresList'],
   ['HotWorkListEntity'],
@@ -156,10 +226,10 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['InspectionItemEntity'],
   ['InspectionItemData'],
   ['LineReminderEntity'],
-  ['LocationEntity'],
+  ['LocationEntity', LocationEntity],
   ['LogApproveListItemEntity'],
   ['LogApproveListItemData'],
-  ['LogBusRecordEntity'],
+  ['LogBusRecordEntity', LogBusRecordEntity],
   ['LogMindDetailEntity'],
   ['LogMindDetailMentalHealthList'],
   ['LogMindDetailMentalHealthListOptionList'],
@@ -193,8 +263,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['ReceiverGoodsEntity'],
   ['RemoteCostEntity'],
   ['RepairTrainChapterEntity'],
-  ['RepairTrainExamEntity'],
-  ['RepairTrainExamExamRecordList'],
+  ['RepairTrainExamEntity', RepairTrainExamEntity],
+  ['RepairTrainExamExamRecordList', RepairTrainExamExamRecordList],
   ['SafetyCostsDetailEntity'],
   ['SafetyCostsDetailParams'],
   ['SafetyCostsDetailSafetyUseOptionList'],
@@ -255,9 +325,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['TalkEducationTrackingDetailEntity'],
   ['TalkEducationTrackingListEntity'],
   ['TalkEducationTrackingListData'],
-  ['TestQuestionsEntity'],
-  ['TestQuestionsCoursebankvolist'],
-  ['TestQuestionsCoursebankvolistCoursebankoptionvolist'],
+  ['TestQuestionsEntity', TestQuestionsEntity],
+  ['TestQuestionsCoursebankvolist', TestQuestionsCoursebankvolist],
+  ['TestQuestionsCoursebankvolistCoursebankoptionvolist', TestQuestionsCoursebankvolistCoursebankoptionvolist],
   ['TwoDimensionalCompanyListEntity'],
   ['TwoDimensionalCompanyListData'],
   ['TwoDimensionalDetectionListEntity'],
@@ -269,7 +339,7 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['UnregisterCarEntity'],
   ['UnregisterCarAnalysisResult'],
   ['UpdateItemEntity', UpdateItemEntity],
-  ['UploadCheckEntity'],
+  ['UploadCheckEntity', UploadCheckEntity],
   ['UploadEntity', UploadEntity],
   ['UrlParamEntity', UrlParamEntity],
   ['UserEntity', UserEntity],
@@ -380,10 +450,10 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['WharfSafetyFacilityDetailEntity'],
   ['WharfSafetyFacilityListEntity'],
   ['WharfSafetyFacilityListData'],
-  ['StandingbookEducationTrainingRecordsDetailListEntity'],
-  ['StandingbookEducationTrainingRecordsListEntity'],
-  ['StandingbookEducationTrainingRecordsListData'],
-  ['StandBookNoticeEntity'],
+  ['StandingbookEducationTrainingRecordsDetailListEntity', StandingbookEducationTrainingRecordsDetailListEntity],
+  ['StandingbookEducationTrainingRecordsListEntity', StandingbookEducationTrainingRecordsListEntity],
+  ['StandingbookEducationTrainingRecordsListData', StandingbookEducationTrainingRecordsListData],
+  ['StandBookNoticeEntity', StandBookNoticeEntity],
   ['CarCheckInfoEntity'],
   ['TalkEducationTrackingPeopleEntity'],
   ['TalkEducationTrackingPeopleSignEntity'],
@@ -397,18 +467,18 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['ThreeCheckLogBookDetailEntity'],
   ['ThreeCheckLogBookEntity'],
   ['ThreeCheckSaveInspectEntity'],
-  ['CarDamageItemDetailEntity'],
-  ['CarDamageRecordListEntity'],
-  ['CarDamageRecordListData'],
-  ['MaintainItemDetailEntity'],
-  ['MaintainRecordListEntity'],
-  ['MaintainRecordListData'],
-  ['MajorReplaceItemDetailEntity'],
-  ['MajorReplaceRecordListEntity'],
-  ['MajorReplaceRecordListData'],
-  ['MileageItemDetailEntity'],
-  ['MileageListEntity'],
-  ['MileageListData'],
+  ['CarDamageItemDetailEntity', CarDamageItemDetailEntity],
+  ['CarDamageRecordListEntity', CarDamageRecordListEntity],
+  ['CarDamageRecordListData', CarDamageRecordListData],
+  ['MaintainItemDetailEntity', MaintainItemDetailEntity],
+  ['MaintainRecordListEntity', MaintainRecordListEntity],
+  ['MaintainRecordListData', MaintainRecordListData],
+  ['MajorReplaceItemDetailEntity', MajorReplaceItemDetailEntity],
+  ['MajorReplaceRecordListEntity', MajorReplaceRecordListEntity],
+  ['MajorReplaceRecordListData', MajorReplaceRecordListData],
+  ['MileageItemDetailEntity', MileageItemDetailEntity],
+  ['MileageListEntity', MileageListEntity],
+  ['MileageListData', MileageListData],
 ];
 
 JsonConvert.installRegistry(() => ENTITY_REGISTRY);

@@ -29,6 +29,8 @@ export type EntityFields<F extends FieldTable> = { -readonly [K in keyof F]: Fie
 
 export interface EntityBase {
   toJson(): JsonMap;
+  /** The JSON text of `toJson()`, keys in the writer's order (for log lines). */
+  toString(): string;
 }
 
 export interface EntityConstructor<F extends FieldTable> {
@@ -145,6 +147,10 @@ export function defineEntity<const F extends FieldTable>(typeName: string, table
       }
       return out;
     }
+
+    toString(): string {
+      return JSON.stringify(this.toJson());
+    }
   }
 
   for (const f of requiredKeys) {
@@ -173,4 +179,23 @@ function slot(key: string): string {
 /** Whether a required field of a record has been set (reading an unset one throws). */
 export function isFieldSet(record: object, key: string): boolean {
   return (record as Record<string, unknown>)[slot(key)] !== UNSET;
+}
+
+/**
+ * The ten keys of the common page envelope, in the server's order, with `data` a list of `row`: spread into
+ * an entity's field table (`defineEntity('XListEntity', pageEnvelopeFields('XListData'))`).
+ */
+export function pageEnvelopeFields<const R extends string>(row: R) {
+  return {
+    totalResult: 'int',
+    data: `List<${row}>` as `List<${R}>`,
+    totalPage: 'int',
+    requestUrl: 'dynamic',
+    currentResult: 'int',
+    sortField: 'dynamic',
+    pageSize: 'int',
+    currentPage: 'int',
+    params: 'dynamic',
+    order: 'dynamic',
+  } as const;
 }

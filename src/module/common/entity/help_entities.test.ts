@@ -1,10 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
-import { installHelpEntities } from '../info_test_support';
 import { CommonProblemEntity } from './common_problem_entity';
 import { OperateBookEntity } from './operate_book_entity';
-
-beforeAll(() => installHelpEntities());
 
 describe.each([
   ['OperateBookEntity', OperateBookEntity],

@@ -1,13 +1,12 @@
-import type { BaseListProvider } from '../../../mvpold/base_list_provider';
 import { BasePagePresenter } from '../../../mvpold/base_page_presenter';
+import { type ListPager, pageOf } from '../../../mvpold/list_pager';
 import type { IMvpView } from '../../../mvpold/mvps';
 import { Method } from '../../../net/dio_utils';
 import type { IndustryLectureRoomData } from '../../tab_home/entity/home_content_entities';
 import { classRoomListQuery, contentOptions, FunCode, InfoApi } from '../info_api';
-import { applyPageAnswer, applyPageFailure } from '../paged_list';
 
 export interface IndustryLectureRoomView extends IMvpView {
-  readonly provider: BaseListProvider<IndustryLectureRoomData>;
+  readonly pager: ListPager<IndustryLectureRoomData>;
 }
 
 export class IndustryLectureRoomPagePresenter extends BasePagePresenter<IndustryLectureRoomView> {
@@ -16,12 +15,13 @@ export class IndustryLectureRoomPagePresenter extends BasePagePresenter<Industry
     return this.requestNetwork<'IndustryLectureRoomEntity'>(
       Method.get,
       InfoApi.classRoomList,
-      (data) => applyPageAnswer(this.view.provider, pageNo, data),
+      (data) => this.view.pager.accept(pageOf(data)),
       {
         type: 'IndustryLectureRoomEntity',
         queryParameters: classRoomListQuery(tabIndex, theme, pageNo),
         options: contentOptions(FunCode.classRoom),
-        onError: () => applyPageFailure(this.view.provider),
+        // A failed page ends paging; the next pull-down starts again.
+        onError: () => this.view.pager.fail({ noMore: true, networkState: true }),
       },
     );
   }

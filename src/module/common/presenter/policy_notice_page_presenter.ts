@@ -1,13 +1,12 @@
-import type { BaseListProvider } from '../../../mvpold/base_list_provider';
 import { BasePagePresenter } from '../../../mvpold/base_page_presenter';
+import { type ListPager, pageOf } from '../../../mvpold/list_pager';
 import type { IMvpView } from '../../../mvpold/mvps';
 import { Method } from '../../../net/dio_utils';
 import type { PolicyNoticeListData } from '../../tab_home/entity/home_content_entities';
 import { contentOptions, FunCode, InfoApi, policyListQuery } from '../info_api';
-import { applyPageAnswer, applyPageFailure } from '../paged_list';
 
 export interface PolicyNoticeView extends IMvpView {
-  readonly provider: BaseListProvider<PolicyNoticeListData>;
+  readonly pager: ListPager<PolicyNoticeListData>;
 }
 
 export class PolicyNoticePagePresenter extends BasePagePresenter<PolicyNoticeView> {
@@ -16,12 +15,13 @@ export class PolicyNoticePagePresenter extends BasePagePresenter<PolicyNoticeVie
     return this.requestNetwork<'PolicyNoticeListEntity'>(
       Method.get,
       InfoApi.policyList,
-      (data) => applyPageAnswer(this.view.provider, pageNo, data),
+      (data) => this.view.pager.accept(pageOf(data)),
       {
         type: 'PolicyNoticeListEntity',
         queryParameters: policyListQuery(tabIndex, theme, pageNo),
         options: contentOptions(FunCode.policy),
-        onError: () => applyPageFailure(this.view.provider),
+        // A failed page ends paging; the next pull-down starts again.
+        onError: () => this.view.pager.fail({ noMore: true, networkState: true }),
       },
     );
   }

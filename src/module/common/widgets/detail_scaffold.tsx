@@ -3,7 +3,7 @@ import { appScreenSize, w } from '../../../res/screen_util';
 import { ImageUtils } from '../../../util/image_utils';
 import { HtmlContent } from '../../../widgets/html_content';
 import { LoadImage } from '../../../widgets/load_image';
-import { MyAppBar } from '../../../widgets/my_app_bar';
+import { PageScaffold } from '../../../widgets/page_scaffold';
 import { StateLayout, StateType } from '../../../widgets/state_layout';
 import type { PolicyNoticeDetailEntity } from '../../tab_home/entity/home_content_entities';
 import styles from './info_widgets.module.css';
@@ -18,16 +18,15 @@ export interface DetailScaffoldProps {
 /** The "详情" app bar over a scrolling body. */
 export function DetailScaffold({ children, padded = true }: DetailScaffoldProps) {
   return (
-    <div className={styles.page}>
-      <MyAppBar centerTitle="详情" />
-      <div className={`${styles.detailBody} ${padded ? styles.detailPadded : ''}`} data-testid="detail-body">
+    <PageScaffold title="详情" className={styles.page} bodyClassName={padded ? styles.detailPadded : undefined}>
+      <div data-testid="detail-body">
         {children ?? (
           <div className={styles.loading}>
             <StateLayout type={StateType.loading} />
           </div>
         )}
       </div>
-    </div>
+    </PageScaffold>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { Key, ReactNode } from 'react';
-import { useNotifier } from '../../../util/change_notifier';
+import { PagedList } from '../../../widgets/list_scaffold';
 import { MyAppBar } from '../../../widgets/my_app_bar';
-import { PulltoRefresh } from '../../../widgets/pullto_refresh';
 import { SearchBar } from '../../../widgets/search_bar';
 import type { InfoListPageState } from '../page/info_list_page_state';
 import styles from './info_widgets.module.css';
@@ -16,7 +15,6 @@ export interface InfoListScaffoldProps<T> {
 
 /** App bar, title search, classification tabs, divider and the paged list of an information list. */
 export function InfoListScaffold<T>({ title, state, itemBuilder, itemKey }: InfoListScaffoldProps<T>) {
-  const provider = useNotifier(state.provider);
   return (
     <div className={styles.page}>
       <MyAppBar centerTitle={title} />
@@ -35,17 +33,11 @@ export function InfoListScaffold<T>({ title, state, itemBuilder, itemKey }: Info
         ))}
       </div>
       <div className={styles.divider} />
-      <PulltoRefresh
+      <PagedList
         className={styles.list}
-        list={provider.list}
-        stateType={provider.stateType}
-        controller={state.refreshController}
-        onRefresh={state._onRefresh}
-        onLoading={state._loadMore}
-        enablePullDown
-        enablePullUp
+        pager={state.pager}
         itemKey={itemKey}
-        itemBuilder={(index) => itemBuilder(provider.list[index])}
+        itemBuilder={(item) => itemBuilder(item)}
       />
     </div>
   );

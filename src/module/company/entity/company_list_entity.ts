@@ -1,4 +1,4 @@
-import { defineEntity, withDefault } from '../../../generated/json/base/json_entity';
+import { defineEntity, pageEnvelopeFields, withDefault } from '../../../generated/json/base/json_entity';
 
 /** One enterprise of the directory. */
 export class CompanyListData extends defineEntity('CompanyListData', {
@@ -10,18 +10,7 @@ export class CompanyListData extends defineEntity('CompanyListData', {
 }) {}
 
 /** One page of the enterprise directory. */
-export class CompanyListEntity extends defineEntity('CompanyListEntity', {
-  totalResult: 'int',
-  data: 'List<CompanyListData>',
-  totalPage: 'int',
-  requestUrl: 'dynamic',
-  currentResult: 'int',
-  sortField: 'dynamic',
-  pageSize: 'int',
-  currentPage: 'int',
-  params: 'dynamic',
-  order: 'dynamic',
-}) {}
+export class CompanyListEntity extends defineEntity('CompanyListEntity', pageEnvelopeFields('CompanyListData')) {}
 
 declare module '../../../generated/json/base/json_types' {
   interface EntityTypeMap {

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '../../../common/application';
 import { UserInfoUpdateEvent } from '../../../common/events';
 import { appNavigator } from '../../../routers/navigator';
+import { APP, settle, setUpPageTests, showPage, signIn } from '../../../test/page_tests';
 import { eventBus } from '../../../util/event_bus';
 import { SpUtil } from '../../../util/sp_util';
-import { APP, settle, setUpPageTests, showPage, signIn } from '../../mine/mine_test_support';
 import { CompanyDetail } from './company_detail';
 
 const harness = setUpPageTests();

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../routers/navigator';
 import { Routes } from '../../../routers/routes';
-import { APP, settle, setUpPageTests, showPage, signIn } from '../../mine/mine_test_support';
+import { APP, settle, setUpPageTests, showPage, signIn } from '../../../test/page_tests';
 import { CompanyPage } from './company_page';
 
 const harness = setUpPageTests();

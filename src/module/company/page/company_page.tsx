@@ -1,12 +1,10 @@
 import { Application } from '../../../common/application';
-import { BaseListProvider } from '../../../mvpold/base_list_provider';
 import { BasePageState } from '../../../mvpold/base_page_state';
+import { ListPager } from '../../../mvpold/list_pager';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../routers/fluro_navigator';
-import { useNotifier } from '../../../util/change_notifier';
+import { PagedList } from '../../../widgets/list_scaffold';
 import { MyAppBar } from '../../../widgets/my_app_bar';
-import { PulltoRefresh } from '../../../widgets/pullto_refresh';
-import { RefreshController } from '../../../widgets/refresh_controller';
 import { SearchBar } from '../../../widgets/search_bar';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { CompanyRouter } from '../company_router';
@@ -23,11 +21,9 @@ export function enterpriseNameOf(value: unknown): string {
 
 export class CompanyPageState extends BasePageState<object, CompanyPresenter> implements CompanyView {
   search = '';
-  pageNo = 1;
   readonly pageSize = COMPANY_PAGE_SIZE;
   readonly textController = new TextEditingController();
-  readonly refreshController = new RefreshController();
-  readonly provider = new BaseListProvider<CompanyListData>();
+  readonly pager = new ListPager<CompanyListData>(() => this.presenter.searchCompanyList(1, this.search));
 
   createPresenter(): CompanyPresenter {
     return new CompanyPresenter();
@@ -37,38 +33,29 @@ export class CompanyPageState extends BasePageState<object, CompanyPresenter> im
     super.initState();
     // The first load lists the user's own enterprise while the field stays empty.
     this.search = enterpriseNameOf(Application.currentUser?.enterpriseName);
-    this.provider.controller = this.refreshController;
-    this.refreshController.requestRefresh();
+    this.pager.start();
   }
 
   dispose(): void {
     this.textController.dispose();
-    this.refreshController.dispose();
+    this.pager.dispose();
     super.dispose();
   }
-
-  _onRefresh = async (): Promise<void> => {
-    this.pageNo = 1;
-    await this.presenter.searchCompanyList(1, this.search);
-  };
 
   onSearch(text: string): void {
     this.search = text;
     NavigatorUtils.unfocus();
-    this.refreshController.requestRefresh();
+    this.pager.refresh();
   }
 
   openDetail(item: CompanyListData): void {
-    NavigatorUtils.pushResult(`${CompanyRouter.companyDetailPage}?coid=${item.coid ?? 0}`, () =>
-      this.refreshController.requestRefresh(),
-    );
+    NavigatorUtils.pushResult(`${CompanyRouter.companyDetailPage}?coid=${item.coid ?? 0}`, () => this.pager.refresh());
   }
 }
 
 /** The enterprise directory "企业中心". */
 export function CompanyPage() {
   const state = usePageState(() => new CompanyPageState({}));
-  const provider = useNotifier(state.provider);
   return (
     <div className={styles.page}>
       <MyAppBar centerTitle="企业中心" />
@@ -81,16 +68,12 @@ export function CompanyPage() {
         />
       </div>
       <div className={styles.line} />
-      <PulltoRefresh
+      <PagedList
         className={styles.list}
-        list={provider.list}
-        stateType={provider.stateType}
-        controller={state.refreshController}
-        onRefresh={() => void state._onRefresh()}
-        enablePullDown
+        pager={state.pager}
         enablePullUp={false}
         itemKey={(item, i) => `${item.coid ?? 0}-${i}`}
-        itemBuilder={(i) => <CompanyItem data={provider.list[i]} onTap={() => state.openDetail(provider.list[i])} />}
+        itemBuilder={(item) => <CompanyItem data={item} onTap={() => state.openDetail(item)} />}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import { defineEntity } from '../../../generated/json/base/json_entity';
+import { defineEntity, pageEnvelopeFields } from '../../../generated/json/base/json_entity';
 
 /** One recharge record. */
 export class AccountHistoryListData extends defineEntity('AccountHistoryListData', {
@@ -10,18 +10,10 @@ export class AccountHistoryListData extends defineEntity('AccountHistoryListData
 }) {}
 
 /** One page of recharge records. */
-export class AccountHistoryEntity extends defineEntity('AccountHistoryEntity', {
-  totalResult: 'int',
-  data: 'List<AccountHistoryListData>',
-  totalPage: 'int',
-  requestUrl: 'dynamic',
-  currentResult: 'int',
-  sortField: 'dynamic',
-  pageSize: 'int',
-  currentPage: 'int',
-  params: 'dynamic',
-  order: 'dynamic',
-}) {}
+export class AccountHistoryEntity extends defineEntity(
+  'AccountHistoryEntity',
+  pageEnvelopeFields('AccountHistoryListData'),
+) {}
 
 declare module '../../../generated/json/base/json_types' {
   interface EntityTypeMap {

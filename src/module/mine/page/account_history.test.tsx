@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BaseListProvider } from '../../../mvpold/base_list_provider';
-import { LoadStatus, RefreshController, RefreshStatus } from '../../../widgets/refresh_controller';
+import { ListPager } from '../../../mvpold/list_pager';
+import { APP, settle, setUpPageTests, showPage, signIn } from '../../../test/page_tests';
+import { LoadStatus, RefreshStatus } from '../../../widgets/refresh_controller';
 import { StateType } from '../../../widgets/state_layout';
 import { AccountHistoryListData } from '../entity/account_history_entity';
-import { APP, settle, setUpPageTests, showPage, signIn } from '../mine_test_support';
 import { AccountHisotryPresenter } from '../presenter/account_hisotry_presenter';
 import { rechargeTypeText } from '../widget/account_hisotry_item';
 import { AccountHistory } from './account_history';
@@ -36,14 +36,14 @@ function answer(reply: { code: number; message?: string; data: unknown }) {
 }
 
 /** The presenter over a list holder that already shows `shown` rows. */
-function listWith(shown = 0) {
-  const refreshController = new RefreshController();
-  const provider = new BaseListProvider<AccountHistoryListData>();
-  provider.controller = refreshController;
+function listWith(shown = 0, pageNo = 1) {
+  const pager = new ListPager<AccountHistoryListData>(() => {});
+  pager.pageNo = pageNo;
+  const { provider, controller: refreshController } = pager;
   provider.addAll(rows(shown, 900).map((r) => AccountHistoryListData.fromJson(r)));
   const presenter = new AccountHisotryPresenter();
-  presenter.view = { provider, refreshController, showProgress() {}, closeProgress() {}, showToast() {} };
-  return { presenter, provider, refreshController };
+  presenter.view = { pager, showProgress() {}, closeProgress() {}, showToast() {} };
+  return { presenter, pager, provider, refreshController };
 }
 
 describe('recharge record pages', () => {
@@ -82,7 +82,7 @@ describe('recharge record pages', () => {
   ])('%s', async (_label, pageNo, shown, reply, count, state, footer) => {
     signIn();
     answer(reply);
-    const { presenter, provider, refreshController } = listWith(shown);
+    const { presenter, provider, refreshController } = listWith(shown, pageNo);
     await presenter.searchAccountHistoryList(pageNo);
     expect(bodies[0]).toEqual({ pageNo, pageSize: 20, workerId: '10001' });
     expect(provider.list).toHaveLength(count);
@@ -98,10 +98,11 @@ describe('recharge record pages', () => {
 
   it('after a failed pull-up a successful refresh keeps the no-more mark', async () => {
     signIn();
-    const { presenter, refreshController } = listWith(20);
+    const { presenter, pager, refreshController } = listWith(20, 2);
     answer({ code: 1, message: '服务器繁忙', data: null });
     await presenter.searchAccountHistoryList(2);
     answer({ code: 0, data: { data: rows(20), totalPage: 3 } });
+    pager.pageNo = 1;
     await presenter.searchAccountHistoryList(1);
     expect(refreshController.footerStatus).toBe(LoadStatus.noMore);
   });

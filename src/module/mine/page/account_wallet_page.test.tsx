@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UserInfoUpdateEvent } from '../../../common/events';
 import { appNavigator } from '../../../routers/navigator';
 import { Routes } from '../../../routers/routes';
+import { APP, settle, setUpPageTests, showPage, signIn } from '../../../test/page_tests';
 import { eventBus } from '../../../util/event_bus';
-import { APP, settle, setUpPageTests, showPage, signIn } from '../mine_test_support';
 import { AccountWalletPage } from './account_wallet_page';
 
 const harness = setUpPageTests();

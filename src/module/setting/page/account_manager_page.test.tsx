@@ -5,9 +5,9 @@ import { UserInfoUpdateEvent } from '../../../common/events';
 import { UserEntity } from '../../../entity/user_entity';
 import { appNavigator } from '../../../routers/navigator';
 import { userProvider } from '../../../setting/provider/user_provider';
+import { resetApp, settle, showPage, signIn, signOutForTests } from '../../../test/page_tests';
 import { eventBus } from '../../../util/event_bus';
 import { ImageUtils } from '../../../util/image_utils';
-import { resetApp, settle, showPage, signIn, signOutForTests } from '../../mine/mine_test_support';
 import { AccountManagerPage, accountRows } from './account_manager_page';
 
 beforeEach(() => {

@@ -10,11 +10,11 @@ import { ImageUtils } from '../../../util/image_utils';
 import { ClickItem } from '../../../widgets/click_item';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
+import { AuthRouter } from '../../auth/auth_router';
 import { AccountManagerPresenter } from '../presenter/account_manager_presenter';
-import { SettingPaths } from '../setting_paths';
 import styles from './account_manager_page.module.css';
 
-const update = (flag: string) => `${SettingPaths.register}?isUpdate=true&${flag}=true`;
+const update = (flag: string) => `${AuthRouter.registerPage}?isUpdate=true&${flag}=true`;
 
 export interface AccountRow {
   title: string;
@@ -40,7 +40,7 @@ export function accountRows(): { face: string | undefined; rows: AccountRow[] } 
   }
   rows.push({ title: '手机号码', content: user?.phone ?? '', path: update('isUpdatePhone') });
   if (!editable) for (const row of rows) row.path = undefined;
-  rows.push({ title: '修改密码', content: '点击修改', path: SettingPaths.updatePassword });
+  rows.push({ title: '修改密码', content: '点击修改', path: AuthRouter.updatePasswordPage });
   return { face: faceImageOf(), rows };
 }
 

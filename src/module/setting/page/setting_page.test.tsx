@@ -5,8 +5,6 @@ import { Application } from '../../../common/application';
 import { appNavigator } from '../../../routers/navigator';
 import { Routes } from '../../../routers/routes';
 import { userProvider } from '../../../setting/provider/user_provider';
-import { type CacheEntry, CacheTool } from '../../../tool/cache_tool';
-import { SpUtil } from '../../../util/sp_util';
 import {
   APP,
   answerNewestVersion,
@@ -15,7 +13,9 @@ import {
   setUpPageTests,
   showPage,
   signIn,
-} from '../../mine/mine_test_support';
+} from '../../../test/page_tests';
+import { type CacheEntry, CacheTool } from '../../../tool/cache_tool';
+import { SpUtil } from '../../../util/sp_util';
 import { nightModeText, SettingPage } from './setting_page';
 
 const harness = setUpPageTests();

@@ -20,7 +20,7 @@ import { ExitDialog, signOut } from '../../../widgets/dialog/exit_dialog';
 import { showUpdateDialog } from '../../../widgets/dialog/update_dialog';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { newVersionQuery, VersionApi } from '../../main/version_check';
-import { SettingPaths } from '../setting_paths';
+import { SettingRouter } from '../setting_router';
 import styles from './setting_page.module.css';
 
 export const SettingApi = {
@@ -158,17 +158,17 @@ export function SettingPage() {
         <ClickItem
           title="账号管理"
           content=""
-          onTap={() => NavigatorUtils.push(SettingPaths.accountManager, { needLogin: true })}
+          onTap={() => NavigatorUtils.push(SettingRouter.accountManagerPage, { needLogin: true })}
         />
         <ClickItem title="清除缓存" content={state.cacheSize} onTap={() => void state.clearCache()} />
         <ClickItem
           title="夜间模式"
           content={nightModeText(SpUtil.getString(Constant.theme))}
-          onTap={() => NavigatorUtils.push(SettingPaths.theme)}
+          onTap={() => NavigatorUtils.push(SettingRouter.themePage)}
         />
         <ClickItem title="检查更新" content={state.versionText} onTap={() => state.requestPermission()} />
         <ClickItem title="联系我们" content={AppSettings.servicePhone} onTap={() => void Utils.launchTelURL()} />
-        <ClickItem title="关于我们" content="" onTap={() => NavigatorUtils.push(SettingPaths.about)} />
+        <ClickItem title="关于我们" content="" onTap={() => NavigatorUtils.push(SettingRouter.aboutPage)} />
         <ClickItem
           title="应用备案号"
           content={AppSettings.filingNumber}

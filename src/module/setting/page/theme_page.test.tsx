@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { themeProvider } from '../../../global/providers';
 import { MyApp } from '../../../my_app';
 import { appNavigator } from '../../../routers/navigator';
+import { resetApp } from '../../../test/page_tests';
 import { SpUtil } from '../../../util/sp_util';
-import { resetApp } from '../../mine/mine_test_support';
 import { SettingPage } from './setting_page';
 import { selectedThemeOption, ThemePage } from './theme_page';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ease, PageController } from '../../../widgets/page_controller';
 import { DotsIndicator } from './dots_indicator';
-import { ease, PageController } from './page_controller';
 
 function dots() {
   return screen.getAllByRole('button').map((b) => {

@@ -1,7 +1,7 @@
 import { r, w } from '../../../res/screen_util';
 import { useNotifier } from '../../../util/change_notifier';
+import type { PageController } from '../../../widgets/page_controller';
 import styles from './dots_indicator.module.css';
-import type { PageController } from './page_controller';
 
 export interface DotsIndicatorProps {
   controller: PageController;

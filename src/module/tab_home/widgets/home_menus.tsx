@@ -10,6 +10,7 @@ import { useSelector } from '../../../util/change_notifier';
 import { resolveAsset } from '../../../util/image_utils';
 import { BaseAlertDialog } from '../../../widgets/dialog/base_alert_dialog';
 import { NumImg } from '../../../widgets/num_img';
+import type { PageController } from '../../../widgets/page_controller';
 import {
   DRIVER_MENU_LABELS,
   type DriverBadge,
@@ -26,7 +27,6 @@ import { badgeText } from '../home_tap_rules';
 import type { TabHomeProvider } from '../provider/tab_home_provider';
 import styles from '../tab_home_page.module.css';
 import { DotsIndicator } from './dots_indicator';
-import type { PageController } from './page_controller';
 
 /** The no-permission notice of the station tiles; only its button closes it. */
 function NoPermissionDialog() {

@@ -4,8 +4,9 @@ import { useSelector } from '../../../util/change_notifier';
 import { ImageUtils } from '../../../util/image_utils';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
+import { CommonRouter } from '../../common/common_router';
 import type { IndustryLectureRoomData, PolicyNoticeListData } from '../entity/home_content_entities';
-import { classroomReleaseDate, HomeContentRoutes } from '../home_tap_rules';
+import { classroomReleaseDate } from '../home_tap_rules';
 import type { TabHomeProvider } from '../provider/tab_home_provider';
 import styles from '../tab_home_page.module.css';
 
@@ -30,7 +31,7 @@ export function HomeImageTiles({ onPush }: ImageTilesProps) {
         type="button"
         className={styles.imageTile}
         aria-label="行业讲堂"
-        onClick={() => onPush(HomeContentRoutes.industryLectureRoomList)}
+        onClick={() => onPush(CommonRouter.industryLectureRoomPage)}
       >
         <LoadAssetImage image="home/bg_industry_workshop" fit="fill" style={{ width: '100%', height: '100%' }} />
       </button>
@@ -38,7 +39,7 @@ export function HomeImageTiles({ onPush }: ImageTilesProps) {
         type="button"
         className={styles.imageTile}
         aria-label="政策通知"
-        onClick={() => onPush(HomeContentRoutes.policyNoticeList)}
+        onClick={() => onPush(CommonRouter.policyNoticePage)}
       >
         <LoadAssetImage image="home/bg_policy_notice" fit="fill" style={{ width: '100%', height: '100%' }} />
       </button>

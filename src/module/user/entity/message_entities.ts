@@ -1,4 +1,4 @@
-import { defineEntity } from '../../../generated/json/base/json_entity';
+import { defineEntity, pageEnvelopeFields } from '../../../generated/json/base/json_entity';
 
 /** One notice of the message centre (company notice or system announcement). */
 export class MessageListData extends defineEntity('MessageListData', {
@@ -13,18 +13,7 @@ export class MessageListData extends defineEntity('MessageListData', {
 }) {}
 
 /** One page of either message list. */
-export class MessageListEntity extends defineEntity('MessageListEntity', {
-  totalResult: 'int',
-  data: 'List<MessageListData>',
-  totalPage: 'int',
-  requestUrl: 'dynamic',
-  currentResult: 'int',
-  sortField: 'dynamic',
-  pageSize: 'int',
-  currentPage: 'int',
-  params: 'dynamic',
-  order: 'dynamic',
-}) {}
+export class MessageListEntity extends defineEntity('MessageListEntity', pageEnvelopeFields('MessageListData')) {}
 
 /** One attachment of a company notice. */
 export class MessagePolicyFileList extends defineEntity('MessagePolicyFileList', {

@@ -3,21 +3,10 @@ import { PlainPageState } from '../../../mvpold/plain_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { useNotifier } from '../../../util/change_notifier';
 import { MyAppBar } from '../../../widgets/my_app_bar';
+import { PageController } from '../../../widgets/page_controller';
 import { MessagePageProvider } from '../provider/message_page_provider';
 import { MessageList, SystemMessageList } from './message_list';
 import styles from './message_page.module.css';
-
-/** The horizontal pages under the tabs; it keeps its page while the page area stays. */
-export class PageController {
-  element: HTMLDivElement | null = null;
-
-  /** Moves to the page at once, without animation. */
-  jumpToPage(page: number): void {
-    const el = this.element;
-    if (!el) return;
-    el.scrollLeft = page * el.clientWidth;
-  }
-}
 
 export class MessagePageState extends PlainPageState<object> {
   readonly tabTitles = ['企业通知', '系统公告'] as const;
@@ -85,9 +74,9 @@ export function MessagePage() {
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    state.pageController.element = pager.current;
+    const detach = pager.current ? state.pageController.attach(pager.current) : undefined;
     return () => {
-      state.pageController.element = null;
+      detach?.();
       if (settle.current) clearTimeout(settle.current);
     };
   }, [state]);

@@ -1,4 +1,3 @@
-import DOMPurify from 'dompurify';
 import { Application } from '../../../common/application';
 import { UpdateEvent } from '../../../common/events';
 import { PlainPageState } from '../../../mvpold/plain_page_state';
@@ -8,6 +7,7 @@ import { appScreenSize } from '../../../res/screen_util';
 import { eventBus } from '../../../util/event_bus';
 import { ImageUtils } from '../../../util/image_utils';
 import { Log } from '../../../util/log';
+import { HtmlContent } from '../../../widgets/html_content';
 import { LoadImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { StateLayout, StateType } from '../../../widgets/state_layout';
@@ -76,8 +76,7 @@ function NoticeContent({ entity }: { entity: PolicyNoticeDetailEntity }) {
       </div>
     );
   }
-  // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised with DOMPurify
-  return <div className={styles.html} dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(content) }} />;
+  return <HtmlContent className={styles.html} html={content} />;
 }
 
 /** A system announcement; an unread one is recorded as read when opened. */

@@ -1,31 +1,11 @@
-// Test support for the message pages and the QR dialog: the registry rows of this module's entities
-// (filled in the registry itself once the module lands) and a client wired to the demo addresses.
+// Test support for the message pages and the QR dialog: a client wired to the demo addresses.
 
-import type { EntityClass } from '../../../generated/json/base/json_types';
-import { installRegistryRows, setUpQuietClient } from '../../../test/page_harness';
-import {
-  MessageListData,
-  MessageListEntity,
-  MessagePolicyEntity,
-  MessagePolicyFileList,
-} from '../entity/message_entities';
-import { MyCertificatEntity } from '../entity/my_certificat_entity';
+import { setUpQuietClient } from '../../../test/page_harness';
 
-const ROWS: Record<string, EntityClass> = {
-  MessageListEntity,
-  MessageListData,
-  MessagePolicyEntity,
-  MessagePolicyFileList,
-  MyCertificatEntity,
-} as unknown as Record<string, EntityClass>;
+export { APP_API as APP, CONTENT_API as CONTENT, LEDGER_API as LEDGER } from '../../../test/page_harness';
 
-export const APP = 'http://127.0.0.1:4399/app-api/';
-export const CONTENT = 'http://127.0.0.1:4399/content-api/';
-export const LEDGER = 'http://127.0.0.1:4399/ledger-api/';
-
-/** Registry rows for this module's types, the HTTP client with its interceptors, quiet consoles. */
+/** The HTTP client with its interceptors, quiet consoles. */
 export function setUpMessageClient(): void {
-  installRegistryRows(ROWS);
   setUpQuietClient();
 }
 

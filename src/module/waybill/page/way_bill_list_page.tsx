@@ -98,7 +98,8 @@ export function floatingActionOf(): 'launch' | 'merge' | undefined {
 
 export class WayBillListState extends BasePageState<object, WayBillListPresenter> implements WayBillListView {
   readonly pager = new ListPager<WayBillListData>((n) => this.presenter.getCourseTrainList(n, this.searchText), {
-    end: { by: 'totalPage' },
+    // The list ends once `currentPage` reaches `pages`, also past it.
+    end: { by: 'totalPage', pastEnd: 'end' },
   });
   readonly searchController = new TextEditingController();
   readonly pageProvider = new WaybillPageProvider();

@@ -5,7 +5,7 @@ import type { ListPager } from '../../../mvpold/list_pager';
 import { pageOf } from '../../../mvpold/list_pager';
 import type { IMvpView } from '../../../mvpold/mvps';
 import { Method } from '../../../net/dio_utils';
-import type { WayBillListData, WayBillListEntity, WayBillStartEntity } from '../entity/way_bill_list_entity';
+import type { WayBillListData, WayBillStartEntity } from '../entity/way_bill_list_entity';
 import '../entity/way_bill_list_entity';
 import { WayBillApi } from '../waybill_api';
 
@@ -46,11 +46,6 @@ export function listQuery(pageNum: number, search: string, f: ListFilters): Reco
   return query;
 }
 
-/** Whether a list answer leaves a further page (the end is `currentPage` reaching `pages`). */
-export function hasMorePages(answer: WayBillListEntity): boolean {
-  return answer.currentPage < answer.pages;
-}
-
 export interface WayBillListView extends IMvpView {
   readonly pager: ListPager<WayBillListData>;
   readonly filters: ListFilters;
@@ -72,22 +67,15 @@ export class WayBillListPresenter extends BasePagePresenter<WayBillListView> {
       Method.get,
       path,
       (data) => {
-        if (!data) {
-          view.pager.accept(undefined);
-          return;
-        }
-        // Rows keep the mode they were read in until the next answer replaces them.
-        if (view.pager.pageNo === 1) view.shownMergeMode = merged;
-        view.pager.accept(pageOf(data), hasMorePages(data));
+        // Rows keep the mode they were read in until the next first page replaces them.
+        if (data && pageNum === 1) view.shownMergeMode = merged;
+        view.pager.acceptPage(pageNum, pageOf(data));
       },
       {
         type: 'WayBillListEntity',
         queryParameters: listQuery(pageNum, search, view.filters),
-        onError: () => {
-          view.pager.fail();
-          // No further page until the next refresh.
-          view.pager.provider.setHasMore(false);
-        },
+        // No further page until the next refresh.
+        onError: () => view.pager.fail({ noMore: true }),
       },
     );
   }
