@@ -85,14 +85,14 @@ test.describe('waybill list of a station user with every waybill right', () => {
 
   test('voiding asks first and removes the waybill; a refused void keeps the list', async ({ page, baseURL }) => {
     await openList(page, baseURL!, '站点人员');
-    const target = row(page, 'YD202612210013');
+    const target = row(page, 'YD202612210016');
     await target.scrollIntoViewIfNeeded();
     await target.getByRole('button', { name: '作废' }).click();
-    await expectOnTop(page, '确认废除运单:YD202612210013吗?');
+    await expectOnTop(page, '确认废除运单:YD202612210016吗?');
     await shot(page, 'waybill_void_dialog');
     await topRoute(page).getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('移除成功')).toBeVisible();
-    await expect(row(page, 'YD202612210013')).toHaveCount(0);
+    await expect(row(page, 'YD202612210016')).toHaveCount(0);
 
     const merged = row(page, 'YD202612210008');
     await merged.scrollIntoViewIfNeeded();

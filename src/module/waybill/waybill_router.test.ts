@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Query } from '../../routers/query';
 import { RouteTree } from '../../routers/route_tree';
@@ -5,6 +6,12 @@ import { oneFlag, WayBillRouter } from './waybill_router';
 
 const tree = new RouteTree();
 new WayBillRouter().initRouter(tree);
+
+function propsOf(path: string): Record<string, unknown> {
+  const match = tree.match(path);
+  if (!match.definition) throw new Error(`no route for ${path}`);
+  return (match.definition.handler(match.params) as ReactElement<Record<string, unknown>>).props;
+}
 
 describe('WayBillRouter', () => {
   it('keeps the path constants of every waybill page', () => {
@@ -31,8 +38,19 @@ describe('WayBillRouter', () => {
     ]);
   });
 
-  it('serves the list', () => {
-    expect(tree.match('/waybill/list').definition).toBeDefined();
+  it('serves its pages in order', () => {
+    expect(tree.paths).toEqual(['/waybill/list', '/waybill/detail', '/waybill/merge_detail']);
+  });
+
+  it.each([
+    ['/waybill/merge_detail?type=1&canEdit=1', { waybillNum: undefined, canEdit: true, type: '1' }],
+    ['/waybill/merge_detail?waybillNum=HB1&canEdit=true&type=2', { waybillNum: 'HB1', canEdit: false, type: '2' }],
+    ['/waybill/merge_detail?waybillNum=HB%2B1&canEdit=0', { waybillNum: 'HB+1', canEdit: false, type: undefined }],
+    ['/waybill/merge_detail?waybillNum=HB1', { waybillNum: 'HB1', canEdit: false, type: undefined }],
+    ['/waybill/detail?waybillNum=YD1', { waybillNum: 'YD1' }],
+    ['/waybill/detail', { waybillNum: undefined }],
+  ])('%s', (path, props) => {
+    expect(propsOf(path)).toEqual(props);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { IRouterProvider } from '../../routers/i_router';
 import { lazyPage } from '../../routers/lazy_page';
-import type { Query } from '../../routers/query';
+import { Query } from '../../routers/query';
 import type { RouteTree } from '../../routers/route_tree';
 
 // Every page of the module comes from this one loader, so they share one chunk.
@@ -27,5 +27,16 @@ export class WayBillRouter implements IRouterProvider {
 
   initRouter(router: RouteTree): void {
     router.define(WayBillRouter.wayBillListPage, () => lazyPage(pages, 'WayBillListPage', {}));
+    router.define(WayBillRouter.wayBillDetailPage, (p) =>
+      lazyPage(pages, 'WayBillDetailPage', { waybillNum: new Query(p).opt('waybillNum') }),
+    );
+    router.define(WayBillRouter.wayBillMergeDetailPage, (p) => {
+      const q = new Query(p);
+      return lazyPage(pages, 'WayBillMergeDetailPage', {
+        waybillNum: q.opt('waybillNum'),
+        canEdit: oneFlag(q, 'canEdit'),
+        type: q.opt('type'),
+      });
+    });
   }
 }
