@@ -2,6 +2,7 @@
 
 import { fail, ok } from '../envelope';
 import {
+  CAR_COLOR_NAMES,
   DEMO_STATIONS,
   type DemoImage,
   type DemoMerge,
@@ -15,7 +16,6 @@ import {
 import { pagesEnvelope, pagingOf } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
 import { collection, formatDateTime, newId, onReset, userById } from '../store';
-import { DICTIONARIES } from './dict';
 
 onReset((s) => {
   s.collections.waybills = seedWaybills();
@@ -244,8 +244,10 @@ route(
   'weightApp/waybill/editCarColor',
   (ctx) => {
     const number = field(ctx, 'waybillNum');
-    const color = (DICTIONARIES.car_color ?? []).find((c) => c.value === field(ctx, 'carColor'));
-    if (!color) return fail(1, '请选择车牌颜色');
+    const code = field(ctx, 'carColor');
+    const name = code ? CAR_COLOR_NAMES[code] : undefined;
+    if (!name) return fail(1, '请选择车牌颜色');
+    const color = { label: name };
     if (field(ctx, 'type') === '1') {
       const merge = mergeByNo(number);
       if (!merge) return fail(1, '合并称重单不存在');

@@ -37,13 +37,16 @@ export function pageOf<T>(answer: PagingEnvelope<T> | null | undefined): PageOf<
  * - `shortPage`: a page with fewer rows than `pageSize`;
  * - `emptyPage`: a page without rows;
  * - `pages`: as `totalPage`, and a count of 0 pages also ends the list and shows the empty view (the station
- *   lists answer so when nothing matches, whatever rows came along).
+ *   lists answer so when nothing matches, whatever rows came along);
+ * - `samePage`: only the page whose `currentPage` equals `totalPage` (both absent count as equal) is the
+ *   last; any other answer leaves pull-up ready.
  */
 export type PageEnd =
   | { by: 'totalPage'; pastEnd?: 'keep' | 'end' }
   | { by: 'shortPage'; pageSize: number }
   | { by: 'emptyPage' }
-  | { by: 'pages' };
+  | { by: 'pages' }
+  | { by: 'samePage' };
 
 /** Whether a further page exists (undefined: leave the footer's mark as it is). */
 export function hasMoreOf<T>(page: PageOf<T>, end: PageEnd): boolean | undefined {
@@ -52,6 +55,8 @@ export function hasMoreOf<T>(page: PageOf<T>, end: PageEnd): boolean | undefined
       return page.rows.length >= end.pageSize;
     case 'emptyPage':
       return page.rows.length > 0;
+    case 'samePage':
+      return page.currentPage !== page.totalPage;
     default: {
       const { currentPage, totalPage } = page;
       if (end.by === 'pages' && totalPage === 0) return false;
@@ -76,6 +81,10 @@ export interface ListPagerOptions {
    *   page number is kept; pull-down starts again.
    */
   failure?: 'retry' | 'endNetwork' | 'endEmpty';
+  /** What an empty list shows when an answer carries no page at all (by the failure rule unless said). */
+  noPageState?: StateType;
+  /** What an empty list shows after a refused or failed page that is retried (the network state unless said). */
+  failState?: StateType;
 }
 
 /**
@@ -92,6 +101,8 @@ export class ListPager<T> {
   private readonly end: PageEnd;
   private readonly firstPage: number;
   private readonly failure: 'retry' | 'endNetwork' | 'endEmpty';
+  private readonly noPageState: StateType;
+  private readonly failState: StateType;
   private refreshAgain = false;
   private disposed = false;
 
@@ -102,6 +113,8 @@ export class ListPager<T> {
     this.end = options.end ?? { by: 'totalPage' };
     this.firstPage = options.firstPage ?? 1;
     this.failure = options.failure ?? 'retry';
+    this.noPageState = options.noPageState ?? (this.failure === 'endEmpty' ? StateType.empty : StateType.network);
+    this.failState = options.failState ?? StateType.network;
     this.pageNo = this.firstPage;
     this.provider.controller = this.controller;
   }
@@ -142,11 +155,12 @@ export class ListPager<T> {
 
   /**
    * One answered page: the first replaces the rows (none: the empty state), a later one appends. No page at
-   * all (no list record in the answer) shows the network state. `more` overrides the pager's end rule for
-   * pages whose rule is their own: true or false sets the footer's mark, null leaves it as it is.
+   * all (no list record in the answer) shows the `noPageState`. `more` overrides the pager's end rule for
+   * pages whose rule is their own: true or false sets the footer's mark, null leaves it as it is. `pageNo` is
+   * the page the request asked for (the one asked last unless given).
    */
-  accept(page: PageOf<T> | undefined, more?: boolean | null): void {
-    this.apply(this.pageNo, page, more);
+  accept(page: PageOf<T> | undefined, more?: boolean | null, pageNo: number = this.pageNo): void {
+    this.apply(pageNo, page, more);
   }
 
   /**
@@ -165,7 +179,7 @@ export class ListPager<T> {
     this.controller.refreshCompleted();
     if (!page) {
       provider.setHasMore(false);
-      provider.setStateType(this.failure === 'endEmpty' ? StateType.empty : StateType.network);
+      provider.setStateType(this.noPageState);
       return;
     }
     const first = asked === this.firstPage;
@@ -191,14 +205,22 @@ export class ListPager<T> {
   }
 
   /**
-   * A refused or failed page: the rows already shown stay, with none the list shows the network state;
-   * a failed later page steps the number back so that the next pull-up asks for it again. `noMore` also
-   * ends the list (pages whose server rule stops paging after a failure); `networkState` shows the network
-   * state even over rows. A pager made with `failure: 'endEmpty'` instead ends the list there, shows the
-   * empty state and keeps the page number; one made with `failure: 'endNetwork'` ends it with the network
-   * state.
+   * A refused or failed page: the rows already shown stay, with none the list shows the network state (or
+   * the pager's `failState`, or this call's `state`); a failed later page steps the number back so that the
+   * next pull-up asks for it again. `noMore` also ends the list (pages whose server rule stops paging after a
+   * failure); `networkState` shows the network state even over rows. A pager made with `failure: 'endEmpty'`
+   * instead ends the list there, shows the empty state and keeps the page number; one made with
+   * `failure: 'endNetwork'` ends it with the network state.
    */
-  fail({ noMore = false, networkState = false }: { noMore?: boolean; networkState?: boolean } = {}): void {
+  fail({
+    noMore = false,
+    networkState = false,
+    state,
+  }: {
+    noMore?: boolean;
+    networkState?: boolean;
+    state?: StateType;
+  } = {}): void {
     if (this.disposed) return;
     if (this.failure === 'endEmpty') {
       this.provider.setHasMore(false);
@@ -218,7 +240,8 @@ export class ListPager<T> {
     this.controller.loadComplete();
     this.controller.refreshToIdle();
     if (noMore) this.provider.setHasMore(false);
-    if (networkState || this.provider.list.length === 0) this.provider.setStateType(StateType.network);
+    if (networkState) this.provider.setStateType(StateType.network);
+    else if (this.provider.list.length === 0) this.provider.setStateType(state ?? this.failState);
     else this.provider.notifyListeners();
   }
 

@@ -1,6 +1,7 @@
 import type { IRouterProvider } from '../../routers/i_router';
 import type { RouteTree } from '../../routers/route_tree';
 import { defineLedgerOneRoutes } from './ledger_one_routes';
+import { defineLedgerTwoRoutes } from './ledger_two_routes';
 
 /** Routes of the standing-book ledgers; pages push the detail, form and chooser paths through these statics. */
 export class StandingBookRouter implements IRouterProvider {
@@ -44,5 +45,7 @@ export class StandingBookRouter implements IRouterProvider {
   initRouter(router: RouteTree): void {
     // Ledger home, to-do, special vehicles, talks and training records.
     defineLedgerOneRoutes(router);
+    // Hazard inspection, safety meetings and the sign-off ledgers.
+    defineLedgerTwoRoutes(router);
   }
 }

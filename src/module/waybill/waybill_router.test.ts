@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Query } from '../../routers/query';
 import { RouteTree } from '../../routers/route_tree';
+import { AddressRouter } from '../station/address/address_router';
 import { oneFlag, WayBillRouter } from './waybill_router';
 
 const tree = new RouteTree();
@@ -38,8 +39,25 @@ describe('WayBillRouter', () => {
     ]);
   });
 
-  it('serves its pages in order', () => {
-    expect(tree.paths).toEqual(['/waybill/list', '/waybill/detail', '/waybill/merge_detail']);
+  it('serves its pages', () => {
+    expect([...tree.paths].sort()).toEqual(
+      ['/waybill/list', '/address', '/address/detail', '/waybill/detail', '/waybill/merge_detail'].sort(),
+    );
+  });
+
+  it('builds the address book pages whether the address router is registered or not', () => {
+    const own = new RouteTree();
+    new AddressRouter().initRouter(own);
+    for (const path of ['/address', '/address/detail?addressId=7']) {
+      const mine = tree.match(path);
+      const theirs = own.match(path);
+      const a = mine.definition?.handler(mine.params) as ReactElement;
+      const b = theirs.definition?.handler(theirs.params) as ReactElement;
+      expect(a.type).toBe(b.type);
+      expect(a.props).toEqual(b.props);
+    }
+    expect(propsOf('/address/detail?addressId=7')).toEqual({ addressId: '7' });
+    expect(propsOf('/address/detail')).toEqual({ addressId: undefined });
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { IRouterProvider } from '../../routers/i_router';
 import { lazyPage } from '../../routers/lazy_page';
 import { Query } from '../../routers/query';
 import type { RouteTree } from '../../routers/route_tree';
+import { addressPages } from '../station/address/address_router';
 
 // Every page of the module comes from this one loader, so they share one chunk.
 const pages = () => import('./waybill_pages');
@@ -27,6 +28,11 @@ export class WayBillRouter implements IRouterProvider {
 
   initRouter(router: RouteTree): void {
     router.define(WayBillRouter.wayBillListPage, () => lazyPage(pages, 'WayBillListPage', {}));
+    // The address book's own pages, from its own chunk.
+    router.define(WayBillRouter.addressListPage, () => lazyPage(addressPages, 'AddressListPage', {}));
+    router.define(WayBillRouter.addressDetailPage, (p) =>
+      lazyPage(addressPages, 'AddressDetailPage', { addressId: new Query(p).opt('addressId') }),
+    );
     router.define(WayBillRouter.wayBillDetailPage, (p) =>
       lazyPage(pages, 'WayBillDetailPage', { waybillNum: new Query(p).opt('waybillNum') }),
     );
