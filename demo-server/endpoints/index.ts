@@ -16,6 +16,7 @@ import './vehicle_records';
 import './vehicles';
 import './station';
 import './online_tests';
+import './waybill';
 import './dynamic_monitoring';
 import './education';
 import './out_town_repair';
