@@ -4,7 +4,7 @@ import { lazyPage } from '../../routers/lazy_page';
 import { NotFoundPage } from '../../routers/not_found_page';
 import type { RouteTree } from '../../routers/route_tree';
 import { ExaminePaths } from './examine_paths';
-import { carListArgs, dangerousRunCheckArgs, firstValue, logDetailArgs } from './examine_route_args';
+import { carListArgs, dangerousRunCheckArgs, driverNotifyArgs, firstValue, logDetailArgs } from './examine_route_args';
 
 const pages = () => import('./examine_pages');
 
@@ -30,5 +30,7 @@ export class ExamineRouter implements IRouterProvider {
       lazyPage(pages, 'LogBookDangerousTransportCheckPage', dangerousRunCheckArgs(p)),
     );
     router.define(ExaminePaths.video, (p) => lazyPage(pages, 'VideoPlayPage', { id: firstValue(p, 'id') }));
+    router.define(ExaminePaths.driverNotify, (p) => lazyPage(pages, 'DriverNotifyPage', driverNotifyArgs(p)));
+    router.define(ExaminePaths.examTest, (p) => lazyPage(pages, 'ExamineTestPage', { data: firstValue(p, 'data') }));
   }
 }
