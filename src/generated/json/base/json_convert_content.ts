@@ -117,7 +117,6 @@ import {
   WayBillInfoEntity,
 } from '../../../module/examin/entity/trip_notify_entities';
 import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_info_data_weathers';
-import { WEATHER_ENTITIES } from '../../../module/examin/entity/weather_entity';
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
 import { MyCarListItemEntity } from '../../../module/mine/entity/my_car_list_item_entity';
@@ -419,20 +418,13 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SafetyEducationForEmployeeSignInEntity'],
   ['SafetyEducationForEmployeeSignInWorkerList'],
   ['SafetyEducationForEmployeeSubmitEntity'],
-  ['SafetyReminderEntity'],
+  ['SafetyReminderEntity', SafetyReminderEntity],
   ['SecurityCouncilDetailEntity', SecurityCouncilDetailEntity],
   ['SecurityCouncilDetailPersonVoList', SecurityCouncilDetailPersonVoList],
   ['SecurityCouncilPeopleListEntity', SecurityCouncilPeopleListEntity],
   ['SecurityCouncilPeopleListData', SecurityCouncilPeopleListData],
   ['SecurityCouncilSignInEntity', SecurityCouncilSignInEntity],
   ['SecurityCouncilSignInPersonVoList', SecurityCouncilSignInPersonVoList],
-  ['SafetyReminderEntity', SafetyReminderEntity],
-  ['SecurityCouncilDetailEntity'],
-  ['SecurityCouncilDetailPersonVoList'],
-  ['SecurityCouncilPeopleListEntity'],
-  ['SecurityCouncilPeopleListData'],
-  ['SecurityCouncilSignInEntity'],
-  ['SecurityCouncilSignInPersonVoList'],
   ['SecurityInvestmentDetailEntity', SecurityInvestmentDetailEntity],
   ['SecurityInvestmentListEntity', SecurityInvestmentListEntity],
   ['SecurityInvestmentListData', SecurityInvestmentListData],
@@ -499,16 +491,6 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['WayBillDetailWeightdata', WayBillDetailWeightdata],
   ['WayBillDetailReceiveuser', WayBillDetailReceiveuser],
   ['WayBillDriverSureEntity', WayBillDriverSureEntity],
-  ['WayBillInfoEntity'],
-  ['WayBillInfoData'],
-  ['WayBillInfoDataWaybill'],
-  ['WayBillDetailEntity'],
-  ['WayBillDetailDriverdata'],
-  ['WayBillDetailSuredata'],
-  ['WayBillDetailSenduser'],
-  ['WayBillDetailWeightdata'],
-  ['WayBillDetailReceiveuser'],
-  ['WayBillDriverSureEntity'],
   ['WayBillInfoEntity', WayBillInfoEntity],
   ['WayBillInfoData', WayBillInfoData],
   ['WayBillInfoDataWaybill', WayBillInfoDataWaybill],
