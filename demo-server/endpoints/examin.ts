@@ -1,9 +1,13 @@
 // The pre-trip road of the demo driver "驾驶员": vehicles and their validity answers, the pre-trip evaluations
 // of the log list, log books and the unlock applications. One in-memory model, extended by later pages.
 
+import { copyFileSync, mkdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
-import { field, route } from '../router';
+import { absoluteUrl, field, route } from '../router';
 import { collection, onReset } from '../store';
 
 export const DEMO_DRIVER_ID = 10001;
@@ -86,8 +90,28 @@ function seedVehicles(): DemoVehicle[] {
     vehicle(509, '鄂G89012', { validCode: 5, checkLogId: 8001 }),
     vehicle(510, '鄂G90123', { validCode: 7, validMessage: '该车辆年检已过期，无法进行评测' }),
     vehicle(511, '鄂G01234', { openCode: 40, openMessage: '该车辆已停运，无法开启例检' }),
+    // More vehicles of the company, each opening a fresh log book.
+    ...FILLER_PLATES.map((carNo, i) => vehicle(520 + i, carNo, {})),
   ];
 }
+
+const FILLER_PLATES = [
+  '鄂G1A001',
+  '鄂G1A002',
+  '鄂G2B113',
+  '鄂G2B114',
+  '鄂G3C225',
+  '鄂G3C226',
+  '鄂G5D337',
+  '鄂G5D338',
+  '鄂G6E449',
+  '鄂G6E450',
+  '鄂G7F551',
+  '鄂G7F552',
+  '鄂G8H663',
+  '鄂G8H664',
+  '鄂AW7701',
+];
 
 const STATUSES = ['0', '1', '2', '3', '4', '5', '6', '7'];
 const LOGBOOK_STATUSES = ['1', '2', '5', null];
@@ -210,7 +234,7 @@ route(
       case 20:
         return fail(20, '解锁申请审核中', null);
       case 0:
-        return ok({ logbookId: car.logbookId, type: car.type });
+        return ok({ logbookId: logBookOfVehicle(car).id, type: car.type });
       default:
         return fail(car.openCode, car.openMessage, null);
     }
@@ -239,3 +263,757 @@ route(
   },
   { auth: true },
 );
+
+// ---------------------------------------------------------------------------------------------------------
+// Log books
+
+export interface DemoSign {
+  id: number;
+  fileType: string | null;
+  filePath: string;
+  type: string;
+  value: string | null;
+  label: string | null;
+  content: string | null;
+  checkModel: string | null;
+  filePathList: string[];
+  limit: number | null;
+  logbookId: number;
+}
+
+export interface DemoDrivingRecord {
+  id: number;
+  sginPath: string | null;
+  dockingTime: string | null;
+  endPoint: string;
+  drivingTime: number;
+  departureTime: string | null;
+  rideNum: number;
+  startPoint: string;
+  logbookId: number;
+}
+
+export interface DemoLogBook {
+  id: number;
+  workerId: number;
+  carId: number;
+  carNo: string;
+  /** 1 passenger, 2 dangerous goods. */
+  type: number;
+  status: string;
+  checkMasterId: number;
+  rideNum: number | null;
+  actualRideNum: number | null;
+  startPlace: string | null;
+  destination: string | null;
+  midwayStation: string | null;
+  happenProblem: string | null;
+  drivingRecord: string | null;
+  /** Recorded check results; `type` is the template item's code as text. */
+  checkList: DemoSign[];
+  drivingSginList: DemoSign[];
+  drivingRecordList: DemoDrivingRecord[];
+  /** Dangerous-goods check results by item code: the answer and the files of each sub-item. */
+  dangerousChecks: Record<string, { value: string | null; files: Record<string, string[]> }>;
+}
+
+/** Item codes of the passenger routine-check template (its items are served with the check pages). */
+export const PASSENGER_ITEM_CODES = [1, 2, 3, 4, 5, 6];
+
+let nextRowId = 60000;
+const rowId = () => nextRowId++;
+
+export function checkEntry(logbookId: number, code: number, value = '1'): DemoSign {
+  return {
+    id: rowId(),
+    fileType: null,
+    filePath: '',
+    type: String(code),
+    value,
+    label: null,
+    content: null,
+    checkModel: null,
+    filePathList: [],
+    limit: null,
+    logbookId,
+  };
+}
+
+function logBook(id: number, car: DemoVehicle | undefined, fields: Partial<DemoLogBook>): DemoLogBook {
+  return {
+    id,
+    workerId: DEMO_DRIVER_ID,
+    carId: car?.carId ?? 0,
+    carNo: car?.carNo ?? '',
+    type: car?.type ?? 1,
+    status: '0',
+    checkMasterId: car?.checkMasterId ?? 0,
+    rideNum: 45,
+    actualRideNum: 38,
+    startPlace: '鄂州汽车客运站',
+    destination: '武汉宏基客运站',
+    midwayStation: '葛店',
+    happenProblem: null,
+    drivingRecord: null,
+    checkList: [],
+    drivingSginList: [],
+    drivingRecordList: [],
+    dangerousChecks: {},
+    ...fields,
+  };
+}
+
+/** The file kind a passenger template item takes ("0" photos, "1" videos, "2" either, null none). */
+const PASSENGER_KINDS: Record<number, string | null> = { 1: '0', 2: '1', 3: '2', 4: null, 5: null, 6: null };
+
+function passengerEntry(id: number, code: number): DemoSign {
+  const entry = checkEntry(id, code, code === 6 ? '无异常' : '1');
+  entry.fileType = PASSENGER_KINDS[code] ?? null;
+  return entry;
+}
+
+const allChecked = (id: number) => PASSENGER_ITEM_CODES.map((code) => passengerEntry(id, code));
+
+function seedLogBooks(cars: readonly DemoVehicle[]): DemoLogBook[] {
+  const car = (carId: number) => cars.find((c) => c.carId === carId);
+  return [
+    // Open, every item checked: ready to sign and finish.
+    logBook(9001, car(502), { checkList: allChecked(9001) }),
+    logBook(9002, car(508), {
+      status: '1',
+      checkList: allChecked(9002),
+      happenProblem: '无',
+      drivingRecord: '行车正常',
+      drivingRecordList: [
+        {
+          id: rowId(),
+          sginPath: null,
+          dockingTime: '2026-12-20 10:40:00',
+          endPoint: '武汉宏基客运站',
+          drivingTime: 95,
+          departureTime: '2026-12-20 9:5:00',
+          rideNum: 38,
+          startPoint: '鄂州汽车客运站',
+          logbookId: 9002,
+        },
+      ],
+    }),
+    logBook(9003, car(504), { status: '2', checkList: allChecked(9003) }),
+    logBook(9004, car(503), { status: '5', checkList: allChecked(9004) }),
+    // Dangerous goods: open and half checked; under review with everything checked.
+    logBook(9101, car(507), { type: 2, startPlace: null, dangerousChecks: { '1': { value: '1', files: {} } } }),
+    logBook(9102, car(507), {
+      type: 2,
+      status: '4',
+      startPlace: null,
+      dangerousChecks: {
+        '1': { value: '1', files: { '11': ['/demo-images/photo.png'] } },
+        '2': { value: '1', files: {} },
+        '3': { value: '罐体密封良好', files: {} },
+      },
+    }),
+    // Open, half checked, no trip data yet.
+    logBook(9005, car(505), {
+      checkList: PASSENGER_ITEM_CODES.slice(0, 3).map((code) => passengerEntry(9005, code)),
+      rideNum: null,
+      actualRideNum: null,
+      startPlace: null,
+      destination: null,
+      midwayStation: null,
+    }),
+  ];
+}
+
+onReset((store) => {
+  nextRowId = 60000;
+  store.collections.examLogBooks = seedLogBooks(store.collections.examVehicles as DemoVehicle[]);
+});
+
+export const logBooks = () => collection<DemoLogBook>('examLogBooks');
+export const logBookById = (id: unknown) => logBooks().find((b) => String(b.id) === String(id));
+
+/** How many items the log book's template has. */
+export const templateItemCount: { of: (book: DemoLogBook) => number } = {
+  of: (book) => (book.type === 2 ? DANGEROUS_TEMPLATE.length : PASSENGER_ITEM_CODES.length),
+};
+
+/** How many items are checked: answered passenger entries, or answered dangerous-goods items. */
+export function checkedCount(book: DemoLogBook): number {
+  if (book.type === 2)
+    return Object.values(book.dangerousChecks).filter((c) => c.value !== null && c.value !== '').length;
+  return book.checkList.filter((c) => c.value !== null && c.value !== '').length;
+}
+
+/** The log book as the detail requests answer it. */
+export function logBookDetail(book: DemoLogBook) {
+  return {
+    checkOther: null,
+    isHave: null,
+    status: book.status,
+    drivingRecordList: book.drivingRecordList,
+    drivingSginList: book.drivingSginList,
+    drivingRecord: book.drivingRecord,
+    driverList: [
+      { id: book.workerId, name: '张建国', isChecked: true, WidNo: 'W10001', driveCertNo: '420702198503120318' },
+    ],
+    midwayStation: book.midwayStation,
+    recordTime: null,
+    destination: book.destination,
+    id: book.id,
+    actualRideNum: book.actualRideNum,
+    checkList: book.checkList,
+    carNo: book.carNo,
+    happenProblem: book.happenProblem,
+    cid: book.carId,
+    Cid: book.carId,
+    checkedNum: String(checkedCount(book)),
+    rideNum: book.rideNum,
+    startPlace: book.startPlace,
+    recordUserName: '张建国',
+    allCheckedNum: String(templateItemCount.of(book)),
+  };
+}
+
+/** The log book a vehicle opens: the seeded one, or a fresh one the first time. */
+export function logBookOfVehicle(car: DemoVehicle): DemoLogBook {
+  const known = car.logbookId === null ? undefined : logBookById(car.logbookId);
+  if (known) return known;
+  const id = 9500 + car.carId;
+  const fresh = logBook(id, car, {
+    rideNum: null,
+    actualRideNum: null,
+    startPlace: null,
+    destination: null,
+    midwayStation: null,
+  });
+  logBooks().push(fresh);
+  car.logbookId = id;
+  return fresh;
+}
+
+const VIOLATION_PLATES = Array.from({ length: 22 }, (_, i) => `鄂G违${String(i + 1).padStart(3, '0')}`);
+
+route(
+  'app',
+  'POST',
+  'citywechar/logbook/getWorkerComCarList.do',
+  (ctx) => {
+    const search = field(ctx, 'carNo') ?? '';
+    const rows = vehicles()
+      .filter((v) => v.carNo.includes(search))
+      .map((v) => ({ carNo: v.carNo, carId: v.carId }));
+    const page = totalPageEnvelope(rows, pagingOf(ctx));
+    const { data, pageSize, totalPage, totalResult, currentPage, currentResult } = page;
+    return ok({ pageSize, totalPage, totalResult, currentPage, currentResult, data });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/sys/getViolationVehicleList.do',
+  (ctx) => {
+    const search = field(ctx, 'carNo') ?? '';
+    const rows = VIOLATION_PLATES.map((carNo, i) => ({ carNo, carId: 800 + i })).filter((v) =>
+      v.carNo.includes(search),
+    );
+    const page = totalPageEnvelope(rows, pagingOf(ctx));
+    const { data, pageSize, totalPage, totalResult, currentPage, currentResult } = page;
+    return ok({ pageSize, totalPage, totalResult, currentPage, currentResult, data });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/logbook/getWxLogbookDetail.do',
+  (ctx) => {
+    const book = logBookById(field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该例检记录');
+    return ok(logBookDetail(book));
+  },
+  { auth: true },
+);
+
+/** The vehicle-information keys a save may carry; only those sent are written. */
+const INFO_KEYS = [
+  'rideNum',
+  'actualRideNum',
+  'startPlace',
+  'destination',
+  'midwayStation',
+  'happenProblem',
+  'drivingRecord',
+  'status',
+] as const;
+
+function writeSent(book: DemoLogBook, body: Record<string, unknown>): void {
+  for (const key of INFO_KEYS) {
+    if (!(key in body)) continue;
+    const value = body[key];
+    if (key === 'rideNum' || key === 'actualRideNum') book[key] = value === null ? null : Number(value);
+    else (book as unknown as Record<string, unknown>)[key] = value === null ? null : String(value);
+  }
+}
+
+/** Rated passengers above this are refused (the demo's refusal of a vehicle-information save). */
+const MAX_RATED = 60;
+
+route(
+  'app',
+  'POST',
+  'wxapp/logbook/saveLogbookInfo.do',
+  (ctx) => {
+    const car = vehicleById(field(ctx, 'Cid'));
+    if (!car) return fail(1, '未找到该车辆信息');
+    if (Number(field(ctx, 'rideNum')) > MAX_RATED) return fail(1, `核载载客人数不能超过${MAX_RATED}人`);
+    const book = logBookOfVehicle(car);
+    writeSent(book, ctx.body);
+    return ok({ id: book.id });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/logbook/wxUpdateLogbookInfoV3.do',
+  (ctx) => {
+    const book = logBookById(field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该例检记录');
+    if (book.status !== '0') return fail(1, '该例检已完成，无法修改');
+    if ('rideNum' in ctx.body && Number(field(ctx, 'rideNum')) > MAX_RATED) {
+      return fail(1, `核载载客人数不能超过${MAX_RATED}人`);
+    }
+    writeSent(book, ctx.body);
+    return ok('');
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/logbook/wxUploadSginImg.do',
+  (ctx) => {
+    const file = ctx.files.find((f) => f.field === 'file');
+    if (!file) return fail(1, '请选择文件');
+    return ok({ url: file.url, filePath: file.url, fileName: file.originalName });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/logbook/wxUploadCheck.do',
+  (ctx) => {
+    const book = logBookById(field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该例检记录');
+    const type = field(ctx, 'type') ?? '';
+    if (type === '99') {
+      if (book.drivingSginList.length >= 3) return fail(1, '签字已达上限');
+      const sign = checkEntry(book.id, 99, '');
+      sign.type = '99';
+      sign.fileType = '1';
+      sign.filePath = field(ctx, 'filePath') ?? '';
+      book.drivingSginList.push(sign);
+      return ok({ id: sign.id, fileType: '1', filePath: sign.filePath, type: '99', logbookId: book.id });
+    }
+    return saveCheckEntry(book, ctx.body);
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/logbook/deleteSign.do',
+  (ctx) => {
+    const book = logBookById(field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该例检记录');
+    book.drivingSginList = [];
+    return ok('');
+  },
+  { auth: true },
+);
+
+function recordFrom(body: Record<string, unknown>, into: Partial<DemoDrivingRecord>): void {
+  const text = (key: string) => (body[key] === undefined ? undefined : body[key] === null ? null : String(body[key]));
+  const keys = ['sginPath', 'dockingTime', 'departureTime', 'startPoint', 'endPoint'] as const;
+  for (const key of keys) {
+    const value = text(key);
+    if (value !== undefined) (into as Record<string, unknown>)[key] = value;
+  }
+  if (body.rideNum !== undefined) into.rideNum = Number(body.rideNum);
+  if (body.drivingTime !== undefined) into.drivingTime = Number(body.drivingTime);
+}
+
+route(
+  'app',
+  'POST',
+  'citywechar/logbook/saveDrivingRecord.do',
+  (ctx) => {
+    const book = logBookById(field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该例检记录');
+    if (Number(field(ctx, 'rideNum')) > (book.rideNum ?? MAX_RATED)) return fail(1, '载客数量超过核载人数');
+    const record = { id: rowId(), logbookId: book.id } as DemoDrivingRecord;
+    recordFrom(ctx.body, record);
+    book.drivingRecordList.push(record);
+    return ok('');
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/logbook/updateDrivingRecord.do',
+  (ctx) => {
+    const id = field(ctx, 'recordId');
+    const book = logBooks().find((b) => b.drivingRecordList.some((r) => String(r.id) === id));
+    if (!book) return fail(1, '未找到该行车记录');
+    if (field(ctx, 'deleteStatus') === '1') {
+      book.drivingRecordList = book.drivingRecordList.filter((r) => String(r.id) !== id);
+      return ok('');
+    }
+    const record = book.drivingRecordList.find((r) => String(r.id) === id)!;
+    recordFrom(ctx.body, record);
+    return ok('');
+  },
+  { auth: true },
+);
+
+// ---------------------------------------------------------------------------------------------------------
+// Routine checks
+
+interface TemplateItem {
+  code: number;
+  content: string;
+  checkModel: string;
+  isPhoto: string;
+  photoNum: number;
+  isVido: string;
+  vidoNum: number;
+}
+
+const item = (
+  code: number,
+  content: string,
+  checkModel: string,
+  isPhoto: string,
+  photoNum: number,
+  isVido: string,
+  vidoNum: number,
+): TemplateItem => ({
+  code,
+  content,
+  checkModel,
+  isPhoto,
+  photoNum,
+  isVido,
+  vidoNum,
+});
+
+/** The passenger template: yes/no items with photos, a video, photos or a video, none; one text item. */
+const PASSENGER_TEMPLATE: TemplateItem[] = [
+  item(1, '轮胎气压及磨损情况', '1', '0', 3, '1', 0),
+  item(2, '灯光及信号装置', '1', '1', 0, '0', 1),
+  item(3, '制动系统', '1', '0', 2, '0', 1),
+  item(4, '安全锤及灭火器', '1', '1', 0, '1', 0),
+  item(5, '车内卫生', '1', '1', 0, '1', 0),
+  item(6, '其他需要说明的情况', '2', '1', 0, '1', 0),
+];
+
+function templateRow(t: TemplateItem, checkType: string) {
+  return {
+    id: 3000 + t.code,
+    mouldId: 30,
+    checkType,
+    code: t.code,
+    fileType: null,
+    content: t.content,
+    sorts: t.code,
+    isPhoto: t.isPhoto,
+    value: null,
+    photoNum: t.photoNum,
+    isVido: t.isVido,
+    vidoNum: t.vidoNum,
+    checkModel: t.checkModel,
+    isMast: '1',
+    status: '0',
+    delFlg: '0',
+    createBy: null,
+    createTime: null,
+    updateBy: null,
+    updateTime: null,
+  };
+}
+
+route(
+  'app',
+  'GET',
+  'wxapp/logbook/checkmould/selectList.do',
+  (ctx) => {
+    const checkType = field(ctx, 'checkType') ?? '1';
+    // The dangerous-goods template is shorter: its media live in the sub-items of the other check.
+    const items = checkType === '2' ? PASSENGER_TEMPLATE.filter((t) => t.code !== 3) : PASSENGER_TEMPLATE;
+    return ok(items.map((t) => templateRow(t, checkType)));
+  },
+  { auth: true },
+);
+
+/** A refused answer: an unclean interior must be fixed before it can be recorded. */
+function refusal(type: string, value: unknown): string | undefined {
+  return type === '5' && value === '2' ? '车内卫生不合格，请整改后再检查' : undefined;
+}
+
+function saveCheckEntry(book: DemoLogBook, body: Record<string, unknown>) {
+  const type = String(body.type ?? '');
+  if (!PASSENGER_ITEM_CODES.some((code) => String(code) === type)) return fail(1, '不支持的检查项');
+  const refused = refusal(type, body.value);
+  if (refused) return fail(1, refused);
+  const text = (key: string) => (body[key] === undefined || body[key] === null ? null : String(body[key]));
+  let entry = book.checkList.find((c) => c.type === type);
+  if (!entry) {
+    entry = checkEntry(book.id, Number(type), '');
+    entry.value = null;
+    book.checkList.push(entry);
+  }
+  entry.fileType = text('fileType');
+  entry.filePath = text('filePath') ?? '';
+  entry.value = text('value');
+  entry.label = text('label');
+  entry.checkModel = text('checkModel');
+  entry.filePathList = entry.filePath === '' ? [] : entry.filePath.split(';');
+  return ok({ id: entry.id, fileType: entry.fileType, filePath: entry.filePath, type, logbookId: book.id });
+}
+
+interface DangerousChild {
+  childId: number;
+  photoType: string;
+  childContent: string;
+  examples: { tipsImg: string; tipsDesc: string; fileType: string }[];
+}
+
+interface DangerousTemplateItem {
+  code: number;
+  content: string;
+  checkModel: string;
+  isMast: string;
+  photoDesc: string;
+  children: DangerousChild[];
+}
+
+const DANGEROUS_TEMPLATE: DangerousTemplateItem[] = [
+  {
+    code: 1,
+    content: '车辆外观及罐体检查',
+    checkModel: '1',
+    isMast: '0',
+    photoDesc: '请在光线充足处拍摄，车牌与罐体须完整入镜；绕车视频需覆盖车辆四周。',
+    children: [
+      {
+        childId: 11,
+        photoType: '1',
+        childContent: '车头及车牌照片',
+        examples: [
+          { tipsImg: '/demo-images/photo.png', tipsDesc: '车头正面，车牌清晰', fileType: '0' },
+          { tipsImg: '/demo-images/banner-1.png', tipsDesc: '侧面，罐体完整', fileType: '0' },
+        ],
+      },
+      {
+        childId: 12,
+        photoType: '2',
+        childContent: '绕车一周视频',
+        examples: [{ tipsImg: '/uploads/check-example.webm', tipsDesc: '从车头开始顺时针绕车一周', fileType: '1' }],
+      },
+    ],
+  },
+  {
+    code: 2,
+    content: '危险品标志及灭火器',
+    checkModel: '1',
+    isMast: '1',
+    photoDesc: '',
+    children: [
+      {
+        childId: 21,
+        photoType: '3',
+        childContent: '标志灯或标志牌',
+        examples: [{ tipsImg: '/demo-images/banner-2.png', tipsDesc: '标志灯完好', fileType: '0' }],
+      },
+    ],
+  },
+  { code: 3, content: '罐体及阀门情况说明', checkModel: '2', isMast: '1', photoDesc: '', children: [] },
+];
+
+function dangerousItems(ctx: { baseUrl: string }, book: DemoLogBook) {
+  return DANGEROUS_TEMPLATE.map((t) => {
+    const saved = book.dangerousChecks[String(t.code)];
+    return {
+      fileType: null,
+      photoDesc: t.photoDesc,
+      filePath: null,
+      mouldItemId: 4000 + t.code,
+      childList: t.children.map((c) => ({
+        photoType: c.photoType,
+        fileType: null,
+        hasBus: '1',
+        childId: c.childId,
+        filePath: (saved?.files[String(c.childId)] ?? []).map((p) => absoluteUrl(ctx, p)).join(','),
+        lgkInspId: book.id * 100 + t.code,
+        childContent: c.childContent,
+        useCarType: '2',
+        filePathList: [],
+        logbookId: book.id,
+        busines: '1',
+        childSort: c.childId,
+        checkType: '2',
+        picList: c.examples.map((e, i) => ({
+          imgName: `${c.childContent}${i + 1}`,
+          imgId: `${c.childId}-${i}`,
+          fileType: e.fileType,
+          tipsDesc: e.tipsDesc,
+          tipsImg: absoluteUrl(ctx, e.tipsImg),
+        })),
+      })),
+      code: t.code,
+      mouldId: 40,
+      useCarType: '2',
+      id: 4000 + t.code,
+      content: t.content,
+      isMast: t.isMast,
+      checkModel: t.checkModel,
+      filePathList: [],
+      value: saved?.value ?? null,
+      isPhoto: t.children.length > 0 ? '0' : '1',
+      checkType: '2',
+      sorts: t.code,
+      limit: null,
+      logbookId: book.id,
+      type: null,
+      label: null,
+      childId: null,
+      workerId: null,
+    };
+  });
+}
+
+route(
+  'app',
+  'GET',
+  'wxapp/logbook/checkmould/getRemind.do',
+  (ctx) => {
+    const book = logBookById(field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该例检记录');
+    return ok({ hasFinishTime: 4, showRemind: book.id === 9101 ? '2' : '1' });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'GET',
+  'wxapp/logbook/checkmould/selectCheckListV2.do',
+  (ctx) => {
+    const book = logBookById(field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该例检记录');
+    return ok(dangerousItems(ctx, book));
+  },
+  { auth: true },
+);
+
+/** A stored address back to the path kept (files of this server are kept as "/uploads/…"). */
+function storedPath(ctx: { baseUrl: string }, address: string): string {
+  return address.startsWith(ctx.baseUrl) ? address.slice(ctx.baseUrl.length) : address;
+}
+
+route(
+  'app',
+  'POST',
+  'wxapp/logbook/uploadCheckV2.do',
+  (ctx) => {
+    const book = logBookById(field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该例检记录');
+    const type = field(ctx, 'type') ?? '';
+    if (!DANGEROUS_TEMPLATE.some((t) => String(t.code) === type)) return fail(1, '不支持的检查项');
+    if (book.status !== '0') return fail(1, '该例检已提交，无法修改');
+    const saved = book.dangerousChecks[type] ?? { value: null, files: {} };
+    const value = ctx.body.value;
+    saved.value = value === undefined || value === null ? saved.value : String(value);
+    const children = Array.isArray(ctx.body.childList) ? (ctx.body.childList as Record<string, unknown>[]) : [];
+    for (const child of children) {
+      const paths = typeof child.filePath === 'string' && child.filePath !== '' ? child.filePath.split(',') : [];
+      saved.files[String(child.childId)] = paths.map((p) => storedPath(ctx, p));
+    }
+    book.dangerousChecks[type] = saved;
+    return ok({
+      id: Number(type),
+      fileType: field(ctx, 'fileType') ?? null,
+      filePath: field(ctx, 'filePath') ?? null,
+      type,
+      logbookId: book.id,
+    });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/logbook/deleteCheckV2.do',
+  (ctx) => {
+    const itemId = Number(field(ctx, 'itemId'));
+    const book = logBookById(Math.floor(itemId / 100));
+    if (!book) return fail(1, '未找到该检查记录');
+    const saved = book.dangerousChecks[String(itemId % 100)];
+    const childId = field(ctx, 'childId') ?? '';
+    const path = storedPath(ctx, field(ctx, 'filePath') ?? '');
+    if (!saved?.files[childId]?.includes(path)) return fail(1, '该拍摄内容不存在');
+    saved.files[childId] = saved.files[childId].filter((p) => p !== path);
+    return ok('');
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/logbook/getLogbookDetailV2.do',
+  (ctx) => {
+    const book = logBookById(field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该例检记录');
+    return ok(logBookDetail(book));
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/logbook/updateLogbookInfoV4.do',
+  (ctx) => {
+    const book = logBookById(field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该例检记录');
+    if (book.status !== '0') return fail(1, '该例检已完成，无法修改');
+    if (book.type === 2 && checkedCount(book) < templateItemCount.of(book)) return fail(1, '请完成所有检查项');
+    writeSent(book, ctx.body);
+    return ok('');
+  },
+  { auth: true },
+);
+
+// The example video of the check items, served as an upload of this server.
+try {
+  const dir = path.join(os.tmpdir(), 'drayline-demo-uploads');
+  mkdirSync(dir, { recursive: true });
+  copyFileSync(
+    fileURLToPath(new URL('../../src/widgets/gallery/media/sample_video.webm', import.meta.url)),
+    path.join(dir, 'check-example.webm'),
+  );
+} catch {
+  // without it the example video does not play; everything else works
+}

@@ -219,3 +219,16 @@ describe('the station paging rule', () => {
     expect(pager.rows).toEqual([7, 8]);
   });
 });
+
+describe('a failed page with the page’s own rules', () => {
+  it.each([
+    ['by default: network state, the end mark left alone', {}, StateType.network, false],
+    ['with the end mark and another state', { noMore: true, state: StateType.empty }, StateType.empty, true],
+  ])('%s', async (_, options, state, noMoreAfter) => {
+    const { pager, noMore } = pagerWith();
+    await pager.onRefresh();
+    pager.fail(options);
+    expect(pager.provider.stateType).toBe(state);
+    expect(noMore()).toBe(noMoreAfter);
+  });
+});

@@ -205,14 +205,22 @@ export class ListPager<T> {
   }
 
   /**
-   * A refused or failed page: the rows already shown stay, with none the list shows the network state;
-   * a failed later page steps the number back so that the next pull-up asks for it again. `noMore` also
-   * ends the list (pages whose server rule stops paging after a failure); `networkState` shows the network
-   * state even over rows. A pager made with `failure: 'endEmpty'` instead ends the list there, shows the
-   * empty state and keeps the page number; one made with `failure: 'endNetwork'` ends it with the network
-   * state.
+   * A refused or failed page: the rows already shown stay, with none the list shows the network state (or
+   * the pager's `failState`, or this call's `state`); a failed later page steps the number back so that the
+   * next pull-up asks for it again. `noMore` also ends the list (pages whose server rule stops paging after a
+   * failure); `networkState` shows the network state even over rows. A pager made with `failure: 'endEmpty'`
+   * instead ends the list there, shows the empty state and keeps the page number; one made with
+   * `failure: 'endNetwork'` ends it with the network state.
    */
-  fail({ noMore = false, networkState = false }: { noMore?: boolean; networkState?: boolean } = {}): void {
+  fail({
+    noMore = false,
+    networkState = false,
+    state,
+  }: {
+    noMore?: boolean;
+    networkState?: boolean;
+    state?: StateType;
+  } = {}): void {
     if (this.disposed) return;
     if (this.failure === 'endEmpty') {
       this.provider.setHasMore(false);
@@ -233,7 +241,7 @@ export class ListPager<T> {
     this.controller.refreshToIdle();
     if (noMore) this.provider.setHasMore(false);
     if (networkState) this.provider.setStateType(StateType.network);
-    else if (this.provider.list.length === 0) this.provider.setStateType(this.failState);
+    else if (this.provider.list.length === 0) this.provider.setStateType(state ?? this.failState);
     else this.provider.notifyListeners();
   }
 

@@ -40,6 +40,10 @@ export const AppSettings = {
   get webHost(): string {
     return withSlash(setting('VITE_WEB_HOST', () => `${origin()}/web/`));
   },
+  /** The operator's H5 pages (special-training payment), ending in "/". */
+  get h5Host(): string {
+    return withSlash(setting('VITE_H5_HOST', () => `${origin()}/web/h5/`));
+  },
   /** Online file-preview service for attachments: its address, before "/preview/onlinePreview". */
   get filePreviewServer(): string {
     return setting('VITE_FILE_PREVIEW_SERVER', () => `${origin()}/content-api`).replace(/\/$/, '');

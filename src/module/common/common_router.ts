@@ -3,7 +3,9 @@ import { lazyPage } from '../../routers/lazy_page';
 import { Query } from '../../routers/query';
 import type { QueryParams, RouteTree } from '../../routers/route_tree';
 
-const pages = () => import('./common_pages');
+/** The module's one page loader; other routers that build its pages use it too. */
+export const commonPages = () => import('./common_pages');
+const pages = commonPages;
 
 /** Lecture room, policy notices, common problems and the operation manual. */
 export class CommonRouter implements IRouterProvider {

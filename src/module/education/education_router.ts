@@ -1,7 +1,44 @@
 import type { IRouterProvider } from '../../routers/i_router';
-import type { RouteTree } from '../../routers/route_tree';
+import { lazyPage } from '../../routers/lazy_page';
+import { Query } from '../../routers/query';
+import type { QueryParams, RouteTree } from '../../routers/route_tree';
+import { commonPages } from '../common/common_router';
 
-/** Routes of this module; its pages register here as they are built. */
+// Every page of the module comes from this one loader, so they share one chunk.
+const pages = () => import('./education_pages');
+
+/** Education and training: the two course lists, the players, practice, tests and the certificate. */
 export class EducationRouter implements IRouterProvider {
-  initRouter(_router: RouteTree): void {}
+  static readonly educationTrainingPage = '/educationtraining/list';
+  static readonly companyCourseDetailPage = '/course/my/company/detail';
+  static readonly industryCourseListPage = '/course/industry/list';
+  static readonly specialTrainingCoursePage = '/course/special';
+  static readonly specialTrainingCourseDetailPage = '/course/special/detail';
+  static readonly specialTrainingTestPage = '/course/special/test';
+  static readonly specialTrainingTestStartPage = '/course/special/test/start';
+  static readonly specialTrainingTestCertificatePage = '/course/special/test/certificate';
+  static readonly specialTrainingCourseStartParticePage = '/course/special/practice/start';
+
+  initRouter(router: RouteTree): void {
+    router.define(EducationRouter.educationTrainingPage, () => lazyPage(pages, 'EducationTrainingPage', {}));
+    router.define(EducationRouter.industryCourseListPage, () => lazyPage(commonPages, 'IndustryLectureRoomPage', {}));
+    router.define(EducationRouter.specialTrainingCoursePage, (p) => {
+      const q = new Query(p);
+      return lazyPage(pages, 'SpecialTrainingCoursePage', {
+        trainId: q.opt('trainId'),
+        trainTitle: q.opt('trainTitle'),
+      });
+    });
+    // Ids that are absent or not decimal numbers read as 0.
+    const testPage = (p: QueryParams) =>
+      lazyPage(pages, 'SpecialTrainingTestPage', { trainId: new Query(p).int('trainId') ?? 0 });
+    router.define(EducationRouter.specialTrainingTestPage, testPage);
+    router.define(EducationRouter.specialTrainingTestStartPage, testPage);
+    router.define(EducationRouter.specialTrainingTestCertificatePage, (p) =>
+      lazyPage(pages, 'SpecialTrainingTestCertificatePage', { trainId: new Query(p).int('trainId') ?? 0 }),
+    );
+    router.define(EducationRouter.specialTrainingCourseStartParticePage, (p) =>
+      lazyPage(pages, 'SpecialTrainingCourseStartParticePage', { chapterId: new Query(p).int('chapterId') ?? 0 }),
+    );
+  }
 }

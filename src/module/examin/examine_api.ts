@@ -4,3 +4,30 @@ export const ExamineApi = {
 };
 
 export const LOG_PAGE_SIZE = 20;
+
+export const VehicleApi = {
+  workerCars: 'citywechar/logbook/getWorkerComCarList.do',
+  violationCars: 'wxapp/sys/getViolationVehicleList.do',
+  saveCarInfo: 'wxapp/logbook/saveLogbookInfo.do',
+  updateLogBook: 'citywechar/logbook/wxUpdateLogbookInfoV3.do',
+};
+
+export const LogDetailApi = {
+  detail: 'citywechar/logbook/getWxLogbookDetail.do',
+  updateLogBookInfo: 'citywechar/logbook/wxUpdateLogbookInfoV3.do',
+  uploadSignImage: 'citywechar/logbook/wxUploadSginImg.do',
+  uploadCheck: 'citywechar/logbook/wxUploadCheck.do',
+  deleteSign: 'wxapp/logbook/deleteSign.do',
+  saveRecord: 'citywechar/logbook/saveDrivingRecord.do',
+  updateRecord: 'citywechar/logbook/updateDrivingRecord.do',
+};
+
+export const CheckApi = {
+  template: 'wxapp/logbook/checkmould/selectList.do',
+  remind: 'wxapp/logbook/checkmould/getRemind.do',
+  dangerousItems: 'wxapp/logbook/checkmould/selectCheckListV2.do',
+  dangerousSave: 'wxapp/logbook/uploadCheckV2.do',
+  dangerousDelete: 'wxapp/logbook/deleteCheckV2.do',
+  dangerousDetail: 'wxapp/logbook/getLogbookDetailV2.do',
+  dangerousUpdate: 'wxapp/logbook/updateLogbookInfoV4.do',
+};

@@ -31,6 +31,54 @@ import { OperateBookEntity } from '../../../module/common/entity/operate_book_en
 import { CompanyItemEntity } from '../../../module/company/entity/company_item_entity';
 import { CompanyListData, CompanyListEntity } from '../../../module/company/entity/company_list_entity';
 import {
+  TwoDimensionalCompanyListData,
+  TwoDimensionalCompanyListEntity,
+  TwoDimensionalDetectionListData,
+  TwoDimensionalDetectionListEntity,
+  TwoDimensionalDetectionRecordDetailEntity,
+} from '../../../module/driver/entity/two_dimensional_detection_entity';
+import {
+  CourseCompanyDetailEntity,
+  CourseCompanyDetailVideolist,
+  CourseCompanyDetailVideolistSnapshotlist,
+} from '../../../module/education/entity/course_company_detail_entity';
+import {
+  CourseCompanyListData,
+  CourseCompanyListEntity,
+  CourseIndustryListData,
+  CourseIndustryListEntity,
+} from '../../../module/education/entity/course_company_list_entity';
+import { RepairTrainChapterEntity } from '../../../module/education/entity/repair_train_chapter_entity';
+import { SpecialTrainingChapterEntity } from '../../../module/education/entity/special_training_chapter_entity';
+import {
+  SnapShotNode,
+  SpecialTrainingCourseDetailEntity,
+} from '../../../module/education/entity/special_training_course_detail_entity';
+import {
+  SpecialTrainingCoursePraticeBankOptionList,
+  SpecialTrainingCourseStartPraticeEntity,
+} from '../../../module/education/entity/special_training_course_start_pratice_entity';
+import { SpecialTrainingDetailEntity } from '../../../module/education/entity/special_training_detail_entity';
+import {
+  SpecialTrainingListData,
+  SpecialTrainingListEntity,
+} from '../../../module/education/entity/special_training_list_entity';
+import {
+  SpecialTrainingRecordsEntity,
+  SpecialTrainingRecordsParams,
+} from '../../../module/education/entity/special_training_records_entity';
+import { SpecialTrainingTestCertificateEntity } from '../../../module/education/entity/special_training_test_certificate_entity';
+import {
+  SpecialTrainingTestEntity,
+  SpecialTrainingTestRecordList,
+} from '../../../module/education/entity/special_training_test_entity';
+import { SpecialTrainingTestRuleEntity } from '../../../module/education/entity/special_training_test_rule_entity';
+import {
+  SpecialTrainingBankvolist,
+  SpecialTrainingBankvolistCoursebankoptionvolist,
+  SpecialTrainingVerifyEntity,
+} from '../../../module/education/entity/special_training_verify_entity';
+import {
   BookLogCarSvaeEntity,
   BookLogDetailEntity,
   DangerousTransportCheckRemindEntity,
@@ -56,6 +104,7 @@ import {
 import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_info_data_weathers';
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
+import { MyCarListItemEntity } from '../../../module/mine/entity/my_car_list_item_entity';
 import { DynamicMonitorDetailEntity } from '../../../module/standingbook/dynamicmonitoring/entity/dynamic_monitor_detail_entity';
 import {
   DynamicMonitorListData,
@@ -66,7 +115,23 @@ import {
   StandingbookEducationTrainingRecordsListData,
   StandingbookEducationTrainingRecordsListEntity,
 } from '../../../module/standingbook/education/entity/education_training_entities';
+import {
+  EmergencyIssueDetailEntity,
+  EmergencyIssueDetailItemList,
+  EmergencyIssueListData,
+  EmergencyIssueListEntity,
+} from '../../../module/standingbook/emergencyissue/entity/emergency_issue_entities';
 import { StandBookNoticeEntity } from '../../../module/standingbook/index/entity/stand_book_notice_entity';
+import {
+  PersonalLaborProtectionDetailEntity,
+  PersonalLaborProtectionListData,
+  PersonalLaborProtectionListEntity,
+} from '../../../module/standingbook/personallaborprotection/entity/personal_labor_protection_entities';
+import {
+  SecurityInvestmentDetailEntity,
+  SecurityInvestmentListData,
+  SecurityInvestmentListEntity,
+} from '../../../module/standingbook/securityinvestment/entity/security_investment_entities';
 import { AddressListData, AddressListEntity } from '../../../module/station/address/entity/address_list_entity';
 import { ReceiverGoodsEntity } from '../../../module/station/address/entity/receiver_goods_entity';
 import { AlarmListData, AlarmListEntity } from '../../../module/station/management/entity/alarm_list_entity';
@@ -189,13 +254,13 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['CompanyItemEntity', CompanyItemEntity],
   ['CompanyListEntity', CompanyListEntity],
   ['CompanyListData', CompanyListData],
-  ['CourseCompanyDetailEntity'],
-  ['CourseCompanyDetailVideolist'],
-  ['CourseCompanyDetailVideolistSnapshotlist'],
-  ['CourseCompanyListEntity'],
-  ['CourseCompanyListData'],
-  ['CourseIndustryListEntity'],
-  ['CourseIndustryListData'],
+  ['CourseCompanyDetailEntity', CourseCompanyDetailEntity],
+  ['CourseCompanyDetailVideolist', CourseCompanyDetailVideolist],
+  ['CourseCompanyDetailVideolistSnapshotlist', CourseCompanyDetailVideolistSnapshotlist],
+  ['CourseCompanyListEntity', CourseCompanyListEntity],
+  ['CourseCompanyListData', CourseCompanyListData],
+  ['CourseIndustryListEntity', CourseIndustryListEntity],
+  ['CourseIndustryListData', CourseIndustryListData],
   ['DangerSafetyMeetingListEntity'],
   ['DangerSafetyMeetingListData'],
   ['DangerousTransportCheckItemEntity', DangerousTransportCheckItemEntity],
@@ -215,10 +280,10 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['ElectricityWorkListEntity'],
   ['ElectricityWorkListData'],
   ['ElectricityWorkListDataParams'],
-  ['EmergencyIssueDetailEntity'],
-  ['EmergencyIssueDetailItemList'],
-  ['EmergencyIssueListEntity'],
-  ['EmergencyIssueListData'],
+  ['EmergencyIssueDetailEntity', EmergencyIssueDetailEntity],
+  ['EmergencyIssueDetailItemList', EmergencyIssueDetailItemList],
+  ['EmergencyIssueListEntity', EmergencyIssueListEntity],
+  ['EmergencyIssueListData', EmergencyIssueListData],
   ['EpidemicPreventionDetailEntity'],
   ['EpidemicPreventionDetailParams'],
   ['EpidemicPreventionDetailPartUserVoList'],
@@ -260,22 +325,22 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['MessagePolicyEntity', MessagePolicyEntity],
   ['MessagePolicyFileList', MessagePolicyFileList],
   ['MyCarDetailItemEntity', MyCarDetailItemEntity],
-  ['MyCarListItemEntity'],
+  ['MyCarListItemEntity', MyCarListItemEntity],
   ['MyCertificatEntity', MyCertificatEntity],
   ['NewVersionNoticeEntity', NewVersionNoticeEntity],
   ['NotifyDetailEntity'],
   ['NotifyDetailWaybill'],
   ['NotifyDetailWeathers'],
   ['OperateBookEntity', OperateBookEntity],
-  ['PersonalLaborProtectionDetailEntity'],
-  ['PersonalLaborProtectionListEntity'],
-  ['PersonalLaborProtectionListData'],
+  ['PersonalLaborProtectionDetailEntity', PersonalLaborProtectionDetailEntity],
+  ['PersonalLaborProtectionListEntity', PersonalLaborProtectionListEntity],
+  ['PersonalLaborProtectionListData', PersonalLaborProtectionListData],
   ['PolicyNoticeDetailEntity', PolicyNoticeDetailEntity],
   ['PolicyNoticeListEntity', PolicyNoticeListEntity],
   ['PolicyNoticeListData', PolicyNoticeListData],
   ['ReceiverGoodsEntity', ReceiverGoodsEntity],
   ['RemoteCostEntity', RemoteCostEntity],
-  ['RepairTrainChapterEntity'],
+  ['RepairTrainChapterEntity', RepairTrainChapterEntity],
   ['RepairTrainExamEntity', RepairTrainExamEntity],
   ['RepairTrainExamExamRecordList', RepairTrainExamExamRecordList],
   ['SafetyCostsDetailEntity'],
@@ -297,32 +362,32 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SecurityCouncilPeopleListData'],
   ['SecurityCouncilSignInEntity'],
   ['SecurityCouncilSignInPersonVoList'],
-  ['SecurityInvestmentDetailEntity'],
-  ['SecurityInvestmentListEntity'],
-  ['SecurityInvestmentListData'],
+  ['SecurityInvestmentDetailEntity', SecurityInvestmentDetailEntity],
+  ['SecurityInvestmentListEntity', SecurityInvestmentListEntity],
+  ['SecurityInvestmentListData', SecurityInvestmentListData],
   ['SecurityRiskDetectionCheckItemEntity', SecurityRiskDetectionCheckItemEntity],
   ['SecurityRiskDetectionDetailEntity'],
   ['SecurityRiskDetectionListEntity'],
   ['SecurityRiskDetectionListData'],
-  ['SpecialTrainingChapterEntity'],
-  ['SpecialTrainingCourseDetailEntity'],
-  ['SnapShotNode'],
+  ['SpecialTrainingChapterEntity', SpecialTrainingChapterEntity],
+  ['SpecialTrainingCourseDetailEntity', SpecialTrainingCourseDetailEntity],
+  ['SnapShotNode', SnapShotNode],
   ['SpecialTrainCourseEntity', SpecialTrainCourseEntity],
   ['SpecialTrainCourseChapter', SpecialTrainCourseChapter],
-  ['SpecialTrainingCourseStartPraticeEntity'],
-  ['SpecialTrainingCoursePraticeBankOptionList'],
-  ['SpecialTrainingDetailEntity'],
-  ['SpecialTrainingListEntity'],
-  ['SpecialTrainingListData'],
-  ['SpecialTrainingRecordsEntity'],
-  ['SpecialTrainingRecordsParams'],
-  ['SpecialTrainingTestCertificateEntity'],
-  ['SpecialTrainingTestEntity'],
-  ['SpecialTrainingTestRecordList'],
-  ['SpecialTrainingTestRuleEntity'],
-  ['SpecialTrainingVerifyEntity'],
-  ['SpecialTrainingBankvolist'],
-  ['SpecialTrainingBankvolistCoursebankoptionvolist'],
+  ['SpecialTrainingCourseStartPraticeEntity', SpecialTrainingCourseStartPraticeEntity],
+  ['SpecialTrainingCoursePraticeBankOptionList', SpecialTrainingCoursePraticeBankOptionList],
+  ['SpecialTrainingDetailEntity', SpecialTrainingDetailEntity],
+  ['SpecialTrainingListEntity', SpecialTrainingListEntity],
+  ['SpecialTrainingListData', SpecialTrainingListData],
+  ['SpecialTrainingRecordsEntity', SpecialTrainingRecordsEntity],
+  ['SpecialTrainingRecordsParams', SpecialTrainingRecordsParams],
+  ['SpecialTrainingTestCertificateEntity', SpecialTrainingTestCertificateEntity],
+  ['SpecialTrainingTestEntity', SpecialTrainingTestEntity],
+  ['SpecialTrainingTestRecordList', SpecialTrainingTestRecordList],
+  ['SpecialTrainingTestRuleEntity', SpecialTrainingTestRuleEntity],
+  ['SpecialTrainingVerifyEntity', SpecialTrainingVerifyEntity],
+  ['SpecialTrainingBankvolist', SpecialTrainingBankvolist],
+  ['SpecialTrainingBankvolistCoursebankoptionvolist', SpecialTrainingBankvolistCoursebankoptionvolist],
   ['SpecialVehicleSafetyCarListEntity'],
   ['SpecialVehicleSafetyCarListData'],
   ['SpecialVehicleSafetyCheckItemEntity'],
@@ -341,11 +406,11 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['TestQuestionsEntity', TestQuestionsEntity],
   ['TestQuestionsCoursebankvolist', TestQuestionsCoursebankvolist],
   ['TestQuestionsCoursebankvolistCoursebankoptionvolist', TestQuestionsCoursebankvolistCoursebankoptionvolist],
-  ['TwoDimensionalCompanyListEntity'],
-  ['TwoDimensionalCompanyListData'],
-  ['TwoDimensionalDetectionListEntity'],
-  ['TwoDimensionalDetectionListData'],
-  ['TwoDimensionalDetectionRecordDetailEntity'],
+  ['TwoDimensionalCompanyListEntity', TwoDimensionalCompanyListEntity],
+  ['TwoDimensionalCompanyListData', TwoDimensionalCompanyListData],
+  ['TwoDimensionalDetectionListEntity', TwoDimensionalDetectionListEntity],
+  ['TwoDimensionalDetectionListData', TwoDimensionalDetectionListData],
+  ['TwoDimensionalDetectionRecordDetailEntity', TwoDimensionalDetectionRecordDetailEntity],
   ['UnlockApproveEntity', UnlockApproveEntity],
   ['UnregisterAlarmData', UnregisterAlarmData],
   ['UnregisterAlarmEntity', UnregisterAlarmEntity],

@@ -1,0 +1,736 @@
+// Education and training: the company courses with buying, clearing and signing, the special trainings with
+// their chapters and the operator's H5 payment page.
+
+import { fail, ok } from '../envelope';
+import { pagingOf, totalPageEnvelope } from '../paging';
+import { absoluteUrl, field, type RequestContext, route } from '../router';
+import { collection, onReset } from '../store';
+import { WEB_PAGES } from '../web_pages';
+
+// ---- company courses ----
+
+export interface CompanyCourse {
+  workerId: number;
+  id: number;
+  theme: string;
+  mainTitle: string;
+  time: string;
+  progress: number;
+  isPay: string;
+  isValid: string;
+  openExamination: string;
+  isExam: string;
+  signPath: string | null;
+  /** The order of this course is refused with this text. */
+  orderRefusal?: string;
+}
+
+const NAMED_COURSES: Omit<CompanyCourse, 'workerId'>[] = [
+  {
+    id: 1,
+    theme: '道路运输驾驶员安全教育',
+    mainTitle: '2024年第一季度安全教育',
+    time: '2024-03-18',
+    progress: 80,
+    isPay: '1',
+    isValid: '1',
+    openExamination: '1',
+    isExam: '0',
+    signPath: null,
+  },
+  {
+    id: 2,
+    theme: '危险货物运输安全操作规程',
+    mainTitle: '装卸与押运要点',
+    time: '2024-03-10',
+    progress: 100,
+    isPay: '1',
+    isValid: '1',
+    openExamination: '1',
+    isExam: '1',
+    signPath: null,
+  },
+  {
+    id: 3,
+    theme: '冬季恶劣天气安全驾驶',
+    mainTitle: '雨雪冰冻天气行车',
+    time: '2024-02-26',
+    progress: 0,
+    isPay: '2',
+    isValid: '1',
+    openExamination: '0',
+    isExam: '0',
+    signPath: null,
+  },
+  {
+    id: 4,
+    theme: '车辆维护与检查',
+    mainTitle: '出车前的三检',
+    time: '2024-02-20',
+    progress: 0,
+    isPay: '2',
+    isValid: '1',
+    openExamination: '0',
+    isExam: '0',
+    signPath: null,
+    orderRefusal: '账户余额不足，请先充值',
+  },
+  {
+    id: 5,
+    theme: '驾驶员职业健康',
+    mainTitle: '疲劳驾驶的危害',
+    time: '2024-02-12',
+    progress: 100,
+    isPay: '1',
+    isValid: '0',
+    openExamination: '0',
+    isExam: '0',
+    signPath: null,
+  },
+  {
+    id: 6,
+    theme: '应急处置与救援',
+    mainTitle: '事故现场的处置',
+    time: '2024-02-01',
+    progress: 100,
+    isPay: '1',
+    isValid: '1',
+    openExamination: '1',
+    isExam: '0',
+    signPath: null,
+  },
+  {
+    id: 7,
+    theme: '企业内部管理制度',
+    mainTitle: '仅限管理人员',
+    time: '2024-01-20',
+    progress: 0,
+    isPay: '0',
+    isValid: '1',
+    openExamination: '0',
+    isExam: '0',
+    signPath: null,
+  },
+  {
+    id: 8,
+    theme: '道路交通安全法规',
+    mainTitle: '新法规解读',
+    time: '2024-01-08',
+    progress: 100,
+    isPay: '1',
+    isValid: '1',
+    openExamination: '0',
+    isExam: '0',
+    signPath: '/demo-images/document.png',
+  },
+];
+
+const TOPICS = ['安全行车', '货物装载', '节能驾驶', '消防知识', '急救常识', '职业道德'];
+
+function seedCompanyCourses(workerId: number): CompanyCourse[] {
+  const rows: CompanyCourse[] = NAMED_COURSES.map((c) => ({ ...c, workerId }));
+  // Enough further courses for three pages of 20.
+  for (let i = 0; i < 37; i++) {
+    const id = 101 + i;
+    rows.push({
+      workerId,
+      id,
+      theme: `${TOPICS[i % TOPICS.length]}专题第${i + 1}讲`,
+      mainTitle: '月度安全例会学习',
+      time: `2023-${String(12 - (i % 12)).padStart(2, '0')}-15`,
+      progress: [0, 35, 60, 100][i % 4],
+      isPay: '1',
+      isValid: '1',
+      openExamination: i % 3 === 0 ? '1' : '0',
+      isExam: i % 2 === 0 ? '1' : '0',
+      signPath: null,
+    });
+  }
+  return rows;
+}
+
+/** The worker's company courses, made on first use. */
+export function companyCoursesOf(workerId: number): CompanyCourse[] {
+  const all = collection<CompanyCourse>('companyCourses');
+  if (!all.some((c) => c.workerId === workerId)) all.push(...seedCompanyCourses(workerId));
+  return all.filter((c) => c.workerId === workerId);
+}
+
+export function companyCourseOf(workerId: number, id: number | string | undefined): CompanyCourse | undefined {
+  return companyCoursesOf(workerId).find((c) => String(c.id) === String(id));
+}
+
+function courseRow(ctx: RequestContext, c: CompanyCourse) {
+  return {
+    totalVideoLength: '45:00',
+    signTime: c.signPath ? '2024-03-20 10:00:00' : null,
+    ljWatchTime: '36:00',
+    trainType: '1',
+    signPath: c.signPath ? absoluteUrl(ctx, c.signPath) : null,
+    isSign: c.signPath ? '1' : '0',
+    isValid: c.isValid,
+    isPay: c.isPay,
+    mainTitle: c.mainTitle,
+    progress: c.progress,
+    theme: c.theme,
+    id: c.id,
+    courseFee: 1.0,
+    time: c.time,
+    isExam: c.isExam,
+    openExamination: c.openExamination,
+    trainVideoId: String(c.id),
+    effectiveDate: '2025-12-31',
+    trainFee: 1,
+    isJsglypx: false,
+  };
+}
+
+const owner = (ctx: RequestContext) => ctx.user!.workerId;
+
+route(
+  'app',
+  'POST',
+  'wxapp/companyTrain/getAppTrainRecordList.do',
+  (ctx) => {
+    if (!field(ctx, 'coid')) return fail(1, '缺少企业信息');
+    const rows = companyCoursesOf(owner(ctx)).map((c) => courseRow(ctx, c));
+    return ok(totalPageEnvelope(rows, pagingOf(ctx)));
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/wxpay/orderPay.do',
+  (ctx) => {
+    const course = companyCourseOf(owner(ctx), field(ctx, 'trainId'));
+    if (!course) return fail(1, '培训不存在');
+    if (course.orderRefusal) return fail(1, course.orderRefusal);
+    course.isPay = '1';
+    return ok(null);
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/companyTrain/clearTrainRecord.do',
+  (ctx) => {
+    const course = companyCourseOf(owner(ctx), field(ctx, 'tid'));
+    if (!course) return fail(1, '培训不存在');
+    course.progress = 0;
+    course.isValid = '1';
+    return ok(null);
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/companyTrain/uploadSignature.do',
+  (ctx) => {
+    const course = companyCourseOf(owner(ctx), field(ctx, 'tid'));
+    if (!course) return fail(1, '培训不存在');
+    const signPath = field(ctx, 'signPath');
+    if (!signPath) return fail(1, '请先签名');
+    if (course.progress < 100) return fail(1, '培训尚未完成，不能签名');
+    course.signPath = signPath;
+    return ok(null);
+  },
+  { auth: true },
+);
+
+// ---- special trainings ----
+
+export interface SpecialTraining {
+  trainId: number;
+  trainTitle: string;
+  payType: string;
+  updateTime: string;
+  thumb: string | null;
+  /** The detail has no chapter list. */
+  noChapters?: boolean;
+}
+
+export const SPECIAL_TRAININGS: readonly SpecialTraining[] = [
+  {
+    trainId: 1,
+    trainTitle: '道路运输安全专题培训',
+    payType: '0',
+    updateTime: '2024-03-15',
+    thumb: '/demo-images/banner-1.png',
+  },
+  { trainId: 2, trainTitle: '危险货物道路运输专项培训', payType: '1', updateTime: '2024-03-01', thumb: null },
+  { trainId: 3, trainTitle: '冬季行车 & 应急处置', payType: '1', updateTime: '2024-02-18', thumb: '' },
+  { trainId: 4, trainTitle: '两客一危驾驶员继续教育', payType: '2', updateTime: '2024-02-02', thumb: null },
+  {
+    trainId: 5,
+    trainTitle: '新规解读（筹备中）',
+    payType: '0',
+    updateTime: '2024-01-25',
+    thumb: null,
+    noChapters: true,
+  },
+];
+
+interface Purchase {
+  workerId: number;
+  trainId: number;
+}
+
+const bought = (workerId: number, trainId: number) =>
+  collection<Purchase>('specialPurchases').some((p) => p.workerId === workerId && p.trainId === trainId);
+
+function trainingRow(ctx: RequestContext, t: SpecialTraining) {
+  return {
+    trainId: t.trainId,
+    trainTitle: t.trainTitle,
+    courseListThumbUrl: t.thumb ? absoluteUrl(ctx, t.thumb) : t.thumb,
+    courseThumbUrl: '',
+    trainLength: 120,
+    trainSourceLength: 7200,
+    trainDes: '',
+    trainContent: '',
+    validStartTime: '2024-01-01',
+    vlidEndTime: '2025-12-31',
+    payType: t.payType,
+    payValue: t.payType === '0' ? 0 : 30,
+    discountType: '0',
+    discountValue: 0,
+    payMemeberValue: 0,
+    titleWords: '',
+    hasExam: '1',
+    hasSnap: '1',
+    status: '1',
+    updateTime: t.updateTime,
+    isPay: bought(owner(ctx), t.trainId),
+  };
+}
+
+onReset((s) => {
+  // The second training was bought by the driver before.
+  s.collections.specialPurchases = [{ workerId: 10001, trainId: 2 }];
+});
+
+route(
+  'app',
+  'POST',
+  'wxapp/specialTrain/getSpecialTrainList.do',
+  (ctx) =>
+    ok(
+      totalPageEnvelope(
+        SPECIAL_TRAININGS.map((t) => trainingRow(ctx, t)),
+        pagingOf(ctx),
+      ),
+    ),
+  { auth: true },
+);
+
+export interface SpecialChapter {
+  chapterId: number;
+  trainId: number;
+  chapterTitle: string;
+  chapterDes: string;
+  progress: number;
+  practiceCount: number;
+  totalCount: number;
+}
+
+export const SPECIAL_CHAPTERS: readonly SpecialChapter[] = [
+  {
+    chapterId: 11,
+    trainId: 1,
+    chapterTitle: '第一章 道路运输安全概述',
+    chapterDes: '道路运输安全生产的形势、责任与基本要求。',
+    progress: 100,
+    practiceCount: 4,
+    totalCount: 4,
+  },
+  {
+    chapterId: 12,
+    trainId: 1,
+    chapterTitle: '第二章 安全驾驶操作要点',
+    chapterDes: '起步、跟车、会车、超车与停车的安全操作。',
+    progress: 12,
+    practiceCount: 2,
+    totalCount: 4,
+  },
+  {
+    chapterId: 13,
+    trainId: 1,
+    chapterTitle: '第三章 应急处置',
+    chapterDes: '车辆故障、交通事故与火灾的应急处置方法。',
+    progress: 0,
+    practiceCount: 0,
+    totalCount: 0,
+  },
+  {
+    chapterId: 21,
+    trainId: 2,
+    chapterTitle: '第一章 危险货物分类',
+    chapterDes: '九类危险货物的特性与标志。',
+    progress: 0,
+    practiceCount: 0,
+    totalCount: 4,
+  },
+  {
+    chapterId: 31,
+    trainId: 3,
+    chapterTitle: '第一章 冰雪路面驾驶',
+    chapterDes: '冰雪路面的制动与转向。',
+    progress: 0,
+    practiceCount: 0,
+    totalCount: 4,
+  },
+  {
+    chapterId: 41,
+    trainId: 4,
+    chapterTitle: '第一章 旅客运输安全',
+    chapterDes: '客运驾驶员的安全职责。',
+    progress: 0,
+    practiceCount: 0,
+    totalCount: 4,
+  },
+];
+
+function chapterRow(ctx: RequestContext, c: SpecialChapter) {
+  return {
+    progress: c.progress,
+    chapterTitle: c.chapterTitle,
+    safetyTrainId: c.trainId,
+    chapterThumbUrl: absoluteUrl(ctx, '/demo-images/banner-2.png'),
+    practiceCount: c.practiceCount,
+    totalCount: c.totalCount,
+    chapterId: c.chapterId,
+    chapterDes: c.chapterDes,
+  };
+}
+
+route(
+  'app',
+  'POST',
+  'wxapp/specialTrain/specialTrainDetail.do',
+  (ctx) => {
+    const training = SPECIAL_TRAININGS.find((t) => String(t.trainId) === field(ctx, 'trainId'));
+    if (!training) return fail(1, '培训不存在');
+    const detail: Record<string, unknown> = {
+      progress: training.trainId === 1 ? 50 : 0,
+      trainId: training.trainId,
+      title: training.trainTitle,
+      totalWatchTimeStr: training.trainId === 1 ? '125:30' : '0:00',
+      payType: training.payType,
+    };
+    if (!training.noChapters) {
+      detail.chapterList = SPECIAL_CHAPTERS.filter((c) => c.trainId === training.trainId).map((c) =>
+        chapterRow(ctx, c),
+      );
+    }
+    return ok(detail);
+  },
+  { auth: true },
+);
+
+// The operator's H5 payment page: "支付" buys the training for the worker in the address.
+route('app', 'POST', 'wxapp/demo/specialTrain/pay', (ctx) => {
+  const trainId = Number(field(ctx, 'tid'));
+  const workerId = Number(field(ctx, 'workerId'));
+  if (!SPECIAL_TRAININGS.some((t) => t.trainId === trainId)) return fail(1, '培训不存在');
+  if (!bought(workerId, trainId)) collection<Purchase>('specialPurchases').push({ workerId, trainId });
+  return ok(null);
+});
+
+const PAY_PAGE = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>课程支付</title>
+<style>body{margin:0;padding:24px 16px;font:15px/1.6 sans-serif;color:#333;text-align:center}
+button{margin-top:24px;width:100%;height:44px;border:0;border-radius:22px;background:#4688FA;color:#fff;font-size:16px}</style>
+</head><body>
+<h1 style="font-size:18px">专项培训课程支付</h1>
+<p>课程费用：<b>30.00</b> 元</p>
+<button id="pay" type="button">支付</button>
+<p id="result"></p>
+<script>
+const q = new URLSearchParams(location.search);
+document.getElementById('pay').onclick = async () => {
+  const r = await fetch('/app-api/wxapp/demo/specialTrain/pay', { method: 'POST', headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ tid: q.get('tid'), workerId: q.get('workerId') }) });
+  const body = await r.json();
+  document.getElementById('result').textContent = body.code === 0 ? '支付成功' : body.message;
+};
+</script>
+</body></html>`;
+
+WEB_PAGES['/web/h5/pages/course/special/pay/index'] = PAY_PAGE;
+
+// ---- practice, exams and certificates of the special trainings ----
+
+interface PracticeOption {
+  subjectOptionId: string;
+  subjectOptionContent: string;
+  isCorrect: string;
+  orderNum: number;
+}
+
+interface PracticeQuestion {
+  subjectId: string;
+  subjectType: string;
+  subjectStem: string;
+  subjectAnswer?: string;
+  options: PracticeOption[];
+  /** savePractice refuses this question. */
+  refused?: boolean;
+}
+
+const option = (id: string, text: string, right: boolean, orderNum: number): PracticeOption => ({
+  subjectOptionId: id,
+  subjectOptionContent: text,
+  isCorrect: right ? '1' : '0',
+  orderNum,
+});
+
+const PRACTICE_BANK: readonly PracticeQuestion[] = [
+  {
+    subjectId: 'p1',
+    subjectType: '0',
+    subjectStem: '<p>驾驶员连续驾驶机动车超过<b>4小时</b>应停车休息。</p>',
+    options: [option('1', '正确', true, 1), option('2', '错误', false, 2)],
+  },
+  {
+    subjectId: 'p2',
+    subjectType: '1',
+    subjectStem: '<p>雨天行车时，与前车的安全距离应当：</p>',
+    options: [option('11', '缩短', false, 1), option('12', '适当加大', true, 2), option('13', '保持不变', false, 3)],
+  },
+  {
+    subjectId: 'p3',
+    subjectType: '1',
+    subjectStem: '<p>车辆发生故障需要停车检修时，应当开启：</p>',
+    options: [
+      option('21', '危险报警闪光灯', true, 1),
+      option('22', '远光灯', false, 2),
+      option('23', '雾灯', false, 3),
+    ],
+    refused: true,
+  },
+  {
+    subjectId: 'p4',
+    subjectType: '2',
+    subjectStem: '<p>出车前应当检查的项目有：</p>',
+    options: [
+      option('112', '轮胎气压', true, 1),
+      option('12x', '收音机', false, 2),
+      option('113', '制动系统', true, 3),
+    ],
+  },
+  {
+    subjectId: 'p5',
+    subjectType: '3',
+    subjectStem: '<p>简述隧道内行车的注意事项。</p>',
+    subjectAnswer: '开启近光灯，保持车距，不得超车、掉头和停车。',
+    options: [],
+  },
+];
+
+interface PracticeMark {
+  workerId: number;
+  chapterId: number;
+  subjectId: string;
+}
+
+onReset((s) => {
+  // Two questions of chapter 12 were practised before; one answer is remembered on the server.
+  s.collections.practiceMarks = [
+    { workerId: 10001, chapterId: 12, subjectId: 'p1' },
+    { workerId: 10001, chapterId: 12, subjectId: 'p2' },
+  ];
+  s.collections.specialSignatures = [];
+  s.collections.certificatePictures = [];
+});
+
+const practised = (workerId: number, chapterId: number, subjectId: string) =>
+  collection<PracticeMark>('practiceMarks').some(
+    (m) => m.workerId === workerId && m.chapterId === chapterId && m.subjectId === subjectId,
+  );
+
+/** The bank of a chapter: chapter 13 has none; chapter 12 the four choice questions; others all five. */
+function bankOf(chapterId: number): readonly PracticeQuestion[] {
+  if (chapterId === 13) return [];
+  if (chapterId === 12) return PRACTICE_BANK.slice(0, 4);
+  return PRACTICE_BANK;
+}
+
+route(
+  'app',
+  'POST',
+  'wxapp/specialTrain/practice/startPractice.do',
+  (ctx) => {
+    const chapterId = Number(field(ctx, 'chapterId'));
+    const workerId = owner(ctx);
+    return ok(
+      bankOf(chapterId).map((q) => ({
+        subjectId: q.subjectId,
+        courseId: String(chapterId),
+        subjectType: q.subjectType,
+        subjectStem: q.subjectStem,
+        subjectAnswer: q.subjectAnswer ?? null,
+        courseBankOptionList: q.options.map((o) => ({
+          ...o,
+          subjectId: q.subjectId,
+          userTestId: null,
+          // The true/false question was answered "正确" before.
+          isUserAns: chapterId === 12 && o.subjectOptionId === '1' ? '1' : '0',
+        })),
+        isComplete: practised(workerId, chapterId, q.subjectId) ? '1' : '0',
+      })),
+    );
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/specialTrain/practice/savePractice.do',
+  (ctx) => {
+    const chapterId = Number(field(ctx, 'chapterId'));
+    const subjectId = field(ctx, 'subjectId') ?? '';
+    const question = PRACTICE_BANK.find((q) => q.subjectId === subjectId);
+    if (!question) return fail(1, '题目不存在');
+    if (question.refused) return fail(1, '练习记录保存失败，请稍后重试');
+    if (!practised(owner(ctx), chapterId, subjectId)) {
+      collection<PracticeMark>('practiceMarks').push({ workerId: owner(ctx), chapterId, subjectId });
+    }
+    return ok(null);
+  },
+  { auth: true },
+);
+
+interface SpecialSignature {
+  workerId: number;
+  trainId: number;
+  signUrl: string;
+}
+
+const signatureOf = (workerId: number, trainId: number) =>
+  collection<SpecialSignature>('specialSignatures').find((s) => s.workerId === workerId && s.trainId === trainId);
+
+route(
+  'app',
+  'POST',
+  'wxapp/specialTrain/exam/examList.do',
+  (ctx) => {
+    const trainId = Number(field(ctx, 'trainId'));
+    const records =
+      trainId === 1
+        ? [
+            { userTestId: '9001', trainId, testStartTime: '2024-03-20 09:15:00', testScore: 52, isPass: '不及格' },
+            { userTestId: '9002', trainId, testStartTime: '2024-03-21 14:30:00', testScore: 86, isPass: '及格' },
+          ]
+        : trainId === 2
+          ? [{ userTestId: '9101', trainId, testStartTime: '2024-03-05 10:00:00', testScore: 40, isPass: '不及格' }]
+          : [];
+    return ok({
+      isExaming: '0',
+      examRecordList: records,
+      examDesc: '',
+      signUrl:
+        signatureOf(owner(ctx), trainId)?.signUrl ??
+        (trainId === 1 ? absoluteUrl(ctx, '/demo-images/document.png') : null),
+    });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'GET',
+  'wxapp/specialTrain/exam/getExaminationRules.do',
+  (ctx) => {
+    if (field(ctx, 'trainId') !== '1') return ok(null);
+    return ok({
+      extractionRulesId: 1,
+      totalScore: 100,
+      passScore: 80,
+      singleSelectNum: 40,
+      singleSelectScore: 2,
+      multiSelectNum: 20,
+      multiSelectScore: 5,
+      judgeNum: 40,
+      judgeScore: 0,
+      examinationLength: 60,
+      testLimitNum: 3,
+    });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/specialTrain/uploadSign.do',
+  (ctx) => {
+    const trainId = Number(field(ctx, 'trainId'));
+    const signUrl = field(ctx, 'signPath');
+    if (!signUrl) return fail(1, '请先签名');
+    const held = signatureOf(owner(ctx), trainId);
+    if (held) held.signUrl = signUrl;
+    else collection<SpecialSignature>('specialSignatures').push({ workerId: owner(ctx), trainId, signUrl });
+    return ok(null);
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/specialTrain/exam/examCertificate.do',
+  (ctx) => {
+    const trainId = Number(field(ctx, 'trainId'));
+    const user = ctx.user!;
+    const withCompany = trainId === 1;
+    return ok({
+      title: SPECIAL_TRAININGS.find((t) => t.trainId === trainId)?.trainTitle ?? '专项培训',
+      idCard: user.idCard,
+      certificateDate: '2024-03-21',
+      enterpriseName: withCompany ? user.enterpriseName : '',
+      name: user.name,
+      certificateNo: `AQ2024${String(trainId).padStart(4, '0')}${user.workerId}`,
+      workerId: user.workerId,
+      isPass: trainId === 1 ? '1' : '0',
+      stampUrl: withCompany ? absoluteUrl(ctx, '/demo-images/avatar-2.png') : null,
+      testScore: trainId === 1 ? 86 : 52,
+      cerfiticateUrl: null,
+    });
+  },
+  { auth: true },
+);
+
+interface CertificatePicture {
+  workerId: number;
+  trainId: number;
+  url: string;
+}
+
+/** The certificate pictures the server keeps, newest last. */
+export const certificatePictures = () => collection<CertificatePicture>('certificatePictures');
+
+route(
+  'app',
+  'POST',
+  'wxapp/specialTrain/exam/uploadExamCertificateUrl.do',
+  (ctx) => {
+    const url = field(ctx, 'cerfiticateUrl');
+    if (!url) return fail(1, '证书地址不能为空');
+    certificatePictures().push({ workerId: owner(ctx), trainId: Number(field(ctx, 'trainId')), url });
+    return ok(true);
+  },
+  { auth: true },
+);
+
+// What the demo back end keeps of a worker's certificates (the journeys check it).
+route('app', 'GET', 'wxapp/demo/specialTrain/certificates', (ctx) =>
+  ok(certificatePictures().filter((p) => String(p.workerId) === field(ctx, 'workerId'))),
+);

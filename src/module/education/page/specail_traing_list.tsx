@@ -1,0 +1,75 @@
+import { Application } from '../../../common/application';
+import { BasePageState } from '../../../mvpold/base_page_state';
+import { ListPager } from '../../../mvpold/list_pager';
+import { usePageState } from '../../../mvpold/use_page_state';
+import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { buildPath } from '../../../routers/query';
+import { AppSettings } from '../../../setting/app_settings';
+import { eventBus, type Subscription } from '../../../util/event_bus';
+import { PagedList } from '../../../widgets/list_scaffold';
+import { UpdateCourseStatusEvent } from '../../test/test_events';
+import { EducationRouter } from '../education_router';
+import { fieldOr } from '../entity/field_or';
+import type { SpecialTrainingListData } from '../entity/special_training_list_entity';
+import { SpecialTrainingListPresenter } from '../presenter/special_training_list_presenter';
+import { SpecialTrainItem } from '../widgets/special_train_item';
+
+/** The operator's payment page of one training, for the signed-in worker and this client's version. */
+export function specialPayUrl(trainId: number | string, workerId: number | string): string {
+  return `${AppSettings.h5Host}pages/course/special/pay/index?showHeader=false&tid=${trainId}&workerId=${workerId}&versionNo=${AppSettings.versionName}`;
+}
+
+/** Where a row leads: its chapters when free or bought, else the payment page. */
+export function isOpenForStudy(row: SpecialTrainingListData): boolean {
+  const payType = fieldOr(row, 'payType', '');
+  return payType === '0' || (payType === '1' && row.isPay);
+}
+
+export class SpecailTraingListState extends BasePageState<object, SpecialTrainingListPresenter> {
+  readonly pager = new ListPager<SpecialTrainingListData>((pageNo) => this.presenter.searchCompanyCourseList(pageNo));
+  private subscription: Subscription | undefined;
+
+  createPresenter(): SpecialTrainingListPresenter {
+    return new SpecialTrainingListPresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    // A visible pull-down, as if the user had pulled.
+    this.subscription = eventBus.on(UpdateCourseStatusEvent, () => this.pager.refresh());
+    this.pager.start();
+  }
+
+  override dispose(): void {
+    this.subscription?.cancel();
+    this.pager.dispose();
+    super.dispose();
+  }
+
+  onTap(index: number): void {
+    const row = this.pager.rows[index];
+    // Without a face picture or an identification photo nothing opens (no dialog here).
+    if (!row || Application.isNeedComplete()) return;
+    const trainId = fieldOr(row, 'trainId', 0);
+    if (isOpenForStudy(row)) {
+      NavigatorUtils.push(
+        buildPath(EducationRouter.specialTrainingCoursePage, { trainId, trainTitle: fieldOr(row, 'trainTitle', '') }),
+      );
+      return;
+    }
+    NavigatorUtils.goWebPage(specialPayUrl(trainId, Application.currentUser?.workerId ?? ''));
+  }
+}
+
+/** "专项培训": the special trainings, page by page. */
+export function SpecailTraingList(_props: { index: number }) {
+  const state = usePageState(() => new SpecailTraingListState({}));
+  return (
+    <PagedList
+      pager={state.pager}
+      style={{ flex: 1, minHeight: 0 }}
+      itemKey={(item, index) => `${index}:${fieldOr(item, 'trainId', 0)}`}
+      itemBuilder={(item, index) => <SpecialTrainItem data={item} onTap={() => state.onTap(index)} />}
+    />
+  );
+}

@@ -1,0 +1,115 @@
+import { BasePagePresenter } from '../../../mvpold/base_page_presenter';
+import type { ListPager } from '../../../mvpold/list_pager';
+import { pageOf } from '../../../mvpold/list_pager';
+import type { IMvpView } from '../../../mvpold/mvps';
+import { DioUtils, Method } from '../../../net/dio_utils';
+import { workerIdText } from '../../../net/request_params';
+import { Toast } from '../../../util/toast';
+import type { PickedFile } from '../../../widgets/image_picker';
+import { EducationApi } from '../education_api';
+import { companyIdText } from '../education_user';
+import type { CourseCompanyListData } from '../entity/course_company_list_entity';
+
+export interface CompanyTrainingListView extends IMvpView {
+  readonly pager: ListPager<CourseCompanyListData>;
+  readonly mounted: boolean;
+}
+
+/** Posts a drawn signature as "sign.png" (`type` 3); its address, or undefined when it could not be stored. */
+export async function uploadSignPicture(file: PickedFile): Promise<string | undefined> {
+  let url: string | undefined;
+  try {
+    const form = new FormData();
+    form.append('file', new File([file.blob], 'sign.png', { type: 'image/png' }), 'sign.png');
+    form.append('type', '3');
+    await DioUtils.instance.requestNetwork<'UploadEntity'>(Method.post, EducationApi.uploadImg, {
+      type: 'UploadEntity',
+      params: form,
+      onSuccess: (data) => {
+        if (data?.url) url = data.url;
+      },
+      onError: () => Toast.show('抓拍失败！'),
+    });
+  } catch (error) {
+    console.log(`upload 失败！${String(error)}`);
+    url = undefined;
+  }
+  return url;
+}
+
+export class CompanyTrainingListPresenter extends BasePagePresenter<CompanyTrainingListView> {
+  /** One page of the worker's company courses into the page's pager. */
+  searchCompanyCourseList(pageNo: number): Promise<void> {
+    const pager = this.view.pager;
+    const coid = companyIdText();
+    if (coid === undefined) {
+      pager.accept({ rows: [] });
+      return Promise.resolve();
+    }
+    return this.requestNetwork<'CourseCompanyListEntity'>(
+      Method.post,
+      EducationApi.companyCourseList,
+      (data) => {
+        if (!this.view.mounted) return;
+        // The server never says a list ended: a success leaves pull-up ready (and clears a failure's end mark).
+        pager.accept(pageOf(data), true);
+      },
+      {
+        type: 'CourseCompanyListEntity',
+        params: { pageNo, pageSize: 20, coid, workerId: workerIdText() },
+        onError: () => pager.fail({ noMore: true }),
+      },
+    );
+  }
+
+  /** Orders a course that must be bought; true when the server took the order. */
+  async startLearn(trainId: number | undefined): Promise<boolean> {
+    let ok = false;
+    await this.requestNetwork(
+      Method.post,
+      EducationApi.orderPay,
+      () => {
+        ok = true;
+      },
+      {
+        params: {
+          workerId: workerIdText(),
+          trainId: String(trainId ?? ''),
+          totalFee: '1',
+          type: '1',
+          matters: '1',
+          payType: '1',
+        },
+        isShow: true,
+        onError: () => {},
+      },
+    );
+    return ok;
+  }
+
+  clearRecord(tid: number | undefined): Promise<void> {
+    return this.requestNetwork(Method.post, EducationApi.clearTrainRecord, () => {}, {
+      params: { workerId: workerIdText(), tid: String(tid ?? '') },
+      isShow: true,
+      onError: () => {},
+    });
+  }
+
+  uploadSign(file: PickedFile): Promise<string | undefined> {
+    return uploadSignPicture(file);
+  }
+
+  /** Registers the stored signature with the course; true when the server took it. */
+  async uploadSignature(tid: string, signPath: string): Promise<boolean> {
+    let ok = false;
+    await this.requestNetwork(
+      Method.post,
+      EducationApi.uploadSignature,
+      () => {
+        ok = true;
+      },
+      { params: { tid, workerId: workerIdText(), type: '1', signPath }, isShow: true, onError: () => {} },
+    );
+    return ok;
+  }
+}

@@ -1,0 +1,39 @@
+import { ImageUtils } from '../../../util/image_utils';
+import { MyCard } from '../../../widgets/my_card';
+import { fieldOr } from '../entity/field_or';
+import type { SpecialTrainingListData } from '../entity/special_training_list_entity';
+import styles from './education_rows.module.css';
+
+export interface SpecialTrainItemProps {
+  data: SpecialTrainingListData;
+  onTap: () => void;
+}
+
+/** One special training: title and date on the left, its picture on the right; the whole card taps. */
+export function SpecialTrainItem({ data, onTap }: SpecialTrainItemProps) {
+  const picture = ImageUtils.getImageProvider(data.courseListThumbUrl, { holderImg: 'common/icon_none_placehold' });
+  return (
+    <MyCard className={styles.card}>
+      {/* biome-ignore lint/a11y/useSemanticElements: a card holding blocks, tapped as a whole */}
+      <div
+        className={styles.specialRow}
+        role="button"
+        tabIndex={0}
+        onClick={onTap}
+        onKeyDown={(e) => e.key === 'Enter' && onTap()}
+        data-testid="special-train-row"
+      >
+        <div className={styles.left} style={{ justifyContent: 'center' }}>
+          <div className={styles.title}>{fieldOr(data, 'trainTitle', '')}</div>
+          <div className={styles.line} style={{ whiteSpace: 'pre' }}>
+            {'更新日期:  '}
+            {fieldOr(data, 'updateTime', '')}
+          </div>
+        </div>
+        <div className={styles.picture}>
+          {picture.src ? <img src={picture.src} alt="" data-testid="special-train-picture" /> : null}
+        </div>
+      </div>
+    </MyCard>
+  );
+}
