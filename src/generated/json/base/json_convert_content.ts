@@ -189,6 +189,14 @@ import {
   CarApproveItemEntity,
 } from '../../../module/station/management/entity/car_approve_item_entity';
 import {
+  CheckTypeItemEntity,
+  InspectionCheckDailiesParams,
+  InspectionCheckDaily,
+  InspectionCheckEntity,
+  InspectionItemData,
+  InspectionItemEntity,
+} from '../../../module/station/management/entity/inspection_entities';
+import {
   AlarmProcessListData,
   AlarmProcessListEntity,
   RemoteCostEntity,
@@ -313,7 +321,7 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['CheckItemEntity', CheckItemEntity],
   ['CheckLogDetailEntity'],
   ['CheckRecordExitEntity', CheckRecordExitEntity],
-  ['CheckTypeItemEntity'],
+  ['CheckTypeItemEntity', CheckTypeItemEntity],
   ['CommonProblemEntity', CommonProblemEntity],
   ['CompanyItemEntity', CompanyItemEntity],
   ['CompanyListEntity', CompanyListEntity],
@@ -368,6 +376,12 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['InspectionItemEntity'],
   ['InspectionItemData'],
   ['LineReminderEntity', LineReminderEntity],
+  ['InspectionCheckEntity', InspectionCheckEntity],
+  ['InspectionCheckDaily', InspectionCheckDaily],
+  ['InspectionCheckDailiesParams', InspectionCheckDailiesParams],
+  ['InspectionItemEntity', InspectionItemEntity],
+  ['InspectionItemData', InspectionItemData],
+  ['LineReminderEntity'],
   ['LocationEntity', LocationEntity],
   ['LogApproveListItemEntity'],
   ['LogApproveListItemData'],
