@@ -2,19 +2,23 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { shot, topRoute } from './support/page';
 import { openAppAs, openRoute } from './support/session';
 
-/** Pulls the list of a pager slot down far enough to refresh it, once its header is at rest. */
-async function pullDown(page: Page, slot: number, row: Locator) {
-  await expect(page.getByTestId('pageView').locator(':scope > div').nth(slot).locator('[data-header]')).toHaveAttribute(
-    'data-header',
-    'idle',
-  );
-  const area = (await row.boundingBox())!;
-  const x = area.x + area.width / 2;
-  const y = area.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 30);
-  await page.mouse.up();
+/** Pulls the list of a pager slot down until it reloads (a pull during the header's settling is ignored). */
+async function pullDown(page: Page, slot: number, row: Locator, answer: RegExp) {
+  const header = page.getByTestId('pageView').locator(':scope > div').nth(slot).locator('[data-header]');
+  await expect(async () => {
+    await expect(header).toHaveAttribute('data-header', 'idle');
+    // A pull starts only at the top of the list.
+    await row.evaluate((el) => el.closest('[data-testid="refresh-scroller"]')?.scrollTo(0, 0));
+    const reloaded = page.waitForResponse(answer, { timeout: 3000 });
+    const area = (await row.boundingBox())!;
+    const x = area.x + area.width / 2;
+    const y = area.y + 40;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 30);
+    await page.mouse.up();
+    await reloaded;
+  }).toPass({ timeout: 20_000 });
 }
 
 async function drawSignature(page: Page) {
@@ -25,6 +29,14 @@ async function drawSignature(page: Page) {
   await page.mouse.down();
   for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + 40 + i * 12, box.y + 150 + Math.sin(i / 3) * 60);
   await page.mouse.up();
+}
+
+/** Opens a route over the main page as the demo driver; the signed-in record. */
+async function openRouteAs(page: Page, baseURL: string, route: string) {
+  await openRoute(page, baseURL, route, '驾驶员');
+  return (await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('userdata') ?? '""')))) as {
+    workerId: number;
+  };
 }
 
 async function openEducation(page: Page, baseURL: string, role: string) {
@@ -77,9 +89,7 @@ test.describe('education and training', () => {
     await expect(finished.getByTestId('sign-control')).toHaveText('已签名');
     await expect(page.getByTestId('signature-pad')).toHaveCount(0);
     await shot(page, 'education_signed');
-    const reloaded = page.waitForResponse(/getAppTrainRecordList/);
-    await pullDown(page, 0, learning);
-    await reloaded;
+    await pullDown(page, 0, learning, /getAppTrainRecordList/);
     await expect(finished.getByTestId('sign-control')).toHaveText('已签名');
   });
 
@@ -121,9 +131,7 @@ test.describe('education and training', () => {
     await expect(page).toHaveURL(/\/educationtraining\/list$/);
     // The closed page fades out over the list; pull once it has gone.
     await expect(page.getByRole('heading', { name: '课程支付' })).toHaveCount(0);
-    const reloaded = page.waitForResponse(/getSpecialTrainList/);
-    await pullDown(page, 1, rows.first());
-    await reloaded;
+    await pullDown(page, 1, rows.first(), /getSpecialTrainList/);
     await unpaid.click();
     await expect(page).toHaveURL(/\/course\/special\?trainId=3&trainTitle=%E5%86%AC/);
     await expect(topRoute(page).getByRole('heading', { name: '冬季行车 & 应急处置' })).toBeVisible();
@@ -139,5 +147,103 @@ test.describe('education and training', () => {
     await page.getByRole('tab', { name: '专项培训' }).click();
     await expect(page.getByTestId('pageView').getByText('暂无数据')).toHaveCount(2);
     expect(asked).toEqual([]);
+  });
+
+  test('special-training exam: rules, history, signing and the certificate', async ({ page, baseURL }) => {
+    const user = await openRouteAs(page, baseURL!, '/course/special?trainId=1&trainTitle=%E9%81%93%E8%B7%AF');
+    await topRoute(page).getByText('考试', { exact: true }).click();
+    await expect(page).toHaveURL(/\/course\/special\/test\?trainId=1$/);
+    const test = topRoute(page);
+    await expect(test.getByText('道路运输安全专题培训')).toBeVisible();
+    await expect(test.getByText('60分钟， 100题')).toBeVisible();
+    await expect(test.getByText('80分及格（满分100分）')).toBeVisible();
+    await expect(test.getByText('3次考试机会')).toBeVisible();
+    const rows = test.getByTestId('test-record');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(0)).toContainText('1.03-20 09:15 52分（不及格)');
+    await expect(rows.nth(1)).toContainText('2.03-21 14:30 86分（及格)');
+    await expect(test.getByRole('button', { name: '签名' })).toHaveCount(1);
+    await shot(page, 'education_test');
+
+    await test.getByRole('button', { name: '签名' }).click();
+    await expect(page.getByTestId('existing-signature')).toBeVisible();
+    await page.getByRole('button', { name: '清空' }).click();
+    await drawSignature(page);
+    const stored = page.waitForResponse(/uploadSign\.do/);
+    await page.getByRole('button', { name: '确定' }).click();
+    await stored;
+    await expect(page.getByTestId('signature-pad')).toHaveCount(0);
+    await test.getByRole('button', { name: '签名' }).click();
+    await expect(page.getByTestId('existing-signature').locator('img[src*="/uploads/"]')).toHaveCount(1);
+    await page.getByRole('button', { name: '取消' }).click();
+
+    await test.getByRole('button', { name: '查看证书' }).click();
+    await expect(page.getByRole('heading', { name: '证书查看' })).toBeVisible();
+    const card = page.getByTestId('certificate-card');
+    await expect(card).toContainText('86分(及格)');
+    await expect(card.getByTestId('certificate-stamp').locator('img[src*="/demo-images/"]')).toBeVisible();
+    await shot(page, 'education_certificate');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '保存' }).click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toMatch(/^\d+\.png$/);
+    await saved.saveAs('test-results/screens/education_certificate_saved.png');
+    await expect(page.getByText('证书已保存至相册')).toBeVisible();
+    await expect(page.getByText('上传成功')).toBeVisible();
+    const kept = await (
+      await fetch(`${baseURL}/app-api/wxapp/demo/specialTrain/certificates?workerId=${user.workerId}`)
+    ).json();
+    expect(kept.data).toHaveLength(1);
+    const png = await fetch(kept.data[0].url);
+    expect(png.headers.get('content-type')).toContain('image/png');
+  });
+
+  test('an exam without rules shows the default rules; "开始考试" opens the online test', async ({ page, baseURL }) => {
+    await openRouteAs(page, baseURL!, '/course/special/test?trainId=2');
+    const test = topRoute(page);
+    await expect(test.getByText('60分钟100题')).toBeVisible();
+    await expect(test.getByText('80分及格', { exact: true })).toBeVisible();
+    await expect(test.getByText('3次考试机会')).toBeVisible();
+    await expect(test.getByText('计分规则：单选题1题2分，判断题1题3分，多选题1题5分。')).toBeVisible();
+    await test.getByRole('button', { name: '开始考试' }).click();
+    await expect(page).toHaveURL(/\/test\?courseId=2&isSecurity=true$/);
+  });
+
+  test('practice quiz: opens at the first undone question, judges at once, ends with a summary', async ({
+    page,
+    baseURL,
+  }) => {
+    await openRouteAs(page, baseURL!, '/course/special/practice/start?chapterId=12');
+    const quiz = topRoute(page);
+    await expect(quiz.getByText('进度：3/4')).toBeVisible();
+    await expect(quiz.getByRole('button', { name: '上一题' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('确认退出练习？')).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByText('确认退出练习？')).toHaveCount(0);
+
+    await quiz.getByRole('button', { name: '上一题' }).click();
+    await expect(quiz.getByText('进度：2/4')).toBeVisible();
+    await quiz.getByText('A.缩短').click();
+    await expect(quiz.getByText('错误')).toBeVisible();
+    await expect(quiz.getByText('正确答案： B')).toBeVisible();
+    await shot(page, 'education_practice_wrong');
+    await quiz.getByRole('button', { name: '下一题' }).click();
+    await expect(quiz.getByText('进度：3/4')).toBeVisible();
+    await quiz.getByRole('button', { name: '下一题' }).click();
+    await expect(quiz.getByText('进度：4/4')).toBeVisible();
+    await quiz.getByText('A.轮胎气压').click();
+    await expect(quiz.getByTestId('practice-result')).toHaveCount(0);
+    await quiz.getByRole('button', { name: '确认答案' }).click();
+    await expect(quiz.getByText('正确答案： A,C')).toBeVisible();
+    await quiz.getByRole('button', { name: '下一题' }).click();
+    await expect(quiz.getByText('本章节练习已经结束')).toBeVisible();
+    await expect(quiz.getByRole('button', { name: '重新练习' })).toBeVisible();
+    await shot(page, 'education_practice_over');
+    await quiz.getByRole('button', { name: '返回课程' }).click();
+    await expect(page.getByText('确认退出练习？')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('本章节练习已经结束')).toHaveCount(0);
+    await expect(page).not.toHaveURL(/practice/);
   });
 });

@@ -54,7 +54,7 @@ test.describe('dynamic-monitoring ledger', () => {
     await expect(topRoute(page).getByText('请选择异常解除时间')).toHaveCount(0);
     await topRoute(page).getByTestId('sign-monitor').getByText('手动签字区').click();
     await drawSignature(page);
-    await expect(topRoute(page).getByTestId('sign-monitor').locator('img')).toBeVisible();
+    await expect(topRoute(page).getByTestId('sign-monitor').locator('img[src*="/uploads/"]')).toBeVisible();
     await shot(page, 'dm_detail_monitor');
     await topRoute(page).getByTestId('council_detail_operate').click();
     await expect(page.getByText('提交成功')).toBeVisible();
@@ -115,7 +115,7 @@ test.describe('dynamic-monitoring ledger', () => {
     await topRoute(page).getByTestId('council_detail_operate').click();
     await expect(page.getByText('该记录已归档，暂不能签字')).toBeVisible();
     await expect(topRoute(page).getByTestId('council_detail_operate')).toHaveText('确认提交');
-    await expect(topRoute(page).getByTestId('sign-driver').locator('img')).toBeVisible();
+    await expect(topRoute(page).getByTestId('sign-driver').locator('img[src*="/uploads/"]')).toBeVisible();
     await shot(page, 'dm_refused');
   });
 });

@@ -36,9 +36,9 @@ test.describe('ledger home', () => {
     await expect(topRoute(page).getByTestId('red_dot')).toHaveCount(3);
     await still(page);
     await shot(page, 'standingbook_home_principal');
-    // A ledger whose pages are not here yet.
+    // A tile opens its ledger.
     await topRoute(page).getByText('安全经费投入纪录台账').click();
-    await expectOnTop(page, '页面不存在');
+    await expectOnTop(page, '安全经费投入统计表');
     await back(page);
     await expectOnTop(page, '常规台账');
     const badge = page.waitForRequest((r) => r.url().includes('wxapp/sys/getLedgerMessageNum'));

@@ -464,3 +464,273 @@ document.getElementById('pay').onclick = async () => {
 </body></html>`;
 
 WEB_PAGES['/web/h5/pages/course/special/pay/index'] = PAY_PAGE;
+
+// ---- practice, exams and certificates of the special trainings ----
+
+interface PracticeOption {
+  subjectOptionId: string;
+  subjectOptionContent: string;
+  isCorrect: string;
+  orderNum: number;
+}
+
+interface PracticeQuestion {
+  subjectId: string;
+  subjectType: string;
+  subjectStem: string;
+  subjectAnswer?: string;
+  options: PracticeOption[];
+  /** savePractice refuses this question. */
+  refused?: boolean;
+}
+
+const option = (id: string, text: string, right: boolean, orderNum: number): PracticeOption => ({
+  subjectOptionId: id,
+  subjectOptionContent: text,
+  isCorrect: right ? '1' : '0',
+  orderNum,
+});
+
+const PRACTICE_BANK: readonly PracticeQuestion[] = [
+  {
+    subjectId: 'p1',
+    subjectType: '0',
+    subjectStem: '<p>驾驶员连续驾驶机动车超过<b>4小时</b>应停车休息。</p>',
+    options: [option('1', '正确', true, 1), option('2', '错误', false, 2)],
+  },
+  {
+    subjectId: 'p2',
+    subjectType: '1',
+    subjectStem: '<p>雨天行车时，与前车的安全距离应当：</p>',
+    options: [option('11', '缩短', false, 1), option('12', '适当加大', true, 2), option('13', '保持不变', false, 3)],
+  },
+  {
+    subjectId: 'p3',
+    subjectType: '1',
+    subjectStem: '<p>车辆发生故障需要停车检修时，应当开启：</p>',
+    options: [
+      option('21', '危险报警闪光灯', true, 1),
+      option('22', '远光灯', false, 2),
+      option('23', '雾灯', false, 3),
+    ],
+    refused: true,
+  },
+  {
+    subjectId: 'p4',
+    subjectType: '2',
+    subjectStem: '<p>出车前应当检查的项目有：</p>',
+    options: [
+      option('112', '轮胎气压', true, 1),
+      option('12x', '收音机', false, 2),
+      option('113', '制动系统', true, 3),
+    ],
+  },
+  {
+    subjectId: 'p5',
+    subjectType: '3',
+    subjectStem: '<p>简述隧道内行车的注意事项。</p>',
+    subjectAnswer: '开启近光灯，保持车距，不得超车、掉头和停车。',
+    options: [],
+  },
+];
+
+interface PracticeMark {
+  workerId: number;
+  chapterId: number;
+  subjectId: string;
+}
+
+onReset((s) => {
+  // Two questions of chapter 12 were practised before; one answer is remembered on the server.
+  s.collections.practiceMarks = [
+    { workerId: 10001, chapterId: 12, subjectId: 'p1' },
+    { workerId: 10001, chapterId: 12, subjectId: 'p2' },
+  ];
+  s.collections.specialSignatures = [];
+  s.collections.certificatePictures = [];
+});
+
+const practised = (workerId: number, chapterId: number, subjectId: string) =>
+  collection<PracticeMark>('practiceMarks').some(
+    (m) => m.workerId === workerId && m.chapterId === chapterId && m.subjectId === subjectId,
+  );
+
+/** The bank of a chapter: chapter 13 has none; chapter 12 the four choice questions; others all five. */
+function bankOf(chapterId: number): readonly PracticeQuestion[] {
+  if (chapterId === 13) return [];
+  if (chapterId === 12) return PRACTICE_BANK.slice(0, 4);
+  return PRACTICE_BANK;
+}
+
+route(
+  'app',
+  'POST',
+  'wxapp/specialTrain/practice/startPractice.do',
+  (ctx) => {
+    const chapterId = Number(field(ctx, 'chapterId'));
+    const workerId = owner(ctx);
+    return ok(
+      bankOf(chapterId).map((q) => ({
+        subjectId: q.subjectId,
+        courseId: String(chapterId),
+        subjectType: q.subjectType,
+        subjectStem: q.subjectStem,
+        subjectAnswer: q.subjectAnswer ?? null,
+        courseBankOptionList: q.options.map((o) => ({
+          ...o,
+          subjectId: q.subjectId,
+          userTestId: null,
+          // The true/false question was answered "正确" before.
+          isUserAns: chapterId === 12 && o.subjectOptionId === '1' ? '1' : '0',
+        })),
+        isComplete: practised(workerId, chapterId, q.subjectId) ? '1' : '0',
+      })),
+    );
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/specialTrain/practice/savePractice.do',
+  (ctx) => {
+    const chapterId = Number(field(ctx, 'chapterId'));
+    const subjectId = field(ctx, 'subjectId') ?? '';
+    const question = PRACTICE_BANK.find((q) => q.subjectId === subjectId);
+    if (!question) return fail(1, '题目不存在');
+    if (question.refused) return fail(1, '练习记录保存失败，请稍后重试');
+    if (!practised(owner(ctx), chapterId, subjectId)) {
+      collection<PracticeMark>('practiceMarks').push({ workerId: owner(ctx), chapterId, subjectId });
+    }
+    return ok(null);
+  },
+  { auth: true },
+);
+
+interface SpecialSignature {
+  workerId: number;
+  trainId: number;
+  signUrl: string;
+}
+
+const signatureOf = (workerId: number, trainId: number) =>
+  collection<SpecialSignature>('specialSignatures').find((s) => s.workerId === workerId && s.trainId === trainId);
+
+route(
+  'app',
+  'POST',
+  'wxapp/specialTrain/exam/examList.do',
+  (ctx) => {
+    const trainId = Number(field(ctx, 'trainId'));
+    const records =
+      trainId === 1
+        ? [
+            { userTestId: '9001', trainId, testStartTime: '2024-03-20 09:15:00', testScore: 52, isPass: '不及格' },
+            { userTestId: '9002', trainId, testStartTime: '2024-03-21 14:30:00', testScore: 86, isPass: '及格' },
+          ]
+        : trainId === 2
+          ? [{ userTestId: '9101', trainId, testStartTime: '2024-03-05 10:00:00', testScore: 40, isPass: '不及格' }]
+          : [];
+    return ok({
+      isExaming: '0',
+      examRecordList: records,
+      examDesc: '',
+      signUrl:
+        signatureOf(owner(ctx), trainId)?.signUrl ??
+        (trainId === 1 ? absoluteUrl(ctx, '/demo-images/document.png') : null),
+    });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'GET',
+  'wxapp/specialTrain/exam/getExaminationRules.do',
+  (ctx) => {
+    if (field(ctx, 'trainId') !== '1') return ok(null);
+    return ok({
+      extractionRulesId: 1,
+      totalScore: 100,
+      passScore: 80,
+      singleSelectNum: 40,
+      singleSelectScore: 2,
+      multiSelectNum: 20,
+      multiSelectScore: 5,
+      judgeNum: 40,
+      judgeScore: 0,
+      examinationLength: 60,
+      testLimitNum: 3,
+    });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/specialTrain/uploadSign.do',
+  (ctx) => {
+    const trainId = Number(field(ctx, 'trainId'));
+    const signUrl = field(ctx, 'signPath');
+    if (!signUrl) return fail(1, '请先签名');
+    const held = signatureOf(owner(ctx), trainId);
+    if (held) held.signUrl = signUrl;
+    else collection<SpecialSignature>('specialSignatures').push({ workerId: owner(ctx), trainId, signUrl });
+    return ok(null);
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/specialTrain/exam/examCertificate.do',
+  (ctx) => {
+    const trainId = Number(field(ctx, 'trainId'));
+    const user = ctx.user!;
+    const withCompany = trainId === 1;
+    return ok({
+      title: SPECIAL_TRAININGS.find((t) => t.trainId === trainId)?.trainTitle ?? '专项培训',
+      idCard: user.idCard,
+      certificateDate: '2024-03-21',
+      enterpriseName: withCompany ? user.enterpriseName : '',
+      name: user.name,
+      certificateNo: `AQ2024${String(trainId).padStart(4, '0')}${user.workerId}`,
+      workerId: user.workerId,
+      isPass: trainId === 1 ? '1' : '0',
+      stampUrl: withCompany ? absoluteUrl(ctx, '/demo-images/avatar-2.png') : null,
+      testScore: trainId === 1 ? 86 : 52,
+      cerfiticateUrl: null,
+    });
+  },
+  { auth: true },
+);
+
+interface CertificatePicture {
+  workerId: number;
+  trainId: number;
+  url: string;
+}
+
+/** The certificate pictures the server keeps, newest last. */
+export const certificatePictures = () => collection<CertificatePicture>('certificatePictures');
+
+route(
+  'app',
+  'POST',
+  'wxapp/specialTrain/exam/uploadExamCertificateUrl.do',
+  (ctx) => {
+    const url = field(ctx, 'cerfiticateUrl');
+    if (!url) return fail(1, '证书地址不能为空');
+    certificatePictures().push({ workerId: owner(ctx), trainId: Number(field(ctx, 'trainId')), url });
+    return ok(true);
+  },
+  { auth: true },
+);
+
+// What the demo back end keeps of a worker's certificates (the journeys check it).
+route('app', 'GET', 'wxapp/demo/specialTrain/certificates', (ctx) =>
+  ok(certificatePictures().filter((p) => String(p.workerId) === field(ctx, 'workerId'))),
+);

@@ -1,9 +1,13 @@
 // The pre-trip road of the demo driver "驾驶员": vehicles and their validity answers, the pre-trip evaluations
 // of the log list, log books and the unlock applications. One in-memory model, extended by later pages.
 
+import { copyFileSync, mkdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
-import { field, route } from '../router';
+import { absoluteUrl, field, route } from '../router';
 import { collection, onReset } from '../store';
 
 export const DEMO_DRIVER_ID = 10001;
@@ -309,6 +313,8 @@ export interface DemoLogBook {
   checkList: DemoSign[];
   drivingSginList: DemoSign[];
   drivingRecordList: DemoDrivingRecord[];
+  /** Dangerous-goods check results by item code: the answer and the files of each sub-item. */
+  dangerousChecks: Record<string, { value: string | null; files: Record<string, string[]> }>;
 }
 
 /** Item codes of the passenger routine-check template (its items are served with the check pages). */
@@ -352,11 +358,21 @@ function logBook(id: number, car: DemoVehicle | undefined, fields: Partial<DemoL
     checkList: [],
     drivingSginList: [],
     drivingRecordList: [],
+    dangerousChecks: {},
     ...fields,
   };
 }
 
-const allChecked = (id: number) => PASSENGER_ITEM_CODES.map((code) => checkEntry(id, code));
+/** The file kind a passenger template item takes ("0" photos, "1" videos, "2" either, null none). */
+const PASSENGER_KINDS: Record<number, string | null> = { 1: '0', 2: '1', 3: '2', 4: null, 5: null, 6: null };
+
+function passengerEntry(id: number, code: number): DemoSign {
+  const entry = checkEntry(id, code, code === 6 ? '无异常' : '1');
+  entry.fileType = PASSENGER_KINDS[code] ?? null;
+  return entry;
+}
+
+const allChecked = (id: number) => PASSENGER_ITEM_CODES.map((code) => passengerEntry(id, code));
 
 function seedLogBooks(cars: readonly DemoVehicle[]): DemoLogBook[] {
   const car = (carId: number) => cars.find((c) => c.carId === carId);
@@ -384,9 +400,21 @@ function seedLogBooks(cars: readonly DemoVehicle[]): DemoLogBook[] {
     }),
     logBook(9003, car(504), { status: '2', checkList: allChecked(9003) }),
     logBook(9004, car(503), { status: '5', checkList: allChecked(9004) }),
+    // Dangerous goods: open and half checked; under review with everything checked.
+    logBook(9101, car(507), { type: 2, startPlace: null, dangerousChecks: { '1': { value: '1', files: {} } } }),
+    logBook(9102, car(507), {
+      type: 2,
+      status: '4',
+      startPlace: null,
+      dangerousChecks: {
+        '1': { value: '1', files: { '11': ['/demo-images/photo.png'] } },
+        '2': { value: '1', files: {} },
+        '3': { value: '罐体密封良好', files: {} },
+      },
+    }),
     // Open, half checked, no trip data yet.
     logBook(9005, car(505), {
-      checkList: PASSENGER_ITEM_CODES.slice(0, 3).map((code) => checkEntry(9005, code)),
+      checkList: PASSENGER_ITEM_CODES.slice(0, 3).map((code) => passengerEntry(9005, code)),
       rideNum: null,
       actualRideNum: null,
       startPlace: null,
@@ -404,10 +432,17 @@ onReset((store) => {
 export const logBooks = () => collection<DemoLogBook>('examLogBooks');
 export const logBookById = (id: unknown) => logBooks().find((b) => String(b.id) === String(id));
 
-/** How many items the log book's template has (the passenger template unless another is registered). */
+/** How many items the log book's template has. */
 export const templateItemCount: { of: (book: DemoLogBook) => number } = {
-  of: () => PASSENGER_ITEM_CODES.length,
+  of: (book) => (book.type === 2 ? DANGEROUS_TEMPLATE.length : PASSENGER_ITEM_CODES.length),
 };
+
+/** How many items are checked: answered passenger entries, or answered dangerous-goods items. */
+export function checkedCount(book: DemoLogBook): number {
+  if (book.type === 2)
+    return Object.values(book.dangerousChecks).filter((c) => c.value !== null && c.value !== '').length;
+  return book.checkList.filter((c) => c.value !== null && c.value !== '').length;
+}
 
 /** The log book as the detail requests answer it. */
 export function logBookDetail(book: DemoLogBook) {
@@ -431,7 +466,7 @@ export function logBookDetail(book: DemoLogBook) {
     happenProblem: book.happenProblem,
     cid: book.carId,
     Cid: book.carId,
-    checkedNum: String(book.checkList.length),
+    checkedNum: String(checkedCount(book)),
     rideNum: book.rideNum,
     startPlace: book.startPlace,
     recordUserName: '张建国',
@@ -587,7 +622,7 @@ route(
       book.drivingSginList.push(sign);
       return ok({ id: sign.id, fileType: '1', filePath: sign.filePath, type: '99', logbookId: book.id });
     }
-    return fail(1, '不支持的检查项');
+    return saveCheckEntry(book, ctx.body);
   },
   { auth: true },
 );
@@ -650,3 +685,335 @@ route(
   },
   { auth: true },
 );
+
+// ---------------------------------------------------------------------------------------------------------
+// Routine checks
+
+interface TemplateItem {
+  code: number;
+  content: string;
+  checkModel: string;
+  isPhoto: string;
+  photoNum: number;
+  isVido: string;
+  vidoNum: number;
+}
+
+const item = (
+  code: number,
+  content: string,
+  checkModel: string,
+  isPhoto: string,
+  photoNum: number,
+  isVido: string,
+  vidoNum: number,
+): TemplateItem => ({
+  code,
+  content,
+  checkModel,
+  isPhoto,
+  photoNum,
+  isVido,
+  vidoNum,
+});
+
+/** The passenger template: yes/no items with photos, a video, photos or a video, none; one text item. */
+const PASSENGER_TEMPLATE: TemplateItem[] = [
+  item(1, '轮胎气压及磨损情况', '1', '0', 3, '1', 0),
+  item(2, '灯光及信号装置', '1', '1', 0, '0', 1),
+  item(3, '制动系统', '1', '0', 2, '0', 1),
+  item(4, '安全锤及灭火器', '1', '1', 0, '1', 0),
+  item(5, '车内卫生', '1', '1', 0, '1', 0),
+  item(6, '其他需要说明的情况', '2', '1', 0, '1', 0),
+];
+
+function templateRow(t: TemplateItem, checkType: string) {
+  return {
+    id: 3000 + t.code,
+    mouldId: 30,
+    checkType,
+    code: t.code,
+    fileType: null,
+    content: t.content,
+    sorts: t.code,
+    isPhoto: t.isPhoto,
+    value: null,
+    photoNum: t.photoNum,
+    isVido: t.isVido,
+    vidoNum: t.vidoNum,
+    checkModel: t.checkModel,
+    isMast: '1',
+    status: '0',
+    delFlg: '0',
+    createBy: null,
+    createTime: null,
+    updateBy: null,
+    updateTime: null,
+  };
+}
+
+route(
+  'app',
+  'GET',
+  'wxapp/logbook/checkmould/selectList.do',
+  (ctx) => {
+    const checkType = field(ctx, 'checkType') ?? '1';
+    // The dangerous-goods template is shorter: its media live in the sub-items of the other check.
+    const items = checkType === '2' ? PASSENGER_TEMPLATE.filter((t) => t.code !== 3) : PASSENGER_TEMPLATE;
+    return ok(items.map((t) => templateRow(t, checkType)));
+  },
+  { auth: true },
+);
+
+/** A refused answer: an unclean interior must be fixed before it can be recorded. */
+function refusal(type: string, value: unknown): string | undefined {
+  return type === '5' && value === '2' ? '车内卫生不合格，请整改后再检查' : undefined;
+}
+
+function saveCheckEntry(book: DemoLogBook, body: Record<string, unknown>) {
+  const type = String(body.type ?? '');
+  if (!PASSENGER_ITEM_CODES.some((code) => String(code) === type)) return fail(1, '不支持的检查项');
+  const refused = refusal(type, body.value);
+  if (refused) return fail(1, refused);
+  const text = (key: string) => (body[key] === undefined || body[key] === null ? null : String(body[key]));
+  let entry = book.checkList.find((c) => c.type === type);
+  if (!entry) {
+    entry = checkEntry(book.id, Number(type), '');
+    entry.value = null;
+    book.checkList.push(entry);
+  }
+  entry.fileType = text('fileType');
+  entry.filePath = text('filePath') ?? '';
+  entry.value = text('value');
+  entry.label = text('label');
+  entry.checkModel = text('checkModel');
+  entry.filePathList = entry.filePath === '' ? [] : entry.filePath.split(';');
+  return ok({ id: entry.id, fileType: entry.fileType, filePath: entry.filePath, type, logbookId: book.id });
+}
+
+interface DangerousChild {
+  childId: number;
+  photoType: string;
+  childContent: string;
+  examples: { tipsImg: string; tipsDesc: string; fileType: string }[];
+}
+
+interface DangerousTemplateItem {
+  code: number;
+  content: string;
+  checkModel: string;
+  isMast: string;
+  photoDesc: string;
+  children: DangerousChild[];
+}
+
+const DANGEROUS_TEMPLATE: DangerousTemplateItem[] = [
+  {
+    code: 1,
+    content: '车辆外观及罐体检查',
+    checkModel: '1',
+    isMast: '0',
+    photoDesc: '请在光线充足处拍摄，车牌与罐体须完整入镜；绕车视频需覆盖车辆四周。',
+    children: [
+      {
+        childId: 11,
+        photoType: '1',
+        childContent: '车头及车牌照片',
+        examples: [
+          { tipsImg: '/demo-images/photo.png', tipsDesc: '车头正面，车牌清晰', fileType: '0' },
+          { tipsImg: '/demo-images/banner-1.png', tipsDesc: '侧面，罐体完整', fileType: '0' },
+        ],
+      },
+      {
+        childId: 12,
+        photoType: '2',
+        childContent: '绕车一周视频',
+        examples: [{ tipsImg: '/uploads/check-example.webm', tipsDesc: '从车头开始顺时针绕车一周', fileType: '1' }],
+      },
+    ],
+  },
+  {
+    code: 2,
+    content: '危险品标志及灭火器',
+    checkModel: '1',
+    isMast: '1',
+    photoDesc: '',
+    children: [
+      {
+        childId: 21,
+        photoType: '3',
+        childContent: '标志灯或标志牌',
+        examples: [{ tipsImg: '/demo-images/banner-2.png', tipsDesc: '标志灯完好', fileType: '0' }],
+      },
+    ],
+  },
+  { code: 3, content: '罐体及阀门情况说明', checkModel: '2', isMast: '1', photoDesc: '', children: [] },
+];
+
+function dangerousItems(ctx: { baseUrl: string }, book: DemoLogBook) {
+  return DANGEROUS_TEMPLATE.map((t) => {
+    const saved = book.dangerousChecks[String(t.code)];
+    return {
+      fileType: null,
+      photoDesc: t.photoDesc,
+      filePath: null,
+      mouldItemId: 4000 + t.code,
+      childList: t.children.map((c) => ({
+        photoType: c.photoType,
+        fileType: null,
+        hasBus: '1',
+        childId: c.childId,
+        filePath: (saved?.files[String(c.childId)] ?? []).map((p) => absoluteUrl(ctx, p)).join(','),
+        lgkInspId: book.id * 100 + t.code,
+        childContent: c.childContent,
+        useCarType: '2',
+        filePathList: [],
+        logbookId: book.id,
+        busines: '1',
+        childSort: c.childId,
+        checkType: '2',
+        picList: c.examples.map((e, i) => ({
+          imgName: `${c.childContent}${i + 1}`,
+          imgId: `${c.childId}-${i}`,
+          fileType: e.fileType,
+          tipsDesc: e.tipsDesc,
+          tipsImg: absoluteUrl(ctx, e.tipsImg),
+        })),
+      })),
+      code: t.code,
+      mouldId: 40,
+      useCarType: '2',
+      id: 4000 + t.code,
+      content: t.content,
+      isMast: t.isMast,
+      checkModel: t.checkModel,
+      filePathList: [],
+      value: saved?.value ?? null,
+      isPhoto: t.children.length > 0 ? '0' : '1',
+      checkType: '2',
+      sorts: t.code,
+      limit: null,
+      logbookId: book.id,
+      type: null,
+      label: null,
+      childId: null,
+      workerId: null,
+    };
+  });
+}
+
+route(
+  'app',
+  'GET',
+  'wxapp/logbook/checkmould/getRemind.do',
+  (ctx) => {
+    const book = logBookById(field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该例检记录');
+    return ok({ hasFinishTime: 4, showRemind: book.id === 9101 ? '2' : '1' });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'GET',
+  'wxapp/logbook/checkmould/selectCheckListV2.do',
+  (ctx) => {
+    const book = logBookById(field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该例检记录');
+    return ok(dangerousItems(ctx, book));
+  },
+  { auth: true },
+);
+
+/** A stored address back to the path kept (files of this server are kept as "/uploads/…"). */
+function storedPath(ctx: { baseUrl: string }, address: string): string {
+  return address.startsWith(ctx.baseUrl) ? address.slice(ctx.baseUrl.length) : address;
+}
+
+route(
+  'app',
+  'POST',
+  'wxapp/logbook/uploadCheckV2.do',
+  (ctx) => {
+    const book = logBookById(field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该例检记录');
+    const type = field(ctx, 'type') ?? '';
+    if (!DANGEROUS_TEMPLATE.some((t) => String(t.code) === type)) return fail(1, '不支持的检查项');
+    if (book.status !== '0') return fail(1, '该例检已提交，无法修改');
+    const saved = book.dangerousChecks[type] ?? { value: null, files: {} };
+    const value = ctx.body.value;
+    saved.value = value === undefined || value === null ? saved.value : String(value);
+    const children = Array.isArray(ctx.body.childList) ? (ctx.body.childList as Record<string, unknown>[]) : [];
+    for (const child of children) {
+      const paths = typeof child.filePath === 'string' && child.filePath !== '' ? child.filePath.split(',') : [];
+      saved.files[String(child.childId)] = paths.map((p) => storedPath(ctx, p));
+    }
+    book.dangerousChecks[type] = saved;
+    return ok({
+      id: Number(type),
+      fileType: field(ctx, 'fileType') ?? null,
+      filePath: field(ctx, 'filePath') ?? null,
+      type,
+      logbookId: book.id,
+    });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/logbook/deleteCheckV2.do',
+  (ctx) => {
+    const itemId = Number(field(ctx, 'itemId'));
+    const book = logBookById(Math.floor(itemId / 100));
+    if (!book) return fail(1, '未找到该检查记录');
+    const saved = book.dangerousChecks[String(itemId % 100)];
+    const childId = field(ctx, 'childId') ?? '';
+    const path = storedPath(ctx, field(ctx, 'filePath') ?? '');
+    if (!saved?.files[childId]?.includes(path)) return fail(1, '该拍摄内容不存在');
+    saved.files[childId] = saved.files[childId].filter((p) => p !== path);
+    return ok('');
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/logbook/getLogbookDetailV2.do',
+  (ctx) => {
+    const book = logBookById(field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该例检记录');
+    return ok(logBookDetail(book));
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/logbook/updateLogbookInfoV4.do',
+  (ctx) => {
+    const book = logBookById(field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该例检记录');
+    if (book.status !== '0') return fail(1, '该例检已完成，无法修改');
+    if (book.type === 2 && checkedCount(book) < templateItemCount.of(book)) return fail(1, '请完成所有检查项');
+    writeSent(book, ctx.body);
+    return ok('');
+  },
+  { auth: true },
+);
+
+// The example video of the check items, served as an upload of this server.
+try {
+  const dir = path.join(os.tmpdir(), 'drayline-demo-uploads');
+  mkdirSync(dir, { recursive: true });
+  copyFileSync(
+    fileURLToPath(new URL('../../src/widgets/gallery/media/sample_video.webm', import.meta.url)),
+    path.join(dir, 'check-example.webm'),
+  );
+} catch {
+  // without it the example video does not play; everything else works
+}

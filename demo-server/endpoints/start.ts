@@ -4,6 +4,7 @@
 import { fail, ok } from '../envelope';
 import { absoluteUrl, field, route } from '../router';
 import { collection, onReset, store, userById } from '../store';
+import { boundCarCount } from './vehicles';
 
 interface Registration {
   workerId: number;
@@ -63,7 +64,7 @@ route('ledger', 'GET', 'weightApp/car2/getBindingCarNum', (ctx) => {
   const idCard = ctx.query.userIdCard;
   const user = store.users.find((u) => u.idCard === idCard);
   if (!user) return fail(1, '未找到该用户');
-  return ok({ carNum: user.carNum ?? 0 });
+  return ok({ carNum: boundCarCount(user.idCard) });
 });
 
 route('ledger', 'POST', 'weightApp/sys/getQRCodeUrl', (ctx) => {

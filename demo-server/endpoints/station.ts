@@ -1,9 +1,9 @@
-// Station supervision: overload alarms with their details and handling.
+// Station supervision: overload alarms, dictionaries, weighing records and the address book.
 
-import { fail, ok } from '../envelope';
+import { fail, httpStatus, ok } from '../envelope';
 import { pagesEnvelope, pagingOf } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
-import { collection, formatDateTime, onReset } from '../store';
+import { collection, formatDateTime, newId, onReset } from '../store';
 
 export interface DemoAlarm {
   id: number;
@@ -250,3 +250,317 @@ for (const [detail, handleDetail, handling] of [
   );
   route('ledger', 'POST', handling, handle, { auth: true });
 }
+
+// ---- Dictionaries (one handler answering by `dictType`) ----
+
+const DICTS: Record<string, Array<{ label: string; value: string }>> = {
+  car_color: [
+    { label: '黄', value: 'Y' },
+    { label: '蓝', value: 'B' },
+    { label: '绿', value: 'G' },
+    { label: '黄绿', value: 'YG' },
+  ],
+  car_type: [
+    { label: '普通货车', value: '1' },
+    { label: '牵引车', value: '2' },
+    { label: '自卸车', value: '3' },
+  ],
+};
+
+/** Later reminder and approval pages add their dictionaries here. */
+export function addDictionary(dictType: string, entries: Array<{ label: string; value: string }>): void {
+  DICTS[dictType] = entries;
+}
+
+route('ledger', 'GET', 'weightApp/sys/dict', (ctx) => ok(DICTS[field(ctx, 'dictType') ?? ''] ?? []), { auth: true });
+route('ledger', 'GET', 'weightApp/sys/getCarType', () => ok(DICTS.car_type), { auth: true });
+
+// ---- Weighing records ----
+
+export interface DemoWeighing {
+  id: number;
+  workerId: number;
+  plantNo: string;
+  plantColor: string;
+  plantType: string;
+  plantNoGua: string;
+  weightTime: string;
+  netWeight: number;
+  grossWeight: number;
+  weightImgs: string;
+}
+
+/** Vehicles of the register the plate lookup knows. */
+const REGISTERED_CARS: Record<string, { id: number; carType: string; carLicenceColor: string | null }> = {
+  鄂G12345: { id: 9001, carType: '1', carLicenceColor: 'Y' },
+  鄂G66688: { id: 9002, carType: '2', carLicenceColor: null },
+  鄂A5C321: { id: 9003, carType: '3', carLicenceColor: 'B' },
+};
+
+// Stored relative to the app API, as the weighing back end keeps them.
+const STORED_PHOTOS = ['utils/weight/scale-front.png', 'utils/weight/scale-rear.png'];
+
+function seedWeighings(now: Date): DemoWeighing[] {
+  const first = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
+  const span = Math.max(now.getTime() - first, 60_000);
+  const plates = Object.keys(REGISTERED_CARS);
+  return Array.from({ length: 46 }, (_, i) => {
+    const gross = i % 4 === 0 ? 30 : 30 + ((i * 7) % 20) + 0.5;
+    return {
+      id: 8001 + i,
+      workerId: i % 5 === 4 ? 20002 : 20001,
+      plantNo:
+        i < 3 ? plates[i] : `鄂G${pad((i * 17) % 100)}${String.fromCharCode(65 + (i % 26))}${pad((i * 3) % 100)}`,
+      plantColor: i % 3 === 0 ? 'B' : 'Y',
+      plantType: i % 6 === 1 ? '2' : '1',
+      plantNoGua: i % 6 === 1 ? '鄂G1234挂' : '',
+      weightTime: formatDateTime(new Date(now.getTime() - Math.floor((span * i) / 48))),
+      netWeight: gross - 15,
+      grossWeight: gross,
+      weightImgs: i % 2 === 0 ? STORED_PHOTOS.join(',') : STORED_PHOTOS[0],
+    };
+  });
+}
+
+onReset((s) => {
+  s.collections.stationWeighings = seedWeighings(new Date());
+});
+
+const weighings = () => collection<DemoWeighing>('stationWeighings');
+
+route('app', 'GET', 'utils/weight/:name', (ctx) => {
+  const rear = ctx.params.name.includes('rear');
+  const sky = rear ? '#d7e3f4' : '#cfe8d8';
+  return httpStatus(
+    200,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240"><rect width="320" height="240" fill="${sky}"/><rect x="40" y="150" width="240" height="30" fill="#6b7c93"/><rect x="70" y="90" width="150" height="60" rx="6" fill="#3f7ae0"/><rect x="220" y="110" width="50" height="40" rx="4" fill="#2c5cb0"/><circle cx="100" cy="185" r="14" fill="#333"/><circle cx="240" cy="185" r="14" fill="#333"/></svg>`,
+    'image/svg+xml',
+  );
+});
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/record/list',
+  (ctx) => {
+    const search = (field(ctx, 'search') ?? '').trim();
+    const start = field(ctx, 'startDate') ?? '';
+    const end = field(ctx, 'endDate') ?? '';
+    const worker = Number(field(ctx, 'workerId'));
+    const rows = weighings()
+      .filter((r) => !Number.isFinite(worker) || ctx.user?.loginType !== 1 || r.workerId === worker)
+      .filter((r) => search === '' || r.plantNo.includes(search))
+      .filter((r) => start === '' || r.weightTime.slice(0, 10) >= start)
+      .filter((r) => end === '' || r.weightTime.slice(0, 10) <= end)
+      .sort((a, b) => b.weightTime.localeCompare(a.weightTime))
+      .map(({ id, plantNo, plantColor, weightTime, grossWeight }) => ({
+        id,
+        plantNo,
+        plantColor,
+        weightTime,
+        grossWeight,
+      }));
+    return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/record/info/:id',
+  (ctx) => {
+    const record = weighings().find((r) => r.id === Number(ctx.params.id));
+    if (!record) return fail(1, '称重记录不存在');
+    const { workerId: _w, ...shown } = record;
+    return ok(shown);
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/car2/getCarInfoByCarNum',
+  (ctx) => {
+    const plate = field(ctx, 'plantNo') ?? '';
+    const car = REGISTERED_CARS[plate];
+    return ok(
+      car ? { id: car.id, carType: car.carType, carLicenceNumber: plate, carLicenceColor: car.carLicenceColor } : null,
+    );
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/record/save',
+  (ctx) => {
+    const text = (key: string) => (field(ctx, key) ?? '').trim();
+    const net = Number(text('netWeight'));
+    const gross = Number(text('grossWeight'));
+    if (text('plantNo') === '') return fail(1, '请输入车牌号码');
+    if (!Number.isFinite(net) || !Number.isFinite(gross)) return fail(1, '重量格式不正确');
+    if (gross < net) return fail(1, '车货总重不能小于货物重量');
+    if (text('weightImgs') === '') return fail(1, '请上传称重照片');
+    weighings().push({
+      id: newId(),
+      workerId: ctx.user?.workerId ?? Number(text('workerId')),
+      plantNo: text('plantNo'),
+      plantColor: text('plantColor'),
+      plantType: text('plantType'),
+      plantNoGua: text('plantNoGua'),
+      weightTime: text('weightTime'),
+      netWeight: net,
+      grossWeight: gross,
+      weightImgs: text('weightImgs'),
+    });
+    return ok(null);
+  },
+  { auth: true },
+);
+
+// ---- Address book ----
+
+export interface DemoAddress {
+  addressId: number;
+  workerId: number;
+  isDefault: string;
+  districtCode: string;
+  streetAdress: string;
+  phone: string;
+  detailAdress: string;
+  provinceCode: string;
+  cityCode: string;
+  company: string;
+  people: string;
+}
+
+function seedAddresses(): DemoAddress[] {
+  const rows: Array<[string, string, string, string, string, string, string, string]> = [
+    [
+      '刘建华',
+      '13971100001',
+      '鄂州华达建材有限公司',
+      '420000',
+      '420700',
+      '420704',
+      '湖北省-鄂州市-鄂城区',
+      '吴都大道66号',
+    ],
+    [
+      '陈丽',
+      '13971100002',
+      '武汉长江物资有限公司',
+      '420000',
+      '420100',
+      '420106',
+      '湖北省-武汉市-武昌区',
+      '中北路108号',
+    ],
+    ['王强', '13971100003', '', '420000', '420200', '420281', '湖北省-黄石市-大冶市', '新冶大道21号'],
+    ['赵敏', '13971100004', '黄冈鑫源砂石场', '420000', '421100', '421102', '湖北省-黄冈市-黄州区', '东门路5号'],
+  ];
+  return rows.map(([people, phone, company, provinceCode, cityCode, districtCode, region, street], i) => ({
+    addressId: 6001 + i,
+    workerId: 20001,
+    isDefault: i === 0 ? '1' : '0',
+    districtCode,
+    streetAdress: street,
+    phone,
+    detailAdress: `${region}-${street}`,
+    provinceCode,
+    cityCode,
+    company,
+    people,
+  }));
+}
+
+onReset((s) => {
+  s.collections.stationAddresses = seedAddresses();
+});
+
+const addresses = () => collection<DemoAddress>('stationAddresses');
+const ownerOf = (ctx: RequestContext) => ctx.user?.workerId ?? Number(field(ctx, 'workerId'));
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/address/selectAddressList',
+  (ctx) => {
+    const search = (field(ctx, 'search') ?? '').trim();
+    const rows = addresses()
+      .filter((a) => a.workerId === ownerOf(ctx))
+      .filter((a) => search === '' || [a.people, a.phone, a.company, a.detailAdress].some((t) => t.includes(search)))
+      .sort((a, b) => Number(b.isDefault) - Number(a.isDefault) || a.addressId - b.addressId)
+      .map(({ workerId: _w, ...row }) => row);
+    return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/address/view',
+  (ctx) => {
+    const found = addresses().find(
+      (a) => a.addressId === Number(field(ctx, 'addressId')) && a.workerId === ownerOf(ctx),
+    );
+    if (!found) return fail(1, '地址不存在');
+    const { workerId: _w, ...row } = found;
+    return ok(row);
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/address/save',
+  (ctx) => {
+    const text = (key: string) => (field(ctx, key) ?? '').trim();
+    if (text('people') === '') return fail(1, '请输入收货人姓名');
+    if (!/^1\d{10}$/.test(text('phone'))) return fail(1, '请输入正确的11位手机号码');
+    if (!text('provinceCode') || !text('cityCode') || !text('districtCode')) return fail(1, '请选择所在区域');
+    const worker = ownerOf(ctx);
+    const id = text('addressId');
+    let row = id ? addresses().find((a) => a.addressId === Number(id) && a.workerId === worker) : undefined;
+    if (id && !row) return fail(1, '地址不存在');
+    if (!row) {
+      row = { addressId: newId(), workerId: worker } as DemoAddress;
+      addresses().push(row);
+    }
+    Object.assign(row, {
+      isDefault: text('isDefault') === '1' ? '1' : '0',
+      districtCode: text('districtCode'),
+      streetAdress: text('streetAdress'),
+      phone: text('phone'),
+      detailAdress: text('detailAdress'),
+      provinceCode: text('provinceCode'),
+      cityCode: text('cityCode'),
+      company: text('company'),
+      people: text('people'),
+    });
+    if (row.isDefault === '1') {
+      for (const other of addresses()) if (other !== row && other.workerId === worker) other.isDefault = '0';
+    }
+    return ok(null);
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/address/delete',
+  (ctx) => {
+    const list = addresses();
+    const at = list.findIndex((a) => a.addressId === Number(field(ctx, 'addressId')) && a.workerId === ownerOf(ctx));
+    if (at < 0) return fail(1, '地址不存在');
+    list.splice(at, 1);
+    return ok(null);
+  },
+  { auth: true },
+);

@@ -1,3 +1,6 @@
 // The pages of the education module, loaded together in one chunk.
 export { EducationTrainingPage } from './page/education_training_page';
 export { SpecialTrainingCoursePage } from './page/special_training_course_page';
+export { SpecialTrainingCourseStartParticePage } from './page/special_training_course_start_partice_page';
+export { SpecialTrainingTestCertificatePage } from './page/special_training_test_certificate_page';
+export { SpecialTrainingTestPage } from './page/special_training_test_page';

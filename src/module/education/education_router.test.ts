@@ -38,4 +38,21 @@ describe('education routes', () => {
   ])('%s builds %s with %j', (path, name, props) => {
     expect(open(path)).toMatchObject({ name, props });
   });
+
+  it.each([
+    ['/course/special/test?trainId=3', 'SpecialTrainingTestPage', { trainId: 3 }],
+    ['/course/special/test/start?trainId=3', 'SpecialTrainingTestPage', { trainId: 3 }],
+    ['/course/special/test', 'SpecialTrainingTestPage', { trainId: 0 }],
+    ['/course/special/test?trainId=x7', 'SpecialTrainingTestPage', { trainId: 0 }],
+    ['/course/special/test/certificate?trainId=12', 'SpecialTrainingTestCertificatePage', { trainId: 12 }],
+    ['/course/special/test/certificate?trainId=1.5', 'SpecialTrainingTestCertificatePage', { trainId: 0 }],
+    ['/course/special/practice/start?chapterId=11', 'SpecialTrainingCourseStartParticePage', { chapterId: 11 }],
+    ['/course/special/practice/start', 'SpecialTrainingCourseStartParticePage', { chapterId: 0 }],
+  ])('%s builds %s with %j', (path, name, props) => {
+    expect(open(path)).toMatchObject({ name, props });
+  });
+
+  it('the test page and its start path build one page from one handler', () => {
+    expect(open('/course/special/test?trainId=3')).toEqual(open('/course/special/test/start?trainId=3'));
+  });
 });

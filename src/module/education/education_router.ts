@@ -1,7 +1,7 @@
 import type { IRouterProvider } from '../../routers/i_router';
 import { lazyPage } from '../../routers/lazy_page';
 import { Query } from '../../routers/query';
-import type { RouteTree } from '../../routers/route_tree';
+import type { QueryParams, RouteTree } from '../../routers/route_tree';
 import { commonPages } from '../common/common_router';
 
 // Every page of the module comes from this one loader, so they share one chunk.
@@ -29,5 +29,16 @@ export class EducationRouter implements IRouterProvider {
         trainTitle: q.opt('trainTitle'),
       });
     });
+    // Ids that are absent or not decimal numbers read as 0.
+    const testPage = (p: QueryParams) =>
+      lazyPage(pages, 'SpecialTrainingTestPage', { trainId: new Query(p).int('trainId') ?? 0 });
+    router.define(EducationRouter.specialTrainingTestPage, testPage);
+    router.define(EducationRouter.specialTrainingTestStartPage, testPage);
+    router.define(EducationRouter.specialTrainingTestCertificatePage, (p) =>
+      lazyPage(pages, 'SpecialTrainingTestCertificatePage', { trainId: new Query(p).int('trainId') ?? 0 }),
+    );
+    router.define(EducationRouter.specialTrainingCourseStartParticePage, (p) =>
+      lazyPage(pages, 'SpecialTrainingCourseStartParticePage', { chapterId: new Query(p).int('chapterId') ?? 0 }),
+    );
   }
 }

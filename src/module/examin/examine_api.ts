@@ -21,3 +21,13 @@ export const LogDetailApi = {
   saveRecord: 'citywechar/logbook/saveDrivingRecord.do',
   updateRecord: 'citywechar/logbook/updateDrivingRecord.do',
 };
+
+export const CheckApi = {
+  template: 'wxapp/logbook/checkmould/selectList.do',
+  remind: 'wxapp/logbook/checkmould/getRemind.do',
+  dangerousItems: 'wxapp/logbook/checkmould/selectCheckListV2.do',
+  dangerousSave: 'wxapp/logbook/uploadCheckV2.do',
+  dangerousDelete: 'wxapp/logbook/deleteCheckV2.do',
+  dangerousDetail: 'wxapp/logbook/getLogbookDetailV2.do',
+  dangerousUpdate: 'wxapp/logbook/updateLogbookInfoV4.do',
+};

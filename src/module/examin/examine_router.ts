@@ -4,7 +4,7 @@ import { lazyPage } from '../../routers/lazy_page';
 import { NotFoundPage } from '../../routers/not_found_page';
 import type { RouteTree } from '../../routers/route_tree';
 import { ExaminePaths } from './examine_paths';
-import { carListArgs, firstValue, logDetailArgs } from './examine_route_args';
+import { carListArgs, dangerousRunCheckArgs, firstValue, logDetailArgs } from './examine_route_args';
 
 const pages = () => import('./examine_pages');
 
@@ -19,7 +19,16 @@ export class ExamineRouter implements IRouterProvider {
       const args = logDetailArgs(p);
       return args ? lazyPage(pages, 'LogDetail', args) : createElement(NotFoundPage);
     });
+    router.define(ExaminePaths.dangerousDetail, (p) => {
+      const args = logDetailArgs(p);
+      return args ? lazyPage(pages, 'LogBookDangerousTransportDetail', args) : createElement(NotFoundPage);
+    });
     router.define(ExaminePaths.carInfo, () => lazyPage(pages, 'CarSelectpage', {}));
     router.define(ExaminePaths.addRecord, (p) => lazyPage(pages, 'AddBusRecordPage', { id: firstValue(p, 'id') }));
+    router.define(ExaminePaths.runCheck, () => lazyPage(pages, 'BusRunCheckPage', {}));
+    router.define(ExaminePaths.dangerousRunCheck, (p) =>
+      lazyPage(pages, 'LogBookDangerousTransportCheckPage', dangerousRunCheckArgs(p)),
+    );
+    router.define(ExaminePaths.video, (p) => lazyPage(pages, 'VideoPlayPage', { id: firstValue(p, 'id') }));
   }
 }

@@ -53,11 +53,30 @@ import {
   SnapShotNode,
   SpecialTrainingCourseDetailEntity,
 } from '../../../module/education/entity/special_training_course_detail_entity';
+import {
+  SpecialTrainingCoursePraticeBankOptionList,
+  SpecialTrainingCourseStartPraticeEntity,
+} from '../../../module/education/entity/special_training_course_start_pratice_entity';
 import { SpecialTrainingDetailEntity } from '../../../module/education/entity/special_training_detail_entity';
 import {
   SpecialTrainingListData,
   SpecialTrainingListEntity,
 } from '../../../module/education/entity/special_training_list_entity';
+import {
+  SpecialTrainingRecordsEntity,
+  SpecialTrainingRecordsParams,
+} from '../../../module/education/entity/special_training_records_entity';
+import { SpecialTrainingTestCertificateEntity } from '../../../module/education/entity/special_training_test_certificate_entity';
+import {
+  SpecialTrainingTestEntity,
+  SpecialTrainingTestRecordList,
+} from '../../../module/education/entity/special_training_test_entity';
+import { SpecialTrainingTestRuleEntity } from '../../../module/education/entity/special_training_test_rule_entity';
+import {
+  SpecialTrainingBankvolist,
+  SpecialTrainingBankvolistCoursebankoptionvolist,
+  SpecialTrainingVerifyEntity,
+} from '../../../module/education/entity/special_training_verify_entity';
 import {
   BookLogCarSvaeEntity,
   BookLogDetailEntity,
@@ -85,6 +104,7 @@ import {
 import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_info_data_weathers';
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
+import { MyCarListItemEntity } from '../../../module/mine/entity/my_car_list_item_entity';
 import { DynamicMonitorDetailEntity } from '../../../module/standingbook/dynamicmonitoring/entity/dynamic_monitor_detail_entity';
 import {
   DynamicMonitorListData,
@@ -95,7 +115,25 @@ import {
   StandingbookEducationTrainingRecordsListData,
   StandingbookEducationTrainingRecordsListEntity,
 } from '../../../module/standingbook/education/entity/education_training_entities';
+import {
+  EmergencyIssueDetailEntity,
+  EmergencyIssueDetailItemList,
+  EmergencyIssueListData,
+  EmergencyIssueListEntity,
+} from '../../../module/standingbook/emergencyissue/entity/emergency_issue_entities';
 import { StandBookNoticeEntity } from '../../../module/standingbook/index/entity/stand_book_notice_entity';
+import {
+  PersonalLaborProtectionDetailEntity,
+  PersonalLaborProtectionListData,
+  PersonalLaborProtectionListEntity,
+} from '../../../module/standingbook/personallaborprotection/entity/personal_labor_protection_entities';
+import {
+  SecurityInvestmentDetailEntity,
+  SecurityInvestmentListData,
+  SecurityInvestmentListEntity,
+} from '../../../module/standingbook/securityinvestment/entity/security_investment_entities';
+import { AddressListData, AddressListEntity } from '../../../module/station/address/entity/address_list_entity';
+import { ReceiverGoodsEntity } from '../../../module/station/address/entity/receiver_goods_entity';
 import { AlarmListData, AlarmListEntity } from '../../../module/station/management/entity/alarm_list_entity';
 import {
   AlarmDetailTimelineInfoEntity,
@@ -108,6 +146,22 @@ import {
   AlarmPageDetailWeightInfo,
 } from '../../../module/station/management/entity/alarm_page_detail_entity';
 import { AlarmProcessDetailEntity } from '../../../module/station/management/entity/alarm_process_detail_entity';
+import {
+  AlarmProcessListData,
+  AlarmProcessListEntity,
+  RemoteCostEntity,
+  StationListData,
+  StationListEntity,
+  StationWeightListData,
+  StationWeightListEntity,
+  UnlockApproveEntity,
+} from '../../../module/station/management/entity/station_records';
+import {
+  WeightLoggingCarEntity,
+  WeightLoggingDetailEntity,
+  WeightLoggingListData,
+  WeightLoggingListEntity,
+} from '../../../module/station/weight/entity/weight_logging_entity';
 import {
   BannerEntity,
   IndustryLectureRoomData,
@@ -173,8 +227,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['AccountHistoryEntity', AccountHistoryEntity],
   ['AccountHistoryListData', AccountHistoryListData],
   ['AccountWalletEntity', AccountWalletEntity],
-  ['AddressListEntity'],
-  ['AddressListData'],
+  ['AddressListEntity', AddressListEntity],
+  ['AddressListData', AddressListData],
   ['AlarmDetailTimelineInfoEntity', AlarmDetailTimelineInfoEntity],
   ['AlarmListData', AlarmListData],
   ['AlarmListEntity', AlarmListEntity],
@@ -186,8 +240,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['AlarmPageDetailCarInfo', AlarmPageDetailCarInfo],
   ['AlarmPageDetailAlarmInfo', AlarmPageDetailAlarmInfo],
   ['AlarmProcessDetailEntity', AlarmProcessDetailEntity],
-  ['AlarmProcessListData'],
-  ['AlarmProcessListEntity'],
+  ['AlarmProcessListData', AlarmProcessListData],
+  ['AlarmProcessListEntity', AlarmProcessListEntity],
   ['BannerEntity', BannerEntity],
   ['BookLogCarSvaeEntity', BookLogCarSvaeEntity],
   ['BookLogDetailEntity', BookLogDetailEntity],
@@ -233,10 +287,10 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['ElectricityWorkListEntity'],
   ['ElectricityWorkListData'],
   ['ElectricityWorkListDataParams'],
-  ['EmergencyIssueDetailEntity'],
-  ['EmergencyIssueDetailItemList'],
-  ['EmergencyIssueListEntity'],
-  ['EmergencyIssueListData'],
+  ['EmergencyIssueDetailEntity', EmergencyIssueDetailEntity],
+  ['EmergencyIssueDetailItemList', EmergencyIssueDetailItemList],
+  ['EmergencyIssueListEntity', EmergencyIssueListEntity],
+  ['EmergencyIssueListData', EmergencyIssueListData],
   ['EpidemicPreventionDetailEntity'],
   ['EpidemicPreventionDetailParams'],
   ['EpidemicPreventionDetailPartUserVoList'],
@@ -278,21 +332,21 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['MessagePolicyEntity', MessagePolicyEntity],
   ['MessagePolicyFileList', MessagePolicyFileList],
   ['MyCarDetailItemEntity', MyCarDetailItemEntity],
-  ['MyCarListItemEntity'],
+  ['MyCarListItemEntity', MyCarListItemEntity],
   ['MyCertificatEntity', MyCertificatEntity],
   ['NewVersionNoticeEntity', NewVersionNoticeEntity],
   ['NotifyDetailEntity'],
   ['NotifyDetailWaybill'],
   ['NotifyDetailWeathers'],
   ['OperateBookEntity', OperateBookEntity],
-  ['PersonalLaborProtectionDetailEntity'],
-  ['PersonalLaborProtectionListEntity'],
-  ['PersonalLaborProtectionListData'],
+  ['PersonalLaborProtectionDetailEntity', PersonalLaborProtectionDetailEntity],
+  ['PersonalLaborProtectionListEntity', PersonalLaborProtectionListEntity],
+  ['PersonalLaborProtectionListData', PersonalLaborProtectionListData],
   ['PolicyNoticeDetailEntity', PolicyNoticeDetailEntity],
   ['PolicyNoticeListEntity', PolicyNoticeListEntity],
   ['PolicyNoticeListData', PolicyNoticeListData],
-  ['ReceiverGoodsEntity'],
-  ['RemoteCostEntity'],
+  ['ReceiverGoodsEntity', ReceiverGoodsEntity],
+  ['RemoteCostEntity', RemoteCostEntity],
   ['RepairTrainChapterEntity', RepairTrainChapterEntity],
   ['RepairTrainExamEntity', RepairTrainExamEntity],
   ['RepairTrainExamExamRecordList', RepairTrainExamExamRecordList],
@@ -315,9 +369,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SecurityCouncilPeopleListData'],
   ['SecurityCouncilSignInEntity'],
   ['SecurityCouncilSignInPersonVoList'],
-  ['SecurityInvestmentDetailEntity'],
-  ['SecurityInvestmentListEntity'],
-  ['SecurityInvestmentListData'],
+  ['SecurityInvestmentDetailEntity', SecurityInvestmentDetailEntity],
+  ['SecurityInvestmentListEntity', SecurityInvestmentListEntity],
+  ['SecurityInvestmentListData', SecurityInvestmentListData],
   ['SecurityRiskDetectionCheckItemEntity', SecurityRiskDetectionCheckItemEntity],
   ['SecurityRiskDetectionDetailEntity'],
   ['SecurityRiskDetectionListEntity'],
@@ -327,20 +381,20 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SnapShotNode', SnapShotNode],
   ['SpecialTrainCourseEntity', SpecialTrainCourseEntity],
   ['SpecialTrainCourseChapter', SpecialTrainCourseChapter],
-  ['SpecialTrainingCourseStartPraticeEntity'],
-  ['SpecialTrainingCoursePraticeBankOptionList'],
+  ['SpecialTrainingCourseStartPraticeEntity', SpecialTrainingCourseStartPraticeEntity],
+  ['SpecialTrainingCoursePraticeBankOptionList', SpecialTrainingCoursePraticeBankOptionList],
   ['SpecialTrainingDetailEntity', SpecialTrainingDetailEntity],
   ['SpecialTrainingListEntity', SpecialTrainingListEntity],
   ['SpecialTrainingListData', SpecialTrainingListData],
-  ['SpecialTrainingRecordsEntity'],
-  ['SpecialTrainingRecordsParams'],
-  ['SpecialTrainingTestCertificateEntity'],
-  ['SpecialTrainingTestEntity'],
-  ['SpecialTrainingTestRecordList'],
-  ['SpecialTrainingTestRuleEntity'],
-  ['SpecialTrainingVerifyEntity'],
-  ['SpecialTrainingBankvolist'],
-  ['SpecialTrainingBankvolistCoursebankoptionvolist'],
+  ['SpecialTrainingRecordsEntity', SpecialTrainingRecordsEntity],
+  ['SpecialTrainingRecordsParams', SpecialTrainingRecordsParams],
+  ['SpecialTrainingTestCertificateEntity', SpecialTrainingTestCertificateEntity],
+  ['SpecialTrainingTestEntity', SpecialTrainingTestEntity],
+  ['SpecialTrainingTestRecordList', SpecialTrainingTestRecordList],
+  ['SpecialTrainingTestRuleEntity', SpecialTrainingTestRuleEntity],
+  ['SpecialTrainingVerifyEntity', SpecialTrainingVerifyEntity],
+  ['SpecialTrainingBankvolist', SpecialTrainingBankvolist],
+  ['SpecialTrainingBankvolistCoursebankoptionvolist', SpecialTrainingBankvolistCoursebankoptionvolist],
   ['SpecialVehicleSafetyCarListEntity'],
   ['SpecialVehicleSafetyCarListData'],
   ['SpecialVehicleSafetyCheckItemEntity'],
@@ -349,10 +403,10 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SpecialVehicleSafetyListData'],
   ['SpecialVehicleSafetyPeopleListEntity'],
   ['SpecialVehicleSafetyPeopleListData'],
-  ['StationListData'],
-  ['StationListEntity'],
-  ['StationWeightListData'],
-  ['StationWeightListEntity'],
+  ['StationListData', StationListData],
+  ['StationListEntity', StationListEntity],
+  ['StationWeightListData', StationWeightListData],
+  ['StationWeightListEntity', StationWeightListEntity],
   ['TalkEducationTrackingDetailEntity'],
   ['TalkEducationTrackingListEntity'],
   ['TalkEducationTrackingListData'],
@@ -364,7 +418,7 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['TwoDimensionalDetectionListEntity', TwoDimensionalDetectionListEntity],
   ['TwoDimensionalDetectionListData', TwoDimensionalDetectionListData],
   ['TwoDimensionalDetectionRecordDetailEntity', TwoDimensionalDetectionRecordDetailEntity],
-  ['UnlockApproveEntity'],
+  ['UnlockApproveEntity', UnlockApproveEntity],
   ['UnregisterAlarmData', UnregisterAlarmData],
   ['UnregisterAlarmEntity'],
   ['UnregisterCarEntity'],
@@ -473,10 +527,10 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['WeatherWeatherJosnF2IndexPj'],
   ['WeatherWeatherJosnF2IndexNl'],
   ['WeatherWeatherJosnF2IndexPk'],
-  ['WeightLoggingCarEntity'],
-  ['WeightLoggingDetailEntity'],
-  ['WeightLoggingListEntity'],
-  ['WeightLoggingListData'],
+  ['WeightLoggingCarEntity', WeightLoggingCarEntity],
+  ['WeightLoggingDetailEntity', WeightLoggingDetailEntity],
+  ['WeightLoggingListEntity', WeightLoggingListEntity],
+  ['WeightLoggingListData', WeightLoggingListData],
   ['WeixinParamEntity', WeixinParamEntity],
   ['WharfSafetyFacilityDetailEntity'],
   ['WharfSafetyFacilityListEntity'],

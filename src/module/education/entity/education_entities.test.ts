@@ -91,3 +91,33 @@ describe('training records', () => {
     expect(CourseCompanyListData.fromJson({}).isJsglypx).toBe(false);
   });
 });
+
+describe('practice, test and certificate records', () => {
+  it('an option without orderNum reads 0; a question without options has none', async () => {
+    const { SpecialTrainingCoursePraticeBankOptionList, SpecialTrainingCourseStartPraticeEntity } = await import(
+      './special_training_course_start_pratice_entity'
+    );
+    expect(SpecialTrainingCoursePraticeBankOptionList.fromJson({}).orderNum).toBe(0);
+    expect(SpecialTrainingCourseStartPraticeEntity.fromJson({}).courseBankOptionList).toEqual([]);
+  });
+
+  it.each([
+    [{}, undefined],
+    [{ examRecordList: '不及格' }, 0],
+    [{ examRecordList: [{ isPass: '及格' }] }, 1],
+  ])('a history %j has %s attempts', async (json, count) => {
+    silenceConsole();
+    const { SpecialTrainingTestEntity } = await import('./special_training_test_entity');
+    expect(SpecialTrainingTestEntity.fromJson(json).examRecordList?.length).toBe(count);
+  });
+
+  it.each([
+    [{ params: { beginTime: '2024-01-01' } }, {}],
+    [{}, null],
+    [{ params: 'x' }, null],
+  ])('a study record %j writes params as %j', async (json, params) => {
+    silenceConsole();
+    const { SpecialTrainingRecordsEntity } = await import('./special_training_records_entity');
+    expect(SpecialTrainingRecordsEntity.fromJson(json).toJson().params).toEqual(params);
+  });
+});

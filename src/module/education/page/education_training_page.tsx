@@ -5,21 +5,11 @@ import { usePageState } from '../../../mvpold/use_page_state';
 import { useNotifier } from '../../../util/change_notifier';
 import { ThemeUtils } from '../../../util/theme_utils';
 import { MyAppBar } from '../../../widgets/my_app_bar';
+import { PageController } from '../../../widgets/page_controller';
 import { MessagePageProvider } from '../../user/provider/message_page_provider';
 import { CompanyTraingList } from './company_traing_list';
 import styles from './education_training_page.module.css';
 import { SpecailTraingList } from './specail_traing_list';
-
-/** The horizontal pages under the tabs. */
-class PageController {
-  element: HTMLDivElement | null = null;
-
-  /** Moves to the page at once, without animation. */
-  jumpToPage(page: number): void {
-    const el = this.element;
-    if (el) el.scrollLeft = page * el.clientWidth;
-  }
-}
 
 export class EducationTrainingPageState extends PlainPageState<object> {
   readonly tabTitles = ['企业培训', '专项培训'] as const;
@@ -87,9 +77,9 @@ export function EducationTrainingPage() {
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    state.pageController.element = pager.current;
+    const detach = pager.current ? state.pageController.attach(pager.current) : undefined;
     return () => {
-      state.pageController.element = null;
+      detach?.();
       if (settle.current) clearTimeout(settle.current);
     };
   }, [state]);

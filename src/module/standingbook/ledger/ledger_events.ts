@@ -9,3 +9,18 @@ export class DynamicMonitoringListEvent {
 export class UpdateSecurityCouncilEvent {
   readonly kind = 'UpdateSecurityCouncilEvent';
 }
+
+/** A safety-fund record was signed: the fund list and an open record page reload. */
+export class SecurityInvestmentUpdateEvent {
+  readonly kind = 'SecurityInvestmentUpdateEvent';
+}
+
+/** An emergency-equipment issue was signed: its list and its record page reload. */
+export class UpdateEmergencyIssueEvent {
+  readonly kind = 'UpdateEmergencyIssueEvent';
+}
+
+/** A labour-protection supply was signed: its list reloads. */
+export class UpdatePersonalLaborProtectionListEvent {
+  readonly kind = 'UpdatePersonalLaborProtectionListEvent';
+}

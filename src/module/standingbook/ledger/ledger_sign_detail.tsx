@@ -140,36 +140,45 @@ export function LedgerHeading({ text }: { text: string }) {
   return <div className={styles.heading}>{text}</div>;
 }
 
-/** A long text under its label: an input box where the user may edit it, else framed read-only text. */
+/**
+ * How a long text shows: `edit` an input box; `box` framed read-only text; `area` a disabled multi-line
+ * field (its hint shows while the text is empty).
+ */
+export type LongTextMode = 'edit' | 'box' | 'area';
+
+/** A long text under its label. */
 export function LedgerLongText({
   label,
   controller,
   hint,
-  editable,
+  mode,
+  boldLabel = false,
   widgetKey,
 }: {
   label: string;
   controller: TextEditingController;
   hint: string;
-  editable: boolean;
+  mode: LongTextMode;
+  boldLabel?: boolean;
   widgetKey?: string;
 }) {
   return (
     <div className={styles.field}>
-      <div className={styles.fieldLabel}>{label}</div>
-      {editable ? (
+      <div className={boldLabel ? `${styles.fieldLabel} ${styles.boldLabel}` : styles.fieldLabel}>{label}</div>
+      {mode === 'box' ? (
+        <div className={styles.framed} data-testid={widgetKey}>
+          {controller.text}
+        </div>
+      ) : (
         <TextMutipleInputField
           controller={controller}
           hintText={hint}
           maxLines={4}
           maxLength={200}
           borderColor="#E5E5E5"
+          enable={mode === 'edit'}
           widgetKey={widgetKey}
         />
-      ) : (
-        <div className={styles.framed} data-testid={widgetKey}>
-          {controller.text}
-        </div>
       )}
     </div>
   );
@@ -201,6 +210,7 @@ export function LedgerPickRow({
 
 export interface SignatureAreaProps {
   label: string;
+  boldLabel?: boolean;
   /** The stored signature; shown when `showPicture`. */
   signature: string | undefined;
   showPicture: boolean;
@@ -212,11 +222,19 @@ export interface SignatureAreaProps {
 }
 
 /** One signing party: its label and a framed area with the signature picture or a hint. */
-export function SignatureArea({ label, signature, showPicture, hint, onTap, widgetKey }: SignatureAreaProps) {
+export function SignatureArea({
+  label,
+  boldLabel = false,
+  signature,
+  showPicture,
+  hint,
+  onTap,
+  widgetKey,
+}: SignatureAreaProps) {
   const path = signature ?? '';
   return (
     <div className={styles.field} data-testid={widgetKey}>
-      <div className={styles.fieldLabel}>{label}</div>
+      <div className={boldLabel ? `${styles.fieldLabel} ${styles.boldLabel}` : styles.fieldLabel}>{label}</div>
       {/* biome-ignore lint/a11y/useSemanticElements: the area shows a picture; a tap opens the pad. */}
       <div className={`${styles.signArea} ${onTap ? styles.tappable : ''}`} role="button" tabIndex={0} onClick={onTap}>
         {showPicture ? (

@@ -1,52 +1,29 @@
-// Shared set-up of the station page tests (imported by tests only).
+// Station page tests: the shared page-test set-up, station users and a recording ledger answer.
 
 import { HttpResponse, http } from 'msw';
 import type { SetupServer } from 'msw/node';
-import type { ReactNode } from 'react';
-import { afterEach, beforeEach, vi } from 'vitest';
-import { appNavigator } from '../../../routers/navigator';
-import { Routes } from '../../../routers/routes';
-import { setupMswServer } from '../../../test/msw';
-import { LEDGER_API, setUpQuietClient, showOnNavigator } from '../../../test/page_harness';
-import { signInForTests, signOutForTests } from '../../../test/test_users';
+import { afterEach } from 'vitest';
+import { LEDGER_API } from '../../../test/page_harness';
+import { setUpPageTests, signIn } from '../../../test/page_tests';
 import { setClock } from '../../../util/clock';
-import { Toast } from '../../../util/toast';
 
 export { APP_API, LEDGER_API, settle, topName } from '../../../test/page_harness';
+export { showPage } from '../../../test/page_tests';
 
-export interface StationHarness {
-  server: SetupServer;
-  toast: ReturnType<typeof vi.spyOn>;
-}
-
-/** The MSW server, a quiet client, an empty route table and navigator before each test; no user after it. */
-export function setUpStationTests(): StationHarness {
-  const harness = { server: setupMswServer() } as StationHarness;
-  beforeEach(() => {
-    setUpQuietClient();
-    Routes.resetForTests();
-    appNavigator.resetForTests();
-    harness.toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-    setClock();
-    signOutForTests();
-  });
+/** The shared page-test set-up; the clock is put back after each test. */
+export function setUpStationTests() {
+  const harness = setUpPageTests();
+  afterEach(() => setClock());
   return harness;
 }
 
-const base = { expireTime: '2099-01-01 00:00:00', idCard: 'x', phone: '13800138007', name: '周雪梅' };
-
 /** A station user (login type 1) with these permission codes. */
 export const signInStation = (permissions: string) =>
-  signInForTests({ ...base, workerId: 20001, loginType: 1, permissions });
+  signIn({ workerId: 20001, loginType: 1, permissions, type: null, name: '周雪梅' });
 /** An authority user (login type 2). */
-export const signInGov = () => signInForTests({ ...base, workerId: 30001, loginType: 2 });
+export const signInGov = () => signIn({ workerId: 30001, loginType: 2, type: null });
 /** A driver (login type 0). */
-export const signInDriver = () => signInForTests({ ...base, workerId: 10001, loginType: 0, type: '1' });
-
-export const showPage = (name: string, element: ReactNode) => showOnNavigator(element, name);
+export const signInDriver = () => signIn({ workerId: 10001, loginType: 0 });
 
 export interface Reply {
   code: number;

@@ -242,7 +242,7 @@ export function StandingbookDynamicMonitoringDetailPage(props: LedgerDetailProps
             label="采取措施："
             controller={state.measures}
             hint="请输入采取措施"
-            editable={editable}
+            mode={editable ? 'edit' : 'box'}
             widgetKey="measures"
           />
           <LedgerPickRow
@@ -255,15 +255,20 @@ export function StandingbookDynamicMonitoringDetailPage(props: LedgerDetailProps
             label="异常未解除处置措施："
             controller={state.notResolvedMeasures}
             hint="请输入异常未解除处置措施"
-            editable={editable}
+            mode={editable ? 'edit' : 'box'}
           />
           <LedgerLongText
             label="异常事后跟踪处理措施："
             controller={state.trackMeasures}
             hint="请输入异常事后跟踪处理措施"
-            editable={editable}
+            mode={editable ? 'edit' : 'box'}
           />
-          <LedgerLongText label="其他说明：" controller={state.remark} hint="请输入说明" editable={editable} />
+          <LedgerLongText
+            label="其他说明："
+            controller={state.remark}
+            hint="请输入说明"
+            mode={editable ? 'edit' : 'box'}
+          />
           {state.shownParties().map((party) => {
             const signature = state.signatureOf(party);
             return (

@@ -1,0 +1,160 @@
+import { Application } from '../../../common/application';
+import { BasePageState } from '../../../mvpold/base_page_state';
+import { usePageState } from '../../../mvpold/use_page_state';
+import { w } from '../../../res/screen_util';
+import { nowMs } from '../../../util/clock';
+import { ImageUtils } from '../../../util/image_utils';
+import { Toast } from '../../../util/toast';
+import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
+import { PageScaffold } from '../../../widgets/page_scaffold';
+import { TextLabelItem } from '../../../widgets/text_label_item';
+import type { SpecialTrainingTestCertificateEntity } from '../entity/special_training_test_certificate_entity';
+import { SpecialTrainingTestCertificatePresenter } from '../presenter/special_training_test_certificate_presenter';
+import {
+  type CertificateCard,
+  type CertificateRow,
+  downloadPicture,
+  PHOTO_HEIGHT,
+  PHOTO_WIDTH,
+  renderCertificatePng,
+} from './certificate_picture';
+import styles from './special_training_test_certificate_page.module.css';
+
+const SEAL = 'exam/seal';
+
+/** What the card shows for a certificate and the signed-in user. */
+export function certificateCard(cer: SpecialTrainingTestCertificateEntity): CertificateCard {
+  const user = Application.currentUser;
+  const face = user?.faceImg;
+  const document: unknown = user?.identificationPhoto;
+  const photoUrl = face ? face : typeof document === 'string' ? document : '';
+  const hasCompany = cer.enterpriseName !== undefined && cer.enterpriseName !== null && cer.enterpriseName !== '';
+  const rows: CertificateRow[] = [
+    { label: '考生姓名：', value: cer.name ?? '' },
+    { label: '证书编号：', value: cer.certificateNo ?? '' },
+    { label: '身份证号：', value: cer.idCard ?? '' },
+  ];
+  if (hasCompany) rows.push({ label: '所在企业：', value: cer.enterpriseName ?? '' });
+  rows.push(
+    { label: '考试类别：', value: cer.title ?? '' },
+    { label: '考试成绩：', value: `${cer.testScore ?? ''}分${cer.isPass === '1' ? '(及格)' : '不及格'}` },
+    { label: '考试日期：', value: cer.certificateDate ?? '' },
+  );
+  return { photoUrl, rows, stampUrl: cer.stampUrl ?? SEAL, stampBottom: hasCompany ? 20 : 60 };
+}
+
+export interface SpecialTrainingTestCertificatePageProps {
+  trainId: number;
+}
+
+export class SpecialTrainingTestCertificatePageState extends BasePageState<
+  SpecialTrainingTestCertificatePageProps,
+  SpecialTrainingTestCertificatePresenter
+> {
+  certificate: SpecialTrainingTestCertificateEntity | undefined;
+  private saving = false;
+
+  createPresenter(): SpecialTrainingTestCertificatePresenter {
+    return new SpecialTrainingTestCertificatePresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    setTimeout(() => {
+      void this.presenter.getCer(this.props.trainId).then((cer) => {
+        if (cer) this.setState(() => (this.certificate = cer));
+      });
+    }, 0);
+  }
+
+  /**
+   * Saves the card as a PNG (a download in the browser, which has no storage permission to ask for) and
+   * uploads the same bytes for the server to keep. Nothing happens before the certificate has arrived, so
+   * the placeholder is never kept as the user's certificate.
+   */
+  _saveImage = async (): Promise<void> => {
+    const cer = this.certificate;
+    if (!cer || this.saving) return;
+    this.saving = true;
+    try {
+      const blob = await renderCertificatePng(certificateCard(cer), w(1), Math.max(1, window.devicePixelRatio || 1));
+      const name = `${nowMs()}.png`;
+      downloadPicture(blob, name);
+      Toast.show('证书已保存至相册');
+      const url = await this.presenter.uploadOss({ path: name, blob });
+      if (url === '') return;
+      if (await this.presenter.uploadCer(this.props.trainId, url)) Toast.show('上传成功');
+    } catch (error) {
+      console.log(`证书保存失败 ${String(error)}`);
+    } finally {
+      this.saving = false;
+    }
+  };
+}
+
+function Placeholder() {
+  const face = Application.currentUser?.faceImg ?? '';
+  return (
+    <>
+      <div className={styles.placeholderPhoto}>
+        <LoadImage path={face} fit="fill" host="" holderImg="loading" />
+      </div>
+      <TextLabelItem label="考生姓名：" value="某某某" />
+      <TextLabelItem label="身份证号：" value="000000000000000000" />
+      <TextLabelItem label="所在企业：" value="某某运输有限公司" />
+      <TextLabelItem label="考试类别：" value="道路运输安全专题培训" />
+      <TextLabelItem label="考试成绩：" value="0分" />
+      <TextLabelItem label="考试日期：" value="0000-00-00" />
+    </>
+  );
+}
+
+function Certificate({ cer }: { cer: SpecialTrainingTestCertificateEntity }) {
+  const card = certificateCard(cer);
+  return (
+    <div className={styles.card} data-testid="certificate-card">
+      <div className={styles.photo}>
+        <LoadImage
+          path={card.photoUrl}
+          height={PHOTO_HEIGHT}
+          width={PHOTO_WIDTH}
+          fit="fitHeight"
+          host={ImageUtils.imageHost}
+          holderImg="loading"
+          widgetKey="certificate-photo"
+        />
+      </div>
+      <div className={styles.rows}>
+        {card.rows.map((row) => (
+          <TextLabelItem key={row.label} label={row.label} value={row.value} minHeight={34} />
+        ))}
+      </div>
+      <div
+        className={styles.stamp}
+        style={{ bottom: `calc(${card.stampBottom} * var(--w))` }}
+        data-testid="certificate-stamp"
+      >
+        {card.stampUrl === SEAL ? (
+          <LoadAssetImage image={SEAL} width={120} height={120} fit="cover" />
+        ) : (
+          <LoadImage path={card.stampUrl} width={120} height={120} fit="cover" host="" holderImg="loading" />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** "证书查看": the certificate of a passed special-training exam, saved and uploaded as a picture. */
+export function SpecialTrainingTestCertificatePage(props: SpecialTrainingTestCertificatePageProps) {
+  const state = usePageState(() => new SpecialTrainingTestCertificatePageState(props));
+  const save = (
+    <button type="button" className={styles.save} onClick={() => void state._saveImage()}>
+      保存
+    </button>
+  );
+  return (
+    <PageScaffold title="证书查看" appBarProps={{ isBack: false, rightActions: save }}>
+      <div className={styles.body}>{state.certificate ? <Certificate cer={state.certificate} /> : <Placeholder />}</div>
+    </PageScaffold>
+  );
+}
