@@ -24,3 +24,4 @@ import './signoff_ledgers';
 import './safety_meetings';
 import './dynamic_monitoring';
 import './three_check';
+import './signoff_ledgers';
