@@ -19,3 +19,4 @@ import './dynamic_monitoring';
 import './education';
 import './out_town_repair';
 import './signoff_ledgers';
+import './map';
