@@ -12,6 +12,7 @@ import {
   SpecialTrainCourseChapter,
   SpecialTrainCourseEntity,
   UnregisterAlarmData,
+  UnregisterAlarmEntity,
   WaybillBlankEntity,
 } from '../../../entity/shared_domain_entities';
 import {
@@ -134,6 +135,7 @@ import { WEATHER_ENTITIES } from '../../../module/examin/entity/weather_entity';
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
 import { MyCarListItemEntity } from '../../../module/mine/entity/my_car_list_item_entity';
+import { UnregisterCarAnalysisResult, UnregisterCarEntity } from '../../../module/mine/entity/unregister_car_entity';
 import { DynamicMonitorDetailEntity } from '../../../module/standingbook/dynamicmonitoring/entity/dynamic_monitor_detail_entity';
 import {
   DynamicMonitorListData,
@@ -157,10 +159,31 @@ import {
   PersonalLaborProtectionListEntity,
 } from '../../../module/standingbook/personallaborprotection/entity/personal_labor_protection_entities';
 import {
+  DangerSafetyMeetingListData,
+  DangerSafetyMeetingListEntity,
+  SecurityCouncilDetailEntity,
+  SecurityCouncilDetailPersonVoList,
+  SecurityCouncilPeopleListData,
+  SecurityCouncilPeopleListEntity,
+  SecurityCouncilSignInEntity,
+  SecurityCouncilSignInPersonVoList,
+} from '../../../module/standingbook/securitycouncil/entity/security_council_entities';
+import {
   SecurityInvestmentDetailEntity,
   SecurityInvestmentListData,
   SecurityInvestmentListEntity,
 } from '../../../module/standingbook/securityinvestment/entity/security_investment_entities';
+import {
+  CarCheckInfoEntity,
+  SpecialVehicleSafetyCarListData,
+  SpecialVehicleSafetyCarListEntity,
+  SpecialVehicleSafetyCheckItemEntity,
+  SpecialVehicleSafetyDetailEntity,
+  SpecialVehicleSafetyListData,
+  SpecialVehicleSafetyListEntity,
+  SpecialVehicleSafetyPeopleListData,
+  SpecialVehicleSafetyPeopleListEntity,
+} from '../../../module/standingbook/specialvehiclesafety/entity/special_vehicle_safety_entities';
 import { AddressListData, AddressListEntity } from '../../../module/station/address/entity/address_list_entity';
 import { ReceiverGoodsEntity } from '../../../module/station/address/entity/receiver_goods_entity';
 import { AlarmListData, AlarmListEntity } from '../../../module/station/management/entity/alarm_list_entity';
@@ -175,6 +198,18 @@ import {
   AlarmPageDetailWeightInfo,
 } from '../../../module/station/management/entity/alarm_page_detail_entity';
 import { AlarmProcessDetailEntity } from '../../../module/station/management/entity/alarm_process_detail_entity';
+import {
+  CarApproveItemData,
+  CarApproveItemEntity,
+} from '../../../module/station/management/entity/car_approve_item_entity';
+import {
+  CheckTypeItemEntity,
+  InspectionCheckDailiesParams,
+  InspectionCheckDaily,
+  InspectionCheckEntity,
+  InspectionItemData,
+  InspectionItemEntity,
+} from '../../../module/station/management/entity/inspection_entities';
 import {
   AlarmProcessListData,
   AlarmProcessListEntity,
@@ -209,6 +244,17 @@ import {
   TestQuestionsCoursebankvolistCoursebankoptionvolist,
   TestQuestionsEntity,
 } from '../../../module/test/entity/test_questions_entity';
+import { ThreeCheckCarValidEntity } from '../../../module/threecheck/model/three_check_car_valid_entity';
+import { ThreeCheckListEntity } from '../../../module/threecheck/model/three_check_list_entity';
+import { ThreeCheckListPageEntity } from '../../../module/threecheck/model/three_check_list_page_entity';
+import {
+  ThreeBookLogBookCheckItemEntity,
+  ThreeCheckLogBookCheckItemChildList,
+  ThreeCheckLogBookCheckItemChildListPicList,
+} from '../../../module/threecheck/model/three_check_log_book_check_item_entity';
+import { ThreeCheckLogBookDetailEntity } from '../../../module/threecheck/model/three_check_log_book_detail_entity';
+import { ThreeCheckLogBookEntity } from '../../../module/threecheck/model/three_check_logbook_entity';
+import { ThreeCheckSaveInspectEntity } from '../../../module/threecheck/model/three_check_save_inspect_entity';
 import {
   MessageListData,
   MessageListEntity,
@@ -236,6 +282,21 @@ import {
   MileageListData,
   MileageListEntity,
 } from '../../../module/vehicleRecord/mileageRecord/model/mileage_list_entity';
+import {
+  WayBillDetailDriverdata,
+  WayBillDetailEntity,
+  WayBillDetailReceiveuser,
+  WayBillDetailSenduser,
+  WayBillDetailSuredata,
+  WayBillDetailWeightdata,
+  WayBillDriverSureEntity,
+} from '../../../module/waybill/entity/way_bill_detail_entity';
+import {
+  WayBillItemEntity,
+  WayBillListData,
+  WayBillListEntity,
+  WayBillStartEntity,
+} from '../../../module/waybill/entity/way_bill_list_entity';
 import { JsonConvert, type RegistryRow } from './json_convert';
 
 export { JsonConvert, jsonConvert } from './json_convert';
@@ -263,8 +324,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['BannerEntity', BannerEntity],
   ['BookLogCarSvaeEntity', BookLogCarSvaeEntity],
   ['BookLogDetailEntity', BookLogDetailEntity],
-  ['CarApproveItemEntity'],
-  ['CarApproveItemData'],
+  ['CarApproveItemEntity', CarApproveItemEntity],
+  ['CarApproveItemData', CarApproveItemData],
   ['CarListEntity', CarListEntity],
   ['CarListData', CarListData],
   ['CarLogBookCheckEntity', CarLogBookCheckEntity],
@@ -274,7 +335,7 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['CheckItemEntity', CheckItemEntity],
   ['CheckLogDetailEntity', CheckLogDetailEntity],
   ['CheckRecordExitEntity', CheckRecordExitEntity],
-  ['CheckTypeItemEntity'],
+  ['CheckTypeItemEntity', CheckTypeItemEntity],
   ['CommonProblemEntity', CommonProblemEntity],
   ['CompanyItemEntity', CompanyItemEntity],
   ['CompanyListEntity', CompanyListEntity],
@@ -286,8 +347,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['CourseCompanyListData', CourseCompanyListData],
   ['CourseIndustryListEntity', CourseIndustryListEntity],
   ['CourseIndustryListData', CourseIndustryListData],
-  ['DangerSafetyMeetingListEntity'],
-  ['DangerSafetyMeetingListData'],
+  ['DangerSafetyMeetingListEntity', DangerSafetyMeetingListEntity],
+  ['DangerSafetyMeetingListData', DangerSafetyMeetingListData],
   ['DangerousTransportCheckItemEntity', DangerousTransportCheckItemEntity],
   ['DangerousTransportCheckItemChildList', DangerousTransportCheckItemChildList],
   ['DangerousTransportCheckItemChildListPicList', DangerousTransportCheckItemChildListPicList],
@@ -323,11 +384,11 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['ImageEntity', ImageEntity],
   ['IndustryLectureRoomEntity', IndustryLectureRoomEntity],
   ['IndustryLectureRoomData', IndustryLectureRoomData],
-  ['InspectionCheckEntity'],
-  ['InspectionCheckDaily'],
-  ['InspectionCheckDailiesParams'],
-  ['InspectionItemEntity'],
-  ['InspectionItemData'],
+  ['InspectionCheckEntity', InspectionCheckEntity],
+  ['InspectionCheckDaily', InspectionCheckDaily],
+  ['InspectionCheckDailiesParams', InspectionCheckDailiesParams],
+  ['InspectionItemEntity', InspectionItemEntity],
+  ['InspectionItemData', InspectionItemData],
   ['LineReminderEntity', LineReminderEntity],
   ['LocationEntity', LocationEntity],
   ['LogApproveListItemEntity', LogApproveListItemEntity],
@@ -381,12 +442,12 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SafetyEducationForEmployeeSignInWorkerList'],
   ['SafetyEducationForEmployeeSubmitEntity'],
   ['SafetyReminderEntity', SafetyReminderEntity],
-  ['SecurityCouncilDetailEntity'],
-  ['SecurityCouncilDetailPersonVoList'],
-  ['SecurityCouncilPeopleListEntity'],
-  ['SecurityCouncilPeopleListData'],
-  ['SecurityCouncilSignInEntity'],
-  ['SecurityCouncilSignInPersonVoList'],
+  ['SecurityCouncilDetailEntity', SecurityCouncilDetailEntity],
+  ['SecurityCouncilDetailPersonVoList', SecurityCouncilDetailPersonVoList],
+  ['SecurityCouncilPeopleListEntity', SecurityCouncilPeopleListEntity],
+  ['SecurityCouncilPeopleListData', SecurityCouncilPeopleListData],
+  ['SecurityCouncilSignInEntity', SecurityCouncilSignInEntity],
+  ['SecurityCouncilSignInPersonVoList', SecurityCouncilSignInPersonVoList],
   ['SecurityInvestmentDetailEntity', SecurityInvestmentDetailEntity],
   ['SecurityInvestmentListEntity', SecurityInvestmentListEntity],
   ['SecurityInvestmentListData', SecurityInvestmentListData],
@@ -413,14 +474,14 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SpecialTrainingVerifyEntity', SpecialTrainingVerifyEntity],
   ['SpecialTrainingBankvolist', SpecialTrainingBankvolist],
   ['SpecialTrainingBankvolistCoursebankoptionvolist', SpecialTrainingBankvolistCoursebankoptionvolist],
-  ['SpecialVehicleSafetyCarListEntity'],
-  ['SpecialVehicleSafetyCarListData'],
-  ['SpecialVehicleSafetyCheckItemEntity'],
-  ['SpecialVehicleSafetyDetailEntity'],
-  ['SpecialVehicleSafetyListEntity'],
-  ['SpecialVehicleSafetyListData'],
-  ['SpecialVehicleSafetyPeopleListEntity'],
-  ['SpecialVehicleSafetyPeopleListData'],
+  ['SpecialVehicleSafetyCarListEntity', SpecialVehicleSafetyCarListEntity],
+  ['SpecialVehicleSafetyCarListData', SpecialVehicleSafetyCarListData],
+  ['SpecialVehicleSafetyCheckItemEntity', SpecialVehicleSafetyCheckItemEntity],
+  ['SpecialVehicleSafetyDetailEntity', SpecialVehicleSafetyDetailEntity],
+  ['SpecialVehicleSafetyListEntity', SpecialVehicleSafetyListEntity],
+  ['SpecialVehicleSafetyListData', SpecialVehicleSafetyListData],
+  ['SpecialVehicleSafetyPeopleListEntity', SpecialVehicleSafetyPeopleListEntity],
+  ['SpecialVehicleSafetyPeopleListData', SpecialVehicleSafetyPeopleListData],
   ['StationListData', StationListData],
   ['StationListEntity', StationListEntity],
   ['StationWeightListData', StationWeightListData],
@@ -438,29 +499,29 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['TwoDimensionalDetectionRecordDetailEntity', TwoDimensionalDetectionRecordDetailEntity],
   ['UnlockApproveEntity', UnlockApproveEntity],
   ['UnregisterAlarmData', UnregisterAlarmData],
-  ['UnregisterAlarmEntity'],
-  ['UnregisterCarEntity'],
-  ['UnregisterCarAnalysisResult'],
+  ['UnregisterAlarmEntity', UnregisterAlarmEntity],
+  ['UnregisterCarEntity', UnregisterCarEntity],
+  ['UnregisterCarAnalysisResult', UnregisterCarAnalysisResult],
   ['UpdateItemEntity', UpdateItemEntity],
   ['UploadCheckEntity', UploadCheckEntity],
   ['UploadEntity', UploadEntity],
   ['UrlParamEntity', UrlParamEntity],
   ['UserEntity', UserEntity],
-  ['WayBillDetailEntity'],
-  ['WayBillDetailDriverdata'],
-  ['WayBillDetailSuredata'],
-  ['WayBillDetailSenduser'],
-  ['WayBillDetailWeightdata'],
-  ['WayBillDetailReceiveuser'],
-  ['WayBillDriverSureEntity'],
+  ['WayBillDetailEntity', WayBillDetailEntity],
+  ['WayBillDetailDriverdata', WayBillDetailDriverdata],
+  ['WayBillDetailSuredata', WayBillDetailSuredata],
+  ['WayBillDetailSenduser', WayBillDetailSenduser],
+  ['WayBillDetailWeightdata', WayBillDetailWeightdata],
+  ['WayBillDetailReceiveuser', WayBillDetailReceiveuser],
+  ['WayBillDriverSureEntity', WayBillDriverSureEntity],
   ['WayBillInfoEntity', WayBillInfoEntity],
   ['WayBillInfoData', WayBillInfoData],
   ['WayBillInfoDataWaybill', WayBillInfoDataWaybill],
   ['WayBillInfoDataWeathers', WayBillInfoDataWeathers],
-  ['WayBillItemEntity'],
-  ['WayBillListData'],
-  ['WayBillListEntity'],
-  ['WayBillStartEntity'],
+  ['WayBillItemEntity', WayBillItemEntity],
+  ['WayBillListData', WayBillListData],
+  ['WayBillListEntity', WayBillListEntity],
+  ['WayBillStartEntity', WayBillStartEntity],
   ['WaybillBlankEntity', WaybillBlankEntity],
   ['WeatherEntity', WEATHER_ENTITIES.WeatherEntity],
   ['WeatherWeatherJosn', WEATHER_ENTITIES.WeatherWeatherJosn],
@@ -557,19 +618,19 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['StandingbookEducationTrainingRecordsListEntity', StandingbookEducationTrainingRecordsListEntity],
   ['StandingbookEducationTrainingRecordsListData', StandingbookEducationTrainingRecordsListData],
   ['StandBookNoticeEntity', StandBookNoticeEntity],
-  ['CarCheckInfoEntity'],
+  ['CarCheckInfoEntity', CarCheckInfoEntity],
   ['TalkEducationTrackingPeopleEntity'],
   ['TalkEducationTrackingPeopleSignEntity'],
   ['NoticeNumEntity', NoticeNumEntity],
-  ['ThreeCheckCarValidEntity'],
-  ['ThreeCheckListEntity'],
-  ['ThreeCheckListPageEntity'],
-  ['ThreeBookLogBookCheckItemEntity'],
-  ['ThreeCheckLogBookCheckItemChildList'],
-  ['ThreeCheckLogBookCheckItemChildListPicList'],
-  ['ThreeCheckLogBookDetailEntity'],
-  ['ThreeCheckLogBookEntity'],
-  ['ThreeCheckSaveInspectEntity'],
+  ['ThreeCheckCarValidEntity', ThreeCheckCarValidEntity],
+  ['ThreeCheckListEntity', ThreeCheckListEntity],
+  ['ThreeCheckListPageEntity', ThreeCheckListPageEntity],
+  ['ThreeBookLogBookCheckItemEntity', ThreeBookLogBookCheckItemEntity],
+  ['ThreeCheckLogBookCheckItemChildList', ThreeCheckLogBookCheckItemChildList],
+  ['ThreeCheckLogBookCheckItemChildListPicList', ThreeCheckLogBookCheckItemChildListPicList],
+  ['ThreeCheckLogBookDetailEntity', ThreeCheckLogBookDetailEntity],
+  ['ThreeCheckLogBookEntity', ThreeCheckLogBookEntity],
+  ['ThreeCheckSaveInspectEntity', ThreeCheckSaveInspectEntity],
   ['CarDamageItemDetailEntity', CarDamageItemDetailEntity],
   ['CarDamageRecordListEntity', CarDamageRecordListEntity],
   ['CarDamageRecordListData', CarDamageRecordListData],
