@@ -21,3 +21,4 @@ import './out_town_repair';
 import './dynamic_monitoring';
 import './three_check';
 import './signoff_ledgers';
+import './safety_meetings';
