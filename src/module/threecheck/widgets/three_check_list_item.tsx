@@ -1,4 +1,5 @@
 import { TextStyles } from '../../../res/styles';
+import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
 import type { ThreeCheckListEntity } from '../model/three_check_list_entity';
 import { buttonColour, CHECK_COLUMNS, type CheckColumn, statusLook, statusOf } from '../three_check_rules';
@@ -15,8 +16,11 @@ export function ThreeCheckListItem({ data, onReminder, onCheck }: ThreeCheckList
   return (
     <MyCard className={styles.card}>
       <div className={styles.line}>
-        <span className={styles.plate} data-testid="car_num">
-          {data.carNum ?? ''}
+        <span className={styles.plate}>
+          <LoadAssetImage name="threecheck/img_car_num" fit="fill" className={styles.plateImage} />
+          <span className={styles.plateText} data-testid="car_num">
+            {data.carNum ?? ''}
+          </span>
         </span>
         <span style={TextStyles.textSize14}>{`驾驶员：${data.driverName ?? ''}`}</span>
       </div>
