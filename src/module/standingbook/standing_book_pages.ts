@@ -1,5 +1,4 @@
 // The pages of the standing-book module, loaded together in one chunk.
-
 export { StandingBookDynamicMonitoringListPage } from './dynamicmonitoring/page/standing_book_dynamic_monitoring_list_page';
 export { StandingbookDynamicMonitoringDetailPage } from './dynamicmonitoring/page/standingbook_dynamic_monitoring_detail_page';
 export { StandingBookEmployeeEducationTrainingRecordsDetailPage } from './education/page/standing_book_employee_education_training_records_detail_page';
@@ -15,3 +14,13 @@ export { StandingBookSecurityCouncilSignInPage } from './securitycouncil/page/st
 export { StandingbookSecurityCouncilDetailPage } from './securitycouncil/page/standingbook_security_council_detail_page';
 export { StandingBookSecurityInvestmentListPage } from './securityinvestment/page/standing_book_security_investment_list_page';
 export { StandingbookSecurityInvestmentDetailPage } from './securityinvestment/page/standingbook_security_investment_detail_page';
+export {
+  StandingBookSpecialVehicleSafetyCarChoosePage,
+  StandingBookSpecialVehicleSafetyPeopleChoosePage,
+} from './specialvehiclesafety/page/special_vehicle_safety_choose_pages';
+export {
+  StandingBookSpecialVehicleSafetyAddPage,
+  StandingBookSpecialVehicleSafetyDetailPage,
+  StandingBookSpecialVehicleSafetyReviewPage,
+} from './specialvehiclesafety/page/special_vehicle_safety_pages';
+export { StandingBookSpecialVehicleSafetyListPage } from './specialvehiclesafety/page/standing_book_special_vehicle_safety_list_page';

@@ -12,6 +12,7 @@ import {
   SpecialTrainCourseChapter,
   SpecialTrainCourseEntity,
   UnregisterAlarmData,
+  UnregisterAlarmEntity,
   WaybillBlankEntity,
 } from '../../../entity/shared_domain_entities';
 import {
@@ -85,7 +86,6 @@ import {
   LogBusRecordEntity,
   UploadCheckEntity,
 } from '../../../module/examin/entity/book_log_detail_entity';
-
 import { CarListData, CarListEntity } from '../../../module/examin/entity/car_list_entity';
 import {
   CarLogBookListData,
@@ -105,6 +105,7 @@ import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
 import { MyCarListItemEntity } from '../../../module/mine/entity/my_car_list_item_entity';
+import { UnregisterCarAnalysisResult, UnregisterCarEntity } from '../../../module/mine/entity/unregister_car_entity';
 import { DynamicMonitorDetailEntity } from '../../../module/standingbook/dynamicmonitoring/entity/dynamic_monitor_detail_entity';
 import {
   DynamicMonitorListData,
@@ -142,6 +143,17 @@ import {
   SecurityInvestmentListData,
   SecurityInvestmentListEntity,
 } from '../../../module/standingbook/securityinvestment/entity/security_investment_entities';
+import {
+  CarCheckInfoEntity,
+  SpecialVehicleSafetyCarListData,
+  SpecialVehicleSafetyCarListEntity,
+  SpecialVehicleSafetyCheckItemEntity,
+  SpecialVehicleSafetyDetailEntity,
+  SpecialVehicleSafetyListData,
+  SpecialVehicleSafetyListEntity,
+  SpecialVehicleSafetyPeopleListData,
+  SpecialVehicleSafetyPeopleListEntity,
+} from '../../../module/standingbook/specialvehiclesafety/entity/special_vehicle_safety_entities';
 import { AddressListData, AddressListEntity } from '../../../module/station/address/entity/address_list_entity';
 import { ReceiverGoodsEntity } from '../../../module/station/address/entity/receiver_goods_entity';
 import { AlarmListData, AlarmListEntity } from '../../../module/station/management/entity/alarm_list_entity';
@@ -156,6 +168,10 @@ import {
   AlarmPageDetailWeightInfo,
 } from '../../../module/station/management/entity/alarm_page_detail_entity';
 import { AlarmProcessDetailEntity } from '../../../module/station/management/entity/alarm_process_detail_entity';
+import {
+  CarApproveItemData,
+  CarApproveItemEntity,
+} from '../../../module/station/management/entity/car_approve_item_entity';
 import {
   AlarmProcessListData,
   AlarmProcessListEntity,
@@ -255,8 +271,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['BannerEntity', BannerEntity],
   ['BookLogCarSvaeEntity', BookLogCarSvaeEntity],
   ['BookLogDetailEntity', BookLogDetailEntity],
-  ['CarApproveItemEntity'],
-  ['CarApproveItemData'],
+  ['CarApproveItemEntity', CarApproveItemEntity],
+  ['CarApproveItemData', CarApproveItemData],
   ['CarListEntity', CarListEntity],
   ['CarListData', CarListData],
   ['CarLogBookCheckEntity', CarLogBookCheckEntity],
@@ -405,14 +421,14 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SpecialTrainingVerifyEntity', SpecialTrainingVerifyEntity],
   ['SpecialTrainingBankvolist', SpecialTrainingBankvolist],
   ['SpecialTrainingBankvolistCoursebankoptionvolist', SpecialTrainingBankvolistCoursebankoptionvolist],
-  ['SpecialVehicleSafetyCarListEntity'],
-  ['SpecialVehicleSafetyCarListData'],
-  ['SpecialVehicleSafetyCheckItemEntity'],
-  ['SpecialVehicleSafetyDetailEntity'],
-  ['SpecialVehicleSafetyListEntity'],
-  ['SpecialVehicleSafetyListData'],
-  ['SpecialVehicleSafetyPeopleListEntity'],
-  ['SpecialVehicleSafetyPeopleListData'],
+  ['SpecialVehicleSafetyCarListEntity', SpecialVehicleSafetyCarListEntity],
+  ['SpecialVehicleSafetyCarListData', SpecialVehicleSafetyCarListData],
+  ['SpecialVehicleSafetyCheckItemEntity', SpecialVehicleSafetyCheckItemEntity],
+  ['SpecialVehicleSafetyDetailEntity', SpecialVehicleSafetyDetailEntity],
+  ['SpecialVehicleSafetyListEntity', SpecialVehicleSafetyListEntity],
+  ['SpecialVehicleSafetyListData', SpecialVehicleSafetyListData],
+  ['SpecialVehicleSafetyPeopleListEntity', SpecialVehicleSafetyPeopleListEntity],
+  ['SpecialVehicleSafetyPeopleListData', SpecialVehicleSafetyPeopleListData],
   ['StationListData', StationListData],
   ['StationListEntity', StationListEntity],
   ['StationWeightListData', StationWeightListData],
@@ -430,9 +446,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['TwoDimensionalDetectionRecordDetailEntity', TwoDimensionalDetectionRecordDetailEntity],
   ['UnlockApproveEntity', UnlockApproveEntity],
   ['UnregisterAlarmData', UnregisterAlarmData],
-  ['UnregisterAlarmEntity'],
-  ['UnregisterCarEntity'],
-  ['UnregisterCarAnalysisResult'],
+  ['UnregisterAlarmEntity', UnregisterAlarmEntity],
+  ['UnregisterCarEntity', UnregisterCarEntity],
+  ['UnregisterCarAnalysisResult', UnregisterCarAnalysisResult],
   ['UpdateItemEntity', UpdateItemEntity],
   ['UploadCheckEntity', UploadCheckEntity],
   ['UploadEntity', UploadEntity],
@@ -549,7 +565,7 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['StandingbookEducationTrainingRecordsListEntity', StandingbookEducationTrainingRecordsListEntity],
   ['StandingbookEducationTrainingRecordsListData', StandingbookEducationTrainingRecordsListData],
   ['StandBookNoticeEntity', StandBookNoticeEntity],
-  ['CarCheckInfoEntity'],
+  ['CarCheckInfoEntity', CarCheckInfoEntity],
   ['TalkEducationTrackingPeopleEntity'],
   ['TalkEducationTrackingPeopleSignEntity'],
   ['NoticeNumEntity', NoticeNumEntity],
