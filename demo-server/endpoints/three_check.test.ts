@@ -3,6 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetStore } from '../store';
 import { demoServerForFile } from '../test_support';
+import { vehicles } from './examin';
 import { QUIET_CAR_ID, REFUSED_CAR_ID, REFUSED_CAR_MESSAGE, UNSIGNED_MESSAGE } from './three_check';
 
 const demo = demoServerForFile('demo-three-check-');
@@ -66,12 +67,13 @@ describe('three checks', () => {
   });
 
   it.each([
-    ['', 26],
-    ['鄂G1A', 2],
-  ])('vehicles matching "%s": %i', async (carNo, count) => {
+    // Every vehicle of the demo fleet, whatever other features add to it.
+    ['', () => vehicles().length],
+    ['鄂G1A', () => 2],
+  ])('vehicles matching "%s"', async (carNo, count) => {
     expect(
       (await post('logbook/threecheck/getWorkerComCarList.do', { pageNo: 1, pageSize: 20, carNo })).data.totalResult,
-    ).toBe(count);
+    ).toBe(count());
   });
 
   it.each([
