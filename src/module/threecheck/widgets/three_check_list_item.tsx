@@ -14,7 +14,7 @@ export interface ThreeCheckListItemProps {
 /** One day row: plate, driver, date, the reminder and the three checks with their states. */
 export function ThreeCheckListItem({ data, onReminder, onCheck }: ThreeCheckListItemProps) {
   return (
-    <MyCard className={styles.card}>
+    <MyCard className={styles.card} widgetKey="day_row">
       <div className={styles.line}>
         <span className={styles.plate}>
           <LoadAssetImage name="threecheck/img_car_num" fit="fill" className={styles.plateImage} />
