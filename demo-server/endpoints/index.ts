@@ -20,3 +20,6 @@ import './dynamic_monitoring';
 import './education';
 import './out_town_repair';
 import './signoff_ledgers';
+import './safety_meetings';
+import './dynamic_monitoring';
+import './three_check';

@@ -12,6 +12,7 @@ import {
   SpecialTrainCourseChapter,
   SpecialTrainCourseEntity,
   UnregisterAlarmData,
+  UnregisterAlarmEntity,
   WaybillBlankEntity,
 } from '../../../entity/shared_domain_entities';
 import {
@@ -104,6 +105,7 @@ import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
 import { MyCarListItemEntity } from '../../../module/mine/entity/my_car_list_item_entity';
+import { UnregisterCarAnalysisResult, UnregisterCarEntity } from '../../../module/mine/entity/unregister_car_entity';
 import { DynamicMonitorDetailEntity } from '../../../module/standingbook/dynamicmonitoring/entity/dynamic_monitor_detail_entity';
 import {
   DynamicMonitorListData,
@@ -126,6 +128,16 @@ import {
   PersonalLaborProtectionListData,
   PersonalLaborProtectionListEntity,
 } from '../../../module/standingbook/personallaborprotection/entity/personal_labor_protection_entities';
+import {
+  DangerSafetyMeetingListData,
+  DangerSafetyMeetingListEntity,
+  SecurityCouncilDetailEntity,
+  SecurityCouncilDetailPersonVoList,
+  SecurityCouncilPeopleListData,
+  SecurityCouncilPeopleListEntity,
+  SecurityCouncilSignInEntity,
+  SecurityCouncilSignInPersonVoList,
+} from '../../../module/standingbook/securitycouncil/entity/security_council_entities';
 import {
   SecurityInvestmentDetailEntity,
   SecurityInvestmentListData,
@@ -164,6 +176,10 @@ import {
 } from '../../../module/station/management/entity/alarm_page_detail_entity';
 import { AlarmProcessDetailEntity } from '../../../module/station/management/entity/alarm_process_detail_entity';
 import {
+  CarApproveItemData,
+  CarApproveItemEntity,
+} from '../../../module/station/management/entity/car_approve_item_entity';
+import {
   AlarmProcessListData,
   AlarmProcessListEntity,
   RemoteCostEntity,
@@ -197,6 +213,17 @@ import {
   TestQuestionsCoursebankvolistCoursebankoptionvolist,
   TestQuestionsEntity,
 } from '../../../module/test/entity/test_questions_entity';
+import { ThreeCheckCarValidEntity } from '../../../module/threecheck/model/three_check_car_valid_entity';
+import { ThreeCheckListEntity } from '../../../module/threecheck/model/three_check_list_entity';
+import { ThreeCheckListPageEntity } from '../../../module/threecheck/model/three_check_list_page_entity';
+import {
+  ThreeBookLogBookCheckItemEntity,
+  ThreeCheckLogBookCheckItemChildList,
+  ThreeCheckLogBookCheckItemChildListPicList,
+} from '../../../module/threecheck/model/three_check_log_book_check_item_entity';
+import { ThreeCheckLogBookDetailEntity } from '../../../module/threecheck/model/three_check_log_book_detail_entity';
+import { ThreeCheckLogBookEntity } from '../../../module/threecheck/model/three_check_logbook_entity';
+import { ThreeCheckSaveInspectEntity } from '../../../module/threecheck/model/three_check_save_inspect_entity';
 import {
   MessageListData,
   MessageListEntity,
@@ -251,8 +278,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['BannerEntity', BannerEntity],
   ['BookLogCarSvaeEntity', BookLogCarSvaeEntity],
   ['BookLogDetailEntity', BookLogDetailEntity],
-  ['CarApproveItemEntity'],
-  ['CarApproveItemData'],
+  ['CarApproveItemEntity', CarApproveItemEntity],
+  ['CarApproveItemData', CarApproveItemData],
   ['CarListEntity', CarListEntity],
   ['CarListData', CarListData],
   ['CarLogBookCheckEntity', CarLogBookCheckEntity],
@@ -274,8 +301,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['CourseCompanyListData', CourseCompanyListData],
   ['CourseIndustryListEntity', CourseIndustryListEntity],
   ['CourseIndustryListData', CourseIndustryListData],
-  ['DangerSafetyMeetingListEntity'],
-  ['DangerSafetyMeetingListData'],
+  ['DangerSafetyMeetingListEntity', DangerSafetyMeetingListEntity],
+  ['DangerSafetyMeetingListData', DangerSafetyMeetingListData],
   ['DangerousTransportCheckItemEntity', DangerousTransportCheckItemEntity],
   ['DangerousTransportCheckItemChildList', DangerousTransportCheckItemChildList],
   ['DangerousTransportCheckItemChildListPicList', DangerousTransportCheckItemChildListPicList],
@@ -369,12 +396,12 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SafetyEducationForEmployeeSignInWorkerList'],
   ['SafetyEducationForEmployeeSubmitEntity'],
   ['SafetyReminderEntity'],
-  ['SecurityCouncilDetailEntity'],
-  ['SecurityCouncilDetailPersonVoList'],
-  ['SecurityCouncilPeopleListEntity'],
-  ['SecurityCouncilPeopleListData'],
-  ['SecurityCouncilSignInEntity'],
-  ['SecurityCouncilSignInPersonVoList'],
+  ['SecurityCouncilDetailEntity', SecurityCouncilDetailEntity],
+  ['SecurityCouncilDetailPersonVoList', SecurityCouncilDetailPersonVoList],
+  ['SecurityCouncilPeopleListEntity', SecurityCouncilPeopleListEntity],
+  ['SecurityCouncilPeopleListData', SecurityCouncilPeopleListData],
+  ['SecurityCouncilSignInEntity', SecurityCouncilSignInEntity],
+  ['SecurityCouncilSignInPersonVoList', SecurityCouncilSignInPersonVoList],
   ['SecurityInvestmentDetailEntity', SecurityInvestmentDetailEntity],
   ['SecurityInvestmentListEntity', SecurityInvestmentListEntity],
   ['SecurityInvestmentListData', SecurityInvestmentListData],
@@ -426,9 +453,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['TwoDimensionalDetectionRecordDetailEntity', TwoDimensionalDetectionRecordDetailEntity],
   ['UnlockApproveEntity', UnlockApproveEntity],
   ['UnregisterAlarmData', UnregisterAlarmData],
-  ['UnregisterAlarmEntity'],
-  ['UnregisterCarEntity'],
-  ['UnregisterCarAnalysisResult'],
+  ['UnregisterAlarmEntity', UnregisterAlarmEntity],
+  ['UnregisterCarEntity', UnregisterCarEntity],
+  ['UnregisterCarAnalysisResult', UnregisterCarAnalysisResult],
   ['UpdateItemEntity', UpdateItemEntity],
   ['UploadCheckEntity', UploadCheckEntity],
   ['UploadEntity', UploadEntity],
@@ -549,15 +576,15 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['TalkEducationTrackingPeopleEntity', TalkEducationTrackingPeopleEntity],
   ['TalkEducationTrackingPeopleSignEntity', TalkEducationTrackingPeopleSignEntity],
   ['NoticeNumEntity', NoticeNumEntity],
-  ['ThreeCheckCarValidEntity'],
-  ['ThreeCheckListEntity'],
-  ['ThreeCheckListPageEntity'],
-  ['ThreeBookLogBookCheckItemEntity'],
-  ['ThreeCheckLogBookCheckItemChildList'],
-  ['ThreeCheckLogBookCheckItemChildListPicList'],
-  ['ThreeCheckLogBookDetailEntity'],
-  ['ThreeCheckLogBookEntity'],
-  ['ThreeCheckSaveInspectEntity'],
+  ['ThreeCheckCarValidEntity', ThreeCheckCarValidEntity],
+  ['ThreeCheckListEntity', ThreeCheckListEntity],
+  ['ThreeCheckListPageEntity', ThreeCheckListPageEntity],
+  ['ThreeBookLogBookCheckItemEntity', ThreeBookLogBookCheckItemEntity],
+  ['ThreeCheckLogBookCheckItemChildList', ThreeCheckLogBookCheckItemChildList],
+  ['ThreeCheckLogBookCheckItemChildListPicList', ThreeCheckLogBookCheckItemChildListPicList],
+  ['ThreeCheckLogBookDetailEntity', ThreeCheckLogBookDetailEntity],
+  ['ThreeCheckLogBookEntity', ThreeCheckLogBookEntity],
+  ['ThreeCheckSaveInspectEntity', ThreeCheckSaveInspectEntity],
   ['CarDamageItemDetailEntity', CarDamageItemDetailEntity],
   ['CarDamageRecordListEntity', CarDamageRecordListEntity],
   ['CarDamageRecordListData', CarDamageRecordListData],
