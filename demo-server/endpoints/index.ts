@@ -24,5 +24,6 @@ import './signoff_ledgers';
 import './safety_meetings';
 import './dynamic_monitoring';
 import './three_check';
+import './talk_tracking';
 import './signoff_ledgers';
 import './map';
