@@ -5,6 +5,8 @@ export { CarListPage } from './page/car_list_page';
 export { CarSelectpage } from './page/car_select_page';
 export { LogBookDangerousTransportCheckPage } from './page/dangerous_check_page';
 export { LogBookDangerousTransportDetail } from './page/dangerous_detail';
+export { DriverNotifyPage } from './page/driver_notify_page';
+export { ExamineTestPage } from './page/examine_test_page';
 export { LogBookPage } from './page/log_book_page';
 export { LogDetail } from './page/log_detail';
 export { VideoPlayPage } from './page/video_play_page';

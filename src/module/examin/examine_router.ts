@@ -6,7 +6,7 @@ import { NotFoundPage } from '../../routers/not_found_page';
 import type { RouteTree } from '../../routers/route_tree';
 import type { LocationEntity } from './entity/location_entity';
 import { ExaminePaths } from './examine_paths';
-import { carListArgs, dangerousRunCheckArgs, firstValue, logDetailArgs } from './examine_route_args';
+import { carListArgs, dangerousRunCheckArgs, driverNotifyArgs, firstValue, logDetailArgs } from './examine_route_args';
 
 const pages = () => import('./examine_pages');
 // The location chooser has no route: it is opened as a page and answers with the chosen place.
@@ -47,5 +47,7 @@ export class ExamineRouter implements IRouterProvider {
       lazyPage(pages, 'LogBookDangerousTransportCheckPage', dangerousRunCheckArgs(p)),
     );
     router.define(ExaminePaths.video, (p) => lazyPage(pages, 'VideoPlayPage', { id: firstValue(p, 'id') }));
+    router.define(ExaminePaths.driverNotify, (p) => lazyPage(pages, 'DriverNotifyPage', driverNotifyArgs(p)));
+    router.define(ExaminePaths.examTest, (p) => lazyPage(pages, 'ExamineTestPage', { data: firstValue(p, 'data') }));
   }
 }
