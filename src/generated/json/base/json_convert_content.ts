@@ -117,6 +117,7 @@ import {
   WayBillInfoEntity,
 } from '../../../module/examin/entity/trip_notify_entities';
 import { WayBillInfoDataWeathers } from '../../../module/examin/entity/way_bill_info_data_weathers';
+import { WEATHER_ENTITIES } from '../../../module/examin/entity/weather_entity';
 import { AccountHistoryEntity, AccountHistoryListData } from '../../../module/mine/entity/account_history_entity';
 import { AccountWalletEntity } from '../../../module/mine/entity/account_wallet_entity';
 import { MyCarListItemEntity } from '../../../module/mine/entity/my_car_list_item_entity';
