@@ -25,3 +25,5 @@ import './map';
 import './safety_meetings';
 import './dynamic_monitoring';
 import './three_check';
+import './signoff_ledgers';
+import './map';
