@@ -21,6 +21,7 @@ import './dynamic_monitoring';
 import './education';
 import './out_town_repair';
 import './signoff_ledgers';
+import './map';
 import './safety_meetings';
 import './dynamic_monitoring';
 import './three_check';
