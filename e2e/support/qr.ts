@@ -1,4 +1,3 @@
-// Reading QR codes off screenshots: what a phone's camera would read from the screen.
 import { inflateSync } from 'node:zlib';
 import type { Locator } from '@playwright/test';
 import jsQR from 'jsqr';
@@ -59,7 +58,7 @@ export function decodePng(png: Buffer): { width: number; height: number; data: U
   return { width, height, data };
 }
 
-/** The text of the QR code shown in `box` (its screenshot saved at `path`). */
+/** Screenshots the element and reads the QR code in the picture. */
 export async function scanCode(box: Locator, path: string): Promise<string | undefined> {
   const { width, height, data } = decodePng(await box.screenshot({ path }));
   return jsQR(data, width, height)?.data;

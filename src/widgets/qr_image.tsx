@@ -2,14 +2,14 @@ import QRCode from 'qrcode';
 import { useEffect, useState } from 'react';
 
 export interface QrImageProps {
-  /** The text the code holds. */
+  /** The text the code carries, drawn as it is. */
   text: string;
-  /** Width and height in pixels. */
+  /** Width and height. */
   size: number;
   className?: string;
 }
 
-/** The QR code of a text, drawn as SVG at the given size; an empty box until it is drawn. */
+/** A QR code of a text with the renderer's defaults; nothing is drawn until it is ready. */
 export function QrImage({ text, size, className }: QrImageProps) {
   const [svg, setSvg] = useState<string | undefined>(undefined);
   useEffect(() => {
@@ -31,6 +31,7 @@ export function QrImage({ text, size, className }: QrImageProps) {
       width={size}
       height={size}
       alt="二维码"
+      data-qr={text}
     />
   );
 }

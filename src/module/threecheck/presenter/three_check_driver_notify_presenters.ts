@@ -1,0 +1,81 @@
+import { BasePagePresenter } from '../../../mvpold/base_page_presenter';
+import type { IMvpView } from '../../../mvpold/mvps';
+import { Method } from '../../../net/dio_utils';
+import { workerIdText } from '../../../net/request_params';
+import type { SafetyReminderEntity } from '../../examin/entity/trip_notify_entities';
+import '../../examin/entity/trip_notify_entities';
+import type { ThreeCheckLogBookEntity } from '../model/three_check_logbook_entity';
+import type { ThreeCheckSaveInspectEntity } from '../model/three_check_save_inspect_entity';
+import '../model/three_check_logbook_entity';
+import '../model/three_check_save_inspect_entity';
+import { MouldType, ThreeCheckApi } from '../three_check_api';
+
+/** Asks for a vehicle's safety warnings under the progress dialog; none when the request failed. */
+async function getSafetyReminder(
+  presenter: BasePagePresenter<IMvpView>,
+  carId: string | number | undefined,
+): Promise<SafetyReminderEntity | undefined> {
+  let record: SafetyReminderEntity | undefined;
+  await presenter.requestNetwork<'SafetyReminderEntity'>(
+    Method.post,
+    ThreeCheckApi.safetyReminder,
+    (data) => {
+      record = data;
+    },
+    {
+      type: 'SafetyReminderEntity',
+      params: { workerId: workerIdText(), carId: carId ?? null },
+      isShow: true,
+      onError: () => {},
+    },
+  );
+  return record;
+}
+
+export class ThreeCheckDriverNofifyPresenter extends BasePagePresenter<IMvpView> {
+  getSafetyReminder(carId: string | undefined): Promise<SafetyReminderEntity | undefined> {
+    return getSafetyReminder(this, carId);
+  }
+
+  /** Records the pre-trip inspection; the page has opened the progress dialog. */
+  async saveInpect(carId: string | undefined): Promise<ThreeCheckSaveInspectEntity | undefined> {
+    let result: ThreeCheckSaveInspectEntity | undefined;
+    await this.requestNetwork<'ThreeCheckSaveInspectEntity'>(
+      Method.post,
+      ThreeCheckApi.saveProvInspect,
+      (data) => {
+        result = data;
+      },
+      {
+        type: 'ThreeCheckSaveInspectEntity',
+        params: { workerId: workerIdText(), carId: carId ?? null },
+        onError: () => {},
+      },
+    );
+    return result;
+  }
+
+  async saveCarLogBook(checkMasterId: number): Promise<ThreeCheckLogBookEntity | undefined> {
+    let result: ThreeCheckLogBookEntity | undefined;
+    await this.requestNetwork<'ThreeCheckLogBookEntity'>(
+      Method.post,
+      ThreeCheckApi.saveCarLogBook,
+      (data) => {
+        result = data;
+      },
+      {
+        type: 'ThreeCheckLogBookEntity',
+        params: { workerId: workerIdText(), checkMasterId, mouldType: MouldType.front },
+        isShow: true,
+        onError: () => {},
+      },
+    );
+    return result;
+  }
+}
+
+export class ThreeCheckDriverNotifyDetailPresenter extends BasePagePresenter<IMvpView> {
+  getSafetyReminder(carId: number | undefined): Promise<SafetyReminderEntity | undefined> {
+    return getSafetyReminder(this, carId);
+  }
+}
