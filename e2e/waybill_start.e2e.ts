@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectOnTop, shot, topRoute } from './support/page';
+import { expectOnTop, settledShot, topRoute } from './support/page';
 import { openRoute } from './support/session';
 
 const row = (page: Page, text: string) => page.getByTestId('waybill-row').filter({ hasText: text });
@@ -71,7 +71,7 @@ test.describe('starting a waybill', () => {
       },
     );
     await expect(sure.getByTestId('photo-driverDrivingFirstPageUrl').locator('[data-phase="loaded"]')).toBeAttached();
-    await shot(page, 'waybill_driver_sure');
+    await settledShot(page, 'waybill_driver_sure');
     await sure.getByRole('button', { name: '确认' }).click();
     await expectOnTop(page, '运单发起');
     await expect(start.getByTestId('driver-card')).toContainText('张建国');
@@ -84,20 +84,20 @@ test.describe('starting a waybill', () => {
     await expect(page.getByText('请填写收货人信息!')).toBeVisible();
     await add.getByRole('button', { name: '地址簿' }).click();
     await expectOnTop(page, '地址管理');
-    await shot(page, 'waybill_address_choose');
+    await settledShot(page, 'waybill_address_choose');
     await topRoute(page).getByTestId('address-item').filter({ hasText: '陈丽' }).click();
     await expectOnTop(page, '陈丽');
     await add.getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('请填写货物信息!')).toBeVisible();
     await add.getByTestId('goods').locator('textarea').fill('水泥 20吨');
-    await shot(page, 'waybill_add_receiver');
+    await settledShot(page, 'waybill_add_receiver');
     await add.getByRole('button', { name: '保存' }).click();
     await expectOnTop(page, '运单发起');
     await expect(start.getByTestId('receiver-row')).toContainText('水泥 20吨');
     await start.getByRole('button', { name: '移除' }).click();
     await expectOnTop(page, '确认删除该收货信息吗?');
     await topRoute(page).getByRole('button', { name: '取消' }).click();
-    await shot(page, 'waybill_start_filled');
+    await settledShot(page, 'waybill_start_filled');
 
     await start.getByRole('button', { name: '提交运单' }).click();
     await expect(page.getByText('运单已生成!')).toBeVisible();
@@ -134,7 +134,7 @@ test.describe('starting a waybill', () => {
       await expect(sure.getByRole('button', { name: '取消' })).toBeVisible();
       if (notice) await expect(sure.getByText(notice)).toBeVisible();
       await expect(sure.getByRole('button', { name: '确认' })).toHaveCount(0);
-      await shot(page, `waybill_driver_sure_${workerId}`);
+      await settledShot(page, `waybill_driver_sure_${workerId}`);
     });
   }
 });
@@ -155,7 +155,7 @@ test.describe('changing an open waybill', () => {
     await expectOnTop(page, '修改车辆驾驶员');
     await expect(change.getByTestId('driver-card')).toContainText('张建国');
     await expect(change.getByTestId('axle').locator('input')).toHaveValue('5');
-    await shot(page, 'waybill_modify_driver');
+    await settledShot(page, 'waybill_modify_driver');
     await change.getByRole('button', { name: '提交' }).click();
     await expect(page).toHaveURL(/\/waybill\/list$/);
     await expect(row(page, 'YD202612210017')).toContainText('鄂G12345');
@@ -177,7 +177,7 @@ test.describe('changing an open waybill', () => {
     await expect(goods.getByText('货物信息', { exact: true })).toBeVisible();
     await expect(goods.getByTestId('receiver-row')).toHaveCount(3);
     await expect(goods.getByRole('button', { name: '添加货物信息' })).toBeVisible();
-    await shot(page, 'waybill_modify_receiver');
+    await settledShot(page, 'waybill_modify_receiver');
     await goods.getByRole('button', { name: '编辑' }).first().click();
     await expectOnTop(page, '修改货物信息');
     await expect(topRoute(page).getByTestId('goods').locator('textarea')).toHaveValue('水泥 30吨');

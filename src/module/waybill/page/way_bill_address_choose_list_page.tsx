@@ -117,7 +117,13 @@ export function WayBillAddressItem({
               onEdit();
             }}
           >
-            ✎ 编辑
+            <svg viewBox="0 0 24 24" className={styles.icon} aria-hidden>
+              <path
+                d="M4 17.2V20h2.8l8.3-8.3-2.8-2.8L4 17.2zm13.7-7.6a.8.8 0 0 0 0-1.1l-1.8-1.8a.8.8 0 0 0-1.1 0l-1.3 1.3 2.8 2.8 1.4-1.2z"
+                fill="currentColor"
+              />
+            </svg>
+            编辑
           </button>
           <button
             type="button"
@@ -127,7 +133,13 @@ export function WayBillAddressItem({
               onDelete();
             }}
           >
-            🗑 删除
+            <svg viewBox="0 0 24 24" className={styles.icon} aria-hidden>
+              <path
+                d="M7 19a2 2 0 0 0 2 2h6a2 2 0 0 0 2-2V8H7v11zM18 5h-3.5l-1-1h-3l-1 1H6v2h12V5z"
+                fill="currentColor"
+              />
+            </svg>
+            删除
           </button>
         </div>
       </div>
