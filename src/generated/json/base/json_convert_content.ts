@@ -184,6 +184,13 @@ import {
   SpecialVehicleSafetyPeopleListData,
   SpecialVehicleSafetyPeopleListEntity,
 } from '../../../module/standingbook/specialvehiclesafety/entity/special_vehicle_safety_entities';
+import {
+  TalkEducationTrackingDetailEntity,
+  TalkEducationTrackingListData,
+  TalkEducationTrackingListEntity,
+  TalkEducationTrackingPeopleEntity,
+  TalkEducationTrackingPeopleSignEntity,
+} from '../../../module/standingbook/talkeducationtracking/entity/talk_education_tracking_entities';
 import { AddressListData, AddressListEntity } from '../../../module/station/address/entity/address_list_entity';
 import { ReceiverGoodsEntity } from '../../../module/station/address/entity/receiver_goods_entity';
 import { AlarmListData, AlarmListEntity } from '../../../module/station/management/entity/alarm_list_entity';
@@ -486,9 +493,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['StationListEntity', StationListEntity],
   ['StationWeightListData', StationWeightListData],
   ['StationWeightListEntity', StationWeightListEntity],
-  ['TalkEducationTrackingDetailEntity'],
-  ['TalkEducationTrackingListEntity'],
-  ['TalkEducationTrackingListData'],
+  ['TalkEducationTrackingDetailEntity', TalkEducationTrackingDetailEntity],
+  ['TalkEducationTrackingListEntity', TalkEducationTrackingListEntity],
+  ['TalkEducationTrackingListData', TalkEducationTrackingListData],
   ['TestQuestionsEntity', TestQuestionsEntity],
   ['TestQuestionsCoursebankvolist', TestQuestionsCoursebankvolist],
   ['TestQuestionsCoursebankvolistCoursebankoptionvolist', TestQuestionsCoursebankvolistCoursebankoptionvolist],
@@ -619,8 +626,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['StandingbookEducationTrainingRecordsListData', StandingbookEducationTrainingRecordsListData],
   ['StandBookNoticeEntity', StandBookNoticeEntity],
   ['CarCheckInfoEntity', CarCheckInfoEntity],
-  ['TalkEducationTrackingPeopleEntity'],
-  ['TalkEducationTrackingPeopleSignEntity'],
+  ['TalkEducationTrackingPeopleEntity', TalkEducationTrackingPeopleEntity],
+  ['TalkEducationTrackingPeopleSignEntity', TalkEducationTrackingPeopleSignEntity],
   ['NoticeNumEntity', NoticeNumEntity],
   ['ThreeCheckCarValidEntity', ThreeCheckCarValidEntity],
   ['ThreeCheckListEntity', ThreeCheckListEntity],
