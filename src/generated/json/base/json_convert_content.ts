@@ -141,6 +141,11 @@ import {
   SecurityInvestmentListData,
   SecurityInvestmentListEntity,
 } from '../../../module/standingbook/securityinvestment/entity/security_investment_entities';
+import {
+  SecurityRiskDetectionDetailEntity,
+  SecurityRiskDetectionListData,
+  SecurityRiskDetectionListEntity,
+} from '../../../module/standingbook/securityriskdetection/entity/security_risk_detection_entities';
 import { AddressListData, AddressListEntity } from '../../../module/station/address/entity/address_list_entity';
 import { ReceiverGoodsEntity } from '../../../module/station/address/entity/receiver_goods_entity';
 import { AlarmListData, AlarmListEntity } from '../../../module/station/management/entity/alarm_list_entity';
@@ -371,9 +376,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SecurityInvestmentListEntity', SecurityInvestmentListEntity],
   ['SecurityInvestmentListData', SecurityInvestmentListData],
   ['SecurityRiskDetectionCheckItemEntity', SecurityRiskDetectionCheckItemEntity],
-  ['SecurityRiskDetectionDetailEntity'],
-  ['SecurityRiskDetectionListEntity'],
-  ['SecurityRiskDetectionListData'],
+  ['SecurityRiskDetectionDetailEntity', SecurityRiskDetectionDetailEntity],
+  ['SecurityRiskDetectionListEntity', SecurityRiskDetectionListEntity],
+  ['SecurityRiskDetectionListData', SecurityRiskDetectionListData],
   ['SpecialTrainingChapterEntity', SpecialTrainingChapterEntity],
   ['SpecialTrainingCourseDetailEntity', SpecialTrainingCourseDetailEntity],
   ['SnapShotNode', SnapShotNode],

@@ -1,7 +1,7 @@
 import type { Key, ReactNode } from 'react';
 import { Application } from '../../../common/application';
 import { w } from '../../../res/screen_util';
-import { TimeSearcherWidget } from '../../../widgets/date_range_widget';
+import { DateRangeWidget, TimeSearcherWidget } from '../../../widgets/date_range_widget';
 import {
   DROPDOWN_ALL,
   DropdownView,
@@ -10,6 +10,7 @@ import {
   ItemMenuString,
 } from '../../../widgets/dropdown/dropdown_view';
 import { ListScaffold } from '../../../widgets/list_scaffold';
+import type { MyAppBarProps } from '../../../widgets/my_app_bar';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { SearchBar } from '../../../widgets/search_bar';
 import { Authority } from '../../authority/authority';
@@ -23,6 +24,10 @@ export interface LedgerListPageProps<Row> {
   searchHint?: string;
   /** The caption before the status dropdown. */
   statusLabel?: string;
+  /** A month range ("yyyy-MM") in place of the day range. */
+  monthRange?: boolean;
+  /** Other settings of the title bar (right actions). */
+  appBarProps?: Omit<MyAppBarProps, 'centerTitle'>;
   /** A band between the filters and the list (a total line). */
   extra?: ReactNode;
   itemBuilder: (item: Row, index: number) => ReactNode;
@@ -59,6 +64,8 @@ export function LedgerListPage<Row>({
   title,
   searchHint,
   statusLabel = '类型:',
+  monthRange = false,
+  appBarProps,
   extra,
   itemBuilder,
   itemKey,
@@ -66,7 +73,7 @@ export function LedgerListPage<Row>({
 }: LedgerListPageProps<Row>) {
   if (!Application.currentUser) {
     return (
-      <PageScaffold title={title} scroll={false} widgetKey={widgetKey}>
+      <PageScaffold title={title} appBarProps={appBarProps} scroll={false} widgetKey={widgetKey}>
         <Authority />
       </PageScaffold>
     );
@@ -77,7 +84,11 @@ export function LedgerListPage<Row>({
         <SearchBar hintText={searchHint} controller={state.searchController} onSearch={state.onSearch} />
       )}
       <div className={styles.filters}>
-        <TimeSearcherWidget startTime={state.startDate} endTime={state.endDate} onChanged={state.onDateChanged} />
+        {monthRange ? (
+          <DateRangeWidget startTime={state.startDate} endTime={state.endDate} onChanged={state.onDateChanged} />
+        ) : (
+          <TimeSearcherWidget startTime={state.startDate} endTime={state.endDate} onChanged={state.onDateChanged} />
+        )}
         {showsStatusFilter() && (
           <span className={styles.status}>
             <span>{statusLabel}</span>
@@ -91,6 +102,7 @@ export function LedgerListPage<Row>({
   return (
     <ListScaffold
       title={title}
+      appBarProps={appBarProps}
       header={header}
       pager={state.pager}
       itemBuilder={itemBuilder}
