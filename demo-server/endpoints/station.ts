@@ -564,3 +564,355 @@ route(
   },
   { auth: true },
 );
+
+// ---- Early warnings, unloading-overtime and unregistered-vehicle reminders ----
+
+export interface DemoReminder {
+  id: number;
+  kind: 'warning' | 'overtime' | 'noregister';
+  carNo: string;
+  carColor: string;
+  stationName: string;
+  stationId: number;
+  stationCode: string;
+  weightTime: string;
+  firstWeightTime: string;
+  warnLevel: string;
+  grossWeight: string;
+  status: string;
+  timeoutReason: string | null;
+  /** An action on it is refused with this message. */
+  refusal?: string;
+}
+
+const WARN_NAMES: Record<string, string> = { '7': '黄色预警', '8': '橙色预警', '9': '红色预警' };
+export const REFUSED_REMINDER_PLATE = '鄂G4R008';
+
+function seedReminders(now: Date): DemoReminder[] {
+  const rows: DemoReminder[] = [];
+  const kinds: DemoReminder['kind'][] = ['warning', 'overtime', 'noregister'];
+  kinds.forEach((kind, k) => {
+    for (let i = 0; i < 30; i++) {
+      const previous = i >= 24;
+      const time = formatDateTime(monthMoment(now, i + k, previous));
+      const first = formatDateTime(new Date(monthMoment(now, i + k, previous).getTime() - 40 * 60_000));
+      const level = String(7 + (i % 3));
+      rows.push({
+        id: 7501 + k * 100 + i,
+        kind,
+        carNo:
+          kind === 'noregister' && i === 1
+            ? REFUSED_REMINDER_PLATE
+            : `鄂${'GAFK'[i % 4]}${pad((i * 29 + k) % 100)}${String.fromCharCode(70 + (i % 20))}${pad((i * 7) % 100)}`,
+        carColor: COLOURS[i % 3],
+        stationName: STATION,
+        stationId: 5001,
+        stationCode: 'EZ-GD-001',
+        weightTime: time,
+        firstWeightTime: first,
+        warnLevel: WARN_NAMES[level],
+        grossWeight: (45 + (i % 9) * 1.5).toFixed(1),
+        status: kind === 'warning' ? (i % 2 === 0 ? '2' : '1') : '0',
+        timeoutReason: null,
+        refusal: kind !== 'warning' && i === 1 ? '该提醒已由其他人员处理' : undefined,
+      });
+    }
+  });
+  return rows;
+}
+
+/** The weighings behind an early warning. */
+function warningRecords(w: DemoReminder) {
+  return [0, 1, 2].map((n) => ({
+    id: w.id * 10 + n,
+    carNo: w.carNo,
+    carColor: w.carColor,
+    stationName: w.stationName,
+    stationId: w.stationId,
+    stationCode: w.stationCode,
+    weightTime: n === 0 ? w.firstWeightTime : w.weightTime,
+    firstWeightTime: w.firstWeightTime,
+    warnLevel: w.warnLevel,
+    grossWeight: (Number(w.grossWeight) - n * 6).toFixed(1),
+    status: n === 2 ? '2' : '1',
+    timeoutReason: null,
+  }));
+}
+
+onReset((s) => {
+  s.collections.stationReminders = seedReminders(new Date());
+});
+
+const reminders = () => collection<DemoReminder>('stationReminders');
+
+function reminderRow({ kind: _k, refusal: _r, ...row }: DemoReminder) {
+  return row;
+}
+
+function reminderList(kind: DemoReminder['kind'], ctx: RequestContext) {
+  const carNo = (field(ctx, kind === 'noregister' ? 'search' : 'carNo') ?? '').trim();
+  const level = field(ctx, 'warnLevel') ?? '';
+  const start = field(ctx, 'startDate') ?? '';
+  const end = field(ctx, 'endDate') ?? '';
+  const rows = reminders()
+    .filter((r) => r.kind === kind)
+    // A reminder that was answered leaves the lists; a reviewed warning stays with its new status.
+    .filter((r) => kind === 'warning' || r.status === '0')
+    .filter((r) => carNo === '' || r.carNo.includes(carNo))
+    .filter((r) => level === '' || r.warnLevel === WARN_NAMES[level])
+    .filter((r) => start === '' || r.weightTime.slice(0, 10) >= start)
+    .filter((r) => end === '' || r.weightTime.slice(0, 10) <= end)
+    .sort((a, b) => b.weightTime.localeCompare(a.weightTime))
+    .map(reminderRow);
+  return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
+}
+
+const reminderOf = (ctx: RequestContext, kind: DemoReminder['kind']) =>
+  reminders().find((r) => r.kind === kind && r.id === Number(field(ctx, 'id')));
+
+route('ledger', 'GET', 'weightApp/earlyWarning/selectCarEarlyWarningList', (ctx) => reminderList('warning', ctx), {
+  auth: true,
+});
+route(
+  'ledger',
+  'POST',
+  'weightApp/earlyWarning/handlingEarlyWarning',
+  (ctx) => {
+    const w = reminderOf(ctx, 'warning');
+    if (!w) return fail(1, '预警记录不存在');
+    if (w.status !== '2') return fail(1, '该预警已审核');
+    const status = field(ctx, 'handleStatus');
+    if (status !== '1' && status !== '2') return fail(1, '审核结果不正确');
+    w.status = status === '1' ? '1' : '3';
+    return ok('success');
+  },
+  { auth: true },
+);
+route(
+  'ledger',
+  'GET',
+  'weightApp/earlyWarning/selectEarlyWarningRecordListByWarnId',
+  (ctx) => {
+    const w = reminderOf(ctx, 'warning');
+    return w ? ok(warningRecords(w)) : fail(1, '预警记录不存在');
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/earlyWarning/selectCarUnloadingOvertimeList',
+  (ctx) => reminderList('overtime', ctx),
+  {
+    auth: true,
+  },
+);
+route(
+  'ledger',
+  'GET',
+  'weightApp/earlyWarning/selectCarUnloadingOvertimeById',
+  (ctx) => {
+    const r = reminderOf(ctx, 'overtime');
+    return r ? ok(reminderRow(r)) : fail(1, '提醒记录不存在');
+  },
+  { auth: true },
+);
+route(
+  'ledger',
+  'POST',
+  'weightApp/earlyWarning/handlingUnloadingOvertime',
+  (ctx) => {
+    const r = reminderOf(ctx, 'overtime');
+    if (!r) return fail(1, '提醒记录不存在');
+    if (r.refusal) return fail(1, r.refusal);
+    const reason = field(ctx, 'timeoutReason') ?? '';
+    if (reason.trim() === '') return fail(1, '请输入超时原因');
+    r.timeoutReason = reason;
+    r.status = '1';
+    return ok('success');
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/earlyWarning/selectCarNoregisterRemindList',
+  (ctx) => reminderList('noregister', ctx),
+  {
+    auth: true,
+  },
+);
+route(
+  'ledger',
+  'POST',
+  'weightApp/earlyWarning/handlingNoregisterRemind',
+  (ctx) => {
+    const r = reminderOf(ctx, 'noregister');
+    if (!r) return fail(1, '提醒记录不存在');
+    if (r.refusal) return fail(1, r.refusal);
+    const status = field(ctx, 'handleStatus');
+    if (status !== '1' && status !== '2') return fail(1, '处理结果不正确');
+    r.status = status;
+    return ok('success');
+  },
+  { auth: true },
+);
+
+// ---- Vehicles awaiting approval ----
+
+export interface DemoApprovalCar {
+  carId: number;
+  vin: string;
+  userIdCard: string;
+  carLicenceNumber: string;
+  carLicenceColor: string;
+  carType: string;
+  driverName: string;
+  createTime: string;
+  transportCertificateNum: string;
+  checkCarryingCapacity: string;
+  tractionMass: string;
+  carAxleNums: string;
+  carTotal: string;
+  unladenMass: string;
+  limitWeight: number;
+  status: string;
+  validReason: string;
+  refusal?: string;
+}
+
+export const REFUSED_CAR_PLATE = '鄂G7A777';
+
+function seedApprovalCars(now: Date): DemoApprovalCar[] {
+  return Array.from({ length: 26 }, (_, i) => ({
+    carId: 9101 + i,
+    // 25 VINs end in "A1B2C3" (more than one page) and one in "X9Y8Z7".
+    vin: i < 25 ? `LZZ1CLVB${pad(i)}A1B2C3` : 'LZZ1CLVB99X9Y8Z7',
+    userIdCard: `4207021988${pad(i)}0318`,
+    carLicenceNumber: i === 3 ? REFUSED_CAR_PLATE : `鄂G${pad(i + 10)}B${pad((i * 3) % 100)}`,
+    carLicenceColor: i % 2 === 0 ? 'Y' : 'B',
+    carType: i % 4 === 1 ? '2' : '1',
+    driverName: ['张建国', '刘晓红', '李卫东', '马晓军'][i % 4],
+    createTime: formatDateTime(new Date(now.getTime() - i * 3_600_000)),
+    transportCertificateNum: `鄂交运管货字4207${pad(i)}号`,
+    checkCarryingCapacity: '31000',
+    tractionMass: '38000',
+    carAxleNums: '6',
+    carTotal: '49000',
+    unladenMass: '15000',
+    limitWeight: i % 2 === 0 ? 49 : 49.5,
+    status: '0',
+    validReason: '',
+    refusal: i === 3 ? '该车辆道路运输证已过期，无法审核' : undefined,
+  }));
+}
+
+onReset((s) => {
+  s.collections.stationApprovalCars = seedApprovalCars(new Date());
+});
+
+const approvalCars = () => collection<DemoApprovalCar>('stationApprovalCars');
+// Licence pictures are kept in object storage and shown through signed addresses.
+const LICENCE_URL = 'https://oss.example.invalid/licence/';
+
+function carDetail(c: DemoApprovalCar) {
+  return {
+    transportationPageUrl: `${LICENCE_URL}${c.carId}-transport.png`,
+    vehicleFirstPageUrl: `${LICENCE_URL}${c.carId}-first.png`,
+    vehicleSecondPageUrl: c.carId % 5 === 0 ? '' : `${LICENCE_URL}${c.carId}-second.png`,
+    carAxleNums: c.carAxleNums,
+    isValid: c.status,
+    checkCarryingCapacity: c.checkCarryingCapacity,
+    carLicenceNumber: c.carLicenceNumber,
+    carId: c.carId,
+    seatNum: 2,
+    validReason: c.validReason,
+    carType: c.carType,
+    carLicenceColor: c.carLicenceColor,
+    transportCertificateNum: c.transportCertificateNum,
+    status: c.status,
+    driverName: c.driverName,
+    createTime: c.createTime,
+    limitTotalWeight: 49,
+    limitWeight: c.limitWeight,
+    dataSources: 1,
+    hasTrailerCar: c.carType === '2' ? '1' : '0',
+    trailerCarId: null,
+    transportationValidDate: '2028-12-31',
+    transportationState: '1',
+    auditStation: null,
+    auditTime: null,
+    auditType: null,
+    unladenMass: c.unladenMass,
+    tractionMass: c.tractionMass,
+    vin: c.vin,
+    carTotal: c.carTotal,
+    carDataType: '1',
+  };
+}
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/car2/getCarInfoByVin',
+  (ctx) => {
+    const text = (field(ctx, 'vin') ?? '').trim();
+    if (text === '') return fail(1, '请输入车架号');
+    const rows = approvalCars()
+      .filter((c) => c.status === '0')
+      .filter((c) => c.vin.endsWith(text) || c.userIdCard === text)
+      .map((c) => ({
+        limitTotalWeight: 49,
+        carDataType: '1',
+        carAxleNums: c.carAxleNums,
+        isValid: c.status,
+        userIdCard: c.userIdCard,
+        checkCarryingCapacity: c.checkCarryingCapacity,
+        carLicenceNumber: c.carLicenceNumber,
+        carId: c.carId,
+        validReason: c.validReason,
+        carType: c.carType,
+        carLicenceColor: c.carLicenceColor,
+        hasTrailerCar: c.carType === '2' ? '1' : '0',
+        unladenMass: c.unladenMass,
+        isCurrentUse: '1',
+        tractionMass: c.tractionMass,
+        carTotal: c.carTotal,
+        createTime: c.createTime,
+        driverName: c.driverName,
+        status: c.status,
+      }));
+    return ok(pagesEnvelope(rows, pagingOf(ctx), 'data'));
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/car2/getCarInfoByCarId',
+  (ctx) => {
+    const car = approvalCars().find((c) => c.carId === Number(field(ctx, 'carId')));
+    return car ? ok(carDetail(car)) : fail(1, '车辆不存在');
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/car2/audit',
+  (ctx) => {
+    const car = approvalCars().find((c) => c.carId === Number(field(ctx, 'carId')));
+    if (!car) return fail(1, '车辆不存在');
+    if (car.refusal) return fail(1, car.refusal);
+    const status = field(ctx, 'status');
+    if (status !== '0' && status !== '1') return fail(1, '审核结果不正确');
+    car.status = status === '1' ? '1' : '2';
+    car.validReason = field(ctx, 'validReason') ?? '';
+    return ok(carDetail(car));
+  },
+  { auth: true },
+);

@@ -1,5 +1,4 @@
 // The pages of the standing-book module, loaded together in one chunk.
-
 export { StandingBookDynamicMonitoringListPage } from './dynamicmonitoring/page/standing_book_dynamic_monitoring_list_page';
 export { StandingbookDynamicMonitoringDetailPage } from './dynamicmonitoring/page/standingbook_dynamic_monitoring_detail_page';
 export { StandingBookEmployeeEducationTrainingRecordsDetailPage } from './education/page/standing_book_employee_education_training_records_detail_page';
@@ -18,3 +17,13 @@ export { StandingbookSecurityInvestmentDetailPage } from './securityinvestment/p
 export { SecurityRiskDetectionItemCheckPage } from './securityriskdetection/page/security_risk_detection_item_check_page';
 export { StandingBookSecurityRiskDetectionAddPage } from './securityriskdetection/page/standing_book_security_risk_detection_add_page';
 export { StandingBookSecurityRiskDetectionListPage } from './securityriskdetection/page/standing_book_security_risk_detection_list_page';
+export {
+  StandingBookSpecialVehicleSafetyCarChoosePage,
+  StandingBookSpecialVehicleSafetyPeopleChoosePage,
+} from './specialvehiclesafety/page/special_vehicle_safety_choose_pages';
+export {
+  StandingBookSpecialVehicleSafetyAddPage,
+  StandingBookSpecialVehicleSafetyDetailPage,
+  StandingBookSpecialVehicleSafetyReviewPage,
+} from './specialvehiclesafety/page/special_vehicle_safety_pages';
+export { StandingBookSpecialVehicleSafetyListPage } from './specialvehiclesafety/page/standing_book_special_vehicle_safety_list_page';

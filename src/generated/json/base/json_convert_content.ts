@@ -12,6 +12,7 @@ import {
   SpecialTrainCourseChapter,
   SpecialTrainCourseEntity,
   UnregisterAlarmData,
+  UnregisterAlarmEntity,
   WaybillBlankEntity,
 } from '../../../entity/shared_domain_entities';
 import {
@@ -146,6 +147,17 @@ import {
   SecurityRiskDetectionListData,
   SecurityRiskDetectionListEntity,
 } from '../../../module/standingbook/securityriskdetection/entity/security_risk_detection_entities';
+import {
+  CarCheckInfoEntity,
+  SpecialVehicleSafetyCarListData,
+  SpecialVehicleSafetyCarListEntity,
+  SpecialVehicleSafetyCheckItemEntity,
+  SpecialVehicleSafetyDetailEntity,
+  SpecialVehicleSafetyListData,
+  SpecialVehicleSafetyListEntity,
+  SpecialVehicleSafetyPeopleListData,
+  SpecialVehicleSafetyPeopleListEntity,
+} from '../../../module/standingbook/specialvehiclesafety/entity/special_vehicle_safety_entities';
 import { AddressListData, AddressListEntity } from '../../../module/station/address/entity/address_list_entity';
 import { ReceiverGoodsEntity } from '../../../module/station/address/entity/receiver_goods_entity';
 import { AlarmListData, AlarmListEntity } from '../../../module/station/management/entity/alarm_list_entity';
@@ -160,6 +172,10 @@ import {
   AlarmPageDetailWeightInfo,
 } from '../../../module/station/management/entity/alarm_page_detail_entity';
 import { AlarmProcessDetailEntity } from '../../../module/station/management/entity/alarm_process_detail_entity';
+import {
+  CarApproveItemData,
+  CarApproveItemEntity,
+} from '../../../module/station/management/entity/car_approve_item_entity';
 import {
   AlarmProcessListData,
   AlarmProcessListEntity,
@@ -194,6 +210,17 @@ import {
   TestQuestionsCoursebankvolistCoursebankoptionvolist,
   TestQuestionsEntity,
 } from '../../../module/test/entity/test_questions_entity';
+import { ThreeCheckCarValidEntity } from '../../../module/threecheck/model/three_check_car_valid_entity';
+import { ThreeCheckListEntity } from '../../../module/threecheck/model/three_check_list_entity';
+import { ThreeCheckListPageEntity } from '../../../module/threecheck/model/three_check_list_page_entity';
+import {
+  ThreeBookLogBookCheckItemEntity,
+  ThreeCheckLogBookCheckItemChildList,
+  ThreeCheckLogBookCheckItemChildListPicList,
+} from '../../../module/threecheck/model/three_check_log_book_check_item_entity';
+import { ThreeCheckLogBookDetailEntity } from '../../../module/threecheck/model/three_check_log_book_detail_entity';
+import { ThreeCheckLogBookEntity } from '../../../module/threecheck/model/three_check_logbook_entity';
+import { ThreeCheckSaveInspectEntity } from '../../../module/threecheck/model/three_check_save_inspect_entity';
 import {
   MessageListData,
   MessageListEntity,
@@ -248,8 +275,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['BannerEntity', BannerEntity],
   ['BookLogCarSvaeEntity', BookLogCarSvaeEntity],
   ['BookLogDetailEntity', BookLogDetailEntity],
-  ['CarApproveItemEntity'],
-  ['CarApproveItemData'],
+  ['CarApproveItemEntity', CarApproveItemEntity],
+  ['CarApproveItemData', CarApproveItemData],
   ['CarListEntity', CarListEntity],
   ['CarListData', CarListData],
   ['CarLogBookCheckEntity', CarLogBookCheckEntity],
@@ -398,14 +425,14 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SpecialTrainingVerifyEntity', SpecialTrainingVerifyEntity],
   ['SpecialTrainingBankvolist', SpecialTrainingBankvolist],
   ['SpecialTrainingBankvolistCoursebankoptionvolist', SpecialTrainingBankvolistCoursebankoptionvolist],
-  ['SpecialVehicleSafetyCarListEntity'],
-  ['SpecialVehicleSafetyCarListData'],
-  ['SpecialVehicleSafetyCheckItemEntity'],
-  ['SpecialVehicleSafetyDetailEntity'],
-  ['SpecialVehicleSafetyListEntity'],
-  ['SpecialVehicleSafetyListData'],
-  ['SpecialVehicleSafetyPeopleListEntity'],
-  ['SpecialVehicleSafetyPeopleListData'],
+  ['SpecialVehicleSafetyCarListEntity', SpecialVehicleSafetyCarListEntity],
+  ['SpecialVehicleSafetyCarListData', SpecialVehicleSafetyCarListData],
+  ['SpecialVehicleSafetyCheckItemEntity', SpecialVehicleSafetyCheckItemEntity],
+  ['SpecialVehicleSafetyDetailEntity', SpecialVehicleSafetyDetailEntity],
+  ['SpecialVehicleSafetyListEntity', SpecialVehicleSafetyListEntity],
+  ['SpecialVehicleSafetyListData', SpecialVehicleSafetyListData],
+  ['SpecialVehicleSafetyPeopleListEntity', SpecialVehicleSafetyPeopleListEntity],
+  ['SpecialVehicleSafetyPeopleListData', SpecialVehicleSafetyPeopleListData],
   ['StationListData', StationListData],
   ['StationListEntity', StationListEntity],
   ['StationWeightListData', StationWeightListData],
@@ -423,7 +450,7 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['TwoDimensionalDetectionRecordDetailEntity', TwoDimensionalDetectionRecordDetailEntity],
   ['UnlockApproveEntity', UnlockApproveEntity],
   ['UnregisterAlarmData', UnregisterAlarmData],
-  ['UnregisterAlarmEntity'],
+  ['UnregisterAlarmEntity', UnregisterAlarmEntity],
   ['UnregisterCarEntity'],
   ['UnregisterCarAnalysisResult'],
   ['UpdateItemEntity', UpdateItemEntity],
@@ -542,19 +569,19 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['StandingbookEducationTrainingRecordsListEntity', StandingbookEducationTrainingRecordsListEntity],
   ['StandingbookEducationTrainingRecordsListData', StandingbookEducationTrainingRecordsListData],
   ['StandBookNoticeEntity', StandBookNoticeEntity],
-  ['CarCheckInfoEntity'],
+  ['CarCheckInfoEntity', CarCheckInfoEntity],
   ['TalkEducationTrackingPeopleEntity'],
   ['TalkEducationTrackingPeopleSignEntity'],
   ['NoticeNumEntity', NoticeNumEntity],
-  ['ThreeCheckCarValidEntity'],
-  ['ThreeCheckListEntity'],
-  ['ThreeCheckListPageEntity'],
-  ['ThreeBookLogBookCheckItemEntity'],
-  ['ThreeCheckLogBookCheckItemChildList'],
-  ['ThreeCheckLogBookCheckItemChildListPicList'],
-  ['ThreeCheckLogBookDetailEntity'],
-  ['ThreeCheckLogBookEntity'],
-  ['ThreeCheckSaveInspectEntity'],
+  ['ThreeCheckCarValidEntity', ThreeCheckCarValidEntity],
+  ['ThreeCheckListEntity', ThreeCheckListEntity],
+  ['ThreeCheckListPageEntity', ThreeCheckListPageEntity],
+  ['ThreeBookLogBookCheckItemEntity', ThreeBookLogBookCheckItemEntity],
+  ['ThreeCheckLogBookCheckItemChildList', ThreeCheckLogBookCheckItemChildList],
+  ['ThreeCheckLogBookCheckItemChildListPicList', ThreeCheckLogBookCheckItemChildListPicList],
+  ['ThreeCheckLogBookDetailEntity', ThreeCheckLogBookDetailEntity],
+  ['ThreeCheckLogBookEntity', ThreeCheckLogBookEntity],
+  ['ThreeCheckSaveInspectEntity', ThreeCheckSaveInspectEntity],
   ['CarDamageItemDetailEntity', CarDamageItemDetailEntity],
   ['CarDamageRecordListEntity', CarDamageRecordListEntity],
   ['CarDamageRecordListData', CarDamageRecordListData],

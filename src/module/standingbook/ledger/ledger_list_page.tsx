@@ -10,7 +10,6 @@ import {
   ItemMenuString,
 } from '../../../widgets/dropdown/dropdown_view';
 import { ListScaffold } from '../../../widgets/list_scaffold';
-import type { MyAppBarProps } from '../../../widgets/my_app_bar';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { SearchBar } from '../../../widgets/search_bar';
 import { Authority } from '../../authority/authority';
@@ -26,12 +25,12 @@ export interface LedgerListPageProps<Row> {
   statusLabel?: string;
   /** A month range ("yyyy-MM") in place of the day range. */
   monthRange?: boolean;
-  /** Other settings of the title bar (right actions). */
-  appBarProps?: Omit<MyAppBarProps, 'centerTitle'>;
   /** A band between the filters and the list (a total line). */
   extra?: ReactNode;
   itemBuilder: (item: Row, index: number) => ReactNode;
   itemKey?: (item: Row, index: number) => Key;
+  /** Actions at the right end of the title bar ("新增"). */
+  rightActions?: ReactNode;
   widgetKey?: string;
 }
 
@@ -65,15 +64,15 @@ export function LedgerListPage<Row>({
   searchHint,
   statusLabel = '类型:',
   monthRange = false,
-  appBarProps,
   extra,
   itemBuilder,
   itemKey,
+  rightActions,
   widgetKey,
 }: LedgerListPageProps<Row>) {
   if (!Application.currentUser) {
     return (
-      <PageScaffold title={title} appBarProps={appBarProps} scroll={false} widgetKey={widgetKey}>
+      <PageScaffold title={title} scroll={false} widgetKey={widgetKey}>
         <Authority />
       </PageScaffold>
     );
@@ -102,7 +101,7 @@ export function LedgerListPage<Row>({
   return (
     <ListScaffold
       title={title}
-      appBarProps={appBarProps}
+      appBarProps={rightActions === undefined ? undefined : { rightActions }}
       header={header}
       pager={state.pager}
       itemBuilder={itemBuilder}

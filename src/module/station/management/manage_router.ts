@@ -7,13 +7,28 @@ const pages = () => import('./manage_pages');
 
 /** Routes of the alarms, reminders, vehicle approval and station safety inspections. */
 export class ManageRouter implements IRouterProvider {
+  static readonly noRegisterMindPage = '/alarm/register/list';
+  static readonly uninstallMindPage = '/alarm/uninstall/list';
+  static readonly sendUnInstallReportPage = '/alarm/uninstall/report';
   static readonly alarmManagePage = '/alarm/manage';
+  static readonly alarmManageDetailPage = '/alarm/manage/detail';
+  static readonly warningManagePage = '/warn/manage';
   static readonly alarmListPage = '/alarm/list';
   static readonly alarmDetailPage = '/alarm/detaild';
+  static readonly carApproveListPage = '/mine/car_approve/list';
   static readonly alarmProcessDetailPage = '/alarm/process';
 
   initRouter(router: RouteTree): void {
+    router.define(ManageRouter.noRegisterMindPage, () => lazyPage(pages, 'NoRegisterMindPage', {}));
+    router.define(ManageRouter.uninstallMindPage, () => lazyPage(pages, 'UninstallMindPage', {}));
+    router.define(ManageRouter.sendUnInstallReportPage, (params) =>
+      lazyPage(pages, 'SendUnInstallReportPage', { id: new Query(params).opt('id') }),
+    );
     router.define(ManageRouter.alarmManagePage, () => lazyPage(pages, 'AlarmManagePage', {}));
+    router.define(ManageRouter.alarmManageDetailPage, (params) =>
+      lazyPage(pages, 'AlarmManageDetailPage', { id: new Query(params).opt('id') }),
+    );
+    router.define(ManageRouter.warningManagePage, () => lazyPage(pages, 'WarningManagePage', {}));
     router.define(ManageRouter.alarmListPage, () => lazyPage(pages, 'AlarmManagePage', {}));
     router.define(ManageRouter.alarmDetailPage, (params) => {
       const q = new Query(params);
@@ -22,6 +37,7 @@ export class ManageRouter implements IRouterProvider {
       console.log(`carNum${carNum}`);
       return lazyPage(pages, 'AlarmDetailPage', { id: q.opt('id'), flag, carNum: carNum ?? '' });
     });
+    router.define(ManageRouter.carApproveListPage, () => lazyPage(pages, 'CarApproveListPage', {}));
     router.define(ManageRouter.alarmProcessDetailPage, (params) => {
       const q = new Query(params);
       return lazyPage(pages, 'AlarmProcessDetailPage', {

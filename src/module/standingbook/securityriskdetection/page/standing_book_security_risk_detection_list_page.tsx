@@ -73,16 +73,12 @@ export function StandingBookSecurityRiskDetectionListPage() {
       state={state}
       title="安全隐患排查台账"
       monthRange
-      appBarProps={
-        manager
-          ? {
-              rightActions: (
-                <button type="button" className={styles.rightAction} onClick={state.add}>
-                  新增
-                </button>
-              ),
-            }
-          : undefined
+      rightActions={
+        manager ? (
+          <button type="button" className={styles.rightAction} onClick={state.add}>
+            新增
+          </button>
+        ) : undefined
       }
       itemKey={(item, index) => `${index}:${item.id}`}
       itemBuilder={(item) => (
