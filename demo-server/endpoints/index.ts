@@ -23,3 +23,4 @@ import './signoff_ledgers';
 import './safety_meetings';
 import './dynamic_monitoring';
 import './three_check';
+import './hazard_ledger';

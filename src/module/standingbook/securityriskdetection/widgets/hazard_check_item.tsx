@@ -20,6 +20,7 @@ export function HazardCheckItem({ item, index, onNo, onYes }: HazardCheckItemPro
     <div className={styles.item} data-testid="check-item">
       <div className={styles.itemTitle}>{`${index + 1}. ${item.itemName ?? ''}`}</div>
       <div className={styles.options}>
+        {/* biome-ignore lint/a11y/useSemanticElements: a tap on the chosen answer must still act (it reopens the detail), which a native radio does not report. */}
         <button
           type="button"
           className={styles.option}
@@ -30,6 +31,7 @@ export function HazardCheckItem({ item, index, onNo, onYes }: HazardCheckItemPro
           <Radio on={item.isProblems === '0'} />
           不存在问题
         </button>
+        {/* biome-ignore lint/a11y/useSemanticElements: as above. */}
         <button type="button" className={styles.option} role="radio" aria-checked={problem} onClick={onYes}>
           <Radio on={problem} />
           <span className={problem && item.finish === '0' ? styles.red : undefined}>存在问题</span>
