@@ -19,6 +19,13 @@ export const securityRiskDetectionAddHandler = (params: QueryParams) =>
   // The check date may always be changed, whatever the query says.
   lazyPage(pages, 'StandingBookSecurityRiskDetectionAddPage', { id: idOf(params), changeDate: true });
 
+export const securityRiskDetectionChangeHandler = (params: QueryParams) =>
+  lazyPage(pages, 'StandingbookSecurityRiskDetectionChangePage', { id: idOf(params) });
+export const securityRiskDetectionReviewHandler = (params: QueryParams) =>
+  lazyPage(pages, 'StandingBookSecurityRiskDetectionReviewPage', { id: idOf(params) });
+export const securityRiskDetectionDetailHandler = (params: QueryParams) =>
+  lazyPage(pages, 'StandingBookSecurityRiskDetectionDetailPage', { id: idOf(params) });
+
 /** The item-check page for a check item handed over as JSON; anything else is the not-found page. */
 export function securityRiskDetectionItemCheckHandler(params: QueryParams) {
   const item = itemCheckItem(params);
@@ -33,6 +40,9 @@ export function defineLedgerTwoRoutes(router: RouteTree): void {
   router.define(R.standingBookSecurityRiskDetectionListPage, () =>
     lazyPage(pages, 'StandingBookSecurityRiskDetectionListPage', {}),
   );
+  router.define(R.standingbookSecurityRiskDetectionChangePage, securityRiskDetectionChangeHandler);
+  router.define(R.standingBookSecurityRiskDetectionReviewPage, securityRiskDetectionReviewHandler);
+  router.define(R.standingBookSecurityRiskDetectionDetailPage, securityRiskDetectionDetailHandler);
   router.define(R.securityRiskDetectionItemCheckPage, securityRiskDetectionItemCheckHandler);
   router.define(R.standingBookPersonalLaborProtectionListPage, () =>
     lazyPage(pages, 'StandingBookPersonalLaborProtectionListPage', {}),

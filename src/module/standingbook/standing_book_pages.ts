@@ -16,7 +16,10 @@ export { StandingBookSecurityInvestmentListPage } from './securityinvestment/pag
 export { StandingbookSecurityInvestmentDetailPage } from './securityinvestment/page/standingbook_security_investment_detail_page';
 export { SecurityRiskDetectionItemCheckPage } from './securityriskdetection/page/security_risk_detection_item_check_page';
 export { StandingBookSecurityRiskDetectionAddPage } from './securityriskdetection/page/standing_book_security_risk_detection_add_page';
+export { StandingBookSecurityRiskDetectionDetailPage } from './securityriskdetection/page/standing_book_security_risk_detection_detail_page';
 export { StandingBookSecurityRiskDetectionListPage } from './securityriskdetection/page/standing_book_security_risk_detection_list_page';
+export { StandingBookSecurityRiskDetectionReviewPage } from './securityriskdetection/page/standing_book_security_risk_detection_review_page';
+export { StandingbookSecurityRiskDetectionChangePage } from './securityriskdetection/page/standingbook_security_risk_detection_change_page';
 export {
   StandingBookSpecialVehicleSafetyCarChoosePage,
   StandingBookSpecialVehicleSafetyPeopleChoosePage,
