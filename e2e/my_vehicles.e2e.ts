@@ -124,6 +124,94 @@ test.describe('my vehicles', () => {
   });
 });
 
+/** Types a plate on the plate keyboard; it closes by itself once the plate is complete. */
+async function typePlate(page: Page, plate: string) {
+  await topRoute(page).getByLabel('车辆号码').click();
+  const keyboard = topRoute(page);
+  await expect(keyboard.getByText('选择车牌号')).toBeVisible();
+  for (const key of plate) await keyboard.getByRole('button', { name: key, exact: true }).click();
+  await expect(page.getByText('选择车牌号')).toBeHidden();
+}
+
+async function openBinding(page: Page, baseURL: string) {
+  await openVehicles(page, baseURL);
+  await topRoute(page).getByText('绑定更多车辆').click();
+  await expect(topRoute(page).getByRole('heading', { name: '绑定车辆' })).toBeVisible();
+}
+
+test.describe('binding a vehicle', () => {
+  test('a known plate is confirmed and bound; a bound plate opens its detail', async ({ page, baseURL }) => {
+    await openBinding(page, baseURL!);
+    await expect(topRoute(page).getByRole('button', { name: '黄牌' })).toHaveAttribute('aria-pressed', 'true');
+    await topRoute(page).getByText('绑定', { exact: true }).click();
+    await expect(page.getByText('请输入车牌号', { exact: true })).toBeVisible();
+    await topRoute(page).getByRole('button', { name: '新能源' }).click();
+    await typePlate(page, '鄂GD12345');
+    await expect(topRoute(page).getByLabel('车辆号码')).toHaveValue('鄂GD12345');
+    await topRoute(page).getByRole('button', { name: '黄牌' }).click();
+    await expect(topRoute(page).getByLabel('车辆号码')).toHaveValue('');
+    await typePlate(page, '鄂G33333');
+    await shot(page, 'bind_car_search');
+    await topRoute(page).getByText('绑定', { exact: true }).click();
+    await expectOnTop(page, '基本信息');
+    await expect(topRoute(page).getByText('载货汽车[一体车]')).toBeVisible();
+    await expect(topRoute(page).getByText('31000').first()).toBeVisible();
+    await topRoute(page).getByLabel('车轴数:').fill('2');
+    await shot(page, 'bind_car_confirm');
+    await topRoute(page).getByText('确定保存').click();
+    await expect(page.getByText('绑定成功!')).toBeVisible();
+    await expect(topRoute(page).getByRole('heading', { name: '我的车辆' })).toBeVisible();
+    await expect(card(page, '鄂G33333')).toBeVisible();
+
+    await topRoute(page).getByText('绑定更多车辆').click();
+    await typePlate(page, '京A12345');
+    await topRoute(page).getByText('绑定', { exact: true }).click();
+    await expect(page).toHaveURL(/\/mine\/car\/detail\?carId=501&type=2$/);
+    await expectOnTop(page, '图片上传');
+  });
+
+  test('an unknown plate is uploaded; failed recognitions end in manual entry', async ({ page, baseURL }) => {
+    await openBinding(page, baseURL!);
+    await typePlate(page, '鄂G77777');
+    await topRoute(page).getByText('绑定', { exact: true }).click();
+    await expect(topRoute(page).getByText('车辆“鄂G77777”尚未注册，如需绑定请点击')).toBeVisible();
+    await topRoute(page).getByText('手动添加').click();
+    await expectOnTop(page, '车辆证件上传');
+    await topRoute(page).getByText('上传', { exact: true }).click();
+    await expect(page.getByText('请上传行驶证主页')).toBeVisible();
+    await pickPhoto(page, '行驶证主页');
+    await pickPhoto(page, '行驶证副页');
+    await topRoute(page).getByText('上传', { exact: true }).click();
+    await expect(topRoute(page).getByText('行驶证号牌与输入车牌不一致，请重新上传')).toBeVisible();
+    await shot(page, 'bind_unregistered_retry');
+    await topRoute(page).getByText('上传', { exact: true }).click();
+    await topRoute(page).getByText('上传', { exact: true }).click();
+    await expect(topRoute(page).getByText('手动输入')).toBeVisible();
+    await expect(topRoute(page).getByText('未识别与输入车牌一致的行驶证信息，请')).toBeVisible();
+    await shot(page, 'bind_unregistered_manual');
+    await topRoute(page).getByText('手动输入').click();
+    await expectOnTop(page, '识别原因：');
+    await expect(topRoute(page).getByText('鄂G77777')).toBeVisible();
+    await topRoute(page).getByText('确定保存').click();
+    await expect(page.getByText('提交成功，待企业管理员进行审核')).toBeVisible();
+    await expect(topRoute(page).getByRole('heading', { name: '我的车辆' })).toBeVisible();
+    await expect(card(page, '鄂G77777')).toBeVisible();
+  });
+
+  test('recognised licence photos lead to the confirmation', async ({ page, baseURL }) => {
+    await openBinding(page, baseURL!);
+    await typePlate(page, '鄂G55555');
+    await topRoute(page).getByText('绑定', { exact: true }).click();
+    await topRoute(page).getByText('手动添加').click();
+    await pickPhoto(page, '行驶证主页');
+    await pickPhoto(page, '行驶证副页');
+    await pickPhoto(page, '道路运输证');
+    await topRoute(page).getByText('上传', { exact: true }).click();
+    await expectOnTop(page, '基本信息');
+    await expect(topRoute(page).getByText('鄂G55555')).toBeVisible();
+  });
+});
+
 test.describe('qualification certificate', () => {
   test('a driver without certificates submits them; reopened, the record shows under review', async ({
     page,

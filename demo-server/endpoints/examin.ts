@@ -90,6 +90,9 @@ function seedVehicles(): DemoVehicle[] {
     vehicle(509, '鄂G89012', { validCode: 5, checkLogId: 8001 }),
     vehicle(510, '鄂G90123', { validCode: 7, validMessage: '该车辆年检已过期，无法进行评测' }),
     vehicle(511, '鄂G01234', { openCode: 40, openMessage: '该车辆已停运，无法开启例检' }),
+    // Trip notifications: a goods trip, and one without a waybill yet.
+    vehicle(512, '鄂GH5120', { validCode: 0, validMessage: '请阅读行前提醒' }),
+    vehicle(513, '鄂GN5130', { validCode: 0, validMessage: '请阅读行前提醒' }),
     // More vehicles of the company, each opening a fresh log book.
     ...FILLER_PLATES.map((carNo, i) => vehicle(520 + i, carNo, {})),
   ];
@@ -127,7 +130,9 @@ function seedEvaluations(vehicles: readonly DemoVehicle[]): DemoEvaluation[] {
       carType: String(car.type),
       status: STATUSES[i % STATUSES.length],
       logbookStatus: LOGBOOK_STATUSES[i % LOGBOOK_STATUSES.length],
-      checkDate: demoTime(Math.floor(i / 2), 7 + (i % 10), (i * 7) % 60),
+      // Two dozen today (the approval list's default range), the rest on the days before.
+      checkDate:
+        i < 24 ? demoTime(0, 20 - Math.floor(i / 3), 59 - (i % 3) * 10) : demoTime(i - 23, 7 + (i % 10), (i * 7) % 60),
       workerId: DEMO_DRIVER_ID,
       driverName: '张建国',
     };
@@ -412,6 +417,36 @@ function seedLogBooks(cars: readonly DemoVehicle[]): DemoLogBook[] {
         '3': { value: '罐体密封良好', files: {} },
       },
     }),
+    // Finished and under review, with photos, two videos and a text answer.
+    logBook(9006, car(504), {
+      status: '2',
+      checkList: [
+        { ...passengerEntry(9006, 1), filePath: '/demo-images/photo.png;/demo-images/banner-1.png', fileType: '0' },
+        {
+          ...passengerEntry(9006, 2),
+          filePath: '/uploads/check-example.webm;/uploads/check-example.webm',
+          fileType: '1',
+        },
+        passengerEntry(9006, 3),
+        passengerEntry(9006, 4),
+        { ...passengerEntry(9006, 5), value: '2' },
+        { ...passengerEntry(9006, 6), checkModel: '2', value: '后视镜松动，已紧固' },
+      ],
+      drivingRecord: '全程正常',
+      drivingRecordList: [
+        {
+          id: 61001,
+          sginPath: null,
+          dockingTime: '2026-12-27 10:40:00',
+          endPoint: '武汉宏基客运站',
+          drivingTime: 95,
+          departureTime: '2026-12-27 9:5:00',
+          rideNum: 38,
+          startPoint: '鄂州汽车客运站',
+          logbookId: 9006,
+        },
+      ],
+    }),
     // Open, half checked, no trip data yet.
     logBook(9005, car(505), {
       checkList: PASSENGER_ITEM_CODES.slice(0, 3).map((code) => passengerEntry(9005, code)),
@@ -444,8 +479,17 @@ export function checkedCount(book: DemoLogBook): number {
   return book.checkList.filter((c) => c.value !== null && c.value !== '').length;
 }
 
+/** Paths of this server's files, joined with ";", as full addresses. */
+function absolutePaths(ctx: { baseUrl: string } | undefined, paths: string): string {
+  if (!ctx || paths === '') return paths;
+  return paths
+    .split(';')
+    .map((p) => (p.startsWith('/') ? absoluteUrl(ctx, p) : p))
+    .join(';');
+}
+
 /** The log book as the detail requests answer it. */
-export function logBookDetail(book: DemoLogBook) {
+export function logBookDetail(book: DemoLogBook, ctx?: { baseUrl: string }) {
   return {
     checkOther: null,
     isHave: null,
@@ -461,7 +505,7 @@ export function logBookDetail(book: DemoLogBook) {
     destination: book.destination,
     id: book.id,
     actualRideNum: book.actualRideNum,
-    checkList: book.checkList,
+    checkList: book.checkList.map((c) => ({ ...c, filePath: absolutePaths(ctx, c.filePath) })),
     carNo: book.carNo,
     happenProblem: book.happenProblem,
     cid: book.carId,
@@ -532,7 +576,7 @@ route(
   (ctx) => {
     const book = logBookById(field(ctx, 'logbookId'));
     if (!book) return fail(1, '未找到该例检记录');
-    return ok(logBookDetail(book));
+    return ok(logBookDetail(book, ctx));
   },
   { auth: true },
 );
@@ -1017,3 +1061,756 @@ try {
 } catch {
   // without it the example video does not play; everything else works
 }
+
+// ---------------------------------------------------------------------------------------------------------
+// Trip notifications
+
+function forecast(area: string, weather: string, temperature: number, quality: string) {
+  const index = (title: string) => ({ title, desc: `${title}，请留意。` });
+  const day = {
+    night_weather_code: '01',
+    day_weather: weather,
+    night_weather: '多云',
+    index: {
+      yh: index('较适宜'),
+      ls: index('不宜'),
+      clothes: index('较冷'),
+      dy: index('适宜'),
+      sports: index('较适宜'),
+      travel: index('适宜'),
+      beauty: index('保湿'),
+      xq: index('较好'),
+      hc: index('适宜'),
+      zs: index('不易中暑'),
+      cold: index('易发'),
+      gj: index('适宜'),
+      comfort: index('较舒适'),
+      uv: index('弱'),
+      cl: index('适宜'),
+      glass: index('不需要'),
+      aqi: index(quality),
+      ac: index('较少开启'),
+      wash_car: index('较适宜'),
+      mf: index('适宜'),
+      ag: index('极不易发'),
+      pj: index('适宜'),
+      nl: index('较适宜'),
+      pk: index('适宜'),
+    },
+    jiangshui: '10%',
+    air_press: '1021 hPa',
+    night_wind_power: '3-4级',
+    day_wind_power: '3-4级',
+    day_weather_code: '00',
+    sun_begin_end: '06:58|17:21',
+    ziwaixian: '弱',
+    day_weather_pic: 'http://app1.showapi.com/weather/icon/day/00.png',
+    night_air_temperature: String(temperature - 6),
+    weekday: 1,
+    day_air_temperature: String(temperature + 2),
+    day_wind_direction: '东北风',
+    day: '20261227',
+    night_weather_pic: 'http://app1.showapi.com/weather/icon/night/01.png',
+    night_wind_direction: '北风',
+  };
+  return JSON.stringify({
+    time: '20261227073000',
+    ret_code: 0,
+    alarmStr: area === '武汉' ? '大雾黄色预警' : '',
+    alarmList: [],
+    now: {
+      weather_code: '00',
+      aqiDetail: {
+        num: '120',
+        co: '0.6',
+        so2: '8',
+        area,
+        o3: '42',
+        no2: '31',
+        aqi: '68',
+        quality,
+        pm10: '75',
+        pm2_5: '49',
+        o3_8h: '36',
+        primary_pollutant: '颗粒物(PM2.5)',
+      },
+      wind_direction: '东北风',
+      temperature_time: '07:30',
+      wind_power: '3级',
+      aqi: '68',
+      sd: '71%',
+      weather_pic: '/demo-images/photo.png',
+      weather,
+      rain: '0.0',
+      temperature: String(temperature),
+    },
+    cityInfo: { c1: '101200301', c3: area, latitude: 30.39, longitude: 114.89 },
+    showapi_fee_code: 0,
+    f1: day,
+    f2: day,
+    f3: day,
+  });
+}
+
+function weathers(origin: string, destination: string, ctxBase: string) {
+  const entry = (id: number, area: string, type: string, weather: string, t: number, quality: string) => ({
+    id,
+    area,
+    areaCode: type === '1' ? '420700' : '420100',
+    weather,
+    weatherJosn: forecast(area, weather, t, quality).replace(
+      '"/demo-images/photo.png"',
+      `"${ctxBase}/demo-images/photo.png"`,
+    ),
+    maxTemperature: String(t + 3),
+    minTemperature: String(t - 4),
+    aveTemperature: String(t),
+    type,
+    pretripEvaluationId: null,
+    logbookCheckMasterId: null,
+  });
+  return [entry(1, origin, '1', '晴', 8, '良'), entry(2, destination, '100', '雾', 6, '轻度污染')];
+}
+
+function waybillOf(car: DemoVehicle, fields: Record<string, unknown>) {
+  return {
+    waybillId: null,
+    vehicleNum: car.carNo,
+    workerName: '张建国',
+    guardsName: null,
+    shippingCompany: null,
+    origin: '鄂州',
+    destination: '武汉',
+    journeySite: '葛店',
+    dangerClassName: null,
+    dangerName: null,
+    dangerClassCode: null,
+    loadauantity: null,
+    waybillType: '1',
+    type: '1',
+    carType: '1',
+    mileage: 68,
+    remindStatus: null,
+    testStatus: null,
+    mindStatus: null,
+    remindStatusCode: null,
+    testStatusCode: null,
+    mindStatusCode: null,
+    conclusion: null,
+    remind: null,
+    originCode: '420700',
+    destinationCode: '420100',
+    ...fields,
+  };
+}
+
+const TRIP_REMIND = '出车前请检查车辆安全设施，系好安全带，严禁疲劳驾驶、超速行驶。';
+
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/getSafetyReminder.do',
+  () => ok({ safetyReminder: ['冬季路面易结冰，请减速慢行。', '严禁酒后驾驶，连续驾驶不得超过4小时。'] }),
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/getWayBillInfo.do',
+  (ctx) => {
+    const car = vehicleById(field(ctx, 'carId'));
+    if (!car) return fail(1, '未找到该车辆信息');
+    if (car.carId === 513) return ok({ waybill: null, weathers: null, remind: TRIP_REMIND });
+    const goods = car.carId === 512;
+    const waybill = goods
+      ? waybillOf(car, {
+          waybillId: 'YD20261227002',
+          waybillType: '2',
+          type: '2',
+          carType: '2',
+          shippingCompany: '鄂州化工原料有限公司',
+          dangerClassName: '第3类 易燃液体',
+          dangerName: '柴油',
+          dangerClassCode: 'UN1202',
+          loadauantity: 18.5,
+          guardsName: '李卫东',
+        })
+      : waybillOf(car, { waybillId: 'YD20261227001', loadauantity: 38 });
+    return ok({ waybill, weathers: weathers('鄂州', '武汉', ctx.baseUrl), remind: TRIP_REMIND });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/v2/getLineDangReminder.do',
+  (ctx) =>
+    ok({
+      reminds: [
+        'G70福银高速鄂州段施工，请注意避让。',
+        `运单${field(ctx, 'waybillId') ?? ''}途经长江大桥，大风天气请控制车速。`,
+      ],
+      lineRemindId: '5101',
+    }),
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/saveWaybitllOnlyAddress.do',
+  (ctx) => {
+    const car = vehicleById(field(ctx, 'carId'));
+    if (!car) return fail(1, '未找到该车辆信息');
+    return ok({
+      workerId: field(ctx, 'workerId'),
+      carId: String(car.carId),
+      carNo: car.carNo,
+      driverName: field(ctx, 'driverName'),
+      startAddress: null,
+      toAddress: null,
+      startLat: null,
+      startLng: null,
+      toLat: null,
+      toLng: null,
+      carType: '1',
+      waybillType: '1',
+      id: 880000 + car.carId,
+      weathers: weathers('鄂州', '黄石', ctx.baseUrl),
+      remind: TRIP_REMIND,
+    });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/saveProvInspectV3.do',
+  (ctx) => {
+    const car = vehicleById(field(ctx, 'carId'));
+    if (!car) return fail(1, '未找到该车辆信息');
+    if (!field(ctx, 'waybillId')) return fail(1, '请先完善运单信息');
+    if (car.carId === 512) return fail(15, '请进行出车检查', { checkMasterId: car.checkMasterId });
+    return fail(10, '请完成行前练习', {
+      carId: car.carId,
+      carNo: car.carNo,
+      checkMasterId: car.checkMasterId,
+      pretripEvaluationId: 8800 + car.carId,
+      examType: '3',
+      testType: '1',
+    });
+  },
+  { auth: true },
+);
+
+// ---------------------------------------------------------------------------------------------------------
+// Assessments
+
+interface DemoOption {
+  id: number;
+  optionContent: string;
+  isCorrect: string;
+  isCheck: string | null;
+}
+
+interface DemoQuestion {
+  topicId: number;
+  topicType: string;
+  subjectType: string;
+  topicTitle: string;
+  topicUrl: string | null;
+  topicDesc: string;
+  options: DemoOption[];
+}
+
+interface DemoSet {
+  id: number;
+  workerId: string;
+  carId: string;
+  examType: string;
+  isFinish: string | null;
+  questions: DemoQuestion[];
+}
+
+const option = (id: number, optionContent: string, right: boolean): DemoOption => ({
+  id,
+  optionContent,
+  isCorrect: right ? '1' : '2',
+  isCheck: null,
+});
+
+function practiceQuestions(base: string): DemoQuestion[] {
+  return [
+    {
+      topicId: 501,
+      topicType: '1',
+      subjectType: '1',
+      topicTitle: '驾驶员出车前应检查车辆灯光是否正常。',
+      topicUrl: null,
+      topicDesc: '<p>出车前应检查<b>灯光、制动、轮胎</b>等安全部件。</p>',
+      options: [option(5011, '正确', true), option(5012, '错误', false)],
+    },
+    {
+      topicId: 502,
+      topicType: '2',
+      subjectType: '1',
+      topicTitle: '在高速公路上遇到团雾时，正确的做法是？',
+      topicUrl: `${base}/demo-images/banner-1.png`,
+      topicDesc: '<p>团雾中应<b>开启雾灯、示廓灯</b>，减速慢行，不得随意停车。</p>',
+      options: [
+        option(5021, '开启雾灯，减速慢行', true),
+        option(5022, '加速驶出团雾', false),
+        option(5023, '在行车道上停车等待', false),
+      ],
+    },
+    {
+      topicId: 503,
+      topicType: '2',
+      subjectType: '10',
+      topicTitle: '以下哪种做法最能缓解驾驶疲劳？',
+      topicUrl: null,
+      topicDesc: '<p>感到疲劳时应就近<b>停车休息</b>。</p>',
+      options: [
+        option(5031, '到服务区停车休息', true),
+        option(5032, '大声唱歌提神', false),
+        option(5033, '随便选一个', false),
+      ],
+    },
+    {
+      topicId: 504,
+      topicType: '3',
+      subjectType: '1',
+      topicTitle: '出车前必须检查的项目有？',
+      topicUrl: null,
+      topicDesc: '<p>轮胎与灯光均为出车前必检项目。</p>',
+      options: [option(5041, '轮胎气压', true), option(5042, '灯光信号', true), option(5043, '车载音响', false)],
+    },
+  ];
+}
+
+function stateQuestions(): DemoQuestion[] {
+  return [
+    {
+      topicId: 601,
+      topicType: '2',
+      subjectType: '1',
+      topicTitle: '今天是否感觉身体不适，或24小时内饮过酒？',
+      topicUrl: null,
+      topicDesc: '',
+      options: [option(6011, '是', false), option(6012, '否', true)],
+    },
+    {
+      topicId: 602,
+      topicType: '1',
+      subjectType: '1',
+      topicTitle: '昨晚睡眠充足（6小时以上）。',
+      topicUrl: null,
+      topicDesc: '',
+      options: [option(6021, '是', true), option(6022, '否', false)],
+    },
+  ];
+}
+
+onReset((store) => {
+  store.collections.examSets = [];
+});
+
+const sets = () => collection<DemoSet>('examSets');
+let nextSetId = 7001;
+
+function setOf(workerId: string, carId: string, examType: string, base: string): DemoSet {
+  const known = sets().find((s) => s.workerId === workerId && s.carId === carId && s.examType === examType);
+  if (known) return known;
+  const set: DemoSet = {
+    id: nextSetId++,
+    workerId,
+    carId,
+    examType,
+    isFinish: null,
+    questions: examType === '4' ? stateQuestions() : practiceQuestions(base),
+  };
+  sets().push(set);
+  return set;
+}
+
+function setAnswer(set: DemoSet) {
+  return {
+    id: set.id,
+    examTestId: 70,
+    userId: set.workerId,
+    totalScore: 100,
+    passScore: 60,
+    testStartTime: demoTime(0),
+    isFinish: set.isFinish,
+    carId: set.carId,
+    testUserBankList: set.questions.map((q, i) => ({
+      id: 9000 + q.topicId,
+      topicId: q.topicId,
+      mouldId: 70,
+      subjectType: q.subjectType,
+      examTestUserId: set.id,
+      topicType: q.topicType,
+      topicTitle: q.topicTitle,
+      topicUrl: q.topicUrl,
+      topicDesc: q.topicDesc,
+      sorts: i + 1,
+      testUserOptionList: q.options.map((o, j) => ({
+        id: o.id,
+        examTestUserId: set.id,
+        optionId: o.id,
+        topicId: q.topicId,
+        optionContent: o.optionContent,
+        isCorrect: o.isCorrect,
+        sorts: j + 1,
+        isCheck: o.isCheck,
+      })),
+    })),
+  };
+}
+
+const wrongCount = (set: DemoSet) =>
+  set.questions.filter((q) => q.options.some((o) => o.isCheck === '1' && o.isCorrect === '2')).length;
+
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/selecExamTestInfov2.do',
+  (ctx) => {
+    const workerId = field(ctx, 'workerId') ?? '';
+    const examType = field(ctx, 'examType') ?? '3';
+    return ok(setAnswer(setOf(workerId, field(ctx, 'carId') ?? '', examType === '4' ? '4' : '3', ctx.baseUrl)));
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/examtest/getAppTestLogInfoV2.do',
+  (ctx) => {
+    const set = sets().find((s) => String(s.id) === field(ctx, 'examTestUserInfoId'));
+    if (!set) return fail(1, '未找到练习记录');
+    return ok(setAnswer(set));
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/saveCityExamTest.do',
+  (ctx) => {
+    const set = sets().find((s) => String(s.id) === field(ctx, 'examTestUserId'));
+    const question = set?.questions.find((q) => String(q.topicId) === field(ctx, 'topicId'));
+    if (!set || !question) return fail(1, '未找到该题目');
+    const ids = (field(ctx, 'ids') ?? '').split(',');
+    if (ids.includes('5033')) return fail(1, '该选项不能作为答案，请认真作答');
+    for (const o of question.options) o.isCheck = ids.includes(String(o.id)) ? '1' : '2';
+    return ok(null);
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/submitCityExamTestV5.do',
+  (ctx) => {
+    const set = sets().find((s) => String(s.id) === field(ctx, 'examTestUserId'));
+    if (!set) return fail(1, '未找到该评测');
+    if (set.questions.some((q) => q.options.every((o) => o.isCheck !== '1'))) return fail(1, '还有题目未作答');
+    set.isFinish = '0';
+    const car = vehicleById(set.carId);
+    if (set.examType === '3') {
+      return ok({
+        mstTestId: set.id,
+        bfTestId: set.id,
+        checkMasterId: car?.checkMasterId ?? null,
+        errorNum: wrongCount(set),
+      });
+    }
+    // The veto question: feeling unwell or having drunk keeps the driver off the road.
+    const veto = set.questions[0].options.find((o) => o.isCheck === '1');
+    if (veto?.isCorrect === '2') return fail(20, '出车状态较差', { checkMasterId: car?.checkMasterId ?? null });
+    return fail(6, '出车状态良好', { checkMasterId: car?.checkMasterId ?? null, mstTestId: set.id, bfTestId: set.id });
+  },
+  { auth: true },
+);
+
+// ---------------------------------------------------------------------------------------------------------
+// Check approvals
+
+/** The evaluation whose audit the server refuses. */
+const REFUSED_AUDIT_ID = 8009;
+
+onReset((store) => {
+  // Departure-state assessments awaiting the vehicle manager: every evaluation waiting for review.
+  store.collections.examVerify = (store.collections.examEvaluations as DemoEvaluation[])
+    .filter((e) => e.status === '2')
+    .map((e) => ({ id: e.id, verifyStatus: '0' }));
+});
+
+const verifyOf = (id: number) =>
+  collection<{ id: number; verifyStatus: string }>('examVerify').find((v) => v.id === id);
+
+/** The company's check masters (the driver's evaluations; the vehicle manager shares the company). */
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/getChekcMasterList.do',
+  (ctx) => {
+    const start = field(ctx, 'startTime') ?? '';
+    const end = field(ctx, 'endTime') ?? '';
+    const carNo = field(ctx, 'carNo') ?? '';
+    const name = field(ctx, 'workerName') ?? '';
+    const status = field(ctx, 'status') ?? '';
+    const rows = evaluations()
+      .filter((e) => (start === '' || e.checkDate >= start) && (end === '' || e.checkDate < end))
+      .filter((e) => e.carNum.includes(carNo) && e.driverName.includes(name))
+      .filter((e) => status === '' || status === '0' || e.status === status)
+      .sort((a, b) => b.checkDate.localeCompare(a.checkDate) || a.id - b.id)
+      .map((e) => ({
+        carType: e.carType,
+        id: e.id,
+        carId: e.carId,
+        status: e.status,
+        carNum: e.carNum,
+        checkDate2: e.checkDate.slice(0, 10),
+        checkDate: e.checkDate,
+        workerId: e.workerId,
+        driverName: e.driverName,
+      }));
+    return ok(totalPageEnvelope(rows, pagingOf(ctx)));
+  },
+  { auth: true },
+);
+
+const evaluationById = (id: unknown) => evaluations().find((e) => String(e.id) === String(id));
+
+const CONCLUSIONS: Record<string, string> = {
+  '2': '各项评测已完成，等待企业审核',
+  '4': '评测未通过，请重新评测',
+  '5': '评测已失效',
+  '6': '评测通过，准予出车',
+};
+
+function checkLogDetail(e: DemoEvaluation) {
+  const car = vehicleById(e.carId);
+  const goods = car?.type === 2;
+  // Every fifth evaluation had a poor departure state; its check is hidden until verified.
+  const poor = (e.id - 8001) % 5 === 4;
+  const verify = verifyOf(e.id);
+  const logBook = goods ? 9102 : 9006;
+  return {
+    vehicleNum: e.carNum,
+    carId: e.carId,
+    dangerName: goods ? '柴油' : null,
+    remindStatusCode: '2',
+    type: goods ? '2' : '1',
+    carType: goods ? '2' : '1',
+    masterStatus: e.status,
+    checkStatus: '已完成',
+    mindStatusCode: poor ? '3' : '2',
+    testStatus: '已完成',
+    checMasterId: e.id,
+    remindStatus: '已阅读',
+    checkStatusCode: e.status === '5' ? '5' : '2',
+    checkStatusDesc: e.status === '5' ? '出车例检超时未完成' : null,
+    dangerClassCode: goods ? 'UN1202' : null,
+    hasBef: true,
+    dangerClassName: goods ? '第3类 易燃液体' : null,
+    checkMasterStatus: e.status,
+    loadauantity: goods ? 18.5 : 38,
+    mileage: 68,
+    testStatusCode: '2',
+    waybillType: goods ? '2' : '1',
+    verifyStatusCode: verify && verify.verifyStatus !== '0' ? '1' : '0',
+    origin: '鄂州',
+    originCode: '420700',
+    hasCheck: true,
+    waybillId: `YD${e.id}`,
+    preEvalId: e.id,
+    destination: '武汉',
+    remind: null,
+    destinationCode: '420100',
+    shippingCompany: goods ? '鄂州化工原料有限公司' : null,
+    workerName: e.driverName,
+    conclusion: CONCLUSIONS[e.status] ?? null,
+    mindStatus: poor ? '较差' : '良好',
+    guardsName: goods ? '李卫东' : null,
+    logBookId: String(logBook),
+    journeySite: goods ? null : '葛店',
+  };
+}
+
+route(
+  'app',
+  'GET',
+  'citywechar/provinspect/getEvaluationOptionV3.do',
+  (ctx) => {
+    const e = evaluationById(field(ctx, 'id'));
+    if (!e) return fail(1, '未找到该评测记录');
+    return ok(checkLogDetail(e));
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/chekcMasterAuth.do',
+  (ctx) => {
+    const e = evaluationById(field(ctx, 'checkMasterId'));
+    if (!e) return fail(1, '未找到该评测记录');
+    if (e.id === REFUSED_AUDIT_ID) return fail(1, '该评测的状态评估尚未核实，暂不能审核');
+    if (e.status !== '2') return fail(1, '该评测已审核');
+    const result = field(ctx, 'auditResult');
+    if (result !== '1' && result !== '2') return fail(1, '审核结果无效');
+    e.status = result === '1' ? '6' : '4';
+    return ok({ workerId: field(ctx, 'workerId'), carId: String(e.carId), carNo: e.carNum, weathers: [] });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'GET',
+  'citywechar/provinspect/getRemindRecordInfoByPretripEvaluationId.do',
+  (ctx) => {
+    const e = evaluationById(field(ctx, 'preEvalId'));
+    if (!e) return fail(1, '未找到行前提醒记录');
+    const car = vehicleById(e.carId);
+    const goods = car?.type === 2;
+    const waybill = car
+      ? waybillOf(car, {
+          waybillId: `YD${e.id}`,
+          workerName: e.driverName,
+          type: goods ? '2' : '1',
+          waybillType: goods ? '2' : '1',
+          shippingCompany: goods ? '鄂州化工原料有限公司' : null,
+          dangerClassName: goods ? '第3类 易燃液体' : null,
+          dangerName: goods ? '柴油' : null,
+          loadauantity: goods ? 18.5 : 38,
+        })
+      : null;
+    return ok({ waybill, weathers: weathers('鄂州', '武汉', ctx.baseUrl), remind: TRIP_REMIND });
+  },
+  { auth: true },
+);
+
+const detailOption = (o: DemoOption) => ({
+  userAnswer: null,
+  isCorrect: o.isCorrect,
+  isCheck: o.isCheck,
+  optionContent: o.optionContent,
+});
+
+/** What the driver answered: every second option right, the first question of the departure state vetoed. */
+function answered(questions: DemoQuestion[], poor: boolean): DemoQuestion[] {
+  return questions.map((q, i) => ({
+    ...q,
+    options: q.options.map((o) => ({
+      ...o,
+      isCheck: (poor && i === 0 ? o.isCorrect === '2' : o.isCorrect === '1') ? '1' : '2',
+    })),
+  }));
+}
+
+function evaluationRecord(e: DemoEvaluation, poor: boolean) {
+  return {
+    examRuleId: 70,
+    waybillType: '1',
+    pcStatus: '1',
+    status: e.status,
+    isPer: '1',
+    workerId: e.workerId,
+    testTime: e.checkDate,
+    waybillId: `YD${e.id}`,
+    logbookId: null,
+    preEvalId: e.id,
+    id: e.id,
+    carType: e.carType,
+    testStatus: '2',
+    remindStatus: '2',
+    mindTime: e.checkDate,
+    checkDate: e.checkDate,
+    finishTime: e.checkDate,
+    mindStatus: poor ? '3' : '2',
+  };
+}
+
+route(
+  'app',
+  'GET',
+  'citywechar/provinspect/getTestRecordInfoByPretripEvaluationId.do',
+  (ctx) => {
+    const e = evaluationById(field(ctx, 'preEvalId'));
+    if (!e) return fail(1, '未找到练习记录');
+    return ok({
+      record: evaluationRecord(e, false),
+      examTestList: {
+        examTestUserId: e.id,
+        totalScore: 100,
+        passScore: 60,
+        testScore: 100,
+        testBankList: answered(practiceQuestions(ctx.baseUrl), false).map((q) => ({
+          examTestUserId: e.id,
+          topicUrl: q.topicUrl,
+          topicTitle: q.topicTitle,
+          topicType: q.topicType,
+          answerResult: '1',
+          topicId: q.topicId,
+          rightKey: null,
+          optionList: q.options.map(detailOption),
+          isZero: '1',
+          topicDesc: q.topicDesc,
+        })),
+      },
+    });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'GET',
+  'citywechar/provinspect/getMindRecordInfoByPretripEvaluationId.do',
+  (ctx) => {
+    const e = evaluationById(field(ctx, 'preEvalId'));
+    if (!e) return fail(1, '未找到评估记录');
+    const poor = (e.id - 8001) % 5 === 4;
+    return ok({
+      mentalHealthList: answered(stateQuestions(), poor).map((q, i) => ({
+        examTestUserId: e.id,
+        topicUrl: null,
+        topicTitle: q.topicTitle,
+        topicType: q.topicType,
+        topicId: q.topicId,
+        optionList: q.options.map(detailOption),
+        isZero: i === 0 ? '2' : '1',
+        topicDesc: q.topicDesc,
+      })),
+      record: evaluationRecord(e, poor),
+      verifyStatus: verifyOf(e.id)?.verifyStatus ?? '1',
+    });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/verifyMindRecord.do',
+  (ctx) => {
+    const verify = verifyOf(Number(field(ctx, 'checkMasterId')));
+    if (!verify) return fail(1, '该评估无需核实');
+    const status = field(ctx, 'verifyStatus');
+    if (status !== '1' && status !== '2') return fail(1, '请选择是否属实');
+    verify.verifyStatus = status;
+    return ok('');
+  },
+  { auth: true },
+);

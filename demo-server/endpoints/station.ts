@@ -916,3 +916,350 @@ route(
   },
   { auth: true },
 );
+
+// ---- Station safety inspections ----
+
+interface DemoMedia {
+  url: string;
+  filePath: string | null;
+  fileName: string | null;
+}
+
+export interface DemoInspectionItem {
+  id: number;
+  checkContent: string;
+  description: string | null;
+  isProblems: string;
+  rectificationType: string;
+  termDate: string | null;
+  isRectification: string | null;
+  reinspectionDate: string | null;
+  rectificationOpinion: string | null;
+  imgList: DemoMedia[];
+  checkImgsList: DemoMedia[];
+  /** Its submission is refused with this message. */
+  refusal?: string;
+}
+
+export interface DemoInspection {
+  id: number;
+  workerId: number;
+  checkDate: string;
+  checkType: string;
+  checkObjectStr: string;
+  checkUserName: string;
+  checkStatus: string;
+  isProblems: string;
+  isRectification: string | null;
+  checkContent: string;
+  existingProblems: string | null;
+  rectificationOpinion: string | null;
+  rectificationResults: string | null;
+  imgList: DemoMedia[];
+  checkImgsList: DemoMedia[];
+  dailies: DemoInspectionItem[];
+}
+
+const CHECK_ITEMS = [
+  '消防器材是否在有效期内',
+  '安全出口及消防通道是否畅通',
+  '称重设备接地及防雷设施是否完好',
+  '装卸区域警示标识是否齐全',
+  '作业人员是否按规定佩戴安全帽',
+  '场内车辆限速标志是否清晰',
+  '配电箱是否上锁并有专人管理',
+];
+export const REFUSED_ITEM = '配电箱是否上锁并有专人管理';
+const OBJECTS = ['称重区', '装卸区', '仓储区', '办公区'];
+const media = (url: string): DemoMedia => ({ url, filePath: null, fileName: null });
+
+function seedInspections(now: Date): DemoInspection[] {
+  const rows: DemoInspection[] = [];
+  let itemId = 40001;
+  for (let i = 0; i < 28; i++) {
+    const special = i % 4 === 3;
+    const status = String(i % 3);
+    const day = new Date(now.getTime() - i * 86_400_000);
+    const date = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+    const count = 3 + (i % 5);
+    const dailies: DemoInspectionItem[] = special
+      ? []
+      : CHECK_ITEMS.slice(0, count).map((checkContent, k) => {
+          const problem = status !== '0' && k % 2 === 1;
+          const term = problem && k % 4 === 1;
+          return {
+            id: itemId++,
+            checkContent,
+            description: problem ? `${checkContent.slice(0, 6)}存在隐患，需整改` : null,
+            isProblems: status === '0' ? '' : problem ? '1' : '0',
+            rectificationType: term ? '1' : problem ? '0' : '',
+            termDate: term ? date : null,
+            isRectification: status === '2' ? '1' : null,
+            reinspectionDate: null,
+            rectificationOpinion: null,
+            imgList: problem ? [media('/demo-images/photo.png')] : [],
+            checkImgsList: [],
+            refusal: checkContent === REFUSED_ITEM ? '该检查项已由其他人员提交，请刷新后重试' : undefined,
+          };
+        });
+    const problems = special ? status !== '0' : dailies.some((d) => d.isProblems === '1');
+    rows.push({
+      id: 30001 + i,
+      workerId: 20001,
+      checkDate: date,
+      checkType: special ? '1' : '0',
+      checkObjectStr: OBJECTS[i % 4],
+      checkUserName: '周雪梅',
+      checkStatus: status,
+      isProblems: problems ? '1' : '0',
+      isRectification: status === '2' ? '1' : null,
+      checkContent: special ? '汛期前对称重区排水设施、边坡进行专项检查' : '日常安全检查',
+      existingProblems: special && status !== '0' ? '排水沟局部堵塞' : null,
+      rectificationOpinion: special && status === '2' ? '立即清理' : null,
+      rectificationResults: special && status === '2' ? '已清理完毕' : null,
+      imgList: special && status !== '0' ? [media('/demo-images/photo.png')] : [],
+      checkImgsList: [],
+      dailies,
+    });
+  }
+  return rows;
+}
+
+onReset((s) => {
+  s.collections.stationInspections = seedInspections(new Date());
+});
+
+const inspections = () => collection<DemoInspection>('stationInspections');
+const inspectionOf = (ctx: RequestContext, key = 'id') => inspections().find((x) => x.id === Number(field(ctx, key)));
+const withOrigin = (ctx: RequestContext, list: DemoMedia[]) =>
+  list.map((m) => ({ ...m, url: absoluteUrl(ctx, m.url) }));
+/** Media addresses as the client sends them back: a list, or one text joined with ",". */
+function mediaFrom(value: unknown): DemoMedia[] {
+  const urls = Array.isArray(value) ? value.map(String) : typeof value === 'string' ? value.split(',') : [];
+  return urls.filter((u) => u !== '').map(media);
+}
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/ledger/inspection/getCheckType',
+  () =>
+    ok([
+      { label: '日常检查', value: '0' },
+      { label: '专项检查', value: '1' },
+    ]),
+  { auth: true },
+);
+
+function listRow(x: DemoInspection) {
+  return {
+    id: x.id,
+    stationId: 5001,
+    stationName: STATION,
+    checkDate: x.checkDate,
+    checkCompany: STATION,
+    checkDeptWorker: null,
+    existingProblems: x.existingProblems,
+    checkType: x.checkType,
+    checkObject: x.checkObjectStr,
+    checkContent: x.checkContent,
+    isProblems: x.isProblems,
+    personInCharge: '周雪梅',
+    isRectification: x.isRectification,
+    delFlag: '0',
+    isBefore: '0',
+    isUpdate: '0',
+    createId: '20001',
+    date: x.checkDate,
+    checkUserId: x.workerId,
+    checkUserName: x.checkUserName,
+    checkTypeStr: x.checkType === '1' ? '专项检查' : '日常检查',
+    checkObjectStr: x.checkObjectStr,
+    checkStatus: x.checkStatus,
+    checkImgs: null,
+    createTime: `${x.checkDate} 08:00:00`,
+    updateBy: null,
+    updateTime: null,
+    remark: '',
+  };
+}
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/ledger/inspection/list',
+  (ctx) => {
+    const time = field(ctx, 'time');
+    const type = field(ctx, 'checkType');
+    const status = field(ctx, 'checkStatus');
+    const now = new Date();
+    const since: Record<string, string> = {
+      '1': formatDateTime(new Date(now.getTime() - 7 * 86_400_000)).slice(0, 10),
+      '2': `${now.getFullYear()}-${pad(now.getMonth() + 1)}-01`,
+      '3': `${now.getFullYear()}-01-01`,
+    };
+    const matchesStatus = (x: DemoInspection) => {
+      switch (status) {
+        case '0':
+        case '1':
+        case '2':
+          return x.checkStatus === status;
+        case '3':
+          return x.isProblems === '1' && x.isRectification !== '1';
+        case '4':
+          return x.isProblems === '1' && x.isRectification === '1';
+        default:
+          return true;
+      }
+    };
+    const rows = inspections()
+      .filter((x) => !time || !since[time] || x.checkDate >= since[time])
+      .filter((x) => type === undefined || x.checkType === type)
+      .filter(matchesStatus)
+      .map(listRow);
+    return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/ledger/inspection/detail',
+  (ctx) => {
+    const x = inspectionOf(ctx);
+    if (!x) return fail(1, '检查记录不存在');
+    return ok({
+      ...listRow(x),
+      rectificationOpinion: x.rectificationOpinion,
+      rectificationResults: x.rectificationResults,
+      reinspectionPerson: null,
+      reinspectionPersonDate: null,
+      updateId: null,
+      imgs: null,
+      checkUserIds: null,
+      imgList: withOrigin(ctx, x.imgList),
+      checkImgsList: withOrigin(ctx, x.checkImgsList),
+      dailies: x.dailies.map(({ refusal: _r, ...d }) => ({
+        searchValue: null,
+        createBy: null,
+        createTime: null,
+        updateBy: null,
+        updateTime: null,
+        remark: null,
+        params: {},
+        inspectionId: x.id,
+        delFlag: '0',
+        createId: '20001',
+        updateId: null,
+        imgs: null,
+        checkImgs: null,
+        ...d,
+        imgList: withOrigin(ctx, d.imgList),
+        checkImgsList: withOrigin(ctx, d.checkImgsList),
+      })),
+    });
+  },
+  { auth: true },
+);
+
+function itemOf(ctx: RequestContext): [DemoInspection, DemoInspectionItem] | undefined {
+  const x = inspectionOf(ctx, 'inspectionId');
+  const item = x?.dailies.find((d) => d.id === Number(field(ctx, 'id')));
+  return x && item ? [x, item] : undefined;
+}
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/ledger/inspection/submitDailyInspection',
+  (ctx) => {
+    const found = itemOf(ctx);
+    if (!found) return fail(1, '检查项不存在');
+    const [x, item] = found;
+    if (item.refusal) return fail(1, item.refusal);
+    const problem = field(ctx, 'isProblems') === '1';
+    item.isProblems = problem ? '1' : '0';
+    item.description = field(ctx, 'description') ?? '';
+    item.rectificationType = problem ? (field(ctx, 'rectificationType') === '1' ? '1' : '0') : '';
+    item.termDate = problem && item.rectificationType === '1' ? (field(ctx, 'termDate') ?? null) : null;
+    item.imgList = mediaFrom(ctx.body.imgs);
+    if (field(ctx, 'checkStatus') === '1') {
+      x.checkStatus = '1';
+      x.isProblems = x.dailies.some((d) => d.isProblems === '1') ? '1' : '0';
+    }
+    return ok(null);
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/ledger/inspection/recheckDailyInspection',
+  (ctx) => {
+    const found = itemOf(ctx);
+    if (!found) return fail(1, '检查项不存在');
+    const [x, item] = found;
+    if (item.refusal) return fail(1, item.refusal);
+    item.isRectification = '1';
+    item.reinspectionDate = field(ctx, 'reinspectionDate') ?? null;
+    item.rectificationOpinion = field(ctx, 'rectificationOpinion') ?? '';
+    item.checkImgsList = mediaFrom(ctx.body.checkImgs);
+    const open = x.dailies.filter((d) => d.isProblems === '1' && d.rectificationType === '1');
+    if (open.every((d) => d.isRectification === '1')) x.isRectification = '1';
+    return ok(null);
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/ledger/inspection/submitSepcialInspection',
+  (ctx) => {
+    const x = inspectionOf(ctx);
+    if (!x) return fail(1, '检查记录不存在');
+    if (x.checkType !== '1') return fail(1, '该记录不是专项检查');
+    x.isProblems = field(ctx, 'isProblems') === '1' ? '1' : '0';
+    x.existingProblems = field(ctx, 'existingProblems') ?? '';
+    x.imgList = mediaFrom(field(ctx, 'imgs') ?? '');
+    x.checkStatus = '1';
+    return ok(null);
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/ledger/inspection/recheckSepcialInspection',
+  (ctx) => {
+    const x = inspectionOf(ctx);
+    if (!x) return fail(1, '检查记录不存在');
+    if (x.checkType !== '1') return fail(1, '该记录不是专项检查');
+    const result = field(ctx, 'rectificationResults') ?? '';
+    if (result.trim() === '') return fail(1, '请输入整改结果');
+    x.rectificationResults = result;
+    x.rectificationOpinion = field(ctx, 'rectificationOpinion') ?? '';
+    x.checkImgsList = mediaFrom(field(ctx, 'checkImgs') ?? '');
+    x.isRectification = '1';
+    x.checkStatus = '2';
+    return ok(null);
+  },
+  { auth: true },
+);
+
+// Inspection photos and videos: kept and served under "/uploads/" like the app API's uploads.
+route(
+  'ledger',
+  'POST',
+  'weightApp/file/upload',
+  (ctx) => {
+    const file = ctx.files.find((f) => f.field === 'file');
+    if (!file) return fail(1, '请选择文件');
+    if (file.size === 0) return fail(1, '上传文件不能为空');
+    return ok({ url: file.url, filePath: `/uploads/${file.fileName}`, fileName: file.originalName });
+  },
+  { auth: true },
+);

@@ -23,7 +23,7 @@ export interface DemoCheckDay {
   afterStatus: string | null;
 }
 
-/** A three-check log book: one check of one day. */
+/** A three-check log book: one check of one day, with its answers, files and signature. */
 export interface DemoCheckBook {
   id: number;
   checkMasterId: number;
@@ -31,6 +31,12 @@ export interface DemoCheckBook {
   carId: number;
   carNo: string;
   workerId: number;
+  status: string;
+  signPath: string | null;
+  /** Item id → answer. */
+  values: Record<number, string>;
+  /** Child id → stored file addresses. */
+  files: Record<number, string[]>;
 }
 
 /** The vehicle the validation refuses, and its message. */
@@ -66,47 +72,28 @@ const STATUS_TRIPLES: (string | null)[][] = [
 export const days = () => collection<DemoCheckDay>('threeCheckDays');
 export const checkBooks = () => collection<DemoCheckBook>('threeCheckBooks');
 
+const STATUS_KEY = { '31': 'frontStatus', '32': 'middleStatus', '33': 'afterStatus' } as const;
+
 function newBook(day: DemoCheckDay, mouldType: string, id = newId()): number {
-  checkBooks().push({
+  const status = day[STATUS_KEY[mouldType as keyof typeof STATUS_KEY]];
+  const done = status === '1' || status === '2' || status === '3';
+  const book: DemoCheckBook = {
     id,
     checkMasterId: day.id,
     mouldType,
     carId: day.carId,
     carNo: day.carNum,
     workerId: day.workerId,
-  });
+    status: status === null || status === '' ? '0' : status,
+    signPath: done ? '/demo-images/document.png' : null,
+    values: {},
+    files: {},
+  };
+  // A finished check has every item answered.
+  if (done) for (const item of CHECK_TEMPLATE) book.values[item.id] = item.checkModel === '1' ? '1' : '128000';
+  checkBooks().push(book);
   return id;
 }
-
-onReset((store) => {
-  const cars = vehicles();
-  store.collections.threeCheckBooks = [];
-  const seeded: DemoCheckDay[] = [];
-  for (let i = 0; i < 26; i++) {
-    const car = cars[i % cars.length];
-    const [front, middle, after] = STATUS_TRIPLES[i % STATUS_TRIPLES.length];
-    const day: DemoCheckDay = {
-      id: 6100 + i,
-      carId: car.carId,
-      carNum: car.carNo,
-      workerId: DEMO_DRIVER_ID,
-      driverName: '张建国',
-      checkDate: demoTime(i + 1).slice(0, 10),
-      logbookFrontId: null,
-      logbookMiddleId: null,
-      logbookAfterId: null,
-      frontStatus: front,
-      middleStatus: middle,
-      afterStatus: after,
-    };
-    // Checks that have a state have their log book; every other row without one waits for its first opening.
-    if (front !== null && i % 2 === 0) day.logbookFrontId = newBook(day, '31', 9300 + i * 3);
-    if (middle !== null && i % 2 === 0) day.logbookMiddleId = newBook(day, '32', 9301 + i * 3);
-    if (after !== null && i % 2 === 0) day.logbookAfterId = newBook(day, '33', 9302 + i * 3);
-    seeded.push(day);
-  }
-  store.collections.threeCheckDays = seeded;
-});
 
 const workerOf = (ctx: RequestContext) => ctx.user!.workerId;
 
@@ -243,3 +230,349 @@ route(
   },
   { auth: true },
 );
+
+// The check items of every three-check log book: a recorded text and yes/no items whose children take photos,
+// videos or either, with their examples; one item must be shot.
+interface TemplateChild {
+  childId: number;
+  photoType: string;
+  childContent: string;
+  examples: { tipsImg: string; tipsDesc: string; fileType: string }[];
+}
+
+interface TemplateItem {
+  id: number;
+  code: number;
+  content: string;
+  checkModel: string;
+  isMast: string;
+  isPhoto: string;
+  photoDesc: string | null;
+  children: TemplateChild[];
+}
+
+const picture = (name: string, tipsDesc: string) => ({ tipsImg: `/demo-images/${name}.png`, tipsDesc, fileType: '0' });
+const video = (tipsDesc: string) => ({ tipsImg: '/uploads/check-example.webm', tipsDesc, fileType: '1' });
+
+export const CHECK_TEMPLATE: readonly TemplateItem[] = [
+  {
+    id: 1,
+    code: 101,
+    content: '车辆行驶里程（公里）',
+    checkModel: '2',
+    isMast: '1',
+    isPhoto: '1',
+    photoDesc: null,
+    children: [],
+  },
+  {
+    id: 2,
+    code: 102,
+    content: '轮胎气压、磨损及螺栓紧固正常',
+    checkModel: '1',
+    isMast: '1',
+    isPhoto: '1',
+    photoDesc: null,
+    children: [
+      {
+        childId: 21,
+        photoType: '1',
+        childContent: '轮胎照片',
+        examples: [picture('photo', '拍摄左前轮胎，看清花纹'), picture('document', '拍摄胎压读数')],
+      },
+    ],
+  },
+  {
+    id: 3,
+    code: 103,
+    content: '灯光、喇叭、雨刮工作正常',
+    checkModel: '1',
+    isMast: '1',
+    isPhoto: '1',
+    photoDesc: null,
+    children: [
+      { childId: 31, photoType: '2', childContent: '灯光视频', examples: [video('依次打开近光、远光和转向灯')] },
+    ],
+  },
+  {
+    id: 4,
+    code: 104,
+    content: '车辆外观及号牌完好',
+    checkModel: '1',
+    isMast: '0',
+    isPhoto: '0',
+    photoDesc: '请在车辆正前方3米处拍摄，车牌号码清晰可见，画面包含整个车头。',
+    children: [
+      {
+        childId: 41,
+        photoType: '3',
+        childContent: '车头照片或视频',
+        examples: [picture('photo', '车头正面'), picture('document', '车牌特写'), video('绕车头拍摄一周')],
+      },
+    ],
+  },
+  {
+    id: 5,
+    code: 105,
+    content: '制动、转向系统工作正常',
+    checkModel: '1',
+    isMast: '1',
+    isPhoto: '1',
+    photoDesc: null,
+    children: [],
+  },
+];
+
+const bookOf = (ctx: RequestContext, id: unknown) =>
+  checkBooks().find((b) => String(b.id) === String(id) && b.workerId === workerOf(ctx));
+
+const lgkInspId = (book: DemoCheckBook, childId: number) => book.id * 100 + childId;
+
+function itemsOf(ctx: RequestContext, book: DemoCheckBook) {
+  return CHECK_TEMPLATE.map((item) => ({
+    fileType: null,
+    photoDesc: item.photoDesc,
+    filePath: null,
+    mouldItemId: item.id,
+    childList: item.children.map((child, i) => {
+      const files = book.files[child.childId] ?? [];
+      return {
+        photoType: child.photoType,
+        fileType: null,
+        hasBus: '0',
+        childId: child.childId,
+        filePath: files.length ? files.join(',') : null,
+        lgkInspId: lgkInspId(book, child.childId),
+        childContent: child.childContent,
+        useCarType: '1',
+        filePathList: [],
+        logbookId: book.id,
+        busines: null,
+        childSort: i + 1,
+        checkType: book.mouldType,
+        picList: child.examples.map((e, k) => ({
+          imgName: `${child.childContent}${k + 1}`,
+          imgId: String(child.childId * 10 + k),
+          fileType: e.fileType,
+          tipsDesc: e.tipsDesc,
+          tipsImg: e.tipsImg.startsWith('/') ? `${ctx.baseUrl}${e.tipsImg}` : e.tipsImg,
+        })),
+      };
+    }),
+    code: item.code,
+    mouldId: 30,
+    useCarType: '1',
+    id: item.id,
+    content: item.content,
+    isMast: item.isMast,
+    checkModel: item.checkModel,
+    filePathList: [],
+    value: book.values[item.id] ?? null,
+    isPhoto: item.isPhoto,
+    checkType: book.mouldType,
+    sorts: item.id,
+    limit: null,
+    logbookId: book.id,
+    type: null,
+    label: null,
+    childId: null,
+    workerId: null,
+  }));
+}
+
+function setDayStatus(book: DemoCheckBook): void {
+  const day = days().find((d) => d.id === book.checkMasterId);
+  if (day) day[STATUS_KEY[book.mouldType as keyof typeof STATUS_KEY]] = book.status;
+}
+
+route(
+  'app',
+  'POST',
+  'wxapp/logbook/threecheck/getThreeCheckLogbookDetail.do',
+  (ctx) => {
+    const book = bookOf(ctx, field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该检查记录');
+    const answered = CHECK_TEMPLATE.filter((item) => (book.values[item.id] ?? '') !== '').length;
+    return ok({
+      checkOther: null,
+      isHave: '1',
+      status: book.status,
+      drivingRecordList: [],
+      drivingSginList: [],
+      drivingRecord: null,
+      signPath: book.signPath,
+      driverList: [],
+      midwayStation: null,
+      recordTime: null,
+      destination: null,
+      id: book.id,
+      actualRideNum: null,
+      checkList: itemsOf(ctx, book),
+      carNo: book.carNo,
+      happenProblem: null,
+      cid: null,
+      Cid: null,
+      checkedNum: String(answered),
+      rideNum: null,
+      startPlace: null,
+      recordUserName: ctx.user!.name,
+      allCheckedNum: String(CHECK_TEMPLATE.length),
+    });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/logbook/threecheck/uploadImg.do',
+  (ctx) => {
+    const file = ctx.files.find((f) => f.field === 'file');
+    if (!file) return fail(1, '请选择文件');
+    return ok({ url: file.url, filePath: file.url, fileName: file.originalName });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/logbook/threecheck/saveSign.do',
+  (ctx) => {
+    const book = bookOf(ctx, field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该检查记录');
+    const filePath = field(ctx, 'filePath') ?? '';
+    if (filePath === '') return fail(1, '签字图片不能为空');
+    book.signPath = filePath;
+    return ok('');
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/logbook/threecheck/deleteSign.do',
+  (ctx) => {
+    const book = bookOf(ctx, field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该检查记录');
+    book.signPath = null;
+    return ok('');
+  },
+  { auth: true },
+);
+
+export const UNSIGNED_MESSAGE = '请驾驶员签字后再完成检查';
+
+route(
+  'app',
+  'POST',
+  'wxapp/logbook/threecheck/completeLogbook.do',
+  (ctx) => {
+    const book = bookOf(ctx, field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该检查记录');
+    const status = field(ctx, 'status');
+    if (status === '1') {
+      if (!book.signPath) return fail(1, UNSIGNED_MESSAGE);
+      book.status = '1';
+    } else if (status === '0') {
+      book.status = '0';
+    } else {
+      return fail(1, '状态不正确');
+    }
+    setDayStatus(book);
+    return ok('');
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'GET',
+  'wxapp/logbook/threecheck/selectCheckList.do',
+  (ctx) => {
+    const book = bookOf(ctx, ctx.query.logbookId);
+    if (!book) return fail(1, '未找到该检查记录');
+    return ok(itemsOf(ctx, book));
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/logbook/threecheck/uploadCheck.do',
+  (ctx) => {
+    const book = bookOf(ctx, field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该检查记录');
+    if (book.status !== '0') return fail(1, '该检查已完成，无法修改');
+    const item = CHECK_TEMPLATE.find((t) => String(t.id) === field(ctx, 'id'));
+    if (!item) return fail(1, '检查项不存在');
+    const value = field(ctx, 'value');
+    if (value !== undefined) book.values[item.id] = value;
+    const children = Array.isArray(ctx.body.childList) ? (ctx.body.childList as Record<string, unknown>[]) : [];
+    for (const child of children) {
+      const known = item.children.find((c) => c.childId === Number(child.childId));
+      if (!known || typeof child.filePath !== 'string') continue;
+      book.files[known.childId] = child.filePath.split(',').filter((f) => f !== '');
+    }
+    return ok({
+      id: item.id,
+      fileType: field(ctx, 'fileType') ?? null,
+      filePath: field(ctx, 'filePath') ?? null,
+      type: null,
+      logbookId: book.id,
+    });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/logbook/threecheck/deleteCheck.do',
+  (ctx) => {
+    const inspId = Number(field(ctx, 'itemId'));
+    const childId = Number(field(ctx, 'childId'));
+    const book = checkBooks().find((b) => b.workerId === workerOf(ctx) && lgkInspId(b, childId) === inspId);
+    if (!book) return fail(1, '未找到该拍摄内容');
+    if (book.status !== '0') return fail(1, '该检查已完成，无法修改');
+    const filePath = field(ctx, 'filePath') ?? '';
+    const files = book.files[childId] ?? [];
+    if (!files.includes(filePath)) return fail(1, '未找到该拍摄内容');
+    book.files[childId] = files.filter((f) => f !== filePath);
+    return ok('');
+  },
+  { auth: true },
+);
+
+// Seeded once everything above is defined (onReset runs at once).
+onReset((store) => {
+  const cars = vehicles();
+  store.collections.threeCheckBooks = [];
+  const seeded: DemoCheckDay[] = [];
+  for (let i = 0; i < 26; i++) {
+    const car = cars[i % cars.length];
+    const [front, middle, after] = STATUS_TRIPLES[i % STATUS_TRIPLES.length];
+    const day: DemoCheckDay = {
+      id: 6100 + i,
+      carId: car.carId,
+      carNum: car.carNo,
+      workerId: DEMO_DRIVER_ID,
+      driverName: '张建国',
+      checkDate: demoTime(i + 1).slice(0, 10),
+      logbookFrontId: null,
+      logbookMiddleId: null,
+      logbookAfterId: null,
+      frontStatus: front,
+      middleStatus: middle,
+      afterStatus: after,
+    };
+    // Checks that have a state have their log book; every other row without one waits for its first opening.
+    if (front !== null && i % 2 === 0) day.logbookFrontId = newBook(day, '31', 9300 + i * 3);
+    if (middle !== null && i % 2 === 0) day.logbookMiddleId = newBook(day, '32', 9301 + i * 3);
+    if (after !== null && i % 2 === 0) day.logbookAfterId = newBook(day, '33', 9302 + i * 3);
+    seeded.push(day);
+  }
+  store.collections.threeCheckDays = seeded;
+});

@@ -119,6 +119,7 @@ function seedCars(): BoundCar[] {
 
 onReset((s) => {
   s.collections.boundCars = seedCars();
+  s.collections.vehicleUploadCounts = [];
 });
 
 export function boundCars(): BoundCar[] {
@@ -292,6 +293,10 @@ route('ledger', 'POST', 'weightApp/car2/binding', (ctx) => {
   if (!user) return fail(1, '未找到该驾驶员信息');
   const fields = savedFields(ctx);
   if (!fields.carLicenceNumber) return fail(1, '车牌号码不能为空');
+  const known = KNOWN_CARS.find(
+    (k) => k.carLicenceNumber === fields.carLicenceNumber && k.carLicenceColor === fields.carLicenceColor,
+  );
+  if (known?.bindRefusal) return fail(1, known.bindRefusal);
   const taken = boundCars().find(
     (c) => c.carLicenceNumber === fields.carLicenceNumber && c.carLicenceColor === fields.carLicenceColor,
   );
@@ -314,7 +319,8 @@ function uploaded(ctx: RequestContext, types: readonly string[]) {
 }
 
 route('ledger', 'POST', 'weightApp/file/uploadZjImage', (ctx) => uploaded(ctx, ['3', '4']));
-route('ledger', 'POST', 'weightApp/file/uploadZjImageSaft', (ctx) => uploaded(ctx, ['1', '2']));
+// Certificates go up as "1" and "2", vehicle licences (the unregistered-vehicle page) as "3" and "4".
+route('ledger', 'POST', 'weightApp/file/uploadZjImageSaft', (ctx) => uploaded(ctx, ['1', '2', '3', '4']));
 
 route('ledger', 'POST', 'weightApp/driver/bindingCertificates', (ctx) => {
   const idCard = field(ctx, 'userIdCard') ?? '';
@@ -337,4 +343,124 @@ route('ledger', 'POST', 'weightApp/driver/bindingCertificates', (ctx) => {
     driverEnterprise: text('driverEnterprise'),
   });
   return ok(null);
+});
+
+/** Vehicles the server knows that no demo driver has bound yet (plate search finds them). */
+interface KnownCar extends Record<string, unknown> {
+  carLicenceNumber: string;
+  carLicenceColor: string;
+  bindRefusal?: string;
+}
+
+const KNOWN_CARS: readonly KnownCar[] = [
+  {
+    carLicenceNumber: '鄂G33333',
+    carLicenceColor: 'Y',
+    carType: '1',
+    carDataType: '2',
+    transportCertificateNum: '鄂420700333333',
+    checkCarryingCapacity: '17500',
+    carTotal: '31000',
+    unladenMass: '12500',
+    limitWeight: 31,
+    limitTotalWeight: 31,
+    vin: 'LZZ1CLVB3JW333333',
+  },
+  {
+    carLicenceNumber: '鄂G44444',
+    carLicenceColor: 'Y',
+    carType: '2',
+    carDataType: '2',
+    transportCertificateNum: '鄂420700444444',
+    carAxleNums: '3',
+    unladenMass: '8800',
+    tractionMass: '40000',
+    limitWeight: 49,
+    limitTotalWeight: 49,
+    vin: 'LZZ5BLSF9KW444444',
+  },
+  {
+    carLicenceNumber: '鄂G66666',
+    carLicenceColor: 'Y',
+    carType: '1',
+    carDataType: '2',
+    carAxleNums: '2',
+    carTotal: '18000',
+    unladenMass: '7600',
+    limitWeight: 18,
+    bindRefusal: '该车辆道路运输证已过期，暂不能绑定',
+  },
+];
+
+route('ledger', 'GET', 'weightApp/car2/getCarInfoByColorAndCarNo', (ctx) => {
+  const user = userOf(ctx);
+  if (!user) return fail(1, '未找到该驾驶员信息');
+  const plate = field(ctx, 'carLicenceNumber') ?? '';
+  const colour = field(ctx, 'carLicenceColor') ?? '';
+  const bound = boundCars().find(
+    (c) => c.userIdCard === user.idCard && c.carLicenceNumber === plate && c.carLicenceColor === colour,
+  );
+  if (bound) return ok(detailOf(ctx, bound));
+  const known = KNOWN_CARS.find((k) => k.carLicenceNumber === plate && k.carLicenceColor === colour);
+  if (!known) return ok(null);
+  const { bindRefusal: _refusal, ...record } = known;
+  return ok({ ...record, isValid: '2' });
+});
+
+/** The plate whose licence photos the demo recognises. */
+const RECOGNISED_PLATE = '鄂G55555';
+const UPLOADS_ALLOWED = 3;
+
+route('ledger', 'POST', 'weightApp/car2/uploadVehiclePage', (ctx) => {
+  const plate = field(ctx, 'carLicenceNumber') ?? '';
+  const colour = field(ctx, 'carLicenceColor') ?? '';
+  const first = field(ctx, 'vehicleFirstPageUrl') ?? '';
+  const second = field(ctx, 'vehicleSecondPageUrl') ?? '';
+  const transport = field(ctx, 'transportationPageUrl') ?? '';
+  if (!plate || !first || !second) return fail(1, '请上传行驶证照片');
+  const counts = collection<{ plate: string; count: number }>('vehicleUploadCounts');
+  let entry = counts.find((c) => c.plate === plate);
+  if (!entry) {
+    entry = { plate, count: 0 };
+    counts.push(entry);
+  }
+  entry.count += 1;
+  const passed = plate === RECOGNISED_PLATE;
+  const reason = passed ? '' : '行驶证号牌与输入车牌不一致';
+  const result = {
+    carLicenceNumber: plate,
+    carLicenceColor: colour,
+    vehicleFirstPageUrl: first,
+    vehicleSecondPageUrl: second,
+    transportationPageUrl: transport,
+    source: '2',
+    modelSource: '1',
+    vehicleFirstPageUrlCheck: passed,
+    vin: passed ? 'LZZ1CLVB5MW555555' : null,
+    vehicleSecondPageUrlCheck: passed,
+    carTotal: '25000',
+    carType: '1',
+    unladenMass: '9800',
+    tractionMass: null,
+    checkCarryingCapacity: '15000',
+    transportationPageUrlCheck: passed,
+    seatNum: 0,
+    isValid: passed ? '1' : '0',
+    carAxleNums: passed ? '' : '0',
+    carCardUploadNum: String(UPLOADS_ALLOWED),
+    validReason: reason,
+    currentUploadNum: entry.count,
+    carDataType: passed ? '2' : '1',
+    limitTotalWeight: 25,
+    limitWeight: 25,
+    hasTrailerCar: null,
+    trailerCarId: null,
+    transportationValidDate: null,
+    transportationState: null,
+    auditStation: null,
+    auditTime: null,
+    auditType: null,
+    checkUser: null,
+  };
+  return ok({ validReason: reason, isValid: passed ? '1' : '0', analysisResult: result });
 });

@@ -31,3 +31,28 @@ export const CheckApi = {
   dangerousDetail: 'wxapp/logbook/getLogbookDetailV2.do',
   dangerousUpdate: 'wxapp/logbook/updateLogbookInfoV4.do',
 };
+
+export const ExamApi = {
+  questions: 'citywechar/provinspect/selecExamTestInfov2.do',
+  history: 'citywechar/examtest/getAppTestLogInfoV2.do',
+  save: 'citywechar/provinspect/saveCityExamTest.do',
+  submit: 'citywechar/provinspect/submitCityExamTestV5.do',
+};
+
+export const NotifyApi = {
+  safetyReminder: 'citywechar/provinspect/getSafetyReminder.do',
+  wayBillInfo: 'citywechar/provinspect/getWayBillInfo.do',
+  lineReminder: 'citywechar/provinspect/v2/getLineDangReminder.do',
+  saveWaybill: 'citywechar/provinspect/saveWaybitllOnlyAddress.do',
+  confirm: 'citywechar/provinspect/saveProvInspectV3.do',
+};
+
+export const ApproveApi = {
+  list: 'citywechar/provinspect/getChekcMasterList.do',
+  detail: 'citywechar/provinspect/getEvaluationOptionV3.do',
+  audit: 'citywechar/provinspect/chekcMasterAuth.do',
+  remindRecord: 'citywechar/provinspect/getRemindRecordInfoByPretripEvaluationId.do',
+  testRecord: 'citywechar/provinspect/getTestRecordInfoByPretripEvaluationId.do',
+  mindRecord: 'citywechar/provinspect/getMindRecordInfoByPretripEvaluationId.do',
+  verify: 'citywechar/provinspect/verifyMindRecord.do',
+};

@@ -1,7 +1,9 @@
+import { MyCarDetailItemEntity } from '../../entity/shared_domain_entities';
 import type { IRouterProvider } from '../../routers/i_router';
 import { lazyPage } from '../../routers/lazy_page';
 import { Query } from '../../routers/query';
 import type { RouteTree } from '../../routers/route_tree';
+import { Log } from '../../util/log';
 
 const pages = () => import('./mine_pages');
 
@@ -19,6 +21,7 @@ export class MineRouter implements IRouterProvider {
     router.define(MineRouter.accountWalletPage, () => lazyPage(pages, 'AccountWalletPage', {}));
     router.define(MineRouter.accountHistoryPage, () => lazyPage(pages, 'AccountHistory', {}));
     router.define(MineRouter.myCertificatPage, () => lazyPage(pages, 'MyCertificatPage', {}));
+    router.define(MineRouter.bindCarPage, () => lazyPage(pages, 'BindCarPage', {}));
     router.define(MineRouter.myCarListPage, () => lazyPage(pages, 'MyCarListPage', {}));
     router.define(MineRouter.myCarDetailPage, (params) => {
       const q = new Query(params);
@@ -29,5 +32,22 @@ export class MineRouter implements IRouterProvider {
         auditMode: true,
       });
     });
+    router.define(MineRouter.bindCarDetailPage, (params) => {
+      const text = new Query(params).opt('carInfo');
+      Log.track(`router carinfo ${text ?? ''}`);
+      return lazyPage(pages, 'BindCarDetailPage', { carInfo: carInfoOf(text) });
+    });
+  }
+}
+
+/** The record a route's "carInfo" carries: a JSON object read as a vehicle record, anything else none. */
+export function carInfoOf(text: string | undefined): MyCarDetailItemEntity | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
+    return MyCarDetailItemEntity.fromJson(value as Record<string, unknown>);
+  } catch {
+    return undefined;
   }
 }

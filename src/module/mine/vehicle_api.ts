@@ -6,6 +6,8 @@ export const VehicleApi = {
   carView: 'weightApp/car2/view',
   carUpdate: 'weightApp/car2/update',
   carBinding: 'weightApp/car2/binding',
+  carInfoByColorAndCarNo: 'weightApp/car2/getCarInfoByColorAndCarNo',
+  uploadVehiclePage: 'weightApp/car2/uploadVehiclePage',
   dict: 'weightApp/sys/dict',
   uploadZjImage: 'weightApp/file/uploadZjImage',
   uploadZjImageSaft: 'weightApp/file/uploadZjImageSaft',

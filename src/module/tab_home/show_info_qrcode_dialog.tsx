@@ -163,7 +163,6 @@ export class _ShowInfoQrcodeDialog extends PlainPageState<object> implements Cod
   }
 }
 
-/** The QR code of a text, drawn as SVG at the given size. */
 function BindHint({ path }: { path: string }) {
   return (
     <div className={styles.hint}>

@@ -9,6 +9,11 @@ export const ThreeCheckApi = {
   logbookDetail: 'wxapp/logbook/threecheck/getThreeCheckLogbookDetail.do',
   selectCheckList: 'wxapp/logbook/threecheck/selectCheckList.do',
   uploadCheck: 'wxapp/logbook/threecheck/uploadCheck.do',
+  deleteCheck: 'wxapp/logbook/threecheck/deleteCheck.do',
+  uploadImg: 'wxapp/logbook/threecheck/uploadImg.do',
+  saveSign: 'wxapp/logbook/threecheck/saveSign.do',
+  deleteSign: 'wxapp/logbook/threecheck/deleteSign.do',
+  completeLogbook: 'wxapp/logbook/threecheck/completeLogbook.do',
 } as const;
 
 export const PAGE_SIZE = 20;

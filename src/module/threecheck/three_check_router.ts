@@ -23,8 +23,21 @@ export class ThreeCheckRouter implements IRouterProvider {
       const q = new Query(p);
       return lazyPage(pages, 'ThreeCheckDriverNotifyPage', { id: q.opt('id'), carNo: q.opt('carNo') });
     });
-    // The log-book pages come with the check itself.
-    router.define(ThreeCheckRouter.threeCheckLogBookDetailPage, () => createElement(NotFoundPage));
-    router.define(ThreeCheckRouter.threeCheckLogBookCheckItemListPage, () => createElement(NotFoundPage));
+    router.define(ThreeCheckRouter.threeCheckLogBookDetailPage, (p) => {
+      const q = new Query(p);
+      const id = q.opt('id');
+      const type = q.has('type') ? q.int('type') : 1;
+      // The log book is required, and a type must be a whole number.
+      if (id === undefined || type === undefined) return createElement(NotFoundPage);
+      return lazyPage(pages, 'ThreeCheckLogBookDetail', { id, mouldType: q.opt('mouldType'), type });
+    });
+    router.define(ThreeCheckRouter.threeCheckLogBookCheckItemListPage, (p) => {
+      const q = new Query(p);
+      return lazyPage(pages, 'ThreeCheckLogBookCheckItemListPage', {
+        logbookId: q.opt('logbookId'),
+        checkType: q.opt('checkType'),
+        canEdit: q.opt('canEdit'),
+      });
+    });
   }
 }

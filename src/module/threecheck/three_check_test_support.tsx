@@ -48,7 +48,9 @@ export function answer(server: SetupServer, path: string, reply: Replier): Recor
   const bodies: Record<string, unknown>[] = [];
   server.use(
     http.post(`${APP_API}${path}`, async ({ request }) => {
-      const body = (await request.json()) as Record<string, unknown>;
+      // A multipart upload has no JSON body to record.
+      const json = request.headers.get('content-type')?.includes('json');
+      const body = json ? ((await request.json()) as Record<string, unknown>) : {};
       bodies.push(body);
       const next = typeof reply === 'function' ? await reply(body, bodies.length) : reply;
       return HttpResponse.json({ message: 'success', ...next });

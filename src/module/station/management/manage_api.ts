@@ -21,6 +21,14 @@ export const ManageApi = {
   carById: 'weightApp/car2/getCarInfoByCarId',
   carAudit: 'weightApp/car2/audit',
   dict: 'weightApp/sys/dict',
+  checkType: 'weightApp/ledger/inspection/getCheckType',
+  inspectionList: 'weightApp/ledger/inspection/list',
+  inspectionDetail: 'weightApp/ledger/inspection/detail',
+  submitDaily: 'weightApp/ledger/inspection/submitDailyInspection',
+  recheckDaily: 'weightApp/ledger/inspection/recheckDailyInspection',
+  submitSpecial: 'weightApp/ledger/inspection/submitSepcialInspection',
+  recheckSpecial: 'weightApp/ledger/inspection/recheckSepcialInspection',
+  fileUpload: 'weightApp/file/upload',
 };
 
 /** Rows per page of every station list. */

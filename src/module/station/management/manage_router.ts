@@ -17,6 +17,9 @@ export class ManageRouter implements IRouterProvider {
   static readonly alarmDetailPage = '/alarm/detaild';
   static readonly carApproveListPage = '/mine/car_approve/list';
   static readonly alarmProcessDetailPage = '/alarm/process';
+  static readonly dangerCheckListPage = '/check/security/list';
+  static readonly specialCheckPage = '/check/security/special';
+  static readonly dailyCheckPage = '/check/security/daily';
 
   initRouter(router: RouteTree): void {
     router.define(ManageRouter.noRegisterMindPage, () => lazyPage(pages, 'NoRegisterMindPage', {}));
@@ -46,6 +49,15 @@ export class ManageRouter implements IRouterProvider {
         hanldeStatus: q.opt('hanldeStatus'),
         flag: q.opt('flag') === 'true',
       });
+    });
+    router.define(ManageRouter.dangerCheckListPage, () => lazyPage(pages, 'DangerCheckListPage', {}));
+    router.define(ManageRouter.specialCheckPage, (params) => {
+      const q = new Query(params);
+      return lazyPage(pages, 'SpecialCheckPage', { checkId: q.opt('checkId'), checkType: q.opt('checkType') });
+    });
+    router.define(ManageRouter.dailyCheckPage, (params) => {
+      const q = new Query(params);
+      return lazyPage(pages, 'DailyCheckPage', { checkId: q.opt('checkId'), checkType: q.opt('checkType') });
     });
   }
 }

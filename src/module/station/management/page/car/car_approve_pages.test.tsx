@@ -55,6 +55,18 @@ describe('the approval list', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('a refresh before any search asks nothing and ends at once', async () => {
+    signInStation('1,2,5,6,100');
+    const calls = answerLedger(server, 'get', SEARCH, page([car(1)]));
+    showPage('/mine/car_approve/list', <CarApproveListPage />);
+    await settle();
+    act(() => eventBus.fire(new UpdateCarApproveEvent()));
+    await settle();
+    expect(harness.toast).toHaveBeenCalledWith('请输入车架号');
+    expect(calls).toHaveLength(0);
+    expect(screen.queryByText('刷新中')).toBeNull();
+  });
+
   it('after a decision the last search is repeated with its own text', async () => {
     signInStation('1,2,5,6,100');
     const calls = answerLedger(server, 'get', SEARCH, page([car(1)]));
