@@ -25,6 +25,7 @@ import './map';
 import './safety_meetings';
 import './dynamic_monitoring';
 import './three_check';
+import './hazard_ledger';
 import './talk_tracking';
 import './signoff_ledgers';
 import './map';

@@ -174,6 +174,11 @@ import {
   SecurityInvestmentListEntity,
 } from '../../../module/standingbook/securityinvestment/entity/security_investment_entities';
 import {
+  SecurityRiskDetectionDetailEntity,
+  SecurityRiskDetectionListData,
+  SecurityRiskDetectionListEntity,
+} from '../../../module/standingbook/securityriskdetection/entity/security_risk_detection_entities';
+import {
   CarCheckInfoEntity,
   SpecialVehicleSafetyCarListData,
   SpecialVehicleSafetyCarListEntity,
@@ -459,9 +464,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SecurityInvestmentListEntity', SecurityInvestmentListEntity],
   ['SecurityInvestmentListData', SecurityInvestmentListData],
   ['SecurityRiskDetectionCheckItemEntity', SecurityRiskDetectionCheckItemEntity],
-  ['SecurityRiskDetectionDetailEntity'],
-  ['SecurityRiskDetectionListEntity'],
-  ['SecurityRiskDetectionListData'],
+  ['SecurityRiskDetectionDetailEntity', SecurityRiskDetectionDetailEntity],
+  ['SecurityRiskDetectionListEntity', SecurityRiskDetectionListEntity],
+  ['SecurityRiskDetectionListData', SecurityRiskDetectionListData],
   ['SpecialTrainingChapterEntity', SpecialTrainingChapterEntity],
   ['SpecialTrainingCourseDetailEntity', SpecialTrainingCourseDetailEntity],
   ['SnapShotNode', SnapShotNode],
