@@ -100,6 +100,12 @@ const paper: Painter = (x, y) => {
   return [255, 255, 255];
 };
 
+// A hand-drawn-looking stroke on white, for stored signatures.
+const signature: Painter = (x, y) => {
+  const curve = 50 + 22 * Math.sin(x / 23) + 8 * Math.sin(x / 7);
+  return x > 30 && x < 370 && Math.abs(y - curve) < 3 ? [30, 30, 30] : [255, 255, 255];
+};
+
 const PICTURES: Record<string, { width: number; height: number; paint: Painter }> = {
   avatar: { width: 200, height: 200, paint: avatar([219, 232, 247], [122, 156, 198]) },
   'avatar-2': { width: 200, height: 200, paint: avatar([250, 233, 215], [214, 150, 102]) },
@@ -108,6 +114,7 @@ const PICTURES: Record<string, { width: number; height: number; paint: Painter }
   'banner-3': { width: 750, height: 300, paint: banner([46, 160, 103], [141, 198, 63]) },
   photo: { width: 400, height: 300, paint: photo },
   document: { width: 300, height: 400, paint: paper },
+  signature: { width: 400, height: 100, paint: signature },
 };
 
 let rendered: Map<string, Buffer> | undefined;

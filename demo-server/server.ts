@@ -116,8 +116,10 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
       sendAnswer(req, res, notFound(pathname));
       return;
     }
-    if (pathname.startsWith('/demo-images/')) {
-      const image = demoImages().get(pathname.slice('/demo-images/'.length).replace(/\.png$/, ''));
+    // Pictures the ledgers store as "utils/…" paths relative to the image server: the placeholder of the
+    // file's own name.
+    if (pathname.startsWith('/demo-images/') || pathname.startsWith('/utils/')) {
+      const image = demoImages().get(pathname.slice(pathname.lastIndexOf('/') + 1).replace(/\.png$/, ''));
       if (image && pathname.endsWith('.png'))
         sendBody(req, res, 200, image, 'image/png', { cacheControl: 'max-age=3600' });
       else sendText(req, res, 404, 'Not Found', TEXT_TYPE);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
+import { topRoute } from './support/page';
 import { openApp } from './support/session';
 
 // Sign-in, registration, profile update and the two password pages, against the demo back end.
@@ -23,7 +24,7 @@ function uniqueIdCard(): string {
 }
 
 /** The page on top (pages beneath stay mounted, hidden). */
-const topPage = (page: Page) => page.locator('div[data-route][aria-hidden="false"]').last();
+const topPage = topRoute;
 const field = (page: Page, key: string) => topPage(page).getByTestId(key).locator('input');
 
 async function stored(page: Page, key: string): Promise<unknown> {

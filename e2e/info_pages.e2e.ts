@@ -1,10 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { topRoute } from './support/page';
 import { openApp, openAppAs } from './support/session';
 
 const SCREENS = 'test-results/screens';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SCREENS}/info_${name}.png` });
 /** The page on top: pages below it stay mounted but hidden. */
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]').last();
+const top = topRoute;
 
 /** Scrolls the list to its end until the footer reads "no more". */
 async function pageToEnd(page: Page) {

@@ -78,7 +78,11 @@ async function pullDown(page: Page, list: Locator) {
   if (!area) throw new Error('list not on screen');
   const x = area.x + area.width / 2;
   const y = area.y + 40;
+  // Only a list scrolled to its top can be pulled: scroll up first, as a person would.
+  const scroller = list.getByTestId('refresh-scroller');
   await page.mouse.move(x, y);
+  await page.mouse.wheel(0, -5000);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 30);
   await page.mouse.up();
@@ -148,13 +152,19 @@ test.describe('message centre', () => {
     // The announcement list hears no event: its dot stays until it is pulled down.
     await expect(system.getByTestId('unread-dot')).toHaveCount(2);
 
+    // The read record must have been answered before the list is pulled down again.
+    const recorded = page.waitForResponse((r) => r.url().includes('wxapp/notic/recordSystemMessageNotice'));
     await systemRows.nth(1).click();
     await expect(page).toHaveURL(/\/message\/system\/detail\?id=802&isFirst=true$/);
     await expect(
       page.locator('[data-route][aria-hidden="false"]').last().locator('img[src$="/demo-images/document.png"]'),
     ).toBeVisible();
     await page.screenshot({ path: `${SCREENS}/messages_system_picture.png` });
+    await recorded;
     await page.goBack();
+    // Only a list that is on top again can be pulled.
+    await expect(page).toHaveURL(/\/message\/list$/);
+    await expect(system).toBeVisible();
 
     await pullDown(page, system);
     await expect(system.getByTestId('unread-dot')).toHaveCount(0);

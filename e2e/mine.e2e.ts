@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp } from './support/session';
+import { back } from './support/page';
+import { openApp, openAppWith, sessionFor } from './support/session';
 
 const SHOTS = 'test-results/screens';
 
@@ -8,27 +9,9 @@ const BINDER = { phone: '13800138011', name: '李卫东' };
 const LEAVER = { phone: '13800138012', name: '马晓军' };
 const DRIVER = { phone: '13800138001', name: '张建国' };
 
-async function session(baseURL: string, phone: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${baseURL}/app-api/wxapp/demo/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone }),
-  });
-  const body = (await response.json()) as { code: number; data: Record<string, unknown> };
-  if (body.code !== 0) throw new Error(`no demo session for ${phone}`);
-  return body.data;
-}
-
 /** Opens the app signed in as the account, tokens stored as sign-in stores them. */
 async function openSignedIn(page: Page, baseURL: string, phone: string) {
-  const user = await session(baseURL, phone);
-  await page.addInitScript((u) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    localStorage.setItem('accessToken', JSON.stringify(u.token));
-    localStorage.setItem('jwtToken', JSON.stringify(u.jwtToken));
-    localStorage.setItem('expireTime', JSON.stringify(u.expireTime));
-  }, user);
-  await openApp(page, { user });
+  await openAppWith(page, await sessionFor(baseURL, phone));
 }
 
 async function openMineTab(page: Page) {
@@ -37,7 +20,6 @@ async function openMineTab(page: Page) {
   await expect(page.getByText('帮助中心')).toBeVisible();
 }
 
-const back = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').getByLabel('返回').last().click();
 const confirm = (page: Page) => page.getByRole('button', { name: '确定', exact: true });
 const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 
@@ -218,7 +200,7 @@ test.describe('mine tab', () => {
     await expect(page.getByText('账号注销后将无法登录，您确定要注销账号吗？')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/mine_cancel_refused.png` });
 
-    const leaver = await session(baseURL!, LEAVER.phone);
+    const leaver = await sessionFor(baseURL!, LEAVER.phone);
     await page.evaluate((u) => {
       localStorage.setItem('userdata', JSON.stringify(JSON.stringify(u)));
       localStorage.setItem('accessToken', JSON.stringify(u.token));

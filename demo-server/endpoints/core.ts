@@ -17,6 +17,7 @@ function clampInt(text: string | undefined, fallback: number, max: number): numb
 route('app', 'POST', 'wxapp/sys/uploadOss.do', (ctx) => {
   const file = ctx.files.find((f) => f.field === 'file');
   if (!file) return fail(1, '请选择文件');
+  if (file.size === 0) return fail(1, '上传文件不能为空');
   return ok(file.url);
 });
 

@@ -37,17 +37,45 @@ export async function openApp(
   await page.goto(address);
 }
 
+/** A demo session for a phone number: the user record with fresh tokens. */
+export async function sessionFor(baseURL: string, phone: string): Promise<Record<string, unknown>> {
+  const response = await fetch(`${baseURL}/app-api/wxapp/demo/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone }),
+  });
+  const body = (await response.json()) as { code: number; data: Record<string, unknown> };
+  if (body.code !== 0) throw new Error(`no demo session for ${phone}`);
+  return body.data;
+}
+
 /** A demo account signed in on the demo back end: its record with fresh tokens. */
 export async function signedInUser(baseURL: string, role: string): Promise<Record<string, unknown>> {
   const account = DEMO_ACCOUNTS.find((a) => a.role === role);
   if (!account) throw new Error(`no demo account ${role}`);
-  const response = await fetch(`${baseURL}/app-api/wxapp/demo/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: account.phone }),
-  });
-  const body = (await response.json()) as { data: Record<string, unknown> };
-  return body.data;
+  return sessionFor(baseURL, account.phone);
+}
+
+/** Stores the tokens of `user` before the app starts, as sign-in stores them. */
+async function seedTokens(page: Page, user: Record<string, unknown>) {
+  await page.addInitScript((u) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    localStorage.setItem('accessToken', JSON.stringify(u.token));
+    localStorage.setItem('jwtToken', JSON.stringify(u.jwtToken));
+    localStorage.setItem('expireTime', JSON.stringify(u.expireTime));
+  }, user);
+}
+
+/** Opens the app signed in as `user` (a record from `sessionFor` or `signedInUser`). */
+export async function openAppWith(
+  page: Page,
+  user: Record<string, unknown>,
+  options: NonNullable<Parameters<typeof openApp>[1]> = {},
+  address = '/',
+) {
+  await seedTokens(page, user);
+  await openApp(page, { ...options, user }, address);
+  return user;
 }
 
 /** Opens the app signed in as a demo account (user record and tokens stored as sign-in stores them). */
@@ -57,15 +85,7 @@ export async function openAppAs(
   role: string,
   options: NonNullable<Parameters<typeof openApp>[1]> = {},
 ) {
-  const user = await signedInUser(baseURL, role);
-  await page.addInitScript((u) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    localStorage.setItem('accessToken', JSON.stringify(u.token));
-    localStorage.setItem('jwtToken', JSON.stringify(u.jwtToken));
-    localStorage.setItem('expireTime', JSON.stringify(u.expireTime));
-  }, user);
-  await openApp(page, { ...options, user });
-  return user;
+  return openAppWith(page, await signedInUser(baseURL, role), options);
 }
 
 /**
@@ -79,15 +99,7 @@ export async function openRoute(
   role?: string,
   options: NonNullable<Parameters<typeof openApp>[1]> = {},
 ) {
-  if (role) {
-    const user = await signedInUser(baseURL, role);
-    await page.addInitScript((u) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      localStorage.setItem('accessToken', JSON.stringify(u.token));
-      localStorage.setItem('jwtToken', JSON.stringify(u.jwtToken));
-      localStorage.setItem('expireTime', JSON.stringify(u.expireTime));
-    }, user);
-    options = { ...options, user };
-  }
-  await openApp(page, options, `/dev/open?path=${encodeURIComponent(route)}`);
+  const address = `/dev/open?path=${encodeURIComponent(route)}`;
+  if (role) await openAppWith(page, await signedInUser(baseURL, role), options, address);
+  else await openApp(page, options, address);
 }

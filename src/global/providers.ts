@@ -9,5 +9,5 @@ export const themeProvider = new ThemeProvider();
 export const localeProvider = new LocaleProvider();
 export const globalProvider = new GlobalProvider();
 export { userProvider };
-export const bookLogDetailProvider = new BookLogDetailProvider({});
+export const bookLogDetailProvider = new BookLogDetailProvider();
 export const companyCourseDetailProvider = new CompanyCourseDetailProvider();

@@ -84,7 +84,7 @@ export class BasePagePresenter<V extends IMvpView> implements IPresenter {
         },
         (code, msg) => {
           this.view.closeProgress();
-          this._onError(code, msg, req.onError, true);
+          this._onError(code, msg, req.onError, req.errorToast ?? true);
         },
       ),
     );

@@ -14,6 +14,9 @@ describe('where a list ends', () => {
     ['before the last page', { by: 'totalPage' }, [1], 1, 3, true],
     ['on the last page', { by: 'totalPage' }, [1], 3, 3, false],
     ['past it: left as it is', { by: 'totalPage' }, [1], 4, 3, undefined],
+    ['past it, ending there', { by: 'totalPage', pastEnd: 'end' }, [1], 4, 3, false],
+    ['no pages at all, ending there', { by: 'totalPage', pastEnd: 'end' }, [], 1, 0, false],
+    ['before the last, ending past it', { by: 'totalPage', pastEnd: 'end' }, [1], 1, 2, true],
     ['without page numbers: the last page', { by: 'totalPage' }, [1], undefined, undefined, false],
     ['without currentPage', { by: 'totalPage' }, [1], undefined, 3, false],
     ['without totalPage', { by: 'totalPage' }, [1], 1, undefined, false],
@@ -86,6 +89,19 @@ describe('the pager', () => {
     expect(asked).toEqual([1, 2, 2]);
   });
 
+  it.each([
+    ['keeps offering more by default', {}, false],
+    ['marks the end when the list asks for it', { noMore: true }, true],
+  ])('a failed later page %s', async (_, options, ended) => {
+    const { pager, noMore } = pagerWith();
+    await pager.onRefresh();
+    pager.accept({ rows: [1], currentPage: 1, totalPage: 3 });
+    await pager.onLoadMore();
+    pager.fail(options);
+    expect(pager.rows).toEqual([1]);
+    expect(noMore()).toBe(ended);
+  });
+
   it('a failed first page with no rows shows the network state and ends the header', () => {
     const { pager } = pagerWith();
     pager.start();
@@ -108,6 +124,99 @@ describe('the pager', () => {
     release();
     await first;
     expect(pager.controller.isRefresh).toBe(true);
+  });
+
+  it('a late later page appends after a newer first page instead of replacing it', async () => {
+    const { pager } = pagerWith();
+    await pager.onRefresh();
+    pager.acceptPage(1, { rows: [1, 2], currentPage: 1, totalPage: 3 });
+    await pager.onLoadMore();
+    await pager.onRefresh();
+    pager.acceptPage(1, { rows: [7], currentPage: 1, totalPage: 3 });
+    pager.acceptPage(2, { rows: [3], currentPage: 2, totalPage: 3 });
+    expect(pager.rows).toEqual([7, 3]);
+  });
+
+  describe('when a failure ends the list', () => {
+    const ending = () => {
+      const asked: number[] = [];
+      const pager = new ListPager<number>((n) => void asked.push(n), { failure: 'endEmpty' });
+      return { pager, asked, noMore: () => pager.controller.footerStatus === LoadStatus.noMore };
+    };
+
+    it.each([
+      ['a failed page', (p: ListPager<number>) => p.fail()],
+      ['an answer without a page', (p: ListPager<number>) => p.acceptPage(p.pageNo, undefined)],
+    ])('%s keeps the rows and the raised page number, ends the footer, shows the empty state', async (_, end) => {
+      const { pager, asked, noMore } = ending();
+      await pager.onRefresh();
+      pager.acceptPage(1, { rows: [1], currentPage: 1, totalPage: 3 });
+      await pager.onLoadMore();
+      end(pager);
+      expect(pager.rows).toEqual([1]);
+      expect(pager.pageNo).toBe(2);
+      expect(noMore()).toBe(true);
+      expect(pager.provider.stateType).toBe(StateType.empty);
+      expect(pager.controller.isLoading).toBe(false);
+      await pager.onRefresh();
+      expect(asked).toEqual([1, 2, 1]);
+    });
+  });
+});
+
+describe('the station paging rule', () => {
+  const station = () => {
+    const asked: number[] = [];
+    const pager = new ListPager<number>((n) => void asked.push(n), { end: { by: 'pages' }, failure: 'endNetwork' });
+    return { pager, asked, noMore: () => pager.controller.footerStatus === LoadStatus.noMore };
+  };
+
+  it.each<[string, number[], number | undefined, number | undefined, boolean, StateType]>([
+    ['an empty first page', [], 1, 3, false, StateType.empty],
+    ['the last page', [1], 3, 3, true, StateType.loading],
+    ['both counts absent: the last page', [1], undefined, undefined, true, StateType.loading],
+    ['0 pages: the empty view even with rows', [1], 1, 0, true, StateType.empty],
+    ['a page before the last', [1], 1, 3, false, StateType.loading],
+  ])('%s', async (_, rows, currentPage, totalPage, ended, state) => {
+    const { pager, noMore } = station();
+    await pager.onRefresh();
+    pager.accept({ rows, currentPage, totalPage });
+    expect(noMore()).toBe(ended);
+    expect(pager.provider.stateType).toBe(state);
+  });
+
+  it('an empty later page keeps the rows', async () => {
+    const { pager } = station();
+    await pager.onRefresh();
+    pager.accept({ rows: [1, 2], currentPage: 1, totalPage: 3 });
+    await pager.onLoadMore();
+    pager.accept({ rows: [], currentPage: 2, totalPage: 3 });
+    expect(pager.rows).toEqual([1, 2]);
+  });
+
+  it('a failure keeps the rows, ends pull-up and shows the network view; a refresh starts at page 1', async () => {
+    const { pager, asked, noMore } = station();
+    await pager.onRefresh();
+    pager.accept({ rows: [1], currentPage: 1, totalPage: 3 });
+    await pager.onLoadMore();
+    pager.fail();
+    expect(pager.rows).toEqual([1]);
+    expect(noMore()).toBe(true);
+    expect(pager.provider.stateType).toBe(StateType.network);
+    expect(pager.controller.isLoading).toBe(false);
+    await pager.onRefresh();
+    expect(asked).toEqual([1, 2, 1]);
+  });
+
+  it('a later page answered after a refresh appends to the new rows', async () => {
+    const { pager } = station();
+    await pager.onRefresh();
+    pager.accept({ rows: [1], currentPage: 1, totalPage: 3 });
+    await pager.onLoadMore();
+    await pager.onRefresh();
+    pager.acceptPage(1, { rows: [7], currentPage: 1, totalPage: 3 });
+    pager.acceptPage(2, { rows: [8], currentPage: 2, totalPage: 3 });
+    expect(pager.rows).toEqual([7, 8]);
   });
 });
 

@@ -32,11 +32,21 @@ export function pageOf<T>(answer: PagingEnvelope<T> | null | undefined): PageOf<
 /**
  * Where a list ends, by the rule a page's server uses:
  * - `totalPage`: the page reached `totalPage` (an answer without page numbers counts as the last page, so
- *   pull-up cannot loop); past it the mark is left as it is;
+ *   pull-up cannot loop); past it (`totalPage` 0 too) the mark is left as it is, or, with `pastEnd: 'end'`,
+ *   the list ends there;
  * - `shortPage`: a page with fewer rows than `pageSize`;
- * - `emptyPage`: a page without rows.
+ * - `emptyPage`: a page without rows;
+ * - `pages`: as `totalPage`, and a count of 0 pages also ends the list and shows the empty view (the station
+ *   lists answer so when nothing matches, whatever rows came along);
+ * - `samePage`: only the page whose `currentPage` equals `totalPage` (both absent count as equal) is the
+ *   last; any other answer leaves pull-up ready.
  */
-export type PageEnd = { by: 'totalPage' } | { by: 'shortPage'; pageSize: number } | { by: 'emptyPage' };
+export type PageEnd =
+  | { by: 'totalPage'; pastEnd?: 'keep' | 'end' }
+  | { by: 'shortPage'; pageSize: number }
+  | { by: 'emptyPage' }
+  | { by: 'pages' }
+  | { by: 'samePage' };
 
 /** Whether a further page exists (undefined: leave the footer's mark as it is). */
 export function hasMoreOf<T>(page: PageOf<T>, end: PageEnd): boolean | undefined {
@@ -45,12 +55,15 @@ export function hasMoreOf<T>(page: PageOf<T>, end: PageEnd): boolean | undefined
       return page.rows.length >= end.pageSize;
     case 'emptyPage':
       return page.rows.length > 0;
+    case 'samePage':
+      return page.currentPage !== page.totalPage;
     default: {
       const { currentPage, totalPage } = page;
+      if (end.by === 'pages' && totalPage === 0) return false;
       if (currentPage === undefined || totalPage === undefined) return false;
       if (currentPage === totalPage) return false;
       if (currentPage < totalPage) return true;
-      return undefined;
+      return end.by === 'totalPage' && end.pastEnd === 'end' ? false : undefined;
     }
   }
 }
@@ -60,6 +73,18 @@ export interface ListPagerOptions {
   end?: PageEnd;
   /** The first page's number (1 unless said). */
   firstPage?: number;
+  /**
+   * What a failed page (and, for `endEmpty`, an answer without a page) does:
+   * - `retry` (default): the rows stay, with none the network state; a failed later page is asked for again;
+   * - `endNetwork`: pull-up stops until the next refresh and the network view shows, the rows stay;
+   * - `endEmpty`: the list ends there (the footer's no-more mark, the empty state), the rows stay and the
+   *   page number is kept; pull-down starts again.
+   */
+  failure?: 'retry' | 'endNetwork' | 'endEmpty';
+  /** What an empty list shows when an answer carries no page at all (by the failure rule unless said). */
+  noPageState?: StateType;
+  /** What an empty list shows after a refused or failed page that is retried (the network state unless said). */
+  failState?: StateType;
 }
 
 /**
@@ -75,6 +100,9 @@ export class ListPager<T> {
   pageNo: number;
   private readonly end: PageEnd;
   private readonly firstPage: number;
+  private readonly failure: 'retry' | 'endNetwork' | 'endEmpty';
+  private readonly noPageState: StateType;
+  private readonly failState: StateType;
   private refreshAgain = false;
   private disposed = false;
 
@@ -84,6 +112,9 @@ export class ListPager<T> {
   ) {
     this.end = options.end ?? { by: 'totalPage' };
     this.firstPage = options.firstPage ?? 1;
+    this.failure = options.failure ?? 'retry';
+    this.noPageState = options.noPageState ?? (this.failure === 'endEmpty' ? StateType.empty : StateType.network);
+    this.failState = options.failState ?? StateType.network;
     this.pageNo = this.firstPage;
     this.provider.controller = this.controller;
   }
@@ -124,20 +155,35 @@ export class ListPager<T> {
 
   /**
    * One answered page: the first replaces the rows (none: the empty state), a later one appends. No page at
-   * all (no list record in the answer) shows the network state. `more` overrides the pager's end rule for
-   * pages whose rule is their own: true or false sets the footer's mark, null leaves it as it is.
+   * all (no list record in the answer) shows the `noPageState`. `more` overrides the pager's end rule for
+   * pages whose rule is their own: true or false sets the footer's mark, null leaves it as it is. `pageNo` is
+   * the page the request asked for (the one asked last unless given).
    */
-  accept(page: PageOf<T> | undefined, more?: boolean | null): void {
+  accept(page: PageOf<T> | undefined, more?: boolean | null, pageNo: number = this.pageNo): void {
+    this.apply(pageNo, page, more);
+  }
+
+  /**
+   * The answer to the request for page `asked`. Answers may come late and out of order (a pull-up answer
+   * after a newer pull-down): each is applied as the page its own request asked for, so only a first page
+   * replaces the rows and a late later page appends after whatever is shown then.
+   */
+  acceptPage(asked: number, page: PageOf<T> | undefined, more?: boolean | null): void {
+    this.apply(asked, page, more);
+  }
+
+  private apply(asked: number, page: PageOf<T> | undefined, more: boolean | null | undefined): void {
     if (this.disposed) return;
     const provider = this.provider;
     this.controller.loadComplete();
     this.controller.refreshCompleted();
     if (!page) {
       provider.setHasMore(false);
-      provider.setStateType(StateType.network);
+      provider.setStateType(this.noPageState);
       return;
     }
-    if (this.pageNo === this.firstPage) {
+    const first = asked === this.firstPage;
+    if (first) {
       provider.clear();
       if (page.rows.length === 0) {
         provider.setStateType(StateType.empty);
@@ -148,6 +194,9 @@ export class ListPager<T> {
     }
     const next = more === undefined ? hasMoreOf(page, this.end) : (more ?? undefined);
     if (next !== undefined) provider.setHasMore(next);
+    if (this.end.by === 'pages' && page.totalPage === 0 && page.currentPage !== 0) {
+      provider.setStateType(StateType.empty);
+    }
   }
 
   /** Only rows, with the end worked out by the pager's rule. */
@@ -157,26 +206,42 @@ export class ListPager<T> {
 
   /**
    * A refused or failed page: the rows already shown stay, with none the list shows the network state (or
-   * the page's own `state`); a failed later page steps the number back so that the next pull-up asks for it
-   * again. `noMore` also ends the list (pages whose server rule stops paging after a failure); `networkState`
-   * shows the network state even over rows.
+   * the pager's `failState`, or this call's `state`); a failed later page steps the number back so that the
+   * next pull-up asks for it again. `noMore` also ends the list (pages whose server rule stops paging after a
+   * failure); `networkState` shows the network state even over rows. A pager made with `failure: 'endEmpty'`
+   * instead ends the list there, shows the empty state and keeps the page number; one made with
+   * `failure: 'endNetwork'` ends it with the network state.
    */
   fail({
     noMore = false,
     networkState = false,
-    state = StateType.network,
+    state,
   }: {
     noMore?: boolean;
     networkState?: boolean;
     state?: StateType;
   } = {}): void {
     if (this.disposed) return;
+    if (this.failure === 'endEmpty') {
+      this.provider.setHasMore(false);
+      this.provider.setStateType(StateType.empty);
+      this.controller.loadComplete();
+      this.controller.refreshCompleted();
+      return;
+    }
+    if (this.failure === 'endNetwork') {
+      this.controller.loadComplete();
+      this.controller.refreshToIdle();
+      this.provider.setHasMore(false);
+      this.provider.setStateType(StateType.network);
+      return;
+    }
     if (this.pageNo > this.firstPage) this.pageNo -= 1;
     this.controller.loadComplete();
     this.controller.refreshToIdle();
     if (noMore) this.provider.setHasMore(false);
     if (networkState) this.provider.setStateType(StateType.network);
-    else if (this.provider.list.length === 0) this.provider.setStateType(state);
+    else if (this.provider.list.length === 0) this.provider.setStateType(state ?? this.failState);
     else this.provider.notifyListeners();
   }
 

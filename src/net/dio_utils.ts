@@ -222,6 +222,28 @@ export class DioUtils {
     }
   }
 
+  /**
+   * Sends one request through the interceptors and yields the answer's body as text, whatever its status
+   * (for callers that read the answer without the envelope). Rejects only when the transport fails; an
+   * HTTP 401 answer never settles, as on the enveloped road.
+   */
+  async requestText(
+    method: Method,
+    url: string,
+    req: {
+      params?: unknown;
+      queryParameters?: Record<string, unknown>;
+      cancelToken?: CancelToken;
+      options?: Options;
+    } = {},
+  ): Promise<string> {
+    const o = DioUtils._checkOptions(MethodExtension.value(method), req.options);
+    const response = await this.send(o, url, req.params, req.queryParameters, req.cancelToken);
+    Log.track(`请求接口: ${url}`);
+    Log.track(`response:${maskForLog(response.data)}`);
+    return response.data;
+  }
+
   async requestNetwork<N extends string = 'dynamic'>(method: Method, url: string, args: RequestArgs<N>): Promise<void> {
     const type = (args.type ?? 'dynamic') as N;
     let entity: BaseEntity<N>;

@@ -16,19 +16,11 @@ export type PageProps<L extends PageLoader, N extends PageName<L>> =
   LoadedModule<L>[N] extends ComponentType<any> ? ComponentProps<LoadedModule<L>[N]> : never;
 
 const lazyCache = new WeakMap<PageLoader, Map<string, ComponentType<any>>>();
-// Modules already loaded: their pages render at once instead of suspending first.
-const loaded = new WeakMap<PageLoader, Record<string, unknown>>();
 
 function pageOf(module: Record<string, unknown>, name: string): ComponentType<any> {
   const page = module[name];
   if (typeof page !== 'function') throw new Error(`page ${name} is missing from its module`);
   return page as ComponentType<any>;
-}
-
-/** Loads a module ahead of its first page (and remembers it, so its pages open without suspending). */
-export async function preloadPages(loader: PageLoader): Promise<void> {
-  if (loaded.has(loader)) return;
-  loaded.set(loader, (await loader()) as Record<string, unknown>);
 }
 
 /**
@@ -41,8 +33,6 @@ export function lazyPage<L extends PageLoader, N extends PageName<L>>(
   name: N,
   props: PageProps<L, N>,
 ): ReactNode {
-  const ready = loaded.get(loader);
-  if (ready) return createElement(pageOf(ready, name), props);
   let pages = lazyCache.get(loader);
   if (!pages) {
     pages = new Map();
@@ -52,7 +42,6 @@ export function lazyPage<L extends PageLoader, N extends PageName<L>>(
   if (!component) {
     component = lazy(async () => {
       const module = (await loader()) as Record<string, unknown>;
-      loaded.set(loader, module);
       return { default: pageOf(module, name) };
     });
     pages.set(name, component);

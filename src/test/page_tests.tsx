@@ -78,3 +78,40 @@ export function answerNewestVersion(server: SetupServer, reply: Envelope): URLSe
   );
   return queries;
 }
+
+export interface RecordedRequest {
+  /** The JSON or form body of a POST, the query of a GET. */
+  body: Record<string, unknown>;
+  /** The keys in the order they were sent. */
+  keys: string[];
+}
+
+async function readRequest(request: Request): Promise<Record<string, unknown>> {
+  if (request.method === 'GET') return Object.fromEntries(new URL(request.url).searchParams);
+  const text = await request.text();
+  if (text.startsWith('{')) return JSON.parse(text) as Record<string, unknown>;
+  return Object.fromEntries(new URLSearchParams(text));
+}
+
+/**
+ * Answers one address with the given answers in turn (the last repeats; a function builds the answer from
+ * the request's body); returns the requests as they came, with their keys in the order sent.
+ */
+export function recordAnswers(
+  server: SetupServer,
+  method: 'get' | 'post',
+  url: string,
+  ...answers: Array<Partial<Envelope> | ((body: Record<string, unknown>) => Partial<Envelope>)>
+): RecordedRequest[] {
+  const seen: RecordedRequest[] = [];
+  server.use(
+    http[method](url, async ({ request }) => {
+      const body = await readRequest(request);
+      seen.push({ body, keys: Object.keys(body) });
+      const next = answers[Math.min(seen.length - 1, answers.length - 1)];
+      const reply = typeof next === 'function' ? next(body) : next;
+      return HttpResponse.json({ code: 0, message: 'ok', data: null, ...reply });
+    }),
+  );
+  return seen;
+}

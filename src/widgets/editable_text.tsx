@@ -56,6 +56,10 @@ export interface EditableTextProps {
   inputFormatters?: readonly TextInputFormatter[];
   textAlign?: 'left' | 'right';
   onChanged?: (text: string) => void;
+  /** The keyboard's action key: "done" (default) or "search". */
+  textInputAction?: 'done' | 'search';
+  /** Run with the field's text when the keyboard's action key is pressed. */
+  onSubmitted?: (text: string) => void;
   className?: string;
   style?: CSSProperties;
   /** Rendered as `data-testid`. */
@@ -89,6 +93,8 @@ export function EditableText({
   inputFormatters,
   textAlign = 'left',
   onChanged,
+  textInputAction = 'done',
+  onSubmitted,
   className,
   style,
   widgetKey,
@@ -96,8 +102,8 @@ export function EditableText({
 }: EditableTextProps) {
   const element = useRef<Field | null>(null);
   const composing = useRef<TextEditingValue | null>(null);
-  const latest = useRef({ controller, maxLength, inputFormatters, onChanged });
-  latest.current = { controller, maxLength, inputFormatters, onChanged };
+  const latest = useRef({ controller, maxLength, inputFormatters, onChanged, onSubmitted });
+  latest.current = { controller, maxLength, inputFormatters, onChanged, onSubmitted };
 
   // The page may set or clear the text at any time.
   useEffect(() => {
@@ -169,6 +175,7 @@ export function EditableText({
     if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
     e.preventDefault();
     e.currentTarget.blur();
+    latest.current.onSubmitted?.(latest.current.controller.text);
   };
 
   const common = {
@@ -177,7 +184,7 @@ export function EditableText({
     style: { textAlign, ...style },
     placeholder: hintText,
     disabled: !enabled,
-    enterKeyHint: 'done' as const,
+    enterKeyHint: textInputAction,
     onChange,
     onCompositionStart,
     onCompositionEnd,

@@ -5,6 +5,7 @@ import type { KeyboardActionsConfig } from '../util/keyboard_utils';
 import { ThemeUtils } from '../util/theme_utils';
 import { EditableText, TextInputType } from './editable_text';
 import type { FocusNode } from './focus_node';
+import { captionLabel, InputCaption } from './input_caption';
 import { LoadAssetImage } from './load_image';
 import type { TextEditingController } from './text_editing_controller';
 import styles from './text_input_field.module.css';
@@ -114,19 +115,18 @@ export function TextInputField({
 
   return (
     <div className={styles.row} data-testid={widgetKey}>
-      {label !== '' && (
-        <div className={styles.caption}>
-          {showRequired && (
-            <span className={styles.required} aria-hidden>
-              *
-            </span>
-          )}
-          <span className={styles.captionText}>{label}</span>
-        </div>
-      )}
+      <InputCaption
+        label={label}
+        required={showRequired}
+        mark="*"
+        markHidden
+        className={styles.caption}
+        requiredClassName={styles.required}
+        textClassName={styles.captionText}
+      />
       <EditableText
         controller={controller}
-        ariaLabel={label.replace(/\s+/g, '') || undefined}
+        ariaLabel={captionLabel(label)}
         maxLength={maxLength}
         maxLines={maxLines}
         enabled={enable}

@@ -1,5 +1,6 @@
 import { useNotifier } from '../util/change_notifier';
 import { EditableText, TextInputType } from './editable_text';
+import { captionLabel, InputCaption } from './input_caption';
 import styles from './input_rows.module.css';
 import type { TextEditingController } from './text_editing_controller';
 
@@ -37,16 +38,17 @@ export function TextLeftInputField({
   return (
     <div className={styles.leftRow} data-testid={widgetKey}>
       <span className={styles.gap10r} />
-      {label !== '' && (
-        <div className={styles.leftCaption}>
-          {showRequired && <span className={styles.requiredInline}>{' * '}</span>}
-          <span className={styles.captionText}>{label}</span>
-        </div>
-      )}
+      <InputCaption
+        label={label}
+        required={showRequired}
+        className={styles.leftCaption}
+        requiredClassName={styles.requiredInline}
+        textClassName={styles.captionText}
+      />
       <div className={styles.leftBox}>
         <EditableText
           controller={controller}
-          ariaLabel={label.replace(/\s+/g, '') || undefined}
+          ariaLabel={captionLabel(label)}
           maxLength={maxLength}
           maxLines={maxLines}
           enabled={enable}

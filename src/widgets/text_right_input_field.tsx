@@ -1,5 +1,6 @@
 import { EditableText, TextInputType } from './editable_text';
 import type { FocusNode } from './focus_node';
+import { captionLabel, InputCaption } from './input_caption';
 import styles from './input_rows.module.css';
 import { LoadAssetImage } from './load_image';
 import type { TextEditingController } from './text_editing_controller';
@@ -37,15 +38,16 @@ export function TextRightInputField({
   const textEmpty = useTextEmpty(controller);
   return (
     <div className={styles.rightRow} data-testid={widgetKey}>
-      {label !== '' && (
-        <div className={styles.rightCaption}>
-          {showRequired && <span className={styles.requiredInline}>{' * '}</span>}
-          <span className={styles.captionText}>{label}</span>
-        </div>
-      )}
+      <InputCaption
+        label={label}
+        required={showRequired}
+        className={styles.rightCaption}
+        requiredClassName={styles.requiredInline}
+        textClassName={styles.captionText}
+      />
       <EditableText
         controller={controller}
-        ariaLabel={label.replace(/\s+/g, '') || undefined}
+        ariaLabel={captionLabel(label)}
         maxLength={maxLength}
         enabled={enable}
         keyboardType={keyboardType}

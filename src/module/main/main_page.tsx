@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Application } from '../../common/application';
 import { JumpTabEvent, UserInfoUpdateEvent } from '../../common/events';
 import type { AccountCarEntity, UrlParamEntity } from '../../entity/small_entities';
@@ -31,6 +31,8 @@ import { MainProvider } from './main_provider';
 import { classifyScan, notificationPath } from './scan_road';
 import { checkNewVersion, getNewVersionInfo, type UpdateOffer } from './version_check';
 
+const LazyHtmlContent = lazy(() => import('../../widgets/html_content').then((m) => ({ default: m.HtmlContent })));
+
 export const MainApi = {
   updateRegistrationId: 'wxapp/sys/updateRegistrationId.do',
   bindingCarNum: 'weightApp/car2/getBindingCarNum',
@@ -52,7 +54,7 @@ export class MainPageState extends BasePageState<object, MainPagePresenter> {
   /** Runs after the first frame. */
   startSequence(): void {
     if (Application.currentUser && Application.isDriver()) void this.getBindingCarNum();
-    void getNewVersionInfo((html, dismiss) => void this.showNotice(html, dismiss));
+    void getNewVersionInfo((html, dismiss) => this.showNotice(html, dismiss));
     void getLogSwitch().then(applyLogSwitch);
     LocationTool.register();
     void this.setUpPush().then(() => this.startInit());
@@ -88,9 +90,7 @@ export class MainPageState extends BasePageState<object, MainPagePresenter> {
     void showUpdateDialog(offer.url, offer.desc, offer.isForce);
   }
 
-  async showNotice(html: string, dismiss: () => void): Promise<void> {
-    // The sanitiser is loaded only when a notice is shown: it stays out of the main page's chunk.
-    const { HtmlContent } = await import('../../widgets/html_content');
+  showNotice(html: string, dismiss: () => void): void {
     void showDialog(
       <BaseAlertDialog
         title="温馨提示"
@@ -101,7 +101,10 @@ export class MainPageState extends BasePageState<object, MainPagePresenter> {
         }}
       >
         <div style={{ padding: '8px 16px' }}>
-          <HtmlContent html={html} />
+          {/* The sanitiser is loaded only when a notice is shown: it stays out of the main page's chunk. */}
+          <Suspense fallback={null}>
+            <LazyHtmlContent html={html} />
+          </Suspense>
         </div>
       </BaseAlertDialog>,
       { barrierDismissible: true },

@@ -1,11 +1,11 @@
-// Events of the online tests, heard by the training pages.
+// Fired in this order after a paper has been handed in; the course lists, test pages and course player reload.
 
-/** An online test was handed in; fired first. */
+/** A course's study or exam status changed. */
 export class UpdateCourseStatusEvent {
   readonly kind = 'UpdateCourseStatusEvent';
 }
 
-/** An online test was handed in; fired right after `UpdateCourseStatusEvent`. */
+/** A new exam result exists. */
 export class UpdateTestResult {
   readonly kind = 'UpdateTestResult';
 }

@@ -3,6 +3,7 @@ import { Gaps } from '../../res/gaps';
 import type { TextInputFormatter } from '../../util/input_formatter';
 import { EditableText, TextInputType } from '../editable_text';
 import type { FocusNode } from '../focus_node';
+import { captionLabel, InputCaption } from '../input_caption';
 import { LoadAssetImage } from '../load_image';
 import type { TextEditingController } from '../text_editing_controller';
 import { useTextEmpty } from '../text_input_field';
@@ -41,15 +42,16 @@ export function TextRightInputField({
   const textEmpty = useTextEmpty(controller);
   return (
     <div className={styles.row} data-testid={widgetKey}>
-      {label !== '' && (
-        <div className={styles.caption}>
-          <span className={styles.required}>{' * '}</span>
-          <span className={styles.captionText}>{label}</span>
-        </div>
-      )}
+      <InputCaption
+        label={label}
+        required
+        className={styles.caption}
+        requiredClassName={styles.required}
+        textClassName={styles.captionText}
+      />
       <EditableText
         controller={controller}
-        ariaLabel={label.replace(/\s+/g, '') || undefined}
+        ariaLabel={captionLabel(label)}
         focusNode={focusNode}
         hintText={hintText}
         inputFormatters={inputFormatters}

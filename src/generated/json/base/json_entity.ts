@@ -29,6 +29,8 @@ export type EntityFields<F extends FieldTable> = { -readonly [K in keyof F]: Fie
 
 export interface EntityBase {
   toJson(): JsonMap;
+  /** The JSON text of `toJson()`, keys in the writer's order (for log lines). */
+  toString(): string;
 }
 
 export interface EntityConstructor<F extends FieldTable> {
@@ -144,6 +146,10 @@ export function defineEntity<const F extends FieldTable>(typeName: string, table
         out[f.key] = writeValue(f, (this as Record<string, unknown>)[f.key]);
       }
       return out;
+    }
+
+    toString(): string {
+      return JSON.stringify(this.toJson());
     }
   }
 

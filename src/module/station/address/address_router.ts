@@ -1,7 +1,20 @@
 import type { IRouterProvider } from '../../../routers/i_router';
+import { lazyPage } from '../../../routers/lazy_page';
+import { Query } from '../../../routers/query';
 import type { RouteTree } from '../../../routers/route_tree';
 
-/** Routes of this module; its pages register here as they are built. */
+/** The address book's pages in one chunk; the waybill router builds the same two pages from it. */
+export const addressPages = () => import('./address_pages');
+
+/** Routes of the station address book. */
 export class AddressRouter implements IRouterProvider {
-  initRouter(_router: RouteTree): void {}
+  static readonly addressListPage = '/address';
+  static readonly addressDetailPage = '/address/detail';
+
+  initRouter(router: RouteTree): void {
+    router.define(AddressRouter.addressListPage, () => lazyPage(addressPages, 'AddressListPage', {}));
+    router.define(AddressRouter.addressDetailPage, (params) =>
+      lazyPage(addressPages, 'AddressDetailPage', { addressId: new Query(params).opt('addressId') }),
+    );
+  }
 }

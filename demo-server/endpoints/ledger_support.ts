@@ -1,0 +1,41 @@
+// Helpers the demo ledgers share: roles of the signed-in account, date ranges, seeded signatures.
+import type { DemoUser } from '../fixtures/accounts';
+import { formatDateTime } from '../store';
+
+/** A stored signature as the server keeps it: relative to the image server (served under "/utils/"). */
+export const STORED_SIGNATURE = 'utils/sign/signature.png';
+/** A stored photo, relative as well. */
+export const STORED_PHOTO = 'utils/photo/photo.png';
+
+/** Whether the account holds a person-role code of its comma list `type`. */
+export function hasRole(user: DemoUser | undefined, code: string): boolean {
+  return (user?.type ?? '').split(',').includes(code);
+}
+
+export const isDriver = (user: DemoUser | undefined) => hasRole(user, '1');
+export const isMonitor = (user: DemoUser | undefined) => hasRole(user, '4');
+export const isPrincipal = (user: DemoUser | undefined) => hasRole(user, '3') || hasRole(user, '6');
+
+/** Whether the "yyyy-MM-dd…" text lies in the day range (an empty end is open). */
+export function inDayRange(text: string | null | undefined, start?: string, end?: string): boolean {
+  const day = (text ?? '').slice(0, 10);
+  if (start && day < start) return false;
+  if (end && day > end) return false;
+  return true;
+}
+
+/** "yyyy-MM-dd" of a date, local time. */
+export function dayText(date: Date): string {
+  return formatDateTime(date).slice(0, 10);
+}
+
+/** A moment between the first of this month and now: `fraction` 0 is now, 1 the month's start. */
+export function thisMonthAt(fraction: number, today = new Date()): Date {
+  const start = new Date(today.getFullYear(), today.getMonth(), 1).getTime();
+  return new Date(today.getTime() - (today.getTime() - start) * fraction);
+}
+
+/** A stored path, or null for an empty text. */
+export function pathOrNull(text: string | undefined): string | null {
+  return text === undefined || text === '' ? null : text;
+}

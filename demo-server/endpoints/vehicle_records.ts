@@ -1,0 +1,197 @@
+// The vehicle records of the drivers: accident/damage, maintenance, major-part replacement and mileage,
+// each listed page by page and filtered by plate, and deleted one at a time.
+
+import { fail, ok } from '../envelope';
+import { pagingOf, totalPageEnvelope } from '../paging';
+import { field, type RequestContext, route } from '../router';
+import { collection, onReset } from '../store';
+
+export type RecordFamily = 'carDamage' | 'maintain' | 'majorReplace' | 'mileage';
+
+/** One stored record: the server's own keys, plus whose it is and whether a delete is refused. */
+export interface VehicleRecord {
+  family: RecordFamily;
+  workerId: number;
+  id: number;
+  /** The refusal of a delete, for records the server keeps. */
+  deleteRefusal?: string;
+  fields: Record<string, unknown>;
+}
+
+/** The demo driver's vehicles (plate and vehicle id). */
+export const RECORD_VEHICLES = [
+  { cid: 501, carNo: '京A12345' },
+  { cid: 502, carNo: '鄂G67890' },
+  { cid: 503, carNo: '鄂GA5821' },
+] as const;
+
+const DRIVER = 10001;
+const REGISTRANT = '张建国';
+const PLACES = ['鄂州市鄂城区滨湖南路与吴都大道交叉口', '沪渝高速鄂州东收费站出口约300米处', '葛店开发区创业大道27号'];
+const PARTS: Array<[string, string, string]> = [
+  ['发动机', 'WP10.336E53', '潍柴动力股份有限公司'],
+  ['变速箱', '12JSD200TA', '陕西法士特齿轮有限责任公司'],
+  ['驱动桥', 'HC16', '汉德车桥有限公司'],
+  ['转向机', 'ZF8098', '博世华域转向系统有限公司'],
+];
+const UNITS = ['鄂州市顺通汽车维修有限公司', '鄂城区永利汽修厂', '葛店重卡服务站'];
+
+const day = (offset: number) => {
+  const d = new Date(2026, 11, 20 - offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+function seed(): VehicleRecord[] {
+  const rows: VehicleRecord[] = [];
+  let id = 9000;
+  const add = (family: RecordFamily, fields: Record<string, unknown>, extra: Partial<VehicleRecord> = {}) => {
+    id += 1;
+    rows.push({ family, workerId: DRIVER, id, fields: { id, ...fields }, ...extra });
+  };
+  for (let i = 0; i < 26; i++) {
+    const car = RECORD_VEHICLES[i % RECORD_VEHICLES.length];
+    add(
+      'carDamage',
+      {
+        carNo: car.carNo,
+        cid: car.cid,
+        sgsj: day(i * 5),
+        sgbh: `SG2026${String(120 - i).padStart(4, '0')}`,
+        sgdd: PLACES[i % PLACES.length],
+        sgxz: (i % 4) + 1,
+        sgxzName: ['特别重大事故', '重大事故', '较大事故', '一般事故'][i % 4],
+        sgzr: (i % 5) + 1,
+        sgzrName: ['全部责任', '主要责任', '同等责任', '次要责任', '无责任'][i % 5],
+        clshqk: i % 3 === 0 ? '左前大灯破损，保险杠变形' : '车厢右侧刮擦',
+        jjss: String(800 + i * 150),
+        djry: REGISTRANT,
+      },
+      i === 1 ? { deleteRefusal: '该事故记录已上报监管部门，不能删除' } : {},
+    );
+  }
+  for (let i = 0; i < 24; i++) {
+    const car = RECORD_VEHICLES[i % RECORD_VEHICLES.length];
+    const fields: Record<string, unknown> = {
+      carNo: car.carNo,
+      cid: car.cid,
+      wxrq: day(i * 7),
+      wxlb: (i % 5) + 1,
+      xlnr: ['更换机油机滤', '制动系统检修', '轮胎换位', '空调系统维修', '离合器总成更换'][i % 5],
+      wxdw: UNITS[i % UNITS.length],
+      totalMileage: 120000 + i * 850,
+      djry: REGISTRANT,
+      source: i % 4 === 0 ? '1' : '2',
+    };
+    if (i === 2) delete fields.wxlb;
+    add('maintain', fields);
+  }
+  for (let i = 0; i < 22; i++) {
+    const car = RECORD_VEHICLES[i % RECORD_VEHICLES.length];
+    const [bjmc, xhgg, sccmc] = PARTS[i % PARTS.length];
+    add('majorReplace', {
+      carNo: car.carNo,
+      cid: String(car.cid),
+      ghrq: day(i * 9),
+      bjmc,
+      xhgg,
+      sccmc,
+      bjbm: `BJ-${car.cid}-${String(i + 1).padStart(3, '0')}`,
+      wxdw: UNITS[i % UNITS.length],
+      djry: REGISTRANT,
+    });
+  }
+  for (let i = 0; i < 25; i++) {
+    const car = RECORD_VEHICLES[i % RECORD_VEHICLES.length];
+    const fields: Record<string, unknown> = {
+      djrq: day(i * 30),
+      carNo: car.carNo,
+      dyxslc: String(3000 + ((i * 370) % 2500)),
+      ljxslc: String(180000 - i * 3200),
+      djry: REGISTRANT,
+    };
+    if (i === 3) delete fields.ljxslc;
+    add('mileage', { ...fields, cid: car.cid });
+  }
+  return rows;
+}
+
+onReset((s) => {
+  s.collections.vehicleRecords = seed();
+});
+
+export function vehicleRecords(): VehicleRecord[] {
+  return collection<VehicleRecord>('vehicleRecords');
+}
+
+/** The keys each family's list rows carry, in the server's order. */
+const LIST_KEYS: Record<RecordFamily, readonly string[]> = {
+  carDamage: [
+    'id',
+    'carNo',
+    'cid',
+    'sgsj',
+    'sgbh',
+    'sgdd',
+    'sgxz',
+    'sgxzName',
+    'sgzr',
+    'sgzrName',
+    'clshqk',
+    'jjss',
+    'djry',
+  ],
+  maintain: ['id', 'carNo', 'cid', 'wxrq', 'wxlb', 'xlnr', 'wxdw', 'totalMileage', 'djry', 'source'],
+  majorReplace: ['id', 'carNo', 'cid', 'ghrq', 'bjmc', 'xhgg', 'sccmc', 'bjbm', 'wxdw', 'djry'],
+  mileage: ['id', 'djrq', 'carNo', 'dyxslc', 'ljxslc', 'djry'],
+};
+
+/** The date a record sorts by (newest first). */
+const DATE_KEY: Record<RecordFamily, string> = {
+  carDamage: 'sgsj',
+  maintain: 'wxrq',
+  majorReplace: 'ghrq',
+  mileage: 'djrq',
+};
+
+function rowOf(record: VehicleRecord): Record<string, unknown> {
+  const row: Record<string, unknown> = {};
+  for (const key of LIST_KEYS[record.family]) if (key in record.fields) row[key] = record.fields[key];
+  return row;
+}
+
+function listOf(family: RecordFamily, ctx: RequestContext) {
+  const workerId = ctx.user?.workerId;
+  if (workerId === undefined) return fail(1, '请先登录');
+  const carNo = (field(ctx, 'carNo') ?? '').trim();
+  const key = DATE_KEY[family];
+  const rows = vehicleRecords()
+    .filter((r) => r.family === family && r.workerId === workerId)
+    .filter((r) => carNo === '' || String(r.fields.carNo ?? '').includes(carNo))
+    .sort((a, b) => String(b.fields[key]).localeCompare(String(a.fields[key])) || b.id - a.id)
+    .map(rowOf);
+  return ok(totalPageEnvelope(rows, pagingOf(ctx)));
+}
+
+function deleteOf(family: RecordFamily, ctx: RequestContext) {
+  const id = Number(field(ctx, 'id'));
+  const records = vehicleRecords();
+  const index = records.findIndex((r) => r.family === family && r.id === id && r.workerId === ctx.user?.workerId);
+  if (index < 0) return fail(1, '记录不存在');
+  const refusal = records[index].deleteRefusal;
+  if (refusal) return fail(1, refusal);
+  records.splice(index, 1);
+  return ok(null, '删除成功');
+}
+
+const FAMILIES: Array<[RecordFamily, string, string]> = [
+  ['carDamage', 'getCarJssgList', 'deleteCarJssg'],
+  ['maintain', 'getMaintenanceAndRepairList', 'deleteMaintenanceAndRepair'],
+  ['majorReplace', 'getCarProjectReplaceList', 'deleteCarProjectReplace'],
+  ['mileage', 'getCarDrivingDistanceList', 'deleteCarDrivingDistance'],
+];
+
+for (const [family, list, remove] of FAMILIES) {
+  route('app', 'POST', `wxapp/carArchives/${list}.do`, (ctx) => listOf(family, ctx), { auth: true });
+  route('app', 'POST', `wxapp/carArchives/${remove}.do`, (ctx) => deleteOf(family, ctx), { auth: true });
+}

@@ -1,0 +1,142 @@
+import { act, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { bookLogDetailProvider } from '../../../global/providers';
+import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { settle, showOnNavigator } from '../../../test/page_harness';
+import { eventBus } from '../../../util/event_bus';
+import { showSignDialog } from '../../../widgets/signature/sign_dialog';
+import { BookLogDetailEntity } from '../entity/book_log_detail_entity';
+import { UpdateBusLogEvent } from '../examine_events';
+import { answer, env, setUpExamineTests } from '../examine_test_support';
+import { LogDetail } from './log_detail';
+
+vi.mock('../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+
+const harness = setUpExamineTests();
+const DETAIL = 'citywechar/logbook/getWxLogbookDetail.do';
+
+const book = (fields: Record<string, unknown> = {}) => ({
+  id: 9001,
+  status: '0',
+  carNo: '鄂G23456',
+  cid: 502,
+  checkedNum: '6',
+  allCheckedNum: '6',
+  startPlace: '鄂州',
+  drivingSginList: [],
+  ...fields,
+});
+
+async function open(
+  detail: Record<string, unknown>,
+  props: { type?: number; masterStatus?: string; checkId?: string } = {},
+) {
+  bookLogDetailProvider.setDetail(new BookLogDetailEntity());
+  const loads = answer(harness.server, DETAIL, [env(0, detail)]);
+  showOnNavigator(<LogDetail id={String(detail.id)} {...props} />, '/log/detail');
+  await settle();
+  return loads;
+}
+
+const drawn = {
+  kind: 'drawn' as const,
+  file: { path: 'sign/tem.png', blob: new Blob(['png'], { type: 'image/png' }) },
+};
+
+describe('the passenger log book', () => {
+  it('loads its log book with the type and the worker; type 2 hides the vehicle information and the trip', async () => {
+    const loads = await open(book(), { type: 2 });
+    expect(loads[0]).toEqual({ logbookId: '9001', type: 2, workerId: '10001' });
+    expect(screen.queryByText('车辆信息')).toBeNull();
+    expect(screen.queryByText('车辆行车记录')).toBeNull();
+  });
+
+  it('a failed signature upload ends the flow: no record request, no entry', async () => {
+    answer(harness.server, 'citywechar/logbook/wxUploadSginImg.do', [env(1, null, '上传失败')]);
+    const records = answer(harness.server, 'citywechar/logbook/wxUploadCheck.do', [env(0, '')]);
+    vi.mocked(showSignDialog).mockResolvedValueOnce(drawn);
+    await open(book());
+    act(() => screen.getByText('签字').click());
+    await settle();
+    expect(harness.toast).toHaveBeenCalledWith('抓拍失败！');
+    expect(records).toHaveLength(0);
+    expect(bookLogDetailProvider.detail.drivingSginList).toEqual([]);
+  });
+
+  it('a drawn signature is uploaded as a file and recorded as type 99', async () => {
+    let multipart = false;
+    harness.server.use(
+      http.post('http://127.0.0.1:4399/app-api/citywechar/logbook/wxUploadSginImg.do', async ({ request }) => {
+        multipart = /name="file"/.test(await request.text());
+        return HttpResponse.json(env(0, { url: 'uploads/s1.png' }));
+      }),
+    );
+    const records = answer(harness.server, 'citywechar/logbook/wxUploadCheck.do', [env(0, '')]);
+    vi.mocked(showSignDialog).mockResolvedValueOnce(drawn);
+    await open(book());
+    act(() => screen.getByText('签字').click());
+    await settle();
+    expect(multipart).toBe(true);
+    expect(records[0]).toEqual({ logbookId: '9001', type: '99', fileType: '1', filePath: 'uploads/s1.png' });
+    expect(screen.getAllByAltText('驾驶员签字')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no start place on a passenger log book', { startPlace: null }, 1, '请完善车辆信息'],
+    ['no id', { id: null }, 1, '记录异常，或者 没有车辆信息'],
+  ])('"完成检查" with %s: %s', async (_label, fields, type, message) => {
+    await open(book(), { type });
+    act(() => bookLogDetailProvider.setDetail(BookLogDetailEntity.fromJson(book(fields))));
+    act(() => screen.getByTestId('Complete').click());
+    expect(harness.toast).toHaveBeenCalledWith(message);
+    expect(screen.queryByText('请确保对车辆所有项目的检查具有真实性')).toBeNull();
+  });
+
+  it('a dangerous-goods log book needs no start place', async () => {
+    await open(book({ startPlace: null }), { type: 2 });
+    act(() => screen.getByTestId('Complete').click());
+    await settle(1);
+    expect(screen.getByText('请确保对车辆所有项目的检查具有真实性')).toBeInTheDocument();
+  });
+
+  it('an accepted completion sends status "1", fires the event and closes with true', async () => {
+    const updates = answer(harness.server, 'citywechar/logbook/wxUpdateLogbookInfoV3.do', [env(0, '')]);
+    const back = vi.spyOn(NavigatorUtils, 'goBackWithParams').mockImplementation(() => {});
+    const heard = vi.fn();
+    const sub = eventBus.on(UpdateBusLogEvent, heard);
+    await open(book({ happenProblem: '无', drivingRecord: '正常' }));
+    act(() => screen.getByTestId('Complete').click());
+    await settle(1);
+    act(() => screen.getByText('确定').click());
+    await settle();
+    sub.cancel();
+    expect(updates[0]).toEqual({ logbookId: '9001', happenProblem: '无', drivingRecord: '正常', status: '1' });
+    expect(Object.keys(updates[0])).toEqual(['logbookId', 'happenProblem', 'drivingRecord', 'status']);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledWith(true);
+  });
+
+  it('a re-check sends the check id, the vehicle and the old log book; code 0 shows the new one', async () => {
+    const opening = answer(harness.server, 'citywechar/logbook/getCarLogBooklogv3.do', [
+      { code: 0, message: '', data: { logbookId: 9010, type: 1 } },
+    ]);
+    const loads = await open(book({ status: '1' }), { checkId: '7502', masterStatus: '2' });
+    answer(harness.server, DETAIL, [env(0, book({ id: 9010, status: '0' }))]);
+    expect(screen.getByTestId('Complete')).toHaveTextContent('重新例检');
+    act(() => screen.getByTestId('Complete').click());
+    await settle();
+    expect(opening[0]).toEqual({
+      workerId: '10001',
+      checkMasterId: '7502',
+      carId: 502,
+      source: 1,
+      oldLogBookId: '9001',
+      lng: '',
+      lat: '',
+    });
+    expect(bookLogDetailProvider.detail.id).toBe(9010);
+    expect(loads).toHaveLength(1);
+    expect(screen.getByTestId('Complete')).toHaveTextContent('完成检查');
+  });
+});

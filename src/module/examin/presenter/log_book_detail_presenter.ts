@@ -1,0 +1,110 @@
+import { Application } from '../../../common/application';
+import { bookLogDetailProvider } from '../../../global/providers';
+import { BasePagePresenter, type UploadFile } from '../../../mvpold/base_page_presenter';
+import type { IMvpView } from '../../../mvpold/mvps';
+import { DioUtils, Method } from '../../../net/dio_utils';
+import { Toast } from '../../../util/toast';
+import type { BookLogDetailEntity } from '../entity/book_log_detail_entity';
+import { LogDetailApi } from '../examine_api';
+import { PreTripRoutine, RoutineCopies } from './pre_trip_routine';
+
+export interface LogDetailView extends IMvpView {
+  /** The log book the page was opened with. */
+  readonly openedId: string;
+  /** A re-check answered 0 with this log book: it is now the one on show. */
+  showLogBook(logbookId: string): Promise<void>;
+}
+
+/** The open log book, by id; the answer goes into the shared holder (an answer without data changes nothing). */
+export async function loadLogDetail(
+  presenter: BasePagePresenter<IMvpView>,
+  path: string,
+  logbookId: string | undefined,
+  extra: Record<string, unknown> = {},
+): Promise<BookLogDetailEntity | undefined> {
+  let detail: BookLogDetailEntity | undefined;
+  await presenter.requestNetwork<'BookLogDetailEntity'>(
+    Method.post,
+    path,
+    (data) => {
+      if (!data) return;
+      detail = data;
+      bookLogDetailProvider.setDetail(data);
+    },
+    {
+      type: 'BookLogDetailEntity',
+      params: { logbookId: logbookId ?? '', ...extra },
+      onError: () => {},
+    },
+  );
+  return detail;
+}
+
+/** Sends a form and reads nothing of the answer but its code. */
+async function accepted(presenter: BasePagePresenter<IMvpView>, path: string, params: unknown): Promise<boolean> {
+  let ok = false;
+  await presenter.requestNetwork<'String'>(
+    Method.post,
+    path,
+    () => {
+      ok = true;
+    },
+    { type: 'String', params, isShow: true, onError: () => {} },
+  );
+  return ok;
+}
+
+/** Uploads a drawn signature as "sign.png"; its address, or "" (after "抓拍失败！") when the upload failed. */
+export async function uploadSignImage(presenter: BasePagePresenter<IMvpView>, file: UploadFile): Promise<string> {
+  const form = new FormData();
+  form.append('file', new File([file.blob], 'sign.png', { type: file.blob.type || 'image/png' }), 'sign.png');
+  let url = '';
+  await DioUtils.instance.requestNetwork<'UploadEntity'>(Method.post, LogDetailApi.uploadSignImage, {
+    type: 'UploadEntity',
+    params: form,
+    cancelToken: presenter._cancelToken,
+    onSuccess: (data) => {
+      url = data?.url ?? '';
+    },
+    onError: () => {},
+  });
+  if (url === '') Toast.show('抓拍失败！');
+  return url;
+}
+
+export class LogBookDetailPresenter extends BasePagePresenter<LogDetailView> {
+  readonly routine = new PreTripRoutine(
+    this,
+    RoutineCopies.detail(
+      () => this.view.openedId,
+      (logbookId) => this.view.showLogBook(logbookId === undefined || logbookId === null ? '' : String(logbookId)),
+    ),
+  );
+
+  getLogDetail(logbookId: string | undefined): Promise<BookLogDetailEntity | undefined> {
+    return loadLogDetail(this, LogDetailApi.detail, logbookId, {
+      type: Application.mCarType,
+      workerId: String(Application.currentUser?.workerId ?? ''),
+    });
+  }
+
+  updateBookLogInfo(logbookId: string, happenProblem: string, status: string, drivingRecord: string): Promise<boolean> {
+    return accepted(this, LogDetailApi.updateLogBookInfo, { logbookId, happenProblem, drivingRecord, status });
+  }
+
+  deleteSign(logbookId: string): Promise<boolean> {
+    return accepted(this, LogDetailApi.deleteSign, { logbookId });
+  }
+
+  uploadSign(file: UploadFile): Promise<string> {
+    return uploadSignImage(this, file);
+  }
+
+  uploadSignature(logbookId: string, filePath: string): Promise<boolean> {
+    return accepted(this, LogDetailApi.uploadCheck, { logbookId, type: '99', fileType: '1', filePath });
+  }
+
+  getCarLogBook(checkMasterId: unknown, carId: unknown): Promise<void> {
+    return this.routine.getCarLogBook(checkMasterId, carId);
+  }
+}

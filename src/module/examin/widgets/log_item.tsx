@@ -1,0 +1,69 @@
+import { r, sp, w } from '../../../res/screen_util';
+import { LoadAssetImage } from '../../../widgets/load_image';
+import { MyCard } from '../../../widgets/my_card';
+import type { CarLogBookListDataData } from '../entity/car_log_book_list_entity';
+import styles from './log_item.module.css';
+
+const EVALUATION_TEXT: Record<string, string> = {
+  '1': '记录中',
+  '2': '待审核',
+  '3': '未通过',
+  '4': '已失效',
+  '5': '未通过',
+  '6': '通过',
+  '7': '未通过',
+};
+
+/** The evaluation state after "评测情况: ". */
+export function evaluationText(status: string | undefined): string {
+  return (status !== undefined && EVALUATION_TEXT[status]) || '记录中';
+}
+
+/** The departure-check state after "出车例检情况: ". */
+export function logbookStatusText(status: string | undefined): string {
+  if (status === '2') return '已通过';
+  if (status === '5') return '已驳回';
+  return '-';
+}
+
+/** The date part ("yyyy-MM-dd") of a date or date-time text; "" when the text is no date. */
+export function datePart(value: string | undefined): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/.exec((value ?? '').trim());
+  if (!match) return '';
+  const [, y, m, d] = match;
+  const date = new Date(Number(y), Number(m) - 1, Number(d));
+  if (date.getFullYear() !== Number(y) || date.getMonth() !== Number(m) - 1 || date.getDate() !== Number(d)) return '';
+  return `${y}-${m}-${d}`;
+}
+
+export interface LogItemProps {
+  data: CarLogBookListDataData;
+  onTap: () => void;
+}
+
+/** One pre-trip evaluation of the log list; only its "查看" control reacts to taps. */
+export function LogItem({ data, onTap }: LogItemProps) {
+  const line = { fontSize: sp(14) };
+  return (
+    <MyCard className={styles.card} style={{ margin: `${w(6)}px ${w(12)}px`, padding: w(12), borderRadius: r(8) }}>
+      <div className={styles.row}>
+        <div className={styles.texts}>
+          <div className={styles.top}>
+            <span className={styles.plate} style={{ fontSize: sp(16) }}>
+              {data.carNum ?? ''}
+            </span>
+            <span style={line}>{`驾驶员: ${data.driverName ?? ''}`}</span>
+          </div>
+          <p style={line}>{`评测时间: ${data.checkDate ?? ''}`}</p>
+          <p style={line}>{`评测情况: ${evaluationText(data.status)}`}</p>
+          <p style={line}>{`出车例检情况: ${logbookStatusText(data.logbookStatus)}`}</p>
+          <p style={line}>{`有效时间: ${datePart(data.checkDate)}`}</p>
+        </div>
+        <button type="button" className={styles.view} onClick={onTap} style={{ marginLeft: w(8) }}>
+          <LoadAssetImage image="exam/logbook/ic_logbook_view" width={w(36)} height={w(36)} color="#4688FA" />
+          <span style={{ fontSize: sp(13), color: '#4688FA' }}>查看</span>
+        </button>
+      </div>
+    </MyCard>
+  );
+}

@@ -1,0 +1,4 @@
+/** Endpoints of the ledger home. */
+export const LedgerHomeApi = {
+  ledgerCompleteInfo: 'wxapp/sys/getLedgerCompleteInfo',
+};

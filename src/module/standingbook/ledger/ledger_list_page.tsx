@@ -1,0 +1,102 @@
+import type { Key, ReactNode } from 'react';
+import { Application } from '../../../common/application';
+import { w } from '../../../res/screen_util';
+import { TimeSearcherWidget } from '../../../widgets/date_range_widget';
+import {
+  DROPDOWN_ALL,
+  DropdownView,
+  HintWidgetBuilder,
+  ItemMenuHeader,
+  ItemMenuString,
+} from '../../../widgets/dropdown/dropdown_view';
+import { ListScaffold } from '../../../widgets/list_scaffold';
+import { PageScaffold } from '../../../widgets/page_scaffold';
+import { SearchBar } from '../../../widgets/search_bar';
+import { Authority } from '../../authority/authority';
+import styles from './ledger.module.css';
+import { type LedgerListPageState, showsStatusFilter } from './ledger_list_page_state';
+
+export interface LedgerListPageProps<Row> {
+  state: LedgerListPageState<Row, any, any>;
+  title: string;
+  /** The search box's hint; none leaves the search box out. */
+  searchHint?: string;
+  /** The caption before the status dropdown. */
+  statusLabel?: string;
+  /** A band between the filters and the list (a total line). */
+  extra?: ReactNode;
+  itemBuilder: (item: Row, index: number) => ReactNode;
+  itemKey?: (item: Row, index: number) => Key;
+  widgetKey?: string;
+}
+
+/** The status dropdown of a ledger list: "全部" until a choice is made. */
+export function LedgerStatusDropdown({
+  options,
+  onChange,
+}: {
+  options: readonly string[];
+  onChange: (option: string) => void;
+}) {
+  return (
+    <DropdownView<string>
+      items={options}
+      itemBuilder={(i, selected) => <ItemMenuString text={options[i]} selected={selected} />}
+      selectedItemBuilder={(i, open) => <ItemMenuHeader text={options[i]} selected={open} />}
+      hintBuilder={() => <HintWidgetBuilder text={DROPDOWN_ALL} />}
+      onChange={onChange}
+      maxHeight={w(32) * options.length}
+    />
+  );
+}
+
+/**
+ * A ledger's list page: title bar; for a guest the sign-in placeholder; otherwise the search band, the
+ * date range with the status filter, and the paged rows.
+ */
+export function LedgerListPage<Row>({
+  state,
+  title,
+  searchHint,
+  statusLabel = '类型:',
+  extra,
+  itemBuilder,
+  itemKey,
+  widgetKey,
+}: LedgerListPageProps<Row>) {
+  if (!Application.currentUser) {
+    return (
+      <PageScaffold title={title} scroll={false} widgetKey={widgetKey}>
+        <Authority />
+      </PageScaffold>
+    );
+  }
+  const header = (
+    <div className={styles.band}>
+      {searchHint !== undefined && (
+        <SearchBar hintText={searchHint} controller={state.searchController} onSearch={state.onSearch} />
+      )}
+      <div className={styles.filters}>
+        <TimeSearcherWidget startTime={state.startDate} endTime={state.endDate} onChanged={state.onDateChanged} />
+        {showsStatusFilter() && (
+          <span className={styles.status}>
+            <span>{statusLabel}</span>
+            <LedgerStatusDropdown options={state.options} onChange={state._onChange} />
+          </span>
+        )}
+      </div>
+      {extra}
+    </div>
+  );
+  return (
+    <ListScaffold
+      title={title}
+      header={header}
+      pager={state.pager}
+      itemBuilder={itemBuilder}
+      itemKey={itemKey}
+      className={styles.list}
+      widgetKey={widgetKey}
+    />
+  );
+}

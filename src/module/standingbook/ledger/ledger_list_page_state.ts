@@ -1,0 +1,151 @@
+import dayjs from 'dayjs';
+import { Application } from '../../../common/application';
+import type { BasePagePresenter } from '../../../mvpold/base_page_presenter';
+import { BasePageState } from '../../../mvpold/base_page_state';
+import { ListPager, type PagingEnvelope, pageOf } from '../../../mvpold/list_pager';
+import type { IMvpView } from '../../../mvpold/mvps';
+import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { now } from '../../../util/clock';
+import { eventBus, type Subscription } from '../../../util/event_bus';
+import { Log } from '../../../util/log';
+import { DROPDOWN_ALL } from '../../../widgets/dropdown/dropdown_view';
+import { StateType } from '../../../widgets/state_layout';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+
+/** Rows a ledger list asks for at once. */
+export const LEDGER_PAGE_SIZE = 20;
+
+/** An event class (the ledger's update event). */
+export type LedgerEventType = abstract new () => object;
+
+/** What a ledger list's presenter sees of its page. */
+export interface LedgerListView<Row> extends IMvpView {
+  readonly pager: ListPager<Row>;
+}
+
+/** Today and the first day of its month, as "yyyy-MM-dd". */
+export function monthToToday(): { startDate: string; endDate: string } {
+  const today = dayjs(now());
+  return { startDate: today.startOf('month').format('YYYY-MM-DD'), endDate: today.format('YYYY-MM-DD') };
+}
+
+/**
+ * One answered page of a ledger list: the footer ends only on the page whose `currentPage` equals
+ * `totalPage` (both absent too); a `totalPage` of 0 shows the empty notice. `pageNo` is the page asked for.
+ */
+export function acceptLedgerPage<Row>(
+  pager: ListPager<Row>,
+  answer: PagingEnvelope<Row> | null | undefined,
+  pageNo: number,
+): void {
+  const page = pageOf(answer);
+  if (!page) {
+    pager.accept(undefined, false, pageNo);
+    return;
+  }
+  const last = page.currentPage === page.totalPage;
+  pager.accept(page, !last, pageNo);
+  if (!last && page.totalPage === 0) pager.provider.setStateType(StateType.empty);
+}
+
+/** Whether the status filter is offered: not to station users who may start but not confirm an exit. */
+export function showsStatusFilter(): boolean {
+  return !(Application.hasStartPermission() && !Application.hasSureExitPermission());
+}
+
+/**
+ * The state of a ledger list: a search text, a date range from the first of the month to today, a status
+ * option, pages of 20 rows and a refresh on the ledger's update event. A ledger gives its options, its
+ * request and its event; every change of a filter reloads from page 1 (after a running load has ended).
+ */
+export abstract class LedgerListPageState<Row, Pr extends BasePagePresenter<any>, P = object>
+  extends BasePageState<P, Pr>
+  implements LedgerListView<Row>
+{
+  readonly pager: ListPager<Row> = new ListPager<Row>((pageNo) => this.loadPage(pageNo), this.pagerSettings());
+  readonly searchController = new TextEditingController();
+  /** The text last taken from the search field; sent with every page. */
+  searchText = '';
+  startDate = '';
+  endDate = '';
+  selectedOption: string = DROPDOWN_ALL;
+  options: readonly string[] = [];
+  private updateSub: Subscription | undefined;
+
+  /** Asks for one page with the current filters; resolves when its answer has been handled. */
+  protected abstract requestPage(pageNo: number): Promise<void>;
+
+  /** The ledger's status options, chosen by role when the page starts. */
+  protected abstract chooseOptions(): readonly string[];
+
+  /** The event on which the list reloads; none for a list that hears nothing. */
+  protected updateEvent(): LedgerEventType | undefined {
+    return undefined;
+  }
+
+  /**
+   * What an empty list shows for an answer without a page and after a failure: the network notice for
+   * most ledgers.
+   */
+  protected emptyState(): StateType {
+    return StateType.network;
+  }
+
+  private pagerSettings() {
+    const state = this.emptyState();
+    return { end: { by: 'samePage' } as const, noPageState: state, failState: state };
+  }
+
+  private loadPage(pageNo: number): Promise<void> {
+    this.searchText = this.searchController.text;
+    return this.requestPage(pageNo);
+  }
+
+  override initState(): void {
+    super.initState();
+    const { startDate, endDate } = monthToToday();
+    this.setState(() => {
+      this.startDate = startDate;
+      this.endDate = endDate;
+      this.options = this.chooseOptions();
+    });
+    const event = this.updateEvent();
+    if (event) this.updateSub = eventBus.on(event, () => this.refresh());
+    this.pager.start();
+  }
+
+  override dispose(): void {
+    this.updateSub?.cancel();
+    this.updateSub = undefined;
+    this.pager.dispose();
+    this.searchController.dispose();
+    super.dispose();
+  }
+
+  /** Reloads from page 1 with the current filters. */
+  refresh(): void {
+    if (this.mounted) this.pager.refresh();
+  }
+
+  /** "搜索": the field's text becomes the search. */
+  onSearch = (): void => {
+    this.searchText = this.searchController.text;
+    NavigatorUtils.unfocus();
+    this.refresh();
+  };
+
+  _onChange = (option: string): void => {
+    Log.track(option);
+    this.setState(() => {
+      this.selectedOption = option;
+    });
+    this.refresh();
+  };
+
+  onDateChanged = (index: number, date: string): void => {
+    Log.track(`type ${index} value ${date}`);
+    if (index === 0) this.startDate = date;
+    else this.endDate = date;
+    this.refresh();
+  };
+}

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { MyCard } from '../../../widgets/my_card';
+import styles from './ledger.module.css';
+
+/** A status pill: a step still open is blue, a step done green. */
+export interface LedgerBadge {
+  text: string;
+  done: boolean;
+}
+
+export interface LedgerRowProps {
+  title: string;
+  /** The title in bold (the plate of the emergency ledger). */
+  boldTitle?: boolean;
+  badges: readonly LedgerBadge[];
+  buttonText: string;
+  /** A tap anywhere on the card but the button. */
+  onTap: () => void;
+  /** A tap on the button at the right end of the title line. */
+  onButton: () => void;
+  /** The label lines under the title line. */
+  children?: ReactNode;
+  widgetKey?: string;
+}
+
+/** One row of a ledger list: the title with its badges and the action button, then the label lines. */
+export function LedgerRow({
+  title,
+  boldTitle = false,
+  badges,
+  buttonText,
+  onTap,
+  onButton,
+  children,
+  widgetKey = 'ledger-row',
+}: LedgerRowProps) {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own, so it cannot be one.
+    <div role="button" tabIndex={0} onClick={onTap} data-testid={widgetKey}>
+      <MyCard className={styles.card}>
+        <div className={styles.titleLine}>
+          <span className={boldTitle ? `${styles.title} ${styles.bold}` : styles.title}>{title}</span>
+          {badges.map((b) => (
+            <span key={b.text} className={`${styles.badge} ${b.done ? styles.done : styles.open}`}>
+              {b.text}
+            </span>
+          ))}
+          <span className={styles.spacer} />
+          <button
+            type="button"
+            className={styles.action}
+            onClick={(e) => {
+              e.stopPropagation();
+              onButton();
+            }}
+          >
+            {buttonText}
+          </button>
+        </div>
+        {children}
+      </MyCard>
+    </div>
+  );
+}
+
+export interface LedgerLineProps {
+  label: string;
+  value: string | undefined | null;
+  /** Lines that follow each other without a gap. */
+  tight?: boolean;
+  /** The value centred on the label (else aligned with its top). */
+  centred?: boolean;
+}
+
+/** A label line of a row: the label, then the value (up to two lines). */
+export function LedgerLine({ label, value, tight = false, centred = false }: LedgerLineProps) {
+  const cls = [styles.line, tight ? styles.tight : '', centred ? styles.centred : ''].join(' ');
+  return (
+    <div className={cls}>
+      <span className={styles.lineLabel}>{label}</span>
+      <span className={styles.lineValue}>{value ?? ''}</span>
+    </div>
+  );
+}

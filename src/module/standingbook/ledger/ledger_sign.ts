@@ -1,0 +1,75 @@
+import type { BasePagePresenter, UploadFile } from '../../../mvpold/base_page_presenter';
+import { Method } from '../../../net/dio_utils';
+import { eventBus } from '../../../util/event_bus';
+import { Toast } from '../../../util/toast';
+import { showSignDialog } from '../../../widgets/signature/sign_dialog';
+import type { LedgerEventType } from './ledger_list_page_state';
+
+/** Said when a drawn signature could not be stored; nothing is sent then. */
+export const SIGN_UPLOAD_FAILED = '签名上传失败，请重新签字';
+export const SIGN_DONE = '签字完成';
+export const SIGN_MISSING = '请在手动签字区签字';
+
+/** Whatever stores a drawing (the page's presenter). */
+export interface SignUploader {
+  uploadOss(file: UploadFile): Promise<string>;
+}
+
+/** A stored signature: a non-empty path. An absent or empty one means not signed. */
+export function hasSignature(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/**
+ * The signature dialog, then the stored address of what was confirmed: a new drawing is uploaded, an
+ * unchanged existing signature is handed back as it is (never uploaded again). Undefined when the dialog
+ * was left, or when the upload failed (said in a toast): the caller keeps what it had and sends nothing.
+ */
+export async function drawSignature(uploader: SignUploader, existing = ''): Promise<string | undefined> {
+  const result = await showSignDialog(existing);
+  if (!result) return undefined;
+  if (result.kind === 'unchanged') return result.url;
+  const url = await uploader.uploadOss(result.file);
+  if (url === '') {
+    Toast.show(SIGN_UPLOAD_FAILED);
+    return undefined;
+  }
+  return url;
+}
+
+/**
+ * A ledger's sign request (progress dialog, the server's message on a refusal); true only for code 0.
+ */
+export async function postSign(
+  presenter: BasePagePresenter<any>,
+  url: string,
+  params: Record<string, unknown>,
+): Promise<boolean> {
+  let done = false;
+  await presenter.requestNetwork<'dynamic'>(
+    Method.post,
+    url,
+    () => {
+      done = true;
+    },
+    { params, isShow: true },
+  );
+  return done;
+}
+
+/**
+ * Signing a record from its list row: draw, store, send; only an accepted request fires the ledger's
+ * update event (the list then reloads). A refusal leaves the row as it was.
+ */
+export async function signInPlace(
+  uploader: SignUploader,
+  existing: string,
+  send: (signPath: string) => Promise<boolean>,
+  event: LedgerEventType,
+): Promise<boolean> {
+  const path = await drawSignature(uploader, existing);
+  if (path === undefined) return false;
+  const done = await send(path);
+  if (done) eventBus.fire(new (event as new () => object)());
+  return done;
+}

@@ -1,0 +1,248 @@
+import type { ReactNode } from 'react';
+import type { BasePagePresenter } from '../../../mvpold/base_page_presenter';
+import { BasePageState } from '../../../mvpold/base_page_state';
+import { eventBus, type Subscription } from '../../../util/event_bus';
+import { ImageUtils } from '../../../util/image_utils';
+import { Toast } from '../../../util/toast';
+import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
+import { CustomButton } from '../../../widgets/custom_button';
+import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
+import { PageScaffold } from '../../../widgets/page_scaffold';
+import type { TextEditingController } from '../../../widgets/text_editing_controller';
+import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
+import styles from './ledger.module.css';
+import type { LedgerEventType } from './ledger_list_page_state';
+import { drawSignature, SIGN_DONE } from './ledger_sign';
+
+/** The detail pages of the ledgers take the record's id from the route. */
+export interface LedgerDetailProps {
+  id?: string;
+}
+
+/**
+ * The state of a ledger record page with hand signatures: loads the record after the first frame and on the
+ * reload event, holds sign mode, draws and stores signatures, and after an accepted sign request says so,
+ * leaves sign mode, reloads and fires the ledger's update event.
+ */
+export abstract class LedgerSignDetailState<
+  R,
+  Pr extends BasePagePresenter<any>,
+  P extends LedgerDetailProps,
+> extends BasePageState<P, Pr> {
+  record: R | undefined;
+  signMode = false;
+  /** The stored path the sign request sends. */
+  signPath = '';
+  private reloadSub: Subscription | undefined;
+  private firstFrame: number | undefined;
+
+  /** Loads the record; undefined when the load failed (the base has shown the message). */
+  protected abstract fetchRecord(): Promise<R | undefined>;
+
+  /** Fills the page's texts from a freshly loaded record and works out sign mode. */
+  protected abstract onRecord(record: R): void;
+
+  /** The event this page reloads on; none for a page that hears nothing. */
+  protected reloadEvent(): LedgerEventType | undefined {
+    return undefined;
+  }
+
+  /** The ledger's update event, fired after a save. */
+  protected abstract updateEvent(): LedgerEventType;
+
+  override initState(): void {
+    super.initState();
+    this.firstFrame = requestAnimationFrame(() => {
+      this.firstFrame = undefined;
+      void this.getDetailInfo();
+    });
+    const event = this.reloadEvent();
+    if (event) this.reloadSub = eventBus.on(event, () => void this.getDetailInfo());
+  }
+
+  override dispose(): void {
+    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
+    this.reloadSub?.cancel();
+    this.reloadSub = undefined;
+    super.dispose();
+  }
+
+  async getDetailInfo(): Promise<void> {
+    const record = await this.fetchRecord();
+    if (!record || !this.mounted) return;
+    this.setState(() => {
+      this.onRecord(record);
+      this.record = record;
+    });
+  }
+
+  /**
+   * Draws a signature and hands its stored address to `write` (then redraws); a left dialog or a failed
+   * upload changes nothing.
+   */
+  async drawInto(existing: string, write: (path: string) => void): Promise<boolean> {
+    const path = await drawSignature(this.presenter, existing);
+    if (path === undefined || !this.mounted) return false;
+    this.setState(() => write(path));
+    return true;
+  }
+
+  /** After an accepted save: the completion text, sign mode off, the record again and the update event. */
+  finishSigned(text = SIGN_DONE): void {
+    Toast.show(text);
+    this.setState(() => {
+      this.signMode = false;
+    });
+    void this.getDetailInfo();
+    eventBus.fire(new (this.updateEvent() as new () => object)());
+  }
+}
+
+export interface LedgerDetailPageProps {
+  /** Nothing to show yet: a centred spinner. */
+  loading: boolean;
+  title?: string;
+  children?: ReactNode;
+  /** The action button's label; none hides the button. */
+  buttonText?: string;
+  onButton?: () => void;
+  widgetKey?: string;
+}
+
+/** The frame of a ledger record page: "详情", a spinner until the record is there, the action button. */
+export function LedgerDetailPage({
+  loading,
+  title = '详情',
+  children,
+  buttonText,
+  onButton,
+  widgetKey,
+}: LedgerDetailPageProps) {
+  const bottom =
+    loading || buttonText === undefined ? undefined : (
+      <CustomButton widgetKey="council_detail_operate" text={buttonText} onPressed={onButton} />
+    );
+  return (
+    <PageScaffold title={title} bottom={bottom} widgetKey={widgetKey}>
+      {loading ? (
+        <div className={styles.spinner}>
+          <CupertinoActivityIndicator />
+        </div>
+      ) : (
+        <div className={styles.detail}>{children}</div>
+      )}
+    </PageScaffold>
+  );
+}
+
+/** A section heading of a record page ("基础信息"). */
+export function LedgerHeading({ text }: { text: string }) {
+  return <div className={styles.heading}>{text}</div>;
+}
+
+/**
+ * How a long text shows: `edit` an input box; `box` framed read-only text; `area` a disabled multi-line
+ * field (its hint shows while the text is empty).
+ */
+export type LongTextMode = 'edit' | 'box' | 'area';
+
+/** A long text under its label. */
+export function LedgerLongText({
+  label,
+  controller,
+  hint,
+  mode,
+  boldLabel = false,
+  widgetKey,
+}: {
+  label: string;
+  controller: TextEditingController;
+  hint: string;
+  mode: LongTextMode;
+  boldLabel?: boolean;
+  widgetKey?: string;
+}) {
+  return (
+    <div className={styles.field}>
+      <div className={boldLabel ? `${styles.fieldLabel} ${styles.boldLabel}` : styles.fieldLabel}>{label}</div>
+      {mode === 'box' ? (
+        <div className={styles.framed} data-testid={widgetKey}>
+          {controller.text}
+        </div>
+      ) : (
+        <TextMutipleInputField
+          controller={controller}
+          hintText={hint}
+          maxLines={4}
+          maxLength={200}
+          borderColor="#E5E5E5"
+          enable={mode === 'edit'}
+          widgetKey={widgetKey}
+        />
+      )}
+    </div>
+  );
+}
+
+/** A picked value under its label, with a picker icon; `onTap` none makes it read-only. */
+export function LedgerPickRow({
+  label,
+  text,
+  icon,
+  onTap,
+}: {
+  label: string;
+  text: string;
+  icon: string;
+  onTap?: () => void;
+}) {
+  return (
+    <div className={styles.field}>
+      <div className={styles.fieldLabel}>{label}</div>
+      {/* biome-ignore lint/a11y/useSemanticElements: a framed row with an icon, as on the other form pages. */}
+      <div className={`${styles.framed} ${styles.pickRow}`} role="button" tabIndex={0} onClick={onTap}>
+        <span className={styles.pickText}>{text}</span>
+        <LoadAssetImage image={icon} className={styles.pickIcon} />
+      </div>
+    </div>
+  );
+}
+
+export interface SignatureAreaProps {
+  label: string;
+  boldLabel?: boolean;
+  /** The stored signature; shown when `showPicture`. */
+  signature: string | undefined;
+  showPicture: boolean;
+  /** The grey text of an empty area. */
+  hint: string;
+  /** A tap on the area; none when the area takes no taps. */
+  onTap?: () => void;
+  widgetKey?: string;
+}
+
+/** One signing party: its label and a framed area with the signature picture or a hint. */
+export function SignatureArea({
+  label,
+  boldLabel = false,
+  signature,
+  showPicture,
+  hint,
+  onTap,
+  widgetKey,
+}: SignatureAreaProps) {
+  const path = signature ?? '';
+  return (
+    <div className={styles.field} data-testid={widgetKey}>
+      <div className={boldLabel ? `${styles.fieldLabel} ${styles.boldLabel}` : styles.fieldLabel}>{label}</div>
+      {/* biome-ignore lint/a11y/useSemanticElements: the area shows a picture; a tap opens the pad. */}
+      <div className={`${styles.signArea} ${onTap ? styles.tappable : ''}`} role="button" tabIndex={0} onClick={onTap}>
+        {showPicture ? (
+          <LoadImage path={path} fit="contain" host={path.startsWith('http') ? '' : ImageUtils.imageHost} />
+        ) : (
+          <span className={styles.hint}>{hint}</span>
+        )}
+      </div>
+    </div>
+  );
+}

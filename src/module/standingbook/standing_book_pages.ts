@@ -1,0 +1,13 @@
+// The pages of the standing-book module, loaded together in one chunk.
+
+export { StandingBookDynamicMonitoringListPage } from './dynamicmonitoring/page/standing_book_dynamic_monitoring_list_page';
+export { StandingbookDynamicMonitoringDetailPage } from './dynamicmonitoring/page/standingbook_dynamic_monitoring_detail_page';
+export { StandingBookEmployeeEducationTrainingRecordsDetailPage } from './education/page/standing_book_employee_education_training_records_detail_page';
+export { StandingBookEmployeeEducationTrainingRecordsListPage } from './education/page/standing_book_employee_education_training_records_list_page';
+export { StandingBookEmergencyIssueDetailPage } from './emergencyissue/page/standing_book_emergency_issue_detail_page';
+export { StandingBookEmergencyIssueListPage } from './emergencyissue/page/standing_book_emergency_issue_list_page';
+export { StandingBookListPage } from './index/page/standing_book_list_page';
+export { StandingBookPersonalLaborProtectionListPage } from './personallaborprotection/page/standing_book_personal_labor_protection_list_page';
+export { StandingbookPersonalLaborProtectionDetailPage } from './personallaborprotection/page/standingbook_personal_labor_protection_detail_page';
+export { StandingBookSecurityInvestmentListPage } from './securityinvestment/page/standing_book_security_investment_list_page';
+export { StandingbookSecurityInvestmentDetailPage } from './securityinvestment/page/standingbook_security_investment_detail_page';

@@ -1,0 +1,209 @@
+import { UpdateEvent } from '../../../../common/events';
+import { BasePageState } from '../../../../mvpold/base_page_state';
+import { usePageState } from '../../../../mvpold/use_page_state';
+import { w } from '../../../../res/screen_util';
+import { NavigatorUtils } from '../../../../routers/fluro_navigator';
+import { eventBus } from '../../../../util/event_bus';
+import { Log } from '../../../../util/log';
+import { Toast } from '../../../../util/toast';
+import { ClickItem } from '../../../../widgets/click_item';
+import { CustomButton } from '../../../../widgets/custom_button';
+import { TextInputType } from '../../../../widgets/editable_text';
+import { PageScaffold } from '../../../../widgets/page_scaffold';
+import { TextEditingController } from '../../../../widgets/text_editing_controller';
+import { TextInputField } from '../../../../widgets/text_input_field';
+import type { AddressListData } from '../entity/address_list_entity';
+import { AddressDetailPresenter } from '../presenter/address_detail_presenter';
+import { pickerStartCode } from '../region_data';
+import styles from '../widgets/address_widgets.module.css';
+import { type PickedRegion, regionText, showRegionPicker } from '../widgets/region_picker';
+
+export interface AddressDetailPageProps {
+  addressId?: string;
+}
+
+/** The region part of a stored full address: every "-" + street taken out. */
+export function regionTextOf(record: AddressListData): string {
+  const street = record.streetAdress ?? '';
+  return (record.detailAdress ?? '').split(`-${street}`).join('');
+}
+
+export class AddressDetailPageState extends BasePageState<AddressDetailPageProps, AddressDetailPresenter> {
+  readonly nameController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly streetController = new TextEditingController();
+  readonly companyController = new TextEditingController();
+  canSave = false;
+  record: AddressListData | undefined;
+  loadedId: string | undefined;
+  region: string | undefined;
+  picked: PickedRegion | undefined;
+  isDefault = false;
+  private unlisten: (() => void)[] = [];
+  private frame: number | undefined;
+
+  createPresenter(): AddressDetailPresenter {
+    return new AddressDetailPresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    for (const c of [this.nameController, this.phoneController, this.streetController]) {
+      this.unlisten.push(c.addListener(() => this._verify()));
+    }
+    this.frame = requestAnimationFrame(() => {
+      this.frame = undefined;
+      void this.load();
+    });
+  }
+
+  override dispose(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    for (const off of this.unlisten) off();
+    for (const c of [this.nameController, this.phoneController, this.streetController, this.companyController]) {
+      c.dispose();
+    }
+    super.dispose();
+  }
+
+  private async load(): Promise<void> {
+    this.showProgress();
+    const id = this.props.addressId;
+    if (id !== undefined) {
+      const record = await this.presenter.getAddressDetail(id);
+      if (record && this.mounted) {
+        this.setState(() => {
+          this.loadedId = record.addressId === undefined ? undefined : String(record.addressId);
+          this.nameController.text = record.people ?? '';
+          this.phoneController.text = record.phone ?? '';
+          this.streetController.text = record.streetAdress ?? '';
+          this.companyController.text = record.company ?? '';
+          this.record = record;
+          this.isDefault = record.isDefault === '1';
+          this.region = regionTextOf(record);
+        });
+        this._verify();
+      }
+    }
+    this.closeProgress();
+  }
+
+  /** Region codes to send: the region picked here, else the loaded record's. */
+  private codes(): [string, string, string] | undefined {
+    if (this.picked) return [this.picked[0].code, this.picked[1].code, this.picked[2].code];
+    const r = this.record;
+    if (r?.provinceCode && r.cityCode && r.districtCode) return [r.provinceCode, r.cityCode, r.districtCode];
+    return undefined;
+  }
+
+  /** Name, telephone and street filled, and a region known: a save never goes out without region codes. */
+  _verify(): void {
+    const filled =
+      this.nameController.text !== '' &&
+      this.phoneController.text !== '' &&
+      this.streetController.text !== '' &&
+      this.codes() !== undefined;
+    if (filled !== this.canSave) this.setState(() => (this.canSave = filled));
+  }
+
+  async pickRegion(): Promise<void> {
+    const start = this.picked ? this.picked[2].code : pickerStartCode(this.record);
+    const region = await showRegionPicker(start);
+    if (!region || !this.mounted) return;
+    this.setState(() => {
+      this.picked = region;
+      this.region = regionText(region);
+    });
+    this._verify();
+    Log.track(JSON.stringify(region));
+  }
+
+  onSwitch(value: boolean): void {
+    this.setState(() => (this.isDefault = value));
+    Log.track(`the value is ${value}`);
+  }
+
+  async _bind(): Promise<void> {
+    const codes = this.codes();
+    if (!codes) return;
+    const street = this.streetController.text;
+    const saved = await this.presenter.saveAddress(
+      {
+        people: this.nameController.text,
+        phone: this.phoneController.text,
+        provinceCode: codes[0],
+        cityCode: codes[1],
+        districtCode: codes[2],
+        streetAdress: street,
+        detailAdress: `${this.region ?? ''}-${street}`,
+        company: this.companyController.text,
+        isDefault: this.isDefault ? '1' : '0',
+      },
+      this.loadedId,
+    );
+    if (!saved) {
+      Toast.show('注册失败！');
+      return;
+    }
+    Toast.show('添加成功!');
+    eventBus.fire(new UpdateEvent());
+    if (this.mounted) NavigatorUtils.goBack();
+  }
+}
+
+/** Adds an address, or edits the one given. */
+export function AddressDetailPage(props: AddressDetailPageProps) {
+  const state = usePageState(() => new AddressDetailPageState(props));
+  return (
+    <PageScaffold
+      title={props.addressId === undefined ? '新增地址信息' : '编辑地址信息'}
+      bottom={
+        <CustomButton
+          text="保     存"
+          height={w(42)}
+          widgetKey="save"
+          bgColor="#3F7AE0"
+          disableBgColor="#A9C3F0"
+          onPressed={state.canSave ? () => void state._bind() : null}
+        />
+      }
+    >
+      <div className={styles.form}>
+        <div className={styles.pair}>
+          <TextInputField controller={state.nameController} maxLength={25} hintText="姓名" widgetKey="people" />
+          <TextInputField
+            controller={state.phoneController}
+            maxLength={11}
+            keyboardType={TextInputType.number}
+            hintText="手机号"
+            widgetKey="phone"
+          />
+        </div>
+        <ClickItem title="" content={state.region ?? '选择所在区域'} onTap={() => void state.pickRegion()} />
+        <TextInputField
+          controller={state.streetController}
+          maxLength={16}
+          hintText="请输入详细地址"
+          widgetKey="street"
+        />
+        <TextInputField
+          controller={state.companyController}
+          maxLength={16}
+          hintText="公司名称（选填）"
+          widgetKey="company"
+        />
+        <div className={styles.switchRow}>
+          <span>是否设为默认地址:</span>
+          <input
+            type="checkbox"
+            role="switch"
+            aria-checked={state.isDefault}
+            aria-label="设为默认地址"
+            checked={state.isDefault}
+            onChange={(e) => state.onSwitch(e.target.checked)}
+          />
+        </div>
+      </div>
+    </PageScaffold>
+  );
+}

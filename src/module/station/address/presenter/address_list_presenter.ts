@@ -1,0 +1,86 @@
+import { Application } from '../../../../common/application';
+import { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
+import type { ListPager } from '../../../../mvpold/list_pager';
+import { pageOf } from '../../../../mvpold/list_pager';
+import type { IMvpView } from '../../../../mvpold/mvps';
+import { Method } from '../../../../net/dio_utils';
+import { STATION_PAGE_SIZE } from '../../management/manage_api';
+import { AddressApi } from '../address_api';
+import type { AddressListData } from '../entity/address_list_entity';
+import '../entity/address_list_entity';
+
+export interface AddressListView extends IMvpView {
+  readonly pager: ListPager<AddressListData>;
+}
+
+/** The user's own fields of an address save: worker and station as texts. */
+export function addressOwner(): { workerId: string; stationId: string } | undefined {
+  const user = Application.currentUser;
+  if (!user) return undefined;
+  const coid = user.coid;
+  return { workerId: String(user.workerId), stationId: coid === undefined || coid === null ? '' : String(coid) };
+}
+
+export class AddressListPresenter extends BasePagePresenter<AddressListView> {
+  getAddressList(pageNum: number, search: string): Promise<void> {
+    const user = Application.currentUser;
+    // Every call carries the user's id: a guest asks for nothing.
+    if (!user) return Promise.resolve();
+    const query: Record<string, unknown> = { pageNum, pageSize: STATION_PAGE_SIZE };
+    if (search !== '') query.search = search;
+    query.workerId = user.workerId;
+    return this.requestNetwork<'AddressListEntity'>(
+      Method.get,
+      AddressApi.list,
+      (data) => this.view.pager.acceptPage(pageNum, pageOf(data)),
+      { type: 'AddressListEntity', queryParameters: query, onError: () => this.view.pager.fail() },
+    );
+  }
+
+  /** Saves the row again as the default; true when the server accepted it. */
+  async setDefault(item: AddressListData): Promise<boolean> {
+    const owner = addressOwner();
+    if (!owner) return false;
+    let saved = false;
+    await this.requestNetwork(
+      Method.post,
+      AddressApi.save,
+      () => {
+        saved = true;
+      },
+      {
+        params: {
+          ...owner,
+          addressId: String(item.addressId ?? ''),
+          people: item.people ?? '',
+          phone: item.phone ?? '',
+          provinceCode: item.provinceCode ?? '',
+          cityCode: item.cityCode ?? '',
+          districtCode: item.districtCode ?? '',
+          streetAdress: item.streetAdress ?? '',
+          detailAdress: item.detailAdress ?? '',
+          company: item.company ?? '',
+          isDefault: '1',
+        },
+        isShow: true,
+        onError: () => {},
+      },
+    );
+    return saved;
+  }
+
+  async removeAddress(addressId: number | undefined): Promise<boolean> {
+    const user = Application.currentUser;
+    if (!user) return false;
+    let removed = false;
+    await this.requestNetwork(
+      Method.post,
+      AddressApi.remove,
+      () => {
+        removed = true;
+      },
+      { params: { workerId: user.workerId, addressId: String(addressId ?? '') }, isShow: true, onError: () => {} },
+    );
+    return removed;
+  }
+}

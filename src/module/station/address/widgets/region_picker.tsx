@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { showModalBottomSheet } from '../../../../routers/dialogs';
+import { useCloseRoute } from '../../../../routers/navigator_host';
+import { AREA_DATA, type AreaData, citiesOf, type Division, districtsOf, provincesOf, regionAt } from '../region_data';
+import styles from './address_widgets.module.css';
+
+/** A chosen region: province, city and district, each with its code and name. */
+export type PickedRegion = [Division, Division, Division];
+
+/** The region's text as the address book writes it: "省-市-区". */
+export const regionText = (region: PickedRegion) => region.map((d) => d.name).join('-');
+
+function Column({ items, chosen, onChoose }: { items: Division[]; chosen: string; onChoose: (code: string) => void }) {
+  return (
+    <div className={styles.pickerColumn} role="listbox">
+      {items.map((d) => (
+        <button
+          key={d.code}
+          type="button"
+          role="option"
+          aria-selected={d.code === chosen}
+          className={d.code === chosen ? `${styles.pickerItem} ${styles.pickerChosen}` : styles.pickerItem}
+          onClick={() => onChoose(d.code)}
+        >
+          {d.name}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function RegionPickerSheet({ start, data }: { start: string; data: AreaData }) {
+  const close = useCloseRoute();
+  const [codes, setCodes] = useState(() => regionAt(start, data));
+  const [province, city, district] = codes;
+  const cities = citiesOf(province, data);
+  const districts = districtsOf(city, data);
+  const nameOf = (list: Division[], code: string) => list.find((d) => d.code === code)?.name ?? '';
+  const confirm = () => {
+    if (!province || !city || !district) return;
+    const region: PickedRegion = [
+      { code: province, name: nameOf(provincesOf(data), province) },
+      { code: city, name: nameOf(cities, city) },
+      { code: district, name: nameOf(districts, district) },
+    ];
+    close(region);
+  };
+  return (
+    <div className={styles.picker} data-testid="region-picker">
+      <div className={styles.pickerBar}>
+        <button type="button" className={styles.pickerAction} onClick={() => close()}>
+          取消
+        </button>
+        <span className={styles.pickerTitle}>选择所在区域</span>
+        <button type="button" className={styles.pickerAction} onClick={confirm}>
+          确认
+        </button>
+      </div>
+      <div className={styles.pickerColumns}>
+        <Column items={provincesOf(data)} chosen={province} onChoose={(code) => setCodes(regionAt(code, data))} />
+        <Column items={cities} chosen={city} onChoose={(code) => setCodes(regionAt(code, data))} />
+        <Column items={districts} chosen={district} onChoose={(code) => setCodes([province, city, code])} />
+      </div>
+    </div>
+  );
+}
+
+/** The three-level region picker opened at `start`; nothing when it is cancelled. */
+export function showRegionPicker(start: string, data: AreaData = AREA_DATA): Promise<PickedRegion | undefined> {
+  return showModalBottomSheet<PickedRegion>(<RegionPickerSheet start={start} data={data} />, { name: 'regionPicker' });
+}

@@ -1,0 +1,4 @@
+/** An alarm's handling was saved: the alarm list and detail reload. */
+export class AlarmUpdateEvent {
+  readonly kind = 'AlarmUpdateEvent';
+}

@@ -1,0 +1,30 @@
+import type { AlarmListData } from '../entity/alarm_list_entity';
+import { alarmLevelOf, CardButton, CardRow, LevelBadge, StationCard } from './station_widgets';
+import styles from './station_widgets.module.css';
+
+export interface AlarmListItemProps {
+  data: AlarmListData;
+  index: number;
+  /** Opens the alarm; none for alarms that have no page here. */
+  onOpen?: () => void;
+}
+
+/** One overload alarm: plate and colour, level badge, time, the company's handling and "处置". */
+export function AlarmListItem({ data, onOpen }: AlarmListItemProps) {
+  const level = alarmLevelOf(data.alarmLevel);
+  return (
+    <StationCard onTap={onOpen}>
+      <div className={styles.cardHeader}>
+        <span>{`${data.carNo ?? ''}(${data.carColor ?? ''})`}</span>
+        <LevelBadge text={level.text} colour={level.colour} />
+      </div>
+      <CardRow label="报警时间" value={data.alarmTime ?? ''} />
+      <CardRow label="状态" value={data.companyHandStatus === '1' ? '企业已处置' : '企业未处置'} />
+      {onOpen ? (
+        <div className={styles.cardFoot}>
+          <CardButton text="处置" onTap={onOpen} />
+        </div>
+      ) : null}
+    </StationCard>
+  );
+}

@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { w } from '../../../../res/screen_util';
+import { TimeSearcherWidget } from '../../../../widgets/date_range_widget';
+import {
+  DropdownView,
+  HintWidgetBuilder,
+  ItemMenuHeader,
+  ItemMenuString,
+} from '../../../../widgets/dropdown/dropdown_view';
+import { SearchBar } from '../../../../widgets/search_bar';
+import type { TextEditingController } from '../../../../widgets/text_editing_controller';
+import styles from './station_widgets.module.css';
+
+/** The level colours of alarms and early warnings. */
+export const LEVEL_COLOURS = { yellow: '#FFF100', orange: '#F39800', red: '#E60012' } as const;
+
+/** An overload alarm's level: "7" yellow, "8" orange, anything else red. */
+export function alarmLevelOf(level: string | number | undefined | null): { text: string; colour: string } {
+  const code = level === undefined || level === null ? '' : String(level);
+  if (code === '7') return { text: '黄色报警', colour: LEVEL_COLOURS.yellow };
+  if (code === '8') return { text: '橙色报警', colour: LEVEL_COLOURS.orange };
+  return { text: '红色报警', colour: LEVEL_COLOURS.red };
+}
+
+/** White text on a coloured box. */
+export function LevelBadge({ text, colour }: { text: string; colour: string }) {
+  return (
+    <span className={styles.badge} style={{ background: colour }}>
+      {text}
+    </span>
+  );
+}
+
+export interface StationFilterBarProps {
+  controller: TextEditingController;
+  hintText: string;
+  onSearch: () => void;
+  startDate: string;
+  endDate: string;
+  /** 0 the start date, 1 the end date. */
+  onDateChanged: (which: number, text: string) => void;
+  levels: readonly string[];
+  onLevel: (level: string) => void;
+}
+
+/** The plate search band and, below it, the date range and the level filter of the station lists. */
+export function StationFilterBar(props: StationFilterBarProps) {
+  const { levels } = props;
+  return (
+    <div className={styles.filterBand}>
+      <SearchBar hintText={props.hintText} controller={props.controller} onSearch={() => props.onSearch()} />
+      <div className={styles.filterRow}>
+        <div className={styles.dates}>
+          <TimeSearcherWidget onChanged={props.onDateChanged} startTime={props.startDate} endTime={props.endDate} />
+        </div>
+        <span className={styles.levelLabel}>级别:</span>
+        <DropdownView<string>
+          items={levels}
+          itemBuilder={(i, selected) => <ItemMenuString text={levels[i]} selected={selected} />}
+          selectedItemBuilder={(i, open) => <ItemMenuHeader text={levels[i]} selected={open} />}
+          hintBuilder={() => <HintWidgetBuilder text="全部" />}
+          onChange={props.onLevel}
+          maxHeight={w(32) * levels.length}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** A white card of a station list. */
+export function StationCard({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onTap?.();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A caption and its value on one line of a list card. */
+export function CardRow({ label, value, valueColour }: { label: string; value: ReactNode; valueColour?: string }) {
+  return (
+    <div className={styles.cardRow}>
+      <span className={styles.cardLabel}>{label}</span>
+      <span className={styles.cardValue} style={valueColour ? { color: valueColour } : undefined}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** The small blue action button at the foot of a list card. */
+export function CardButton({ text, onTap, widgetKey }: { text: string; onTap: () => void; widgetKey?: string }) {
+  return (
+    <button
+      type="button"
+      className={styles.cardButton}
+      data-testid={widgetKey}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      {text}
+    </button>
+  );
+}

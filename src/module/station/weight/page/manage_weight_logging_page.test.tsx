@@ -1,0 +1,98 @@
+import { act, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Routes } from '../../../../routers/routes';
+import { setClock } from '../../../../util/clock';
+import { eventBus } from '../../../../util/event_bus';
+import {
+  answerLedger,
+  settle,
+  setUpStationTests,
+  showPage,
+  signInDriver,
+  signInGov,
+  signInStation,
+  topName,
+} from '../../management/station_test_support';
+import { UpdateWeightLoggingEvent } from '../weight_events';
+import { weightText } from '../widgets/weight_logging_list_item';
+import { ManageWeightLoggingPage } from './manage_weight_logging_page';
+
+const { server } = setUpStationTests();
+const LIST = 'weightApp/record/list';
+const page = (rows: unknown[], currentPage = 1, pages = 1) => ({
+  code: 0,
+  data: { total: 0, pages, data: rows, currentPage },
+});
+const row = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  plantNo: '鄂G12345',
+  plantColor: 'Y',
+  weightTime: '2026-03-02 10:00:00',
+  grossWeight: 30,
+  ...fields,
+});
+
+async function open() {
+  showPage('/manage/weight/logging/list', <ManageWeightLoggingPage />);
+  await settle();
+}
+
+beforeEach(() => setClock('2026-03-18T10:00:00'));
+
+describe('the weighing record list', () => {
+  it('asks for the month so far with an empty search, in the server order', async () => {
+    signInStation('100');
+    const calls = answerLedger(server, 'get', LIST, page([row(1)]));
+    await open();
+    expect([...calls[0].query.entries()]).toEqual([
+      ['pageNum', '1'],
+      ['pageSize', '20'],
+      ['startDate', '2026-03-01'],
+      ['endDate', '2026-03-18'],
+      ['search', ''],
+      ['workerId', '20001'],
+    ]);
+  });
+
+  it.each([
+    ['station "100"', () => signInStation('100'), '20001', true],
+    ['station "2"', () => signInStation('2'), '20001', false],
+    ['an authority user', signInGov, '30001', false],
+    ['a driver', signInDriver, null, false],
+  ])('%s: workerId %s, "+" %s', async (_, signIn, workerId, plus) => {
+    signIn();
+    const calls = answerLedger(server, 'get', LIST, page([]));
+    await open();
+    expect(calls[0].query.get('workerId')).toBe(workerId);
+    expect(screen.queryByLabelText('新增称重录入') !== null).toBe(plus);
+  });
+
+  it('a guest sees the sign-in placeholder and no "+"', async () => {
+    const calls = answerLedger(server, 'get', LIST, page([]));
+    await open();
+    expect(screen.getByText('去登录')).toBeInTheDocument();
+    expect(screen.queryByLabelText('新增称重录入')).toBeNull();
+    expect(calls).toHaveLength(0);
+  });
+
+  it.each([
+    [30, '30.0kg'],
+    [15.5, '15.5kg'],
+    [undefined, 'kg'],
+  ])('weight %s reads %s', (value, text) => {
+    expect(weightText(value)).toBe(text);
+  });
+
+  it('a row opens its detail; the event reloads page 1 with the current search', async () => {
+    signInStation('100');
+    Routes.router.define('/manage/weight/logging/detail', () => <div>detail</div>);
+    const calls = answerLedger(server, 'get', LIST, page([row(57, { weightTime: undefined })], 1, 2));
+    await open();
+    expect(screen.getByText('30.0kg')).toBeInTheDocument();
+    act(() => screen.getByText(/鄂G12345\(Y\)/).click());
+    expect(topName()).toBe('/manage/weight/logging/detail?id=57');
+    act(() => eventBus.fire(new UpdateWeightLoggingEvent()));
+    await settle();
+    expect(calls.at(-1)?.query.get('pageNum')).toBe('1');
+  });
+});

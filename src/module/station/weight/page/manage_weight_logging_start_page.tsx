@@ -1,0 +1,314 @@
+import dayjs from 'dayjs';
+import type { DictEntity } from '../../../../entity/small_entities';
+import { ImageEntity } from '../../../../entity/small_entities';
+import { BasePageState } from '../../../../mvpold/base_page_state';
+import { usePageState } from '../../../../mvpold/use_page_state';
+import { Api } from '../../../../net/http_api';
+import { w } from '../../../../res/screen_util';
+import { NavigatorUtils } from '../../../../routers/fluro_navigator';
+import { now } from '../../../../util/clock';
+import { eventBus } from '../../../../util/event_bus';
+import { FilteringTextInputFormatter, NumLengthInputFormatter } from '../../../../util/input_formatter';
+import { Toast } from '../../../../util/toast';
+import { CustomButton } from '../../../../widgets/custom_button';
+import { DatePicker } from '../../../../widgets/datetime_picker/date_picker';
+import { DoraDropDownTextField } from '../../../../widgets/dora/dora_drop_down_text_field';
+import { TextRightInputField } from '../../../../widgets/dora/text_right_input_field';
+import { FocusNode } from '../../../../widgets/focus_node';
+import type { PickedFile } from '../../../../widgets/image_picker';
+import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page';
+import { PageScaffold } from '../../../../widgets/page_scaffold';
+import { PlateNoKeyboard } from '../../../../widgets/plate_no_keyboard';
+import { SelectedImage } from '../../../../widgets/selected_image';
+import { TextEditingController } from '../../../../widgets/text_editing_controller';
+import { TextLabelClickItem, TextLabelRadioItem } from '../../../../widgets/text_label_item';
+import { ManageWeightLoggingStartPresenter } from '../presenter/manage_weight_logging_start_presenter';
+import { weightPhotoUrl } from '../presenter/weight_dict_presenter';
+import { UpdateWeightLoggingEvent } from '../weight_events';
+import styles from '../widgets/weight_widgets.module.css';
+
+export const MAX_WEIGHING_PHOTOS = 3;
+export const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+/** The weight fields' filters: digits and points, then at most 6 before the point and 2 after it. */
+export const weightFormatters = () => [FilteringTextInputFormatter.allow(/[0-9.]/), new NumLengthInputFormatter(2, 6)];
+
+/** The label of the radio shown chosen: the option with the colour value, else "蓝". */
+export function chosenColourLabel(options: readonly DictEntity[], value: string): string {
+  return options.find((o) => o.value === value)?.label ?? '蓝';
+}
+
+export class ManageWeightLoggingStartState extends BasePageState<object, ManageWeightLoggingStartPresenter> {
+  plateNo = '';
+  plateNoGua = '';
+  weightTime = '';
+  plateColor = 'Y';
+  carType = '1';
+  colorOptions: DictEntity[] = [];
+  typeOptions: DictEntity[] = [];
+  readonly netController = new TextEditingController();
+  readonly grossController = new TextEditingController();
+  readonly netFocus = new FocusNode('net');
+  readonly grossFocus = new FocusNode('gross');
+  readonly netFormatters = weightFormatters();
+  readonly grossFormatters = weightFormatters();
+  photos: string[] = [];
+  private saving = false;
+  private frame: number | undefined;
+
+  createPresenter(): ManageWeightLoggingStartPresenter {
+    return new ManageWeightLoggingStartPresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.weightTime = dayjs(now()).format(TIME_FORMAT);
+    this.frame = requestAnimationFrame(() => {
+      this.frame = undefined;
+      void this.loadOptions();
+    });
+  }
+
+  override dispose(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.netController.dispose();
+    this.grossController.dispose();
+    super.dispose();
+  }
+
+  private async loadOptions(): Promise<void> {
+    try {
+      const types = await this.presenter.getCarType();
+      if (this.mounted) this.setState(() => (this.typeOptions = types));
+    } catch {}
+    try {
+      const colours = await this.presenter.getDict();
+      if (this.mounted) this.setState(() => (this.colorOptions = colours));
+    } catch {}
+  }
+
+  openPlateKeyboard(trailer: boolean): void {
+    void new PlateNoKeyboard({
+      plateNo: trailer ? this.plateNoGua : this.plateNo,
+      maxLength: 7,
+      isTrailer: trailer,
+      onResult: (text) =>
+        this.setState(() => {
+          if (trailer) this.plateNoGua = text;
+          else this.plateNo = text;
+        }),
+    }).show();
+  }
+
+  onColour(label: string): void {
+    NavigatorUtils.unfocus();
+    this.setState(() => {
+      this.plateColor = this.colorOptions.find((o) => o.label === label)?.value ?? 'B';
+    });
+    console.log(`选中车牌颜色：${this.plateColor}`);
+  }
+
+  onType(value: string): void {
+    this.setState(() => (this.carType = value));
+  }
+
+  pickTime(): void {
+    void DatePicker.showDateTimePicker({
+      currentTime: now(),
+      minTime: new Date(2020, 0, 1, 0, 0),
+      maxTime: new Date(2050, 0, 1, 0, 0),
+      onConfirm: (time) => {
+        this.setState(() => (this.weightTime = dayjs(time).format(TIME_FORMAT)));
+        NavigatorUtils.unfocus();
+      },
+    });
+  }
+
+  async lookUp(): Promise<void> {
+    if (this.plateNo === '') {
+      Toast.show('请输入车牌号码查询');
+      return;
+    }
+    const car = await this.presenter.getCarInfoByCarNum(this.plateNo);
+    if (!this.mounted) return;
+    if (!car) {
+      Toast.show('未查询到相关车辆信息!');
+      return;
+    }
+    this.setState(() => {
+      this.carType = car.carType ?? '1';
+      this.plateColor = car.carLicenceColor ?? 'B';
+    });
+  }
+
+  /**
+   * Uploads a picked photo; `at` is the slot of a retake. A failed upload adds nothing and a failed retake
+   * keeps the old photo: an empty address must never take a slot and pass the photo check.
+   */
+  async uploadImage(file: PickedFile | undefined, at?: number): Promise<void> {
+    if (!file) return;
+    this.showProgress();
+    NavigatorUtils.unfocus();
+    let url = '';
+    try {
+      url = await this.presenter.uploadOss(file);
+    } catch (error) {
+      console.log(String(error));
+    }
+    this.closeProgress();
+    if (!this.mounted) return;
+    if (url === '') {
+      Toast.show('图片上传失败！');
+      return;
+    }
+    this.setState(() => {
+      if (at !== undefined && at < this.photos.length) this.photos[at] = url;
+      else if (this.photos.length < MAX_WEIGHING_PHOTOS) this.photos.push(url);
+    });
+  }
+
+  async deletePhoto(address: string): Promise<void> {
+    const deleted = await this.presenter.delInspec(address);
+    if (!deleted || !this.mounted) return;
+    this.setState(() => {
+      const at = this.photos.indexOf(address);
+      if (at >= 0) this.photos.splice(at, 1);
+    });
+  }
+
+  checkParams(): boolean {
+    const checks: [boolean, string][] = [
+      [this.plateNo === '', '请输入车牌号码'],
+      [!this.plateColor, '请选择车牌颜色'],
+      [!this.carType, '请选择车辆类型'],
+      [this.carType === '2' && this.plateNoGua === '', '请输入挂车车牌号码'],
+      [this.netController.text === '', '请输入车辆货物总重'],
+      [this.grossController.text === '', '请输入车货总重'],
+      [this.photos.length === 0, '请拍摄称重照片'],
+    ];
+    const failed = checks.find(([fails]) => fails);
+    if (failed) Toast.show(failed[1]);
+    return !failed;
+  }
+
+  async _submit(): Promise<void> {
+    if (this.saving || !this.checkParams()) return;
+    this.saving = true;
+    const saved = await this.presenter.saveRecord({
+      plantNo: this.plateNo,
+      plantColor: this.plateColor,
+      plantType: this.carType,
+      plantNoGua: this.plateNoGua,
+      weightTime: this.weightTime,
+      netWeight: this.netController.text,
+      grossWeight: this.grossController.text,
+      weightImgs: this.photos.join(','),
+    });
+    this.saving = false;
+    if (!saved) return;
+    Toast.show('提交成功');
+    eventBus.fire(new UpdateWeightLoggingEvent());
+    if (this.mounted) NavigatorUtils.goBack();
+  }
+}
+
+/** One weighing entered by hand. */
+export function ManageWeightLoggingStartPage() {
+  const state = usePageState(() => new ManageWeightLoggingStartState({}));
+  const suffix = <span className={styles.suffix}>KG</span>;
+  return (
+    <PageScaffold
+      title="新增称重录入"
+      bottom={<CustomButton text="提交" height={w(42)} widgetKey="submit" onPressed={() => void state._submit()} />}
+    >
+      <div className={styles.form}>
+        <div className={styles.section}>车辆基本信息</div>
+        <TextLabelClickItem
+          label="车辆号码:"
+          hint="请输入车牌号码"
+          value={state.plateNo}
+          valueColor={state.plateNo === '' ? '#999999' : '#333333'}
+          onTap={() => state.openPlateKeyboard(false)}
+          showRight
+          right={
+            <button type="button" className={styles.lookup} onClick={() => void state.lookUp()}>
+              查询
+            </button>
+          }
+        />
+        <TextLabelRadioItem
+          label="车牌颜色:"
+          options={state.colorOptions}
+          selected={chosenColourLabel(state.colorOptions, state.plateColor)}
+          onChanged={(_previous, next) => state.onColour(next)}
+        />
+        <DoraDropDownTextField
+          label="车辆类型:"
+          required
+          value={state.carType}
+          options={state.typeOptions}
+          onChanged={(value) => state.onType(value)}
+        />
+        {state.carType === '2' ? (
+          <TextLabelClickItem
+            label="挂车车牌:"
+            hint="请输入车牌号码"
+            value={state.plateNoGua}
+            valueColor={state.plateNoGua === '' ? '#999999' : '#333333'}
+            iconImg="setting/icon_right_arrow"
+            onTap={() => state.openPlateKeyboard(true)}
+          />
+        ) : null}
+        <div className={styles.section}>称重信息</div>
+        <TextLabelClickItem
+          label="称重时间:"
+          hint="请选择称重时间"
+          value={state.weightTime}
+          valueColor="#333333"
+          iconImg="common/icon_time_picker"
+          onTap={() => state.pickTime()}
+        />
+        <TextRightInputField
+          label="货物重量:"
+          controller={state.netController}
+          focusNode={state.netFocus}
+          hintText="请输入车辆货物重量"
+          inputFormatters={state.netFormatters}
+          suffix={suffix}
+          widgetKey="netWeight"
+        />
+        <TextRightInputField
+          label="车货总重:"
+          controller={state.grossController}
+          focusNode={state.grossFocus}
+          hintText="请输入车货总重量"
+          inputFormatters={state.grossFormatters}
+          suffix={suffix}
+          widgetKey="grossWeight"
+        />
+        <div className={styles.label}>车辆称重照片：</div>
+        <div className={styles.photos}>
+          {state.photos.map((address, i) => {
+            const shown = weightPhotoUrl(address, Api.baseUrl);
+            return (
+              <SelectedImage
+                // biome-ignore lint/suspicious/noArrayIndexKey: a retake keeps its position
+                key={i}
+                size={w(96)}
+                path={shown}
+                editable
+                onTap={() => void openPhotoGallery([Object.assign(new ImageEntity(), { path: shown, title: '' })], 0)}
+                onPicked={(file) => void state.uploadImage(file, i)}
+                onDelete={() => void state.deletePhoto(address)}
+              />
+            );
+          })}
+          {state.photos.length < MAX_WEIGHING_PHOTOS ? (
+            <SelectedImage size={w(96)} path="" editable onPicked={(file) => void state.uploadImage(file)} />
+          ) : null}
+        </div>
+        <div className={styles.note}>最少上传一张车辆称重图片，最多上传三张照片！</div>
+      </div>
+    </PageScaffold>
+  );
+}

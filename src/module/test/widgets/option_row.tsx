@@ -1,0 +1,36 @@
+import styles from './option_row.module.css';
+
+export interface OptionRowProps {
+  /** A radio row (one choice) or a tick-box row (several). */
+  kind: 'radio' | 'checkbox';
+  checked: boolean;
+  /** Letter, full stop and the option's text. */
+  title: string;
+  /** None: the row only shows the answer (the review pages). */
+  onTap?: () => void;
+}
+
+/** One option of a question. */
+export function OptionRow({ kind, checked, title, onTap }: OptionRowProps) {
+  const mark = kind === 'radio' ? styles.radio : styles.box;
+  return (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is "radio" or "checkbox", both take aria-checked
+    <div
+      className={`${styles.row} ${checked && kind === 'radio' ? styles.selected : ''}`}
+      role={kind}
+      aria-checked={checked}
+      aria-readonly={onTap ? undefined : true}
+      tabIndex={onTap ? 0 : -1}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (onTap && (e.key === 'Enter' || e.key === ' ')) {
+          e.preventDefault();
+          onTap();
+        }
+      }}
+    >
+      <span className={`${mark} ${checked ? styles.on : ''}`} aria-hidden="true" />
+      <span className={styles.title}>{title}</span>
+    </div>
+  );
+}

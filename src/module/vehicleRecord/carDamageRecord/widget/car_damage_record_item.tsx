@@ -1,0 +1,32 @@
+import { boxText, RecordItem, summaryText } from '../../common/record_item';
+import type { CarDamageRecordListData } from '../model/car_damage_record_list_entity';
+
+export interface CarDamageRecordItemProps {
+  data: CarDamageRecordListData;
+  /** Unused by the lists. */
+  index?: number;
+  onOpen: () => void;
+  onDelete: () => void;
+}
+
+export function CarDamageRecordItem({ data, onOpen, onDelete }: CarDamageRecordItemProps) {
+  return (
+    <RecordItem
+      carNo={data.carNo}
+      summary={[
+        { label: '事故编号:', value: summaryText(data.sgbh) },
+        { label: '登记人员:', value: summaryText(data.djry) },
+      ]}
+      details={[
+        { label: '事故时间', value: boxText(data.sgsj) },
+        { label: '事故地点', value: boxText(data.sgdd), wrap: true },
+        { label: '事故性质', value: boxText(data.sgxzName) },
+        { label: '事故责任', value: boxText(data.sgzrName) },
+        { label: '车辆损坏情况', value: boxText(data.clshqk) },
+        { label: '企业直接经济损失', value: boxText(data.jjss) },
+      ]}
+      onOpen={onOpen}
+      onDelete={onDelete}
+    />
+  );
+}

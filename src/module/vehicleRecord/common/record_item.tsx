@@ -1,0 +1,97 @@
+import { resolveAsset } from '../../../util/image_utils';
+import { LoadAssetImage } from '../../../widgets/load_image';
+import { MyCard } from '../../../widgets/my_card';
+import styles from './record_item.module.css';
+
+/** A value as the summary line shows it: a missing one is empty. */
+export const summaryText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** A value as the detail box shows it: a missing one is "--". */
+export const boxText = (value: unknown): string => (value === undefined || value === null ? '--' : String(value));
+
+export interface RecordLine {
+  label: string;
+  value: string;
+  /** Long values (a place) wrap onto further lines. */
+  wrap?: boolean;
+}
+
+export interface RecordItemProps {
+  carNo: string | undefined;
+  /** The two halves of the summary line. */
+  summary: readonly [RecordLine, RecordLine];
+  /** The lines of the grey box, in order. */
+  details: readonly RecordLine[];
+  /** Whether the row offers "编辑" and "删除". */
+  actions?: boolean;
+  onOpen: () => void;
+  onDelete: () => void;
+}
+
+const plateChip = resolveAsset('assets/images/threecheck/img_car_num.svg');
+
+/** The card of one vehicle record: plate, a two-part summary, a grey box of values, edit and delete. */
+export function RecordItem({ carNo, summary, details, actions = true, onOpen, onDelete }: RecordItemProps) {
+  return (
+    <MyCard className={styles.card}>
+      {/* The whole card opens the record; the buttons stop their taps from reaching it. */}
+      {/* biome-ignore lint/a11y/useSemanticElements: a card holding buttons cannot itself be a button */}
+      <div
+        role="button"
+        tabIndex={0}
+        data-testid="record-item"
+        onClick={onOpen}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') onOpen();
+        }}
+      >
+        <div className={styles.header}>
+          <span className={styles.plate} style={plateChip ? { backgroundImage: `url("${plateChip}")` } : undefined}>
+            {carNo ?? ''}
+          </span>
+          <LoadAssetImage image="setting/icon_right_arrow" className={styles.arrow} />
+        </div>
+        <div className={styles.summary}>
+          {summary.map((line) => (
+            <div key={line.label} className={styles.half}>
+              <span className={styles.summaryLabel}>{line.label}</span>
+              <span className={styles.summaryValue}>{line.value}</span>
+            </div>
+          ))}
+        </div>
+        <div className={styles.box}>
+          {details.map((line) => (
+            <div key={line.label} className={styles.line}>
+              <span className={styles.label}>{line.label}</span>
+              <span className={line.wrap ? `${styles.value} ${styles.wrap}` : styles.value}>{line.value}</span>
+            </div>
+          ))}
+        </div>
+        {actions && (
+          <div className={styles.buttons}>
+            <button
+              type="button"
+              className={styles.edit}
+              onClick={(e) => {
+                e.stopPropagation();
+                onOpen();
+              }}
+            >
+              编辑
+            </button>
+            <button
+              type="button"
+              className={styles.delete}
+              onClick={(e) => {
+                e.stopPropagation();
+                onDelete();
+              }}
+            >
+              删除
+            </button>
+          </div>
+        )}
+      </div>
+    </MyCard>
+  );
+}

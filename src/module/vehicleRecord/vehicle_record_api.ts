@@ -1,0 +1,14 @@
+/** Endpoints of the vehicle records (app API). */
+export const VehicleRecordApi = {
+  carJssgList: 'wxapp/carArchives/getCarJssgList.do',
+  deleteCarJssg: 'wxapp/carArchives/deleteCarJssg.do',
+  maintenanceAndRepairList: 'wxapp/carArchives/getMaintenanceAndRepairList.do',
+  deleteMaintenanceAndRepair: 'wxapp/carArchives/deleteMaintenanceAndRepair.do',
+  carProjectReplaceList: 'wxapp/carArchives/getCarProjectReplaceList.do',
+  deleteCarProjectReplace: 'wxapp/carArchives/deleteCarProjectReplace.do',
+  carDrivingDistanceList: 'wxapp/carArchives/getCarDrivingDistanceList.do',
+  deleteCarDrivingDistance: 'wxapp/carArchives/deleteCarDrivingDistance.do',
+} as const;
+
+/** Rows per page of every record list. */
+export const RECORD_PAGE_SIZE = 20;

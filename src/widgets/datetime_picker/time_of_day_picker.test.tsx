@@ -1,0 +1,26 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { mountNavigator, settle } from '../../test/page_harness';
+import { showTimeOfDayPicker, type TimeOfDay } from './time_of_day_picker';
+
+describe('the hour-and-minute sheet', () => {
+  it.each([
+    ['confirmed after a turn of the minutes', 'ArrowDown', '确定', { hour: 9, minute: 6 }],
+    ['cancelled', 'ArrowDown', '取消', undefined],
+  ])('%s', async (_label, key, button, expected) => {
+    mountNavigator({ quiet: ['log'] });
+    let result: TimeOfDay | undefined | 'open' = 'open';
+    act(() => {
+      void showTimeOfDayPicker({ hour: 9, minute: 5 }).then((r) => {
+        result = r;
+      });
+    });
+    await settle(1);
+    expect(screen.getByRole('listbox', { name: '时' })).toHaveAttribute('data-selected-index', '9');
+    fireEvent.keyDown(screen.getByRole('listbox', { name: '分' }), { key });
+    await settle(20);
+    act(() => screen.getByRole('button', { name: button }).click());
+    await settle(1);
+    expect(result).toEqual(expected);
+  });
+});

@@ -1,0 +1,42 @@
+/** The field's accessible name: its caption without spaces (captions are spaced out for alignment). */
+export function captionLabel(label: string): string | undefined {
+  return label.replace(/\s+/g, '') || undefined;
+}
+
+export interface InputCaptionProps {
+  /** The caption; none drawn when empty. */
+  label: string;
+  /** Draws the required mark before the caption. */
+  required?: boolean;
+  /** The mark's text (" * " by default). */
+  mark?: string;
+  /** The row's own classes for the caption box, the mark and the caption text. */
+  className: string;
+  requiredClassName: string;
+  textClassName: string;
+  /** The mark is decoration only, left out of the accessible text. */
+  markHidden?: boolean;
+}
+
+/** The caption at the start of an input row, with its optional red required mark. */
+export function InputCaption({
+  label,
+  required = false,
+  mark = ' * ',
+  className,
+  requiredClassName,
+  textClassName,
+  markHidden = false,
+}: InputCaptionProps) {
+  if (label === '') return null;
+  return (
+    <div className={className}>
+      {required && (
+        <span className={requiredClassName} aria-hidden={markHidden || undefined}>
+          {mark}
+        </span>
+      )}
+      <span className={textClassName}>{label}</span>
+    </div>
+  );
+}
