@@ -55,4 +55,18 @@ describe('education routes', () => {
   it('the test page and its start path build one page from one handler', () => {
     expect(open('/course/special/test?trainId=3')).toEqual(open('/course/special/test/start?trainId=3'));
   });
+
+  it.each([
+    [
+      '/course/my/company/detail?courseId=7&needFaceVerify=true&needExam=true&needSign=true',
+      { courseId: '7', needFaceVerify: true, needExam: true, needSign: true },
+    ],
+    [
+      '/course/my/company/detail?courseId=7&needFaceVerify=True&needExam=1&needSign=yes',
+      { courseId: '7', needFaceVerify: false, needExam: false, needSign: false },
+    ],
+    ['/course/my/company/detail', { courseId: undefined, needFaceVerify: false, needExam: false, needSign: false }],
+  ])('%s builds the player with %j', (path, props) => {
+    expect(open(path)).toMatchObject({ name: 'CompanyCourseDetail', props });
+  });
 });

@@ -21,6 +21,15 @@ export class EducationRouter implements IRouterProvider {
 
   initRouter(router: RouteTree): void {
     router.define(EducationRouter.educationTrainingPage, () => lazyPage(pages, 'EducationTrainingPage', {}));
+    router.define(EducationRouter.companyCourseDetailPage, (p) => {
+      const q = new Query(p);
+      return lazyPage(pages, 'CompanyCourseDetail', {
+        courseId: q.opt('courseId'),
+        needFaceVerify: q.flag('needFaceVerify'),
+        needExam: q.flag('needExam'),
+        needSign: q.flag('needSign'),
+      });
+    });
     router.define(EducationRouter.industryCourseListPage, () => lazyPage(commonPages, 'IndustryLectureRoomPage', {}));
     router.define(EducationRouter.specialTrainingCoursePage, (p) => {
       const q = new Query(p);
