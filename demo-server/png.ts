@@ -100,6 +100,14 @@ const paper: Painter = (x, y) => {
   return [255, 255, 255];
 };
 
+// A round red stamp, for waybills that have left their station.
+const seal: Painter = (x, y) => {
+  const d = Math.hypot(x - 80, y - 80);
+  if ((d > 66 && d < 76) || (d > 54 && d < 58)) return [226, 48, 48];
+  if (Math.abs(y - 80) < 9 && Math.abs(x - 80) < 44 && (x + y) % 6 < 4) return [226, 48, 48];
+  return [255, 255, 255];
+};
+
 // A hand-drawn-looking stroke on white, for stored signatures.
 const signature: Painter = (x, y) => {
   const curve = 50 + 22 * Math.sin(x / 23) + 8 * Math.sin(x / 7);
@@ -115,6 +123,7 @@ const PICTURES: Record<string, { width: number; height: number; paint: Painter }
   photo: { width: 400, height: 300, paint: photo },
   document: { width: 300, height: 400, paint: paper },
   signature: { width: 400, height: 100, paint: signature },
+  seal: { width: 160, height: 160, paint: seal },
 };
 
 let rendered: Map<string, Buffer> | undefined;

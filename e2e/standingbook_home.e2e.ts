@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { back, expectOnTop, shot, topRoute } from './support/page';
+import { back, expectOnTop, settled, shot, topRoute } from './support/page';
 import { openAppAs, openRoute } from './support/session';
 
 async function homeTab(page: Page) {
@@ -8,14 +8,6 @@ async function homeTab(page: Page) {
 }
 
 const tiles = (page: Page) => topRoute(page).getByTestId('ledger_tile');
-
-/** The top page has slid into place and its list header has gone back, so that a screenshot shows it whole. */
-async function still(page: Page) {
-  await expect.poll(async () => (await topRoute(page).boundingBox())?.x).toBe(0);
-  await expect.poll(() => topRoute(page).evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
-  const header = topRoute(page).locator('[data-header]');
-  if ((await header.count()) > 0) await expect(header.first()).toHaveAttribute('data-header', 'idle');
-}
 
 test.describe('ledger home', () => {
   test('a type "3" principal opens the ledger home from the home tab; leaving reloads the badge', async ({
@@ -34,11 +26,11 @@ test.describe('ledger home', () => {
     await expect(topRoute(page).getByText('月度台账')).toBeVisible();
     // The demo flags: special vehicles (as the text "1"), hazards and meetings.
     await expect(topRoute(page).getByTestId('red_dot')).toHaveCount(3);
-    await still(page);
+    await settled(page);
     await shot(page, 'standingbook_home_principal');
-    // A ledger whose pages are not here yet.
+    // A tile opens its ledger.
     await topRoute(page).getByText('安全经费投入纪录台账').click();
-    await expectOnTop(page, '页面不存在');
+    await expectOnTop(page, '安全经费投入统计表');
     await back(page);
     await expectOnTop(page, '常规台账');
     const badge = page.waitForRequest((r) => r.url().includes('wxapp/sys/getLedgerMessageNum'));
@@ -55,7 +47,7 @@ test.describe('ledger home', () => {
       .getByRole('button', { name: /^台账管理/ })
       .click();
     await expect(page.getByText('所在企业未开通相应权限')).toBeVisible();
-    await still(page);
+    await settled(page);
     await shot(page, 'standingbook_home_refused');
     await homeTab(page);
     await expect(page).not.toHaveURL(/standingbook/);
@@ -65,7 +57,7 @@ test.describe('ledger home', () => {
     await openRoute(page, baseURL!, '/standingbook/list', '普货企业车辆管理员');
     await expectOnTop(page, '月度台账');
     await expect(tiles(page)).toHaveCount(8);
-    await still(page);
+    await settled(page);
     await shot(page, 'standingbook_home_manager');
     await topRoute(page).getByText('从业人员教育培训记录台账').click();
     await expectOnTop(page, '日期：');
@@ -85,7 +77,7 @@ test.describe('ledger home', () => {
         .getByText(/^学习进度：/)
         .first(),
     ).toBeVisible();
-    await still(page);
+    await settled(page);
     await shot(page, 'standingbook_trainings');
 
     // Paging to the end: 26 trainings this year, 20 a page.
@@ -100,7 +92,7 @@ test.describe('ledger home', () => {
       .getByRole('button', { name: `${year}年` })
       .click();
     await expect(page.getByText('请选择日期')).toBeVisible();
-    await still(page);
+    await settled(page);
     await shot(page, 'standingbook_trainings_year');
     await page.getByRole('button', { name: String(Number(year) - 1), exact: true }).click();
     await page.getByRole('button', { name: '取消' }).click();
@@ -135,7 +127,7 @@ test.describe('ledger home', () => {
         .getByText(/^考试情况：/)
         .first(),
     ).toBeVisible();
-    await still(page);
+    await settled(page);
     await shot(page, 'standingbook_trainees');
     await topRoute(page).getByTestId('name_field').fill('王');
     await topRoute(page).getByRole('button', { name: '查询' }).click();

@@ -1,9 +1,13 @@
 // The pre-trip road of the demo driver "驾驶员": vehicles and their validity answers, the pre-trip evaluations
 // of the log list, log books and the unlock applications. One in-memory model, extended by later pages.
 
+import { copyFileSync, mkdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
-import { field, route } from '../router';
+import { absoluteUrl, field, route } from '../router';
 import { collection, onReset } from '../store';
 
 export const DEMO_DRIVER_ID = 10001;
@@ -86,6 +90,9 @@ function seedVehicles(): DemoVehicle[] {
     vehicle(509, '鄂G89012', { validCode: 5, checkLogId: 8001 }),
     vehicle(510, '鄂G90123', { validCode: 7, validMessage: '该车辆年检已过期，无法进行评测' }),
     vehicle(511, '鄂G01234', { openCode: 40, openMessage: '该车辆已停运，无法开启例检' }),
+    // Trip notifications: a goods trip, and one without a waybill yet.
+    vehicle(512, '鄂GH5120', { validCode: 0, validMessage: '请阅读行前提醒' }),
+    vehicle(513, '鄂GN5130', { validCode: 0, validMessage: '请阅读行前提醒' }),
     // More vehicles of the company, each opening a fresh log book.
     ...FILLER_PLATES.map((carNo, i) => vehicle(520 + i, carNo, {})),
   ];
@@ -309,6 +316,8 @@ export interface DemoLogBook {
   checkList: DemoSign[];
   drivingSginList: DemoSign[];
   drivingRecordList: DemoDrivingRecord[];
+  /** Dangerous-goods check results by item code: the answer and the files of each sub-item. */
+  dangerousChecks: Record<string, { value: string | null; files: Record<string, string[]> }>;
 }
 
 /** Item codes of the passenger routine-check template (its items are served with the check pages). */
@@ -352,11 +361,21 @@ function logBook(id: number, car: DemoVehicle | undefined, fields: Partial<DemoL
     checkList: [],
     drivingSginList: [],
     drivingRecordList: [],
+    dangerousChecks: {},
     ...fields,
   };
 }
 
-const allChecked = (id: number) => PASSENGER_ITEM_CODES.map((code) => checkEntry(id, code));
+/** The file kind a passenger template item takes ("0" photos, "1" videos, "2" either, null none). */
+const PASSENGER_KINDS: Record<number, string | null> = { 1: '0', 2: '1', 3: '2', 4: null, 5: null, 6: null };
+
+function passengerEntry(id: number, code: number): DemoSign {
+  const entry = checkEntry(id, code, code === 6 ? '无异常' : '1');
+  entry.fileType = PASSENGER_KINDS[code] ?? null;
+  return entry;
+}
+
+const allChecked = (id: number) => PASSENGER_ITEM_CODES.map((code) => passengerEntry(id, code));
 
 function seedLogBooks(cars: readonly DemoVehicle[]): DemoLogBook[] {
   const car = (carId: number) => cars.find((c) => c.carId === carId);
@@ -384,9 +403,21 @@ function seedLogBooks(cars: readonly DemoVehicle[]): DemoLogBook[] {
     }),
     logBook(9003, car(504), { status: '2', checkList: allChecked(9003) }),
     logBook(9004, car(503), { status: '5', checkList: allChecked(9004) }),
+    // Dangerous goods: open and half checked; under review with everything checked.
+    logBook(9101, car(507), { type: 2, startPlace: null, dangerousChecks: { '1': { value: '1', files: {} } } }),
+    logBook(9102, car(507), {
+      type: 2,
+      status: '4',
+      startPlace: null,
+      dangerousChecks: {
+        '1': { value: '1', files: { '11': ['/demo-images/photo.png'] } },
+        '2': { value: '1', files: {} },
+        '3': { value: '罐体密封良好', files: {} },
+      },
+    }),
     // Open, half checked, no trip data yet.
     logBook(9005, car(505), {
-      checkList: PASSENGER_ITEM_CODES.slice(0, 3).map((code) => checkEntry(9005, code)),
+      checkList: PASSENGER_ITEM_CODES.slice(0, 3).map((code) => passengerEntry(9005, code)),
       rideNum: null,
       actualRideNum: null,
       startPlace: null,
@@ -404,10 +435,17 @@ onReset((store) => {
 export const logBooks = () => collection<DemoLogBook>('examLogBooks');
 export const logBookById = (id: unknown) => logBooks().find((b) => String(b.id) === String(id));
 
-/** How many items the log book's template has (the passenger template unless another is registered). */
+/** How many items the log book's template has. */
 export const templateItemCount: { of: (book: DemoLogBook) => number } = {
-  of: () => PASSENGER_ITEM_CODES.length,
+  of: (book) => (book.type === 2 ? DANGEROUS_TEMPLATE.length : PASSENGER_ITEM_CODES.length),
 };
+
+/** How many items are checked: answered passenger entries, or answered dangerous-goods items. */
+export function checkedCount(book: DemoLogBook): number {
+  if (book.type === 2)
+    return Object.values(book.dangerousChecks).filter((c) => c.value !== null && c.value !== '').length;
+  return book.checkList.filter((c) => c.value !== null && c.value !== '').length;
+}
 
 /** The log book as the detail requests answer it. */
 export function logBookDetail(book: DemoLogBook) {
@@ -431,7 +469,7 @@ export function logBookDetail(book: DemoLogBook) {
     happenProblem: book.happenProblem,
     cid: book.carId,
     Cid: book.carId,
-    checkedNum: String(book.checkList.length),
+    checkedNum: String(checkedCount(book)),
     rideNum: book.rideNum,
     startPlace: book.startPlace,
     recordUserName: '张建国',
@@ -587,7 +625,7 @@ route(
       book.drivingSginList.push(sign);
       return ok({ id: sign.id, fileType: '1', filePath: sign.filePath, type: '99', logbookId: book.id });
     }
-    return fail(1, '不支持的检查项');
+    return saveCheckEntry(book, ctx.body);
   },
   { auth: true },
 );
@@ -647,6 +685,816 @@ route(
     const record = book.drivingRecordList.find((r) => String(r.id) === id)!;
     recordFrom(ctx.body, record);
     return ok('');
+  },
+  { auth: true },
+);
+
+// ---------------------------------------------------------------------------------------------------------
+// Routine checks
+
+interface TemplateItem {
+  code: number;
+  content: string;
+  checkModel: string;
+  isPhoto: string;
+  photoNum: number;
+  isVido: string;
+  vidoNum: number;
+}
+
+const item = (
+  code: number,
+  content: string,
+  checkModel: string,
+  isPhoto: string,
+  photoNum: number,
+  isVido: string,
+  vidoNum: number,
+): TemplateItem => ({
+  code,
+  content,
+  checkModel,
+  isPhoto,
+  photoNum,
+  isVido,
+  vidoNum,
+});
+
+/** The passenger template: yes/no items with photos, a video, photos or a video, none; one text item. */
+const PASSENGER_TEMPLATE: TemplateItem[] = [
+  item(1, '轮胎气压及磨损情况', '1', '0', 3, '1', 0),
+  item(2, '灯光及信号装置', '1', '1', 0, '0', 1),
+  item(3, '制动系统', '1', '0', 2, '0', 1),
+  item(4, '安全锤及灭火器', '1', '1', 0, '1', 0),
+  item(5, '车内卫生', '1', '1', 0, '1', 0),
+  item(6, '其他需要说明的情况', '2', '1', 0, '1', 0),
+];
+
+function templateRow(t: TemplateItem, checkType: string) {
+  return {
+    id: 3000 + t.code,
+    mouldId: 30,
+    checkType,
+    code: t.code,
+    fileType: null,
+    content: t.content,
+    sorts: t.code,
+    isPhoto: t.isPhoto,
+    value: null,
+    photoNum: t.photoNum,
+    isVido: t.isVido,
+    vidoNum: t.vidoNum,
+    checkModel: t.checkModel,
+    isMast: '1',
+    status: '0',
+    delFlg: '0',
+    createBy: null,
+    createTime: null,
+    updateBy: null,
+    updateTime: null,
+  };
+}
+
+route(
+  'app',
+  'GET',
+  'wxapp/logbook/checkmould/selectList.do',
+  (ctx) => {
+    const checkType = field(ctx, 'checkType') ?? '1';
+    // The dangerous-goods template is shorter: its media live in the sub-items of the other check.
+    const items = checkType === '2' ? PASSENGER_TEMPLATE.filter((t) => t.code !== 3) : PASSENGER_TEMPLATE;
+    return ok(items.map((t) => templateRow(t, checkType)));
+  },
+  { auth: true },
+);
+
+/** A refused answer: an unclean interior must be fixed before it can be recorded. */
+function refusal(type: string, value: unknown): string | undefined {
+  return type === '5' && value === '2' ? '车内卫生不合格，请整改后再检查' : undefined;
+}
+
+function saveCheckEntry(book: DemoLogBook, body: Record<string, unknown>) {
+  const type = String(body.type ?? '');
+  if (!PASSENGER_ITEM_CODES.some((code) => String(code) === type)) return fail(1, '不支持的检查项');
+  const refused = refusal(type, body.value);
+  if (refused) return fail(1, refused);
+  const text = (key: string) => (body[key] === undefined || body[key] === null ? null : String(body[key]));
+  let entry = book.checkList.find((c) => c.type === type);
+  if (!entry) {
+    entry = checkEntry(book.id, Number(type), '');
+    entry.value = null;
+    book.checkList.push(entry);
+  }
+  entry.fileType = text('fileType');
+  entry.filePath = text('filePath') ?? '';
+  entry.value = text('value');
+  entry.label = text('label');
+  entry.checkModel = text('checkModel');
+  entry.filePathList = entry.filePath === '' ? [] : entry.filePath.split(';');
+  return ok({ id: entry.id, fileType: entry.fileType, filePath: entry.filePath, type, logbookId: book.id });
+}
+
+interface DangerousChild {
+  childId: number;
+  photoType: string;
+  childContent: string;
+  examples: { tipsImg: string; tipsDesc: string; fileType: string }[];
+}
+
+interface DangerousTemplateItem {
+  code: number;
+  content: string;
+  checkModel: string;
+  isMast: string;
+  photoDesc: string;
+  children: DangerousChild[];
+}
+
+const DANGEROUS_TEMPLATE: DangerousTemplateItem[] = [
+  {
+    code: 1,
+    content: '车辆外观及罐体检查',
+    checkModel: '1',
+    isMast: '0',
+    photoDesc: '请在光线充足处拍摄，车牌与罐体须完整入镜；绕车视频需覆盖车辆四周。',
+    children: [
+      {
+        childId: 11,
+        photoType: '1',
+        childContent: '车头及车牌照片',
+        examples: [
+          { tipsImg: '/demo-images/photo.png', tipsDesc: '车头正面，车牌清晰', fileType: '0' },
+          { tipsImg: '/demo-images/banner-1.png', tipsDesc: '侧面，罐体完整', fileType: '0' },
+        ],
+      },
+      {
+        childId: 12,
+        photoType: '2',
+        childContent: '绕车一周视频',
+        examples: [{ tipsImg: '/uploads/check-example.webm', tipsDesc: '从车头开始顺时针绕车一周', fileType: '1' }],
+      },
+    ],
+  },
+  {
+    code: 2,
+    content: '危险品标志及灭火器',
+    checkModel: '1',
+    isMast: '1',
+    photoDesc: '',
+    children: [
+      {
+        childId: 21,
+        photoType: '3',
+        childContent: '标志灯或标志牌',
+        examples: [{ tipsImg: '/demo-images/banner-2.png', tipsDesc: '标志灯完好', fileType: '0' }],
+      },
+    ],
+  },
+  { code: 3, content: '罐体及阀门情况说明', checkModel: '2', isMast: '1', photoDesc: '', children: [] },
+];
+
+function dangerousItems(ctx: { baseUrl: string }, book: DemoLogBook) {
+  return DANGEROUS_TEMPLATE.map((t) => {
+    const saved = book.dangerousChecks[String(t.code)];
+    return {
+      fileType: null,
+      photoDesc: t.photoDesc,
+      filePath: null,
+      mouldItemId: 4000 + t.code,
+      childList: t.children.map((c) => ({
+        photoType: c.photoType,
+        fileType: null,
+        hasBus: '1',
+        childId: c.childId,
+        filePath: (saved?.files[String(c.childId)] ?? []).map((p) => absoluteUrl(ctx, p)).join(','),
+        lgkInspId: book.id * 100 + t.code,
+        childContent: c.childContent,
+        useCarType: '2',
+        filePathList: [],
+        logbookId: book.id,
+        busines: '1',
+        childSort: c.childId,
+        checkType: '2',
+        picList: c.examples.map((e, i) => ({
+          imgName: `${c.childContent}${i + 1}`,
+          imgId: `${c.childId}-${i}`,
+          fileType: e.fileType,
+          tipsDesc: e.tipsDesc,
+          tipsImg: absoluteUrl(ctx, e.tipsImg),
+        })),
+      })),
+      code: t.code,
+      mouldId: 40,
+      useCarType: '2',
+      id: 4000 + t.code,
+      content: t.content,
+      isMast: t.isMast,
+      checkModel: t.checkModel,
+      filePathList: [],
+      value: saved?.value ?? null,
+      isPhoto: t.children.length > 0 ? '0' : '1',
+      checkType: '2',
+      sorts: t.code,
+      limit: null,
+      logbookId: book.id,
+      type: null,
+      label: null,
+      childId: null,
+      workerId: null,
+    };
+  });
+}
+
+route(
+  'app',
+  'GET',
+  'wxapp/logbook/checkmould/getRemind.do',
+  (ctx) => {
+    const book = logBookById(field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该例检记录');
+    return ok({ hasFinishTime: 4, showRemind: book.id === 9101 ? '2' : '1' });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'GET',
+  'wxapp/logbook/checkmould/selectCheckListV2.do',
+  (ctx) => {
+    const book = logBookById(field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该例检记录');
+    return ok(dangerousItems(ctx, book));
+  },
+  { auth: true },
+);
+
+/** A stored address back to the path kept (files of this server are kept as "/uploads/…"). */
+function storedPath(ctx: { baseUrl: string }, address: string): string {
+  return address.startsWith(ctx.baseUrl) ? address.slice(ctx.baseUrl.length) : address;
+}
+
+route(
+  'app',
+  'POST',
+  'wxapp/logbook/uploadCheckV2.do',
+  (ctx) => {
+    const book = logBookById(field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该例检记录');
+    const type = field(ctx, 'type') ?? '';
+    if (!DANGEROUS_TEMPLATE.some((t) => String(t.code) === type)) return fail(1, '不支持的检查项');
+    if (book.status !== '0') return fail(1, '该例检已提交，无法修改');
+    const saved = book.dangerousChecks[type] ?? { value: null, files: {} };
+    const value = ctx.body.value;
+    saved.value = value === undefined || value === null ? saved.value : String(value);
+    const children = Array.isArray(ctx.body.childList) ? (ctx.body.childList as Record<string, unknown>[]) : [];
+    for (const child of children) {
+      const paths = typeof child.filePath === 'string' && child.filePath !== '' ? child.filePath.split(',') : [];
+      saved.files[String(child.childId)] = paths.map((p) => storedPath(ctx, p));
+    }
+    book.dangerousChecks[type] = saved;
+    return ok({
+      id: Number(type),
+      fileType: field(ctx, 'fileType') ?? null,
+      filePath: field(ctx, 'filePath') ?? null,
+      type,
+      logbookId: book.id,
+    });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/logbook/deleteCheckV2.do',
+  (ctx) => {
+    const itemId = Number(field(ctx, 'itemId'));
+    const book = logBookById(Math.floor(itemId / 100));
+    if (!book) return fail(1, '未找到该检查记录');
+    const saved = book.dangerousChecks[String(itemId % 100)];
+    const childId = field(ctx, 'childId') ?? '';
+    const path = storedPath(ctx, field(ctx, 'filePath') ?? '');
+    if (!saved?.files[childId]?.includes(path)) return fail(1, '该拍摄内容不存在');
+    saved.files[childId] = saved.files[childId].filter((p) => p !== path);
+    return ok('');
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/logbook/getLogbookDetailV2.do',
+  (ctx) => {
+    const book = logBookById(field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该例检记录');
+    return ok(logBookDetail(book));
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/logbook/updateLogbookInfoV4.do',
+  (ctx) => {
+    const book = logBookById(field(ctx, 'logbookId'));
+    if (!book) return fail(1, '未找到该例检记录');
+    if (book.status !== '0') return fail(1, '该例检已完成，无法修改');
+    if (book.type === 2 && checkedCount(book) < templateItemCount.of(book)) return fail(1, '请完成所有检查项');
+    writeSent(book, ctx.body);
+    return ok('');
+  },
+  { auth: true },
+);
+
+// The example video of the check items, served as an upload of this server.
+try {
+  const dir = path.join(os.tmpdir(), 'drayline-demo-uploads');
+  mkdirSync(dir, { recursive: true });
+  copyFileSync(
+    fileURLToPath(new URL('../../src/widgets/gallery/media/sample_video.webm', import.meta.url)),
+    path.join(dir, 'check-example.webm'),
+  );
+} catch {
+  // without it the example video does not play; everything else works
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Trip notifications
+
+function forecast(area: string, weather: string, temperature: number, quality: string) {
+  const index = (title: string) => ({ title, desc: `${title}，请留意。` });
+  const day = {
+    night_weather_code: '01',
+    day_weather: weather,
+    night_weather: '多云',
+    index: {
+      yh: index('较适宜'),
+      ls: index('不宜'),
+      clothes: index('较冷'),
+      dy: index('适宜'),
+      sports: index('较适宜'),
+      travel: index('适宜'),
+      beauty: index('保湿'),
+      xq: index('较好'),
+      hc: index('适宜'),
+      zs: index('不易中暑'),
+      cold: index('易发'),
+      gj: index('适宜'),
+      comfort: index('较舒适'),
+      uv: index('弱'),
+      cl: index('适宜'),
+      glass: index('不需要'),
+      aqi: index(quality),
+      ac: index('较少开启'),
+      wash_car: index('较适宜'),
+      mf: index('适宜'),
+      ag: index('极不易发'),
+      pj: index('适宜'),
+      nl: index('较适宜'),
+      pk: index('适宜'),
+    },
+    jiangshui: '10%',
+    air_press: '1021 hPa',
+    night_wind_power: '3-4级',
+    day_wind_power: '3-4级',
+    day_weather_code: '00',
+    sun_begin_end: '06:58|17:21',
+    ziwaixian: '弱',
+    day_weather_pic: 'http://app1.showapi.com/weather/icon/day/00.png',
+    night_air_temperature: String(temperature - 6),
+    weekday: 1,
+    day_air_temperature: String(temperature + 2),
+    day_wind_direction: '东北风',
+    day: '20261227',
+    night_weather_pic: 'http://app1.showapi.com/weather/icon/night/01.png',
+    night_wind_direction: '北风',
+  };
+  return JSON.stringify({
+    time: '20261227073000',
+    ret_code: 0,
+    alarmStr: area === '武汉' ? '大雾黄色预警' : '',
+    alarmList: [],
+    now: {
+      weather_code: '00',
+      aqiDetail: {
+        num: '120',
+        co: '0.6',
+        so2: '8',
+        area,
+        o3: '42',
+        no2: '31',
+        aqi: '68',
+        quality,
+        pm10: '75',
+        pm2_5: '49',
+        o3_8h: '36',
+        primary_pollutant: '颗粒物(PM2.5)',
+      },
+      wind_direction: '东北风',
+      temperature_time: '07:30',
+      wind_power: '3级',
+      aqi: '68',
+      sd: '71%',
+      weather_pic: '/demo-images/photo.png',
+      weather,
+      rain: '0.0',
+      temperature: String(temperature),
+    },
+    cityInfo: { c1: '101200301', c3: area, latitude: 30.39, longitude: 114.89 },
+    showapi_fee_code: 0,
+    f1: day,
+    f2: day,
+    f3: day,
+  });
+}
+
+function weathers(origin: string, destination: string, ctxBase: string) {
+  const entry = (id: number, area: string, type: string, weather: string, t: number, quality: string) => ({
+    id,
+    area,
+    areaCode: type === '1' ? '420700' : '420100',
+    weather,
+    weatherJosn: forecast(area, weather, t, quality).replace(
+      '"/demo-images/photo.png"',
+      `"${ctxBase}/demo-images/photo.png"`,
+    ),
+    maxTemperature: String(t + 3),
+    minTemperature: String(t - 4),
+    aveTemperature: String(t),
+    type,
+    pretripEvaluationId: null,
+    logbookCheckMasterId: null,
+  });
+  return [entry(1, origin, '1', '晴', 8, '良'), entry(2, destination, '100', '雾', 6, '轻度污染')];
+}
+
+function waybillOf(car: DemoVehicle, fields: Record<string, unknown>) {
+  return {
+    waybillId: null,
+    vehicleNum: car.carNo,
+    workerName: '张建国',
+    guardsName: null,
+    shippingCompany: null,
+    origin: '鄂州',
+    destination: '武汉',
+    journeySite: '葛店',
+    dangerClassName: null,
+    dangerName: null,
+    dangerClassCode: null,
+    loadauantity: null,
+    waybillType: '1',
+    type: '1',
+    carType: '1',
+    mileage: 68,
+    remindStatus: null,
+    testStatus: null,
+    mindStatus: null,
+    remindStatusCode: null,
+    testStatusCode: null,
+    mindStatusCode: null,
+    conclusion: null,
+    remind: null,
+    originCode: '420700',
+    destinationCode: '420100',
+    ...fields,
+  };
+}
+
+const TRIP_REMIND = '出车前请检查车辆安全设施，系好安全带，严禁疲劳驾驶、超速行驶。';
+
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/getSafetyReminder.do',
+  () => ok({ safetyReminder: ['冬季路面易结冰，请减速慢行。', '严禁酒后驾驶，连续驾驶不得超过4小时。'] }),
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/getWayBillInfo.do',
+  (ctx) => {
+    const car = vehicleById(field(ctx, 'carId'));
+    if (!car) return fail(1, '未找到该车辆信息');
+    if (car.carId === 513) return ok({ waybill: null, weathers: null, remind: TRIP_REMIND });
+    const goods = car.carId === 512;
+    const waybill = goods
+      ? waybillOf(car, {
+          waybillId: 'YD20261227002',
+          waybillType: '2',
+          type: '2',
+          carType: '2',
+          shippingCompany: '鄂州化工原料有限公司',
+          dangerClassName: '第3类 易燃液体',
+          dangerName: '柴油',
+          dangerClassCode: 'UN1202',
+          loadauantity: 18.5,
+          guardsName: '李卫东',
+        })
+      : waybillOf(car, { waybillId: 'YD20261227001', loadauantity: 38 });
+    return ok({ waybill, weathers: weathers('鄂州', '武汉', ctx.baseUrl), remind: TRIP_REMIND });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/v2/getLineDangReminder.do',
+  (ctx) =>
+    ok({
+      reminds: [
+        'G70福银高速鄂州段施工，请注意避让。',
+        `运单${field(ctx, 'waybillId') ?? ''}途经长江大桥，大风天气请控制车速。`,
+      ],
+      lineRemindId: '5101',
+    }),
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/saveWaybitllOnlyAddress.do',
+  (ctx) => {
+    const car = vehicleById(field(ctx, 'carId'));
+    if (!car) return fail(1, '未找到该车辆信息');
+    return ok({
+      workerId: field(ctx, 'workerId'),
+      carId: String(car.carId),
+      carNo: car.carNo,
+      driverName: field(ctx, 'driverName'),
+      startAddress: null,
+      toAddress: null,
+      startLat: null,
+      startLng: null,
+      toLat: null,
+      toLng: null,
+      carType: '1',
+      waybillType: '1',
+      id: 880000 + car.carId,
+      weathers: weathers('鄂州', '黄石', ctx.baseUrl),
+      remind: TRIP_REMIND,
+    });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/saveProvInspectV3.do',
+  (ctx) => {
+    const car = vehicleById(field(ctx, 'carId'));
+    if (!car) return fail(1, '未找到该车辆信息');
+    if (!field(ctx, 'waybillId')) return fail(1, '请先完善运单信息');
+    if (car.carId === 512) return fail(15, '请进行出车检查', { checkMasterId: car.checkMasterId });
+    return fail(10, '请完成行前练习', {
+      carId: car.carId,
+      carNo: car.carNo,
+      checkMasterId: car.checkMasterId,
+      pretripEvaluationId: 8800 + car.carId,
+      examType: '3',
+      testType: '1',
+    });
+  },
+  { auth: true },
+);
+
+// ---------------------------------------------------------------------------------------------------------
+// Assessments
+
+interface DemoOption {
+  id: number;
+  optionContent: string;
+  isCorrect: string;
+  isCheck: string | null;
+}
+
+interface DemoQuestion {
+  topicId: number;
+  topicType: string;
+  subjectType: string;
+  topicTitle: string;
+  topicUrl: string | null;
+  topicDesc: string;
+  options: DemoOption[];
+}
+
+interface DemoSet {
+  id: number;
+  workerId: string;
+  carId: string;
+  examType: string;
+  isFinish: string | null;
+  questions: DemoQuestion[];
+}
+
+const option = (id: number, optionContent: string, right: boolean): DemoOption => ({
+  id,
+  optionContent,
+  isCorrect: right ? '1' : '2',
+  isCheck: null,
+});
+
+function practiceQuestions(base: string): DemoQuestion[] {
+  return [
+    {
+      topicId: 501,
+      topicType: '1',
+      subjectType: '1',
+      topicTitle: '驾驶员出车前应检查车辆灯光是否正常。',
+      topicUrl: null,
+      topicDesc: '<p>出车前应检查<b>灯光、制动、轮胎</b>等安全部件。</p>',
+      options: [option(5011, '正确', true), option(5012, '错误', false)],
+    },
+    {
+      topicId: 502,
+      topicType: '2',
+      subjectType: '1',
+      topicTitle: '在高速公路上遇到团雾时，正确的做法是？',
+      topicUrl: `${base}/demo-images/banner-1.png`,
+      topicDesc: '<p>团雾中应<b>开启雾灯、示廓灯</b>，减速慢行，不得随意停车。</p>',
+      options: [
+        option(5021, '开启雾灯，减速慢行', true),
+        option(5022, '加速驶出团雾', false),
+        option(5023, '在行车道上停车等待', false),
+      ],
+    },
+    {
+      topicId: 503,
+      topicType: '2',
+      subjectType: '10',
+      topicTitle: '以下哪种做法最能缓解驾驶疲劳？',
+      topicUrl: null,
+      topicDesc: '<p>感到疲劳时应就近<b>停车休息</b>。</p>',
+      options: [
+        option(5031, '到服务区停车休息', true),
+        option(5032, '大声唱歌提神', false),
+        option(5033, '随便选一个', false),
+      ],
+    },
+    {
+      topicId: 504,
+      topicType: '3',
+      subjectType: '1',
+      topicTitle: '出车前必须检查的项目有？',
+      topicUrl: null,
+      topicDesc: '<p>轮胎与灯光均为出车前必检项目。</p>',
+      options: [option(5041, '轮胎气压', true), option(5042, '灯光信号', true), option(5043, '车载音响', false)],
+    },
+  ];
+}
+
+function stateQuestions(): DemoQuestion[] {
+  return [
+    {
+      topicId: 601,
+      topicType: '2',
+      subjectType: '1',
+      topicTitle: '今天是否感觉身体不适，或24小时内饮过酒？',
+      topicUrl: null,
+      topicDesc: '',
+      options: [option(6011, '是', false), option(6012, '否', true)],
+    },
+    {
+      topicId: 602,
+      topicType: '1',
+      subjectType: '1',
+      topicTitle: '昨晚睡眠充足（6小时以上）。',
+      topicUrl: null,
+      topicDesc: '',
+      options: [option(6021, '是', true), option(6022, '否', false)],
+    },
+  ];
+}
+
+onReset((store) => {
+  store.collections.examSets = [];
+});
+
+const sets = () => collection<DemoSet>('examSets');
+let nextSetId = 7001;
+
+function setOf(workerId: string, carId: string, examType: string, base: string): DemoSet {
+  const known = sets().find((s) => s.workerId === workerId && s.carId === carId && s.examType === examType);
+  if (known) return known;
+  const set: DemoSet = {
+    id: nextSetId++,
+    workerId,
+    carId,
+    examType,
+    isFinish: null,
+    questions: examType === '4' ? stateQuestions() : practiceQuestions(base),
+  };
+  sets().push(set);
+  return set;
+}
+
+function setAnswer(set: DemoSet) {
+  return {
+    id: set.id,
+    examTestId: 70,
+    userId: set.workerId,
+    totalScore: 100,
+    passScore: 60,
+    testStartTime: demoTime(0),
+    isFinish: set.isFinish,
+    carId: set.carId,
+    testUserBankList: set.questions.map((q, i) => ({
+      id: 9000 + q.topicId,
+      topicId: q.topicId,
+      mouldId: 70,
+      subjectType: q.subjectType,
+      examTestUserId: set.id,
+      topicType: q.topicType,
+      topicTitle: q.topicTitle,
+      topicUrl: q.topicUrl,
+      topicDesc: q.topicDesc,
+      sorts: i + 1,
+      testUserOptionList: q.options.map((o, j) => ({
+        id: o.id,
+        examTestUserId: set.id,
+        optionId: o.id,
+        topicId: q.topicId,
+        optionContent: o.optionContent,
+        isCorrect: o.isCorrect,
+        sorts: j + 1,
+        isCheck: o.isCheck,
+      })),
+    })),
+  };
+}
+
+const wrongCount = (set: DemoSet) =>
+  set.questions.filter((q) => q.options.some((o) => o.isCheck === '1' && o.isCorrect === '2')).length;
+
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/selecExamTestInfov2.do',
+  (ctx) => {
+    const workerId = field(ctx, 'workerId') ?? '';
+    const examType = field(ctx, 'examType') ?? '3';
+    return ok(setAnswer(setOf(workerId, field(ctx, 'carId') ?? '', examType === '4' ? '4' : '3', ctx.baseUrl)));
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/examtest/getAppTestLogInfoV2.do',
+  (ctx) => {
+    const set = sets().find((s) => String(s.id) === field(ctx, 'examTestUserInfoId'));
+    if (!set) return fail(1, '未找到练习记录');
+    return ok(setAnswer(set));
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/saveCityExamTest.do',
+  (ctx) => {
+    const set = sets().find((s) => String(s.id) === field(ctx, 'examTestUserId'));
+    const question = set?.questions.find((q) => String(q.topicId) === field(ctx, 'topicId'));
+    if (!set || !question) return fail(1, '未找到该题目');
+    const ids = (field(ctx, 'ids') ?? '').split(',');
+    if (ids.includes('5033')) return fail(1, '该选项不能作为答案，请认真作答');
+    for (const o of question.options) o.isCheck = ids.includes(String(o.id)) ? '1' : '2';
+    return ok(null);
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/submitCityExamTestV5.do',
+  (ctx) => {
+    const set = sets().find((s) => String(s.id) === field(ctx, 'examTestUserId'));
+    if (!set) return fail(1, '未找到该评测');
+    if (set.questions.some((q) => q.options.every((o) => o.isCheck !== '1'))) return fail(1, '还有题目未作答');
+    set.isFinish = '0';
+    const car = vehicleById(set.carId);
+    if (set.examType === '3') {
+      return ok({
+        mstTestId: set.id,
+        bfTestId: set.id,
+        checkMasterId: car?.checkMasterId ?? null,
+        errorNum: wrongCount(set),
+      });
+    }
+    // The veto question: feeling unwell or having drunk keeps the driver off the road.
+    const veto = set.questions[0].options.find((o) => o.isCheck === '1');
+    if (veto?.isCorrect === '2') return fail(20, '出车状态较差', { checkMasterId: car?.checkMasterId ?? null });
+    return fail(6, '出车状态良好', { checkMasterId: car?.checkMasterId ?? null, mstTestId: set.id, bfTestId: set.id });
   },
   { auth: true },
 );

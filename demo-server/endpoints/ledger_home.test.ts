@@ -16,7 +16,7 @@ async function call(address: string, body?: Record<string, unknown>) {
 
 describe('ledger home endpoints', () => {
   it.each([
-    ['10021', { specialCarFlag: '1', safetyMeetingFlag: 1 }],
+    ['10021', { hiddenRiskFlag: '1', specialCarFlag: 1, safetyMeetingFlag: 1 }],
     ['10022', { abnormalTrackingFlag: 1 }],
     ['10001', { specialCarFlag: 0 }],
   ])('flags of %s', async (workerId, flags) => {

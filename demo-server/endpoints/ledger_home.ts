@@ -101,8 +101,8 @@ onReset(() => {
   flags.push(
     {
       workerId: 10021,
-      hiddenRiskFlag: 1,
-      specialCarFlag: '1',
+      hiddenRiskFlag: '1',
+      specialCarFlag: 0,
       abnormalTrackingFlag: 0,
       safetyMeetingFlag: 1,
       educationTrainFlag: 1,

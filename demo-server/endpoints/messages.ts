@@ -183,6 +183,19 @@ function systemNotices(): SystemNotice[] {
 
 const CERTIFICATES: readonly CertificateRecord[] = [
   {
+    driverTransportationInceptionDate: '2018-09-01',
+    driverTransportationPageUrl: '/demo-images/document.png',
+    validReason: '从业资格证已过有效期',
+    driverDrivingSecondPageUrl: '/demo-images/document.png',
+    driverDrivingFirstPageUrl: '/demo-images/document.png',
+    isValid: '0',
+    userIdCard: '420703198711160230',
+    driverDrivingLicence: '420703198711160230',
+    driverTransportationValidDate: '2024-08-31',
+    driverTransportationLicense: '4207001801809010056',
+    driverEnterprise: '鄂州顺达物流有限公司',
+  },
+  {
     driverTransportationInceptionDate: '2012-05-18',
     driverTransportationPageUrl: '/demo-images/document.png',
     validReason: null,

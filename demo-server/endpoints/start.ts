@@ -4,6 +4,8 @@
 import { fail, ok } from '../envelope';
 import { absoluteUrl, field, route } from '../router';
 import { collection, onReset, store, userById } from '../store';
+import { boundCarCount } from './vehicles';
+import { mergeByNo, waybillByNum, waybillOfWorker } from './waybill';
 
 interface Registration {
   workerId: number;
@@ -14,10 +16,6 @@ export const NEWEST_BUILD = 2;
 
 onReset((s) => {
   s.collections.pushRegistrations = [];
-  s.collections.waybillOfWorker = [
-    { workerId: 10001, waybillNum: 'YD202612210001' },
-    { workerId: 10002, waybillNum: 'YD202612210002' },
-  ];
 });
 
 // A newer build exists for every build below NEWEST_BUILD; build 1 is what `npm start` builds.
@@ -63,7 +61,7 @@ route('ledger', 'GET', 'weightApp/car2/getBindingCarNum', (ctx) => {
   const idCard = ctx.query.userIdCard;
   const user = store.users.find((u) => u.idCard === idCard);
   if (!user) return fail(1, '未找到该用户');
-  return ok({ carNum: user.carNum ?? 0 });
+  return ok({ carNum: boundCarCount(user.idCard) });
 });
 
 route('ledger', 'POST', 'weightApp/sys/getQRCodeUrl', (ctx) => {
@@ -71,10 +69,16 @@ route('ledger', 'POST', 'weightApp/sys/getQRCodeUrl', (ctx) => {
   const type = Number(field(ctx, 'type'));
   const user = userById(workerId);
   if (!user) return fail(1, '未找到该人员');
-  if (type === 2 || field(ctx, 'waybillNum')) {
-    const waybill = collection<{ workerId: number; waybillNum: string }>('waybillOfWorker').find(
-      (w) => w.workerId === workerId,
-    );
+  // The code of one waybill ("3") or merged weighing ("4"): an address naming it.
+  if (type === 3 || type === 4) {
+    const number = field(ctx, 'waybillNum');
+    const known = type === 3 ? waybillByNum(number) : mergeByNo(number);
+    if (!number || !known) return fail(1, type === 3 ? '运单不存在' : '合并称重单不存在');
+    const query = new URLSearchParams({ waybillNum: number, mergeType: type === 4 ? '1' : '0' });
+    return ok({ url: absoluteUrl(ctx, `/qr/waybill?${query}`) });
+  }
+  if (type === 2) {
+    const waybill = waybillOfWorker(workerId);
     if (!waybill) return fail(1, '该驾驶员暂无运单');
     return ok({ url: absoluteUrl(ctx, `/qr/waybill?waybillNum=${waybill.waybillNum}`) });
   }

@@ -564,3 +564,702 @@ route(
   },
   { auth: true },
 );
+
+// ---- Early warnings, unloading-overtime and unregistered-vehicle reminders ----
+
+export interface DemoReminder {
+  id: number;
+  kind: 'warning' | 'overtime' | 'noregister';
+  carNo: string;
+  carColor: string;
+  stationName: string;
+  stationId: number;
+  stationCode: string;
+  weightTime: string;
+  firstWeightTime: string;
+  warnLevel: string;
+  grossWeight: string;
+  status: string;
+  timeoutReason: string | null;
+  /** An action on it is refused with this message. */
+  refusal?: string;
+}
+
+const WARN_NAMES: Record<string, string> = { '7': '黄色预警', '8': '橙色预警', '9': '红色预警' };
+export const REFUSED_REMINDER_PLATE = '鄂G4R008';
+
+function seedReminders(now: Date): DemoReminder[] {
+  const rows: DemoReminder[] = [];
+  const kinds: DemoReminder['kind'][] = ['warning', 'overtime', 'noregister'];
+  kinds.forEach((kind, k) => {
+    for (let i = 0; i < 30; i++) {
+      const previous = i >= 24;
+      const time = formatDateTime(monthMoment(now, i + k, previous));
+      const first = formatDateTime(new Date(monthMoment(now, i + k, previous).getTime() - 40 * 60_000));
+      const level = String(7 + (i % 3));
+      rows.push({
+        id: 7501 + k * 100 + i,
+        kind,
+        carNo:
+          kind === 'noregister' && i === 1
+            ? REFUSED_REMINDER_PLATE
+            : `鄂${'GAFK'[i % 4]}${pad((i * 29 + k) % 100)}${String.fromCharCode(70 + (i % 20))}${pad((i * 7) % 100)}`,
+        carColor: COLOURS[i % 3],
+        stationName: STATION,
+        stationId: 5001,
+        stationCode: 'EZ-GD-001',
+        weightTime: time,
+        firstWeightTime: first,
+        warnLevel: WARN_NAMES[level],
+        grossWeight: (45 + (i % 9) * 1.5).toFixed(1),
+        status: kind === 'warning' ? (i % 2 === 0 ? '2' : '1') : '0',
+        timeoutReason: null,
+        refusal: kind !== 'warning' && i === 1 ? '该提醒已由其他人员处理' : undefined,
+      });
+    }
+  });
+  return rows;
+}
+
+/** The weighings behind an early warning. */
+function warningRecords(w: DemoReminder) {
+  return [0, 1, 2].map((n) => ({
+    id: w.id * 10 + n,
+    carNo: w.carNo,
+    carColor: w.carColor,
+    stationName: w.stationName,
+    stationId: w.stationId,
+    stationCode: w.stationCode,
+    weightTime: n === 0 ? w.firstWeightTime : w.weightTime,
+    firstWeightTime: w.firstWeightTime,
+    warnLevel: w.warnLevel,
+    grossWeight: (Number(w.grossWeight) - n * 6).toFixed(1),
+    status: n === 2 ? '2' : '1',
+    timeoutReason: null,
+  }));
+}
+
+onReset((s) => {
+  s.collections.stationReminders = seedReminders(new Date());
+});
+
+const reminders = () => collection<DemoReminder>('stationReminders');
+
+function reminderRow({ kind: _k, refusal: _r, ...row }: DemoReminder) {
+  return row;
+}
+
+function reminderList(kind: DemoReminder['kind'], ctx: RequestContext) {
+  const carNo = (field(ctx, kind === 'noregister' ? 'search' : 'carNo') ?? '').trim();
+  const level = field(ctx, 'warnLevel') ?? '';
+  const start = field(ctx, 'startDate') ?? '';
+  const end = field(ctx, 'endDate') ?? '';
+  const rows = reminders()
+    .filter((r) => r.kind === kind)
+    // A reminder that was answered leaves the lists; a reviewed warning stays with its new status.
+    .filter((r) => kind === 'warning' || r.status === '0')
+    .filter((r) => carNo === '' || r.carNo.includes(carNo))
+    .filter((r) => level === '' || r.warnLevel === WARN_NAMES[level])
+    .filter((r) => start === '' || r.weightTime.slice(0, 10) >= start)
+    .filter((r) => end === '' || r.weightTime.slice(0, 10) <= end)
+    .sort((a, b) => b.weightTime.localeCompare(a.weightTime))
+    .map(reminderRow);
+  return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
+}
+
+const reminderOf = (ctx: RequestContext, kind: DemoReminder['kind']) =>
+  reminders().find((r) => r.kind === kind && r.id === Number(field(ctx, 'id')));
+
+route('ledger', 'GET', 'weightApp/earlyWarning/selectCarEarlyWarningList', (ctx) => reminderList('warning', ctx), {
+  auth: true,
+});
+route(
+  'ledger',
+  'POST',
+  'weightApp/earlyWarning/handlingEarlyWarning',
+  (ctx) => {
+    const w = reminderOf(ctx, 'warning');
+    if (!w) return fail(1, '预警记录不存在');
+    if (w.status !== '2') return fail(1, '该预警已审核');
+    const status = field(ctx, 'handleStatus');
+    if (status !== '1' && status !== '2') return fail(1, '审核结果不正确');
+    w.status = status === '1' ? '1' : '3';
+    return ok('success');
+  },
+  { auth: true },
+);
+route(
+  'ledger',
+  'GET',
+  'weightApp/earlyWarning/selectEarlyWarningRecordListByWarnId',
+  (ctx) => {
+    const w = reminderOf(ctx, 'warning');
+    return w ? ok(warningRecords(w)) : fail(1, '预警记录不存在');
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/earlyWarning/selectCarUnloadingOvertimeList',
+  (ctx) => reminderList('overtime', ctx),
+  {
+    auth: true,
+  },
+);
+route(
+  'ledger',
+  'GET',
+  'weightApp/earlyWarning/selectCarUnloadingOvertimeById',
+  (ctx) => {
+    const r = reminderOf(ctx, 'overtime');
+    return r ? ok(reminderRow(r)) : fail(1, '提醒记录不存在');
+  },
+  { auth: true },
+);
+route(
+  'ledger',
+  'POST',
+  'weightApp/earlyWarning/handlingUnloadingOvertime',
+  (ctx) => {
+    const r = reminderOf(ctx, 'overtime');
+    if (!r) return fail(1, '提醒记录不存在');
+    if (r.refusal) return fail(1, r.refusal);
+    const reason = field(ctx, 'timeoutReason') ?? '';
+    if (reason.trim() === '') return fail(1, '请输入超时原因');
+    r.timeoutReason = reason;
+    r.status = '1';
+    return ok('success');
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/earlyWarning/selectCarNoregisterRemindList',
+  (ctx) => reminderList('noregister', ctx),
+  {
+    auth: true,
+  },
+);
+route(
+  'ledger',
+  'POST',
+  'weightApp/earlyWarning/handlingNoregisterRemind',
+  (ctx) => {
+    const r = reminderOf(ctx, 'noregister');
+    if (!r) return fail(1, '提醒记录不存在');
+    if (r.refusal) return fail(1, r.refusal);
+    const status = field(ctx, 'handleStatus');
+    if (status !== '1' && status !== '2') return fail(1, '处理结果不正确');
+    r.status = status;
+    return ok('success');
+  },
+  { auth: true },
+);
+
+// ---- Vehicles awaiting approval ----
+
+export interface DemoApprovalCar {
+  carId: number;
+  vin: string;
+  userIdCard: string;
+  carLicenceNumber: string;
+  carLicenceColor: string;
+  carType: string;
+  driverName: string;
+  createTime: string;
+  transportCertificateNum: string;
+  checkCarryingCapacity: string;
+  tractionMass: string;
+  carAxleNums: string;
+  carTotal: string;
+  unladenMass: string;
+  limitWeight: number;
+  status: string;
+  validReason: string;
+  refusal?: string;
+}
+
+export const REFUSED_CAR_PLATE = '鄂G7A777';
+
+function seedApprovalCars(now: Date): DemoApprovalCar[] {
+  return Array.from({ length: 26 }, (_, i) => ({
+    carId: 9101 + i,
+    // 25 VINs end in "A1B2C3" (more than one page) and one in "X9Y8Z7".
+    vin: i < 25 ? `LZZ1CLVB${pad(i)}A1B2C3` : 'LZZ1CLVB99X9Y8Z7',
+    userIdCard: `4207021988${pad(i)}0318`,
+    carLicenceNumber: i === 3 ? REFUSED_CAR_PLATE : `鄂G${pad(i + 10)}B${pad((i * 3) % 100)}`,
+    carLicenceColor: i % 2 === 0 ? 'Y' : 'B',
+    carType: i % 4 === 1 ? '2' : '1',
+    driverName: ['张建国', '刘晓红', '李卫东', '马晓军'][i % 4],
+    createTime: formatDateTime(new Date(now.getTime() - i * 3_600_000)),
+    transportCertificateNum: `鄂交运管货字4207${pad(i)}号`,
+    checkCarryingCapacity: '31000',
+    tractionMass: '38000',
+    carAxleNums: '6',
+    carTotal: '49000',
+    unladenMass: '15000',
+    limitWeight: i % 2 === 0 ? 49 : 49.5,
+    status: '0',
+    validReason: '',
+    refusal: i === 3 ? '该车辆道路运输证已过期，无法审核' : undefined,
+  }));
+}
+
+onReset((s) => {
+  s.collections.stationApprovalCars = seedApprovalCars(new Date());
+});
+
+const approvalCars = () => collection<DemoApprovalCar>('stationApprovalCars');
+// Licence pictures are kept in object storage and shown through signed addresses.
+const LICENCE_URL = 'https://oss.example.invalid/licence/';
+
+function carDetail(c: DemoApprovalCar) {
+  return {
+    transportationPageUrl: `${LICENCE_URL}${c.carId}-transport.png`,
+    vehicleFirstPageUrl: `${LICENCE_URL}${c.carId}-first.png`,
+    vehicleSecondPageUrl: c.carId % 5 === 0 ? '' : `${LICENCE_URL}${c.carId}-second.png`,
+    carAxleNums: c.carAxleNums,
+    isValid: c.status,
+    checkCarryingCapacity: c.checkCarryingCapacity,
+    carLicenceNumber: c.carLicenceNumber,
+    carId: c.carId,
+    seatNum: 2,
+    validReason: c.validReason,
+    carType: c.carType,
+    carLicenceColor: c.carLicenceColor,
+    transportCertificateNum: c.transportCertificateNum,
+    status: c.status,
+    driverName: c.driverName,
+    createTime: c.createTime,
+    limitTotalWeight: 49,
+    limitWeight: c.limitWeight,
+    dataSources: 1,
+    hasTrailerCar: c.carType === '2' ? '1' : '0',
+    trailerCarId: null,
+    transportationValidDate: '2028-12-31',
+    transportationState: '1',
+    auditStation: null,
+    auditTime: null,
+    auditType: null,
+    unladenMass: c.unladenMass,
+    tractionMass: c.tractionMass,
+    vin: c.vin,
+    carTotal: c.carTotal,
+    carDataType: '1',
+  };
+}
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/car2/getCarInfoByVin',
+  (ctx) => {
+    const text = (field(ctx, 'vin') ?? '').trim();
+    if (text === '') return fail(1, '请输入车架号');
+    const rows = approvalCars()
+      .filter((c) => c.status === '0')
+      .filter((c) => c.vin.endsWith(text) || c.userIdCard === text)
+      .map((c) => ({
+        limitTotalWeight: 49,
+        carDataType: '1',
+        carAxleNums: c.carAxleNums,
+        isValid: c.status,
+        userIdCard: c.userIdCard,
+        checkCarryingCapacity: c.checkCarryingCapacity,
+        carLicenceNumber: c.carLicenceNumber,
+        carId: c.carId,
+        validReason: c.validReason,
+        carType: c.carType,
+        carLicenceColor: c.carLicenceColor,
+        hasTrailerCar: c.carType === '2' ? '1' : '0',
+        unladenMass: c.unladenMass,
+        isCurrentUse: '1',
+        tractionMass: c.tractionMass,
+        carTotal: c.carTotal,
+        createTime: c.createTime,
+        driverName: c.driverName,
+        status: c.status,
+      }));
+    return ok(pagesEnvelope(rows, pagingOf(ctx), 'data'));
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/car2/getCarInfoByCarId',
+  (ctx) => {
+    const car = approvalCars().find((c) => c.carId === Number(field(ctx, 'carId')));
+    return car ? ok(carDetail(car)) : fail(1, '车辆不存在');
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/car2/audit',
+  (ctx) => {
+    const car = approvalCars().find((c) => c.carId === Number(field(ctx, 'carId')));
+    if (!car) return fail(1, '车辆不存在');
+    if (car.refusal) return fail(1, car.refusal);
+    const status = field(ctx, 'status');
+    if (status !== '0' && status !== '1') return fail(1, '审核结果不正确');
+    car.status = status === '1' ? '1' : '2';
+    car.validReason = field(ctx, 'validReason') ?? '';
+    return ok(carDetail(car));
+  },
+  { auth: true },
+);
+
+// ---- Station safety inspections ----
+
+interface DemoMedia {
+  url: string;
+  filePath: string | null;
+  fileName: string | null;
+}
+
+export interface DemoInspectionItem {
+  id: number;
+  checkContent: string;
+  description: string | null;
+  isProblems: string;
+  rectificationType: string;
+  termDate: string | null;
+  isRectification: string | null;
+  reinspectionDate: string | null;
+  rectificationOpinion: string | null;
+  imgList: DemoMedia[];
+  checkImgsList: DemoMedia[];
+  /** Its submission is refused with this message. */
+  refusal?: string;
+}
+
+export interface DemoInspection {
+  id: number;
+  workerId: number;
+  checkDate: string;
+  checkType: string;
+  checkObjectStr: string;
+  checkUserName: string;
+  checkStatus: string;
+  isProblems: string;
+  isRectification: string | null;
+  checkContent: string;
+  existingProblems: string | null;
+  rectificationOpinion: string | null;
+  rectificationResults: string | null;
+  imgList: DemoMedia[];
+  checkImgsList: DemoMedia[];
+  dailies: DemoInspectionItem[];
+}
+
+const CHECK_ITEMS = [
+  '消防器材是否在有效期内',
+  '安全出口及消防通道是否畅通',
+  '称重设备接地及防雷设施是否完好',
+  '装卸区域警示标识是否齐全',
+  '作业人员是否按规定佩戴安全帽',
+  '场内车辆限速标志是否清晰',
+  '配电箱是否上锁并有专人管理',
+];
+export const REFUSED_ITEM = '配电箱是否上锁并有专人管理';
+const OBJECTS = ['称重区', '装卸区', '仓储区', '办公区'];
+const media = (url: string): DemoMedia => ({ url, filePath: null, fileName: null });
+
+function seedInspections(now: Date): DemoInspection[] {
+  const rows: DemoInspection[] = [];
+  let itemId = 40001;
+  for (let i = 0; i < 28; i++) {
+    const special = i % 4 === 3;
+    const status = String(i % 3);
+    const day = new Date(now.getTime() - i * 86_400_000);
+    const date = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+    const count = 3 + (i % 5);
+    const dailies: DemoInspectionItem[] = special
+      ? []
+      : CHECK_ITEMS.slice(0, count).map((checkContent, k) => {
+          const problem = status !== '0' && k % 2 === 1;
+          const term = problem && k % 4 === 1;
+          return {
+            id: itemId++,
+            checkContent,
+            description: problem ? `${checkContent.slice(0, 6)}存在隐患，需整改` : null,
+            isProblems: status === '0' ? '' : problem ? '1' : '0',
+            rectificationType: term ? '1' : problem ? '0' : '',
+            termDate: term ? date : null,
+            isRectification: status === '2' ? '1' : null,
+            reinspectionDate: null,
+            rectificationOpinion: null,
+            imgList: problem ? [media('/demo-images/photo.png')] : [],
+            checkImgsList: [],
+            refusal: checkContent === REFUSED_ITEM ? '该检查项已由其他人员提交，请刷新后重试' : undefined,
+          };
+        });
+    const problems = special ? status !== '0' : dailies.some((d) => d.isProblems === '1');
+    rows.push({
+      id: 30001 + i,
+      workerId: 20001,
+      checkDate: date,
+      checkType: special ? '1' : '0',
+      checkObjectStr: OBJECTS[i % 4],
+      checkUserName: '周雪梅',
+      checkStatus: status,
+      isProblems: problems ? '1' : '0',
+      isRectification: status === '2' ? '1' : null,
+      checkContent: special ? '汛期前对称重区排水设施、边坡进行专项检查' : '日常安全检查',
+      existingProblems: special && status !== '0' ? '排水沟局部堵塞' : null,
+      rectificationOpinion: special && status === '2' ? '立即清理' : null,
+      rectificationResults: special && status === '2' ? '已清理完毕' : null,
+      imgList: special && status !== '0' ? [media('/demo-images/photo.png')] : [],
+      checkImgsList: [],
+      dailies,
+    });
+  }
+  return rows;
+}
+
+onReset((s) => {
+  s.collections.stationInspections = seedInspections(new Date());
+});
+
+const inspections = () => collection<DemoInspection>('stationInspections');
+const inspectionOf = (ctx: RequestContext, key = 'id') => inspections().find((x) => x.id === Number(field(ctx, key)));
+const withOrigin = (ctx: RequestContext, list: DemoMedia[]) =>
+  list.map((m) => ({ ...m, url: absoluteUrl(ctx, m.url) }));
+/** Media addresses as the client sends them back: a list, or one text joined with ",". */
+function mediaFrom(value: unknown): DemoMedia[] {
+  const urls = Array.isArray(value) ? value.map(String) : typeof value === 'string' ? value.split(',') : [];
+  return urls.filter((u) => u !== '').map(media);
+}
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/ledger/inspection/getCheckType',
+  () =>
+    ok([
+      { label: '日常检查', value: '0' },
+      { label: '专项检查', value: '1' },
+    ]),
+  { auth: true },
+);
+
+function listRow(x: DemoInspection) {
+  return {
+    id: x.id,
+    stationId: 5001,
+    stationName: STATION,
+    checkDate: x.checkDate,
+    checkCompany: STATION,
+    checkDeptWorker: null,
+    existingProblems: x.existingProblems,
+    checkType: x.checkType,
+    checkObject: x.checkObjectStr,
+    checkContent: x.checkContent,
+    isProblems: x.isProblems,
+    personInCharge: '周雪梅',
+    isRectification: x.isRectification,
+    delFlag: '0',
+    isBefore: '0',
+    isUpdate: '0',
+    createId: '20001',
+    date: x.checkDate,
+    checkUserId: x.workerId,
+    checkUserName: x.checkUserName,
+    checkTypeStr: x.checkType === '1' ? '专项检查' : '日常检查',
+    checkObjectStr: x.checkObjectStr,
+    checkStatus: x.checkStatus,
+    checkImgs: null,
+    createTime: `${x.checkDate} 08:00:00`,
+    updateBy: null,
+    updateTime: null,
+    remark: '',
+  };
+}
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/ledger/inspection/list',
+  (ctx) => {
+    const time = field(ctx, 'time');
+    const type = field(ctx, 'checkType');
+    const status = field(ctx, 'checkStatus');
+    const now = new Date();
+    const since: Record<string, string> = {
+      '1': formatDateTime(new Date(now.getTime() - 7 * 86_400_000)).slice(0, 10),
+      '2': `${now.getFullYear()}-${pad(now.getMonth() + 1)}-01`,
+      '3': `${now.getFullYear()}-01-01`,
+    };
+    const matchesStatus = (x: DemoInspection) => {
+      switch (status) {
+        case '0':
+        case '1':
+        case '2':
+          return x.checkStatus === status;
+        case '3':
+          return x.isProblems === '1' && x.isRectification !== '1';
+        case '4':
+          return x.isProblems === '1' && x.isRectification === '1';
+        default:
+          return true;
+      }
+    };
+    const rows = inspections()
+      .filter((x) => !time || !since[time] || x.checkDate >= since[time])
+      .filter((x) => type === undefined || x.checkType === type)
+      .filter(matchesStatus)
+      .map(listRow);
+    return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/ledger/inspection/detail',
+  (ctx) => {
+    const x = inspectionOf(ctx);
+    if (!x) return fail(1, '检查记录不存在');
+    return ok({
+      ...listRow(x),
+      rectificationOpinion: x.rectificationOpinion,
+      rectificationResults: x.rectificationResults,
+      reinspectionPerson: null,
+      reinspectionPersonDate: null,
+      updateId: null,
+      imgs: null,
+      checkUserIds: null,
+      imgList: withOrigin(ctx, x.imgList),
+      checkImgsList: withOrigin(ctx, x.checkImgsList),
+      dailies: x.dailies.map(({ refusal: _r, ...d }) => ({
+        searchValue: null,
+        createBy: null,
+        createTime: null,
+        updateBy: null,
+        updateTime: null,
+        remark: null,
+        params: {},
+        inspectionId: x.id,
+        delFlag: '0',
+        createId: '20001',
+        updateId: null,
+        imgs: null,
+        checkImgs: null,
+        ...d,
+        imgList: withOrigin(ctx, d.imgList),
+        checkImgsList: withOrigin(ctx, d.checkImgsList),
+      })),
+    });
+  },
+  { auth: true },
+);
+
+function itemOf(ctx: RequestContext): [DemoInspection, DemoInspectionItem] | undefined {
+  const x = inspectionOf(ctx, 'inspectionId');
+  const item = x?.dailies.find((d) => d.id === Number(field(ctx, 'id')));
+  return x && item ? [x, item] : undefined;
+}
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/ledger/inspection/submitDailyInspection',
+  (ctx) => {
+    const found = itemOf(ctx);
+    if (!found) return fail(1, '检查项不存在');
+    const [x, item] = found;
+    if (item.refusal) return fail(1, item.refusal);
+    const problem = field(ctx, 'isProblems') === '1';
+    item.isProblems = problem ? '1' : '0';
+    item.description = field(ctx, 'description') ?? '';
+    item.rectificationType = problem ? (field(ctx, 'rectificationType') === '1' ? '1' : '0') : '';
+    item.termDate = problem && item.rectificationType === '1' ? (field(ctx, 'termDate') ?? null) : null;
+    item.imgList = mediaFrom(ctx.body.imgs);
+    if (field(ctx, 'checkStatus') === '1') {
+      x.checkStatus = '1';
+      x.isProblems = x.dailies.some((d) => d.isProblems === '1') ? '1' : '0';
+    }
+    return ok(null);
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/ledger/inspection/recheckDailyInspection',
+  (ctx) => {
+    const found = itemOf(ctx);
+    if (!found) return fail(1, '检查项不存在');
+    const [x, item] = found;
+    if (item.refusal) return fail(1, item.refusal);
+    item.isRectification = '1';
+    item.reinspectionDate = field(ctx, 'reinspectionDate') ?? null;
+    item.rectificationOpinion = field(ctx, 'rectificationOpinion') ?? '';
+    item.checkImgsList = mediaFrom(ctx.body.checkImgs);
+    const open = x.dailies.filter((d) => d.isProblems === '1' && d.rectificationType === '1');
+    if (open.every((d) => d.isRectification === '1')) x.isRectification = '1';
+    return ok(null);
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/ledger/inspection/submitSepcialInspection',
+  (ctx) => {
+    const x = inspectionOf(ctx);
+    if (!x) return fail(1, '检查记录不存在');
+    if (x.checkType !== '1') return fail(1, '该记录不是专项检查');
+    x.isProblems = field(ctx, 'isProblems') === '1' ? '1' : '0';
+    x.existingProblems = field(ctx, 'existingProblems') ?? '';
+    x.imgList = mediaFrom(field(ctx, 'imgs') ?? '');
+    x.checkStatus = '1';
+    return ok(null);
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/ledger/inspection/recheckSepcialInspection',
+  (ctx) => {
+    const x = inspectionOf(ctx);
+    if (!x) return fail(1, '检查记录不存在');
+    if (x.checkType !== '1') return fail(1, '该记录不是专项检查');
+    const result = field(ctx, 'rectificationResults') ?? '';
+    if (result.trim() === '') return fail(1, '请输入整改结果');
+    x.rectificationResults = result;
+    x.rectificationOpinion = field(ctx, 'rectificationOpinion') ?? '';
+    x.checkImgsList = mediaFrom(field(ctx, 'checkImgs') ?? '');
+    x.isRectification = '1';
+    x.checkStatus = '2';
+    return ok(null);
+  },
+  { auth: true },
+);
+
+// Inspection photos and videos: kept and served under "/uploads/" like the app API's uploads.
+route(
+  'ledger',
+  'POST',
+  'weightApp/file/upload',
+  (ctx) => {
+    const file = ctx.files.find((f) => f.field === 'file');
+    if (!file) return fail(1, '请选择文件');
+    if (file.size === 0) return fail(1, '上传文件不能为空');
+    return ok({ url: file.url, filePath: `/uploads/${file.fileName}`, fileName: file.originalName });
+  },
+  { auth: true },
+);

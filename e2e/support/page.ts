@@ -15,3 +15,11 @@ export const shot = (page: Page, name: string) => page.screenshot({ path: `${SHO
 export async function expectOnTop(page: Page, text: string | RegExp) {
   await expect(topRoute(page).getByText(text).first()).toBeVisible();
 }
+
+/** The top entry has slid or faded into place and its list header is back at rest: ready for a screenshot. */
+export async function settled(page: Page) {
+  await expect.poll(async () => (await topRoute(page).boundingBox())?.x).toBe(0);
+  await expect.poll(() => topRoute(page).evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+  const header = topRoute(page).locator('[data-header]');
+  if ((await header.count()) > 0) await expect(header.first()).toHaveAttribute('data-header', 'idle');
+}

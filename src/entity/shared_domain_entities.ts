@@ -71,6 +71,14 @@ export class UnregisterAlarmData extends defineEntity('UnregisterAlarmData', {
   timeoutReason: 'String',
 }) {}
 
+/** One page of reminder or early-warning records. */
+export class UnregisterAlarmEntity extends defineEntity('UnregisterAlarmEntity', {
+  total: 'int',
+  pages: 'int',
+  data: 'List<UnregisterAlarmData>',
+  currentPage: 'int',
+}) {}
+
 /** One check item of a hazard inspection and rectification ledger. */
 export class SecurityRiskDetectionCheckItemEntity extends defineEntity('SecurityRiskDetectionCheckItemEntity', {
   changeImageList: 'List<String>',
@@ -156,6 +164,7 @@ declare module '../generated/json/base/json_types' {
     WaybillBlankEntity: WaybillBlankEntity;
     MyCarDetailItemEntity: MyCarDetailItemEntity;
     UnregisterAlarmData: UnregisterAlarmData;
+    UnregisterAlarmEntity: UnregisterAlarmEntity;
     SecurityRiskDetectionCheckItemEntity: SecurityRiskDetectionCheckItemEntity;
     SpecialTrainCourseChapter: SpecialTrainCourseChapter;
     SpecialTrainCourseEntity: SpecialTrainCourseEntity;

@@ -1,3 +1,4 @@
+import { ExamineRouter } from '../module/examin/examine_router';
 import { DioUtils, Method } from '../net/dio_utils';
 import { lazyPage } from './lazy_page';
 import type { RouteTree } from './route_tree';
@@ -32,5 +33,7 @@ export function registerDevRoutes(router: RouteTree): boolean {
   router.define('/dev/mediawidgets', () => lazyPage(mediaWidgets, 'MediaWidgetsGalleryPage', {}));
   router.define('/dev/mine', () => lazyPage(mine, 'DevMinePage', {}));
   router.define('/dev/datepicker', () => lazyPage(datePicker, 'DatePickerGalleryPage', {}));
+  // The location chooser has no route of its own; this page opens it as its openers do.
+  router.define('/dev/location', () => ExamineRouter.devLocationPage());
   return true;
 }

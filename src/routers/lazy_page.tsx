@@ -1,4 +1,4 @@
-import { type ComponentProps, type ComponentType, createElement, lazy, type ReactNode } from 'react';
+import { type ComponentProps, type ComponentType, createElement, type ReactNode } from 'react';
 
 /** A module's page loader: one dynamic import, so all its pages share one chunk. */
 export type PageLoader = () => Promise<object>;
@@ -15,36 +15,81 @@ export type PageName<L extends PageLoader> = {
 export type PageProps<L extends PageLoader, N extends PageName<L>> =
   LoadedModule<L>[N] extends ComponentType<any> ? ComponentProps<LoadedModule<L>[N]> : never;
 
-const lazyCache = new WeakMap<PageLoader, Map<string, ComponentType<any>>>();
+interface ModuleLoad {
+  promise: Promise<void>;
+  module?: Record<string, unknown>;
+  error?: unknown;
+}
 
-function pageOf(module: Record<string, unknown>, name: string): ComponentType<any> {
-  const page = module[name];
-  if (typeof page !== 'function') throw new Error(`page ${name} is missing from its module`);
-  return page as ComponentType<any>;
+const loads = new Map<PageLoader, ModuleLoad>();
+
+function loadOf(loader: PageLoader): ModuleLoad {
+  let load = loads.get(loader);
+  if (!load) {
+    const started = {} as ModuleLoad;
+    started.promise = loader().then(
+      (module) => {
+        started.module = module as Record<string, unknown>;
+      },
+      (error: unknown) => {
+        // Reported through the page's error state, not as an unhandled rejection.
+        started.error = error;
+      },
+    );
+    load = started;
+    loads.set(loader, load);
+  }
+  return load;
+}
+
+/** Forgets the modules whose chunk failed to load, so that their pages fetch it again when drawn next. */
+export function retryFailedPageLoads(): void {
+  for (const [loader, load] of loads) if (load.error !== undefined) loads.delete(loader);
+}
+
+/** Loads a module ahead of its first page (a page of a loaded module draws at once). */
+export function preloadPages(loader: PageLoader): Promise<void> {
+  return loadOf(loader).promise;
+}
+
+const components = new Map<PageLoader, Map<string, ComponentType<any>>>();
+
+/**
+ * The component of one page of a module, made once per page name: it draws the page once its module is
+ * there, suspends while it loads and fails when the module could not be loaded.
+ */
+function pageComponent(loader: PageLoader, name: string): ComponentType<any> {
+  let pages = components.get(loader);
+  if (!pages) {
+    pages = new Map();
+    components.set(loader, pages);
+  }
+  let component = pages.get(name);
+  if (!component) {
+    component = (props: object): ReactNode => {
+      const load = loadOf(loader);
+      if (load.error !== undefined) throw load.error;
+      if (!load.module) throw load.promise;
+      const page = load.module[name];
+      if (typeof page !== 'function') throw new Error(`page ${name} is missing from its module`);
+      return createElement(page as ComponentType<any>, props);
+    };
+    component.displayName = name;
+    pages.set(name, component);
+  }
+  return component;
 }
 
 /**
  * A page of a lazily loaded module, checked by the compiler: `name` must be a component the module exports
- * and `props` its props. Every page of one module comes from one loader (one chunk); the lazy component is
- * made once per page name.
+ * and `props` its props. Every page of one module comes from one loader (one chunk); a page of a module
+ * already loaded draws without suspending, and a chunk that failed is fetched again after
+ * `retryFailedPageLoads`.
  */
 export function lazyPage<L extends PageLoader, N extends PageName<L>>(
   loader: L,
   name: N,
   props: PageProps<L, N>,
 ): ReactNode {
-  let pages = lazyCache.get(loader);
-  if (!pages) {
-    pages = new Map();
-    lazyCache.set(loader, pages);
-  }
-  let component = pages.get(name);
-  if (!component) {
-    component = lazy(async () => {
-      const module = (await loader()) as Record<string, unknown>;
-      return { default: pageOf(module, name) };
-    });
-    pages.set(name, component);
-  }
-  return createElement(component, props);
+  return createElement(pageComponent(loader, name), props);
 }

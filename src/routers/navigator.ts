@@ -115,6 +115,20 @@ export class AppNavigator {
     return result as Promise<T | undefined>;
   }
 
+  /**
+   * Puts a new entry in the place of the entry `id`, wherever it stands (a page that moves on after a wait
+   * must not replace what was pushed over it meanwhile). Nothing happens when that entry is gone.
+   */
+  replaceEntry<T = unknown>(id: number, options: PushOptions): Promise<T | undefined> | undefined {
+    const index = this.entries.findIndex((e) => e.id === id);
+    if (index < 0) return undefined;
+    const { entry, result } = this.create(options);
+    const old = this.entries[index];
+    this.set([...this.entries.slice(0, index), entry, ...this.entries.slice(index + 1)]);
+    old.resolve(undefined);
+    return result as Promise<T | undefined>;
+  }
+
   /** The new page becomes the only one. */
   pushAndRemoveAll<T = unknown>(options: PushOptions): Promise<T | undefined> {
     const { entry, result } = this.create(options);

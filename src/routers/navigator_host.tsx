@@ -1,4 +1,5 @@
 import { createContext, Suspense, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { EntryErrorBoundary } from './entry_error_boundary';
 import { type AppNavigator, appNavigator, type RouteEntry, type WillPopGuard } from './navigator';
 import styles from './navigator_host.module.css';
 
@@ -85,7 +86,11 @@ function EntryView({
     state.current = { entry, isCurrent, isVisible };
   }
   const isFirst = index === 0;
-  const content = <Suspense fallback={null}>{entry.element}</Suspense>;
+  const content = (
+    <EntryErrorBoundary page={entry.kind === 'page'}>
+      <Suspense fallback={null}>{entry.element}</Suspense>
+    </EntryErrorBoundary>
+  );
   if (entry.kind === 'page') {
     const enter = !isFirst && entry.transition === 'page' ? styles.enterPage : '';
     return (

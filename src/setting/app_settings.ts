@@ -61,6 +61,10 @@ export const AppSettings = {
   get mapIosKey(): string {
     return setting('VITE_AMAP_IOS_KEY', () => '');
   },
+  /** The map provider's search, geocoding and approval service (the demo back end answers it). */
+  get mapServiceUrl(): string {
+    return withSlash(setting('VITE_MAP_SERVICE_URL', () => `${origin()}/app-api/map/`));
+  },
   get servicePhone(): string {
     return setting('VITE_SERVICE_PHONE', () => '0000-0000000');
   },

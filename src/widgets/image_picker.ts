@@ -109,5 +109,7 @@ export const ImagePicker = {
    * the tiles check the length afterwards.
    */
   getVideoByCamera: (): Promise<PickedFile | undefined> => pickVideo('camera'),
+  /** A video chosen from the gallery (no length limit: pages check the length afterwards). */
+  getVideoByGallery: (): Promise<PickedFile | undefined> => pickVideo('gallery'),
   resize: (file: File): Promise<PickedFile> => resizeImage(file),
 };

@@ -8,15 +8,18 @@ export interface MyCardProps {
   color?: string;
   className?: string;
   style?: CSSProperties;
+  /** Rendered as `data-testid`. */
+  widgetKey?: string;
 }
 
 /** The rounded, shadowed card that groups a section of a page; it adds no padding. */
-export function MyCard({ children, color, className, style }: MyCardProps) {
+export function MyCard({ children, color, className, style, widgetKey }: MyCardProps) {
   const theme = useThemeData();
   const background = color ?? (theme.brightness === 'dark' ? '#242526' : '#FFFFFF');
   return (
     <div
       className={className}
+      data-testid={widgetKey}
       style={{
         background,
         borderRadius: r(8),

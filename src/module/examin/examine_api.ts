@@ -21,3 +21,28 @@ export const LogDetailApi = {
   saveRecord: 'citywechar/logbook/saveDrivingRecord.do',
   updateRecord: 'citywechar/logbook/updateDrivingRecord.do',
 };
+
+export const CheckApi = {
+  template: 'wxapp/logbook/checkmould/selectList.do',
+  remind: 'wxapp/logbook/checkmould/getRemind.do',
+  dangerousItems: 'wxapp/logbook/checkmould/selectCheckListV2.do',
+  dangerousSave: 'wxapp/logbook/uploadCheckV2.do',
+  dangerousDelete: 'wxapp/logbook/deleteCheckV2.do',
+  dangerousDetail: 'wxapp/logbook/getLogbookDetailV2.do',
+  dangerousUpdate: 'wxapp/logbook/updateLogbookInfoV4.do',
+};
+
+export const ExamApi = {
+  questions: 'citywechar/provinspect/selecExamTestInfov2.do',
+  history: 'citywechar/examtest/getAppTestLogInfoV2.do',
+  save: 'citywechar/provinspect/saveCityExamTest.do',
+  submit: 'citywechar/provinspect/submitCityExamTestV5.do',
+};
+
+export const NotifyApi = {
+  safetyReminder: 'citywechar/provinspect/getSafetyReminder.do',
+  wayBillInfo: 'citywechar/provinspect/getWayBillInfo.do',
+  lineReminder: 'citywechar/provinspect/v2/getLineDangReminder.do',
+  saveWaybill: 'citywechar/provinspect/saveWaybitllOnlyAddress.do',
+  confirm: 'citywechar/provinspect/saveProvInspectV3.do',
+};

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { Application } from '../../common/application';
 import { JumpTabEvent, UserInfoUpdateEvent } from '../../common/events';
-import type { AccountCarEntity, UrlParamEntity } from '../../entity/small_entities';
+import type { AccountCarEntity } from '../../entity/small_entities';
 import { BasePagePresenter } from '../../mvpold/base_page_presenter';
 import { BasePageState } from '../../mvpold/base_page_state';
 import { usePageState } from '../../mvpold/use_page_state';
@@ -28,7 +28,7 @@ import { TabHomePage } from '../tab_home/tab_home_page';
 import { TabMinePage } from '../tab_mine/tab_mine_page';
 import styles from './main_page.module.css';
 import { MainProvider } from './main_provider';
-import { classifyScan, notificationPath } from './scan_road';
+import { notificationPath, openScanned } from './scan_road';
 import { checkNewVersion, getNewVersionInfo, type UpdateOffer } from './version_check';
 
 const LazyHtmlContent = lazy(() => import('../../widgets/html_content').then((m) => ({ default: m.HtmlContent })));
@@ -184,31 +184,7 @@ export class MainPageState extends BasePageState<object, MainPagePresenter> {
 
   onScanned(text: string): void {
     Log.track(text);
-    const outcome = classifyScan(text);
-    if (outcome.kind === 'waybill') NavigatorUtils.push(outcome.path);
-    else if (outcome.kind === 'worker') this.lookUpWorker(outcome.workerId);
-    else if (outcome.kind === 'unknown') Toast.show('无法识别该二维码!');
-  }
-
-  lookUpWorker(workerId: string): void {
-    this.showProgress();
-    void DioUtils.instance.requestNetwork(Method.post, MainApi.qrCodeUrl, {
-      type: 'UrlParamEntity',
-      params: { workerId, type: 2 },
-      onSuccess: (data: UrlParamEntity | undefined) => {
-        this.closeProgress();
-        if (!data) return;
-        const outcome = classifyScan(data.url);
-        if (outcome.kind === 'waybill') {
-          const number = outcome.path.split('waybillNum=')[1];
-          NavigatorUtils.push(`/waybill/detail?waybillNum=${number}`);
-        }
-      },
-      onError: (_code, msg) => {
-        this.closeProgress();
-        Toast.show(msg);
-      },
-    });
+    openScanned(this, text);
   }
 }
 

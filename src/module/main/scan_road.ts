@@ -1,5 +1,10 @@
+import type { UrlParamEntity } from '../../entity/small_entities';
+import { DioUtils, Method } from '../../net/dio_utils';
+import { NavigatorUtils } from '../../routers/fluro_navigator';
 import { buildPath } from '../../routers/query';
+import { Toast } from '../../util/toast';
 import { UserRouter } from '../user/user_router';
+import { WayBillRouter } from '../waybill/waybill_router';
 
 /** A scanned text that names a waybill. */
 export function checkWayBillParams(text: string): boolean {
@@ -30,18 +35,56 @@ export type ScanOutcome =
 export function classifyScan(text: string): ScanOutcome {
   if (checkWayBillParams(text)) {
     const number = queryValueOf(text, 'waybillNum');
-    if (number === undefined) return { kind: 'none' };
+    if (!number) return { kind: 'none' };
     const merged = queryValueOf(text, 'mergeType') === '1';
-    return {
-      kind: 'waybill',
-      path: buildPath(merged ? '/waybill/merge_detail' : '/waybill/detail', { waybillNum: number }),
-    };
+    const page = merged ? WayBillRouter.wayBillMergeDetailPage : WayBillRouter.wayBillDetailPage;
+    return { kind: 'waybill', path: buildPath(page, { waybillNum: number }) };
   }
   if (checkWorkerParams(text)) {
     const workerId = queryValueOf(text, 'workerId');
-    return workerId === undefined ? { kind: 'none' } : { kind: 'worker', workerId };
+    return workerId ? { kind: 'worker', workerId } : { kind: 'none' };
   }
   return { kind: 'unknown' };
+}
+
+/** The detail of the waybill named in a worker lookup's answer; undefined when it names none. */
+export function workerWaybillPath(url: string): string | undefined {
+  const number = queryValueOf(url, 'waybillNum');
+  return !number ? undefined : buildPath(WayBillRouter.wayBillDetailPage, { waybillNum: number });
+}
+
+/** What a scanning page lends the scan road: its progress dialog. */
+export interface ScanHost {
+  showProgress(): void;
+  closeProgress(): void;
+}
+
+export const QR_CODE_URL = 'weightApp/sys/getQRCodeUrl';
+
+/** Finds the waybill of a scanned worker code and opens its detail; a failure is toasted. */
+export function lookUpWorkerWaybill(host: ScanHost, workerId: string): Promise<void> {
+  host.showProgress();
+  return DioUtils.instance.requestNetwork(Method.post, QR_CODE_URL, {
+    type: 'UrlParamEntity',
+    params: { workerId, type: 2 },
+    onSuccess: (data: UrlParamEntity | undefined) => {
+      host.closeProgress();
+      const path = data ? workerWaybillPath(data.url) : undefined;
+      if (path) NavigatorUtils.push(path);
+    },
+    onError: (_code, msg) => {
+      host.closeProgress();
+      Toast.show(msg);
+    },
+  });
+}
+
+/** Opens what a scanned text names: a waybill, a worker's waybill, or says it is not recognised. */
+export function openScanned(host: ScanHost, text: string): void {
+  const outcome = classifyScan(text);
+  if (outcome.kind === 'waybill') NavigatorUtils.push(outcome.path);
+  else if (outcome.kind === 'worker') void lookUpWorkerWaybill(host, outcome.workerId);
+  else if (outcome.kind === 'unknown') Toast.show('无法识别该二维码!');
 }
 
 /** The page an opened notification leads to, or undefined. */

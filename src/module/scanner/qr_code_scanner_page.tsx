@@ -72,6 +72,17 @@ class ScannerController {
 }
 
 /** The QR scanner: closes itself with the text of the first code it reads. */
+/** An outlined torch, drawn in the button's colour. */
+function TorchIcon() {
+  return (
+    <svg width="28" height="28" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.6" aria-hidden>
+      <path d="M7 2h10v4l-2 4v11a1 1 0 0 1-1 1h-4a1 1 0 0 1-1-1V10L7 6V2z" strokeLinejoin="round" />
+      <path d="M7 6h10" />
+      <path d="M12 13v3" strokeLinecap="round" />
+    </svg>
+  );
+}
+
 export function QrCodeScannerPage() {
   const video = useRef<HTMLVideoElement>(null);
   const controller = useRef<ScannerController | undefined>(undefined);
@@ -141,7 +152,7 @@ export function QrCodeScannerPage() {
         aria-label="手电筒"
         onClick={() => void controller.current?.toggleFlash()}
       >
-        🔦
+        <TorchIcon />
       </button>
       <div className={styles.bar}>
         <MyAppBar centerTitle="" isBack backgroundColor="transparent" isGradient={false} />

@@ -106,4 +106,34 @@ describe('splash sequence', () => {
     expect(Application.currentUser).toBeUndefined();
     expect(userProvider.user).toBeUndefined();
   });
+
+  it.each(['phone', 'idCard', 'expireTime', 'workerId', 'loginType'])(
+    'a stored user without %s is no user: removed with the credentials, the splash moves on',
+    (key) => {
+      SpUtil.putBool('personal', true);
+      const { [key as keyof typeof user]: _gone, ...rest } = user;
+      SpUtil.putString('userdata', JSON.stringify(rest));
+      SpUtil.putString('accessToken', 'token');
+      SpUtil.putString('jwtToken', 'jwt');
+      run();
+      act(() => vi.advanceTimersByTime(SPLASH_DELAY + MOVE_DELAY));
+      expect(Application.currentUser).toBeUndefined();
+      expect(SpUtil.getString('userdata')).toBeFalsy();
+      expect(SpUtil.getString('accessToken')).toBeFalsy();
+      expect(SpUtil.getString('jwtToken')).toBeFalsy();
+      expect(top()).toBe('/tab_home');
+    },
+  );
+
+  it('a sign-in page pushed while the splash waits stays on top; the main page takes the splash place', () => {
+    SpUtil.putBool('personal', true);
+    const splash = appNavigator.top!;
+    run(new SplashSequence(splash.id));
+    act(() => vi.advanceTimersByTime(SPLASH_DELAY));
+    act(() => {
+      void appNavigator.push({ name: '/login', element: <div>sign in</div> });
+    });
+    act(() => vi.advanceTimersByTime(MOVE_DELAY));
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/tab_home', '/login']);
+  });
 });

@@ -2,9 +2,12 @@ import { useEffect } from 'react';
 import { Application } from '../../common/application';
 import { Constant } from '../../common/constant';
 import { PrivacyPolicyEvent } from '../../common/events';
+import { clearCredentials } from '../../common/session';
 import { UserEntity } from '../../entity/user_entity';
 import { sensorsAnalytics } from '../../platform/analytics/sensors_analytics';
 import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { appNavigator } from '../../routers/navigator';
+import { useRoute } from '../../routers/navigator_host';
 import { Routes } from '../../routers/routes';
 import { userProvider } from '../../setting/provider/user_provider';
 import { eventBus } from '../../util/event_bus';
@@ -17,23 +20,35 @@ import styles from './splash_page.module.css';
 export const SPLASH_DELAY = 1500;
 export const MOVE_DELAY = 1000;
 
-/** Reads the stored user; a missing key, an empty text or an incomplete record gives a guest. */
+/** The keys the user record cannot be read without. */
+const REQUIRED_USER_KEYS = Object.entries(UserEntity.fields as Record<string, unknown>)
+  .filter(([, spec]) => typeof spec === 'object' && spec !== null && (spec as { required?: boolean }).required)
+  .map(([key]) => key);
+
+/**
+ * Reads the stored user; a missing key, an empty text or an incomplete record gives a guest. A record the
+ * user entity cannot read whole is removed with the credentials: reading a missing required field later
+ * would throw in the middle of a page.
+ */
 export function restoreUser(): UserEntity | undefined {
   const map = SpUtil.getObject(Constant.userData);
   if (!map) return undefined;
-  const user = UserEntity.fromJson(map);
   try {
-    void user.workerId;
-    void user.loginType;
+    const user = UserEntity.fromJson(map);
+    for (const key of REQUIRED_USER_KEYS) void (user as unknown as Record<string, unknown>)[key];
+    return user;
   } catch {
+    clearCredentials();
     return undefined;
   }
-  return user;
 }
 
 /** The start sequence of the splash page; `cancel` stops it while it waits out its first delay. */
 export class SplashSequence {
   private delay: ReturnType<typeof setTimeout> | undefined;
+
+  /** `entryId`: the splash page's own navigator entry, which the main page takes the place of. */
+  constructor(private readonly entryId?: number) {}
 
   start(): void {
     this.delay = setTimeout(() => {
@@ -68,22 +83,26 @@ export class SplashSequence {
     void getLogSwitch().then(applyLogSwitch);
     setTimeout(() => {
       eventBus.fire(new PrivacyPolicyEvent(true));
-      NavigatorUtils.push(Routes.home, { replace: true });
+      // The splash entry itself is replaced: a sign-in page pushed meanwhile (an expired session) stays on top.
+      if (this.entryId === undefined) NavigatorUtils.push(Routes.home, { replace: true });
+      else appNavigator.replaceEntry(this.entryId, { name: Routes.home, element: Routes.build(Routes.home) });
     }, MOVE_DELAY);
   }
 }
 
 /** The first page: the start image while the user is restored and the agreement is settled. */
 export function SplashPage() {
+  const route = useRoute();
+  const entryId = route?.entry.id;
   useEffect(() => {
-    const sequence = new SplashSequence();
+    const sequence = new SplashSequence(entryId);
     // After the first frame; the preference store is ready synchronously.
     const frame = requestAnimationFrame(() => sequence.start());
     return () => {
       cancelAnimationFrame(frame);
       sequence.cancel();
     };
-  }, []);
+  }, [entryId]);
   return (
     <div className={styles.page}>
       <div className={styles.image}>

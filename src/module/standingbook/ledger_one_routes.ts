@@ -27,6 +27,22 @@ export function itemCheckItem(params: QueryParams): SecurityRiskDetectionCheckIt
   }
 }
 
+// Shared: the water-transport router registers the same handlers for its copies of these pages.
+export const specialVehicleSafetyListHandler = () => lazyPage(pages, 'StandingBookSpecialVehicleSafetyListPage', {});
+export const specialVehicleSafetyDetailHandler = (params: QueryParams) =>
+  lazyPage(pages, 'StandingBookSpecialVehicleSafetyDetailPage', inspectionInputs(params));
+export const specialVehicleSafetyPeopleChooseHandler = (params: QueryParams) => {
+  const q = new Query(params);
+  // A userType in the query is not passed on.
+  return lazyPage(pages, 'StandingBookSpecialVehicleSafetyPeopleChoosePage', { id: q.opt('id'), type: q.opt('type') });
+};
+
+/** An inspection page's inputs: its id, and the form only for the exact text "true". */
+function inspectionInputs(params: QueryParams) {
+  const q = new Query(params);
+  return { id: q.opt('id'), isAdd: q.flag('isAdd') };
+}
+
 /** The page of a path whose query cannot build its page. */
 export function notFound(): ReactNode {
   return createElement(NotFoundPage);
@@ -35,6 +51,23 @@ export function notFound(): ReactNode {
 /** Ledger home, to-do, special vehicles, talks and training records. */
 export function defineLedgerOneRoutes(router: RouteTree): void {
   router.define(R.standingBookListPage, () => lazyPage(pages, 'StandingBookListPage', {}));
+  router.define(R.standingBookSpecialVehicleSafetyListPage, specialVehicleSafetyListHandler);
+  router.define(R.standingBookSpecialVehicleSafetyAddPage, (p) =>
+    lazyPage(pages, 'StandingBookSpecialVehicleSafetyAddPage', inspectionInputs(p)),
+  );
+  router.define(R.standingBookSpecialVehicleSafetyReviewPage, (p) =>
+    lazyPage(pages, 'StandingBookSpecialVehicleSafetyReviewPage', inspectionInputs(p)),
+  );
+  router.define(R.standingBookSpecialVehicleSafetyDetailPage, specialVehicleSafetyDetailHandler);
+  router.define(R.standingBookSpecialVehicleSafetyPeopleChoosePage, specialVehicleSafetyPeopleChooseHandler);
+  router.define(R.standingBookSpecialVehicleSafetyCarChoosePage, (p) => {
+    const q = new Query(p);
+    return lazyPage(pages, 'StandingBookSpecialVehicleSafetyCarChoosePage', {
+      id: q.opt('id'),
+      type: q.opt('type'),
+      isGua: q.opt('isGua'),
+    });
+  });
   router.define(R.standingBookEmployeeEducationTrainingRecordsListPage, () =>
     lazyPage(pages, 'StandingBookEmployeeEducationTrainingRecordsListPage', {}),
   );

@@ -1,5 +1,4 @@
 // The pages of the standing-book module, loaded together in one chunk.
-
 export { StandingBookDynamicMonitoringListPage } from './dynamicmonitoring/page/standing_book_dynamic_monitoring_list_page';
 export { StandingbookDynamicMonitoringDetailPage } from './dynamicmonitoring/page/standingbook_dynamic_monitoring_detail_page';
 export { StandingBookEmployeeEducationTrainingRecordsDetailPage } from './education/page/standing_book_employee_education_training_records_detail_page';
@@ -9,5 +8,19 @@ export { StandingBookEmergencyIssueListPage } from './emergencyissue/page/standi
 export { StandingBookListPage } from './index/page/standing_book_list_page';
 export { StandingBookPersonalLaborProtectionListPage } from './personallaborprotection/page/standing_book_personal_labor_protection_list_page';
 export { StandingbookPersonalLaborProtectionDetailPage } from './personallaborprotection/page/standingbook_personal_labor_protection_detail_page';
+export { StandingBookSecurityCouncilListPage } from './securitycouncil/page/standing_book_security_council_list_page';
+export { StandingBookSecurityCouncilPeopleChoosePage } from './securitycouncil/page/standing_book_security_council_people_choose_page';
+export { StandingBookSecurityCouncilSignInPage } from './securitycouncil/page/standing_book_security_council_sign_in_page';
+export { StandingbookSecurityCouncilDetailPage } from './securitycouncil/page/standingbook_security_council_detail_page';
 export { StandingBookSecurityInvestmentListPage } from './securityinvestment/page/standing_book_security_investment_list_page';
 export { StandingbookSecurityInvestmentDetailPage } from './securityinvestment/page/standingbook_security_investment_detail_page';
+export {
+  StandingBookSpecialVehicleSafetyCarChoosePage,
+  StandingBookSpecialVehicleSafetyPeopleChoosePage,
+} from './specialvehiclesafety/page/special_vehicle_safety_choose_pages';
+export {
+  StandingBookSpecialVehicleSafetyAddPage,
+  StandingBookSpecialVehicleSafetyDetailPage,
+  StandingBookSpecialVehicleSafetyReviewPage,
+} from './specialvehiclesafety/page/special_vehicle_safety_pages';
+export { StandingBookSpecialVehicleSafetyListPage } from './specialvehiclesafety/page/standing_book_special_vehicle_safety_list_page';

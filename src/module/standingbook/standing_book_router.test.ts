@@ -30,6 +30,37 @@ describe('standing-book routes', () => {
       'StandingBookEmployeeEducationTrainingRecordsDetailPage',
       { id: '5001', trainType: '1' },
     ],
+    ['/standingbook/specialvehiclesafety/list', 'StandingBookSpecialVehicleSafetyListPage', {}],
+    [
+      '/standingbook/specialvehiclesafety/add?isAdd=true',
+      'StandingBookSpecialVehicleSafetyAddPage',
+      { id: undefined, isAdd: true },
+    ],
+    [
+      '/standingbook/specialvehiclesafety/review?id=7003&isAdd=false',
+      'StandingBookSpecialVehicleSafetyReviewPage',
+      { id: '7003', isAdd: false },
+    ],
+    [
+      '/standingbook/specialvehiclesafety/detail?id=7005&isAdd=false',
+      'StandingBookSpecialVehicleSafetyDetailPage',
+      { id: '7005', isAdd: false },
+    ],
+    [
+      '/standingbook/specialvehiclesafety/detail/peoplechoose?type=3&userType=1',
+      'StandingBookSpecialVehicleSafetyPeopleChoosePage',
+      { id: undefined, type: '3' },
+    ],
+    [
+      '/standingbook/specialvehiclesafety/detail/carchoose?type=1',
+      'StandingBookSpecialVehicleSafetyCarChoosePage',
+      { id: undefined, type: '1', isGua: undefined },
+    ],
+    [
+      '/standingbook/specialvehiclesafety/detail/carchoose?type=1&isGua=1&userType=2',
+      'StandingBookSpecialVehicleSafetyCarChoosePage',
+      { id: undefined, type: '1', isGua: '1' },
+    ],
   ])('%s builds %s with %j', (path, name, props) => {
     expect(open(path)).toEqual({ name, props });
   });
@@ -42,6 +73,21 @@ describe('standing-book routes', () => {
     ['a decoded value', '?id=5001&trainType=%E4%B8%80%20%2B', { id: '5001', trainType: '一 +' }],
   ])('reads %s', (_label, query, props) => {
     expect(open(`/standingbook/employee/educationtrainingrecords/detail${query}`)?.props).toEqual(props);
+  });
+
+  it.each([
+    ['"true"', '?isAdd=true', true],
+    ['capitals', '?isAdd=True', false],
+    ['"1"', '?isAdd=1', false],
+    ['an empty value', '?isAdd=', false],
+    ['a key without value', '?isAdd', false],
+    ['no key', '?id=3', false],
+    ['"true" then "false"', '?isAdd=true&isAdd=false', true],
+    ['"false" then "true"', '?isAdd=false&isAdd=true', false],
+  ])('isAdd as %s', (_label, query, isAdd) => {
+    for (const step of ['add', 'review', 'detail']) {
+      expect(open(`/standingbook/specialvehiclesafety/${step}${query}`)?.props).toMatchObject({ isAdd });
+    }
   });
 
   it('paths are exact and case-sensitive', () => {

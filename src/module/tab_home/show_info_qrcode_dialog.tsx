@@ -1,5 +1,3 @@
-import QRCode from 'qrcode';
-import { useEffect, useState } from 'react';
 import { Application } from '../../common/application';
 import type { AccountCarEntity, UrlParamEntity } from '../../entity/small_entities';
 import type { UserEntity } from '../../entity/user_entity';
@@ -12,6 +10,7 @@ import { useCloseRoute } from '../../routers/navigator_host';
 import { Toast } from '../../util/toast';
 import { BaseNoPaddingFrameDialog } from '../../widgets/dialog/base_frame_dialog';
 import { LoadAssetImage } from '../../widgets/load_image';
+import { QrImage } from '../../widgets/qr_image';
 import type { MyCertificatEntity } from '../user/entity/my_certificat_entity';
 import styles from './show_info_qrcode_dialog.module.css';
 
@@ -164,32 +163,6 @@ export class _ShowInfoQrcodeDialog extends PlainPageState<object> implements Cod
   }
 }
 
-/** The QR code of a text, drawn as SVG at the given size. */
-function QrImage({ text, size }: { text: string; size: number }) {
-  const [svg, setSvg] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    setSvg(undefined);
-    QRCode.toString(text, { type: 'svg' }).then(
-      (s) => alive && setSvg(s),
-      () => alive && setSvg(undefined),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [text]);
-  if (!svg) return <span style={{ width: size, height: size }} />;
-  return (
-    <img
-      className={styles.qrcode}
-      src={`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`}
-      width={size}
-      height={size}
-      alt="二维码"
-    />
-  );
-}
-
 function BindHint({ path }: { path: string }) {
   return (
     <div className={styles.hint}>
@@ -211,7 +184,7 @@ function CodeBoxContent({ state }: { state: _ShowInfoQrcodeDialog }) {
     case CodeBox.noVehicle:
       return <BindHint path="/mine/car/list" />;
     case CodeBox.qrcode:
-      return <QrImage text={state.codeText} size={w(200)} />;
+      return <QrImage text={state.codeText} size={w(200)} className={styles.qrcode} />;
     case CodeBox.text:
       return <span className={styles.codeText}>{state.codeText}</span>;
     case CodeBox.noWaybill:

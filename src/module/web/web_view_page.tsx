@@ -4,6 +4,22 @@ import { MyAppBar } from '../../widgets/my_app_bar';
 import styles from './web_view_page.module.css';
 
 /** Only http and https addresses are shown inside the app. */
+/**
+ * The frame's sandbox: a page of another origin keeps its own origin (its scripts and storage work); a page
+ * on the app's own origin does not, or it could read the app's stored tokens.
+ */
+export function sandboxFor(url: string): string {
+  let sameOrigin = true;
+  try {
+    sameOrigin = new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    // an address that cannot be read gets the strict frame
+  }
+  return sameOrigin
+    ? 'allow-scripts allow-forms allow-popups'
+    : 'allow-scripts allow-same-origin allow-forms allow-popups';
+}
+
 export function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url.trim());
 }
@@ -45,7 +61,7 @@ export function WebViewPage({ title, url }: { title: string; url: string }) {
             className={styles.frame}
             title={title}
             src={url}
-            sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+            sandbox={sandboxFor(url)}
             allow="autoplay; fullscreen"
             referrerPolicy="no-referrer"
             onLoad={() => {

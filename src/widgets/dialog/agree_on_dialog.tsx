@@ -1,6 +1,6 @@
 import { showDialog } from '../../routers/dialogs';
 import { NavigatorUtils } from '../../routers/fluro_navigator';
-import { useCloseRoute } from '../../routers/navigator_host';
+import { useCloseRoute, useWillPop } from '../../routers/navigator_host';
 import { AppSettings } from '../../setting/app_settings';
 import styles from './agree_on_dialog.module.css';
 import { KeyboardAwareLayer } from './keyboard_aware_layer';
@@ -21,9 +21,13 @@ export function privacyPolicyUrl(): string {
   return `${AppSettings.webHost}app/PrivacyPolicy-QX.html`;
 }
 
+const refuseBack = () => false;
+
 /** The privacy-agreement dialog; it never closes itself, its caller does. */
 export function AgreeOnDialogContent({ onResult }: { onResult: AgreeOnResult }) {
   const close = useCloseRoute();
+  // The splash waits for an answer: a back press closing the dialog would leave it blank for good.
+  useWillPop(refuseBack);
   return (
     <KeyboardAwareLayer>
       <div className={styles.card}>
@@ -71,8 +75,8 @@ export function AgreeOnDialogContent({ onResult }: { onResult: AgreeOnResult }) 
 
 export class AgreeOnDialog {
   /**
-   * Opens the agreement dialog, which a tap outside does not close, and returns at once; the answer
-   * arrives through `onResult`. The back key closes it without an answer.
+   * Opens the agreement dialog, which neither a tap outside nor the back key closes, and returns at once;
+   * the answer arrives through `onResult`.
    */
   static dialog(onResult: AgreeOnResult): void {
     void showDialog(<AgreeOnDialogContent onResult={onResult} />, { barrierDismissible: false, name: 'agreeOnDialog' });

@@ -64,11 +64,12 @@ describe('AgreeOnDialog', () => {
     expect(depth()).toBe(1);
   });
 
-  it('the back key closes it without an answer', async () => {
+  it('the back key neither closes it nor answers: the splash waits for an answer', async () => {
     const onResult = vi.fn();
     act(() => AgreeOnDialog.dialog(onResult));
     await back();
-    expect(depth()).toBe(1);
+    expect(depth()).toBe(2);
+    expect(screen.getByRole('heading', { name: '用户协议与隐私政策' })).toBeInTheDocument();
     expect(onResult).not.toHaveBeenCalled();
   });
 

@@ -1,10 +1,10 @@
 import type { Key, ReactNode } from 'react';
 import { PagedList } from '../../../widgets/list_scaffold';
 import { MyAppBar } from '../../../widgets/my_app_bar';
+import { PillTabLabel } from '../../../widgets/pill_tab_label';
 import { SearchBar } from '../../../widgets/search_bar';
 import type { InfoListPageState } from '../page/info_list_page_state';
 import styles from './info_widgets.module.css';
-import { TabView } from './tab_view';
 
 export interface InfoListScaffoldProps<T> {
   title: string;
@@ -23,7 +23,7 @@ export function InfoListScaffold<T>({ title, state, itemBuilder, itemKey }: Info
       </div>
       <div className={styles.tabBar} role="tablist">
         {state.tabs.map((label, index) => (
-          <TabView
+          <PillTabLabel
             key={label}
             label={label}
             index={index}

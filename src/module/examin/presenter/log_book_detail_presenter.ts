@@ -19,7 +19,7 @@ export interface LogDetailView extends IMvpView {
 export async function loadLogDetail(
   presenter: BasePagePresenter<IMvpView>,
   path: string,
-  logbookId: string | undefined,
+  logbookId: string | number | undefined,
   extra: Record<string, unknown> = {},
 ): Promise<BookLogDetailEntity | undefined> {
   let detail: BookLogDetailEntity | undefined;

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../mvpold/mvps';
 import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { settle } from '../../../test/page_harness';
 import { DialogUtils } from '../../../util/dialog_utils';
 import { eventBus } from '../../../util/event_bus';
 import { LocationEntity } from '../entity/location_entity';
@@ -252,14 +253,12 @@ describe('the unlock application', () => {
     return { submit, photo };
   }
 
-  const settleAll = () => new Promise((r) => setTimeout(r, 30));
-
   it('nothing is sent without a photo; a failed upload reported as "" is no photo', async () => {
     const bodies = answer(harness.server, APPLY, [reply(0)]);
     const form = await openForm(copies.list());
     form.photo('', 0);
     form.submit('我在车旁');
-    await settleAll();
+    await settle();
     expect(harness.toast).toHaveBeenCalledWith('请上传照片');
     expect(bodies).toHaveLength(0);
   });
@@ -295,7 +294,7 @@ describe('the unlock application', () => {
     const form = await openForm(copies.list());
     for (const [address, slot] of photos) form.photo(address, slot);
     form.submit('');
-    await settleAll();
+    await settle();
     expect(bodies[0]).toEqual({ workerId: '10001', carId: 504, applyImage: joined, applyRemark: '', source: 1 });
   });
 
@@ -313,7 +312,8 @@ describe('the unlock application', () => {
     const form = await openForm(copies[copy]());
     form.photo('a.png', 0);
     form.submit('remark');
-    await settleAll();
+    await vi.waitFor(() => expect(goBack).toHaveBeenCalledTimes(closed));
+    await settle();
     sub.cancel();
     expect(view.showProgress).toHaveBeenCalledTimes(overlay ? 1 : 0);
     expect(heard).toHaveBeenCalledTimes(event ? 1 : 0);
@@ -325,11 +325,11 @@ describe('the unlock application', () => {
     const form = await openForm(copies.list());
     form.photo('a.png', 0);
     form.submit('one');
-    await settleAll();
+    await settle();
     expect(harness.toast).toHaveBeenCalledWith('今日申请次数已达上限');
     expect(goBack).not.toHaveBeenCalled();
     form.submit('two');
-    await settleAll();
+    await settle();
     expect(bodies.map((b) => b.applyRemark)).toEqual(['one', 'two']);
     expect(goBack).toHaveBeenCalledTimes(1);
   });

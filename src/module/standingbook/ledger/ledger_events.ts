@@ -24,3 +24,8 @@ export class UpdateEmergencyIssueEvent {
 export class UpdatePersonalLaborProtectionListEvent {
   readonly kind = 'UpdatePersonalLaborProtectionListEvent';
 }
+
+/** A meeting signature was saved: the meeting list reloads. */
+export class UpdateSecurityCouncilListEvent {
+  readonly kind = 'UpdateSecurityCouncilListEvent';
+}

@@ -27,6 +27,8 @@ export interface LedgerListPageProps<Row> {
   extra?: ReactNode;
   itemBuilder: (item: Row, index: number) => ReactNode;
   itemKey?: (item: Row, index: number) => Key;
+  /** Actions at the right end of the title bar ("新增"). */
+  rightActions?: ReactNode;
   widgetKey?: string;
 }
 
@@ -62,6 +64,7 @@ export function LedgerListPage<Row>({
   extra,
   itemBuilder,
   itemKey,
+  rightActions,
   widgetKey,
 }: LedgerListPageProps<Row>) {
   if (!Application.currentUser) {
@@ -91,6 +94,7 @@ export function LedgerListPage<Row>({
   return (
     <ListScaffold
       title={title}
+      appBarProps={rightActions === undefined ? undefined : { rightActions }}
       header={header}
       pager={state.pager}
       itemBuilder={itemBuilder}

@@ -7,7 +7,7 @@ import { Toast } from '../../../util/toast';
 import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
 import { CustomButton } from '../../../widgets/custom_button';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
-import { PageScaffold } from '../../../widgets/page_scaffold';
+import { PageScaffold, type PageScaffoldProps } from '../../../widgets/page_scaffold';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
 import styles from './ledger.module.css';
@@ -102,6 +102,8 @@ export interface LedgerDetailPageProps {
   /** Nothing to show yet: a centred spinner. */
   loading: boolean;
   title?: string;
+  /** Other settings of the title bar (right actions, a back handler). */
+  appBarProps?: PageScaffoldProps['appBarProps'];
   children?: ReactNode;
   /** The action button's label; none hides the button. */
   buttonText?: string;
@@ -113,6 +115,7 @@ export interface LedgerDetailPageProps {
 export function LedgerDetailPage({
   loading,
   title = '详情',
+  appBarProps,
   children,
   buttonText,
   onButton,
@@ -123,7 +126,7 @@ export function LedgerDetailPage({
       <CustomButton widgetKey="council_detail_operate" text={buttonText} onPressed={onButton} />
     );
   return (
-    <PageScaffold title={title} bottom={bottom} widgetKey={widgetKey}>
+    <PageScaffold title={title} appBarProps={appBarProps} bottom={bottom} widgetKey={widgetKey}>
       {loading ? (
         <div className={styles.spinner}>
           <CupertinoActivityIndicator />

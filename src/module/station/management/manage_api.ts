@@ -8,6 +8,27 @@ export const ManageApi = {
   ybjHandleDetail: 'weightApp/alarm/ybjHandleDetail',
   alarmHandling: 'weightApp/station/alarm/handlingCarAlarm',
   ybjHandling: 'weightApp/alarm/handlingCarAlarm',
+  earlyWarningList: 'weightApp/earlyWarning/selectCarEarlyWarningList',
+  earlyWarningHandling: 'weightApp/earlyWarning/handlingEarlyWarning',
+  earlyWarningRecords: 'weightApp/earlyWarning/selectEarlyWarningRecordListByWarnId',
+  overtimeList: 'weightApp/earlyWarning/selectCarUnloadingOvertimeList',
+  /** Followed by "?id=" and the reminder's id. */
+  overtimeById: 'weightApp/earlyWarning/selectCarUnloadingOvertimeById',
+  overtimeHandling: 'weightApp/earlyWarning/handlingUnloadingOvertime',
+  noRegisterList: 'weightApp/earlyWarning/selectCarNoregisterRemindList',
+  noRegisterHandling: 'weightApp/earlyWarning/handlingNoregisterRemind',
+  carByVin: 'weightApp/car2/getCarInfoByVin',
+  carById: 'weightApp/car2/getCarInfoByCarId',
+  carAudit: 'weightApp/car2/audit',
+  dict: 'weightApp/sys/dict',
+  checkType: 'weightApp/ledger/inspection/getCheckType',
+  inspectionList: 'weightApp/ledger/inspection/list',
+  inspectionDetail: 'weightApp/ledger/inspection/detail',
+  submitDaily: 'weightApp/ledger/inspection/submitDailyInspection',
+  recheckDaily: 'weightApp/ledger/inspection/recheckDailyInspection',
+  submitSpecial: 'weightApp/ledger/inspection/submitSepcialInspection',
+  recheckSpecial: 'weightApp/ledger/inspection/recheckSepcialInspection',
+  fileUpload: 'weightApp/file/upload',
 };
 
 /** Rows per page of every station list. */

@@ -14,6 +14,34 @@ function propsOf(path: string): Record<string, unknown> {
 }
 
 describe('station alarm routes', () => {
+  it('defines the station paths in their order', () => {
+    const defined: string[] = [];
+    new ManageRouter().initRouter({ define: (path: string) => defined.push(path) } as unknown as RouteTree);
+    expect(defined).toEqual([
+      '/alarm/register/list',
+      '/alarm/uninstall/list',
+      '/alarm/uninstall/report',
+      '/alarm/manage',
+      '/alarm/manage/detail',
+      '/warn/manage',
+      '/alarm/list',
+      '/alarm/detaild',
+      '/mine/car_approve/list',
+      '/alarm/process',
+      '/check/security/list',
+      '/check/security/special',
+      '/check/security/daily',
+    ]);
+  });
+
+  it.each([
+    ['/check/security/daily?checkId=7&checkType=2', { checkId: '7', checkType: '2' }],
+    ['/check/security/special?checkType=0', { checkId: undefined, checkType: '0' }],
+    ['/alarm/uninstall/report?id=5&id=6', { id: '5' }],
+  ])('%s builds its page with %j', (path, props) => {
+    expect(propsOf(path)).toEqual(props);
+  });
+
   it.each([
     ['1', true, false],
     ['true', false, true],

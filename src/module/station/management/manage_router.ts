@@ -7,13 +7,31 @@ const pages = () => import('./manage_pages');
 
 /** Routes of the alarms, reminders, vehicle approval and station safety inspections. */
 export class ManageRouter implements IRouterProvider {
+  static readonly noRegisterMindPage = '/alarm/register/list';
+  static readonly uninstallMindPage = '/alarm/uninstall/list';
+  static readonly sendUnInstallReportPage = '/alarm/uninstall/report';
   static readonly alarmManagePage = '/alarm/manage';
+  static readonly alarmManageDetailPage = '/alarm/manage/detail';
+  static readonly warningManagePage = '/warn/manage';
   static readonly alarmListPage = '/alarm/list';
   static readonly alarmDetailPage = '/alarm/detaild';
+  static readonly carApproveListPage = '/mine/car_approve/list';
   static readonly alarmProcessDetailPage = '/alarm/process';
+  static readonly dangerCheckListPage = '/check/security/list';
+  static readonly specialCheckPage = '/check/security/special';
+  static readonly dailyCheckPage = '/check/security/daily';
 
   initRouter(router: RouteTree): void {
+    router.define(ManageRouter.noRegisterMindPage, () => lazyPage(pages, 'NoRegisterMindPage', {}));
+    router.define(ManageRouter.uninstallMindPage, () => lazyPage(pages, 'UninstallMindPage', {}));
+    router.define(ManageRouter.sendUnInstallReportPage, (params) =>
+      lazyPage(pages, 'SendUnInstallReportPage', { id: new Query(params).opt('id') }),
+    );
     router.define(ManageRouter.alarmManagePage, () => lazyPage(pages, 'AlarmManagePage', {}));
+    router.define(ManageRouter.alarmManageDetailPage, (params) =>
+      lazyPage(pages, 'AlarmManageDetailPage', { id: new Query(params).opt('id') }),
+    );
+    router.define(ManageRouter.warningManagePage, () => lazyPage(pages, 'WarningManagePage', {}));
     router.define(ManageRouter.alarmListPage, () => lazyPage(pages, 'AlarmManagePage', {}));
     router.define(ManageRouter.alarmDetailPage, (params) => {
       const q = new Query(params);
@@ -22,6 +40,7 @@ export class ManageRouter implements IRouterProvider {
       console.log(`carNum${carNum}`);
       return lazyPage(pages, 'AlarmDetailPage', { id: q.opt('id'), flag, carNum: carNum ?? '' });
     });
+    router.define(ManageRouter.carApproveListPage, () => lazyPage(pages, 'CarApproveListPage', {}));
     router.define(ManageRouter.alarmProcessDetailPage, (params) => {
       const q = new Query(params);
       return lazyPage(pages, 'AlarmProcessDetailPage', {
@@ -30,6 +49,15 @@ export class ManageRouter implements IRouterProvider {
         hanldeStatus: q.opt('hanldeStatus'),
         flag: q.opt('flag') === 'true',
       });
+    });
+    router.define(ManageRouter.dangerCheckListPage, () => lazyPage(pages, 'DangerCheckListPage', {}));
+    router.define(ManageRouter.specialCheckPage, (params) => {
+      const q = new Query(params);
+      return lazyPage(pages, 'SpecialCheckPage', { checkId: q.opt('checkId'), checkType: q.opt('checkType') });
+    });
+    router.define(ManageRouter.dailyCheckPage, (params) => {
+      const q = new Query(params);
+      return lazyPage(pages, 'DailyCheckPage', { checkId: q.opt('checkId'), checkType: q.opt('checkType') });
     });
   }
 }

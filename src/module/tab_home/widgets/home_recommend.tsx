@@ -54,7 +54,7 @@ function VideoCell({ item, onTap }: { item: IndustryLectureRoomData; onTap: () =
         <Thumbnail path={item.thumbnail} />
       </div>
       {Gaps.vGap4r}
-      <span className={styles.oneLine} style={{ fontSize: sp(14), color: '#333333' }}>
+      <span className={styles.oneLine} style={{ fontSize: sp(14), color: 'var(--text-color, #333333)' }}>
         {item.theme ?? ''}
       </span>
       <span className={styles.releaseRow} style={{ fontSize: sp(11) }}>
@@ -75,7 +75,7 @@ function PolicyRow({ item, onTap }: { item: PolicyNoticeListData; onTap: () => v
         </div>
         <span style={{ width: w(10), flexShrink: 0 }} />
         <span className={styles.policyText}>
-          <span className={styles.twoLines} style={{ fontSize: sp(14), color: '#333333' }}>
+          <span className={styles.twoLines} style={{ fontSize: sp(14), color: 'var(--text-color, #333333)' }}>
             {item.theme ?? ''}
           </span>
           <span className={styles.releaseRow} style={{ fontSize: sp(11) }}>

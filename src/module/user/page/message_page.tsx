@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { PlainPageState } from '../../../mvpold/plain_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { useNotifier } from '../../../util/change_notifier';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { PageController } from '../../../widgets/page_controller';
+import { ListeningPillTabLabel } from '../../../widgets/pill_tab_label';
 import { MessagePageProvider } from '../provider/message_page_provider';
 import { MessageList, SystemMessageList } from './message_list';
 import styles from './message_page.module.css';
@@ -47,24 +47,6 @@ export class MessagePageState extends PlainPageState<object> {
   }
 }
 
-interface TabViewProps {
-  provider: MessagePageProvider;
-  title: string;
-  index: number;
-  onTap: () => void;
-}
-
-/** A tab label, redrawn from the holder: a blue pill when selected. */
-function TabView({ provider, title, index, onTap }: TabViewProps) {
-  useNotifier(provider);
-  const selected = provider.index === index;
-  return (
-    <button type="button" role="tab" aria-selected={selected} className={styles.tab} onClick={onTap}>
-      <span className={`${styles.tabLabel} ${selected ? styles.selected : ''}`}>{title}</span>
-    </button>
-  );
-}
-
 const SETTLE_MS = 120;
 
 /** The message centre: company notices and system announcements in two tabs. */
@@ -99,7 +81,14 @@ export function MessagePage() {
       <div className={styles.hairline} />
       <div className={styles.tabBar} role="tablist">
         {state.tabTitles.map((title, i) => (
-          <TabView key={title} provider={state.provider} title={title} index={i} onTap={() => state.onTabTap(i)} />
+          <ListeningPillTabLabel
+            key={title}
+            holder={state.provider}
+            label={title}
+            index={i}
+            grow
+            onTap={() => state.onTabTap(i)}
+          />
         ))}
       </div>
       <div className={styles.divider} />

@@ -1,0 +1,477 @@
+// The special-vehicle safety inspections of the business-type "3" company: list, checklist, records,
+// vehicle and people choosers, the vehicle pre-check, and the save, sign and review steps.
+
+import { fail, ok } from '../envelope';
+import { pagingOf, totalPageEnvelope } from '../paging';
+import { demoImages, encodePng } from '../png';
+import { absoluteUrl, field, type RequestContext, route } from '../router';
+import { collection, newId, onReset, userById } from '../store';
+import { ledgerFlagHooks } from './ledger_home';
+
+const COID = 3003;
+const PRINCIPAL = 10021;
+const REVIEWER = 10024;
+/** This record always answers with an error, so that a failing record can be seen. */
+export const FAILING_RECORD_ID = 7009;
+/** A seeded signature, served by this server. */
+const SIGNATURE = '/demo-images/inspection-signature.png';
+
+// A pen stroke on white for the seeded signatures.
+demoImages().set(
+  'inspection-signature',
+  encodePng(320, 84, (x, y) => {
+    const wave = 42 + 18 * Math.sin(x / 22) * Math.cos(x / 57);
+    return Math.abs(y - wave) < 2.2 && x > 30 && x < 290 ? [40, 40, 60] : [255, 255, 255];
+  }),
+);
+
+interface Item {
+  itemValue: string;
+  itemLabel: string;
+  itemResult: string | null;
+}
+
+/** One inspection with the 23 keys of the server's record, plus its company. */
+export interface Inspection {
+  coid: number;
+  carNo: string | null;
+  guaCarNo: string | null;
+  checkDate: string | null;
+  reviewDate: string | null;
+  checkItemList: Item[];
+  checkStatus: string;
+  conclusion: string | null;
+  driver: string | null;
+  driverId: number | null;
+  driverName: string | null;
+  id: number;
+  carId: number | null;
+  guaCarId: number | null;
+  inspector: string | null;
+  inspectorName: string | null;
+  inspectorUserId: number | null;
+  isSign: string | null;
+  finish: string | null;
+  processingopinion: string | null;
+  reviewconclusion: string | null;
+  reviewtor: string | null;
+  reviewtorName: string | null;
+  reviewtorUserId: number | null;
+}
+
+const RECORD_KEYS = [
+  'carNo',
+  'guaCarNo',
+  'checkDate',
+  'reviewDate',
+  'checkItemList',
+  'checkStatus',
+  'conclusion',
+  'driver',
+  'driverId',
+  'driverName',
+  'id',
+  'carId',
+  'guaCarId',
+  'inspector',
+  'inspectorName',
+  'inspectorUserId',
+  'isSign',
+  'finish',
+  'processingopinion',
+  'reviewconclusion',
+  'reviewtor',
+  'reviewtorName',
+  'reviewtorUserId',
+] as const;
+
+const CHECKLIST: Array<[string, string]> = [
+  ['1', '车辆外观及标志标识'],
+  ['2', '轮胎及螺栓紧固'],
+  ['3', '灯光及反光标识'],
+  ['4', '制动系统'],
+  ['16', '紧急切断装置'],
+  ['17', '导静电装置'],
+  ['18', '安全阀及压力表'],
+  ['19', '车辆罐体及部件'],
+  ['5', '消防器材及应急工具'],
+];
+
+interface Car {
+  carId: number;
+  carNo: string;
+  carColor: string;
+  isGua: boolean;
+  /** The pre-check answer for this vehicle. */
+  check: { ewCheck: string | null; dpCheck: string | null; isTanker: number | null; bxCheck: string | null };
+}
+
+const CARS: Car[] = [
+  {
+    carId: 801,
+    carNo: '鄂G12345',
+    carColor: '黄色',
+    isGua: false,
+    check: { ewCheck: '1', dpCheck: '1', isTanker: 1, bxCheck: '1' },
+  },
+  // Not a tanker: its item "19" goes, and one of the copied results is a fault.
+  {
+    carId: 802,
+    carNo: '鄂G67890',
+    carColor: '黄色',
+    isGua: false,
+    check: { ewCheck: '1', dpCheck: '2', isTanker: 0, bxCheck: '1' },
+  },
+  {
+    carId: 803,
+    carNo: '鄂G2468A',
+    carColor: '蓝色',
+    isGua: false,
+    check: { ewCheck: '1', dpCheck: '1', isTanker: null, bxCheck: null },
+  },
+  {
+    carId: 804,
+    carNo: '鄂GA135挂',
+    carColor: '黄色',
+    isGua: true,
+    check: { ewCheck: '1', dpCheck: '1', isTanker: 1, bxCheck: '1' },
+  },
+  {
+    carId: 805,
+    carNo: '鄂GB246挂',
+    carColor: '黄色',
+    isGua: true,
+    check: { ewCheck: '1', dpCheck: '1', isTanker: 1, bxCheck: '1' },
+  },
+];
+
+interface Worker {
+  id: number;
+  workerId: number;
+  name: string;
+  phone: string;
+  postCode: string;
+  postCodeLabel: string;
+  type: string;
+  typeName: string;
+}
+
+const DRIVERS: Worker[] = [
+  {
+    id: 1,
+    workerId: 10025,
+    name: '马德胜',
+    phone: '13800138025',
+    postCode: '1',
+    postCodeLabel: '驾驶员',
+    type: '1',
+    typeName: '驾驶员',
+  },
+  {
+    id: 2,
+    workerId: 10031,
+    name: '黄永强',
+    phone: '13800138031',
+    postCode: '1',
+    postCodeLabel: '驾驶员',
+    type: '1',
+    typeName: '驾驶员',
+  },
+  {
+    id: 3,
+    workerId: 10032,
+    name: '周立新',
+    phone: '13800138032',
+    postCode: '1',
+    postCodeLabel: '驾驶员',
+    type: '1',
+    typeName: '驾驶员',
+  },
+];
+
+const REVIEWERS: Worker[] = [
+  {
+    id: 11,
+    workerId: REVIEWER,
+    name: '孙建华',
+    phone: '13800138026',
+    postCode: '3',
+    postCodeLabel: '安全员',
+    type: '3',
+    typeName: '安全管理人员',
+  },
+  {
+    id: 12,
+    workerId: PRINCIPAL,
+    name: '李国强',
+    phone: '13800138021',
+    postCode: '3',
+    postCodeLabel: '负责人',
+    type: '3',
+    typeName: '主要负责人',
+  },
+];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+function items(results: Array<string | null>): Item[] {
+  return CHECKLIST.map(([itemValue, itemLabel], i) => ({ itemValue, itemLabel, itemResult: results[i] ?? null }));
+}
+
+function seed(): Inspection[] {
+  const today = new Date();
+  const inMonth = (i: number) =>
+    dayOf(new Date(today.getFullYear(), today.getMonth(), Math.max(1, today.getDate() - (i % today.getDate()))));
+  const rows: Inspection[] = [];
+  const base = (id: number, status: string, i: number): Inspection => {
+    const car = CARS[i % 3];
+    const trailer = i % 2 === 0 ? CARS[3 + (i % 4 === 0 ? 0 : 1)] : undefined;
+    const driver = DRIVERS[i % DRIVERS.length];
+    return {
+      coid: COID,
+      carNo: car.carNo,
+      guaCarNo: trailer?.carNo ?? null,
+      checkDate: inMonth(i),
+      reviewDate: null,
+      checkItemList: items(CHECKLIST.map(([, label]) => (label === '车辆罐体及部件' && i % 5 === 0 ? '3' : '1'))),
+      checkStatus: status,
+      conclusion: '合格',
+      driver: SIGNATURE,
+      driverId: driver.workerId,
+      driverName: driver.name,
+      id,
+      carId: car.carId,
+      guaCarId: trailer?.carId ?? null,
+      inspector: SIGNATURE,
+      inspectorName: '李国强',
+      inspectorUserId: PRINCIPAL,
+      isSign: null,
+      finish: null,
+      processingopinion: null,
+      reviewconclusion: null,
+      reviewtor: null,
+      reviewtorName: null,
+      reviewtorUserId: null,
+    };
+  };
+  const failed = (r: Inspection): Inspection => ({
+    ...r,
+    checkItemList: r.checkItemList.map((it) => (it.itemValue === '4' ? { ...it, itemResult: '2' } : it)),
+    conclusion: '不合格',
+    processingopinion: '制动系统异响，已送修理厂检修',
+    reviewtorUserId: REVIEWER,
+    reviewtorName: '孙建华',
+  });
+  // Open inspections: one without any signature, one with the driver's only.
+  rows.push({ ...base(7001, '0', 0), driver: null, inspector: null });
+  rows.push({ ...base(7002, '0', 1), inspector: null });
+  // Under review by 孙建华, not yet signed by him.
+  rows.push({ ...failed(base(7003, '1', 2)), reviewDate: null });
+  rows.push({ ...failed(base(7004, '1', 3)) });
+  // Finished: passed ones, and a reviewed one.
+  rows.push({
+    ...failed(base(7005, '2', 4)),
+    reviewDate: inMonth(3),
+    reviewconclusion: '已更换制动片，复查合格',
+    reviewtor: SIGNATURE,
+  });
+  for (let i = 0; i < 22; i++) rows.push(base(7100 + i, '2', i + 5));
+  // Last month's inspections, outside the default range.
+  const lastMonth = new Date(today.getFullYear(), today.getMonth() - 1, 12);
+  rows.push({ ...base(7200, '2', 9), checkDate: dayOf(lastMonth) });
+  rows.push({ ...base(FAILING_RECORD_ID, '2', 10), carNo: '鄂G99999', checkDate: dayOf(lastMonth) });
+  return rows;
+}
+
+onReset(() => {
+  const list = collection<Inspection>('specialInspections');
+  list.length = 0;
+  list.push(...seed());
+});
+
+// The ledger home's red dot marks the company's inspections still being checked.
+ledgerFlagHooks.specialCarFlag = (coid) => {
+  if (coid !== COID) return undefined;
+  return collection<Inspection>('specialInspections').some((r) => r.coid === COID && r.checkStatus === '0') ? 1 : 0;
+};
+
+/** The signed-in worker a call names; a refusal text when the key is missing or unknown. */
+function worker(ctx: RequestContext): { workerId: number; coid: number | null } | string {
+  const text = field(ctx, 'workerId');
+  if (text === undefined || text === '') return '参数workerId不能为空';
+  const user = userById(Number(text));
+  if (!user) return '用户不存在';
+  return { workerId: user.workerId, coid: user.coid };
+}
+
+/** Stored signatures go out as full addresses of this server. */
+function signed(ctx: RequestContext, path: string | null): string | null {
+  return path?.startsWith('/') ? absoluteUrl(ctx, path) : path;
+}
+
+function recordOut(ctx: RequestContext, r: Inspection): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of RECORD_KEYS) out[key] = r[key];
+  out.driver = signed(ctx, r.driver);
+  out.inspector = signed(ctx, r.inspector);
+  out.reviewtor = signed(ctx, r.reviewtor);
+  return out;
+}
+
+function rowOut(ctx: RequestContext, r: Inspection): Record<string, unknown> {
+  return {
+    id: r.id,
+    checkDate: r.checkDate,
+    carNo: r.carNo,
+    guaCarNo: r.guaCarNo,
+    driverId: r.driverId,
+    driverName: r.driverName,
+    driver: signed(ctx, r.driver),
+    inspectorUserId: r.inspectorUserId,
+    inspectorName: r.inspectorName,
+    inspector: signed(ctx, r.inspector),
+    reviewtorUserId: r.reviewtorUserId === null ? null : String(r.reviewtorUserId),
+    reviewtorName: r.reviewtorName,
+    reviewtor: signed(ctx, r.reviewtor),
+    conclusion: r.conclusion,
+    processingopinion: r.processingopinion,
+    reviewconclusion: r.reviewconclusion,
+    checkStatus: r.checkStatus,
+    isSign: r.isSign,
+  };
+}
+
+route('app', 'POST', 'wxapp/traffictracking/getSpecialCarSecurityCheckList.do', (ctx) => {
+  const who = worker(ctx);
+  if (typeof who === 'string') return fail(1, who);
+  const start = field(ctx, 'startDate') ?? '';
+  const end = field(ctx, 'endDate') ?? '';
+  const status = field(ctx, 'checkStatus') ?? '';
+  const search = field(ctx, 'search') ?? '';
+  const rows = collection<Inspection>('specialInspections')
+    .filter(
+      (r) =>
+        r.coid === who.coid &&
+        (!start || (r.checkDate ?? '') >= start) &&
+        (!end || (r.checkDate ?? '') <= end) &&
+        (status === '' || r.checkStatus === status) &&
+        (search === '' || `${r.carNo ?? ''}${r.guaCarNo ?? ''}`.includes(search)),
+    )
+    .sort((a, b) => (b.checkDate ?? '').localeCompare(a.checkDate ?? '') || b.id - a.id);
+  return ok(
+    totalPageEnvelope(
+      rows.map((r) => rowOut(ctx, r)),
+      pagingOf(ctx),
+    ),
+  );
+});
+
+route('app', 'POST', 'wxapp/traffictracking/getSpecialCarSecurityCheckItemList.do', (ctx) => {
+  const who = worker(ctx);
+  if (typeof who === 'string') return fail(1, who);
+  return ok(items([]));
+});
+
+route('app', 'GET', 'wxapp/traffictracking/getSpecialCarSecurityCheckById.do', (ctx) => {
+  const who = worker(ctx);
+  if (typeof who === 'string') return fail(1, who);
+  const id = Number(field(ctx, 'id'));
+  if (id === FAILING_RECORD_ID) return fail(500, '检查记录读取失败，请稍后重试');
+  const record = collection<Inspection>('specialInspections').find((r) => r.id === id && r.coid === who.coid);
+  if (!record) return fail(1, '检查记录不存在');
+  return ok(recordOut(ctx, record));
+});
+
+route('app', 'POST', 'wxapp/traffictracking/getCarList.do', (ctx) => {
+  const who = worker(ctx);
+  if (typeof who === 'string') return fail(1, who);
+  const trailers = field(ctx, 'isGua') === '1';
+  const carNo = field(ctx, 'carNo') ?? '';
+  const rows = (who.coid === COID ? CARS : [])
+    .filter((c) => c.isGua === trailers && c.carNo.includes(carNo))
+    .map(({ carId, carNo: plate, carColor }) => ({ carId, carNo: plate, carColor }));
+  return ok(totalPageEnvelope(rows, pagingOf(ctx)));
+});
+
+route('app', 'POST', 'wxapp/traffictracking/getWorkerList.do', (ctx) => {
+  const who = worker(ctx);
+  if (typeof who === 'string') return fail(1, who);
+  const kind = field(ctx, 'searchType') ?? '';
+  const search = field(ctx, 'search') ?? '';
+  const people =
+    who.coid !== COID ? [] : kind === '1' ? DRIVERS : kind === '3' ? REVIEWERS : [...DRIVERS, ...REVIEWERS];
+  const rows = people.filter((p) => `${p.name}${p.postCodeLabel}${p.phone}`.includes(search));
+  return ok(totalPageEnvelope(rows, pagingOf(ctx)));
+});
+
+route('app', 'POST', 'wxapp/traffictracking/getCarInfoCheck.do', (ctx) => {
+  // Asked with the two vehicle ids only.
+  const car = CARS.find((c) => String(c.carId) === field(ctx, 'carId'));
+  const trailer = CARS.find((c) => String(c.carId) === field(ctx, 'guaCarId'));
+  if (!car && !trailer) return fail(1, '请选择车辆');
+  return ok({ ...(car ?? trailer)!.check });
+});
+
+/** The record a save or sign sends, read key by key. */
+function recordIn(ctx: RequestContext): Partial<Inspection> {
+  const body = ctx.body as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const key of RECORD_KEYS) if (key in body) out[key] = body[key] ?? null;
+  return out as Partial<Inspection>;
+}
+
+/** Both signatures make the record wait for its review after a fault, else finish it. */
+function afterInspectorSign(record: Inspection): void {
+  if (record.driver && record.inspector) record.checkStatus = record.conclusion === '不合格' ? '1' : '2';
+}
+
+route('app', 'POST', 'wxapp/traffictracking/addSave.do', (ctx) => {
+  const body = recordIn(ctx);
+  const user = userById(Number(body.inspectorUserId));
+  if (!user) return fail(1, '检查人不存在');
+  if (body.carId === null || body.carId === undefined) return fail(1, '请选择单车(牵引车)号牌后再提交');
+  const car = CARS.find((c) => c.carId === body.carId);
+  const trailer = CARS.find((c) => c.carId === body.guaCarId);
+  const record: Inspection = {
+    ...(Object.fromEntries(RECORD_KEYS.map((k) => [k, null])) as unknown as Inspection),
+    ...body,
+    coid: user.coid ?? 0,
+    id: newId(),
+    checkStatus: '0',
+    carNo: car?.carNo ?? null,
+    guaCarNo: trailer?.carNo ?? null,
+    inspectorName: user.name,
+    checkItemList: (body.checkItemList as Item[] | undefined) ?? [],
+  };
+  afterInspectorSign(record);
+  collection<Inspection>('specialInspections').push(record);
+  return ok('success');
+});
+
+route('app', 'POST', 'wxapp/traffictracking/inspectorSign.do', (ctx) => {
+  const body = recordIn(ctx);
+  const record = collection<Inspection>('specialInspections').find((r) => r.id === body.id);
+  if (!record) return fail(1, '检查记录不存在');
+  if (record.checkStatus !== '0') return fail(1, '该记录已签字');
+  if (body.carId === null || body.carId === undefined) return fail(1, '请选择单车(牵引车)号牌后再提交');
+  Object.assign(record, { ...body, id: record.id, coid: record.coid, checkStatus: record.checkStatus });
+  afterInspectorSign(record);
+  return ok('success');
+});
+
+route('app', 'POST', 'wxapp/traffictracking/reviewtorSign.do', (ctx) => {
+  const body = recordIn(ctx);
+  const record = collection<Inspection>('specialInspections').find((r) => r.id === body.id);
+  if (!record) return fail(1, '检查记录不存在');
+  if (record.checkStatus !== '1') return fail(1, '该记录不在复查中');
+  if (!body.reviewtor) return fail(1, '请复查人签字');
+  if (!body.reviewconclusion) return fail(1, '请填写复查结论');
+  Object.assign(record, {
+    reviewtor: body.reviewtor,
+    reviewconclusion: body.reviewconclusion,
+    reviewDate: body.reviewDate ?? dayOf(new Date()),
+    checkStatus: '2',
+  });
+  return ok('success');
+});

@@ -1,0 +1,602 @@
+// The electronic waybills of the demo stations and drivers: lists, launch, plate colour, merge and voiding.
+
+import { fail, ok } from '../envelope';
+import {
+  CAR_COLOR_NAMES,
+  DEMO_STATIONS,
+  type DemoImage,
+  type DemoMerge,
+  type DemoWaybill,
+  type DemoWeight,
+  localDate,
+  SEAL_PATH,
+  seedMerges,
+  seedWaybills,
+} from '../fixtures/waybills';
+import { pagesEnvelope, pagingOf } from '../paging';
+import { absoluteUrl, field, type RequestContext, route } from '../router';
+import { collection, formatDateTime, newId, onReset, userById } from '../store';
+
+onReset((s) => {
+  s.collections.waybills = seedWaybills();
+  s.collections.waybillMerges = seedMerges();
+});
+
+export const waybills = () => collection<DemoWaybill>('waybills');
+export const merges = () => collection<DemoMerge>('waybillMerges');
+
+export function waybillByNum(num: string | undefined): DemoWaybill | undefined {
+  return num ? waybills().find((w) => w.waybillNum === num) : undefined;
+}
+
+export function mergeByNo(no: string | undefined): DemoMerge | undefined {
+  return no ? merges().find((m) => m.mergeOrderNo === no) : undefined;
+}
+
+/** The newest submitted waybill of a driver, for the worker-code lookup; undefined when there is none. */
+export function waybillOfWorker(workerId: number): DemoWaybill | undefined {
+  return waybills().find((w) => w.submitted && w.driver?.workerId === workerId);
+}
+
+/** Whose lists a request asks for: a station user's station by `workerId`, anybody else's by `idCard`. */
+function scopeOf(ctx: RequestContext): { stationId?: number; idCard?: string } | undefined {
+  const workerId = field(ctx, 'workerId');
+  if (workerId !== undefined) {
+    const user = userById(Number(workerId));
+    return user?.coid ? { stationId: user.coid } : undefined;
+  }
+  const idCard = field(ctx, 'idCard');
+  return idCard ? { idCard } : undefined;
+}
+
+function inScope(scope: { stationId?: number; idCard?: string }, stationId: number, idCard: string | undefined) {
+  return scope.stationId !== undefined ? stationId === scope.stationId : idCard === scope.idCard;
+}
+
+function inDates(ctx: RequestContext, time: string): boolean {
+  const day = time.slice(0, 10);
+  const start = field(ctx, 'startDate');
+  const end = field(ctx, 'endDate');
+  return (!start || day >= start) && (!end || day <= end);
+}
+
+function citiesOf(w: DemoWaybill): number {
+  return new Set(w.receivers.map((r) => r.cityAreaName)).size;
+}
+
+function weighFlags(weight: DemoWaybill['weight']) {
+  return { isCz: weight ? '1' : '0', isOverWeight: weight?.isSuperheavy === '1' ? '1' : '0' };
+}
+
+/** One row of the plain list, keys in the server's order. */
+export function listRowOf(w: DemoWaybill) {
+  const first = w.receivers[0];
+  return {
+    waybillNum: w.waybillNum,
+    mergeOrderNo: w.mergeOrderNo,
+    receiveAddress: first?.address ?? null,
+    sendCompany: w.send.sendCompany,
+    carLicenceNumber: w.driver?.carLicenceNumber ?? null,
+    originator: w.originator,
+    sendAddress: w.send.sendAddress,
+    initiationTime: w.initiationTime,
+    mergeTime: null,
+    ...weighFlags(w.weight),
+    sureWorker: w.sureWorker,
+    receiveCompany: first?.company ?? null,
+    hasExit: w.hasExit,
+    receiveCompanyNum: w.receivers.length > 0 ? w.receivers.length : null,
+    willNum: null,
+    cityNum: w.receivers.length > 0 ? citiesOf(w) : null,
+    sureTime: w.sureTime,
+    sealPath: w.sealPath,
+    leaveCheck: w.leaveCheck,
+    isCheck: w.isCheck,
+    stationName: w.stationName,
+    carColorUnanimous: w.carColorUnanimous,
+    isMerge: w.mergeOrderNo ? '1' : '0',
+  };
+}
+
+/** One row of the merged list. */
+export function mergeRowOf(m: DemoMerge) {
+  const members = m.waybillNums.map(waybillByNum).filter((w): w is DemoWaybill => w !== undefined);
+  const first = members[0];
+  return {
+    waybillNum: first?.waybillNum ?? null,
+    mergeOrderNo: m.mergeOrderNo,
+    receiveAddress: first?.receivers[0]?.address ?? null,
+    sendCompany: first?.send.sendCompany ?? null,
+    carLicenceNumber: first?.driver?.carLicenceNumber ?? null,
+    originator: first?.originator ?? null,
+    sendAddress: first?.send.sendAddress ?? null,
+    initiationTime: first?.initiationTime ?? null,
+    mergeTime: m.mergeTime,
+    ...weighFlags(m.weight),
+    sureWorker: null,
+    receiveCompany: first?.receivers[0]?.company ?? null,
+    hasExit: m.hasExit,
+    receiveCompanyNum: null,
+    willNum: members.length,
+    cityNum: null,
+    sureTime: null,
+    sealPath: m.sealPath,
+    leaveCheck: null,
+    isCheck: null,
+    stationName: m.stationName,
+    carColorUnanimous: m.carColorUnanimous,
+    isMerge: '1',
+  };
+}
+
+function statusFilter(ctx: RequestContext): ((hasExit: string, weighed: boolean) => boolean) | undefined {
+  switch (field(ctx, 'waybillStatus')) {
+    case '1':
+      return (hasExit) => hasExit === '0';
+    case '2':
+      return (hasExit) => hasExit === '1';
+    case '3':
+      return (_hasExit, weighed) => !weighed;
+    default:
+      return undefined;
+  }
+}
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/waybill/list',
+  (ctx) => {
+    const scope = scopeOf(ctx);
+    if (!scope) return fail(1, '未找到该用户');
+    const status = statusFilter(ctx);
+    const search = field(ctx, 'search');
+    const unmerged = field(ctx, 'isMerge') === '0';
+    const rows = waybills().filter(
+      (w) =>
+        w.submitted &&
+        inScope(scope, w.stationId, w.driver?.driverIdCard) &&
+        inDates(ctx, w.initiationTime) &&
+        (!status || status(w.hasExit, w.weight !== null)) &&
+        (!search || (w.driver?.carLicenceNumber ?? '').includes(search)) &&
+        (!unmerged || !w.mergeOrderNo),
+    );
+    return ok(pagesEnvelope(rows.map(listRowOf), pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/waybill/mergeList',
+  (ctx) => {
+    const scope = scopeOf(ctx);
+    if (!scope) return fail(1, '未找到该用户');
+    const status = statusFilter(ctx);
+    const search = field(ctx, 'search');
+    const rows = merges().filter((m) => {
+      const first = waybillByNum(m.waybillNums[0]);
+      return (
+        inScope(scope, m.stationId, m.driverIdCard) &&
+        inDates(ctx, m.mergeTime) &&
+        (!status || status(m.hasExit, m.weight !== null)) &&
+        (!search || (first?.driver?.carLicenceNumber ?? '').includes(search))
+      );
+    });
+    return ok(pagesEnvelope(rows.map(mergeRowOf), pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
+  },
+  { auth: true },
+);
+
+let launched = 0;
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/waybill/launch',
+  (ctx) => {
+    const user = userById(Number(field(ctx, 'workerId')));
+    const station = DEMO_STATIONS.find((s) => String(s.stationId) === field(ctx, 'stationId'));
+    if (!user || !station) return fail(1, '当前账号未绑定场站，不能发起运单');
+    if (!(user.permissions ?? '').includes('1')) return fail(1, '当前账号没有发起运单的权限');
+    launched += 1;
+    const today = localDate(new Date());
+    const waybillNum = `YD${today.replaceAll('-', '')}${String(5000 + launched)}`;
+    waybills().unshift({
+      waybillId: newId(),
+      waybillNum,
+      stationId: station.stationId,
+      stationName: station.stationName,
+      originator: user.name,
+      initiationTime: formatDateTime(new Date()),
+      send: { ...station.sender },
+      driver: null,
+      receivers: [],
+      weight: null,
+      submitted: false,
+      hasExit: '0',
+      sureWorker: null,
+      sureTime: null,
+      images: [],
+      sealPath: null,
+      carColorUnanimous: '1',
+      leaveCheck: null,
+      isCheck: null,
+      mergeOrderNo: null,
+    });
+    const s = station.sender;
+    return ok({
+      waybillNum,
+      sendName: s.sendWorker,
+      sendPhone: s.sendPhone,
+      sendCompany: s.sendCompany,
+      sendAddress: s.sendAddress,
+      sendCity: s.sendCity,
+    });
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/waybill/editCarColor',
+  (ctx) => {
+    const number = field(ctx, 'waybillNum');
+    const code = field(ctx, 'carColor');
+    const name = code ? CAR_COLOR_NAMES[code] : undefined;
+    if (!name) return fail(1, '请选择车牌颜色');
+    const color = { label: name };
+    if (field(ctx, 'type') === '1') {
+      const merge = mergeByNo(number);
+      if (!merge) return fail(1, '合并称重单不存在');
+      merge.carColorUnanimous = '1';
+      for (const w of merge.waybillNums.map(waybillByNum)) if (w?.driver) w.driver.carLicenceColor = color.label;
+      return ok('修正成功');
+    }
+    const waybill = waybillByNum(number);
+    if (!waybill) return fail(1, '运单不存在');
+    if (waybill.hasExit === '1') return fail(1, '运单已出场，不能修正');
+    waybill.carColorUnanimous = '1';
+    if (waybill.driver) waybill.driver.carLicenceColor = color.label;
+    return ok('修正成功');
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/waybill/removeMerge',
+  (ctx) => {
+    const merge = mergeByNo(field(ctx, 'mergeOrderNo'));
+    if (!merge) return fail(1, '合并称重单不存在');
+    if (merge.weight) return fail(1, '已称重，不能撤销合并');
+    for (const w of merge.waybillNums.map(waybillByNum)) if (w) w.mergeOrderNo = null;
+    merges().splice(merges().indexOf(merge), 1);
+    return ok(null);
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/waybill/delete',
+  (ctx) => {
+    const waybill = waybillByNum(ctx.query.waybillNum);
+    if (!waybill) return fail(1, '运单不存在');
+    if (waybill.hasExit === '1') return fail(1, '运单已出场，不能作废');
+    if (waybill.mergeOrderNo) return fail(1, '运单已合并称重，请先撤销合并');
+    waybills().splice(waybills().indexOf(waybill), 1);
+    return ok(null);
+  },
+  { auth: true },
+);
+
+// ---- Detail, exit photos, exit confirmation and merged weighings ----
+
+function imagesOf(ctx: RequestContext, images: DemoImage[]) {
+  return images.map((i) => ({ path: absoluteUrl(ctx, i.path), type: i.type, title: null }));
+}
+
+function driverDataOf(w: DemoWaybill | undefined) {
+  const d = w?.driver;
+  return {
+    axleNums: d ? String(Number(d.axleNums || 0) + Number(d.axleNumsG || 0)) : null,
+    transportationPageUrl: null,
+    driverTransportationPageUrl: null,
+    vehicleFirstPageUrl: null,
+    driverIdCard: d?.driverIdCard ?? null,
+    driverDrivingSecondPageUrl: null,
+    trailerVehicleFirstPageUrl: null,
+    vehicleSecondPageUrl: null,
+    driverDrivingFirstPageUrl: null,
+    checkCarryingCapacity: d ? '31000' : null,
+    carLicenceNumber: d?.carLicenceNumber ?? null,
+    trailerVransportationPageUrl: null,
+    carId: d ? d.carId : null,
+    carLicenceColor: d?.carLicenceColor ?? null,
+    trailerVehicleSecondPageUrl: null,
+    totalWeight: w?.weight ? Number(w.weight.tareWeight) : null,
+    driverName: d?.driverName ?? null,
+    driverPhone: d?.driverPhone ?? null,
+    driverTransportationValidDate: d ? '2029-06-30' : null,
+    transportationLicense: d ? '420700201800318' : null,
+    trailerCarNumber: d?.trailerCarNumber ?? null,
+  };
+}
+
+function weightDataOf(weight: DemoWeight | null) {
+  return weight ? { ...weight } : null;
+}
+
+function sureDataOf(ctx: RequestContext, holder: { hasExit: string; images: DemoImage[] }, w?: DemoWaybill) {
+  return {
+    sureWorker: w?.sureWorker ?? null,
+    hasExit: holder.hasExit,
+    sureTime: w?.sureTime ?? null,
+    imageList: imagesOf(ctx, holder.images),
+  };
+}
+
+function itemOf(w: DemoWaybill, selected: boolean) {
+  const first = w.receivers[0];
+  return {
+    waybillNum: w.waybillNum,
+    receiveAddress: first?.address ?? null,
+    sendCompany: w.send.sendCompany,
+    waybillWeightId: null,
+    originator: w.originator,
+    initiationTime: w.initiationTime,
+    sendAddress: w.send.sendAddress,
+    leaveCheck: w.leaveCheck,
+    waybillId: w.waybillId,
+    receiveCompany: first?.company ?? null,
+    hasExit: w.hasExit,
+    receiveCompanyNum: w.receivers.length,
+    stationId: w.stationId,
+    selected,
+  };
+}
+
+/** One waybill in full; a waybill of a merged weighing carries the merged weighing's scale and exit. */
+export function detailOf(ctx: RequestContext, w: DemoWaybill) {
+  const merge = mergeByNo(w.mergeOrderNo ?? undefined);
+  const exitSide = merge ?? w;
+  const weight = merge ? merge.weight : w.weight;
+  return {
+    waybillNum: w.waybillNum,
+    sealPath: exitSide.sealPath,
+    sealPath1: exitSide.hasExit === '1' ? exitSide.sealPath : null,
+    driverData: driverDataOf({ ...w, weight }),
+    sureData: sureDataOf(ctx, exitSide, w),
+    sendUser: {
+      sendWorker: w.send.sendWorker,
+      areaName: w.send.areaName,
+      sendCompany: w.send.sendCompany,
+      sendPhone: w.send.sendPhone,
+      sendAddress: w.send.sendAddress,
+    },
+    weightData: weightDataOf(weight),
+    receiveUser: w.receivers.map((r) => ({
+      address: r.address,
+      phone: r.phone,
+      recipientGoods: r.recipientGoods,
+      company: r.company,
+      cityAreaName: r.cityAreaName,
+      waybillAddressId: r.waybillAddressId,
+      people: r.people,
+      goodsWeight: r.goodsWeight,
+      provinceAreaName: r.provinceAreaName,
+      addressId: r.addressId,
+    })),
+    waybillList: null,
+  };
+}
+
+function mergeDetailOf(
+  ctx: RequestContext,
+  m: DemoMerge | undefined,
+  items: ReturnType<typeof itemOf>[],
+  offered: DemoWaybill[] = [],
+) {
+  const members = (m?.waybillNums ?? []).map(waybillByNum).filter((w): w is DemoWaybill => w !== undefined);
+  // A new merged weighing shows the driver of the waybills it may take.
+  const first = members[0] ?? offered[0];
+  return {
+    waybillNum: m?.mergeOrderNo ?? null,
+    sealPath: m?.sealPath ?? null,
+    sealPath1: m?.hasExit === '1' ? m.sealPath : null,
+    driverData: driverDataOf(first ? { ...first, weight: m?.weight ?? null } : undefined),
+    sureData: sureDataOf(ctx, m ?? { hasExit: '0', images: [] }),
+    sendUser: null,
+    weightData: weightDataOf(m?.weight ?? null),
+    receiveUser: null,
+    waybillList: items,
+  };
+}
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/waybill/view',
+  (ctx) => {
+    const waybill = waybillByNum(ctx.query.waybillNum);
+    if (!waybill) return fail(1, '运单不存在');
+    return ok(detailOf(ctx, waybill));
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/file/uploadImg',
+  (ctx) => {
+    const file = ctx.files.find((f) => f.field === 'file');
+    if (!file || file.size === 0) return fail(1, '上传文件不能为空');
+    const type = field(ctx, 'type') ?? '';
+    if (!['1', '2', '3', '4'].includes(type)) return fail(1, '照片类型不正确');
+    const number = field(ctx, 'waybillNum');
+    const holder = waybillByNum(number) ?? mergeByNo(number);
+    if (!holder) return fail(1, '运单不存在');
+    if (holder.hasExit === '1') return fail(1, '车辆已出场，不能修改出场照片');
+    // A slot holds one photo: a new one replaces the old.
+    holder.images = [...holder.images.filter((i) => i.type !== type), { path: file.url, type }];
+    holder.images.sort((a, b) => a.type.localeCompare(b.type));
+    return ok({ url: file.url, filePath: file.url, fileName: file.originalName });
+  },
+  { auth: true },
+);
+
+function leave(holder: DemoWaybill | DemoMerge, worker: string) {
+  holder.hasExit = '1';
+  holder.sealPath = SEAL_PATH;
+  if ('sureWorker' in holder) {
+    holder.sureWorker = worker;
+    holder.sureTime = formatDateTime(new Date());
+  }
+}
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/waybill/confirmLeave',
+  (ctx) => {
+    const user = userById(Number(field(ctx, 'workerId')));
+    if (!user || !(user.permissions ?? '').includes('2')) return fail(1, '当前账号没有确认出场的权限');
+    const number = field(ctx, 'waybillNum');
+    if (field(ctx, 'type') === '1') {
+      const merge = mergeByNo(number);
+      if (!merge) return fail(1, '合并称重单不存在');
+      if (merge.hasExit === '1') return fail(1, '车辆已出场');
+      if (!merge.weight) return fail(1, '还没有称重数据');
+      if (merge.weight.alarmLeval === '2') return fail(1, '严重超载，不能出场');
+      leave(merge, user.name);
+      for (const w of merge.waybillNums.map(waybillByNum)) if (w) leave(w, user.name);
+      return ok(null);
+    }
+    const waybill = waybillByNum(number);
+    if (!waybill) return fail(1, '运单不存在');
+    if (waybill.hasExit === '1') return fail(1, '车辆已出场');
+    if (!waybill.weight) return fail(1, '还没有称重数据');
+    if (waybill.weight.alarmLeval === '2') return fail(1, '严重超载，不能出场');
+    if (waybill.leaveCheck && waybill.leaveCheck !== '0') return fail(1, '该车辆未完成出场检查，不能确认出场');
+    leave(waybill, user.name);
+    return ok(null);
+  },
+  { auth: true },
+);
+
+/** The driver's open waybills that are neither weighed nor merged: what a merged weighing may take. */
+function mergeable(idCard: string | undefined): DemoWaybill[] {
+  return waybills().filter(
+    (w) => w.submitted && w.hasExit === '0' && !w.weight && !w.mergeOrderNo && w.driver?.driverIdCard === idCard,
+  );
+}
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/waybill/launchMerge',
+  (ctx) => {
+    const idCard = field(ctx, 'idCard');
+    if (!idCard) return fail(1, '未找到该驾驶员');
+    return ok(
+      mergeDetailOf(
+        ctx,
+        undefined,
+        mergeable(idCard).map((w) => itemOf(w, false)),
+      ),
+    );
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/waybill/mergeView',
+  (ctx) => {
+    const merge = mergeByNo(field(ctx, 'mergeOrderNo'));
+    if (!merge) return fail(1, '合并称重单不存在');
+    const members = merge.waybillNums.map(waybillByNum).filter((w): w is DemoWaybill => w !== undefined);
+    const items = members.map((w) => itemOf(w, true));
+    if (field(ctx, 'type') === 'edit') items.push(...mergeable(merge.driverIdCard).map((w) => itemOf(w, false)));
+    return ok(mergeDetailOf(ctx, merge, items));
+  },
+  { auth: true },
+);
+
+let mergesMade = 0;
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/waybill/saveMerge',
+  (ctx) => {
+    const idCard = ctx.user?.idCard;
+    const ids = (field(ctx, 'selWaybillIds') ?? '').split(',').filter((id) => id !== '');
+    if (ids.length === 0) return fail(1, '请选择运单');
+    const number = field(ctx, 'mergeOrderNo');
+    const merge = number ? mergeByNo(number) : undefined;
+    if (number && !merge) return fail(1, '合并称重单不存在');
+    if (merge?.weight) return fail(1, '已称重，不能修改合并');
+    const chosen = ids.map((id) => waybills().find((w) => String(w.waybillId) === id));
+    for (const w of chosen) {
+      if (!w || w.driver?.driverIdCard !== idCard) return fail(1, '只能合并本人的运单');
+      if (w.hasExit === '1' || w.weight) return fail(1, `运单${w.waybillNum}已称重，不能合并`);
+      if (w.mergeOrderNo && w.mergeOrderNo !== number) return fail(1, `运单${w.waybillNum}已在其他合并称重单中`);
+    }
+    const picked = chosen as DemoWaybill[];
+    let target = merge;
+    if (!target) {
+      mergesMade += 1;
+      target = {
+        mergeOrderNo: `HB${localDate(new Date()).replaceAll('-', '')}${String(5000 + mergesMade)}`,
+        stationId: picked[0].stationId,
+        stationName: picked[0].stationName,
+        driverIdCard: idCard ?? '',
+        waybillNums: [],
+        mergeTime: formatDateTime(new Date()),
+        weight: null,
+        hasExit: '0',
+        images: [],
+        sealPath: null,
+        carColorUnanimous: '1',
+      };
+      merges().unshift(target);
+    }
+    for (const num of target.waybillNums) {
+      const w = waybillByNum(num);
+      if (w) w.mergeOrderNo = null;
+    }
+    target.waybillNums = picked.map((w) => w.waybillNum);
+    for (const w of picked) w.mergeOrderNo = target.mergeOrderNo;
+    return ok(null);
+  },
+  { auth: true },
+);
+
+// Test support: the vehicle is weighed on the server's side; this weighs a submitted waybill or a merged
+// weighing (`overMass` above 0 makes it overweight with alarm level "1").
+route('ledger', 'POST', 'weightApp/demo/weigh', (ctx) => {
+  const number = field(ctx, 'waybillNum');
+  const holder = waybillByNum(number) ?? mergeByNo(number);
+  if (!holder) return fail(1, '运单不存在');
+  const overMass = Number(field(ctx, 'overMass') ?? 0);
+  const over = Number.isFinite(overMass) && overMass > 0;
+  holder.weight = {
+    netWeight: '30.5',
+    weightTime: formatDateTime(new Date()),
+    roughWeight: '45.2',
+    weightStaff: '黄佳怡',
+    tareWeight: String(45200 + (over ? overMass : 0)),
+    isSuperheavy: over ? '1' : '0',
+    alarmLeval: over ? '1' : null,
+    overMass: over ? overMass : null,
+  };
+  return ok(null);
+});

@@ -1,0 +1,368 @@
+import { Application } from '../../../common/application';
+import { BasePageState } from '../../../mvpold/base_page_state';
+import { usePageState } from '../../../mvpold/use_page_state';
+import { LocationTool } from '../../../platform/location/location_tool';
+import { sp, w } from '../../../res/screen_util';
+import { Log } from '../../../util/log';
+import { Toast } from '../../../util/toast';
+import { LoadImage } from '../../../widgets/load_image';
+import { PageScaffold } from '../../../widgets/page_scaffold';
+import { TextSmallLabelItem } from '../../../widgets/text_label_item';
+import { WayBillInfoData, WayBillInfoDataWaybill } from '../entity/trip_notify_entities';
+import type { WayBillInfoDataWeathers } from '../entity/way_bill_info_data_weathers';
+import type { WeatherWeatherJosn } from '../entity/weather_entity';
+import { openExamineTest } from '../examine_openers';
+import { DriverNofifyPresenter, type DriverNotifyView } from '../presenter/driver_nofify_presenter';
+import { readForecast, sunTimes } from '../presenter/forecast';
+import styles from './driver_notify_page.module.css';
+
+export const COUNTDOWN_SECONDS = 15;
+
+export interface DriverNotifyPageProps {
+  id?: string;
+  carNo?: string;
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+export class DriverNotifyPageState
+  extends BasePageState<DriverNotifyPageProps, DriverNofifyPresenter>
+  implements DriverNotifyView
+{
+  sectionIndex = 0;
+  weatherToggle = 0;
+  waybillType: string | undefined;
+  tripRecord: WayBillInfoData | undefined;
+  startWeather: WayBillInfoDataWeathers | undefined;
+  destinationWeather: WayBillInfoDataWeathers | undefined;
+  shownWeather: WayBillInfoDataWeathers | undefined;
+  countdownFinished = false;
+  countdownLabel = `${COUNTDOWN_SECONDS}s`;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private ticks = 0;
+  safetyReminders: string[] = [];
+  routeReminders: string[] = [];
+
+  get carId(): string | undefined {
+    return this.props.id;
+  }
+
+  get carNo(): string | undefined {
+    return this.props.carNo;
+  }
+
+  createPresenter(): DriverNofifyPresenter {
+    return new DriverNofifyPresenter();
+  }
+
+  initState(): void {
+    super.initState();
+    Log.track(`initState ${this.carId ?? ''}`);
+    this.timer = setInterval(() => this.tick(), 1000);
+    void LocationTool.currentPosition();
+    void this.load();
+  }
+
+  dispose(): void {
+    super.dispose();
+    if (this.timer) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private tick(): void {
+    this.ticks += 1;
+    if (this.ticks < COUNTDOWN_SECONDS) this.countdownLabel = `${COUNTDOWN_SECONDS - this.ticks}s`;
+    else {
+      if (this.timer) clearInterval(this.timer);
+      this.timer = undefined;
+      this.countdownFinished = true;
+    }
+    this.setState(() => {});
+  }
+
+  /** The first entries of the start point ("1") and the destination ("100"). */
+  pickWeathers(weathers: readonly WayBillInfoDataWeathers[] | undefined): void {
+    this.startWeather = weathers?.find((w) => w.type === '1');
+    this.destinationWeather = weathers?.find((w) => w.type === '100');
+    this.shownWeather = this.weatherToggle === 1 ? this.destinationWeather : this.startWeather;
+  }
+
+  private async load(): Promise<void> {
+    const safety = await this.presenter.getSafetyReminder(this.carId);
+    if (safety) this.safetyReminders = safety.safetyReminder ?? [];
+    const trip = await this.presenter.getWayBillInfo(this.carId);
+    if (!this.mounted) return;
+    if (trip) {
+      this.tripRecord = trip;
+      try {
+        const waybillId = trip.waybill?.waybillId;
+        if (waybillId) {
+          this.sectionIndex = 1;
+          this.waybillType = trip.waybill?.waybillType;
+          const line = await this.presenter.getLineDangReminder(this.carId, waybillId, this.waybillType);
+          if (line) this.setState(() => (this.routeReminders = line.reminds ?? []));
+        }
+        if (trip.weathers) this.pickWeathers(trip.weathers);
+      } catch (error) {
+        console.log(`CatchError=${String(error)}`);
+      }
+    }
+    this.setState(() => {});
+  }
+
+  /** "  下一步  " of section 0: the trip's blank waybill, then the weather. */
+  async correct(): Promise<void> {
+    const blank = await this.presenter.saveWaybill();
+    if (!blank || !this.mounted) return;
+    this.waybillType = blank.waybillType;
+    const trip = this.tripRecord ?? new WayBillInfoData();
+    if (!trip.waybill) trip.waybill = new WayBillInfoDataWaybill();
+    trip.remind = blank.remind;
+    trip.waybill.waybillId = blank.id === undefined || blank.id === null ? undefined : String(blank.id);
+    trip.waybill.waybillType = blank.waybillType === undefined ? undefined : String(blank.waybillType);
+    trip.weathers = blank.weathers;
+    this.tripRecord = trip;
+    // The weather of the new waybill is picked as at the load.
+    this.pickWeathers(trip.weathers);
+    void this.presenter
+      .getLineDangReminder(this.carId, trip.waybill.waybillId, trip.waybill.waybillType)
+      .then((line) => {
+        if (line && this.mounted) this.setState(() => (this.routeReminders = line.reminds ?? []));
+      });
+    this.setState(() => (this.sectionIndex = 2));
+  }
+
+  /** "运单信息不准确,点此修正": back to the start with the weather cleared. */
+  relink(): void {
+    this.startWeather = undefined;
+    this.destinationWeather = undefined;
+    this.setState(() => (this.sectionIndex = 0));
+  }
+
+  toggle(index: 0 | 1): void {
+    this.weatherToggle = index;
+    this.shownWeather = index === 0 ? this.startWeather : this.destinationWeather;
+    this.setState(() => {});
+  }
+
+  go(section: number): void {
+    this.setState(() => (this.sectionIndex = section));
+  }
+
+  back2(): void {
+    this.go(this.waybillType === '1' ? 0 : 1);
+  }
+
+  async confirm(): Promise<void> {
+    if (!this.countdownFinished) return;
+    this.showProgress();
+    const answer = await this.presenter.saveInpect();
+    if (!answer) return;
+    if (answer.code === 10) openExamineTest(JSON.stringify(answer.data), { replace: true });
+    else if (answer.code === 15) {
+      this.showProgress();
+      await this.presenter.getCarLogBook(answer.data.checkMasterId);
+    } else Toast.show(answer.message);
+  }
+}
+
+function Button({ label, onTap, active = true }: { label: string; onTap: () => void; active?: boolean }) {
+  return (
+    <button
+      type="button"
+      className={styles.step}
+      style={{ background: active ? '#4688FA' : '#BBBBBB', fontSize: sp(15) }}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+}
+
+function Rows({ rows }: { rows: [string, unknown][] }) {
+  return (
+    <>
+      {rows.map(([label, value]) => (
+        <TextSmallLabelItem key={label} label={label} value={text(value)} />
+      ))}
+    </>
+  );
+}
+
+function Weather({ state }: { state: DriverNotifyPageState }) {
+  const record = state.shownWeather;
+  // Each record's values come from its own forecast document.
+  const doc: WeatherWeatherJosn | undefined = readForecast(record?.weatherJosn);
+  const now = doc?.now;
+  const aqi = now?.aqiDetail;
+  const f1 = doc?.f1;
+  const [sunrise, sunset] = sunTimes(f1?.sun_begin_end);
+  const cell = (label: string, value: unknown) => (
+    <div className={styles.cell}>
+      <span>{label}</span>
+      <span>{text(value)}</span>
+    </div>
+  );
+  return (
+    <div>
+      <div className={styles.toggles}>
+        <Button label="  起始地  " active={state.weatherToggle === 0} onTap={() => state.toggle(0)} />
+        <Button label="  目的地  " active={state.weatherToggle === 1} onTap={() => state.toggle(1)} />
+      </div>
+      <div className={styles.weatherBlock}>
+        <div className={styles.area}>
+          <svg viewBox="0 0 24 24" width={14} height={14} aria-hidden="true">
+            <path
+              d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
+              fill="#FFFFFF"
+            />
+          </svg>
+          <span>{text(record?.area)}</span>
+        </div>
+        <div className={styles.weatherMain}>
+          <LoadImage path={text(now?.weather_pic)} width={45} height={45} holderImg="loading" />
+          <span className={styles.temperature}>{`${text(record?.aveTemperature)} ℃`}</span>
+        </div>
+        <div>{`${record?.minTemperature ?? '--'}℃ - ${record?.maxTemperature ?? '--'}℃`}</div>
+        <div>{`${text(record?.weather)}  ${aqi?.quality ?? '--'}`}</div>
+        {doc?.alarmStr ? <div className={styles.alarm}>{doc.alarmStr}</div> : null}
+      </div>
+      <div className={styles.panel}>
+        <div className={styles.spread}>
+          <span>数据来源： 易源数据</span>
+          <span>{`上次更新时间：${text(now?.temperature_time)}`}</span>
+        </div>
+        <div className={styles.divider} />
+        <div>{`污染指数    ${text(now?.aqi)}(${text(aqi?.quality)})`}</div>
+        <div className={styles.grid}>
+          {cell('PM10', aqi?.pm10)}
+          {cell('SO2', aqi?.so2)}
+          {cell('PM2.5', aqi?.pm2_5)}
+          {cell('O3', aqi?.o3)}
+          {cell('NO2', aqi?.no2)}
+          {cell('CO', aqi?.co)}
+        </div>
+        <div className={styles.divider} />
+        <div>{`空气温度    ${text(now?.sd)}`}</div>
+        <div className={styles.grid}>
+          {cell('体感温度', f1?.day_air_temperature === undefined ? '' : `${f1.day_air_temperature}℃`)}
+          {cell('紫外线指数', f1?.ziwaixian)}
+          {cell('穿衣', f1?.index?.clothes?.title)}
+          {cell('运动', f1?.index?.sports?.title)}
+          {cell('感冒', f1?.index?.cold?.title)}
+          {cell('洗车', f1?.index?.wash_car?.title)}
+        </div>
+        <div className={styles.divider} />
+        <div>{`风向风力    ${text(now?.wind_direction)}   ${text(now?.wind_power)}`}</div>
+        <div className={styles.spread}>
+          <span>{`日出    ${sunrise}`}</span>
+          <span>{`日落    ${sunset}`}</span>
+        </div>
+        <div className={styles.divider} />
+      </div>
+      <div className={styles.steps}>
+        <Button label="  上一步  " onTap={() => state.back2()} />
+        <Button label="  下一步  " onTap={() => state.go(3)} />
+      </div>
+    </div>
+  );
+}
+
+function Reminders({ title, lines }: { title: string; lines: string[] }) {
+  if (lines.length === 0) return null;
+  return (
+    <div className={styles.reminders}>
+      <div className={styles.heading}>{title}</div>
+      {lines.map((line) => (
+        <div key={line} className={styles.reminder}>
+          <span className={styles.mark} />
+          <span>{line}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Section({ state }: { state: DriverNotifyPageState }) {
+  const waybill = state.tripRecord?.waybill;
+  switch (state.sectionIndex) {
+    case 0:
+      return (
+        <div>
+          <div className={styles.heading}>出车信息</div>
+          <Rows
+            rows={[
+              ['车牌号码', state.carNo],
+              ['驾驶员', Application.currentUser?.name],
+            ]}
+          />
+          <div className={styles.steps}>
+            <Button label="  下一步  " onTap={() => void state.correct()} />
+          </div>
+        </div>
+      );
+    case 1: {
+      const passenger = waybill?.carType === '1';
+      const rows: [string, unknown][] = passenger
+        ? [
+            ['起始地', waybill?.origin],
+            ['目的地', waybill?.destination],
+            ['途经地', waybill?.journeySite],
+            ['本次载客数', waybill?.loadauantity],
+          ]
+        : [
+            ['托运单位', waybill?.shippingCompany],
+            ['起始地', waybill?.origin],
+            ['目的地', waybill?.destination],
+            ['货物类别', waybill?.dangerClassName],
+            ['货物名称', waybill?.dangerName],
+          ];
+      return (
+        <div>
+          <div className={styles.heading}>出车信息</div>
+          <Rows rows={[['车牌号码', waybill?.vehicleNum], ['驾驶员', waybill?.workerName], ...rows]} />
+          <div className={styles.steps}>
+            <Button label="  下一步  " onTap={() => state.go(2)} />
+          </div>
+          <button type="button" className={styles.relink} onClick={() => state.relink()}>
+            运单信息不准确,点此修正
+          </button>
+        </div>
+      );
+    }
+    case 2:
+      return <Weather state={state} />;
+    case 3:
+      return (
+        <div>
+          <div className={styles.heading}>出车提醒</div>
+          <p className={styles.remind}>{state.tripRecord?.remind ?? ''}</p>
+          <Reminders title="行车安全警示信息" lines={state.safetyReminders} />
+          <Reminders title="行车路线风险提示" lines={state.routeReminders} />
+          <div className={styles.steps}>
+            <Button label="  上一步  " onTap={() => state.go(2)} />
+            <Button label="  确认  " active={state.countdownFinished} onTap={() => void state.confirm()} />
+          </div>
+        </div>
+      );
+    default:
+      return null;
+  }
+}
+
+/** The trip notification "行前提醒": trip, weather, reminders, a 15-second countdown, confirmation. */
+export function DriverNotifyPage(props: DriverNotifyPageProps) {
+  const state = usePageState(() => new DriverNotifyPageState(props));
+  return (
+    <PageScaffold title="行前提醒" bodyStyle={{ position: 'relative' }} widgetKey="driver_notify_page">
+      {!state.countdownFinished && (
+        <div className={styles.badge} style={{ width: w(48), height: w(48), fontSize: sp(12) }} data-testid="countdown">
+          {state.countdownLabel}
+        </div>
+      )}
+      <div className={styles.body} style={{ fontSize: sp(14) }}>
+        <Section state={state} />
+      </div>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,95 @@
+import type { DangerousTransportCheckItemEntity } from '../../../entity/dangerous_transport_check_item_entity';
+import { bookLogDetailProvider } from '../../../global/providers';
+import { BasePagePresenter, type UploadFile } from '../../../mvpold/base_page_presenter';
+import type { IMvpView } from '../../../mvpold/mvps';
+import { Method } from '../../../net/dio_utils';
+import { Log } from '../../../util/log';
+import type { BookLogDetailEntity, DangerousTransportCheckRemindEntity } from '../entity/book_log_detail_entity';
+import { CheckApi } from '../examine_api';
+import { rowFromDangerousItem } from './check_rows';
+import { saveCheckItem, uploadCheckFile } from './check_uploads';
+import { loadLogDetail } from './log_book_detail_presenter';
+
+export class LogBookDangerousTransportCheckPresenter extends BasePagePresenter<IMvpView> {
+  async getRemind(logbookId: string | undefined): Promise<DangerousTransportCheckRemindEntity | undefined> {
+    let remind: DangerousTransportCheckRemindEntity | undefined;
+    await this.requestNetwork<'DangerousTransportCheckRemindEntity'>(
+      Method.get,
+      CheckApi.remind,
+      (data) => {
+        remind = data;
+      },
+      {
+        type: 'DangerousTransportCheckRemindEntity',
+        queryParameters: { logbookId: logbookId ?? '' },
+        isShow: true,
+        onError: () => {},
+      },
+    );
+    return remind;
+  }
+
+  async getCheckItemList(
+    logbookId: string | undefined,
+    checkType: string | undefined,
+  ): Promise<DangerousTransportCheckItemEntity[] | undefined> {
+    let rows: DangerousTransportCheckItemEntity[] | undefined;
+    await this.requestNetwork<'List<DangerousTransportCheckItemEntity>'>(
+      Method.get,
+      CheckApi.dangerousItems,
+      (data) => {
+        if (!data) return;
+        const detail = bookLogDetailProvider.detail;
+        rows = data.map((item) => rowFromDangerousItem(item, detail));
+      },
+      {
+        type: 'List<DangerousTransportCheckItemEntity>',
+        queryParameters: { checkType: checkType ?? '', logbookId: logbookId ?? '' },
+        isShow: true,
+        onError: () => {},
+      },
+    );
+    return rows;
+  }
+
+  uploadFilePath(item: DangerousTransportCheckItemEntity): Promise<boolean> {
+    return saveCheckItem(this, CheckApi.dangerousSave, item);
+  }
+
+  async uploadItem(item: DangerousTransportCheckItemEntity): Promise<boolean> {
+    Log.track(`uploadItem ${JSON.stringify(item.toJson())}`);
+    if (!(await this.uploadFilePath(item))) return false;
+    await this.getLogDetail();
+    return true;
+  }
+
+  getLogDetail(): Promise<BookLogDetailEntity | undefined> {
+    return loadLogDetail(this, CheckApi.dangerousDetail, bookLogDetailProvider.detail.id);
+  }
+
+  async delCheck(itemId: number | undefined, childId: number | undefined, filePath: string): Promise<boolean> {
+    let ok = false;
+    await this.requestNetwork<'String'>(
+      Method.post,
+      CheckApi.dangerousDelete,
+      () => {
+        ok = true;
+      },
+      {
+        type: 'String',
+        params: {
+          itemId: itemId === undefined ? null : String(itemId),
+          childId: childId === undefined ? null : String(childId),
+          filePath,
+        },
+        isShow: true,
+        onError: () => {},
+      },
+    );
+    return ok;
+  }
+
+  uploadImg(file: UploadFile): Promise<string> {
+    return uploadCheckFile(this, file);
+  }
+}

@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { sp, w } from '../../../res/screen_util';
+import { showDialog } from '../../../routers/dialogs';
+import { useCloseRoute } from '../../../routers/navigator_host';
+import { Log } from '../../../util/log';
+import { CustomButton } from '../../../widgets/custom_button';
+import { BaseFrameDialog } from '../../../widgets/dialog/base_frame_dialog';
+import { EditableText } from '../../../widgets/editable_text';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import styles from './check_item_widgets.module.css';
+
+/** The numbered label of an item: its position from 1, ". ", its wording. */
+export const numbered = (index: number, label: string | undefined | null) => `${index + 1}. ${label ?? ''}`;
+
+/** The chosen radio of a yes/no item: its value as a whole number, none otherwise. */
+export function chosenRadio(value: string | undefined | null): number | undefined {
+  if (value === undefined || value === null || !/^\s*[+-]?\d+\s*$/.test(value)) return undefined;
+  return Number.parseInt(value, 10);
+}
+
+function RecordDialog({
+  initial,
+  onChanged,
+  onSave,
+}: {
+  initial: string;
+  onChanged: (text: string) => void;
+  onSave: () => void;
+}) {
+  const close = useCloseRoute();
+  const [controller] = useState(() => {
+    const c = new TextEditingController();
+    c.text = initial;
+    return c;
+  });
+  return (
+    <BaseFrameDialog title="记录" hiddenButtons>
+      <div className={styles.record}>
+        <EditableText
+          controller={controller}
+          hintText="请输入内容"
+          widgetKey="record_text"
+          className={styles.recordField}
+          onChanged={(text) => {
+            Log.track(`onChanged ${text}`);
+            onChanged(text.trim());
+          }}
+        />
+        <CustomButton
+          text="保存"
+          widgetKey="record_confirm"
+          bgColor="#4688FA"
+          onPressed={() => {
+            close();
+            onSave();
+          }}
+        />
+      </div>
+    </BaseFrameDialog>
+  );
+}
+
+/** "记录": the item's text, written into the item at every change; "保存" closes and saves. */
+export function showRecordDialog(initial: string, onChanged: (text: string) => void, onSave: () => void): void {
+  void showDialog(<RecordDialog initial={initial} onChanged={onChanged} onSave={onSave} />, {
+    barrierDismissible: true,
+    name: 'recordDialog',
+  });
+}
+
+/** An input item: editable, its label and "记录"; read-only, its label over the recorded text. */
+export function InputItemRow({
+  index,
+  label,
+  value,
+  editable,
+  onRecord,
+}: {
+  index: number;
+  label?: string | null;
+  value?: string | null;
+  editable: boolean;
+  onRecord: () => void;
+}) {
+  return (
+    <div className={styles.item} style={{ fontSize: sp(14) }}>
+      <div className={styles.head}>
+        <span>{numbered(index, label)}</span>
+        {editable && (
+          <button type="button" className={styles.textButton} onClick={onRecord}>
+            记录
+          </button>
+        )}
+      </div>
+      {!editable && <div className={styles.recorded}>{value ?? ''}</div>}
+    </div>
+  );
+}
+
+/** The "是"/"否" row of a yes/no item; taps are ignored while read-only. */
+export function ChoiceRow({
+  index,
+  label,
+  value,
+  editable,
+  onChoose,
+}: {
+  index: number;
+  label?: string | null;
+  value?: string | null;
+  editable: boolean;
+  onChoose: (value: 1 | 2) => void;
+}) {
+  const chosen = chosenRadio(value);
+  const radio = (v: 1 | 2, text: string) => (
+    <label className={styles.radio} style={{ color: v === 2 && chosen === 2 ? '#F44336' : undefined }}>
+      <input
+        type="radio"
+        name={`item-${index}`}
+        checked={chosen === v}
+        aria-label={`${numbered(index, label)} ${text}`}
+        onChange={() => {
+          if (editable) onChoose(v);
+        }}
+        onClick={(e) => {
+          if (!editable) e.preventDefault();
+        }}
+      />
+      {text}
+    </label>
+  );
+  return (
+    <div className={styles.head} style={{ fontSize: sp(14) }}>
+      <span className={styles.label}>{`${numbered(index, label)} `}</span>
+      <span className={styles.radios} style={{ gap: w(8) }}>
+        {radio(1, '是')}
+        {radio(2, '否')}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,195 @@
+import dayjs from 'dayjs';
+import { Application } from '../../../../common/application';
+import { BasePageState } from '../../../../mvpold/base_page_state';
+import { ListPager } from '../../../../mvpold/list_pager';
+import { usePageState } from '../../../../mvpold/use_page_state';
+import { w } from '../../../../res/screen_util';
+import { NavigatorUtils } from '../../../../routers/fluro_navigator';
+import { buildPath } from '../../../../routers/query';
+import { now } from '../../../../util/clock';
+import { eventBus, type Subscription } from '../../../../util/event_bus';
+import { Log } from '../../../../util/log';
+import { Toast } from '../../../../util/toast';
+import {
+  DROPDOWN_ALL,
+  DropdownView,
+  HintWidgetBuilder,
+  ItemMenuHeader,
+  ItemMenuString,
+} from '../../../../widgets/dropdown/dropdown_view';
+import { PagedList } from '../../../../widgets/list_scaffold';
+import { PageScaffold } from '../../../../widgets/page_scaffold';
+import { ListeningPillTabLabel } from '../../../../widgets/pill_tab_label';
+import { Authority } from '../../../authority/authority';
+import { UpdateSecurityCouncilListEvent } from '../../ledger/ledger_events';
+import { drawSignature } from '../../ledger/ledger_sign';
+import { NoticeUpdateEvent } from '../../ledger_events';
+import { StandingBookRouter } from '../../standing_book_router';
+import type { DangerSafetyMeetingListData } from '../entity/security_council_entities';
+import {
+  type SecurityCouncilListView,
+  StandingBookSecurityCouncilListPresenter,
+} from '../presenter/standing_book_security_council_list_presenter';
+import { StandingbookSecurityCouncilPageProvider } from '../provider/standingbook_security_council_page_provider';
+import { DangerSafetyMeetingItem } from '../widgets/danger_safety_meeting_item';
+import styles from '../widgets/security_council.module.css';
+
+export const MEETING_TABS = ['全部', '未完成', '已完成'] as const;
+export const NOT_STARTED = '安全会议还未开始!';
+
+/** "全部", then this year and the nine before it. */
+export function meetingYears(today = now()): string[] {
+  const year = dayjs(today).year();
+  return [DROPDOWN_ALL, ...Array.from({ length: 10 }, (_, i) => String(year - i))];
+}
+
+/** Where a meeting's sign action leads, by the user's part and the meeting's state. */
+export type SignAction = 'recorder' | 'attendee' | 'notStarted' | 'none';
+
+export function signActionOf(item: DangerSafetyMeetingListData): SignAction {
+  if (item.userType === 1) return 'recorder';
+  if (item.userType !== 2) return 'none';
+  if (item.meetStatus === 1) return 'notStarted';
+  return item.meetStatus === 2 ? 'attendee' : 'none';
+}
+
+export class StandingBookSecurityCouncilListPageState
+  extends BasePageState<object, StandingBookSecurityCouncilListPresenter>
+  implements SecurityCouncilListView
+{
+  readonly provider = new StandingbookSecurityCouncilPageProvider();
+  readonly pager = new ListPager<DangerSafetyMeetingListData>((pageNo) =>
+    this.presenter.getDansafetyMeetingList(pageNo, this.year),
+  );
+  year: string = DROPDOWN_ALL;
+  years: string[] = [DROPDOWN_ALL];
+  private sub: Subscription | undefined;
+
+  createPresenter(): StandingBookSecurityCouncilListPresenter {
+    return new StandingBookSecurityCouncilListPresenter();
+  }
+
+  get tabIndex(): number {
+    return this.provider.index;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.setState(() => {
+      this.years = meetingYears();
+    });
+    this.sub = eventBus.on(UpdateSecurityCouncilListEvent, () => this.refresh());
+    this.pager.start();
+  }
+
+  override dispose(): void {
+    this.sub?.cancel();
+    this.pager.dispose();
+    super.dispose();
+    eventBus.fire(new NoticeUpdateEvent());
+  }
+
+  refresh(): void {
+    if (this.mounted) this.pager.refresh();
+  }
+
+  _onPageChange = (index: number): void => {
+    console.log(`_onPageChange_${index}`);
+    if (index === this.provider.index) return;
+    this.provider.setIndex(index);
+    this.refresh();
+  };
+
+  _onChange = (year: string): void => {
+    Log.track(year);
+    this.setState(() => {
+      this.year = year;
+    });
+    this.refresh();
+  };
+
+  private query(item: DangerSafetyMeetingListData) {
+    return { id: item.id, userType: item.userType };
+  }
+
+  open(item: DangerSafetyMeetingListData): void {
+    NavigatorUtils.push(buildPath(StandingBookRouter.standingbookSecurityCouncilDetailPage, this.query(item)));
+  }
+
+  onSign(item: DangerSafetyMeetingListData): void {
+    switch (signActionOf(item)) {
+      case 'recorder':
+        void this.signThenOpen(item, StandingBookRouter.standingBookSecurityCouncilSignInPage);
+        break;
+      case 'attendee':
+        void this.signThenOpen(item, StandingBookRouter.standingbookSecurityCouncilDetailPage);
+        break;
+      case 'notStarted':
+        Toast.show(NOT_STARTED);
+        this.refresh();
+        break;
+      default:
+    }
+  }
+
+  /** Draw, store, save; only an accepted signature reloads the list and opens the next page. */
+  private async signThenOpen(item: DangerSafetyMeetingListData, next: string): Promise<void> {
+    const path = await drawSignature(this.presenter, '');
+    if (path === undefined) return;
+    const done = await this.presenter.dansafetyMeetingSignSave(String(item.id ?? ''), path);
+    if (!done || !this.mounted) return;
+    eventBus.fire(new UpdateSecurityCouncilListEvent());
+    NavigatorUtils.push(buildPath(next, this.query(item)));
+    this.setState();
+  }
+}
+
+/** The meetings that concern the signed-in user, by completion and year. */
+export function StandingBookSecurityCouncilListPage() {
+  const state = usePageState(() => new StandingBookSecurityCouncilListPageState({}));
+  if (!Application.currentUser) {
+    return (
+      <PageScaffold title="安全会议记录" scroll={false}>
+        <Authority />
+      </PageScaffold>
+    );
+  }
+  const header = (
+    <div className={styles.header}>
+      <div className={styles.tabs} role="tablist">
+        {MEETING_TABS.map((label, i) => (
+          <ListeningPillTabLabel
+            key={label}
+            label={label}
+            index={i}
+            holder={state.provider}
+            fontSize={12}
+            onTap={() => state._onPageChange(i)}
+          />
+        ))}
+      </div>
+      <div className={styles.year}>
+        <DropdownView<string>
+          items={state.years}
+          itemBuilder={(i, selected) => <ItemMenuString text={state.years[i]} selected={selected} />}
+          selectedItemBuilder={(i, open) => <ItemMenuHeader text={state.years[i]} selected={open} />}
+          hintBuilder={() => <HintWidgetBuilder text={DROPDOWN_ALL} />}
+          onChange={state._onChange}
+          maxHeight={w(32) * state.years.length}
+        />
+      </div>
+    </div>
+  );
+  return (
+    <PageScaffold title="安全会议记录" header={header} scroll={false}>
+      <PagedList
+        pager={state.pager}
+        style={{ flex: 1, minHeight: 0 }}
+        itemKey={(item, index) => `${index}:${item.id}`}
+        itemBuilder={(item) => (
+          <DangerSafetyMeetingItem data={item} onOpen={() => state.open(item)} onSign={() => state.onSign(item)} />
+        )}
+      />
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,331 @@
+import type { ReactNode } from 'react';
+import { Api } from '../../../../net/http_api';
+import { useWillPop } from '../../../../routers/navigator_host';
+import { CupertinoActivityIndicator } from '../../../../widgets/activity_indicator';
+import { CustomButton } from '../../../../widgets/custom_button';
+import { LoadAssetImage, LoadImage } from '../../../../widgets/load_image';
+import { PageScaffold } from '../../../../widgets/page_scaffold';
+import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
+import { TextMutipleInputField } from '../../../../widgets/text_mutiple_input_field';
+import type { SpecialVehicleSafetyCheckItemEntity } from '../entity/special_vehicle_safety_entities';
+import type { SignKey, SpecialVehicleSafetyPageState } from '../page/special_vehicle_safety_page_state';
+import { TANK_ITEM_LABEL } from '../page/special_vehicle_safety_page_state';
+import styles from './inspection_views.module.css';
+
+type State = SpecialVehicleSafetyPageState<any>;
+
+const DARK = '#333333';
+const PALE = '#CDCDCD';
+
+const filled = (text: string | undefined | null): text is string => typeof text === 'string' && text !== '';
+
+/** A row: label on the left, the value (or a pale placeholder) on the right, an optional icon and tap. */
+function Row({
+  label,
+  value,
+  placeholder,
+  icon,
+  onTap,
+}: {
+  label: string;
+  value: string | undefined;
+  placeholder?: string;
+  icon?: 'arrow' | 'calendar';
+  onTap?: () => void;
+}) {
+  const shown = value ?? placeholder ?? '';
+  const content = (
+    <>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value} style={{ color: value === undefined ? PALE : DARK }}>
+        {shown}
+      </span>
+      {icon === 'arrow' ? <LoadAssetImage image="setting/icon_right_arrow" className={styles.icon} /> : null}
+      {icon === 'calendar' ? <LoadAssetImage image="common/icon_time_picker" className={styles.icon} /> : null}
+    </>
+  );
+  if (!onTap) return <div className={styles.row}>{content}</div>;
+  return (
+    <button type="button" className={styles.row} data-tappable="true" onClick={onTap}>
+      {content}
+    </button>
+  );
+}
+
+/** The item's answers: "合格", "故障", and on the tank item "无罐体或部件". */
+function ItemRow({
+  item,
+  onChoose,
+}: {
+  item: SpecialVehicleSafetyCheckItemEntity;
+  onChoose?: (value: string) => void;
+}) {
+  const options: [string, string][] = [
+    ['1', '合格'],
+    ['2', '故障'],
+  ];
+  if (item.itemLabel === TANK_ITEM_LABEL) options.push(['3', '无罐体或部件']);
+  return (
+    <div className={styles.item} data-testid="check_item">
+      <span className={styles.itemLabel}>{item.itemLabel ?? ''}</span>
+      <span className={styles.options}>
+        {options.map(([value, text]) => (
+          <button
+            key={value}
+            type="button"
+            className={styles.option}
+            disabled={!onChoose}
+            aria-pressed={item.itemResult === value}
+            onClick={() => onChoose?.(value)}
+          >
+            <span className={styles.dot} data-selected={item.itemResult === value} />
+            {text}
+          </button>
+        ))}
+      </span>
+    </div>
+  );
+}
+
+/** A signature area: the stored image, or the hint; a tap signs when the record's status allows. */
+function SignArea({ state, slot }: { state: State; slot: SignKey }) {
+  const path = state._record?.[slot];
+  const uploading = state.uploading.has(slot);
+  return (
+    <button
+      type="button"
+      className={styles.signBox}
+      data-testid={`sign_${slot}`}
+      onClick={() => {
+        if (state.canSign(slot)) void state.sign(slot);
+      }}
+    >
+      {uploading ? (
+        <span className={styles.signHint}>上传中...</span>
+      ) : filled(path) ? (
+        <LoadImage path={path} host={Api.baseUrl} height={84} fit="cover" />
+      ) : (
+        <span className={styles.signHint}>手动签字区</span>
+      )}
+    </button>
+  );
+}
+
+function Caption({ children }: { children: ReactNode }) {
+  return <div className={styles.caption}>{children}</div>;
+}
+
+function Submit({ state }: { state: State }) {
+  return (
+    <CustomButton text="提交" widgetKey="council_detail_operate" bgColor="#414DE1" onPressed={() => state.submit()} />
+  );
+}
+
+/** The vehicle plate: "" on the add page and "--" elsewhere for a vehicle without one. */
+function plateOf(state: State, plate: string | undefined): string {
+  if (filled(plate)) return plate;
+  return state.page === 'add' ? '' : '--';
+}
+
+/** The stored inspection (`_buildDetail`): rows by status, viewer and record values. */
+export function RecordView({ state }: { state: State }) {
+  const record = state._record!;
+  const status = record.checkStatus;
+  const F = state._allQualified === false;
+  const V = (key: 'reviewtor' | 'reviewconclusion') =>
+    (status === '1' && state._isReviewer) || (status === '2' && filled(record[key]));
+  const W = status === '1' && !state._isReviewer;
+  const onAdd = state.page === 'add';
+  return (
+    <div className={styles.body}>
+      <Row label="检查日期：" value={state._checkDate} />
+      <TextSmallLabelItem label="检查人：" value={state.user?.name ?? ''} labelColor={DARK} />
+      <Row
+        label="单车(牵引车)号牌："
+        value={state._car ? plateOf(state, state._car.carNo) : undefined}
+        placeholder="请选择车辆"
+      />
+      {onAdd ? null : <Row label="挂车号牌：" value={filled(state._trailer?.carNo) ? state._trailer.carNo : '--'} />}
+      <Row label="驾驶员：" value={state._driver ? (state._driver.name ?? '') : undefined} placeholder="请选择驾驶员" />
+      <div style={{ height: 'calc(12 * var(--w))' }} />
+      <div className={styles.heading}>安全检查项目</div>
+      {state._checkItems.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: items have no id of their own
+        <ItemRow key={i} item={item} />
+      ))}
+      <TextSmallLabelItem label="查验结论：" value={state._conclusionText} labelColor={DARK} />
+      {F ? (
+        <Row
+          label="复查人："
+          value={state._reviewer ? (state._reviewer.name ?? '') : undefined}
+          placeholder="请选择复查人"
+          icon={onAdd ? 'arrow' : undefined}
+          onTap={onAdd ? () => state.choosePerson('reviewer') : undefined}
+        />
+      ) : null}
+      {V('reviewtor') ? (
+        <Row
+          label="复查日期："
+          value={state._reviewDate}
+          icon={status === '2' ? undefined : 'calendar'}
+          onTap={status === '2' ? undefined : () => state.pickReviewDate()}
+        />
+      ) : null}
+      {F ? (
+        <>
+          <Caption>处理意见：</Caption>
+          <div className={styles.block}>
+            {onAdd ? (
+              <TextMutipleInputField
+                controller={state._opinionController}
+                hintText="请输入处理意见"
+                maxLines={4}
+                maxLength={200}
+                enable={false}
+                borderColor="#EDEDED"
+              />
+            ) : (
+              <div className={styles.readonly}>{state._opinionController.text}</div>
+            )}
+          </div>
+        </>
+      ) : null}
+      {V('reviewconclusion') ? (
+        <>
+          <Caption>复查结论：</Caption>
+          <div className={styles.block}>
+            {status === '2' && !onAdd ? (
+              <div className={styles.readonly}>{state._reviewConclusionController.text}</div>
+            ) : (
+              <TextMutipleInputField
+                controller={state._reviewConclusionController}
+                hintText="请输入复查结论"
+                maxLines={4}
+                maxLength={200}
+                enable={status !== '2'}
+                borderColor="#EDEDED"
+                widgetKey="review_conclusion"
+              />
+            )}
+          </div>
+        </>
+      ) : null}
+      <Caption>驾驶员签字：</Caption>
+      <SignArea state={state} slot="driver" />
+      <Caption>检查人签字：</Caption>
+      <SignArea state={state} slot="inspector" />
+      {V('reviewtor') ? (
+        <>
+          <Caption>复查人签字：</Caption>
+          <SignArea state={state} slot="reviewtor" />
+        </>
+      ) : null}
+      <div style={{ height: 'calc(16 * var(--w))' }} />
+      {W ? <div className={styles.waiting}>复查人复查中...</div> : null}
+    </div>
+  );
+}
+
+/** Whether the record view has its "提交" bar. */
+export function recordViewSubmits(state: State): boolean {
+  const status = state._record?.checkStatus;
+  return (status === '1' && state._isReviewer) || status === '0';
+}
+
+/** The new inspection (`_buildAdd`): date, vehicles, driver, items, conclusion, reviewer, opinion, signatures. */
+export function InspectionForm({ state }: { state: State }) {
+  const onAdd = state.page === 'add';
+  const trailerPlate = state._trailer ? plateOf(state, state._trailer.carNo) : undefined;
+  return (
+    <div className={styles.body}>
+      <Row label="检查日期：" value={state._checkDate} icon="calendar" onTap={() => state.pickCheckDate()} />
+      <TextSmallLabelItem label="检查人：" value={state.user?.name ?? ''} labelColor={DARK} />
+      <Row
+        label="单车(牵引车)号牌："
+        value={state._car ? plateOf(state, state._car.carNo) : undefined}
+        placeholder="请选择车辆"
+        icon="arrow"
+        onTap={() => state.chooseCar(false)}
+      />
+      {onAdd ? (
+        <Row
+          label="挂车号牌："
+          value={trailerPlate}
+          placeholder="请选择车辆"
+          icon="arrow"
+          onTap={() => state.chooseCar(true)}
+        />
+      ) : (
+        <Row label="挂车号牌：" value={trailerPlate ?? '--'} icon={state.page === 'detail' ? 'arrow' : undefined} />
+      )}
+      <Row
+        label="驾驶员："
+        value={state._driver ? (state._driver.name ?? '') : undefined}
+        placeholder="请选择驾驶员"
+        icon="arrow"
+        onTap={() => state.choosePerson('driver')}
+      />
+      <div style={{ height: 'calc(12 * var(--w))' }} />
+      <div className={styles.heading}>安全检查项目</div>
+      {state._checkItems.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: items have no id of their own
+        <ItemRow key={i} item={item} onChoose={(value) => state.setItemResult(item, value)} />
+      ))}
+      <TextSmallLabelItem label="查验结论：" value={state._conclusionText} labelColor={DARK} />
+      {state._allQualified === false ? (
+        <>
+          <Row
+            label="复查人："
+            value={state._reviewer ? (state._reviewer.name ?? '') : undefined}
+            placeholder="请选择复查人"
+            icon="arrow"
+            onTap={() => state.choosePerson('reviewer')}
+          />
+          <Caption>处理意见：</Caption>
+          <div className={styles.block}>
+            <TextMutipleInputField
+              controller={state._opinionController}
+              hintText="请输入处理意见"
+              maxLines={4}
+              maxLength={200}
+              borderColor="#EDEDED"
+              widgetKey="opinion"
+            />
+          </div>
+        </>
+      ) : null}
+      <Caption>驾驶员签字：</Caption>
+      <SignArea state={state} slot="driver" />
+      <Caption>检查人签字：</Caption>
+      <SignArea state={state} slot="inspector" />
+    </div>
+  );
+}
+
+/** The frame of the three inspection pages: "详情", the body by mode, the leave rule on both backs. */
+export function InspectionFrame({ state }: { state: State }) {
+  useWillPop(() => {
+    void state._backSure();
+    return false;
+  });
+  const form = state.props.isAdd;
+  const body = form ? (
+    <InspectionForm state={state} />
+  ) : state._record ? (
+    <RecordView state={state} />
+  ) : (
+    <div className={styles.spinner}>
+      <CupertinoActivityIndicator />
+    </div>
+  );
+  const bar = form || (state._record !== undefined && recordViewSubmits(state));
+  return (
+    <PageScaffold
+      title="详情"
+      appBarProps={{ onPressed: () => void state._backSure() }}
+      bottom={bar ? <Submit state={state} /> : undefined}
+    >
+      {body}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,40 @@
+import type {
+  SpecialVehicleSafetyCarListData,
+  SpecialVehicleSafetyPeopleListData,
+} from '../entity/special_vehicle_safety_entities';
+import styles from './special_vehicle_safety_widgets.module.css';
+
+/** One vehicle of the chooser: its plate; a tap chooses it. */
+export function SpecialVehicleSafetyCarChooseItem({
+  data,
+  onTap,
+}: {
+  data: SpecialVehicleSafetyCarListData;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.chooseRow} onClick={onTap}>
+      {data.carNo ?? ''}
+    </button>
+  );
+}
+
+/** The people row's text: the name, the kind of person and the telephone number. */
+export function peopleRowText(data: SpecialVehicleSafetyPeopleListData): string {
+  return `${data.name ?? ''}   (${data.typeName ?? ''})  (${data.phone ?? ''})`;
+}
+
+/** One worker of the chooser; a tap chooses them. */
+export function SpecialVehicleSafetyPeopleChooseItem({
+  data,
+  onTap,
+}: {
+  data: SpecialVehicleSafetyPeopleListData;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.chooseRow} onClick={onTap} style={{ whiteSpace: 'pre' }}>
+      {peopleRowText(data)}
+    </button>
+  );
+}

@@ -1,0 +1,205 @@
+import { useEffect } from 'react';
+import type { MyCarDetailItemEntity } from '../../../../../entity/shared_domain_entities';
+import type { DictEntity } from '../../../../../entity/small_entities';
+import { ImageEntity } from '../../../../../entity/small_entities';
+import { doubleText } from '../../../../../generated/json/base/json_value';
+import { BasePageState } from '../../../../../mvpold/base_page_state';
+import { usePageState } from '../../../../../mvpold/use_page_state';
+import { w } from '../../../../../res/screen_util';
+import { showDialog } from '../../../../../routers/dialogs';
+import { NavigatorUtils } from '../../../../../routers/fluro_navigator';
+import { useCloseRoute } from '../../../../../routers/navigator_host';
+import { eventBus } from '../../../../../util/event_bus';
+import { Toast } from '../../../../../util/toast';
+import { CupertinoActivityIndicator } from '../../../../../widgets/activity_indicator';
+import { CustomButton } from '../../../../../widgets/custom_button';
+import { BaseFrameDialog } from '../../../../../widgets/dialog/base_frame_dialog';
+import { openPhotoGallery } from '../../../../../widgets/imageview/photp_gallery_page';
+import { PageScaffold } from '../../../../../widgets/page_scaffold';
+import { SelectedSignatureImage } from '../../../../../widgets/selected_signature_image';
+import { TextEditingController } from '../../../../../widgets/text_editing_controller';
+import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
+import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
+import { UpdateCarApproveEvent } from '../../manage_events';
+import { CarApproveDetailPresenter } from '../../presenter/car_approve_presenter';
+import styles from '../../widgets/station_widgets.module.css';
+
+export interface CarApproveDetailPageProps {
+  /** The vehicle's `carId`. */
+  id: number;
+}
+
+/** The label of the first option with this value; empty when none matches. */
+export const optionLabel = (options: readonly DictEntity[], value: string | undefined) =>
+  options.find((o) => o.value === value)?.label ?? '';
+
+/**
+ * The weight limit in kilograms: tonnes × 1000, by the value: a whole input prints as an integer, a
+ * fractional one in its real form (49 → "49000", 49.5 → "49500.0"); absent or not a number → empty.
+ */
+export function limitWeightText(value: unknown): string {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  if (!Number.isFinite(n)) return '';
+  return Number.isInteger(n) ? String(n * 1000) : doubleText(n * 1000);
+}
+
+const PICTURES = [
+  ['行驶证主页', 'vehicleFirstPageUrl', '2'],
+  ['行驶证副页', 'vehicleSecondPageUrl', '3'],
+  ['道路运输证', 'transportationPageUrl', '4'],
+] as const;
+
+export class CarApproveDetailPageState extends BasePageState<CarApproveDetailPageProps, CarApproveDetailPresenter> {
+  readonly reasonController = new TextEditingController();
+  record: MyCarDetailItemEntity | undefined;
+  typeOptions: DictEntity[] = [];
+  colorOptions: DictEntity[] = [];
+  private frame: number | undefined;
+  /** Closes this page's own entry (set by the page), so nothing above it is taken away. */
+  closePage: (() => void) | undefined;
+
+  createPresenter(): CarApproveDetailPresenter {
+    return new CarApproveDetailPresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.frame = requestAnimationFrame(() => {
+      this.frame = undefined;
+      void this.load();
+    });
+  }
+
+  override dispose(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.reasonController.dispose();
+    super.dispose();
+  }
+
+  private async load(): Promise<void> {
+    const record = await this.presenter.getDetail(this.props.id);
+    if (!record || !this.mounted) return;
+    this.setState(() => (this.record = record));
+    const types = await this.presenter.getDict('car_type');
+    if (this.mounted) this.setState(() => (this.typeOptions = types));
+    const colours = await this.presenter.getDict('car_color');
+    if (this.mounted) this.setState(() => (this.colorOptions = colours));
+  }
+
+  showConfirm(type: 0 | 1): void {
+    void showDialog(
+      <DecisionDialog type={type} reason={this.reasonController} onDecide={(close) => void this.decide(type, close)} />,
+      { barrierDismissible: false, name: 'carApproveDialog' },
+    );
+  }
+
+  private async decide(type: 0 | 1, closeDialog: () => void): Promise<void> {
+    const reason = type === 1 ? '' : this.reasonController.text;
+    if (!(await this.presenter.carApprove(this.props.id, type, reason))) return;
+    Toast.show('审核成功');
+    eventBus.fire(new UpdateCarApproveEvent());
+    closeDialog();
+    if (this.closePage) this.closePage();
+    else NavigatorUtils.goBack();
+  }
+}
+
+function DecisionDialog({
+  type,
+  reason,
+  onDecide,
+}: {
+  type: 0 | 1;
+  reason: TextEditingController;
+  onDecide: (close: () => void) => void;
+}) {
+  const close = useCloseRoute();
+  return (
+    <BaseFrameDialog
+      title={type === 1 ? '提示' : '不通过原因'}
+      confirmText="确定"
+      onPressed={() => onDecide(() => close())}
+    >
+      {type === 1 ? (
+        <div className={styles.dialogText}>确定该车辆信息正确无误？</div>
+      ) : (
+        <div className={styles.dialogField}>
+          <TextMutipleInputField controller={reason} hintText="" maxLines={3} maxLength={200} widgetKey="reason" />
+        </div>
+      )}
+    </BaseFrameDialog>
+  );
+}
+
+/** One vehicle's registration and licence pictures, passed or failed here. */
+export function CarApproveDetailPage(props: CarApproveDetailPageProps) {
+  const state = usePageState(() => new CarApproveDetailPageState(props));
+  const close = useCloseRoute();
+  useEffect(() => {
+    state.closePage = close;
+  });
+  const record = state.record;
+  if (!record) {
+    return (
+      <PageScaffold title="审核详情">
+        <div className={styles.centre}>
+          <CupertinoActivityIndicator />
+        </div>
+      </PageScaffold>
+    );
+  }
+  const tractor = record.carType === '2';
+  const rows: [string, string | undefined][] = [
+    ['车辆类型', optionLabel(state.typeOptions, record.carType)],
+    ['车牌颜色', optionLabel(state.colorOptions, record.carLicenceColor)],
+    ['车牌号码', record.carLicenceNumber],
+    ['道路运输证', record.transportCertificateNum],
+    ...(tractor ? [] : ([['核定载质量', record.checkCarryingCapacity]] as [string, string | undefined][])),
+    ...(tractor ? ([['准牵引质量', record.tractionMass]] as [string, string | undefined][]) : []),
+    ['车轴数', record.carAxleNums],
+    ...(tractor ? [] : ([['总质量', record.carTotal]] as [string, string | undefined][])),
+    ['整备质量', record.unladenMass],
+    ['总质量限值', limitWeightText(record.limitWeight)],
+    ['驾驶员', record.driverName],
+    ['提交时间', record.createTime],
+  ];
+  return (
+    <PageScaffold
+      title="审核详情"
+      bottom={
+        <div className={styles.decisionBar}>
+          <CustomButton text="不通过" bgColor="#B0B0B0" height={w(42)} onPressed={() => state.showConfirm(0)} />
+          <CustomButton text="通过" height={w(42)} onPressed={() => state.showConfirm(1)} />
+        </div>
+      }
+    >
+      <div className={styles.reportForm}>
+        <div className={styles.sectionTitle}>基本信息</div>
+        {rows.map(([label, value]) => (
+          <TextSmallLabelItem key={label} label={label} value={value ?? ''} marginLeft={0} />
+        ))}
+        <div className={styles.sectionTitle}>图片上传</div>
+        <div className={styles.pictures}>
+          {PICTURES.map(([caption, key, code]) => (
+            <figure key={code} className={styles.picture}>
+              <SelectedSignatureImage
+                size={w(100)}
+                fileUrl={(record[key] as string | undefined) ?? ''}
+                code={code}
+                editable={false}
+                onPicked={() => true}
+                onTap={(url) =>
+                  void openPhotoGallery(
+                    [Object.assign(new ImageEntity(), { path: url, type: code, title: caption })],
+                    0,
+                  )
+                }
+              />
+              <figcaption>{caption}</figcaption>
+            </figure>
+          ))}
+        </div>
+      </div>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,83 @@
+import { Application } from '../../../../../common/application';
+import type { UnregisterAlarmData } from '../../../../../entity/shared_domain_entities';
+import { BasePageState } from '../../../../../mvpold/base_page_state';
+import { ListPager } from '../../../../../mvpold/list_pager';
+import { usePageState } from '../../../../../mvpold/use_page_state';
+import { useNotifier } from '../../../../../util/change_notifier';
+import { MyCard } from '../../../../../widgets/my_card';
+import { PageScaffold } from '../../../../../widgets/page_scaffold';
+import { StateLayout, StateType } from '../../../../../widgets/state_layout';
+import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
+import { Authority } from '../../../../authority/authority';
+import { AlarmManageDetailPresenter, type ReminderListView } from '../../presenter/warning_manage_presenter';
+import styles from '../../widgets/station_widgets.module.css';
+import { plateTextOf, wholeNumber } from '../warn_list_state';
+
+export interface AlarmManageDetailPageProps {
+  id?: string;
+}
+
+export class AlarmManageDetailState
+  extends BasePageState<AlarmManageDetailPageProps, AlarmManageDetailPresenter>
+  implements ReminderListView
+{
+  // Only its rows are used: the records of one warning come in one answer.
+  readonly pager = new ListPager<UnregisterAlarmData>(() => {});
+  private frame: number | undefined;
+
+  createPresenter(): AlarmManageDetailPresenter {
+    return new AlarmManageDetailPresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.frame = requestAnimationFrame(() => {
+      this.frame = undefined;
+      const id = wholeNumber(this.props.id);
+      if (id !== undefined && Application.currentUser) this.presenter.getDetail(id).catch(() => {});
+    });
+  }
+
+  override dispose(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.pager.dispose();
+    super.dispose();
+  }
+}
+
+function AlarmManageDetailItem({ data }: { data: UnregisterAlarmData }) {
+  return (
+    <MyCard className={styles.card}>
+      <TextSmallLabelItem label="车牌" value={plateTextOf(data)} marginLeft={0} />
+      <TextSmallLabelItem label="预警级别" value={data.warnLevel ?? ''} marginLeft={0} />
+      <TextSmallLabelItem label="初次称重时间" value={data.weightTime ?? ''} marginLeft={0} />
+      <TextSmallLabelItem label="实际称重" value={data.grossWeight ?? ''} marginLeft={0} />
+      <TextSmallLabelItem label="状态" value={data.status === '1' ? '卸驳载' : '出厂'} marginLeft={0} />
+    </MyCard>
+  );
+}
+
+/** The weighings behind one early warning. */
+export function AlarmManageDetailPage(props: AlarmManageDetailPageProps) {
+  const state = usePageState(() => new AlarmManageDetailState(props));
+  const rows = useNotifier(state.pager.provider).list;
+  if (!Application.currentUser) {
+    return (
+      <PageScaffold title="详情">
+        <Authority />
+      </PageScaffold>
+    );
+  }
+  return (
+    <PageScaffold title="详情">
+      {rows.length === 0 ? (
+        <StateLayout type={StateType.empty} />
+      ) : (
+        rows.map((row, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: records have no id of their own here
+          <AlarmManageDetailItem key={i} data={row} />
+        ))
+      )}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,286 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appNavigator } from '../../../../../routers/navigator';
+import { Routes } from '../../../../../routers/routes';
+import { setClock } from '../../../../../util/clock';
+import { overtimeByIdPath } from '../../presenter/uninstall_mind_presenter';
+import {
+  answerLedger,
+  settle,
+  setUpStationTests,
+  showPage,
+  signInDriver,
+  signInGov,
+  signInStation,
+  topName,
+} from '../../station_test_support';
+import { warnLevelColour, wholeNumber } from '../warn_list_state';
+import { AlarmManageDetailPage } from './alarm_manage_detail_page';
+import { NoRegisterMindPage } from './no_register_mind_page';
+import { SendUnInstallReportPage } from './send_un_install_report_page';
+import { UninstallMindPage } from './uninstall_mind_page';
+import { WarningManagePage } from './warning_manage_page';
+
+const harness = setUpStationTests();
+const { server } = harness;
+const WARNINGS = 'weightApp/earlyWarning/selectCarEarlyWarningList';
+const OVERTIME = 'weightApp/earlyWarning/selectCarUnloadingOvertimeList';
+const NOREGISTER = 'weightApp/earlyWarning/selectCarNoregisterRemindList';
+
+const reminder = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  carNo: `鄂G1000${id}`,
+  carColor: '黄色',
+  weightTime: '2026-03-02 10:00:00',
+  firstWeightTime: '2026-03-02 09:20:00',
+  warnLevel: '橙色预警',
+  grossWeight: '49.5',
+  status: '2',
+  ...fields,
+});
+const page = (rows: unknown[], currentPage = 1, pages = 1) => ({
+  code: 0,
+  data: { total: 0, pages, data: rows, currentPage },
+});
+
+beforeEach(() => setClock('2026-03-15T10:00:00'));
+
+function chooseLevel(label: string) {
+  fireEvent.click(screen.getAllByText('全部')[0]);
+  fireEvent.click(screen.getAllByRole('option').find((o) => o.textContent === label) as HTMLElement);
+}
+
+describe('early warnings', () => {
+  it('asks for the month so far with no level, then per level', async () => {
+    signInStation('5');
+    const calls = answerLedger(server, 'get', WARNINGS, page([reminder(1)]));
+    showPage('/warn/manage', <WarningManagePage />);
+    await settle();
+    expect([...calls[0].query.entries()]).toEqual([
+      ['pageNum', '1'],
+      ['pageSize', '20'],
+      ['startDate', '2026-03-01'],
+      ['endDate', '2026-03-15'],
+      ['carNo', ''],
+      ['warnLevel', ''],
+      ['workerId', '20001'],
+    ]);
+    for (const [label, code, alarmLevel] of [
+      ['红色预警', '9', '9'],
+      ['黄色预警', '7', '7'],
+      ['全部', '', null],
+    ] as const) {
+      chooseLevel(label);
+      await settle();
+      const last = calls.at(-1)?.query;
+      expect([last?.get('warnLevel'), last?.get('alarmLevel'), last?.get('pageNum')]).toEqual([code, alarmLevel, '1']);
+    }
+  });
+
+  it.each([
+    ['an authority user', signInGov, '30001'],
+    ['a driver', signInDriver, null],
+  ])('%s sends workerId %s', async (_, signIn, workerId) => {
+    signIn();
+    const calls = answerLedger(server, 'get', WARNINGS, page([]));
+    showPage('/warn/manage', <WarningManagePage />);
+    await settle();
+    expect(calls[0].query.get('workerId')).toBe(workerId);
+  });
+
+  it.each([
+    ['橙色预警', '#F39800'],
+    ['黄色预警', '#FFF100'],
+    ['红色预警', '#E60012'],
+    ['蓝色预警', '#CDCDCD'],
+    [undefined, '#CDCDCD'],
+  ])('level %s has the badge %s', (level, colour) => {
+    expect(warnLevelColour(level)).toBe(colour);
+  });
+
+  it.each([
+    ['卸驳载', 1, { code: 0, data: 'ok' }, 2],
+    ['通过', 2, { code: 0, data: 'ok' }, 2],
+    ['卸驳载', 1, { code: 1, message: '该预警已审核', data: null }, 1],
+  ])('"审核" → "%s" sends handleStatus %s and reloads only on success', async (action, status, reply, loads) => {
+    signInStation('5');
+    const lists = answerLedger(server, 'get', WARNINGS, page([reminder(7, { status: '2' })]));
+    const reviews = answerLedger(server, 'post', 'weightApp/earlyWarning/handlingEarlyWarning', reply);
+    showPage('/warn/manage', <WarningManagePage />);
+    await settle();
+    expect(screen.queryByText('卸驳载中')).toBeNull();
+    act(() => screen.getByText('审核').click());
+    await settle(2);
+    expect(screen.getByRole('alertdialog', { name: '审核' })).toBeInTheDocument();
+    act(() => screen.getByText(action).click());
+    await settle();
+    expect(reviews[0].body).toEqual({ workerId: '20001', id: 7, handleStatus: status });
+    expect(lists).toHaveLength(loads);
+  });
+
+  it('a row under way shows "卸驳载中" and "查看", which opens its detail', async () => {
+    signInStation('5');
+    Routes.router.define('/alarm/manage/detail', () => <div>detail</div>);
+    answerLedger(server, 'get', WARNINGS, page([reminder(8, { status: '1' })]));
+    showPage('/warn/manage', <WarningManagePage />);
+    await settle();
+    expect(screen.getByText('卸驳载中')).toBeInTheDocument();
+    act(() => screen.getByText('查看').click());
+    expect(topName()).toBe('/alarm/manage/detail?id=8');
+  });
+
+  it.each([
+    ['1', '卸驳载'],
+    ['3', '出厂'],
+    [undefined, '出厂'],
+  ])('a detail record with status %s reads %s', async (status, text) => {
+    signInStation('5');
+    const calls = answerLedger(server, 'get', 'weightApp/earlyWarning/selectEarlyWarningRecordListByWarnId', {
+      code: 0,
+      data: [reminder(1, { status })],
+    });
+    showPage('/alarm/manage/detail', <AlarmManageDetailPage id="12" />);
+    await settle();
+    expect([...calls[0].query.entries()]).toEqual([
+      ['workerId', '20001'],
+      ['id', '12'],
+    ]);
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.getByText('2026-03-02 10:00:00')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['12', 12],
+    ['1.5', undefined],
+    ['abc', undefined],
+    [undefined, undefined],
+  ])('the id "%s" as a whole number is %s', (text, id) => {
+    expect(wholeNumber(text)).toBe(id);
+  });
+
+  it('a detail id that is not a whole number asks for nothing', async () => {
+    signInStation('5');
+    const calls = answerLedger(server, 'get', 'weightApp/earlyWarning/selectEarlyWarningRecordListByWarnId', {
+      code: 0,
+      data: [],
+    });
+    showPage('/alarm/manage/detail', <AlarmManageDetailPage id="12;drop" />);
+    await settle();
+    expect(calls).toHaveLength(0);
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+  });
+});
+
+describe('unloading-overtime reminders', () => {
+  async function openReport(reply = { code: 0, data: reminder(5) }) {
+    signInStation('5');
+    const loads = answerLedger(server, 'get', 'weightApp/earlyWarning/selectCarUnloadingOvertimeById', reply);
+    showPage('/alarm/uninstall/list', <div>list</div>);
+    act(() => {
+      void appNavigator.push({ name: '/alarm/uninstall/report', element: <SendUnInstallReportPage id="5" /> });
+    });
+    await settle();
+    return loads;
+  }
+  const reason = () => screen.getByTestId('reason').querySelector('textarea') as HTMLTextAreaElement;
+
+  it('the report asks for its record by the id in the path', async () => {
+    const loads = await openReport();
+    expect(loads[0].query.get('id')).toBe('5');
+    expect(overtimeByIdPath('5&x=1')).toBe('weightApp/earlyWarning/selectCarUnloadingOvertimeById?id=5%26x%3D1');
+    expect(screen.getByText('鄂G10005 (黄色)')).toBeInTheDocument();
+    expect(screen.getByText('橙色预警')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['spaces only', '   ', undefined],
+    ['leading spaces', '  超时因排队', '  超时因排队'],
+  ])('a reason of %s', async (_, text, sent) => {
+    await openReport();
+    const reports = answerLedger(server, 'post', 'weightApp/earlyWarning/handlingUnloadingOvertime', {
+      code: 0,
+      data: 'ok',
+    });
+    fireEvent.input(reason(), { target: { value: text } });
+    act(() => screen.getByText('确认提交').click());
+    await settle();
+    if (sent === undefined) {
+      expect(harness.toast).toHaveBeenCalledWith('请输入超时原因');
+      expect(reports).toHaveLength(0);
+    } else {
+      expect(reports[0].body).toEqual({ workerId: '20001', id: 5, timeoutReason: sent });
+      expect(topName()).toBe('/alarm/uninstall/list');
+    }
+  });
+
+  it('a report whose record did not load sends nothing', async () => {
+    await openReport({ code: 1, data: null } as never);
+    const reports = answerLedger(server, 'post', 'weightApp/earlyWarning/handlingUnloadingOvertime', {
+      code: 0,
+      data: 'ok',
+    });
+    fireEvent.input(reason(), { target: { value: '排队' } });
+    act(() => screen.getByText('确认提交').click());
+    await settle();
+    expect(reports).toHaveLength(0);
+  });
+
+  it.each([
+    ['a sent report', true, 2],
+    ['the back arrow', undefined, 1],
+  ])('%s: list reloads %s', async (_, result, loads) => {
+    signInStation('5');
+    Routes.router.define('/alarm/uninstall/report', () => <div>report</div>);
+    const lists = answerLedger(server, 'get', OVERTIME, page([reminder(5)]));
+    showPage('/alarm/uninstall/list', <UninstallMindPage />);
+    await settle();
+    act(() => screen.getByText('填写报告').click());
+    expect(topName()).toBe('/alarm/uninstall/report?id=5');
+    act(() => {
+      appNavigator.pop(result);
+    });
+    await settle();
+    expect(lists).toHaveLength(loads);
+    expect(lists.at(-1)?.query.get('pageNum')).toBe('1');
+  });
+});
+
+describe('unregistered-vehicle reminders', () => {
+  it('sends "search" only when it is not empty', async () => {
+    signInStation('5');
+    const calls = answerLedger(server, 'get', NOREGISTER, page([reminder(1)]));
+    showPage('/alarm/register/list', <NoRegisterMindPage />);
+    await settle();
+    expect(calls[0].query.has('search')).toBe(false);
+    fireEvent.input(screen.getByTestId('search_text_field'), { target: { value: '鄂G' } });
+    act(() => screen.getByText('搜索').click());
+    await settle();
+    expect(calls[1].query.get('search')).toBe('鄂G');
+  });
+
+  it.each([
+    ['完成', '确定已督促驾驶员进行完善信息吗？', 1],
+    ['忽略', '确定忽略此车辆注册信息吗？', 2],
+  ])('"%s" asks "%s" and sends handleStatus %s; "取消" sends nothing', async (button, message, status) => {
+    signInStation('5');
+    const lists = answerLedger(server, 'get', NOREGISTER, page([reminder(3)]));
+    const actions = answerLedger(server, 'post', 'weightApp/earlyWarning/handlingNoregisterRemind', {
+      code: 0,
+      data: 'ok',
+    });
+    showPage('/alarm/register/list', <NoRegisterMindPage />);
+    await settle();
+    act(() => screen.getByText(button).click());
+    await settle(2);
+    expect(screen.getByText(message)).toBeInTheDocument();
+    act(() => screen.getByText('取消').click());
+    await settle(2);
+    expect(actions).toHaveLength(0);
+    act(() => screen.getByText(button).click());
+    await settle(2);
+    act(() => screen.getByText('确定').click());
+    await settle();
+    expect(actions[0].body).toEqual({ workerId: '20001', handleStatus: status, id: 3 });
+    expect(lists).toHaveLength(2);
+  });
+});

@@ -1,0 +1,351 @@
+import type { UploadEntity } from '../../../../../entity/small_entities';
+import { BasePageState } from '../../../../../mvpold/base_page_state';
+import { usePageState } from '../../../../../mvpold/use_page_state';
+import { w } from '../../../../../res/screen_util';
+import { NavigatorUtils } from '../../../../../routers/fluro_navigator';
+import { Toast } from '../../../../../util/toast';
+import { CustomButton } from '../../../../../widgets/custom_button';
+import { PageScaffold } from '../../../../../widgets/page_scaffold';
+import { TextEditingController } from '../../../../../widgets/text_editing_controller';
+import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
+import type { InspectionCheckDaily, InspectionCheckEntity } from '../../entity/inspection_entities';
+import { DailyCheckPresenter, type DailyCheckView } from '../../presenter/standingbook/daily_check_presenter';
+import { InspectionMediaRow, pickInspectionMedia } from '../../widgets/inspection_media';
+import styles from './inspection_pages.module.css';
+import { DateChoice, RadioRow, today } from './inspection_widgets';
+
+export interface DailyCheckPageProps {
+  checkId?: string;
+  /** "1" check, "2" recheck, "0" view. */
+  checkType?: string;
+}
+
+/** A value of the server as text ("" when absent). */
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export class DailyCheckPageState
+  extends BasePageState<DailyCheckPageProps, DailyCheckPresenter>
+  implements DailyCheckView
+{
+  record: InspectionCheckEntity | undefined;
+  index = 0;
+  problem: 0 | 1 = 0;
+  rectification: 0 | 1 = 0;
+  termDate = today();
+  recheckDate = today();
+  editable = true;
+  readonly descController = new TextEditingController();
+  readonly reformController = new TextEditingController();
+  /** An item is on its way: further taps wait for it, so the index never passes the last item. */
+  private busy = false;
+  private frame: number | undefined;
+
+  createPresenter(): DailyCheckPresenter {
+    return new DailyCheckPresenter();
+  }
+
+  get isCheck(): boolean {
+    return this.props.checkType === '1';
+  }
+
+  get items(): InspectionCheckDaily[] {
+    return this.record?.dailies ?? [];
+  }
+
+  get current(): InspectionCheckDaily | undefined {
+    return this.items[this.index];
+  }
+
+  get description(): string {
+    return this.descController.text;
+  }
+
+  get reformDescription(): string {
+    return this.reformController.text;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.termDate = today();
+    this.recheckDate = today();
+    this.frame = requestAnimationFrame(() => {
+      this.frame = undefined;
+      void this.getCheckDetail();
+    });
+  }
+
+  override dispose(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.descController.dispose();
+    this.reformController.dispose();
+    super.dispose();
+  }
+
+  async getCheckDetail(): Promise<void> {
+    const record = await this.presenter.getCheckDetail(this.props.checkId);
+    if (!record || !this.mounted) return;
+    this.setState(() => {
+      this.record = record;
+      this.editable = !(this.props.checkType === '0' || record.checkStatus === '2');
+      if (this.items.length > 0) this.invialidContent();
+    });
+  }
+
+  /** Puts the current item's values into the editors. */
+  invialidContent(): void {
+    const item = this.current;
+    if (!item) return;
+    this.problem = item.isProblems === '1' ? 1 : 0;
+    if (this.isCheck) {
+      const term = textOf(item.termDate);
+      this.rectification = term !== '' ? 1 : 0;
+      this.descController.text = textOf(item.description);
+      this.termDate = item.termDate !== undefined && item.termDate !== null ? term : today();
+    } else {
+      this.reformController.text = textOf(item.rectificationOpinion);
+      this.recheckDate =
+        item.reinspectionDate !== undefined && item.reinspectionDate !== null ? textOf(item.reinspectionDate) : today();
+    }
+  }
+
+  /** Keeps the editors' values in the current item, so that it shows them again. */
+  recordData(): void {
+    const item = this.current;
+    if (!item) return;
+    item.isProblems = this.problem === 1 ? '1' : '0';
+    if (this.isCheck) item.description = this.descController.text;
+    else item.rectificationOpinion = this.reformController.text;
+  }
+
+  setProblem(value: 0 | 1): void {
+    this.setState(() => {
+      this.problem = value;
+      if (this.current) this.current.isProblems = value === 1 ? '1' : '0';
+    });
+  }
+
+  setRectification(value: 0 | 1): void {
+    this.setState(() => {
+      if (value === 0) {
+        this.rectification = 0;
+        if (this.current) this.current.termDate = '';
+        return;
+      }
+      if (this.termDate === '') this.termDate = today();
+      this.rectification = 1;
+      if (this.current) this.current.termDate = this.termDate;
+    });
+  }
+
+  setTermDate(text: string): void {
+    this.setState(() => {
+      this.termDate = text;
+      if (this.current) this.current.termDate = text;
+    });
+  }
+
+  setRecheckDate(text: string): void {
+    this.setState(() => {
+      this.recheckDate = text;
+      if (this.current) this.current.reinspectionDate = text;
+    });
+  }
+
+  previous(): void {
+    if (this.busy || this.index === 0) return;
+    this.showProgress();
+    this.setState(() => {
+      this.recordData();
+      this.index -= 1;
+      this.invialidContent();
+    });
+    this.closeProgress();
+  }
+
+  private step(): void {
+    this.setState(() => {
+      this.recordData();
+      if (this.index < this.items.length - 1) this.index += 1;
+      this.invialidContent();
+    });
+  }
+
+  async next(): Promise<void> {
+    if (this.busy || this.index >= this.items.length - 1) return;
+    if (!this.editable) {
+      this.step();
+      return;
+    }
+    this.busy = true;
+    try {
+      if (this.isCheck) this.showProgress();
+      const sent = this.isCheck ? await this.presenter.submitCheck(false) : await this.presenter.submitReformCheck();
+      if (sent && this.mounted) this.step();
+    } finally {
+      this.closeProgress();
+      this.busy = false;
+    }
+  }
+
+  async submit(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      if (this.isCheck) this.showProgress();
+      const sent = this.isCheck ? await this.presenter.submitCheck(true) : await this.presenter.submitReformCheck();
+      if (!sent || !this.mounted) return;
+      NavigatorUtils.goBackWithParams(true);
+      Toast.show('检查完成');
+    } finally {
+      this.closeProgress();
+      this.busy = false;
+    }
+  }
+
+  async addMedia(list: UploadEntity[]): Promise<void> {
+    const entry = await pickInspectionMedia((file) => this.presenter.uploadInspec(file));
+    if (entry && this.mounted) this.setState(() => list.push(entry));
+  }
+
+  async deleteMedia(list: UploadEntity[], entry: UploadEntity): Promise<void> {
+    if (!(await this.presenter.delInspec(entry.url ?? ''))) return;
+    if (!this.mounted) return;
+    this.setState(() => {
+      const at = list.indexOf(entry);
+      if (at >= 0) list.splice(at, 1);
+    });
+  }
+}
+
+function MediaRow({ state, list, editable }: { state: DailyCheckPageState; list: UploadEntity[]; editable: boolean }) {
+  return (
+    <InspectionMediaRow
+      list={list}
+      editable={editable}
+      onAdd={() => void state.addMedia(list)}
+      onDelete={(entry) => void state.deleteMedia(list, entry)}
+    />
+  );
+}
+
+function CheckStage({ state, item }: { state: DailyCheckPageState; item: InspectionCheckDaily }) {
+  return (
+    <>
+      <RadioRow
+        label="是否存在问题"
+        options={[
+          ['是', 1],
+          ['否', 0],
+        ]}
+        value={state.problem}
+        onChange={(v) => state.setProblem(v)}
+      />
+      {state.problem === 1 ? (
+        <div className={styles.radioRow}>
+          <RadioRow
+            label="整改情况        "
+            options={[
+              ['现场整改', 0],
+              ['限期整改', 1],
+            ]}
+            value={state.rectification}
+            onChange={(v) => state.setRectification(v)}
+          />
+          {state.rectification === 1 ? (
+            <DateChoice text={state.termDate} enabled={state.editable} onPicked={(t) => state.setTermDate(t)} />
+          ) : null}
+        </div>
+      ) : null}
+      <div className={styles.label}>描述</div>
+      <TextMutipleInputField
+        controller={state.descController}
+        hintText="请输入描述（0/200）"
+        maxLines={6}
+        maxLength={200}
+        enable={state.editable}
+        borderColor="#DDDDDD"
+        widgetKey="description"
+      />
+      <MediaRow state={state} list={item.imgList} editable={state.editable} />
+    </>
+  );
+}
+
+function RecheckStage({ state, item }: { state: DailyCheckPageState; item: InspectionCheckDaily }) {
+  if (item.isProblems !== '1') {
+    return (
+      <>
+        <div className={styles.label}>问题描述</div>
+        <div className={styles.text}>{textOf(item.description)}</div>
+        <MediaRow state={state} list={item.imgList} editable={false} />
+      </>
+    );
+  }
+  return (
+    <>
+      <div className={styles.radioRow}>
+        <span>{`整改期限:  ${item.rectificationType === '1' ? textOf(item.termDate) : ''}`}</span>
+        {item.rectificationType !== '1' ? <span>现场整改</span> : null}
+      </div>
+      <div className={styles.label}>问题描述</div>
+      <div className={styles.text}>{textOf(item.description)}</div>
+      <MediaRow state={state} list={item.imgList} editable={false} />
+      <div className={styles.radioRow}>
+        <span>{'整改日期  '}</span>
+        <DateChoice text={state.recheckDate} enabled={state.editable} onPicked={(t) => state.setRecheckDate(t)} />
+      </div>
+      <div className={styles.label}>整改描述</div>
+      <TextMutipleInputField
+        controller={state.reformController}
+        hintText="请输入描述（0/200）"
+        maxLines={6}
+        maxLength={200}
+        enable={state.editable}
+        borderColor="#DDDDDD"
+        widgetKey="reform"
+      />
+      <MediaRow state={state} list={item.checkImgsList} editable={state.editable} />
+    </>
+  );
+}
+
+/** A daily inspection, item by item: check, recheck or view. */
+export function DailyCheckPage(props: DailyCheckPageProps) {
+  const state = usePageState(() => new DailyCheckPageState(props));
+  const { record, items, current } = state;
+  if (!record || !current) {
+    return (
+      <PageScaffold title="日常检查">
+        <div className={styles.centre}>{record ? '暂无数据' : '数据加载中...'}</div>
+      </PageScaffold>
+    );
+  }
+  const last = state.index === items.length - 1;
+  return (
+    <PageScaffold
+      title="日常检查"
+      bottom={
+        <div className={styles.bottom}>
+          {state.index > 0 ? (
+            <CustomButton text="上一项" height={w(38)} onPressed={() => state.previous()} />
+          ) : (
+            <span className={styles.spacer} />
+          )}
+          <span className={styles.position}>{`${state.index + 1}/${items.length}`}</span>
+          {!last ? (
+            <CustomButton text="下一项" height={w(38)} onPressed={() => void state.next()} />
+          ) : state.editable ? (
+            <CustomButton text="提交" height={w(38)} onPressed={() => void state.submit()} />
+          ) : (
+            <CustomButton text="退出" height={w(38)} onPressed={() => NavigatorUtils.goBack()} />
+          )}
+        </div>
+      }
+    >
+      <div className={styles.content}>
+        <div className={styles.heading}>{`${state.index + 1}. ${current.checkContent ?? ''}`}</div>
+        {state.isCheck ? <CheckStage state={state} item={current} /> : <RecheckStage state={state} item={current} />}
+      </div>
+    </PageScaffold>
+  );
+}

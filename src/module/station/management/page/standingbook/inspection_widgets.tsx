@@ -1,0 +1,70 @@
+import CalendarOutline from 'antd-mobile-icons/es/CalendarOutline';
+import dayjs from 'dayjs';
+import { now } from '../../../../../util/clock';
+import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker';
+import styles from './inspection_pages.module.css';
+
+export const today = () => dayjs(now()).format('YYYY-MM-DD');
+
+/** Two or more radio buttons on one value. */
+export function RadioRow<T extends number>({
+  label,
+  options,
+  value,
+  onChange,
+  enabled = true,
+}: {
+  label: string;
+  options: readonly [string, T][];
+  value: T;
+  onChange: (value: T) => void;
+  enabled?: boolean;
+}) {
+  return (
+    <div className={styles.radioRow} role="radiogroup" aria-label={label.trim()}>
+      <span>{label}</span>
+      {options.map(([text, v]) => (
+        <label key={text} className={styles.radio}>
+          <input
+            type="radio"
+            checked={value === v}
+            onChange={() => {
+              if (enabled) onChange(v);
+            }}
+          />
+          {text}
+        </label>
+      ))}
+    </div>
+  );
+}
+
+/** A date with its calendar icon; opens the picker (today to 1 January 2046) when enabled. */
+export function DateChoice({
+  text,
+  enabled,
+  onPicked,
+}: {
+  text: string;
+  enabled: boolean;
+  onPicked: (text: string) => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.date}
+      onClick={() => {
+        if (!enabled) return;
+        void DatePicker.showDatePicker({
+          currentTime: now(),
+          minTime: now(),
+          maxTime: new Date(2046, 0, 1),
+          onConfirm: (date) => onPicked(dayjs(date).format('YYYY-MM-DD')),
+        });
+      }}
+    >
+      {text}
+      <CalendarOutline aria-hidden />
+    </button>
+  );
+}

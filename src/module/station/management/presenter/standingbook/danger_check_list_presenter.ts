@@ -1,0 +1,48 @@
+import { Application } from '../../../../../common/application';
+import { BasePagePresenter } from '../../../../../mvpold/base_page_presenter';
+import type { ListPager } from '../../../../../mvpold/list_pager';
+import { pageOf } from '../../../../../mvpold/list_pager';
+import type { IMvpView } from '../../../../../mvpold/mvps';
+import { Method } from '../../../../../net/dio_utils';
+import { Log } from '../../../../../util/log';
+import type { CheckTypeItemEntity, InspectionItemData } from '../../entity/inspection_entities';
+import '../../entity/inspection_entities';
+import { ManageApi, STATION_PAGE_SIZE } from '../../manage_api';
+
+export interface DangerCheckListView extends IMvpView {
+  readonly pager: ListPager<InspectionItemData>;
+  /** The list's filters as the request sends them. */
+  listQuery(): Record<string, unknown>;
+}
+
+export class DangerCheckListPresenter extends BasePagePresenter<DangerCheckListView> {
+  /** The server's inspection types; nothing while nobody is signed in or when the request failed. */
+  async getCheckType(): Promise<CheckTypeItemEntity[] | undefined> {
+    if (!Application.currentUser) return undefined;
+    let types: CheckTypeItemEntity[] | undefined;
+    await this.requestNetwork<'List<CheckTypeItemEntity>'>(
+      Method.get,
+      ManageApi.checkType,
+      (data) => {
+        types = data ?? undefined;
+      },
+      { type: 'List<CheckTypeItemEntity>', onError: (code, msg) => Log.track(`${code},${msg}`) },
+    );
+    return types;
+  }
+
+  getCheckList(pageNum: number): Promise<void> {
+    const user = Application.currentUser;
+    if (!user) return Promise.resolve();
+    return this.requestNetwork<'InspectionItemEntity'>(
+      Method.get,
+      ManageApi.inspectionList,
+      (data) => this.view.pager.acceptPage(pageNum, pageOf(data)),
+      {
+        type: 'InspectionItemEntity',
+        queryParameters: { ...this.view.listQuery(), pageNum, pageSize: STATION_PAGE_SIZE, workerId: user.workerId },
+        onError: () => this.view.pager.fail(),
+      },
+    );
+  }
+}

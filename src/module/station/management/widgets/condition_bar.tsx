@@ -1,0 +1,120 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { useThemeData } from '../../../../global/theme_context';
+import { w } from '../../../../res/screen_util';
+import styles from './condition_bar.module.css';
+
+/** One option of a condition panel. */
+export class SortCondition {
+  constructor(
+    public label: string,
+    public selected = false,
+  ) {}
+}
+
+/** Options from labels, the first one selected. */
+export const conditionsOf = (labels: readonly string[]) => labels.map((l, i) => new SortCondition(l, i === 0));
+
+export interface ConditionBarProps {
+  /** The header labels; the last one resets. */
+  headers: readonly string[];
+  /** One option list per header except the last. */
+  panels: readonly (readonly SortCondition[])[];
+  /** An option was chosen (its flags are already set). */
+  onSelect: (panel: number, option: number) => void;
+  onReset: () => void;
+  children: ReactNode;
+}
+
+const OPTION_HEIGHT = 40;
+const ANIMATION_MS = 300;
+
+/** The list's filter header: a tapped label opens its panel over a half-dark mask; the last label resets. */
+export function ConditionBar({ headers, panels, onSelect, onReset, children }: ConditionBarProps) {
+  const theme = useThemeData();
+  const [open, setOpen] = useState<number | undefined>(undefined);
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (open === undefined) return;
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, [open]);
+  const close = () => {
+    setShown(false);
+    setOpen(undefined);
+  };
+  const tapHeader = (i: number) => {
+    if (i === headers.length - 1) {
+      close();
+      onReset();
+    } else if (open === i) close();
+    else {
+      setShown(false);
+      setOpen(i);
+    }
+  };
+  const options = open === undefined ? [] : (panels[open] ?? []);
+  return (
+    <div className={styles.frame}>
+      <div className={styles.header} data-testid="condition-bar">
+        {headers.map((label, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the headers keep their places
+            key={i}
+            type="button"
+            className={styles.headerItem}
+            style={open === i ? { color: theme.primaryColor } : undefined}
+            aria-expanded={i < headers.length - 1 ? open === i : undefined}
+            onClick={() => tapHeader(i)}
+          >
+            {label}
+            {i < headers.length - 1 ? <span className={styles.arrow}>{open === i ? '▲' : '▼'}</span> : null}
+          </button>
+        ))}
+      </div>
+      <div className={styles.body}>
+        {children}
+        {open !== undefined ? (
+          <div className={styles.overlay}>
+            <button
+              type="button"
+              aria-label="关闭"
+              className={styles.mask}
+              style={{ opacity: shown ? 1 : 0, transitionDuration: `${ANIMATION_MS}ms` }}
+              onClick={close}
+            />
+            <div
+              className={styles.panel}
+              role="listbox"
+              style={{
+                height: w(OPTION_HEIGHT) * options.length,
+                transform: shown ? 'translateY(0)' : 'translateY(-100%)',
+                transitionDuration: `${ANIMATION_MS}ms`,
+              }}
+            >
+              {options.map((option, i) => (
+                <button
+                  key={option.label}
+                  type="button"
+                  role="option"
+                  aria-selected={option.selected}
+                  className={styles.option}
+                  style={{ height: w(OPTION_HEIGHT), color: option.selected ? theme.primaryColor : '#000000' }}
+                  onClick={() => {
+                    for (const o of options) o.selected = false;
+                    option.selected = true;
+                    const panel = open;
+                    close();
+                    onSelect(panel, i);
+                  }}
+                >
+                  <span>{option.label}</span>
+                  {option.selected ? <span aria-hidden>✓</span> : null}
+                </button>
+              ))}
+            </div>
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,150 @@
+import { useEffect } from 'react';
+import { BasePageState } from '../../../mvpold/base_page_state';
+import { usePageState } from '../../../mvpold/use_page_state';
+import { LocationTool } from '../../../platform/location/location_tool';
+import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { appNavigator } from '../../../routers/navigator';
+import { useRoute } from '../../../routers/navigator_host';
+import { buildPath } from '../../../routers/query';
+import { Log } from '../../../util/log';
+import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
+import { PageScaffold } from '../../../widgets/page_scaffold';
+import { ThreeCheckDriverNofifyPresenter } from '../presenter/three_check_driver_notify_presenters';
+import { MouldType } from '../three_check_api';
+import { ThreeCheckRouter } from '../three_check_router';
+import { SafetyReminderSection } from '../widgets/safety_reminder_section';
+import styles from './three_check.module.css';
+
+export interface ThreeCheckDriverNotifyPageProps {
+  /** The vehicle, sent as `carId`. */
+  id?: string;
+  /** Its plate; accepted, not shown. */
+  carNo?: string;
+}
+
+export const COUNTDOWN_SECONDS = 15;
+
+/** The safety warnings of a vehicle, read for 15 s before the day's first check opens. */
+export class ThreeCheckDriverNotifyPageState extends BasePageState<
+  ThreeCheckDriverNotifyPageProps,
+  ThreeCheckDriverNofifyPresenter
+> {
+  reminders: string[] | undefined;
+  countdown = `${COUNTDOWN_SECONDS}s`;
+  finished = false;
+  routeId: number | undefined;
+  private ticks = 0;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private firstFrame: number | undefined;
+
+  createPresenter(): ThreeCheckDriverNofifyPresenter {
+    return new ThreeCheckDriverNofifyPresenter();
+  }
+
+  initState(): void {
+    super.initState();
+    Log.track(`initState ${this.props.id ?? ''}`);
+    this.timer = setInterval(() => this.tick(), 1000);
+    // Asked for the check's sake; the answer is not needed here.
+    void LocationTool.currentPosition().catch(() => undefined);
+    this.firstFrame = requestAnimationFrame(() => {
+      this.firstFrame = undefined;
+      void this.loadReminders();
+    });
+  }
+
+  dispose(): void {
+    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
+    this.stopTimer();
+    super.dispose();
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  async loadReminders(): Promise<void> {
+    const record = await this.presenter.getSafetyReminder(this.props.id);
+    if (!record || !this.mounted) return;
+    this.setState(() => (this.reminders = record.safetyReminder));
+  }
+
+  tick(): void {
+    this.ticks++;
+    this.setState(() => {
+      if (this.ticks < COUNTDOWN_SECONDS) {
+        this.countdown = `${COUNTDOWN_SECONDS - this.ticks}s`;
+      } else {
+        this.stopTimer();
+        this.finished = true;
+      }
+    });
+  }
+
+  /** Records the inspection, opens the day's before-trip log book and puts its detail in this page's place. */
+  async confirm(): Promise<void> {
+    if (!this.finished) return;
+    this.showProgress();
+    const inspection = await this.presenter.saveInpect(this.props.id);
+    const checkMasterId = inspection?.checkMasterId;
+    if (checkMasterId === undefined) {
+      this.closeProgress();
+      return;
+    }
+    const logBook = await this.presenter.saveCarLogBook(checkMasterId);
+    const logbookId = logBook?.logbookId;
+    if (logbookId === undefined || !this.mounted) return;
+    NavigatorUtils.push(
+      buildPath(ThreeCheckRouter.threeCheckLogBookDetailPage, {
+        id: logbookId,
+        checkMasterId,
+        mouldType: MouldType.front,
+      }),
+    );
+    if (this.routeId !== undefined) appNavigator.remove(this.routeId);
+  }
+}
+
+export function ThreeCheckDriverNotifyPage(props: ThreeCheckDriverNotifyPageProps) {
+  const state = usePageState(() => new ThreeCheckDriverNotifyPageState(props));
+  const route = useRoute();
+  useEffect(() => {
+    state.routeId = route?.entry.id;
+  }, [state, route]);
+  const reminders = state.reminders;
+  return (
+    <PageScaffold title="行前提醒" scroll={false}>
+      <div className={styles.notifyBody}>
+        {state.finished ? null : (
+          <div className={styles.countdown} data-testid="countdown">
+            {state.countdown}
+          </div>
+        )}
+        <div className={styles.notifyScroll}>
+          {reminders === undefined ? (
+            <div className={styles.spinner}>
+              <CupertinoActivityIndicator radius={14} />
+            </div>
+          ) : (
+            <>
+              <SafetyReminderSection texts={reminders} />
+              <div className={styles.divider} />
+              <div className={styles.confirmBox}>
+                <button
+                  type="button"
+                  className={styles.confirm}
+                  style={{ background: state.finished ? '#3E48CB' : '#BDBDBD' }}
+                  aria-disabled={!state.finished}
+                  onClick={() => void state.confirm()}
+                >
+                  {'  确认  '}
+                </button>
+              </div>
+            </>
+          )}
+        </div>
+      </div>
+    </PageScaffold>
+  );
+}

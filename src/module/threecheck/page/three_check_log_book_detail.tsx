@@ -1,0 +1,266 @@
+import { useEffect } from 'react';
+import { Application } from '../../../common/application';
+import { BasePageState } from '../../../mvpold/base_page_state';
+import { usePageState } from '../../../mvpold/use_page_state';
+import { showDialog } from '../../../routers/dialogs';
+import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { appNavigator } from '../../../routers/navigator';
+import { useCloseRoute, useRoute, useWillPop } from '../../../routers/navigator_host';
+import { buildPath } from '../../../routers/query';
+import { useNotifier, useSelector } from '../../../util/change_notifier';
+import { eventBus, type Subscription } from '../../../util/event_bus';
+import { ImageUtils } from '../../../util/image_utils';
+import { Toast } from '../../../util/toast';
+import { CustomButton } from '../../../widgets/custom_button';
+import { BaseDialog } from '../../../widgets/dialog/base_dialog';
+import { LoadImage } from '../../../widgets/load_image';
+import { MyCard } from '../../../widgets/my_card';
+import { PageScaffold } from '../../../widgets/page_scaffold';
+import { showSignDialog } from '../../../widgets/signature/sign_dialog';
+import { UpdateBusLogEvent } from '../../examin/examine_events';
+import { clearShown, logBookStatusRules, logBookTitle, mustShootDone, signColour, signStep } from '../log_book_rules';
+import { ThreeCheckLogBookDetailPresenter } from '../presenter/three_check_log_book_presenters';
+import { ThreeCheckLogBookDetailProvider } from '../provider/three_check_log_book_detail_provider';
+import { ThreeCheckDetailUpdateEvent } from '../three_check_events';
+import { ThreeCheckRouter } from '../three_check_router';
+import styles from './three_check_log_book.module.css';
+
+export interface ThreeCheckLogBookDetailProps {
+  /** The log book, sent as `logbookId`. */
+  id: string;
+  /** "31", "32" or "33"; decides the title. */
+  mouldType?: string;
+  /** Handed to the item list as `checkType`. */
+  type: number;
+}
+
+/** One check of a day: its counts, the way to its items, the driver's signature, completing and re-checking. */
+export class ThreeCheckLogBookDetailState extends BasePageState<
+  ThreeCheckLogBookDetailProps,
+  ThreeCheckLogBookDetailPresenter
+> {
+  readonly provider = new ThreeCheckLogBookDetailProvider();
+  routeId: number | undefined;
+  private updateSub: Subscription | undefined;
+  private firstFrame: number | undefined;
+
+  createPresenter(): ThreeCheckLogBookDetailPresenter {
+    return new ThreeCheckLogBookDetailPresenter();
+  }
+
+  get detail() {
+    return this.provider.detailValue;
+  }
+
+  initState(): void {
+    super.initState();
+    this.firstFrame = requestAnimationFrame(() => {
+      this.firstFrame = undefined;
+      void this.load();
+      this.updateSub = eventBus.on(ThreeCheckDetailUpdateEvent, () => void this.load());
+      this.setState();
+    });
+  }
+
+  dispose(): void {
+    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
+    this.updateSub?.cancel();
+    super.dispose();
+  }
+
+  async load(): Promise<void> {
+    const record = await this.presenter.getLogDetail(this.props.id);
+    if (!record || !this.mounted) return;
+    this.provider.setDetail(record);
+    this.provider.updateStatus(record.status);
+  }
+
+  openItems(): void {
+    const rules = logBookStatusRules(this.detail.status);
+    NavigatorUtils.push(
+      buildPath(ThreeCheckRouter.threeCheckLogBookCheckItemListPage, {
+        logbookId: this.detail.id,
+        checkType: this.props.type,
+        canEdit: rules.canEdit ? 1 : 0,
+      }),
+    );
+  }
+
+  async sign(): Promise<void> {
+    const detail = this.detail;
+    switch (signStep(detail)) {
+      case 'ignore':
+        return;
+      case 'limit':
+        Toast.show('签字已达上限');
+        return;
+      case 'noCar':
+        Toast.show('请先选择车牌');
+        return;
+    }
+    const result = await showSignDialog('');
+    if (result?.kind !== 'drawn') return;
+    const address = await this.presenter.uploadSign(result.file);
+    // A failed upload must not be recorded as an empty signature.
+    if (address === '') return;
+    if (await this.presenter.uploadSignature(String(detail.id), address)) await this.load();
+  }
+
+  clearSign(): void {
+    void showDialog(<ConfirmDialog text="确认要清空驾驶员签字吗?" onConfirm={() => void this.deleteSign()} />, {
+      barrierDismissible: false,
+      name: 'clearSignDialog',
+    });
+  }
+
+  private async deleteSign(): Promise<void> {
+    if (!(await this.presenter.deleteSign(String(this.detail.id)))) return;
+    Toast.show('删除成功');
+    await this.load();
+  }
+
+  bottomPressed(): void {
+    const action = logBookStatusRules(this.provider.status).bottom;
+    if (action === 'complete') this.complete();
+    else if (action === 'recheck') void this.recheck();
+  }
+
+  complete(): void {
+    const detail = this.detail;
+    if (detail.id === undefined) {
+      Toast.show('记录异常，或者 没有车辆信息');
+      return;
+    }
+    if (!mustShootDone(detail)) {
+      Toast.show('检查项有必需拍摄要求,请完成检查!');
+      return;
+    }
+    void showDialog(
+      <ConfirmDialog text="请确保对车辆所有项目的检查具有真实性" onConfirm={() => void this.saveComplete()} />,
+      { barrierDismissible: false, name: 'completeDialog' },
+    );
+  }
+
+  private async saveComplete(): Promise<void> {
+    if (!(await this.presenter.updateBookLogInfo(String(this.detail.id), '1'))) return;
+    eventBus.fire(new UpdateBusLogEvent());
+    Toast.show('保存成功');
+    this.close();
+  }
+
+  async recheck(): Promise<void> {
+    if (await this.presenter.updateBookLogInfo(String(this.detail.id), '0')) await this.load();
+  }
+
+  /** Leaving tells the day list to reload. */
+  leave(): void {
+    eventBus.fire(new UpdateBusLogEvent());
+    this.close();
+  }
+
+  private close(): void {
+    if (this.routeId !== undefined) appNavigator.remove(this.routeId, true);
+    else NavigatorUtils.goBackWithParams(true);
+  }
+}
+
+function ConfirmDialog({ text, onConfirm }: { text: string; onConfirm: () => void }) {
+  const close = useCloseRoute();
+  return (
+    <BaseDialog
+      title="提示"
+      onPressed={() => {
+        close();
+        onConfirm();
+      }}
+    >
+      <div className={styles.dialogText}>{text}</div>
+    </BaseDialog>
+  );
+}
+
+const count = (n: string | undefined) => `${n ?? '0'}项`;
+
+function BottomBar({ state }: { state: ThreeCheckLogBookDetailState }) {
+  // Only a new status redraws the bar.
+  const status = useSelector(state.provider, (p) => p.status);
+  const rules = logBookStatusRules(status);
+  if (!rules.bottomBar) return null;
+  return (
+    <div className={styles.bottom}>
+      <CustomButton text={rules.bottomText} widgetKey="bottom_button" onPressed={() => state.bottomPressed()} />
+    </div>
+  );
+}
+
+export function ThreeCheckLogBookDetail(props: ThreeCheckLogBookDetailProps) {
+  const state = usePageState(() => new ThreeCheckLogBookDetailState(props));
+  const route = useRoute();
+  useEffect(() => {
+    state.routeId = route?.entry.id;
+  }, [state, route]);
+  useWillPop(() => {
+    state.leave();
+    return false;
+  });
+  const detail = useNotifier(state.provider).detailValue;
+  const rules = logBookStatusRules(detail.status);
+  const signPath = detail.signPath ?? '';
+  return (
+    <PageScaffold
+      title={logBookTitle(props.mouldType)}
+      appBarProps={{ onPressed: () => state.leave() }}
+      bottom={<BottomBar state={state} />}
+      bareBottom
+    >
+      <MyCard className={styles.card}>
+        <div className={styles.cardTitle}>车辆信息</div>
+        <div className={styles.row}>{`驾驶员：${Application.currentUser?.name ?? ''}`}</div>
+        <div className={styles.row}>{`车牌号码：${detail.carNo ?? ''}`}</div>
+      </MyCard>
+      <MyCard className={styles.card}>
+        <div className={styles.cardHead}>
+          <span className={styles.cardTitle}>车辆检查</span>
+          <button type="button" className={styles.infoButton} onClick={() => state.openItems()}>
+            {rules.infoLabel}
+          </button>
+        </div>
+        <div className={styles.row}>{`出车检查：${count(detail.allCheckedNum)}`}</div>
+        <div className={styles.row}>{`已检查：${count(detail.checkedNum)}`}</div>
+      </MyCard>
+      <MyCard className={styles.card}>
+        <div className={styles.cardHead}>
+          <span className={styles.cardTitle}>驾驶员检查签字</span>
+          <span className={styles.signButtons}>
+            <button
+              type="button"
+              className={styles.signButton}
+              style={{ background: signColour(detail) }}
+              onClick={() => void state.sign()}
+            >
+              {'签字 '}
+            </button>
+            {clearShown(detail) ? (
+              <button type="button" className={styles.clearButton} onClick={() => state.clearSign()}>
+                {'清空 '}
+              </button>
+            ) : null}
+          </span>
+        </div>
+        {signPath !== '' ? (
+          <div className={styles.signature}>
+            <LoadImage
+              path={signPath}
+              host={ImageUtils.imageHost}
+              width={180}
+              height={150}
+              fit="contain"
+              holderImg="loading"
+              widgetKey="signature"
+            />
+          </div>
+        ) : null}
+      </MyCard>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,54 @@
+import { TextStyles } from '../../../res/styles';
+import { MyCard } from '../../../widgets/my_card';
+import type { ThreeCheckListEntity } from '../model/three_check_list_entity';
+import { buttonColour, CHECK_COLUMNS, type CheckColumn, statusLook, statusOf } from '../three_check_rules';
+import styles from './three_check_list_item.module.css';
+
+export interface ThreeCheckListItemProps {
+  data: ThreeCheckListEntity;
+  onReminder: () => void;
+  onCheck: (column: CheckColumn) => void;
+}
+
+/** One day row: plate, driver, date, the reminder and the three checks with their states. */
+export function ThreeCheckListItem({ data, onReminder, onCheck }: ThreeCheckListItemProps) {
+  return (
+    <MyCard className={styles.card}>
+      <div className={styles.line}>
+        <span className={styles.plate} data-testid="car_num">
+          {data.carNum ?? ''}
+        </span>
+        <span style={TextStyles.textSize14}>{`驾驶员：${data.driverName ?? ''}`}</span>
+      </div>
+      <div className={styles.line}>
+        <span style={TextStyles.textSize14}>{`三检日期：${data.checkDate ?? ''}`}</span>
+        <button type="button" className={styles.reminder} onClick={onReminder}>
+          行前提醒
+        </button>
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.columns}>
+        {CHECK_COLUMNS.map(({ column, heading }) => {
+          const look = statusLook(statusOf(data, column));
+          return (
+            <div key={column} className={styles.column} data-column={column}>
+              <span className={styles.heading}>{heading}</span>
+              <span className={styles.status} style={{ color: look.colour }}>
+                {look.text}
+              </span>
+              <button
+                type="button"
+                className={styles.check}
+                style={{ background: buttonColour(data, column) }}
+                data-testid={`check_${column}`}
+                onClick={() => onCheck(column)}
+              >
+                {look.button}
+              </button>
+            </div>
+          );
+        })}
+      </div>
+    </MyCard>
+  );
+}

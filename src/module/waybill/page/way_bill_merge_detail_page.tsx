@@ -1,0 +1,238 @@
+import type { ReactNode } from 'react';
+import { Application } from '../../../common/application';
+import { BasePageState } from '../../../mvpold/base_page_state';
+import { usePageState } from '../../../mvpold/use_page_state';
+import { w } from '../../../res/screen_util';
+import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { eventBus } from '../../../util/event_bus';
+import { Toast } from '../../../util/toast';
+import { CustomButton } from '../../../widgets/custom_button';
+import type { PickedFile } from '../../../widgets/image_picker';
+import { LoadAssetImage } from '../../../widgets/load_image';
+import { MyCard } from '../../../widgets/my_card';
+import { PageScaffold } from '../../../widgets/page_scaffold';
+import type { WayBillDetailEntity } from '../entity/way_bill_detail_entity';
+import type { WayBillItemEntity } from '../entity/way_bill_list_entity';
+import {
+  type MergeMode,
+  WayBillMergeDetailPresenter,
+  type WayBillMergeDetailView,
+} from '../presenter/way_bill_merge_detail_presenter';
+import { ReceiverUpdateEvent } from '../waybill_events';
+import { askExit } from '../widgets/exit_dialog';
+import {
+  carShotsOf,
+  emptySlots,
+  exitDialogText,
+  offersExit,
+  type ShotTile,
+  type SlotCode,
+  type SlotPaths,
+  Stamp,
+  sealBottomOf,
+} from '../widgets/exit_photos';
+import { MergeDriverCard, WeightCard } from '../widgets/waybill_cards';
+import { ExitShots, exitCheckOf, showsStamp } from './way_bill_detail_page';
+import styles from './way_bill_merge_detail_page.module.css';
+
+export interface WayBillMergeDetailPageProps {
+  waybillNum?: string;
+  canEdit: boolean;
+  type?: string;
+}
+
+/** The ids of the ticked waybills, in list order, joined with ","; "" when none is ticked. */
+export function selectedIdsOf(list: readonly WayBillItemEntity[]): string {
+  return list
+    .filter((item) => item.selected)
+    .map((item) => item.waybillId)
+    .join(',');
+}
+
+/** The title depends on `type` alone. */
+export const mergeTitleOf = (type: string | undefined) => (type === undefined ? '运单详情' : '合并称重');
+
+export class WayBillMergeDetailPageState
+  extends BasePageState<WayBillMergeDetailPageProps, WayBillMergeDetailPresenter>
+  implements WayBillMergeDetailView
+{
+  detailEntity: WayBillDetailEntity | undefined;
+  carShotTiles: ShotTile[] = [];
+  slots: SlotPaths = emptySlots();
+  sealBottom = w(20);
+
+  createPresenter(): WayBillMergeDetailPresenter {
+    return new WayBillMergeDetailPresenter();
+  }
+
+  get mode(): MergeMode {
+    return { type: this.props.type, canEdit: this.props.canEdit };
+  }
+
+  get mergeOrderNo(): string | undefined {
+    return this.props.waybillNum;
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.firstLoad();
+  }
+
+  private async firstLoad(): Promise<void> {
+    const record = await this.presenter.getWayBilLDetail(this.mergeOrderNo);
+    if (!this.mounted) return;
+    if (!record) {
+      NavigatorUtils.goBack();
+      return;
+    }
+    this.setState(() => {
+      this.apply(record);
+      if (record.sureData) this.sealBottom = sealBottomOf(this.carShotTiles.length, this.sealBottom);
+    });
+  }
+
+  private apply(record: WayBillDetailEntity): void {
+    this.detailEntity = record;
+    if (record.sureData) {
+      const shots = carShotsOf(record.sureData.imageList, this.slots);
+      this.carShotTiles = shots.tiles;
+      this.slots = shots.slots;
+    }
+  }
+
+  async _getDetail(): Promise<void> {
+    const record = await this.presenter.getWayBilLDetail(this.mergeOrderNo);
+    if (!record || !this.mounted) return;
+    this.setState(() => this.apply(record));
+  }
+
+  onTick(item: WayBillItemEntity, selected: boolean): void {
+    this.setState(() => {
+      item.selected = selected;
+    });
+  }
+
+  async save(): Promise<void> {
+    const list = this.detailEntity?.waybillList;
+    if (!list) return;
+    const ids = selectedIdsOf(list);
+    if (ids === '') {
+      Toast.show('请选择运单');
+      return;
+    }
+    if (!(await this.presenter.saveMerge(ids))) return;
+    NavigatorUtils.goBackWithParams(true);
+    Toast.show('保存成功');
+  }
+
+  async uploadImage(file: PickedFile, code: SlotCode): Promise<void> {
+    const url = await this.presenter.uploadWeightImg(file, code, this.mergeOrderNo ?? '');
+    if (!url || !this.mounted) return;
+    this.setState(() => {
+      this.slots = { ...this.slots, [code]: url };
+    });
+    NavigatorUtils.unfocus();
+    await this._getDetail();
+  }
+
+  async existWay(): Promise<void> {
+    const record = this.detailEntity;
+    if (!record) return;
+    const refusal = exitCheckOf(record, false);
+    if (refusal) {
+      Toast.show(refusal);
+      return;
+    }
+    if (!(await askExit(exitDialogText(record.weightData)))) return;
+    this.showProgress();
+    const ok = await this.presenter.exitWay(this.mergeOrderNo ?? '', '1');
+    this.closeProgress();
+    if (!ok) return;
+    NavigatorUtils.goBack();
+    eventBus.fire(new ReceiverUpdateEvent());
+    Toast.show('操作成功');
+  }
+}
+
+function WaybillCard({
+  item,
+  canEdit,
+  onTick,
+}: {
+  item: WayBillItemEntity;
+  canEdit: boolean;
+  onTick: (selected: boolean) => void;
+}) {
+  return (
+    <MyCard className={styles.card}>
+      <div className={styles.inner} data-testid="merge-waybill">
+        <div className={styles.numberLine}>
+          <span className={styles.number}>{`单号: ${item.waybillNum ?? ''}`}</span>
+          {canEdit ? (
+            <input
+              type="checkbox"
+              className={styles.check}
+              aria-label={`选择运单${item.waybillNum ?? ''}`}
+              checked={item.selected}
+              onChange={(e) => onTick(e.target.checked)}
+            />
+          ) : null}
+        </div>
+        <div className={styles.route}>
+          <span className={styles.place}>{item.sendAddress ?? ''}</span>
+          <LoadAssetImage image="waybill/icon_arrive_blue" width={w(24)} height={w(24)} />
+          <span className={`${styles.place} ${styles.receive}`}>{item.receiveAddress ?? ''}</span>
+        </div>
+        <div className={styles.line}>托运单位：{item.sendCompany ?? ''}</div>
+        <div className={styles.line}>收货单位：{item.receiveCompany ?? ''}</div>
+        <div className={styles.divider} />
+        <div className={`${styles.line} ${styles.spread}`}>
+          <span>发起人：{item.originator ?? ''}</span>
+          <span>发起时间：{item.initiationTime ?? ''}</span>
+        </div>
+      </div>
+    </MyCard>
+  );
+}
+
+/** "合并称重" (launch, edit) or "运单详情" (view) of a merged weighing. */
+export function WayBillMergeDetailPage(props: WayBillMergeDetailPageProps) {
+  const state = usePageState(() => new WayBillMergeDetailPageState(props), props);
+  const record = state.detailEntity;
+  let bottom: ReactNode;
+  if (record && Application.hasSureExitPermission()) {
+    if (offersExit(record.sureData?.hasExit, record.weightData)) {
+      bottom = <CustomButton text="确认出场" onPressed={() => void state.existWay()} />;
+    }
+  } else if (record && Application.isDriver() && props.canEdit) {
+    bottom = <CustomButton text="保存" onPressed={() => void state.save()} />;
+  }
+  return (
+    <PageScaffold title={mergeTitleOf(props.type)} bottom={bottom} widgetKey="waybill-merge-detail">
+      {record ? (
+        <div className={styles.content}>
+          <MergeDriverCard driver={record.driverData} />
+          {props.canEdit ? null : <WeightCard weight={record.weightData} mergeStyle />}
+          {(record.waybillList ?? []).map((item, i) => (
+            <WaybillCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: the server's order names the cards
+              key={i}
+              item={item}
+              canEdit={props.canEdit}
+              onTick={(selected) => state.onTick(item, selected)}
+            />
+          ))}
+          <ExitShots
+            record={record}
+            tiles={state.carShotTiles}
+            slots={state.slots}
+            onPicked={(file, code) => void state.uploadImage(file, code)}
+          />
+          {showsStamp(record) ? <Stamp path={record.sealPath1 ?? ''} bottom={state.sealBottom} /> : null}
+        </div>
+      ) : (
+        <div className={styles.loading}>加载中...</div>
+      )}
+    </PageScaffold>
+  );
+}

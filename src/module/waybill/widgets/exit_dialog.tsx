@@ -1,0 +1,20 @@
+import { showDialog } from '../../../routers/dialogs';
+import { useCloseRoute } from '../../../routers/navigator_host';
+import { BaseDialog } from '../../../widgets/dialog/base_dialog';
+import styles from './exit_photos.module.css';
+
+function ExitDialog({ text }: { text: string }) {
+  const close = useCloseRoute();
+  return (
+    <BaseDialog title="提示" child={<div className={styles.question}>{text}</div>} onPressed={() => close(true)} />
+  );
+}
+
+/** Asks "提示" with the exit question; true on "确定". A tap outside does not close it, the back key does. */
+export async function askExit(text: string): Promise<boolean> {
+  const answer = await showDialog<boolean>(<ExitDialog text={text} />, {
+    barrierDismissible: false,
+    name: 'exitDialog',
+  });
+  return answer === true;
+}
