@@ -81,6 +81,8 @@ test.describe('education and training', () => {
     await expect(page).toHaveURL(
       /\/course\/my\/company\/detail\?courseId=3&needFaceVerify=true&needExam=true&needSign=true$/,
     );
+    // The player loads under its progress dialog, which a back press would close first.
+    await expect(topRoute(page).getByTestId('course-action')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/educationtraining\/list$/);
 
