@@ -835,8 +835,22 @@ const COURSE_PLANS: Record<number, CoursePlan> = {
     currentYunVideoId: 102,
     company: [],
     yun: [
-      { videoId: 101, title: '安全教育第一讲', progress: 100, ljWatchTime: '0:08', videoSource: '2' },
-      { videoId: 102, title: '安全教育第二讲', progress: 60, ljWatchTime: '0:06', videoSource: '2' },
+      {
+        videoId: 101,
+        title: '安全教育第一讲',
+        progress: 100,
+        ljWatchTime: '0:08',
+        videoSource: '2',
+        snapshots: ['0:02'],
+      },
+      {
+        videoId: 102,
+        title: '安全教育第二讲',
+        progress: 60,
+        ljWatchTime: '0:06',
+        videoSource: '2',
+        snapshots: ['0:04'],
+      },
     ],
     contents: '<p>2024年第一季度驾驶员安全教育，共两讲。</p>',
   },
@@ -1081,4 +1095,204 @@ route(
     });
   },
   { auth: true },
+);
+
+// ---- face captures and the special-training chapter player ----
+
+interface FaceCapture {
+  workerId: number;
+  /** The company video, or the special-training chapter. */
+  videoId: number;
+  node: string;
+  url: string;
+  special?: boolean;
+}
+
+route(
+  'app',
+  'POST',
+  'wxapp/companyTrain/faceCapture.do',
+  (ctx) => {
+    const url = field(ctx, 'faceCaptureUrl');
+    const node = field(ctx, 'snapshotNode') ?? '';
+    if (!url) return fail(1, '请先上传抓拍照片');
+    // The first video of course 1 refuses its pictures (a refusal to try the dialog with).
+    if (field(ctx, 'videoId') === '101') return fail(1, '人脸比对失败，请正对摄像头重新抓拍');
+    collection<FaceCapture>('faceCaptures').push({
+      workerId: owner(ctx),
+      videoId: Number(field(ctx, 'videoId')),
+      node,
+      url,
+    });
+    return ok(null);
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/safetyCivilized/video/faceCapture.do',
+  (ctx) => {
+    const url = field(ctx, 'faceCaptureUrl');
+    if (!url) return fail(1, '请先上传抓拍照片');
+    if (!field(ctx, 'safetyTrainId')) return fail(1, '缺少培训信息');
+    collection<FaceCapture>('faceCaptures').push({
+      workerId: owner(ctx),
+      videoId: Number(field(ctx, 'safetyTrainChapterId')),
+      node: field(ctx, 'snapshotNode') ?? '',
+      url,
+      special: true,
+    });
+    return ok(null);
+  },
+  { auth: true },
+);
+
+route('app', 'GET', 'wxapp/demo/faceCaptures', (ctx) =>
+  ok(collection<FaceCapture>('faceCaptures').filter((c) => String(c.workerId) === field(ctx, 'workerId'))),
+);
+
+interface ChapterVideoPlan {
+  videoId: number;
+  title: string;
+  progress: number;
+  /** Seconds watched; absent while never watched. */
+  watched?: number;
+  noSource?: boolean;
+  snapshots?: string[];
+}
+
+function chapterVideos(chapterId: number): ChapterVideoPlan[] {
+  if (chapterId === 12) {
+    return [
+      { videoId: 1201, title: '安全起步', progress: 100, watched: 8 },
+      { videoId: 1202, title: '夜间行车（待上传）', progress: 100, noSource: true },
+      { videoId: 1203, title: '跟车与会车', progress: 25, watched: 2, snapshots: ['0:04'] },
+      { videoId: 1204, title: '超车与让行', progress: 0 },
+    ];
+  }
+  return [
+    { videoId: chapterId * 100 + 1, title: '本章视频一', progress: 0 },
+    { videoId: chapterId * 100 + 2, title: '本章视频二', progress: 0 },
+  ];
+}
+
+interface SpecialVideoRecord {
+  workerId: number;
+  videoId: number;
+  progress: number;
+  watched: number | null;
+}
+
+function specialRecord(workerId: number, plan: ChapterVideoPlan): SpecialVideoRecord {
+  const all = collection<SpecialVideoRecord>('specialVideoRecords');
+  let record = all.find((r) => r.workerId === workerId && r.videoId === plan.videoId);
+  if (!record) {
+    record = { workerId, videoId: plan.videoId, progress: plan.progress, watched: plan.watched ?? null };
+    all.push(record);
+  }
+  return record;
+}
+
+const chapterOf = (ctx: RequestContext) =>
+  SPECIAL_CHAPTERS.find((c) => String(c.chapterId) === field(ctx, 'chapterId'));
+
+route(
+  'app',
+  'POST',
+  'wxapp/specialTrain/specialTrainChapterDetail.do',
+  (ctx) => {
+    const chapter = chapterOf(ctx);
+    if (!chapter) return fail(1, '章节不存在');
+    const workerId = owner(ctx);
+    const videos = chapterVideos(chapter.chapterId);
+    const records = videos.map((v) => specialRecord(workerId, v));
+    const progress = chapter.chapterId === 12 && records[2].progress === 25 ? 12.5 : chapter.progress;
+    return ok({
+      progress,
+      chapterTitle: chapter.chapterTitle,
+      safetyTrainId: chapter.trainId,
+      chapterId: chapter.chapterId,
+      currentVideoId: chapter.chapterId === 12 ? 1203 : videos[0].videoId,
+      chapterContent: `<p>${chapter.chapterDes}</p>`,
+      practiceCount: bankOf(chapter.chapterId).filter((q) => practised(workerId, chapter.chapterId, q.subjectId))
+        .length,
+      totalCount: bankOf(chapter.chapterId).length,
+      chapterThumbUrl: absoluteUrl(ctx, '/demo-images/banner-2.png'),
+      ljWatchTime: records[Math.min(2, records.length - 1)].watched ?? 0,
+    });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/specialTrain/specialTrainChapterVideo.do',
+  (ctx) => {
+    const chapter = chapterOf(ctx);
+    if (!chapter) return fail(1, '章节不存在');
+    const workerId = owner(ctx);
+    const captured = collection<FaceCapture>('faceCaptures');
+    return ok(
+      chapterVideos(chapter.chapterId).map((v, i) => {
+        const record = specialRecord(workerId, v);
+        return {
+          chapterId: chapter.chapterId,
+          videoId: v.videoId,
+          videoTitle: v.title,
+          videoLength: '00:08',
+          sourceLength: 8,
+          sourceUrl: v.noSource ? null : clipUrl(ctx, i, `s${v.videoId}`),
+          ljWatchTime: record.watched,
+          ljWatchTimeStr: record.watched === null ? null : `0:0${record.watched}`,
+          progress: record.progress,
+          snapshotList: (v.snapshots ?? []).map((node) => ({
+            faceCaptureUrl: null,
+            snapshotNode: node,
+            isSnap: captured.some(
+              (c) => c.special && c.workerId === workerId && c.videoId === chapter.chapterId && c.node === node,
+            )
+              ? '1'
+              : '0',
+          })),
+        };
+      }),
+    );
+  },
+  { auth: true },
+);
+
+/** The special-training reports the demo back end received. */
+interface SpecialWatchReport {
+  workerId: number;
+  videoId: number;
+  ljWatchTime: number;
+}
+
+route(
+  'app',
+  'POST',
+  'wxapp/specialTrain/recordWatching.do',
+  (ctx) => {
+    const workerId = owner(ctx);
+    const videoId = Number(field(ctx, 'videoId'));
+    const seconds = Number(field(ctx, 'ljWatchTime'));
+    if (!Number.isFinite(seconds) || seconds < 0) return fail(1, '观看时长有误');
+    const plan = SPECIAL_CHAPTERS.flatMap((c) => chapterVideos(c.chapterId)).find((v) => v.videoId === videoId);
+    if (!plan) return fail(1, '视频不存在');
+    const record = specialRecord(workerId, plan);
+    record.watched = Math.trunc(seconds);
+    record.progress = Math.max(record.progress, Math.min(100, Math.round((seconds / 8) * 100)));
+    collection<SpecialWatchReport>('specialWatchReports').push({ workerId, videoId, ljWatchTime: Math.trunc(seconds) });
+    return ok('success');
+  },
+  { auth: true },
+);
+
+route('app', 'GET', 'wxapp/demo/specialTrain/watchReports', (ctx) =>
+  ok(
+    collection<SpecialWatchReport>('specialWatchReports').filter((r) => String(r.workerId) === field(ctx, 'workerId')),
+  ),
 );

@@ -69,4 +69,18 @@ describe('education routes', () => {
   ])('%s builds the player with %j', (path, props) => {
     expect(open(path)).toMatchObject({ name: 'CompanyCourseDetail', props });
   });
+
+  it.each([
+    [
+      '/course/special/detail?chapterId=12&trainId=1&needFaceVerify=true',
+      { chapterId: '12', trainId: '1', needFaceVerify: true },
+    ],
+    [
+      '/course/special/detail?chapterId=12&trainId=1&needExam=true&needSign=true',
+      { chapterId: '12', trainId: '1', needFaceVerify: false },
+    ],
+    ['/course/special/detail?needFaceVerify=TRUE', { chapterId: undefined, trainId: undefined, needFaceVerify: false }],
+  ])('%s builds the chapter player with %j', (path, props) => {
+    expect(open(path)).toEqual(expect.objectContaining({ name: 'SpecialTrainingCourseDetailPage', props }));
+  });
 });

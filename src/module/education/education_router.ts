@@ -38,6 +38,15 @@ export class EducationRouter implements IRouterProvider {
         trainTitle: q.opt('trainTitle'),
       });
     });
+    router.define(EducationRouter.specialTrainingCourseDetailPage, (p) => {
+      const q = new Query(p);
+      // The query may carry needExam and needSign as well; this player has no use for them.
+      return lazyPage(pages, 'SpecialTrainingCourseDetailPage', {
+        trainId: q.opt('trainId'),
+        chapterId: q.opt('chapterId'),
+        needFaceVerify: q.flag('needFaceVerify'),
+      });
+    });
     // Ids that are absent or not decimal numbers read as 0.
     const testPage = (p: QueryParams) =>
       lazyPage(pages, 'SpecialTrainingTestPage', { trainId: new Query(p).int('trainId') ?? 0 });

@@ -666,3 +666,98 @@ describe('the page', () => {
     expect(selected).toBe(watchedTab ?? 0);
   });
 });
+
+describe('face-capture points', () => {
+  const withPoints = (points: Record<string, unknown>[], progress = 20) =>
+    ok({ lookType: '0', videoList: [video(2, { progress, snapshotList: points })] });
+
+  it.each<[string, Record<string, unknown>[], string | undefined, number | undefined]>([
+    [
+      'list order wins over time',
+      [
+        { snapshotNode: '2:30', isSnap: '0' },
+        { snapshotNode: '1:00', isSnap: '0' },
+      ],
+      '2:30',
+      150,
+    ],
+    [
+      'a taken point is skipped',
+      [
+        { snapshotNode: '0:30', isSnap: '1' },
+        { snapshotNode: '12:05', isSnap: '0' },
+      ],
+      '12:05',
+      725,
+    ],
+    [
+      'an unreadable point is skipped',
+      [
+        { snapshotNode: 'x', isSnap: '0' },
+        { snapshotNode: '0:30', isSnap: '0' },
+      ],
+      '0:30',
+      30,
+    ],
+    [
+      'an empty point ends the search',
+      [
+        { snapshotNode: '', isSnap: '0' },
+        { snapshotNode: '0:30', isSnap: '0' },
+      ],
+      '',
+      undefined,
+    ],
+    ['all taken: none', [{ snapshotNode: '0:30', isSnap: '1' }], undefined, undefined],
+  ])('%s', async (_, points, node, seconds) => {
+    signInDriver();
+    const { state, p } = await open([withPoints(points, 100)]);
+    expect(state.nextSnapNode?.snapshotNode).toBe(node);
+    expect(state.nextSnapTime).toBe(seconds);
+    // A watched video opens without the limit; a pending point turns it on again.
+    expect(p.needLimit).toBe(node !== undefined);
+    expect(state.snapTimer !== undefined).toBe(seconds !== undefined);
+  });
+
+  it('"03:20" pauses at the first tick strictly after 200 s, only while playing, and opens one dialog', async () => {
+    signInDriver();
+    const { state, player } = await open([withPoints([{ snapshotNode: '03:20', isSnap: '0' }])]);
+    await player.emit('prepared', { duration: 600_000 });
+    await player.emit('started');
+    player.currentPos = 200_000;
+    await state.onSnapTick();
+    expect(player.calls).not.toContain('pause');
+    player.currentPos = 200_500;
+    await Promise.all([state.onSnapTick(), state.onSnapTick()]);
+    await settle(2);
+    expect(player.calls.filter((c) => c === 'pause')).toHaveLength(1);
+    expect(appNavigator.stack.filter((e) => e.name === 'faceCapture')).toHaveLength(1);
+    expect(state.isPlaying).toBe(false);
+  });
+
+  it('a paused video past the point opens nothing', async () => {
+    signInDriver();
+    const { state, player } = await open([withPoints([{ snapshotNode: '0:10', isSnap: '0' }])]);
+    player.currentPos = 20_000;
+    await player.emit('prepared', { duration: 600_000 });
+    await state.onSnapTick();
+    expect(appNavigator.stack.filter((e) => e.name === 'faceCapture')).toHaveLength(0);
+  });
+
+  it('after a capture the point is taken, the next one chosen and the video starts', async () => {
+    signInDriver();
+    const { state, player } = await open([
+      withPoints([
+        { snapshotNode: '0:10', isSnap: '0' },
+        { snapshotNode: '0:20', isSnap: '0' },
+      ]),
+    ]);
+    await player.emit('prepared', { duration: 600_000 });
+    await player.emit('paused');
+    await state._afterSnap();
+    expect(state.detail?.videoList[0].snapshotList[0].isSnap).toBe('1');
+    expect(state.nextSnapNode?.snapshotNode).toBe('0:20');
+    expect(state.isPlaying).toBe(true);
+    expect(player.calls).toContain('start');
+  });
+});

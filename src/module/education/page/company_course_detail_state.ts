@@ -20,6 +20,7 @@ import type {
 import { CompanyCourseDetailPresenter, type CourseDetailIMvpView } from '../presenter/company_course_detail_presenter';
 import { CompanyCourseDetailProvider, StatusType, TopAreaStatus } from '../provider/company_course_detail_provider';
 import { showConfirmDialog } from '../widgets/confirm_dialog';
+import { showFaceCapture } from '../widgets/face_capture_dialog';
 import {
   getCurrentVideoDuration,
   getCurrentVideolWatchTime,
@@ -83,6 +84,7 @@ export class CompanyCourseDetailState
   snapTimer: ReturnType<typeof setInterval> | undefined;
   isShowExceptionDialog = false;
   private timedReportRunning = false;
+  private lastState: string | undefined;
   private readonly screen = new ScreenKeeper();
   private subscriptions: Subscription[] = [];
   private detachListener: (() => void) | undefined;
@@ -348,7 +350,11 @@ export class CompanyCourseDetailState
       if (p.totalProgress !== 100) p.setStatus(StatusType.studing);
     }
     if (this.isPlaying) this.onVideoPlaying();
-    if (!this.isInitPause && state === 'paused' && this.isPlaying) {
+    // A pause is handled when the player turns paused (a later change of another value while paused would
+    // otherwise report again); the pause of a face capture counts too.
+    const enteredPause = state === 'paused' && this.lastState !== 'paused';
+    this.lastState = state;
+    if (!this.isInitPause && enteredPause) {
       this.isPlaying = false;
       this.closeProgress();
       this.screen.letGo();
@@ -607,12 +613,63 @@ export class CompanyCourseDetailState
 
   // ---- face capture ----
 
-  /** The next face-capture point of the current video; cleared here, captured by the face-capture dialog. */
+  /**
+   * The next pending face-capture point of the current video, in list order; while there is one the video
+   * must be watched through and a 1-second timer watches for the position passing it.
+   */
   async _caculateNextSnapNode(): Promise<void> {
+    Log.track(`计算下次抓拍点！\n${this.currentPlayChapter?.videoId ?? ''}`);
     this.nextSnapNode = undefined;
     this.nextSnapTime = undefined;
     if (this.snapTimer) clearInterval(this.snapTimer);
     this.snapTimer = undefined;
+    for (const node of this.currentPlayChapter?.snapshotList ?? []) {
+      const text = node.snapshotNode;
+      if (node.isSnap !== '0' || text === undefined || text === null) continue;
+      // An unreadable point is skipped; an empty one ends the search (the limit on, no timer).
+      if (text !== '' && getCurrentVideoDuration(text) === undefined) continue;
+      this.nextSnapNode = node;
+      Log.track(`下次抓拍点=${node.snapshotNode}`);
+      this.nextSnapTime = getCurrentVideoDuration(node.snapshotNode);
+      this.provider.setNeedLimit(true);
+      break;
+    }
+    if (this.nextSnapTime === undefined) {
+      Log.track('没有抓拍节点！');
+      return;
+    }
+    this.snapTimer = setInterval(() => void this.onSnapTick(), 1000);
+  }
+
+  /** One passing of the point opens one dialog: the flag is cleared before the pause is awaited. */
+  async onSnapTick(): Promise<void> {
+    const at = this.nextSnapTime;
+    if (at === undefined || !this.provider.needLimit || !this.isPlaying) return;
+    if (this.player.currentPos <= at * 1000) return;
+    this.isPlaying = false;
+    Log.track('开始抓拍 timer！');
+    await this.player.pause();
+    if (this.player.value.fullScreen) await this.player.exitFullScreen();
+    this._showFaceCapture();
+  }
+
+  _showFaceCapture(): void {
+    void showFaceCapture({
+      onSnapFinish: () => void this._afterSnap(),
+      videoId: String(this.currentPlayChapter?.videoId ?? ''),
+      snapshotNode: this.nextSnapNode?.snapshotNode ?? '',
+      tid: this.courseId ?? '',
+      isFull: this.player.value.fullScreen,
+      isSpecialTraining: false,
+    });
+  }
+
+  async _afterSnap(): Promise<void> {
+    this.isPlaying = true;
+    Log.track('抓拍结束！');
+    if (this.nextSnapNode) this.nextSnapNode.isSnap = '1';
+    await this._caculateNextSnapNode();
+    if (this.player.state === 'prepared' || this.player.state === 'paused') await this.player.start();
   }
 
   // ---- tabs, learn button and leaving ----
