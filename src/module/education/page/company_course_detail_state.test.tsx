@@ -735,6 +735,27 @@ describe('face-capture points', () => {
     expect(state.isPlaying).toBe(false);
   });
 
+  it('a dialog closed without a capture leaves the video paused; playing again reopens it', async () => {
+    signInDriver();
+    const { state, player } = await open([withPoints([{ snapshotNode: '0:10', isSnap: '0' }])]);
+    await player.emit('prepared', { duration: 600_000 });
+    await player.emit('started');
+    player.currentPos = 11_000;
+    await state.onSnapTick();
+    await settle(2);
+    act(() => {
+      appNavigator.pop();
+    });
+    await player.emit('paused');
+    await state.onSnapTick();
+    expect(appNavigator.stack.filter((e) => e.name === 'faceCapture')).toHaveLength(0);
+    expect(state.nextSnapNode?.isSnap).toBe('0');
+    await player.emit('started');
+    await state.onSnapTick();
+    await settle(2);
+    expect(appNavigator.stack.filter((e) => e.name === 'faceCapture')).toHaveLength(1);
+  });
+
   it('a paused video past the point opens nothing', async () => {
     signInDriver();
     const { state, player } = await open([withPoints([{ snapshotNode: '0:10', isSnap: '0' }])]);
