@@ -24,3 +24,6 @@ export {
   StandingBookSpecialVehicleSafetyReviewPage,
 } from './specialvehiclesafety/page/special_vehicle_safety_pages';
 export { StandingBookSpecialVehicleSafetyListPage } from './specialvehiclesafety/page/standing_book_special_vehicle_safety_list_page';
+export { StandingBookTalkEducationTrackingListPage } from './talkeducationtracking/page/standing_book_talk_education_tracking_list_page';
+export { StandingbookTalkEducationTrackingDetailPage } from './talkeducationtracking/page/standingbook_talk_education_tracking_detail_page';
+export { StandingBookToDoListPage } from './todo/page/standing_book_to_do_list_page';

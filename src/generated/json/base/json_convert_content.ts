@@ -94,6 +94,20 @@ import {
   CarLogBookListEntity,
 } from '../../../module/examin/entity/car_log_book_list_entity';
 import { CheckItemEntity } from '../../../module/examin/entity/check_item_entity';
+import {
+  CheckLogDetailEntity,
+  LogApproveListItemData,
+  LogApproveListItemEntity,
+  LogMindDetailEntity,
+  LogMindDetailMentalHealthList,
+  LogMindDetailMentalHealthListOptionList,
+  LogMindDetailRecord,
+  LogTestDetailEntity,
+  LogTestDetailExamTestList,
+  LogTestDetailExamTestListTestBankList,
+  LogTestDetailExamTestListTestBankListOptionList,
+  LogTestDetailRecord,
+} from '../../../module/examin/entity/check_log_entities';
 import { DriverListData, DriverListEntity } from '../../../module/examin/entity/driver_list_entity';
 import { LocationEntity } from '../../../module/examin/entity/location_entity';
 import {
@@ -171,6 +185,13 @@ import {
   SpecialVehicleSafetyPeopleListData,
   SpecialVehicleSafetyPeopleListEntity,
 } from '../../../module/standingbook/specialvehiclesafety/entity/special_vehicle_safety_entities';
+import {
+  TalkEducationTrackingDetailEntity,
+  TalkEducationTrackingListData,
+  TalkEducationTrackingListEntity,
+  TalkEducationTrackingPeopleEntity,
+  TalkEducationTrackingPeopleSignEntity,
+} from '../../../module/standingbook/talkeducationtracking/entity/talk_education_tracking_entities';
 import { AddressListData, AddressListEntity } from '../../../module/station/address/entity/address_list_entity';
 import { ReceiverGoodsEntity } from '../../../module/station/address/entity/receiver_goods_entity';
 import { AlarmListData, AlarmListEntity } from '../../../module/station/management/entity/alarm_list_entity';
@@ -320,7 +341,7 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['CarLogBookListData', CarLogBookListData],
   ['CarLogBookListDataData', CarLogBookListDataData],
   ['CheckItemEntity', CheckItemEntity],
-  ['CheckLogDetailEntity'],
+  ['CheckLogDetailEntity', CheckLogDetailEntity],
   ['CheckRecordExitEntity', CheckRecordExitEntity],
   ['CheckTypeItemEntity', CheckTypeItemEntity],
   ['CommonProblemEntity', CommonProblemEntity],
@@ -378,18 +399,18 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['InspectionItemData', InspectionItemData],
   ['LineReminderEntity', LineReminderEntity],
   ['LocationEntity', LocationEntity],
-  ['LogApproveListItemEntity'],
-  ['LogApproveListItemData'],
+  ['LogApproveListItemEntity', LogApproveListItemEntity],
+  ['LogApproveListItemData', LogApproveListItemData],
   ['LogBusRecordEntity', LogBusRecordEntity],
-  ['LogMindDetailEntity'],
-  ['LogMindDetailMentalHealthList'],
-  ['LogMindDetailMentalHealthListOptionList'],
-  ['LogMindDetailRecord'],
-  ['LogTestDetailEntity'],
-  ['LogTestDetailRecord'],
-  ['LogTestDetailExamTestList'],
-  ['LogTestDetailExamTestListTestBankList'],
-  ['LogTestDetailExamTestListTestBankListOptionList'],
+  ['LogMindDetailEntity', LogMindDetailEntity],
+  ['LogMindDetailMentalHealthList', LogMindDetailMentalHealthList],
+  ['LogMindDetailMentalHealthListOptionList', LogMindDetailMentalHealthListOptionList],
+  ['LogMindDetailRecord', LogMindDetailRecord],
+  ['LogTestDetailEntity', LogTestDetailEntity],
+  ['LogTestDetailRecord', LogTestDetailRecord],
+  ['LogTestDetailExamTestList', LogTestDetailExamTestList],
+  ['LogTestDetailExamTestListTestBankList', LogTestDetailExamTestListTestBankList],
+  ['LogTestDetailExamTestListTestBankListOptionList', LogTestDetailExamTestListTestBankListOptionList],
   ['LogTestQuestionsEntity', LogTestQuestionsEntity],
   ['LogTestQuestionsTestUserBankList', LogTestQuestionsTestUserBankList],
   ['LogTestQuestionsTestUserBankListTestUserOptionList', LogTestQuestionsTestUserBankListTestUserOptionList],
@@ -473,9 +494,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['StationListEntity', StationListEntity],
   ['StationWeightListData', StationWeightListData],
   ['StationWeightListEntity', StationWeightListEntity],
-  ['TalkEducationTrackingDetailEntity'],
-  ['TalkEducationTrackingListEntity'],
-  ['TalkEducationTrackingListData'],
+  ['TalkEducationTrackingDetailEntity', TalkEducationTrackingDetailEntity],
+  ['TalkEducationTrackingListEntity', TalkEducationTrackingListEntity],
+  ['TalkEducationTrackingListData', TalkEducationTrackingListData],
   ['TestQuestionsEntity', TestQuestionsEntity],
   ['TestQuestionsCoursebankvolist', TestQuestionsCoursebankvolist],
   ['TestQuestionsCoursebankvolistCoursebankoptionvolist', TestQuestionsCoursebankvolistCoursebankoptionvolist],
@@ -606,8 +627,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['StandingbookEducationTrainingRecordsListData', StandingbookEducationTrainingRecordsListData],
   ['StandBookNoticeEntity', StandBookNoticeEntity],
   ['CarCheckInfoEntity', CarCheckInfoEntity],
-  ['TalkEducationTrackingPeopleEntity'],
-  ['TalkEducationTrackingPeopleSignEntity'],
+  ['TalkEducationTrackingPeopleEntity', TalkEducationTrackingPeopleEntity],
+  ['TalkEducationTrackingPeopleSignEntity', TalkEducationTrackingPeopleSignEntity],
   ['NoticeNumEntity', NoticeNumEntity],
   ['ThreeCheckCarValidEntity', ThreeCheckCarValidEntity],
   ['ThreeCheckListEntity', ThreeCheckListEntity],
