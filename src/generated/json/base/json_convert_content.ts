@@ -86,7 +86,6 @@ import {
   LogBusRecordEntity,
   UploadCheckEntity,
 } from '../../../module/examin/entity/book_log_detail_entity';
-
 import { CarListData, CarListEntity } from '../../../module/examin/entity/car_list_entity';
 import {
   CarLogBookListData,
