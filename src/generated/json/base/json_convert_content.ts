@@ -206,6 +206,11 @@ import {
   StationWeightListEntity,
   UnlockApproveEntity,
 } from '../../../module/station/management/entity/station_records';
+import { WharfSafetyFacilityDetailEntity } from '../../../module/station/watertransport/wharfsafetyfacilities/entity/wharf_safety_facility_detail_entity';
+import {
+  WharfSafetyFacilityListData,
+  WharfSafetyFacilityListEntity,
+} from '../../../module/station/watertransport/wharfsafetyfacilities/entity/wharf_safety_facility_list_entity';
 import {
   WeightLoggingCarEntity,
   WeightLoggingDetailEntity,
@@ -597,9 +602,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['WeightLoggingListEntity', WeightLoggingListEntity],
   ['WeightLoggingListData', WeightLoggingListData],
   ['WeixinParamEntity', WeixinParamEntity],
-  ['WharfSafetyFacilityDetailEntity'],
-  ['WharfSafetyFacilityListEntity'],
-  ['WharfSafetyFacilityListData'],
+  ['WharfSafetyFacilityDetailEntity', WharfSafetyFacilityDetailEntity],
+  ['WharfSafetyFacilityListEntity', WharfSafetyFacilityListEntity],
+  ['WharfSafetyFacilityListData', WharfSafetyFacilityListData],
   ['StandingbookEducationTrainingRecordsDetailListEntity', StandingbookEducationTrainingRecordsDetailListEntity],
   ['StandingbookEducationTrainingRecordsListEntity', StandingbookEducationTrainingRecordsListEntity],
   ['StandingbookEducationTrainingRecordsListData', StandingbookEducationTrainingRecordsListData],
