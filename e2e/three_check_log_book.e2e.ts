@@ -103,7 +103,8 @@ test('a before-trip check from the notification to its completion, and its re-ch
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
 
-  const row = list.locator('[data-column="front"]').first();
+  // Other journeys may start days of their own meanwhile: the row is found by its vehicle.
+  const row = list.getByTestId('day_row').filter({ hasText: '鄂G1A001' }).first().locator('[data-column="front"]');
   await expect(row).toContainText('已完成');
   await row.getByRole('button', { name: '详情' }).click();
   const done = topRoute(page);

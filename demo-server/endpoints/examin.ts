@@ -130,7 +130,9 @@ function seedEvaluations(vehicles: readonly DemoVehicle[]): DemoEvaluation[] {
       carType: String(car.type),
       status: STATUSES[i % STATUSES.length],
       logbookStatus: LOGBOOK_STATUSES[i % LOGBOOK_STATUSES.length],
-      checkDate: demoTime(Math.floor(i / 2), 7 + (i % 10), (i * 7) % 60),
+      // Two dozen today (the approval list's default range), the rest on the days before.
+      checkDate:
+        i < 24 ? demoTime(0, 20 - Math.floor(i / 3), 59 - (i % 3) * 10) : demoTime(i - 23, 7 + (i % 10), (i * 7) % 60),
       workerId: DEMO_DRIVER_ID,
       driverName: '张建国',
     };
@@ -415,6 +417,36 @@ function seedLogBooks(cars: readonly DemoVehicle[]): DemoLogBook[] {
         '3': { value: '罐体密封良好', files: {} },
       },
     }),
+    // Finished and under review, with photos, two videos and a text answer.
+    logBook(9006, car(504), {
+      status: '2',
+      checkList: [
+        { ...passengerEntry(9006, 1), filePath: '/demo-images/photo.png;/demo-images/banner-1.png', fileType: '0' },
+        {
+          ...passengerEntry(9006, 2),
+          filePath: '/uploads/check-example.webm;/uploads/check-example.webm',
+          fileType: '1',
+        },
+        passengerEntry(9006, 3),
+        passengerEntry(9006, 4),
+        { ...passengerEntry(9006, 5), value: '2' },
+        { ...passengerEntry(9006, 6), checkModel: '2', value: '后视镜松动，已紧固' },
+      ],
+      drivingRecord: '全程正常',
+      drivingRecordList: [
+        {
+          id: 61001,
+          sginPath: null,
+          dockingTime: '2026-12-27 10:40:00',
+          endPoint: '武汉宏基客运站',
+          drivingTime: 95,
+          departureTime: '2026-12-27 9:5:00',
+          rideNum: 38,
+          startPoint: '鄂州汽车客运站',
+          logbookId: 9006,
+        },
+      ],
+    }),
     // Open, half checked, no trip data yet.
     logBook(9005, car(505), {
       checkList: PASSENGER_ITEM_CODES.slice(0, 3).map((code) => passengerEntry(9005, code)),
@@ -447,8 +479,17 @@ export function checkedCount(book: DemoLogBook): number {
   return book.checkList.filter((c) => c.value !== null && c.value !== '').length;
 }
 
+/** Paths of this server's files, joined with ";", as full addresses. */
+function absolutePaths(ctx: { baseUrl: string } | undefined, paths: string): string {
+  if (!ctx || paths === '') return paths;
+  return paths
+    .split(';')
+    .map((p) => (p.startsWith('/') ? absoluteUrl(ctx, p) : p))
+    .join(';');
+}
+
 /** The log book as the detail requests answer it. */
-export function logBookDetail(book: DemoLogBook) {
+export function logBookDetail(book: DemoLogBook, ctx?: { baseUrl: string }) {
   return {
     checkOther: null,
     isHave: null,
@@ -464,7 +505,7 @@ export function logBookDetail(book: DemoLogBook) {
     destination: book.destination,
     id: book.id,
     actualRideNum: book.actualRideNum,
-    checkList: book.checkList,
+    checkList: book.checkList.map((c) => ({ ...c, filePath: absolutePaths(ctx, c.filePath) })),
     carNo: book.carNo,
     happenProblem: book.happenProblem,
     cid: book.carId,
@@ -535,7 +576,7 @@ route(
   (ctx) => {
     const book = logBookById(field(ctx, 'logbookId'));
     if (!book) return fail(1, '未找到该例检记录');
-    return ok(logBookDetail(book));
+    return ok(logBookDetail(book, ctx));
   },
   { auth: true },
 );
@@ -1495,6 +1536,281 @@ route(
     const veto = set.questions[0].options.find((o) => o.isCheck === '1');
     if (veto?.isCorrect === '2') return fail(20, '出车状态较差', { checkMasterId: car?.checkMasterId ?? null });
     return fail(6, '出车状态良好', { checkMasterId: car?.checkMasterId ?? null, mstTestId: set.id, bfTestId: set.id });
+  },
+  { auth: true },
+);
+
+// ---------------------------------------------------------------------------------------------------------
+// Check approvals
+
+/** The evaluation whose audit the server refuses. */
+const REFUSED_AUDIT_ID = 8009;
+
+onReset((store) => {
+  // Departure-state assessments awaiting the vehicle manager: every evaluation waiting for review.
+  store.collections.examVerify = (store.collections.examEvaluations as DemoEvaluation[])
+    .filter((e) => e.status === '2')
+    .map((e) => ({ id: e.id, verifyStatus: '0' }));
+});
+
+const verifyOf = (id: number) =>
+  collection<{ id: number; verifyStatus: string }>('examVerify').find((v) => v.id === id);
+
+/** The company's check masters (the driver's evaluations; the vehicle manager shares the company). */
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/getChekcMasterList.do',
+  (ctx) => {
+    const start = field(ctx, 'startTime') ?? '';
+    const end = field(ctx, 'endTime') ?? '';
+    const carNo = field(ctx, 'carNo') ?? '';
+    const name = field(ctx, 'workerName') ?? '';
+    const status = field(ctx, 'status') ?? '';
+    const rows = evaluations()
+      .filter((e) => (start === '' || e.checkDate >= start) && (end === '' || e.checkDate < end))
+      .filter((e) => e.carNum.includes(carNo) && e.driverName.includes(name))
+      .filter((e) => status === '' || status === '0' || e.status === status)
+      .sort((a, b) => b.checkDate.localeCompare(a.checkDate) || a.id - b.id)
+      .map((e) => ({
+        carType: e.carType,
+        id: e.id,
+        carId: e.carId,
+        status: e.status,
+        carNum: e.carNum,
+        checkDate2: e.checkDate.slice(0, 10),
+        checkDate: e.checkDate,
+        workerId: e.workerId,
+        driverName: e.driverName,
+      }));
+    return ok(totalPageEnvelope(rows, pagingOf(ctx)));
+  },
+  { auth: true },
+);
+
+const evaluationById = (id: unknown) => evaluations().find((e) => String(e.id) === String(id));
+
+const CONCLUSIONS: Record<string, string> = {
+  '2': '各项评测已完成，等待企业审核',
+  '4': '评测未通过，请重新评测',
+  '5': '评测已失效',
+  '6': '评测通过，准予出车',
+};
+
+function checkLogDetail(e: DemoEvaluation) {
+  const car = vehicleById(e.carId);
+  const goods = car?.type === 2;
+  // Every fifth evaluation had a poor departure state; its check is hidden until verified.
+  const poor = (e.id - 8001) % 5 === 4;
+  const verify = verifyOf(e.id);
+  const logBook = goods ? 9102 : 9006;
+  return {
+    vehicleNum: e.carNum,
+    carId: e.carId,
+    dangerName: goods ? '柴油' : null,
+    remindStatusCode: '2',
+    type: goods ? '2' : '1',
+    carType: goods ? '2' : '1',
+    masterStatus: e.status,
+    checkStatus: '已完成',
+    mindStatusCode: poor ? '3' : '2',
+    testStatus: '已完成',
+    checMasterId: e.id,
+    remindStatus: '已阅读',
+    checkStatusCode: e.status === '5' ? '5' : '2',
+    checkStatusDesc: e.status === '5' ? '出车例检超时未完成' : null,
+    dangerClassCode: goods ? 'UN1202' : null,
+    hasBef: true,
+    dangerClassName: goods ? '第3类 易燃液体' : null,
+    checkMasterStatus: e.status,
+    loadauantity: goods ? 18.5 : 38,
+    mileage: 68,
+    testStatusCode: '2',
+    waybillType: goods ? '2' : '1',
+    verifyStatusCode: verify && verify.verifyStatus !== '0' ? '1' : '0',
+    origin: '鄂州',
+    originCode: '420700',
+    hasCheck: true,
+    waybillId: `YD${e.id}`,
+    preEvalId: e.id,
+    destination: '武汉',
+    remind: null,
+    destinationCode: '420100',
+    shippingCompany: goods ? '鄂州化工原料有限公司' : null,
+    workerName: e.driverName,
+    conclusion: CONCLUSIONS[e.status] ?? null,
+    mindStatus: poor ? '较差' : '良好',
+    guardsName: goods ? '李卫东' : null,
+    logBookId: String(logBook),
+    journeySite: goods ? null : '葛店',
+  };
+}
+
+route(
+  'app',
+  'GET',
+  'citywechar/provinspect/getEvaluationOptionV3.do',
+  (ctx) => {
+    const e = evaluationById(field(ctx, 'id'));
+    if (!e) return fail(1, '未找到该评测记录');
+    return ok(checkLogDetail(e));
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/chekcMasterAuth.do',
+  (ctx) => {
+    const e = evaluationById(field(ctx, 'checkMasterId'));
+    if (!e) return fail(1, '未找到该评测记录');
+    if (e.id === REFUSED_AUDIT_ID) return fail(1, '该评测的状态评估尚未核实，暂不能审核');
+    if (e.status !== '2') return fail(1, '该评测已审核');
+    const result = field(ctx, 'auditResult');
+    if (result !== '1' && result !== '2') return fail(1, '审核结果无效');
+    e.status = result === '1' ? '6' : '4';
+    return ok({ workerId: field(ctx, 'workerId'), carId: String(e.carId), carNo: e.carNum, weathers: [] });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'GET',
+  'citywechar/provinspect/getRemindRecordInfoByPretripEvaluationId.do',
+  (ctx) => {
+    const e = evaluationById(field(ctx, 'preEvalId'));
+    if (!e) return fail(1, '未找到行前提醒记录');
+    const car = vehicleById(e.carId);
+    const goods = car?.type === 2;
+    const waybill = car
+      ? waybillOf(car, {
+          waybillId: `YD${e.id}`,
+          workerName: e.driverName,
+          type: goods ? '2' : '1',
+          waybillType: goods ? '2' : '1',
+          shippingCompany: goods ? '鄂州化工原料有限公司' : null,
+          dangerClassName: goods ? '第3类 易燃液体' : null,
+          dangerName: goods ? '柴油' : null,
+          loadauantity: goods ? 18.5 : 38,
+        })
+      : null;
+    return ok({ waybill, weathers: weathers('鄂州', '武汉', ctx.baseUrl), remind: TRIP_REMIND });
+  },
+  { auth: true },
+);
+
+const detailOption = (o: DemoOption) => ({
+  userAnswer: null,
+  isCorrect: o.isCorrect,
+  isCheck: o.isCheck,
+  optionContent: o.optionContent,
+});
+
+/** What the driver answered: every second option right, the first question of the departure state vetoed. */
+function answered(questions: DemoQuestion[], poor: boolean): DemoQuestion[] {
+  return questions.map((q, i) => ({
+    ...q,
+    options: q.options.map((o) => ({
+      ...o,
+      isCheck: (poor && i === 0 ? o.isCorrect === '2' : o.isCorrect === '1') ? '1' : '2',
+    })),
+  }));
+}
+
+function evaluationRecord(e: DemoEvaluation, poor: boolean) {
+  return {
+    examRuleId: 70,
+    waybillType: '1',
+    pcStatus: '1',
+    status: e.status,
+    isPer: '1',
+    workerId: e.workerId,
+    testTime: e.checkDate,
+    waybillId: `YD${e.id}`,
+    logbookId: null,
+    preEvalId: e.id,
+    id: e.id,
+    carType: e.carType,
+    testStatus: '2',
+    remindStatus: '2',
+    mindTime: e.checkDate,
+    checkDate: e.checkDate,
+    finishTime: e.checkDate,
+    mindStatus: poor ? '3' : '2',
+  };
+}
+
+route(
+  'app',
+  'GET',
+  'citywechar/provinspect/getTestRecordInfoByPretripEvaluationId.do',
+  (ctx) => {
+    const e = evaluationById(field(ctx, 'preEvalId'));
+    if (!e) return fail(1, '未找到练习记录');
+    return ok({
+      record: evaluationRecord(e, false),
+      examTestList: {
+        examTestUserId: e.id,
+        totalScore: 100,
+        passScore: 60,
+        testScore: 100,
+        testBankList: answered(practiceQuestions(ctx.baseUrl), false).map((q) => ({
+          examTestUserId: e.id,
+          topicUrl: q.topicUrl,
+          topicTitle: q.topicTitle,
+          topicType: q.topicType,
+          answerResult: '1',
+          topicId: q.topicId,
+          rightKey: null,
+          optionList: q.options.map(detailOption),
+          isZero: '1',
+          topicDesc: q.topicDesc,
+        })),
+      },
+    });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'GET',
+  'citywechar/provinspect/getMindRecordInfoByPretripEvaluationId.do',
+  (ctx) => {
+    const e = evaluationById(field(ctx, 'preEvalId'));
+    if (!e) return fail(1, '未找到评估记录');
+    const poor = (e.id - 8001) % 5 === 4;
+    return ok({
+      mentalHealthList: answered(stateQuestions(), poor).map((q, i) => ({
+        examTestUserId: e.id,
+        topicUrl: null,
+        topicTitle: q.topicTitle,
+        topicType: q.topicType,
+        topicId: q.topicId,
+        optionList: q.options.map(detailOption),
+        isZero: i === 0 ? '2' : '1',
+        topicDesc: q.topicDesc,
+      })),
+      record: evaluationRecord(e, poor),
+      verifyStatus: verifyOf(e.id)?.verifyStatus ?? '1',
+    });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'citywechar/provinspect/verifyMindRecord.do',
+  (ctx) => {
+    const verify = verifyOf(Number(field(ctx, 'checkMasterId')));
+    if (!verify) return fail(1, '该评估无需核实');
+    const status = field(ctx, 'verifyStatus');
+    if (status !== '1' && status !== '2') return fail(1, '请选择是否属实');
+    verify.verifyStatus = status;
+    return ok('');
   },
   { auth: true },
 );

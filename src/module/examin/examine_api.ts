@@ -46,3 +46,13 @@ export const NotifyApi = {
   saveWaybill: 'citywechar/provinspect/saveWaybitllOnlyAddress.do',
   confirm: 'citywechar/provinspect/saveProvInspectV3.do',
 };
+
+export const ApproveApi = {
+  list: 'citywechar/provinspect/getChekcMasterList.do',
+  detail: 'citywechar/provinspect/getEvaluationOptionV3.do',
+  audit: 'citywechar/provinspect/chekcMasterAuth.do',
+  remindRecord: 'citywechar/provinspect/getRemindRecordInfoByPretripEvaluationId.do',
+  testRecord: 'citywechar/provinspect/getTestRecordInfoByPretripEvaluationId.do',
+  mindRecord: 'citywechar/provinspect/getMindRecordInfoByPretripEvaluationId.do',
+  verify: 'citywechar/provinspect/verifyMindRecord.do',
+};

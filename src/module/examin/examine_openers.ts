@@ -8,9 +8,36 @@ import { ExaminePaths } from './examine_paths';
 const pages = () => import('./examine_pages');
 
 /** Opens the check-log detail of one pre-trip evaluation. */
-export function openCheckLogDetail(_id: number | undefined, _isReview: boolean): void {}
+export function openCheckLogDetail(id: unknown, isReview: boolean): void {
+  void NavigatorUtils.pushPage('/log/check_log/detail', lazyPage(pages, 'CheckLogDetailPage', { id, isReview }));
+}
 
 /** Opens the assessment quiz with the validity answer's data as JSON text. */
 export function openExamineTest(data: string, flags: { replace?: boolean } = {}): void {
   void NavigatorUtils.pushPage(ExaminePaths.examTest, lazyPage(pages, 'ExamineTestPage', { data }), flags);
+}
+
+export function openNotifyDetail(id: unknown, masterId: unknown, carId: unknown): void {
+  void NavigatorUtils.pushPage(
+    '/log/notify/detail',
+    lazyPage(pages, 'DriverNotifyDetailPage', { id, masterId, carId }),
+  );
+}
+
+export function openCheckTestDetail(preEvalId: unknown, checkMasterId: unknown, isPractice: boolean): void {
+  void NavigatorUtils.pushPage(
+    '/log/test/detail',
+    lazyPage(pages, 'CheckTestDetailPage', { preEvalId, checkMasterId, isPractice }),
+  );
+}
+
+export function openApproveCheckDetail(
+  logBookId: string | undefined,
+  checkType: string | undefined,
+  masterStatus: string | undefined,
+): void {
+  void NavigatorUtils.pushPage(
+    '/log/approve/check',
+    lazyPage(pages, 'ApproveCheckDetailPage', { logBookId, checkType, masterStatus }),
+  );
 }

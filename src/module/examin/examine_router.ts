@@ -30,6 +30,7 @@ export class ExamineRouter implements IRouterProvider {
   }
 
   initRouter(router: RouteTree): void {
+    router.define(ExaminePaths.logApproveList, () => lazyPage(pages, 'ApproveListPage', {}));
     router.define(ExaminePaths.logList, (p) => lazyPage(pages, 'LogBookPage', { id: firstValue(p, 'id') }));
     router.define(ExaminePaths.carList, (p) => lazyPage(pages, 'CarListPage', carListArgs(p)));
     router.define(ExaminePaths.logDetail, (p) => {

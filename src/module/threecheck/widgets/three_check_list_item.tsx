@@ -1,4 +1,5 @@
 import { TextStyles } from '../../../res/styles';
+import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
 import type { ThreeCheckListEntity } from '../model/three_check_list_entity';
 import { buttonColour, CHECK_COLUMNS, type CheckColumn, statusLook, statusOf } from '../three_check_rules';
@@ -13,10 +14,13 @@ export interface ThreeCheckListItemProps {
 /** One day row: plate, driver, date, the reminder and the three checks with their states. */
 export function ThreeCheckListItem({ data, onReminder, onCheck }: ThreeCheckListItemProps) {
   return (
-    <MyCard className={styles.card}>
+    <MyCard className={styles.card} widgetKey="day_row">
       <div className={styles.line}>
-        <span className={styles.plate} data-testid="car_num">
-          {data.carNum ?? ''}
+        <span className={styles.plate}>
+          <LoadAssetImage name="threecheck/img_car_num" fit="fill" className={styles.plateImage} />
+          <span className={styles.plateText} data-testid="car_num">
+            {data.carNum ?? ''}
+          </span>
         </span>
         <span style={TextStyles.textSize14}>{`驾驶员：${data.driverName ?? ''}`}</span>
       </div>

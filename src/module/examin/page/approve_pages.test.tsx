@@ -1,0 +1,189 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Application } from '../../../common/application';
+import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { settle, showOnNavigator } from '../../../test/page_harness';
+import { setClock } from '../../../util/clock';
+import { DriverSignEntity } from '../entity/book_log_detail_entity';
+import { LogMindDetailEntity } from '../entity/check_log_entities';
+import { NotifyDetailWeathers } from '../entity/trip_notify_entities';
+import { answer, env, setUpExamineTests, signInDriver } from '../examine_test_support';
+import { nextDay } from '../presenter/approve_presenters';
+import { ApproveListPage } from './approve_list_page';
+import {
+  ApproveCheckDetailPage,
+  CheckTestDetailPage,
+  entryDescription,
+  entryStatus,
+  showsVerify,
+  WeatherCard,
+} from './check_record_pages';
+
+const harness = setUpExamineTests();
+const LIST = 'citywechar/provinspect/getChekcMasterList.do';
+
+describe('the approval list request', () => {
+  it.each([
+    ['2026-12-27', '2026-12-28'],
+    ['2026-01-31', '2026-02-01'],
+    ['2026-12-31', '2027-01-01'],
+    ['2028-02-28', '2028-02-29'],
+    ['', ''],
+  ])('the day after %j is %j', (day, next) => {
+    expect(nextDay(day)).toBe(next);
+  });
+
+  it('asks for today until tomorrow with an empty status; "全部" sends 0; paging ends by totalPage', async () => {
+    setClock(new Date(2026, 11, 31, 9, 0, 0));
+    const row = (id: number) => ({
+      id,
+      carNum: `鄂G${id}`,
+      status: '2',
+      driverName: '张建国',
+      checkDate: '2026-12-31 08:00:00',
+    });
+    const bodies = answer(harness.server, LIST, [
+      env(0, { totalPage: 1, data: [row(1), row(2)] }),
+      env(0, { totalPage: 1, data: [row(3)] }),
+    ]);
+    showOnNavigator(<ApproveListPage />, '/log/approve/list');
+    await settle();
+    expect(bodies[0]).toEqual({
+      pageNo: 1,
+      pageSize: 20,
+      startTime: '2026-12-31',
+      endTime: '2027-01-01',
+      carNo: '',
+      workerName: '',
+      status: '',
+      workerId: '10001',
+    });
+    expect(screen.getByText(/没有更多了/)).toBeInTheDocument();
+    act(() => screen.getByText('搜索').click());
+    act(() => screen.getByText('下拉选择').click());
+    await settle(2);
+    act(() => screen.getAllByText('全部').at(-1)?.click());
+    await settle(2);
+    act(() => screen.getByTestId('approve_search').click());
+    await settle();
+    expect(bodies[1]).toMatchObject({ pageNo: 1, status: 0 });
+    expect(screen.getByText('鄂G3')).toBeInTheDocument();
+    setClock();
+  });
+
+  it.each([
+    ['an answer without totalPage ends at once', { data: [{ id: 1, carNum: '鄂G1' }] }, true],
+    ['totalPage 2 leaves more', { totalPage: 2, data: [{ id: 1, carNum: '鄂G1' }] }, false],
+  ])('%s', async (_label, data, ended) => {
+    answer(harness.server, LIST, [env(0, data)]);
+    showOnNavigator(<ApproveListPage />, '/log/approve/list');
+    await settle();
+    expect(screen.queryByText(/没有更多了/) !== null).toBe(ended);
+  });
+});
+
+const entry = (fields: Record<string, unknown>) => DriverSignEntity.fromJson(fields);
+
+describe('the routine-check result rows', () => {
+  it.each([
+    ['a text answer without files', { checkModel: '2', value: '已紧固' }, { text: '已紧固' }, 'none'],
+    ['a yes/no answer without files', { checkModel: '1', value: '1' }, { text: '无' }, 'passed'],
+    ['a failed yes/no answer', { checkModel: '1', value: '2' }, { text: '无' }, 'failed'],
+    ['no answer', {}, { text: '无' }, 'passed'],
+    ['two photos', { fileType: '0', filePath: 'a.png;b.png' }, { files: ['a.png', 'b.png'], kind: 'photo' }, 'passed'],
+    ['three videos', { fileType: '1', filePath: 'a;b;c' }, { files: ['a', 'b', 'c'], kind: 'video' }, 'passed'],
+  ])('%s', (_label, fields, description, status) => {
+    expect(entryDescription(entry(fields))).toEqual(description);
+    expect(entryStatus(entry(fields))).toBe(status);
+  });
+
+  async function open(checkType: string, detail: Record<string, unknown>) {
+    answer(harness.server, 'citywechar/logbook/getWxLogbookDetail.do', [env(0, detail)]);
+    answer(
+      harness.server,
+      'wxapp/logbook/checkmould/selectList.do',
+      [
+        env(0, [
+          { code: 2, content: '灯光', checkModel: '1' },
+          { code: 9, content: '无此项', checkModel: '2' },
+        ]),
+      ],
+      'get',
+    );
+    showOnNavigator(<ApproveCheckDetailPage logBookId="9006" checkType={checkType} masterStatus="2" />, '/x');
+    await settle();
+  }
+
+  it('a passenger log book shows the trip grid and its records; the template names the entries', async () => {
+    await open('1', {
+      recordUserName: '张建国',
+      checkList: [{ type: '2', fileType: '1', filePath: 'v1;v2' }],
+      drivingRecordList: [{ departureTime: '9:05', drivingTime: 95 }],
+    });
+    expect(screen.getByText('基础信息')).toBeInTheDocument();
+    expect(screen.getByText('灯光')).toBeInTheDocument();
+    const push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
+    act(() => screen.getByRole('button', { name: '查看视频' }).click());
+    await settle(2);
+    act(() => screen.getByText('附件 2').click());
+    expect(push).toHaveBeenCalledWith('/log/video?id=v2');
+  });
+
+  it('another type shows only the table; missing lists draw as empty', async () => {
+    await open('2', { carNo: '鄂GD0521' });
+    expect(screen.queryByText('基础信息')).toBeNull();
+    expect(screen.queryByText('车辆行驶记录')).toBeNull();
+    expect(screen.getByText('名称')).toBeInTheDocument();
+  });
+});
+
+describe('the notification detail cards', () => {
+  it.each([
+    [
+      { area: '鄂州', weather: '晴', aveTemperature: '8', maxTemperature: '11', minTemperature: '4' },
+      ['最高11℃', '最低4℃', '8℃'],
+    ],
+    [{ area: '武汉', aveTemperature: '6' }, ['最高--℃', '最低--℃']],
+    [undefined, ['℃', '最高--℃', '最低--℃']],
+  ])('%j', (fields, texts) => {
+    render(<WeatherCard weather={fields ? NotifyDetailWeathers.fromJson(fields) : undefined} />);
+    for (const t of texts) expect(screen.getByText(t)).toBeInTheDocument();
+  });
+});
+
+describe('the verification', () => {
+  it.each([
+    ['a vehicle manager, state assessment awaiting', '7', false, '0', true],
+    ['a vehicle manager, the practice', '7', true, '0', false],
+    ['a driver', '1', false, '0', false],
+    ['a vehicle manager, verified', '7', false, '2', false],
+    ['a vehicle manager, the number 0', '7', false, 0, false],
+  ])('%s: %s', (_label, type, practice, verifyStatus, shown) => {
+    signInDriver({ type });
+    expect(showsVerify(practice, LogMindDetailEntity.fromJson({ verifyStatus }))).toBe(shown);
+  });
+
+  it('sends verifyStatus null when nothing was chosen; a refusal keeps the dialog', async () => {
+    signInDriver({ type: '7' });
+    expect(Application.hasCarManager()).toBe(true);
+    answer(
+      harness.server,
+      'citywechar/provinspect/getMindRecordInfoByPretripEvaluationId.do',
+      [env(0, { verifyStatus: '0', mentalHealthList: [{ topicTitle: '是否饮酒', isZero: '2', optionList: [] }] })],
+      'get',
+    );
+    const verifies = answer(harness.server, 'citywechar/provinspect/verifyMindRecord.do', [
+      env(1, null, '请选择是否属实'),
+    ]);
+    showOnNavigator(<CheckTestDetailPage preEvalId={8003} checkMasterId={8003} isPractice={false} />, '/x');
+    await settle();
+    expect(screen.getByText('一票否决题')).toBeInTheDocument();
+    act(() => screen.getByTestId('verify').click());
+    await settle(2);
+    act(() => screen.getByText('确定').click());
+    await settle();
+    expect(verifies[0]).toEqual({ workerId: 10001, checkMasterId: 8003, verifyStatus: null, verifyDesc: '' });
+    expect(harness.toast).toHaveBeenCalledWith('请选择是否属实');
+    expect(screen.getByText('是否属实：')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,182 @@
+import { BasePageState } from '../../../mvpold/base_page_state';
+import { usePageState } from '../../../mvpold/use_page_state';
+import { sp, w } from '../../../res/screen_util';
+import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { eventBus, type Subscription } from '../../../util/event_bus';
+import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
+import { CustomButton } from '../../../widgets/custom_button';
+import { LoadAssetImage } from '../../../widgets/load_image';
+import { MyCard } from '../../../widgets/my_card';
+import { PageScaffold } from '../../../widgets/page_scaffold';
+import { TextSmallLabelItem } from '../../../widgets/text_label_item';
+import type { CheckLogDetailEntity } from '../entity/check_log_entities';
+import { LocationEntity } from '../entity/location_entity';
+import { UpdateBusLogEvent } from '../examine_events';
+import { openApproveCheckDetail, openCheckTestDetail, openNotifyDetail } from '../examine_openers';
+import { CheckLogDetailPresenter, type CheckLogDetailView } from '../presenter/approve_presenters';
+import { type StepTile, showsReviewBar, stepTiles } from './check_log_rules';
+import styles from './check_record_pages.module.css';
+
+export interface CheckLogDetailPageProps {
+  id: unknown;
+  isReview: boolean;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+export class CheckLogDetailPageState
+  extends BasePageState<CheckLogDetailPageProps, CheckLogDetailPresenter>
+  implements CheckLogDetailView
+{
+  detail: CheckLogDetailEntity | undefined;
+  readonly location = new LocationEntity();
+  private subscription: Subscription | undefined;
+
+  get id(): unknown {
+    return this.props.id;
+  }
+
+  createPresenter(): CheckLogDetailPresenter {
+    return new CheckLogDetailPresenter();
+  }
+
+  initState(): void {
+    super.initState();
+    this.subscription = eventBus.on(UpdateBusLogEvent, () => void this.load());
+    void this.load();
+  }
+
+  dispose(): void {
+    this.subscription?.cancel();
+    super.dispose();
+  }
+
+  async load(): Promise<void> {
+    const detail = await this.presenter.getDetailInfo();
+    if (detail && this.mounted) this.setState(() => (this.detail = detail));
+  }
+
+  tap(tile: StepTile): void {
+    const d = this.detail;
+    if (!d) return;
+    const action = tile.action;
+    switch (action.kind) {
+      case 'notify':
+        openNotifyDetail(d.preEvalId, d.checMasterId, d.carId);
+        break;
+      case 'record':
+        openCheckTestDetail(d.preEvalId, d.checMasterId, action.practice);
+        break;
+      case 'approveDetail':
+        openApproveCheckDetail(d.logBookId, d.type, d.masterStatus);
+        break;
+      case 'route':
+        NavigatorUtils.push(action.path);
+        break;
+      default:
+        void this.presenter.getCarValidInfo(d.carId);
+    }
+  }
+
+  /** No confirmation: the audit is sent at once; the page stays and reloads through the event. */
+  async audit(result: '1' | '2'): Promise<void> {
+    if (await this.presenter.apply(this.detail?.checMasterId, result)) {
+      eventBus.fire(new UpdateBusLogEvent());
+      this.setState(() => {});
+    }
+  }
+}
+
+function Tile({ tile, onTap }: { tile: StepTile; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.tile} onClick={onTap}>
+      <span className={styles.tileTitle}>{tile.title}</span>
+      <span className={styles.badge}>
+        {tile.icon === 'tick' && <span className={styles.tick}>✓</span>}
+        {tile.icon === 'cross' && <span className={styles.cross}>✕</span>}
+        <span>{tile.status}</span>
+      </span>
+      <LoadAssetImage image={tile.picture} width={w(40)} height={w(40)} />
+    </button>
+  );
+}
+
+function Rows({ rows }: { rows: [string, string][] }) {
+  return (
+    <>
+      {rows.map(([label, value]) => (
+        <TextSmallLabelItem key={label} label={label} value={value} />
+      ))}
+    </>
+  );
+}
+
+/** One pre-trip evaluation "详情": its four steps, the conclusion, the waybill, and the review buttons. */
+export function CheckLogDetailPage(props: CheckLogDetailPageProps) {
+  const state = usePageState(() => new CheckLogDetailPageState(props));
+  const d = state.detail;
+  const bottom = <CustomButton text="返回" bgColor="#4688FA" onPressed={() => NavigatorUtils.goBack()} />;
+  if (!d) {
+    return (
+      <PageScaffold title="详情" bottom={bottom} widgetKey="check_log_detail_page">
+        <div className={styles.loading}>
+          <CupertinoActivityIndicator />
+        </div>
+      </PageScaffold>
+    );
+  }
+  const goods = d.type === '2';
+  const waybillRows: [string, string][] = goods
+    ? [
+        ['押运员', text(d.guardsName)],
+        ['托运单位', text(d.shippingCompany)],
+        ['货物类别', text(d.dangerClassName)],
+        ['货物名称', text(d.dangerName)],
+        ['编号', text(d.dangerClassCode)],
+        ['数量', `${text(d.loadauantity)}吨`],
+        ['里程', `${text(d.mileage)}公里`],
+      ]
+    : [
+        ['途经地', text(d.journeySite)],
+        ['本次载客数', `${text(d.loadauantity)}人`],
+      ];
+  return (
+    <PageScaffold title="详情" bottom={bottom} widgetKey="check_log_detail_page">
+      <div className={styles.column} style={{ fontSize: sp(14) }}>
+        <MyCard className={styles.card}>
+          <div className={styles.heading}>行前安全评测情况</div>
+          <div className={styles.tiles}>
+            {stepTiles(d, props.isReview).map((tile) => (
+              <Tile key={tile.title} tile={tile} onTap={() => state.tap(tile)} />
+            ))}
+          </div>
+          {d.conclusion !== undefined && d.conclusion !== null && (
+            <p style={{ color: d.masterStatus === '6' ? '#2E7D32' : '#F44336' }}>{text(d.conclusion)}</p>
+          )}
+          {d.checkStatusCode === '5' && <p style={{ color: '#000000' }}>{text(d.checkStatusDesc)}</p>}
+        </MyCard>
+        <div className={styles.divider} />
+        <div className={styles.heading}>运单信息</div>
+        <Rows
+          rows={[
+            ['运单号', text(d.vehicleNum)],
+            ['驾驶员', text(d.workerName)],
+            ['起始地', text(d.origin)],
+            ['目的地', text(d.destination)],
+            ...waybillRows,
+          ]}
+        />
+        {showsReviewBar(d, props.isReview) && (
+          <div className={styles.review}>
+            <button type="button" className={styles.reject} onClick={() => void state.audit('2')}>
+              不通过
+            </button>
+            <button type="button" className={styles.pass} onClick={() => void state.audit('1')}>
+              通过
+            </button>
+          </div>
+        )}
+      </div>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,572 @@
+import { useState } from 'react';
+import { Application } from '../../../common/application';
+import { ImageEntity } from '../../../entity/small_entities';
+import { BasePageState } from '../../../mvpold/base_page_state';
+import { usePageState } from '../../../mvpold/use_page_state';
+import { sp } from '../../../res/screen_util';
+import { showDialog } from '../../../routers/dialogs';
+import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { useCloseRoute } from '../../../routers/navigator_host';
+import { buildPath } from '../../../routers/query';
+import { eventBus } from '../../../util/event_bus';
+import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
+import { CustomButton } from '../../../widgets/custom_button';
+import { BaseFrameDialog } from '../../../widgets/dialog/base_frame_dialog';
+import { openPhotoGallery } from '../../../widgets/imageview/photp_gallery_page';
+import { MyCard } from '../../../widgets/my_card';
+import { PageScaffold } from '../../../widgets/page_scaffold';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { TextSmallLabelItem } from '../../../widgets/text_label_item';
+import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
+import type { BookLogDetailEntity, DriverSignEntity } from '../entity/book_log_detail_entity';
+import type { CheckItemEntity } from '../entity/check_item_entity';
+import type { LogMindDetailEntity, LogTestDetailEntity } from '../entity/check_log_entities';
+import type { NotifyDetailEntity, NotifyDetailWeathers } from '../entity/trip_notify_entities';
+import { UpdateBusLogEvent } from '../examine_events';
+import { ExaminePaths } from '../examine_paths';
+import {
+  ApproveDetailPresenter,
+  CheckTestDetailPresenter,
+  NotifyDetailPresenter,
+} from '../presenter/approve_presenters';
+import styles from './check_record_pages.module.css';
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** Rows shown by their position (records read back from the server have no identity of their own here). */
+function numbered<T>(items: readonly T[]): { item: T; index: number; key: string }[] {
+  return items.map((item, index) => ({ item, index, key: `row-${index}` }));
+}
+
+function Loading() {
+  return (
+    <div className={styles.loading}>
+      <CupertinoActivityIndicator />
+    </div>
+  );
+}
+
+const backBar = <CustomButton text="返回" bgColor="#4688FA" onPressed={() => NavigatorUtils.goBack()} />;
+
+// ---------------------------------------------------------------------------------------------------------
+// The past trip notification
+
+export interface DriverNotifyDetailPageProps {
+  id: unknown;
+  masterId: unknown;
+  carId: unknown;
+}
+
+export class DriverNotifyDetailPageState extends BasePageState<DriverNotifyDetailPageProps, NotifyDetailPresenter> {
+  safetyReminders: string[] | undefined;
+  routeReminders: string[] | undefined;
+  detail: NotifyDetailEntity | undefined;
+  firstWeather: NotifyDetailWeathers | undefined;
+  secondWeather: NotifyDetailWeathers | undefined;
+
+  createPresenter(): NotifyDetailPresenter {
+    return new NotifyDetailPresenter();
+  }
+
+  initState(): void {
+    super.initState();
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const { id, masterId, carId } = this.props;
+    const safety = await this.presenter.getSafetyReminder(carId);
+    if (safety) this.safetyReminders = safety.safetyReminder;
+    const detail = await this.presenter.getDetailInfo(id, masterId);
+    if (!detail || !this.mounted) return;
+    this.detail = detail;
+    this.firstWeather = detail.weathers?.find((w) => w.type === '1');
+    this.secondWeather = detail.weathers?.find((w) => w.type === '100');
+    if (detail.waybill) {
+      const line = await this.presenter.getLineDangReminder(
+        carId,
+        detail.waybill.waybillId,
+        detail.waybill.waybillType,
+      );
+      if (line) this.routeReminders = line.reminds;
+    }
+    this.setState(() => {});
+  }
+}
+
+/** One weather card: a missing temperature shows "--" between the word and the unit. */
+export function WeatherCard({ weather }: { weather: NotifyDetailWeathers | undefined }) {
+  return (
+    <MyCard className={styles.weatherCard}>
+      <span>{text(weather?.area)}</span>
+      <span>{text(weather?.weather)}</span>
+      <span className={styles.big}>{`${text(weather?.aveTemperature)}℃`}</span>
+      <span className={styles.spread}>
+        <span>{`最高${weather?.maxTemperature ?? '--'}℃`}</span>
+        <span>{`最低${weather?.minTemperature ?? '--'}℃`}</span>
+      </span>
+    </MyCard>
+  );
+}
+
+function Lines({ title, lines }: { title: string; lines: string[] | undefined }) {
+  if (!lines || lines.length === 0) return null;
+  return (
+    <>
+      <div className={styles.heading}>{title}</div>
+      {lines.map((line) => (
+        <div key={line} className={styles.line}>
+          <span className={styles.dot} />
+          <span>{line}</span>
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** The notification of a past evaluation "行前提醒详情", read-only. */
+export function DriverNotifyDetailPage(props: DriverNotifyDetailPageProps) {
+  const state = usePageState(() => new DriverNotifyDetailPageState(props));
+  const d = state.detail;
+  const w = d?.waybill;
+  const rows: [string, string][] = [
+    ['车牌号码', text(w?.vehicleNum)],
+    ['驾驶员', text(w?.workerName)],
+    ['起始地', text(w?.origin)],
+    ['目的地', text(w?.destination)],
+    ...((w?.type === '2'
+      ? [
+          ['托运单位', text(w?.shippingCompany)],
+          ['货物类别', text(w?.dangerClassName)],
+          ['货物名称', text(w?.dangerName)],
+        ]
+      : [
+          ['途经地', text(w?.journeySite)],
+          ['本次载客数', `${text(w?.loadauantity)}人`],
+        ]) as [string, string][]),
+  ];
+  return (
+    <PageScaffold title="行前提醒详情" bottom={backBar} widgetKey="notify_detail_page">
+      {!d ? (
+        <Loading />
+      ) : (
+        <div className={styles.column} style={{ fontSize: sp(14) }}>
+          <div className={styles.heading}>出车任务</div>
+          {rows.map(([label, value]) => (
+            <TextSmallLabelItem key={label} label={label} value={value} />
+          ))}
+          <div className={styles.heading}>天气情况</div>
+          <div className={styles.cards}>
+            <WeatherCard weather={state.firstWeather} />
+            <WeatherCard weather={state.secondWeather} />
+          </div>
+          <div className={styles.heading}>出车提醒</div>
+          <p className={styles.text}>{text(d.remind)}</p>
+          <div className={styles.divider} />
+          <Lines title="行车安全警示信息" lines={state.safetyReminders} />
+          <div className={styles.divider} />
+          <Lines title="行车路线风险提示" lines={state.routeReminders} />
+        </div>
+      )}
+    </PageScaffold>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The assessment records
+
+export interface CheckTestDetailPageProps {
+  preEvalId: unknown;
+  checkMasterId: unknown;
+  isPractice: boolean;
+}
+
+/** "核实" is for vehicle managers, on the departure state only, while it awaits verification. */
+export function showsVerify(isPractice: boolean, record: LogMindDetailEntity | undefined): boolean {
+  return !isPractice && Application.hasCarManager() && record?.verifyStatus === '0';
+}
+
+export class CheckTestDetailPageState extends BasePageState<CheckTestDetailPageProps, CheckTestDetailPresenter> {
+  verifyChoice: number | undefined;
+  verifyRemark: string | undefined;
+  practiceRecord: LogTestDetailEntity | undefined;
+  mindRecord: LogMindDetailEntity | undefined;
+
+  createPresenter(): CheckTestDetailPresenter {
+    return new CheckTestDetailPresenter();
+  }
+
+  initState(): void {
+    super.initState();
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const { preEvalId, checkMasterId, isPractice } = this.props;
+    if (isPractice) this.practiceRecord = await this.presenter.getDetailInfo(preEvalId, checkMasterId);
+    else this.mindRecord = await this.presenter.getMindDetailInfo(preEvalId, checkMasterId);
+    if (this.mounted) this.setState(() => {});
+  }
+
+  showConfirm(): void {
+    void showDialog(<VerifyDialog state={this} />, { barrierDismissible: false, name: 'verifyDialog' });
+  }
+
+  /** The verification; after it the record is reloaded (a failed reload keeps the one shown). */
+  async verify(close: () => void): Promise<void> {
+    const { preEvalId, checkMasterId } = this.props;
+    if (!(await this.presenter.verifyMindRecord(checkMasterId, this.verifyChoice, this.verifyRemark))) return;
+    eventBus.fire(new UpdateBusLogEvent());
+    const reloaded = await this.presenter.getMindDetailInfo(preEvalId, checkMasterId);
+    if (reloaded) this.mindRecord = reloaded;
+    close();
+    if (this.mounted) this.setState(() => {});
+  }
+}
+
+function VerifyDialog({ state }: { state: CheckTestDetailPageState }) {
+  const close = useCloseRoute();
+  // The reopened dialog shows what the page holds, so that what is sent is what is seen.
+  const [remark] = useState(() => {
+    const c = new TextEditingController();
+    c.text = state.verifyRemark ?? '';
+    c.addListener(() => {
+      state.verifyRemark = c.text.trim();
+    });
+    return c;
+  });
+  const [choice, setChoice] = useState(state.verifyChoice);
+  const choose = (value: number) => {
+    state.verifyChoice = value;
+    setChoice(value);
+  };
+  return (
+    <BaseFrameDialog title="核实" confirmText="确定" onPressed={() => void state.verify(() => close())}>
+      <div style={{ fontSize: sp(14), minWidth: 240 }}>
+        <div>
+          <span style={{ color: '#F44336' }}>*</span> 是否属实：
+        </div>
+        <div className={styles.choice}>
+          {(
+            [
+              ['  是', 2],
+              ['  否', 1],
+            ] as const
+          ).map(([label, value]) => (
+            <label key={value}>
+              <input type="radio" name="verify" checked={choice === value} onChange={() => choose(value)} />
+              {label}
+            </label>
+          ))}
+        </div>
+        <div>备注：</div>
+        <TextMutipleInputField
+          controller={remark}
+          hintText="请输入内容"
+          maxLines={5}
+          maxLength={200}
+          borderColor="#DDDDDD"
+          widgetKey="verify_remark"
+        />
+      </div>
+    </BaseFrameDialog>
+  );
+}
+
+interface ShownOption {
+  isCheck?: string;
+  isCorrect?: string;
+  optionContent?: string;
+}
+
+function QuestionBlock({
+  index,
+  title,
+  options,
+  veto,
+  rightLine,
+}: {
+  index: number;
+  title: string | undefined;
+  options: ShownOption[];
+  veto?: boolean;
+  rightLine?: boolean;
+}) {
+  const chosen = options.findIndex((o) => o.isCheck === '1');
+  const right = options.find((o) => o.isCorrect === '1');
+  return (
+    <div className={styles.question}>
+      <div>
+        {`${index + 1}.${title ?? ''}`}
+        {veto && <span className={styles.veto}>一票否决题</span>}
+      </div>
+      {numbered(options).map(({ item: o, index: i, key }) => (
+        <label key={key} className={styles.option}>
+          <input type="radio" readOnly checked={i === chosen} onClick={(e) => e.preventDefault()} />
+          <span>{o.optionContent ?? ''}</span>
+        </label>
+      ))}
+      {rightLine && <div className={styles.right}>{`正确答案: ${right?.optionContent ?? ''}`}</div>}
+    </div>
+  );
+}
+
+/** The assessment record "行前练习详情" / "出车状态评估详情", with "核实" for vehicle managers. */
+export function CheckTestDetailPage(props: CheckTestDetailPageProps) {
+  const state = usePageState(() => new CheckTestDetailPageState(props));
+  const title = props.isPractice ? '行前练习详情' : '出车状态评估详情';
+  let body: React.ReactNode = <Loading />;
+  if (props.isPractice && state.practiceRecord) {
+    const r = state.practiceRecord;
+    const done = r.record?.testStatus === '2';
+    body = (
+      <div className={styles.column} style={{ fontSize: sp(14) }}>
+        <div className={styles.heading}>学习记录</div>
+        <div className={styles.row}>
+          <span>行前练习结果:</span>
+          <span className={done ? styles.good : styles.bad}>{done ? '已完成' : '未完成'}</span>
+        </div>
+        <div className={styles.row}>
+          <span>练习时间:</span>
+          <span>{text(r.record?.finishTime)}</span>
+        </div>
+        <div className={styles.band} />
+        <div className={styles.heading}>题目详情</div>
+        {numbered(r.examTestList?.testBankList ?? []).map(({ item: q, index: i, key }) => (
+          <QuestionBlock key={key} index={i} title={q.topicTitle} options={q.optionList ?? []} rightLine />
+        ))}
+      </div>
+    );
+  } else if (!props.isPractice && state.mindRecord) {
+    const r = state.mindRecord;
+    const good = r.record?.mindStatus === '2';
+    body = (
+      <div className={styles.column} style={{ fontSize: sp(14) }}>
+        <div className={styles.heading}>评测记录</div>
+        <div className={styles.row}>
+          <span>评估结果</span>
+          <span className={good ? styles.good : styles.bad}>{good ? '良好' : '较差'}</span>
+        </div>
+        <div className={styles.row}>
+          <span>评估时间:</span>
+          <span>{text(r.record?.finishTime)}</span>
+        </div>
+        <div className={styles.band} />
+        <div className={styles.heading}>题目详情</div>
+        {numbered(r.mentalHealthList ?? []).map(({ item: q, index: i, key }) => (
+          <QuestionBlock
+            key={key}
+            index={i}
+            title={q.topicTitle}
+            options={q.optionList ?? []}
+            veto={q.isZero === '2'}
+          />
+        ))}
+        {showsVerify(props.isPractice, r) && (
+          <div className={styles.verify}>
+            <CustomButton text="核实" widgetKey="verify" bgColor="#4688FA" onPressed={() => state.showConfirm()} />
+          </div>
+        )}
+      </div>
+    );
+  }
+  return (
+    <PageScaffold title={title} widgetKey="check_test_detail_page">
+      {body}
+    </PageScaffold>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The routine-check result
+
+export interface ApproveCheckDetailPageProps {
+  logBookId: string | undefined;
+  checkType: string | undefined;
+  masterStatus: string | undefined;
+}
+
+/** Lays the template's wording and kind over the entries that answer its items (in place). */
+export function overlayTemplate(entries: readonly DriverSignEntity[], template: readonly CheckItemEntity[]): void {
+  for (const item of template) {
+    const code = item.code === undefined || item.code === null ? undefined : String(item.code);
+    const entry = entries.find((e) => code !== undefined && e.type === code);
+    if (!entry) continue;
+    entry.checkModel = item.checkModel;
+    entry.content = item.content;
+  }
+}
+
+/** A check entry's description: its text answer or "无" without files; the files to open otherwise. */
+export function entryDescription(
+  entry: DriverSignEntity,
+): { text: string } | { files: string[]; kind: 'photo' | 'video' } {
+  if (!entry.filePath) return { text: entry.checkModel === '2' ? text(entry.value) : '无' };
+  return { files: entry.filePath.split(';'), kind: entry.fileType === '0' ? 'photo' : 'video' };
+}
+
+/** The status cell: nothing for a text answer, a cross for "2", a tick otherwise. */
+export const entryStatus = (entry: DriverSignEntity): 'none' | 'failed' | 'passed' =>
+  entry.checkModel === '2' ? 'none' : entry.value === '2' ? 'failed' : 'passed';
+
+function openVideo(path: string): void {
+  NavigatorUtils.push(buildPath(ExaminePaths.video, { id: path }));
+}
+
+function FileChooser({ files }: { files: string[] }) {
+  const close = useCloseRoute();
+  return (
+    <BaseFrameDialog title="选择文件" hiddenButtons>
+      <div className={styles.files}>
+        {numbered(files).map(({ item: path, index: i, key }) => (
+          <button
+            key={key}
+            type="button"
+            className={styles.fileEntry}
+            onClick={() => {
+              close();
+              openVideo(path);
+            }}
+          >
+            {`附件 ${i + 1}`}
+          </button>
+        ))}
+      </div>
+    </BaseFrameDialog>
+  );
+}
+
+export function openEntryFiles(entry: DriverSignEntity): void {
+  const description = entryDescription(entry);
+  if (!('files' in description)) return;
+  if (description.kind === 'photo') {
+    const images = description.files.map((path) => {
+      const image = new ImageEntity();
+      image.path = path;
+      image.title = entry.content ?? '';
+      return image;
+    });
+    void openPhotoGallery(images, 0);
+  } else if (description.files.length === 1) openVideo(description.files[0]);
+  else void showDialog(<FileChooser files={description.files} />, { name: 'chooseFile' });
+}
+
+export class ApproveDetailPageState extends BasePageState<ApproveCheckDetailPageProps, ApproveDetailPresenter> {
+  detail: BookLogDetailEntity | undefined;
+
+  createPresenter(): ApproveDetailPresenter {
+    return new ApproveDetailPresenter();
+  }
+
+  initState(): void {
+    super.initState();
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const detail = await this.presenter.getLogDetail(this.props.logBookId);
+    if (!detail || !this.mounted) return;
+    void this.presenter.getCheckItemList(this.props.checkType).then((template) => {
+      if (!template || !this.mounted) return;
+      overlayTemplate(detail.checkList ?? [], template);
+      this.setState(() => {});
+    });
+    this.setState(() => (this.detail = detail));
+  }
+}
+
+/** The routine-check result of a log book "详情", read-only. */
+export function ApproveCheckDetailPage(props: ApproveCheckDetailPageProps) {
+  const state = usePageState(() => new ApproveDetailPageState(props));
+  const d = state.detail;
+  if (!d) {
+    return (
+      <PageScaffold title="详情" bottom={backBar} widgetKey="approve_check_detail_page">
+        <Loading />
+      </PageScaffold>
+    );
+  }
+  const passenger = props.checkType === '1';
+  const cell = (label: string, value: unknown) => (
+    <div>
+      {label}
+      {text(value)}
+    </div>
+  );
+  return (
+    <PageScaffold title="详情" bottom={backBar} widgetKey="approve_check_detail_page">
+      <div className={styles.column} style={{ fontSize: sp(13) }}>
+        {passenger && (
+          <>
+            <div className={styles.heading}>基础信息</div>
+            <div className={styles.grid}>
+              <div className={styles.centred}>{`司机：${text(d.recordUserName)}`}</div>
+              <div className={styles.centred}>{`车牌：${text(d.carNo)}`}</div>
+              {cell('核定载客人数：', d.rideNum)}
+              {cell('实际载客人数：', d.actualRideNum)}
+              {cell('起始地：', d.startPlace)}
+              {cell('目的地：', d.destination)}
+              {cell('中途站点：', d.midwayStation)}
+              <div />
+            </div>
+          </>
+        )}
+        <div className={styles.heading}>例检内容</div>
+        <div className={styles.table}>
+          <div className={`${styles.tableRow} ${styles.tableHead}`}>
+            <span style={{ width: '50%' }}>名称</span>
+            <span style={{ width: '30%' }}>描述(照片/视频/文字)</span>
+            <span style={{ width: '20%' }}>状态</span>
+          </div>
+          {numbered(d.checkList ?? []).map(({ item: entry, key }) => {
+            const description = entryDescription(entry);
+            const status = entryStatus(entry);
+            return (
+              <div key={key} className={styles.tableRow}>
+                <span style={{ width: '50%' }}>{text(entry.content)}</span>
+                <span style={{ width: '30%' }}>
+                  {'text' in description ? (
+                    description.text
+                  ) : (
+                    <button
+                      type="button"
+                      className={styles.fileButton}
+                      aria-label={description.kind === 'photo' ? '查看照片' : '查看视频'}
+                      onClick={() => openEntryFiles(entry)}
+                    >
+                      <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true">
+                        <rect x="3" y="5" width="18" height="14" rx="2" fill="none" stroke="#4688FA" strokeWidth="2" />
+                        <path d="M6 16l4-5 3 3 2-2 3 4z" fill="#4688FA" />
+                      </svg>
+                    </button>
+                  )}
+                </span>
+                <span style={{ width: '20%' }}>
+                  {status === 'failed' && <span className={styles.bad}>✕</span>}
+                  {status === 'passed' && <span className={styles.good}>✓</span>}
+                </span>
+              </div>
+            );
+          })}
+        </div>
+        {passenger && (
+          <>
+            <div className={styles.heading}>车辆行驶记录</div>
+            {numbered(d.drivingRecordList ?? []).map(({ item: r, key }) => (
+              <div key={key} className={styles.grid} style={{ marginBottom: 8 }}>
+                {cell('发车时间：', r.departureTime)}
+                {cell('行驶时间：', r.drivingTime)}
+                {cell('载客数量：', r.rideNum)}
+                {cell('起始地：', r.startPoint)}
+                {cell('停车时间：', r.dockingTime)}
+                {cell('终点：', r.endPoint)}
+              </div>
+            ))}
+            <div className={styles.heading}>行车情况简要记录：</div>
+            <p className={styles.text}>{text(d.drivingRecord)}</p>
+          </>
+        )}
+      </div>
+    </PageScaffold>
+  );
+}
