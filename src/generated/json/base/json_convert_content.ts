@@ -220,6 +220,16 @@ import {
   StationWeightListEntity,
   UnlockApproveEntity,
 } from '../../../module/station/management/entity/station_records';
+import {
+  SafetyCostsDetailEntity,
+  SafetyCostsDetailParams,
+  SafetyCostsDetailSafetyUseOptionList,
+  SafetyCostsDetailSafetyUseOptionListParams,
+} from '../../../module/station/watertransport/safetycosts/entity/safety_costs_detail_entity';
+import {
+  SafetyCostsListData,
+  SafetyCostsListEntity,
+} from '../../../module/station/watertransport/safetycosts/entity/safety_costs_list_entity';
 import { WharfSafetyFacilityDetailEntity } from '../../../module/station/watertransport/wharfsafetyfacilities/entity/wharf_safety_facility_detail_entity';
 import {
   WharfSafetyFacilityListData,
@@ -434,12 +444,12 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['RepairTrainChapterEntity', RepairTrainChapterEntity],
   ['RepairTrainExamEntity', RepairTrainExamEntity],
   ['RepairTrainExamExamRecordList', RepairTrainExamExamRecordList],
-  ['SafetyCostsDetailEntity'],
-  ['SafetyCostsDetailParams'],
-  ['SafetyCostsDetailSafetyUseOptionList'],
-  ['SafetyCostsDetailSafetyUseOptionListParams'],
-  ['SafetyCostsListEntity'],
-  ['SafetyCostsListData'],
+  ['SafetyCostsDetailEntity', SafetyCostsDetailEntity],
+  ['SafetyCostsDetailParams', SafetyCostsDetailParams],
+  ['SafetyCostsDetailSafetyUseOptionList', SafetyCostsDetailSafetyUseOptionList],
+  ['SafetyCostsDetailSafetyUseOptionListParams', SafetyCostsDetailSafetyUseOptionListParams],
+  ['SafetyCostsListEntity', SafetyCostsListEntity],
+  ['SafetyCostsListData', SafetyCostsListData],
   ['SafetyEducationForEmployeeDetailEntity'],
   ['SafetyEducationForEmployeeListEntity'],
   ['SafetyEducationForEmployeeListData'],

@@ -23,6 +23,8 @@ export interface LedgerListPageProps<Row> {
   searchHint?: string;
   /** The caption before the status dropdown. */
   statusLabel?: string;
+  /** `false` leaves the date range out (the status filter then stands alone). */
+  dateRange?: boolean;
   /** A band between the filters and the list (a total line). */
   extra?: ReactNode;
   itemBuilder: (item: Row, index: number) => ReactNode;
@@ -61,6 +63,7 @@ export function LedgerListPage<Row>({
   title,
   searchHint,
   statusLabel = '类型:',
+  dateRange = true,
   extra,
   itemBuilder,
   itemKey,
@@ -80,7 +83,9 @@ export function LedgerListPage<Row>({
         <SearchBar hintText={searchHint} controller={state.searchController} onSearch={state.onSearch} />
       )}
       <div className={styles.filters}>
-        <TimeSearcherWidget startTime={state.startDate} endTime={state.endDate} onChanged={state.onDateChanged} />
+        {dateRange && (
+          <TimeSearcherWidget startTime={state.startDate} endTime={state.endDate} onChanged={state.onDateChanged} />
+        )}
         {showsStatusFilter() && (
           <span className={styles.status}>
             <span>{statusLabel}</span>

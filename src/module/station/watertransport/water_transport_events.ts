@@ -4,3 +4,8 @@
 export class UpdateWharfSafetyFacilityListEvent {
   readonly kind = 'UpdateWharfSafetyFacilityListEvent';
 }
+
+/** A safety-cost signature was saved: the sheet list and the open sign pages reload. */
+export class UpdateSafetyCostsListEvent {
+  readonly kind = 'UpdateSafetyCostsListEvent';
+}

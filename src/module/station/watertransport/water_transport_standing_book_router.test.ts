@@ -27,6 +27,11 @@ describe('water-transport routes', () => {
     [`${W}/wharfsafetyfacility/detail?id=12`, 'StandingbookWharfSafetyFacilityDetailPage', { id: '12' }],
     [`${W}/wharfsafetyfacility/detail`, 'StandingbookWharfSafetyFacilityDetailPage', { id: undefined }],
     [`${W}/wharfsafetyfacility/detail?id=007&userType=2`, 'StandingbookWharfSafetyFacilityDetailPage', { id: '007' }],
+    [`${W}/safetycosts/list`, 'StandingBookSafetyCostsListPage', {}],
+    [`${W}/safetycosts/finance/detail?id=7102`, 'StandingbookSafetyCostsFinanceDetailPage', { id: '7102' }],
+    [`${W}/safetycosts/operate?id=7101&userType=2`, 'StandingbookSafetyCostsOperatePage', { id: '7101' }],
+    [`${W}/safetycosts/companyprincipal/detail?id=3`, 'StandingbookSafetyCostsCompanyPrincipalDetailPage', { id: '3' }],
+    [`${W}/safetycosts/detail`, 'StandingbookSafetyCostsDetailPage', { id: undefined }],
     [`${W}/dynamicmonitoring/list`, 'StandingBookDynamicMonitoringListPage', {}],
     [`${W}/dynamicmonitoring/detail?id=9`, 'StandingbookDynamicMonitoringDetailPage', { id: '9' }],
     [`${W}/specialvehiclesafety/list`, 'StandingBookSpecialVehicleSafetyListPage', {}],
@@ -62,6 +67,8 @@ describe('water-transport routes', () => {
     `${W}/wharfsafetyfacility/detail/more`,
     '/WaterTransportStandingBook/list',
     `${W}/unknown`,
+    `${W}/safetycosts/Operate`,
+    `${W}/safetycosts/companyPrincipal/detail`,
   ])('%s is not a route', (path) => {
     expect(router.match(path).definition).toBeUndefined();
   });

@@ -47,7 +47,10 @@ export class WaterTransportStandingBookRouter implements IRouterProvider {
     '/watertransportstandingbook/safetyeducationforemployee/signin';
   static readonly standingBookSafetyEducationForEmployeeWorkerListPage =
     '/watertransportstandingbook/safetyeducationforemployee/worker/list';
+  static readonly standingbookSafetyCostsFinanceDetailPage = '/watertransportstandingbook/safetycosts/finance/detail';
   static readonly standingbookSafetyCostsOperatePage = '/watertransportstandingbook/safetycosts/operate';
+  static readonly standingbookSafetyCostsCompanyPrincipalDetailPage =
+    '/watertransportstandingbook/safetycosts/companyprincipal/detail';
   static readonly standingbookSafetyCostsDetailPage = '/watertransportstandingbook/safetycosts/detail';
   static readonly standingbookElectricityWorkDetailPage = '/watertransportstandingbook/electricitywork/detail';
   static readonly standingbookElectricityWorkSafetyMeasureSureDetailPage =
@@ -78,7 +81,19 @@ export class WaterTransportStandingBookRouter implements IRouterProvider {
       lazyPage(pages, 'StandingbookWharfSafetyFacilityDetailPage', { id: idOf(p) }),
     );
     // Electricity work, hot work and epidemic prevention register here, in this order.
-    // Safety costs register here.
+    router.define(R.standingBookSafetyCostsListPage, () => lazyPage(pages, 'StandingBookSafetyCostsListPage', {}));
+    router.define(R.standingbookSafetyCostsFinanceDetailPage, (p) =>
+      lazyPage(pages, 'StandingbookSafetyCostsFinanceDetailPage', { id: idOf(p) }),
+    );
+    router.define(R.standingbookSafetyCostsOperatePage, (p) =>
+      lazyPage(pages, 'StandingbookSafetyCostsOperatePage', { id: idOf(p) }),
+    );
+    router.define(R.standingbookSafetyCostsCompanyPrincipalDetailPage, (p) =>
+      lazyPage(pages, 'StandingbookSafetyCostsCompanyPrincipalDetailPage', { id: idOf(p) }),
+    );
+    router.define(R.standingbookSafetyCostsDetailPage, (p) =>
+      lazyPage(pages, 'StandingbookSafetyCostsDetailPage', { id: idOf(p) }),
+    );
     // Employee safety education registers here.
     router.define(R.standingBookDynamicMonitoringListPage, dynamicMonitoringListHandler);
     router.define(R.standingbookDynamicMonitoringDetailPage, dynamicMonitoringDetailHandler);
