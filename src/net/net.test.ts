@@ -147,15 +147,17 @@ describe('transport failures', () => {
 
   it('a body not sent within the send time-out gives 1005', async () => {
     dioSettings.sendTimeout = 50;
+    // Only the send time-out can end this call within the answer's delay.
+    dioSettings.connectTimeout = 10_000;
     server.use(
       http.post(`${APP}wxapp/upload`, async () => {
         await delay(400);
         return HttpResponse.json({ code: 0 });
       }),
     );
-    // The stub cannot hold the upload itself; an unanswered request with a body stays in its send phase.
+    // The stub reports no upload progress: an unanswered request with a body stays in its send phase.
     const outcome = await call('wxapp/upload', 'dynamic', { method: Method.post, params: { a: 1 } });
-    expect(outcome.err?.[0]).toBeOneOf([1005, 1004]);
+    expect(outcome).toEqual({ err: [1005, '请求超时！'] });
   });
 
   it('a cancelled call logs its path and ends with 1007', async () => {

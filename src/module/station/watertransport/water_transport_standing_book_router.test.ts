@@ -32,6 +32,16 @@ describe('water-transport routes', () => {
     [`${W}/safetycosts/operate?id=7101&userType=2`, 'StandingbookSafetyCostsOperatePage', { id: '7101' }],
     [`${W}/safetycosts/companyprincipal/detail?id=3`, 'StandingbookSafetyCostsCompanyPrincipalDetailPage', { id: '3' }],
     [`${W}/safetycosts/detail`, 'StandingbookSafetyCostsDetailPage', { id: undefined }],
+    [`${W}/todo/list`, 'StandingBookToDoListPage', {}],
+    [`${W}/securityriskdetection/add?id=4`, 'StandingBookSecurityRiskDetectionAddPage', { id: '4', changeDate: true }],
+    [
+      `${W}/securityriskdetection/add?id=4&changeDate=false`,
+      'StandingBookSecurityRiskDetectionAddPage',
+      { id: '4', changeDate: true },
+    ],
+    [`${W}/securityriskdetection/change?id=4`, 'StandingbookSecurityRiskDetectionChangePage', { id: '4' }],
+    [`${W}/securityriskdetection/review?id=4`, 'StandingBookSecurityRiskDetectionReviewPage', { id: '4' }],
+    [`${W}/securityriskdetection/detail?id=4`, 'StandingBookSecurityRiskDetectionDetailPage', { id: '4' }],
     [`${W}/dynamicmonitoring/list`, 'StandingBookDynamicMonitoringListPage', {}],
     [`${W}/dynamicmonitoring/detail?id=9`, 'StandingbookDynamicMonitoringDetailPage', { id: '9' }],
     [`${W}/specialvehiclesafety/list`, 'StandingBookSpecialVehicleSafetyListPage', {}],
@@ -68,9 +78,25 @@ describe('water-transport routes', () => {
     '/WaterTransportStandingBook/list',
     `${W}/unknown`,
     `${W}/safetycosts/Operate`,
+    `${W}/securityriskdetection/itemcheck`,
+    `${W}/electricitywork/safetyperson/detail`,
     `${W}/safetycosts/companyPrincipal/detail`,
   ])('%s is not a route', (path) => {
     expect(router.match(path).definition).toBeUndefined();
+  });
+
+  it.each([
+    ['no item', ''],
+    ['an item that is not JSON', '?item=%7Bx'],
+    ['an item that is a list', '?item=%5B1%5D'],
+  ])('the item check with %s shows the not-found page', (_label, query) => {
+    const page = open(`${W}/securityriskdetection/itemCheck${query}`) as unknown as { type?: { name?: string } };
+    expect(page?.type?.name).toBe('NotFoundPage');
+  });
+
+  it('the item check with a JSON object hands the page its item', () => {
+    const item = encodeURIComponent(JSON.stringify({ id: 3 }));
+    expect(open(`${W}/securityriskdetection/itemCheck?item=${item}`)?.name).toBe('SecurityRiskDetectionItemCheckPage');
   });
 
   it('the path constants the lists push are the registered paths', () => {

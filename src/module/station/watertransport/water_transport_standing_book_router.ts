@@ -7,8 +7,17 @@ import {
   specialVehicleSafetyDetailHandler,
   specialVehicleSafetyListHandler,
   specialVehicleSafetyPeopleChooseHandler,
+  standingBookToDoListHandler,
 } from '../../standingbook/ledger_one_routes';
-import { dynamicMonitoringDetailHandler, dynamicMonitoringListHandler } from '../../standingbook/ledger_two_routes';
+import {
+  dynamicMonitoringDetailHandler,
+  dynamicMonitoringListHandler,
+  securityRiskDetectionAddHandler,
+  securityRiskDetectionChangeHandler,
+  securityRiskDetectionDetailHandler,
+  securityRiskDetectionItemCheckHandler,
+  securityRiskDetectionReviewHandler,
+} from '../../standingbook/ledger_two_routes';
 
 // Every page of the module comes from this one loader, so they share one chunk.
 const pages = () => import('./water_transport_pages');
@@ -59,6 +68,7 @@ export class WaterTransportStandingBookRouter implements IRouterProvider {
   static readonly standingbookHotWorkDetailPage = '/watertransportstandingbook/hotwork/detail';
 
   // The standing-book pages registered again under this prefix.
+  static readonly standingBookToDoListPage = '/watertransportstandingbook/todo/list';
   static readonly standingBookDynamicMonitoringListPage = '/watertransportstandingbook/dynamicmonitoring/list';
   static readonly standingbookDynamicMonitoringDetailPage = '/watertransportstandingbook/dynamicmonitoring/detail';
   static readonly standingBookSpecialVehicleSafetyListPage = '/watertransportstandingbook/specialvehiclesafety/list';
@@ -68,12 +78,21 @@ export class WaterTransportStandingBookRouter implements IRouterProvider {
     '/watertransportstandingbook/specialvehiclesafety/detail/peoplechoose';
   static readonly standingBookSpecialVehicleSafetyCarChoosePage =
     '/watertransportstandingbook/specialvehiclesafety/detail/carchoose';
+  static readonly standingBookSecurityRiskDetectionAddPage = '/watertransportstandingbook/securityriskdetection/add';
+  static readonly standingbookSecurityRiskDetectionChangePage =
+    '/watertransportstandingbook/securityriskdetection/change';
+  static readonly standingBookSecurityRiskDetectionReviewPage =
+    '/watertransportstandingbook/securityriskdetection/review';
+  static readonly standingBookSecurityRiskDetectionDetailPage =
+    '/watertransportstandingbook/securityriskdetection/detail';
+  static readonly securityRiskDetectionItemCheckPage = '/watertransportstandingbook/securityriskdetection/itemCheck';
 
   initRouter(router: RouteTree): void {
     const R = WaterTransportStandingBookRouter;
     router.define(R.waterTransportStandingBookListPage, () =>
       lazyPage(pages, 'WaterTransportStandingBookListPage', {}),
     );
+    router.define(R.standingBookToDoListPage, standingBookToDoListHandler);
     router.define(R.standingBookWharfSafetyFacilityListPage, () =>
       lazyPage(pages, 'StandingBookWharfSafetyFacilityListPage', {}),
     );
@@ -101,5 +120,10 @@ export class WaterTransportStandingBookRouter implements IRouterProvider {
     router.define(R.standingBookSpecialVehicleSafetyDetailPage, specialVehicleSafetyDetailHandler);
     router.define(R.standingBookSpecialVehicleSafetyPeopleChoosePage, specialVehicleSafetyPeopleChooseHandler);
     router.define(R.standingBookSpecialVehicleSafetyCarChoosePage, specialVehicleSafetyCarChooseHandler);
+    router.define(R.standingBookSecurityRiskDetectionAddPage, securityRiskDetectionAddHandler);
+    router.define(R.standingbookSecurityRiskDetectionChangePage, securityRiskDetectionChangeHandler);
+    router.define(R.standingBookSecurityRiskDetectionReviewPage, securityRiskDetectionReviewHandler);
+    router.define(R.standingBookSecurityRiskDetectionDetailPage, securityRiskDetectionDetailHandler);
+    router.define(R.securityRiskDetectionItemCheckPage, securityRiskDetectionItemCheckHandler);
   }
 }
