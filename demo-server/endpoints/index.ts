@@ -29,3 +29,4 @@ import './hazard_ledger';
 import './talk_tracking';
 import './signoff_ledgers';
 import './map';
+import './water_transport';

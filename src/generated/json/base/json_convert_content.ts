@@ -233,6 +233,21 @@ import {
   UnlockApproveEntity,
 } from '../../../module/station/management/entity/station_records';
 import {
+  SafetyCostsDetailEntity,
+  SafetyCostsDetailParams,
+  SafetyCostsDetailSafetyUseOptionList,
+  SafetyCostsDetailSafetyUseOptionListParams,
+} from '../../../module/station/watertransport/safetycosts/entity/safety_costs_detail_entity';
+import {
+  SafetyCostsListData,
+  SafetyCostsListEntity,
+} from '../../../module/station/watertransport/safetycosts/entity/safety_costs_list_entity';
+import { WharfSafetyFacilityDetailEntity } from '../../../module/station/watertransport/wharfsafetyfacilities/entity/wharf_safety_facility_detail_entity';
+import {
+  WharfSafetyFacilityListData,
+  WharfSafetyFacilityListEntity,
+} from '../../../module/station/watertransport/wharfsafetyfacilities/entity/wharf_safety_facility_list_entity';
+import {
   WeightLoggingCarEntity,
   WeightLoggingDetailEntity,
   WeightLoggingListData,
@@ -441,12 +456,12 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['RepairTrainChapterEntity', RepairTrainChapterEntity],
   ['RepairTrainExamEntity', RepairTrainExamEntity],
   ['RepairTrainExamExamRecordList', RepairTrainExamExamRecordList],
-  ['SafetyCostsDetailEntity'],
-  ['SafetyCostsDetailParams'],
-  ['SafetyCostsDetailSafetyUseOptionList'],
-  ['SafetyCostsDetailSafetyUseOptionListParams'],
-  ['SafetyCostsListEntity'],
-  ['SafetyCostsListData'],
+  ['SafetyCostsDetailEntity', SafetyCostsDetailEntity],
+  ['SafetyCostsDetailParams', SafetyCostsDetailParams],
+  ['SafetyCostsDetailSafetyUseOptionList', SafetyCostsDetailSafetyUseOptionList],
+  ['SafetyCostsDetailSafetyUseOptionListParams', SafetyCostsDetailSafetyUseOptionListParams],
+  ['SafetyCostsListEntity', SafetyCostsListEntity],
+  ['SafetyCostsListData', SafetyCostsListData],
   ['SafetyEducationForEmployeeDetailEntity'],
   ['SafetyEducationForEmployeeListEntity'],
   ['SafetyEducationForEmployeeListData'],
@@ -623,9 +638,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['WeightLoggingListEntity', WeightLoggingListEntity],
   ['WeightLoggingListData', WeightLoggingListData],
   ['WeixinParamEntity', WeixinParamEntity],
-  ['WharfSafetyFacilityDetailEntity'],
-  ['WharfSafetyFacilityListEntity'],
-  ['WharfSafetyFacilityListData'],
+  ['WharfSafetyFacilityDetailEntity', WharfSafetyFacilityDetailEntity],
+  ['WharfSafetyFacilityListEntity', WharfSafetyFacilityListEntity],
+  ['WharfSafetyFacilityListData', WharfSafetyFacilityListData],
   ['StandingbookEducationTrainingRecordsDetailListEntity', StandingbookEducationTrainingRecordsDetailListEntity],
   ['StandingbookEducationTrainingRecordsListEntity', StandingbookEducationTrainingRecordsListEntity],
   ['StandingbookEducationTrainingRecordsListData', StandingbookEducationTrainingRecordsListData],
