@@ -26,3 +26,4 @@ import './dynamic_monitoring';
 import './three_check';
 import './signoff_ledgers';
 import './map';
+import './electricity_work';
