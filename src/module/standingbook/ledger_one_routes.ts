@@ -28,6 +28,7 @@ export function itemCheckItem(params: QueryParams): SecurityRiskDetectionCheckIt
 }
 
 // Shared: the water-transport router registers the same handlers for its copies of these pages.
+export const standingBookToDoListHandler = () => lazyPage(pages, 'StandingBookToDoListPage', {});
 export const specialVehicleSafetyListHandler = () => lazyPage(pages, 'StandingBookSpecialVehicleSafetyListPage', {});
 export const specialVehicleSafetyDetailHandler = (params: QueryParams) =>
   lazyPage(pages, 'StandingBookSpecialVehicleSafetyDetailPage', inspectionInputs(params));
@@ -51,6 +52,7 @@ export function notFound(): ReactNode {
 /** Ledger home, to-do, special vehicles, talks and training records. */
 export function defineLedgerOneRoutes(router: RouteTree): void {
   router.define(R.standingBookListPage, () => lazyPage(pages, 'StandingBookListPage', {}));
+  router.define(R.standingBookToDoListPage, standingBookToDoListHandler);
   router.define(R.standingBookSpecialVehicleSafetyListPage, specialVehicleSafetyListHandler);
   router.define(R.standingBookSpecialVehicleSafetyAddPage, (p) =>
     lazyPage(pages, 'StandingBookSpecialVehicleSafetyAddPage', inspectionInputs(p)),
@@ -68,6 +70,12 @@ export function defineLedgerOneRoutes(router: RouteTree): void {
       isGua: q.opt('isGua'),
     });
   });
+  router.define(R.standingBookTalkEducationTrackingListPage, () =>
+    lazyPage(pages, 'StandingBookTalkEducationTrackingListPage', {}),
+  );
+  router.define(R.standingbookTalkEducationTrackingDetailPage, (p) =>
+    lazyPage(pages, 'StandingbookTalkEducationTrackingDetailPage', { id: new Query(p).opt('id') }),
+  );
   router.define(R.standingBookEmployeeEducationTrainingRecordsListPage, () =>
     lazyPage(pages, 'StandingBookEmployeeEducationTrainingRecordsListPage', {}),
   );

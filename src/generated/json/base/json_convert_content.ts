@@ -174,6 +174,11 @@ import {
   SecurityInvestmentListEntity,
 } from '../../../module/standingbook/securityinvestment/entity/security_investment_entities';
 import {
+  SecurityRiskDetectionDetailEntity,
+  SecurityRiskDetectionListData,
+  SecurityRiskDetectionListEntity,
+} from '../../../module/standingbook/securityriskdetection/entity/security_risk_detection_entities';
+import {
   CarCheckInfoEntity,
   SpecialVehicleSafetyCarListData,
   SpecialVehicleSafetyCarListEntity,
@@ -184,6 +189,13 @@ import {
   SpecialVehicleSafetyPeopleListData,
   SpecialVehicleSafetyPeopleListEntity,
 } from '../../../module/standingbook/specialvehiclesafety/entity/special_vehicle_safety_entities';
+import {
+  TalkEducationTrackingDetailEntity,
+  TalkEducationTrackingListData,
+  TalkEducationTrackingListEntity,
+  TalkEducationTrackingPeopleEntity,
+  TalkEducationTrackingPeopleSignEntity,
+} from '../../../module/standingbook/talkeducationtracking/entity/talk_education_tracking_entities';
 import { AddressListData, AddressListEntity } from '../../../module/station/address/entity/address_list_entity';
 import { ReceiverGoodsEntity } from '../../../module/station/address/entity/receiver_goods_entity';
 import { AlarmListData, AlarmListEntity } from '../../../module/station/management/entity/alarm_list_entity';
@@ -452,9 +464,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SecurityInvestmentListEntity', SecurityInvestmentListEntity],
   ['SecurityInvestmentListData', SecurityInvestmentListData],
   ['SecurityRiskDetectionCheckItemEntity', SecurityRiskDetectionCheckItemEntity],
-  ['SecurityRiskDetectionDetailEntity'],
-  ['SecurityRiskDetectionListEntity'],
-  ['SecurityRiskDetectionListData'],
+  ['SecurityRiskDetectionDetailEntity', SecurityRiskDetectionDetailEntity],
+  ['SecurityRiskDetectionListEntity', SecurityRiskDetectionListEntity],
+  ['SecurityRiskDetectionListData', SecurityRiskDetectionListData],
   ['SpecialTrainingChapterEntity', SpecialTrainingChapterEntity],
   ['SpecialTrainingCourseDetailEntity', SpecialTrainingCourseDetailEntity],
   ['SnapShotNode', SnapShotNode],
@@ -486,9 +498,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['StationListEntity', StationListEntity],
   ['StationWeightListData', StationWeightListData],
   ['StationWeightListEntity', StationWeightListEntity],
-  ['TalkEducationTrackingDetailEntity'],
-  ['TalkEducationTrackingListEntity'],
-  ['TalkEducationTrackingListData'],
+  ['TalkEducationTrackingDetailEntity', TalkEducationTrackingDetailEntity],
+  ['TalkEducationTrackingListEntity', TalkEducationTrackingListEntity],
+  ['TalkEducationTrackingListData', TalkEducationTrackingListData],
   ['TestQuestionsEntity', TestQuestionsEntity],
   ['TestQuestionsCoursebankvolist', TestQuestionsCoursebankvolist],
   ['TestQuestionsCoursebankvolistCoursebankoptionvolist', TestQuestionsCoursebankvolistCoursebankoptionvolist],
@@ -619,8 +631,8 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['StandingbookEducationTrainingRecordsListData', StandingbookEducationTrainingRecordsListData],
   ['StandBookNoticeEntity', StandBookNoticeEntity],
   ['CarCheckInfoEntity', CarCheckInfoEntity],
-  ['TalkEducationTrackingPeopleEntity'],
-  ['TalkEducationTrackingPeopleSignEntity'],
+  ['TalkEducationTrackingPeopleEntity', TalkEducationTrackingPeopleEntity],
+  ['TalkEducationTrackingPeopleSignEntity', TalkEducationTrackingPeopleSignEntity],
   ['NoticeNumEntity', NoticeNumEntity],
   ['ThreeCheckCarValidEntity', ThreeCheckCarValidEntity],
   ['ThreeCheckListEntity', ThreeCheckListEntity],
