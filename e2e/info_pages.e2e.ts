@@ -127,6 +127,13 @@ test.describe('lecture room', () => {
     await expect(rows).toHaveCount(26);
     // The row without release time shows the fixed date.
     await expect(rows.nth(6)).toContainText('2022-06-01');
+    // A search from the end of the list reloads the first page only: nothing more loads without a pull-up.
+    const reloaded = page.waitForResponse((r) => r.url().includes('wxapp/classroom/list?pageNo=1&'));
+    await top(page).getByRole('button', { name: '搜索' }).click();
+    await reloaded;
+    await expect(top(page).locator('[data-header]').first()).toHaveAttribute('data-header', 'idle');
+    await expect(top(page).locator('[data-footer]')).toHaveAttribute('data-footer', 'idle');
+    await expect(rows).toHaveCount(20);
 
     await top(page).getByRole('tab', { name: '安全生产注意事项' }).click();
     await expect(rows).toHaveCount(13);

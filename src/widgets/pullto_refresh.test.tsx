@@ -114,6 +114,17 @@ describe('PulltoRefresh', () => {
     expect(onLoading).toHaveBeenCalledTimes(2);
   });
 
+  it('a list moving back towards its top past the end loads nothing', () => {
+    const { scroller, onLoading } = setup();
+    scrollTo(scroller, { top: 600, height: 2000, client: 400 });
+    // A refresh brings the list back to its top while fewer rows cut it short: it passes the end going up.
+    scrollTo(scroller, { top: 580, height: 1000, client: 400 });
+    scrollTo(scroller, { top: 300, height: 1000, client: 400 });
+    expect(onLoading).not.toHaveBeenCalled();
+    scrollTo(scroller, { top: 600, height: 1000, client: 400 });
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
   it('stops loading in the no-more-data state until the page resets it', () => {
     const { scroller, onLoading, controller, container } = setup();
     act(() => controller.loadNoData());

@@ -176,6 +176,16 @@ export function PulltoRefresh<T>({
       if (atBottom()) controller.requestLoading();
     };
 
+    // A list moving towards its top (brought back by a refresh, or cut short by fewer rows) is not a
+    // pull-up, even while it passes the end.
+    let lastTop = el.scrollTop;
+    const onScroll = () => {
+      const top = el.scrollTop;
+      const upwards = top < lastTop;
+      lastTop = top;
+      if (!upwards) maybeLoad();
+    };
+
     const begin = (y: number) => {
       startY = y;
       pulled = 0;
@@ -244,7 +254,7 @@ export function PulltoRefresh<T>({
     el.addEventListener('mousedown', onMouseDown);
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', onMouseUp);
-    el.addEventListener('scroll', maybeLoad, { passive: true });
+    el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
@@ -253,7 +263,7 @@ export function PulltoRefresh<T>({
       el.removeEventListener('mousedown', onMouseDown);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
-      el.removeEventListener('scroll', maybeLoad);
+      el.removeEventListener('scroll', onScroll);
     };
   }, [controller]);
 

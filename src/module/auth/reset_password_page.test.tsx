@@ -100,7 +100,7 @@ describe('the reset', () => {
     }
     fill('13800138001', '123456', 'newpass1', 'newpass1');
     confirm();
-    await settle(4);
+    await waitFor(() => expect(routeNames()).toEqual(['/login']));
     expect(calls).toEqual([{ phone: '13800138001', verificationCode: '123456', password: 'newpass1' }]);
     expect(support.toasts()).toEqual(['修改成功']);
     expect(routeNames()).toEqual(['/login']);
@@ -111,8 +111,7 @@ describe('the reset', () => {
     openPage(<ResetPasswordPage isPassword />, '/login/resetPassword', '/login');
     fill('13800138001', '654321', 'newpass1', 'newpass1');
     confirm();
-    await settle(4);
-    expect(support.toasts()).toEqual(['验证码错误']);
+    await waitFor(() => expect(support.toasts()).toEqual(['验证码错误']));
     expect(routeNames()).toEqual(['/login', '/login/resetPassword']);
     expect(field('validateCode').value).toBe('654321');
   });
@@ -125,9 +124,8 @@ describe('the reset', () => {
     await settle();
     type('phone', '13800138001');
     act(() => fireEvent.click(screen.getByRole('button', { name: '获取验证码' })));
-    await settle(4);
+    await waitFor(() => expect(calls).toEqual([{ phone: '13800138001', type: '2' }]));
     expect(support.toasts()).toEqual(['请输入有效的手机号']);
-    expect(calls).toEqual([{ phone: '13800138001', type: '2' }]);
   });
 });
 

@@ -16,7 +16,7 @@ import { showOnNavigator } from '../../test/page_harness';
 import { eventBus } from '../../util/event_bus';
 import { SpUtil } from '../../util/sp_util';
 import { Toast } from '../../util/toast';
-import { TabHomePage } from './tab_home_page';
+import { TabHomePage, TabHomePageState } from './tab_home_page';
 
 const server = setupMswServer();
 const APP = APP_API;
@@ -171,22 +171,24 @@ describe('loading', () => {
 });
 
 describe('unread dot', () => {
-  const slow = (value: boolean) => async () => {
-    await delay(80);
-    return envelope(value);
-  };
-
   it.each([
     ['true then false: on, then off', true, false],
     ['false then true: off, then on', false, true],
   ])('%s', async (_name, first, second) => {
     signIn();
+    const status = vi.spyOn(TabHomePageState.prototype, 'setMessageStatus');
     answers.unread1 = () => envelope(first);
-    answers.unread2 = slow(second);
+    // The second answer leaves only once the first one is shown, however slow the machine is.
+    answers.unread2 = async () => {
+      await vi.waitFor(() => expect(status).toHaveBeenCalledTimes(1), { timeout: 5000 });
+      return envelope(second);
+    };
     openTab();
     await waitFor(() => expect(sent).toContain('unread2'));
     await waitFor(() => expect(screen.queryByTestId('message-dot') !== null).toBe(first));
-    await waitFor(() => expect(screen.queryByTestId('message-dot') !== null).toBe(second), { timeout: 2000 });
+    await waitFor(() => expect(status).toHaveBeenCalledTimes(2));
+    expect(status.mock.calls).toEqual([[first], [second]]);
+    await waitFor(() => expect(screen.queryByTestId('message-dot') !== null).toBe(second));
   });
 
   it('the unread calls run again on UpdateEvent', async () => {

@@ -294,7 +294,7 @@ describe('the unlock application', () => {
     const form = await openForm(copies.list());
     for (const [address, slot] of photos) form.photo(address, slot);
     form.submit('');
-    await settle();
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toEqual({ workerId: '10001', carId: 504, applyImage: joined, applyRemark: '', source: 1 });
   });
 
@@ -325,12 +325,10 @@ describe('the unlock application', () => {
     const form = await openForm(copies.list());
     form.photo('a.png', 0);
     form.submit('one');
-    await settle();
-    expect(harness.toast).toHaveBeenCalledWith('今日申请次数已达上限');
+    await vi.waitFor(() => expect(harness.toast).toHaveBeenCalledWith('今日申请次数已达上限'));
     expect(goBack).not.toHaveBeenCalled();
     form.submit('two');
-    await settle();
+    await vi.waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(bodies.map((b) => b.applyRemark)).toEqual(['one', 'two']);
-    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
