@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Waits end on their condition; the limit only bounds a failing one. One second is too little on a
+// machine busy with other suites, so it stays under the five-second test limit instead.
+configure({ asyncUtilTimeout: 4000 });
 
 afterEach(() => {
   cleanup();

@@ -146,13 +146,11 @@ export function PulltoRefresh<T>({
   const header = controller.headerStatus;
   const holding = header === RefreshStatus.refreshing || header === RefreshStatus.completed;
 
-  // A refresh asked for while the list is scrolled down brings the header into view.
+  // A refresh asked for while the list is scrolled down brings the header into view at once: a scroll
+  // still gliding up when the new rows arrive would pass the list's end and load a page by itself.
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (header === RefreshStatus.refreshing && el && el.scrollTop > 0) {
-      if (typeof el.scrollTo === 'function') el.scrollTo({ top: 0, behavior: 'smooth' });
-      else el.scrollTop = 0;
-    }
+    if (header === RefreshStatus.refreshing && el && el.scrollTop > 0) el.scrollTop = 0;
   }, [header]);
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../mvpold/mvps';
@@ -294,7 +295,7 @@ describe('the unlock application', () => {
     const form = await openForm(copies.list());
     for (const [address, slot] of photos) form.photo(address, slot);
     form.submit('');
-    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    await waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toEqual({ workerId: '10001', carId: 504, applyImage: joined, applyRemark: '', source: 1 });
   });
 
@@ -312,7 +313,7 @@ describe('the unlock application', () => {
     const form = await openForm(copies[copy]());
     form.photo('a.png', 0);
     form.submit('remark');
-    await vi.waitFor(() => expect(goBack).toHaveBeenCalledTimes(closed));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(closed));
     await settle();
     sub.cancel();
     expect(view.showProgress).toHaveBeenCalledTimes(overlay ? 1 : 0);
@@ -325,10 +326,10 @@ describe('the unlock application', () => {
     const form = await openForm(copies.list());
     form.photo('a.png', 0);
     form.submit('one');
-    await vi.waitFor(() => expect(harness.toast).toHaveBeenCalledWith('今日申请次数已达上限'));
+    await waitFor(() => expect(harness.toast).toHaveBeenCalledWith('今日申请次数已达上限'));
     expect(goBack).not.toHaveBeenCalled();
     form.submit('two');
-    await vi.waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(bodies.map((b) => b.applyRemark)).toEqual(['one', 'two']);
   });
 });
