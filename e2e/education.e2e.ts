@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { shot, topRoute } from './support/page';
+import { noteToasts, shot, topRoute } from './support/page';
 import { openAppAs, openRoute } from './support/session';
 
 /** Pulls the list of a pager slot down until it reloads (a pull during the header's settling is ignored). */
@@ -189,12 +189,13 @@ test.describe('education and training', () => {
     await expect(card.getByTestId('certificate-stamp').locator('img[src*="/demo-images/"]')).toBeVisible();
     await shot(page, 'education_certificate');
     const download = page.waitForEvent('download');
+    // The saved note is replaced by the upload's as soon as the upload answers.
+    const toasts = await noteToasts(page);
     await page.getByRole('button', { name: '保存' }).click();
     const saved = await download;
     expect(saved.suggestedFilename()).toMatch(/^\d+\.png$/);
     await saved.saveAs('test-results/screens/education_certificate_saved.png');
-    await expect(page.getByText('证书已保存至相册')).toBeVisible();
-    await expect(page.getByText('上传成功')).toBeVisible();
+    await expect.poll(toasts).toEqual(['证书已保存至相册', '上传成功']);
     const kept = await (
       await fetch(`${baseURL}/app-api/wxapp/demo/specialTrain/certificates?workerId=${user.workerId}`)
     ).json();

@@ -57,3 +57,23 @@ export async function pullDown(page: Page, list: Locator, from = 40) {
   for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 30);
   await page.mouse.up();
 }
+
+/**
+ * Starts noting the text of every toast the page shows from now on; the returned function reads them in
+ * order. A toast replaced by the next one at once may be gone before a check could see it.
+ */
+export async function noteToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const toasts = node.matches('[role="status"]') ? [node] : [...node.querySelectorAll('[role="status"]')];
+          for (const toast of toasts) if (!toast.hasAttribute('aria-busy')) seen.push(toast.textContent ?? '');
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+}
