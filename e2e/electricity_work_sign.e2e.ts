@@ -5,7 +5,7 @@ import { drawSignature } from './support/signature';
 
 const LIST = '/watertransportstandingbook/electricitywork/list';
 const SIGN = '/watertransportstandingbook/electricitywork/safetymeasuresure/detail';
-const CONFIRMER = '水运站点人员(确认人)';
+const CONFIRMER = '码头站点人员';
 
 const submit = (page: Page) => topRoute(page).getByTestId('council_detail_operate');
 const box = (page: Page, step: string) => topRoute(page).getByTestId(`permit-box-${step}`);

@@ -15,7 +15,9 @@ async function pullDown(page: Page, list: Locator) {
   if (!area) throw new Error('list not on screen');
   const x = area.x + area.width / 2;
   const y = area.y + 40;
-  // Only a list scrolled to its top can be pulled: scroll up first, as a person would.
+  // A list still showing "刷新完成" or scrolled down cannot be pulled: wait for its header to rest and
+  // scroll up first, as a person would.
+  await expect(list.locator('[data-header]').first()).toHaveAttribute('data-header', 'idle');
   const scroller = list.getByTestId('refresh-scroller');
   await page.mouse.move(x, y);
   await page.mouse.wheel(0, -5000);

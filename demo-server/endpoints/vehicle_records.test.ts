@@ -73,4 +73,25 @@ describe('vehicle records', () => {
     expect(mileage.filter((r: object) => !('ljxslc' in r))).toHaveLength(1);
     expect(Object.keys(mileage[0])).toEqual(['id', 'djrq', 'carNo', 'dyxslc', 'ljxslc', 'djry']);
   });
+
+  it('a saved record shows in its list and its detail; the retired vehicle is refused', async () => {
+    const body = { cid: 501, djrq: '2026-12-25', djry: '张建国', workerId: '10001', dyxslc: '3200', ljxslc: '190000' };
+    expect((await call('saveCarDrivingDistance.do', body)).code).toBe(0);
+    const first = (await list('getCarDrivingDistanceList.do', 1)).data[0];
+    expect(first).toMatchObject({ djrq: '2026-12-25', carNo: '京A12345', dyxslc: '3200' });
+    const detail = await fetch(
+      `${demo.base}/app-api/wxapp/carArchives/getCarDrivingDistanceDetail.do?id=${first.id}&workerId=10001`,
+      { headers: { accessToken: token } },
+    ).then((r) => r.json() as Promise<Envelope>);
+    expect(detail.data).toMatchObject({ id: first.id, cid: 501, dyxslc: 3200, ljxslc: 190000 });
+    const refused = await call('saveCarJssg.do', { cid: 503, workerId: '10001', sgbh: 'x' });
+    expect(refused).toMatchObject({ code: 1, message: '该车辆已办理报废，不能再登记车辆档案' });
+  });
+
+  it.each([
+    [501, /^\d{4}-\d{2}-\d{2}$/],
+    [504, /^$/],
+  ])('the earliest mileage date of vehicle %i', async (cid, date) => {
+    expect((await call('getCarDrivingDistanceMinDate.do', { cid })).data).toMatch(date);
+  });
 });

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { field, type RequestContext, route } from '../router';
 import { collection, onReset } from '../store';
+import { addDictionary } from './station';
 
 export type RecordFamily = 'carDamage' | 'maintain' | 'majorReplace' | 'mileage';
 
@@ -195,3 +196,122 @@ for (const [family, list, remove] of FAMILIES) {
   route('app', 'POST', `wxapp/carArchives/${list}.do`, (ctx) => listOf(family, ctx), { auth: true });
   route('app', 'POST', `wxapp/carArchives/${remove}.do`, (ctx) => deleteOf(family, ctx), { auth: true });
 }
+
+// ---- Entry and detail forms ----
+
+/** A vehicle of the chooser without any mileage record. */
+export const VEHICLE_WITHOUT_MILEAGE = { cid: 504, carNo: '鄂GB7777' } as const;
+
+/** The vehicle whose records the server no longer takes. */
+const RETIRED_CID = 503;
+const RETIRED_MESSAGE = '该车辆已办理报废，不能再登记车辆档案';
+
+const DETAIL_KEYS: Record<RecordFamily, readonly string[]> = {
+  carDamage: LIST_KEYS.carDamage,
+  maintain: ['id', 'carNo', 'cid', 'wxrq', 'wxlb', 'xlnr', 'wxdw', 'jgcchgzbh', 'totalMileage', 'djry', 'source'],
+  majorReplace: LIST_KEYS.majorReplace,
+  mileage: ['id', 'cid', 'dyxslc', 'ljxslc', 'carNo', 'djrq', 'djry'],
+};
+
+/** The keys a save of each family carries (besides `id`, `cid` and `workerId`). */
+const SAVE_KEYS: Record<RecordFamily, readonly string[]> = {
+  carDamage: ['clshqk', 'djry', 'jjss', 'sgbh', 'sgdd', 'sgsj', 'sgxz', 'sgxzName', 'sgzr', 'sgzrName'],
+  maintain: ['wxrq', 'djry', 'totalMileage', 'wxdw', 'wxlb', 'xlnr', 'jgcchgzbh'],
+  majorReplace: ['bjbm', 'bjmc', 'djry', 'ghrq', 'sccmc', 'wxdw', 'xhgg'],
+  mileage: ['djrq', 'djry', 'dyxslc', 'ljxslc'],
+};
+
+const NUMBER_KEYS = new Set(['sgxz', 'sgzr', 'wxlb']);
+
+/** The plate of a vehicle id, from the records or the vehicles the chooser offers. */
+function plateOf(cid: number): string {
+  const known = [...RECORD_VEHICLES, VEHICLE_WITHOUT_MILEAGE].find((v) => v.cid === cid);
+  if (known) return known.carNo;
+  const record = vehicleRecords().find((r) => Number(r.fields.cid) === cid);
+  return String(record?.fields.carNo ?? '');
+}
+
+function detailOf(family: RecordFamily, ctx: RequestContext) {
+  const id = Number(field(ctx, 'id'));
+  const record = vehicleRecords().find((r) => r.family === family && r.id === id);
+  if (!record || String(record.workerId) !== field(ctx, 'workerId')) return fail(1, '记录不存在');
+  const out: Record<string, unknown> = {};
+  for (const key of DETAIL_KEYS[family]) {
+    if (!(key in record.fields)) continue;
+    const value = record.fields[key];
+    // The mileage detail carries its mileages as numbers, the maintenance detail its mileage as text.
+    if (family === 'mileage' && (key === 'dyxslc' || key === 'ljxslc')) out[key] = Number(value);
+    else if (family === 'maintain' && key === 'totalMileage') out[key] = String(value);
+    else out[key] = value;
+  }
+  return ok(out);
+}
+
+function saveOf(family: RecordFamily, ctx: RequestContext) {
+  const workerId = Number(field(ctx, 'workerId'));
+  if (!Number.isInteger(workerId) || workerId !== ctx.user?.workerId) return fail(1, '请先登录');
+  const cid = Number(field(ctx, 'cid'));
+  if (!Number.isInteger(cid) || cid <= 0) return fail(1, '请选择车辆');
+  if (cid === RETIRED_CID) return fail(1, RETIRED_MESSAGE);
+  const fields: Record<string, unknown> = { carNo: plateOf(cid), cid: family === 'majorReplace' ? String(cid) : cid };
+  for (const key of SAVE_KEYS[family]) {
+    const value = field(ctx, key);
+    if (value === undefined) continue;
+    fields[key] = NUMBER_KEYS.has(key) ? Number(value) : value;
+  }
+  const idText = field(ctx, 'id');
+  const records = vehicleRecords();
+  if (idText !== undefined) {
+    const record = records.find((r) => r.family === family && r.id === Number(idText) && r.workerId === workerId);
+    if (!record) return fail(1, '记录不存在');
+    if (family === 'maintain' && record.fields.source === '1') return fail(1, '该记录来自维修企业，不能修改');
+    Object.assign(record.fields, fields);
+    return ok(null, '保存成功');
+  }
+  const id = Math.max(9000, ...records.map((r) => r.id)) + 1;
+  const extra = family === 'maintain' ? { source: '2' } : {};
+  records.push({ family, workerId, id, fields: { id, ...fields, ...extra } });
+  return ok(null, '保存成功');
+}
+
+const FORMS: Array<[RecordFamily, string, string]> = [
+  ['carDamage', 'getCarJssgDetail', 'saveCarJssg'],
+  ['maintain', 'getMaintenanceAndRepairDetail', 'saveMaintenanceAndRepair'],
+  ['majorReplace', 'getCarProjectReplaceDetail', 'saveCarProjectReplace'],
+  ['mileage', 'getCarDrivingDistanceDetail', 'saveCarDrivingDistance'],
+];
+
+for (const [family, detail, save] of FORMS) {
+  route('app', 'GET', `wxapp/carArchives/${detail}.do`, (ctx) => detailOf(family, ctx), { auth: true });
+  route('app', 'POST', `wxapp/carArchives/${save}.do`, (ctx) => saveOf(family, ctx), { auth: true });
+}
+
+/** The date of a vehicle's earliest mileage record, "" when it has none. */
+route(
+  'app',
+  'POST',
+  'wxapp/carArchives/getCarDrivingDistanceMinDate.do',
+  (ctx) => {
+    const cid = Number(field(ctx, 'cid'));
+    const dates = vehicleRecords()
+      .filter((r) => r.family === 'mileage' && Number(r.fields.cid) === cid)
+      .map((r) => String(r.fields.djrq))
+      .sort();
+    return ok(dates[0] ?? '');
+  },
+  { auth: true },
+);
+
+addDictionary('SGXZ', [
+  { label: '特别重大事故', value: '1' },
+  { label: '重大事故', value: '2' },
+  { label: '较大事故', value: '3' },
+  { label: '一般事故', value: '4' },
+]);
+addDictionary('SGZR', [
+  { label: '全部责任', value: '1' },
+  { label: '主要责任', value: '2' },
+  { label: '同等责任', value: '3' },
+  { label: '次要责任', value: '4' },
+  { label: '无责任', value: '5' },
+]);

@@ -8,6 +8,21 @@ export const topRoute = (page: Page): Locator => page.locator('[data-route]:not(
 /** The back arrow of the top page's title bar. */
 export const back = (page: Page) => topRoute(page).getByLabel('返回').last().click();
 
+/** Waits until the page transitions and other finite animations have ended (spinners keep running). */
+export async function animationsDone(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
+  );
+}
+
+/** A screenshot once the transitions have ended. */
+export async function settledShot(page: Page, name: string) {
+  await animationsDone(page);
+  await shot(page, name);
+}
+
 /** A screenshot under test-results/screens/<name>.png. */
 export const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 

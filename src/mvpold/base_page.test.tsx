@@ -75,6 +75,23 @@ function answer(path: string, body: unknown) {
 }
 
 describe('requests under the progress dialog', () => {
+  it('prints the start line of every call and the success line only for a dialog opened or closed', () => {
+    const log = vi.spyOn(console, 'log');
+    act(() => pageState!.showProgress());
+    act(() => pageState!.showProgress());
+    act(() => pageState!.closeProgress());
+    act(() => pageState!.closeProgress());
+    const lines = log.mock.calls.map((c) => c[0]).filter((l) => /Progress (Start|Success)$/.test(String(l)));
+    expect(lines).toEqual([
+      'showProgress Start',
+      'showProgress Success',
+      'showProgress Start',
+      'CloseProgress Start',
+      'CloseProgress Success',
+      'CloseProgress Start',
+    ]);
+  });
+
   it('two calls with isShow open one dialog; the first to finish closes it and the second pops nothing', async () => {
     answer('wxapp/a', { code: 0 });
     const calls: Promise<void>[] = [];

@@ -285,7 +285,8 @@ export function PulltoRefresh<T>({
               ))}
             </div>
           )}
-          {enablePullUp && !empty ? <FooterBand status={controller.footerStatus} grey={grey} /> : null}
+          {/* The footer is part of the refresh control: it shows on an empty list too. */}
+          {enablePullUp ? <FooterBand status={controller.footerStatus} grey={grey} /> : null}
         </div>
       </div>
     </div>

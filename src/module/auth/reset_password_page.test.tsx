@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '../../common/application';
@@ -143,7 +143,8 @@ describe('the mobile number change', () => {
     type('phone', '13912345678');
     type('validateCode', '123456');
     confirm();
-    await settle(4);
+    // The answer arrives when the machine gets to it: wait for what it changes, not for a number of turns.
+    await waitFor(() => expect(result).toBe(true));
     expect(calls).toEqual([{ workerId: '10001', validateCode: '123456', phone: '13912345678' }]);
     expect(Application.currentUser?.phone).toBe('13912345678');
     expect(SpUtil.getObject('userdata')?.phone).toBe('13912345678');

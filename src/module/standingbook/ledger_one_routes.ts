@@ -28,6 +28,7 @@ export function itemCheckItem(params: QueryParams): SecurityRiskDetectionCheckIt
 }
 
 // Shared: the water-transport router registers the same handlers for its copies of these pages.
+export const standingBookToDoListHandler = () => lazyPage(pages, 'StandingBookToDoListPage', {});
 export const specialVehicleSafetyListHandler = () => lazyPage(pages, 'StandingBookSpecialVehicleSafetyListPage', {});
 export const specialVehicleSafetyDetailHandler = (params: QueryParams) =>
   lazyPage(pages, 'StandingBookSpecialVehicleSafetyDetailPage', inspectionInputs(params));
@@ -35,6 +36,15 @@ export const specialVehicleSafetyPeopleChooseHandler = (params: QueryParams) => 
   const q = new Query(params);
   // A userType in the query is not passed on.
   return lazyPage(pages, 'StandingBookSpecialVehicleSafetyPeopleChoosePage', { id: q.opt('id'), type: q.opt('type') });
+};
+
+export const specialVehicleSafetyCarChooseHandler = (params: QueryParams) => {
+  const q = new Query(params);
+  return lazyPage(pages, 'StandingBookSpecialVehicleSafetyCarChoosePage', {
+    id: q.opt('id'),
+    type: q.opt('type'),
+    isGua: q.opt('isGua'),
+  });
 };
 
 /** An inspection page's inputs: its id, and the form only for the exact text "true". */
@@ -51,6 +61,7 @@ export function notFound(): ReactNode {
 /** Ledger home, to-do, special vehicles, talks and training records. */
 export function defineLedgerOneRoutes(router: RouteTree): void {
   router.define(R.standingBookListPage, () => lazyPage(pages, 'StandingBookListPage', {}));
+  router.define(R.standingBookToDoListPage, standingBookToDoListHandler);
   router.define(R.standingBookSpecialVehicleSafetyListPage, specialVehicleSafetyListHandler);
   router.define(R.standingBookSpecialVehicleSafetyAddPage, (p) =>
     lazyPage(pages, 'StandingBookSpecialVehicleSafetyAddPage', inspectionInputs(p)),
@@ -60,14 +71,13 @@ export function defineLedgerOneRoutes(router: RouteTree): void {
   );
   router.define(R.standingBookSpecialVehicleSafetyDetailPage, specialVehicleSafetyDetailHandler);
   router.define(R.standingBookSpecialVehicleSafetyPeopleChoosePage, specialVehicleSafetyPeopleChooseHandler);
-  router.define(R.standingBookSpecialVehicleSafetyCarChoosePage, (p) => {
-    const q = new Query(p);
-    return lazyPage(pages, 'StandingBookSpecialVehicleSafetyCarChoosePage', {
-      id: q.opt('id'),
-      type: q.opt('type'),
-      isGua: q.opt('isGua'),
-    });
-  });
+  router.define(R.standingBookSpecialVehicleSafetyCarChoosePage, specialVehicleSafetyCarChooseHandler);
+  router.define(R.standingBookTalkEducationTrackingListPage, () =>
+    lazyPage(pages, 'StandingBookTalkEducationTrackingListPage', {}),
+  );
+  router.define(R.standingbookTalkEducationTrackingDetailPage, (p) =>
+    lazyPage(pages, 'StandingbookTalkEducationTrackingDetailPage', { id: new Query(p).opt('id') }),
+  );
   router.define(R.standingBookEmployeeEducationTrainingRecordsListPage, () =>
     lazyPage(pages, 'StandingBookEmployeeEducationTrainingRecordsListPage', {}),
   );

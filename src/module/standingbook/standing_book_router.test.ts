@@ -31,6 +31,14 @@ describe('standing-book routes', () => {
       { id: '5001', trainType: '1' },
     ],
     ['/standingbook/specialvehiclesafety/list', 'StandingBookSpecialVehicleSafetyListPage', {}],
+    ['/standingbook/todo/list', 'StandingBookToDoListPage', {}],
+    ['/standingbook/talkeducationtracking/list', 'StandingBookTalkEducationTrackingListPage', {}],
+    [
+      '/standingbook/talkeducationtracking/detail?id=0091',
+      'StandingbookTalkEducationTrackingDetailPage',
+      { id: '0091' },
+    ],
+    ['/standingbook/talkeducationtracking/detail', 'StandingbookTalkEducationTrackingDetailPage', { id: undefined }],
     [
       '/standingbook/specialvehiclesafety/add?isAdd=true',
       'StandingBookSpecialVehicleSafetyAddPage',

@@ -8,6 +8,16 @@ export const VehicleRecordApi = {
   deleteCarProjectReplace: 'wxapp/carArchives/deleteCarProjectReplace.do',
   carDrivingDistanceList: 'wxapp/carArchives/getCarDrivingDistanceList.do',
   deleteCarDrivingDistance: 'wxapp/carArchives/deleteCarDrivingDistance.do',
+  carJssgDetail: 'wxapp/carArchives/getCarJssgDetail.do',
+  saveCarJssg: 'wxapp/carArchives/saveCarJssg.do',
+  maintenanceAndRepairDetail: 'wxapp/carArchives/getMaintenanceAndRepairDetail.do',
+  saveMaintenanceAndRepair: 'wxapp/carArchives/saveMaintenanceAndRepair.do',
+  carProjectReplaceDetail: 'wxapp/carArchives/getCarProjectReplaceDetail.do',
+  saveCarProjectReplace: 'wxapp/carArchives/saveCarProjectReplace.do',
+  carDrivingDistanceDetail: 'wxapp/carArchives/getCarDrivingDistanceDetail.do',
+  saveCarDrivingDistance: 'wxapp/carArchives/saveCarDrivingDistance.do',
+  carDrivingDistanceMinDate: 'wxapp/carArchives/getCarDrivingDistanceMinDate.do',
+  dict: 'weightApp/sys/dict',
 } as const;
 
 /** Rows per page of every record list. */

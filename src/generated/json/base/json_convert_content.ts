@@ -174,6 +174,11 @@ import {
   SecurityInvestmentListEntity,
 } from '../../../module/standingbook/securityinvestment/entity/security_investment_entities';
 import {
+  SecurityRiskDetectionDetailEntity,
+  SecurityRiskDetectionListData,
+  SecurityRiskDetectionListEntity,
+} from '../../../module/standingbook/securityriskdetection/entity/security_risk_detection_entities';
+import {
   CarCheckInfoEntity,
   SpecialVehicleSafetyCarListData,
   SpecialVehicleSafetyCarListEntity,
@@ -184,6 +189,13 @@ import {
   SpecialVehicleSafetyPeopleListData,
   SpecialVehicleSafetyPeopleListEntity,
 } from '../../../module/standingbook/specialvehiclesafety/entity/special_vehicle_safety_entities';
+import {
+  TalkEducationTrackingDetailEntity,
+  TalkEducationTrackingListData,
+  TalkEducationTrackingListEntity,
+  TalkEducationTrackingPeopleEntity,
+  TalkEducationTrackingPeopleSignEntity,
+} from '../../../module/standingbook/talkeducationtracking/entity/talk_education_tracking_entities';
 import { AddressListData, AddressListEntity } from '../../../module/station/address/entity/address_list_entity';
 import { ReceiverGoodsEntity } from '../../../module/station/address/entity/receiver_goods_entity';
 import { AlarmListData, AlarmListEntity } from '../../../module/station/management/entity/alarm_list_entity';
@@ -228,6 +240,21 @@ import {
   ElectricityWorkListDataParams,
   ElectricityWorkListEntity,
 } from '../../../module/station/watertransport/electricitywork/entity/electricity_work_entities';
+import {
+  SafetyCostsDetailEntity,
+  SafetyCostsDetailParams,
+  SafetyCostsDetailSafetyUseOptionList,
+  SafetyCostsDetailSafetyUseOptionListParams,
+} from '../../../module/station/watertransport/safetycosts/entity/safety_costs_detail_entity';
+import {
+  SafetyCostsListData,
+  SafetyCostsListEntity,
+} from '../../../module/station/watertransport/safetycosts/entity/safety_costs_list_entity';
+import { WharfSafetyFacilityDetailEntity } from '../../../module/station/watertransport/wharfsafetyfacilities/entity/wharf_safety_facility_detail_entity';
+import {
+  WharfSafetyFacilityListData,
+  WharfSafetyFacilityListEntity,
+} from '../../../module/station/watertransport/wharfsafetyfacilities/entity/wharf_safety_facility_list_entity';
 import {
   WeightLoggingCarEntity,
   WeightLoggingDetailEntity,
@@ -437,12 +464,12 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['RepairTrainChapterEntity', RepairTrainChapterEntity],
   ['RepairTrainExamEntity', RepairTrainExamEntity],
   ['RepairTrainExamExamRecordList', RepairTrainExamExamRecordList],
-  ['SafetyCostsDetailEntity'],
-  ['SafetyCostsDetailParams'],
-  ['SafetyCostsDetailSafetyUseOptionList'],
-  ['SafetyCostsDetailSafetyUseOptionListParams'],
-  ['SafetyCostsListEntity'],
-  ['SafetyCostsListData'],
+  ['SafetyCostsDetailEntity', SafetyCostsDetailEntity],
+  ['SafetyCostsDetailParams', SafetyCostsDetailParams],
+  ['SafetyCostsDetailSafetyUseOptionList', SafetyCostsDetailSafetyUseOptionList],
+  ['SafetyCostsDetailSafetyUseOptionListParams', SafetyCostsDetailSafetyUseOptionListParams],
+  ['SafetyCostsListEntity', SafetyCostsListEntity],
+  ['SafetyCostsListData', SafetyCostsListData],
   ['SafetyEducationForEmployeeDetailEntity'],
   ['SafetyEducationForEmployeeListEntity'],
   ['SafetyEducationForEmployeeListData'],
@@ -460,9 +487,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SecurityInvestmentListEntity', SecurityInvestmentListEntity],
   ['SecurityInvestmentListData', SecurityInvestmentListData],
   ['SecurityRiskDetectionCheckItemEntity', SecurityRiskDetectionCheckItemEntity],
-  ['SecurityRiskDetectionDetailEntity'],
-  ['SecurityRiskDetectionListEntity'],
-  ['SecurityRiskDetectionListData'],
+  ['SecurityRiskDetectionDetailEntity', SecurityRiskDetectionDetailEntity],
+  ['SecurityRiskDetectionListEntity', SecurityRiskDetectionListEntity],
+  ['SecurityRiskDetectionListData', SecurityRiskDetectionListData],
   ['SpecialTrainingChapterEntity', SpecialTrainingChapterEntity],
   ['SpecialTrainingCourseDetailEntity', SpecialTrainingCourseDetailEntity],
   ['SnapShotNode', SnapShotNode],
@@ -494,9 +521,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['StationListEntity', StationListEntity],
   ['StationWeightListData', StationWeightListData],
   ['StationWeightListEntity', StationWeightListEntity],
-  ['TalkEducationTrackingDetailEntity'],
-  ['TalkEducationTrackingListEntity'],
-  ['TalkEducationTrackingListData'],
+  ['TalkEducationTrackingDetailEntity', TalkEducationTrackingDetailEntity],
+  ['TalkEducationTrackingListEntity', TalkEducationTrackingListEntity],
+  ['TalkEducationTrackingListData', TalkEducationTrackingListData],
   ['TestQuestionsEntity', TestQuestionsEntity],
   ['TestQuestionsCoursebankvolist', TestQuestionsCoursebankvolist],
   ['TestQuestionsCoursebankvolistCoursebankoptionvolist', TestQuestionsCoursebankvolistCoursebankoptionvolist],
@@ -619,16 +646,16 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['WeightLoggingListEntity', WeightLoggingListEntity],
   ['WeightLoggingListData', WeightLoggingListData],
   ['WeixinParamEntity', WeixinParamEntity],
-  ['WharfSafetyFacilityDetailEntity'],
-  ['WharfSafetyFacilityListEntity'],
-  ['WharfSafetyFacilityListData'],
+  ['WharfSafetyFacilityDetailEntity', WharfSafetyFacilityDetailEntity],
+  ['WharfSafetyFacilityListEntity', WharfSafetyFacilityListEntity],
+  ['WharfSafetyFacilityListData', WharfSafetyFacilityListData],
   ['StandingbookEducationTrainingRecordsDetailListEntity', StandingbookEducationTrainingRecordsDetailListEntity],
   ['StandingbookEducationTrainingRecordsListEntity', StandingbookEducationTrainingRecordsListEntity],
   ['StandingbookEducationTrainingRecordsListData', StandingbookEducationTrainingRecordsListData],
   ['StandBookNoticeEntity', StandBookNoticeEntity],
   ['CarCheckInfoEntity', CarCheckInfoEntity],
-  ['TalkEducationTrackingPeopleEntity'],
-  ['TalkEducationTrackingPeopleSignEntity'],
+  ['TalkEducationTrackingPeopleEntity', TalkEducationTrackingPeopleEntity],
+  ['TalkEducationTrackingPeopleSignEntity', TalkEducationTrackingPeopleSignEntity],
   ['NoticeNumEntity', NoticeNumEntity],
   ['ThreeCheckCarValidEntity', ThreeCheckCarValidEntity],
   ['ThreeCheckListEntity', ThreeCheckListEntity],

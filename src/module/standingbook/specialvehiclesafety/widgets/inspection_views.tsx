@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Api } from '../../../../net/http_api';
 import { useWillPop } from '../../../../routers/navigator_host';
+import { ImageUtils } from '../../../../util/image_utils';
 import { CupertinoActivityIndicator } from '../../../../widgets/activity_indicator';
 import { CustomButton } from '../../../../widgets/custom_button';
 import { LoadAssetImage, LoadImage } from '../../../../widgets/load_image';
@@ -103,7 +103,7 @@ function SignArea({ state, slot }: { state: State; slot: SignKey }) {
       {uploading ? (
         <span className={styles.signHint}>上传中...</span>
       ) : filled(path) ? (
-        <LoadImage path={path} host={Api.baseUrl} height={84} fit="cover" />
+        <LoadImage path={path} host={ImageUtils.imageHost} height={84} fit="cover" />
       ) : (
         <span className={styles.signHint}>手动签字区</span>
       )}

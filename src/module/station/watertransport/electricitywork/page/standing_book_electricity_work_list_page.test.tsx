@@ -139,8 +139,8 @@ describe('the permit list', () => {
 
 describe('the permit list answers', () => {
   it.each<[string, Partial<Envelope>, string | null, string]>([
-    ['an empty first page shows the empty view', { data: page([], 1, 1) }, '暂无数据', 'none'],
-    ['a page without data is an empty page', { data: { currentPage: 1, pages: 1 } }, '暂无数据', 'none'],
+    ['an empty first page shows the empty view', { data: page([], 1, 1) }, '暂无数据', 'noMore'],
+    ['a page without data is an empty page', { data: { currentPage: 1, pages: 1 } }, '暂无数据', 'noMore'],
     ['currentPage equal to pages ends paging', { data: page([permit(1, '3')], 1, 1) }, null, 'noMore'],
     ['no page numbers at all (0 and 0) end paging too', { data: { data: [permit(1, '3')] } }, null, 'noMore'],
     ['a page before the last keeps pull-up ready', { data: page([permit(1, '3')], 1, 2) }, null, 'idle'],

@@ -1,0 +1,157 @@
+import { LocationTool } from '../../../../platform/location/location_tool';
+import { TextInputType } from '../../../../widgets/editable_text';
+import { TextEditingController } from '../../../../widgets/text_editing_controller';
+import { TextLeftInputField } from '../../../../widgets/text_left_input_field';
+import { ExamineRouter } from '../../../examin/examine_router';
+import { RecordForm, showOptionSheet, TapRow } from '../../common/record_form';
+import { saveWorkerId } from '../../common/record_form_presenter';
+import { dayText, isDecimal, type RecordFormProps, RecordFormState } from '../../common/record_form_state';
+import { VehicleRecordApi } from '../../vehicle_record_api';
+import { CarDamageRecordListUpdateEvent } from '../../vehicle_record_events';
+import { labelOf, SGXZ_LIST, SGZR_LIST } from '../../vehicle_record_options';
+import type { CarDamageItemDetailEntity } from '../model/car_damage_item_detail_entity';
+
+/** The start point of the place chooser. */
+export const PLACE_START = { latitude: 31.5494, longitude: 120.24757 } as const;
+
+/** The damage form: vehicle, number, date, place on the map, nature, responsibility, damage, loss, registrant. */
+export abstract class CarDamageRecordFormState extends RecordFormState<RecordFormProps, CarDamageItemDetailEntity> {
+  readonly updateEvent = CarDamageRecordListUpdateEvent;
+  sgsj: string | undefined;
+  sgdd: string | undefined;
+  readonly sgbh = new TextEditingController();
+  readonly clshqk = new TextEditingController();
+  readonly jjss = new TextEditingController();
+  readonly sgxzList = SGXZ_LIST;
+  sgxzIndex = -1;
+  readonly sgzrList = SGZR_LIST;
+  sgzrIndex = -1;
+
+  protected get controllers(): TextEditingController[] {
+    return [this.sgbh, this.clshqk, this.jjss];
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.getDict();
+  }
+
+  /** Asked for and set aside: the options are the fixed lists. */
+  getDict(): Promise<unknown> {
+    return Promise.all([this.presenter.getDict('SGXZ'), this.presenter.getDict('SGZR')]).catch(() => undefined);
+  }
+
+  chooseDate(): void {
+    this.pickDate((day) => {
+      this.sgsj = dayText(day);
+    });
+  }
+
+  /** The place from the map, once the browser has given the location; refused, nothing happens. */
+  async choosePlace(): Promise<void> {
+    const position = await LocationTool.currentPosition();
+    if (!position || !this.mounted) return;
+    const place = await ExamineRouter.chooseLocation(PLACE_START.latitude, PLACE_START.longitude);
+    if (!place || !this.mounted) return;
+    this.setState(() => {
+      this.sgdd = place.text ?? '';
+    });
+  }
+
+  async showSheet(kind: 0 | 1): Promise<void> {
+    const code = await showOptionSheet(kind === 0 ? this.sgxzList : this.sgzrList);
+    if (code === undefined || !this.mounted) return;
+    this.setState(() => {
+      if (kind === 0) this.sgxzIndex = code;
+      else this.sgzrIndex = code;
+    });
+  }
+
+  checkForm(): boolean {
+    return this.check([
+      [this.vehicle !== undefined, '请选择车辆'],
+      [this.sgbh.text !== '', '请填写事故编号'],
+      [(this.sgsj ?? '') !== '', '请选择事故时间'],
+      [(this.sgdd ?? '') !== '', '请选择事故地点'],
+      [this.sgxzIndex !== -1, '请选择事故性质'],
+      [this.sgzrIndex !== -1, '请选择事故责任'],
+      [this.clshqk.text !== '', '请填写车辆损坏情况'],
+      [this.jjss.text !== '', '请填写经济损失'],
+      [isDecimal(this.jjss.text), '请正确填写企业直接经济损失'],
+      [this.registrant.text !== '', '请输入登记人员'],
+    ]);
+  }
+
+  get body(): Record<string, unknown> {
+    return {
+      cid: this.vehicle?.carId ?? null,
+      clshqk: this.clshqk.text,
+      djry: this.registrant.text,
+      jjss: this.jjss.text,
+      sgbh: this.sgbh.text,
+      sgdd: this.sgdd ?? '',
+      sgsj: this.sgsj ?? '',
+      sgxz: this.sgxzIndex,
+      sgxzName: labelOf(this.sgxzList, this.sgxzIndex),
+      sgzr: this.sgzrIndex,
+      sgzrName: labelOf(this.sgzrList, this.sgzrIndex),
+      workerId: saveWorkerId(),
+    };
+  }
+
+  async _add(): Promise<void> {
+    if (!this.checkForm()) return;
+    await this.save(VehicleRecordApi.saveCarJssg, this.body, this.record?.id);
+  }
+}
+
+/** The nine rows and the two buttons of the damage form. */
+export function CarDamageRecordForm({ title, state }: { title: string; state: CarDamageRecordFormState }) {
+  return (
+    <RecordForm title={title} onCancel={() => state._cancel()} onSubmit={() => void state._add()}>
+      <TapRow
+        label="选择车辆"
+        value={state.vehicle ? (state.vehicle.carNo ?? '') : undefined}
+        placeholder="请选择车辆"
+        onTap={() => state.chooseVehicle()}
+      />
+      <TextLeftInputField label="事故编号" controller={state.sgbh} hintText="请填写事故编号" maxLength={16} />
+      <TapRow label="事故时间" value={state.sgsj} placeholder="请选择事故时间" onTap={() => state.chooseDate()} />
+      <TapRow label="事故地点" value={state.sgdd} placeholder="选择地点" place onTap={() => void state.choosePlace()} />
+      <TapRow
+        label="事故性质"
+        value={labelOf(state.sgxzList, state.sgxzIndex)}
+        placeholder="请选择事故性质"
+        onTap={() => void state.showSheet(0)}
+      />
+      <TapRow
+        label="事故责任"
+        value={labelOf(state.sgzrList, state.sgzrIndex)}
+        placeholder="请选择事故责任"
+        onTap={() => void state.showSheet(1)}
+      />
+      <TextLeftInputField
+        label="车辆损坏情况"
+        controller={state.clshqk}
+        hintText="请填写车辆损坏情况"
+        maxLength={100}
+      />
+      <TextLeftInputField
+        label="直接经济损失"
+        controller={state.jjss}
+        hintText="请填写企业直接经济损失"
+        maxLength={16}
+        keyboardType={TextInputType.decimal}
+        unit="元"
+      />
+      <TextLeftInputField
+        label="登记人员"
+        controller={state.registrant}
+        hintText="请输入登记人员"
+        maxLength={16}
+        keyboardType={TextInputType.decimal}
+        unit=" "
+      />
+    </RecordForm>
+  );
+}

@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { showModalBottomSheet } from '../../../routers/dialogs';
+import { useCloseRoute, useWillPop } from '../../../routers/navigator_host';
+import { LoadAssetImage } from '../../../widgets/load_image';
+import { PageScaffold } from '../../../widgets/page_scaffold';
+import styles from './record_form.module.css';
+
+export interface TapRowProps {
+  label: string;
+  /** The value; empty shows the placeholder. */
+  value: string | undefined;
+  placeholder: string;
+  onTap: () => void;
+  /** The place row: blue text up to three lines and the location icon. */
+  place?: boolean;
+  enabled?: boolean;
+}
+
+/** A form row whose value is tapped to choose it (vehicle, date, option, place). */
+export function TapRow({ label, value, placeholder, onTap, place = false, enabled = true }: TapRowProps) {
+  const empty = value === undefined || value === '';
+  const valueClass = empty ? styles.placeholder : place ? styles.place : '';
+  return (
+    <div className={styles.tapRow}>
+      <span className={styles.label}>{label}</span>
+      <button type="button" className={styles.value} disabled={!enabled} onClick={onTap} aria-label={label}>
+        <span className={valueClass}>{empty ? placeholder : value}</span>
+      </button>
+      <LoadAssetImage
+        image={place ? 'setting/icon_right_location' : 'setting/icon_right_arrow'}
+        className={styles.icon}
+      />
+    </div>
+  );
+}
+
+export interface RecordFormProps {
+  title: string;
+  /** Leaving: the back arrow, "取消" and the browser's back all run it (the page closes once). */
+  onCancel: () => void;
+  onSubmit: () => void;
+  /** Without: no "提交" and "取消" (a record that may not be changed). */
+  buttons?: boolean;
+  children: ReactNode;
+}
+
+/** The frame of the record forms: rows on a grey ground, then "提交" and "取消". */
+export function RecordForm({ title, onCancel, onSubmit, buttons = true, children }: RecordFormProps) {
+  useWillPop(() => {
+    onCancel();
+    return false;
+  });
+  return (
+    <PageScaffold title={title} appBarProps={{ onPressed: onCancel }} bodyClassName={styles.body}>
+      <div className={styles.rows}>{children}</div>
+      {buttons && (
+        <div className={styles.buttons}>
+          <button type="button" className={styles.submit} onClick={onSubmit}>
+            提交
+          </button>
+          <button type="button" className={styles.cancel} onClick={onCancel}>
+            取消
+          </button>
+        </div>
+      )}
+    </PageScaffold>
+  );
+}
+
+function OptionSheet({ options }: { options: readonly string[] }) {
+  const close = useCloseRoute();
+  const last = options.length - 1;
+  return (
+    <div className={styles.sheet} data-testid="option-sheet">
+      {options.map((option, i) => (
+        <div key={option}>
+          <button type="button" className={styles.option} onClick={() => close(i)}>
+            {option}
+          </button>
+          {i < last - 1 && <div className={styles.thin} />}
+          {i === last - 1 && <div className={styles.thick} />}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The option sheet of a fixed list ending in "取消": the chosen code (position + 1), or undefined for
+ * "取消" and a sheet closed otherwise.
+ */
+export async function showOptionSheet(options: readonly string[]): Promise<number | undefined> {
+  const index = await showModalBottomSheet<number>(<OptionSheet options={options} />, { name: 'optionSheet' });
+  return index === undefined || index >= options.length - 1 ? undefined : index + 1;
+}

@@ -1,0 +1,157 @@
+import { Application } from '../../../common/application';
+import { BasePageState } from '../../../mvpold/base_page_state';
+import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { buildPath } from '../../../routers/query';
+import { now } from '../../../util/clock';
+import { eventBus } from '../../../util/event_bus';
+import { Toast } from '../../../util/toast';
+import { DatePicker } from '../../../widgets/datetime_picker/date_picker';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { SpecialVehicleSafetyCarListData } from '../../standingbook/specialvehiclesafety/entity/special_vehicle_safety_entities';
+import { StandingBookRouter } from '../../standingbook/standing_book_router';
+import type { RecordUpdateEventType } from '../vehicle_record_events';
+import { RecordFormPresenter } from './record_form_presenter';
+
+/** The props every form route gives: the record id (detail pages) and the edit flag (always set). */
+export interface RecordFormProps {
+  id?: string;
+  edit?: boolean;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A day as the forms send it: "yyyy-MM-dd". */
+export function dayText(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The day of a "yyyy-MM-dd…" text at 00:00; undefined when it does not read as one. */
+export function dayOf(text: string | undefined): Date | undefined {
+  const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text ?? '');
+  if (!m) return undefined;
+  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** Whether the whole text, blanks around it aside, is one decimal number (a sign and an exponent allowed). */
+export function isDecimal(text: string): boolean {
+  return /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(text);
+}
+
+/** A code of a fixed option list: its value when it is one of the list's, -1 otherwise. */
+export function codeIn(code: number | undefined, options: readonly string[]): number {
+  return code !== undefined && Number.isInteger(code) && code >= 1 && code < options.length ? code : -1;
+}
+
+/** A vehicle as the forms hold it, made from a stored record. */
+export function vehicleOf(cid: number | undefined, carNo: string | undefined): SpecialVehicleSafetyCarListData {
+  const vehicle = new SpecialVehicleSafetyCarListData();
+  if (cid !== undefined && cid !== null) vehicle.carId = cid;
+  vehicle.carNo = carNo ?? '';
+  return vehicle;
+}
+
+/**
+ * The state of a record form (entry or detail): the vehicle from the chooser, the registrant, the date
+ * picker, one toast per failed check, and the save. A save that the server refuses or that fails keeps the
+ * page and every entry and fires nothing; an accepted one fires the family's event and closes the page.
+ */
+export abstract class RecordFormState<P extends RecordFormProps, R = unknown> extends BasePageState<
+  P,
+  RecordFormPresenter
+> {
+  vehicle: SpecialVehicleSafetyCarListData | undefined;
+  readonly registrant = new TextEditingController();
+  /** The loaded record of a detail page; none until it arrives. */
+  record: R | undefined;
+  abstract readonly updateEvent: RecordUpdateEventType;
+  private firstFrame: number | undefined;
+
+  createPresenter(): RecordFormPresenter {
+    return new RecordFormPresenter();
+  }
+
+  /** Text controllers the form owns besides the registrant. */
+  protected abstract get controllers(): TextEditingController[];
+
+  override initState(): void {
+    super.initState();
+    this.registrant.text = Application.currentUser?.name ?? '';
+    this.firstFrame = requestAnimationFrame(() => {
+      this.firstFrame = undefined;
+      if (this.mounted) void this.afterFirstFrame();
+    });
+  }
+
+  override dispose(): void {
+    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
+    super.dispose();
+    for (const c of [this.registrant, ...this.controllers]) c.dispose();
+  }
+
+  /** A detail page loads its record here. */
+  protected async afterFirstFrame(): Promise<void> {
+    this.setState();
+  }
+
+  /** A detail page saves under its loaded record's id. */
+  abstract readonly isDetail: boolean;
+
+  /** The vehicle chooser; a chosen vehicle replaces the one held, leaving it without one changes nothing. */
+  chooseVehicle(): void {
+    NavigatorUtils.pushResult<SpecialVehicleSafetyCarListData>(
+      buildPath(StandingBookRouter.standingBookSpecialVehicleSafetyCarChoosePage, { type: '1' }),
+      (vehicle) => {
+        if (!this.mounted) return;
+        this.setState(() => {
+          this.vehicle = vehicle;
+        });
+        void this.onVehicleChosen(vehicle);
+      },
+    );
+  }
+
+  /** What a family does when a vehicle has been chosen. */
+  async onVehicleChosen(_vehicle: SpecialVehicleSafetyCarListData): Promise<void> {}
+
+  /** The date picker from 1970-01-01 to today; the picked day as "yyyy-MM-dd". */
+  pickDate(onPicked: (day: Date) => void): void {
+    const today = now();
+    void DatePicker.showDatePicker({
+      currentTime: today,
+      maxTime: new Date(today.getFullYear(), today.getMonth(), today.getDate()),
+      minTime: new Date(1970, 0, 1),
+      onConfirm: (picked) => {
+        if (!this.mounted) return;
+        const day = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate());
+        this.setState(() => onPicked(day));
+        NavigatorUtils.unfocus();
+      },
+    });
+  }
+
+  /** The first failing check's toast; true when every check passes. */
+  protected check(checks: ReadonlyArray<readonly [boolean, string]>): boolean {
+    const failed = checks.find(([ok]) => !ok);
+    if (failed) Toast.show(failed[1]);
+    return failed === undefined;
+  }
+
+  /** Saves the body (a detail page's with its record's id first); closes only after an accepted save. */
+  protected async save(path: string, body: Record<string, unknown>, id?: number): Promise<void> {
+    // A detail page whose record has not arrived has no id to save under.
+    if (this.isDetail && this.record === undefined) return;
+    const saved = await this.presenter.addSave(path, this.isDetail ? { id, ...body } : body);
+    if (!saved || !this.mounted) return;
+    this.onSaved();
+    eventBus.fire(new this.updateEvent());
+    NavigatorUtils.goBack();
+  }
+
+  protected onSaved(): void {}
+
+  /** Leaves without saving. */
+  _cancel(): void {
+    NavigatorUtils.goBack();
+  }
+}

@@ -1,0 +1,46 @@
+import { usePageState } from '../../../../mvpold/use_page_state';
+import { codeIn, vehicleOf } from '../../common/record_form_state';
+import { WXLB_LIST } from '../../vehicle_record_options';
+import type { MaintainItemDetailEntity } from '../model/maintain_item_detail_entity';
+import { MaintainRecordDetailPresenter } from '../presenter/maintain_record_form_presenters';
+import { MaintainRecordForm, type MaintainRecordFormProps, MaintainRecordFormState } from './maintain_record_form';
+
+export class MaintainRecordDetailPageState extends MaintainRecordFormState {
+  readonly isDetail = true;
+
+  override createPresenter(): MaintainRecordDetailPresenter {
+    return new MaintainRecordDetailPresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.editable = this.props.edit ?? false;
+  }
+
+  protected override async afterFirstFrame(): Promise<void> {
+    const presenter = this.presenter as MaintainRecordDetailPresenter;
+    const record = await presenter.getMaintenanceAndRepairDetail(this.props.id, this.props.source);
+    if (!record || !this.mounted) return;
+    this.setState(() => this.fill(record));
+  }
+
+  /** Only records of origin "2" may be changed here. */
+  fill(r: MaintainItemDetailEntity): void {
+    this.record = r;
+    this.editable = r.source === '2';
+    this.registrant.text = r.djry ?? '';
+    this.wxrq = r.wxrq ?? '';
+    this.vehicle = vehicleOf(r.cid, r.carNo);
+    this.wxdw.text = r.wxdw ?? '';
+    this.xlnr.text = r.xlnr ?? '';
+    this.jgcchgzbh.text = r.jgcchgzbh ?? '';
+    this.totalMileage.text = r.totalMileage ?? '';
+    this.wxlb = codeIn(r.wxlb, WXLB_LIST);
+  }
+}
+
+/** "编辑车辆维修": a stored maintenance record, editable only when made in the app. */
+export function MaintainRecordDetailPage(props: MaintainRecordFormProps) {
+  const state = usePageState(() => new MaintainRecordDetailPageState(props), props);
+  return <MaintainRecordForm title="编辑车辆维修" state={state} />;
+}

@@ -1,0 +1,42 @@
+import { usePageState } from '../../../../mvpold/use_page_state';
+import { dayOf, type RecordFormProps, vehicleOf } from '../../common/record_form_state';
+import type { MileageItemDetailEntity } from '../model/mileage_item_detail_entity';
+import { MileageRecordDetailPresenter } from '../presenter/mileage_record_form_presenters';
+import { MileageRecordForm, MileageRecordFormState, mileageText } from './mileage_record_form';
+
+export class MileageRecordDetailPageState extends MileageRecordFormState {
+  readonly isDetail = true;
+
+  override createPresenter(): MileageRecordDetailPresenter {
+    return new MileageRecordDetailPresenter();
+  }
+
+  protected override async afterFirstFrame(): Promise<void> {
+    const record = await (this.presenter as MileageRecordDetailPresenter).getCarDrivingDistanceDetail(this.props.id);
+    if (!record || !this.mounted) return;
+    this.setState(() => this.fill(record));
+    await this.getCarLatestDate();
+  }
+
+  /** The stored accumulated mileage is not shown: the field opens hidden. */
+  fill(r: MileageItemDetailEntity): void {
+    this.record = r;
+    this.registrant.text = r.djry ?? '';
+    this.djrq = r.djrq ?? '';
+    this.vehicle = vehicleOf(r.cid, r.carNo);
+    this.dyxslc.text = mileageText(r.dyxslc);
+  }
+
+  /** The earliest date of the record's vehicle, kept for later choices; the flag stays as it is. */
+  async getCarLatestDate(): Promise<void> {
+    const answer = await this.presenter.getCarDrivingDistanceMinDate(this.vehicle?.carId);
+    if (!this.mounted) return;
+    this.earliestDate = answer ? dayOf(answer) : undefined;
+  }
+}
+
+/** "编辑行驶里程". */
+export function MileageRecordDetailPage(props: RecordFormProps) {
+  const state = usePageState(() => new MileageRecordDetailPageState(props), props);
+  return <MileageRecordForm title="编辑行驶里程" state={state} />;
+}
