@@ -1,13 +1,19 @@
 import { lazyPage } from '../../../routers/lazy_page';
-import type { RouteTree } from '../../../routers/route_tree';
-import { PermitPaths as P } from './permit_paths';
+import { Query } from '../../../routers/query';
+import type { QueryParams, RouteTree } from '../../../routers/route_tree';
+import { WaterTransportStandingBookRouter as R } from './water_transport_standing_book_router';
 
-// Every permit page comes from this one loader, so they share one chunk.
-const pages = () => import('./permit_pages');
+// The module's one loader: the permit pages share its chunk.
+const pages = () => import('./water_transport_pages');
+
+const idOf = (params: QueryParams) => new Query(params).opt('id');
 
 /** The permit and inspection routes, in the router's order. */
 export function definePermitRoutes(router: RouteTree): void {
-  router.define(P.standingBookElectricityWorkListPage, () =>
+  router.define(R.standingBookElectricityWorkListPage, () =>
     lazyPage(pages, 'StandingBookElectricityWorkListPage', {}),
+  );
+  router.define(R.standingbookElectricityWorkSafetyMeasureSureDetailPage, (p) =>
+    lazyPage(pages, 'StandingbookElectricityWorkSafetyMeasureSureDetailPage', { id: idOf(p) }),
   );
 }
