@@ -1,12 +1,16 @@
+import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Application } from '../../../../../common/application';
+import { tryParseDateTime } from '../../../../../generated/json/base/json_value';
 import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { showDialog } from '../../../../../routers/dialogs';
+import { NavigatorUtils } from '../../../../../routers/fluro_navigator';
 import { useCloseRoute } from '../../../../../routers/navigator_host';
 import { now } from '../../../../../util/clock';
 import { eventBus, type Subscription } from '../../../../../util/event_bus';
 import { CupertinoActivityIndicator } from '../../../../../widgets/activity_indicator';
 import { CustomButton } from '../../../../../widgets/custom_button';
+import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker';
 import { BaseAlertDialog } from '../../../../../widgets/dialog/base_alert_dialog';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
@@ -30,6 +34,9 @@ export interface PermitPageProps {
 }
 
 type Permit = ElectricityWorkDetailEntity;
+
+/** The latest time the acceptance picker offers: none in practice. */
+const NO_LATEST = new Date(2049, 11, 31, 23, 59);
 
 /** The notice before the end of the work period. */
 function NotFinishedNotice() {
@@ -59,13 +66,21 @@ export abstract class PermitPageState<Pr extends PermitDetailPresenter> extends 
   private sub: Subscription | undefined;
   private firstFrame: number | undefined;
 
+  /** The acceptance time chosen on the page and not yet sent. */
+  protected chosenAceeptTime = '';
+
   constructor(props: PermitPageProps) {
     super(props);
+    const settings = this.chainSettings();
     this.chain = new LedgerSignChain<Permit>(this, {
       uploader: { uploadOss: (file) => this.presenter.uploadOss(file) },
       successText: '提交成功',
       event: UpdateElectricityWorkListEvent,
-      ...this.chainSettings(),
+      ...settings,
+      clearInputs: () => {
+        this.chosenAceeptTime = '';
+        settings.clearInputs?.();
+      },
     });
   }
 
@@ -115,10 +130,50 @@ export abstract class PermitPageState<Pr extends PermitDetailPresenter> extends 
       });
       this._isExpired = periodState(record.tempElecEndTime, now()).expired;
       this.chain.adopt(record);
+      // A time chosen and not yet sent stays with the step it was chosen for.
+      if (statusChanged) this.chosenAceeptTime = '';
+      else if (this.chosenAceeptTime !== '') record.aceeptTime = this.chosenAceeptTime;
       this.onLoaded(record, statusChanged);
       this.record = record;
     });
     this.chain._checkResult();
+  };
+
+  /** Acceptance may start: the work period is over (the same test as expiry). */
+  get _isFinished(): boolean {
+    return this._isExpired;
+  }
+
+  get signed(): boolean {
+    return this.record?.sign === true;
+  }
+
+  /** Acts after the end of the work period; before it the notice. */
+  protected afterPeriod(action: () => void): () => void {
+    return () => (this._isFinished ? action() : showNotFinished());
+  }
+
+  /** The acceptance time: from the later of now and the end of the period on, with no latest. */
+  pickAcceptTime = (): void => {
+    const record = this.record;
+    if (!record) return;
+    const at = now();
+    const end = record.tempElecEndTime ? tryParseDateTime(record.tempElecEndTime) : undefined;
+    const earliest = end && end.getTime() > at.getTime() ? end : at;
+    void DatePicker.showDateTimePicker({
+      currentTime: earliest,
+      minTime: earliest,
+      maxTime: NO_LATEST,
+      onConfirm: (time) => {
+        const text = dayjs(time).format('YYYY-MM-DD HH:mm:ss');
+        this.setState(() => {
+          record.aceeptTime = text;
+          this.chosenAceeptTime = text;
+        });
+        this.chain._checkResult();
+        NavigatorUtils.unfocus();
+      },
+    });
   };
 
   toggle = (flag: PermitExpandFlag): void => {

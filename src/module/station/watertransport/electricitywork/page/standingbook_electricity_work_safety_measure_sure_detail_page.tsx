@@ -1,9 +1,4 @@
-import dayjs from 'dayjs';
-import { tryParseDateTime } from '../../../../../generated/json/base/json_value';
 import { usePageState } from '../../../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../../../routers/fluro_navigator';
-import { now } from '../../../../../util/clock';
-import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker';
 import type { SignChainSettings } from '../../signchain/ledger_sign_chain';
 import { type ApplyOptions, present } from '../electricity_work_loader';
 import { stepOf } from '../electricity_work_steps';
@@ -11,18 +6,12 @@ import type { ElectricityWorkDetailEntity } from '../entity/electricity_work_ent
 import { StandingbookElectricityWorkSafetyMeasureSureDetailPresenter } from '../presenter/permit_detail_presenter';
 import { type MeasureSectionView, PermitForm, type StepSectionView } from '../widgets/permit_form';
 import { confirmMeasure, shownSections, signatureText, summaryMeasure } from '../widgets/permit_views';
-import { PermitPageFrame, type PermitPageProps, PermitPageState, showNotFinished } from './permit_page_state';
+import { PermitPageFrame, type PermitPageProps, PermitPageState } from './permit_page_state';
 
 type Permit = ElectricityWorkDetailEntity;
 
-/** The latest time the acceptance picker offers: none in practice. */
-const NO_LATEST = new Date(2049, 11, 31, 23, 59);
-
 /** The page on which every step of a permit is signed, from the confirmation to the acceptance. */
 export class StandingbookElectricityWorkSafetyMeasureSureDetailState extends PermitPageState<StandingbookElectricityWorkSafetyMeasureSureDetailPresenter> {
-  /** The acceptance time chosen on the page and not yet sent. */
-  private chosenAceeptTime = '';
-
   createPresenter(): StandingbookElectricityWorkSafetyMeasureSureDetailPresenter {
     return new StandingbookElectricityWorkSafetyMeasureSureDetailPresenter();
   }
@@ -51,7 +40,6 @@ export class StandingbookElectricityWorkSafetyMeasureSureDetailState extends Per
       save: (r, signUrl) => this.save(r, signUrl),
       clearInputs: () => {
         this._remarkController.text = '';
-        this.chosenAceeptTime = '';
       },
     };
   }
@@ -76,26 +64,12 @@ export class StandingbookElectricityWorkSafetyMeasureSureDetailState extends Per
   }
 
   protected override onLoaded(record: Permit, statusChanged: boolean): void {
-    if (!statusChanged) {
-      // A time chosen and not yet sent stays with the step it was chosen for.
-      if (this.chosenAceeptTime !== '') record.aceeptTime = this.chosenAceeptTime;
-      return;
-    }
-    this.chosenAceeptTime = '';
+    if (!statusChanged) return;
     const input = stepOf(record)?.input;
     if (input?.kind === 'remark') {
       const stored = { '5': record.applyPersonRemark, '6': record.techEnginDeptRemark, '7': record.safetyPersonRemark };
       this._remarkController.text = stored[record.status as '5' | '6' | '7'] ?? '';
     }
-  }
-
-  /** The work period is over: acceptance may start (the same test as expiry). */
-  get _isFinished(): boolean {
-    return this._isExpired;
-  }
-
-  get signed(): boolean {
-    return this.record?.sign === true;
   }
 
   /** The bar: not signed, and the period still running, or at acceptance over. */
@@ -104,33 +78,6 @@ export class StandingbookElectricityWorkSafetyMeasureSureDetailState extends Per
     if (!r || this.signed) return false;
     return r.status === '8' ? this._isFinished : !this._isExpired;
   }
-
-  /** The acceptance box and time row act only for the user's own acceptance after the period. */
-  private acceptTap(sign: () => void): () => void {
-    return () => (this._isFinished ? sign() : showNotFinished());
-  }
-
-  pickAcceptTime = (): void => {
-    const record = this.record;
-    if (!record) return;
-    const at = now();
-    const end = record.tempElecEndTime ? tryParseDateTime(record.tempElecEndTime) : undefined;
-    const earliest = end && end.getTime() > at.getTime() ? end : at;
-    void DatePicker.showDateTimePicker({
-      currentTime: earliest,
-      minTime: earliest,
-      maxTime: NO_LATEST,
-      onConfirm: (time) => {
-        const text = dayjs(time).format('YYYY-MM-DD HH:mm:ss');
-        this.setState(() => {
-          record.aceeptTime = text;
-          this.chosenAceeptTime = text;
-        });
-        this.chain._checkResult();
-        NavigatorUtils.unfocus();
-      },
-    });
-  };
 
   measureView(r: Permit): MeasureSectionView {
     if (r.status === '2' && !this.signed && !this._isExpired) {
@@ -158,14 +105,14 @@ export class StandingbookElectricityWorkSafetyMeasureSureDetailState extends Per
       if (def.status === '8') {
         view.stateText = picture ? '已签字' : '待签字';
         view.box.text = signed ? '待签字' : '手写签字区';
-        if (due && !signed) view.box.onTap = this.acceptTap(this.chain.sign);
+        if (due && !signed) view.box.onTap = this.afterPeriod(this.chain.sign);
         const own = r.userType === '8';
         view.timeRow = {
           label: '完工验收时间',
           text: present(r.aceeptTime) ? String(r.aceeptTime) : own ? '请选择完工验收时间' : '待选择完工时间',
           grey: !own,
           icon: true,
-          onTap: own && !signed ? this.acceptTap(this.pickAcceptTime) : undefined,
+          onTap: own && !signed ? this.afterPeriod(this.pickAcceptTime) : undefined,
         };
         return view;
       }

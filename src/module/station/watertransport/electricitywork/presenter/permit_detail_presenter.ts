@@ -62,3 +62,31 @@ export class StandingbookElectricityWorkSafetyMeasureSureDetailPresenter extends
     return this.signSave(id, signUrl, status, { aceeptTime });
   }
 }
+
+/** The read-only page's step-2 confirmation. */
+export class StandingbookElectricityWorkDetailPresenter extends PermitDetailPresenter {
+  electricityWorkSave(id: string, signUrl: string, status: string, optionIds: string): Promise<boolean> {
+    return this.signSave(id, signUrl, status, { optionIds });
+  }
+}
+
+/** The safety department's approval with its opinion. */
+export class StandingbookElectricityWorkSafetyPersonDetailPresenter extends PermitDetailPresenter {
+  electricityWorkSave(id: string, signUrl: string, status: string, remark: string): Promise<boolean> {
+    return this.signSave(id, signUrl, status, { remark });
+  }
+}
+
+/** The completion acceptance with its time. */
+export class StandingbookElectricityWorkAceeptPersonDetailPresenter extends PermitDetailPresenter {
+  electricityWorkSave(id: string, signUrl: string, status: string, aceeptTime: string): Promise<boolean> {
+    return this.signSave(id, signUrl, status, { aceeptTime });
+  }
+}
+
+/** The job guardian's signature, with the guardian's own measures. */
+export class StandingbookElectricityWorkJobGuardianDetailPresenter extends PermitDetailPresenter {
+  electricityWorkSave(id: string, signUrl: string, status: string, optionIds: string): Promise<boolean> {
+    return this.signSave(id, signUrl, status, { optionIds });
+  }
+}
