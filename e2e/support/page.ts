@@ -59,6 +59,14 @@ export async function pullDown(page: Page, list: Locator, from = 40) {
 }
 
 /**
+ * The text as the page shows it, blanks collapsed or kept as the styles say (assertions on text
+ * otherwise read the DOM text, where runs of blanks always look kept).
+ */
+export const shownText = (locator: Locator): Promise<string> =>
+  // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is the point.
+  locator.evaluate((el) => (el as HTMLElement).innerText);
+
+/**
  * Starts noting the text of every toast the page shows from now on; the returned function reads them in
  * order. A toast replaced by the next one at once may be gone before a check could see it.
  */
