@@ -94,8 +94,12 @@ test.describe('vehicle records', () => {
     await shot(page, 'vehicle_record_maintain_list');
     const elsewhere = cards(page).filter({ hasNotText: '编辑' }).first();
     await expect(elsewhere.getByText('删除')).toHaveCount(0);
+    const plate = (await elsewhere.locator('span').first().textContent()) ?? '';
+    expect(plate).not.toBe('');
     await elsewhere.click();
     await expect(page).toHaveURL(/\/maintain\/detail\?id=\d+&source=1$/);
+    // The record is shown: a back while "正在加载..." is up would close only that overlay.
+    await expectOnTop(page, plate);
     await page.goBack();
     await expectOnTop(page, '车辆维修记录');
     await topRoute(page).getByLabel('新增').click();
