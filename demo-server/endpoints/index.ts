@@ -30,3 +30,4 @@ import './talk_tracking';
 import './signoff_ledgers';
 import './map';
 import './water_transport';
+import './electricity_work';

@@ -10,7 +10,7 @@ import { BaseEntity } from './base_entity';
 import type { CancelToken } from './cancel_token';
 import { DioError, DioErrorType, ExceptionHandle, HttpException, SocketException } from './error_handle';
 import type { HttpResponse, Interceptor, RequestOptions } from './interceptor';
-import { maskForLog, maskUrl, maskValue } from './mask';
+import { isSecretAnswer, MASK, maskForLog, maskUrl, maskValue } from './mask';
 import { INLINE_DECODE_LIMIT, parseData } from './parse_data';
 import { buildUrl, encodeQuery } from './url';
 
@@ -168,7 +168,8 @@ export class DioUtils {
       Log.track(`请求接口: ${url}`);
       Log.track(`参数=${JSON.stringify(maskValue(queryParameters ?? null))}`);
       Log.track(`header=${JSON.stringify(this.defaultHeaders)}`);
-      Log.track(`response:${maskForLog(body)}`);
+      const secret = isSecretAnswer(url);
+      Log.track(`response:${secret ? MASK : maskForLog(body)}`);
       if (Application.logSwitch) {
         const props = await this.fetchPresetProperties();
         const record: Record<string, unknown> = {
@@ -177,7 +178,7 @@ export class DioUtils {
           queryParameters: maskValue(queryParameters ?? null),
         };
         if (!isFormData(params)) record.data = maskValue(params ?? null);
-        record.result = maskValue(JSON.parse(body));
+        record.result = secret ? MASK : maskValue(JSON.parse(body));
         props.$body = JSON.stringify(record);
         console.log(props.$body);
         sensorsAnalytics.track('$Request', props);
@@ -240,7 +241,7 @@ export class DioUtils {
     const o = DioUtils._checkOptions(MethodExtension.value(method), req.options);
     const response = await this.send(o, url, req.params, req.queryParameters, req.cancelToken);
     Log.track(`请求接口: ${url}`);
-    Log.track(`response:${maskForLog(response.data)}`);
+    Log.track(`response:${isSecretAnswer(url) ? MASK : maskForLog(response.data)}`);
     return response.data;
   }
 

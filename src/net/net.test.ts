@@ -351,6 +351,16 @@ describe('request records and masking', () => {
     expect(maskValue(value)).toEqual(expected);
   });
 
+  it('an answer that is itself a secret (a play token) reaches neither the log nor the record', async () => {
+    Application.logSwitch = true;
+    answer(`${APP}wxapp/companyTrain/getYunVideoToken.do`, { code: 0, data: 'play-secret-42' });
+    await call('wxapp/companyTrain/getYunVideoToken.do');
+    const record = track.mock.calls.find((c: unknown[]) => c[0] === '$Request');
+    expect((record![1] as Record<string, string>).$body).not.toContain('play-secret-42');
+    const logged = [...vi.mocked(console.log).mock.calls, ...vi.mocked(console.debug).mock.calls].flat().join('\n');
+    expect(logged).not.toContain('play-secret-42');
+  });
+
   it('masks query strings and JSON texts', () => {
     expect(maskUrl('http://h/x?phone=1&newPassword=abc&b=2')).toBe('http://h/x?phone=1&newPassword=******&b=2');
     expect(maskText('{"oldPassword":"a","x":1}')).toBe('{"oldPassword":"******","x":1}');

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { cachePicture } from '../tool/picture_cache';
 import { ImageFormat, ImageUtils, resolveAsset } from '../util/image_utils';
 import { Log } from '../util/log';
 
@@ -290,7 +291,10 @@ function NetworkPicture({
         src={url}
         alt={alt ?? ''}
         draggable={false}
-        onLoad={() => setPhase('loaded')}
+        onLoad={() => {
+          setPhase('loaded');
+          cachePicture(url);
+        }}
         onError={failed}
         style={{
           display: 'block',

@@ -233,6 +233,14 @@ import {
   UnlockApproveEntity,
 } from '../../../module/station/management/entity/station_records';
 import {
+  ElectricityWorkDetailEntity,
+  ElectricityWorkDetailParams,
+  ElectricityWorkDetailSafetyMeasureOptionMap,
+  ElectricityWorkListData,
+  ElectricityWorkListDataParams,
+  ElectricityWorkListEntity,
+} from '../../../module/station/watertransport/electricitywork/entity/electricity_work_entities';
+import {
   SafetyCostsDetailEntity,
   SafetyCostsDetailParams,
   SafetyCostsDetailSafetyUseOptionList,
@@ -395,12 +403,12 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['DynamicMonitorDetailEntity', DynamicMonitorDetailEntity],
   ['DynamicMonitorListEntity', DynamicMonitorListEntity],
   ['DynamicMonitorListData', DynamicMonitorListData],
-  ['ElectricityWorkDetailEntity'],
-  ['ElectricityWorkDetailParams'],
-  ['ElectricityWorkDetailSafetyMeasureOptionMap'],
-  ['ElectricityWorkListEntity'],
-  ['ElectricityWorkListData'],
-  ['ElectricityWorkListDataParams'],
+  ['ElectricityWorkDetailEntity', ElectricityWorkDetailEntity],
+  ['ElectricityWorkDetailParams', ElectricityWorkDetailParams],
+  ['ElectricityWorkDetailSafetyMeasureOptionMap', ElectricityWorkDetailSafetyMeasureOptionMap],
+  ['ElectricityWorkListEntity', ElectricityWorkListEntity],
+  ['ElectricityWorkListData', ElectricityWorkListData],
+  ['ElectricityWorkListDataParams', ElectricityWorkListDataParams],
   ['EmergencyIssueDetailEntity', EmergencyIssueDetailEntity],
   ['EmergencyIssueDetailItemList', EmergencyIssueDetailItemList],
   ['EmergencyIssueListEntity', EmergencyIssueListEntity],

@@ -18,6 +18,7 @@ import {
   securityRiskDetectionItemCheckHandler,
   securityRiskDetectionReviewHandler,
 } from '../../standingbook/ledger_two_routes';
+import { definePermitRoutes } from './permit_routes';
 
 // Every page of the module comes from this one loader, so they share one chunk.
 const pages = () => import('./water_transport_pages');
@@ -99,7 +100,8 @@ export class WaterTransportStandingBookRouter implements IRouterProvider {
     router.define(R.standingbookWharfSafetyFacilityDetailPage, (p) =>
       lazyPage(pages, 'StandingbookWharfSafetyFacilityDetailPage', { id: idOf(p) }),
     );
-    // Electricity work, hot work and epidemic prevention register here, in this order.
+    // Electricity work, hot work and epidemic prevention, in this order.
+    definePermitRoutes(router);
     router.define(R.standingBookSafetyCostsListPage, () => lazyPage(pages, 'StandingBookSafetyCostsListPage', {}));
     router.define(R.standingbookSafetyCostsFinanceDetailPage, (p) =>
       lazyPage(pages, 'StandingbookSafetyCostsFinanceDetailPage', { id: idOf(p) }),
