@@ -183,7 +183,7 @@ export class StandingbookSafetyEducationForEmployeeNoterDetailPageState extends 
   /** The three texts, or undefined after the toast of the first empty one. */
   private takeTexts(): [string, string, string] | undefined {
     const texts = this.controllers.map((c) => c.text) as [string, string, string];
-    const empty = texts.findIndex((t) => t === '');
+    const empty = texts.indexOf('');
     if (empty >= 0) {
       Toast.show(TEXT_PROMPTS[empty]);
       return undefined;
