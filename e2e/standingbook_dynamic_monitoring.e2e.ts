@@ -80,6 +80,7 @@ test.describe('dynamic-monitoring ledger', () => {
     await page.getByText('确定').last().click();
     await topRoute(page).getByTestId('sign-monitor').getByText('手动签字区').click();
     await drawSignature(page);
+    await expect(topRoute(page).getByTestId('sign-monitor').locator('img[src*="/uploads/"]')).toBeVisible();
     await topRoute(page).getByTestId('council_detail_operate').click();
     await expect(page.getByText('异常解除日期不能早于报警发现日期')).toBeVisible();
     expect(sent).toEqual([]);
@@ -99,6 +100,8 @@ test.describe('dynamic-monitoring ledger', () => {
     await expect(page.getByText('请在手动签字区签字')).toBeVisible();
     await topRoute(page).getByTestId('sign-driver').getByText('手动签字区').click();
     await drawSignature(page);
+    // The drawing is uploaded first: until it shows in the area, the page still has no signature to send.
+    await expect(topRoute(page).getByTestId('sign-driver').locator('img[src*="/uploads/"]')).toBeVisible();
     await topRoute(page).getByTestId('council_detail_operate').click();
     await expect(page.getByText('签字完成')).toBeVisible();
     await expect(topRoute(page).getByTestId('council_detail_operate')).toHaveCount(0);
@@ -112,6 +115,7 @@ test.describe('dynamic-monitoring ledger', () => {
     await rowOf(page, '鄂G99999').getByRole('button', { name: '签字' }).click();
     await topRoute(page).getByTestId('sign-driver').getByText('手动签字区').click();
     await drawSignature(page);
+    await expect(topRoute(page).getByTestId('sign-driver').locator('img[src*="/uploads/"]')).toBeVisible();
     await topRoute(page).getByTestId('council_detail_operate').click();
     await expect(page.getByText('该记录已归档，暂不能签字')).toBeVisible();
     await expect(topRoute(page).getByTestId('council_detail_operate')).toHaveText('确认提交');

@@ -162,6 +162,7 @@ test.describe('hazard rectification and review', () => {
     await chooseReviewer(page, '李国强');
     await topRoute(page).getByTestId('sign-rectifier').getByText('手动签字区').click();
     await drawSignature(page);
+    await expect(topRoute(page).getByTestId('sign-rectifier').locator('img[src*="/uploads/"]')).toBeVisible();
     await topRoute(page).getByTestId('council_detail_operate').click();
     await expect(page.getByText('该台账已锁定，暂不能提交')).toBeVisible();
     await expectOnTop(page, '整改项');

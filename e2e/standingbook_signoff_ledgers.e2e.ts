@@ -92,6 +92,7 @@ test.describe('sign-off ledgers', () => {
     await expect(page.getByText('请在手动签字区签字')).toBeVisible();
     await topRoute(page).getByText('手动签字区').click();
     await drawSignature(page);
+    await expect(topRoute(page).getByTestId('sign-registrant').locator('img[src*="/uploads/"]')).toBeVisible();
     await topRoute(page).getByTestId('council_detail_operate').click();
     await expect(page.getByText('签字完成')).toBeVisible();
     await expect(topRoute(page).getByTestId('council_detail_operate')).toHaveCount(0);

@@ -59,10 +59,12 @@ test.describe('education-talk tracking', () => {
 
     await topRoute(page).getByTestId('person_sign_0').getByText('手动签字区').click();
     await drawSignature(page);
+    await expect(topRoute(page).getByTestId('person_sign_0').locator('img[src*="/uploads/"]')).toBeVisible();
     await topRoute(page).getByTestId('council_detail_operate').click();
     await expect(page.getByText('请受教育人黄永强在手动签字区签字')).toBeVisible();
     await topRoute(page).getByTestId('person_sign_1').getByText('手动签字区').click();
     await drawSignature(page);
+    await expect(topRoute(page).getByTestId('person_sign_1').locator('img[src*="/uploads/"]')).toBeVisible();
     await topRoute(page).getByTestId('council_detail_operate').click();
     await expect(page.getByText('签字完成')).toBeVisible();
     await expect(topRoute(page).getByTestId('council_detail_operate')).toHaveCount(0);
@@ -81,6 +83,8 @@ test.describe('education-talk tracking', () => {
     for (const i of [0, 1]) {
       await topRoute(page).getByTestId(`person_sign_${i}`).getByText('手动签字区').click();
       await drawSignature(page);
+      // Stored before the next step: the page sends only signatures that have come back from the upload.
+      await expect(topRoute(page).getByTestId(`person_sign_${i}`).locator('img[src*="/uploads/"]')).toBeVisible();
     }
     await topRoute(page).getByTestId('council_detail_operate').click();
     await expect(page.getByText('谈话记录尚未审核，暂不能签字')).toBeVisible();

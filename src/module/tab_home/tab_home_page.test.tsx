@@ -178,17 +178,24 @@ describe('unread dot', () => {
     signIn();
     const status = vi.spyOn(TabHomePageState.prototype, 'setMessageStatus');
     answers.unread1 = () => envelope(first);
-    // The second answer leaves only once the first one is shown, however slow the machine is.
+    // The second answer leaves only once the first one has arrived and is drawn, however slow the machine
+    // is (two answers handled before a redraw would be drawn as one).
+    const dotShown = () => screen.queryByTestId('message-dot') !== null;
     answers.unread2 = async () => {
-      await vi.waitFor(() => expect(status).toHaveBeenCalledTimes(1), { timeout: 5000 });
+      await vi.waitFor(
+        () => {
+          expect(status).toHaveBeenCalledTimes(1);
+          expect(dotShown()).toBe(first);
+        },
+        { timeout: 5000 },
+      );
       return envelope(second);
     };
     openTab();
     await waitFor(() => expect(sent).toContain('unread2'));
-    await waitFor(() => expect(screen.queryByTestId('message-dot') !== null).toBe(first));
     await waitFor(() => expect(status).toHaveBeenCalledTimes(2));
     expect(status.mock.calls).toEqual([[first], [second]]);
-    await waitFor(() => expect(screen.queryByTestId('message-dot') !== null).toBe(second));
+    await waitFor(() => expect(dotShown()).toBe(second));
   });
 
   it('the unread calls run again on UpdateEvent', async () => {
