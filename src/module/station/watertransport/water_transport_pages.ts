@@ -1,5 +1,7 @@
 // The pages of the water-transport module, loaded together in one chunk.
 export { WaterTransportStandingBookListPage } from './index/page/water_transport_standing_book_list_page';
+// The permit and inspection pages share the module's chunk.
+export * from './permit_pages';
 export {
   StandingbookSafetyCostsCompanyPrincipalDetailPage,
   StandingbookSafetyCostsDetailPage,
