@@ -29,5 +29,5 @@ import './hazard_ledger';
 import './talk_tracking';
 import './signoff_ledgers';
 import './map';
-import './electricity_work';
 import './water_transport';
+import './electricity_work';

@@ -198,6 +198,8 @@ describe('sign-out on LoginEvent', () => {
     for (const key of ['userdata', 'accessToken', 'jwtToken', 'expireTime'])
       expect(SpUtil.containsKey(key)).toBe(false);
     expect(names().filter((n) => n === '/login')).toHaveLength(1);
+    // The signed-in pages above the root are gone: back from sign-in lands on the root page.
+    expect(names()).toEqual(['/first', '/login']);
     vi.useRealTimers();
   });
 
@@ -212,6 +214,10 @@ describe('sign-out on LoginEvent', () => {
     });
     vi.useRealTimers();
     const loginPages = names().filter((n) => n === '/login').length;
+    // The sign-out took the pages above the root away: open the mixin page again, over the sign-in page.
+    act(() => {
+      void appNavigator.push({ name: '/mixin', element: <MixinPage /> });
+    });
     answer('wxapp/m', { code: 0 });
     await act(async () => {
       await mixinState!.presenter.requestNetwork(Method.get, 'wxapp/m', () => {}, { isShow: true });
