@@ -34,14 +34,14 @@ async function builtScripts(devPages: boolean): Promise<Map<string, string>> {
 // The galleries hold sample passwords and phone numbers: a production build must not ship them.
 describe('development galleries in production builds', () => {
   it.each([
-    [false, 0],
-    [true, 5],
+    ['without VITE_DEV_PAGES', false, 0],
+    ['with VITE_DEV_PAGES=1', true, 6],
   ])(
-    'VITE_DEV_PAGES=1 %s: %i gallery chunks',
-    async (devPages, count) => {
+    '%s: %i development page chunks',
+    async (_case, devPages, count) => {
       const scripts = await builtScripts(devPages);
       const galleries = [...scripts.keys()].filter(
-        (f) => /^(\w+_gallery_page|dev_mine_page)-/.test(f) && !f.startsWith('photp'),
+        (f) => /^(\w+_gallery_page|dev_\w+_page)-/.test(f) && !f.startsWith('photp'),
       );
       expect(galleries).toHaveLength(count);
       const shipped = [...scripts.values()].some((text) => text.includes('WidgetsGalleryPage'));

@@ -29,3 +29,5 @@ import './hazard_ledger';
 import './talk_tracking';
 import './signoff_ledgers';
 import './map';
+import './water_transport';
+import './electricity_work';

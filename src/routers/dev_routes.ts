@@ -1,6 +1,7 @@
 import { ExamineRouter } from '../module/examin/examine_router';
 import { DioUtils, Method } from '../net/dio_utils';
 import { lazyPage } from './lazy_page';
+import { Query } from './query';
 import type { RouteTree } from './route_tree';
 
 /** Lets the benchmark time one request through the client, decoding included. */
@@ -31,11 +32,14 @@ export function registerDevRoutes(router: RouteTree): boolean {
   const mediaWidgets = () => import('../widgets/gallery/media_widgets_gallery_page');
   // The wallet pages are reached by address only; this page leads to them.
   const mine = () => import('../module/mine/dev_mine_page');
+  // Signs in as any demo account, the regulator included.
+  const signIn = () => import('../module/auth/dev_sign_in_page');
   const datePicker = () => import('../widgets/datetime_picker/date_picker_gallery_page');
   router.define('/dev/widgets', () => lazyPage(widgets, 'WidgetsGalleryPage', {}));
   router.define('/dev/formwidgets', () => lazyPage(formWidgets, 'FormWidgetsGalleryPage', {}));
   router.define('/dev/mediawidgets', () => lazyPage(mediaWidgets, 'MediaWidgetsGalleryPage', {}));
   router.define('/dev/mine', () => lazyPage(mine, 'DevMinePage', {}));
+  router.define('/dev/signin', (p) => lazyPage(signIn, 'DevSignInPage', { phone: new Query(p).text('phone') }));
   router.define('/dev/datepicker', () => lazyPage(datePicker, 'DatePickerGalleryPage', {}));
   // The location chooser has no route of its own; this page opens it as its openers do.
   router.define('/dev/location', () => ExamineRouter.devLocationPage());

@@ -23,6 +23,8 @@ export interface LedgerListPageProps<Row> {
   searchHint?: string;
   /** The caption before the status dropdown. */
   statusLabel?: string;
+  /** `false` leaves the date range out (the status filter then stands alone). */
+  dateRange?: boolean;
   /** A month range ("yyyy-MM") in place of the day range. */
   monthRange?: boolean;
   /** A band between the filters and the list (a total line). */
@@ -63,6 +65,7 @@ export function LedgerListPage<Row>({
   title,
   searchHint,
   statusLabel = '类型:',
+  dateRange = true,
   monthRange = false,
   extra,
   itemBuilder,
@@ -83,7 +86,7 @@ export function LedgerListPage<Row>({
         <SearchBar hintText={searchHint} controller={state.searchController} onSearch={state.onSearch} />
       )}
       <div className={styles.filters}>
-        {monthRange ? (
+        {!dateRange ? null : monthRange ? (
           <DateRangeWidget startTime={state.startDate} endTime={state.endDate} onChanged={state.onDateChanged} />
         ) : (
           <TimeSearcherWidget startTime={state.startDate} endTime={state.endDate} onChanged={state.onDateChanged} />
