@@ -241,6 +241,13 @@ import {
   ElectricityWorkListEntity,
 } from '../../../module/station/watertransport/electricitywork/entity/electricity_work_entities';
 import {
+  EpidemicPreventionDetailEntity,
+  EpidemicPreventionDetailParams,
+  EpidemicPreventionDetailPartUserVoList,
+  EpidemicPreventionListData,
+  EpidemicPreventionListEntity,
+} from '../../../module/station/watertransport/epidemicprevention/entity/epidemic_prevention_entities';
+import {
   SafetyCostsDetailEntity,
   SafetyCostsDetailParams,
   SafetyCostsDetailSafetyUseOptionList,
@@ -413,11 +420,11 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['EmergencyIssueDetailItemList', EmergencyIssueDetailItemList],
   ['EmergencyIssueListEntity', EmergencyIssueListEntity],
   ['EmergencyIssueListData', EmergencyIssueListData],
-  ['EpidemicPreventionDetailEntity'],
-  ['EpidemicPreventionDetailParams'],
-  ['EpidemicPreventionDetailPartUserVoList'],
-  ['EpidemicPreventionListEntity'],
-  ['EpidemicPreventionListData'],
+  ['EpidemicPreventionDetailEntity', EpidemicPreventionDetailEntity],
+  ['EpidemicPreventionDetailParams', EpidemicPreventionDetailParams],
+  ['EpidemicPreventionDetailPartUserVoList', EpidemicPreventionDetailPartUserVoList],
+  ['EpidemicPreventionListEntity', EpidemicPreventionListEntity],
+  ['EpidemicPreventionListData', EpidemicPreventionListData],
   ['ExamineListEntity', ExamineListEntity],
   ['ExamineListData', ExamineListData],
   ['HotWorkDetailEntity'],
