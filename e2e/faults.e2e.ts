@@ -182,6 +182,9 @@ function policyList(failing: 'first' | 'more'): Road {
       await pullDown(page, topRoute(page));
       await expect(rows(page)).toHaveCount(20);
       if (failing === 'more') {
+        // Scrolled to the end while the refresh still runs, the list loads nothing (and, at the end
+        // already, sees no further scroll): wait for the refresh to end, as a person would.
+        await expect(topRoute(page).locator('[data-header]')).toHaveAttribute('data-header', 'idle');
         await expect(async () => {
           await scrollToEnd(page);
           expect(await rows(page).count()).toBeGreaterThan(20);
