@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { Application } from './common/application';
 import { LoginEvent, PrivacyPolicyEvent } from './common/events';
 import { onSessionExpired } from './common/session';
-import './generated/json/base/json_convert_content';
+import { JsonConvert } from './generated/json/base/json_convert';
 import { restoreUser, SplashPage } from './module/splash/splash_page';
 import { MyApp } from './my_app';
 import { sensorsAnalytics } from './platform/analytics/sensors_analytics';
@@ -11,7 +11,7 @@ import { deepLinks } from './platform/deeplinks/deep_links';
 import { LocationTool } from './platform/location/location_tool';
 import { appScreenSize, ScreenUtil, ScreenUtil360 } from './res/screen_util';
 import { registerDevRoutes } from './routers/dev_routes';
-import { lazyPage } from './routers/lazy_page';
+import { gatePageLoads, lazyPage } from './routers/lazy_page';
 import { appNavigator } from './routers/navigator';
 import { Routes } from './routers/routes';
 import { AppSettings } from './setting/app_settings';
@@ -102,6 +102,8 @@ function main(): void {
     enableLog: true,
   });
   handleError(() => {
+    // The entity registry is a chunk of its own: answers and pages wait for it, the entry does not carry it.
+    gatePageLoads(JsonConvert.loadRegistry(() => import('./generated/json/base/json_convert_content')));
     Log.debugOutput = true;
     installToastHost();
     MyApp.initDio();

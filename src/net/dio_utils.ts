@@ -1,5 +1,6 @@
 import axios, { type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 import { Application } from '../common/application';
+import { JsonConvert } from '../generated/json/base/json_convert';
 import type { TypeOf } from '../generated/json/base/json_types';
 import { sensorsAnalytics } from '../platform/analytics/sensors_analytics';
 import { AppSettings } from '../setting/app_settings';
@@ -183,6 +184,7 @@ export class DioUtils {
         sensorsAnalytics.track('$Request', props);
       }
       const map = length > INLINE_DECODE_LIMIT ? await DioUtils.backgroundParser(body) : parseData(body);
+      await JsonConvert.registryReady();
       return BaseEntity.fromJson(map, type);
     } catch (error) {
       Log.track(String(error));

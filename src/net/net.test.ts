@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../common/application';
 import { LoginEvent } from '../common/events';
 import { UserEntity } from '../entity/user_entity';
-import { APP_API, setUpQuietClient } from '../test/page_harness';
-import '../generated/json/base/json_convert_content';
+import { ENTITY_REGISTRY, JsonConvert } from '../generated/json/base/json_convert_content';
 import { setupMswServer } from '../test/msw';
+import { APP_API, setUpQuietClient } from '../test/page_harness';
 import { eventBus } from '../util/event_bus';
 import { Log } from '../util/log';
 import { SpUtil } from '../util/sp_util';
@@ -102,6 +102,34 @@ describe('envelope outcomes', () => {
   ])('%s', async (_, body, status, expected) => {
     answer(`${APP}wxapp/test`, body, { status });
     expect(await call('wxapp/test')).toEqual(expected);
+  });
+});
+
+describe('answers before the entity registry is there', () => {
+  afterEach(() => JsonConvert.installRegistry(() => ENTITY_REGISTRY));
+
+  it.each([
+    ['arrives later', true, { ok: 'a' }],
+    ['failed to load', false, { err: [1001, '数据解析错误！'] }],
+  ])('the registry chunk %s', async (_, arrives, expected) => {
+    JsonConvert.installRegistry(() => []);
+    let release!: () => void;
+    const pending = new Promise<void>((ok) => {
+      release = ok;
+    });
+    const loaded = JsonConvert.loadRegistry(async () => {
+      await pending;
+      if (!arrives) throw new Error('chunk failed');
+      JsonConvert.installRegistry(() => ENTITY_REGISTRY);
+    });
+    loaded.catch(() => {});
+    answer(`${APP}wxapp/test`, { code: 0, data: { label: 'a' } });
+    const outcome = call('wxapp/test', 'DictEntity');
+    await new Promise((r) => setTimeout(r, 20));
+    release();
+    const result = await outcome;
+    if (arrives) expect((result.ok as { label: string } | undefined)?.label).toBe('a');
+    else expect(result).toEqual(expected);
   });
 });
 

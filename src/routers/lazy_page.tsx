@@ -22,13 +22,20 @@ interface ModuleLoad {
 }
 
 const loads = new Map<PageLoader, ModuleLoad>();
+let gate: () => Promise<unknown> = () => Promise.resolve();
+
+/** Makes every page module wait for `ready` (what pages rely on at once, loaded beside the entry). */
+export function gatePageLoads(ready: Promise<unknown>): void {
+  const settled = ready.catch(() => undefined);
+  gate = () => settled;
+}
 
 function loadOf(loader: PageLoader): ModuleLoad {
   let load = loads.get(loader);
   if (!load) {
     const started = {} as ModuleLoad;
-    started.promise = loader().then(
-      (module) => {
+    started.promise = Promise.all([loader(), gate()]).then(
+      ([module]) => {
         started.module = module as Record<string, unknown>;
       },
       (error: unknown) => {
