@@ -117,12 +117,11 @@ describe('answers before the entity registry is there', () => {
     const pending = new Promise<void>((ok) => {
       release = ok;
     });
-    const loaded = JsonConvert.loadRegistry(async () => {
+    JsonConvert.loadRegistry(async () => {
       await pending;
       if (!arrives) throw new Error('chunk failed');
       JsonConvert.installRegistry(() => ENTITY_REGISTRY);
     });
-    loaded.catch(() => {});
     answer(`${APP}wxapp/test`, { code: 0, data: { label: 'a' } });
     const outcome = call('wxapp/test', 'DictEntity');
     await new Promise((r) => setTimeout(r, 20));

@@ -1,20 +1,6 @@
 import { ExamineRouter } from '../module/examin/examine_router';
-import { DioUtils, Method } from '../net/dio_utils';
 import { lazyPage } from './lazy_page';
 import type { RouteTree } from './route_tree';
-
-/** Lets the benchmark time one request through the client, decoding included. */
-function installBenchHook(): void {
-  (window as unknown as Record<string, unknown>).__drayline_bench = {
-    request: (path: string) =>
-      new Promise<void>((resolve) => {
-        void DioUtils.instance.requestNetwork(Method.get, path, {
-          onSuccess: () => resolve(),
-          onError: () => resolve(),
-        });
-      }),
-  };
-}
 
 const widgets = () => import('../widgets/gallery/widgets_gallery_page');
 const formWidgets = () => import('../widgets/gallery/form_widgets_gallery_page');
@@ -27,7 +13,7 @@ const datePicker = () => import('../widgets/datetime_picker/date_picker_gallery_
 export function registerDevRoutes(router: RouteTree): boolean {
   const env = (import.meta as { env?: Record<string, unknown> }).env ?? {};
   if (!env.DEV && env.VITE_DEV_PAGES !== '1') return false;
-  installBenchHook();
+  void import('./bench_hook').then((m) => m.installBenchHook());
   router.define('/dev/widgets', () => lazyPage(widgets, 'WidgetsGalleryPage', {}));
   router.define('/dev/formwidgets', () => lazyPage(formWidgets, 'FormWidgetsGalleryPage', {}));
   router.define('/dev/mediawidgets', () => lazyPage(mediaWidgets, 'MediaWidgetsGalleryPage', {}));

@@ -186,7 +186,9 @@ describe('registry loaded as a chunk of its own', () => {
       if (calls === 1) throw new Error('chunk failed');
       JsonConvert.installRegistry(() => ENTITY_REGISTRY);
     });
-    await expect(JsonConvert.loadRegistry(load)).rejects.toThrow('chunk failed');
+    JsonConvert.loadRegistry(load);
+    expect(load).not.toHaveBeenCalled();
+    await expect(JsonConvert.registryReady()).rejects.toThrow('chunk failed');
     expect(JsonConvert.convertFuncMap.has('DictEntity')).toBe(false);
     await JsonConvert.registryReady();
     expect(JsonConvert.fromJsonAsT('DictEntity', { label: 'a' })).toBeInstanceOf(DictEntity);

@@ -39,16 +39,18 @@ export class JsonConvert {
   }
 
   /**
-   * Names the chunk that installs the registry (the entry then carries no entity class) and starts
-   * fetching it; `registryReady` waits for it.
+   * Names the chunk that installs the registry (the entry then carries no entity class); the first
+   * `registryReady` fetches it.
    */
-  static loadRegistry(load: () => Promise<unknown>): Promise<void> {
+  static loadRegistry(load: () => Promise<unknown>): void {
     registryLoad = load;
     registryPending = undefined;
-    return JsonConvert.registryReady();
   }
 
-  /** Resolves once the registry is installed; a chunk that failed is fetched again by the next call. */
+  /**
+   * Resolves once the registry is installed, fetching its chunk when it was not asked for yet; a chunk that
+   * failed is fetched again by the next call.
+   */
   static registryReady(): Promise<void> {
     if (!registryLoad) return Promise.resolve();
     if (!registryPending) {
