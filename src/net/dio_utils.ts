@@ -6,7 +6,7 @@ import { sensorsAnalytics } from '../platform/analytics/sensors_analytics';
 import { AppSettings } from '../setting/app_settings';
 import { Device } from '../util/device';
 import { Log } from '../util/log';
-import { type BackgroundParser, workerParser } from './background_parser';
+import { type BackgroundMasker, type BackgroundParser, workerMasker, workerParser } from './background_parser';
 import { BaseEntity } from './base_entity';
 import type { CancelToken } from './cancel_token';
 import { DioError, DioErrorType, ExceptionHandle, HttpException, SocketException } from './error_handle';
@@ -113,6 +113,7 @@ export class DioUtils {
 
   /** Decoder of long bodies; replaceable in tests. */
   static backgroundParser: BackgroundParser = workerParser;
+  static backgroundMasker: BackgroundMasker = workerMasker;
 
   readonly defaultHeaders: Record<string, string> = {};
   private presetProperties: Record<string, unknown> | undefined;
@@ -178,8 +179,12 @@ export class DioUtils {
           queryParameters: maskValue(queryParameters ?? null),
         };
         if (!isFormData(params)) record.data = maskValue(params ?? null);
-        record.result = maskValue(JSON.parse(body));
-        props.$body = JSON.stringify(record);
+        // The answer goes last, as its masked JSON text: a long one is parsed and masked in the worker.
+        const result =
+          length > INLINE_DECODE_LIMIT
+            ? await DioUtils.backgroundMasker(body)
+            : JSON.stringify(maskValue(JSON.parse(body)));
+        props.$body = `${JSON.stringify(record).slice(0, -1)},"result":${result}}`;
         console.log(props.$body);
         sensorsAnalytics.track('$Request', props);
       }

@@ -364,6 +364,23 @@ describe('request records and masking', () => {
   });
 
   it.each([
+    ['a short answer is masked inline', 10, false],
+    ['a long answer is masked in the background', 400, true],
+  ])('%s; the record keeps its keys in order with the answer last', async (_, rows, background) => {
+    Application.logSwitch = true;
+    const data = Array.from({ length: rows }, (_, i) => ({ id: i, token: `t${i}`, name: `名${i}` }));
+    answer(`${APP}wxapp/rows`, { code: 0, data });
+    const masker = vi.spyOn(DioUtils, 'backgroundMasker');
+    await call('wxapp/rows', 'dynamic', { query: { page: 1 } });
+    expect(masker).toHaveBeenCalledTimes(background ? 1 : 0);
+    const record = track.mock.calls.find((c: unknown[]) => c[0] === '$Request');
+    const body = JSON.parse((record![1] as Record<string, string>).$body);
+    expect(Object.keys(body)).toEqual(['url', 'header', 'queryParameters', 'data', 'result']);
+    expect(body.result.data).toHaveLength(rows);
+    expect(body.result.data[rows - 1]).toEqual({ id: rows - 1, token: '******', name: `名${rows - 1}` });
+  });
+
+  it.each([
     [
       { password: 'a', nested: [{ token: 't', keep: 1 }], deep: { a: { accessToken: 'x' } } },
       { password: '******', nested: [{ token: '******', keep: 1 }], deep: { a: { accessToken: '******' } } },
