@@ -51,6 +51,7 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { DEMO_QUIET: '1' },
+    // The journeys about the version check meet an optional update; the others answer it themselves.
+    env: { DEMO_QUIET: '1', DEMO_UPDATE: 'optional' },
   },
 });

@@ -1,6 +1,7 @@
 // Starts the demo back end: node --import tsx demo-server/main.ts [--port N] [--host H]
 
 import type { AddressInfo } from 'node:net';
+import { FaultRuleError } from './faults';
 import { DEMO_PASSWORD, LOGIN_TYPE_LABELS } from './fixtures/accounts';
 import { createDemoServer } from './server';
 import { store } from './store';
@@ -40,7 +41,14 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
-const server = createDemoServer();
+let server: ReturnType<typeof createDemoServer>;
+try {
+  server = createDemoServer({ faults: process.env.DEMO_FAULTS });
+} catch (error) {
+  if (!(error instanceof FaultRuleError)) throw error;
+  console.error(`DEMO_FAULTS 无法读取: ${error.message}`);
+  process.exit(2);
+}
 server.on('error', (error: NodeJS.ErrnoException) => {
   console.error(error.code === 'EADDRINUSE' ? `端口 ${port} 已被占用` : `演示服务启动失败: ${error.message}`);
   process.exit(1);
@@ -64,6 +72,7 @@ server.listen(port, host, () => {
     ]);
   }
   console.log(table(rows));
+  if (process.env.DEMO_FAULTS) console.log(`\n故障规则: ${process.env.DEMO_FAULTS}`);
 });
 
 function shutdown(): void {

@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Answer, envelopeWithStatus, httpStatus, isAnswer, notFound } from './envelope';
+import { actOut, FaultRuleError, FaultTable } from './faults';
 import { boundaryOf, MultipartError, parseMultipart } from './multipart';
 import { demoImages } from './png';
 import { API_ROOTS, type ApiRoot, findRoute, type Method, normalisePath, type RequestContext } from './router';
@@ -23,6 +24,8 @@ export interface DemoServerOptions {
   uploadsDir?: string;
   /** Largest request body accepted, in bytes (default 200 MB, enough for short videos). */
   maxBodyBytes?: number;
+  /** Fault rules in force from the start (see faults.ts), e.g. DEMO_FAULTS. */
+  faults?: string;
 }
 
 export const DEFAULT_DIST_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
@@ -63,6 +66,7 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
   const maxBodyBytes = options.maxBodyBytes ?? 200 * 1024 * 1024;
   mkdirSync(uploadsDir, { recursive: true });
   const logRequests = process.env.DEMO_LOG === '1';
+  const faults = new FaultTable(options.faults ?? '');
 
   const server = http.createServer((req, res) => {
     if (logRequests) {
@@ -102,6 +106,10 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
         await handleApi(req, res, root, pathname, pathname.slice(prefix.length), search);
         return;
       }
+    }
+    if (pathname === '/demo/faults') {
+      await handleFaults(req, res, search);
+      return;
     }
     if (pathname === '/stock' || pathname.startsWith('/stock/')) {
       await handleAnalytics(req, res, pathname);
@@ -144,13 +152,16 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
   ): Promise<void> {
     const method = (req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET')) as Method;
     const match = METHODS.has(method) ? findRoute(root, method, subPath) : undefined;
+    const token = headerText(req.headers.accesstoken);
+    const user = userByToken(token);
+    const query = Object.fromEntries(new URLSearchParams(search));
+    const fault = faults.take({ path: normalisePath(subPath), headers: req.headers, query, user });
+    if (fault && (await actOut(fault, req, res))) return;
     if (!match) {
       req.resume();
       sendAnswer(req, res, notFound(pathname));
       return;
     }
-    const token = headerText(req.headers.accesstoken);
-    const user = userByToken(token);
     if (match.entry.auth && !user) {
       req.resume();
       sendAnswer(req, res, httpStatus(401, token ? '登录信息已失效' : '未登录'));
@@ -185,7 +196,7 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
       method,
       path: normalisePath(subPath),
       params: match.params,
-      query: Object.fromEntries(new URLSearchParams(search)),
+      query,
       ...parsed,
       headers: req.headers,
       user,
@@ -197,6 +208,27 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
     const answer: unknown = await match.entry.handler(ctx);
     if (!isAnswer(answer)) throw new Error(`handler of ${match.entry.path} returned no answer`);
     if (!res.destroyed) sendAnswer(req, res, answer);
+  }
+
+  /** The fault table at run time: POST adds rules, GET lists them, DELETE clears all or one scope's. */
+  async function handleFaults(req: IncomingMessage, res: ServerResponse, search: string): Promise<void> {
+    const listing = () => JSON.stringify({ code: 0, message: 'success', data: faults.list().map((r) => r.text) });
+    if (req.method === 'POST') {
+      const text = (await readBody(req, 64 * 1024)).toString('utf8');
+      try {
+        faults.add(faultRulesOf(text));
+      } catch (error) {
+        if (!(error instanceof FaultRuleError)) throw error;
+        sendAnswer(req, res, envelopeWithStatus(400, 400, error.message));
+        return;
+      }
+    } else if (req.method === 'DELETE') {
+      req.resume();
+      faults.clear(new URLSearchParams(search).get('scope') ?? undefined);
+    } else {
+      req.resume();
+    }
+    sendText(req, res, 200, listing(), JSON_TYPE);
   }
 
   async function handleAnalytics(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
@@ -404,6 +436,22 @@ async function parseBody(
     }
   }
   return { body, rawBody, files };
+}
+
+/** Rules posted as plain text ("a=b,c=d"), a JSON list of rule texts, or {"rules": text or list}. */
+function faultRulesOf(text: string): string | string[] {
+  const trimmed = text.trim();
+  if (!trimmed.startsWith('[') && !trimmed.startsWith('{')) return trimmed;
+  let value: unknown;
+  try {
+    value = JSON.parse(trimmed);
+  } catch {
+    throw new FaultRuleError('the rules are not readable JSON');
+  }
+  const rules = Array.isArray(value) ? value : (value as { rules?: unknown } | null)?.rules;
+  if (typeof rules === 'string') return rules;
+  if (Array.isArray(rules) && rules.every((r) => typeof r === 'string')) return rules;
+  throw new FaultRuleError('rules must be a text or a list of texts');
 }
 
 function eventsOf(text: string): unknown[] {

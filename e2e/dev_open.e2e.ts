@@ -16,3 +16,11 @@ test.describe('opening a page by its address in development builds', () => {
     await expect(topRoute(page).getByText('页面不存在').first()).toBeVisible();
   });
 });
+
+test('the regulator, whom the sign-in page cannot choose, is signed in from its development page', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('personal', 'true'));
+  await page.goto('/dev/signin?phone=13800138009');
+  await expect(page.locator('nav')).toBeVisible({ timeout: 10_000 });
+  const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('userdata') ?? '""')));
+  expect(stored).toMatchObject({ loginType: 2, phone: '13800138009' });
+});

@@ -8,9 +8,12 @@ async function pullDown(page: Page, slot: number, row: Locator, answer: RegExp) 
   await expect(async () => {
     await expect(header).toHaveAttribute('data-header', 'idle');
     // A pull starts only at the top of the list.
-    await row.evaluate((el) => el.closest('[data-testid="refresh-scroller"]')?.scrollTo(0, 0));
+    const scroller = row.locator('xpath=ancestor::*[@data-testid="refresh-scroller"][1]');
+    await scroller.evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
     const reloaded = page.waitForResponse(answer, { timeout: 3000 });
-    const area = (await row.boundingBox())!;
+    // From near the list's top, so that the drag stays on the screen.
+    const area = (await scroller.boundingBox())!;
     const x = area.x + area.width / 2;
     const y = area.y + 40;
     await page.mouse.move(x, y);
@@ -78,6 +81,8 @@ test.describe('education and training', () => {
     await expect(page).toHaveURL(
       /\/course\/my\/company\/detail\?courseId=3&needFaceVerify=true&needExam=true&needSign=true$/,
     );
+    // The player loads under its progress dialog, which a back press would close first.
+    await expect(topRoute(page).getByTestId('course-action')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/educationtraining\/list$/);
 

@@ -44,13 +44,13 @@ test.describe('mine tab', () => {
     await expect(page.getByText('我的车辆(辆)')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/mine_tab.png` });
 
-    // 1,536 bytes in the app's cache storage before the settings measure it.
-    await page.evaluate(async () => {
-      const cache = await caches.open('drayline-e2e');
-      await cache.put('/e2e/cached.bin', new Response('x'.repeat(1536)));
-    });
+    // The pictures the home and mine tabs showed are in the app's picture cache; the settings measure it.
+    await expect
+      .poll(() => page.evaluate(async () => (await (await caches.open('drayline-pictures')).keys()).length))
+      .toBeGreaterThan(0);
     await page.getByText('设置', { exact: true }).click();
-    await expect(row(page, '清除缓存')).toContainText('1.50K');
+    await expect(row(page, '清除缓存')).not.toContainText('0.00B');
+    await expect(row(page, '清除缓存')).toContainText(/\d+\.\d\d[BKMG]/);
     await expect(row(page, '夜间模式')).toContainText('关闭');
     await expect(page.getByText('退出当前账号')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/mine_settings.png` });

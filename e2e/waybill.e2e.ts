@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectOnTop, shot, topRoute } from './support/page';
+import { expectOnTop, settledShot, topRoute } from './support/page';
 import { scanCode } from './support/qr';
 import { openRoute } from './support/session';
 
@@ -40,12 +40,12 @@ test.describe('waybill list of a station user with every waybill right', () => {
     await expect(row(page, 'YD202612210002')).toContainText('未称重');
     await expect(row(page, 'YD202612210003')).toHaveAttribute('data-state', 'red');
     await expect(row(page, 'YD202612210003')).toContainText('已称重已超重');
-    await shot(page, 'waybill_list_station');
+    await settledShot(page, 'waybill_list_station');
     const left = row(page, 'YD202612210006');
     await left.scrollIntoViewIfNeeded();
     await expect(left.getByTestId('waybill-stamp')).toBeVisible();
     await expect(left.getByTestId('waybill-actions')).toHaveCount(0);
-    await shot(page, 'waybill_list_stamp');
+    await settledShot(page, 'waybill_list_stamp');
 
     await list.getByRole('tab', { name: '已确认' }).click();
     await expect(row(page, 'YD202612210002')).toHaveCount(0);
@@ -62,7 +62,7 @@ test.describe('waybill list of a station user with every waybill right', () => {
     expect(await scanCode(image, 'test-results/screens/waybill_qr_box.png')).toBe(
       `${baseURL}/qr/waybill?waybillNum=YD202612210002&mergeType=0`,
     );
-    await shot(page, 'waybill_qr');
+    await settledShot(page, 'waybill_qr');
     await dialog.getByRole('button', { name: '关闭' }).click();
     await expect(page.getByText('运单码', { exact: true })).toHaveCount(0);
   });
@@ -77,7 +77,7 @@ test.describe('waybill list of a station user with every waybill right', () => {
     await expect(dialog.getByText('更正车牌颜色')).toBeVisible();
     await dialog.locator('[aria-haspopup="listbox"]').click();
     await page.getByRole('option', { name: '蓝色', exact: true }).click();
-    await shot(page, 'waybill_color_dialog');
+    await settledShot(page, 'waybill_color_dialog');
     await topRoute(page).getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('修正成功')).toBeVisible();
     await expect(row(page, 'YD202612210001').getByRole('button', { name: '运单修正' })).toHaveCount(0);
@@ -89,7 +89,7 @@ test.describe('waybill list of a station user with every waybill right', () => {
     await target.scrollIntoViewIfNeeded();
     await target.getByRole('button', { name: '作废' }).click();
     await expectOnTop(page, '确认废除运单:YD202612210016吗?');
-    await shot(page, 'waybill_void_dialog');
+    await settledShot(page, 'waybill_void_dialog');
     await topRoute(page).getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('移除成功')).toBeVisible();
     await expect(row(page, 'YD202612210016')).toHaveCount(0);
@@ -114,7 +114,7 @@ test.describe('waybill list of a station user with every waybill right', () => {
     expect(query.get('sendAddress')).toBe('湖北省鄂州市葛店开发区 创业大道8号');
     expect(query.get('sendCity')).toBe('鄂州市');
     expect(query.get('sendCompany')).toBe('鄂州葛店建材有限公司');
-    await shot(page, 'waybill_launched');
+    await settledShot(page, 'waybill_launched');
   });
 });
 
@@ -130,10 +130,10 @@ test.describe('scanning from the waybill list', () => {
     await openList(page, baseURL!, '站点人员');
     await page.getByRole('button', { name: '扫码' }).click();
     await expectOnTop(page, 'TarnvaleApp需要相机权限来开启扫码功能，请授权开启!');
-    await shot(page, 'waybill_scan_permission');
+    await settledShot(page, 'waybill_scan_permission');
     await topRoute(page).getByRole('button', { name: '确定' }).click();
     await expectOnTop(page, /TarnvaleApp需要扫描运单码/);
-    await shot(page, 'waybill_scan_setting');
+    await settledShot(page, 'waybill_scan_setting');
     await topRoute(page).getByRole('button', { name: '取消' }).click();
     await expect(page).toHaveURL(/\/waybill\/list$/);
   });
@@ -185,7 +185,7 @@ test.describe('waybill list by role', () => {
     const merged = row(page, '合并称重单号：HB202612210002');
     await expect(merged).toBeVisible();
     await expect(merged.getByRole('button', { name: '编辑运单' })).toBeVisible();
-    await shot(page, 'waybill_list_merged');
+    await settledShot(page, 'waybill_list_merged');
     await merged.getByRole('button', { name: '撤销合并' }).click();
     await expect(page.getByText('操作成功')).toBeVisible();
     await expect(row(page, 'HB202612210002')).toHaveCount(0);
@@ -196,7 +196,7 @@ test.describe('waybill list by role', () => {
     const list = page.getByTestId('waybill-list');
     await expect(list.getByRole('button', { name: '发起运单' })).toBeVisible();
     await expect(list.getByText('类型:')).toHaveCount(0);
-    await shot(page, 'waybill_list_start_only');
+    await settledShot(page, 'waybill_list_start_only');
   });
 
   test('a station user with only the exit right: the filter without "+" and without actions', async ({

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectOnTop, shot, topRoute } from './support/page';
+import { expectOnTop, settledShot, topRoute } from './support/page';
 import { openRoute, signedInUser } from './support/session';
 
 const detail = (num: string) => `/waybill/detail?waybillNum=${num}`;
@@ -55,14 +55,14 @@ test.describe('waybill detail of a station user with every right', () => {
     await expect(top.getByTestId('receiver')).toHaveCount(1);
     await top.getByText('更多').click();
     await expect(top.getByTestId('receiver')).toHaveCount(3);
-    await shot(page, 'waybill_detail_open');
+    await settledShot(page, 'waybill_detail_open');
     await top.getByText('收起').click();
     await expect(top.getByTestId('receiver')).toHaveCount(1);
 
     for (let slot = 0; slot < 4; slot++) await pickPhoto(page, slot);
     await expect(top.getByTestId('exit-photo-editor').locator('..').getByTestId('slot-picture')).toHaveCount(4);
     await top.getByText('出场照片').scrollIntoViewIfNeeded();
-    await shot(page, 'waybill_detail_photos');
+    await settledShot(page, 'waybill_detail_photos');
   });
 
   test('an unweighed waybill: "未称重", and "确认出场" stops at the weighing', async ({ page, baseURL }) => {
@@ -70,7 +70,7 @@ test.describe('waybill detail of a station user with every right', () => {
     await expect(page.getByTestId('weight-card').getByText('未称重')).toBeVisible();
     await page.getByRole('button', { name: '确认出场' }).click();
     await expect(page.getByText('还没有称重数据！')).toBeVisible();
-    await shot(page, 'waybill_detail_unweighed');
+    await settledShot(page, 'waybill_detail_unweighed');
   });
 
   test('the overweight waybill leaves: the question names the excess, the list shows the stamp', async ({
@@ -82,7 +82,7 @@ test.describe('waybill detail of a station user with every right', () => {
     await expectOnTop(page, '运单单号：YD202612210003');
     await topRoute(page).getByRole('button', { name: '确认出场' }).click();
     await expectOnTop(page, '超重350.5kg，确认出场吗？');
-    await shot(page, 'waybill_exit_question');
+    await settledShot(page, 'waybill_exit_question');
     await topRoute(page).getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('操作成功')).toBeVisible();
     await expect(page).toHaveURL(/\/waybill\/list$/);
@@ -95,7 +95,7 @@ test.describe('waybill detail of a station user with every right', () => {
     await expect(top.getByTestId('waybill-seal')).toBeAttached();
     await expect(top.getByRole('button', { name: '确认出场' })).toHaveCount(0);
     await top.getByTestId('waybill-seal').scrollIntoViewIfNeeded();
-    await shot(page, 'waybill_detail_left');
+    await settledShot(page, 'waybill_detail_left');
   });
 
   test('alarm level "2" offers no exit; a refused exit keeps the page and its button', async ({ page, baseURL }) => {
@@ -139,7 +139,7 @@ test.describe('merged weighings', () => {
     await expect(page.getByText('请选择运单')).toBeVisible();
     await merge.getByLabel('选择运单YD202612210014').check();
     await merge.getByLabel('选择运单YD202612210015').check();
-    await shot(page, 'waybill_merge_launch');
+    await settledShot(page, 'waybill_merge_launch');
     await merge.getByRole('button', { name: '保存' }).click();
     // "保存成功" is replaced at once by the list's "操作成功".
     await expect(page.getByText('操作成功')).toBeVisible();
@@ -153,7 +153,7 @@ test.describe('merged weighings', () => {
     await expect(edit.getByText('合并称重')).toBeVisible();
     await expect(edit.getByLabel('选择运单YD202612210008')).toBeChecked();
     await expect(edit.getByText('称重记录')).toHaveCount(0);
-    await shot(page, 'waybill_merge_edit');
+    await settledShot(page, 'waybill_merge_edit');
     await edit.getByLabel('返回').click();
 
     await row(page, '合并称重单号：HB202612210001').getByText('运单数').click();
@@ -192,7 +192,7 @@ test.describe('merged weighings', () => {
     const view = topRoute(page);
     await expect(view.getByText('未超载')).toBeVisible({ timeout: 8000 });
     await expect(view.getByTestId('exit-photo-editor')).toBeVisible();
-    await shot(page, 'waybill_merge_view_station');
+    await settledShot(page, 'waybill_merge_view_station');
     await view.getByRole('button', { name: '确认出场' }).click();
     await expectOnTop(page, '确认该车出场吗?');
     await topRoute(page).getByRole('button', { name: '确定' }).click();

@@ -106,6 +106,8 @@ function main(): void {
     flushInterval: 15000,
     flushBulkSize: 100,
     maxCacheSize: 32 * 1024 * 1024,
+    // iOS bounds its cache by events, Android by bytes.
+    maxCacheEvents: Device.isIOS ? 10_000 : undefined,
     enableLog: true,
   });
   handleError(() => {

@@ -1,9 +1,12 @@
 // Education and training: the company courses with buying, clearing and signing, the special trainings with
 // their chapters and the operator's H5 payment page.
 
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
+import { DEFAULT_UPLOADS_DIR } from '../server';
 import { collection, onReset } from '../store';
 import { WEB_PAGES } from '../web_pages';
 
@@ -26,6 +29,30 @@ export interface CompanyCourse {
 }
 
 const NAMED_COURSES: Omit<CompanyCourse, 'workerId'>[] = [
+  {
+    id: 9,
+    theme: '安全生产月专题学习',
+    mainTitle: '企业视频与云课件',
+    time: '2024-03-25',
+    progress: 40,
+    isPay: '1',
+    isValid: '1',
+    openExamination: '1',
+    isExam: '0',
+    signPath: null,
+  },
+  {
+    id: 10,
+    theme: '消防安全知识考核',
+    mainTitle: '只有考试的课程',
+    time: '2024-03-22',
+    progress: 0,
+    isPay: '1',
+    isValid: '1',
+    openExamination: '1',
+    isExam: '0',
+    signPath: null,
+  },
   {
     id: 1,
     theme: '道路运输驾驶员安全教育',
@@ -733,4 +760,539 @@ route(
 // What the demo back end keeps of a worker's certificates (the journeys check it).
 route('app', 'GET', 'wxapp/demo/specialTrain/certificates', (ctx) =>
   ok(certificatePictures().filter((p) => String(p.workerId) === field(ctx, 'workerId'))),
+);
+
+// ---- the company course player ----
+
+const CLIPS = ['course_clip_a.webm', 'course_clip_b.webm'] as const;
+let clipsWritten = false;
+
+/** A short sample video served from the uploads folder (written there once per start); `n` tells copies apart. */
+function clipUrl(ctx: RequestContext, clip: number, n: string): string {
+  if (!clipsWritten) {
+    mkdirSync(DEFAULT_UPLOADS_DIR, { recursive: true });
+    for (const name of CLIPS) {
+      writeFileSync(
+        path.join(DEFAULT_UPLOADS_DIR, name),
+        readFileSync(new URL(`../fixtures/${name}`, import.meta.url)),
+      );
+    }
+    clipsWritten = true;
+  }
+  return `${ctx.baseUrl}/uploads/${CLIPS[clip % CLIPS.length]}?v=${n}`;
+}
+
+interface VideoPlan {
+  videoId: number;
+  title: string;
+  /** false: the row has no video yet. */
+  video?: boolean;
+  progress: number;
+  ljWatchTime?: string;
+  /** "2": a cloud video that needs a play token. */
+  videoSource?: string;
+  /** Face-capture points ("m:ss"). */
+  snapshots?: string[];
+  /** Reports of this video are refused. */
+  refuseReport?: boolean;
+}
+
+interface CoursePlan {
+  lookType: string;
+  currentVideoId?: number;
+  currentYunVideoId?: number;
+  company: VideoPlan[];
+  yun: VideoPlan[];
+  contents: string;
+}
+
+const COURSE_PLANS: Record<number, CoursePlan> = {
+  9: {
+    lookType: '0',
+    currentVideoId: 902,
+    currentYunVideoId: 911,
+    company: [
+      { videoId: 901, title: '企业安全管理制度讲解', progress: 100, ljWatchTime: '0:08' },
+      { videoId: 902, title: '车辆日常检查要点', progress: 37, ljWatchTime: '0:03' },
+      { videoId: 903, title: '突发事件应急演练', progress: 0 },
+    ],
+    yun: [
+      { videoId: 911, title: '道路交通安全法解读', progress: 100, ljWatchTime: '0:08', videoSource: '2' },
+      { videoId: 912, title: '危险路段驾驶（待上传）', progress: 0, video: false },
+      {
+        videoId: 913,
+        title: '夜间行车注意事项',
+        progress: 3,
+        ljWatchTime: '0:00',
+        videoSource: '2',
+        refuseReport: true,
+      },
+    ],
+    contents: '<p>本课程包括企业安全管理制度、车辆日常检查和应急演练三部分，并附道路交通安全法云课件。</p>',
+  },
+  1: {
+    lookType: '1',
+    currentYunVideoId: 102,
+    company: [],
+    yun: [
+      {
+        videoId: 101,
+        title: '安全教育第一讲',
+        progress: 100,
+        ljWatchTime: '0:08',
+        videoSource: '2',
+        snapshots: ['0:02'],
+      },
+      {
+        videoId: 102,
+        title: '安全教育第二讲',
+        progress: 60,
+        ljWatchTime: '0:06',
+        videoSource: '2',
+        snapshots: ['0:04'],
+      },
+    ],
+    contents: '<p>2024年第一季度驾驶员安全教育，共两讲。</p>',
+  },
+  10: { lookType: '0', company: [], yun: [], contents: '<p>本课程只有考试，请直接参加考试。</p>' },
+};
+
+interface VideoRecord {
+  workerId: number;
+  courseId: number;
+  videoId: number;
+  progress: number;
+  ljWatchTime: string | null;
+}
+
+/** A finished course: every video watched; an unstarted one: one company video. */
+function planOf(course: CompanyCourse): CoursePlan {
+  const plan = COURSE_PLANS[course.id];
+  if (plan) return plan;
+  const done = course.progress === 100;
+  return {
+    lookType: '0',
+    company: [
+      {
+        videoId: course.id * 10 + 1,
+        title: `${course.theme}（视频）`,
+        progress: course.progress,
+        ljWatchTime: done ? '0:08' : undefined,
+      },
+    ],
+    yun: [],
+    contents: `<p>${course.theme}</p>`,
+  };
+}
+
+function videoRecord(workerId: number, courseId: number, plan: VideoPlan): VideoRecord {
+  const all = collection<VideoRecord>('courseVideoRecords');
+  let record = all.find((r) => r.workerId === workerId && r.courseId === courseId && r.videoId === plan.videoId);
+  if (!record) {
+    record = {
+      workerId,
+      courseId,
+      videoId: plan.videoId,
+      progress: plan.progress,
+      ljWatchTime: plan.ljWatchTime ?? null,
+    };
+    all.push(record);
+  }
+  return record;
+}
+
+function videoRow(ctx: RequestContext, course: CompanyCourse, plan: VideoPlan, index: number) {
+  const record = videoRecord(owner(ctx), course.id, plan);
+  const captured = collection<{ workerId: number; videoId: number; node: string }>('faceCaptures');
+  return {
+    videoPath: plan.video === false ? '' : clipUrl(ctx, index, String(plan.videoId)),
+    videoLength: '0:08',
+    snapshotList: (plan.snapshots ?? []).map((node, i) => ({
+      picUrl: null,
+      snapshotNode: node,
+      id: plan.videoId * 10 + i,
+      isSnap: captured.some((c) => c.workerId === owner(ctx) && c.videoId === plan.videoId && c.node === node)
+        ? '1'
+        : '0',
+    })),
+    mediaPreviewPath: null,
+    ljWatchTime: record.ljWatchTime,
+    trainTitle: plan.title,
+    progress: record.progress,
+    videoId: plan.videoId,
+    videoSort: index + 1,
+    source: plan.videoSource === '2' ? 'yun' : 'company',
+    videoSource: plan.videoSource ?? '1',
+    token: null,
+    VID: null,
+    isValid: course.isValid,
+    isExam: course.isExam,
+    isSign: course.signPath ? '1' : '0',
+    signPath: course.signPath,
+    openExamination: course.openExamination,
+  };
+}
+
+interface Looking {
+  workerId: number;
+  courseId: number;
+  lookType: string;
+  currentVideoId?: number;
+  currentYunVideoId?: number;
+}
+
+function lookingOf(workerId: number, course: CompanyCourse): Looking {
+  const all = collection<Looking>('courseLooking');
+  let looking = all.find((l) => l.workerId === workerId && l.courseId === course.id);
+  if (!looking) {
+    const plan = planOf(course);
+    looking = {
+      workerId,
+      courseId: course.id,
+      lookType: plan.lookType,
+      currentVideoId: plan.currentVideoId,
+      currentYunVideoId: plan.currentYunVideoId,
+    };
+    all.push(looking);
+  }
+  return looking;
+}
+
+/** The course's progress: the average of its videos, once any has been reported. */
+function refreshProgress(workerId: number, course: CompanyCourse): void {
+  const plan = planOf(course);
+  const videos = [...plan.company, ...plan.yun];
+  if (videos.length === 0) return;
+  const sum = videos.reduce((total, v) => total + videoRecord(workerId, course.id, v).progress, 0);
+  course.progress = Math.round(sum / videos.length);
+}
+
+route(
+  'app',
+  'POST',
+  'wxapp/companyTrain/getAppTrainRecordDetail.do',
+  (ctx) => {
+    const course = companyCourseOf(owner(ctx), field(ctx, 'tid'));
+    if (!course) return fail(1, '培训记录不存在');
+    const plan = planOf(course);
+    const looking = lookingOf(owner(ctx), course);
+    const companyRows = plan.company.map((v, i) => videoRow(ctx, course, v, i));
+    const yunRows = plan.yun.map((v, i) => videoRow(ctx, course, v, i + 1));
+    return ok({
+      videoList: companyRows,
+      yunVideoList: yunRows,
+      theme: course.theme,
+      time: course.time,
+      progress: course.progress,
+      trainVideoId: String(course.id),
+      effectiveDate: '2025-12-31',
+      lookType: looking.lookType,
+      openExamination: course.openExamination === '1',
+      isLookingCompany: looking.lookType === '0',
+      currentVideoTime: null,
+      currentYunVideoTime: null,
+      currentVideoId: looking.currentVideoId ?? null,
+      currentYunVideoId: looking.currentYunVideoId ?? null,
+      contents: plan.contents,
+      isExam: course.isExam,
+      signPath: course.signPath ? absoluteUrl(ctx, course.signPath) : '',
+      isSign: course.signPath ? '1' : '0',
+      isValid: course.isValid,
+    });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/companyTrain/getYunVideoToken.do',
+  (ctx) => {
+    const videoId = field(ctx, 'videoId');
+    if (!videoId) return fail(1, '缺少视频编号，无法获取播放凭证');
+    return ok(`demo-${videoId}-${Date.now().toString(36)}`);
+  },
+  { auth: true },
+);
+
+/** The reports the demo back end received, newest last (the journeys read them). */
+export interface WatchReport {
+  workerId: number;
+  tid: string;
+  videoId: number;
+  ljWatchTime: string;
+  progress: number;
+}
+
+route(
+  'app',
+  'POST',
+  'wxapp/companyTrain/recordWatching.do',
+  (ctx) => {
+    const workerId = owner(ctx);
+    const course = companyCourseOf(workerId, field(ctx, 'tid'));
+    if (!course) return fail(1, '培训记录不存在');
+    const videoId = Number(field(ctx, 'videoId'));
+    const plan = planOf(course);
+    const video = [...plan.company, ...plan.yun].find((v) => v.videoId === videoId);
+    if (!video) return fail(1, '视频不存在');
+    if (video.refuseReport) return fail(1, '观看记录保存失败，请稍后重试');
+    const progress = Math.max(0, Math.min(100, Number(field(ctx, 'progress')) || 0));
+    const ljWatchTime = field(ctx, 'ljWatchTime') ?? '0:00';
+    const record = videoRecord(workerId, course.id, video);
+    record.progress = Math.max(record.progress, progress);
+    record.ljWatchTime = ljWatchTime;
+    const looking = lookingOf(workerId, course);
+    const isCompany = plan.company.includes(video);
+    looking.lookType = isCompany ? '0' : '1';
+    if (isCompany) looking.currentVideoId = videoId;
+    else looking.currentYunVideoId = videoId;
+    refreshProgress(workerId, course);
+    collection<WatchReport>('watchReports').push({ workerId, tid: String(course.id), videoId, ljWatchTime, progress });
+    return ok(null);
+  },
+  { auth: true },
+);
+
+route('app', 'GET', 'wxapp/demo/companyTrain/watchReports', (ctx) =>
+  ok(collection<WatchReport>('watchReports').filter((r) => String(r.workerId) === field(ctx, 'workerId'))),
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/exam/examList.do',
+  (ctx) => {
+    const course = companyCourseOf(owner(ctx), field(ctx, 'tid'));
+    if (!course) return fail(1, '培训记录不存在');
+    const records =
+      course.id === 9
+        ? [
+            {
+              userTestId: '8001',
+              courseId: '9',
+              testStartTime: '2024-03-19 10:00:00.0',
+              testScore: 60,
+              isPass: '不及格',
+            },
+          ]
+        : course.isExam === '1'
+          ? [
+              {
+                userTestId: String(8000 + course.id),
+                courseId: String(course.id),
+                testStartTime: '2024-03-12 09:30:00',
+                testScore: 90,
+                isPass: '及格',
+              },
+            ]
+          : [];
+    return ok({
+      isExaming: course.id === 1 ? '1' : '0',
+      examRecordList: records,
+      examDesc: course.id === 9 ? '<p>考试时长30分钟，共20题，80分及格。</p>' : '',
+      signUrl: course.signPath ? absoluteUrl(ctx, course.signPath) : null,
+    });
+  },
+  { auth: true },
+);
+
+// ---- face captures and the special-training chapter player ----
+
+interface FaceCapture {
+  workerId: number;
+  /** The company video, or the special-training chapter. */
+  videoId: number;
+  node: string;
+  url: string;
+  special?: boolean;
+}
+
+route(
+  'app',
+  'POST',
+  'wxapp/companyTrain/faceCapture.do',
+  (ctx) => {
+    const url = field(ctx, 'faceCaptureUrl');
+    const node = field(ctx, 'snapshotNode') ?? '';
+    if (!url) return fail(1, '请先上传抓拍照片');
+    // The first video of course 1 refuses its pictures (a refusal to try the dialog with).
+    if (field(ctx, 'videoId') === '101') return fail(1, '人脸比对失败，请正对摄像头重新抓拍');
+    collection<FaceCapture>('faceCaptures').push({
+      workerId: owner(ctx),
+      videoId: Number(field(ctx, 'videoId')),
+      node,
+      url,
+    });
+    return ok(null);
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/safetyCivilized/video/faceCapture.do',
+  (ctx) => {
+    const url = field(ctx, 'faceCaptureUrl');
+    if (!url) return fail(1, '请先上传抓拍照片');
+    if (!field(ctx, 'safetyTrainId')) return fail(1, '缺少培训信息');
+    collection<FaceCapture>('faceCaptures').push({
+      workerId: owner(ctx),
+      videoId: Number(field(ctx, 'safetyTrainChapterId')),
+      node: field(ctx, 'snapshotNode') ?? '',
+      url,
+      special: true,
+    });
+    return ok(null);
+  },
+  { auth: true },
+);
+
+route('app', 'GET', 'wxapp/demo/faceCaptures', (ctx) =>
+  ok(collection<FaceCapture>('faceCaptures').filter((c) => String(c.workerId) === field(ctx, 'workerId'))),
+);
+
+interface ChapterVideoPlan {
+  videoId: number;
+  title: string;
+  progress: number;
+  /** Seconds watched; absent while never watched. */
+  watched?: number;
+  noSource?: boolean;
+  snapshots?: string[];
+}
+
+function chapterVideos(chapterId: number): ChapterVideoPlan[] {
+  if (chapterId === 12) {
+    return [
+      { videoId: 1201, title: '安全起步', progress: 100, watched: 8 },
+      { videoId: 1202, title: '夜间行车（待上传）', progress: 100, noSource: true },
+      { videoId: 1203, title: '跟车与会车', progress: 25, watched: 2, snapshots: ['0:04'] },
+      { videoId: 1204, title: '超车与让行', progress: 0 },
+    ];
+  }
+  return [
+    { videoId: chapterId * 100 + 1, title: '本章视频一', progress: 0 },
+    { videoId: chapterId * 100 + 2, title: '本章视频二', progress: 0 },
+  ];
+}
+
+interface SpecialVideoRecord {
+  workerId: number;
+  videoId: number;
+  progress: number;
+  watched: number | null;
+}
+
+function specialRecord(workerId: number, plan: ChapterVideoPlan): SpecialVideoRecord {
+  const all = collection<SpecialVideoRecord>('specialVideoRecords');
+  let record = all.find((r) => r.workerId === workerId && r.videoId === plan.videoId);
+  if (!record) {
+    record = { workerId, videoId: plan.videoId, progress: plan.progress, watched: plan.watched ?? null };
+    all.push(record);
+  }
+  return record;
+}
+
+const chapterOf = (ctx: RequestContext) =>
+  SPECIAL_CHAPTERS.find((c) => String(c.chapterId) === field(ctx, 'chapterId'));
+
+route(
+  'app',
+  'POST',
+  'wxapp/specialTrain/specialTrainChapterDetail.do',
+  (ctx) => {
+    const chapter = chapterOf(ctx);
+    if (!chapter) return fail(1, '章节不存在');
+    const workerId = owner(ctx);
+    const videos = chapterVideos(chapter.chapterId);
+    const records = videos.map((v) => specialRecord(workerId, v));
+    const progress = chapter.chapterId === 12 && records[2].progress === 25 ? 12.5 : chapter.progress;
+    return ok({
+      progress,
+      chapterTitle: chapter.chapterTitle,
+      safetyTrainId: chapter.trainId,
+      chapterId: chapter.chapterId,
+      currentVideoId: chapter.chapterId === 12 ? 1203 : videos[0].videoId,
+      chapterContent: `<p>${chapter.chapterDes}</p>`,
+      practiceCount: bankOf(chapter.chapterId).filter((q) => practised(workerId, chapter.chapterId, q.subjectId))
+        .length,
+      totalCount: bankOf(chapter.chapterId).length,
+      chapterThumbUrl: absoluteUrl(ctx, '/demo-images/banner-2.png'),
+      ljWatchTime: records[Math.min(2, records.length - 1)].watched ?? 0,
+    });
+  },
+  { auth: true },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/specialTrain/specialTrainChapterVideo.do',
+  (ctx) => {
+    const chapter = chapterOf(ctx);
+    if (!chapter) return fail(1, '章节不存在');
+    const workerId = owner(ctx);
+    const captured = collection<FaceCapture>('faceCaptures');
+    return ok(
+      chapterVideos(chapter.chapterId).map((v, i) => {
+        const record = specialRecord(workerId, v);
+        return {
+          chapterId: chapter.chapterId,
+          videoId: v.videoId,
+          videoTitle: v.title,
+          videoLength: '00:08',
+          sourceLength: 8,
+          sourceUrl: v.noSource ? null : clipUrl(ctx, i, `s${v.videoId}`),
+          ljWatchTime: record.watched,
+          ljWatchTimeStr: record.watched === null ? null : `0:0${record.watched}`,
+          progress: record.progress,
+          snapshotList: (v.snapshots ?? []).map((node) => ({
+            faceCaptureUrl: null,
+            snapshotNode: node,
+            isSnap: captured.some(
+              (c) => c.special && c.workerId === workerId && c.videoId === chapter.chapterId && c.node === node,
+            )
+              ? '1'
+              : '0',
+          })),
+        };
+      }),
+    );
+  },
+  { auth: true },
+);
+
+/** The special-training reports the demo back end received. */
+interface SpecialWatchReport {
+  workerId: number;
+  videoId: number;
+  ljWatchTime: number;
+}
+
+route(
+  'app',
+  'POST',
+  'wxapp/specialTrain/recordWatching.do',
+  (ctx) => {
+    const workerId = owner(ctx);
+    const videoId = Number(field(ctx, 'videoId'));
+    const seconds = Number(field(ctx, 'ljWatchTime'));
+    if (!Number.isFinite(seconds) || seconds < 0) return fail(1, '观看时长有误');
+    const plan = SPECIAL_CHAPTERS.flatMap((c) => chapterVideos(c.chapterId)).find((v) => v.videoId === videoId);
+    if (!plan) return fail(1, '视频不存在');
+    const record = specialRecord(workerId, plan);
+    record.watched = Math.trunc(seconds);
+    record.progress = Math.max(record.progress, Math.min(100, Math.round((seconds / 8) * 100)));
+    collection<SpecialWatchReport>('specialWatchReports').push({ workerId, videoId, ljWatchTime: Math.trunc(seconds) });
+    return ok('success');
+  },
+  { auth: true },
+);
+
+route('app', 'GET', 'wxapp/demo/specialTrain/watchReports', (ctx) =>
+  ok(
+    collection<SpecialWatchReport>('specialWatchReports').filter((r) => String(r.workerId) === field(ctx, 'workerId')),
+  ),
 );

@@ -18,17 +18,30 @@ onReset((s) => {
   s.collections.pushRegistrations = [];
 });
 
+/** What the version check answers: none (the client is the newest), an optional or a forced update. */
+export type DemoUpdate = 'none' | 'optional' | 'forced';
+
+/** `DEMO_UPDATE` chooses the answer for everybody; unset, the client is the newest. */
+export function demoUpdateSetting(env: Record<string, string | undefined> = process.env): DemoUpdate {
+  const value = env.DEMO_UPDATE;
+  return value === 'optional' || value === 'forced' ? value : 'none';
+}
+
+/** The account that is always offered a forced update, to try the forced dialog. */
+export const FORCED_UPDATE_PHONE = '13800138097';
+
 // A newer build exists for every build below NEWEST_BUILD; build 1 is what `npm start` builds.
 route('app', 'GET', 'wxapp/sys/getNewestVersion.do', (ctx) => {
   const inside = Number(ctx.query.versionInside);
   if (!Number.isFinite(inside)) return fail(1, '版本号不能为空');
-  if (inside >= NEWEST_BUILD) return ok(null);
+  const update = ctx.user?.phone === FORCED_UPDATE_PHONE ? 'forced' : demoUpdateSetting();
+  if (update === 'none' || inside >= NEWEST_BUILD) return ok(null);
   return ok({
     versionDesc: '1. 新增车辆三检提醒\n2. 优化安全台账签名体验\n3. 修复已知问题',
     versionInside: NEWEST_BUILD,
     versionDownUrl: absoluteUrl(ctx, '/web/app/download.html'),
     versionExternal: '1.0.1',
-    isForce: 0,
+    isForce: update === 'forced' ? 1 : 0,
   });
 });
 

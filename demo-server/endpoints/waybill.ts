@@ -1,13 +1,17 @@
 // The electronic waybills of the demo stations and drivers: lists, launch, plate colour, merge and voiding.
 
-import { fail, ok } from '../envelope';
+import { fail, httpStatus, ok } from '../envelope';
 import {
   CAR_COLOR_NAMES,
   DEMO_STATIONS,
+  type DemoDriver,
   type DemoImage,
   type DemoMerge,
+  type DemoReceiver,
   type DemoWaybill,
   type DemoWeight,
+  DRIVER_LIU,
+  DRIVER_ZHANG,
   localDate,
   SEAL_PATH,
   seedMerges,
@@ -16,6 +20,7 @@ import {
 import { pagesEnvelope, pagingOf } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
 import { collection, formatDateTime, newId, onReset, userById } from '../store';
+import type { DemoAddress } from './station';
 
 onReset((s) => {
   s.collections.waybills = seedWaybills();
@@ -33,9 +38,13 @@ export function mergeByNo(no: string | undefined): DemoMerge | undefined {
   return no ? merges().find((m) => m.mergeOrderNo === no) : undefined;
 }
 
-/** The newest submitted waybill of a driver, for the worker-code lookup; undefined when there is none. */
+/** The driver's first waybill (the lowest id), for the worker-code lookup; undefined when there is none. */
 export function waybillOfWorker(workerId: number): DemoWaybill | undefined {
-  return waybills().find((w) => w.submitted && w.driver?.workerId === workerId);
+  let first: DemoWaybill | undefined;
+  for (const w of waybills()) {
+    if (w.submitted && w.driver?.workerId === workerId && (!first || w.waybillId < first.waybillId)) first = w;
+  }
+  return first;
 }
 
 /** Whose lists a request asks for: a station user's station by `workerId`, anybody else's by `idCard`. */
@@ -600,3 +609,303 @@ route('ledger', 'POST', 'weightApp/demo/weigh', (ctx) => {
   };
   return ok(null);
 });
+
+// ---- Start, drivers and receivers ----
+
+/** A driver as the confirmation page loads it, with the vehicle in use. */
+interface DemoDriverRecord {
+  workerId: number;
+  driver: DemoDriver | null;
+  workerIsValid: string;
+  carIsValid: string;
+  hasTrailerCar: string;
+  carAxleNums: string;
+  carAxleNums_g: string;
+  limitWeight: number;
+  dataSources: string;
+}
+
+const DRIVER_RECORDS: readonly DemoDriverRecord[] = [
+  {
+    workerId: 10001,
+    driver: DRIVER_ZHANG,
+    workerIsValid: '1',
+    carIsValid: '1',
+    hasTrailerCar: '1',
+    carAxleNums: '3',
+    carAxleNums_g: '2',
+    limitWeight: 49,
+    dataSources: '1',
+  },
+  // Without a vehicle in use.
+  {
+    workerId: 10002,
+    driver: { ...DRIVER_LIU, carLicenceNumber: '', carId: 0 },
+    workerIsValid: '1',
+    carIsValid: '0',
+    hasTrailerCar: '0',
+    carAxleNums: '',
+    carAxleNums_g: '',
+    limitWeight: 0,
+    dataSources: '0',
+  },
+  // Not verified yet.
+  {
+    workerId: 10031,
+    driver: {
+      ...DRIVER_LIU,
+      workerId: 10031,
+      driverName: '孙国强',
+      driverIdCard: '420703198902150216',
+      carId: 703,
+      carLicenceNumber: '鄂G77216',
+    },
+    workerIsValid: '0',
+    carIsValid: '1',
+    hasTrailerCar: '0',
+    carAxleNums: '2',
+    carAxleNums_g: '',
+    limitWeight: 18,
+    dataSources: '0',
+  },
+];
+
+const PHOTO_PATH = 'ledger-api/weightApp/demo/driverPhoto';
+
+/** A signed photo address; `expired` ones answer 403 until the client has them signed again. */
+function photoUrl(ctx: RequestContext, name: string, expired: boolean): string {
+  const expires = Math.floor(Date.now() / 1000) + (expired ? -600 : 3600);
+  return absoluteUrl(ctx, `/${PHOTO_PATH}/${name}.svg?Expires=${expires}&Signature=demo`);
+}
+
+function driverRecordOf(ctx: RequestContext, r: DemoDriverRecord) {
+  const d = r.driver;
+  const hasCar = !!d?.carLicenceNumber;
+  return {
+    carLicenceNumber_g: r.hasTrailerCar === '1' ? (d?.trailerCarNumber ?? null) : null,
+    transportationPageUrl: hasCar ? photoUrl(ctx, 'transport', false) : '',
+    driverTransportationPageUrl: photoUrl(ctx, 'qualification', false),
+    vehicleSecondPageUrl: hasCar ? photoUrl(ctx, 'licence-2', false) : null,
+    carAxleNums_g: r.carAxleNums_g,
+    limitWeight: r.limitWeight || null,
+    axleNums: null,
+    axleNumsG: null,
+    transportationPageUrl_g: null,
+    checkCarryingCapacity: hasCar ? '31000' : null,
+    carLicenceNumber: d?.carLicenceNumber ?? null,
+    vehiclefirstpageUrl_g: null,
+    checkcarryingCapacity_g: null,
+    dataSources: r.dataSources,
+    driverTransportationLicense: '420700201800318',
+    carIsValid: r.carIsValid,
+    workerIsValid: r.workerIsValid,
+    driverTransportationValidDate: '2029-06-30',
+    vehicleFirstPageUrl: hasCar ? photoUrl(ctx, 'licence-1', false) : null,
+    driverIdCard: d?.driverIdCard ?? null,
+    // The driving licence's address has expired: it loads after one renewal.
+    driverDrivingSecondPageUrl: photoUrl(ctx, 'driving-2', true),
+    driverDrivingFirstPageUrl: photoUrl(ctx, 'driving-1', false),
+    carAxleNums: r.carAxleNums,
+    driverImage: absoluteUrl(ctx, '/demo-images/avatar.png'),
+    carLicenceColor: d?.carLicenceColor ?? null,
+    hasTrailerCar: r.hasTrailerCar,
+    carLicenceColor_g: null,
+    vehicleSecondPageUrl_g: null,
+    driverName: d?.driverName ?? null,
+    carId: hasCar ? d?.carId : null,
+  };
+}
+
+function photoSvg(name: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200"><rect width="300" height="200" fill="#eef2f8"/><rect x="20" y="20" width="260" height="160" rx="8" fill="#ffffff" stroke="#90a4c8" stroke-width="3"/><text x="150" y="110" font-size="22" text-anchor="middle" fill="#5b6b8c">${name}</text></svg>`;
+}
+
+// Stored driver photos: a signed address answers until it expires, then 403.
+route('ledger', 'GET', 'weightApp/demo/driverPhoto/:name', (ctx) => {
+  const expires = Number(ctx.query.Expires);
+  if (!Number.isFinite(expires) || expires * 1000 < Date.now()) return httpStatus(403, 'Request has expired');
+  return httpStatus(200, photoSvg(ctx.params.name.replace(/\.svg$/, '')), 'image/svg+xml');
+});
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/driver/workerView',
+  (ctx) => {
+    const record = DRIVER_RECORDS.find((r) => String(r.workerId) === field(ctx, 'workerId'));
+    if (!record) return fail(1, '未找到该驾驶员信息');
+    return ok(driverRecordOf(ctx, record));
+  },
+  { auth: true },
+);
+
+function driverByIdCard(idCard: string | undefined): DemoDriverRecord | undefined {
+  return idCard ? DRIVER_RECORDS.find((r) => r.driver?.driverIdCard === idCard) : undefined;
+}
+
+function openWaybill(num: string | undefined) {
+  const waybill = waybillByNum(num);
+  if (!waybill) return { error: fail(1, '运单不存在') };
+  if (waybill.hasExit === '1') return { error: fail(1, '车辆已出场，运单不能修改') };
+  return { waybill };
+}
+
+/** The axle counts a station may record: 2 to 9. */
+const validAxles = (text: string | undefined) => !!text && /^[2-9]$/.test(text);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/waybill/save',
+  (ctx) => {
+    const { waybill, error } = openWaybill(field(ctx, 'waybillNum'));
+    if (error) return error;
+    const record = driverByIdCard(field(ctx, 'driverIdCard'));
+    if (!record?.driver || String(record.driver.carId) !== field(ctx, 'carId')) return fail(1, '驾驶员或车辆信息有误');
+    if (!validAxles(field(ctx, 'axleNums'))) return fail(1, '车轴数填写有误，请核对后重新提交');
+    if (waybill.receivers.length === 0) return fail(1, '请添加收货信息');
+    const axles = Number(field(ctx, 'axleNums'));
+    const trailer = record.hasTrailerCar === '1' ? Number(record.carAxleNums_g || 0) : 0;
+    waybill.driver = {
+      ...record.driver,
+      axleNums: String(axles - trailer),
+      axleNumsG: trailer ? String(trailer) : '',
+    };
+    waybill.submitted = true;
+    return ok(null);
+  },
+  { auth: true },
+);
+
+function receiverRowOf(w: DemoWaybill, r: DemoReceiver, workerId: number | null) {
+  return {
+    workerId,
+    waybillNum: w.waybillNum,
+    recipientGoods: r.recipientGoods,
+    waybillAddressId: r.waybillAddressId,
+    goodsWeight: Number(r.goodsWeight) || null,
+    addressId: r.addressId,
+    isDefault: '0',
+    districtCode: null,
+    streetAdress: null,
+    phone: r.phone,
+    detailAdress: r.address,
+    address: r.address,
+    provinceCode: null,
+    cityCode: null,
+    company: r.company,
+    people: r.people,
+  };
+}
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/waybill/receivingGoodsList',
+  (ctx) => {
+    const waybill = waybillByNum(field(ctx, 'waybillNum'));
+    if (!waybill) return fail(1, '运单不存在');
+    return ok(waybill.receivers.map((r) => receiverRowOf(waybill, r, ctx.user?.workerId ?? null)));
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/waybill/removeReceiveAddress',
+  (ctx) => {
+    const { waybill, error } = openWaybill(field(ctx, 'waybillNum'));
+    if (error) return error;
+    const id = Number(field(ctx, 'waybillAddressId'));
+    const at = waybill.receivers.findIndex((r) => r.waybillAddressId === id);
+    if (at < 0) return fail(1, '收货信息不存在');
+    waybill.receivers.splice(at, 1);
+    return ok(null);
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/waybill/saveReceivingGoods',
+  (ctx) => {
+    const waybill = waybillByNum(field(ctx, 'waybillNum'));
+    if (!waybill) return fail(1, '运单不存在');
+    const goods = field(ctx, 'recipientGoods') ?? '';
+    if (goods.trim() === '') return fail(1, '请填写货物信息');
+    if (goods.length > 50) return fail(1, '货物信息不能超过50个字');
+    const address = collection<DemoAddress>('stationAddresses').find(
+      (a) => String(a.addressId) === field(ctx, 'addressId'),
+    );
+    if (!address) return fail(1, '收货地址不存在，请重新选择');
+    const rowId = field(ctx, 'waybillAddressId');
+    const existing = rowId ? waybill.receivers.find((r) => String(r.waybillAddressId) === rowId) : undefined;
+    if (rowId && !existing) return fail(1, '收货信息不存在');
+    // The goods of a waybill that has left stay as they were; its address may still be corrected.
+    const keepGoods = waybill.hasExit === '1' && existing;
+    const [province, city] = address.detailAdress.split('-');
+    const row: DemoReceiver = {
+      waybillAddressId: existing?.waybillAddressId ?? newId(),
+      addressId: address.addressId,
+      company: address.company,
+      people: address.people,
+      phone: address.phone,
+      address: address.detailAdress.replaceAll('-', ''),
+      recipientGoods: keepGoods ? existing.recipientGoods : goods,
+      goodsWeight: existing?.goodsWeight ?? '',
+      cityAreaName: city ?? '',
+      provinceAreaName: province ?? '',
+    };
+    if (existing) waybill.receivers.splice(waybill.receivers.indexOf(existing), 1, row);
+    else waybill.receivers.push(row);
+    return ok(null);
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/waybill/getDriverDetail',
+  (ctx) => {
+    const waybill = waybillByNum(field(ctx, 'waybillNum'));
+    if (!waybill) return fail(1, '运单不存在');
+    const d = waybill.driver;
+    if (!d) return ok(null);
+    const record = DRIVER_RECORDS.find((r) => r.workerId === d.workerId);
+    return ok({
+      ...(record ? driverRecordOf(ctx, record) : {}),
+      driverName: d.driverName,
+      driverIdCard: d.driverIdCard,
+      carLicenceNumber: d.carLicenceNumber,
+      carLicenceColor: d.carLicenceColor,
+      carLicenceNumber_g: d.trailerCarNumber || null,
+      hasTrailerCar: d.trailerCarNumber ? '1' : '0',
+      axleNums: d.axleNums,
+      axleNumsG: d.axleNumsG,
+      carId: d.carId,
+    });
+  },
+  { auth: true },
+);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/waybill/editReceivingGoods',
+  (ctx) => {
+    const { waybill, error } = openWaybill(field(ctx, 'waybillNum'));
+    if (error) return error;
+    if (waybill.weight) return fail(1, '车辆已称重，不能更换驾驶员');
+    const record = driverByIdCard(field(ctx, 'driverIdCard'));
+    if (!record?.driver || String(record.driver.carId) !== field(ctx, 'carId')) return fail(1, '驾驶员或车辆信息有误');
+    if (!validAxles(field(ctx, 'axleNums'))) return fail(1, '车轴数填写有误，请核对后重新提交');
+    const axles = Number(field(ctx, 'axleNums'));
+    const trailer = record.hasTrailerCar === '1' ? Number(record.carAxleNums_g || 0) : 0;
+    waybill.driver = { ...record.driver, axleNums: String(axles - trailer), axleNumsG: trailer ? String(trailer) : '' };
+    return ok(null);
+  },
+  { auth: true },
+);

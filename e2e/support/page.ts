@@ -8,6 +8,21 @@ export const topRoute = (page: Page): Locator => page.locator('[data-route]:not(
 /** The back arrow of the top page's title bar. */
 export const back = (page: Page) => topRoute(page).getByLabel('返回').last().click();
 
+/** Waits until the page transitions and other finite animations have ended (spinners keep running). */
+export async function animationsDone(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
+  );
+}
+
+/** A screenshot once the transitions have ended. */
+export async function settledShot(page: Page, name: string) {
+  await animationsDone(page);
+  await shot(page, name);
+}
+
 /** A screenshot under test-results/screens/<name>.png. */
 export const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
@@ -22,4 +37,23 @@ export async function settled(page: Page) {
   await expect.poll(() => topRoute(page).evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
   const header = topRoute(page).locator('[data-header]');
   if ((await header.count()) > 0) await expect(header.first()).toHaveAttribute('data-header', 'idle');
+}
+
+/**
+ * Pulls a list (or the area holding it) down far enough to refresh it; the list also answers mouse drags.
+ * The drag starts `from` pixels below the list's top (below a carousel that takes drags of its own).
+ */
+export async function pullDown(page: Page, list: Locator, from = 40) {
+  const scroller = list.getByTestId('refresh-scroller').first();
+  const area = await scroller.boundingBox();
+  if (!area) throw new Error('list not on screen');
+  const x = area.x + area.width / 2;
+  const y = area.y + from;
+  // Only a list scrolled to its top can be pulled: scroll up first, as a person would.
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(0, -5000);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 30);
+  await page.mouse.up();
 }

@@ -20,10 +20,14 @@ function loginShown(): boolean {
 
 /**
  * The reaction to an expired session: sign out and open the sign-in page. Every mounted page hears the
- * event; the first one does the work, so one sign-in page opens however many pages are mounted.
+ * event; the first one does the work, so one sign-in page opens however many pages are mounted. The pages
+ * above the root were signed-in pages whose calls will never settle: they go, so that back from the sign-in
+ * page lands on the root page instead of a page that can no longer load.
  */
 export function onSessionExpired(): void {
   clearCredentials();
   userProvider.user = undefined;
-  if (!loginShown()) NavigatorUtils.push(NavigatorUtils.loginPath);
+  if (loginShown()) return;
+  for (const entry of appNavigator.stack.slice(1).reverse()) appNavigator.remove(entry.id);
+  NavigatorUtils.push(NavigatorUtils.loginPath);
 }

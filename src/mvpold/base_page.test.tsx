@@ -75,6 +75,23 @@ function answer(path: string, body: unknown) {
 }
 
 describe('requests under the progress dialog', () => {
+  it('prints the start line of every call and the success line only for a dialog opened or closed', () => {
+    const log = vi.spyOn(console, 'log');
+    act(() => pageState!.showProgress());
+    act(() => pageState!.showProgress());
+    act(() => pageState!.closeProgress());
+    act(() => pageState!.closeProgress());
+    const lines = log.mock.calls.map((c) => c[0]).filter((l) => /Progress (Start|Success)$/.test(String(l)));
+    expect(lines).toEqual([
+      'showProgress Start',
+      'showProgress Success',
+      'showProgress Start',
+      'CloseProgress Start',
+      'CloseProgress Success',
+      'CloseProgress Start',
+    ]);
+  });
+
   it('two calls with isShow open one dialog; the first to finish closes it and the second pops nothing', async () => {
     answer('wxapp/a', { code: 0 });
     const calls: Promise<void>[] = [];
@@ -181,6 +198,8 @@ describe('sign-out on LoginEvent', () => {
     for (const key of ['userdata', 'accessToken', 'jwtToken', 'expireTime'])
       expect(SpUtil.containsKey(key)).toBe(false);
     expect(names().filter((n) => n === '/login')).toHaveLength(1);
+    // The signed-in pages above the root are gone: back from sign-in lands on the root page.
+    expect(names()).toEqual(['/first', '/login']);
     vi.useRealTimers();
   });
 
@@ -195,6 +214,10 @@ describe('sign-out on LoginEvent', () => {
     });
     vi.useRealTimers();
     const loginPages = names().filter((n) => n === '/login').length;
+    // The sign-out took the pages above the root away: open the mixin page again, over the sign-in page.
+    act(() => {
+      void appNavigator.push({ name: '/mixin', element: <MixinPage /> });
+    });
     answer('wxapp/m', { code: 0 });
     await act(async () => {
       await mixinState!.presenter.requestNetwork(Method.get, 'wxapp/m', () => {}, { isShow: true });

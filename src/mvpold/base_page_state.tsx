@@ -41,6 +41,8 @@ export abstract class BasePageState<P, Pr extends BasePagePresenter<any>> extend
     this._loginSub = undefined;
   }
 
+  protected override readonly progressSuccessLines = true;
+
   protected openProgress(content: ReactNode): Promise<unknown> {
     return showTransparentDialog(content, 'progress');
   }

@@ -23,9 +23,13 @@ export abstract class PageStateCore<P> extends PlainPageState<P> {
     console.log(String(error));
   }
 
+  /** The page base's console lines for a dialog actually opened and closed. */
+  protected readonly progressSuccessLines: boolean = false;
+
   showProgress(): void {
     if (!this.mounted || this._isShowDialog) return;
     this._isShowDialog = true;
+    if (this.progressSuccessLines) console.log('showProgress Success');
     try {
       const closed = this.openProgress(
         <ProgressRoute
@@ -52,6 +56,7 @@ export abstract class PageStateCore<P> extends PlainPageState<P> {
   closeProgress(): void {
     if (this.mounted && this._isShowDialog) {
       this._isShowDialog = false;
+      if (this.progressSuccessLines) console.log('CloseProgress Success');
       const id = this._progressId;
       this._progressId = undefined;
       if (id !== undefined) appNavigator.remove(id);

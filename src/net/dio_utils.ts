@@ -11,7 +11,7 @@ import { BaseEntity } from './base_entity';
 import type { CancelToken } from './cancel_token';
 import { DioError, DioErrorType, ExceptionHandle, HttpException, SocketException } from './error_handle';
 import type { HttpResponse, Interceptor, RequestOptions } from './interceptor';
-import { maskForLog, maskUrl, maskValue } from './mask';
+import { isSecretAnswer, MASK, maskForLog, maskUrl, maskValue } from './mask';
 import { INLINE_DECODE_LIMIT, parseData } from './parse_data';
 import { buildUrl, encodeQuery } from './url';
 
@@ -170,7 +170,8 @@ export class DioUtils {
       Log.track(`请求接口: ${url}`);
       Log.track(`参数=${JSON.stringify(maskValue(queryParameters ?? null))}`);
       Log.track(`header=${JSON.stringify(this.defaultHeaders)}`);
-      Log.track(`response:${maskForLog(body)}`);
+      const secret = isSecretAnswer(url);
+      Log.track(`response:${secret ? MASK : maskForLog(body)}`);
       if (Application.logSwitch) {
         const props = await this.fetchPresetProperties();
         const record: Record<string, unknown> = {
@@ -180,8 +181,9 @@ export class DioUtils {
         };
         if (!isFormData(params)) record.data = maskValue(params ?? null);
         // The answer goes last, as its masked JSON text: a long one is parsed and masked in the worker.
-        const result =
-          length > INLINE_DECODE_LIMIT
+        const result = secret
+          ? JSON.stringify(MASK)
+          : length > INLINE_DECODE_LIMIT
             ? await DioUtils.backgroundMasker(body)
             : JSON.stringify(maskValue(JSON.parse(body)));
         props.$body = `${JSON.stringify(record).slice(0, -1)},"result":${result}}`;
@@ -247,7 +249,7 @@ export class DioUtils {
     const o = DioUtils._checkOptions(MethodExtension.value(method), req.options);
     const response = await this.send(o, url, req.params, req.queryParameters, req.cancelToken);
     Log.track(`请求接口: ${url}`);
-    Log.track(`response:${maskForLog(response.data)}`);
+    Log.track(`response:${isSecretAnswer(url) ? MASK : maskForLog(response.data)}`);
     return response.data;
   }
 

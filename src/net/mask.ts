@@ -14,6 +14,13 @@ export const MASKED_KEYS: ReadonlySet<string> = new Set([
 
 export const MASK = '******';
 
+/** Endpoints whose whole answer is a secret (a video play token): their bodies are logged masked. */
+export const SECRET_ANSWER_PATHS: ReadonlySet<string> = new Set(['wxapp/companyTrain/getYunVideoToken.do']);
+
+export function isSecretAnswer(url: string): boolean {
+  return SECRET_ANSWER_PATHS.has(url.replace(/^\/+/, '').split('?')[0]);
+}
+
 function maskQuery(query: string): string {
   if (!query.includes('=')) return query;
   return query

@@ -174,15 +174,17 @@ describe('transport failures', () => {
 
   it('a body not sent within the send time-out gives 1005', async () => {
     dioSettings.sendTimeout = 50;
+    // Only the send time-out can end this call within the answer's delay.
+    dioSettings.connectTimeout = 10_000;
     server.use(
       http.post(`${APP}wxapp/upload`, async () => {
         await delay(400);
         return HttpResponse.json({ code: 0 });
       }),
     );
-    // The stub cannot hold the upload itself; an unanswered request with a body stays in its send phase.
+    // The stub reports no upload progress: an unanswered request with a body stays in its send phase.
     const outcome = await call('wxapp/upload', 'dynamic', { method: Method.post, params: { a: 1 } });
-    expect(outcome.err?.[0]).toBeOneOf([1005, 1004]);
+    expect(outcome).toEqual({ err: [1005, '请求超时！'] });
   });
 
   it('a cancelled call logs its path and ends with 1007', async () => {
@@ -391,6 +393,16 @@ describe('request records and masking', () => {
     ],
   ])('masks %j at any depth', (value, expected) => {
     expect(maskValue(value)).toEqual(expected);
+  });
+
+  it('an answer that is itself a secret (a play token) reaches neither the log nor the record', async () => {
+    Application.logSwitch = true;
+    answer(`${APP}wxapp/companyTrain/getYunVideoToken.do`, { code: 0, data: 'play-secret-42' });
+    await call('wxapp/companyTrain/getYunVideoToken.do');
+    const record = track.mock.calls.find((c: unknown[]) => c[0] === '$Request');
+    expect((record![1] as Record<string, string>).$body).not.toContain('play-secret-42');
+    const logged = [...vi.mocked(console.log).mock.calls, ...vi.mocked(console.debug).mock.calls].flat().join('\n');
+    expect(logged).not.toContain('play-secret-42');
   });
 
   it('masks query strings and JSON texts', () => {

@@ -1,5 +1,6 @@
 import { ExamineRouter } from '../module/examin/examine_router';
 import { lazyPage } from './lazy_page';
+import { Query } from './query';
 import type { RouteTree } from './route_tree';
 
 const widgets = () => import('../widgets/gallery/widgets_gallery_page');
@@ -7,6 +8,8 @@ const formWidgets = () => import('../widgets/gallery/form_widgets_gallery_page')
 const mediaWidgets = () => import('../widgets/gallery/media_widgets_gallery_page');
 // The wallet pages are reached by address only; this page leads to them.
 const mine = () => import('../module/mine/dev_mine_page');
+// Signs in as any demo account, the regulator included.
+const signIn = () => import('../module/auth/dev_sign_in_page');
 const datePicker = () => import('../widgets/datetime_picker/date_picker_gallery_page');
 
 /** Galleries of the shared widgets, in development and test builds only. */
@@ -18,6 +21,7 @@ export function registerDevRoutes(router: RouteTree): boolean {
   router.define('/dev/formwidgets', () => lazyPage(formWidgets, 'FormWidgetsGalleryPage', {}));
   router.define('/dev/mediawidgets', () => lazyPage(mediaWidgets, 'MediaWidgetsGalleryPage', {}));
   router.define('/dev/mine', () => lazyPage(mine, 'DevMinePage', {}));
+  router.define('/dev/signin', (p) => lazyPage(signIn, 'DevSignInPage', { phone: new Query(p).text('phone') }));
   router.define('/dev/datepicker', () => lazyPage(datePicker, 'DatePickerGalleryPage', {}));
   // The location chooser has no route of its own; this page opens it as its openers do.
   router.define('/dev/location', () => ExamineRouter.devLocationPage());

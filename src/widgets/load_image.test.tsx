@@ -93,6 +93,15 @@ describe('LoadImage', () => {
     expect(asset(container)).toBe('assets/images/none.png');
   });
 
+  it.each([
+    ['loading', 'assets/images/loading.png'],
+    ['common/img_common_holder', 'assets/images/common/img_common_holder.png'],
+  ])('a failed picture can keep its placeholder %s', (holder, shown) => {
+    const { container } = render(<LoadImage path="a.jpg" host="http://h/" holderImg={holder} errorImg={holder} />);
+    fireEvent.error(networkImg(container)!);
+    expect(asset(container)).toBe(shown);
+  });
+
   function failWith(status: number) {
     const fetch = vi.fn(async () => new Response('', { status }));
     vi.stubGlobal('fetch', fetch);

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { cachePicture } from '../tool/picture_cache';
 import { ImageFormat, ImageUtils, resolveAsset } from '../util/image_utils';
 import { Log } from '../util/log';
 
@@ -210,6 +211,7 @@ interface NetworkPictureProps {
   height?: number;
   fit: BoxFit;
   holderImg: string;
+  errorImg: string;
   className?: string;
   style?: CSSProperties;
   alt?: string;
@@ -227,6 +229,7 @@ function NetworkPicture({
   height,
   fit,
   holderImg,
+  errorImg,
   className,
   style,
   alt,
@@ -256,7 +259,7 @@ function NetworkPicture({
       style={style}
     />
   );
-  if (phase === 'error') return placeholder('none');
+  if (phase === 'error') return placeholder(errorImg);
 
   const failed = () => {
     setPhase('error');
@@ -288,7 +291,10 @@ function NetworkPicture({
         src={url}
         alt={alt ?? ''}
         draggable={false}
-        onLoad={() => setPhase('loaded')}
+        onLoad={() => {
+          setPhase('loaded');
+          cachePicture(url);
+        }}
         onError={failed}
         style={{
           display: 'block',
@@ -312,6 +318,8 @@ export interface LoadImageProps {
   format?: ImageFormat;
   /** Asset shown while the picture loads. */
   holderImg?: string;
+  /** Asset shown when the picture cannot be loaded ("none" unless given). */
+  errorImg?: string;
   /** Put before a path that does not start with "http" (plain concatenation). */
   host?: string;
   /** Called when the server refuses a full address with HTTP 403 (callers fetch a fresh signed address). */
@@ -330,6 +338,7 @@ export function LoadImage({
   fit = 'cover',
   format = ImageFormat.png,
   holderImg = 'loading',
+  errorImg = 'none',
   host,
   onImageException,
   className,
@@ -368,6 +377,7 @@ export function LoadImage({
       height={height}
       fit={fit}
       holderImg={holderImg}
+      errorImg={errorImg}
       className={className}
       style={style}
       alt={alt}

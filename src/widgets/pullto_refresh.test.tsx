@@ -58,6 +58,14 @@ describe('PulltoRefresh', () => {
     expect(screen.queryAllByTestId('row')).toHaveLength(0);
   });
 
+  it.each([
+    [['a'], true],
+    [[], true],
+  ])('with pull-up on the footer shows for the list %j, also when it is empty', (list, shown) => {
+    const { container } = setup({ list, stateType: StateType.empty });
+    expect(container.querySelector('[data-footer]') !== null).toBe(shown);
+  });
+
   it('refreshes when the empty view is pulled far enough and released', () => {
     const { scroller, onRefresh, controller } = setup({ list: [], stateType: StateType.network });
     pull(scroller, 100);

@@ -485,7 +485,8 @@ export function PulltoRefresh<T>({
           ) : (
             <div className={styles.items}>{rows}</div>
           )}
-          {enablePullUp && !empty ? <FooterBand status={controller.footerStatus} grey={grey} /> : null}
+          {/* The footer is part of the refresh control: it shows on an empty list too. */}
+          {enablePullUp ? <FooterBand status={controller.footerStatus} grey={grey} /> : null}
         </div>
       </div>
     </div>

@@ -125,7 +125,12 @@ export class RegistPresenter extends BasePagePresenter<IMvpView> {
       RegistApi.getWorkerDetail,
       (detail) => {
         const current = Application.currentUser;
-        if (!detail || !current) return;
+        if (!current) return;
+        if (!detail) {
+          // An answer without data still resets the balance (to 0.00) and stops there.
+          current.balance = 0;
+          return;
+        }
         applyWorkerDetail(current, detail);
         SpUtil.putObject(Constant.userData, current);
         eventBus.fire(new UserInfoUpdateEvent());

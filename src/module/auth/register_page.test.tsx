@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../common/application';
@@ -321,6 +321,22 @@ describe('the profile update', () => {
     expect(SpUtil.getObject('userdata')?.name).toBe('张建军');
     expect(updated).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['/mine']);
+    sub.cancel();
+  });
+
+  it('a refresh answering no data sets the balance to 0.00 and changes nothing else', async () => {
+    Application.currentUser = userRecord();
+    Application.currentUser.balance = 12.5;
+    answer('wxapp/sys/modifyWorker.do', { code: 0, data: null });
+    answer('wxapp/sys/getWorkerDetail.do', { code: 0, data: null }, [], 'get');
+    const updated = vi.fn();
+    const sub = eventBus.on(UserInfoUpdateEvent, updated);
+    openPage(<RegisterPage {...update('isUpdateName')} />, '/login/register', '/mine');
+    type('name', '张建军');
+    press();
+    await waitFor(() => expect(Application.currentUser?.balance).toBe(0));
+    expect(Application.currentUser?.name).toBe(userRecord().name);
+    expect(updated).not.toHaveBeenCalled();
     sub.cancel();
   });
 

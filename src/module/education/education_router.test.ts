@@ -55,4 +55,32 @@ describe('education routes', () => {
   it('the test page and its start path build one page from one handler', () => {
     expect(open('/course/special/test?trainId=3')).toEqual(open('/course/special/test/start?trainId=3'));
   });
+
+  it.each([
+    [
+      '/course/my/company/detail?courseId=7&needFaceVerify=true&needExam=true&needSign=true',
+      { courseId: '7', needFaceVerify: true, needExam: true, needSign: true },
+    ],
+    [
+      '/course/my/company/detail?courseId=7&needFaceVerify=True&needExam=1&needSign=yes',
+      { courseId: '7', needFaceVerify: false, needExam: false, needSign: false },
+    ],
+    ['/course/my/company/detail', { courseId: undefined, needFaceVerify: false, needExam: false, needSign: false }],
+  ])('%s builds the player with %j', (path, props) => {
+    expect(open(path)).toMatchObject({ name: 'CompanyCourseDetail', props });
+  });
+
+  it.each([
+    [
+      '/course/special/detail?chapterId=12&trainId=1&needFaceVerify=true',
+      { chapterId: '12', trainId: '1', needFaceVerify: true },
+    ],
+    [
+      '/course/special/detail?chapterId=12&trainId=1&needExam=true&needSign=true',
+      { chapterId: '12', trainId: '1', needFaceVerify: false },
+    ],
+    ['/course/special/detail?needFaceVerify=TRUE', { chapterId: undefined, trainId: undefined, needFaceVerify: false }],
+  ])('%s builds the chapter player with %j', (path, props) => {
+    expect(open(path)).toEqual(expect.objectContaining({ name: 'SpecialTrainingCourseDetailPage', props }));
+  });
 });

@@ -21,12 +21,30 @@ export class EducationRouter implements IRouterProvider {
 
   initRouter(router: RouteTree): void {
     router.define(EducationRouter.educationTrainingPage, () => lazyPage(pages, 'EducationTrainingPage', {}));
+    router.define(EducationRouter.companyCourseDetailPage, (p) => {
+      const q = new Query(p);
+      return lazyPage(pages, 'CompanyCourseDetail', {
+        courseId: q.opt('courseId'),
+        needFaceVerify: q.flag('needFaceVerify'),
+        needExam: q.flag('needExam'),
+        needSign: q.flag('needSign'),
+      });
+    });
     router.define(EducationRouter.industryCourseListPage, () => lazyPage(commonPages, 'IndustryLectureRoomPage', {}));
     router.define(EducationRouter.specialTrainingCoursePage, (p) => {
       const q = new Query(p);
       return lazyPage(pages, 'SpecialTrainingCoursePage', {
         trainId: q.opt('trainId'),
         trainTitle: q.opt('trainTitle'),
+      });
+    });
+    router.define(EducationRouter.specialTrainingCourseDetailPage, (p) => {
+      const q = new Query(p);
+      // The query may carry needExam and needSign as well; this player has no use for them.
+      return lazyPage(pages, 'SpecialTrainingCourseDetailPage', {
+        trainId: q.opt('trainId'),
+        chapterId: q.opt('chapterId'),
+        needFaceVerify: q.flag('needFaceVerify'),
       });
     });
     // Ids that are absent or not decimal numbers read as 0.

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../common/application';
 import { UserEntity } from '../../entity/user_entity';
 import { APP_API, setUpQuietClient } from '../../test/page_harness';
+import { MainProvider } from './main_provider';
 import '../../generated/json/base/json_convert_content';
 import { sensorsAnalytics } from '../../platform/analytics/sensors_analytics';
 import { pushService } from '../../platform/push/push_service';
@@ -184,4 +185,24 @@ describe('version check and notice', () => {
     await getNewVersionInfo(vi.fn());
     expect(toast).toHaveBeenCalledWith('稍后再试');
   });
+});
+
+describe('the tab index', () => {
+  it.each([
+    [1, 1],
+    [0, 0],
+  ])('written as %i is restored as %i by the next main page of the same browser tab', (written, restored) => {
+    sessionStorage.clear();
+    new MainProvider().value = written;
+    expect(JSON.parse(sessionStorage.getItem('main')!)).toEqual({ BottomNavigationBarCurrentIndex: written });
+    expect(new MainProvider().value).toBe(restored);
+  });
+
+  it.each(['', 'not json', '[1]', '{"BottomNavigationBarCurrentIndex":"1"}', '{"BottomNavigationBarCurrentIndex":-1}'])(
+    'a bucket %j restores the default 0',
+    (text) => {
+      sessionStorage.setItem('main', text);
+      expect(new MainProvider().value).toBe(0);
+    },
+  );
 });

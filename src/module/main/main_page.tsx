@@ -8,6 +8,7 @@ import { usePageState } from '../../mvpold/use_page_state';
 import { DioUtils, Method } from '../../net/dio_utils';
 import { LocationTool } from '../../platform/location/location_tool';
 import { type PushMessage, pushService } from '../../platform/push/push_service';
+import { w } from '../../res/screen_util';
 import { showDialog } from '../../routers/dialogs';
 import { NavigatorUtils } from '../../routers/fluro_navigator';
 import { Routes } from '../../routers/routes';
@@ -100,7 +101,7 @@ export class MainPageState extends BasePageState<object, MainPagePresenter> {
           NavigatorUtils.goBack();
         }}
       >
-        <div style={{ padding: '8px 16px' }}>
+        <div style={{ padding: `${w(8)}px ${w(16)}px` }}>
           {/* The sanitiser is loaded only when a notice is shown: it stays out of the main page's chunk. */}
           <Suspense fallback={null}>
             <LazyHtmlContent html={html} />

@@ -38,6 +38,15 @@ export const specialVehicleSafetyPeopleChooseHandler = (params: QueryParams) => 
   return lazyPage(pages, 'StandingBookSpecialVehicleSafetyPeopleChoosePage', { id: q.opt('id'), type: q.opt('type') });
 };
 
+export const specialVehicleSafetyCarChooseHandler = (params: QueryParams) => {
+  const q = new Query(params);
+  return lazyPage(pages, 'StandingBookSpecialVehicleSafetyCarChoosePage', {
+    id: q.opt('id'),
+    type: q.opt('type'),
+    isGua: q.opt('isGua'),
+  });
+};
+
 /** An inspection page's inputs: its id, and the form only for the exact text "true". */
 function inspectionInputs(params: QueryParams) {
   const q = new Query(params);
@@ -62,14 +71,7 @@ export function defineLedgerOneRoutes(router: RouteTree): void {
   );
   router.define(R.standingBookSpecialVehicleSafetyDetailPage, specialVehicleSafetyDetailHandler);
   router.define(R.standingBookSpecialVehicleSafetyPeopleChoosePage, specialVehicleSafetyPeopleChooseHandler);
-  router.define(R.standingBookSpecialVehicleSafetyCarChoosePage, (p) => {
-    const q = new Query(p);
-    return lazyPage(pages, 'StandingBookSpecialVehicleSafetyCarChoosePage', {
-      id: q.opt('id'),
-      type: q.opt('type'),
-      isGua: q.opt('isGua'),
-    });
-  });
+  router.define(R.standingBookSpecialVehicleSafetyCarChoosePage, specialVehicleSafetyCarChooseHandler);
   router.define(R.standingBookTalkEducationTrackingListPage, () =>
     lazyPage(pages, 'StandingBookTalkEducationTrackingListPage', {}),
   );

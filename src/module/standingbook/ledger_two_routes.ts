@@ -1,6 +1,7 @@
 import { lazyPage } from '../../routers/lazy_page';
 import { Query } from '../../routers/query';
 import type { QueryParams, RouteTree } from '../../routers/route_tree';
+import { itemCheckItem, notFound } from './ledger_one_routes';
 import { StandingBookRouter as R } from './standing_book_router';
 
 // Every page of the module comes from this one loader, so they share one chunk.
@@ -13,10 +14,36 @@ export const dynamicMonitoringListHandler = () => lazyPage(pages, 'StandingBookD
 export const dynamicMonitoringDetailHandler = (params: QueryParams) =>
   lazyPage(pages, 'StandingbookDynamicMonitoringDetailPage', { id: idOf(params) });
 
+// Hazard inspection. Shared like the handlers above.
+export const securityRiskDetectionAddHandler = (params: QueryParams) =>
+  // The check date may always be changed, whatever the query says.
+  lazyPage(pages, 'StandingBookSecurityRiskDetectionAddPage', { id: idOf(params), changeDate: true });
+
+export const securityRiskDetectionChangeHandler = (params: QueryParams) =>
+  lazyPage(pages, 'StandingbookSecurityRiskDetectionChangePage', { id: idOf(params) });
+export const securityRiskDetectionReviewHandler = (params: QueryParams) =>
+  lazyPage(pages, 'StandingBookSecurityRiskDetectionReviewPage', { id: idOf(params) });
+export const securityRiskDetectionDetailHandler = (params: QueryParams) =>
+  lazyPage(pages, 'StandingBookSecurityRiskDetectionDetailPage', { id: idOf(params) });
+
+/** The item-check page for a check item handed over as JSON; anything else is the not-found page. */
+export function securityRiskDetectionItemCheckHandler(params: QueryParams) {
+  const item = itemCheckItem(params);
+  return item ? lazyPage(pages, 'SecurityRiskDetectionItemCheckPage', { item }) : notFound();
+}
+
 /** Hazard inspection, safety meetings and the sign-off ledgers. */
 export function defineLedgerTwoRoutes(router: RouteTree): void {
   router.define(R.standingBookDynamicMonitoringListPage, dynamicMonitoringListHandler);
   router.define(R.standingbookDynamicMonitoringDetailPage, dynamicMonitoringDetailHandler);
+  router.define(R.standingBookSecurityRiskDetectionAddPage, securityRiskDetectionAddHandler);
+  router.define(R.standingBookSecurityRiskDetectionListPage, () =>
+    lazyPage(pages, 'StandingBookSecurityRiskDetectionListPage', {}),
+  );
+  router.define(R.standingbookSecurityRiskDetectionChangePage, securityRiskDetectionChangeHandler);
+  router.define(R.standingBookSecurityRiskDetectionReviewPage, securityRiskDetectionReviewHandler);
+  router.define(R.standingBookSecurityRiskDetectionDetailPage, securityRiskDetectionDetailHandler);
+  router.define(R.securityRiskDetectionItemCheckPage, securityRiskDetectionItemCheckHandler);
   router.define(R.standingBookPersonalLaborProtectionListPage, () =>
     lazyPage(pages, 'StandingBookPersonalLaborProtectionListPage', {}),
   );

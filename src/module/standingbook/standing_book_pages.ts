@@ -14,6 +14,12 @@ export { StandingBookSecurityCouncilSignInPage } from './securitycouncil/page/st
 export { StandingbookSecurityCouncilDetailPage } from './securitycouncil/page/standingbook_security_council_detail_page';
 export { StandingBookSecurityInvestmentListPage } from './securityinvestment/page/standing_book_security_investment_list_page';
 export { StandingbookSecurityInvestmentDetailPage } from './securityinvestment/page/standingbook_security_investment_detail_page';
+export { SecurityRiskDetectionItemCheckPage } from './securityriskdetection/page/security_risk_detection_item_check_page';
+export { StandingBookSecurityRiskDetectionAddPage } from './securityriskdetection/page/standing_book_security_risk_detection_add_page';
+export { StandingBookSecurityRiskDetectionDetailPage } from './securityriskdetection/page/standing_book_security_risk_detection_detail_page';
+export { StandingBookSecurityRiskDetectionListPage } from './securityriskdetection/page/standing_book_security_risk_detection_list_page';
+export { StandingBookSecurityRiskDetectionReviewPage } from './securityriskdetection/page/standing_book_security_risk_detection_review_page';
+export { StandingbookSecurityRiskDetectionChangePage } from './securityriskdetection/page/standingbook_security_risk_detection_change_page';
 export {
   StandingBookSpecialVehicleSafetyCarChoosePage,
   StandingBookSpecialVehicleSafetyPeopleChoosePage,

@@ -41,7 +41,19 @@ describe('WayBillRouter', () => {
 
   it('serves its pages', () => {
     expect([...tree.paths].sort()).toEqual(
-      ['/waybill/list', '/address', '/address/detail', '/waybill/detail', '/waybill/merge_detail'].sort(),
+      [
+        '/waybill/list',
+        '/address',
+        '/address/detail',
+        '/waybill/start',
+        '/waybill/address/choose',
+        '/waybill/modify/driver',
+        '/waybill/modify/receiver',
+        '/waybill/add/receiver',
+        '/waybill/driver/sure',
+        '/waybill/detail',
+        '/waybill/merge_detail',
+      ].sort(),
     );
   });
 
@@ -66,6 +78,36 @@ describe('WayBillRouter', () => {
     ['/waybill/merge_detail?waybillNum=HB%2B1&canEdit=0', { waybillNum: 'HB+1', canEdit: false, type: undefined }],
     ['/waybill/merge_detail?waybillNum=HB1', { waybillNum: 'HB1', canEdit: false, type: undefined }],
     ['/waybill/detail?waybillNum=YD1', { waybillNum: 'YD1' }],
+    [
+      '/waybill/start?waybillNum=YD1&sendName=%E5%91%A8+%E9%9B%AA&sendPhone=%2B86138&sendCity=%E9%84%82',
+      {
+        waybillNum: 'YD1',
+        sendName: '周 雪',
+        sendPhone: '+86138',
+        sendCompany: undefined,
+        sendAddress: undefined,
+        sendCity: '鄂',
+      },
+    ],
+    [
+      '/waybill/start?sendPhone=+86138',
+      {
+        waybillNum: undefined,
+        sendName: undefined,
+        sendPhone: ' 86138',
+        sendCompany: undefined,
+        sendAddress: undefined,
+        sendCity: undefined,
+      },
+    ],
+    ['/waybill/address/choose?index=0', { index: '0' }],
+    ['/waybill/modify/driver?waybillNum=YD1', { waybillNum: 'YD1' }],
+    ['/waybill/modify/receiver?waybillNum=YD1&hasExit=1', { waybillNum: 'YD1', hasExit: true }],
+    ['/waybill/modify/receiver?waybillNum=YD1&hasExit=true', { waybillNum: 'YD1', hasExit: false }],
+    ['/waybill/modify/receiver?waybillNum=YD1', { waybillNum: 'YD1', hasExit: false }],
+    ['/waybill/add/receiver?waybillNum=YD1', { waybillNum: 'YD1', hasExit: false }],
+    ['/waybill/driver/sure?workerId=10001', { workerId: '10001' }],
+    ['/waybill/driver/sure', { workerId: undefined }],
     ['/waybill/detail', { waybillNum: undefined }],
   ])('%s', (path, props) => {
     expect(propsOf(path)).toEqual(props);

@@ -33,6 +33,36 @@ export class WayBillRouter implements IRouterProvider {
     router.define(WayBillRouter.addressDetailPage, (p) =>
       lazyPage(addressPages, 'AddressDetailPage', { addressId: new Query(p).opt('addressId') }),
     );
+    router.define(WayBillRouter.wayBillStartPage, (p) => {
+      const q = new Query(p);
+      return lazyPage(pages, 'WayBillStartPage', {
+        waybillNum: q.opt('waybillNum'),
+        sendName: q.opt('sendName'),
+        sendPhone: q.opt('sendPhone'),
+        sendCompany: q.opt('sendCompany'),
+        sendAddress: q.opt('sendAddress'),
+        sendCity: q.opt('sendCity'),
+      });
+    });
+    router.define(WayBillRouter.wayBillAddressChooseListPage, (p) =>
+      lazyPage(pages, 'WayBillAddressChooseListPage', { index: new Query(p).opt('index') }),
+    );
+    router.define(WayBillRouter.wayBillModifyDriverPage, (p) =>
+      lazyPage(pages, 'WayBillModifyDriverPage', { waybillNum: new Query(p).opt('waybillNum') }),
+    );
+    router.define(WayBillRouter.wayBillModifyReceiverPage, (p) => {
+      const q = new Query(p);
+      return lazyPage(pages, 'WayBillModifyReceiverPage', {
+        waybillNum: q.opt('waybillNum'),
+        hasExit: oneFlag(q, 'hasExit'),
+      });
+    });
+    router.define(WayBillRouter.wayBillAddReceiverPage, (p) =>
+      lazyPage(pages, 'WayBillAddReceiverPage', { waybillNum: new Query(p).opt('waybillNum'), hasExit: false }),
+    );
+    router.define(WayBillRouter.wayBillDriverSurePage, (p) =>
+      lazyPage(pages, 'WayBillDriverSurePage', { workerId: new Query(p).opt('workerId') }),
+    );
     router.define(WayBillRouter.wayBillDetailPage, (p) =>
       lazyPage(pages, 'WayBillDetailPage', { waybillNum: new Query(p).opt('waybillNum') }),
     );

@@ -9,6 +9,8 @@ export interface AnalyticsConfig {
   flushBulkSize: number;
   /** Local cache limit in bytes (Android) — the browser keeps the queue in memory and bounds it by size. */
   maxCacheSize: number;
+  /** Local cache limit in events (iOS); none on Android. */
+  maxCacheEvents?: number;
   enableLog: boolean;
 }
 
@@ -127,8 +129,9 @@ export class SensorsAnalytics {
     if (this.config?.enableLog) console.debug('[analytics]', event);
     const bytes = JSON.stringify(record).length;
     const limit = this.config?.maxCacheSize ?? Number.POSITIVE_INFINITY;
+    const maxEvents = this.config?.maxCacheEvents ?? Number.POSITIVE_INFINITY;
     // Drop the oldest events when the cache is full.
-    while (this.queue.length > 0 && this.queueBytes + bytes > limit) {
+    while (this.queue.length > 0 && (this.queueBytes + bytes > limit || this.queue.length + 1 > maxEvents)) {
       const dropped = this.queue.shift()!;
       this.queueBytes -= JSON.stringify(dropped).length;
     }

@@ -115,4 +115,33 @@ describe('containRect', () => {
     const got = containRect(view, picture);
     for (const key of ['left', 'top', 'width', 'height'] as const) expect(got[key]).toBeCloseTo(rect[key], 1);
   });
+
+  it.each([
+    ['a pause of the playing video counts', true, 'paused'],
+    ['the pause a new source causes does not', false, 'initialized'],
+  ])('%s', (_, playing, state) => {
+    const { video, media, fire } = fakeVideo();
+    player.attach(video, document.createElement('div'));
+    player.setDataSource('https://v.example/a.mp4');
+    media.readyState = 4;
+    fire('canplay');
+    if (playing) fire('playing');
+    else player.setDataSource('https://v.example/b.mp4');
+    fire('pause');
+    expect(player.state).toBe(state);
+  });
+
+  it('a reset stops, drops the source and goes back to idle', async () => {
+    const { video, media, fire } = fakeVideo();
+    player.attach(video, document.createElement('div'));
+    player.setDataSource('https://v.example/a.mp4');
+    media.readyState = 4;
+    fire('canplay');
+    fire('playing');
+    await player.reset();
+    fire('pause');
+    expect(player.state).toBe('idle');
+    expect(player.dataSource).toBe('');
+    expect(video.pause).toHaveBeenCalled();
+  });
 });

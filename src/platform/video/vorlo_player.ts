@@ -90,12 +90,39 @@ export class VorloPlayer extends ChangeNotifier implements VideoPlayerController
     return Math.round(v.buffered.end(v.buffered.length - 1) * 1000);
   }
 
-  /** Sets the address to play; with `autoPlay` playback starts as soon as it can. */
+  /**
+   * Sets the address to play and prepares it, its first frame shown; with `autoPlay` playback starts as soon
+   * as it can. An HLS address (".m3u8") plays where the browser plays HLS itself.
+   */
   setDataSource(url: string, { autoPlay = false }: { autoPlay?: boolean } = {}): void {
     this.source = url;
     this.autoPlay = autoPlay;
     if (this.video) this.load(this.video);
   }
+
+  /** The address last given to `setDataSource` ("" after a reset). */
+  get dataSource(): string {
+    return this.source ?? '';
+  }
+
+  /** Back to the state before any source: playback stopped, the address dropped. */
+  async reset(): Promise<void> {
+    this.autoPlay = false;
+    this.source = undefined;
+    const video = this.video;
+    if (video) {
+      video.pause();
+      video.removeAttribute('src');
+      video.load();
+    }
+    this.update({ state: 'idle', prepared: false, duration: 0, errorMessage: undefined });
+  }
+
+  /**
+   * A native player option ("mediacodec-all-videos", "request-screen-on", "request-audio-focus"): the browser
+   * decodes, keeps the screen and takes the audio by itself, so there is nothing to set.
+   */
+  async setOption(_category: 'player' | 'host' | 'format' | 'codec', _name: string, _value: number): Promise<void> {}
 
   /** Called by the view with its video element and the box that goes full screen. */
   attach(video: HTMLVideoElement, box: HTMLElement): void {
@@ -114,7 +141,8 @@ export class VorloPlayer extends ChangeNotifier implements VideoPlayerController
       on('seeked', () => this.ready()),
       on('playing', () => this.setState('started')),
       on('pause', () => {
-        if (!this.fixingDuration && !video.ended) this.setState('paused');
+        // Only a playing video pauses: the pause a new source or a reset causes is no pause of the user.
+        if (!this.fixingDuration && !video.ended && this._value.state === 'started') this.setState('paused');
       }),
       on('ended', () => {
         if (!this.fixingDuration) this.setState('completed');

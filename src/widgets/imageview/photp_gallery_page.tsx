@@ -1,5 +1,6 @@
 import { type KeyboardEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ImageEntity } from '../../entity/small_entities';
+import { cachePicture } from '../../tool/picture_cache';
 import { ImageUtils } from '../../util/image_utils';
 import { Log } from '../../util/log';
 import { pushFadeRoute } from '../fade_route';
@@ -163,6 +164,7 @@ function ZoomablePhoto({
         draggable={false}
         decoding="async"
         loading={eager ? 'eager' : 'lazy'}
+        onLoad={() => cachePicture(url)}
         style={zoomed ? { transform: `translate(${t.x}px, ${t.y}px) scale(${t.scale})` } : undefined}
       />
     </div>

@@ -174,6 +174,11 @@ import {
   SecurityInvestmentListEntity,
 } from '../../../module/standingbook/securityinvestment/entity/security_investment_entities';
 import {
+  SecurityRiskDetectionDetailEntity,
+  SecurityRiskDetectionListData,
+  SecurityRiskDetectionListEntity,
+} from '../../../module/standingbook/securityriskdetection/entity/security_risk_detection_entities';
+import {
   CarCheckInfoEntity,
   SpecialVehicleSafetyCarListData,
   SpecialVehicleSafetyCarListEntity,
@@ -227,6 +232,29 @@ import {
   StationWeightListEntity,
   UnlockApproveEntity,
 } from '../../../module/station/management/entity/station_records';
+import {
+  ElectricityWorkDetailEntity,
+  ElectricityWorkDetailParams,
+  ElectricityWorkDetailSafetyMeasureOptionMap,
+  ElectricityWorkListData,
+  ElectricityWorkListDataParams,
+  ElectricityWorkListEntity,
+} from '../../../module/station/watertransport/electricitywork/entity/electricity_work_entities';
+import {
+  SafetyCostsDetailEntity,
+  SafetyCostsDetailParams,
+  SafetyCostsDetailSafetyUseOptionList,
+  SafetyCostsDetailSafetyUseOptionListParams,
+} from '../../../module/station/watertransport/safetycosts/entity/safety_costs_detail_entity';
+import {
+  SafetyCostsListData,
+  SafetyCostsListEntity,
+} from '../../../module/station/watertransport/safetycosts/entity/safety_costs_list_entity';
+import { WharfSafetyFacilityDetailEntity } from '../../../module/station/watertransport/wharfsafetyfacilities/entity/wharf_safety_facility_detail_entity';
+import {
+  WharfSafetyFacilityListData,
+  WharfSafetyFacilityListEntity,
+} from '../../../module/station/watertransport/wharfsafetyfacilities/entity/wharf_safety_facility_list_entity';
 import {
   WeightLoggingCarEntity,
   WeightLoggingDetailEntity,
@@ -367,12 +395,12 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['DynamicMonitorDetailEntity', DynamicMonitorDetailEntity],
   ['DynamicMonitorListEntity', DynamicMonitorListEntity],
   ['DynamicMonitorListData', DynamicMonitorListData],
-  ['ElectricityWorkDetailEntity'],
-  ['ElectricityWorkDetailParams'],
-  ['ElectricityWorkDetailSafetyMeasureOptionMap'],
-  ['ElectricityWorkListEntity'],
-  ['ElectricityWorkListData'],
-  ['ElectricityWorkListDataParams'],
+  ['ElectricityWorkDetailEntity', ElectricityWorkDetailEntity],
+  ['ElectricityWorkDetailParams', ElectricityWorkDetailParams],
+  ['ElectricityWorkDetailSafetyMeasureOptionMap', ElectricityWorkDetailSafetyMeasureOptionMap],
+  ['ElectricityWorkListEntity', ElectricityWorkListEntity],
+  ['ElectricityWorkListData', ElectricityWorkListData],
+  ['ElectricityWorkListDataParams', ElectricityWorkListDataParams],
   ['EmergencyIssueDetailEntity', EmergencyIssueDetailEntity],
   ['EmergencyIssueDetailItemList', EmergencyIssueDetailItemList],
   ['EmergencyIssueListEntity', EmergencyIssueListEntity],
@@ -436,12 +464,12 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['RepairTrainChapterEntity', RepairTrainChapterEntity],
   ['RepairTrainExamEntity', RepairTrainExamEntity],
   ['RepairTrainExamExamRecordList', RepairTrainExamExamRecordList],
-  ['SafetyCostsDetailEntity'],
-  ['SafetyCostsDetailParams'],
-  ['SafetyCostsDetailSafetyUseOptionList'],
-  ['SafetyCostsDetailSafetyUseOptionListParams'],
-  ['SafetyCostsListEntity'],
-  ['SafetyCostsListData'],
+  ['SafetyCostsDetailEntity', SafetyCostsDetailEntity],
+  ['SafetyCostsDetailParams', SafetyCostsDetailParams],
+  ['SafetyCostsDetailSafetyUseOptionList', SafetyCostsDetailSafetyUseOptionList],
+  ['SafetyCostsDetailSafetyUseOptionListParams', SafetyCostsDetailSafetyUseOptionListParams],
+  ['SafetyCostsListEntity', SafetyCostsListEntity],
+  ['SafetyCostsListData', SafetyCostsListData],
   ['SafetyEducationForEmployeeDetailEntity'],
   ['SafetyEducationForEmployeeListEntity'],
   ['SafetyEducationForEmployeeListData'],
@@ -459,9 +487,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SecurityInvestmentListEntity', SecurityInvestmentListEntity],
   ['SecurityInvestmentListData', SecurityInvestmentListData],
   ['SecurityRiskDetectionCheckItemEntity', SecurityRiskDetectionCheckItemEntity],
-  ['SecurityRiskDetectionDetailEntity'],
-  ['SecurityRiskDetectionListEntity'],
-  ['SecurityRiskDetectionListData'],
+  ['SecurityRiskDetectionDetailEntity', SecurityRiskDetectionDetailEntity],
+  ['SecurityRiskDetectionListEntity', SecurityRiskDetectionListEntity],
+  ['SecurityRiskDetectionListData', SecurityRiskDetectionListData],
   ['SpecialTrainingChapterEntity', SpecialTrainingChapterEntity],
   ['SpecialTrainingCourseDetailEntity', SpecialTrainingCourseDetailEntity],
   ['SnapShotNode', SnapShotNode],
@@ -618,9 +646,9 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['WeightLoggingListEntity', WeightLoggingListEntity],
   ['WeightLoggingListData', WeightLoggingListData],
   ['WeixinParamEntity', WeixinParamEntity],
-  ['WharfSafetyFacilityDetailEntity'],
-  ['WharfSafetyFacilityListEntity'],
-  ['WharfSafetyFacilityListData'],
+  ['WharfSafetyFacilityDetailEntity', WharfSafetyFacilityDetailEntity],
+  ['WharfSafetyFacilityListEntity', WharfSafetyFacilityListEntity],
+  ['WharfSafetyFacilityListData', WharfSafetyFacilityListData],
   ['StandingbookEducationTrainingRecordsDetailListEntity', StandingbookEducationTrainingRecordsDetailListEntity],
   ['StandingbookEducationTrainingRecordsListEntity', StandingbookEducationTrainingRecordsListEntity],
   ['StandingbookEducationTrainingRecordsListData', StandingbookEducationTrainingRecordsListData],

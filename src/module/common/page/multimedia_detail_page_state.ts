@@ -1,34 +1,8 @@
+import { ScreenKeeper } from '../../../platform/video/screen_keeper';
 import { VorloPlayer } from '../../../platform/video/vorlo_player';
 import { Log } from '../../../util/log';
 import type { PolicyNoticeDetailEntity } from '../../tab_home/entity/home_content_entities';
 import { type DetailPageProps, InfoDetailState } from './info_detail_state';
-
-/** Keeps the screen on while a video plays, where the browser allows it. */
-class ScreenKeeper {
-  private lock: { release(): Promise<void> } | undefined;
-  private wanted = false;
-
-  async hold(): Promise<void> {
-    this.wanted = true;
-    const wakeLock = (navigator as { wakeLock?: { request(type: 'screen'): Promise<{ release(): Promise<void> }> } })
-      .wakeLock;
-    if (!wakeLock || this.lock) return;
-    try {
-      const lock = await wakeLock.request('screen');
-      if (this.wanted) this.lock = lock;
-      else void lock.release();
-    } catch {
-      // refused (hidden page, no permission): the video plays all the same
-    }
-  }
-
-  letGo(): void {
-    this.wanted = false;
-    const lock = this.lock;
-    this.lock = undefined;
-    void lock?.release().catch(() => {});
-  }
-}
 
 /**
  * A detail page that plays its record's video (`contentType` "1") in the page's own player under the

@@ -129,20 +129,19 @@ describe('enterprise detail', () => {
     expect(heard).toBe(1);
   });
 
-  it('a refused bind shows the message, stays on the page and changes nothing', async () => {
+  it('a refused bind shows the message, then the error text, closes the page and changes nothing', async () => {
     const user = signIn({ coid: null, enterpriseName: null });
     SpUtil.putString('userdata', 'before');
     answerDetail();
     answerBind({ code: 1, message: '该企业暂不接受绑定' });
     const result = await openDetail('12');
     await bind();
-    expect(harness.toast.mock.calls.map((c) => c[0])).toEqual(['该企业暂不接受绑定']);
+    expect(harness.toast.mock.calls.map((c) => c[0])).toEqual(['该企业暂不接受绑定', '数据异常,请重试!']);
     expect(user.coid).toBeUndefined();
     expect(user.enterpriseName).toBeUndefined();
     expect(SpUtil.getString('userdata')).toBe('before');
-    expect(result()).toBe('pending');
-    expect(appNavigator.top?.name).toBe('/company/detail?coid=12');
-    expect(screen.getByText('绑定企业')).toBeInTheDocument();
+    expect(result()).toBeUndefined();
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/company/list']);
     expect(heard).toBe(0);
   });
 

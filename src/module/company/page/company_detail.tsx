@@ -138,11 +138,10 @@ export class CompanyDetailState
     eventBus.fire(new UserInfoUpdateEvent());
   }
 
-  /**
-   * A refused bind is no success: the page stays with the server's message (already shown) so the user
-   * can read it and try again; nothing of the user record has changed.
-   */
-  onBindFailed(): void {}
+  /** A refused bind: after the server's message the error path closes the page; the user record is unchanged. */
+  onBindFailed(): void {
+    loadError(this);
+  }
 
   loadError(): void {
     loadError(this);

@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { useThemeData } from '../../../global/theme_context';
 import { PlainPageState } from '../../../mvpold/plain_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { useNotifier } from '../../../util/change_notifier';
 import { ThemeUtils } from '../../../util/theme_utils';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { PageController } from '../../../widgets/page_controller';
+import { ListeningPillTabLabel } from '../../../widgets/pill_tab_label';
 import { MessagePageProvider } from '../../user/provider/message_page_provider';
 import { CompanyTraingList } from './company_traing_list';
 import styles from './education_training_page.module.css';
@@ -47,26 +47,6 @@ export class EducationTrainingPageState extends PlainPageState<object> {
   }
 }
 
-function TabView({
-  provider,
-  title,
-  index,
-  onTap,
-}: {
-  provider: MessagePageProvider;
-  title: string;
-  index: number;
-  onTap: () => void;
-}) {
-  useNotifier(provider);
-  const selected = provider.index === index;
-  return (
-    <button type="button" role="tab" aria-selected={selected} className={styles.tab} onClick={onTap}>
-      <span className={`${styles.tabLabel} ${selected ? styles.selected : ''}`}>{title}</span>
-    </button>
-  );
-}
-
 const SETTLE_MS = 120;
 
 /** "教育培训": company training and special training in two tabs over a swipeable pager. */
@@ -103,7 +83,14 @@ export function EducationTrainingPage() {
       <div className={styles.hairline} />
       <div className={styles.tabBar} role="tablist" style={barColor ? { background: barColor } : undefined}>
         {state.tabTitles.map((title, i) => (
-          <TabView key={title} provider={state.provider} title={title} index={i} onTap={() => state.onTabTap(i)} />
+          <ListeningPillTabLabel
+            key={title}
+            holder={state.provider}
+            label={title}
+            index={i}
+            grow
+            onTap={() => state.onTabTap(i)}
+          />
         ))}
       </div>
       <div className={styles.divider} />

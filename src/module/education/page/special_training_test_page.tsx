@@ -11,11 +11,11 @@ import { PageScaffold } from '../../../widgets/page_scaffold';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog';
 import { TextLabelItem } from '../../../widgets/text_label_item';
 import { UpdateTestResult } from '../../test/test_events';
+import { TestRouter } from '../../test/test_router';
 import { EducationRouter } from '../education_router';
 import type { SpecialTrainingTestEntity, SpecialTrainingTestRecordList } from '../entity/special_training_test_entity';
 import type { SpecialTrainingTestRuleEntity } from '../entity/special_training_test_rule_entity';
 import { SpecialTrainingTestPresenter } from '../presenter/special_training_test_presenter';
-import { TestPaths } from '../test_paths';
 import styles from './special_training_test_page.module.css';
 
 /** The card's four rule texts, the defaults while the server has given no rules. */
@@ -87,11 +87,11 @@ export class SpecialTrainingTestPageState extends BasePageState<
   onMainButton(): void {
     if (this.passed)
       NavigatorUtils.push(`${EducationRouter.specialTrainingTestCertificatePage}?trainId=${this.props.trainId}`);
-    else NavigatorUtils.push(`${TestPaths.test}?courseId=${this.props.trainId}&isSecurity=true`);
+    else NavigatorUtils.push(`${TestRouter.testPage}?courseId=${this.props.trainId}&isSecurity=true`);
   }
 
   openDetail(record: SpecialTrainingTestRecordList): void {
-    NavigatorUtils.push(`${TestPaths.testDetails}?userTestId=${record.userTestId ?? ''}&isSecurity=true`);
+    NavigatorUtils.push(`${TestRouter.testDetailsPage}?userTestId=${record.userTestId ?? ''}&isSecurity=true`);
   }
 
   /** A new drawing is stored and registered; the unchanged signature sends nothing. */

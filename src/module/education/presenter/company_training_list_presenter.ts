@@ -52,7 +52,7 @@ export class CompanyTrainingListPresenter extends BasePagePresenter<CompanyTrain
       (data) => {
         if (!this.view.mounted) return;
         // The server never says a list ended: a success leaves pull-up ready (and clears a failure's end mark).
-        pager.accept(pageOf(data), true);
+        pager.acceptPage(pageNo, pageOf(data), true);
       },
       {
         type: 'CourseCompanyListEntity',

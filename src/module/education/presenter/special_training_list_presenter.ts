@@ -26,7 +26,7 @@ export class SpecialTrainingListPresenter extends BasePagePresenter<SpecialTrain
       EducationApi.specialTrainList,
       (data) => {
         // The server never says a list ended: a success leaves pull-up ready (and clears a failure's end mark).
-        pager.accept(data ? { rows: fieldOr(data, 'data', []) } : undefined, true);
+        pager.acceptPage(pageNo, data ? { rows: fieldOr(data, 'data', []) } : undefined, true);
       },
       {
         type: 'SpecialTrainingListEntity',

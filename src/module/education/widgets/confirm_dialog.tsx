@@ -7,13 +7,15 @@ interface ConfirmDialogProps {
   title: string;
   text: string;
   onConfirm: () => void;
+  backDismissible: boolean;
 }
 
-function ConfirmDialog({ title, text, onConfirm }: ConfirmDialogProps) {
+function ConfirmDialog({ title, text, onConfirm, backDismissible }: ConfirmDialogProps) {
   const close = useCloseRoute();
   return (
     <BaseDialog
       title={title}
+      backDismissible={backDismissible}
       onPressed={() => {
         close();
         onConfirm();
@@ -24,10 +26,21 @@ function ConfirmDialog({ title, text, onConfirm }: ConfirmDialogProps) {
   );
 }
 
-/** "取消" / "确定" over a text; a tap outside leaves it open, the back key closes it; "确定" closes it first. */
-export function showConfirmDialog(title: string, text: string, onConfirm: () => void): Promise<unknown> {
-  return showDialog(<ConfirmDialog title={title} text={text} onConfirm={onConfirm} />, {
-    barrierDismissible: false,
-    name: 'confirmDialog',
-  });
+/**
+ * "取消" / "确定" over a text; a tap outside leaves it open, the back key closes it unless told otherwise;
+ * "确定" closes it first.
+ */
+export function showConfirmDialog(
+  title: string,
+  text: string,
+  onConfirm: () => void,
+  { backDismissible = true }: { backDismissible?: boolean } = {},
+): Promise<unknown> {
+  return showDialog(
+    <ConfirmDialog title={title} text={text} onConfirm={onConfirm} backDismissible={backDismissible} />,
+    {
+      barrierDismissible: false,
+      name: 'confirmDialog',
+    },
+  );
 }

@@ -29,3 +29,8 @@ export class UpdatePersonalLaborProtectionListEvent {
 export class UpdateSecurityCouncilListEvent {
   readonly kind = 'UpdateSecurityCouncilListEvent';
 }
+
+/** A hazard ledger was saved (also a draft): the hazard list reloads. */
+export class UpdateSecurityRiskDetectionEvent {
+  readonly kind = 'UpdateSecurityRiskDetectionEvent';
+}

@@ -1,7 +1,7 @@
 import type { Key, ReactNode } from 'react';
 import { Application } from '../../../common/application';
 import { w } from '../../../res/screen_util';
-import { TimeSearcherWidget } from '../../../widgets/date_range_widget';
+import { DateRangeWidget, TimeSearcherWidget } from '../../../widgets/date_range_widget';
 import {
   DROPDOWN_ALL,
   DropdownView,
@@ -23,6 +23,10 @@ export interface LedgerListPageProps<Row> {
   searchHint?: string;
   /** The caption before the status dropdown. */
   statusLabel?: string;
+  /** `false` leaves the date range out (the status filter then stands alone). */
+  dateRange?: boolean;
+  /** A month range ("yyyy-MM") in place of the day range. */
+  monthRange?: boolean;
   /** A band between the filters and the list (a total line). */
   extra?: ReactNode;
   itemBuilder: (item: Row, index: number) => ReactNode;
@@ -61,6 +65,8 @@ export function LedgerListPage<Row>({
   title,
   searchHint,
   statusLabel = '类型:',
+  dateRange = true,
+  monthRange = false,
   extra,
   itemBuilder,
   itemKey,
@@ -80,7 +86,11 @@ export function LedgerListPage<Row>({
         <SearchBar hintText={searchHint} controller={state.searchController} onSearch={state.onSearch} />
       )}
       <div className={styles.filters}>
-        <TimeSearcherWidget startTime={state.startDate} endTime={state.endDate} onChanged={state.onDateChanged} />
+        {!dateRange ? null : monthRange ? (
+          <DateRangeWidget startTime={state.startDate} endTime={state.endDate} onChanged={state.onDateChanged} />
+        ) : (
+          <TimeSearcherWidget startTime={state.startDate} endTime={state.endDate} onChanged={state.onDateChanged} />
+        )}
         {showsStatusFilter() && (
           <span className={styles.status}>
             <span>{statusLabel}</span>

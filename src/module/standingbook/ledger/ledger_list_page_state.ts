@@ -91,6 +91,11 @@ export abstract class LedgerListPageState<Row, Pr extends BasePagePresenter<any>
     return StateType.network;
   }
 
+  /** The range the list opens with: the first of this month to today. */
+  protected initialRange(): { startDate: string; endDate: string } {
+    return monthToToday();
+  }
+
   private pagerSettings() {
     const state = this.emptyState();
     return { end: { by: 'samePage' } as const, noPageState: state, failState: state };
@@ -103,7 +108,7 @@ export abstract class LedgerListPageState<Row, Pr extends BasePagePresenter<any>
 
   override initState(): void {
     super.initState();
-    const { startDate, endDate } = monthToToday();
+    const { startDate, endDate } = this.initialRange();
     this.setState(() => {
       this.startDate = startDate;
       this.endDate = endDate;

@@ -6,6 +6,8 @@ import styles from './ledger.module.css';
 export interface LedgerBadge {
   text: string;
   done: boolean;
+  /** An open step drawn in orange instead of blue. */
+  warn?: boolean;
 }
 
 export interface LedgerRowProps {
@@ -13,7 +15,8 @@ export interface LedgerRowProps {
   /** The title in bold (the plate of the emergency ledger). */
   boldTitle?: boolean;
   badges: readonly LedgerBadge[];
-  buttonText: string;
+  /** None leaves the button out. */
+  buttonText?: string;
   /** A tap anywhere on the card but the button. */
   onTap: () => void;
   /** A tap on the button at the right end of the title line. */
@@ -41,21 +44,26 @@ export function LedgerRow({
         <div className={styles.titleLine}>
           <span className={boldTitle ? `${styles.title} ${styles.bold}` : styles.title}>{title}</span>
           {badges.map((b) => (
-            <span key={b.text} className={`${styles.badge} ${b.done ? styles.done : styles.open}`}>
+            <span
+              key={b.text}
+              className={`${styles.badge} ${b.done ? styles.done : b.warn ? styles.warn : styles.open}`}
+            >
               {b.text}
             </span>
           ))}
           <span className={styles.spacer} />
-          <button
-            type="button"
-            className={styles.action}
-            onClick={(e) => {
-              e.stopPropagation();
-              onButton();
-            }}
-          >
-            {buttonText}
-          </button>
+          {buttonText !== undefined && (
+            <button
+              type="button"
+              className={styles.action}
+              onClick={(e) => {
+                e.stopPropagation();
+                onButton();
+              }}
+            >
+              {buttonText}
+            </button>
+          )}
         </div>
         {children}
       </MyCard>

@@ -156,6 +156,7 @@ export function LedgerLongText({
   hint,
   mode,
   boldLabel = false,
+  maxLines = 4,
   widgetKey,
 }: {
   label: string;
@@ -163,6 +164,8 @@ export function LedgerLongText({
   hint: string;
   mode: LongTextMode;
   boldLabel?: boolean;
+  /** The lines a field shows (it scrolls beyond them). */
+  maxLines?: number;
   widgetKey?: string;
 }) {
   return (
@@ -176,7 +179,7 @@ export function LedgerLongText({
         <TextMutipleInputField
           controller={controller}
           hintText={hint}
-          maxLines={4}
+          maxLines={maxLines}
           maxLength={200}
           borderColor="#E5E5E5"
           enable={mode === 'edit'}

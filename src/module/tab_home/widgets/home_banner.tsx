@@ -81,6 +81,7 @@ export function HomeBanner({ provider, controller, onTap }: HomeBannerProps) {
                   host={ImageUtils.imageHost}
                   fit="fill"
                   holderImg="loading"
+                  errorImg="loading"
                   style={{ width: '100%', height: '100%' }}
                 />
               </div>

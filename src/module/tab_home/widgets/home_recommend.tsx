@@ -16,7 +16,9 @@ const HOLDER = 'common/img_common_holder';
 function Thumbnail({ path }: { path: string | undefined }) {
   const fill = { width: '100%', height: '100%' };
   if (path === undefined || path === '') return <LoadAssetImage image={HOLDER} fit="fill" style={fill} />;
-  return <LoadImage path={path} host={ImageUtils.imageHost} fit="fill" holderImg={HOLDER} style={fill} />;
+  return (
+    <LoadImage path={path} host={ImageUtils.imageHost} fit="fill" holderImg={HOLDER} errorImg={HOLDER} style={fill} />
+  );
 }
 
 export interface ImageTilesProps {

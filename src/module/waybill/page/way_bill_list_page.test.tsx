@@ -6,6 +6,7 @@ import { settle, topName } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
 import { listQuery, type MergeFilter } from '../presenter/way_bill_list_presenter';
 import { ReceiverUpdateEvent, WayBillUpdateEvent } from '../waybill_events';
+import { SCAN_DELAY_MS } from '../waybill_scan';
 import {
   defineStubRoutes,
   failBody,
@@ -17,7 +18,7 @@ import {
   signInStation,
 } from '../waybill_test_support';
 import { CameraPermission } from '../widgets/camera_permission';
-import { floatingActionOf, SCAN_DELAY_MS, showsMergeFilter, startPathOf, WayBillListPage } from './way_bill_list_page';
+import { floatingActionOf, showsMergeFilter, startPathOf, WayBillListPage } from './way_bill_list_page';
 
 const h = setUpWaybillTests();
 const LIST = 'weightApp/waybill/list';

@@ -10,10 +10,8 @@ import { showDialog } from '../../../routers/dialogs';
 import { NavigatorUtils } from '../../../routers/fluro_navigator';
 import { useCloseRoute } from '../../../routers/navigator_host';
 import { buildPath } from '../../../routers/query';
-import { Routes } from '../../../routers/routes';
 import { useNotifier } from '../../../util/change_notifier';
 import { now } from '../../../util/clock';
-import { Device } from '../../../util/device';
 import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
@@ -47,15 +45,13 @@ import {
 import { WaybillPageProvider } from '../provider/waybill_page_provider';
 import { ReceiverUpdateEvent, WayBillUpdateEvent } from '../waybill_events';
 import { WayBillRouter } from '../waybill_router';
+import { openScanner } from '../waybill_scan';
 import { CameraPermission } from '../widgets/camera_permission';
 import { WayBillItem } from '../widgets/way_bill_item';
 import styles from './way_bill_list_page.module.css';
 
 /** The exit check's page; no router registers it, so the not-found page answers. */
 export const EXIT_CHECK_PATH = '/check/exit/record';
-
-/** The delay before the scanner opens, so that the keyboard is gone first. */
-export const SCAN_DELAY_MS = 500;
 
 export const CAMERA_PROMPT = 'TarnvaleApp需要相机权限来开启扫码功能，请授权开启!';
 // A web page cannot open the system settings: the prompt says where the browser keeps the switch.
@@ -304,15 +300,11 @@ export class WayBillListState extends BasePageState<object, WayBillListPresenter
     });
   }
 
-  async _onQrCodeScan(): Promise<void> {
-    if (!Device.isMobile) {
-      Toast.show('当前平台暂不支持');
-      return;
-    }
-    NavigatorUtils.unfocus();
-    await new Promise((resolve) => setTimeout(resolve, SCAN_DELAY_MS));
-    if (!this.mounted) return;
-    NavigatorUtils.pushResult<string>(Routes.qrCodeScanner, (text) => this.onScanned(String(text)));
+  _onQrCodeScan(): Promise<void> {
+    return openScanner(
+      () => this.mounted,
+      (text) => this.onScanned(text),
+    );
   }
 
   onScanned(text: string): void {

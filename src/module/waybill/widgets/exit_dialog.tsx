@@ -3,18 +3,18 @@ import { useCloseRoute } from '../../../routers/navigator_host';
 import { BaseDialog } from '../../../widgets/dialog/base_dialog';
 import styles from './exit_photos.module.css';
 
-function ExitDialog({ text }: { text: string }) {
+function ConfirmDialog({ text }: { text: string }) {
   const close = useCloseRoute();
   return (
     <BaseDialog title="提示" child={<div className={styles.question}>{text}</div>} onPressed={() => close(true)} />
   );
 }
 
-/** Asks "提示" with the exit question; true on "确定". A tap outside does not close it, the back key does. */
-export async function askExit(text: string): Promise<boolean> {
-  const answer = await showDialog<boolean>(<ExitDialog text={text} />, {
-    barrierDismissible: false,
-    name: 'exitDialog',
-  });
+/** Asks "提示" with a centred text; true on "确定". A tap outside does not close it, the back key does. */
+export async function askConfirm(text: string, name = 'confirmDialog'): Promise<boolean> {
+  const answer = await showDialog<boolean>(<ConfirmDialog text={text} />, { barrierDismissible: false, name });
   return answer === true;
 }
+
+/** The exit question. */
+export const askExit = (text: string) => askConfirm(text, 'exitDialog');

@@ -5,7 +5,6 @@ import { w } from '../../../../res/screen_util';
 import { NavigatorUtils } from '../../../../routers/fluro_navigator';
 import { buildPath } from '../../../../routers/query';
 import { eventBus, type Subscription } from '../../../../util/event_bus';
-import { ImageUtils } from '../../../../util/image_utils';
 import { Toast } from '../../../../util/toast';
 import type { PickedFile } from '../../../../widgets/image_picker';
 import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page';
@@ -17,6 +16,7 @@ import ledgerStyles from '../../ledger/ledger.module.css';
 import { UpdateSecurityCouncilEvent, UpdateSecurityCouncilListEvent } from '../../ledger/ledger_events';
 import { drawSignature } from '../../ledger/ledger_sign';
 import { LedgerDetailPage } from '../../ledger/ledger_sign_detail';
+import { storedPictureUrl } from '../../ledger/stored_picture';
 import { StandingBookRouter } from '../../standing_book_router';
 import type { SecurityCouncilDetailEntity } from '../entity/security_council_entities';
 import { StandingbookSecurityCouncilDetailPresenter } from '../presenter/standingbook_security_council_detail_presenter';
@@ -32,10 +32,7 @@ export interface StandingbookSecurityCouncilDetailPageProps {
   userType?: string;
 }
 
-/** A stored photo's address: "utils/…" paths on the image server, others as they are. */
-export function meetingPhotoUrl(path: string): string {
-  return path.startsWith('utils/') ? `${ImageUtils.imageHost}${path}` : path;
-}
+const meetingPhotoUrl = storedPictureUrl;
 
 /** What the page offers for a record, by the route's part, the record's state and edit mode. */
 export function meetingActions(userType: string | undefined, record: SecurityCouncilDetailEntity, editing: boolean) {

@@ -1,7 +1,6 @@
 import { ImageEntity } from '../../../../entity/small_entities';
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { w } from '../../../../res/screen_util';
-import { ImageUtils } from '../../../../util/image_utils';
 import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page';
 import { SelectedImage } from '../../../../widgets/selected_image';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
@@ -15,13 +14,11 @@ import {
   SignatureArea,
 } from '../../ledger/ledger_sign_detail';
 import { SingleSignDetailState } from '../../ledger/single_sign_detail_state';
+import { storedPictureUrl } from '../../ledger/stored_picture';
 import type { SecurityInvestmentDetailEntity } from '../entity/security_investment_entities';
 import { StandingbookSecurityInvestmentDetailPresenter } from '../presenter/standingbook_security_investment_detail_presenter';
 
-/** A stored picture's address: "utils/…" paths live on the image server, others are used as they are. */
-export function storedPictureUrl(path: string): string {
-  return path.startsWith('utils/') ? `${ImageUtils.imageHost}${path}` : path;
-}
+export { storedPictureUrl };
 
 export class StandingbookSecurityInvestmentDetailState extends SingleSignDetailState<
   SecurityInvestmentDetailEntity,

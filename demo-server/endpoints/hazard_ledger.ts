@@ -1,0 +1,367 @@
+// The monthly hazard inspection and rectification ledger of the freight company (3003): the inspector
+// (李国强) answers the 12 check items and names a rectifier (孙建华, among the chooser's searchType "3"
+// workers), who rectifies and names the reviewer, who concludes. One ledger per month and company.
+import { fail, ok } from '../envelope';
+import { pagingOf, totalPageEnvelope } from '../paging';
+import { field, type RequestContext, route } from '../router';
+import { collection, formatDateTime, newId, onReset, userById } from '../store';
+import { STORED_PHOTO, STORED_SIGNATURE } from './ledger_support';
+
+const COID = 3003;
+export const INSPECTOR_ID = 10021;
+export const RECTIFIER_ID = 10024;
+export const REVIEWER_ID = 10021;
+
+const CATALOGUE = [
+  '消防器材是否配备齐全并在有效期内',
+  '车辆安全装置是否完好',
+  '驾驶员是否持证上岗',
+  '动态监控设备是否正常运行',
+  '危险货物标志是否规范',
+  '安全警示标识是否齐全',
+  '应急救援物资是否完备',
+  '停车场地是否存在安全隐患',
+  '车辆维护保养记录是否完整',
+  '安全教育培训是否按期开展',
+  '劳动防护用品是否按规定发放',
+  '安全生产责任制是否落实',
+];
+
+interface Item {
+  changeImageList: string[] | null;
+  changeImageUrls: string | null;
+  changeMeasures: string | null;
+  checkImageList: string[] | null;
+  checkImageUrls: string | null;
+  checkSort: number;
+  id: number | null;
+  isProblems: string | null;
+  finish: string | null;
+  itemId: number;
+  itemName: string;
+  reviewResult: string | null;
+  safeHiddenDesc: string | null;
+  isExpand?: boolean;
+  isDetailExpand?: boolean;
+}
+
+export interface HazardLedger {
+  checkSign: string | null;
+  checkUser: string | null;
+  checkTime: string;
+  checkUserId: number;
+  coid: string;
+  id: number;
+  itemList: Item[];
+  rectificationDate: string | null;
+  rectificationSign: string | null;
+  rectificationUser: string | null;
+  rectificationUserId: number | null;
+  reviewTime: string | null;
+  reviewUser: string | null;
+  reviewSign: string | null;
+  reviewUserId: number | null;
+  status: string;
+  /** Demo only: every rectify and review save is refused. */
+  refuses?: boolean;
+}
+
+const ledgers = () => collection<HazardLedger>('hazardLedgers');
+
+function blankItem(i: number): Item {
+  return {
+    changeImageList: null,
+    changeImageUrls: null,
+    changeMeasures: null,
+    checkImageList: null,
+    checkImageUrls: null,
+    checkSort: i + 1,
+    id: null,
+    isProblems: null,
+    finish: null,
+    itemId: 100 + i,
+    itemName: CATALOGUE[i],
+    reviewResult: null,
+    safeHiddenDesc: null,
+  };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** "yyyy-MM-dd" of the 10th (or today, when earlier) of the month `back` months ago. */
+function monthDay(back: number, today = new Date()): string {
+  const d = new Date(today.getFullYear(), today.getMonth() - back, back === 0 ? Math.min(10, today.getDate()) : 10);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+const today = () => formatDateTime(new Date()).slice(0, 10);
+
+/** Items answered: the listed ones are problems, with description and photo; the rest are fine. */
+function answered(problems: number[], stage: 'checked' | 'rectified' | 'reviewed'): Item[] {
+  return CATALOGUE.map((_, i) => {
+    const item = blankItem(i);
+    const problem = problems.includes(i);
+    item.isProblems = problem ? '1' : '0';
+    item.finish = '1';
+    if (problem) {
+      item.safeHiddenDesc = `${item.itemName.replace('是否', '')}存在不足`;
+      item.checkImageList = [STORED_PHOTO];
+    }
+    if (stage !== 'checked') {
+      item.changeMeasures = problem ? '已按要求整改完毕' : '无需整改';
+      item.changeImageList = problem ? [STORED_PHOTO] : [];
+    }
+    if (stage === 'reviewed') item.reviewResult = '复查合格';
+    return item;
+  });
+}
+
+function ledger(id: number, back: number, status: string, fields: Partial<HazardLedger> = {}): HazardLedger {
+  return {
+    checkSign: status === '1' ? null : STORED_SIGNATURE,
+    checkUser: '李国强',
+    checkTime: monthDay(back),
+    checkUserId: INSPECTOR_ID,
+    coid: String(COID),
+    id,
+    itemList: CATALOGUE.map((_, i) => blankItem(i)),
+    rectificationDate: null,
+    rectificationSign: null,
+    rectificationUser: '孙建华',
+    rectificationUserId: RECTIFIER_ID,
+    reviewTime: null,
+    reviewUser: null,
+    reviewSign: null,
+    reviewUserId: null,
+    status,
+    ...fields,
+  };
+}
+
+onReset((store) => {
+  store.collections.hazardLedgers = [
+    // This month: the inspection is under way.
+    ledger(9101, 0, '1', {
+      itemList: answered([], 'checked').map((item, i) => (i < 4 ? item : blankItem(i))),
+      rectificationUser: null,
+      rectificationUserId: null,
+    }),
+    ledger(9102, 1, '2', { itemList: answered([1, 4], 'checked') }),
+    ledger(9103, 2, '3', {
+      itemList: answered([2], 'rectified'),
+      rectificationDate: monthDay(2),
+      rectificationSign: STORED_SIGNATURE,
+      reviewUser: '李国强',
+      reviewUserId: REVIEWER_ID,
+    }),
+    ledger(9104, 3, '4', {
+      itemList: answered([0, 6], 'reviewed'),
+      rectificationDate: monthDay(3),
+      rectificationSign: STORED_SIGNATURE,
+      reviewUser: '李国强',
+      reviewUserId: REVIEWER_ID,
+      reviewTime: monthDay(3),
+      reviewSign: STORED_SIGNATURE,
+    }),
+    // Finished without problems: no rectification or review.
+    ledger(9105, 4, '4', { itemList: answered([], 'checked'), rectificationUser: null, rectificationUserId: null }),
+    // Refuses every rectify and review save.
+    ledger(9106, 5, '2', { itemList: answered([3], 'checked'), refuses: true }),
+    // For a look by someone who is not the rectifier.
+    ledger(9107, 6, '2', { itemList: answered([5], 'checked') }),
+  ];
+});
+
+const monthOf = (day: string | null | undefined) => (day ?? '').slice(0, 7);
+
+function ownLedger(ctx: RequestContext): HazardLedger | undefined {
+  const id = Number(field(ctx, 'id'));
+  return ledgers().find((l) => l.id === id && Number(l.coid) === ctx.user!.coid);
+}
+
+function monthTaken(coid: number | null, day: string | undefined, except?: number): boolean {
+  return ledgers().some((l) => Number(l.coid) === coid && monthOf(l.checkTime) === monthOf(day) && l.id !== except);
+}
+
+function itemsIn(ctx: RequestContext): Item[] {
+  return Array.isArray(ctx.body.itemList) ? (ctx.body.itemList as Item[]) : [];
+}
+
+const nameOf = (id: number | null | undefined) => (id ? (userById(id)?.name ?? null) : null);
+
+function publicLedger({ refuses: _r, ...rest }: HazardLedger) {
+  return rest;
+}
+
+const opts = { auth: true };
+
+route('app', 'POST', 'wxapp/hiddenCheck/getCheckItemList.do', () => ok(CATALOGUE.map((_, i) => blankItem(i))), opts);
+
+route(
+  'app',
+  'POST',
+  'wxapp/hiddenCheck/getHiddenDangerRectificationList.do',
+  (ctx) => {
+    const start = field(ctx, 'startMonth') ?? '';
+    const end = field(ctx, 'endMonth') ?? '';
+    const status = field(ctx, 'status') ?? '';
+    const rows = ledgers()
+      .filter((l) => Number(l.coid) === ctx.user!.coid)
+      .filter((l) => (!start || monthOf(l.checkTime) >= start) && (!end || monthOf(l.checkTime) <= end))
+      .filter((l) => !status || l.status === status)
+      .sort((a, b) => b.checkTime.localeCompare(a.checkTime))
+      .map(({ itemList: _i, ...l }) => ({ ...publicLedger(l as HazardLedger), itemList: null }));
+    return ok(totalPageEnvelope(rows, pagingOf(ctx)));
+  },
+  opts,
+);
+
+route(
+  'app',
+  'GET',
+  'wxapp/hiddenCheck/getHiddenDangerRectificationById.do',
+  (ctx) => {
+    const l = ownLedger(ctx);
+    return l ? ok(publicLedger(l)) : fail(1, '台账不存在');
+  },
+  opts,
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/hiddenCheck/isExist.do',
+  (ctx) => (monthTaken(ctx.user!.coid, field(ctx, 'checkTime')) ? fail(1, '该月份已存在台账') : ok('')),
+  opts,
+);
+
+/** The inspector's answers moved to the next stage: rectification for problems, else done. */
+function afterInspection(l: HazardLedger): void {
+  l.status = l.itemList.some((i) => i.isProblems === '1') ? '2' : '4';
+}
+
+function inspectionFrom(ctx: RequestContext, l: HazardLedger): void {
+  l.itemList = itemsIn(ctx);
+  l.checkTime = field(ctx, 'checkTime') ?? l.checkTime;
+  l.checkSign = field(ctx, 'checkSign') ?? l.checkSign;
+  const rectifier = Number(field(ctx, 'rectificationUserId'));
+  l.rectificationUserId = Number.isFinite(rectifier) && rectifier > 0 ? rectifier : null;
+  l.rectificationUser = nameOf(l.rectificationUserId);
+}
+
+function newLedger(ctx: RequestContext, status: string): HazardLedger | string {
+  const day = field(ctx, 'checkTime');
+  if (!day) return '请选择检查日期';
+  if (monthTaken(ctx.user!.coid, day)) return '您当前选择的月份已存在安全隐患排查台账，请勿重复发起！';
+  const l = ledger(newId(), 0, status, {
+    checkTime: day,
+    checkUser: ctx.user!.name,
+    checkUserId: ctx.user!.workerId,
+    coid: String(ctx.user!.coid),
+    checkSign: null,
+    rectificationUser: null,
+    rectificationUserId: null,
+  });
+  inspectionFrom(ctx, l);
+  ledgers().push(l);
+  return l;
+}
+
+route(
+  'app',
+  'POST',
+  'wxapp/hiddenCheck/addSave.do',
+  (ctx) => {
+    const l = newLedger(ctx, '1');
+    if (typeof l === 'string') return fail(1, l);
+    if (!l.checkSign) return fail(1, '请检查人签字');
+    afterInspection(l);
+    return ok(l.id);
+  },
+  opts,
+);
+
+function updatable(ctx: RequestContext): HazardLedger | string {
+  const l = ownLedger(ctx);
+  if (!l) return '台账不存在';
+  if (l.checkUserId !== ctx.user!.workerId) return '只有检查人可以修改';
+  if (l.status !== '1') return '该台账已提交';
+  if (monthTaken(ctx.user!.coid, field(ctx, 'checkTime'), l.id))
+    return '您当前选择的月份已存在安全隐患排查台账，请勿重复发起！';
+  return l;
+}
+
+route(
+  'app',
+  'POST',
+  'wxapp/hiddenCheck/updateSave.do',
+  (ctx) => {
+    const l = updatable(ctx);
+    if (typeof l === 'string') return fail(1, l);
+    inspectionFrom(ctx, l);
+    if (!l.checkSign) return fail(1, '请检查人签字');
+    afterInspection(l);
+    return ok(l.id);
+  },
+  opts,
+);
+
+// The draft: a new ledger is stored at "1", an existing one keeps "1".
+route(
+  'app',
+  'POST',
+  'wxapp/hiddenCheck/update.do',
+  (ctx) => {
+    if (!field(ctx, 'id')) {
+      const l = newLedger(ctx, '1');
+      return typeof l === 'string' ? fail(1, l) : ok(l.id);
+    }
+    const l = updatable(ctx);
+    if (typeof l === 'string') return fail(1, l);
+    inspectionFrom(ctx, l);
+    return ok(l.id);
+  },
+  opts,
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/hiddenCheck/rectifySave.do',
+  (ctx) => {
+    const l = ownLedger(ctx);
+    if (!l) return fail(1, '台账不存在');
+    if (l.refuses) return fail(1, '该台账已锁定，暂不能提交');
+    if (l.status !== '2' || l.rectificationUserId !== ctx.user!.workerId) return fail(1, '您不是该台账的整改人');
+    const sign = field(ctx, 'rectificationSign');
+    const reviewer = Number(field(ctx, 'reviewUserId'));
+    if (!sign) return fail(1, '请整改人签字');
+    if (!reviewer) return fail(1, '请选择复查人');
+    l.itemList = itemsIn(ctx);
+    l.rectificationSign = sign;
+    l.reviewUserId = reviewer;
+    l.reviewUser = nameOf(reviewer) ?? field(ctx, 'reviewUser') ?? null;
+    l.rectificationDate = today();
+    l.status = '3';
+    return ok(l.id);
+  },
+  opts,
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/hiddenCheck/reviewSave.do',
+  (ctx) => {
+    const l = ownLedger(ctx);
+    if (!l) return fail(1, '台账不存在');
+    if (l.refuses) return fail(1, '该台账已锁定，暂不能提交');
+    if (l.status !== '3' || l.reviewUserId !== ctx.user!.workerId) return fail(1, '您不是该台账的复查人');
+    const sign = field(ctx, 'reviewSign');
+    if (!sign) return fail(1, '请复查人签字');
+    l.itemList = itemsIn(ctx);
+    l.reviewSign = sign;
+    l.reviewTime = today();
+    l.status = '4';
+    return ok(l.id);
+  },
+  opts,
+);

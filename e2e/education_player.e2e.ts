@@ -1,0 +1,136 @@
+import { expect, type Page, test } from '@playwright/test';
+import { fakeCamera } from './support/fake_camera';
+import { shot, topRoute } from './support/page';
+import { openAppAs, openRoute } from './support/session';
+
+// The learn tap asks for the camera.
+test.use(fakeCamera);
+
+async function openCourse(page: Page, baseURL: string, title: string) {
+  const user = await openAppAs(page, baseURL, '驾驶员');
+  await expect(page).toHaveURL(/\/tab_home$/, { timeout: 8000 });
+  await page.getByRole('button', { name: /^教育培训/ }).click();
+  const row = page.getByTestId('company-course-row').filter({ hasText: title });
+  await row.getByRole('button', { name: '进入课程' }).click();
+  await expect(page.getByRole('heading', { name: '详情' })).toBeVisible();
+  return user;
+}
+
+const OTHER_DRIVER = '驾驶员(无照片)';
+
+const playerPath = (courseId: number, unfinished: boolean) =>
+  `/course/my/company/detail?courseId=${courseId}&needFaceVerify=${unfinished}&needExam=false&needSign=true`;
+
+async function drawSignature(page: Page) {
+  const pad = page.getByTestId('signature-pad');
+  await expect(pad).toBeVisible();
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + 150);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + 40 + i * 12, box.y + 150 + Math.sin(i / 3) * 60);
+  await page.mouse.up();
+}
+
+/** The reports the demo back end received for the driver. */
+async function reports(baseURL: string, workerId: unknown): Promise<{ videoId: number; ljWatchTime: string }[]> {
+  const answer = await (
+    await fetch(`${baseURL}/app-api/wxapp/demo/companyTrain/watchReports?workerId=${workerId}`)
+  ).json();
+  return answer.data;
+}
+
+const videoRow = (page: Page, title: string) =>
+  topRoute(page).getByTestId('chapter-video-row').filter({ hasText: title });
+
+test.describe('company course player', () => {
+  test('tabs, playing without seek bar, reports on pause and on leaving, resume, order of videos', async ({
+    page,
+    baseURL,
+  }) => {
+    const user = await openCourse(page, baseURL!, '安全生产月专题学习');
+    const player = topRoute(page);
+    await expect(player.getByRole('tab')).toHaveText(['课程详情', '企业视频', '视频', '考试']);
+    await expect(player.getByText('培训总进度: 40 %')).toBeVisible();
+    await expect(videoRow(page, '车辆日常检查要点').getByTestId('chapter-status')).toHaveText('已学37%');
+    await shot(page, 'education_player');
+
+    await player.getByTestId('course-action').click();
+    await expect(player.getByTestId('course-action')).toHaveText('学习中');
+    // Pausing (the clip is short) reports the watched time.
+    const paused = page.waitForResponse(/companyTrain\/recordWatching\.do/);
+    const pause = player.getByRole('button', { name: '暂停' }).first();
+    if (!(await pause.isVisible())) await player.getByTestId('vorlo-view').click();
+    await pause.click();
+    await paused;
+    await expect(player.getByTestId('course-action')).toHaveText('播放');
+    await expect(player.getByRole('tab', { name: '企业视频' })).toHaveAttribute('aria-selected', 'true');
+    await expect(player.getByRole('slider')).toHaveCount(0);
+    // The report's progress shows in the row at once.
+    await expect(videoRow(page, '车辆日常检查要点').getByTestId('chapter-status')).toHaveText(/^已学\d+%$/);
+    await expect(videoRow(page, '突发事件应急演练').getByTestId('chapter-status')).toHaveText('未学习');
+    await expect(videoRow(page, '突发事件应急演练').getByRole('img', { name: '未解锁' })).toBeVisible();
+    await shot(page, 'education_player_paused');
+    expect((await reports(baseURL!, user.workerId)).map((r) => r.videoId)).toContain(902);
+
+    await videoRow(page, '突发事件应急演练').click();
+    await expect(page.getByText('上一个视频还未观看完成')).toBeVisible();
+    await player.getByRole('tab', { name: '视频', exact: true }).click();
+    await videoRow(page, '危险路段驾驶（待上传）').click();
+    await expect(page.getByText('该章节还未上传视频！')).toBeVisible();
+
+    // Leaving while playing reports before the page closes; the list shows the new figure.
+    await player.getByTestId('course-action').click();
+    await expect(player.getByTestId('course-action')).toHaveText('学习中');
+    const before = (await reports(baseURL!, user.workerId)).length;
+    // The report fires the list's reload event: the list asks for its first page again.
+    const reloaded = page.waitForResponse(/getAppTrainRecordList/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/educationtraining\/list$/);
+    await reloaded;
+    const sent = await reports(baseURL!, user.workerId);
+    expect(sent.length).toBe(before + 1);
+    expect(sent.at(-1)?.videoId).toBe(902);
+  });
+
+  // Another driver of the company, so that the journeys running beside it keep their own records.
+  test('the end of a video prepares the next one; at 100 % the exam and the signature', async ({ page, baseURL }) => {
+    await openRoute(page, baseURL!, playerPath(9, true), OTHER_DRIVER);
+    const player = topRoute(page);
+    await player.getByTestId('course-action').click();
+    await expect(player.getByTestId('course-action')).toHaveText('学习中');
+    // The clip ends after a few seconds: the next company video becomes the current row.
+    await expect(videoRow(page, '突发事件应急演练').locator('[style*="rgb(90, 187, 47)"]').first()).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(videoRow(page, '车辆日常检查要点').getByTestId('chapter-status')).toHaveText('已学习');
+    await page.goBack();
+
+    await openRoute(page, baseURL!, playerPath(104, false), OTHER_DRIVER);
+    await expect(topRoute(page).getByTestId('course-action')).toHaveText('参加考试');
+    await topRoute(page).getByTestId('course-action').click();
+    await expect(page).toHaveURL(/\/companycourse\/test\?courseId=104$/);
+
+    await openRoute(page, baseURL!, playerPath(108, false), OTHER_DRIVER);
+    const action = topRoute(page).getByTestId('course-action');
+    await expect(action).toHaveText('去签名');
+    await action.click();
+    await drawSignature(page);
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(action).toHaveText('已完成');
+    await shot(page, 'education_player_signed');
+  });
+
+  test('the exam tab shows the description, the records and the exam button', async ({ page, baseURL }) => {
+    await openCourse(page, baseURL!, '安全生产月专题学习');
+    const player = topRoute(page);
+    await player.getByRole('tab', { name: '考试' }).click();
+    const tab = player.getByTestId('company-exam-tab');
+    await expect(tab.getByText('考试时长30分钟，共20题，80分及格。')).toBeVisible();
+    await expect(tab.getByTestId('company-exam-record')).toContainText('60分（不及格)');
+    await tab.getByRole('button', { name: '详情' }).click();
+    await expect(page).toHaveURL(/\/companycourse\/test\/details\?userTestId=8001$/);
+    await page.goBack();
+    await expect(tab.getByRole('button', { name: '开始考试' })).toBeVisible();
+    await shot(page, 'education_player_exam');
+  });
+});

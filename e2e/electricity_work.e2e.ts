@@ -1,0 +1,70 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectOnTop, settled, shot, topRoute } from './support/page';
+import { openRoute } from './support/session';
+
+const LIST = '/watertransportstandingbook/electricitywork/list';
+const CONFIRMER = '水运站点人员(确认人)';
+
+const rows = (page: Page) => topRoute(page).getByTestId('electricity-work-item');
+const pad = (n: number) => String(n).padStart(2, '0');
+const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+async function pageToEnd(page: Page) {
+  const scroller = topRoute(page).getByTestId('refresh-scroller');
+  const noMore = topRoute(page).getByText('--  没有更多了  --');
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(noMore).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+}
+
+async function chooseStatus(page: Page, option: string) {
+  await topRoute(page).locator('[aria-haspopup="listbox"]').click();
+  await expect(page.getByRole('option')).toHaveText(['全部', '未完成', '已完成']);
+  await page.getByRole('option', { name: option }).click();
+}
+
+test.describe('electricity-work permits', () => {
+  test('the list: filters, badges, paging to the end, the completed filter and where a row leads', async ({
+    page,
+    baseURL,
+  }) => {
+    await openRoute(page, baseURL!, LIST, CONFIRMER);
+    await expectOnTop(page, '临时用电作业许可证');
+    await expect(topRoute(page).getByPlaceholder('请输入申请人、动火人、或监火人姓名')).toBeVisible();
+    const today = new Date();
+    await expect(topRoute(page).locator('[data-box="start"]')).toHaveText(
+      day(new Date(today.getFullYear(), today.getMonth(), 1)),
+    );
+    await expect(topRoute(page).locator('[data-box="end"]')).toHaveText(day(today));
+    await expect(topRoute(page).getByText('类型:')).toBeVisible();
+    await expect(topRoute(page).locator('[aria-haspopup="listbox"]')).toContainText('全部');
+    await expect(rows(page).first()).toBeVisible();
+    await settled(page);
+    await shot(page, 'electricity_work_list');
+
+    for (const badge of ['待签字', '待作业监护人签字', '已过期']) {
+      await expect(rows(page).filter({ hasText: badge }).first()).toBeVisible();
+    }
+    await expect(rows(page).filter({ hasText: '待作业监护人签字' }).first().getByRole('button')).toHaveText('详情');
+    await expect(rows(page).filter({ hasText: '待签字' }).first().getByRole('button', { name: '签字' })).toBeVisible();
+    await pageToEnd(page);
+    await expect(rows(page).filter({ hasText: '已完成' }).first()).toBeVisible();
+    await shot(page, 'electricity_work_list_end');
+
+    await chooseStatus(page, '已完成');
+    await expect(rows(page).first()).toContainText('已完成');
+    await expect(rows(page).filter({ hasNotText: '已完成' })).toHaveCount(0);
+    await rows(page).first().click();
+    await expect(page).toHaveURL(/\/watertransportstandingbook\/electricitywork\/detail\?id=\d+$/);
+  });
+
+  test('a permit on its way opens the step-sign path', async ({ page, baseURL }) => {
+    await openRoute(page, baseURL!, LIST, CONFIRMER);
+    await chooseStatus(page, '未完成');
+    await expect(rows(page).first()).toBeVisible();
+    await expect(rows(page).filter({ hasText: '已完成' })).toHaveCount(0);
+    await rows(page).filter({ hasText: '待作业监护人签字' }).first().click();
+    await expect(page).toHaveURL(/\/watertransportstandingbook\/electricitywork\/safetymeasuresure\/detail\?id=\d+$/);
+  });
+});

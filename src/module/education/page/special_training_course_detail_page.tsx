@@ -1,0 +1,172 @@
+import { useEffect, useRef } from 'react';
+import { usePageState } from '../../../mvpold/use_page_state';
+import { VorloPlayer } from '../../../platform/video/vorlo_player';
+import { VorloView } from '../../../platform/video/vorlo_view';
+import { useWillPop } from '../../../routers/navigator_host';
+import { useNotifier } from '../../../util/change_notifier';
+import { ImageUtils } from '../../../util/image_utils';
+import { defaultVorloPanelBuilder } from '../../../widgets/default_vorlo_panel';
+import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
+import { MyAppBar } from '../../../widgets/my_app_bar';
+import { SpecialTrainingChapter, SpecialTrainingDetailInfo } from '../tab/special_training_tabs';
+import styles from './company_course_detail.module.css';
+import type { CoursePlayer } from './company_course_detail_state';
+import {
+  SpecialTrainingCourseDetailPageState,
+  type SpecialTrainingCourseDetailProps,
+} from './special_training_course_detail_state';
+import { SpecialTrainingCourseParticePage } from './special_training_course_partice_page';
+
+const TABS = ['详情', '课件', '练习'] as const;
+const SETTLE_MS = 120;
+
+export interface SpecialTrainingCourseDetailPageProps extends SpecialTrainingCourseDetailProps {
+  /** A player of the test's own; the page makes one otherwise. */
+  player?: CoursePlayer;
+}
+
+/** "详情": one chapter of a special training, its videos, face captures, reports and practice. */
+export function SpecialTrainingCourseDetailPage({ player, ...props }: SpecialTrainingCourseDetailPageProps) {
+  const state = usePageState(() => new SpecialTrainingCourseDetailPageState(props, player));
+  const provider = useNotifier(state.provider);
+  const playerState = useNotifier(state.player as VorloPlayer).state;
+  const pager = useRef<HTMLDivElement>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const detail = provider.value;
+  useWillPop(() => {
+    void state.leave();
+    return false;
+  });
+  useEffect(() => {
+    if (!detail || !pager.current) return;
+    return state.pageController.attach(pager.current);
+  }, [state, detail]);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const page = Math.round(el.scrollLeft / el.clientWidth);
+      if (page !== state.tabIndex) state.onPageChange(page);
+    }, SETTLE_MS);
+  };
+
+  const video = state.currentPlayChapter;
+  const top = !video?.sourceUrl ? (
+    <div style={{ width: '100%', height: '33.3vh', flexShrink: 0 }}>
+      <LoadImage
+        path={detail?.chapterThumbUrl ?? ''}
+        fit="fill"
+        host={ImageUtils.imageHost}
+        holderImg="loading"
+        widgetKey="chapter-picture"
+      />
+    </div>
+  ) : (
+    <div className={styles.top} style={{ background: '#00BCD4', position: 'relative' }} data-testid="chapter-video">
+      {state.player instanceof VorloPlayer ? (
+        <VorloView
+          player={state.player}
+          panelBuilder={(p, size, rect) => defaultVorloPanelBuilder(p, size, rect, !state.needLimit)}
+          width="100%"
+          height="100%"
+        />
+      ) : null}
+      {playerState === 'error' ? (
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => void state.leave()}
+          style={{
+            position: 'absolute',
+            left: 12,
+            top: 6,
+            width: 28,
+            height: 28,
+            padding: 0,
+            border: 0,
+            background: 'none',
+          }}
+        >
+          <LoadAssetImage image="course/ic_repair_train_back" width={28} height={28} />
+        </button>
+      ) : null}
+    </div>
+  );
+
+  const page = (i: number) => {
+    if (i === 0) return <SpecialTrainingDetailInfo detail={detail} />;
+    if (i === 1)
+      return (
+        <SpecialTrainingChapter
+          detail={detail}
+          list={provider.list ?? []}
+          current={video}
+          playerState={playerState}
+          playerSource={state.player.dataSource}
+          onChapterChange={(index, type) => void state.onChapterChange(index, type)}
+        />
+      );
+    return (
+      <SpecialTrainingCourseParticePage
+        chapterId={detail?.chapterId ?? 0}
+        done={detail?.practiceCount ?? 0}
+        total={detail?.totalCount ?? 0}
+        player={{ isPlaying: state.player.state === 'started', pause: () => void state.player.pause() }}
+      />
+    );
+  };
+
+  return (
+    <div className={styles.page}>
+      <MyAppBar centerTitle="详情" onPressed={() => void state.leave()} />
+      {!detail ? (
+        <div className={styles.loading}>加载中...</div>
+      ) : (
+        <>
+          {top}
+          <div className={styles.tabBar} role="tablist">
+            {TABS.map((title, i) => (
+              <button
+                key={title}
+                type="button"
+                role="tab"
+                aria-selected={state.tabIndex === i}
+                className={`${styles.tab} ${state.tabIndex === i ? styles.selected : ''}`}
+                style={{ fontSize: 'calc(16 * var(--sp))' }}
+                onClick={() => state.onTabTap(i)}
+              >
+                <span className={styles.tabLabel}>{title}</span>
+              </button>
+            ))}
+          </div>
+          <div ref={pager} className={styles.pager} onScroll={onScroll} data-testid="pageView">
+            {TABS.map((title, i) => (
+              <div key={title} className={styles.pageSlot}>
+                {page(i)}
+              </div>
+            ))}
+          </div>
+          <div className={styles.divider} />
+          <div className={styles.bottom}>
+            <span className={styles.progress} style={{ color: '#999999', fontSize: 'calc(16 * var(--sp))' }}>
+              {`已学习 ${state.currentProgress.toFixed(2)} %`}
+            </span>
+            <span style={{ width: 1, height: 20, background: '#EEEEEE', margin: '0 12px' }} />
+            <button
+              type="button"
+              className={styles.action}
+              style={{ background: '#FFFFFF', color: '#4688FA', fontSize: 'calc(18 * var(--sp))', border: 0 }}
+              onClick={() => state.onLearnClick()}
+              data-testid="chapter-learn"
+            >
+              {state.statusText}
+            </button>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

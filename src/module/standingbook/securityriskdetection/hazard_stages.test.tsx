@@ -1,0 +1,382 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../../generated/json/base/json_convert_content';
+import { SecurityRiskDetectionCheckItemEntity } from '../../../entity/shared_domain_entities';
+import { appNavigator } from '../../../routers/navigator';
+import { settle, topName } from '../../../test/page_harness';
+import { showSignDialog } from '../../../widgets/signature/sign_dialog';
+import { answer, setUpLedgerTests, showPage, signInAs } from '../ledger/ledger_test_support';
+import { SecurityRiskDetectionDetailEntity } from './entity/security_risk_detection_entities';
+import {
+  basicRows,
+  StandingBookSecurityRiskDetectionDetailPage,
+} from './page/standing_book_security_risk_detection_detail_page';
+import { StandingBookSecurityRiskDetectionReviewPage } from './page/standing_book_security_risk_detection_review_page';
+import {
+  StandingbookSecurityRiskDetectionChangePage,
+  StandingbookSecurityRiskDetectionChangeState,
+  storeChangePhoto,
+} from './page/standingbook_security_risk_detection_change_page';
+
+vi.mock('../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+
+const harness = setUpLedgerTests();
+const dialog = vi.mocked(showSignDialog);
+const drawn = () =>
+  ({ kind: 'drawn', file: { path: 'sign/tem.png', blob: new Blob(['x'], { type: 'image/png' }) } }) as const;
+const STORED = 'http://127.0.0.1:4399/uploads/s.png';
+const LEAVE = '您此次检查尚未填写完成，返回将不作保存，是否仍要返回？';
+
+beforeEach(() => dialog.mockReset());
+
+const item = (fields: Record<string, unknown> = {}) => ({
+  itemId: 101,
+  itemName: '消防器材',
+  isProblems: '1',
+  safeHiddenDesc: '压力不足',
+  ...fields,
+});
+
+function ledger(fields: Record<string, unknown> = {}) {
+  return {
+    id: 9102,
+    checkTime: '2026-11-10',
+    checkUser: '李国强',
+    checkSign: 'utils/sign/s.png',
+    status: '2',
+    rectificationUserId: 10024,
+    rectificationUser: '孙建华',
+    itemList: [item(), item({ itemId: 102, itemName: '警示牌', isProblems: '0', safeHiddenDesc: null })],
+    ...fields,
+  };
+}
+
+function backEnd(fields: Record<string, unknown> = {}, { saveCode = 0, draftCode = 0 } = {}) {
+  const { server } = harness;
+  return {
+    byId: answer(server, 'get', 'wxapp/hiddenCheck/getHiddenDangerRectificationById.do', {
+      code: 0,
+      data: ledger(fields),
+    }),
+    rectify: answer(server, 'post', 'wxapp/hiddenCheck/rectifySave.do', {
+      code: saveCode,
+      message: saveCode ? '已锁定' : 'ok',
+      data: 1,
+    }),
+    review: answer(server, 'post', 'wxapp/hiddenCheck/reviewSave.do', {
+      code: saveCode,
+      message: saveCode ? '已锁定' : 'ok',
+      data: 1,
+    }),
+    drafts: answer(server, 'post', 'wxapp/hiddenCheck/update.do', {
+      code: draftCode,
+      message: draftCode ? '保存失败' : 'ok',
+      data: 1,
+    }),
+    uploads: answer(server, 'post', 'wxapp/sys/uploadOss.do', { code: 0, data: STORED }),
+  };
+}
+
+async function open(name: string, element: ReactElement) {
+  showPage('/base', <div>base</div>);
+  act(() => {
+    void appNavigator.push({ name, element });
+  });
+  await settle();
+}
+
+async function pressBack() {
+  act(() => {
+    void appNavigator.maybePop();
+  });
+  await settle(2);
+}
+
+const submit = async () => {
+  act(() => screen.getByTestId('council_detail_operate').click());
+  await settle();
+};
+
+describe('who sees what on the rectification page', () => {
+  it.each([
+    [
+      'the rectifier, rectifying',
+      10024,
+      '2',
+      {
+        count: '0/2',
+        inputs: 1,
+        rectifierRow: false,
+        reviewerRow: true,
+        ownBox: true,
+        note: false,
+        bar: true,
+        asks: true,
+      },
+    ],
+    [
+      'another user, rectifying',
+      10021,
+      '2',
+      {
+        count: '2',
+        inputs: 0,
+        rectifierRow: true,
+        reviewerRow: false,
+        ownBox: false,
+        note: true,
+        bar: false,
+        asks: false,
+      },
+    ],
+    [
+      'the rectifier, under review',
+      10024,
+      '3',
+      {
+        count: '0/2',
+        inputs: 0,
+        rectifierRow: false,
+        reviewerRow: false,
+        ownBox: false,
+        note: false,
+        bar: false,
+        asks: false,
+      },
+    ],
+  ])('%s', async (_, workerId, status, seen) => {
+    signInAs('3', { workerId });
+    backEnd({ status });
+    await open('/change', <StandingbookSecurityRiskDetectionChangePage id="9102" />);
+    expect(screen.getByTestId('rectified').textContent).toBe(seen.count);
+    expect(screen.queryAllByTestId('measures')).toHaveLength(seen.inputs * 2);
+    expect(screen.queryByText('整改人：') !== null).toBe(seen.rectifierRow);
+    expect(screen.queryByText('选择复查人：') !== null).toBe(seen.reviewerRow);
+    expect(screen.queryByTestId('sign-rectifier') !== null).toBe(seen.ownBox);
+    expect(screen.queryByText('整改人整改中...') !== null).toBe(seen.note);
+    expect(screen.queryByTestId('council_detail_operate') !== null).toBe(seen.bar);
+    expect(screen.getByTestId('sign-inspector')).toBeInTheDocument();
+    await pressBack();
+    expect(screen.queryByText(LEAVE) !== null).toBe(seen.asks);
+    if (!seen.asks) expect(topName()).toBe('/base');
+  });
+});
+
+describe('the rectification page', () => {
+  it('checks measures, then the reviewer, then the signature; saves the whole record', async () => {
+    signInAs('3', { workerId: 10024 });
+    const calls = backEnd();
+    await open('/change', <StandingbookSecurityRiskDetectionChangePage id="9102" />);
+    await submit();
+    expect(harness.toast).toHaveBeenLastCalledWith('请整改项目-消防器材');
+    for (const field of screen.getAllByTestId('measures')) {
+      fireEvent.change(field.querySelector('textarea') as HTMLTextAreaElement, { target: { value: '已整改' } });
+    }
+    expect(screen.getByTestId('rectified').textContent).toBe('2/2');
+    await submit();
+    expect(harness.toast).toHaveBeenLastCalledWith('请选择复查人');
+    expect(calls.rectify).toHaveLength(0);
+  });
+
+  it('a preset reviewer and a signature send the record with its 16 keys and the items as edited', async () => {
+    signInAs('3', { workerId: 10024 });
+    const calls = backEnd({ reviewUserId: 10021, reviewUser: '李国强' });
+    dialog.mockResolvedValue(drawn());
+    await open('/change', <StandingbookSecurityRiskDetectionChangePage id="9102" />);
+    expect(
+      within(screen.getByText('选择复查人：').parentElement as HTMLElement).getByText('李国强'),
+    ).toBeInTheDocument();
+    for (const field of screen.getAllByTestId('measures')) {
+      fireEvent.change(field.querySelector('textarea') as HTMLTextAreaElement, { target: { value: '已整改' } });
+    }
+    await submit();
+    expect(harness.toast).toHaveBeenLastCalledWith('请整改人签字');
+    act(() => within(screen.getByTestId('sign-rectifier')).getByRole('button').click());
+    await settle();
+    await submit();
+    expect(calls.rectify).toHaveLength(1);
+    expect(calls.rectify[0].keys).toHaveLength(16);
+    const body = calls.rectify[0].body as { itemList: Record<string, unknown>[] } & Record<string, unknown>;
+    expect(body).toMatchObject({ rectificationSign: STORED, reviewUserId: 10021, reviewUser: '李国强', status: '2' });
+    expect(body.itemList.map((i) => [i.changeMeasures, i.finish])).toEqual([
+      ['已整改', '1'],
+      ['已整改', '1'],
+    ]);
+    expect(harness.toast).toHaveBeenCalledWith('签字完成');
+    expect(topName()).toBe('/base');
+  });
+
+  it('a refused draft keeps the page open with the input', async () => {
+    signInAs('3', { workerId: 10024 });
+    const calls = backEnd({}, { draftCode: 1 });
+    await open('/change', <StandingbookSecurityRiskDetectionChangePage id="9102" />);
+    fireEvent.change(screen.getAllByTestId('measures')[0].querySelector('textarea') as HTMLTextAreaElement, {
+      target: { value: '已整改' },
+    });
+    await pressBack();
+    act(() => screen.getByRole('button', { name: '保存' }).click());
+    await settle();
+    expect(calls.drafts).toHaveLength(1);
+    expect(topName()).toBe('/change');
+    expect(screen.getByTestId('rectified').textContent).toBe('1/2');
+  });
+});
+
+describe('the rectification photos', () => {
+  function photoState() {
+    const state = new StandingbookSecurityRiskDetectionChangeState({ id: '9102' });
+    state.mounted = true;
+    return state;
+  }
+
+  it.each([
+    ['an added photo goes to the end', ['a', 'b'], STORED, undefined, ['a', 'b', STORED]],
+    ['a retake replaces its photo in place', ['a', 'b'], STORED, 0, [STORED, 'b']],
+    ['a failed upload changes nothing', ['a'], '', undefined, ['a']],
+  ])('%s', async (_, list, stored, index, expected) => {
+    signInAs('3', { workerId: 10024 });
+    const state = photoState();
+    const it = SecurityRiskDetectionCheckItemEntity.fromJson({ changeImageList: list });
+    vi.spyOn(state.presenter, 'uploadOss').mockResolvedValue(stored);
+    await storeChangePhoto(state, it, { path: 'p.png', blob: new Blob(['x']) }, index);
+    expect(it.changeImageList).toEqual(expected);
+    if (!stored) expect(harness.toast).toHaveBeenCalledWith('图片上传失败，请重试');
+    state.mounted = false;
+  });
+
+  it.each([
+    ['a refused deletion keeps the photo', false, ['a', 'b']],
+    ['an accepted one removes it', true, ['b']],
+  ])('%s', async (_, deleted, expected) => {
+    signInAs('3', { workerId: 10024 });
+    const state = photoState();
+    const it = SecurityRiskDetectionCheckItemEntity.fromJson({ changeImageList: ['a', 'b'] });
+    vi.spyOn(state.presenter, 'delInspec').mockResolvedValue(deleted);
+    await state.deletePhoto(it, 0);
+    expect(it.changeImageList).toEqual(expected);
+    state.mounted = false;
+  });
+
+  it.each([
+    [9, 1],
+    [10, 0],
+  ])('with %i photos the grid offers %i add tiles', async (count, tiles) => {
+    signInAs('3', { workerId: 10024 });
+    backEnd({ itemList: [item({ changeImageList: Array.from({ length: count }, (_, i) => `http://x/${i}.png`) })] });
+    await open('/change', <StandingbookSecurityRiskDetectionChangePage id="9102" />);
+    expect(within(screen.getByTestId('change-photos')).queryAllByRole('button', { name: '添加照片' })).toHaveLength(
+      tiles,
+    );
+  });
+});
+
+describe('the review page', () => {
+  it.each([
+    [
+      'the reviewer, under review',
+      10021,
+      '3',
+      { count: '0/2', reviewerRow: false, note: false, bar: true, asks: true },
+    ],
+    ['another user, under review', 10024, '3', { count: '2', reviewerRow: true, note: true, bar: false, asks: false }],
+    ['the reviewer, once done', 10021, '4', { count: '0/2', reviewerRow: false, note: false, bar: false, asks: false }],
+  ])('%s', async (_, workerId, status, seen) => {
+    signInAs('3', { workerId });
+    backEnd({ status, reviewUserId: 10021, reviewUser: '李国强' });
+    await open('/review', <StandingBookSecurityRiskDetectionReviewPage id="9102" />);
+    expect(screen.getByTestId('reviewed').textContent).toBe(seen.count);
+    // Everybody may type conclusions; only the reviewer's reach the server.
+    expect(screen.getAllByTestId('review-result')).toHaveLength(2);
+    expect(screen.queryByText('复查人：') !== null).toBe(seen.reviewerRow);
+    expect(screen.queryByText('复查人复查中...') !== null).toBe(seen.note);
+    expect(screen.queryByTestId('council_detail_operate') !== null).toBe(seen.bar);
+    await pressBack();
+    expect(screen.queryByText(LEAVE) !== null).toBe(seen.asks);
+  });
+
+  it('checks conclusions, then the signature, then saves', async () => {
+    signInAs('3', { workerId: 10021 });
+    const calls = backEnd({ status: '3', reviewUserId: 10021 });
+    dialog.mockResolvedValue(drawn());
+    await open('/review', <StandingBookSecurityRiskDetectionReviewPage id="9102" />);
+    await submit();
+    expect(harness.toast).toHaveBeenLastCalledWith('请复查项目-消防器材');
+    for (const field of screen.getAllByTestId('review-result')) {
+      fireEvent.change(field.querySelector('textarea') as HTMLTextAreaElement, { target: { value: '合格' } });
+    }
+    await submit();
+    expect(harness.toast).toHaveBeenLastCalledWith('请复查人签字');
+    act(() => within(screen.getByTestId('sign-reviewer')).getByRole('button').click());
+    await settle();
+    await submit();
+    expect(calls.review[0].keys).toHaveLength(16);
+    expect(calls.review[0].body).toMatchObject({ reviewSign: STORED });
+    expect(harness.toast).toHaveBeenCalledWith('签字完成');
+  });
+
+  it('the header tab hides and shows the check date and the inspector', async () => {
+    signInAs('3', { workerId: 10021 });
+    backEnd({ status: '3', reviewUserId: 10021, rectificationDate: '2026-11-20' });
+    await open('/review', <StandingBookSecurityRiskDetectionReviewPage id="9102" />);
+    expect(screen.queryByText('检查日期')).toBeNull();
+    expect(screen.getByText('整改完成日期')).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: '展开' }).click());
+    expect(screen.getByText('检查日期')).toBeInTheDocument();
+  });
+});
+
+describe('loading a stage', () => {
+  it.each([
+    ['a complete problem', { isProblems: '1', safeHiddenDesc: '压力不足', finish: '0' }, '1'],
+    ['no problem', { isProblems: '0', finish: null }, '1'],
+    ['a problem without description keeps its mark', { isProblems: '1', safeHiddenDesc: '', finish: '0' }, '0'],
+  ])('%s: finish %s', async (_, fields, finish) => {
+    signInAs('3', { workerId: 10024 });
+    const calls = backEnd({ itemList: [item(fields)], reviewUserId: 10021 });
+    dialog.mockResolvedValue(drawn());
+    await open('/change', <StandingbookSecurityRiskDetectionChangePage id="9102" />);
+    fireEvent.change(screen.getByTestId('measures').querySelector('textarea') as HTMLTextAreaElement, {
+      target: { value: '已整改' },
+    });
+    act(() => within(screen.getByTestId('sign-rectifier')).getByRole('button').click());
+    await settle();
+    await submit();
+    expect((calls.rectify[0].body.itemList as Record<string, unknown>[])[0].finish).toBe(finish);
+  });
+
+  it.each([
+    ['with a reviewer id', { reviewUserId: 10021, reviewUser: '李国强' }, '李国强'],
+    ['without one', { reviewUser: '李国强' }, '请选择复查人'],
+  ])('the reviewer row %s', async (_, fields, shown) => {
+    signInAs('3', { workerId: 10024 });
+    backEnd(fields);
+    await open('/change', <StandingbookSecurityRiskDetectionChangePage id="9102" />);
+    expect(within(screen.getByText('选择复查人：').parentElement as HTMLElement).getByText(shown)).toBeInTheDocument();
+  });
+});
+
+describe('the detail page', () => {
+  it.each([
+    ['a finished ledger', { rectificationDate: 'a', rectificationUser: 'b', reviewTime: 'c', reviewUser: 'd' }, 6],
+    ['one without a review', { rectificationDate: 'a', rectificationUser: 'b', reviewTime: '', reviewUser: null }, 4],
+    ['one without rectification or review', {}, 2],
+  ])('%s shows %i rows', (_, fields, rows) => {
+    expect(basicRows(SecurityRiskDetectionDetailEntity.fromJson({ checkTime: 'x', ...fields }))).toHaveLength(rows);
+  });
+
+  it('card kinds by answer; an open problem card says "无" for missing photos; back leaves at once', async () => {
+    signInAs('3', { workerId: 10021 });
+    backEnd({ status: '4', itemList: [item({ checkImageList: [] }), item({ isProblems: '0' })] });
+    await open('/detail', <StandingBookSecurityRiskDetectionDetailPage id="9102" />);
+    const [problem, fine] = screen.getAllByTestId('hazard-card');
+    expect(within(fine).queryByRole('button', { name: '展开' })).toBeNull();
+    expect(fine.querySelector('[data-kind="fine"]')).not.toBeNull();
+    act(() => within(problem).getByRole('button', { name: '展开' }).click());
+    expect(within(problem).getAllByText('无')).toHaveLength(2);
+    expect(within(problem).getByText('复查结论：')).toBeInTheDocument();
+    expect(screen.queryByText('整改人签字：')).toBeNull();
+    await pressBack();
+    expect(topName()).toBe('/base');
+  });
+});

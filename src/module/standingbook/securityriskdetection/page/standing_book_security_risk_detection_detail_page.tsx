@@ -1,0 +1,168 @@
+import { UpdateEvent } from '../../../../common/events';
+import { usePageState } from '../../../../mvpold/use_page_state';
+import { useWillPop } from '../../../../routers/navigator_host';
+import { eventBus } from '../../../../util/event_bus';
+import { CupertinoActivityIndicator } from '../../../../widgets/activity_indicator';
+import { LoadAssetImage } from '../../../../widgets/load_image';
+import { PageScaffold } from '../../../../widgets/page_scaffold';
+import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
+import ledgerStyles from '../../ledger/ledger.module.css';
+import { drawSignature } from '../../ledger/ledger_sign';
+import { closeOwnRoute, useOwnRoute } from '../../ledger_route';
+import type { SecurityRiskDetectionDetailEntity } from '../entity/security_risk_detection_entities';
+import { StandingbookSecurityRiskDetectionDetailPresenter } from '../presenter/hazard_stage_presenters';
+import { BlockLabel, CardTitle, PhotoStrip, TextBox } from '../widgets/hazard_blocks';
+import styles from '../widgets/hazard_blocks.module.css';
+import { LEAVE_TEXT, showHazardDialog } from '../widgets/hazard_dialogs';
+import { HazardStageState } from './hazard_stage_state';
+import { HazardSignature } from './standingbook_security_risk_detection_change_page';
+
+const filled = (v: string | undefined | null): v is string => v !== undefined && v !== null && v !== '';
+
+/** The rows of the basic information that have a value (the check date and inspector always). */
+export function basicRows(record: SecurityRiskDetectionDetailEntity): [string, string][] {
+  const rows: [string, string][] = [
+    ['检查日期：', record.checkTime ?? ''],
+    ['检查人：', record.checkUser ?? ''],
+  ];
+  const optional: [string, string | undefined][] = [
+    ['整改完成日期：', record.rectificationDate],
+    ['整改人：', record.rectificationUser],
+    ['复查日期：', record.reviewTime],
+    ['复查人：', record.reviewUser],
+  ];
+  for (const [label, value] of optional) if (filled(value)) rows.push([label, value]);
+  return rows;
+}
+
+export class StandingbookSecurityRiskDetectionDetailState extends HazardStageState<StandingbookSecurityRiskDetectionDetailPresenter> {
+  isRectifier = false;
+
+  createPresenter(): StandingbookSecurityRiskDetectionDetailPresenter {
+    return new StandingbookSecurityRiskDetectionDetailPresenter();
+  }
+
+  protected onLoaded(record: SecurityRiskDetectionDetailEntity): void {
+    this.isRectifier = record.rectificationUserId === this.workerId;
+  }
+
+  /** The rectifier of a ledger under review is asked before leaving; everybody else leaves at once. */
+  private get asks(): boolean {
+    return this.record?.status === '3' && this.isRectifier;
+  }
+
+  _backSure = (): void => {
+    if (!this.asks) {
+      closeOwnRoute(this);
+      return;
+    }
+    showHazardDialog({
+      text: LEAVE_TEXT,
+      onConfirm: () => {
+        eventBus.fire(new UpdateEvent());
+        closeOwnRoute(this);
+      },
+    });
+  };
+
+  /** Redraws the reviewer's box for the rectifier of a ledger under review; nothing is sent. */
+  sign = async (): Promise<void> => {
+    const record = this.record;
+    if (!record || !this.asks) return;
+    const path = await drawSignature(this.presenter, record.reviewSign ?? '');
+    if (path === undefined || !this.mounted) return;
+    this.setState(() => {
+      record.reviewSign = path;
+    });
+  };
+}
+
+/** The whole hazard ledger, read-only: basic information, every item, the three signatures. */
+export function StandingBookSecurityRiskDetectionDetailPage(props: { id?: string }) {
+  const state = usePageState(() => new StandingbookSecurityRiskDetectionDetailState(props));
+  useOwnRoute(state);
+  useWillPop(() => {
+    state._backSure();
+    return false;
+  });
+  const record = state.record;
+  return (
+    <PageScaffold title="详情" appBarProps={{ onPressed: state._backSure }}>
+      {!record ? (
+        <div className={ledgerStyles.spinner}>
+          <CupertinoActivityIndicator />
+        </div>
+      ) : (
+        <div className={styles.page}>
+          <div className={styles.section}>基础信息</div>
+          {basicRows(record).map(([label, value]) => (
+            <TextSmallLabelItem key={label} label={label} value={value} labelColor="#333333" />
+          ))}
+          <div className={styles.section}>检查项</div>
+          {state.items.map((item, i) => {
+            const fine = item.isProblems === '0';
+            return (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: the items keep the server's order.
+                key={`${state.loads}-${i}`}
+                className={styles.detailCard}
+                data-testid="hazard-card"
+              >
+                <CardTitle
+                  title={`检查项${i + 1}`}
+                  open={item.isDetailExpand}
+                  onToggle={fine ? undefined : () => state.toggle(item, 'isDetailExpand')}
+                  right={
+                    fine ? <LoadAssetImage image="standingbook/icon_no_problem" className={styles.icon} /> : undefined
+                  }
+                />
+                <div
+                  className={`${styles.nameBox} ${fine ? styles.fine : styles.plainName}`}
+                  data-kind={fine ? 'fine' : 'problem'}
+                >
+                  {item.itemName ?? ''}
+                </div>
+                {!fine && item.isDetailExpand && (
+                  <>
+                    <BlockLabel text="隐患情况：" required />
+                    <TextBox text={item.safeHiddenDesc} lines={13} />
+                    <BlockLabel text="现场照片：" none={!item.checkImageList || item.checkImageList.length === 0} />
+                    {item.checkImageList && item.checkImageList.length > 0 && (
+                      <PhotoStrip paths={item.checkImageList} />
+                    )}
+                    <BlockLabel text="整改措施：" required />
+                    <TextBox text={item.changeMeasures} lines={12} />
+                    <BlockLabel text="整改照片：" none={!item.changeImageList || item.changeImageList.length === 0} />
+                    <PhotoStrip paths={item.changeImageList} />
+                    <BlockLabel text="复查结论：" required />
+                    <TextBox text={item.reviewResult} />
+                  </>
+                )}
+              </div>
+            );
+          })}
+          <HazardSignature label="检查人签字：" path={record.checkSign} testId="sign-inspector" />
+          {filled(record.rectificationSign) && (
+            <>
+              <div className={styles.gap8} />
+              <HazardSignature label="整改人签字：" path={record.rectificationSign} testId="sign-rectifier" />
+              <div className={styles.gap8} />
+            </>
+          )}
+          {filled(record.reviewSign) && (
+            <>
+              <div className={styles.gap8} />
+              <HazardSignature
+                label="复查人签字："
+                path={record.reviewSign}
+                onTap={() => void state.sign()}
+                testId="sign-reviewer"
+              />
+              <div className={styles.gap8} />
+            </>
+          )}
+        </div>
+      )}
+    </PageScaffold>
+  );
+}

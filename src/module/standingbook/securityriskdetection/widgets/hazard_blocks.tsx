@@ -1,0 +1,182 @@
+import { type ReactNode, useState } from 'react';
+import type { SecurityRiskDetectionCheckItemEntity } from '../../../../entity/shared_domain_entities';
+import { ImageEntity } from '../../../../entity/small_entities';
+import { w } from '../../../../res/screen_util';
+import type { PickedFile } from '../../../../widgets/image_picker';
+import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page';
+import { LoadAssetImage } from '../../../../widgets/load_image';
+import { SelectedImage } from '../../../../widgets/selected_image';
+import { TextEditingController } from '../../../../widgets/text_editing_controller';
+import { TextMutipleInputField } from '../../../../widgets/text_mutiple_input_field';
+import { storedPictureUrl } from '../../ledger/stored_picture';
+import styles from './hazard_blocks.module.css';
+
+/** Opens the gallery over `paths` at `index`. */
+export function openHazardPhotos(paths: readonly string[], index: number): void {
+  const images = paths.map((path) => {
+    const image = new ImageEntity();
+    image.path = storedPictureUrl(path);
+    image.type = '1';
+    return image;
+  });
+  void openPhotoGallery(images, index, images[index]?.path);
+}
+
+/** A card's title row with its open/close switch ("收起" / "展开"). */
+export function CardTitle({
+  title,
+  open,
+  onToggle,
+  right,
+}: {
+  title: string;
+  open?: boolean;
+  onToggle?: () => void;
+  /** In place of the switch. */
+  right?: ReactNode;
+}) {
+  return (
+    <div className={styles.titleRow}>
+      <span className={styles.title}>{title}</span>
+      {right ??
+        (onToggle && (
+          <button type="button" className={styles.switch} onClick={onToggle}>
+            {open ? '收起' : '展开'}
+            <LoadAssetImage
+              image={open ? 'standingbook/icon_arrow_up' : 'standingbook/icon_arrow_down'}
+              className={styles.icon}
+            />
+          </button>
+        ))}
+    </div>
+  );
+}
+
+/** A label, with the red mark when required and "无" at its right when told. */
+export function BlockLabel({
+  text,
+  required = false,
+  none = false,
+}: {
+  text: string;
+  required?: boolean;
+  none?: boolean;
+}) {
+  return (
+    <div className={styles.label}>
+      <span>
+        {required && <span className={styles.star}>*</span>}
+        {text}
+      </span>
+      {none && <span className={styles.none}>无</span>}
+    </div>
+  );
+}
+
+/** Read-only text in a grey box, cut after `lines` lines (none: whole). */
+export function TextBox({ text, lines, testId }: { text: string | undefined | null; lines?: number; testId?: string }) {
+  return (
+    <div
+      className={styles.box}
+      style={
+        lines
+          ? { WebkitLineClamp: lines, display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' }
+          : undefined
+      }
+      data-testid={testId}
+    >
+      {text ?? ''}
+    </div>
+  );
+}
+
+/** A read-only strip of stored photos; a tap shows that photo. */
+export function PhotoStrip({ paths, testId }: { paths: readonly string[] | undefined | null; testId?: string }) {
+  const list = paths ?? [];
+  return (
+    <div className={styles.strip} data-testid={testId}>
+      {list.map((path, i) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: photos keep their order; a path may repeat.
+          key={i}
+          className={styles.tile}
+        >
+          <SelectedImage
+            size={w(64)}
+            path={storedPictureUrl(path)}
+            editable={false}
+            onTap={() => openHazardPhotos([path], 0)}
+          />
+        </span>
+      ))}
+    </div>
+  );
+}
+
+export const MAX_CHANGE_PHOTOS = 10;
+
+/** The rectification photos of an item: retake in place, delete, and an add tile below 10. */
+export function PhotoGrid({
+  paths,
+  onAdd,
+  onRetake,
+  onDelete,
+}: {
+  paths: readonly string[];
+  onAdd: (file: PickedFile | undefined) => void;
+  onRetake: (index: number, file: PickedFile | undefined) => void;
+  onDelete: (index: number) => void;
+}) {
+  const size = w(72);
+  return (
+    <div className={styles.strip} data-testid="change-photos">
+      {paths.map((path, i) => (
+        <SelectedImage
+          // biome-ignore lint/suspicious/noArrayIndexKey: photos keep their order; a path may repeat.
+          key={i}
+          size={size}
+          path={storedPictureUrl(path)}
+          editable
+          onTap={() => openHazardPhotos(paths, i)}
+          onPicked={(file) => onRetake(i, file)}
+          onDelete={() => onDelete(i)}
+        />
+      ))}
+      {paths.length < MAX_CHANGE_PHOTOS && <SelectedImage size={size} path="" editable onPicked={onAdd} />}
+    </div>
+  );
+}
+
+/** A multi-line input bound to one text field of an item; every change runs `onChanged`. */
+export function ItemTextInput({
+  item,
+  field,
+  hint,
+  enabled = true,
+  onChanged,
+  testId,
+}: {
+  item: SecurityRiskDetectionCheckItemEntity;
+  field: 'changeMeasures' | 'reviewResult';
+  hint: string;
+  enabled?: boolean;
+  onChanged: () => void;
+  testId?: string;
+}) {
+  const [controller] = useState(() => new TextEditingController(item[field] ?? ''));
+  return (
+    <TextMutipleInputField
+      controller={controller}
+      hintText={hint}
+      maxLines={4}
+      maxLength={200}
+      borderColor="#E5E5E5"
+      enable={enabled}
+      widgetKey={testId}
+      onChange={(text) => {
+        item[field] = text;
+        onChanged();
+      }}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import type { SecurityRiskDetectionCheckItemEntity } from '../../../../entity/shared_domain_entities';
+import { LoadAssetImage } from '../../../../widgets/load_image';
+import styles from './security_risk_detection.module.css';
+
+export interface HazardCheckItemProps {
+  item: SecurityRiskDetectionCheckItemEntity;
+  index: number;
+  onNo: () => void;
+  onYes: () => void;
+}
+
+function Radio({ on }: { on: boolean }) {
+  return <span className={on ? `${styles.radio} ${styles.radioOn}` : styles.radio} aria-hidden />;
+}
+
+/** One check item with its two answers; an unfinished problem shows "存在问题" in red. */
+export function HazardCheckItem({ item, index, onNo, onYes }: HazardCheckItemProps) {
+  const problem = item.isProblems === '1';
+  return (
+    <div className={styles.item} data-testid="check-item">
+      <div className={styles.itemTitle}>{`${index + 1}. ${item.itemName ?? ''}`}</div>
+      <div className={styles.options}>
+        {/* biome-ignore lint/a11y/useSemanticElements: a tap on the chosen answer must still act (it reopens the detail), which a native radio does not report. */}
+        <button
+          type="button"
+          className={styles.option}
+          role="radio"
+          aria-checked={item.isProblems === '0'}
+          onClick={onNo}
+        >
+          <Radio on={item.isProblems === '0'} />
+          不存在问题
+        </button>
+        {/* biome-ignore lint/a11y/useSemanticElements: as above. */}
+        <button type="button" className={styles.option} role="radio" aria-checked={problem} onClick={onYes}>
+          <Radio on={problem} />
+          <span className={problem && item.finish === '0' ? styles.red : undefined}>存在问题</span>
+        </button>
+        {problem && (
+          <button type="button" className={styles.arrow} aria-label="隐患详情" onClick={onYes}>
+            <LoadAssetImage image="ic_arrow_right" className={styles.icon} />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { Application } from '../../../../../common/application';
+import { BaseListProvider } from '../../../../../mvpold/base_list_provider';
+import { BasePageState } from '../../../../../mvpold/base_page_state';
+import { usePageState } from '../../../../../mvpold/use_page_state';
+import { TextStyles } from '../../../../../res/styles';
+import { NavigatorUtils } from '../../../../../routers/fluro_navigator';
+import { ImageUtils } from '../../../../../util/image_utils';
+import { PageScaffold } from '../../../../../widgets/page_scaffold';
+import { RefreshController } from '../../../../../widgets/refresh_controller';
+import { Authority } from '../../../../authority/authority';
+import { WaterTransportStandingBookListPresenter } from '../presenter/water_transport_standing_book_list_presenter';
+import { NORMAL_TITLES, type TileSection, tileAction, tileImage, YEAR_TITLES } from '../water_transport_tiles';
+import styles from './water_transport_standing_book_list_page.module.css';
+
+export class WaterTransportStandingBookListPageState extends BasePageState<
+  object,
+  WaterTransportStandingBookListPresenter
+> {
+  readonly refreshController = new RefreshController();
+  /** Held for the page body; nothing on this page fills it. */
+  readonly listProvider = new BaseListProvider<never>();
+  normalTitles: string[] = [];
+  monthTitles: string[] = [];
+  yearTitles: string[] = [];
+
+  createPresenter(): WaterTransportStandingBookListPresenter {
+    return new WaterTransportStandingBookListPresenter();
+  }
+
+  override initState(): void {
+    this.listProvider.controller = this.refreshController;
+    super.initState();
+    this.setState(() => {
+      this.normalTitles = [...NORMAL_TITLES];
+      this.monthTitles = [];
+      this.yearTitles = [...YEAR_TITLES];
+    });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.refreshController.dispose();
+  }
+
+  onTap(section: TileSection, position: number): void {
+    const action = tileAction(section, position);
+    if (action) NavigatorUtils.push(action.route, { needLogin: action.needLogin });
+  }
+}
+
+function Tile({
+  section,
+  position,
+  title,
+  onTap,
+}: {
+  section: TileSection;
+  position: number;
+  title: string;
+  onTap: () => void;
+}) {
+  const image = tileImage(section, position);
+  const src = ImageUtils.getAssetImage(image).src;
+  const light = image.endsWith('light_grey');
+  return (
+    <button
+      type="button"
+      className={light ? `${styles.tile} ${styles.light}` : styles.tile}
+      style={src ? { backgroundImage: `url("${src}")` } : undefined}
+      onClick={onTap}
+      data-testid="water_tile"
+      data-image={image}
+    >
+      <span className={styles.number}>{`0${position}`}</span>
+      <span className={styles.title} style={TextStyles.text14w500}>
+        {title}
+      </span>
+    </button>
+  );
+}
+
+function Section({
+  heading,
+  titles,
+  section,
+  state,
+}: {
+  heading: string;
+  titles: string[];
+  section: TileSection;
+  state: WaterTransportStandingBookListPageState;
+}) {
+  return (
+    <section>
+      <h3 className={styles.heading} style={TextStyles.textBold16}>
+        {heading}
+      </h3>
+      <div className={styles.grid}>
+        {titles.map((title, i) => (
+          <Tile
+            key={title}
+            section={section}
+            position={i + 1}
+            title={title}
+            onTap={() => state.onTap(section, i + 1)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The wharf operator's ledgers: the regular ones, then the yearly sheet. */
+export function WaterTransportStandingBookListPage() {
+  const state = usePageState(() => new WaterTransportStandingBookListPageState({}));
+  return (
+    <PageScaffold title="台账管理">
+      {!Application.currentUser ? (
+        <Authority />
+      ) : (
+        <div className={styles.body}>
+          <Section heading="常规台账" titles={state.normalTitles} section="normal" state={state} />
+          {state.yearTitles.length > 0 && (
+            <Section heading="年度台账" titles={state.yearTitles} section="year" state={state} />
+          )}
+        </div>
+      )}
+    </PageScaffold>
+  );
+}

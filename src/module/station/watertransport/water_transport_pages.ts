@@ -1,0 +1,11 @@
+// The pages of the water-transport module, loaded together in one chunk.
+export { WaterTransportStandingBookListPage } from './index/page/water_transport_standing_book_list_page';
+export {
+  StandingbookSafetyCostsCompanyPrincipalDetailPage,
+  StandingbookSafetyCostsDetailPage,
+  StandingbookSafetyCostsFinanceDetailPage,
+  StandingbookSafetyCostsOperatePage,
+} from './safetycosts/page/safety_costs_pages';
+export { StandingBookSafetyCostsListPage } from './safetycosts/page/standing_book_safety_costs_list_page';
+export { StandingBookWharfSafetyFacilityListPage } from './wharfsafetyfacilities/page/standing_book_wharf_safety_facility_list_page';
+export { StandingbookWharfSafetyFacilityDetailPage } from './wharfsafetyfacilities/page/standingbook_wharf_safety_facility_detail_page';

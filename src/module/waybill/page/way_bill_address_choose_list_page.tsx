@@ -1,0 +1,191 @@
+import { UpdateEvent } from '../../../common/events';
+import { BasePageState } from '../../../mvpold/base_page_state';
+import { ListPager } from '../../../mvpold/list_pager';
+import { usePageState } from '../../../mvpold/use_page_state';
+import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { buildPath } from '../../../routers/query';
+import { eventBus, type Subscription } from '../../../util/event_bus';
+import { Toast } from '../../../util/toast';
+import { PagedList } from '../../../widgets/list_scaffold';
+import { MyCard } from '../../../widgets/my_card';
+import { PageScaffold } from '../../../widgets/page_scaffold';
+import { SearchBar } from '../../../widgets/search_bar';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import type { AddressListData } from '../../station/address/entity/address_list_entity';
+import {
+  WayBillAddressChoosePresenter,
+  type WayBillAddressChooseView,
+} from '../presenter/way_bill_address_choose_presenter';
+import { AddressChooseEvent } from '../waybill_events';
+import { WayBillRouter } from '../waybill_router';
+import { askConfirm } from '../widgets/exit_dialog';
+import styles from './way_bill_address_choose_list_page.module.css';
+
+export interface WayBillAddressChooseListPageProps {
+  index?: string;
+}
+
+export class WayBillAddressChooseListPageState
+  extends BasePageState<WayBillAddressChooseListPageProps, WayBillAddressChoosePresenter>
+  implements WayBillAddressChooseView
+{
+  readonly searchController = new TextEditingController();
+  // The address book ends at `pages`, and 0 pages is the empty book.
+  readonly pager = new ListPager<AddressListData>(
+    (n) => this.presenter.getCourseTrainList(n, this.searchController.text),
+    { end: { by: 'pages' } },
+  );
+  private subscription: Subscription | undefined;
+
+  createPresenter(): WayBillAddressChoosePresenter {
+    return new WayBillAddressChoosePresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.subscription = eventBus.on(UpdateEvent, () => this.pager.refresh());
+    this.pager.start();
+  }
+
+  override dispose(): void {
+    this.subscription?.cancel();
+    this.pager.dispose();
+    this.searchController.dispose();
+    super.dispose();
+  }
+
+  choose(item: AddressListData): void {
+    eventBus.fire(new AddressChooseEvent(item));
+    NavigatorUtils.goBack();
+  }
+
+  edit(item: AddressListData): void {
+    NavigatorUtils.push(buildPath(WayBillRouter.addressDetailPage, { addressId: item.addressId }));
+  }
+
+  add(): void {
+    NavigatorUtils.push(WayBillRouter.addressDetailPage);
+  }
+
+  async showRemoveSureDialog(item: AddressListData): Promise<void> {
+    if (!(await askConfirm('确认删除该地址吗?', 'removeAddress'))) return;
+    if (await this.presenter.removeAddress(String(item.addressId ?? ''))) {
+      Toast.show('移除成功');
+      this.pager.refresh();
+    }
+  }
+}
+
+/** One address-book entry: a tap chooses it, "编辑" and "删除" change the book. */
+export function WayBillAddressItem({
+  item,
+  onTap,
+  onEdit,
+  onDelete,
+}: {
+  item: AddressListData;
+  onTap: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <MyCard className={styles.card}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own */}
+      <div
+        role="button"
+        tabIndex={0}
+        className={styles.item}
+        data-testid="address-item"
+        onClick={onTap}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') onTap();
+        }}
+      >
+        <div className={styles.row}>
+          <span className={styles.people}>{item.people ?? ''}</span>
+          <span className={styles.phone}>{item.phone ?? ''}</span>
+        </div>
+        <div className={styles.text}>{item.company ?? ''}</div>
+        <div className={styles.text}>{item.detailAdress ?? ''}</div>
+        <div className={styles.divider} />
+        <div className={styles.actions}>
+          <button
+            type="button"
+            className={styles.action}
+            onClick={(e) => {
+              e.stopPropagation();
+              onEdit();
+            }}
+          >
+            <svg viewBox="0 0 24 24" className={styles.icon} aria-hidden>
+              <path
+                d="M4 17.2V20h2.8l8.3-8.3-2.8-2.8L4 17.2zm13.7-7.6a.8.8 0 0 0 0-1.1l-1.8-1.8a.8.8 0 0 0-1.1 0l-1.3 1.3 2.8 2.8 1.4-1.2z"
+                fill="currentColor"
+              />
+            </svg>
+            编辑
+          </button>
+          <button
+            type="button"
+            className={styles.action}
+            onClick={(e) => {
+              e.stopPropagation();
+              onDelete();
+            }}
+          >
+            <svg viewBox="0 0 24 24" className={styles.icon} aria-hidden>
+              <path
+                d="M7 19a2 2 0 0 0 2 2h6a2 2 0 0 0 2-2V8H7v11zM18 5h-3.5l-1-1h-3l-1 1H6v2h12V5z"
+                fill="currentColor"
+              />
+            </svg>
+            删除
+          </button>
+        </div>
+      </div>
+    </MyCard>
+  );
+}
+
+/** "地址管理": the station's address book, a tap hands the entry to the receiver being added. */
+export function WayBillAddressChooseListPage(props: WayBillAddressChooseListPageProps) {
+  const state = usePageState(() => new WayBillAddressChooseListPageState(props), props);
+  return (
+    <PageScaffold
+      title="地址管理"
+      scroll={false}
+      widgetKey="address-choose"
+      header={
+        <div className={styles.search}>
+          <SearchBar
+            hintText="请输入关键字查询"
+            controller={state.searchController}
+            onSearch={() => {
+              NavigatorUtils.unfocus();
+              state.pager.refresh();
+            }}
+          />
+        </div>
+      }
+    >
+      <div className={styles.body}>
+        <PagedList
+          pager={state.pager}
+          style={{ flex: 1, minHeight: 0 }}
+          itemKey={(item, i) => `${i}:${item.addressId ?? ''}`}
+          itemBuilder={(item) => (
+            <WayBillAddressItem
+              item={item}
+              onTap={() => state.choose(item)}
+              onEdit={() => state.edit(item)}
+              onDelete={() => void state.showRemoveSureDialog(item)}
+            />
+          )}
+        />
+        <button type="button" className={styles.fab} aria-label="新增地址" onClick={() => state.add()}>
+          +
+        </button>
+      </div>
+    </PageScaffold>
+  );
+}

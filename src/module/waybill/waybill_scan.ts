@@ -1,0 +1,37 @@
+import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { buildPath } from '../../routers/query';
+import { Routes } from '../../routers/routes';
+import { Device } from '../../util/device';
+import { Toast } from '../../util/toast';
+import { checkWorkerParams, queryValueOf } from '../main/scan_road';
+import { WayBillRouter } from './waybill_router';
+
+/** The delay before the scanner opens, so that the keyboard is gone first. */
+export const SCAN_DELAY_MS = 500;
+
+/** Waits out the delay, then opens the scanner for a result; nothing when the page went away meanwhile. */
+export async function openScanner(stillOpen: () => boolean, onText: (text: string) => void): Promise<void> {
+  if (!Device.isMobile) {
+    Toast.show('当前平台暂不支持');
+    return;
+  }
+  NavigatorUtils.unfocus();
+  await new Promise((resolve) => setTimeout(resolve, SCAN_DELAY_MS));
+  if (!stillOpen()) return;
+  NavigatorUtils.pushResult<string>(Routes.qrCodeScanner, (text) => onText(String(text)));
+}
+
+/** A scanned driver code opens the driver confirmation; a code without a worker value opens nothing. */
+export function openDriverSure(text: string): void {
+  if (!checkWorkerParams(text)) {
+    Toast.show('无法识别该二维码!');
+    return;
+  }
+  const workerId = queryValueOf(text, 'workerId');
+  if (workerId) NavigatorUtils.push(buildPath(WayBillRouter.wayBillDriverSurePage, { workerId }));
+}
+
+/** The scan target of the driver cards. */
+export function scanDriver(stillOpen: () => boolean): Promise<void> {
+  return openScanner(stillOpen, openDriverSure);
+}

@@ -1,0 +1,34 @@
+/**
+ * The app's picture cache: network pictures once shown are kept in a Cache Storage cache named like the
+ * app's other temporary storage, so that the settings page measures and clears them with the rest.
+ */
+export const PICTURE_CACHE = 'drayline-pictures';
+
+const inFlight = new Set<string>();
+
+async function fetchForCache(url: string): Promise<Response> {
+  try {
+    return await fetch(url, { mode: 'cors', credentials: 'omit' });
+  } catch {
+    // A server without CORS answers opaquely; the picture is still kept.
+    return fetch(url, { mode: 'no-cors', credentials: 'omit' });
+  }
+}
+
+/** Keeps a shown web picture (http or https) in the picture cache once; failures are ignored. */
+export function cachePicture(url: string): void {
+  if (typeof caches === 'undefined' || !/^https?:\/\//i.test(url) || inFlight.has(url)) return;
+  inFlight.add(url);
+  void (async () => {
+    try {
+      const cache = await caches.open(PICTURE_CACHE);
+      if (await cache.match(url)) return;
+      const response = await fetchForCache(url);
+      if (response.ok || response.type === 'opaque') await cache.put(url, response);
+    } catch {
+      // the picture simply is not kept
+    } finally {
+      inFlight.delete(url);
+    }
+  })();
+}
