@@ -60,10 +60,13 @@ export class SplashSequence {
   constructor(private readonly entryId?: number) {}
 
   start(): void {
-    this.delay = setTimeout(() => {
-      this.delay = undefined;
-      this.afterDelay();
-    }, Math.max(0, SPLASH_DELAY - shownFor()));
+    this.delay = setTimeout(
+      () => {
+        this.delay = undefined;
+        this.afterDelay();
+      },
+      Math.max(0, SPLASH_DELAY - shownFor()),
+    );
   }
 
   cancel(): void {
