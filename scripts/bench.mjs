@@ -356,7 +356,7 @@ async function main() {
           `${cpu}x`,
           '~1 MB body, log off: longest block (ms)',
           a('decodeOff'),
-          `≤ 50 (parsed on the page: ${fmt(b('decode').median)})`,
+          `≤ 50 (parsed on the page: ${b('decode').median === 0 ? '<50' : fmt(b('decode').median)})`,
           a('decodeOff').median <= 50,
         ],
         [`${cpu}x`, '~1 MB body, log on: longest block (ms)', a('decodeOn'), '≤ 50', a('decodeOn').median <= 50],
@@ -366,9 +366,12 @@ async function main() {
     console.log(`\n\nmedians of ${RUNS} samples per side (min–max)`);
     console.log(`${'cpu'.padEnd(4)} ${'figure'.padEnd(44)} ${'median'.padStart(8)} ${'spread'.padStart(13)}  budget`);
     for (const [cpu, name, s, budget, ok] of rows) {
-      const spread = `${fmt(s.min)}–${fmt(s.max)}`;
+      // Long tasks are those over 50 ms: none reads as "<50".
+      const tasks = /longest (task|block)/.test(name);
+      const show = (n) => (tasks && n === 0 ? '<50' : fmt(n));
+      const spread = `${show(s.min)}–${show(s.max)}`;
       console.log(
-        `${cpu.padEnd(4)} ${name.padEnd(44)} ${fmt(s.median).padStart(8)} ${spread.padStart(13)}  ${budget}${ok ? '' : '  OVER'}`,
+        `${cpu.padEnd(4)} ${name.padEnd(44)} ${show(s.median).padStart(8)} ${spread.padStart(13)}  ${budget}${ok ? '' : '  OVER'}`,
       );
     }
     const kb = (n) => (n / 1024).toFixed(1);

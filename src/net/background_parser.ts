@@ -1,10 +1,10 @@
+import { requestRecord } from './background_record';
 import { FormatException } from './error_handle';
-import { maskValue } from './mask';
 import { parseData } from './parse_data';
 
 export type BackgroundParser = (text: string) => Promise<Record<string, unknown>>;
-/** A JSON body's text with its credentials masked at any depth (`JSON.stringify(maskValue(JSON.parse(text)))`). */
-export type BackgroundMasker = (text: string) => Promise<string>;
+/** The printed log record of a request with a long answer (`requestRecord(head, text, true)`). */
+export type BackgroundRecord = (text: string, head: string) => Promise<string>;
 
 interface Pending {
   resolve: (value: unknown) => void;
@@ -48,7 +48,7 @@ function startWorker(): Worker | undefined {
 
 let workerBroken = false;
 
-function inWorker<T>(text: string, task: 'parse' | 'maskedJson', inline: () => T): Promise<T> {
+function inWorker<T>(text: string, task: 'parse' | 'record', inline: () => T, head?: string): Promise<T> {
   if (!worker && !workerBroken) worker = startWorker();
   if (!worker) {
     return new Promise((resolve, reject) => {
@@ -64,13 +64,16 @@ function inWorker<T>(text: string, task: 'parse' | 'maskedJson', inline: () => T
   const id = nextId++;
   return new Promise((resolve, reject) => {
     pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
-    worker!.postMessage({ id, text, task });
+    worker!.postMessage({ id, text, task, head });
   });
 }
 
 /** Decodes in a module worker; where workers are unavailable, on a later turn of the event loop. */
 export const workerParser: BackgroundParser = (text) => inWorker(text, 'parse', () => parseData(text));
 
-/** Masks a long body for its log record in the worker, so the page's thread never parses it. */
-export const workerMasker: BackgroundMasker = (text) =>
-  inWorker(text, 'maskedJson', () => JSON.stringify(maskValue(JSON.parse(text))));
+/**
+ * Builds and prints the log record of a long answer in the worker, so the page's thread neither parses
+ * nor prints it.
+ */
+export const workerRecord: BackgroundRecord = (text, head) =>
+  inWorker(text, 'record', () => requestRecord(head, text, true), head);

@@ -372,7 +372,7 @@ describe('request records and masking', () => {
     Application.logSwitch = true;
     const data = Array.from({ length: rows }, (_, i) => ({ id: i, token: `t${i}`, name: `名${i}` }));
     answer(`${APP}wxapp/rows`, { code: 0, data });
-    const masker = vi.spyOn(DioUtils, 'backgroundMasker');
+    const masker = vi.spyOn(DioUtils, 'backgroundRecord');
     await call('wxapp/rows', 'dynamic', { query: { page: 1 } });
     expect(masker).toHaveBeenCalledTimes(background ? 1 : 0);
     const record = track.mock.calls.find((c: unknown[]) => c[0] === '$Request');

@@ -1,18 +1,19 @@
 // Background work on long response bodies: the text goes in, and the decoded map comes back, or (for the
-// request log record) the body's JSON text with its credentials masked.
-import { maskValue } from './mask';
+// request log record) the record's text, printed here, with the body masked as its last key "result".
+import { requestRecord } from './background_record';
 import { parseData } from './parse_data';
 
 interface ParseRequest {
   id: number;
   text: string;
-  task?: 'parse' | 'maskedJson';
+  task?: 'parse' | 'record';
+  head?: string;
 }
 
 self.onmessage = (event: MessageEvent<ParseRequest>) => {
-  const { id, text, task } = event.data;
+  const { id, text, task, head } = event.data;
   try {
-    const value = task === 'maskedJson' ? JSON.stringify(maskValue(JSON.parse(text))) : parseData(text);
+    const value = task === 'record' ? requestRecord(head ?? '{}', text, true) : parseData(text);
     (self as unknown as Worker).postMessage({ id, ok: true, value });
   } catch (error) {
     const name = error instanceof Error ? error.name : 'Error';
