@@ -19,7 +19,7 @@ const ASPECT: Record<string, string> = { fill: 'none', cover: 'xMidYMid slice' }
  * itself), and with its ids given `prefix` so that two copies on one page never share one.
  */
 export function inlineSvg(svg: string, prefix: string, fit: string): string {
-  let out = svg;
+  let out = svg.trim();
   const ids = [...svg.matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]);
   for (const id of ids) {
     out = out
