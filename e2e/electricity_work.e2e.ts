@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectOnTop, settled, shot, topRoute } from './support/page';
-import { openRoute } from './support/session';
+import { openAppAs, openRoute } from './support/session';
 
 const LIST = '/watertransportstandingbook/electricitywork/list';
-const CONFIRMER = '水运站点人员(确认人)';
+const CONFIRMER = '码头站点人员';
 
 const rows = (page: Page) => topRoute(page).getByTestId('electricity-work-item');
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -29,8 +29,12 @@ test.describe('electricity-work permits', () => {
     page,
     baseURL,
   }) => {
-    await openRoute(page, baseURL!, LIST, CONFIRMER);
-    await expectOnTop(page, '临时用电作业许可证');
+    await openAppAs(page, baseURL!, CONFIRMER);
+    await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 6000 });
+    await page.getByRole('button', { name: /^台账管理/ }).click();
+    await expectOnTop(page, '常规台账');
+    await topRoute(page).getByTestId('water_tile').filter({ hasText: '临时用电作业许可证' }).click();
+    await expect(topRoute(page).getByText('临时用电作业许可证')).toBeVisible();
     await expect(topRoute(page).getByPlaceholder('请输入申请人、动火人、或监火人姓名')).toBeVisible();
     const today = new Date();
     await expect(topRoute(page).locator('[data-box="start"]')).toHaveText(

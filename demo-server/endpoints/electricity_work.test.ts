@@ -8,7 +8,7 @@ const demo = demoServerForFile('demo-electricity-work-');
 
 type Envelope = { code: number; message: string; data: any };
 
-const PHONES = { A: '13800138111', G: '13800138112', S: '13800138113', C: '13800138114' } as const;
+const PHONES = { A: '13800138101', G: '13800138102', S: '13800138103', C: '13800138104' } as const;
 const tokens: Record<string, string> = {};
 
 async function call(who: keyof typeof PHONES, path: string, body?: Record<string, unknown>): Promise<Envelope> {
@@ -67,28 +67,28 @@ describe('electricity-work permit endpoints', () => {
 
   it('a confirmer signs his own options; the last one moves the permit on', async () => {
     const before = (await call('A', 'info/101')).data;
-    const own = before.safetyMeasureOptions.filter((o: any) => o.userId === 20111).map((o: any) => o.id);
-    const refused = await call('G', 'signSave', { id: '101', workerId: '20112', signUrl: 'x.png', status: '2' });
+    const own = before.safetyMeasureOptions.filter((o: any) => o.userId === 20101).map((o: any) => o.id);
+    const refused = await call('G', 'signSave', { id: '101', workerId: '20102', signUrl: 'x.png', status: '2' });
     expect(refused.code).toBe(1);
-    const empty = await call('A', 'signSave', { id: '101', workerId: '20111', signUrl: '', status: '2' });
+    const empty = await call('A', 'signSave', { id: '101', workerId: '20101', signUrl: '', status: '2' });
     expect(empty).toMatchObject({ code: 1, message: '请先签字' });
     const done = await call('A', 'signSave', {
       id: '101',
-      workerId: '20111',
+      workerId: '20101',
       signUrl: 'x.png',
       status: '2',
       optionIds: own.join(','),
     });
     expect(done.code).toBe(0);
     expect((await call('A', 'info/101')).data.status).toBe('3');
-    const stale = await call('A', 'signSave', { id: '101', workerId: '20111', signUrl: 'x.png', status: '2' });
+    const stale = await call('A', 'signSave', { id: '101', workerId: '20101', signUrl: 'x.png', status: '2' });
     expect(stale.code).toBe(1);
   });
 
   it('an opinion step keeps the remark and advances', async () => {
     const done = await call('A', 'signSave', {
       id: '111',
-      workerId: '20111',
+      workerId: '20101',
       signUrl: 'y.png',
       status: '5',
       remark: '同意',

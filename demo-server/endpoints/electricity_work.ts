@@ -10,10 +10,10 @@ import { field, type RequestContext, route } from '../router';
 import { collection, formatDateTime, onReset } from '../store';
 import { inDayRange, STORED_SIGNATURE, thisMonthAt } from './ledger_support';
 
-const A = { id: 20111, name: '王建军' };
-const G = { id: 20112, name: '刘海波' };
-const S = { id: 20113, name: '陈思远' };
-const C = { id: 20114, name: '李文静' };
+const A = { id: 20101, name: '陈志远' };
+const G = { id: 20102, name: '刘海波' };
+const S = { id: 20103, name: '林晓红' };
+const C = { id: 20104, name: '赵建华' };
 type Person = typeof A;
 
 const MEASURES: readonly [string, string, string | null][] = [

@@ -2,9 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../common/application';
+import { appNavigator } from '../../routers/navigator';
 import { setupMswServer } from '../../test/msw';
 import { Log } from '../../util/log';
 import { SpUtil } from '../../util/sp_util';
+import { FocusNode } from '../../widgets/focus_node';
+import { TextEditingController } from '../../widgets/text_editing_controller';
 import { LEDGER, openPage, routeNames, settle, setUpAuthTest, tearDownAuthTest, userRecord } from './auth_test_support';
 import { modifyPasswordBody, passwordChangeRole, UpdatePasswordPage } from './update_password_page';
 
@@ -51,6 +54,17 @@ describe('the role of a password change', () => {
 });
 
 describe('UpdatePasswordPage', () => {
+  it('lets go of its text controllers and focus nodes when it closes', () => {
+    const controllers = vi.spyOn(TextEditingController.prototype, 'dispose');
+    const nodes = vi.spyOn(FocusNode.prototype, 'dispose');
+    Application.currentUser = userRecord();
+    openPage(<UpdatePasswordPage />, '/login/updatePassword', '/mine');
+    expect(controllers).not.toHaveBeenCalled();
+    act(() => appNavigator.pop());
+    expect(controllers).toHaveBeenCalledTimes(2);
+    expect(nodes).toHaveBeenCalledTimes(2);
+  });
+
   it('sends both texts even when empty, shows the refusal and stays', async () => {
     Application.currentUser = userRecord({ loginType: 1, phone: '13800138007' });
     const calls = answer({ code: 1, message: '请输入旧密码' });

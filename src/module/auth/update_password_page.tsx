@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Application } from '../../common/application';
 import type { UserEntity } from '../../entity/user_entity';
 import { isFieldSet } from '../../generated/json/base/json_entity';
 import { useThemeData } from '../../global/theme_context';
+import { PlainPageState } from '../../mvpold/plain_page_state';
+import { usePageState } from '../../mvpold/use_page_state';
 import { DioUtils, Method } from '../../net/dio_utils';
 import { TextStyles } from '../../res/styles';
 import { NavigatorUtils } from '../../routers/fluro_navigator';
@@ -48,28 +49,34 @@ export function modifyPasswordBody(
 }
 
 /** The signed-in user's password change; no presenter, straight through the HTTP client. */
-export class UpdatePasswordPageState {
+export class UpdatePasswordPageState extends PlainPageState<object> {
   readonly _oldPwdController = new TextEditingController();
   readonly _newPwdController = new TextEditingController();
   readonly _nodeText1 = new FocusNode('password');
   readonly _nodeText2 = new FocusNode('newpassword');
   /** Both texts have at least 6 characters; kept current, the server still judges the texts. */
   _clickable = false;
+  private listening: (() => void)[] = [];
 
-  constructor(private readonly redraw: () => void) {}
+  override initState(): void {
+    this.listening = [this._oldPwdController, this._newPwdController].map((c) => c.addListener(this._verify));
+  }
 
-  initState(): () => void {
-    const offs = [this._oldPwdController, this._newPwdController].map((c) => c.addListener(this._verify));
-    return () => {
-      for (const off of offs) off();
-    };
+  override dispose(): void {
+    for (const off of this.listening) off();
+    this.listening = [];
+    this._oldPwdController.dispose();
+    this._newPwdController.dispose();
+    this._nodeText1.dispose();
+    this._nodeText2.dispose();
   }
 
   _verify = (): void => {
     const ready = this._oldPwdController.text.length >= 6 && this._newPwdController.text.length >= 6;
     if (ready === this._clickable) return;
-    this._clickable = ready;
-    this.redraw();
+    this.setState(() => {
+      this._clickable = ready;
+    });
   };
 
   async _confirm(): Promise<void> {
@@ -87,10 +94,8 @@ export class UpdatePasswordPageState {
 }
 
 export function UpdatePasswordPage() {
-  const [, setVersion] = useState(0);
-  const [state] = useState(() => new UpdatePasswordPageState(() => setVersion((v) => v + 1)));
+  const state = usePageState(() => new UpdatePasswordPageState({}));
   const theme = useThemeData();
-  useEffect(() => state.initState(), [state]);
   const config = getKeyboardActionsConfig(theme, [state._nodeText1, state._nodeText2]);
   return (
     <PageScaffold title="修改密码">

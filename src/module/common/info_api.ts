@@ -1,5 +1,5 @@
 import { Application } from '../../common/application';
-import { CONTENT_SYSTEM_CODE, contentOptions } from '../../net/request_params';
+import { CONTENT_SYSTEM_CODE, contentOptions, withWorkerId } from '../../net/request_params';
 
 /** Content-API paths of the information pages. */
 export const InfoApi = {
@@ -50,10 +50,7 @@ export function policyListQuery(tabIndex: number, theme: string, pageNo: number)
 
 /** The lecture room names the signed-in user; a guest's query has no `workerId` key at all. */
 export function classRoomListQuery(tabIndex: number, theme: string, pageNo: number): Record<string, unknown> {
-  const query: Record<string, unknown> = { pageNo, pageSize: PAGE_SIZE, theme, classify: classifyOf(tabIndex) };
-  const user = Application.currentUser;
-  if (user) query.workerId = String(user.workerId);
-  return query;
+  return withWorkerId({ pageNo, pageSize: PAGE_SIZE, theme, classify: classifyOf(tabIndex) });
 }
 
 /** Help content is served per login type; without a signed-in user the key is left out. */

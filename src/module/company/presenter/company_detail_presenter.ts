@@ -1,7 +1,7 @@
-import { Application } from '../../../common/application';
 import { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../mvpold/mvps';
 import { Method } from '../../../net/dio_utils';
+import { withWorkerId } from '../../../net/request_params';
 import type { CompanyItemEntity } from '../entity/company_item_entity';
 import '../entity/company_item_entity';
 import { CompanyApi } from './company_presenter';
@@ -13,19 +13,13 @@ export interface CompanyDetailView extends IMvpView {
   loadError(): void;
 }
 
-function withWorker(params: Record<string, unknown>): Record<string, unknown> {
-  const user = Application.currentUser;
-  if (user) params.workerId = String(user.workerId);
-  return params;
-}
-
 export class CompanyDetailPresenter extends BasePagePresenter<CompanyDetailView> {
   async getCompanyDetail(coid: string): Promise<void> {
     await this.requestNetwork<'CompanyItemEntity'>(
       Method.post,
       CompanyApi.enterpriseDetail,
       (data) => this.view.onDetail(data),
-      { type: 'CompanyItemEntity', params: withWorker({ coid }), isShow: true, onError: () => this.view.loadError() },
+      { type: 'CompanyItemEntity', params: withWorkerId({ coid }), isShow: true, onError: () => this.view.loadError() },
     );
   }
 
@@ -33,7 +27,7 @@ export class CompanyDetailPresenter extends BasePagePresenter<CompanyDetailView>
   async postCompandBind(coid: string): Promise<void> {
     await this.requestNetwork<'String'>(Method.post, CompanyApi.bind, () => this.view.onBound(), {
       type: 'String',
-      params: withWorker({ coid, assessmentType: 1, type: 1 }),
+      params: withWorkerId({ coid, assessmentType: 1, type: 1 }),
       isShow: true,
       onError: () => this.view.onBindFailed(),
     });

@@ -1,13 +1,32 @@
 import { lazyPage } from '../../../routers/lazy_page';
-import type { RouteTree } from '../../../routers/route_tree';
+import { Query } from '../../../routers/query';
+import type { QueryParams, RouteTree } from '../../../routers/route_tree';
 import { PermitPaths as P } from './permit_paths';
+import { WaterTransportStandingBookRouter as R } from './water_transport_standing_book_router';
 
-// Every permit page comes from this one loader, so they share one chunk.
-const pages = () => import('./permit_pages');
+// The module's one loader: the permit pages share its chunk.
+const pages = () => import('./water_transport_pages');
+
+const idOf = (params: QueryParams) => new Query(params).opt('id');
 
 /** The permit and inspection routes, in the router's order. */
 export function definePermitRoutes(router: RouteTree): void {
-  router.define(P.standingBookElectricityWorkListPage, () =>
+  router.define(R.standingBookElectricityWorkListPage, () =>
     lazyPage(pages, 'StandingBookElectricityWorkListPage', {}),
+  );
+  router.define(R.standingbookElectricityWorkDetailPage, (p) =>
+    lazyPage(pages, 'StandingbookElectricityWorkDetailPage', { id: idOf(p) }),
+  );
+  router.define(P.standingbookElectricityWorkSafetyPersonDetailPage, (p) =>
+    lazyPage(pages, 'StandingbookElectricityWorkSafetyPersonDetailPage', { id: idOf(p) }),
+  );
+  router.define(P.standingbookElectricityWorkAceeptPersonDetailPage, (p) =>
+    lazyPage(pages, 'StandingbookElectricityWorkAceeptPersonDetailPage', { id: idOf(p) }),
+  );
+  router.define(R.standingbookElectricityWorkSafetyMeasureSureDetailPage, (p) =>
+    lazyPage(pages, 'StandingbookElectricityWorkSafetyMeasureSureDetailPage', { id: idOf(p) }),
+  );
+  router.define(P.standingbookElectricityWorkJobGuardianDetailPage, (p) =>
+    lazyPage(pages, 'StandingbookElectricityWorkJobGuardianDetailPage', { id: idOf(p) }),
   );
 }

@@ -1,8 +1,8 @@
-import { Application } from '../../../common/application';
 import { UpdateEvent } from '../../../common/events';
 import { PlainPageState } from '../../../mvpold/plain_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { DioUtils, Method } from '../../../net/dio_utils';
+import { withWorkerId } from '../../../net/request_params';
 import { NavigatorUtils } from '../../../routers/fluro_navigator';
 import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
@@ -116,12 +116,6 @@ abstract class MessageListStateBase extends PlainPageState<MessageListProps> {
     console.debug(`${code}, ${msg}`);
     Toast.show('获取数据失败,请重试！');
   }
-
-  /** The signed-in user's id as text; nothing for a guest. */
-  protected workerId(): { workerId?: string } {
-    const user = Application.currentUser;
-    return user ? { workerId: String(user.workerId) } : {};
-  }
 }
 
 /** Company notices; an `UpdateEvent` pulls the list down again. */
@@ -142,7 +136,7 @@ export class MessageListState extends MessageListStateBase {
   protected requestPage(pageNo: number, onSuccess: OnPage, onError: OnError): Promise<void> {
     return DioUtils.instance.requestNetwork(Method.post, MessageApi.messageNoticeList, {
       type: 'MessageListEntity',
-      params: { pageNo, pageSize: PAGE_SIZE, type: this.props.index + 1, ...this.workerId() },
+      params: withWorkerId({ pageNo, pageSize: PAGE_SIZE, type: this.props.index + 1 }),
       onSuccess,
       onError,
     });
@@ -158,7 +152,7 @@ export class SystemMessageListState extends MessageListStateBase {
   protected requestPage(pageNo: number, onSuccess: OnPage, onError: OnError): Promise<void> {
     return DioUtils.instance.requestNetwork(Method.get, MessageApi.systemNoticeList, {
       type: 'MessageListEntity',
-      queryParameters: { pageNo, pageSize: PAGE_SIZE, classify: '', ...this.workerId() },
+      queryParameters: withWorkerId({ pageNo, pageSize: PAGE_SIZE, classify: '' }),
       options: { headers: { ...systemNoticeHeaders } },
       onSuccess,
       onError,

@@ -238,4 +238,28 @@ describe('the signing chain', () => {
     expect(page.saves).toEqual([]);
     expect([toasts, events]).toEqual([[], 0]);
   });
+
+  it('a page that checks its field once more says "请在手动签字区签字" and sends nothing when it is empty', async () => {
+    const record: Rec = { status: '3' };
+    const host = { mounted: true, record, setState: (fn: () => void) => fn(), getDetailInfo: async () => {} };
+    const save = vi.fn(async () => true);
+    const chain = new LedgerSignChain<Rec>(host, {
+      uploader: { uploadOss: async () => 'up.png' },
+      statusOf: (r) => r.status,
+      signatureOf: (r) => r.signUrl,
+      writeSignature: (r, url) => {
+        r.signUrl = url;
+      },
+      save,
+      checkSignedField: true,
+      successText: '提交成功',
+      event: ChainEvent,
+    });
+    dialog.mockResolvedValueOnce(drawn);
+    await chain.sign();
+    record.signUrl = '';
+    expect(await chain._operate()).toBe(false);
+    expect(toasts).toEqual(['请在手动签字区签字']);
+    expect(save).not.toHaveBeenCalled();
+  });
 });

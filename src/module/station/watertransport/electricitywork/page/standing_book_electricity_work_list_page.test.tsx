@@ -139,7 +139,6 @@ describe('the permit list', () => {
 
 describe('the permit list answers', () => {
   it.each<[string, Partial<Envelope>, string | null, string]>([
-    // The footer shows on an empty list too, with its end mark.
     ['an empty first page shows the empty view', { data: page([], 1, 1) }, '暂无数据', 'noMore'],
     ['a page without data is an empty page', { data: { currentPage: 1, pages: 1 } }, '暂无数据', 'noMore'],
     ['currentPage equal to pages ends paging', { data: page([permit(1, '3')], 1, 1) }, null, 'noMore'],

@@ -3,7 +3,7 @@ import { NavigatorUtils } from '../../../../../routers/fluro_navigator';
 import { buildPath } from '../../../../../routers/query';
 import { LedgerListPage } from '../../../../standingbook/ledger/ledger_list_page';
 import { LedgerListPageState } from '../../../../standingbook/ledger/ledger_list_page_state';
-import { PermitPaths } from '../../permit_paths';
+import { WaterTransportStandingBookRouter } from '../../water_transport_standing_book_router';
 import { UpdateElectricityWorkListEvent } from '../electricity_work_events';
 import type { ElectricityWorkListData } from '../entity/electricity_work_entities';
 import { StandingBookElectricityWorkPresenter } from '../presenter/standing_book_electricity_work_presenter';
@@ -15,8 +15,8 @@ export const ELECTRICITY_STATUS_LIST = ['全部', '未完成', '已完成'] as c
 export function electricityWorkPath(item: Pick<ElectricityWorkListData, 'id' | 'status'>): string {
   const page =
     item.status === '9'
-      ? PermitPaths.standingbookElectricityWorkDetailPage
-      : PermitPaths.standingbookElectricityWorkSafetyMeasureSureDetailPage;
+      ? WaterTransportStandingBookRouter.standingbookElectricityWorkDetailPage
+      : WaterTransportStandingBookRouter.standingbookElectricityWorkSafetyMeasureSureDetailPage;
   return buildPath(page, { id: item.id });
 }
 

@@ -1,0 +1,307 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../../../../../routers/navigator';
+import { APP_API, LEDGER_API } from '../../../../../test/page_harness';
+import { recordAnswers, settle, setUpPageTests, showPage, signIn } from '../../../../../test/page_tests';
+import { setClock } from '../../../../../util/clock';
+import { eventBus } from '../../../../../util/event_bus';
+import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker';
+import { type SignResult, showSignDialog } from '../../../../../widgets/signature/sign_dialog';
+import { UpdateSecurityCouncilEvent } from '../../../../standingbook/ledger/ledger_events';
+import { UpdateElectricityWorkListEvent } from '../electricity_work_events';
+import {
+  StandingbookElectricityWorkAceeptPersonDetailPage,
+  StandingbookElectricityWorkDetailPage,
+  StandingbookElectricityWorkJobGuardianDetailPage,
+  StandingbookElectricityWorkSafetyPersonDetailPage,
+} from './electricity_work_role_pages';
+import { StandingBookElectricityWorkListPage } from './standing_book_electricity_work_list_page';
+
+vi.mock('../../../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+
+const harness = setUpPageTests();
+const dialog = vi.mocked(showSignDialog);
+const drawn: SignResult = { kind: 'drawn', file: { path: 'sign/tem.png', blob: new Blob(['x']) } as never };
+const UPLOADED = 'http://127.0.0.1:4399/uploads/new.png';
+const ME = 20101;
+const NOW = new Date(2024, 4, 10, 12, 0, 0);
+const BEFORE_END = { tempElecTime: '2024-05-09 08:00:00', tempElecEndTime: '2024-05-11 18:00:00' };
+const AFTER_END = { tempElecTime: '2024-05-08 08:00:00', tempElecEndTime: '2024-05-09 18:00:00' };
+const ACCEPTED_AT = '2024-05-09 20:00:00';
+
+const permit = (status: string, fields: Record<string, unknown> = {}) => ({
+  id: 5,
+  status,
+  userType: status,
+  sign: false,
+  ...BEFORE_END,
+  safetyMeasureOptions: [{ id: 12, userId: ME, userName: '陈志远', optionDictValue: '1', optionDictKey: '漏电保护' }],
+  safetyMeasureOptionMap: { 陈志远: [{ optionDictValue: '1', optionDictKey: '漏电保护' }] },
+  ...fields,
+});
+
+interface PageCase {
+  name: string;
+  Page: ComponentType<{ id?: string }>;
+  record: Record<string, unknown>;
+  area: string;
+  extra: Record<string, string>;
+  heard: new () => object;
+  other: new () => object;
+}
+
+const PAGES: PageCase[] = [
+  {
+    name: 'the read-only page at "2"',
+    Page: StandingbookElectricityWorkDetailPage,
+    record: permit('2'),
+    area: 'permit-box-2',
+    extra: { optionIds: '12' },
+    heard: UpdateElectricityWorkListEvent,
+    other: UpdateSecurityCouncilEvent,
+  },
+  {
+    name: 'the safety-person page at "7"',
+    Page: StandingbookElectricityWorkSafetyPersonDetailPage,
+    record: permit('7', { safetyPersonExpand: true }),
+    area: 'permit-box-7',
+    extra: { remark: '' },
+    heard: UpdateElectricityWorkListEvent,
+    other: UpdateSecurityCouncilEvent,
+  },
+  {
+    name: 'the acceptance page at "8"',
+    Page: StandingbookElectricityWorkAceeptPersonDetailPage,
+    record: permit('8', { ...AFTER_END, aceeptTime: ACCEPTED_AT, aceeptPersonExpand: true }),
+    area: 'permit-box-8',
+    extra: { aceeptTime: ACCEPTED_AT },
+    heard: UpdateElectricityWorkListEvent,
+    other: UpdateSecurityCouncilEvent,
+  },
+  {
+    name: 'the job-guardian page at "3"',
+    Page: StandingbookElectricityWorkJobGuardianDetailPage,
+    record: permit('3'),
+    area: 'permit-box-3',
+    extra: { optionIds: '12' },
+    heard: UpdateSecurityCouncilEvent,
+    other: UpdateElectricityWorkListEvent,
+  },
+];
+
+function backEnd(records: Record<string, unknown>[], saveCode = 0) {
+  const { server } = harness;
+  return {
+    loads: recordAnswers(
+      server,
+      'get',
+      `${LEDGER_API}weightApp/ledger/elec/info/:id`,
+      ...records.map((data) => ({ data })),
+    ),
+    saves: recordAnswers(server, 'post', `${LEDGER_API}weightApp/ledger/elec/signSave`, {
+      code: saveCode,
+      message: saveCode ? '您不是当前步骤的签字人' : 'ok',
+    }),
+    uploads: recordAnswers(server, 'post', `${APP_API}wxapp/sys/uploadOss.do`, { data: UPLOADED }),
+  };
+}
+
+const button = () => screen.queryByTestId('council_detail_operate') as HTMLButtonElement | null;
+const box = (s: string) => screen.getByTestId(`permit-box-${s}`);
+
+async function signArea(testId: string) {
+  dialog.mockResolvedValueOnce(drawn);
+  act(() => screen.getByTestId(testId).click());
+  await settle();
+}
+
+function countEvents(event: new () => object) {
+  const seen: unknown[] = [];
+  const sub = eventBus.on(event, (e) => seen.push(e));
+  return { seen, cancel: () => sub.cancel() };
+}
+
+beforeEach(() => {
+  setClock(NOW);
+  dialog.mockReset();
+  signIn({ loginType: 1, workerId: ME, name: '陈志远' });
+});
+afterEach(() => setClock());
+
+describe('the signer pages', () => {
+  it.each(PAGES)('$name: its area signs its own field, the bar sends it, its event goes out', async (c) => {
+    const calls = backEnd([c.record]);
+    const fired = countEvents(UpdateElectricityWorkListEvent);
+    showPage('/role', <c.Page id="5" />);
+    await settle();
+    expect(button()?.disabled).toBe(true);
+    await signArea(c.area);
+    expect(screen.getByTestId(c.area).querySelector('img')).not.toBeNull();
+    expect(button()?.disabled).toBe(false);
+    act(() => button()?.click());
+    await settle();
+    fired.cancel();
+    expect(calls.saves.map((s) => s.body)).toEqual([
+      { id: '5', workerId: String(ME), signUrl: UPLOADED, status: String(c.record.status), ...c.extra },
+    ]);
+    expect(harness.toast).toHaveBeenCalledWith('提交成功');
+    expect(fired.seen.length).toBeGreaterThanOrEqual(1);
+  });
+
+  it.each(PAGES)('$name reloads on its own event only', async (c) => {
+    const calls = backEnd([c.record]);
+    showPage('/role', <c.Page id="5" />);
+    await settle();
+    act(() => eventBus.fire(new c.other()));
+    await settle();
+    expect(calls.loads).toHaveLength(1);
+    act(() => eventBus.fire(new c.heard()));
+    await settle();
+    expect(calls.loads).toHaveLength(2);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the list below, an accepted save (%s) reloads the list %i time(s)', async (accepted, reloads) => {
+    const lists = recordAnswers(harness.server, 'get', `${LEDGER_API}weightApp/ledger/elec/list`, {
+      data: { currentPage: 1, pages: 1, data: [] },
+    });
+    showPage('/list', <StandingBookElectricityWorkListPage />);
+    await settle();
+    for (const c of PAGES) {
+      backEnd([c.record], accepted ? 0 : 1);
+      const before = lists.length;
+      act(() => {
+        void appNavigator.push({ name: '/role', element: <c.Page id="5" /> });
+      });
+      await settle();
+      await signArea(c.area);
+      act(() => button()?.click());
+      await settle();
+      expect([c.name, lists.length - before]).toEqual([c.name, reloads]);
+      act(() => {
+        appNavigator.pop();
+      });
+      await settle(2);
+    }
+  });
+
+  it('the read-only page at "2" after the end still offers the confirmation and never "已过期"', async () => {
+    backEnd([permit('2', { ...AFTER_END })]);
+    showPage('/role', <StandingbookElectricityWorkDetailPage id="5" />);
+    await settle();
+    expect(screen.getByTestId('permit-measures').textContent).toContain('需要确认主要安全措施');
+    expect(document.body.textContent).not.toContain('已过期');
+    expect(button()).not.toBeNull();
+  });
+
+  it('a completed permit read-only: sections closed, no box reacts, no bar', async () => {
+    backEnd([permit('9', { jobGuardianSignUrl: 'j.png' })]);
+    showPage('/role', <StandingbookElectricityWorkDetailPage id="5" />);
+    await settle();
+    expect(document.querySelectorAll('[data-testid^="permit-box-"]')).toHaveLength(0);
+    act(() => within(screen.getByTestId('permit-step-3')).getByRole('button').click());
+    act(() => box('3').click());
+    await settle(1);
+    expect(dialog).not.toHaveBeenCalled();
+    expect(button()).toBeNull();
+  });
+
+  it.each([
+    ['before', BEFORE_END],
+    ['after', AFTER_END],
+  ])('the job guardian signs %s the end of the period alike', async (_, times) => {
+    const calls = backEnd([permit('3', times)]);
+    showPage('/role', <StandingbookElectricityWorkJobGuardianDetailPage id="5" />);
+    await settle();
+    expect(screen.getByTestId('permit-step-3').textContent).toContain('作业监护人签字：待签字');
+    await signArea('permit-box-3');
+    act(() => button()?.click());
+    await settle();
+    expect(calls.saves).toHaveLength(1);
+  });
+
+  it('the acceptance page at "5" offers no bar even to the acceptor', async () => {
+    backEnd([permit('5', { userType: '8', ...AFTER_END })]);
+    showPage('/role', <StandingbookElectricityWorkAceeptPersonDetailPage id="5" />);
+    await settle();
+    expect(button()).toBeNull();
+  });
+
+  it('the acceptance page: the acceptor picks the time after the period; before it the notice', async () => {
+    vi.spyOn(DatePicker, 'showDateTimePicker').mockImplementation(async (o) => {
+      o.onConfirm(new Date(2024, 4, 10, 15, 0, 0));
+      return undefined;
+    });
+    const calls = backEnd([permit('8', { ...AFTER_END, aceeptPersonExpand: true })]);
+    showPage('/role', <StandingbookElectricityWorkAceeptPersonDetailPage id="5" />);
+    await settle();
+    const time = screen.getByTestId('permit-accept-time');
+    expect(time.textContent).toBe('请选择完工验收时间');
+    await signArea('permit-box-8');
+    expect(button()?.disabled).toBe(true);
+    act(() => time.click());
+    await settle(1);
+    expect(button()?.disabled).toBe(false);
+    act(() => button()?.click());
+    await settle();
+    expect(calls.saves[0].body.aceeptTime).toBe('2024-05-10 15:00:00');
+  });
+
+  it('the safety-person section at "8" takes input and a signature, but nothing is sent', async () => {
+    const calls = backEnd([permit('8', { userType: '7', safetyPersonExpand: true })]);
+    showPage('/role', <StandingbookElectricityWorkSafetyPersonDetailPage id="5" />);
+    await settle();
+    const area = within(screen.getByTestId('permit-opinion-7')).getByRole('textbox');
+    fireEvent.change(area, { target: { value: '补充意见' } });
+    await signArea('permit-box-7');
+    expect(box('7').querySelector('img')).not.toBeNull();
+    expect(button()).toBeNull();
+    expect(calls.saves).toEqual([]);
+  });
+
+  it.each([
+    ['the same status keeps the typed opinion', '7', '我的意见'],
+    ['another status takes the stored one', '8', '已存意见'],
+  ])('the safety-person opinion on a reload: %s', async (_, next, text) => {
+    backEnd([
+      permit('7', { safetyPersonExpand: true, safetyPersonRemark: '旧意见' }),
+      permit(next, { safetyPersonExpand: true, safetyPersonRemark: '已存意见' }),
+    ]);
+    showPage('/role', <StandingbookElectricityWorkSafetyPersonDetailPage id="5" />);
+    await settle();
+    const area = () => within(screen.getByTestId('permit-opinion-7')).getByRole('textbox') as HTMLTextAreaElement;
+    expect(area().value).toBe('旧意见');
+    fireEvent.change(area(), { target: { value: '我的意见' } });
+    act(() => eventBus.fire(new UpdateElectricityWorkListEvent()));
+    await settle();
+    expect(area().value).toBe(text);
+  });
+
+  it('past the end the safety-person section reads "已过期" and takes nothing', async () => {
+    backEnd([permit('7', { ...AFTER_END, safetyPersonExpand: true })]);
+    showPage('/role', <StandingbookElectricityWorkSafetyPersonDetailPage id="5" />);
+    await settle();
+    expect(screen.getByTestId('permit-step-7').textContent).toContain('安全部签字已过期');
+    expect(box('7').textContent).toBe('已过期');
+    act(() => box('7').click());
+    await settle(1);
+    expect(dialog).not.toHaveBeenCalled();
+    expect(button()).toBeNull();
+  });
+
+  it.each([
+    ['job-guardian', StandingbookElectricityWorkJobGuardianDetailPage],
+    ['acceptance', StandingbookElectricityWorkAceeptPersonDetailPage],
+    ['safety-person', StandingbookElectricityWorkSafetyPersonDetailPage],
+  ] as const)('the confirmation box at "2" takes no signature on the %s page', async (_, Page) => {
+    backEnd([permit('2')]);
+    showPage('/role', <Page id="5" />);
+    await settle();
+    act(() => box('2').click());
+    await settle(1);
+    expect(dialog).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,318 @@
+import type { ReactNode } from 'react';
+import { ImageUtils } from '../../../../../util/image_utils';
+import { LoadAssetImage, LoadImage } from '../../../../../widgets/load_image';
+import { TextEditingController } from '../../../../../widgets/text_editing_controller';
+import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
+import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
+import type { PermitExpandFlag } from '../electricity_work_loader';
+import { periodText } from '../electricity_work_time';
+import type { ElectricityWorkDetailEntity } from '../entity/electricity_work_entities';
+import styles from './permit_form.module.css';
+
+/** A signature box: the picture, or the placeholder text; a tap only where the page takes one. */
+export interface SignBoxView {
+  picture?: string;
+  text: string;
+  onTap?: () => void;
+}
+
+/** One measure as a box shows it. */
+export interface MeasureView {
+  value: string;
+  key: string;
+  remark: string;
+}
+
+export interface ConfirmerView {
+  name: string;
+  stateText: string;
+  signed: boolean;
+  expanded: boolean;
+  box: SignBoxView;
+  measures: MeasureView[];
+}
+
+/** The measure section: the user's own confirmation, or the overview of every confirmer. */
+export type MeasureSectionView =
+  | { mode: 'confirm'; measures: MeasureView[]; userName: string; box: SignBoxView }
+  | { mode: 'summary'; stateText: string; signed: boolean; expanded: boolean; confirmers: ConfirmerView[] };
+
+export interface OpinionView {
+  label: string;
+  maxLength: number;
+  /** The page's own field while the step is the user's; else a read-only text. */
+  controller?: TextEditingController;
+  text: string;
+}
+
+export interface TimeRowView {
+  label: string;
+  text: string;
+  grey: boolean;
+  /** The picker icon and a tap; none shows the time alone. */
+  onTap?: () => void;
+  icon: boolean;
+}
+
+/** One signature section of the steps "3" to "8". */
+export interface StepSectionView {
+  status: string;
+  title: string;
+  flag: PermitExpandFlag;
+  expanded: boolean;
+  stateText: string;
+  signed: boolean;
+  opinion?: OpinionView;
+  timeRow?: TimeRowView;
+  person: { label: string; name: string };
+  box: SignBoxView;
+}
+
+export interface PermitFormProps {
+  record: ElectricityWorkDetailEntity;
+  measure: MeasureSectionView;
+  sections: readonly StepSectionView[];
+  onToggle: (flag: PermitExpandFlag) => void;
+  onToggleConfirmer: (name: string) => void;
+}
+
+const BASIC_ROWS: ReadonlyArray<[string, (r: ElectricityWorkDetailEntity) => string | undefined]> = [
+  ['记录编号', (r) => r.recordNo],
+  ['申请作业单位', (r) => r.applyDept],
+  ['申请时间', (r) => r.createTime],
+  ['临时用电时间', (r) => periodText(r.tempElecTime, r.tempElecEndTime)],
+  ['临时用电人', (r) => r.tempElecUserName],
+  ['电工证号', (r) => r.elecCertNo],
+  ['施工单位', (r) => r.impDept],
+  ['用电设备及功率', (r) => r.equipment],
+  ['工作电压', (r) => r.workVoltage],
+];
+
+const BASIC_BOXES: ReadonlyArray<[string, (r: ElectricityWorkDetailEntity) => string | undefined]> = [
+  ['工程名称', (r) => r.projectName],
+  ['施工地点', (r) => r.impAddress],
+  ['电源接入点', (r) => r.powerAccessPoint],
+];
+
+/** A read-only two-line box of a text. */
+function TextBox({ text }: { text: string }) {
+  return (
+    <TextMutipleInputField
+      controller={new TextEditingController(text)}
+      hintText=""
+      maxLines={2}
+      bgColor="#F7F7F7"
+      borderColor="#E5E5E5"
+      enable={false}
+    />
+  );
+}
+
+/** The signature box of a step: 84 high, the picture or a large grey placeholder. */
+export function SignBox({ view, widgetKey }: { view: SignBoxView; widgetKey?: string }) {
+  const path = view.picture ?? '';
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the box shows a picture; a tap opens the pad where allowed.
+    <div
+      className={`${styles.signBox} ${view.onTap ? styles.tappable : ''}`}
+      role="button"
+      tabIndex={0}
+      onClick={view.onTap}
+      data-testid={widgetKey}
+    >
+      {view.picture ? (
+        <LoadImage path={path} fit="contain" host={path.startsWith('http') ? '' : ImageUtils.imageHost} />
+      ) : (
+        <span className={styles.placeholder}>{view.text}</span>
+      )}
+    </div>
+  );
+}
+
+function MeasureBox({ measure }: { measure: MeasureView }) {
+  return (
+    <div className={styles.measure}>
+      <div>{`${measure.value}、${measure.key}`}</div>
+      {measure.remark !== '' && (
+        <>
+          <div className={styles.rule} />
+          <div className={styles.remark}>{measure.remark}</div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The state text and the arrow; a tap on either opens or closes. */
+function Toggle({
+  text,
+  signed,
+  expanded,
+  onTap,
+}: {
+  text: string;
+  signed: boolean;
+  expanded: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.toggle} onClick={onTap}>
+      <span className={signed ? styles.signed : styles.grey}>{text}</span>
+      <LoadAssetImage
+        image={expanded ? 'standingbook/icon_arrow_up' : 'standingbook/icon_arrow_down'}
+        className={styles.arrow}
+      />
+    </button>
+  );
+}
+
+function Header({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div className={styles.header}>
+      <span className={styles.bold}>{title}</span>
+      {children}
+    </div>
+  );
+}
+
+function PersonRow({ label, name }: { label: string; name: string }) {
+  return (
+    <div className={styles.row}>
+      <span>{label}</span>
+      <span className={styles.value}>{name}</span>
+    </div>
+  );
+}
+
+function MeasureSection({
+  view,
+  onToggle,
+  onToggleConfirmer,
+}: {
+  view: MeasureSectionView;
+  onToggle: PermitFormProps['onToggle'];
+  onToggleConfirmer: PermitFormProps['onToggleConfirmer'];
+}) {
+  if (view.mode === 'confirm') {
+    return (
+      <section className={styles.section} data-testid="permit-measures">
+        <div className={`${styles.title} ${styles.bold}`}>需要确认主要安全措施</div>
+        {view.measures.map((m) => (
+          <MeasureBox key={`${m.value}、${m.key}`} measure={m} />
+        ))}
+        <div className={styles.row}>
+          <span className={styles.bold}>临时用电安全项确认人签字：</span>
+          <span className={styles.value}>{view.userName}</span>
+        </div>
+        <SignBox view={view.box} widgetKey="permit-box-2" />
+      </section>
+    );
+  }
+  return (
+    <section className={styles.section} data-testid="permit-measures">
+      <Header title="临时用电安全项确认人签字：">
+        <Toggle
+          text={view.stateText}
+          signed={view.signed}
+          expanded={view.expanded}
+          onTap={() => onToggle('safetyMeasureSureExpand')}
+        />
+      </Header>
+      {view.expanded &&
+        view.confirmers.map((c) => (
+          <div key={c.name} className={styles.confirmer} data-testid="permit-confirmer">
+            <div className={styles.header}>
+              <span>{c.name}</span>
+              <Toggle
+                text={c.stateText}
+                signed={c.signed}
+                expanded={c.expanded}
+                onTap={() => onToggleConfirmer(c.name)}
+              />
+            </div>
+            {c.expanded && (
+              <>
+                <SignBox view={c.box} />
+                {c.measures.map((m) => (
+                  <MeasureBox key={`${m.value}、${m.key}`} measure={m} />
+                ))}
+              </>
+            )}
+          </div>
+        ))}
+    </section>
+  );
+}
+
+function StepSection({ view, onToggle }: { view: StepSectionView; onToggle: PermitFormProps['onToggle'] }) {
+  const { opinion, timeRow } = view;
+  return (
+    <section className={styles.section} data-testid={`permit-step-${view.status}`}>
+      <Header title={view.title}>
+        <Toggle text={view.stateText} signed={view.signed} expanded={view.expanded} onTap={() => onToggle(view.flag)} />
+      </Header>
+      {view.expanded && (
+        <>
+          {opinion && (
+            <div className={styles.block}>
+              <div className={styles.label}>{opinion.label}</div>
+              {opinion.controller ? (
+                <TextMutipleInputField
+                  controller={opinion.controller}
+                  hintText=""
+                  maxLines={2}
+                  maxLength={opinion.maxLength}
+                  borderColor="#E5E5E5"
+                  widgetKey={`permit-opinion-${view.status}`}
+                />
+              ) : (
+                <TextBox text={opinion.text} />
+              )}
+            </div>
+          )}
+          {timeRow && (
+            <div className={styles.row}>
+              <span>{timeRow.label}</span>
+              {/* biome-ignore lint/a11y/useSemanticElements: a row of text and an icon, as on the other forms. */}
+              <span
+                className={`${styles.value} ${styles.timeRow} ${timeRow.grey ? styles.grey : ''}`}
+                role="button"
+                tabIndex={0}
+                onClick={timeRow.onTap}
+                data-testid="permit-accept-time"
+              >
+                {timeRow.text}
+                {timeRow.icon && <LoadAssetImage image="common/icon_time_picker" className={styles.arrow} />}
+              </span>
+            </div>
+          )}
+          <PersonRow label={view.person.label} name={view.person.name} />
+          <SignBox view={view.box} widgetKey={`permit-box-${view.status}`} />
+        </>
+      )}
+    </section>
+  );
+}
+
+/** The permit form every permit page shows: basic data, the measure section and the shown step sections. */
+export function PermitForm({ record, measure, sections, onToggle, onToggleConfirmer }: PermitFormProps) {
+  return (
+    <div className={styles.form}>
+      <div className={`${styles.title} ${styles.bold}`}>基本信息</div>
+      {BASIC_ROWS.map(([label, read]) => (
+        <TextSmallLabelItem key={label} label={label} value={read(record) ?? ''} labelColor="#333333" />
+      ))}
+      {BASIC_BOXES.map(([label, read]) => (
+        <div key={label} className={styles.block}>
+          <div className={styles.label}>{label}</div>
+          <TextBox text={read(record) ?? ''} />
+        </div>
+      ))}
+      <MeasureSection view={measure} onToggle={onToggle} onToggleConfirmer={onToggleConfirmer} />
+      {sections.map((s) => (
+        <StepSection key={s.status} view={s} onToggle={onToggle} />
+      ))}
+      <div className={styles.spacer} />
+    </div>
+  );
+}
