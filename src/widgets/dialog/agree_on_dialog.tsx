@@ -79,6 +79,10 @@ export class AgreeOnDialog {
    * the answer arrives through `onResult`.
    */
   static dialog(onResult: AgreeOnResult): void {
-    void showDialog(<AgreeOnDialogContent onResult={onResult} />, { barrierDismissible: false, name: 'agreeOnDialog' });
+    void showDialog(<AgreeOnDialogContent onResult={onResult} />, {
+      barrierDismissible: false,
+      name: 'agreeOnDialog',
+      label: '用户协议与隐私政策',
+    });
   }
 }
