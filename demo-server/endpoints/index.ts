@@ -31,3 +31,4 @@ import './signoff_ledgers';
 import './map';
 import './water_transport';
 import './electricity_work';
+import './epidemic_prevention';

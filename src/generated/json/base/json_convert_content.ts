@@ -241,6 +241,13 @@ import {
   ElectricityWorkListEntity,
 } from '../../../module/station/watertransport/electricitywork/entity/electricity_work_entities';
 import {
+  EpidemicPreventionDetailEntity,
+  EpidemicPreventionDetailParams,
+  EpidemicPreventionDetailPartUserVoList,
+  EpidemicPreventionListData,
+  EpidemicPreventionListEntity,
+} from '../../../module/station/watertransport/epidemicprevention/entity/epidemic_prevention_entities';
+import {
   SafetyCostsDetailEntity,
   SafetyCostsDetailParams,
   SafetyCostsDetailSafetyUseOptionList,
@@ -250,6 +257,14 @@ import {
   SafetyCostsListData,
   SafetyCostsListEntity,
 } from '../../../module/station/watertransport/safetycosts/entity/safety_costs_list_entity';
+import {
+  SafetyEducationForEmployeeDetailEntity,
+  SafetyEducationForEmployeeListData,
+  SafetyEducationForEmployeeListEntity,
+  SafetyEducationForEmployeeSignInEntity,
+  SafetyEducationForEmployeeSignInWorkerList,
+  SafetyEducationForEmployeeSubmitEntity,
+} from '../../../module/station/watertransport/safetyeducation/entity/safety_education_entities';
 import { WharfSafetyFacilityDetailEntity } from '../../../module/station/watertransport/wharfsafetyfacilities/entity/wharf_safety_facility_detail_entity';
 import {
   WharfSafetyFacilityListData,
@@ -405,11 +420,11 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['EmergencyIssueDetailItemList', EmergencyIssueDetailItemList],
   ['EmergencyIssueListEntity', EmergencyIssueListEntity],
   ['EmergencyIssueListData', EmergencyIssueListData],
-  ['EpidemicPreventionDetailEntity'],
-  ['EpidemicPreventionDetailParams'],
-  ['EpidemicPreventionDetailPartUserVoList'],
-  ['EpidemicPreventionListEntity'],
-  ['EpidemicPreventionListData'],
+  ['EpidemicPreventionDetailEntity', EpidemicPreventionDetailEntity],
+  ['EpidemicPreventionDetailParams', EpidemicPreventionDetailParams],
+  ['EpidemicPreventionDetailPartUserVoList', EpidemicPreventionDetailPartUserVoList],
+  ['EpidemicPreventionListEntity', EpidemicPreventionListEntity],
+  ['EpidemicPreventionListData', EpidemicPreventionListData],
   ['ExamineListEntity', ExamineListEntity],
   ['ExamineListData', ExamineListData],
   ['HotWorkDetailEntity'],
@@ -470,12 +485,12 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SafetyCostsDetailSafetyUseOptionListParams', SafetyCostsDetailSafetyUseOptionListParams],
   ['SafetyCostsListEntity', SafetyCostsListEntity],
   ['SafetyCostsListData', SafetyCostsListData],
-  ['SafetyEducationForEmployeeDetailEntity'],
-  ['SafetyEducationForEmployeeListEntity'],
-  ['SafetyEducationForEmployeeListData'],
-  ['SafetyEducationForEmployeeSignInEntity'],
-  ['SafetyEducationForEmployeeSignInWorkerList'],
-  ['SafetyEducationForEmployeeSubmitEntity'],
+  ['SafetyEducationForEmployeeDetailEntity', SafetyEducationForEmployeeDetailEntity],
+  ['SafetyEducationForEmployeeListEntity', SafetyEducationForEmployeeListEntity],
+  ['SafetyEducationForEmployeeListData', SafetyEducationForEmployeeListData],
+  ['SafetyEducationForEmployeeSignInEntity', SafetyEducationForEmployeeSignInEntity],
+  ['SafetyEducationForEmployeeSignInWorkerList', SafetyEducationForEmployeeSignInWorkerList],
+  ['SafetyEducationForEmployeeSubmitEntity', SafetyEducationForEmployeeSubmitEntity],
   ['SafetyReminderEntity', SafetyReminderEntity],
   ['SecurityCouncilDetailEntity', SecurityCouncilDetailEntity],
   ['SecurityCouncilDetailPersonVoList', SecurityCouncilDetailPersonVoList],

@@ -29,4 +29,19 @@ export function definePermitRoutes(router: RouteTree): void {
   router.define(P.standingbookElectricityWorkJobGuardianDetailPage, (p) =>
     lazyPage(pages, 'StandingbookElectricityWorkJobGuardianDetailPage', { id: idOf(p) }),
   );
+  router.define(R.standingBookEpidemicPreventionListPage, () =>
+    lazyPage(pages, 'StandingBookEpidemicPreventionListPage', {}),
+  );
+  router.define(R.standingBookEpidemicPreventionWorkerListPage, (p) =>
+    lazyPage(pages, 'StandingBookEpidemicPreventionWorkerListPage', { id: idOf(p) }),
+  );
+  router.define(R.standingbookEpidemicPreventionCheckLeaderDetailPage, (p) =>
+    lazyPage(pages, 'StandingbookEpidemicPreventionCheckLeaderDetailPage', { id: idOf(p) }),
+  );
+  router.define(R.standingbookEpidemicPreventionCompanyPrincipalDetailPage, (p) =>
+    lazyPage(pages, 'StandingbookEpidemicPreventionCompanyPrincipalDetailPage', { id: idOf(p) }),
+  );
+  router.define(R.standingbookEpidemicPreventionDetailPage, (p) =>
+    lazyPage(pages, 'StandingbookEpidemicPreventionDetailPage', { id: idOf(p) }),
+  );
 }

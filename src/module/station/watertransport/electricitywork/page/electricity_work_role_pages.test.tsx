@@ -161,31 +161,27 @@ describe('the signer pages', () => {
     expect(calls.loads).toHaveLength(2);
   });
 
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('with the list below, an accepted save (%s) reloads the list %i time(s)', async (accepted, reloads) => {
+  it.each(
+    PAGES.flatMap((c) => [
+      { ...c, accepted: true, reloads: 1 },
+      { ...c, accepted: false, reloads: 0 },
+    ]),
+  )('with the list below, $name: an accepted save ($accepted) reloads it $reloads time(s)', async (c) => {
     const lists = recordAnswers(harness.server, 'get', `${LEDGER_API}weightApp/ledger/elec/list`, {
       data: { currentPage: 1, pages: 1, data: [] },
     });
     showPage('/list', <StandingBookElectricityWorkListPage />);
     await settle();
-    for (const c of PAGES) {
-      backEnd([c.record], accepted ? 0 : 1);
-      const before = lists.length;
-      act(() => {
-        void appNavigator.push({ name: '/role', element: <c.Page id="5" /> });
-      });
-      await settle();
-      await signArea(c.area);
-      act(() => button()?.click());
-      await settle();
-      expect([c.name, lists.length - before]).toEqual([c.name, reloads]);
-      act(() => {
-        appNavigator.pop();
-      });
-      await settle(2);
-    }
+    backEnd([c.record], c.accepted ? 0 : 1);
+    const before = lists.length;
+    act(() => {
+      void appNavigator.push({ name: '/role', element: <c.Page id="5" /> });
+    });
+    await settle();
+    await signArea(c.area);
+    act(() => button()?.click());
+    await settle();
+    expect(lists.length - before).toBe(c.reloads);
   });
 
   it('the read-only page at "2" after the end still offers the confirmation and never "已过期"', async () => {

@@ -1,0 +1,274 @@
+import { Application } from '../../../../../common/application';
+import { BasePageState } from '../../../../../mvpold/base_page_state';
+import { usePageState } from '../../../../../mvpold/use_page_state';
+import { NavigatorUtils } from '../../../../../routers/fluro_navigator';
+import { buildPath } from '../../../../../routers/query';
+import { eventBus, type Subscription } from '../../../../../util/event_bus';
+import { Log } from '../../../../../util/log';
+import { PageScaffold } from '../../../../../widgets/page_scaffold';
+import { StateLayout, StateType } from '../../../../../widgets/state_layout';
+import { PermitPageFrame } from '../../electricitywork/page/permit_page_state';
+import type { SignBoxView } from '../../electricitywork/widgets/permit_form';
+import { signatureText } from '../../electricitywork/widgets/permit_views';
+import { LedgerSignChain } from '../../signchain/ledger_sign_chain';
+import { WaterTransportStandingBookRouter as R } from '../../water_transport_standing_book_router';
+import type { EpidemicPreventionDetailEntity } from '../entity/epidemic_prevention_entities';
+import { UpdateEpidemicPreventionListEvent } from '../epidemic_prevention_events';
+import {
+  type EpidemicPreventionDetailPresenter,
+  type EpidemicPreventionSignPresenter,
+  StandingBookSafetyEpidemicPreventionWorkerListPresenter,
+  StandingbookEpidemicPreventionCheckLeaderDetailPresenter,
+  StandingbookEpidemicPreventionCompanyPrincipalDetailPresenter,
+  StandingbookEpidemicPreventionDetailPresenter,
+} from '../presenter/epidemic_prevention_presenters';
+import { EpidemicForm, type EpidemicSectionFlag, toggleSection } from '../widgets/epidemic_form';
+import styles from '../widgets/epidemic_form.module.css';
+
+type Inspection = EpidemicPreventionDetailEntity;
+
+export interface EpidemicPageProps {
+  id?: string;
+}
+
+/** The leader's empty box: a monitor waits for the leader; everybody else signs here. */
+export function leaderPlaceholder(): string {
+  return Application.hasMonitorPermission() ? '待签字' : '手动签字区';
+}
+
+/**
+ * An inspection page: the record loaded after the first frame and again on every
+ * `UpdateEpidemicPreventionListEvent` (the inspector list hears none), the sections' toggles.
+ */
+abstract class EpidemicPageState<Pr extends EpidemicPreventionDetailPresenter> extends BasePageState<
+  EpidemicPageProps,
+  Pr
+> {
+  record: Inspection | undefined;
+  private sub: Subscription | undefined;
+  private firstFrame: number | undefined;
+
+  protected hearsUpdates(): boolean {
+    return true;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.firstFrame = requestAnimationFrame(() => {
+      this.firstFrame = undefined;
+      void this.getDetailInfo();
+    });
+    if (this.hearsUpdates()) {
+      this.sub = eventBus.on(UpdateEpidemicPreventionListEvent, () => void this.getDetailInfo());
+    }
+  }
+
+  override dispose(): void {
+    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
+    this.sub?.cancel();
+    this.sub = undefined;
+    super.dispose();
+  }
+
+  /** Hands a fresh record to the page before it is held. */
+  protected adopt(_record: Inspection): void {}
+
+  getDetailInfo = async (): Promise<void> => {
+    const record = await this.presenter.getDetail(this.props.id);
+    if (!record || !this.mounted) return;
+    Log.e(`monitor ${Application.hasMonitorPermission()}`);
+    this.setState(() => {
+      this.adopt(record);
+      this.record = record;
+    });
+  };
+
+  toggle = (flag: EpidemicSectionFlag): void => {
+    const record = this.record;
+    if (!record) return;
+    this.setState(() => toggleSection(record, flag));
+  };
+
+  openInspectors = (): void => {
+    NavigatorUtils.push(buildPath(R.standingBookEpidemicPreventionWorkerListPage, { id: this.props.id }));
+  };
+
+  leaderBox(onTap?: () => void): SignBoxView {
+    return { picture: signatureText(this.record?.checkLeaderSign), text: leaderPlaceholder(), onTap };
+  }
+
+  principalBox(onTap?: () => void): SignBoxView {
+    return { picture: signatureText(this.record?.stationLeaderSign), text: '待签字', onTap };
+  }
+}
+
+/** A sign page: one signer's field, signed at one status, sent with "确认提交". */
+abstract class EpidemicSignPageState<Pr extends EpidemicPreventionSignPresenter> extends EpidemicPageState<Pr> {
+  /** The status at which this signer signs. */
+  protected abstract readonly step: string;
+  protected abstract readonly field: 'checkLeaderSign' | 'stationLeaderSign';
+  readonly chain: LedgerSignChain<Inspection>;
+
+  constructor(props: EpidemicPageProps) {
+    super(props);
+    this.chain = new LedgerSignChain<Inspection>(this, {
+      uploader: { uploadOss: (file) => this.presenter.uploadOss(file) },
+      statusOf: (r) => r.status,
+      signatureOf: (r) => r[this.field],
+      writeSignature: (r, url) => {
+        r[this.field] = url;
+      },
+      save: (r, signPath) =>
+        this.signable ? this.presenter.epidemicPreventionSignSave(String(r.id ?? ''), signPath) : undefined,
+      checkSignedField: true,
+      successText: '签字完成',
+      event: UpdateEpidemicPreventionListEvent,
+    });
+  }
+
+  protected override adopt(record: Inspection): void {
+    this.chain.adopt(record);
+  }
+
+  /** The record waits for this signer: the box reacts and the bar shows. */
+  get signable(): boolean {
+    return this.record?.status === this.step;
+  }
+}
+
+function SignPage({
+  state,
+  showPrincipal,
+}: {
+  state: EpidemicSignPageState<EpidemicPreventionSignPresenter> & {
+    boxes(): { leader: SignBoxView; principal: SignBoxView };
+  };
+  showPrincipal: boolean;
+}) {
+  const r = state.record;
+  const boxes = r ? state.boxes() : undefined;
+  return (
+    <PermitPageFrame
+      loading={!r}
+      bar={state.signable}
+      enabled={state.chain.enabled}
+      onSubmit={() => void state.chain._operate()}
+    >
+      {r && boxes && (
+        <EpidemicForm
+          record={r}
+          showPrincipal={showPrincipal}
+          leaderBox={boxes.leader}
+          principalBox={boxes.principal}
+          onToggle={state.toggle}
+          onInspectors={state.openInspectors}
+        />
+      )}
+    </PermitPageFrame>
+  );
+}
+
+/** The check-group leader signs first, at "2". */
+export class StandingbookEpidemicPreventionCheckLeaderDetailState extends EpidemicSignPageState<StandingbookEpidemicPreventionCheckLeaderDetailPresenter> {
+  protected readonly step = '2';
+  protected readonly field = 'checkLeaderSign' as const;
+
+  createPresenter(): StandingbookEpidemicPreventionCheckLeaderDetailPresenter {
+    return new StandingbookEpidemicPreventionCheckLeaderDetailPresenter();
+  }
+
+  boxes() {
+    return { leader: this.leaderBox(this.signable ? this.chain.sign : undefined), principal: this.principalBox() };
+  }
+}
+
+export function StandingbookEpidemicPreventionCheckLeaderDetailPage(props: EpidemicPageProps) {
+  const state = usePageState(() => new StandingbookEpidemicPreventionCheckLeaderDetailState(props));
+  // The principal's rows wait until the leader has signed.
+  return <SignPage state={state} showPrincipal={state.record?.status !== '2'} />;
+}
+
+/** The inspected unit's principal signs second, at "3". */
+export class StandingbookEpidemicPreventionCompanyPrincipalDetailState extends EpidemicSignPageState<StandingbookEpidemicPreventionCompanyPrincipalDetailPresenter> {
+  protected readonly step = '3';
+  protected readonly field = 'stationLeaderSign' as const;
+
+  createPresenter(): StandingbookEpidemicPreventionCompanyPrincipalDetailPresenter {
+    return new StandingbookEpidemicPreventionCompanyPrincipalDetailPresenter();
+  }
+
+  boxes() {
+    return { leader: this.leaderBox(), principal: this.principalBox(this.signable ? this.chain.sign : undefined) };
+  }
+}
+
+export function StandingbookEpidemicPreventionCompanyPrincipalDetailPage(props: EpidemicPageProps) {
+  const state = usePageState(() => new StandingbookEpidemicPreventionCompanyPrincipalDetailState(props));
+  return <SignPage state={state} showPrincipal />;
+}
+
+/** An inspection read-only. */
+export class StandingbookEpidemicPreventionDetailState extends EpidemicPageState<StandingbookEpidemicPreventionDetailPresenter> {
+  createPresenter(): StandingbookEpidemicPreventionDetailPresenter {
+    return new StandingbookEpidemicPreventionDetailPresenter();
+  }
+}
+
+export function StandingbookEpidemicPreventionDetailPage(props: EpidemicPageProps) {
+  const state = usePageState(() => new StandingbookEpidemicPreventionDetailState(props));
+  const r = state.record;
+  return (
+    <PermitPageFrame loading={!r} bar={false} enabled={false} onSubmit={() => {}}>
+      {r && (
+        <EpidemicForm
+          record={r}
+          showPrincipal
+          leaderBox={state.leaderBox()}
+          principalBox={state.principalBox()}
+          onToggle={state.toggle}
+          onInspectors={state.openInspectors}
+        />
+      )}
+    </PermitPageFrame>
+  );
+}
+
+/** The members of an inspection group. */
+export class StandingBookEpidemicPreventionWorkerListPageState extends EpidemicPageState<StandingBookSafetyEpidemicPreventionWorkerListPresenter> {
+  createPresenter(): StandingBookSafetyEpidemicPreventionWorkerListPresenter {
+    return new StandingBookSafetyEpidemicPreventionWorkerListPresenter();
+  }
+
+  protected override hearsUpdates(): boolean {
+    return false;
+  }
+}
+
+/** One member: the name, then the job in brackets with two blanks around. */
+export function memberLine(name: string | undefined, job: unknown): string {
+  return `${name ?? ''}  (${job === undefined || job === null ? '' : String(job)})  `;
+}
+
+export function StandingBookEpidemicPreventionWorkerListPage(props: EpidemicPageProps) {
+  const state = usePageState(() => new StandingBookEpidemicPreventionWorkerListPageState(props));
+  const members = state.record?.partUserVoList ?? [];
+  return (
+    <PageScaffold title="检查人员详情" scroll={false}>
+      {state.record ? (
+        <>
+          <div className={styles.countBar}>{`检查组人数：${members.length}`}</div>
+          <div>
+            {members.map((m, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: members may repeat; the list is never reordered.
+              <div key={i} className={styles.member} data-testid="epidemic-member">
+                {memberLine(m.name, m.workerJob)}
+              </div>
+            ))}
+          </div>
+        </>
+      ) : (
+        <StateLayout type={StateType.loading} />
+      )}
+    </PageScaffold>
+  );
+}

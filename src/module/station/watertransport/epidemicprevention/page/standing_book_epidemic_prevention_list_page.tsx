@@ -1,0 +1,63 @@
+import { usePageState } from '../../../../../mvpold/use_page_state';
+import { NavigatorUtils } from '../../../../../routers/fluro_navigator';
+import { buildPath } from '../../../../../routers/query';
+import { LedgerListPage } from '../../../../standingbook/ledger/ledger_list_page';
+import { LedgerListPageState } from '../../../../standingbook/ledger/ledger_list_page_state';
+import { WaterTransportStandingBookRouter as R } from '../../water_transport_standing_book_router';
+import type { EpidemicPreventionListData } from '../entity/epidemic_prevention_entities';
+import { UpdateEpidemicPreventionListEvent } from '../epidemic_prevention_events';
+import { StandingBookEpidemicPreventionListPresenter } from '../presenter/epidemic_prevention_presenters';
+import { EpidemicPreventionItem } from '../widgets/epidemic_prevention_item';
+
+export const EPIDEMIC_STATUS_LIST = ['全部', '未完成', '已完成'] as const;
+
+/** The page for the user's part and the inspection's step: the leader's, the principal's or read-only. */
+export function epidemicPagePath(item: Pick<EpidemicPreventionListData, 'id' | 'status' | 'workerType'>): string {
+  const { status, workerType } = item;
+  let page = R.standingbookEpidemicPreventionDetailPage;
+  if ((status === '2' || status === '3') && workerType === '2')
+    page = R.standingbookEpidemicPreventionCheckLeaderDetailPage;
+  else if (status === '3' && workerType === '3') page = R.standingbookEpidemicPreventionCompanyPrincipalDetailPage;
+  return buildPath(page, { id: item.id });
+}
+
+export class StandingBookEpidemicPreventionListPageState extends LedgerListPageState<
+  EpidemicPreventionListData,
+  StandingBookEpidemicPreventionListPresenter
+> {
+  createPresenter(): StandingBookEpidemicPreventionListPresenter {
+    return new StandingBookEpidemicPreventionListPresenter();
+  }
+
+  protected chooseOptions(): readonly string[] {
+    return EPIDEMIC_STATUS_LIST;
+  }
+
+  protected override updateEvent() {
+    return UpdateEpidemicPreventionListEvent;
+  }
+
+  protected requestPage(pageNo: number): Promise<void> {
+    return this.presenter.getPersonalLaborSuppliesList(pageNo, this.startDate, this.endDate, this.selectedOption);
+  }
+
+  open(item: EpidemicPreventionListData): void {
+    NavigatorUtils.push(epidemicPagePath(item));
+  }
+}
+
+/** The epidemic-prevention inspections of the signed-in user; no search. */
+export function StandingBookEpidemicPreventionListPage() {
+  const state = usePageState(() => new StandingBookEpidemicPreventionListPageState({}));
+  return (
+    <LedgerListPage
+      state={state}
+      title="疫情防控监督检查(自查)表"
+      itemKey={(item, index) => `${index}:${item.id}`}
+      itemBuilder={(item) => (
+        <EpidemicPreventionItem data={item} onTap={() => state.open(item)} onButton={() => state.open(item)} />
+      )}
+      widgetKey="epidemic-list"
+    />
+  );
+}
