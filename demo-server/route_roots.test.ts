@@ -25,7 +25,7 @@ function clientSource(): string {
   return texts.join('\n');
 }
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 describe('demo routes and the base-URL rules', () => {
   const source = clientSource();
@@ -33,7 +33,7 @@ describe('demo routes and the base-URL rules', () => {
   function clientSpelling(routePath: string): string {
     const sample = routePath.replace(/:[^/]+/g, '1');
     const fixed = routePath.split('/:')[0];
-    const literal = new RegExp(`['"\`](/?)${escape(fixed)}`).exec(source);
+    const literal = new RegExp(`['"\`](/?)${escapeRegExp(fixed)}`).exec(source);
     return (literal?.[1] ?? '') + sample;
   }
 
