@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectOnTop, shot, topRoute } from './support/page';
+import { expectOnTop, shot, shownText, topRoute } from './support/page';
 import { scanCode } from './support/qr';
 import { openRoute } from './support/session';
 import { drawSignature } from './support/signature';
@@ -55,6 +55,10 @@ test.describe('safety meetings', () => {
     const code = await qr.getAttribute('data-qr');
     expect(await scanCode(qr, 'test-results/screens/meeting_qr.png')).toBe(code);
     await shot(page, 'meeting_sign_in');
+    // The attendee's name and kind keep their two blanks on each side of the brackets.
+    expect(await shownText(topRoute(page).getByTestId('sign-row').first().locator('span').first())).toMatch(
+      /^\S+ {2}\(\S*\) {2}$/,
+    );
     // A new code follows when the count reaches 0.
     await expect.poll(() => qr.getAttribute('data-qr'), { timeout: 30_000 }).not.toBe(code);
     // The demo signs attendees in while the sign-in runs: a row turns from "未签到" to a time.
@@ -75,6 +79,8 @@ test.describe('safety meetings', () => {
     await topRoute(page).getByPlaceholder('请输入姓名、岗位或联系电话').fill('安全员');
     await topRoute(page).getByText('搜索', { exact: true }).click();
     await expect(topRoute(page).getByTestId('person-row').first()).toContainText('安全员');
+    // Name, post and phone keep the blanks between them as the row joins them.
+    expect(await shownText(topRoute(page).getByTestId('person-row').first())).toMatch(/^\S+ {3}\(安全员\) {2}\(\d+\)$/);
     await topRoute(page).getByRole('button', { name: '全选' }).click();
     const tags = topRoute(page).getByTestId('attendee-tags');
     await expect(tags).toContainText('吴秀兰');

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { encodePng } from '../demo-server/png';
-import { back, expectOnTop, shot, topRoute } from './support/page';
+import { back, expectOnTop, shot, shownText, topRoute } from './support/page';
 import { openAppAs } from './support/session';
 
 const PHOTO = encodePng(64, 48, (x, y) => [200, x * 3, y * 4]);
@@ -97,6 +97,8 @@ test.describe('station weighing records and address book', () => {
     await expectOnTop(page, '新增地址信息');
     const save = topRoute(page).getByTestId('save');
     await expect(save).toBeDisabled();
+    // The five blanks between the two characters show as typed.
+    expect(await shownText(save)).toBe('保     存');
     await field(page, 'people').fill('周晓军');
     await field(page, 'phone').fill('1397110');
     await field(page, 'street').fill('滨湖南路18号');

@@ -96,6 +96,9 @@ test.describe('vehicle records', () => {
     await expect(elsewhere.getByText('删除')).toHaveCount(0);
     await elsewhere.click();
     await expect(page).toHaveURL(/\/maintain\/detail\?id=\d+&source=1$/);
+    // Back once the record's page is there, as a person would.
+    await expectOnTop(page, '编辑车辆维修');
+    await expect(topRoute(page).getByText('维修单位')).toBeVisible();
     await page.goBack();
     await expectOnTop(page, '车辆维修记录');
     await topRoute(page).getByLabel('新增').click();

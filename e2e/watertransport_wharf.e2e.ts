@@ -25,10 +25,11 @@ test.describe('water-transport ledgers', () => {
     await settled(page);
     await shot(page, 'water_index');
 
-    // A ledger that is not built yet.
+    // The second tile opens its ledger by place (its page may or may not be built yet).
     await tiles(page).nth(1).click();
-    await expectOnTop(page, '页面不存在');
+    await expect(page).toHaveURL(/\/watertransportstandingbook\/hotwork\/list$/);
     await back(page);
+    await expectOnTop(page, '常规台账');
 
     await tiles(page).first().click();
     await expectOnTop(page, '码头安全设施设备维保记录');

@@ -9,6 +9,7 @@ import { absoluteUrl, field, type RequestContext, route } from '../router';
 import { DEFAULT_UPLOADS_DIR } from '../server';
 import { collection, onReset } from '../store';
 import { WEB_PAGES } from '../web_pages';
+import { DEMO_ATTEMPTS } from './online_tests';
 
 // ---- company courses ----
 
@@ -653,11 +654,31 @@ route(
     const records =
       trainId === 1
         ? [
-            { userTestId: '9001', trainId, testStartTime: '2024-03-20 09:15:00', testScore: 52, isPass: '不及格' },
-            { userTestId: '9002', trainId, testStartTime: '2024-03-21 14:30:00', testScore: 86, isPass: '及格' },
+            {
+              userTestId: String(DEMO_ATTEMPTS.failed),
+              trainId,
+              testStartTime: '2024-03-20 09:15:00',
+              testScore: 52,
+              isPass: '不及格',
+            },
+            {
+              userTestId: String(DEMO_ATTEMPTS.passed),
+              trainId,
+              testStartTime: '2024-03-21 14:30:00',
+              testScore: 86,
+              isPass: '及格',
+            },
           ]
         : trainId === 2
-          ? [{ userTestId: '9101', trainId, testStartTime: '2024-03-05 10:00:00', testScore: 40, isPass: '不及格' }]
+          ? [
+              {
+                userTestId: String(DEMO_ATTEMPTS.failed),
+                trainId,
+                testStartTime: '2024-03-05 10:00:00',
+                testScore: 40,
+                isPass: '不及格',
+              },
+            ]
           : [];
     return ok({
       isExaming: '0',
@@ -1069,7 +1090,7 @@ route(
       course.id === 9
         ? [
             {
-              userTestId: '8001',
+              userTestId: String(DEMO_ATTEMPTS.companyFailed),
               courseId: '9',
               testStartTime: '2024-03-19 10:00:00.0',
               testScore: 60,
@@ -1079,7 +1100,7 @@ route(
         : course.isExam === '1'
           ? [
               {
-                userTestId: String(8000 + course.id),
+                userTestId: String(DEMO_ATTEMPTS.companyPassed),
                 courseId: String(course.id),
                 testStartTime: '2024-03-12 09:30:00',
                 testScore: 90,

@@ -88,3 +88,30 @@ describe('online tests', () => {
     expect(data.testScore >= data.passScore).toBe(passed);
   });
 });
+
+describe('exam histories of the education pages', () => {
+  it.each([
+    [
+      'special training 1',
+      'wxapp/specialTrain/exam/examList.do',
+      { trainId: 1 },
+      'wxapp/specialTrain/exam/examInfo.do',
+    ],
+    [
+      'special training 2',
+      'wxapp/specialTrain/exam/examList.do',
+      { trainId: 2 },
+      'wxapp/specialTrain/exam/examInfo.do',
+    ],
+    ['company course 9', 'wxapp/exam/examList.do', { tid: 9 }, 'wxapp/exam/examInfo.do'],
+    ['company course 2', 'wxapp/exam/examList.do', { tid: 2 }, 'wxapp/exam/examInfo.do'],
+  ])('every row of %s opens a handed-in answer sheet with the verdict the row shows', async (_, list, query, info) => {
+    const rows = (await post(list, { ...query, workerId: 10001 })).data.examRecordList;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const sheet = await post(info, { userTestId: Number(row.userTestId), workerId: 10001 });
+      expect(sheet.code).toBe(0);
+      expect(row.isPass).toBe(sheet.data.testScore >= sheet.data.passScore ? '及格' : '不及格');
+    }
+  });
+});

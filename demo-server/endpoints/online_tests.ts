@@ -55,7 +55,7 @@ export const DEMO_COURSES = {
 export const REFUSED_SUBJECT_ID = DEMO_COURSES.company.fresh * 100 + 13;
 
 /** Handed-in attempts of 10/20/10 choice questions and a short answer. */
-export const DEMO_ATTEMPTS = { passed: 5001, failed: 5002, companyPassed: 5003 } as const;
+export const DEMO_ATTEMPTS = { passed: 5001, failed: 5002, companyPassed: 5003, companyFailed: 5004 } as const;
 
 let nextOptionId = 1;
 
@@ -236,6 +236,7 @@ onReset((store) => {
     [DEMO_ATTEMPTS.passed, 'special', true],
     [DEMO_ATTEMPTS.failed, 'special', false],
     [DEMO_ATTEMPTS.companyPassed, 'company', true],
+    [DEMO_ATTEMPTS.companyFailed, 'company', false],
   ].map(([userTestId, family, passing]) => {
     const answers: Record<number, string> = {};
     review.forEach((q, i) => {

@@ -380,3 +380,269 @@ route(
   },
   opts,
 );
+
+// Employee safety-education registers: each training has a recorder and attendees. The recorder starts it
+// (1 → 2) once its time has come; the sign-in code is renewed every QR_VALID_SECONDS and only the current
+// one signs an attendee in; the recorder's "确认提交" closes the record (→ 4).
+export interface Training {
+  id: number;
+  coid: number;
+  trainTime: string;
+  trainWeek: string;
+  trainPlace: string;
+  noteTakerId: number;
+  noteTakerName: string;
+  trainer: string;
+  trainContent: string | null;
+  trainEvaluation: string | null;
+  improvementMeasures: string | null;
+  status: number;
+  attendees: Attendee[];
+  /** Demo only: the current sign-in code and when it was issued. */
+  code?: { text: string; issued: number };
+}
+
+interface Attendee {
+  id: number;
+  workerId: number;
+  workerName: string;
+  workerJob: string;
+  signUrl: string | null;
+  signTime: string | null;
+}
+
+export const QR_VALID_SECONDS = 20;
+/** The training whose start is refused. */
+export const REFUSED_TRAINING = 8107;
+const RECORDER: readonly [number, string] = [20105, '孙志勇'];
+const WEEK = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
+
+const trainings = () => collection<Training>('trainings');
+
+function attendees(base: number, signed: boolean[]): Attendee[] {
+  const people: [number, string, string][] = [
+    [20106, '马晓东', '装卸工'],
+    [20107, '周海涛', '起重机司机'],
+    [20101, '陈志远', '安全员'],
+  ];
+  return people.map(([workerId, workerName, workerJob], i) => ({
+    id: base + i,
+    workerId,
+    workerName,
+    workerJob,
+    signUrl: signed[i] ? STORED_SIGNATURE : null,
+    signTime: signed[i] ? formatDateTime(thisMonthAt(0.5)) : null,
+  }));
+}
+
+function training(id: number, trainer: string, at: Date, status: number, signed: boolean[], texts = false): Training {
+  return {
+    id,
+    coid: WHARF_OPERATOR.coid,
+    trainTime: formatDateTime(at),
+    trainWeek: WEEK[at.getDay()],
+    trainPlace: ['码头调度楼二楼会议室', '3号泊位现场', '安全培训教室'][id % 3],
+    noteTakerId: RECORDER[0],
+    noteTakerName: RECORDER[1],
+    trainer,
+    trainContent: texts ? '码头作业安全操作规程、消防器材使用' : null,
+    trainEvaluation: texts ? '全员掌握灭火器使用方法' : null,
+    improvementMeasures: texts ? '每季度组织一次消防演练' : null,
+    status,
+    attendees: attendees(id * 10, signed),
+  };
+}
+
+onReset((store) => {
+  const now = Date.now();
+  const hoursAgo = (h: number) => new Date(Math.max(now - h * 3600_000, thisMonthAt(1).getTime() + 60_000));
+  const inDays = (d: number) => new Date(now + d * 86400_000);
+  store.collections.trainings = [
+    training(8101, '张伟', hoursAgo(1), 1, [false, false, false]),
+    training(8102, '王海燕', inDays(2), 1, [false, false, false]),
+    training(8103, '李明', hoursAgo(2), 2, [false, true, false]),
+    training(8104, '刘建军', hoursAgo(3), 3, [true, true, true]),
+    training(8105, '赵丽', hoursAgo(4), 4, [true, false, true], true),
+    training(8106, '钱伟', hoursAgo(5), 5, [false, false, false]),
+    training(REFUSED_TRAINING, '周强', hoursAgo(1.5), 1, [false, false, false]),
+  ];
+});
+
+/** The account's part: "1" recorder, "2" attendee, none for anybody else. */
+function partOf(ctx: RequestContext, t: Training): '1' | '2' | undefined {
+  const id = ctx.user?.workerId;
+  if (id === t.noteTakerId) return '1';
+  return t.attendees.some((a) => a.workerId === id) ? '2' : undefined;
+}
+
+function signStatusOf(ctx: RequestContext, t: Training): number {
+  if (partOf(ctx, t) === '1') return t.attendees.every((a) => a.signTime) ? 2 : 1;
+  return t.attendees.some((a) => a.workerId === ctx.user?.workerId && a.signTime) ? 2 : 1;
+}
+
+function trainingRow(ctx: RequestContext, t: Training) {
+  return {
+    id: t.id,
+    trainTime: t.trainTime,
+    trainWeek: t.trainWeek,
+    trainPlace: t.trainPlace,
+    noteTakerId: t.noteTakerId,
+    noteTakerName: t.noteTakerName,
+    trainer: t.trainer,
+    trainContent: t.trainContent,
+    trainEvaluation: t.trainEvaluation,
+    improvementMeasures: t.improvementMeasures,
+    status: t.status,
+    signStatus: signStatusOf(ctx, t),
+    workerType: partOf(ctx, t) ?? null,
+    workerList: null,
+  };
+}
+
+function trainingOf(ctx: RequestContext, key = 'id'): Training | undefined {
+  const id = intField(field(ctx, key), 0);
+  return trainings().find((t) => t.id === id && t.coid === ctx.user!.coid && partOf(ctx, t));
+}
+
+/** The current code, renewed once it has run out. */
+function currentCode(t: Training, now = Date.now()): { text: string; secondsLeft: number } {
+  const age = t.code ? now - t.code.issued : Number.POSITIVE_INFINITY;
+  // A code with less than a second left is renewed at once, so that no client counts down from 0.
+  if (!t.code || age >= (QR_VALID_SECONDS - 1) * 1000) {
+    t.code = { text: `SLE-${t.id}-${now.toString(36)}`, issued: now };
+    return { text: t.code.text, secondsLeft: QR_VALID_SECONDS };
+  }
+  return { text: t.code.text, secondsLeft: Math.ceil((QR_VALID_SECONDS * 1000 - age) / 1000) };
+}
+
+function signState(t: Training, code: { text: string; secondsLeft: number } | undefined) {
+  return {
+    id: t.id,
+    qrcode: code?.text ?? '',
+    qrValidTime: code?.secondsLeft ?? null,
+    totalNum: t.attendees.length,
+    signNum: t.attendees.filter((a) => a.signTime).length,
+    workerList: t.attendees.map((a) => ({
+      id: a.id,
+      safetyLearningEducationId: t.id,
+      workerId: a.workerId,
+      workerName: a.workerName,
+      status: a.signTime ? 2 : 1,
+      signUrl: a.signUrl,
+      signTime: a.signTime,
+      signTimeStr: a.signTime,
+      workerJob: a.workerJob,
+    })),
+  };
+}
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/safetyLearningEducation/getSafetyLearningEducationList',
+  (ctx) => {
+    const text = field(ctx, 'search') ?? '';
+    const status = field(ctx, 'searchStatus') ?? '';
+    const start = field(ctx, 'startDate');
+    const end = field(ctx, 'endDate');
+    const rows = trainings()
+      .filter((t) => t.coid === ctx.user!.coid && partOf(ctx, t))
+      .filter((t) => !text || t.trainer.includes(text) || t.trainPlace.includes(text))
+      // Trainings still to come stay listed whatever the range's end says.
+      .filter((t) => inDayRange(t.trainTime, start, t.status === 1 ? undefined : end))
+      .filter((t) => (status === '1' ? t.status !== 4 : status === '2' ? t.status === 4 : true))
+      .map((t) => trainingRow(ctx, t));
+    return ok(waterEnvelope(rows, ctx));
+  },
+  opts,
+);
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/safetyLearningEducation/getSafetyLearningEducationById',
+  (ctx) => {
+    const t = trainingOf(ctx);
+    return t ? ok(trainingRow(ctx, t)) : fail(1, '培训不存在');
+  },
+  opts,
+);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/safetyLearningEducation/startTraining',
+  (ctx) => {
+    const t = trainingOf(ctx);
+    if (!t) return fail(1, '培训不存在');
+    if (partOf(ctx, t) !== '1') return fail(1, '只有记录人可以开始培训');
+    if (t.id === REFUSED_TRAINING) return fail(1, '培训讲师尚未确认，暂不能开始培训');
+    if (t.status !== 1) return fail(1, '该培训已开始');
+    t.status = 2;
+    return ok('开始成功');
+  },
+  opts,
+);
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/safetyLearningEducation/getSafetyLearningEducationSignInfo.do',
+  (ctx) => {
+    const t = trainingOf(ctx);
+    if (!t) return fail(1, '培训不存在');
+    return ok(signState(t, t.status === 2 ? currentCode(t) : undefined));
+  },
+  opts,
+);
+
+route(
+  'ledger',
+  'GET',
+  'weightApp/safetyLearningEducation/getSafetyLearningEducationWorkerSignInfo.do',
+  (ctx) => {
+    const t = trainingOf(ctx);
+    return t ? ok(signState(t, undefined)) : fail(1, '培训不存在');
+  },
+  opts,
+);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/safetyLearningEducation/workerSign',
+  (ctx) => {
+    const t = trainingOf(ctx, 'safetyLearningEducationId');
+    if (!t) return fail(1, '培训不存在');
+    const me = t.attendees.find((a) => a.workerId === ctx.user!.workerId);
+    if (!me) return fail(1, '您不是本次培训的参会人员');
+    if (t.status !== 2) return fail(1, '本次培训不在签到时间内');
+    if (me.signTime) return fail(1, '您已签到');
+    if (!t.code || field(ctx, 'qrCode') !== t.code.text) return fail(1, '二维码已失效，请重新扫码');
+    const url = pathOrNull(field(ctx, 'signUrl'));
+    if (!url) return fail(1, '请上传签字');
+    me.signUrl = url;
+    me.signTime = formatDateTime(new Date());
+    return ok('签到成功');
+  },
+  opts,
+);
+
+route(
+  'ledger',
+  'POST',
+  'weightApp/safetyLearningEducation/saveInfo',
+  (ctx) => {
+    const t = trainingOf(ctx);
+    if (!t) return fail(1, '培训不存在');
+    if (partOf(ctx, t) !== '1') return fail(1, '只有记录人可以填写培训记录');
+    if (t.status !== 2 && t.status !== 3) return fail(1, '该培训当前不可编辑');
+    const type = field(ctx, 'type');
+    t.trainContent = field(ctx, 'trainContent') ?? null;
+    t.trainEvaluation = field(ctx, 'trainEvaluation') ?? null;
+    t.improvementMeasures = field(ctx, 'improvementMeasures') ?? null;
+    if (type === '2') t.status = 4;
+    return ok('保存成功');
+  },
+  opts,
+);

@@ -57,3 +57,11 @@ export async function pullDown(page: Page, list: Locator, from = 40) {
   for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 30);
   await page.mouse.up();
 }
+
+/**
+ * The text as the page shows it, blanks collapsed or kept as the styles say (assertions on text
+ * otherwise read the DOM text, where runs of blanks always look kept).
+ */
+export const shownText = (locator: Locator): Promise<string> =>
+  // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is the point.
+  locator.evaluate((el) => (el as HTMLElement).innerText);

@@ -171,21 +171,25 @@ describe('loading', () => {
 });
 
 describe('unread dot', () => {
-  const slow = (value: boolean) => async () => {
-    await delay(80);
-    return envelope(value);
-  };
-
   it.each([
     ['true then false: on, then off', true, false],
     ['false then true: off, then on', false, true],
   ])('%s', async (_name, first, second) => {
     signIn();
+    // The second answer waits until the first one has been seen on screen, however slow the machine.
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
     answers.unread1 = () => envelope(first);
-    answers.unread2 = slow(second);
+    answers.unread2 = async () => {
+      await gate;
+      return envelope(second);
+    };
     openTab();
     await waitFor(() => expect(sent).toContain('unread2'));
     await waitFor(() => expect(screen.queryByTestId('message-dot') !== null).toBe(first));
+    release();
     await waitFor(() => expect(screen.queryByTestId('message-dot') !== null).toBe(second), { timeout: 2000 });
   });
 

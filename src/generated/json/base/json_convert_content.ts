@@ -257,6 +257,14 @@ import {
   SafetyCostsListData,
   SafetyCostsListEntity,
 } from '../../../module/station/watertransport/safetycosts/entity/safety_costs_list_entity';
+import {
+  SafetyEducationForEmployeeDetailEntity,
+  SafetyEducationForEmployeeListData,
+  SafetyEducationForEmployeeListEntity,
+  SafetyEducationForEmployeeSignInEntity,
+  SafetyEducationForEmployeeSignInWorkerList,
+  SafetyEducationForEmployeeSubmitEntity,
+} from '../../../module/station/watertransport/safetyeducation/entity/safety_education_entities';
 import { WharfSafetyFacilityDetailEntity } from '../../../module/station/watertransport/wharfsafetyfacilities/entity/wharf_safety_facility_detail_entity';
 import {
   WharfSafetyFacilityListData,
@@ -477,12 +485,12 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['SafetyCostsDetailSafetyUseOptionListParams', SafetyCostsDetailSafetyUseOptionListParams],
   ['SafetyCostsListEntity', SafetyCostsListEntity],
   ['SafetyCostsListData', SafetyCostsListData],
-  ['SafetyEducationForEmployeeDetailEntity'],
-  ['SafetyEducationForEmployeeListEntity'],
-  ['SafetyEducationForEmployeeListData'],
-  ['SafetyEducationForEmployeeSignInEntity'],
-  ['SafetyEducationForEmployeeSignInWorkerList'],
-  ['SafetyEducationForEmployeeSubmitEntity'],
+  ['SafetyEducationForEmployeeDetailEntity', SafetyEducationForEmployeeDetailEntity],
+  ['SafetyEducationForEmployeeListEntity', SafetyEducationForEmployeeListEntity],
+  ['SafetyEducationForEmployeeListData', SafetyEducationForEmployeeListData],
+  ['SafetyEducationForEmployeeSignInEntity', SafetyEducationForEmployeeSignInEntity],
+  ['SafetyEducationForEmployeeSignInWorkerList', SafetyEducationForEmployeeSignInWorkerList],
+  ['SafetyEducationForEmployeeSubmitEntity', SafetyEducationForEmployeeSubmitEntity],
   ['SafetyReminderEntity', SafetyReminderEntity],
   ['SecurityCouncilDetailEntity', SecurityCouncilDetailEntity],
   ['SecurityCouncilDetailPersonVoList', SecurityCouncilDetailPersonVoList],

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, getDefaultNormalizer, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtils } from '../../../routers/fluro_navigator';
 import { settle, showOnNavigator } from '../../../test/page_harness';
@@ -91,6 +91,22 @@ describe('the trip notification', () => {
     tap('上一步');
     expect(screen.getByText('驾驶员')).toBeInTheDocument();
     expect(screen.queryByText('运单信息不准确,点此修正')).toBeNull();
+  });
+
+  it('the weather panel keeps its labels letter for letter, blanks included', async () => {
+    serve(trip({ waybillId: 'Y4', waybillType: '1', carType: '1' }));
+    await open();
+    tap('下一步');
+    const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    for (const label of [
+      '数据来源：  易源数据',
+      /^污染指数 {4}/,
+      /^空气温度 {4}/,
+      /^风向风力 {4}/,
+      /^日出 {4}/,
+      /^日落 {4}/,
+    ])
+      expect(screen.getByText(label, exact)).toBeInTheDocument();
   });
 
   it('a passenger trip shows the passenger rows; the correction link goes back to section 0', async () => {

@@ -229,7 +229,7 @@ function Weather({ state }: { state: DriverNotifyPageState }) {
       </div>
       <div className={styles.panel}>
         <div className={styles.spread}>
-          <span>数据来源： 易源数据</span>
+          <span>{'数据来源：  易源数据'}</span>
           <span>{`上次更新时间：${text(now?.temperature_time)}`}</span>
         </div>
         <div className={styles.divider} />

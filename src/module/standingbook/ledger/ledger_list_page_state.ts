@@ -70,6 +70,8 @@ export abstract class LedgerListPageState<Row, Pr extends BasePagePresenter<any>
   endDate = '';
   selectedOption: string = DROPDOWN_ALL;
   options: readonly string[] = [];
+  /** Whether pull-up takes the field's text too; otherwise it keeps the text page 1 was asked with. */
+  protected readonly searchOnLoadMore: boolean = true;
   private updateSub: Subscription | undefined;
 
   /** Asks for one page with the current filters; resolves when its answer has been handled. */
@@ -102,7 +104,7 @@ export abstract class LedgerListPageState<Row, Pr extends BasePagePresenter<any>
   }
 
   private loadPage(pageNo: number): Promise<void> {
-    this.searchText = this.searchController.text;
+    if (pageNo === 1 || this.searchOnLoadMore) this.searchText = this.searchController.text;
     return this.requestPage(pageNo);
   }
 

@@ -8,6 +8,16 @@ export interface LedgerBadge {
   done: boolean;
   /** An open step drawn in orange instead of blue. */
   warn?: boolean;
+  /** Drawn in grey (a step not yet reached). */
+  muted?: boolean;
+  /** The badge takes a tap itself, so that it does not open the card. */
+  absorbsTap?: boolean;
+}
+
+function badgeTone(b: LedgerBadge): string {
+  if (b.done) return styles.done;
+  if (b.muted) return styles.muted;
+  return b.warn ? styles.warn : styles.open;
 }
 
 export interface LedgerRowProps {
@@ -17,6 +27,8 @@ export interface LedgerRowProps {
   badges: readonly LedgerBadge[];
   /** None leaves the button out. */
   buttonText?: string;
+  /** The button in grey (an action that only explains why it cannot be taken yet). */
+  buttonMuted?: boolean;
   /** A tap anywhere on the card but the button. */
   onTap: () => void;
   /** A tap on the button at the right end of the title line. */
@@ -32,6 +44,7 @@ export function LedgerRow({
   boldTitle = false,
   badges,
   buttonText,
+  buttonMuted = false,
   onTap,
   onButton,
   children,
@@ -46,7 +59,9 @@ export function LedgerRow({
           {badges.map((b) => (
             <span
               key={b.text}
-              className={`${styles.badge} ${b.done ? styles.done : b.warn ? styles.warn : styles.open}`}
+              className={`${styles.badge} ${badgeTone(b)}`}
+              onClick={b.absorbsTap ? (e) => e.stopPropagation() : undefined}
+              onKeyDown={undefined}
             >
               {b.text}
             </span>
@@ -55,7 +70,7 @@ export function LedgerRow({
           {buttonText !== undefined && (
             <button
               type="button"
-              className={styles.action}
+              className={buttonMuted ? `${styles.action} ${styles.mutedAction}` : styles.action}
               onClick={(e) => {
                 e.stopPropagation();
                 onButton();

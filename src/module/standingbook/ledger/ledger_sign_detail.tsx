@@ -157,6 +157,7 @@ export function LedgerLongText({
   mode,
   boldLabel = false,
   maxLines = 4,
+  maxLength = 200,
   widgetKey,
 }: {
   label: string;
@@ -166,6 +167,7 @@ export function LedgerLongText({
   boldLabel?: boolean;
   /** The lines a field shows (it scrolls beyond them). */
   maxLines?: number;
+  maxLength?: number;
   widgetKey?: string;
 }) {
   return (
@@ -180,7 +182,7 @@ export function LedgerLongText({
           controller={controller}
           hintText={hint}
           maxLines={maxLines}
-          maxLength={200}
+          maxLength={maxLength}
           borderColor="#E5E5E5"
           enable={mode === 'edit'}
           widgetKey={widgetKey}

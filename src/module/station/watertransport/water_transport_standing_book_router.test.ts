@@ -33,6 +33,27 @@ describe('water-transport routes', () => {
     [`${W}/safetycosts/companyprincipal/detail?id=3`, 'StandingbookSafetyCostsCompanyPrincipalDetailPage', { id: '3' }],
     [`${W}/safetycosts/detail`, 'StandingbookSafetyCostsDetailPage', { id: undefined }],
     [`${W}/todo/list`, 'StandingBookToDoListPage', {}],
+    [`${W}/safetyeducationforemployee/list`, 'StandingBookSafetyEducationForEmployeeListPage', {}],
+    [
+      `${W}/safetyeducationforemployee/noter/detail?id=8101&userType=1`,
+      'StandingbookSafetyEducationForEmployeeNoterDetailPage',
+      { id: '8101' },
+    ],
+    [
+      `${W}/safetyeducationforemployee/worker/detail?id=8101`,
+      'StandingbookSafetyEducationForEmployeeWorkerDetailPage',
+      { id: '8101' },
+    ],
+    [
+      `${W}/safetyeducationforemployee/signin?id=8101&userType=2`,
+      'StandingBookSafetyEducationForEmployeeSignInPage',
+      { id: '8101' },
+    ],
+    [
+      `${W}/safetyeducationforemployee/worker/list?id=8102`,
+      'StandingBookSafetyEducationForEmployeeWorkerListPage',
+      { id: '8102' },
+    ],
     [`${W}/securityriskdetection/add?id=4`, 'StandingBookSecurityRiskDetectionAddPage', { id: '4', changeDate: true }],
     [
       `${W}/securityriskdetection/add?id=4&changeDate=false`,

@@ -115,7 +115,22 @@ export class WaterTransportStandingBookRouter implements IRouterProvider {
     router.define(R.standingbookSafetyCostsDetailPage, (p) =>
       lazyPage(pages, 'StandingbookSafetyCostsDetailPage', { id: idOf(p) }),
     );
-    // Employee safety education registers here.
+    router.define(R.standingBookSafetyEducationForEmployeeListPage, () =>
+      lazyPage(pages, 'StandingBookSafetyEducationForEmployeeListPage', {}),
+    );
+    // The routes give the pages no user type.
+    router.define(R.standingbookSafetyEducationForEmployeeNoterDetailPage, (p) =>
+      lazyPage(pages, 'StandingbookSafetyEducationForEmployeeNoterDetailPage', { id: idOf(p) }),
+    );
+    router.define(R.standingbookSafetyEducationForEmployeeWorkerDetailPage, (p) =>
+      lazyPage(pages, 'StandingbookSafetyEducationForEmployeeWorkerDetailPage', { id: idOf(p) }),
+    );
+    router.define(R.standingBookSafetyEducationForEmployeeSignInPage, (p) =>
+      lazyPage(pages, 'StandingBookSafetyEducationForEmployeeSignInPage', { id: idOf(p) }),
+    );
+    router.define(R.standingBookSafetyEducationForEmployeeWorkerListPage, (p) =>
+      lazyPage(pages, 'StandingBookSafetyEducationForEmployeeWorkerListPage', { id: idOf(p) }),
+    );
     router.define(R.standingBookDynamicMonitoringListPage, dynamicMonitoringListHandler);
     router.define(R.standingbookDynamicMonitoringDetailPage, dynamicMonitoringDetailHandler);
     router.define(R.standingBookSpecialVehicleSafetyListPage, specialVehicleSafetyListHandler);

@@ -1,0 +1,172 @@
+import { BasePageState } from '../../../../../mvpold/base_page_state';
+import { usePageState } from '../../../../../mvpold/use_page_state';
+import { w } from '../../../../../res/screen_util';
+import { useNotifier } from '../../../../../util/change_notifier';
+import { eventBus } from '../../../../../util/event_bus';
+import { PageScaffold } from '../../../../../widgets/page_scaffold';
+import { QrImage } from '../../../../../widgets/qr_image';
+import { StateLayout, StateType } from '../../../../../widgets/state_layout';
+import { UpdateSafetyEducationForEmployeeListEvent } from '../../../../standingbook/education/education_events';
+import { QrSignInCountdown } from '../../../../standingbook/ledger/qr_sign_in_countdown';
+import type {
+  SafetyEducationForEmployeeSignInEntity,
+  SafetyEducationForEmployeeSignInWorkerList,
+} from '../entity/safety_education_entities';
+import {
+  StandingBookSafetyEducationForEmployeeSignInPresenter,
+  StandingBookSafetyEducationForEmployeeWorkerListPresenter,
+} from '../presenter/safety_education_presenters';
+import styles from './safety_education.module.css';
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** An attendee as a row shows them: the name and, in brackets, the post. */
+export function attendeeLabel(worker: SafetyEducationForEmployeeSignInWorkerList): string {
+  return `${text(worker.workerName)}  (${text(worker.workerJob)})  `;
+}
+
+export class StandingBookSafetyEducationForEmployeeSignInPageState extends BasePageState<
+  { id?: string },
+  StandingBookSafetyEducationForEmployeeSignInPresenter
+> {
+  readonly countdown = new QrSignInCountdown<
+    SafetyEducationForEmployeeSignInEntity,
+    SafetyEducationForEmployeeSignInEntity
+  >({
+    loadSignInfo: () => this.presenter.getMeetingSignInfo(this.props.id),
+    loadAttendees: () => this.presenter.getMeetingPersonInfo(this.props.id),
+    mergeAttendees: (record, answer) => {
+      record.workerList = answer.workerList;
+    },
+    // The register list and the recorder's page beneath follow every attendee read.
+    onAttendees: () => eventBus.fire(new UpdateSafetyEducationForEmployeeListEvent()),
+  });
+  private firstFrame: number | undefined;
+
+  createPresenter() {
+    return new StandingBookSafetyEducationForEmployeeSignInPresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.firstFrame = requestAnimationFrame(() => {
+      this.firstFrame = undefined;
+      this.countdown.start();
+    });
+  }
+
+  override dispose(): void {
+    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
+    this.countdown.dispose();
+    super.dispose();
+  }
+}
+
+/** The training's sign-in: the server's QR code, renewed as it runs out, and who has signed in. */
+export function StandingBookSafetyEducationForEmployeeSignInPage(props: { id?: string }) {
+  const state = usePageState(() => new StandingBookSafetyEducationForEmployeeSignInPageState(props));
+  const countdown = useNotifier(state.countdown);
+  const record = countdown.record;
+  return (
+    <PageScaffold title="签到详情">
+      {!record ? (
+        <StateLayout type={StateType.loading} />
+      ) : (
+        <div className={styles.signBody}>
+          {record.qrcode ? (
+            <>
+              <div className={styles.gap} />
+              <div className={styles.qrCard} data-testid="qr-card">
+                <div className={styles.qrHead}>二维码签到</div>
+                <div className={styles.qrBody}>
+                  <QrImage text={record.qrcode} size={w(200)} />
+                  <span className={styles.countdown}>{`二维码还有 ${countdown.secondsLeft} 秒刷新`}</span>
+                </div>
+              </div>
+              <div className={styles.gap} />
+            </>
+          ) : null}
+          <div className={styles.status}>{`已签到：${text(record.signNum)}/${text(record.totalNum)}`}</div>
+          {(record.workerList ?? []).map((worker, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the server's order.
+            <div key={i} className={styles.row} data-testid="sign-row">
+              <span>{attendeeLabel(worker)}</span>
+              {worker.signTimeStr === undefined || worker.signTimeStr === null ? (
+                <span className={styles.unsigned}>未签到</span>
+              ) : (
+                <span className={styles.signed}>{worker.signTimeStr}</span>
+              )}
+            </div>
+          ))}
+        </div>
+      )}
+    </PageScaffold>
+  );
+}
+
+export class StandingBookSafetyEducationForEmployeeWorkerListPageState extends BasePageState<
+  { id?: string },
+  StandingBookSafetyEducationForEmployeeWorkerListPresenter
+> {
+  record: SafetyEducationForEmployeeSignInEntity | undefined;
+  private firstFrame: number | undefined;
+
+  createPresenter() {
+    return new StandingBookSafetyEducationForEmployeeWorkerListPresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.firstFrame = requestAnimationFrame(() => {
+      this.firstFrame = undefined;
+      void this.getDetailInfo();
+      void this.getMeettingPersonInfo();
+    });
+  }
+
+  override dispose(): void {
+    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
+    super.dispose();
+  }
+
+  async getDetailInfo(): Promise<void> {
+    const record = await this.presenter.getMeetingSignInfo(this.props.id);
+    if (!record || !this.mounted) return;
+    this.setState(() => {
+      this.record = record;
+    });
+  }
+
+  /** The second read only refreshes the attendees of a record already shown; before it, it is dropped. */
+  async getMeettingPersonInfo(): Promise<void> {
+    const answer = await this.presenter.getMeetingPersonInfo(this.props.id);
+    const record = this.record;
+    if (!answer || !record || !this.mounted) return;
+    this.setState(() => {
+      record.workerList = answer.workerList;
+    });
+  }
+}
+
+/** Who is expected at a training that has not started. */
+export function StandingBookSafetyEducationForEmployeeWorkerListPage(props: { id?: string }) {
+  const state = usePageState(() => new StandingBookSafetyEducationForEmployeeWorkerListPageState(props));
+  const record = state.record;
+  return (
+    <PageScaffold title="参会人员详情">
+      {!record ? (
+        <StateLayout type={StateType.loading} />
+      ) : (
+        <div className={styles.signBody}>
+          <div className={styles.status}>{`参会人数：${text(record.totalNum)}`}</div>
+          {(record.workerList ?? []).map((worker, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the server's order.
+            <div key={i} className={styles.row} data-testid="attendee-row">
+              <span>{attendeeLabel(worker)}</span>
+            </div>
+          ))}
+        </div>
+      )}
+    </PageScaffold>
+  );
+}

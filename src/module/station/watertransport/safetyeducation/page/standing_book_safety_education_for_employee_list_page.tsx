@@ -1,0 +1,119 @@
+import { usePageState } from '../../../../../mvpold/use_page_state';
+import { NavigatorUtils } from '../../../../../routers/fluro_navigator';
+import { buildPath } from '../../../../../routers/query';
+import { now } from '../../../../../util/clock';
+import { UpdateSafetyEducationForEmployeeListEvent } from '../../../../standingbook/education/education_events';
+import { LedgerListPage } from '../../../../standingbook/ledger/ledger_list_page';
+import { LedgerListPageState } from '../../../../standingbook/ledger/ledger_list_page_state';
+import { StandingbookSecurityCouncilPageProvider } from '../../../../standingbook/securitycouncil/provider/standingbook_security_council_page_provider';
+import { WaterTransportStandingBookRouter as R } from '../../water_transport_standing_book_router';
+import type { SafetyEducationForEmployeeListData } from '../entity/safety_education_entities';
+import { StandingBookSafetyEducationForEmployeeListPresenter } from '../presenter/safety_education_presenters';
+import { type TrainingAction, trainingOperate, trainingTap, trainTiming } from '../safety_education_rules';
+import { scanCode, showStartDialog, showTrainingNotice, signInWithCode } from '../widgets/education_dialogs';
+import { SafetyEducationForEmployeeItem } from '../widgets/safety_education_for_employee_item';
+
+export const EDUCATION_OPTIONS = ['全部', '未完成', '已完成'] as const;
+
+export class StandingBookSafetyEducationForEmployeeListPageState extends LedgerListPageState<
+  SafetyEducationForEmployeeListData,
+  StandingBookSafetyEducationForEmployeeListPresenter
+> {
+  /** The shown tab of the list body (the body has one list, so it stays at 0). */
+  readonly pageProvider = new StandingbookSecurityCouncilPageProvider();
+  protected override readonly searchOnLoadMore = false;
+
+  createPresenter(): StandingBookSafetyEducationForEmployeeListPresenter {
+    return new StandingBookSafetyEducationForEmployeeListPresenter();
+  }
+
+  protected chooseOptions(): readonly string[] {
+    return EDUCATION_OPTIONS;
+  }
+
+  protected override updateEvent() {
+    return UpdateSafetyEducationForEmployeeListEvent;
+  }
+
+  protected requestPage(pageNo: number): Promise<void> {
+    return this.presenter.getDansafetyMeetingList(
+      pageNo,
+      this.startDate,
+      this.endDate,
+      this.selectedOption,
+      this.searchText,
+    );
+  }
+
+  override dispose(): void {
+    this.pageProvider.dispose();
+    super.dispose();
+  }
+
+  onTap(item: SafetyEducationForEmployeeListData): void {
+    this.run(item, trainingTap(item, trainTiming(item.trainTime, now())));
+  }
+
+  onOperate(item: SafetyEducationForEmployeeListData): void {
+    this.run(item, trainingOperate(item, trainTiming(item.trainTime, now())));
+  }
+
+  private run(item: SafetyEducationForEmployeeListData, action: TrainingAction): void {
+    const id = item.id;
+    switch (action.kind) {
+      case 'notice':
+        showTrainingNotice(action.text);
+        return;
+      case 'noter':
+        NavigatorUtils.push(buildPath(R.standingbookSafetyEducationForEmployeeNoterDetailPage, { id }));
+        return;
+      case 'worker':
+        NavigatorUtils.push(buildPath(R.standingbookSafetyEducationForEmployeeWorkerDetailPage, { id }));
+        return;
+      case 'start':
+        showStartDialog(
+          () => this.presenter.startTraining(String(id ?? '')),
+          () =>
+            NavigatorUtils.push(
+              buildPath(R.standingBookSafetyEducationForEmployeeSignInPage, { id, userType: item.workerType }),
+            ),
+        );
+        return;
+      case 'scan':
+        this._scan(String(id ?? ''));
+        return;
+      default:
+    }
+  }
+
+  /** The attendee signs in from the row: scan, sign, send; an accepted sign-in reloads the list. */
+  _scan(id: string): void {
+    scanCode((code) => {
+      void signInWithCode(this.presenter, code, (c, url) => this.presenter.workerSign(id, c, url)).then((done) => {
+        if (done) this.refresh();
+      });
+    });
+  }
+}
+
+/** The trainings the user records or attends, by lecturer or place, date and completion. */
+export function StandingBookSafetyEducationForEmployeeListPage() {
+  const state = usePageState(() => new StandingBookSafetyEducationForEmployeeListPageState({}));
+  const moment = now();
+  return (
+    <LedgerListPage
+      state={state}
+      title="安全教育培训台账"
+      searchHint="请输入讲师姓名或会议地点"
+      itemKey={(item, index) => `${index}:${item.id}`}
+      itemBuilder={(item) => (
+        <SafetyEducationForEmployeeItem
+          data={item}
+          timing={trainTiming(item.trainTime, moment)}
+          onTap={() => state.onTap(item)}
+          onOperate={() => state.onOperate(item)}
+        />
+      )}
+    />
+  );
+}

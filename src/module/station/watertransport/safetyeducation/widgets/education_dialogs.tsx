@@ -1,0 +1,84 @@
+import { showDialog } from '../../../../../routers/dialogs';
+import { NavigatorUtils } from '../../../../../routers/fluro_navigator';
+import { useCloseRoute } from '../../../../../routers/navigator_host';
+import { Routes } from '../../../../../routers/routes';
+import { Device } from '../../../../../util/device';
+import { Toast } from '../../../../../util/toast';
+import { BaseAlertDialog, BaseDialog } from '../../../../../widgets/dialog/base_dialog';
+import { drawSignature, type SignUploader } from '../../../../standingbook/ledger/ledger_sign';
+
+const textStyle = { textAlign: 'center', padding: '12px 4px', lineHeight: 1.6 } as const;
+
+function Notice({ text }: { text: string }) {
+  const close = useCloseRoute();
+  return (
+    <BaseAlertDialog title="提示" buttonText="知道了" onPressed={() => close()}>
+      <div style={textStyle}>{text}</div>
+    </BaseAlertDialog>
+  );
+}
+
+/** A notice with "知道了"; a tap beside it does not close it. */
+export function showTrainingNotice(text: string): void {
+  void showDialog(<Notice text={text} />, { barrierDismissible: false, name: 'trainingNotice' });
+}
+
+function StartDialog({ start, onStarted }: { start: () => Promise<boolean>; onStarted: () => void }) {
+  const close = useCloseRoute();
+  return (
+    <BaseDialog
+      title="提示"
+      confirmText="确认"
+      onPressed={() => {
+        void start().then(
+          (done) => {
+            close();
+            // A refused start stays here: the server's message has been shown.
+            if (done) onStarted();
+          },
+          () => close(),
+        );
+      }}
+    >
+      <div style={textStyle}>确认开始这项培训吗!</div>
+    </BaseDialog>
+  );
+}
+
+/** "确认开始这项培训吗!": confirming starts the training; only an accepted start goes on. */
+export function showStartDialog(start: () => Promise<boolean>, onStarted: () => void): void {
+  void showDialog(<StartDialog start={start} onStarted={onStarted} />, {
+    barrierDismissible: false,
+    name: 'startDialog',
+  });
+}
+
+/** Wait before the scanner opens, so that the keyboard is down. */
+export const SCAN_DELAY_MS = 500;
+
+/** Opens the scanner after a short delay; `onCode` gets the text read, nothing when the scanner is left. */
+export function scanCode(onCode: (code: string) => void): void {
+  if (!Device.isAndroid && !Device.isIOS) {
+    Toast.show('当前平台暂不支持');
+    return;
+  }
+  NavigatorUtils.unfocus();
+  setTimeout(
+    () => NavigatorUtils.pushResult<string>(Routes.qrCodeScanner, (code) => onCode(String(code))),
+    SCAN_DELAY_MS,
+  );
+}
+
+/**
+ * The attendee's sign-in after a scan: a signature, stored, then sent with the code. A left pad or a failed
+ * upload (said in a toast) sends nothing; true only when the server took the sign-in.
+ */
+export async function signInWithCode(
+  uploader: SignUploader,
+  code: string,
+  send: (code: string, signUrl: string) => Promise<boolean>,
+): Promise<boolean> {
+  const url = await drawSignature(uploader, '');
+  if (url === undefined) return false;
+  return send(code, url);
+}
