@@ -1,7 +1,7 @@
 // @vitest-environment node
 
 import { describe, expect, it } from 'vitest';
-import { boundaryOf, headerParams, MultipartError, parseMultipart } from './multipart';
+import { boundaryOf, headerParams, MultipartError, MultipartReader, parseMultipart } from './multipart';
 
 function body(...lines: Array<string | Buffer>): Buffer {
   return Buffer.concat(lines.map((line) => (typeof line === 'string' ? Buffer.from(line, 'utf8') : line)));
@@ -76,5 +76,46 @@ describe('parseMultipart', () => {
     ['garbage after the delimiter', body('--bxx\r\n')],
   ])('rejects %s', (_case, input) => {
     expect(() => parseMultipart(input, 'b')).toThrow(MultipartError);
+  });
+});
+
+describe('MultipartReader', () => {
+  const whole = body(
+    'preamble\r\n--XX\r\nContent-Disposition: form-data; name="a"\r\n\r\nvalue one\r\n',
+    '--XX\r\nContent-Disposition: form-data; name="file"; filename="f.bin"\r\n\r\n',
+    Buffer.from([0x0d, 0x0a, 0x2d, 0x2d, 0x58, 0x00, 0x0d, 0x0a, 0x2d]),
+    '\r\n--XX--\r\nepilogue',
+  );
+
+  function readInChunks(size: number) {
+    const reader = new MultipartReader('XX');
+    const parts: { name: string; data: Buffer[] }[] = [];
+    for (let at = 0; at < whole.length; at += size) {
+      for (const event of reader.feed(whole.subarray(at, at + size))) {
+        if (event.type === 'part') parts.push({ name: event.name, data: [] });
+        else if (event.type === 'data') parts[parts.length - 1].data.push(Buffer.from(event.data));
+      }
+    }
+    reader.finish();
+    return parts.map((p) => [p.name, Buffer.concat(p.data).toString('latin1')]);
+  }
+
+  it.each([1, 2, 3, 7, 16, whole.length])('reads the same parts fed %i bytes at a time', (size) => {
+    expect(readInChunks(size)).toEqual([
+      ['a', 'value one'],
+      ['file', '\r\n--X\u0000\r\n-'],
+    ]);
+  });
+
+  it('refuses a body cut inside a part when it ends', () => {
+    const reader = new MultipartReader('b');
+    reader.feed(body('--b\r\nContent-Disposition: form-data; name="a"\r\n\r\nval'));
+    expect(() => reader.finish()).toThrow(MultipartError);
+  });
+
+  it('refuses endless part headers without holding them', () => {
+    const reader = new MultipartReader('b');
+    reader.feed(body('--b\r\n'));
+    expect(() => reader.feed(Buffer.alloc(20_000, 0x41))).toThrow(MultipartError);
   });
 });

@@ -37,6 +37,8 @@ export interface RequestContext {
   store: DemoStore;
   /** The server's own origin as the client reached it, e.g. "http://127.0.0.1:4399". */
   baseUrl: string;
+  /** The folder uploads are kept in (files placed here are served under "/uploads/<name>"). */
+  uploadsDir: string;
   /** Aborted when the client goes away before the answer. */
   signal: AbortSignal;
 }
@@ -46,6 +48,16 @@ export type Handler = (ctx: RequestContext) => Answer | Promise<Answer>;
 export interface RouteOptions {
   /** Require a valid "accessToken" header; otherwise HTTP 401. */
   auth?: boolean;
+  /**
+   * Take uploaded files from a guest too (registration's face photo). Elsewhere a file part without a
+   * signed-in user answers HTTP 401.
+   */
+  guestUploads?: boolean;
+  /**
+   * Let pages of any origin call it, without credentials: the demo's own web pages run in the app's
+   * sandboxed web view, whose origin is opaque. Every other endpoint answers only the app's origin.
+   */
+  anyOrigin?: boolean;
 }
 
 export interface RouteEntry {
@@ -54,6 +66,8 @@ export interface RouteEntry {
   path: string;
   handler: Handler;
   auth: boolean;
+  guestUploads: boolean;
+  anyOrigin: boolean;
   segments: string[];
   /** The path with every ":name" reduced to ":", for clash checks. */
   pattern: string;
@@ -92,6 +106,8 @@ export function route(
     path: normal,
     handler,
     auth: options.auth === true,
+    guestUploads: options.guestUploads === true,
+    anyOrigin: options.anyOrigin === true,
     segments: normal.split('/'),
     pattern,
   });

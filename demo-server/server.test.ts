@@ -38,6 +38,9 @@ function rawGet(port: number, requestPath: string): Promise<{ status: number; bo
   });
 }
 
+/** The header of a signed-in driver (uploads need one). */
+const signedIn = () => ({ accessToken: issueToken(10001).token });
+
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'demo-server-test-'));
 const distDir = path.join(tmp, 'dist');
 const uploadsDir = path.join(tmp, 'uploads');
@@ -145,7 +148,7 @@ describe('request bodies', () => {
   });
 
   it('reads multipart text parts as fields and file parts as files', async () => {
-    const res = await fetch(`${app.base}/app-api/test/echo`, { method: 'POST', body: multipart });
+    const res = await fetch(`${app.base}/app-api/test/echo`, { method: 'POST', body: multipart, headers: signedIn() });
     const { data } = await res.json();
     expect(data.body).toEqual({ workerId: '10001', remark: '备注 含空格' });
     expect(data.files).toEqual([{ field: 'photo', originalName: 'a.png', size: 3 }]);
@@ -166,7 +169,11 @@ describe('uploads', () => {
   const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x0d, 0x0a, 0x2d, 0x2d, 0xff, 0x00]);
 
   async function upload(form: FormData) {
-    const res = await fetch(`${app.base}/app-api/wxapp/sys/uploadOss.do`, { method: 'POST', body: form });
+    const res = await fetch(`${app.base}/app-api/wxapp/sys/uploadOss.do`, {
+      method: 'POST',
+      body: form,
+      headers: signedIn(),
+    });
     return res.json();
   }
 

@@ -25,6 +25,17 @@ export const CONTENT_TYPES: Record<string, string> = {
   '.webm': 'video/webm',
 };
 
+/** The only types uploads are served as: the pictures and videos the client uploads. */
+export const UPLOAD_TYPES: Readonly<Record<string, string>> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+};
+
 export function contentTypeOf(fileName: string): string {
   return CONTENT_TYPES[path.extname(fileName).toLowerCase()] ?? 'application/octet-stream';
 }
@@ -103,10 +114,15 @@ export async function sendStaticFile(
   });
 }
 
-/** An uploaded file, streamed, with single byte ranges so that videos can seek. */
+/**
+ * An uploaded picture or video, streamed, with single byte ranges so that videos can seek. Uploads come
+ * from users: the browser must neither guess another type nor run the file as a page of the app's origin.
+ */
 export async function sendUploadedFile(req: IncomingMessage, res: ServerResponse, filePath: string): Promise<void> {
   const { size } = await fsp.stat(filePath);
-  res.setHeader('Content-Type', contentTypeOf(filePath));
+  res.setHeader('Content-Type', UPLOAD_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream');
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  res.setHeader('Content-Security-Policy', 'sandbox');
   res.setHeader('Accept-Ranges', 'bytes');
   res.setHeader('Cache-Control', 'no-cache');
   let start = 0;

@@ -1,11 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
+import { openAppWith, signedInUser } from './support/session';
 
 const SAMPLE_VIDEO = fileURLToPath(new URL('../src/widgets/gallery/media/sample_video.webm', import.meta.url));
 
+/** The gallery, signed in as a driver: uploads need a signed-in user. */
 async function openGallery(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('personal', 'true'));
-  await page.goto('/dev/mediawidgets');
+  const baseURL = test.info().project.use.baseURL ?? '';
+  await openAppWith(page, await signedInUser(baseURL, '驾驶员'), {}, '/dev/mediawidgets');
   await expect(page.getByText('媒体组件示例')).toBeVisible({ timeout: 10_000 });
 }
 

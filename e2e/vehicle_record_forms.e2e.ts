@@ -74,6 +74,10 @@ test.describe('vehicle record forms', () => {
     await form(page).getByLabel('事故编号').fill('SG2027E2E01');
     await pickToday(page, '事故时间');
 
+    // The place row is blue, with or without a place.
+    const placeText = form(page).getByLabel('事故地点').locator('span');
+    await expect(placeText).toHaveText('选择地点');
+    await expect(placeText).toHaveCSS('color', 'rgb(63, 122, 224)');
     await form(page).getByLabel('事故地点').click();
     await expect(topRoute(page).getByRole('heading', { name: '选择位置' })).toBeVisible();
     const map = await topRoute(page).getByTestId('map-view').boundingBox();
@@ -82,6 +86,7 @@ test.describe('vehicle record forms', () => {
     const place = await topRoute(page).getByTestId('location_search').inputValue();
     await topRoute(page).getByText('确定', { exact: true }).click();
     await expect(form(page).getByLabel('事故地点')).toHaveText(place);
+    await expect(placeText).toHaveCSS('color', 'rgb(63, 122, 224)');
 
     await chooseOption(page, '事故性质', '一般事故');
     await chooseOption(page, '事故责任', '取消');

@@ -190,12 +190,19 @@ route(
   { auth: true },
 );
 
-route('app', 'POST', 'wxapp/sys/uploadImg.do', (ctx) => {
-  const file = ctx.files.find((f) => f.field === 'file');
-  if (!file || file.size === 0) return fail(1, '请选择图片');
-  if (!file.contentType.startsWith('image/')) return fail(1, '图片格式不正确，请重新上传');
-  return ok({ url: file.url, filePath: `/uploads/${file.fileName}`, fileName: file.originalName });
-});
+// Registration uploads the face photo before there is an account: guests may upload here.
+route(
+  'app',
+  'POST',
+  'wxapp/sys/uploadImg.do',
+  (ctx) => {
+    const file = ctx.files.find((f) => f.field === 'file');
+    if (!file || file.size === 0) return fail(1, '请选择图片');
+    if (!file.contentType.startsWith('image/')) return fail(1, '图片格式不正确，请重新上传');
+    return ok({ url: file.url, filePath: `/uploads/${file.fileName}`, fileName: file.originalName });
+  },
+  { guestUploads: true },
+);
 
 route('ledger', 'POST', 'weightApp/sys/resetPassword', (ctx) => {
   const phone = field(ctx, 'phone') ?? '';

@@ -6,7 +6,6 @@ import path from 'node:path';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
-import { DEFAULT_UPLOADS_DIR } from '../server';
 import { collection, onReset } from '../store';
 import { WEB_PAGES } from '../web_pages';
 import { DEMO_ATTEMPTS } from './online_tests';
@@ -461,14 +460,21 @@ route(
   { auth: true },
 );
 
-// The operator's H5 payment page: "支付" buys the training for the worker in the address.
-route('app', 'POST', 'wxapp/demo/specialTrain/pay', (ctx) => {
-  const trainId = Number(field(ctx, 'tid'));
-  const workerId = Number(field(ctx, 'workerId'));
-  if (!SPECIAL_TRAININGS.some((t) => t.trainId === trainId)) return fail(1, '培训不存在');
-  if (!bought(workerId, trainId)) collection<Purchase>('specialPurchases').push({ workerId, trainId });
-  return ok(null);
-});
+// The operator's H5 payment page: "支付" buys the training for the worker in the address. The page runs in
+// the app's sandboxed web view (an opaque origin), so the endpoint answers any origin.
+route(
+  'app',
+  'POST',
+  'wxapp/demo/specialTrain/pay',
+  (ctx) => {
+    const trainId = Number(field(ctx, 'tid'));
+    const workerId = Number(field(ctx, 'workerId'));
+    if (!SPECIAL_TRAININGS.some((t) => t.trainId === trainId)) return fail(1, '培训不存在');
+    if (!bought(workerId, trainId)) collection<Purchase>('specialPurchases').push({ workerId, trainId });
+    return ok(null);
+  },
+  { anyOrigin: true },
+);
 
 const PAY_PAGE = `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
@@ -786,19 +792,17 @@ route('app', 'GET', 'wxapp/demo/specialTrain/certificates', (ctx) =>
 // ---- the company course player ----
 
 const CLIPS = ['course_clip_a.webm', 'course_clip_b.webm'] as const;
-let clipsWritten = false;
+/** Upload folders the clips have been copied to. */
+const clipsCopied = new Set<string>();
 
-/** A short sample video served from the uploads folder (written there once per start); `n` tells copies apart. */
+/** A short sample video served from the uploads folder (copied there once per folder); `n` tells copies apart. */
 function clipUrl(ctx: RequestContext, clip: number, n: string): string {
-  if (!clipsWritten) {
-    mkdirSync(DEFAULT_UPLOADS_DIR, { recursive: true });
+  if (!clipsCopied.has(ctx.uploadsDir)) {
+    mkdirSync(ctx.uploadsDir, { recursive: true });
     for (const name of CLIPS) {
-      writeFileSync(
-        path.join(DEFAULT_UPLOADS_DIR, name),
-        readFileSync(new URL(`../fixtures/${name}`, import.meta.url)),
-      );
+      writeFileSync(path.join(ctx.uploadsDir, name), readFileSync(new URL(`../fixtures/${name}`, import.meta.url)));
     }
-    clipsWritten = true;
+    clipsCopied.add(ctx.uploadsDir);
   }
   return `${ctx.baseUrl}/uploads/${CLIPS[clip % CLIPS.length]}?v=${n}`;
 }

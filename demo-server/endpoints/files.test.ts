@@ -1,6 +1,7 @@
 // @vitest-environment node
 
 import { describe, expect, it } from 'vitest';
+import { issueToken } from '../store';
 import { demoServerForFile } from '../test_support';
 import './files';
 
@@ -20,7 +21,11 @@ describe('weightApp/file/signUrl', () => {
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'licence.jpg');
     const up = (await (
-      await fetch(`${demo.base}/app-api/wxapp/sys/uploadOss.do`, { method: 'POST', body: form })
+      await fetch(`${demo.base}/app-api/wxapp/sys/uploadOss.do`, {
+        method: 'POST',
+        body: form,
+        headers: { accessToken: issueToken(10001).token },
+      })
     ).json()) as {
       data: string;
     };

@@ -10,7 +10,7 @@ import { BaseEntity } from './base_entity';
 import type { CancelToken } from './cancel_token';
 import { DioError, DioErrorType, ExceptionHandle, HttpException, SocketException } from './error_handle';
 import type { HttpResponse, Interceptor, RequestOptions } from './interceptor';
-import { isSecretAnswer, MASK, maskForLog, maskUrl, maskValue } from './mask';
+import { isSecretAnswer, LOG_MASKED_KEYS, MASK, maskForLog, maskUrl, maskValue } from './mask';
 import { INLINE_DECODE_LIMIT, parseData } from './parse_data';
 import { buildUrl, encodeQuery } from './url';
 
@@ -166,7 +166,7 @@ export class DioUtils {
       const body = response.data;
       const length = body.length;
       Log.track(`请求接口: ${url}`);
-      Log.track(`参数=${JSON.stringify(maskValue(queryParameters ?? null))}`);
+      Log.track(`参数=${JSON.stringify(maskValue(queryParameters ?? null, LOG_MASKED_KEYS))}`);
       Log.track(`header=${JSON.stringify(this.defaultHeaders)}`);
       const secret = isSecretAnswer(url);
       Log.track(`response:${secret ? MASK : maskForLog(body)}`);

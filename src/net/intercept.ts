@@ -8,7 +8,7 @@ import { Toast } from '../util/toast';
 import { backEndFor } from './base_url_rules';
 import { Api } from './http_api';
 import type { HttpResponse, Interceptor, RequestOptions } from './interceptor';
-import { maskUrl, maskValue } from './mask';
+import { LOG_MASKED_KEYS, maskUrl, maskValue } from './mask';
 import { buildUrl, encodeQuery } from './url';
 
 /** Adds the access token and the bare authorisation token. */
@@ -47,7 +47,7 @@ export class LoggingInterceptor implements Interceptor {
   onRequest(options: RequestOptions): void {
     const query = options.queryParameters;
     const suffix = query && Object.keys(query).length > 0 ? `?${encodeQuery(query)}` : '';
-    Log.track(`RequestUrl: ${maskUrl(buildUrl(options.baseUrl, options.path) + suffix)}`);
+    Log.track(`RequestUrl: ${maskUrl(buildUrl(options.baseUrl, options.path) + suffix, LOG_MASKED_KEYS)}`);
     Log.track(`RequestData: ${dataText(options.data)}`);
   }
 
@@ -71,6 +71,6 @@ export function userRole(): string | undefined {
 
 export function dataText(data: unknown): string {
   if (data === undefined || data === null) return 'null';
-  const masked = maskValue(data);
+  const masked = maskValue(data, LOG_MASKED_KEYS);
   return typeof masked === 'string' ? masked : JSON.stringify(masked);
 }

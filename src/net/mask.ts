@@ -1,4 +1,5 @@
-// Credentials never reach a log line, the console or an analytics record in the clear.
+// Credentials never reach a log line, the console or an analytics record in the clear; personal data
+// (the ID number and the name) never reaches a log line in the clear.
 
 export const MASKED_KEYS: ReadonlySet<string> = new Set([
   'password',
@@ -12,6 +13,9 @@ export const MASKED_KEYS: ReadonlySet<string> = new Set([
   'accessToken',
 ]);
 
+/** Masked in request log lines besides the credentials; analytics records keep them as the server sent them. */
+export const LOG_MASKED_KEYS: ReadonlySet<string> = new Set([...MASKED_KEYS, 'idCard', 'userIdCard', 'name']);
+
 export const MASK = '******';
 
 /** Endpoints whose whole answer is a secret (a video play token): their bodies are logged masked. */
@@ -21,7 +25,7 @@ export function isSecretAnswer(url: string): boolean {
   return SECRET_ANSWER_PATHS.has(url.replace(/^\/+/, '').split('?')[0]);
 }
 
-function maskQuery(query: string): string {
+function maskQuery(query: string, keys: ReadonlySet<string>): string {
   if (!query.includes('=')) return query;
   return query
     .split('&')
@@ -34,27 +38,27 @@ function maskQuery(query: string): string {
       } catch {
         // keep the raw key
       }
-      return MASKED_KEYS.has(key) ? `${pair.slice(0, eq)}=${MASK}` : pair;
+      return keys.has(key) ? `${pair.slice(0, eq)}=${MASK}` : pair;
     })
     .join('&');
 }
 
-/** A copy of the value with the credential keys masked at any depth. */
-export function maskValue(value: unknown): unknown {
+/** A copy of the value with the credential keys (or the given keys) masked at any depth. */
+export function maskValue(value: unknown, keys: ReadonlySet<string> = MASKED_KEYS): unknown {
   if (value === null || value === undefined) return value;
-  if (Array.isArray(value)) return value.map(maskValue);
+  if (Array.isArray(value)) return value.map((v) => maskValue(v, keys));
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
     const out: Record<string, unknown> = {};
     value.forEach((v, k) => {
-      out[k] = MASKED_KEYS.has(k) ? MASK : typeof v === 'string' ? maskValue(v) : `<file ${(v as File).name ?? ''}>`;
+      out[k] = keys.has(k) ? MASK : typeof v === 'string' ? maskValue(v, keys) : `<file ${(v as File).name ?? ''}>`;
     });
     return out;
   }
-  if (typeof value === 'string') return maskText(value);
+  if (typeof value === 'string') return maskText(value, keys);
   if (typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = MASKED_KEYS.has(k) && v !== null && v !== undefined ? MASK : maskValue(v);
+      out[k] = keys.has(k) && v !== null && v !== undefined ? MASK : maskValue(v, keys);
     }
     return out;
   }
@@ -62,37 +66,43 @@ export function maskValue(value: unknown): unknown {
 }
 
 /** Masks a text that holds JSON or a query string; any other text is returned as it is. */
-export function maskText(text: string): string {
+export function maskText(text: string, keys: ReadonlySet<string> = MASKED_KEYS): string {
   const trimmed = text.trim();
   if ((trimmed.startsWith('{') && trimmed.endsWith('}')) || (trimmed.startsWith('[') && trimmed.endsWith(']'))) {
     try {
-      return JSON.stringify(maskValue(JSON.parse(trimmed)));
+      return JSON.stringify(maskValue(JSON.parse(trimmed), keys));
     } catch {
       return text;
     }
   }
-  if (/^[^\s=&?]+=[^\s]*$/.test(trimmed)) return maskQuery(trimmed);
+  if (/^[^\s=&?]+=[^\s]*$/.test(trimmed)) return maskQuery(trimmed, keys);
   return text;
 }
 
 /** Masks the query string of an address. */
-export function maskUrl(url: string): string {
+export function maskUrl(url: string, keys: ReadonlySet<string> = MASKED_KEYS): string {
   const q = url.indexOf('?');
   if (q < 0) return url;
   const hash = url.indexOf('#', q);
   const query = hash < 0 ? url.slice(q + 1) : url.slice(q + 1, hash);
-  return url.slice(0, q + 1) + maskQuery(query) + (hash < 0 ? '' : url.slice(hash));
+  return url.slice(0, q + 1) + maskQuery(query, keys) + (hash < 0 ? '' : url.slice(hash));
 }
 
-const KEY_ALTERNATION = [...MASKED_KEYS].join('|');
-const JSON_PAIR = new RegExp(`("(?:${KEY_ALTERNATION})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"?|[^,}\\]\\s]+)`, 'g');
-const QUERY_PAIR = new RegExp(`(^|[?&])(${KEY_ALTERNATION})=[^&#]*`, 'g');
+function pairPatterns(keys: ReadonlySet<string>) {
+  const alternation = [...keys].join('|');
+  return {
+    json: new RegExp(`("(?:${alternation})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"?|[^,}\\]\\s]+)`, 'g'),
+    query: new RegExp(`(^|[?&])(${alternation})=[^&#]*`, 'g'),
+  };
+}
+
+const LOG_PAIRS = pairPatterns(LOG_MASKED_KEYS);
 
 /**
  * Masks a body text for a log line without parsing it: linear in its length, safe on a cut text, and
- * cut to `limit` characters so that long answers never hold up the page.
+ * cut to `limit` characters so that long answers never hold up the page. Masks `LOG_MASKED_KEYS`.
  */
 export function maskForLog(text: string, limit = 8192): string {
   const cut = text.length > limit ? `${text.slice(0, limit)}…(${text.length} characters)` : text;
-  return cut.replace(JSON_PAIR, `$1"${MASK}"`).replace(QUERY_PAIR, `$1$2=${MASK}`);
+  return cut.replace(LOG_PAIRS.json, `$1"${MASK}"`).replace(LOG_PAIRS.query, `$1$2=${MASK}`);
 }

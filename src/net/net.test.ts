@@ -361,6 +361,29 @@ describe('request records and masking', () => {
     expect(logged).not.toContain('play-secret-42');
   });
 
+  it('request log lines mask the ID number and the name; the request record keeps them', async () => {
+    const id = '420702198503120318';
+    Application.logSwitch = true;
+    Log.debugOutput = true;
+    answer(`${APP}wxapp/sys/modifyWorker.do`, { code: 0, data: { idCard: id, name: '张三', phone: '138' } });
+    await call('wxapp/sys/modifyWorker.do', 'dynamic', {
+      method: Method.post,
+      params: { idCard: id, name: '张三' },
+      query: { userIdCard: id, workerId: 1 },
+    });
+    Log.debugOutput = false;
+    const lines = vi.mocked(console.debug).mock.calls.flat().join('\n');
+    expect(lines).toContain('RequestData:');
+    expect(lines).toContain('response:');
+    expect(lines).not.toContain(id);
+    expect(lines).not.toContain('张三');
+    const record = track.mock.calls.find((c: unknown[]) => c[0] === '$Request');
+    const body = JSON.parse((record![1] as Record<string, string>).$body);
+    expect(body.queryParameters.userIdCard).toBe(id);
+    expect(body.data).toEqual({ idCard: id, name: '张三' });
+    expect(body.result.data).toMatchObject({ idCard: id, name: '张三' });
+  });
+
   it('masks query strings and JSON texts', () => {
     expect(maskUrl('http://h/x?phone=1&newPassword=abc&b=2')).toBe('http://h/x?phone=1&newPassword=******&b=2');
     expect(maskText('{"oldPassword":"a","x":1}')).toBe('{"oldPassword":"******","x":1}');
@@ -370,7 +393,8 @@ describe('request records and masking', () => {
 
 describe('log masking of long bodies', () => {
   it.each([
-    ['{"token":"abc","name":"张三"}', '{"token":"******","name":"张三"}'],
+    ['{"token":"abc","name":"张三"}', '{"token":"******","name":"******"}'],
+    ['{"idCard":"420702198503120318","phone":"138"}', '{"idCard":"******","phone":"138"}'],
     ['{"data":{"jwtToken": "a\\"b", "accessToken":12}}', '{"data":{"jwtToken": "******", "accessToken":"******"}}'],
     ['phone=1&password=secret', 'phone=1&password=******'],
     ['{"password":"cut-off', '{"password":"******"'],

@@ -21,22 +21,34 @@ function readRaw(key: string): unknown {
   }
 }
 
-function writeRaw(key: string, value: unknown): void {
+/**
+ * Writes one value; false (and a console line naming the key, never the value) when the browser refuses it
+ * (quota, private mode), so that a caller that needs the value stored can react.
+ */
+function writeRaw(key: string, value: unknown): boolean {
+  const s = storage();
+  if (!s) {
+    console.error(`SpUtil: no storage for "${key}"`);
+    return false;
+  }
   try {
-    storage()?.setItem(PREFIX + key, JSON.stringify(value));
-  } catch {
-    // quota or private mode: the value is lost, as a full preference store would lose it
+    s.setItem(PREFIX + key, JSON.stringify(value));
+    return true;
+  } catch (error) {
+    console.error(`SpUtil: "${key}" not stored: ${error instanceof Error ? error.name : String(error)}`);
+    return false;
   }
 }
 
+/** Every `put…` answers whether the value was stored. */
 export class SpUtil {
   static getString(key: string, defValue = ''): string {
     const v = readRaw(key);
     return typeof v === 'string' ? v : defValue;
   }
 
-  static putString(key: string, value: string): void {
-    writeRaw(key, value);
+  static putString(key: string, value: string): boolean {
+    return writeRaw(key, value);
   }
 
   static getBool(key: string, defValue = false): boolean {
@@ -44,8 +56,8 @@ export class SpUtil {
     return typeof v === 'boolean' ? v : defValue;
   }
 
-  static putBool(key: string, value: boolean): void {
-    writeRaw(key, value);
+  static putBool(key: string, value: boolean): boolean {
+    return writeRaw(key, value);
   }
 
   static getInt(key: string, defValue = 0): number {
@@ -53,8 +65,8 @@ export class SpUtil {
     return typeof v === 'number' ? v : defValue;
   }
 
-  static putInt(key: string, value: number): void {
-    writeRaw(key, value);
+  static putInt(key: string, value: number): boolean {
+    return writeRaw(key, value);
   }
 
   static getStringList(key: string, defValue: string[] = []): string[] {
@@ -62,17 +74,17 @@ export class SpUtil {
     return Array.isArray(v) && v.every((e) => typeof e === 'string') ? v : defValue;
   }
 
-  static putStringList(key: string, value: string[]): void {
-    writeRaw(key, value);
+  static putStringList(key: string, value: string[]): boolean {
+    return writeRaw(key, value);
   }
 
   /** Stores an object as the JSON text of its writer's map. */
-  static putObject(key: string, value: { toJson(): Record<string, unknown> } | Record<string, unknown>): void {
+  static putObject(key: string, value: { toJson(): Record<string, unknown> } | Record<string, unknown>): boolean {
     const map =
       typeof (value as { toJson?: unknown }).toJson === 'function'
         ? (value as { toJson(): Record<string, unknown> }).toJson()
         : value;
-    writeRaw(key, JSON.stringify(map));
+    return writeRaw(key, JSON.stringify(map));
   }
 
   /** The map stored under the key; undefined when absent, empty or not an object. */

@@ -11,7 +11,7 @@ import { Log } from '../../util/log';
 import { SpUtil } from '../../util/sp_util';
 import { UpdateCourseTabEvent } from './auth_events';
 import { APP, LEDGER, setUpAuthTest, tearDownAuthTest } from './auth_test_support';
-import { LoginPresenter, loginQuery, loginRole, loginUrl } from './login_presenter';
+import { LoginPresenter, loginQuery, loginRole, loginUrl, SIGN_IN_NOT_STORED } from './login_presenter';
 
 const server = setupMswServer();
 
@@ -173,6 +173,37 @@ describe('a sign-in that does not go through', () => {
     expect(Application.currentUser).toBeUndefined();
     for (const key of ['userdata', 'accessToken', 'jwtToken', 'expireTime'])
       expect(SpUtil.containsKey(key)).toBe(false);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fired).not.toHaveBeenCalled();
+    sub.cancel();
+  });
+});
+
+describe('a sign-in the browser cannot store', () => {
+  it.each([
+    ['the user record', 'userdata'],
+    ['the access token', 'accessToken'],
+  ])('refusing %s fails the sign-in with a message and leaves nothing stored', async (_case, refusedKey) => {
+    answerSignIn(APP, 'wxapp/sys/appUserLogin.do', { code: 0, data: record() });
+    const setItem = Storage.prototype.setItem;
+    const spy = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      if (key === refusedKey) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const fired = vi.fn();
+    const sub = eventBus.on(UserInfoUpdateEvent, fired);
+    try {
+      expect(await presenter.login('13800138007', 'pass', 0)).toBeUndefined();
+    } finally {
+      spy.mockRestore();
+    }
+    expect(support.toasts()).toEqual([SIGN_IN_NOT_STORED]);
+    expect(Application.currentUser).toBeUndefined();
+    expect(userProvider.user).toBeUndefined();
+    for (const key of ['userdata', 'accessToken', 'jwtToken', 'expireTime'])
+      expect(SpUtil.containsKey(key)).toBe(false);
+    expect(errors.mock.calls.join('\n')).toContain(`"${refusedKey}" not stored`);
     await new Promise((r) => setTimeout(r, 0));
     expect(fired).not.toHaveBeenCalled();
     sub.cancel();

@@ -21,6 +21,9 @@ export const LoginApi = {
   updateRegistrationId: 'wxapp/sys/updateRegistrationId.do',
 } as const;
 
+/** The sign-in's message when the browser would not store the signed-in user. */
+export const SIGN_IN_NOT_STORED = '登录信息保存失败，请检查浏览器存储空间后重试';
+
 /** Credential kinds, sent as "loginType" (not the login type of the page). */
 export const CredentialKind = { password: '1', sms: '2' } as const;
 
@@ -87,7 +90,11 @@ export class LoginPresenter extends BasePagePresenter<IMvpView> {
           Toast.show('登录失败，请稍后重试');
           return;
         }
-        this.setUpSignedIn(user, phone, loginType, writeJwt);
+        if (!this.storeSignIn(user, loginType, writeJwt)) {
+          Toast.show(SIGN_IN_NOT_STORED);
+          return;
+        }
+        this.setUpSignedIn(user, phone, loginType);
         result = user;
       },
       { type: 'UserEntity', queryParameters: query, isShow: true },
@@ -95,13 +102,24 @@ export class LoginPresenter extends BasePagePresenter<IMvpView> {
     return result;
   }
 
-  private setUpSignedIn(user: UserEntity, phone: string, loginType: number, writeJwt: boolean): void {
-    Application.currentUser = user;
+  /**
+   * Stores the user record and the credentials; when the browser refuses any of them, removes what was
+   * written: tokens without a user record would leave a sign-in that the next start cannot restore.
+   */
+  private storeSignIn(user: UserEntity, loginType: number, writeJwt: boolean): boolean {
     user.loginType = loginType;
-    SpUtil.putObject(Constant.userData, user);
-    SpUtil.putString(Constant.expireTime, user.expireTime);
-    SpUtil.putString(Constant.accessToken, user.token ?? '');
-    if (writeJwt && user.jwtToken) SpUtil.putString(Constant.jwtToken, user.jwtToken);
+    const keys = [Constant.userData, Constant.expireTime, Constant.accessToken, Constant.jwtToken];
+    const stored =
+      SpUtil.putObject(Constant.userData, user) &&
+      SpUtil.putString(Constant.expireTime, user.expireTime) &&
+      SpUtil.putString(Constant.accessToken, user.token ?? '') &&
+      (!writeJwt || !user.jwtToken || SpUtil.putString(Constant.jwtToken, user.jwtToken));
+    if (!stored) for (const key of keys) SpUtil.remove(key);
+    return stored;
+  }
+
+  private setUpSignedIn(user: UserEntity, phone: string, loginType: number): void {
+    Application.currentUser = user;
     try {
       sensorsAnalytics.registerSuperProperties({ $phone: phone });
       sensorsAnalytics.registerSuperProperties({ $loginType: String(loginType) });

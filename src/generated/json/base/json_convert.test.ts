@@ -95,6 +95,14 @@ describe('convert: entity targets', () => {
     expect(debugLines()[0]).toMatch(/^asT<DictEntity> /);
   });
 
+  it('a record with an undeclared key nested deep is read as its entity', () => {
+    const value = Array.from({ length: 20_000 }).reduce<unknown>((inner) => ({ inner }), 'end');
+    const list = jsonConvert.convertListNotNull('DictEntity', [{ label: 'a', extra: value }, { label: 'b' }]);
+    expect(list?.map((d) => d.label)).toEqual(['a', 'b']);
+    expect(jsonConvert.convert('DictEntity', { label: 'c', extra: value })?.label).toBe('c');
+    expect(debugLines()).toEqual([]);
+  });
+
   it('an unknown or not yet registered name fails as unimplemented', () => {
     expect(jsonConvert.convert('NoSuchEntity', {})).toBeUndefined();
     expect(jsonConvert.convert('List<DictEntity>', {})).toBeUndefined();

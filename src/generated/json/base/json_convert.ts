@@ -85,13 +85,16 @@ export class JsonConvert {
     return entity !== undefined && value instanceof entity;
   }
 
-  /** Element conversion; throws where a value cannot become the target. */
+  /**
+   * Element conversion; throws where a value cannot become the target. The value's text is worked out only
+   * for targets read from text and for messages: a deep or long record read as an entity never walks it.
+   */
   _asT(name: string, value: unknown): unknown {
-    const text = textOf(value);
     switch (name) {
       case 'String':
-        return text;
+        return textOf(value);
       case 'int': {
+        const text = textOf(value);
         const parsed = tryParseInt(text);
         if (parsed !== undefined) return parsed;
         const real = tryParseDouble(text);
@@ -100,18 +103,22 @@ export class JsonConvert {
         return Math.trunc(real);
       }
       case 'double': {
+        const text = textOf(value);
         const real = tryParseDouble(text);
         if (real === undefined) throw new ConversionError(`Invalid double: ${text}`);
         return real;
       }
       case 'DateTime': {
+        const text = textOf(value);
         const date = tryParseDateTime(text);
         if (!date) throw new ConversionError(`Invalid date format: ${text}`);
         return date;
       }
-      case 'bool':
+      case 'bool': {
+        const text = textOf(value);
         if (text === '0' || text === '1') return text === '1';
         return text === 'true';
+      }
     }
     if (name === 'Map' || name.startsWith('Map<')) {
       if (!isJsonMap(value)) throw new ConversionError(`${textOf(value)} is not a ${name}`);

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '../../../common/application';
+import { onSessionExpired } from '../../../common/session';
 import { appNavigator } from '../../../routers/navigator';
 import { Routes } from '../../../routers/routes';
 import { userProvider } from '../../../setting/provider/user_provider';
@@ -112,6 +113,16 @@ describe('settings rows', () => {
     });
     await settle();
     expect(screen.getAllByRole('button').filter((b) => b.querySelector('[title]'))).toHaveLength(9);
+  });
+
+  it('an expired session hides "账号注销" and "退出当前账号" on the page already shown', async () => {
+    signIn();
+    await open();
+    expect(screen.getByText('退出当前账号')).toBeInTheDocument();
+    act(() => onSessionExpired());
+    await settle();
+    expect(screen.queryByText('账号注销')).toBeNull();
+    expect(screen.queryByText('退出当前账号')).toBeNull();
   });
 });
 

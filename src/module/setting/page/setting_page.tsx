@@ -8,8 +8,9 @@ import { TextStyles } from '../../../res/styles';
 import { showDialog } from '../../../routers/dialogs';
 import { NavigatorUtils } from '../../../routers/fluro_navigator';
 import { AppSettings } from '../../../setting/app_settings';
+import { userProvider } from '../../../setting/provider/user_provider';
 import { CacheTool } from '../../../tool/cache_tool';
-import { ChangeNotifier, useNotifier } from '../../../util/change_notifier';
+import { ChangeNotifier, useNotifier, useSelector } from '../../../util/change_notifier';
 import { Log } from '../../../util/log';
 import { Utils } from '../../../util/other_utils';
 import { SpUtil } from '../../../util/sp_util';
@@ -150,7 +151,8 @@ export function SettingPage() {
     state._getCurrentVersion();
     return () => state.dispose();
   }, [state]);
-  const signedIn = Application.currentUser !== undefined;
+  // Follows the user holder: an expired session signs out under this page.
+  const signedIn = useSelector(userProvider, (p) => p.user !== undefined);
   return (
     <div className={styles.page}>
       <MyAppBar centerTitle="设置" />

@@ -19,7 +19,8 @@ export interface TapRowProps {
 /** A form row whose value is tapped to choose it (vehicle, date, option, place). */
 export function TapRow({ label, value, placeholder, onTap, place = false, enabled = true }: TapRowProps) {
   const empty = value === undefined || value === '';
-  const valueClass = empty ? styles.placeholder : place ? styles.place : '';
+  // The place row is blue also while it shows its hint.
+  const valueClass = place ? styles.place : empty ? styles.placeholder : '';
   return (
     <div className={styles.tapRow}>
       <span className={styles.label}>{label}</span>

@@ -1,0 +1,244 @@
+// @vitest-environment node
+
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ok } from './envelope';
+import { route } from './router';
+import { issueToken, resetStore } from './store';
+import { type RunningServer, startDemoServer, stopDemoServer } from './test_support';
+
+// What a handler's body looks like from the inside.
+route('app', 'POST', 'test/any-origin', () => ok(null), { anyOrigin: true });
+route('app', 'POST', 'test/body-shape', (ctx) =>
+  ok({
+    plainPrototype: Object.getPrototypeOf(ctx.body) === Object.prototype,
+    keys: Object.keys(ctx.body),
+    polluted: (ctx.body as { polluted?: unknown }).polluted ?? null,
+    globalPolluted: ({} as { polluted?: unknown }).polluted ?? null,
+  }),
+);
+
+const tmp = mkdtempSync(path.join(os.tmpdir(), 'demo-hardening-test-'));
+const uploadsDir = path.join(tmp, 'uploads');
+let app: RunningServer;
+/** A server with small limits: 4 KB of text, 64 KB of upload. */
+let small: RunningServer;
+
+beforeAll(async () => {
+  app = await startDemoServer({ distDir: tmp, uploadsDir });
+  small = await startDemoServer({
+    distDir: tmp,
+    uploadsDir: path.join(tmp, 'small-uploads'),
+    maxTextBytes: 4096,
+    maxBodyBytes: 64 * 1024,
+  });
+});
+afterAll(async () => {
+  await stopDemoServer(app);
+  await stopDemoServer(small);
+  rmSync(tmp, { recursive: true, force: true });
+});
+beforeEach(() => resetStore());
+
+const signedIn = () => ({ accessToken: issueToken(10001).token });
+
+async function upload(base: string, name: string, type: string, bytes: Buffer, headers: Record<string, string>) {
+  const form = new FormData();
+  form.append('file', new Blob([new Uint8Array(bytes)], { type }), name);
+  const res = await fetch(`${base}/app-api/wxapp/sys/uploadOss.do`, { method: 'POST', body: form, headers });
+  return { status: res.status, body: res.status === 200 ? await res.json() : await res.text() };
+}
+
+describe('uploaded files', () => {
+  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const page = Buffer.from('<html><script>fetch("/x?"+localStorage.accessToken)</script></html>');
+
+  it.each([
+    ['a picture', 'face.png', 'image/png', png, 'image/png'],
+    ['a video', 'clip.mp4', 'video/mp4', png, 'video/mp4'],
+    ['an HTML page', 'page.html', 'text/html', page, null],
+    ['an SVG picture', 'logo.svg', 'image/svg+xml', page, null],
+    ['an HTML page sent as a picture type', 'blob', 'text/html', page, null],
+    ['a PDF', 'a.pdf', 'application/pdf', page, null],
+  ])('%s is served %s', async (_case, name, type, bytes, servedAs) => {
+    const answer = await upload(app.base, name, type, bytes, signedIn());
+    expect(answer.status).toBe(200);
+    const served = await fetch(answer.body.data);
+    if (servedAs === null) {
+      expect(served.status).toBe(404);
+      expect(await served.text()).not.toContain('<script>');
+      return;
+    }
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe(servedAs);
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(served.headers.get('content-security-policy')).toBe('sandbox');
+  });
+
+  it.each([
+    ['no token', () => ({})],
+    ['an unknown token', () => ({ accessToken: 'f'.repeat(32) })],
+  ])('an upload with %s answers 401 and stores nothing', async (_case, headers) => {
+    const before = readdirSync(uploadsDir).length;
+    const answer = await upload(app.base, 'face.png', 'image/png', png, headers());
+    expect(answer.status).toBe(401);
+    expect(readdirSync(uploadsDir)).toHaveLength(before);
+  });
+
+  it("registration's face photo is taken from a guest", async () => {
+    const form = new FormData();
+    form.append('file', new Blob([png], { type: 'image/png' }), 'face.png');
+    form.append('type', '1');
+    const res = await fetch(`${app.base}/app-api/wxapp/sys/uploadImg.do`, { method: 'POST', body: form });
+    expect((await res.json()).code).toBe(0);
+  });
+});
+
+describe('CORS', () => {
+  it('an endpoint open to any origin answers a sandboxed page without credentials', async () => {
+    const preflight = await fetch(`${app.base}/app-api/test/any-origin`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'null', 'Access-Control-Request-Method': 'POST' },
+    });
+    const answer = await fetch(`${app.base}/app-api/test/any-origin`, { method: 'POST', headers: { Origin: 'null' } });
+    for (const res of [preflight, answer]) {
+      expect(res.headers.get('access-control-allow-origin')).toBe('*');
+      expect(res.headers.get('access-control-allow-credentials')).toBeNull();
+    }
+  });
+
+  it.each([
+    ['the app itself', () => app.base, true],
+    ['the development server', () => 'http://localhost:5173', true],
+    ['the development server by address', () => 'http://127.0.0.1:5173', true],
+    ['another site', () => 'https://evil.example', false],
+    ['another port of this host', () => 'http://127.0.0.1:1', false],
+    ['an opaque origin', () => 'null', false],
+  ])('%s', async (_case, origin, allowed) => {
+    const preflight = await fetch(`${app.base}/app-api/wxapp/sys/getLogSwitch.do`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin(), 'Access-Control-Request-Method': 'POST' },
+    });
+    const answer = await fetch(`${app.base}/app-api/wxapp/sys/getLogSwitch.do`, { headers: { Origin: origin() } });
+    for (const res of [preflight, answer]) {
+      expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? origin() : null);
+      expect(res.headers.get('access-control-allow-credentials')).toBe(allowed ? 'true' : null);
+    }
+  });
+});
+
+describe('request bodies without prototype pollution', () => {
+  it.each([
+    ['JSON', 'application/json', '{"__proto__": {"polluted": "yes"}, "a": 1}', ['__proto__', 'a']],
+    [
+      'JSON with constructor',
+      'application/json',
+      '{"constructor": {"prototype": {"polluted": "yes"}}}',
+      ['constructor'],
+    ],
+    [
+      'a form',
+      'application/x-www-form-urlencoded',
+      '__proto__=yes&__proto__=again&toString=x',
+      ['__proto__', 'toString'],
+    ],
+  ])('%s', async (_case, type, body, keys) => {
+    const res = await fetch(`${app.base}/app-api/test/body-shape`, {
+      method: 'POST',
+      headers: { 'Content-Type': type },
+      body,
+    });
+    expect((await res.json()).data).toEqual({ plainPrototype: true, keys, polluted: null, globalPolluted: null });
+  });
+});
+
+describe('body limits', () => {
+  it.each([
+    ['analytics', '/stock/logs', 'text/plain'],
+    ['a JSON call', '/app-api/wxapp/sys/getLogSwitch.do', 'application/json'],
+  ])('%s over the limit answers 413 without a stack trace', async (_case, requestPath, type) => {
+    const res = await fetch(small.base + requestPath, {
+      method: 'POST',
+      headers: { 'Content-Type': type },
+      body: JSON.stringify({ events: ['x'.repeat(10_000)] }),
+    });
+    expect(res.status).toBe(413);
+    const text = await res.text();
+    expect(JSON.parse(text)).toMatchObject({ code: 413, message: '上传内容过大' });
+    expect(text).not.toMatch(/at .*\.ts/);
+  });
+
+  it('an upload over the limit answers 413 and leaves no file behind', async () => {
+    const folder = path.join(tmp, 'small-uploads');
+    const before = readdirSync(folder).length;
+    const answer = await upload(small.base, 'big.png', 'image/png', Buffer.alloc(200 * 1024, 1), signedIn());
+    expect(answer.status).toBe(413);
+    expect(readdirSync(folder)).toHaveLength(before);
+  });
+
+  it('an upload larger than the text limit is stored whole', async () => {
+    const bytes = Buffer.alloc(40 * 1024, 7);
+    const answer = await upload(small.base, 'photo.jpg', 'image/jpeg', bytes, signedIn());
+    const served = Buffer.from(await (await fetch(answer.body.data)).arrayBuffer());
+    expect(createHash('sha1').update(served).digest('hex')).toBe(createHash('sha1').update(bytes).digest('hex'));
+  });
+
+  it('writes an upload to disk while it is still arriving', async () => {
+    const boundary = 'streamtest';
+    const head = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="v.mp4"\r\nContent-Type: video/mp4\r\n\r\n`;
+    const req = http.request({
+      host: '127.0.0.1',
+      port: app.port,
+      method: 'POST',
+      path: '/app-api/wxapp/sys/uploadOss.do',
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, ...signedIn() },
+    });
+    const answered = new Promise<string>((resolve) =>
+      req.on('response', (res) => {
+        let text = '';
+        res.on('data', (c) => (text += c));
+        res.on('end', () => resolve(text));
+      }),
+    );
+    const before = new Set(readdirSync(uploadsDir));
+    req.write(head);
+    req.write(Buffer.alloc(512 * 1024, 3));
+    // The request is not finished, yet its file is on disk and growing.
+    await vi.waitFor(
+      () => {
+        const grown = readdirSync(uploadsDir).filter((n) => !before.has(n) && n.endsWith('.mp4'));
+        expect(grown).toHaveLength(1);
+        expect(statSync(path.join(uploadsDir, grown[0])).size).toBeGreaterThan(256 * 1024);
+      },
+      { timeout: 3000 },
+    );
+    req.end(`\r\n--${boundary}--\r\n`);
+    expect(JSON.parse(await answered)).toMatchObject({ code: 0 });
+  });
+});
+
+describe('request log', () => {
+  it('masks the credentials of a sign-in query', async () => {
+    const logged = await startDemoServer({ distDir: tmp, uploadsDir, log: true });
+    const lines: string[] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+    try {
+      await fetch(
+        `${logged.base}/app-api/wxapp/sys/appUserLogin.do?phone=13800138001&password=s3cret-pass&loginType=1`,
+      );
+      await fetch(`${logged.base}/app-api/wxapp/sys/appUserLogin.do?phone=13800138001&verificationCode=924761`);
+      await vi.waitFor(() => expect(lines.length).toBeGreaterThanOrEqual(2));
+    } finally {
+      spy.mockRestore();
+      await stopDemoServer(logged);
+    }
+    const text = lines.join('\n');
+    expect(text).toContain('phone=13800138001');
+    expect(text).toContain('password=******');
+    expect(text).not.toMatch(/s3cret-pass|924761/);
+  });
+});
