@@ -1,7 +1,7 @@
 import { Application } from '../common/application';
 import { DioUtils, Method } from '../net/dio_utils';
-import { NavigatorUtils } from './fluro_navigator';
 import { lazyPage } from './lazy_page';
+import { NavigatorUtils } from './navigator_utils';
 
 const benchPages = () => import('./bench_list_page');
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { NavigatorUtils } from './fluro_navigator';
 import { appNavigator, type PushOptions } from './navigator';
+import { NavigatorUtils } from './navigator_utils';
 
 interface DialogOptions {
   barrierDismissible?: boolean;

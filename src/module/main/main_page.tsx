@@ -10,7 +10,7 @@ import { LocationTool } from '../../platform/location/location_tool';
 import { type PushMessage, pushService } from '../../platform/push/push_service';
 import { w } from '../../res/screen_util';
 import { showDialog } from '../../routers/dialogs';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Routes } from '../../routers/routes';
 import { AppSettings } from '../../setting/app_settings';
 import { useNotifier } from '../../util/change_notifier';
