@@ -30,8 +30,21 @@ test.describe('map location chooser', () => {
     await topRoute(page).getByText('确定', { exact: true }).click();
     await expect(page.getByText('请选择地址')).toBeVisible();
 
+    // Every address lookup must have answered before the field is read: then it shows the last tap's.
+    let asked = 0;
+    let answered = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('v3/geocode/regeo')) asked += 1;
+    });
+    page.on('requestfinished', (r) => {
+      if (r.url().includes('v3/geocode/regeo')) answered += 1;
+    });
     await tapMap(page, 60, 420);
     await tapMap(page, 300, 470);
+    await expect.poll(() => asked).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => answered).toBe(asked);
+    // The last answer is drawn by the next frame.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     await expect(markers(page)).toHaveCount(1);
     await expect(field(page)).toHaveValue(/^江苏省无锡市滨湖区建筑西路\d+号$/);
     const position = await markers(page).getAttribute('data-position');

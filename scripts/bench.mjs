@@ -1,17 +1,24 @@
-// Benchmark: the app's first screen against a blank Vite + React page, in one run, in Chromium at
-// 375 × 667. Prints each figure and its ratio to the floor (the blank page, or the app's own delays).
+// Benchmark: what users see of the production app against a blank Vite + React page, both served by the
+// demo back end, in Chromium at 375 × 667, at normal CPU and at 4× CPU throttling. Each figure is the median
+// of several samples (alternating sides, each in a fresh browser context) with its spread, beside its budget.
+//   BENCH_RUNS (default 5), BENCH_PORT (default PORT or 4477) and BENCH_BLANK_PORT (default BENCH_PORT + 1).
 import { execSync, spawn } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { firstScreenBytes } from './first_screen.mjs';
 
-const APP_PORT = 4477;
-const BLANK_PORT = 4478;
-const DELAYS_MS = 2500;
 const root = resolve(import.meta.dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const APP_PORT = Number(process.env.BENCH_PORT ?? process.env.PORT ?? 4477);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? APP_PORT + 1);
+const APP_DIR = join(root, 'dist-bench-app');
+const BLANK_DIR = join(root, 'dist-bench-blank');
+/** The splash page's own waits before the main page is pushed. */
+const DELAYS_MS = 2500;
+/** Rows of about 110 characters: a body of about 1 MB. */
+const BIG_ROWS = 9000;
+const LIST_ROWS = 1000;
 
 function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -24,24 +31,25 @@ function chromiumPath() {
 }
 
 async function buildAll() {
-  process.env.VITE_DEV_PAGES = '1';
-  await build({ root, logLevel: 'warn' });
+  // The production build (no development pages); the bench hook is its only addition.
+  delete process.env.VITE_DEV_PAGES;
+  process.env.VITE_BENCH = '1';
+  await build({ root, logLevel: 'warn', build: { outDir: APP_DIR, emptyOutDir: true } });
+  delete process.env.VITE_BENCH;
   await build({
     root: join(root, 'scripts/bench/blank'),
     logLevel: 'warn',
-    build: { outDir: join(root, 'dist-bench-blank'), emptyOutDir: true },
+    build: { outDir: BLANK_DIR, emptyOutDir: true },
   });
 }
 
-function serveStatic(dir, port) {
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-  const server = createServer((req, res) => {
-    const path = join(dir, new URL(req.url, 'http://x').pathname);
-    const file = existsSync(path) && statSync(path).isFile() ? path : join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+function serve(dir, port) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/bench/serve.ts', dir, String(port)], {
+    cwd: root,
+    env: { ...process.env, DEMO_QUIET: '1' },
+    stdio: 'inherit',
   });
-  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
+  return child;
 }
 
 async function waitFor(url, ms = 20000) {
@@ -55,9 +63,54 @@ async function waitFor(url, ms = 20000) {
   throw new Error(`${url} did not answer`);
 }
 
-async function firstPaint(page, url) {
-  await page.goto(url);
-  await page.waitForLoadState('load');
+// In the page before any script: long tasks from the start, and the moment a frame is drawn after a
+// selector appears (`__drawn[selector]`, milliseconds since navigation start).
+function pageProbe() {
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  window.__drawn = {};
+  window.__watch = (selector) =>
+    new Promise((ok) => {
+      const seen = () => {
+        if (!document.querySelector(selector)) return false;
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            window.__drawn[selector] = performance.now();
+            ok(window.__drawn[selector]);
+          }, 0),
+        );
+        return true;
+      };
+      if (seen()) return;
+      const observer = new MutationObserver(() => {
+        if (seen()) observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+}
+
+async function freshPage(browser, cpu) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    locale: 'zh-CN',
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  // The privacy agreement was accepted on an earlier start.
+  await context.addInitScript(() => localStorage.setItem('personal', 'true'));
+  await context.addInitScript(pageProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { context, page, cdp };
+}
+
+async function firstPaint(page) {
   return page.evaluate(
     () =>
       new Promise((ok) => {
@@ -66,87 +119,273 @@ async function firstPaint(page, url) {
         new PerformanceObserver(() => {
           if (read() !== undefined) ok(read());
         }).observe({ type: 'paint', buffered: true });
-        setTimeout(() => ok(performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN), 5000);
       }),
   );
 }
 
-async function longestBlock(page, run) {
-  const measure = `(async () => {
-    const blocks = [];
-    const observer = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) blocks.push(e.duration);
+/** Bytes over the wire of the document and everything fetched so far. */
+function transferred(page) {
+  return page.evaluate(() =>
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].reduce(
+      (n, e) => n + (e.transferSize || e.encodedBodySize || 0),
+      0,
+    ),
+  );
+}
+
+/** Runs `action` in the page and answers the long tasks (over 50 ms) that started meanwhile. */
+async function tasksDuring(page, action) {
+  const from = await page.evaluate(() => performance.now());
+  await action();
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 150)));
+  const tasks = await page.evaluate((t) => window.__longTasks.filter((e) => e.start >= t), from);
+  return { longest: tasks.reduce((m, e) => Math.max(m, e.duration), 0), count: tasks.length };
+}
+
+async function blankSample(browser, cpu) {
+  const { context, page } = await freshPage(browser, cpu);
+  try {
+    await page.goto(`http://127.0.0.1:${BLANK_PORT}/`);
+    const paint = await firstPaint(page);
+    await page.waitForLoadState('load');
+    const bytes = await transferred(page);
+    // The floor of a long body: the same answer fetched and parsed on the main thread.
+    const decode = await tasksDuring(page, () =>
+      page.evaluate(async (n) => {
+        const text = await (await fetch(`/app-api/wxapp/demo/big?n=${n}`)).text();
+        JSON.parse(text);
+      }, BIG_ROWS),
+    );
+    return { paint, bytes, decode: decode.longest };
+  } finally {
+    await context.close();
+  }
+}
+
+async function touchPull(cdp, x, fromY, toY, steps) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= steps; i++) {
+    const y = fromY + ((toY - fromY) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function appSample(browser, cpu) {
+  const { context, page, cdp } = await freshPage(browser, cpu);
+  try {
+    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    const paint = await firstPaint(page);
+    // The main page is reached when it is drawn: a frame after its bottom bar is in the page.
+    const main = await page.evaluate(() => window.__watch('[data-route="/tab_home"] nav'));
+    await page.waitForFunction(() => window.__drayline_bench !== undefined);
+    const bytes = await transferred(page);
+
+    // A page of a module: its first opening (the module is fetched) and a second one (already loaded).
+    const openPage = async () => {
+      const drawn = page.evaluate(() => {
+        const t = performance.now();
+        const done = window.__watch('[data-route="/setting"] header');
+        window.__drayline_bench.open('/setting');
+        return done.then((at) => at - t);
+      });
+      const ms = await drawn;
+      await page.evaluate(() => window.__drayline_bench.back());
+      await page.waitForFunction(() => !document.querySelector('[data-route="/setting"]'));
+      return ms;
+    };
+    const firstOpen = await openPage();
+    const loadedOpen = await openPage();
+
+    // The long list: opened, scrolled, pulled down and grown by pages of 20.
+    const listOpen = await tasksDuring(page, () =>
+      page.evaluate((n) => {
+        const done = window.__watch(`[data-bench-list="${n}"]`);
+        window.__drayline_bench.openList(n);
+        return done;
+      }, LIST_ROWS),
+    );
+    const scroller = '[data-route="/bench/list"] [data-testid="refresh-scroller"]';
+    await page.waitForSelector(scroller);
+    const listScroll = await tasksDuring(page, () =>
+      page.evaluate(async (sel) => {
+        const el = document.querySelector(sel);
+        for (let i = 0; i < 30; i++) {
+          el.scrollTop += 600;
+          await new Promise((r) => requestAnimationFrame(r));
+        }
+        el.scrollTop = 0;
+        await new Promise((r) => requestAnimationFrame(r));
+      }, scroller),
+    );
+    const listPull = await tasksDuring(page, async () => {
+      await touchPull(cdp, 180, 150, 550, 25);
+      await page.waitForSelector('[data-route="/bench/list"] [data-header="completed"]', { timeout: 10000 });
     });
-    observer.observe({ type: 'longtask' });
-    await (${run})();
-    await new Promise((r) => setTimeout(r, 100));
-    observer.disconnect();
-    return blocks.length ? Math.max(...blocks) : 0;
-  })()`;
-  return page.evaluate(measure);
+    const listAppend = await tasksDuring(page, async () => {
+      for (let round = 1; round <= 3; round++) {
+        const want = LIST_ROWS + 20 * round;
+        await page.evaluate((sel) => {
+          const el = document.querySelector(sel);
+          el.scrollTop = el.scrollHeight;
+          el.dispatchEvent(new Event('scroll'));
+        }, scroller);
+        await page.waitForSelector(`[data-bench-list="${want}"]`, { timeout: 10000 });
+      }
+    });
+    await page.evaluate(() => window.__drayline_bench.back());
+
+    // A long body through the client's request core, with the log switch off and on.
+    const decodeWith = (on) =>
+      tasksDuring(page, () =>
+        page.evaluate(
+          ([n, logOn]) => {
+            window.__drayline_bench.setLogSwitch(logOn);
+            return window.__drayline_bench.request(`wxapp/demo/big?n=${n}`);
+          },
+          [BIG_ROWS, on],
+        ),
+      );
+    const decodeOff = await decodeWith(false);
+    const decodeOn = await decodeWith(true);
+    return {
+      paint,
+      main,
+      bytes,
+      firstOpen,
+      loadedOpen,
+      listOpen: listOpen.longest,
+      listScroll: listScroll.longest,
+      listScrollCount: listScroll.count,
+      listPull: listPull.longest,
+      listAppend: listAppend.longest,
+      decodeOff: decodeOff.longest,
+      decodeOn: decodeOn.longest,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const s = [...values].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+function stat(samples, key) {
+  const values = samples.map((s) => s[key]);
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+}
+
+function fmt(n) {
+  return Number.isFinite(n) ? n.toFixed(n >= 100 ? 0 : 1) : '-';
 }
 
 async function main() {
   await buildAll();
-  const demo = spawn(process.execPath, ['--import', 'tsx', 'demo-server/main.ts', '--port', String(APP_PORT)], {
-    cwd: root,
-    env: { ...process.env, DEMO_QUIET: '1' },
-    stdio: 'inherit',
-  });
-  const blank = await serveStatic(join(root, 'dist-bench-blank'), BLANK_PORT);
+  const servers = [serve(APP_DIR, APP_PORT), serve(BLANK_DIR, BLANK_PORT)];
   try {
     await waitFor(`http://127.0.0.1:${APP_PORT}/health`);
+    await waitFor(`http://127.0.0.1:${BLANK_PORT}/health`);
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
-    await context.addInitScript(() => localStorage.setItem('personal', 'true'));
-
-    const blankPage = await context.newPage();
-    const blankPaint = await firstPaint(blankPage, `http://127.0.0.1:${BLANK_PORT}/`);
-    const big =
-      'JSON.stringify({code:0,data:Array.from({length:9000},(_,i)=>({id:i,name:"车辆"+i,remark:"x".repeat(80)}))})';
-    // The floor: the same body parsed on the main thread, as a client without a worker would.
-    const blankDecode = await longestBlock(blankPage, `async () => { const t = ${big}; JSON.parse(t); }`);
-
-    const appPage = await context.newPage();
-    const start = Date.now();
-    const appPaint = await firstPaint(appPage, `http://127.0.0.1:${APP_PORT}/`);
-    await appPage.waitForURL(/\/tab_home$/, { timeout: 15000 });
-    const toMain = Date.now() - start;
-    const appDecode = await longestBlock(
-      appPage,
-      'async () => window.__drayline_bench.request("wxapp/demo/big?n=9000")',
-    );
-    await browser.close();
-
-    const rows = [
-      ['first paint (ms)', appPaint, blankPaint],
-      [
-        'first screen JS+CSS (KB, gzip)',
-        firstScreenBytes(join(root, 'dist')) / 1024,
-        firstScreenBytes(join(root, 'dist-bench-blank')) / 1024,
-      ],
-      ['time to main page (ms)', toMain, DELAYS_MS],
-      ['longest main-thread block decoding ~1 MB (ms)', appDecode, blankDecode],
-    ];
-    console.log('\nfigure                                         app      floor    ratio');
-    for (const [name, app, floor] of rows) {
-      console.log(
-        `${name.padEnd(46)} ${app.toFixed(1).padStart(8)} ${floor.toFixed(1).padStart(8)} ${(floor > 0 ? (app / floor).toFixed(2) : '-').padStart(8)}`,
+    const rows = [];
+    for (const cpu of [1, 4]) {
+      const app = [];
+      const blank = [];
+      for (let i = 0; i < RUNS; i++) {
+        blank.push(await blankSample(browser, cpu));
+        app.push(await appSample(browser, cpu));
+        process.stdout.write('.');
+      }
+      const a = (key) => stat(app, key);
+      const b = (key) => stat(blank, key);
+      const mainBudget = DELAYS_MS + (cpu === 1 ? 150 : 400);
+      const paintRatio = a('paint').median / b('paint').median;
+      rows.push(
+        [
+          `${cpu}x`,
+          'splash first paint (ms)',
+          a('paint'),
+          `blank ${fmt(b('paint').median)}; ratio ${paintRatio.toFixed(2)} ≤ 1.3`,
+          paintRatio <= 1.3,
+        ],
+        [`${cpu}x`, 'main page drawn (ms)', a('main'), `≤ ${mainBudget}`, a('main').median <= mainBudget],
+        [
+          `${cpu}x`,
+          'bytes downloaded by the start (KB)',
+          scale(a('bytes'), 1 / 1024),
+          `blank ${fmt(b('bytes').median / 1024)}`,
+          true,
+        ],
+        [`${cpu}x`, 'module page, first opening (ms)', a('firstOpen'), '-', true],
+        [`${cpu}x`, 'module page, module loaded (ms)', a('loadedOpen'), '≤ 150', a('loadedOpen').median <= 150],
+        [`${cpu}x`, `${LIST_ROWS} rows opened: longest task (ms)`, a('listOpen'), '≤ 50', a('listOpen').median <= 50],
+        [
+          `${cpu}x`,
+          `${LIST_ROWS} rows scrolled: longest task (ms)`,
+          a('listScroll'),
+          '≤ 50',
+          a('listScroll').median <= 50,
+        ],
+        [
+          `${cpu}x`,
+          `${LIST_ROWS} rows scrolled: tasks over 50 ms`,
+          a('listScrollCount'),
+          '0',
+          a('listScrollCount').median === 0,
+        ],
+        [
+          `${cpu}x`,
+          `${LIST_ROWS} rows pulled down: longest task (ms)`,
+          a('listPull'),
+          '≤ 50',
+          a('listPull').median <= 50,
+        ],
+        [
+          `${cpu}x`,
+          `${LIST_ROWS} rows + 3 pages of 20: longest task (ms)`,
+          a('listAppend'),
+          '≤ 50',
+          a('listAppend').median <= 50,
+        ],
+        [
+          `${cpu}x`,
+          '~1 MB body, log off: longest block (ms)',
+          a('decodeOff'),
+          `≤ 50 (parsed on the page: ${b('decode').median === 0 ? '<50' : fmt(b('decode').median)})`,
+          a('decodeOff').median <= 50,
+        ],
+        [`${cpu}x`, '~1 MB body, log on: longest block (ms)', a('decodeOn'), '≤ 50', a('decodeOn').median <= 50],
       );
     }
+    await browser.close();
+    console.log(`\n\nmedians of ${RUNS} samples per side (min–max)`);
+    console.log(`${'cpu'.padEnd(4)} ${'figure'.padEnd(44)} ${'median'.padStart(8)} ${'spread'.padStart(13)}  budget`);
+    for (const [cpu, name, s, budget, ok] of rows) {
+      // Long tasks are those over 50 ms: none reads as "<50".
+      const tasks = /longest (task|block)/.test(name);
+      const show = (n) => (tasks && n === 0 ? '<50' : fmt(n));
+      const spread = `${show(s.min)}–${show(s.max)}`;
+      console.log(
+        `${cpu.padEnd(4)} ${name.padEnd(44)} ${show(s.median).padStart(8)} ${spread.padStart(13)}  ${budget}${ok ? '' : '  OVER'}`,
+      );
+    }
+    const kb = (n) => (n / 1024).toFixed(1);
+    console.log(
+      `\nfirst screen JS+CSS (gzip): ${kb(firstScreenBytes(APP_DIR))} KB ≤ 170 (blank ${kb(firstScreenBytes(BLANK_DIR))} KB)`,
+    );
+    console.log('Lighthouse: not run here (no Lighthouse package in the project); run it by hand against BENCH_PORT.');
   } finally {
-    demo.kill();
-    blank.close();
+    for (const s of servers) s.kill();
   }
+}
+
+function scale(s, f) {
+  return { median: s.median * f, min: s.min * f, max: s.max * f };
 }
 
 main().catch((error) => {

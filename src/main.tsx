@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { Application } from './common/application';
 import { LoginEvent, PrivacyPolicyEvent } from './common/events';
 import { onSessionExpired } from './common/session';
-import './generated/json/base/json_convert_content';
+import { JsonConvert } from './generated/json/base/json_convert';
 import { restoreUser, SplashPage } from './module/splash/splash_page';
 import { MyApp } from './my_app';
 import { sensorsAnalytics } from './platform/analytics/sensors_analytics';
@@ -11,7 +11,7 @@ import { deepLinks } from './platform/deeplinks/deep_links';
 import { LocationTool } from './platform/location/location_tool';
 import { appScreenSize, ScreenUtil, ScreenUtil360 } from './res/screen_util';
 import { registerDevRoutes } from './routers/dev_routes';
-import { lazyPage } from './routers/lazy_page';
+import { gatePageLoads, lazyPage } from './routers/lazy_page';
 import { appNavigator } from './routers/navigator';
 import { Routes } from './routers/routes';
 import { AppSettings } from './setting/app_settings';
@@ -23,6 +23,8 @@ import { Log } from './util/log';
 import { installToastHost } from './util/toast_host';
 
 const rootPages = () => import('./module/root_pages');
+// The scanner (with its decoder) is fetched when it is opened.
+const scannerPage = () => import('./module/scanner/qr_code_scanner_page');
 
 /** Links are only printed; they open nothing. */
 export async function __dealUri(link: string): Promise<void> {
@@ -67,6 +69,11 @@ export function handleError(body: () => void): void {
   }
 }
 
+/** Runs `task` after the next frame is painted (a frame, then a task after it). */
+function afterFirstPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 /** A development gallery opened by its address starts without the splash page. */
 function devPagePath(): string | undefined {
   const path = window.location.pathname;
@@ -104,6 +111,9 @@ function main(): void {
     enableLog: true,
   });
   handleError(() => {
+    // The entity registry is a chunk of its own: answers and pages wait for it, the entry does not carry it.
+    JsonConvert.loadRegistry(() => import('./generated/json/base/json_convert_content'));
+    gatePageLoads(() => JsonConvert.registryReady());
     Log.debugOutput = true;
     installToastHost();
     MyApp.initDio();
@@ -111,7 +121,7 @@ function main(): void {
       main: () => lazyPage(rootPages, 'MainPage', {}),
       webView: (title, url) => lazyPage(rootPages, 'WebViewPage', { title, url }),
       web: (title, url) => lazyPage(rootPages, 'WebPage', { title, url }),
-      qrCodeScanner: () => lazyPage(rootPages, 'QrCodeScannerPage', {}),
+      qrCodeScanner: () => lazyPage(scannerPage, 'QrCodeScannerPage', {}),
     });
     Routes.initRoutes();
     const devPath = registerDevRoutes(Routes.router) ? devPagePath() : undefined;
@@ -121,10 +131,16 @@ function main(): void {
     if (openTarget) openDevRoute(openTarget);
     else if (devPath) void appNavigator.push({ name: devPath, element: Routes.build(devPath) });
     else void appNavigator.push({ name: '/', element: createElement(SplashPage) });
+    // The benchmark's build drives the production app through a small hook.
+    if (import.meta.env.VITE_BENCH === '1') void import('./routers/bench_hook').then((m) => m.installBenchHook());
     appNavigator.attachHistory();
     createRoot(document.getElementById('root')!).render(createElement(MyApp));
-    // Fetch the main page's chunk while the splash page waits.
-    void rootPages();
+    // Fetch the main page's chunk while the splash page waits, once the start picture is painted: its
+    // requests would queue ahead of the picture.
+    afterFirstPaint(() => {
+      JsonConvert.registryReady().catch(() => undefined);
+      void rootPages();
+    });
   });
 }
 

@@ -3,7 +3,7 @@ import { localeProvider, themeProvider } from './global/providers';
 import { ThemeContext, themeCssVariables } from './global/theme_context';
 import styles from './my_app.module.css';
 import { initDio } from './net/dio_utils';
-import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from './net/intercept';
+import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from './net/interceptors';
 import { appLifecycle } from './platform/system/system_navigator';
 import { appNavigator } from './routers/navigator';
 import { NavigatorHost } from './routers/navigator_host';

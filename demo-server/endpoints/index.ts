@@ -32,3 +32,4 @@ import './map';
 import './water_transport';
 import './electricity_work';
 import './epidemic_prevention';
+import './hot_work';

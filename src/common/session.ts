@@ -1,5 +1,5 @@
-import { NavigatorUtils } from '../routers/fluro_navigator';
 import { appNavigator } from '../routers/navigator';
+import { NavigatorUtils } from '../routers/navigator_utils';
 import { userProvider } from '../setting/provider/user_provider';
 import { SpUtil } from '../util/sp_util';
 import { Application } from './application';

@@ -1,4 +1,3 @@
 // The root's own pages, loaded in one chunk while the splash page waits.
 export { MainPage } from './main/main_page';
-export { QrCodeScannerPage } from './scanner/qr_code_scanner_page';
 export { WebPage, WebViewPage } from './web/web_view_page';

@@ -1,4 +1,3 @@
-import '../generated/json/base/json_convert_content';
 import type { TypeOf } from '../generated/json/base/json_types';
 import { CancelToken } from '../net/cancel_token';
 import { DioUtils, Method, type Options, requestArgs } from '../net/dio_utils';

@@ -1,10 +1,13 @@
+import { requestRecord } from './background_record';
 import { FormatException } from './error_handle';
 import { parseData } from './parse_data';
 
 export type BackgroundParser = (text: string) => Promise<Record<string, unknown>>;
+/** The printed log record of a request with a long answer (`requestRecord(head, text, true)`). */
+export type BackgroundRecord = (text: string, head: string) => Promise<string>;
 
 interface Pending {
-  resolve: (value: Record<string, unknown>) => void;
+  resolve: (value: unknown) => void;
   reject: (error: Error) => void;
 }
 
@@ -20,14 +23,14 @@ function startWorker(): Worker | undefined {
       const { id, ok, value, name, message } = event.data as {
         id: number;
         ok: boolean;
-        value?: Record<string, unknown>;
+        value?: unknown;
         name?: string;
         message?: string;
       };
       const p = pending.get(id);
       if (!p) return;
       pending.delete(id);
-      if (ok) p.resolve(value!);
+      if (ok) p.resolve(value);
       else p.reject(name === 'SyntaxError' ? new SyntaxError(message) : new FormatException(message));
     };
     w.onerror = () => {
@@ -45,14 +48,13 @@ function startWorker(): Worker | undefined {
 
 let workerBroken = false;
 
-/** Decodes in a module worker; where workers are unavailable, on a later turn of the event loop. */
-export const workerParser: BackgroundParser = (text) => {
+function inWorker<T>(text: string, task: 'parse' | 'record', inline: () => T, head?: string): Promise<T> {
   if (!worker && !workerBroken) worker = startWorker();
   if (!worker) {
     return new Promise((resolve, reject) => {
       setTimeout(() => {
         try {
-          resolve(parseData(text));
+          resolve(inline());
         } catch (error) {
           reject(error as Error);
         }
@@ -61,7 +63,17 @@ export const workerParser: BackgroundParser = (text) => {
   }
   const id = nextId++;
   return new Promise((resolve, reject) => {
-    pending.set(id, { resolve, reject });
-    worker!.postMessage({ id, text });
+    pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+    worker!.postMessage({ id, text, task, head });
   });
-};
+}
+
+/** Decodes in a module worker; where workers are unavailable, on a later turn of the event loop. */
+export const workerParser: BackgroundParser = (text) => inWorker(text, 'parse', () => parseData(text));
+
+/**
+ * Builds and prints the log record of a long answer in the worker, so the page's thread neither parses
+ * nor prints it.
+ */
+export const workerRecord: BackgroundRecord = (text, head) =>
+  inWorker(text, 'record', () => requestRecord(head, text, true), head);

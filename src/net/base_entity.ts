@@ -1,4 +1,4 @@
-import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { JsonConvert } from '../generated/json/base/json_convert';
 import type { TypeOf } from '../generated/json/base/json_types';
 import { textOf } from '../generated/json/base/json_value';
 

@@ -1,11 +1,13 @@
 import axios, { type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 import { Application } from '../common/application';
+import { JsonConvert } from '../generated/json/base/json_convert';
 import type { TypeOf } from '../generated/json/base/json_types';
 import { sensorsAnalytics } from '../platform/analytics/sensors_analytics';
 import { AppSettings } from '../setting/app_settings';
 import { Device } from '../util/device';
 import { Log } from '../util/log';
-import { type BackgroundParser, workerParser } from './background_parser';
+import { type BackgroundParser, type BackgroundRecord, workerParser, workerRecord } from './background_parser';
+import { requestRecord } from './background_record';
 import { BaseEntity } from './base_entity';
 import type { CancelToken } from './cancel_token';
 import { DioError, DioErrorType, ExceptionHandle, HttpException, SocketException } from './error_handle';
@@ -112,6 +114,7 @@ export class DioUtils {
 
   /** Decoder of long bodies; replaceable in tests. */
   static backgroundParser: BackgroundParser = workerParser;
+  static backgroundRecord: BackgroundRecord = workerRecord;
 
   readonly defaultHeaders: Record<string, string> = {};
   private presetProperties: Record<string, unknown> | undefined;
@@ -178,12 +181,20 @@ export class DioUtils {
           queryParameters: maskValue(queryParameters ?? null),
         };
         if (!isFormData(params)) record.data = maskValue(params ?? null);
-        record.result = secret ? MASK : maskValue(JSON.parse(body));
-        props.$body = JSON.stringify(record);
-        console.log(props.$body);
+        // The answer goes last: a long one is parsed, masked and printed in the worker.
+        const head = JSON.stringify(record);
+        if (secret) {
+          props.$body = `${head.slice(0, -1)},"result":${JSON.stringify(MASK)}}`;
+          console.log(props.$body);
+        } else if (length > INLINE_DECODE_LIMIT) {
+          props.$body = await DioUtils.backgroundRecord(body, head);
+        } else {
+          props.$body = requestRecord(head, body, true);
+        }
         sensorsAnalytics.track('$Request', props);
       }
       const map = length > INLINE_DECODE_LIMIT ? await DioUtils.backgroundParser(body) : parseData(body);
+      await JsonConvert.registryReady();
       return BaseEntity.fromJson(map, type);
     } catch (error) {
       Log.track(String(error));

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../common/application';
 import { LoginEvent } from '../common/events';
 import { UserEntity } from '../entity/user_entity';
-import { APP_API, setUpQuietClient } from '../test/page_harness';
-import '../generated/json/base/json_convert_content';
+import { ENTITY_REGISTRY, JsonConvert } from '../generated/json/base/json_convert_content';
 import { setupMswServer } from '../test/msw';
+import { APP_API, setUpQuietClient } from '../test/page_harness';
 import { eventBus } from '../util/event_bus';
 import { Log } from '../util/log';
 import { SpUtil } from '../util/sp_util';
@@ -102,6 +102,33 @@ describe('envelope outcomes', () => {
   ])('%s', async (_, body, status, expected) => {
     answer(`${APP}wxapp/test`, body, { status });
     expect(await call('wxapp/test')).toEqual(expected);
+  });
+});
+
+describe('answers before the entity registry is there', () => {
+  afterEach(() => JsonConvert.installRegistry(() => ENTITY_REGISTRY));
+
+  it.each([
+    ['arrives later', true, { ok: 'a' }],
+    ['failed to load', false, { err: [1001, '数据解析错误！'] }],
+  ])('the registry chunk %s', async (_, arrives, expected) => {
+    JsonConvert.installRegistry(() => []);
+    let release!: () => void;
+    const pending = new Promise<void>((ok) => {
+      release = ok;
+    });
+    JsonConvert.loadRegistry(async () => {
+      await pending;
+      if (!arrives) throw new Error('chunk failed');
+      JsonConvert.installRegistry(() => ENTITY_REGISTRY);
+    });
+    answer(`${APP}wxapp/test`, { code: 0, data: { label: 'a' } });
+    const outcome = call('wxapp/test', 'DictEntity');
+    await new Promise((r) => setTimeout(r, 20));
+    release();
+    const result = await outcome;
+    if (arrives) expect((result.ok as { label: string } | undefined)?.label).toBe('a');
+    else expect(result).toEqual(expected);
   });
 });
 
@@ -336,6 +363,23 @@ describe('request records and masking', () => {
     expect(Object.keys(body.header)).not.toContain('accessToken');
     const logged = [...vi.mocked(console.log).mock.calls, ...vi.mocked(console.debug).mock.calls].flat().join('\n');
     expect(logged).not.toMatch(/\bpw\b|"tok"|"jwt"/);
+  });
+
+  it.each([
+    ['a short answer is masked inline', 10, false],
+    ['a long answer is masked in the background', 400, true],
+  ])('%s; the record keeps its keys in order with the answer last', async (_, rows, background) => {
+    Application.logSwitch = true;
+    const data = Array.from({ length: rows }, (_, i) => ({ id: i, token: `t${i}`, name: `名${i}` }));
+    answer(`${APP}wxapp/rows`, { code: 0, data });
+    const masker = vi.spyOn(DioUtils, 'backgroundRecord');
+    await call('wxapp/rows', 'dynamic', { query: { page: 1 } });
+    expect(masker).toHaveBeenCalledTimes(background ? 1 : 0);
+    const record = track.mock.calls.find((c: unknown[]) => c[0] === '$Request');
+    const body = JSON.parse((record![1] as Record<string, string>).$body);
+    expect(Object.keys(body)).toEqual(['url', 'header', 'queryParameters', 'data', 'result']);
+    expect(body.result.data).toHaveLength(rows);
+    expect(body.result.data[rows - 1]).toEqual({ id: rows - 1, token: '******', name: `名${rows - 1}` });
   });
 
   it.each([

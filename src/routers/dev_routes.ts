@@ -1,21 +1,7 @@
 import { ExamineRouter } from '../module/examin/examine_router';
-import { DioUtils, Method } from '../net/dio_utils';
 import { lazyPage } from './lazy_page';
 import { Query } from './query';
 import type { RouteTree } from './route_tree';
-
-/** Lets the benchmark time one request through the client, decoding included. */
-function installBenchHook(): void {
-  (window as unknown as Record<string, unknown>).__drayline_bench = {
-    request: (path: string) =>
-      new Promise<void>((resolve) => {
-        void DioUtils.instance.requestNetwork(Method.get, path, {
-          onSuccess: () => resolve(),
-          onError: () => resolve(),
-        });
-      }),
-  };
-}
 
 /**
  * Development builds and test builds (VITE_DEV_PAGES=1). Read from `import.meta.env` directly, so that a
@@ -26,7 +12,7 @@ const DEV_PAGES = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1';
 /** Galleries of the shared widgets, in development and test builds only. */
 export function registerDevRoutes(router: RouteTree): boolean {
   if (!DEV_PAGES) return false;
-  installBenchHook();
+  void import('./bench_hook').then((m) => m.installBenchHook());
   const widgets = () => import('../widgets/gallery/widgets_gallery_page');
   const formWidgets = () => import('../widgets/gallery/form_widgets_gallery_page');
   const mediaWidgets = () => import('../widgets/gallery/media_widgets_gallery_page');

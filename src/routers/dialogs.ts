@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { NavigatorUtils } from './fluro_navigator';
 import { appNavigator, type PushOptions } from './navigator';
+import { NavigatorUtils } from './navigator_utils';
 
 interface DialogOptions {
   barrierDismissible?: boolean;
   barrierColor?: string;
   name?: string;
+  /** The dialog's name for assistive technology (its title); a general one when absent. */
+  label?: string;
   align?: PushOptions['align'];
 }
 
@@ -18,6 +20,7 @@ export function showDialog<T = unknown>(element: ReactNode, options: DialogOptio
     kind: 'dialog',
     barrierDismissible: options.barrierDismissible ?? true,
     barrierColor: options.barrierColor,
+    label: options.label,
     align: options.align,
     transition: 'fade',
   });
@@ -35,6 +38,7 @@ export function showModalBottomSheet<T = unknown>(
     kind: 'sheet',
     barrierDismissible: options.barrierDismissible ?? true,
     barrierColor: options.barrierColor,
+    label: options.label,
     transition: 'slideUp',
   });
 }

@@ -1,4 +1,4 @@
-import { type ComponentProps, type ComponentType, createElement, type ReactNode } from 'react';
+import { type ComponentProps, type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
 
 /** A module's page loader: one dynamic import, so all its pages share one chunk. */
 export type PageLoader = () => Promise<object>;
@@ -22,13 +22,22 @@ interface ModuleLoad {
 }
 
 const loads = new Map<PageLoader, ModuleLoad>();
+let gate: () => Promise<unknown> = () => Promise.resolve();
+
+/**
+ * Makes every page module wait for `ready` (what pages rely on at once, loaded beside the entry); a
+ * failure of `ready` does not stop the page.
+ */
+export function gatePageLoads(ready: () => Promise<unknown>): void {
+  gate = () => ready().catch(() => undefined);
+}
 
 function loadOf(loader: PageLoader): ModuleLoad {
   let load = loads.get(loader);
   if (!load) {
     const started = {} as ModuleLoad;
-    started.promise = loader().then(
-      (module) => {
+    started.promise = Promise.all([loader(), gate()]).then(
+      ([module]) => {
         started.module = module as Record<string, unknown>;
       },
       (error: unknown) => {
@@ -56,7 +65,7 @@ const components = new Map<PageLoader, Map<string, ComponentType<any>>>();
 
 /**
  * The component of one page of a module, made once per page name: it draws the page once its module is
- * there, suspends while it loads and fails when the module could not be loaded.
+ * there, nothing while it loads, and fails when the module could not be loaded.
  */
 function pageComponent(loader: PageLoader, name: string): ComponentType<any> {
   let pages = components.get(loader);
@@ -68,8 +77,20 @@ function pageComponent(loader: PageLoader, name: string): ComponentType<any> {
   if (!component) {
     component = (props: object): ReactNode => {
       const load = loadOf(loader);
+      const waiting = load.module === undefined && load.error === undefined;
+      const [, drawAgain] = useState(0);
+      // Drawn again as soon as the module is there: suspending would let React hold the page back
+      // for its retry throttle.
+      useEffect(() => {
+        if (!waiting) return;
+        let alive = true;
+        void load.promise.then(() => alive && drawAgain((n) => n + 1));
+        return () => {
+          alive = false;
+        };
+      }, [load, waiting]);
       if (load.error !== undefined) throw load.error;
-      if (!load.module) throw load.promise;
+      if (!load.module) return null;
       const page = load.module[name];
       if (typeof page !== 'function') throw new Error(`page ${name} is missing from its module`);
       return createElement(page as ComponentType<any>, props);

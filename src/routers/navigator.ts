@@ -16,6 +16,8 @@ export interface RouteEntry {
   /** A tap on the barrier closes a dialog entry. */
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  /** What assistive technology calls a dialog or sheet. */
+  readonly label?: string;
   readonly transition: 'page' | 'fade' | 'slideUp' | 'none';
   /** How a dialog's content is placed: centred, or filling the screen. */
   readonly align: 'center' | 'fill';
@@ -32,6 +34,7 @@ export interface PushOptions {
   kind?: RouteKind;
   barrierDismissible?: boolean;
   barrierColor?: string;
+  label?: string;
   transition?: RouteEntry['transition'];
   align?: RouteEntry['align'];
 }
@@ -90,6 +93,7 @@ export class AppNavigator {
       element: options.element,
       barrierDismissible: options.barrierDismissible ?? kind === 'sheet',
       barrierColor: options.barrierColor ?? (kind === 'page' ? 'transparent' : 'rgba(0,0,0,0.54)'),
+      label: options.label,
       transition: options.transition ?? (kind === 'page' ? 'page' : kind === 'sheet' ? 'slideUp' : 'fade'),
       align: options.align ?? 'center',
       guards: new Set(),

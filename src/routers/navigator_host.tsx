@@ -114,14 +114,18 @@ function EntryView({
         className={`${styles.overlay} ${enter}`}
         role="dialog"
         aria-modal="true"
+        aria-label={entry.label ?? (entry.kind === 'sheet' ? '选择面板' : '对话框')}
         inert={!isCurrent || undefined}
         data-route={entry.name}
       >
-        {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: the barrier is named for assistive technology */}
-        <div
+        {/* The barrier is the pointer's close button; assistive technology closes with back instead. */}
+        <button
+          type="button"
           className={styles.barrier}
           style={{ background: entry.barrierColor }}
+          tabIndex={-1}
           aria-label="关闭"
+          aria-hidden="true"
           onClick={() => {
             if (entry.barrierDismissible && navigator.top === entry) navigator.pop();
           }}

@@ -6,9 +6,9 @@ import { UpdateEvent } from '../common/events';
 import '../generated/json/base/json_convert_content';
 import { bareUser } from '../test/test_users';
 import { eventBus } from '../util/event_bus';
-import { NavigatorUtils, type PushFlags } from './fluro_navigator';
 import { appNavigator } from './navigator';
 import { NavigatorHost, useWillPop } from './navigator_host';
+import { NavigatorUtils, type PushFlags } from './navigator_utils';
 import { queryFlag, queryText, RouteTree, splitPath } from './route_tree';
 import { Routes } from './routes';
 

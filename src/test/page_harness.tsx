@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import '../generated/json/base/json_convert_content';
 import { initDio } from '../net/dio_utils';
-import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../net/intercept';
+import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../net/interceptors';
 import { sensorsAnalytics } from '../platform/analytics/sensors_analytics';
 import { appNavigator } from '../routers/navigator';
 import { NavigatorHost } from '../routers/navigator_host';

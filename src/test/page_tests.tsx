@@ -89,7 +89,7 @@ export interface RecordedRequest {
 async function readRequest(request: Request): Promise<Record<string, unknown>> {
   if (request.method === 'GET') return Object.fromEntries(new URL(request.url).searchParams);
   const text = await request.text();
-  if (text.startsWith('{')) return JSON.parse(text) as Record<string, unknown>;
+  if (text.startsWith('{') || text.startsWith('[')) return JSON.parse(text) as Record<string, unknown>;
   return Object.fromEntries(new URLSearchParams(text));
 }
 

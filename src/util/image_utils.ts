@@ -44,14 +44,19 @@ const ASSET_ROOT = 'assets/images/';
  * ending when there is one, else the ".svg" of the same name; undefined when neither is packaged.
  */
 export function resolveAsset(path: string): string | undefined {
+  const key = assetKey(path);
+  return key === undefined ? undefined : bundled[key];
+}
+
+/** The project path of the bundled file of an asset path ("/src/assets/images/none.svg"), as `resolveAsset` finds it. */
+export function assetKey(path: string): string | undefined {
   const clean = path.replace(/^\/+/, '').replace(/^src\//, '');
   if (!clean.startsWith(ASSET_ROOT)) return undefined;
-  const exact = bundled[`/src/${clean}`];
-  if (exact !== undefined) return exact;
+  if (bundled[`/src/${clean}`] !== undefined) return `/src/${clean}`;
   const dot = clean.lastIndexOf('.');
   const slash = clean.lastIndexOf('/');
   const stem = dot > slash ? clean.slice(0, dot) : clean;
-  return bundled[`/src/${stem}.svg`];
+  return bundled[`/src/${stem}.svg`] === undefined ? undefined : `/src/${stem}.svg`;
 }
 
 export class ImageUtils {

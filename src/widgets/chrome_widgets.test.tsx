@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ThemeContext } from '../global/theme_context';
-import { NavigatorUtils } from '../routers/fluro_navigator';
+import { NavigatorUtils } from '../routers/navigator_utils';
 import { buildTheme } from '../setting/provider/theme_provider';
 import { ClickItem } from './click_item';
 import { CustomButton } from './custom_button';

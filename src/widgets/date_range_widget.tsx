@@ -2,7 +2,7 @@ import CalendarOutline from 'antd-mobile-icons/es/CalendarOutline';
 import dayjs from 'dayjs';
 import { type ReactNode, useState } from 'react';
 import { useThemeData } from '../global/theme_context';
-import { NavigatorUtils } from '../routers/fluro_navigator';
+import { NavigatorUtils } from '../routers/navigator_utils';
 import { now } from '../util/clock';
 import { Log } from '../util/log';
 import styles from './date_range_widget.module.css';

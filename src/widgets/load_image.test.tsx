@@ -1,7 +1,9 @@
 import { fireEvent, render, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageFormat } from '../util/image_utils';
 import { Log } from '../util/log';
+import { InlinePictures, inlineSvg } from './inline_pictures';
 import { type ImageLoadException, LoadAssetImage, LoadImage } from './load_image';
 
 afterEach(() => {
@@ -133,5 +135,51 @@ describe('LoadImage', () => {
     fireEvent.error(networkImg(second.container)!);
     await new Promise((r) => setTimeout(r, 10));
     expect(onImageException).not.toHaveBeenCalled();
+  });
+});
+
+describe('pictures drawn inline', () => {
+  const KEY = '/src/assets/images/main/icon_scan.svg';
+  const SVG =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><defs><linearGradient id="g"/></defs><rect fill="url(#g)"/><use href="#g"/></svg>';
+  const pictures = new Map([[KEY, SVG]]);
+  const draw = (node: ReactNode) => render(<InlinePictures.Provider value={pictures}>{node}</InlinePictures.Provider>);
+
+  it('two copies on one page each get ids of their own, their references follow', () => {
+    const { container } = draw(
+      <>
+        <LoadAssetImage image="main/icon_scan" width={30} height={30} />
+        <LoadAssetImage image="main/icon_scan" width={30} height={30} />
+      </>,
+    );
+    expect(container.querySelectorAll('img')).toHaveLength(0);
+    const svgs = [...container.querySelectorAll('svg')];
+    expect(svgs).toHaveLength(2);
+    const ids = svgs.map((svg) => svg.querySelector('linearGradient')!.id);
+    expect(new Set(ids).size).toBe(2);
+    svgs.forEach((svg, i) => {
+      expect(svg.querySelector('rect')!.getAttribute('fill')).toBe(`url(#${ids[i]})`);
+      expect(svg.querySelector('use')!.getAttribute('href')).toBe(`#${ids[i]}`);
+    });
+    expect(asset(container)).toBe('assets/images/main/icon_scan.png');
+  });
+
+  it.each([
+    ['no known box', { className: 'x' }],
+    ['a colour over it', { width: 30, height: 30, color: '#f00' }],
+  ])('stays an image with %s', (_, props) => {
+    const { container } = draw(<LoadAssetImage image="main/icon_scan" {...props} />);
+    expect(container.querySelector('svg')).toBeNull();
+    expect(container.querySelector('img')).not.toBeNull();
+  });
+
+  it.each([
+    ['contain', ''],
+    ['fill', 'none'],
+    ['cover', 'xMidYMid slice'],
+  ])('fit %s fills the box as the image did', (fit, aspect) => {
+    const out = inlineSvg(SVG, 'p-', fit);
+    expect(out.startsWith('<svg width="100%" height="100%"')).toBe(true);
+    expect(out.match(/preserveAspectRatio="([^"]*)"/)?.[1] ?? '').toBe(aspect);
   });
 });

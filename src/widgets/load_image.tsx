@@ -1,7 +1,8 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { cachePicture } from '../tool/picture_cache';
-import { ImageFormat, ImageUtils, resolveAsset } from '../util/image_utils';
+import { assetKey, ImageFormat, ImageUtils, resolveAsset } from '../util/image_utils';
 import { Log } from '../util/log';
+import { InlinePicture, useInlinePicture } from './inline_pictures';
 
 /** How a picture fills its box. */
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -164,6 +165,46 @@ export function LoadAssetImage({
     );
   }
   const path = ImageUtils.getImgPath(name, { format });
+  return (
+    <AssetPicture
+      path={path}
+      width={width}
+      height={height}
+      fit={fit}
+      color={color}
+      className={className}
+      style={style}
+      widgetKey={widgetKey}
+    />
+  );
+}
+
+/** A bundled picture: drawn inline where the page provides it and its box is known, else an `<img>`. */
+function AssetPicture({
+  path,
+  width,
+  height,
+  fit,
+  color,
+  className,
+  style,
+  widgetKey,
+}: Omit<LoadAssetImageProps, 'image' | 'name' | 'format'> & { path: string }) {
+  const svg = useInlinePicture(assetKey(path));
+  const sized =
+    (width !== undefined || style?.width !== undefined) && (height !== undefined || style?.height !== undefined);
+  if (svg !== undefined && sized && !color) {
+    return (
+      <InlinePicture
+        svg={svg}
+        fit={fit ?? 'contain'}
+        className={className}
+        style={{ ...box(width, height), ...style }}
+        dataAsset={path}
+        testId={widgetKey}
+      />
+    );
+  }
   return (
     <Picture
       src={resolveAsset(path)}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NavigatorUtils } from '../routers/fluro_navigator';
+import { NavigatorUtils } from '../routers/navigator_utils';
 import { LoadAssetImage } from './load_image';
 import styles from './my_app_bar.module.css';
 

@@ -144,6 +144,81 @@ describe('PulltoRefresh', () => {
   });
 });
 
+describe('PulltoRefresh with a long list', () => {
+  const ROW = 50;
+  const SCREEN = 600;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // A laid-out screen: the scroller is 600 high, every row 50.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === 'refresh-scroller' ? SCREEN : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.querySelector('[data-testid="row"]') ? ROW : 0;
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const items = (n: number, tag = '') => Array.from({ length: n }, (_, i) => `${tag}${i}`);
+  const drawn = () => screen.queryAllByTestId('row').map((r) => r.textContent);
+
+  function mount(list: string[], extra: Partial<PulltoRefreshProps<string>> = {}) {
+    const builds = vi.fn();
+    const props = (rows: string[], mark = ''): PulltoRefreshProps<string> => ({
+      list: rows,
+      stateType: StateType.empty,
+      controller: extra.controller ?? new RefreshController(),
+      enablePullUp: true,
+      onLoading: vi.fn(),
+      itemKey: (item) => item,
+      itemBuilder: (i) => {
+        builds(i);
+        return <div data-testid="row">{`${mark}${rows[i]}`}</div>;
+      },
+      ...extra,
+    });
+    const view = render(<PulltoRefresh {...props(list)} />);
+    const scroller = screen.getByTestId('refresh-scroller');
+    return { ...view, builds, props, scroller };
+  }
+
+  it.each([
+    // [rows, scrolled to row, drawn, not drawn]
+    [99, 0, ['0', '98'], []],
+    [1000, 0, ['0', '20'], ['100', '999']],
+    [1000, 500, ['500', '520'], ['0', '999']],
+  ])('of %i rows scrolled to row %i draws the rows near the screen', (n, at, shown, hidden) => {
+    const { scroller, container } = mount(items(n));
+    scroller.scrollTop = at * ROW;
+    fireEvent.scroll(scroller);
+    act(() => vi.advanceTimersByTime(20));
+    for (const text of shown) expect(drawn()).toContain(text);
+    for (const text of hidden) expect(drawn()).not.toContain(text);
+    // The spacers keep the list its full height, so the scroll position and the footer stay where they were.
+    const boxes = [...container.querySelectorAll(':scope [class*="items"] > div')] as HTMLElement[];
+    const spaced = boxes.reduce((h, b) => h + (b.style.height ? Number.parseFloat(b.style.height) : ROW), 0);
+    expect(spaced).toBe(n * ROW);
+    expect(container.querySelector('[data-footer]')).not.toBeNull();
+  });
+
+  it('a pull redraws no row; a page that draws again with new state redraws the rows shown', () => {
+    const { scroller, builds, rerender, props } = mount(items(1000));
+    act(() => vi.advanceTimersByTime(20));
+    builds.mockClear();
+    fireEvent.touchStart(scroller, { touches: [{ clientX: 0, clientY: 0 }] });
+    for (let y = 10; y <= 300; y += 10) fireEvent.touchMove(scroller, { touches: [{ clientX: 0, clientY: y }] });
+    expect(screen.getByText('释放更新')).toBeInTheDocument();
+    expect(builds).not.toHaveBeenCalled();
+    fireEvent.touchEnd(scroller, { touches: [] });
+    rerender(<PulltoRefresh {...props(items(1000), '*')} />);
+    expect(drawn()[0]).toBe('*0');
+    expect(drawn().length).toBeLessThan(100);
+  });
+});
+
 describe('RefreshController', () => {
   it('leaves the no-more-data state alone when a load completes after it', () => {
     const c = new RefreshController();

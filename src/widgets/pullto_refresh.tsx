@@ -2,7 +2,9 @@ import {
   type CSSProperties,
   Fragment,
   type Key,
+  memo,
   type ReactNode,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -23,6 +25,12 @@ export const TRIGGER_DISTANCE = 80;
 const DAMPING = 0.5;
 /** The footer starts loading when this little of the list is left below the screen. */
 const LOAD_THRESHOLD = 30;
+/** Lists this long draw only the rows near the screen; shorter ones draw every row. */
+export const WINDOW_FROM = 100;
+/** The height of a row not measured yet, until rows have been measured. */
+const ROW_ESTIMATE = 80;
+/** The window's bounds move in steps of this many rows, so a scroll redraws seldom. */
+const WINDOW_STEP = 10;
 
 /** 0x77000000; the same strength in white under the dark theme, where black would not show. */
 const GREY = 'rgba(0, 0, 0, 0.467)';
@@ -91,6 +99,55 @@ function FooterBand({ status, grey }: { status: LoadStatus; grey: string }) {
   );
 }
 
+/**
+ * One row. It draws again only when its builder, index or item changes: a page that draws again hands a
+ * new builder, so its rows follow its state; the list's own redraws (pull, scroll) reuse them.
+ */
+const RowSlot = memo(function RowSlot({
+  build,
+  index,
+}: {
+  build: (index: number) => ReactNode;
+  index: number;
+  item: unknown;
+}) {
+  return <>{build(index)}</>;
+});
+
+/** A row of a windowed list in a box of its own, measured after it is drawn. */
+const MeasuredRow = memo(function MeasuredRow({
+  build,
+  index,
+  item,
+  rowKey,
+  onHeight,
+}: {
+  build: (index: number) => ReactNode;
+  index: number;
+  item: unknown;
+  rowKey: Key;
+  onHeight: (key: Key, height: number) => void;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    onHeight(rowKey, el.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => onHeight(rowKey, el.offsetHeight));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [rowKey, onHeight]);
+  return (
+    <div ref={box} className={styles.row}>
+      <RowSlot build={build} index={index} item={item} />
+    </div>
+  );
+});
+
+/** The rows drawn: a range, or every row (a short list, or no layout to measure). */
+type Window = readonly [start: number, end: number] | 'all';
+
 export interface PulltoRefreshProps<T> {
   /** Builds the row of one index. */
   itemBuilder: (index: number) => ReactNode;
@@ -128,7 +185,11 @@ export function PulltoRefresh<T>({
   useNotifier(controller);
   const grey = useThemeData().brightness === 'dark' ? DARK_GREY : GREY;
   const scroller = useRef<HTMLDivElement>(null);
-  const [pull, setPull] = useState(0);
+  const track = useRef<HTMLDivElement>(null);
+  // The pull follows the finger in the track's style; the list draws again only when the header's text
+  // changes or the drag starts and ends.
+  const pull = useRef(0);
+  const [pastTrigger, setPastTrigger] = useState(false);
   const [dragging, setDragging] = useState(false);
 
   const latest = useRef({ onRefresh, onLoading, enablePullDown, enablePullUp, empty: list.length === 0 });
@@ -145,6 +206,16 @@ export function PulltoRefresh<T>({
 
   const header = controller.headerStatus;
   const holding = header === RefreshStatus.refreshing || header === RefreshStatus.completed;
+  const holdingNow = useRef(holding);
+  holdingNow.current = holding;
+
+  const placeTrack = useCallback(() => {
+    const el = track.current;
+    if (!el) return;
+    const offset = holdingNow.current ? Math.max(BAND, pull.current) : pull.current;
+    el.style.transform = offset ? `translateY(${offset}px)` : '';
+  }, []);
+  useLayoutEffect(placeTrack);
 
   // A refresh asked for while the list is scrolled down brings the header into view at once: a scroll
   // still gliding up when the new rows arrive would pass the list's end and load a page by itself.
@@ -152,6 +223,97 @@ export function PulltoRefresh<T>({
     const el = scroller.current;
     if (header === RefreshStatus.refreshing && el && el.scrollTop > 0) el.scrollTop = 0;
   }, [header]);
+
+  // Windowing of long lists: measured row heights by key, and the rows drawn.
+  const heights = useRef(new Map<Key, number>());
+  // Before the first measure a long list draws its first rows only.
+  const [measured, setShown] = useState<Window | undefined>(undefined);
+  const shown: Window = measured ?? (list.length >= WINDOW_FROM ? [0, Math.min(list.length, 3 * WINDOW_STEP)] : 'all');
+  const keyOf = (item: T, i: number): Key => (itemKey ? itemKey(item, i) : i);
+  const keys = useRef<Key[]>([]);
+  keys.current = list.map(keyOf);
+
+  const measureWindow = useCallback((): Window => {
+    const el = scroller.current;
+    const rowKeys = keys.current;
+    // Without a layout (or for a short list) every row is drawn.
+    if (!el || rowKeys.length < WINDOW_FROM || el.clientHeight === 0) return 'all';
+    let sum = 0;
+    let count = 0;
+    for (const h of heights.current.values()) {
+      sum += h;
+      count += 1;
+    }
+    const estimate = count > 0 ? sum / count : ROW_ESTIMATE;
+    const from = el.scrollTop - el.clientHeight;
+    const to = el.scrollTop + 2 * el.clientHeight;
+    let top = 0;
+    let start = rowKeys.length;
+    let end = rowKeys.length;
+    for (let i = 0; i < rowKeys.length; i++) {
+      const bottom = top + (heights.current.get(rowKeys[i]) ?? estimate);
+      if (start === rowKeys.length && bottom > from) start = i;
+      if (top >= to) {
+        end = i;
+        break;
+      }
+      top = bottom;
+    }
+    start = Math.max(0, Math.floor(Math.min(start, rowKeys.length - 1) / WINDOW_STEP) * WINDOW_STEP);
+    end = Math.min(rowKeys.length, Math.ceil(Math.max(end, start + 1) / WINDOW_STEP) * WINDOW_STEP);
+    return [start, end];
+  }, []);
+
+  const updateWindow = useCallback(() => {
+    const next = measureWindow();
+    setShown((now) =>
+      now === next || (now !== undefined && now !== 'all' && next !== 'all' && now[0] === next[0] && now[1] === next[1])
+        ? now
+        : next,
+    );
+  }, [measureWindow]);
+
+  // New heights move the spacers even where the range stays.
+  const [, redraw] = useState(0);
+  const remeasured = useRef(false);
+  const frame = useRef<number | undefined>(undefined);
+  const scheduleWindow = useCallback(() => {
+    if (frame.current !== undefined) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = undefined;
+      updateWindow();
+      if (remeasured.current) {
+        remeasured.current = false;
+        redraw((n) => n + 1);
+      }
+    });
+  }, [updateWindow]);
+  useEffect(
+    () => () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  const onHeight = useCallback(
+    (key: Key, height: number) => {
+      if (height <= 0 || heights.current.get(key) === height) return;
+      heights.current.set(key, height);
+      remeasured.current = true;
+      scheduleWindow();
+    },
+    [scheduleWindow],
+  );
+
+  // A new list (or a first layout) places the window again; heights of rows gone are forgotten.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is what changed
+  useLayoutEffect(() => {
+    if (heights.current.size > 2 * keys.current.length + WINDOW_FROM) {
+      const live = new Set(keys.current);
+      for (const key of [...heights.current.keys()]) if (!live.has(key)) heights.current.delete(key);
+    }
+    updateWindow();
+  }, [list, updateWindow]);
 
   useEffect(() => {
     const el = scroller.current;
@@ -174,14 +336,11 @@ export function PulltoRefresh<T>({
       if (atBottom()) controller.requestLoading();
     };
 
-    // A list moving towards its top (brought back by a refresh, or cut short by fewer rows) is not a
-    // pull-up, even while it passes the end.
-    let lastTop = el.scrollTop;
-    const onScroll = () => {
-      const top = el.scrollTop;
-      const upwards = top < lastTop;
-      lastTop = top;
-      if (!upwards) maybeLoad();
+    const setPulled = (value: number) => {
+      pulled = value;
+      pull.current = value;
+      setPastTrigger(value >= TRIGGER_DISTANCE);
+      placeTrack();
     };
 
     const begin = (y: number) => {
@@ -197,15 +356,11 @@ export function PulltoRefresh<T>({
       if (dy < -10 && atBottom()) maybeLoad();
       if (!active) return false;
       if (dy <= 0 || el.scrollTop > 0) {
-        if (pulled > 0) {
-          pulled = 0;
-          setPull(0);
-        }
+        if (pulled > 0) setPulled(0);
         return false;
       }
-      pulled = dy * DAMPING;
       setDragging(true);
-      setPull(pulled);
+      setPulled(dy * DAMPING);
       return true;
     };
 
@@ -213,9 +368,8 @@ export function PulltoRefresh<T>({
       const release = active && pulled >= TRIGGER_DISTANCE;
       startY = undefined;
       active = false;
-      pulled = 0;
       setDragging(false);
-      setPull(0);
+      setPulled(0);
       if (release) controller.requestRefresh();
     };
 
@@ -244,6 +398,16 @@ export function PulltoRefresh<T>({
       mouseDown = false;
       end();
     };
+    // A list moving towards its top (brought back by a refresh, or cut short by fewer rows) is not a
+    // pull-up, even while it passes the end.
+    let lastTop = el.scrollTop;
+    const onScroll = () => {
+      const top = el.scrollTop;
+      const upwards = top < lastTop;
+      lastTop = top;
+      if (!upwards) maybeLoad();
+      if (keys.current.length >= WINDOW_FROM) scheduleWindow();
+    };
 
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: false });
@@ -253,6 +417,8 @@ export function PulltoRefresh<T>({
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', onMouseUp);
     el.addEventListener('scroll', onScroll, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => scheduleWindow());
+    resize?.observe(el);
     return () => {
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
@@ -262,23 +428,57 @@ export function PulltoRefresh<T>({
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
       el.removeEventListener('scroll', onScroll);
+      resize?.disconnect();
     };
-  }, [controller]);
+  }, [controller, placeTrack, scheduleWindow]);
 
   let shownHeader = header;
-  if (!holding) shownHeader = pull >= TRIGGER_DISTANCE ? RefreshStatus.canRefresh : RefreshStatus.idle;
-  const offset = holding ? Math.max(BAND, pull) : pull;
+  if (!holding) shownHeader = pastTrigger ? RefreshStatus.canRefresh : RefreshStatus.idle;
   const empty = list.length === 0;
+
+  let rows: ReactNode;
+  if (shown !== 'all' && shown[1] <= list.length) {
+    const [start, end] = shown;
+    let sum = 0;
+    for (const h of heights.current.values()) sum += h;
+    const estimate = heights.current.size > 0 ? sum / heights.current.size : ROW_ESTIMATE;
+    const span = (from: number, to: number) => {
+      let total = 0;
+      for (let i = from; i < to; i++) total += heights.current.get(keys.current[i]) ?? estimate;
+      return total;
+    };
+    const before = span(0, start);
+    const after = span(end, list.length);
+    rows = (
+      <>
+        {before > 0 ? <div style={{ height: before, flexShrink: 0 }} aria-hidden /> : null}
+        {list.slice(start, end).map((item, j) => (
+          <MeasuredRow
+            key={keys.current[start + j]}
+            rowKey={keys.current[start + j]}
+            build={itemBuilder}
+            index={start + j}
+            item={item}
+            onHeight={onHeight}
+          />
+        ))}
+        {after > 0 ? <div style={{ height: after, flexShrink: 0 }} aria-hidden /> : null}
+      </>
+    );
+  } else {
+    rows = list.map((item, i) => (
+      <Fragment key={keys.current[i]}>
+        <RowSlot build={itemBuilder} index={i} item={item} />
+      </Fragment>
+    ));
+  }
 
   return (
     <div className={`${styles.root} ${className ?? ''}`} style={style}>
       <div ref={scroller} className={styles.scroller} data-testid="refresh-scroller">
-        <div
-          className={`${styles.track} ${dragging ? '' : styles.settling}`}
-          style={offset ? { transform: `translateY(${offset}px)` } : undefined}
-        >
+        <div ref={track} className={`${styles.track} ${dragging ? '' : styles.settling}`}>
           {enablePullDown ? (
-            <div className={styles.header} aria-hidden={offset === 0 || undefined}>
+            <div className={styles.header} aria-hidden={!(dragging || holding) || undefined}>
               <HeaderBand status={shownHeader} grey={grey} />
             </div>
           ) : null}
@@ -287,11 +487,7 @@ export function PulltoRefresh<T>({
               <StateLayout type={stateType} />
             </div>
           ) : (
-            <div className={styles.items}>
-              {list.map((item, i) => (
-                <Fragment key={itemKey ? itemKey(item, i) : i}>{itemBuilder(i)}</Fragment>
-              ))}
-            </div>
+            <div className={styles.items}>{rows}</div>
           )}
           {/* The footer is part of the refresh control: it shows on an empty list too. */}
           {enablePullUp ? <FooterBand status={controller.footerStatus} grey={grey} /> : null}

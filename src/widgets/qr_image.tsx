@@ -1,4 +1,3 @@
-import QRCode from 'qrcode';
 import { useEffect, useState } from 'react';
 
 export interface QrImageProps {
@@ -15,10 +14,13 @@ export function QrImage({ text, size, className }: QrImageProps) {
   useEffect(() => {
     let alive = true;
     setSvg(undefined);
-    QRCode.toString(text, { type: 'svg' }).then(
-      (s) => alive && setSvg(s),
-      () => alive && setSvg(undefined),
-    );
+    // The renderer is a chunk of its own: only the pages that show a code fetch it.
+    import('qrcode')
+      .then((QRCode) => QRCode.toString(text, { type: 'svg' }))
+      .then(
+        (s) => alive && setSvg(s),
+        () => alive && setSvg(undefined),
+      );
     return () => {
       alive = false;
     };

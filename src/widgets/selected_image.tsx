@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { NavigatorUtils } from '../routers/fluro_navigator';
+import { NavigatorUtils } from '../routers/navigator_utils';
 import { ImageUtils } from '../util/image_utils';
 import type { PickedFile } from './image_picker';
 import { LoadAssetImage } from './load_image';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { DioUtils, Method } from '../net/dio_utils';
-import { NavigatorUtils } from '../routers/fluro_navigator';
+import { NavigatorUtils } from '../routers/navigator_utils';
 import { Device } from '../util/device';
 import { ImageUtils } from '../util/image_utils';
 import type { PickedFile } from './image_picker';

@@ -1,4 +1,4 @@
-import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { AppSettings } from '../../setting/app_settings';
 import { useNotifier } from '../../util/change_notifier';
 import { Toast } from '../../util/toast';

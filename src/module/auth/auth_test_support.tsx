@@ -7,7 +7,7 @@ import { Application } from '../../common/application';
 import { UserEntity } from '../../entity/user_entity';
 import '../../generated/json/base/json_convert_content';
 import { initDio } from '../../net/dio_utils';
-import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../../net/intercept';
+import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../../net/interceptors';
 import { sensorsAnalytics } from '../../platform/analytics/sensors_analytics';
 import { appNavigator } from '../../routers/navigator';
 import { NavigatorHost } from '../../routers/navigator_host';

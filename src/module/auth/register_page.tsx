@@ -5,7 +5,7 @@ import { useThemeData } from '../../global/theme_context';
 import { BasePageState } from '../../mvpold/base_page_state';
 import { usePageState } from '../../mvpold/use_page_state';
 import { w } from '../../res/screen_util';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useNotifier } from '../../util/change_notifier';
 import { getKeyboardActionsConfig } from '../../util/keyboard_utils';
 import { Toast } from '../../util/toast';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '../../common/application';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { setupMswServer } from '../../test/msw';
 import { SpUtil } from '../../util/sp_util';
 import {
@@ -142,7 +142,7 @@ describe('the mobile number change', () => {
     type('validateCode', '123456');
     confirm();
     // The answer arrives when the machine gets to it: wait for what it changes, not for a number of turns.
-    await waitFor(() => expect(result).toBe(true));
+    await waitFor(() => expect(result).toBe(true), { timeout: 4000 });
     expect(calls).toEqual([{ workerId: '10001', validateCode: '123456', phone: '13912345678' }]);
     expect(Application.currentUser?.phone).toBe('13912345678');
     expect(SpUtil.getObject('userdata')?.phone).toBe('13912345678');

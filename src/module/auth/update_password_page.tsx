@@ -6,7 +6,7 @@ import { PlainPageState } from '../../mvpold/plain_page_state';
 import { usePageState } from '../../mvpold/use_page_state';
 import { DioUtils, Method } from '../../net/dio_utils';
 import { TextStyles } from '../../res/styles';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { getKeyboardActionsConfig } from '../../util/keyboard_utils';
 import { Toast } from '../../util/toast';
 import { CustomButton } from '../../widgets/custom_button';

@@ -1,5 +1,5 @@
 import { Gaps } from '../../res/gaps';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { CustomButton } from '../../widgets/custom_button';
 import { LoadAssetImage } from '../../widgets/load_image';
 import styles from './authority.module.css';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../generated/json/base/json_convert_content';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { setupMswServer } from '../../test/msw';
 import { InfoApi } from './info_api';
 import { answerContent, okBody, setUpClient } from './info_test_support';

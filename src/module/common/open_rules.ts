@@ -1,5 +1,5 @@
 import { DioUtils, Method } from '../../net/dio_utils';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { AppSettings } from '../../setting/app_settings';
 import { Log } from '../../util/log';
 import type { PolicyNoticeDetailEntity } from '../tab_home/entity/home_content_entities';

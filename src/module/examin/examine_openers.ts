@@ -1,5 +1,5 @@
-import { NavigatorUtils } from '../../routers/fluro_navigator';
 import { lazyPage } from '../../routers/lazy_page';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { ExaminePaths } from './examine_paths';
 
 // Pages of this module that have no route path are opened through these, so that the pre-trip routine and

@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
 import type { IRouterProvider } from '../../routers/i_router';
 import { lazyPage } from '../../routers/lazy_page';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { NotFoundPage } from '../../routers/not_found_page';
 import type { RouteTree } from '../../routers/route_tree';
 import type { LocationEntity } from './entity/location_entity';

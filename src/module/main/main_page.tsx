@@ -10,7 +10,7 @@ import { LocationTool } from '../../platform/location/location_tool';
 import { type PushMessage, pushService } from '../../platform/push/push_service';
 import { w } from '../../res/screen_util';
 import { showDialog } from '../../routers/dialogs';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Routes } from '../../routers/routes';
 import { AppSettings } from '../../setting/app_settings';
 import { useNotifier } from '../../util/change_notifier';
@@ -21,6 +21,7 @@ import { Toast } from '../../util/toast';
 import { BaseAlertDialog } from '../../widgets/dialog/base_dialog';
 import { DoubleTapBackExitApp } from '../../widgets/dialog/double_tap_back_exit_app';
 import { showUpdateDialog } from '../../widgets/dialog/update_dialog';
+import { InlinePictures } from '../../widgets/inline_pictures';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { applyLogSwitch, getLogSwitch } from '../splash/log_switch';
 import { withPrivacyAgreement } from '../splash/privacy_agreement';
@@ -28,6 +29,7 @@ import { ShowInfoQrcodeDialog } from '../tab_home/show_info_qrcode_dialog';
 import { TabHomePage } from '../tab_home/tab_home_page';
 import { TabMinePage } from '../tab_mine/tab_mine_page';
 import styles from './main_page.module.css';
+import { mainPictures } from './main_pictures';
 import { MainProvider } from './main_provider';
 import { notificationPath, openScanned } from './scan_road';
 import { checkNewVersion, getNewVersionInfo, type UpdateOffer } from './version_check';
@@ -218,38 +220,40 @@ export function MainPage() {
   const station = Application.isStation();
   return (
     <DoubleTapBackExitApp duration={2500}>
-      <div className={styles.page}>
-        <div className={styles.body}>
-          <div className={`${styles.tab} ${state.page === 0 ? '' : styles.hidden}`}>
-            <TabHomePage isShowBack={false} />
+      <InlinePictures.Provider value={mainPictures}>
+        <div className={styles.page}>
+          <div className={styles.body}>
+            <div className={`${styles.tab} ${state.page === 0 ? '' : styles.hidden}`}>
+              <TabHomePage isShowBack={false} />
+            </div>
+            <div className={`${styles.tab} ${state.page === 1 ? '' : styles.hidden}`}>
+              <TabMinePage isShowBack={false} />
+            </div>
           </div>
-          <div className={`${styles.tab} ${state.page === 1 ? '' : styles.hidden}`}>
-            <TabMinePage isShowBack={false} />
-          </div>
-        </div>
-        <nav className={styles.bar}>
-          <BarItem
-            label="首页"
-            icon={state.page === 0 ? 'main/ic_home_active' : 'main/ic_home_inactive'}
-            selected={state.page === 0}
-            onTap={() => state.onTap(0)}
-          />
-          <button type="button" className={`${styles.item} ${styles.middle}`} onClick={() => state.onTap(1)}>
-            <span className={styles.convex}>
-              <span className={styles.circle}>
-                <LoadAssetImage name={station ? 'main/icon_scan' : 'main/icon_qrcode'} width={30} height={30} />
+          <nav className={styles.bar}>
+            <BarItem
+              label="首页"
+              icon={state.page === 0 ? 'main/ic_home_active' : 'main/ic_home_inactive'}
+              selected={state.page === 0}
+              onTap={() => state.onTap(0)}
+            />
+            <button type="button" className={`${styles.item} ${styles.middle}`} onClick={() => state.onTap(1)}>
+              <span className={styles.convex}>
+                <span className={styles.circle}>
+                  <LoadAssetImage name={station ? 'main/icon_scan' : 'main/icon_qrcode'} width={30} height={30} />
+                </span>
               </span>
-            </span>
-            <span>{station ? '扫码' : '信息出示'}</span>
-          </button>
-          <BarItem
-            label="我的"
-            icon={state.page === 1 ? 'main/ic_mine_active' : 'main/ic_mine_inactive'}
-            selected={state.page === 1}
-            onTap={() => state.onTap(2)}
-          />
-        </nav>
-      </div>
+              <span>{station ? '扫码' : '信息出示'}</span>
+            </button>
+            <BarItem
+              label="我的"
+              icon={state.page === 1 ? 'main/ic_mine_active' : 'main/ic_mine_inactive'}
+              selected={state.page === 1}
+              onTap={() => state.onTap(2)}
+            />
+          </nav>
+        </div>
+      </InlinePictures.Provider>
     </DoubleTapBackExitApp>
   );
 }

@@ -1,6 +1,6 @@
 import type { UrlParamEntity } from '../../entity/small_entities';
 import { DioUtils, Method } from '../../net/dio_utils';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { buildPath } from '../../routers/query';
 import { Toast } from '../../util/toast';
 import { UserRouter } from '../user/user_router';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Application } from '../../common/application';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { userProvider } from '../../setting/provider/user_provider';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { restoreUser } from '../splash/splash_page';

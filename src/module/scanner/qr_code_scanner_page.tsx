@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import styles from './qr_code_scanner_page.module.css';
 import { cutOutSize, decodeQr, decodeQrFile } from './qr_decoder';

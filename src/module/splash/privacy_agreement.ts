@@ -1,6 +1,6 @@
 import { Constant } from '../../common/constant';
 import { SystemNavigator } from '../../platform/system/system_navigator';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Log } from '../../util/log';
 import { SpUtil } from '../../util/sp_util';
 import { AgreeOnDialog } from '../../widgets/dialog/agree_on_dialog';

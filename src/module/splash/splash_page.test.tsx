@@ -67,6 +67,25 @@ describe('splash sequence', () => {
     expect(heard.map((e) => e.accepted)).toEqual([true]);
   });
 
+  it.each([
+    // [start picture painted this long ago, wait left]
+    [600, SPLASH_DELAY - 600],
+    [SPLASH_DELAY + 200, 0],
+  ])('the wait counts from the first paint of the start picture (%i ms ago)', (ago, left) => {
+    SpUtil.putBool('personal', true);
+    vi.spyOn(performance, 'now').mockReturnValue(10000);
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
+      name === 'first-contentful-paint' ? ([{ startTime: 10000 - ago }] as PerformanceEntryList) : [],
+    );
+    run();
+    if (left > 0) {
+      act(() => vi.advanceTimersByTime(left - 1));
+      expect(getSwitch).not.toHaveBeenCalled();
+    }
+    act(() => vi.advanceTimersByTime(1));
+    expect(getSwitch).toHaveBeenCalledTimes(1);
+  });
+
   it('without the agreement nothing moves until it is answered; acceptance stores it and moves on', () => {
     run();
     act(() => vi.advanceTimersByTime(SPLASH_DELAY + 5000));

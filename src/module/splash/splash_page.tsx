@@ -5,9 +5,9 @@ import { PrivacyPolicyEvent } from '../../common/events';
 import { clearCredentials } from '../../common/session';
 import { UserEntity } from '../../entity/user_entity';
 import { sensorsAnalytics } from '../../platform/analytics/sensors_analytics';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
 import { appNavigator } from '../../routers/navigator';
 import { useRoute } from '../../routers/navigator_host';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Routes } from '../../routers/routes';
 import { userProvider } from '../../setting/provider/user_provider';
 import { eventBus } from '../../util/event_bus';
@@ -43,6 +43,15 @@ export function restoreUser(): UserEntity | undefined {
   }
 }
 
+/**
+ * How long the start picture has been on screen: the page draws it before the scripts run, so the wait
+ * counts from the page's first paint (none known: from now).
+ */
+function shownFor(): number {
+  const paint = globalThis.performance?.getEntriesByName?.('first-contentful-paint')[0];
+  return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
+}
+
 /** The start sequence of the splash page; `cancel` stops it while it waits out its first delay. */
 export class SplashSequence {
   private delay: ReturnType<typeof setTimeout> | undefined;
@@ -51,10 +60,13 @@ export class SplashSequence {
   constructor(private readonly entryId?: number) {}
 
   start(): void {
-    this.delay = setTimeout(() => {
-      this.delay = undefined;
-      this.afterDelay();
-    }, SPLASH_DELAY);
+    this.delay = setTimeout(
+      () => {
+        this.delay = undefined;
+        this.afterDelay();
+      },
+      Math.max(0, SPLASH_DELAY - shownFor()),
+    );
   }
 
   cancel(): void {

@@ -1,6 +1,6 @@
-import { NavigatorUtils } from '../../routers/fluro_navigator';
 import { appNavigator } from '../../routers/navigator';
 import { useRoute } from '../../routers/navigator_host';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 
 /** A page state that closes its own navigator entry, wherever it stands in the stack. */
 export interface OwnRoute {

@@ -1,5 +1,5 @@
 import { DioUtils, Method } from '../../net/dio_utils';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Log } from '../../util/log';
 import { contentOptions, FunCode, InfoApi, infoPath } from '../common/info_api';
 import { filePreviewAddress } from '../common/open_rules';

@@ -7,7 +7,7 @@ import { UserEntity } from '../../entity/user_entity';
 import { APP_API } from '../../test/page_harness';
 import '../../generated/json/base/json_convert_content';
 import { DioUtils, initDio } from '../../net/dio_utils';
-import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../../net/intercept';
+import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../../net/interceptors';
 import { appNavigator } from '../../routers/navigator';
 import { Routes } from '../../routers/routes';
 import { userProvider } from '../../setting/provider/user_provider';

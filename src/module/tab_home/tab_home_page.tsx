@@ -4,7 +4,7 @@ import { JumpTabEvent, UpdateEvent, UserInfoUpdateEvent } from '../../common/eve
 import { BasePageMixin } from '../../mvp/base_page_mixin';
 import { usePageState } from '../../mvpold/use_page_state';
 import { w } from '../../res/screen_util';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { AppSettings } from '../../setting/app_settings';
 import { eventBus, type Subscription } from '../../util/event_bus';
 import { LoadAssetImage } from '../../widgets/load_image';

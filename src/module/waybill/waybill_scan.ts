@@ -1,4 +1,4 @@
-import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { buildPath } from '../../routers/query';
 import { Routes } from '../../routers/routes';
 import { Device } from '../../util/device';

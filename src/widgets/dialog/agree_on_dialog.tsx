@@ -1,6 +1,6 @@
 import { showDialog } from '../../routers/dialogs';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
 import { useCloseRoute, useWillPop } from '../../routers/navigator_host';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { AppSettings } from '../../setting/app_settings';
 import styles from './agree_on_dialog.module.css';
 import { KeyboardAwareLayer } from './keyboard_aware_layer';
@@ -79,6 +79,10 @@ export class AgreeOnDialog {
    * the answer arrives through `onResult`.
    */
   static dialog(onResult: AgreeOnResult): void {
-    void showDialog(<AgreeOnDialogContent onResult={onResult} />, { barrierDismissible: false, name: 'agreeOnDialog' });
+    void showDialog(<AgreeOnDialogContent onResult={onResult} />, {
+      barrierDismissible: false,
+      name: 'agreeOnDialog',
+      label: '用户协议与隐私政策',
+    });
   }
 }

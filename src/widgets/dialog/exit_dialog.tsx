@@ -2,7 +2,7 @@ import { Application } from '../../common/application';
 import { Constant } from '../../common/constant';
 import { TextStyles } from '../../res/styles';
 import { showDialog } from '../../routers/dialogs';
-import { NavigatorUtils } from '../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Routes } from '../../routers/routes';
 import { userProvider } from '../../setting/provider/user_provider';
 import { SpUtil } from '../../util/sp_util';

@@ -182,3 +182,25 @@ describe('registry', () => {
     }
   });
 });
+
+describe('registry loaded as a chunk of its own', () => {
+  afterEach(() => JsonConvert.installRegistry(() => ENTITY_REGISTRY));
+
+  it('answers wait for the rows; a chunk that failed is fetched again by the next wait', async () => {
+    JsonConvert.installRegistry(() => []);
+    let calls = 0;
+    const load = vi.fn(async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('chunk failed');
+      JsonConvert.installRegistry(() => ENTITY_REGISTRY);
+    });
+    JsonConvert.loadRegistry(load);
+    expect(load).not.toHaveBeenCalled();
+    await expect(JsonConvert.registryReady()).rejects.toThrow('chunk failed');
+    expect(JsonConvert.convertFuncMap.has('DictEntity')).toBe(false);
+    await JsonConvert.registryReady();
+    expect(JsonConvert.fromJsonAsT('DictEntity', { label: 'a' })).toBeInstanceOf(DictEntity);
+    await JsonConvert.registryReady();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

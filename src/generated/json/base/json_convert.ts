@@ -7,6 +7,8 @@ export type RegistryRow = readonly [name: string, entity?: EntityClass];
 class ConversionError extends Error {}
 
 let registryRows: () => readonly RegistryRow[] = () => [];
+let registryLoad: (() => Promise<unknown>) | undefined;
+let registryPending: Promise<void> | undefined;
 
 function listElementName(name: string): string | undefined {
   return name.startsWith('List<') && name.endsWith('>') ? name.slice(5, -1) : undefined;
@@ -27,12 +29,44 @@ export class JsonConvert {
   private static _classes: Map<string, EntityClass> | undefined;
   private static _order: EntityClass[] | undefined;
 
-  /** Called once by the registry module with its ordered rows. */
+  /** Called once by the registry module with its ordered rows (this ends a pending `loadRegistry`). */
   static installRegistry(rows: () => readonly RegistryRow[]): void {
     registryRows = rows;
+    registryLoad = undefined;
     JsonConvert._funcMap = undefined;
     JsonConvert._classes = undefined;
     JsonConvert._order = undefined;
+  }
+
+  /**
+   * Names the chunk that installs the registry (the entry then carries no entity class); the first
+   * `registryReady` fetches it.
+   */
+  static loadRegistry(load: () => Promise<unknown>): void {
+    registryLoad = load;
+    registryPending = undefined;
+  }
+
+  /**
+   * Resolves once the registry is installed, fetching its chunk when it was not asked for yet; a chunk that
+   * failed is fetched again by the next call.
+   */
+  static registryReady(): Promise<void> {
+    if (!registryLoad) return Promise.resolve();
+    if (!registryPending) {
+      const load = registryLoad;
+      const pending = load().then(
+        () => {
+          if (registryLoad === load) registryLoad = undefined;
+        },
+        (error: unknown) => {
+          if (registryPending === pending) registryPending = undefined;
+          throw error;
+        },
+      );
+      registryPending = pending;
+    }
+    return registryPending;
   }
 
   private static build(): void {

@@ -248,6 +248,12 @@ import {
   EpidemicPreventionListEntity,
 } from '../../../module/station/watertransport/epidemicprevention/entity/epidemic_prevention_entities';
 import {
+  HotWorkDetailEntity,
+  HotWorkDetailMeasuresList,
+  HotWorkListData,
+  HotWorkListEntity,
+} from '../../../module/station/watertransport/hotwork/entity/hot_work_entities';
+import {
   SafetyCostsDetailEntity,
   SafetyCostsDetailParams,
   SafetyCostsDetailSafetyUseOptionList,
@@ -427,10 +433,10 @@ export const ENTITY_REGISTRY: readonly RegistryRow[] = [
   ['EpidemicPreventionListData', EpidemicPreventionListData],
   ['ExamineListEntity', ExamineListEntity],
   ['ExamineListData', ExamineListData],
-  ['HotWorkDetailEntity'],
-  ['HotWorkDetailMeasuresList'],
-  ['HotWorkListEntity'],
-  ['HotWorkListData'],
+  ['HotWorkDetailEntity', HotWorkDetailEntity],
+  ['HotWorkDetailMeasuresList', HotWorkDetailMeasuresList],
+  ['HotWorkListEntity', HotWorkListEntity],
+  ['HotWorkListData', HotWorkListData],
   ['ImageEntity', ImageEntity],
   ['IndustryLectureRoomEntity', IndustryLectureRoomEntity],
   ['IndustryLectureRoomData', IndustryLectureRoomData],

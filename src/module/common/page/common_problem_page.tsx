@@ -1,6 +1,6 @@
 import { usePageState } from '../../../mvpold/use_page_state';
 import { DioUtils, Method } from '../../../net/dio_utils';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { Log } from '../../../util/log';
 import { HtmlContent } from '../../../widgets/html_content';
 import { LoadAssetImage } from '../../../widgets/load_image';

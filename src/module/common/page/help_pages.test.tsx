@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../../common/application';
 import { UserEntity } from '../../../entity/user_entity';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { setupMswServer } from '../../../test/msw';
 import { Toast } from '../../../util/toast';
 import { answerContent, okBody, type SeenCall, setUpClient } from '../info_test_support';

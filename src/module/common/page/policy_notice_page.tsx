@@ -1,5 +1,5 @@
 import { usePageState } from '../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import type { PolicyNoticeListData } from '../../tab_home/entity/home_content_entities';
 import { CommonRouter } from '../common_router';
 import { InfoApi } from '../info_api';

@@ -2,7 +2,7 @@ import { BasePageState } from '../../../mvpold/base_page_state';
 import { ListPager } from '../../../mvpold/list_pager';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { TextStyles } from '../../../res/styles';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { ListScaffold } from '../../../widgets/list_scaffold';
 import { SearchBar } from '../../../widgets/search_bar';
 import { TextEditingController } from '../../../widgets/text_editing_controller';

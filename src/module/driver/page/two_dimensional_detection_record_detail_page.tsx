@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
 import { appNavigator } from '../../../routers/navigator';
 import { useRoute } from '../../../routers/navigator_host';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { useNotifier } from '../../../util/change_notifier';
 import { Toast } from '../../../util/toast';
 import { PageScaffold } from '../../../widgets/page_scaffold';

@@ -3,7 +3,7 @@ import { BasePageMixin } from '../../../mvp/base_page_mixin';
 import { CameraPermission } from '../../../platform/video/camera_permission';
 import { ScreenKeeper } from '../../../platform/video/screen_keeper';
 import { VorloPlayer } from '../../../platform/video/vorlo_player';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';

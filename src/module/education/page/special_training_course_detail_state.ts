@@ -3,7 +3,7 @@ import { UpdateEvent } from '../../../common/events';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { ScreenKeeper } from '../../../platform/video/screen_keeper';
 import { type PlayerState, VorloPlayer } from '../../../platform/video/vorlo_player';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';

@@ -3,7 +3,7 @@ import { doubleText } from '../../../generated/json/base/json_value';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { ListPager } from '../../../mvpold/list_pager';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { Routes } from '../../../routers/routes';
 import { useNotifier } from '../../../util/change_notifier';
 import { MyAppBar } from '../../../widgets/my_app_bar';

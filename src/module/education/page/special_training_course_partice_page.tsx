@@ -1,4 +1,4 @@
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { CustomButton } from '../../../widgets/custom_button';
 import { EducationRouter } from '../education_router';
 import { practicePercent } from './practice_rules';

@@ -1,8 +1,8 @@
 import { UpdateEvent } from '../../../common/events';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
 import { useWillPop } from '../../../routers/navigator_host';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { CustomButton } from '../../../widgets/custom_button';

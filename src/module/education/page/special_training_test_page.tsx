@@ -1,7 +1,7 @@
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
 import { useWillPop } from '../../../routers/navigator_host';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { Button } from '../../../widgets/button';

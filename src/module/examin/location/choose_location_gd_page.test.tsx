@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fromScreen } from '../../../platform/map/map_projection';
 import { MapSearch, type MapSearchProvider } from '../../../platform/map/map_search';
 import type { LatLng, Poi, PoiSearchResult, ReGeocodeResult } from '../../../platform/map/map_types';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { AppSettings } from '../../../setting/app_settings';
 import { setupMswServer } from '../../../test/msw';
 import { mountNavigator, settle, topName } from '../../../test/page_harness';

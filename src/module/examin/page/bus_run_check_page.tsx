@@ -4,7 +4,7 @@ import { bookLogDetailProvider } from '../../../global/providers';
 import type { UploadFile } from '../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
 import { useNotifier } from '../../../util/change_notifier';
 import { Log } from '../../../util/log';

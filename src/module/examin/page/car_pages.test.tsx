@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Application } from '../../../common/application';
 import { Constant } from '../../../common/constant';
 import { bookLogDetailProvider } from '../../../global/providers';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { settle, showOnNavigator } from '../../../test/page_harness';
 import { SpUtil } from '../../../util/sp_util';
 import { BookLogDetailEntity, emptyLogBook } from '../entity/book_log_detail_entity';

@@ -1,6 +1,6 @@
 import { act, getDefaultNormalizer, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { settle, showOnNavigator } from '../../../test/page_harness';
 import { openExamineTest } from '../examine_openers';
 import { answer, env, setUpExamineTests } from '../examine_test_support';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { settle, showOnNavigator } from '../../../test/page_harness';
 import { answer, env, setUpExamineTests } from '../examine_test_support';
 import { ExamineTestPage, NO_CONTENT, openingLoad } from './examine_test_page';

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../mvpold/mvps';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { settle } from '../../../test/page_harness';
 import { DialogUtils } from '../../../util/dialog_utils';
 import { eventBus } from '../../../util/event_bus';

@@ -3,7 +3,7 @@ import type { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../mvpold/mvps';
 import { DioUtils, Method } from '../../../net/dio_utils';
 import { ExceptionHandle } from '../../../net/error_handle';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
 import { DialogUtils, placePhoto } from '../../../util/dialog_utils';
 import { eventBus } from '../../../util/event_bus';

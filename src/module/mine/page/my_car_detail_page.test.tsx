@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UpdateEvent } from '../../../common/events';
 import { MyCarDetailItemEntity } from '../../../entity/shared_domain_entities';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LEDGER, settle, setUpPageTests, showPage, signIn, topName } from '../../../test/page_tests';
 import { eventBus } from '../../../util/event_bus';
 import { MyCarDetailPage, type MyCarDetailPageProps, MyCarDetailPageState } from './my_car_detail_page';

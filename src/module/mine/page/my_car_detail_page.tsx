@@ -3,7 +3,7 @@ import type { MyCarDetailItemEntity } from '../../../entity/shared_domain_entiti
 import { type DictEntity, ImageEntity } from '../../../entity/small_entities';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { ClickItem } from '../../../widgets/click_item';

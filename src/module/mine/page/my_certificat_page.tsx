@@ -2,7 +2,7 @@ import { Application } from '../../../common/application';
 import { ImageEntity } from '../../../entity/small_entities';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { now } from '../../../util/clock';
 import { Toast } from '../../../util/toast';
 import { ClickItem } from '../../../widgets/click_item';

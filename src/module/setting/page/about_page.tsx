@@ -1,4 +1,4 @@
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { AppSettings } from '../../../setting/app_settings';
 import { ClickItem } from '../../../widgets/click_item';
 import { LoadAssetImage } from '../../../widgets/load_image';

@@ -2,7 +2,7 @@ import { Application } from '../../../common/application';
 import { UserInfoUpdateEvent } from '../../../common/events';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { userProvider } from '../../../setting/provider/user_provider';
 import { useNotifier } from '../../../util/change_notifier';
 import { eventBus, type Subscription } from '../../../util/event_bus';

@@ -6,7 +6,7 @@ import { themeProvider } from '../../../global/providers';
 import { DioUtils, Method } from '../../../net/dio_utils';
 import { TextStyles } from '../../../res/styles';
 import { showDialog } from '../../../routers/dialogs';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { AppSettings } from '../../../setting/app_settings';
 import { userProvider } from '../../../setting/provider/user_provider';
 import { CacheTool } from '../../../tool/cache_tool';

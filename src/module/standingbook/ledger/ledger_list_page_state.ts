@@ -4,7 +4,7 @@ import type { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { ListPager, type PagingEnvelope, pageOf } from '../../../mvpold/list_pager';
 import type { IMvpView } from '../../../mvpold/mvps';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { now } from '../../../util/clock';
 import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Log } from '../../../util/log';

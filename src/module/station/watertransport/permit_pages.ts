@@ -15,3 +15,5 @@ export {
   StandingbookEpidemicPreventionDetailPage,
 } from './epidemicprevention/page/epidemic_prevention_pages';
 export { StandingBookEpidemicPreventionListPage } from './epidemicprevention/page/standing_book_epidemic_prevention_list_page';
+export { StandingbookHotWorkDetailPage, StandingbookHotWorkOperatePage } from './hotwork/page/hot_work_pages';
+export { StandingBookHotWorkListPage } from './hotwork/page/standing_book_hot_work_list_page';

@@ -29,6 +29,13 @@ export function definePermitRoutes(router: RouteTree): void {
   router.define(P.standingbookElectricityWorkJobGuardianDetailPage, (p) =>
     lazyPage(pages, 'StandingbookElectricityWorkJobGuardianDetailPage', { id: idOf(p) }),
   );
+  router.define(R.standingBookHotWorkListPage, () => lazyPage(pages, 'StandingBookHotWorkListPage', {}));
+  router.define(R.standingbookHotWorkOperatePage, (p) =>
+    lazyPage(pages, 'StandingbookHotWorkOperatePage', { id: idOf(p) }),
+  );
+  router.define(R.standingbookHotWorkDetailPage, (p) =>
+    lazyPage(pages, 'StandingbookHotWorkDetailPage', { id: idOf(p) }),
+  );
   router.define(R.standingBookEpidemicPreventionListPage, () =>
     lazyPage(pages, 'StandingBookEpidemicPreventionListPage', {}),
   );

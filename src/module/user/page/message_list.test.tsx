@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../../common/application';
 import { UpdateEvent } from '../../../common/events';
 import { UserEntity } from '../../../entity/user_entity';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { setupMswServer } from '../../../test/msw';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';

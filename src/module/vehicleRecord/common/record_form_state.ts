@@ -1,6 +1,6 @@
 import { Application } from '../../../common/application';
 import { BasePageState } from '../../../mvpold/base_page_state';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
 import { now } from '../../../util/clock';
 import { eventBus } from '../../../util/event_bus';

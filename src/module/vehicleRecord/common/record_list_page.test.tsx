@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
 import { appNavigator } from '../../../routers/navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { Routes } from '../../../routers/routes';
 import { APP, settle, setUpPageTests, showPage, signIn, topName } from '../../../test/page_tests';
 import { eventBus } from '../../../util/event_bus';

@@ -1,7 +1,7 @@
 import { BasePageState } from '../../../mvpold/base_page_state';
 import type { IMvpView } from '../../../mvpold/mvps';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
 import { eventBus, type Subscription } from '../../../util/event_bus';
 import { pushFadeRoute } from '../../../widgets/fade_route';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { signOutForTests } from '../../../test/test_users';
 import { WayBillListData } from '../entity/way_bill_list_entity';
 import { signInDriver, signInStation } from '../waybill_test_support';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useThemeData } from '../../../global/theme_context';
-import { NavigatorUtils } from '../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { ThemeUtils } from '../../../util/theme_utils';
 import { EditableText } from '../../../widgets/editable_text';
 import { LoadAssetImage } from '../../../widgets/load_image';

@@ -1,6 +1,6 @@
 import { Application } from '../../../../common/application';
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { buildPath } from '../../../../routers/query';
 import { StateType } from '../../../../widgets/state_layout';
 import { DynamicMonitoringListEvent } from '../../ledger/ledger_events';

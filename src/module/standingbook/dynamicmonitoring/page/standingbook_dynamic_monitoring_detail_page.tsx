@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Application } from '../../../../common/application';
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { now } from '../../../../util/clock';
 import { Toast } from '../../../../util/toast';
 import { DatePicker } from '../../../../widgets/datetime_picker/date_picker';

@@ -1,5 +1,5 @@
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { buildPath } from '../../../../routers/query';
 import { UpdateEmergencyIssueEvent } from '../../ledger/ledger_events';
 import { LedgerListPage } from '../../ledger/ledger_list_page';

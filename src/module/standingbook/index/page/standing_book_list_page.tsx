@@ -5,7 +5,7 @@ import { BaseListProvider } from '../../../../mvpold/base_list_provider';
 import { BasePageState } from '../../../../mvpold/base_page_state';
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { TextStyles } from '../../../../res/styles';
-import { NavigatorUtils } from '../../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { eventBus, type Subscription } from '../../../../util/event_bus';
 import { Toast } from '../../../../util/toast';
 import { PageScaffold } from '../../../../widgets/page_scaffold';

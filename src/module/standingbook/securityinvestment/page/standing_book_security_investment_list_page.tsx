@@ -1,6 +1,6 @@
 import { doubleText } from '../../../../generated/json/base/json_value';
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { buildPath } from '../../../../routers/query';
 import styles from '../../ledger/ledger.module.css';
 import { SecurityInvestmentUpdateEvent } from '../../ledger/ledger_events';

@@ -6,8 +6,8 @@ import type {
 } from '../../../../entity/shared_domain_entities';
 import { BasePageState } from '../../../../mvpold/base_page_state';
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../../routers/fluro_navigator';
 import { useWillPop } from '../../../../routers/navigator_host';
+import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { buildPath } from '../../../../routers/query';
 import { now } from '../../../../util/clock';
 import { eventBus } from '../../../../util/event_bus';

@@ -1,7 +1,7 @@
 import type { SecurityRiskDetectionCheckItemEntity } from '../../../../entity/shared_domain_entities';
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../../routers/fluro_navigator';
 import { useWillPop } from '../../../../routers/navigator_host';
+import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { eventBus } from '../../../../util/event_bus';
 import { Toast } from '../../../../util/toast';
 import { CupertinoActivityIndicator } from '../../../../widgets/activity_indicator';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorUtils } from '../../../../routers/fluro_navigator';
 import { appNavigator } from '../../../../routers/navigator';
+import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { Routes } from '../../../../routers/routes';
 import { answer, settle, setUpLedgerTests, showPage, signIn, topName } from '../../ledger_one_test_support';
 import { StandingBookRouter } from '../../standing_book_router';

@@ -4,7 +4,7 @@ import type { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../../mvpold/base_page_state';
 import { ListPager } from '../../../../mvpold/list_pager';
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { ListScaffold } from '../../../../widgets/list_scaffold';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
 import { SearchBar } from '../../../../widgets/search_bar';

@@ -2,7 +2,7 @@ import { UpdateEvent } from '../../../../common/events';
 import { BasePageState } from '../../../../mvpold/base_page_state';
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { w } from '../../../../res/screen_util';
-import { NavigatorUtils } from '../../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { eventBus } from '../../../../util/event_bus';
 import { Log } from '../../../../util/log';
 import { Toast } from '../../../../util/toast';

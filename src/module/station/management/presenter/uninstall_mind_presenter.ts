@@ -2,7 +2,7 @@ import type { UnregisterAlarmData } from '../../../../entity/shared_domain_entit
 import { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../../mvpold/mvps';
 import { Method } from '../../../../net/dio_utils';
-import { encodeComponent } from '../../../../routers/fluro_navigator';
+import { encodeComponent } from '../../../../routers/navigator_utils';
 import { Log } from '../../../../util/log';
 import { ManageApi, STATION_PAGE_SIZE } from '../manage_api';
 import { stationWorkerId } from '../station_paging';

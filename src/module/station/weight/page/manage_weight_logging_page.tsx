@@ -2,7 +2,7 @@ import { Application } from '../../../../common/application';
 import { BasePageState } from '../../../../mvpold/base_page_state';
 import { ListPager } from '../../../../mvpold/list_pager';
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { buildPath } from '../../../../routers/query';
 import { now } from '../../../../util/clock';
 import { eventBus, type Subscription } from '../../../../util/event_bus';

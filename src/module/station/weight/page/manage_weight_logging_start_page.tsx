@@ -5,7 +5,7 @@ import { BasePageState } from '../../../../mvpold/base_page_state';
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { Api } from '../../../../net/http_api';
 import { w } from '../../../../res/screen_util';
-import { NavigatorUtils } from '../../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { now } from '../../../../util/clock';
 import { eventBus } from '../../../../util/event_bus';
 import { FilteringTextInputFormatter, NumLengthInputFormatter } from '../../../../util/input_formatter';

@@ -1,6 +1,6 @@
 import type { IMvpView } from '../../../../mvpold/mvps';
 import { Method } from '../../../../net/dio_utils';
-import { encodeComponent } from '../../../../routers/fluro_navigator';
+import { encodeComponent } from '../../../../routers/navigator_utils';
 import type { WeightLoggingDetailEntity } from '../entity/weight_logging_entity';
 import '../entity/weight_logging_entity';
 import { WeightApi } from '../weight_api';

@@ -5,7 +5,7 @@ import { doubleText } from '../../../../../generated/json/base/json_value';
 import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { usePageState } from '../../../../../mvpold/use_page_state';
 import { w } from '../../../../../res/screen_util';
-import { NavigatorUtils } from '../../../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { buildPath } from '../../../../../routers/query';
 import { eventBus, type Subscription } from '../../../../../util/event_bus';
 import { CupertinoActivityIndicator } from '../../../../../widgets/activity_indicator';

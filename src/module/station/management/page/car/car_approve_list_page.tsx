@@ -1,8 +1,8 @@
 import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { ListPager } from '../../../../../mvpold/list_pager';
 import { usePageState } from '../../../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../../../routers/fluro_navigator';
 import { lazyPage } from '../../../../../routers/lazy_page';
+import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { eventBus, type Subscription } from '../../../../../util/event_bus';
 import { Toast } from '../../../../../util/toast';
 import { PagedList } from '../../../../../widgets/list_scaffold';

@@ -3,7 +3,7 @@ import type { UnregisterAlarmData } from '../../../../../entity/shared_domain_en
 import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { usePageState } from '../../../../../mvpold/use_page_state';
 import { w } from '../../../../../res/screen_util';
-import { NavigatorUtils } from '../../../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { Log } from '../../../../../util/log';
 import { Toast } from '../../../../../util/toast';
 import { CustomButton } from '../../../../../widgets/custom_button';

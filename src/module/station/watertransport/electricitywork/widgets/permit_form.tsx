@@ -95,7 +95,7 @@ const BASIC_BOXES: ReadonlyArray<[string, (r: ElectricityWorkDetailEntity) => st
 ];
 
 /** A read-only two-line box of a text. */
-function TextBox({ text }: { text: string }) {
+export function TextBox({ text }: { text: string }) {
   return (
     <TextMutipleInputField
       controller={new TextEditingController(text)}
@@ -129,7 +129,7 @@ export function SignBox({ view, widgetKey }: { view: SignBoxView; widgetKey?: st
   );
 }
 
-function MeasureBox({ measure }: { measure: MeasureView }) {
+export function MeasureBox({ measure }: { measure: MeasureView }) {
   return (
     <div className={styles.measure}>
       <div>{`${measure.value}、${measure.key}`}</div>
@@ -144,7 +144,7 @@ function MeasureBox({ measure }: { measure: MeasureView }) {
 }
 
 /** The state text and the arrow; a tap on either opens or closes. */
-function Toggle({
+export function Toggle({
   text,
   signed,
   expanded,
@@ -166,7 +166,7 @@ function Toggle({
   );
 }
 
-function Header({ title, children }: { title: string; children: ReactNode }) {
+export function Header({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div className={styles.header}>
       <span className={styles.bold}>{title}</span>
@@ -175,7 +175,7 @@ function Header({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function PersonRow({ label, name }: { label: string; name: string }) {
+export function PersonRow({ label, name }: { label: string; name: string }) {
   return (
     <div className={styles.row}>
       <span>{label}</span>

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorUtils } from '../../../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { settle } from '../../../../../test/page_harness';
 import { setUpPageTests, showPage, signIn } from '../../../../../test/page_tests';
 import { WaterTransportStandingBookListPage } from './water_transport_standing_book_list_page';

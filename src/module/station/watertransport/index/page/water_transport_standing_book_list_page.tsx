@@ -3,7 +3,7 @@ import { BaseListProvider } from '../../../../../mvpold/base_list_provider';
 import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { usePageState } from '../../../../../mvpold/use_page_state';
 import { TextStyles } from '../../../../../res/styles';
-import { NavigatorUtils } from '../../../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { ImageUtils } from '../../../../../util/image_utils';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { RefreshController } from '../../../../../widgets/refresh_controller';

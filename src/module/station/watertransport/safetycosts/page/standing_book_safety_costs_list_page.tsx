@@ -1,5 +1,5 @@
 import { usePageState } from '../../../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { buildPath } from '../../../../../routers/query';
 import { LedgerListPage } from '../../../../standingbook/ledger/ledger_list_page';
 import { LedgerListPageState } from '../../../../standingbook/ledger/ledger_list_page_state';

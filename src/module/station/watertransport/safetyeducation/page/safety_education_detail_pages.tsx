@@ -1,8 +1,8 @@
 import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { usePageState } from '../../../../../mvpold/use_page_state';
 import { showDialog } from '../../../../../routers/dialogs';
-import { NavigatorUtils } from '../../../../../routers/fluro_navigator';
 import { useCloseRoute } from '../../../../../routers/navigator_host';
+import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { buildPath } from '../../../../../routers/query';
 import { eventBus, type Subscription } from '../../../../../util/event_bus';
 import { Toast } from '../../../../../util/toast';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorUtils } from '../../../../../routers/fluro_navigator';
+import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { APP_API, LEDGER_API, settle, topName } from '../../../../../test/page_harness';
 import { recordAnswers, setUpPageTests, showPage, signIn } from '../../../../../test/page_tests';
 import { setClock } from '../../../../../util/clock';

@@ -1,6 +1,6 @@
 import { showDialog } from '../../../../../routers/dialogs';
-import { NavigatorUtils } from '../../../../../routers/fluro_navigator';
 import { useCloseRoute } from '../../../../../routers/navigator_host';
+import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { Routes } from '../../../../../routers/routes';
 import { Device } from '../../../../../util/device';
 import { Toast } from '../../../../../util/toast';

@@ -1,0 +1,67 @@
+import { type CSSProperties, createContext, useContext, useId } from 'react';
+
+/**
+ * Pictures a page draws inline, by bundled path ("/src/assets/images/main/icon_scan.svg") → SVG text. An
+ * `<img>` of an SVG makes a document of its own, which costs a page with many pictures dearly on a slow
+ * phone; inline pictures share the page's document.
+ */
+export const InlinePictures = createContext<ReadonlyMap<string, string> | undefined>(undefined);
+
+export function useInlinePicture(key: string | undefined): string | undefined {
+  const pictures = useContext(InlinePictures);
+  return key === undefined ? undefined : pictures?.get(key);
+}
+
+const ASPECT: Record<string, string> = { fill: 'none', cover: 'xMidYMid slice' };
+
+/**
+ * The SVG text made ready to be drawn inline: filling its box, fitted as `fit` asks (unless it says so
+ * itself), and with its ids given `prefix` so that two copies on one page never share one.
+ */
+export function inlineSvg(svg: string, prefix: string, fit: string): string {
+  let out = svg.trim();
+  const ids = [...svg.matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]);
+  for (const id of ids) {
+    out = out
+      .replaceAll(`id="${id}"`, `id="${prefix}${id}"`)
+      .replaceAll(`url(#${id})`, `url(#${prefix}${id})`)
+      .replaceAll(`href="#${id}"`, `href="#${prefix}${id}"`);
+  }
+  const aspect = ASPECT[fit];
+  const extra = aspect && !/preserveAspectRatio=/.test(out) ? ` preserveAspectRatio="${aspect}"` : '';
+  return out.replace(
+    /<svg\b/,
+    `<svg width="100%" height="100%" style="display:block" aria-hidden="true" focusable="false"${extra}`,
+  );
+}
+
+/** One inline picture in a box of the given size (both sides known, as an `<img>` would have them). */
+export function InlinePicture({
+  svg,
+  fit,
+  className,
+  style,
+  dataAsset,
+  testId,
+}: {
+  svg: string;
+  fit: string;
+  className?: string;
+  style: CSSProperties;
+  dataAsset?: string;
+  testId?: string;
+}) {
+  const prefix = `${useId().replace(/[^\w-]/g, '')}-`;
+  return (
+    <span
+      className={className}
+      style={{ display: 'block', flexShrink: 0, ...style }}
+      data-asset={dataAsset}
+      data-testid={testId}
+      aria-hidden
+      // Bundled pictures of the app itself, never outside text.
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the app's own packaged SVG files
+      dangerouslySetInnerHTML={{ __html: inlineSvg(svg, prefix, fit) }}
+    />
+  );
+}
