@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { back, expectOnTop, shot, topRoute } from './support/page';
+import { back, expectOnTop, settled, shot, topRoute } from './support/page';
 import { openRoute } from './support/session';
 
 // The forms add and change records of the demo driver: one after the other.
@@ -80,6 +80,9 @@ test.describe('vehicle record forms', () => {
     await expect(placeText).toHaveCSS('color', 'rgb(63, 122, 224)');
     await form(page).getByLabel('事故地点').click();
     await expect(topRoute(page).getByRole('heading', { name: '选择位置' })).toBeVisible();
+    // The chooser slides in: tap the map once it stands in place with its start marker.
+    await expect(topRoute(page).getByTestId('map-marker')).toHaveCount(1);
+    await settled(page);
     const map = await topRoute(page).getByTestId('map-view').boundingBox();
     await page.mouse.click(map!.x + 100, map!.y + 420);
     await expect(topRoute(page).getByTestId('location_search')).toHaveValue(/无锡市/);
