@@ -62,6 +62,8 @@ export class ResetPasswordPageState extends BasePageState<ResetPasswordPageProps
     this.unlisten = [this._phoneController, this._vCodeController, this._passwordController].map((c) =>
       c.addListener(this._verify),
     );
+    // Text that arrived before the listeners (typed or filled in while the page was drawn) counts too.
+    this._verify();
   }
 
   override dispose(): void {

@@ -9,7 +9,12 @@ import { SpUtil } from '../../util/sp_util';
 import { FocusNode } from '../../widgets/focus_node';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { LEDGER, openPage, routeNames, settle, setUpAuthTest, tearDownAuthTest, userRecord } from './auth_test_support';
-import { modifyPasswordBody, passwordChangeRole, UpdatePasswordPage } from './update_password_page';
+import {
+  modifyPasswordBody,
+  passwordChangeRole,
+  UpdatePasswordPage,
+  UpdatePasswordPageState,
+} from './update_password_page';
 
 const server = setupMswServer();
 let support: ReturnType<typeof setUpAuthTest>;
@@ -54,6 +59,15 @@ describe('the role of a password change', () => {
 });
 
 describe('UpdatePasswordPage', () => {
+  it('counts text that was there before its listeners started', () => {
+    const state = new UpdatePasswordPageState({});
+    state._oldPwdController.text = '123456';
+    state._newPwdController.text = '654321';
+    state.initState();
+    expect(state._clickable).toBe(true);
+    state.dispose();
+  });
+
   it('lets go of its text controllers and focus nodes when it closes', () => {
     const controllers = vi.spyOn(TextEditingController.prototype, 'dispose');
     const nodes = vi.spyOn(FocusNode.prototype, 'dispose');

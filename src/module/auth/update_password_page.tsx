@@ -60,6 +60,8 @@ export class UpdatePasswordPageState extends PlainPageState<object> {
 
   override initState(): void {
     this.listening = [this._oldPwdController, this._newPwdController].map((c) => c.addListener(this._verify));
+    // Text that arrived before the listeners (typed or filled in while the page was drawn) counts too.
+    this._verify();
   }
 
   override dispose(): void {
