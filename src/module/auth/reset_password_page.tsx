@@ -105,6 +105,8 @@ export class ResetPasswordPageState extends BasePageState<ResetPasswordPageProps
   }
 
   onConfirm(): void {
+    // Judged on the texts as they are now: a tap may come before the listeners have heard every change.
+    this._verify();
     if (this._clickable) void this._reset();
   }
 
