@@ -11,7 +11,7 @@ import './messages';
 import './mine';
 import './examin';
 import './ledger_home';
-import './special_vehicle';
+import './vehicle_safety';
 import './vehicle_records';
 import './vehicles';
 import './station';

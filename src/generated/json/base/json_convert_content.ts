@@ -48,36 +48,36 @@ import {
   CourseIndustryListData,
   CourseIndustryListEntity,
 } from '../../../module/education/entity/course_company_list_entity';
-import { RepairTrainChapterEntity } from '../../../module/education/entity/repair_train_chapter_entity';
-import { SpecialTrainingChapterEntity } from '../../../module/education/entity/special_training_chapter_entity';
+import { SpecialTrainingChapterEntity } from '../../../module/education/entity/dedicated_training_chapter_entity';
 import {
   SnapShotNode,
   SpecialTrainingCourseDetailEntity,
-} from '../../../module/education/entity/special_training_course_detail_entity';
+} from '../../../module/education/entity/dedicated_training_course_detail_entity';
 import {
   SpecialTrainingCoursePraticeBankOptionList,
   SpecialTrainingCourseStartPraticeEntity,
-} from '../../../module/education/entity/special_training_course_start_pratice_entity';
-import { SpecialTrainingDetailEntity } from '../../../module/education/entity/special_training_detail_entity';
+} from '../../../module/education/entity/dedicated_training_course_start_pratice_entity';
+import { SpecialTrainingDetailEntity } from '../../../module/education/entity/dedicated_training_detail_entity';
 import {
   SpecialTrainingListData,
   SpecialTrainingListEntity,
-} from '../../../module/education/entity/special_training_list_entity';
+} from '../../../module/education/entity/dedicated_training_list_entity';
 import {
   SpecialTrainingRecordsEntity,
   SpecialTrainingRecordsParams,
-} from '../../../module/education/entity/special_training_records_entity';
-import { SpecialTrainingTestCertificateEntity } from '../../../module/education/entity/special_training_test_certificate_entity';
+} from '../../../module/education/entity/dedicated_training_records_entity';
+import { SpecialTrainingTestCertificateEntity } from '../../../module/education/entity/dedicated_training_test_certificate_entity';
 import {
   SpecialTrainingTestEntity,
   SpecialTrainingTestRecordList,
-} from '../../../module/education/entity/special_training_test_entity';
-import { SpecialTrainingTestRuleEntity } from '../../../module/education/entity/special_training_test_rule_entity';
+} from '../../../module/education/entity/dedicated_training_test_entity';
+import { SpecialTrainingTestRuleEntity } from '../../../module/education/entity/dedicated_training_test_rule_entity';
 import {
   SpecialTrainingBankvolist,
   SpecialTrainingBankvolistCoursebankoptionvolist,
   SpecialTrainingVerifyEntity,
-} from '../../../module/education/entity/special_training_verify_entity';
+} from '../../../module/education/entity/dedicated_training_verify_entity';
+import { RepairTrainChapterEntity } from '../../../module/education/entity/repair_train_chapter_entity';
 import {
   BookLogCarSvaeEntity,
   BookLogDetailEntity,

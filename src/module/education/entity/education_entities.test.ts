@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { silenceConsole } from '../../../test/page_harness';
 import { CourseCompanyDetailEntity } from './course_company_detail_entity';
 import { CourseCompanyListData } from './course_company_list_entity';
+import { SpecialTrainingChapterEntity } from './dedicated_training_chapter_entity';
+import { SpecialTrainingCourseDetailEntity } from './dedicated_training_course_detail_entity';
+import { SpecialTrainingListData } from './dedicated_training_list_entity';
 import { RepairTrainChapterEntity } from './repair_train_chapter_entity';
-import { SpecialTrainingChapterEntity } from './special_training_chapter_entity';
-import { SpecialTrainingCourseDetailEntity } from './special_training_course_detail_entity';
-import { SpecialTrainingListData } from './special_training_list_entity';
 
 describe('training records', () => {
   it('a chapter detail read from an empty map writes all 30 keys in order, each null', () => {
@@ -95,7 +95,7 @@ describe('training records', () => {
 describe('practice, test and certificate records', () => {
   it('an option without orderNum reads 0; a question without options has none', async () => {
     const { SpecialTrainingCoursePraticeBankOptionList, SpecialTrainingCourseStartPraticeEntity } = await import(
-      './special_training_course_start_pratice_entity'
+      './dedicated_training_course_start_pratice_entity'
     );
     expect(SpecialTrainingCoursePraticeBankOptionList.fromJson({}).orderNum).toBe(0);
     expect(SpecialTrainingCourseStartPraticeEntity.fromJson({}).courseBankOptionList).toEqual([]);
@@ -107,7 +107,7 @@ describe('practice, test and certificate records', () => {
     [{ examRecordList: [{ isPass: '及格' }] }, 1],
   ])('a history %j has %s attempts', async (json, count) => {
     silenceConsole();
-    const { SpecialTrainingTestEntity } = await import('./special_training_test_entity');
+    const { SpecialTrainingTestEntity } = await import('./dedicated_training_test_entity');
     expect(SpecialTrainingTestEntity.fromJson(json).examRecordList?.length).toBe(count);
   });
 
@@ -117,7 +117,7 @@ describe('practice, test and certificate records', () => {
     [{ params: 'x' }, null],
   ])('a study record %j writes params as %j', async (json, params) => {
     silenceConsole();
-    const { SpecialTrainingRecordsEntity } = await import('./special_training_records_entity');
+    const { SpecialTrainingRecordsEntity } = await import('./dedicated_training_records_entity');
     expect(SpecialTrainingRecordsEntity.fromJson(json).toJson().params).toEqual(params);
   });
 });

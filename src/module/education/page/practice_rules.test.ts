@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import '../../../generated/json/base/json_convert_content';
-import { SpecialTrainingCourseStartPraticeEntity } from '../entity/special_training_course_start_pratice_entity';
+import { SpecialTrainingCourseStartPraticeEntity } from '../entity/dedicated_training_course_start_pratice_entity';
 import {
   getAnswerResult,
   optionLetter,

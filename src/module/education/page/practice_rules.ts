@@ -1,7 +1,7 @@
 import type {
   SpecialTrainingCoursePraticeBankOptionList,
   SpecialTrainingCourseStartPraticeEntity,
-} from '../entity/special_training_course_start_pratice_entity';
+} from '../entity/dedicated_training_course_start_pratice_entity';
 
 export const OPTION_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'] as const;
 

@@ -9,8 +9,8 @@ import { eventBus, type Subscription } from '../../../util/event_bus';
 import { PagedList } from '../../../widgets/list_scaffold';
 import { UpdateCourseStatusEvent } from '../../test/test_events';
 import { EducationRouter } from '../education_router';
+import type { SpecialTrainingListData } from '../entity/dedicated_training_list_entity';
 import { fieldOr } from '../entity/field_or';
-import type { SpecialTrainingListData } from '../entity/special_training_list_entity';
 import { SpecialTrainingListPresenter } from '../presenter/special_training_list_presenter';
 import { SpecialTrainItem } from '../widgets/special_train_item';
 

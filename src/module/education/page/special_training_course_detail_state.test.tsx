@@ -12,7 +12,7 @@ import {
   signInDriver,
   topName,
 } from '../education_test_support';
-import { SpecialTrainingChapterEntity } from '../entity/special_training_chapter_entity';
+import { SpecialTrainingChapterEntity } from '../entity/dedicated_training_chapter_entity';
 import { isVideoUnlocked } from '../tab/special_training_tabs';
 import { FakePlayer } from './company_course_test_support';
 import { SpecialTrainingCourseDetailPage } from './special_training_course_detail_page';

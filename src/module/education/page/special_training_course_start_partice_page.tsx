@@ -10,7 +10,7 @@ import { HtmlContent } from '../../../widgets/html_content';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
-import type { SpecialTrainingCourseStartPraticeEntity } from '../entity/special_training_course_start_pratice_entity';
+import type { SpecialTrainingCourseStartPraticeEntity } from '../entity/dedicated_training_course_start_pratice_entity';
 import { SpecialTrainingCourseStartParticesPresenter } from '../presenter/special_training_course_start_partices_presenter';
 import { showConfirmDialog } from '../widgets/confirm_dialog';
 import {

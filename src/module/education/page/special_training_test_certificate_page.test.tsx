@@ -8,7 +8,7 @@ import {
   showEducationPage,
   signInDriver,
 } from '../education_test_support';
-import { SpecialTrainingTestCertificateEntity } from '../entity/special_training_test_certificate_entity';
+import { SpecialTrainingTestCertificateEntity } from '../entity/dedicated_training_test_certificate_entity';
 import * as picture from './certificate_picture';
 import { certificateCard, SpecialTrainingTestCertificatePage } from './special_training_test_certificate_page';
 

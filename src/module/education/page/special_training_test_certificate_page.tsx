@@ -8,7 +8,7 @@ import { Toast } from '../../../util/toast';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { TextLabelItem } from '../../../widgets/text_label_item';
-import type { SpecialTrainingTestCertificateEntity } from '../entity/special_training_test_certificate_entity';
+import type { SpecialTrainingTestCertificateEntity } from '../entity/dedicated_training_test_certificate_entity';
 import { SpecialTrainingTestCertificatePresenter } from '../presenter/special_training_test_certificate_presenter';
 import {
   type CertificateCard,

@@ -14,7 +14,7 @@ import {
   signInDriver,
   topName,
 } from '../education_test_support';
-import { SpecialTrainingTestRuleEntity } from '../entity/special_training_test_rule_entity';
+import { SpecialTrainingTestRuleEntity } from '../entity/dedicated_training_test_rule_entity';
 import { ruleTexts, SpecialTrainingTestPage, shortTime } from './special_training_test_page';
 
 const harness = setUpPageTests();

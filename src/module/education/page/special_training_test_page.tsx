@@ -13,8 +13,11 @@ import { TextLabelItem } from '../../../widgets/text_label_item';
 import { UpdateTestResult } from '../../test/test_events';
 import { TestRouter } from '../../test/test_router';
 import { EducationRouter } from '../education_router';
-import type { SpecialTrainingTestEntity, SpecialTrainingTestRecordList } from '../entity/special_training_test_entity';
-import type { SpecialTrainingTestRuleEntity } from '../entity/special_training_test_rule_entity';
+import type {
+  SpecialTrainingTestEntity,
+  SpecialTrainingTestRecordList,
+} from '../entity/dedicated_training_test_entity';
+import type { SpecialTrainingTestRuleEntity } from '../entity/dedicated_training_test_rule_entity';
 import { SpecialTrainingTestPresenter } from '../presenter/special_training_test_presenter';
 import styles from './special_training_test_page.module.css';
 

@@ -3,7 +3,7 @@ import type { IMvpView } from '../../../mvpold/mvps';
 import { Method } from '../../../net/dio_utils';
 import { EducationApi } from '../education_api';
 import { workerIdNumber } from '../education_user';
-import type { SpecialTrainingCourseStartPraticeEntity } from '../entity/special_training_course_start_pratice_entity';
+import type { SpecialTrainingCourseStartPraticeEntity } from '../entity/dedicated_training_course_start_pratice_entity';
 
 export class SpecialTrainingCourseStartParticesPresenter extends BasePagePresenter<IMvpView> {
   /** The chapter's questions (none in the answer: an empty list); a failure rejects with its message. */

@@ -5,8 +5,8 @@ import { Method } from '../../../net/dio_utils';
 import { workerIdText } from '../../../net/request_params';
 import { EducationApi } from '../education_api';
 import { companyIdText } from '../education_user';
+import type { SpecialTrainingListData } from '../entity/dedicated_training_list_entity';
 import { fieldOr } from '../entity/field_or';
-import type { SpecialTrainingListData } from '../entity/special_training_list_entity';
 
 export interface SpecialTrainingListView extends IMvpView {
   readonly pager: ListPager<SpecialTrainingListData>;

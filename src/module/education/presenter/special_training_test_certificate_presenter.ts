@@ -3,7 +3,7 @@ import type { IMvpView } from '../../../mvpold/mvps';
 import { Method } from '../../../net/dio_utils';
 import { EducationApi } from '../education_api';
 import { workerIdNumber } from '../education_user';
-import type { SpecialTrainingTestCertificateEntity } from '../entity/special_training_test_certificate_entity';
+import type { SpecialTrainingTestCertificateEntity } from '../entity/dedicated_training_test_certificate_entity';
 
 export class SpecialTrainingTestCertificatePresenter extends BasePagePresenter<IMvpView> {
   async getCer(trainId: number): Promise<SpecialTrainingTestCertificateEntity | undefined> {

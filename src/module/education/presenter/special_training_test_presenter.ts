@@ -3,8 +3,8 @@ import type { IMvpView } from '../../../mvpold/mvps';
 import { Method } from '../../../net/dio_utils';
 import { EducationApi } from '../education_api';
 import { workerIdNumber } from '../education_user';
-import type { SpecialTrainingTestEntity } from '../entity/special_training_test_entity';
-import type { SpecialTrainingTestRuleEntity } from '../entity/special_training_test_rule_entity';
+import type { SpecialTrainingTestEntity } from '../entity/dedicated_training_test_entity';
+import type { SpecialTrainingTestRuleEntity } from '../entity/dedicated_training_test_rule_entity';
 
 export interface SpecialTrainingTestView extends IMvpView {
   passed: boolean;

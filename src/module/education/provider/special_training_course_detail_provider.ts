@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../util/change_notifier';
-import type { SpecialTrainingChapterEntity } from '../entity/special_training_chapter_entity';
-import type { SpecialTrainingCourseDetailEntity } from '../entity/special_training_course_detail_entity';
+import type { SpecialTrainingChapterEntity } from '../entity/dedicated_training_chapter_entity';
+import type { SpecialTrainingCourseDetailEntity } from '../entity/dedicated_training_course_detail_entity';
 
 /** The special-training player's chapter detail and the chapter's videos. */
 export class SpecialTrainingCourseDetailProvider extends ChangeNotifier {

@@ -1,7 +1,7 @@
 import { ImageUtils } from '../../../util/image_utils';
 import { MyCard } from '../../../widgets/my_card';
+import type { SpecialTrainingListData } from '../entity/dedicated_training_list_entity';
 import { fieldOr } from '../entity/field_or';
-import type { SpecialTrainingListData } from '../entity/special_training_list_entity';
 import styles from './education_rows.module.css';
 
 export interface SpecialTrainItemProps {
