@@ -1,9 +1,14 @@
 // Benchmark: what users see of the production app against a blank Vite + React page, both served by the
 // demo back end, in Chromium at 375 × 667, at normal CPU and at 4× CPU throttling. Each figure is the median
 // of several samples (alternating sides, each in a fresh browser context) with its spread, beside its budget.
-//   BENCH_RUNS (default 5), BENCH_PORT (default PORT or 4477) and BENCH_BLANK_PORT (default BENCH_PORT + 1).
-import { execSync, spawn } from 'node:child_process';
+// Lighthouse (mobile, first start: a fresh profile) scores the plain production build.
+//   BENCH_RUNS (default 5), BENCH_PORT (default PORT or 4477), BENCH_BLANK_PORT (default BENCH_PORT + 1),
+//   BENCH_PLAIN_PORT (default BENCH_PORT + 2), BENCH_LIGHTHOUSE=0 leaves Lighthouse out.
+import { execFile, execSync, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { firstScreenBytes } from './first_screen.mjs';
@@ -12,8 +17,13 @@ const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_PORT = Number(process.env.BENCH_PORT ?? process.env.PORT ?? 4477);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? APP_PORT + 1);
+const PLAIN_PORT = Number(process.env.BENCH_PLAIN_PORT ?? APP_PORT + 2);
 const APP_DIR = join(root, 'dist-bench-app');
 const BLANK_DIR = join(root, 'dist-bench-blank');
+const PLAIN_DIR = join(root, 'dist-bench-plain');
+/** Fetched from the npm registry by npx on first use; the project does not carry it. */
+const LIGHTHOUSE = 'lighthouse@12.8.2';
+const LIGHTHOUSE_RUNS = 3;
 /** The splash page's own waits before the main page is pushed. */
 const DELAYS_MS = 2500;
 /** Rows of about 110 characters: a body of about 1 MB. */
@@ -36,6 +46,8 @@ async function buildAll() {
   process.env.VITE_BENCH = '1';
   await build({ root, logLevel: 'warn', build: { outDir: APP_DIR, emptyOutDir: true } });
   delete process.env.VITE_BENCH;
+  // What users get, without the bench hook, for Lighthouse.
+  await build({ root, logLevel: 'warn', build: { outDir: PLAIN_DIR, emptyOutDir: true } });
   await build({
     root: join(root, 'scripts/bench/blank'),
     logLevel: 'warn',
@@ -267,6 +279,50 @@ async function appSample(browser, cpu) {
   }
 }
 
+/** Lighthouse's mobile scores (0–100) of one start of `url` in a fresh profile. */
+async function lighthouseScores(url) {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-lh-'));
+  const report = join(dir, 'report.json');
+  try {
+    await promisify(execFile)(
+      'npx',
+      [
+        '--yes',
+        LIGHTHOUSE,
+        url,
+        '--quiet',
+        '--only-categories=performance,accessibility',
+        '--output=json',
+        `--output-path=${report}`,
+        `--chrome-flags=--headless=new --no-sandbox --user-data-dir=${join(dir, 'profile')}`,
+      ],
+      { cwd: dir, env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 180_000 },
+    );
+    const { categories } = JSON.parse(readFileSync(report, 'utf8'));
+    return {
+      performance: Math.round(categories.performance.score * 100),
+      accessibility: Math.round(categories.accessibility.score * 100),
+    };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function lighthouseRows() {
+  if (process.env.BENCH_LIGHTHOUSE === '0') return 'Lighthouse: left out (BENCH_LIGHTHOUSE=0).';
+  const samples = [];
+  try {
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) samples.push(await lighthouseScores(`http://127.0.0.1:${PLAIN_PORT}/`));
+  } catch (error) {
+    return `Lighthouse: could not be run (${String(error?.message ?? error).split('\n')[0]}).`;
+  }
+  const line = (key) => {
+    const s = stat(samples, key);
+    return `Lighthouse mobile ${key} (first start): ${s.median} (${s.min}–${s.max}) ≥ 95${s.median >= 95 ? '' : '  OVER'}`;
+  };
+  return `${line('performance')}\n${line('accessibility')}`;
+}
+
 function median(values) {
   const s = [...values].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
@@ -284,10 +340,11 @@ function fmt(n) {
 
 async function main() {
   await buildAll();
-  const servers = [serve(APP_DIR, APP_PORT), serve(BLANK_DIR, BLANK_PORT)];
+  const servers = [serve(APP_DIR, APP_PORT), serve(BLANK_DIR, BLANK_PORT), serve(PLAIN_DIR, PLAIN_PORT)];
   try {
     await waitFor(`http://127.0.0.1:${APP_PORT}/health`);
     await waitFor(`http://127.0.0.1:${BLANK_PORT}/health`);
+    await waitFor(`http://127.0.0.1:${PLAIN_PORT}/health`);
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -378,7 +435,7 @@ async function main() {
     console.log(
       `\nfirst screen JS+CSS (gzip): ${kb(firstScreenBytes(APP_DIR))} KB ≤ 170 (blank ${kb(firstScreenBytes(BLANK_DIR))} KB)`,
     );
-    console.log('Lighthouse: not run here (no Lighthouse package in the project); run it by hand against BENCH_PORT.');
+    console.log(await lighthouseRows());
   } finally {
     for (const s of servers) s.kill();
   }

@@ -16,6 +16,7 @@ import { appNavigator } from './routers/navigator';
 import { Routes } from './routers/routes';
 import { AppSettings } from './setting/app_settings';
 import { userProvider } from './setting/provider/user_provider';
+import { afterNextPaint } from './util/after_paint';
 import { Device } from './util/device';
 import { reportError } from './util/error_report';
 import { eventBus } from './util/event_bus';
@@ -67,11 +68,6 @@ export function handleError(body: () => void): void {
   } catch (error) {
     reportError(error);
   }
-}
-
-/** Runs `task` after the next frame is painted (a frame, then a task after it). */
-function afterFirstPaint(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 /** A development gallery opened by its address starts without the splash page. */
@@ -137,9 +133,9 @@ function main(): void {
     createRoot(document.getElementById('root')!).render(createElement(MyApp));
     // Fetch the main page's chunk while the splash page waits, once the start picture is painted: its
     // requests would queue ahead of the picture.
-    afterFirstPaint(() => {
+    afterNextPaint(() => {
       JsonConvert.registryReady().catch(() => undefined);
-      void rootPages();
+      void rootPages().then((m) => m.preloadMainImages());
     });
   });
 }

@@ -48,7 +48,12 @@ function startWorker(): Worker | undefined {
 
 let workerBroken = false;
 
-function inWorker<T>(text: string, task: 'parse' | 'record', inline: () => T, head?: string): Promise<T> {
+function inWorker<T>(
+  text: string | undefined,
+  task: 'parse' | 'record' | 'stringify',
+  inline: () => T,
+  extra: { head?: string; value?: unknown } = {},
+): Promise<T> {
   if (!worker && !workerBroken) worker = startWorker();
   if (!worker) {
     return new Promise((resolve, reject) => {
@@ -64,7 +69,17 @@ function inWorker<T>(text: string, task: 'parse' | 'record', inline: () => T, he
   const id = nextId++;
   return new Promise((resolve, reject) => {
     pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
-    worker!.postMessage({ id, text, task, head });
+    try {
+      worker!.postMessage({ id, text, task, ...extra });
+    } catch (error) {
+      // A value the worker cannot be handed (a function inside): done here.
+      pending.delete(id);
+      try {
+        resolve(inline());
+      } catch {
+        reject(error as Error);
+      }
+    }
   });
 }
 
@@ -76,4 +91,8 @@ export const workerParser: BackgroundParser = (text) => inWorker(text, 'parse', 
  * nor prints it.
  */
 export const workerRecord: BackgroundRecord = (text, head) =>
-  inWorker(text, 'record', () => requestRecord(head, text, true), head);
+  inWorker(text, 'record', () => requestRecord(head, text, true), { head });
+
+/** The JSON text of a plain value (no functions, classes or cycles), written in the worker. */
+export const workerStringify = (value: unknown): Promise<string> =>
+  inWorker(undefined, 'stringify', () => JSON.stringify(value), { value });

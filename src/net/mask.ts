@@ -98,11 +98,21 @@ function pairPatterns(keys: ReadonlySet<string>) {
 
 const LOG_PAIRS = pairPatterns(LOG_MASKED_KEYS);
 
+/** The longest text a log line prints. */
+export const LOG_LINE_LIMIT = 8192;
+
+/**
+ * A text cut to `limit` characters for a console line, its length said after the cut. Even a worker's
+ * line is handed to the page's thread, where a line of a megabyte holds the page up.
+ */
+export function cutForLog(text: string, limit = LOG_LINE_LIMIT): string {
+  return text.length > limit ? `${text.slice(0, limit)}…(${text.length} characters)` : text;
+}
+
 /**
  * Masks a body text for a log line without parsing it: linear in its length, safe on a cut text, and
  * cut to `limit` characters so that long answers never hold up the page. Masks `LOG_MASKED_KEYS`.
  */
-export function maskForLog(text: string, limit = 8192): string {
-  const cut = text.length > limit ? `${text.slice(0, limit)}…(${text.length} characters)` : text;
-  return cut.replace(LOG_PAIRS.json, `$1"${MASK}"`).replace(LOG_PAIRS.query, `$1$2=${MASK}`);
+export function maskForLog(text: string, limit = LOG_LINE_LIMIT): string {
+  return cutForLog(text, limit).replace(LOG_PAIRS.json, `$1"${MASK}"`).replace(LOG_PAIRS.query, `$1$2=${MASK}`);
 }

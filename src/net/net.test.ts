@@ -10,6 +10,8 @@ import { eventBus } from '../util/event_bus';
 import { Log } from '../util/log';
 import { SpUtil } from '../util/sp_util';
 import { Toast } from '../util/toast';
+import { workerStringify } from './background_parser';
+import { requestRecord } from './background_record';
 import { backEndFor } from './base_url_rules';
 import { CancelToken } from './cancel_token';
 import { DioUtils, dioSettings, Method } from './dio_utils';
@@ -21,7 +23,7 @@ import {
   HttpException,
   SocketException,
 } from './error_handle';
-import { maskForLog, maskText, maskUrl, maskValue } from './mask';
+import { LOG_LINE_LIMIT, maskForLog, maskText, maskUrl, maskValue } from './mask';
 import { buildUrl } from './url';
 
 const server = setupMswServer();
@@ -450,5 +452,23 @@ describe('log masking of long bodies', () => {
     const out = maskForLog('x'.repeat(20000), 100);
     expect(out.startsWith('x'.repeat(100))).toBe(true);
     expect(out).toContain('(20000 characters)');
+  });
+});
+
+describe('long records in the console', () => {
+  it('a long request record is printed cut, and handed on whole', () => {
+    const log = vi.mocked(console.log);
+    log.mockClear();
+    const body = JSON.stringify({ code: 0, data: 'y'.repeat(20_000) });
+    const record = requestRecord('{"url":"u"}', body, true);
+    expect(JSON.parse(record).result.data).toHaveLength(20_000);
+    const printed = String(log.mock.calls.at(-1)?.[0]);
+    expect(printed.length).toBeLessThan(LOG_LINE_LIMIT + 40);
+    expect(printed).toContain(`…(${record.length} characters)`);
+  });
+
+  it('a value is written as JSON where no worker runs', async () => {
+    const value = { events: [{ event: 'e', properties: { a: [1, 2] } }] };
+    await expect(workerStringify(value)).resolves.toBe(JSON.stringify(value));
   });
 });

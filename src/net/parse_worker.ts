@@ -1,19 +1,27 @@
 // Background work on long response bodies: the text goes in, and the decoded map comes back, or (for the
-// request log record) the record's text, printed here, with the body masked as its last key "result".
+// request log record) the record's text, printed here, with the body masked as its last key "result"; or
+// a value comes in and its JSON text goes back (a batch of analytics events).
 import { requestRecord } from './background_record';
 import { parseData } from './parse_data';
 
 interface ParseRequest {
   id: number;
-  text: string;
-  task?: 'parse' | 'record';
+  text?: string;
+  task?: 'parse' | 'record' | 'stringify';
   head?: string;
+  /** What 'stringify' writes. */
+  value?: unknown;
+}
+
+function run({ text = '', task, head, value }: ParseRequest): unknown {
+  if (task === 'stringify') return JSON.stringify(value);
+  return task === 'record' ? requestRecord(head ?? '{}', text, true) : parseData(text);
 }
 
 self.onmessage = (event: MessageEvent<ParseRequest>) => {
-  const { id, text, task, head } = event.data;
+  const { id } = event.data;
   try {
-    const value = task === 'record' ? requestRecord(head ?? '{}', text, true) : parseData(text);
+    const value = run(event.data);
     (self as unknown as Worker).postMessage({ id, ok: true, value });
   } catch (error) {
     const name = error instanceof Error ? error.name : 'Error';

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PulltoRefresh, type PulltoRefreshProps } from './pullto_refresh';
 import { LoadStatus, REFRESH_COMPLETED_MS, RefreshController, RefreshStatus } from './refresh_controller';
@@ -44,6 +45,23 @@ describe('PulltoRefresh', () => {
   it('builds one row per item', () => {
     setup();
     expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('a short list is drawn in one commit: its first layout does not draw it again before the paint', () => {
+    const commits: string[] = [];
+    const controller = new RefreshController();
+    render(
+      <Profiler id="list" onRender={(_id, phase) => commits.push(phase)}>
+        <PulltoRefresh
+          list={['a', 'b', 'c']}
+          stateType={StateType.empty}
+          controller={controller}
+          enablePullUp
+          itemBuilder={(i) => <div>{i}</div>}
+        />
+      </Profiler>,
+    );
+    expect(commits).toEqual(['mount']);
   });
 
   it.each([

@@ -148,6 +148,15 @@ const MeasuredRow = memo(function MeasuredRow({
 /** The rows drawn: a range, or every row (a short list, or no layout to measure). */
 type Window = readonly [start: number, end: number] | 'all';
 
+/** Before the first measure a long list draws its first rows only. */
+function firstWindow(length: number): Window {
+  return length >= WINDOW_FROM ? [0, Math.min(length, 3 * WINDOW_STEP)] : 'all';
+}
+
+function sameWindow(a: Window, b: Window): boolean {
+  return a === b || (a !== 'all' && b !== 'all' && a[0] === b[0] && a[1] === b[1]);
+}
+
 export interface PulltoRefreshProps<T> {
   /** Builds the row of one index. */
   itemBuilder: (index: number) => ReactNode;
@@ -226,9 +235,8 @@ export function PulltoRefresh<T>({
 
   // Windowing of long lists: measured row heights by key, and the rows drawn.
   const heights = useRef(new Map<Key, number>());
-  // Before the first measure a long list draws its first rows only.
   const [measured, setShown] = useState<Window | undefined>(undefined);
-  const shown: Window = measured ?? (list.length >= WINDOW_FROM ? [0, Math.min(list.length, 3 * WINDOW_STEP)] : 'all');
+  const shown: Window = measured ?? firstWindow(list.length);
   const keyOf = (item: T, i: number): Key => (itemKey ? itemKey(item, i) : i);
   const keys = useRef<Key[]>([]);
   keys.current = list.map(keyOf);
@@ -266,11 +274,9 @@ export function PulltoRefresh<T>({
 
   const updateWindow = useCallback(() => {
     const next = measureWindow();
-    setShown((now) =>
-      now === next || (now !== undefined && now !== 'all' && next !== 'all' && now[0] === next[0] && now[1] === next[1])
-        ? now
-        : next,
-    );
+    // The same rows as drawn keep the state: a new state in the first layout would draw the list twice
+    // before its first paint.
+    setShown((now) => (sameWindow(now ?? firstWindow(keys.current.length), next) ? now : next));
   }, [measureWindow]);
 
   // New heights move the spacers even where the range stays.

@@ -227,7 +227,7 @@ export function MainPage() {
               <TabHomePage isShowBack={false} />
             </div>
             <div className={`${styles.tab} ${state.page === 1 ? '' : styles.hidden}`}>
-              <TabMinePage isShowBack={false} />
+              <TabMinePage isShowBack={false} drawLater={state.page !== 1} />
             </div>
           </div>
           <nav className={styles.bar}>

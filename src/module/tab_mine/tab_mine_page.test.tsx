@@ -122,6 +122,17 @@ describe('reload on a user-data change', () => {
     expect(Application.currentUser?.balance).toBe(12.5);
   });
 
+  it('hidden under the home tab, it hears a details update at once and draws its body after the paint', async () => {
+    signIn({ loginType: 0 });
+    answerReloads({ balance: '12.50' }, { carNum: 4 });
+    showPage('/tab_home', <TabMinePage isShowBack={false} drawLater />);
+    expect(screen.queryByText('我的账户')).toBeNull();
+    eventBus.fire(new UserInfoUpdateEvent());
+    await settle();
+    expect(asked.sort()).toEqual(['balance', 'carNum']);
+    expect(screen.getByText('我的账户')).toBeInTheDocument();
+  });
+
   it('answers without values store 0 and the area shows it', async () => {
     signIn({ carNum: 2, balance: 5 });
     answerReloads({}, {});

@@ -4,6 +4,7 @@ import { BasePageMixin } from '../../mvp/base_page_mixin';
 import { usePageState } from '../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { userProvider } from '../../setting/provider/user_provider';
+import { useDrawnAfterPaint } from '../../util/after_paint';
 import { useNotifier } from '../../util/change_notifier';
 import { eventBus, type Subscription } from '../../util/event_bus';
 import { ImageUtils } from '../../util/image_utils';
@@ -33,6 +34,8 @@ import { type TabMineIMvpView, TabMinePresenter } from './tab_mine_presenter';
 
 export interface TabMinePageProps {
   isShowBack?: boolean;
+  /** Hidden under another tab: the tab's state starts at once, its body is drawn after the next paint. */
+  drawLater?: boolean;
 }
 
 /** The mine tab's state; it lives as long as the main page, across tab switches. */
@@ -159,6 +162,8 @@ function Header() {
 export function TabMinePage(props: TabMinePageProps) {
   const state = usePageState(() => new TabMinePageState(props));
   useNotifier(userProvider);
+  const drawn = useDrawnAfterPaint(props.drawLater === true);
+  if (!drawn) return <div className={styles.page} />;
   const columns = infoColumns(userProvider.user);
   return (
     <div className={styles.page}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SensorsAnalytics } from './sensors_analytics';
+import { jsonLength, SensorsAnalytics } from './sensors_analytics';
 
 function client(limits: { maxCacheSize?: number; maxCacheEvents?: number }) {
   const c = new SensorsAnalytics();
@@ -23,5 +23,31 @@ describe('the analytics cache', () => {
     const c = client(limits);
     for (let i = 0; i < 10; i++) c.track(`e${i}`);
     expect(c.pending.map((e) => e.event)).toEqual(Array.from({ length: kept }, (_x, i) => `e${10 - kept + i}`));
+  });
+});
+
+describe('the size of queued events', () => {
+  it.each([
+    ['a plain record', { event: 'e', n: 12, ok: true, none: null, list: [1, 'a', { b: false }] }],
+    ['nested objects', { a: { b: { c: ['x', 'y'] } }, 'key with 中文': '中文值' }],
+    ['an empty record', {}],
+  ])('%s counts as long as its JSON text', (_, value) => {
+    expect(jsonLength(value)).toBe(JSON.stringify(value).length);
+  });
+
+  it('keys whose value is undefined are left out, as in the JSON text', () => {
+    const value = { a: 1, gone: undefined, b: 'x' };
+    expect(jsonLength(value)).toBe(JSON.stringify(value).length);
+  });
+
+  it('a long body drops the oldest events by size, and a failed send keeps the count right', async () => {
+    const c = client({ maxCacheSize: 3_000 });
+    const body = 'x'.repeat(1_000);
+    for (let i = 0; i < 5; i++) c.track(`e${i}`, { $body: body });
+    expect(c.pending.map((e) => e.event)).toEqual(['e3', 'e4']);
+    await c.flush();
+    expect(c.pending.map((e) => e.event)).toEqual(['e3', 'e4']);
+    c.track('e5', { $body: body });
+    expect(c.pending.map((e) => e.event)).toEqual(['e4', 'e5']);
   });
 });

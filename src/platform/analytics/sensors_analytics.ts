@@ -1,6 +1,7 @@
 // Analytics client: named events with properties, super-properties, a distinct ID per installation, and a
 // batching queue that posts to the collection endpoint every 15,000 ms or at 100 events.
 
+import { workerStringify } from '../../net/background_parser';
 import { now, nowMs } from '../../util/clock';
 
 export interface AnalyticsConfig {
@@ -31,7 +32,8 @@ const defaultSender: AnalyticsSender = async (url, events) => {
     const response = await fetch(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ events }),
+      // A batch can hold request records of a megabyte: its text is written in the background.
+      body: await workerStringify({ events }),
       keepalive: true,
     });
     return response.ok;
@@ -39,6 +41,35 @@ const defaultSender: AnalyticsSender = async (url, events) => {
     return false;
   }
 };
+
+/**
+ * The length of a value's JSON text, counted without writing it (escapes are not counted): the cache is
+ * bounded by size, and writing a request record of a megabyte to measure it would hold up the page.
+ */
+export function jsonLength(value: unknown): number {
+  if (value === null || value === undefined) return 4;
+  switch (typeof value) {
+    case 'string':
+      return value.length + 2;
+    case 'number':
+    case 'boolean':
+      return String(value).length;
+    case 'object': {
+      // Brackets, and a comma between two items.
+      if (Array.isArray(value)) return value.reduce((n: number, v, i) => n + jsonLength(v) + (i > 0 ? 1 : 0), 2);
+      let n = 2;
+      let items = 0;
+      for (const [key, v] of Object.entries(value)) {
+        if (v === undefined || typeof v === 'function') continue;
+        n += key.length + 3 + jsonLength(v) + (items > 0 ? 1 : 0);
+        items += 1;
+      }
+      return n;
+    }
+    default:
+      return 0;
+  }
+}
 
 function randomId(): string {
   if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
@@ -48,6 +79,8 @@ function randomId(): string {
 export class SensorsAnalytics {
   private config: AnalyticsConfig | undefined;
   private queue: AnalyticsEvent[] = [];
+  /** The JSON length of each queued event, in queue order. */
+  private sizes: number[] = [];
   private queueBytes = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
   private superProperties: Record<string, unknown> = {};
@@ -127,15 +160,16 @@ export class SensorsAnalytics {
       properties: { ...this.superProperties, ...properties },
     };
     if (this.config?.enableLog) console.debug('[analytics]', event);
-    const bytes = JSON.stringify(record).length;
+    const bytes = jsonLength(record);
     const limit = this.config?.maxCacheSize ?? Number.POSITIVE_INFINITY;
     const maxEvents = this.config?.maxCacheEvents ?? Number.POSITIVE_INFINITY;
     // Drop the oldest events when the cache is full.
     while (this.queue.length > 0 && (this.queueBytes + bytes > limit || this.queue.length + 1 > maxEvents)) {
-      const dropped = this.queue.shift()!;
-      this.queueBytes -= JSON.stringify(dropped).length;
+      this.queue.shift();
+      this.queueBytes -= this.sizes.shift() ?? 0;
     }
     this.queue.push(record);
+    this.sizes.push(bytes);
     this.queueBytes += bytes;
     if (this.config && this.queue.length >= this.config.flushBulkSize) void this.flush();
   }
@@ -148,13 +182,16 @@ export class SensorsAnalytics {
   async flush(): Promise<void> {
     if (!this.config || this.queue.length === 0) return;
     const batch = this.queue;
+    const sizes = this.sizes;
     this.queue = [];
+    this.sizes = [];
     this.queueBytes = 0;
     const sent = await this.sender(this.config.serverUrl, batch);
     if (!sent) {
       // Keep them for the next flush, ahead of newer events.
       this.queue = [...batch, ...this.queue];
-      this.queueBytes = this.queue.reduce((n, e) => n + JSON.stringify(e).length, 0);
+      this.sizes = [...sizes, ...this.sizes];
+      this.queueBytes = this.sizes.reduce((n, size) => n + size, 0);
     }
   }
 }

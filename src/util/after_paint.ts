@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+
+/** Runs `task` once the next frame is painted (a frame, then a task after it); answers a cancel. */
+export function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * False until the frame after the first render is painted when `later` is set, true from then on (and at
+ * once without it, or once it is no longer set): a part of a page nobody sees yet is drawn after what they do see.
+ */
+export function useDrawnAfterPaint(later: boolean): boolean {
+  const [drawn, setDrawn] = useState(!later);
+  useEffect(() => {
+    if (drawn) return;
+    return afterNextPaint(() => setDrawn(true));
+  }, [drawn]);
+  // Shown before that frame: drawn at once.
+  return drawn || !later;
+}
