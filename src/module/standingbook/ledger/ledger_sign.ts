@@ -1,3 +1,4 @@
+import { Application } from '../../../common/application';
 import type { BasePagePresenter, UploadFile } from '../../../mvpold/base_page_presenter';
 import { Method } from '../../../net/dio_utils';
 import { eventBus } from '../../../util/event_bus';
@@ -55,6 +56,16 @@ export async function postSign(
     { params, isShow: true },
   );
   return done;
+}
+
+/** The sign request most ledgers share: the record's id, the signed-in worker as text, the stored path. */
+export function signAsWorker(
+  presenter: BasePagePresenter<any>,
+  url: string,
+  id: string,
+  signPath: string,
+): Promise<boolean> {
+  return postSign(presenter, url, { id, workerId: String(Application.currentUser?.workerId), signPath });
 }
 
 /**

@@ -1,18 +1,11 @@
-import { usePageState } from '../../../../mvpold/use_page_state';
-import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import styles from '../../ledger/ledger.module.css';
 import { UpdateEmergencyIssueEvent } from '../../ledger/ledger_events';
-import {
-  LedgerDetailPage,
-  type LedgerDetailProps,
-  LedgerHeading,
-  LedgerLongText,
-  SignatureArea,
-} from '../../ledger/ledger_sign_detail';
-import { SingleSignDetailState } from '../../ledger/single_sign_detail_state';
-import type { EmergencyIssueDetailEntity, EmergencyIssueDetailItemList } from '../entity/emergency_issue_entities';
-import { StandingBookEmergencyIssueDetailPresenter } from '../presenter/standing_book_emergency_issue_detail_presenter';
+import { type LedgerDetailProps, LedgerHeading, LedgerLongText } from '../../ledger/ledger_sign_detail';
+import { SingleSignDetailPage, type SingleSignLedger } from '../../ledger/single_sign_detail';
+import { EmergencyIssueApi } from '../emergency_issue_api';
+import type { EmergencyIssueDetailItemList } from '../entity/emergency_issue_entities';
+import '../entity/emergency_issue_entities';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -25,66 +18,31 @@ export function itemLineText(item: EmergencyIssueDetailItemList): { name: string
   return { name, amount: `${text(item.itemValue1)} ${text(item.unit1)}`.trim() };
 }
 
-export class StandingBookEmergencyIssueDetailState extends SingleSignDetailState<
-  EmergencyIssueDetailEntity,
-  StandingBookEmergencyIssueDetailPresenter
-> {
-  readonly businessScope = new TextEditingController();
-
-  createPresenter(): StandingBookEmergencyIssueDetailPresenter {
-    return new StandingBookEmergencyIssueDetailPresenter();
-  }
-
-  protected fetchRecord() {
-    return this.presenter.getDetail(this.props.id);
-  }
-
-  protected override reloadEvent() {
-    return UpdateEmergencyIssueEvent;
-  }
-
-  protected updateEvent() {
-    return UpdateEmergencyIssueEvent;
-  }
-
-  protected signatureOf(record: EmergencyIssueDetailEntity): unknown {
-    return record.collarSign;
-  }
-
-  protected setSignature(record: EmergencyIssueDetailEntity, path: string): void {
-    record.collarSign = path;
-  }
-
-  protected sendSign(id: string, signPath: string): Promise<boolean> {
-    return this.presenter.feeProtectionSign(id, signPath);
-  }
-
-  protected override fillTexts(record: EmergencyIssueDetailEntity): void {
-    this.businessScope.text = record.businessScope ?? '';
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.businessScope.dispose();
-  }
-}
+const LEDGER: SingleSignLedger<'EmergencyIssueDetailEntity'> = {
+  entity: 'EmergencyIssueDetailEntity',
+  info: EmergencyIssueApi.detail,
+  signUrl: EmergencyIssueApi.sign,
+  signature: 'collarSign',
+  texts: ['businessScope'],
+  reloadEvent: UpdateEmergencyIssueEvent,
+  updateEvent: UpdateEmergencyIssueEvent,
+};
 
 /** One issue of equipment to a vehicle, with its item lines; the recipient signs it while it waits. */
-export function StandingBookEmergencyIssueDetailPage(props: LedgerDetailProps) {
-  const state = usePageState(() => new StandingBookEmergencyIssueDetailState(props));
-  const record = state.record;
+export function StandingBookEmergencyIssueDetailPage({ id }: LedgerDetailProps) {
   return (
-    <LedgerDetailPage
-      loading={!record}
-      buttonText={state.signMode ? '提交' : undefined}
-      onButton={() => void state._operate()}
-    >
-      {record && (
+    <SingleSignDetailPage id={id} ledger={LEDGER} signer={{ label: '领取人签字：', widgetKey: 'sign-recipient' }}>
+      {(record, state) => (
         <>
           <TextSmallLabelItem label="车牌号码：" value={text(record.carNo)} />
           <TextSmallLabelItem label="车型：" value={text(record.vehicleType)} />
           <TextSmallLabelItem label="车辆总质量：" value={text(record.totalMass)} />
-          <LedgerLongText label="经营范围：" controller={state.businessScope} hint="请输入经营范围" mode="area" />
+          <LedgerLongText
+            label="经营范围："
+            controller={state.field('businessScope')}
+            hint="请输入经营范围"
+            mode="area"
+          />
           <TextSmallLabelItem label="领用日期：" value={text(record.collarDate)} />
           <TextSmallLabelItem label="领取人：" value={text(record.collarUser)} />
           <LedgerHeading text="安全防护设施和应急处理器材" />
@@ -100,16 +58,8 @@ export function StandingBookEmergencyIssueDetailPage(props: LedgerDetailProps) {
               );
             })}
           </div>
-          <SignatureArea
-            label="领取人签字："
-            signature={state.signature}
-            showPicture={state.signature !== undefined}
-            hint={state.hint}
-            onTap={state.canDraw ? state.draw : undefined}
-            widgetKey="sign-recipient"
-          />
         </>
       )}
-    </LedgerDetailPage>
+    </SingleSignDetailPage>
   );
 }
