@@ -7,6 +7,7 @@ import { BasePagePresenter, type UploadFile } from '../../mvpold/base_page_prese
 import type { IMvpView } from '../../mvpold/mvps';
 import { Method } from '../../net/dio_utils';
 import { eventBus } from '../../util/event_bus';
+import { Log } from '../../util/log';
 import { SpUtil } from '../../util/sp_util';
 
 export const RegistApi = {
@@ -46,19 +47,33 @@ function read(record: UserEntity, key: keyof UserEntity & string): unknown {
 }
 
 /**
- * Copies the refreshed details onto the signed-in user. A required key the answer leaves out keeps the
- * value the user had, so the stored record stays readable.
+ * What a details answer lacking `phone` or `idCard` does: `keepOwn` copies the rest and keeps the user's own
+ * values of those two, so the stored record stays readable; `stop` takes nothing but the balance.
  */
-export function applyWorkerDetail(user: UserEntity, detail: UserEntity): void {
-  user.balance = detail.balance ?? 0.0;
-  user.name = detail.name;
+export type LackingIds = 'keepOwn' | 'stop';
+
+/**
+ * The details refresh of the signed-in user: `balance` from the answer (0.00 without), then `name`, `phone`,
+ * `faceImg`, `idCard`, `businessType` and `coid`, stored and announced. An answer without data only resets
+ * the balance.
+ */
+export function applyWorkerDetail(user: UserEntity, detail: UserEntity | undefined, lacking: LackingIds): void {
+  user.balance = detail?.balance ?? 0;
+  if (!detail) return;
   const phone = read(detail, 'phone');
+  const idCard = read(detail, 'idCard');
+  if (lacking === 'stop' && (typeof phone !== 'string' || typeof idCard !== 'string')) {
+    Log.track('getWorkerDetail: phone or idCard missing');
+    return;
+  }
+  user.name = detail.name;
   if (typeof phone === 'string') user.phone = phone;
   user.faceImg = detail.faceImg;
-  const idCard = read(detail, 'idCard');
   if (typeof idCard === 'string') user.idCard = idCard;
   user.businessType = detail.businessType;
   user.coid = detail.coid;
+  SpUtil.putObject(Constant.userData, user);
+  eventBus.fire(new UserInfoUpdateEvent());
 }
 
 /** Registration and the update of the signed-in user's personal data. */
@@ -125,15 +140,7 @@ export class RegistPresenter extends BasePagePresenter<IMvpView> {
       RegistApi.getWorkerDetail,
       (detail) => {
         const current = Application.currentUser;
-        if (!current) return;
-        if (!detail) {
-          // An answer without data still resets the balance (to 0.00) and stops there.
-          current.balance = 0;
-          return;
-        }
-        applyWorkerDetail(current, detail);
-        SpUtil.putObject(Constant.userData, current);
-        eventBus.fire(new UserInfoUpdateEvent());
+        if (current) applyWorkerDetail(current, detail, 'keepOwn');
       },
       { type: 'UserEntity', queryParameters: { workerId: user.workerId } },
     );

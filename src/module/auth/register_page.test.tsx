@@ -340,6 +340,22 @@ describe('the profile update', () => {
     sub.cancel();
   });
 
+  it('a refresh answer without phone or idCard copies the rest and keeps the user’s own phone and idCard', async () => {
+    Application.currentUser = userRecord();
+    answer('wxapp/sys/modifyWorker.do', { code: 0, data: null });
+    const { phone: _p, idCard: _i, ...rest } = userRecord().toJson();
+    answer('wxapp/sys/getWorkerDetail.do', { code: 0, data: { ...rest, name: '张建军', coid: 9 } }, [], 'get');
+    const updated = vi.fn();
+    const sub = eventBus.on(UserInfoUpdateEvent, updated);
+    openPage(<RegisterPage {...update('isUpdateName')} />, '/login/register', '/mine');
+    type('name', '张建军');
+    press();
+    await waitFor(() => expect(updated).toHaveBeenCalledTimes(1));
+    expect(Application.currentUser).toMatchObject({ name: '张建军', coid: 9, phone: '13800138001' });
+    expect(SpUtil.getObject('userdata')).toMatchObject({ name: '张建军', idCard: '420702198503120318' });
+    sub.cancel();
+  });
+
   it('a successful update with a failed refresh: "更新成功", the failure, the page closes, the record stays', async () => {
     Application.currentUser = userRecord();
     answer('wxapp/sys/modifyWorker.do', { code: 0 });

@@ -1,41 +1,17 @@
 import { defineEntity } from '../../../generated/json/base/json_entity';
+import { examAttemptFields, examHistoryFields } from '../../test/entity/repair_train_exam_entity';
 
-/** One exam attempt of a special training. */
-export class SpecialTrainingTestRecordList extends defineEntity('SpecialTrainingTestRecordList', {
-  userTestId: 'String',
-  courseId: 'String',
-  workerId: 'String',
-  trainId: 'int',
-  totalScore: 'int',
-  passScore: 'int',
-  multiSelectNum: 'int',
-  multiSelectScore: 'int',
-  singleSelectNum: 'int',
-  singleSelectScore: 'int',
-  judgeNum: 'int',
-  judgeScore: 'int',
-  examinationLength: 'dynamic',
-  testStartTime: 'String',
-  testEndTime: 'String',
-  testScore: 'int',
-  useTime: 'int',
-  isRetest: 'String',
-  examNotes: 'dynamic',
-  courseBankList: 'dynamic',
-  /** "及格" for a passed attempt. */
-  isPass: 'String',
-  courseTitle: 'dynamic',
-  userName: 'dynamic',
-  userPhone: 'dynamic',
-}) {}
+/** One exam attempt of a special training: a company course attempt that also names its training. */
+export class SpecialTrainingTestRecordList extends defineEntity(
+  'SpecialTrainingTestRecordList',
+  examAttemptFields({ trainId: 'int' } as const),
+) {}
 
 /** The worker's exam history of a special training, with the signature. */
-export class SpecialTrainingTestEntity extends defineEntity('SpecialTrainingTestEntity', {
-  isExaming: 'String',
-  examRecordList: 'List<SpecialTrainingTestRecordList>',
-  examDesc: 'String',
-  signUrl: 'String',
-}) {}
+export class SpecialTrainingTestEntity extends defineEntity(
+  'SpecialTrainingTestEntity',
+  examHistoryFields('SpecialTrainingTestRecordList'),
+) {}
 
 declare module '../../../generated/json/base/json_types' {
   interface EntityTypeMap {

@@ -112,6 +112,33 @@ describe('practice, test and certificate records', () => {
   });
 
   it.each([
+    ['a company course', 'RepairTrainExamEntity', ['userTestId', 'courseId', 'workerId', 'totalScore']],
+    [
+      'a special training',
+      'SpecialTrainingTestEntity',
+      ['userTestId', 'courseId', 'workerId', 'trainId', 'totalScore'],
+    ],
+  ])(
+    'an attempt in the exam history of %s reads its ids as texts and writes its keys in order',
+    async (_, name, keys) => {
+      const { RepairTrainExamEntity } = await import('../../test/entity/repair_train_exam_entity');
+      const { SpecialTrainingTestEntity } = await import('./dedicated_training_test_entity');
+      const history = name === 'RepairTrainExamEntity' ? RepairTrainExamEntity : SpecialTrainingTestEntity;
+      const read = history.fromJson({
+        isExaming: '1',
+        examRecordList: [{ userTestId: 7, trainId: 3, isPass: '及格' }],
+      });
+      const attempt = read.examRecordList?.[0];
+      expect(attempt?.userTestId).toBe('7');
+      expect(attempt?.isPass).toBe('及格');
+      const json = attempt?.toJson() ?? {};
+      expect(Object.keys(json).slice(0, keys.length)).toEqual(keys);
+      expect(Object.keys(json)).toHaveLength(keys.length + 19);
+      expect(Object.keys(read.toJson())).toEqual(['isExaming', 'examRecordList', 'examDesc', 'signUrl']);
+    },
+  );
+
+  it.each([
     [{ params: { beginTime: '2024-01-01' } }, {}],
     [{}, null],
     [{ params: 'x' }, null],

@@ -1,14 +1,9 @@
 import { Application } from '../../../common/application';
-import { Constant } from '../../../common/constant';
-import { UserInfoUpdateEvent } from '../../../common/events';
 import type { UserEntity } from '../../../entity/user_entity';
-import { isFieldSet } from '../../../generated/json/base/json_entity';
 import { BasePagePresenter, type IMvpView } from '../../../mvp/base_page_presenter';
 import { Method } from '../../../net/dio_utils';
 import { sensorsAnalytics } from '../../../platform/analytics/sensors_analytics';
-import { eventBus } from '../../../util/event_bus';
-import { Log } from '../../../util/log';
-import { SpUtil } from '../../../util/sp_util';
+import { applyWorkerDetail } from '../../auth/regist_presenter';
 import type {
   BannerEntity,
   IndustryLectureRoomData,
@@ -126,16 +121,18 @@ export class TabHomePresenter extends BasePagePresenter<TabHomeIMvpView> {
       (data) => {
         // Signed out, or signed in as somebody else, while the answer was on its way.
         if (Application.currentUser !== user) return;
-        applyWorkerDetail(user, data);
+        applyWorkerDetailWithAnalytics(user, data);
       },
       { type: 'UserEntity', isShow: false, queryParameters: { workerId: user.workerId } },
     );
   }
 }
 
-/** What the details refresh does to the signed-in user. */
-export function applyWorkerDetail(user: UserEntity, data: UserEntity | undefined): void {
-  user.balance = data?.balance ?? 0;
+/**
+ * The home tab's details refresh: the answer's identity also goes to analytics, and only a record that
+ * carries `phone` and `idCard` is taken.
+ */
+export function applyWorkerDetailWithAnalytics(user: UserEntity, data: UserEntity | undefined): void {
   if (data) {
     try {
       sensorsAnalytics.registerSuperProperties({ $phone: data.phone });
@@ -145,18 +142,5 @@ export function applyWorkerDetail(user: UserEntity, data: UserEntity | undefined
       // analytics is best effort
     }
   }
-  if (!data) return;
-  // Reading an unset required field throws; a record without them would half-update the user.
-  if (!isFieldSet(data, 'phone') || !isFieldSet(data, 'idCard')) {
-    Log.track('getWorkerDetail: phone or idCard missing');
-    return;
-  }
-  user.name = data.name;
-  user.phone = data.phone;
-  user.faceImg = data.faceImg;
-  user.idCard = data.idCard;
-  user.businessType = data.businessType;
-  user.coid = data.coid;
-  SpUtil.putObject(Constant.userData, user);
-  eventBus.fire(new UserInfoUpdateEvent());
+  applyWorkerDetail(user, data, 'stop');
 }
