@@ -23,7 +23,7 @@ import {
   signatureText,
   summaryMeasure,
 } from '../widgets/permit_views';
-import { PermitPageFrame, type PermitPageProps, PermitPageState } from './permit_page_state';
+import { PermitPage, type PermitPageProps, PermitPageState } from './permit_page_state';
 
 type Permit = ElectricityWorkDetailEntity;
 type Settings = Omit<SignChainSettings<Permit>, 'uploader' | 'successText' | 'event'>;
@@ -90,24 +90,13 @@ function RolePage({
 }: {
   state: PermitRolePageState<PermitDetailPresenter> & { measure(r: Permit): MeasureSectionView };
 }) {
-  const r = state.record;
   return (
-    <PermitPageFrame
-      loading={!r}
-      bar={state.showsBar}
-      enabled={state.chain.enabled}
-      onSubmit={() => void state.chain._operate()}
-    >
-      {r && (
-        <PermitForm
-          record={r}
-          measure={state.measure(r)}
-          sections={state.sectionViews(r)}
-          onToggle={state.toggle}
-          onToggleConfirmer={state.toggleConfirmer}
-        />
-      )}
-    </PermitPageFrame>
+    <PermitPage
+      state={state}
+      Form={PermitForm}
+      measure={(r) => state.measure(r)}
+      sections={(r) => state.sectionViews(r)}
+    />
   );
 }
 

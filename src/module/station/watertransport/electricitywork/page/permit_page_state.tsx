@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Application } from '../../../../../common/application';
 import { tryParseDateTime } from '../../../../../generated/json/base/json_value';
+import type { BasePagePresenter } from '../../../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { showDialog } from '../../../../../routers/dialogs';
 import { useCloseRoute } from '../../../../../routers/navigator_host';
@@ -52,19 +53,127 @@ export function showNotFinished(): void {
   void showDialog(<NotFinishedNotice />, { name: 'notFinished' });
 }
 
+/** What the shared load asks of a permit page's presenter. */
+interface PermitReader<R> extends BasePagePresenter<any> {
+  getDetail(id: string | undefined): Promise<R | undefined>;
+}
+
 /**
- * What every permit page shares: the load after the first frame (and on the page's event), the values worked
- * out for the user, the sections' toggles, the opinion field and the signing chain of the page's step.
+ * The load every permit and inspection page shares: after the first frame and again on the page's event,
+ * the fresh record handed to the page inside one `setState` before the page holds it.
  */
-export abstract class PermitPageState<Pr extends PermitDetailPresenter> extends BasePageState<PermitPageProps, Pr> {
-  record: Permit | undefined;
+export abstract class PermitLoadState<R extends { status?: unknown }, Pr extends PermitReader<R>> extends BasePageState<
+  PermitPageProps,
+  Pr
+> {
+  record: R | undefined;
+  private sub: Subscription | undefined;
+  private firstFrame: number | undefined;
+
+  /** The event on which the page loads again; none for a page that hears none. */
+  protected reloadEvent(): LedgerEventType | undefined {
+    return undefined;
+  }
+
+  /** After the first load has been asked for. */
+  protected started(): void {}
+
+  /** Inside the load's `setState`, before the page holds the record; `statusChanged` also on the first load. */
+  protected abstract take(record: R, statusChanged: boolean): void;
+
+  /** After the page holds a freshly loaded record. */
+  protected loaded(): void {}
+
+  override initState(): void {
+    super.initState();
+    this.firstFrame = requestAnimationFrame(() => {
+      this.firstFrame = undefined;
+      void this.getDetailInfo();
+      this.started();
+    });
+    const event = this.reloadEvent();
+    if (event) this.sub = eventBus.on(event, () => void this.getDetailInfo());
+  }
+
+  override dispose(): void {
+    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
+    this.sub?.cancel();
+    this.sub = undefined;
+    super.dispose();
+  }
+
+  getDetailInfo = async (): Promise<void> => {
+    const record = await this.presenter.getDetail(this.props.id);
+    if (!record || !this.mounted) return;
+    const statusChanged = this.record === undefined || this.record.status !== record.status;
+    this.setState(() => {
+      this.take(record, statusChanged);
+      this.record = record;
+    });
+    this.loaded();
+  };
+}
+
+/** What both permit kinds keep beside the record: which confirmers are opened. */
+interface ConfirmerToggles {
+  confirmerExpand: Map<string, boolean>;
+}
+
+/** A permit page of either kind: the load, the values worked out at each load and the sections' toggles. */
+export abstract class PermitRecordState<
+  R extends { status?: unknown },
+  D extends ConfirmerToggles,
+  F extends keyof R,
+  Pr extends PermitReader<R>,
+> extends PermitLoadState<R, Pr> {
+  abstract derived: D;
+
+  toggle = (flag: F): void => {
+    const record = this.record;
+    if (!record) return;
+    this.setState(() => {
+      (record as Record<F, unknown>)[flag] = !record[flag];
+    });
+  };
+
+  toggleConfirmer = (name: string): void => {
+    this.setState(() => {
+      this.derived.confirmerExpand.set(name, this.derived.confirmerExpand.get(name) !== true);
+    });
+  };
+}
+
+/**
+ * The acceptance time picker: from the later of now and the end of the work period on, with no latest.
+ * `onPicked` gets the time as "yyyy-MM-dd HH:mm:ss"; the field loses the focus after it.
+ */
+export function pickTimeAfter(end: string | undefined, onPicked: (text: string) => void): void {
+  const at = now();
+  const endAt = end ? tryParseDateTime(end) : undefined;
+  const earliest = endAt && endAt.getTime() > at.getTime() ? endAt : at;
+  void DatePicker.showDateTimePicker({
+    currentTime: earliest,
+    minTime: earliest,
+    maxTime: NO_LATEST,
+    onConfirm: (time) => {
+      onPicked(dayjs(time).format('YYYY-MM-DD HH:mm:ss'));
+      NavigatorUtils.unfocus();
+    },
+  });
+}
+
+/** An electricity-work permit page: its opinion field and the signing chain of the page's step. */
+export abstract class PermitPageState<Pr extends PermitDetailPresenter> extends PermitRecordState<
+  Permit,
+  PermitDerived,
+  PermitExpandFlag,
+  Pr
+> {
   derived: PermitDerived = emptyDerived();
   readonly _remarkController = new TextEditingController();
   /** The clock was past the end of the work period at the last load. */
   _isExpired = false;
   readonly chain: LedgerSignChain<Permit>;
-  private sub: Subscription | undefined;
-  private firstFrame: number | undefined;
 
   /** The acceptance time chosen on the page and not yet sent. */
   protected chosenAceeptTime = '';
@@ -92,52 +201,34 @@ export abstract class PermitPageState<Pr extends PermitDetailPresenter> extends 
     return {};
   }
 
-  /** The event on which the page loads again; none for a page that hears none. */
-  protected reloadEvent(): LedgerEventType | undefined {
-    return undefined;
-  }
-
   /** After the derived values, before the page holds the record; `statusChanged` also on the first load. */
   protected onLoaded(_record: Permit, _statusChanged: boolean): void {}
 
-  override initState(): void {
-    super.initState();
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
-      void this.getDetailInfo();
-      this._remarkController.addListener(this.chain._checkResult);
-    });
-    const event = this.reloadEvent();
-    if (event) this.sub = eventBus.on(event, () => void this.getDetailInfo());
+  protected override started(): void {
+    this._remarkController.addListener(this.chain._checkResult);
   }
 
   override dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
-    this.sub?.cancel();
-    this.sub = undefined;
     this._remarkController.removeListener(this.chain._checkResult);
     super.dispose();
   }
 
-  getDetailInfo = async (): Promise<void> => {
-    const record = await this.presenter.getDetail(this.props.id);
-    if (!record || !this.mounted) return;
-    const statusChanged = this.record === undefined || this.record.status !== record.status;
-    this.setState(() => {
-      this.derived = applyPermit(record, this.derived, {
-        workerId: Application.currentUser?.workerId,
-        ...this.applyOptions(),
-      });
-      this._isExpired = periodState(record.tempElecEndTime, now()).expired;
-      this.chain.adopt(record);
-      // A time chosen and not yet sent stays with the step it was chosen for.
-      if (statusChanged) this.chosenAceeptTime = '';
-      else if (this.chosenAceeptTime !== '') record.aceeptTime = this.chosenAceeptTime;
-      this.onLoaded(record, statusChanged);
-      this.record = record;
+  protected take(record: Permit, statusChanged: boolean): void {
+    this.derived = applyPermit(record, this.derived, {
+      workerId: Application.currentUser?.workerId,
+      ...this.applyOptions(),
     });
+    this._isExpired = periodState(record.tempElecEndTime, now()).expired;
+    this.chain.adopt(record);
+    // A time chosen and not yet sent stays with the step it was chosen for.
+    if (statusChanged) this.chosenAceeptTime = '';
+    else if (this.chosenAceeptTime !== '') record.aceeptTime = this.chosenAceeptTime;
+    this.onLoaded(record, statusChanged);
+  }
+
+  protected override loaded(): void {
     this.chain._checkResult();
-  };
+  }
 
   /** Acceptance may start: the work period is over (the same test as expiry). */
   get _isFinished(): boolean {
@@ -153,40 +244,15 @@ export abstract class PermitPageState<Pr extends PermitDetailPresenter> extends 
     return () => (this._isFinished ? action() : showNotFinished());
   }
 
-  /** The acceptance time: from the later of now and the end of the period on, with no latest. */
   pickAcceptTime = (): void => {
     const record = this.record;
     if (!record) return;
-    const at = now();
-    const end = record.tempElecEndTime ? tryParseDateTime(record.tempElecEndTime) : undefined;
-    const earliest = end && end.getTime() > at.getTime() ? end : at;
-    void DatePicker.showDateTimePicker({
-      currentTime: earliest,
-      minTime: earliest,
-      maxTime: NO_LATEST,
-      onConfirm: (time) => {
-        const text = dayjs(time).format('YYYY-MM-DD HH:mm:ss');
-        this.setState(() => {
-          record.aceeptTime = text;
-          this.chosenAceeptTime = text;
-        });
-        this.chain._checkResult();
-        NavigatorUtils.unfocus();
-      },
-    });
-  };
-
-  toggle = (flag: PermitExpandFlag): void => {
-    const record = this.record;
-    if (!record) return;
-    this.setState(() => {
-      record[flag] = !record[flag];
-    });
-  };
-
-  toggleConfirmer = (name: string): void => {
-    this.setState(() => {
-      this.derived.confirmerExpand.set(name, this.derived.confirmerExpand.get(name) !== true);
+    pickTimeAfter(record.tempElecEndTime, (text) => {
+      this.setState(() => {
+        record.aceeptTime = text;
+        this.chosenAceeptTime = text;
+      });
+      this.chain._checkResult();
     });
   };
 }
@@ -226,5 +292,57 @@ export function PermitPageFrame({
         children
       )}
     </PageScaffold>
+  );
+}
+
+/** What a permit form is given: the record, its two kinds of sections and the toggles. */
+export interface PermitFormInput<R, M, S, F> {
+  record: R;
+  measure: M;
+  sections: readonly S[];
+  onToggle: (flag: F) => void;
+  onToggleConfirmer: (name: string) => void;
+}
+
+/** What `PermitPage` reads of its page state; a state without a chain is read-only. */
+export interface PermitPageView<R, F> {
+  readonly record: R | undefined;
+  readonly showsBar?: boolean;
+  readonly chain?: { readonly enabled: boolean; _operate(): Promise<unknown> };
+  toggle(flag: F): void;
+  toggleConfirmer(name: string): void;
+}
+
+/** A permit page: the frame with the state's bar and chain around the page's form of the loaded record. */
+export function PermitPage<R, M, S, F>({
+  state,
+  Form,
+  measure,
+  sections,
+}: {
+  state: PermitPageView<R, F>;
+  Form: ComponentType<PermitFormInput<R, M, S, F>>;
+  measure: (record: R) => M;
+  sections: (record: R) => readonly S[];
+}) {
+  const r = state.record;
+  const chain = state.chain;
+  return (
+    <PermitPageFrame
+      loading={!r}
+      bar={state.showsBar === true}
+      enabled={chain?.enabled === true}
+      onSubmit={() => void chain?._operate()}
+    >
+      {r && (
+        <Form
+          record={r}
+          measure={measure(r)}
+          sections={sections(r)}
+          onToggle={state.toggle}
+          onToggleConfirmer={state.toggleConfirmer}
+        />
+      )}
+    </PermitPageFrame>
   );
 }

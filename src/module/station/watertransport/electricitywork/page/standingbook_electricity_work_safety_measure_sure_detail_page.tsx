@@ -6,7 +6,7 @@ import type { ElectricityWorkDetailEntity } from '../entity/electricity_work_ent
 import { StandingbookElectricityWorkSafetyMeasureSureDetailPresenter } from '../presenter/permit_detail_presenter';
 import { type MeasureSectionView, PermitForm, type StepSectionView } from '../widgets/permit_form';
 import { confirmMeasure, shownSections, signatureText, summaryMeasure } from '../widgets/permit_views';
-import { PermitPageFrame, type PermitPageProps, PermitPageState } from './permit_page_state';
+import { PermitPage, type PermitPageProps, PermitPageState } from './permit_page_state';
 
 type Permit = ElectricityWorkDetailEntity;
 
@@ -137,23 +137,12 @@ export class StandingbookElectricityWorkSafetyMeasureSureDetailState extends Per
 /** Every step of a permit is signed here. */
 export function StandingbookElectricityWorkSafetyMeasureSureDetailPage(props: PermitPageProps) {
   const state = usePageState(() => new StandingbookElectricityWorkSafetyMeasureSureDetailState(props));
-  const r = state.record;
   return (
-    <PermitPageFrame
-      loading={!r}
-      bar={state.showsBar}
-      enabled={state.chain.enabled}
-      onSubmit={() => void state.chain._operate()}
-    >
-      {r && (
-        <PermitForm
-          record={r}
-          measure={state.measureView(r)}
-          sections={state.sectionViews(r)}
-          onToggle={state.toggle}
-          onToggleConfirmer={state.toggleConfirmer}
-        />
-      )}
-    </PermitPageFrame>
+    <PermitPage
+      state={state}
+      Form={PermitForm}
+      measure={(r) => state.measureView(r)}
+      sections={(r) => state.sectionViews(r)}
+    />
   );
 }

@@ -1,13 +1,12 @@
 import { Application } from '../../../../../common/application';
-import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { usePageState } from '../../../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { buildPath } from '../../../../../routers/query';
-import { eventBus, type Subscription } from '../../../../../util/event_bus';
 import { Log } from '../../../../../util/log';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { StateLayout, StateType } from '../../../../../widgets/state_layout';
-import { PermitPageFrame } from '../../electricitywork/page/permit_page_state';
+import type { LedgerEventType } from '../../../../standingbook/ledger/ledger_list_page_state';
+import { PermitLoadState, PermitPageFrame, type PermitPageProps } from '../../electricitywork/page/permit_page_state';
 import type { SignBoxView } from '../../electricitywork/widgets/permit_form';
 import { signatureText } from '../../electricitywork/widgets/permit_views';
 import { LedgerSignChain } from '../../signchain/ledger_sign_chain';
@@ -27,10 +26,6 @@ import styles from '../widgets/epidemic_form.module.css';
 
 type Inspection = EpidemicPreventionDetailEntity;
 
-export interface EpidemicPageProps {
-  id?: string;
-}
-
 /** The leader's empty box: a monitor waits for the leader; everybody else signs here. */
 export function leaderPlaceholder(): string {
   return Application.hasMonitorPermission() ? '待签字' : '手动签字区';
@@ -40,48 +35,14 @@ export function leaderPlaceholder(): string {
  * An inspection page: the record loaded after the first frame and again on every
  * `UpdateEpidemicPreventionListEvent` (the inspector list hears none), the sections' toggles.
  */
-abstract class EpidemicPageState<Pr extends EpidemicPreventionDetailPresenter> extends BasePageState<
-  EpidemicPageProps,
-  Pr
-> {
-  record: Inspection | undefined;
-  private sub: Subscription | undefined;
-  private firstFrame: number | undefined;
-
-  protected hearsUpdates(): boolean {
-    return true;
+abstract class EpidemicPageState<Pr extends EpidemicPreventionDetailPresenter> extends PermitLoadState<Inspection, Pr> {
+  protected override reloadEvent(): LedgerEventType | undefined {
+    return UpdateEpidemicPreventionListEvent;
   }
 
-  override initState(): void {
-    super.initState();
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
-      void this.getDetailInfo();
-    });
-    if (this.hearsUpdates()) {
-      this.sub = eventBus.on(UpdateEpidemicPreventionListEvent, () => void this.getDetailInfo());
-    }
-  }
-
-  override dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
-    this.sub?.cancel();
-    this.sub = undefined;
-    super.dispose();
-  }
-
-  /** Hands a fresh record to the page before it is held. */
-  protected adopt(_record: Inspection): void {}
-
-  getDetailInfo = async (): Promise<void> => {
-    const record = await this.presenter.getDetail(this.props.id);
-    if (!record || !this.mounted) return;
+  protected take(_record: Inspection): void {
     Log.e(`monitor ${Application.hasMonitorPermission()}`);
-    this.setState(() => {
-      this.adopt(record);
-      this.record = record;
-    });
-  };
+  }
 
   toggle = (flag: EpidemicSectionFlag): void => {
     const record = this.record;
@@ -109,7 +70,7 @@ abstract class EpidemicSignPageState<Pr extends EpidemicPreventionSignPresenter>
   protected abstract readonly field: 'checkLeaderSign' | 'stationLeaderSign';
   readonly chain: LedgerSignChain<Inspection>;
 
-  constructor(props: EpidemicPageProps) {
+  constructor(props: PermitPageProps) {
     super(props);
     this.chain = new LedgerSignChain<Inspection>(this, {
       uploader: { uploadOss: (file) => this.presenter.uploadOss(file) },
@@ -126,7 +87,8 @@ abstract class EpidemicSignPageState<Pr extends EpidemicPreventionSignPresenter>
     });
   }
 
-  protected override adopt(record: Inspection): void {
+  protected override take(record: Inspection): void {
+    super.take(record);
     this.chain.adopt(record);
   }
 
@@ -182,7 +144,7 @@ export class StandingbookEpidemicPreventionCheckLeaderDetailState extends Epidem
   }
 }
 
-export function StandingbookEpidemicPreventionCheckLeaderDetailPage(props: EpidemicPageProps) {
+export function StandingbookEpidemicPreventionCheckLeaderDetailPage(props: PermitPageProps) {
   const state = usePageState(() => new StandingbookEpidemicPreventionCheckLeaderDetailState(props));
   // The principal's rows wait until the leader has signed.
   return <SignPage state={state} showPrincipal={state.record?.status !== '2'} />;
@@ -202,7 +164,7 @@ export class StandingbookEpidemicPreventionCompanyPrincipalDetailState extends E
   }
 }
 
-export function StandingbookEpidemicPreventionCompanyPrincipalDetailPage(props: EpidemicPageProps) {
+export function StandingbookEpidemicPreventionCompanyPrincipalDetailPage(props: PermitPageProps) {
   const state = usePageState(() => new StandingbookEpidemicPreventionCompanyPrincipalDetailState(props));
   return <SignPage state={state} showPrincipal />;
 }
@@ -214,7 +176,7 @@ export class StandingbookEpidemicPreventionDetailState extends EpidemicPageState
   }
 }
 
-export function StandingbookEpidemicPreventionDetailPage(props: EpidemicPageProps) {
+export function StandingbookEpidemicPreventionDetailPage(props: PermitPageProps) {
   const state = usePageState(() => new StandingbookEpidemicPreventionDetailState(props));
   const r = state.record;
   return (
@@ -239,8 +201,8 @@ export class StandingBookEpidemicPreventionWorkerListPageState extends EpidemicP
     return new StandingBookSafetyEpidemicPreventionWorkerListPresenter();
   }
 
-  protected override hearsUpdates(): boolean {
-    return false;
+  protected override reloadEvent(): LedgerEventType | undefined {
+    return undefined;
   }
 }
 
@@ -249,7 +211,7 @@ export function memberLine(name: string | undefined, job: unknown): string {
   return `${name ?? ''}  (${job === undefined || job === null ? '' : String(job)})  `;
 }
 
-export function StandingBookEpidemicPreventionWorkerListPage(props: EpidemicPageProps) {
+export function StandingBookEpidemicPreventionWorkerListPage(props: PermitPageProps) {
   const state = usePageState(() => new StandingBookEpidemicPreventionWorkerListPageState(props));
   const members = state.record?.partUserVoList ?? [];
   return (

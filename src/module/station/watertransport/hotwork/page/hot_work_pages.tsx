@@ -1,16 +1,17 @@
-import dayjs from 'dayjs';
 import { Application } from '../../../../../common/application';
-import { tryParseDateTime } from '../../../../../generated/json/base/json_value';
-import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { usePageState } from '../../../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { now } from '../../../../../util/clock';
-import { eventBus, type Subscription } from '../../../../../util/event_bus';
-import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
+import type { LedgerEventType } from '../../../../standingbook/ledger/ledger_list_page_state';
 import { present } from '../../electricitywork/electricity_work_loader';
 import { periodState } from '../../electricitywork/electricity_work_time';
-import { PermitPageFrame, showNotFinished } from '../../electricitywork/page/permit_page_state';
+import {
+  PermitPage,
+  type PermitPageProps,
+  PermitRecordState,
+  pickTimeAfter,
+  showNotFinished,
+} from '../../electricitywork/page/permit_page_state';
 import { signatureText } from '../../electricitywork/widgets/permit_views';
 import { LedgerSignChain } from '../../signchain/ledger_sign_chain';
 import type { HotWorkDetailEntity } from '../entity/hot_work_entities';
@@ -34,10 +35,6 @@ import {
 
 type Permit = HotWorkDetailEntity;
 
-export interface HotWorkPageProps {
-  id?: string;
-}
-
 const FLAG_OF_STATUS: Readonly<Record<number, HotWorkExpandFlag>> = {
   2: 'safetyMeasureSureExpand',
   3: 'unitApprovalExpand',
@@ -46,37 +43,17 @@ const FLAG_OF_STATUS: Readonly<Record<number, HotWorkExpandFlag>> = {
   6: 'aceeptPersonExpand',
 };
 
-/** The latest time the acceptance picker offers: none in practice. */
-const NO_LATEST = new Date(2049, 11, 31, 23, 59);
-
 /** A hot-work permit page: loaded after the first frame and on every `UpdateHotWorkListEvent`. */
-abstract class HotWorkPageState<Pr extends StandingbookHotWorkDetailPresenter> extends BasePageState<
-  HotWorkPageProps,
+abstract class HotWorkPageState<Pr extends StandingbookHotWorkDetailPresenter> extends PermitRecordState<
+  Permit,
+  HotDerived,
+  HotWorkExpandFlag,
   Pr
 > {
-  record: Permit | undefined;
   derived: HotDerived = emptyHotDerived();
-  private sub: Subscription | undefined;
-  private firstFrame: number | undefined;
 
-  override initState(): void {
-    super.initState();
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
-      void this.getDetailInfo();
-      this.started();
-    });
-    this.sub = eventBus.on(UpdateHotWorkListEvent, () => void this.getDetailInfo());
-  }
-
-  /** After the first load has been asked for. */
-  protected started(): void {}
-
-  override dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
-    this.sub?.cancel();
-    this.sub = undefined;
-    super.dispose();
+  protected override reloadEvent(): LedgerEventType {
+    return UpdateHotWorkListEvent;
   }
 
   /** The signed-in worker whose own measures the page reads; none on the read-only page. */
@@ -84,32 +61,9 @@ abstract class HotWorkPageState<Pr extends StandingbookHotWorkDetailPresenter> e
     return undefined;
   }
 
-  protected adopt(_record: Permit, _statusChanged: boolean): void {}
-
-  getDetailInfo = async (): Promise<void> => {
-    const record = await this.presenter.getDetail(this.props.id);
-    if (!record || !this.mounted) return;
-    const statusChanged = this.record === undefined || this.record.status !== record.status;
-    this.setState(() => {
-      this.derived = measurePass(record, this.derived, this.ownWorker());
-      this.adopt(record, statusChanged);
-      this.record = record;
-    });
-  };
-
-  toggle = (flag: HotWorkExpandFlag): void => {
-    const record = this.record;
-    if (!record) return;
-    this.setState(() => {
-      record[flag] = !record[flag];
-    });
-  };
-
-  toggleConfirmer = (name: string): void => {
-    this.setState(() => {
-      this.derived.confirmerExpand.set(name, this.derived.confirmerExpand.get(name) !== true);
-    });
-  };
+  protected take(record: Permit, _statusChanged: boolean): void {
+    this.derived = measurePass(record, this.derived, this.ownWorker());
+  }
 }
 
 /** A completed permit, read-only. */
@@ -125,21 +79,15 @@ export class StandingbookHotWorkDetailState extends HotWorkPageState<Standingboo
   }
 }
 
-export function StandingbookHotWorkDetailPage(props: HotWorkPageProps) {
+export function StandingbookHotWorkDetailPage(props: PermitPageProps) {
   const state = usePageState(() => new StandingbookHotWorkDetailState(props));
-  const r = state.record;
   return (
-    <PermitPageFrame loading={!r} bar={false} enabled={false} onSubmit={() => {}}>
-      {r && (
-        <HotWorkForm
-          record={r}
-          measure={state.measure(r)}
-          sections={hotReadOnlySections(r)}
-          onToggle={state.toggle}
-          onToggleConfirmer={state.toggleConfirmer}
-        />
-      )}
-    </PermitPageFrame>
+    <PermitPage
+      state={state}
+      Form={HotWorkForm}
+      measure={(r) => state.measure(r)}
+      sections={(r) => hotReadOnlySections(r)}
+    />
   );
 }
 
@@ -149,7 +97,7 @@ export class StandingbookHotWorkOperateState extends HotWorkPageState<Standingbo
   readonly chain: LedgerSignChain<Permit>;
   private chosenTime = '';
 
-  constructor(props: HotWorkPageProps) {
+  constructor(props: PermitPageProps) {
     super(props);
     this.chain = new LedgerSignChain<Permit>(this, {
       uploader: { uploadOss: (file) => this.presenter.uploadOss(file) },
@@ -209,7 +157,8 @@ export class StandingbookHotWorkOperateState extends HotWorkPageState<Standingbo
     return def ? p.hotWorkSureOptionSave(id, signUrl, this.opinionController.text, def.signType) : undefined;
   }
 
-  protected override adopt(record: Permit, statusChanged: boolean): void {
+  protected override take(record: Permit, statusChanged: boolean): void {
+    super.take(record, statusChanged);
     this.chain.adopt(record);
     const flag = record.status === undefined ? undefined : FLAG_OF_STATUS[record.status];
     if (flag) record[flag] = true;
@@ -245,22 +194,12 @@ export class StandingbookHotWorkOperateState extends HotWorkPageState<Standingbo
   pickTime = (): void => {
     const record = this.record;
     if (!record) return;
-    const at = now();
-    const end = record.hotWorkEndTime ? tryParseDateTime(record.hotWorkEndTime) : undefined;
-    const earliest = end && end.getTime() > at.getTime() ? end : at;
-    void DatePicker.showDateTimePicker({
-      currentTime: earliest,
-      minTime: earliest,
-      maxTime: NO_LATEST,
-      onConfirm: (time) => {
-        const text = dayjs(time).format('YYYY-MM-DD HH:mm:ss');
-        this.setState(() => {
-          record.completionAcceptanceTime = text;
-          this.chosenTime = text;
-        });
-        this.chain._checkResult();
-        NavigatorUtils.unfocus();
-      },
+    pickTimeAfter(record.hotWorkEndTime, (text) => {
+      this.setState(() => {
+        record.completionAcceptanceTime = text;
+        this.chosenTime = text;
+      });
+      this.chain._checkResult();
     });
   };
 
@@ -327,25 +266,14 @@ export class StandingbookHotWorkOperateState extends HotWorkPageState<Standingbo
   }
 }
 
-export function StandingbookHotWorkOperatePage(props: HotWorkPageProps) {
+export function StandingbookHotWorkOperatePage(props: PermitPageProps) {
   const state = usePageState(() => new StandingbookHotWorkOperateState(props));
-  const r = state.record;
   return (
-    <PermitPageFrame
-      loading={!r}
-      bar={state.showsBar}
-      enabled={state.chain.enabled}
-      onSubmit={() => void state.chain._operate()}
-    >
-      {r && (
-        <HotWorkForm
-          record={r}
-          measure={state.measure(r)}
-          sections={state.sections(r)}
-          onToggle={state.toggle}
-          onToggleConfirmer={state.toggleConfirmer}
-        />
-      )}
-    </PermitPageFrame>
+    <PermitPage
+      state={state}
+      Form={HotWorkForm}
+      measure={(r) => state.measure(r)}
+      sections={(r) => state.sections(r)}
+    />
   );
 }
