@@ -51,11 +51,21 @@ export interface ListScaffoldProps<T> extends PagedListProps<T> {
   header?: ReactNode;
   /** Pinned below the list. */
   bottom?: ReactNode;
+  /** Drawn after the list in its box, placed over it by its own absolute position (a "+" button). */
+  floating?: ReactNode;
   widgetKey?: string;
 }
 
 /** A list page: title bar, an optional band over the list, the paged list filling the rest. */
-export function ListScaffold<T>({ title, appBarProps, header, bottom, widgetKey, ...list }: ListScaffoldProps<T>) {
+export function ListScaffold<T>({
+  title,
+  appBarProps,
+  header,
+  bottom,
+  floating,
+  widgetKey,
+  ...list
+}: ListScaffoldProps<T>) {
   return (
     <PageScaffold
       title={title}
@@ -63,9 +73,11 @@ export function ListScaffold<T>({ title, appBarProps, header, bottom, widgetKey,
       header={header}
       bottom={bottom}
       scroll={false}
+      bodyStyle={floating === undefined ? undefined : { position: 'relative' }}
       widgetKey={widgetKey}
     >
       <PagedList {...list} style={{ flex: 1, minHeight: 0, ...list.style }} />
+      {floating}
     </PageScaffold>
   );
 }

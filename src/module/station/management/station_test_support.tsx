@@ -25,6 +25,12 @@ export const signInGov = () => signIn({ workerId: 30001, loginType: 2, type: nul
 /** A driver (login type 0). */
 export const signInDriver = () => signIn({ workerId: 10001, loginType: 0 });
 
+/** One answered page of a station list: the `pages` envelope. */
+export const stationPage = (rows: unknown[], currentPage = 1, pages = 1) => ({
+  code: 0,
+  data: { total: 0, pages, data: rows, currentPage },
+});
+
 export interface Reply {
   code: number;
   message?: string;

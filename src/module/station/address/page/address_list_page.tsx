@@ -1,50 +1,31 @@
-import { Application } from '../../../../common/application';
 import { UpdateEvent } from '../../../../common/events';
-import { BasePageState } from '../../../../mvpold/base_page_state';
-import { ListPager } from '../../../../mvpold/list_pager';
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { showDialog } from '../../../../routers/dialogs';
 import { useCloseRoute } from '../../../../routers/navigator_host';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { buildPath } from '../../../../routers/query';
-import { eventBus, type Subscription } from '../../../../util/event_bus';
 import { Toast } from '../../../../util/toast';
 import { BaseDialog } from '../../../../widgets/dialog/base_dialog';
-import { PagedList } from '../../../../widgets/list_scaffold';
-import { PageScaffold } from '../../../../widgets/page_scaffold';
 import { SearchBar } from '../../../../widgets/search_bar';
-import { TextEditingController } from '../../../../widgets/text_editing_controller';
-import { Authority } from '../../../authority/authority';
-import { STATION_PAGING } from '../../management/station_paging';
+import { StationListState } from '../../management/page/station_list_state';
+import { StationListScaffold } from '../../management/widgets/station_list_scaffold';
 import { AddressRouter } from '../address_router';
 import type { AddressListData } from '../entity/address_list_entity';
 import { AddressListPresenter, type AddressListView } from '../presenter/address_list_presenter';
 import { AddressItem } from '../widgets/address_item';
 import styles from '../widgets/address_widgets.module.css';
 
-export class AddressListPageState extends BasePageState<object, AddressListPresenter> implements AddressListView {
-  readonly pager = new ListPager<AddressListData>((n) => this.load(n), STATION_PAGING);
-  readonly textController = new TextEditingController();
-  private sub: Subscription | undefined;
+export class AddressListPageState
+  extends StationListState<AddressListData, AddressListPresenter>
+  implements AddressListView
+{
+  protected override readonly reloadOn = UpdateEvent;
 
   createPresenter(): AddressListPresenter {
     return new AddressListPresenter();
   }
 
-  override initState(): void {
-    super.initState();
-    this.sub = eventBus.on(UpdateEvent, () => this.pager.refresh());
-    this.pager.start();
-  }
-
-  override dispose(): void {
-    this.sub?.cancel();
-    this.pager.dispose();
-    this.textController.dispose();
-    super.dispose();
-  }
-
-  private load(pageNo: number): Promise<void> {
+  protected load(pageNo: number): Promise<void> {
     return this.presenter.getAddressList(pageNo, this.textController.text);
   }
 
@@ -93,17 +74,9 @@ function RemoveDialog({ onConfirm }: { onConfirm: () => void }) {
 /** The user's address book: search, default, removal, and "+" for a new address. */
 export function AddressListPage() {
   const state = usePageState(() => new AddressListPageState({}));
-  if (!Application.currentUser) {
-    return (
-      <PageScaffold title="地址管理">
-        <Authority />
-      </PageScaffold>
-    );
-  }
   return (
-    <PageScaffold
+    <StationListScaffold
       title="地址管理"
-      scroll={false}
       header={
         <SearchBar
           hintText="请输入关键字查询"
@@ -111,20 +84,16 @@ export function AddressListPage() {
           onSearch={() => state.pager.refresh()}
         />
       }
-    >
-      <div className={styles.listBox}>
-        <PagedList
-          pager={state.pager}
-          style={{ flex: 1, minHeight: 0 }}
-          itemBuilder={(item, index) => (
-            <AddressItem
-              data={item}
-              onTap={() => state.open(item)}
-              onSetDefault={() => void state.setDefault(item, index)}
-              onRemove={() => state.showRemoveSureDialog(item)}
-            />
-          )}
+      pager={state.pager}
+      itemBuilder={(item, index) => (
+        <AddressItem
+          data={item}
+          onTap={() => state.open(item)}
+          onSetDefault={() => void state.setDefault(item, index)}
+          onRemove={() => state.showRemoveSureDialog(item)}
         />
+      )}
+      floating={
         <button
           type="button"
           className={styles.fab}
@@ -133,7 +102,7 @@ export function AddressListPage() {
         >
           +
         </button>
-      </div>
-    </PageScaffold>
+      }
+    />
   );
 }

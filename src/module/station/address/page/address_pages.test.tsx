@@ -10,6 +10,7 @@ import {
   setUpStationTests,
   showPage,
   signInStation,
+  stationPage,
   topName,
 } from '../../management/station_test_support';
 import { AddressRouter } from '../address_router';
@@ -35,10 +36,7 @@ const address = (addressId: number, isDefault: string, fields: Record<string, un
   addressId,
   ...fields,
 });
-const page = (rows: unknown[], currentPage = 1, pages = 2) => ({
-  code: 0,
-  data: { total: 0, pages, data: rows, currentPage },
-});
+const page = (rows: unknown[]) => stationPage(rows, 1, 2);
 
 const user = () => signInStation('1,2,5,6,100');
 

@@ -1,17 +1,13 @@
 import { Application } from '../../../../common/application';
 import { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
-import type { ListPager } from '../../../../mvpold/list_pager';
-import { pageOf } from '../../../../mvpold/list_pager';
-import type { IMvpView } from '../../../../mvpold/mvps';
 import { Method } from '../../../../net/dio_utils';
 import { STATION_PAGE_SIZE } from '../../management/manage_api';
+import { requestStationPage, type StationListView } from '../../management/station_paging';
 import { AddressApi } from '../address_api';
 import type { AddressListData } from '../entity/address_list_entity';
 import '../entity/address_list_entity';
 
-export interface AddressListView extends IMvpView {
-  readonly pager: ListPager<AddressListData>;
-}
+export type AddressListView = StationListView<AddressListData>;
 
 /** The user's own fields of an address save: worker and station as texts. */
 export function addressOwner(): { workerId: string; stationId: string } | undefined {
@@ -29,12 +25,7 @@ export class AddressListPresenter extends BasePagePresenter<AddressListView> {
     const query: Record<string, unknown> = { pageNum, pageSize: STATION_PAGE_SIZE };
     if (search !== '') query.search = search;
     query.workerId = user.workerId;
-    return this.requestNetwork<'AddressListEntity'>(
-      Method.get,
-      AddressApi.list,
-      (data) => this.view.pager.acceptPage(pageNum, pageOf(data)),
-      { type: 'AddressListEntity', queryParameters: query, onError: () => this.view.pager.fail() },
-    );
+    return requestStationPage(this, AddressApi.list, 'AddressListEntity', pageNum, query);
   }
 
   /** Saves the row again as the default; true when the server accepted it. */

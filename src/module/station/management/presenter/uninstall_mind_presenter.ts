@@ -4,14 +4,9 @@ import type { IMvpView } from '../../../../mvpold/mvps';
 import { Method } from '../../../../net/dio_utils';
 import { encodeComponent } from '../../../../routers/navigator_utils';
 import { Log } from '../../../../util/log';
-import { ManageApi, STATION_PAGE_SIZE } from '../manage_api';
-import { stationWorkerId } from '../station_paging';
-import {
-  postReminderAction,
-  type ReminderListView,
-  requestReminderPage,
-  workerIdAsText,
-} from './warning_manage_presenter';
+import { ManageApi } from '../manage_api';
+import { requestStationPage, stationQuery } from '../station_paging';
+import { postReminderAction, type ReminderListView, workerIdAsText } from './warning_manage_presenter';
 
 export class UninstallMindPresenter extends BasePagePresenter<ReminderListView> {
   getAlarmProcessList(
@@ -21,17 +16,13 @@ export class UninstallMindPresenter extends BasePagePresenter<ReminderListView> 
     endDate: string,
     pageNum: number,
   ): Promise<void> {
-    const query: Record<string, unknown> = {
+    return requestStationPage(
+      this,
+      ManageApi.overtimeList,
+      'UnregisterAlarmEntity',
       pageNum,
-      pageSize: STATION_PAGE_SIZE,
-      startDate,
-      endDate,
-      carNo,
-      warnLevel,
-    };
-    const workerId = stationWorkerId();
-    if (workerId !== undefined) query.workerId = workerId;
-    return requestReminderPage(this, ManageApi.overtimeList, pageNum, query);
+      stationQuery(pageNum, { startDate, endDate, carNo, warnLevel }),
+    );
   }
 }
 
@@ -60,11 +51,9 @@ export class SendUninstallReportPresenter extends BasePagePresenter<IMvpView> {
 
 export class NoRegisterMindPresenter extends BasePagePresenter<ReminderListView> {
   getAlarmProcessList(startDate: string, endDate: string, pageNum: number, search: string): Promise<void> {
-    const query: Record<string, unknown> = { pageNum, pageSize: STATION_PAGE_SIZE, startDate, endDate };
-    const workerId = stationWorkerId();
-    if (workerId !== undefined) query.workerId = workerId;
+    const query = stationQuery(pageNum, { startDate, endDate });
     if (search !== '') query.search = search;
-    return requestReminderPage(this, ManageApi.noRegisterList, pageNum, query);
+    return requestStationPage(this, ManageApi.noRegisterList, 'UnregisterAlarmEntity', pageNum, query);
   }
 
   /** 1 done, 2 ignored. */

@@ -1,36 +1,17 @@
 import { Application } from '../../../../common/application';
 import type { UnregisterAlarmData } from '../../../../entity/shared_domain_entities';
 import { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
-import type { ListPager } from '../../../../mvpold/list_pager';
-import { pageOf } from '../../../../mvpold/list_pager';
 import type { IMvpView } from '../../../../mvpold/mvps';
 import { Method } from '../../../../net/dio_utils';
-import { ManageApi, STATION_PAGE_SIZE } from '../manage_api';
-import { stationWorkerId } from '../station_paging';
+import { ManageApi } from '../manage_api';
+import { requestStationPage, type StationListView, stationQuery } from '../station_paging';
 
-export interface ReminderListView extends IMvpView {
-  readonly pager: ListPager<UnregisterAlarmData>;
-}
+export type ReminderListView = StationListView<UnregisterAlarmData>;
 
 /** The position of a level among "全部", "黄色预警", "橙色预警", "红色预警", plus 6; none for "全部". */
 export function alarmLevelParam(levels: readonly string[], selected: string): number | undefined {
   if (selected === '全部') return undefined;
   return levels.indexOf(selected) + 6;
-}
-
-/** One page of a reminder list, applied as the page it asked for. */
-export function requestReminderPage(
-  presenter: BasePagePresenter<ReminderListView>,
-  path: string,
-  pageNum: number,
-  query: Record<string, unknown>,
-): Promise<void> {
-  return presenter.requestNetwork<'UnregisterAlarmEntity'>(
-    Method.get,
-    path,
-    (data) => presenter.view.pager.acceptPage(pageNum, pageOf(data)),
-    { type: 'UnregisterAlarmEntity', queryParameters: query, onError: () => presenter.view.pager.fail() },
-  );
 }
 
 /** A POST of a reminder action; true when the server accepted it. */
@@ -62,18 +43,9 @@ export class WarningManagePresenter extends BasePagePresenter<ReminderListView> 
     pageNum: number,
     alarmLevel: number | undefined,
   ): Promise<void> {
-    const query: Record<string, unknown> = {
-      pageNum,
-      pageSize: STATION_PAGE_SIZE,
-      startDate,
-      endDate,
-      carNo,
-      warnLevel,
-    };
-    const workerId = stationWorkerId();
-    if (workerId !== undefined) query.workerId = workerId;
+    const query = stationQuery(pageNum, { startDate, endDate, carNo, warnLevel });
     if (alarmLevel !== undefined) query.alarmLevel = alarmLevel;
-    return requestReminderPage(this, ManageApi.earlyWarningList, pageNum, query);
+    return requestStationPage(this, ManageApi.earlyWarningList, 'UnregisterAlarmEntity', pageNum, query);
   }
 
   /** 1 unloads ("卸驳载"), 2 passes ("通过"). */

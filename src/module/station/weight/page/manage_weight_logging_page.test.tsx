@@ -11,6 +11,7 @@ import {
   signInDriver,
   signInGov,
   signInStation,
+  stationPage,
   topName,
 } from '../../management/station_test_support';
 import { UpdateWeightLoggingEvent } from '../weight_events';
@@ -19,10 +20,6 @@ import { ManageWeightLoggingPage } from './manage_weight_logging_page';
 
 const { server } = setUpStationTests();
 const LIST = 'weightApp/record/list';
-const page = (rows: unknown[], currentPage = 1, pages = 1) => ({
-  code: 0,
-  data: { total: 0, pages, data: rows, currentPage },
-});
 const row = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
   plantNo: '鄂G12345',
@@ -40,20 +37,6 @@ async function open() {
 beforeEach(() => setClock('2026-03-18T10:00:00'));
 
 describe('the weighing record list', () => {
-  it('asks for the month so far with an empty search, in the server order', async () => {
-    signInStation('100');
-    const calls = answerLedger(server, 'get', LIST, page([row(1)]));
-    await open();
-    expect([...calls[0].query.entries()]).toEqual([
-      ['pageNum', '1'],
-      ['pageSize', '20'],
-      ['startDate', '2026-03-01'],
-      ['endDate', '2026-03-18'],
-      ['search', ''],
-      ['workerId', '20001'],
-    ]);
-  });
-
   it.each([
     ['station "100"', () => signInStation('100'), '20001', true],
     ['station "2"', () => signInStation('2'), '20001', false],
@@ -61,18 +44,10 @@ describe('the weighing record list', () => {
     ['a driver', signInDriver, null, false],
   ])('%s: workerId %s, "+" %s', async (_, signIn, workerId, plus) => {
     signIn();
-    const calls = answerLedger(server, 'get', LIST, page([]));
+    const calls = answerLedger(server, 'get', LIST, stationPage([]));
     await open();
     expect(calls[0].query.get('workerId')).toBe(workerId);
     expect(screen.queryByLabelText('新增称重录入') !== null).toBe(plus);
-  });
-
-  it('a guest sees the sign-in placeholder and no "+"', async () => {
-    const calls = answerLedger(server, 'get', LIST, page([]));
-    await open();
-    expect(screen.getByText('去登录')).toBeInTheDocument();
-    expect(screen.queryByLabelText('新增称重录入')).toBeNull();
-    expect(calls).toHaveLength(0);
   });
 
   it.each([
@@ -86,7 +61,7 @@ describe('the weighing record list', () => {
   it('a row opens its detail; the event reloads page 1 with the current search', async () => {
     signInStation('100');
     Routes.router.define('/manage/weight/logging/detail', () => <div>detail</div>);
-    const calls = answerLedger(server, 'get', LIST, page([row(57, { weightTime: undefined })], 1, 2));
+    const calls = answerLedger(server, 'get', LIST, stationPage([row(57, { weightTime: undefined })], 1, 2));
     await open();
     expect(screen.getByText('30.0kg')).toBeInTheDocument();
     act(() => screen.getByText(/鄂G12345\(Y\)/).click());

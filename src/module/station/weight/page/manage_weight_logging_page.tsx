@@ -1,19 +1,11 @@
 import { Application } from '../../../../common/application';
-import { BasePageState } from '../../../../mvpold/base_page_state';
-import { ListPager } from '../../../../mvpold/list_pager';
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { buildPath } from '../../../../routers/query';
-import { now } from '../../../../util/clock';
-import { eventBus, type Subscription } from '../../../../util/event_bus';
-import { Log } from '../../../../util/log';
 import { TimeSearcherWidget } from '../../../../widgets/date_range_widget';
-import { PagedList } from '../../../../widgets/list_scaffold';
-import { PageScaffold } from '../../../../widgets/page_scaffold';
 import { SearchBar } from '../../../../widgets/search_bar';
-import { TextEditingController } from '../../../../widgets/text_editing_controller';
-import { Authority } from '../../../authority/authority';
-import { monthToDate, STATION_PAGING } from '../../management/station_paging';
+import { DatedListState } from '../../management/page/station_list_state';
+import { StationListScaffold } from '../../management/widgets/station_list_scaffold';
 import type { WeightLoggingListData } from '../entity/weight_logging_entity';
 import { ManageWeightRouter } from '../manage_weight_router';
 import {
@@ -29,41 +21,17 @@ export const canAddWeighing = () =>
   Application.currentUser !== undefined && Application.isStation() && Application.hasStartPermission();
 
 export class ManageWeightLoggingState
-  extends BasePageState<object, ManageWeightLoggingPresenter>
+  extends DatedListState<WeightLoggingListData, ManageWeightLoggingPresenter>
   implements ManageWeightLoggingView
 {
-  readonly pager = new ListPager<WeightLoggingListData>((n) => this.load(n), STATION_PAGING);
-  readonly textController = new TextEditingController();
-  startDate = monthToDate(now())[0];
-  endDate = monthToDate(now())[1];
-  private sub: Subscription | undefined;
+  protected override readonly reloadOn = UpdateWeightLoggingEvent;
 
   createPresenter(): ManageWeightLoggingPresenter {
     return new ManageWeightLoggingPresenter();
   }
 
-  override initState(): void {
-    super.initState();
-    this.sub = eventBus.on(UpdateWeightLoggingEvent, () => this.pager.refresh());
-    this.pager.start();
-  }
-
-  override dispose(): void {
-    this.sub?.cancel();
-    this.pager.dispose();
-    this.textController.dispose();
-    super.dispose();
-  }
-
-  private load(pageNo: number): Promise<void> {
+  protected load(pageNo: number): Promise<void> {
     return this.presenter.getRecordList(this.textController.text, this.startDate, this.endDate, pageNo);
-  }
-
-  onDateChanged(which: number, text: string): void {
-    Log.track(`type ${which} value ${text}`);
-    if (which === 0) this.startDate = text;
-    else this.endDate = text;
-    this.pager.refresh();
   }
 
   open(item: WeightLoggingListData): void {
@@ -74,17 +42,9 @@ export class ManageWeightLoggingState
 /** The station's weighings by plate and dates, with "+" for a new one. */
 export function ManageWeightLoggingPage() {
   const state = usePageState(() => new ManageWeightLoggingState({}));
-  if (!Application.currentUser) {
-    return (
-      <PageScaffold title="称重录入">
-        <Authority />
-      </PageScaffold>
-    );
-  }
   return (
-    <PageScaffold
+    <StationListScaffold
       title="称重录入"
-      scroll={false}
       header={
         <div className={styles.form}>
           <SearchBar
@@ -99,16 +59,10 @@ export function ManageWeightLoggingPage() {
           />
         </div>
       }
-    >
-      <div className={styles.listBox}>
-        <PagedList
-          pager={state.pager}
-          style={{ flex: 1, minHeight: 0 }}
-          itemBuilder={(item, index) => (
-            <WeightLoggingListItem data={item} index={index} onTap={() => state.open(item)} />
-          )}
-        />
-        {canAddWeighing() ? (
+      pager={state.pager}
+      itemBuilder={(item, index) => <WeightLoggingListItem data={item} index={index} onTap={() => state.open(item)} />}
+      floating={
+        canAddWeighing() ? (
           <button
             type="button"
             className={styles.fab}
@@ -117,8 +71,8 @@ export function ManageWeightLoggingPage() {
           >
             +
           </button>
-        ) : null}
-      </div>
-    </PageScaffold>
+        ) : undefined
+      }
+    />
   );
 }

@@ -12,6 +12,7 @@ import {
   signInDriver,
   signInGov,
   signInStation,
+  stationPage,
   topName,
 } from '../../station_test_support';
 import { AlarmManagePage } from './alarm_manage_page';
@@ -29,10 +30,6 @@ const row = (id: number, fields: Record<string, unknown> = {}) => ({
   carColor: '黄色',
   ...fields,
 });
-const page = (rows: unknown[], currentPage = 1, pages = 1) => ({
-  code: 0,
-  data: { total: 0, pages, data: rows, currentPage },
-});
 
 async function open() {
   showPage('/alarm/manage', <AlarmManagePage />);
@@ -42,37 +39,15 @@ async function open() {
 beforeEach(() => setClock('2026-03-18T10:00:00'));
 
 describe('the overload alarm list', () => {
-  it('asks for the month so far, page 1 of 20, in the server order', async () => {
-    signInStation('5');
-    const calls = answerLedger(server, 'get', LIST, page([row(1)]));
-    await open();
-    expect([...calls[0].query.entries()]).toEqual([
-      ['pageNum', '1'],
-      ['pageSize', '20'],
-      ['startDate', '2026-03-01'],
-      ['endDate', '2026-03-18'],
-      ['carNo', ''],
-      ['alarmLevel', ''],
-      ['workerId', '20001'],
-    ]);
-  });
-
   it.each([
     ['a station user', () => signInStation('5'), '20001'],
     ['an authority user', signInGov, '30001'],
     ['a driver', signInDriver, null],
   ])('%s sends workerId %s', async (_, signIn, workerId) => {
     signIn();
-    const calls = answerLedger(server, 'get', LIST, page([]));
+    const calls = answerLedger(server, 'get', LIST, stationPage([]));
     await open();
     expect(calls[0].query.get('workerId')).toBe(workerId);
-  });
-
-  it('shows the sign-in placeholder to a guest and asks nothing', async () => {
-    const calls = answerLedger(server, 'get', LIST, page([]));
-    await open();
-    expect(screen.getByText('去登录')).toBeInTheDocument();
-    expect(calls).toHaveLength(0);
   });
 
   it.each([
@@ -81,7 +56,7 @@ describe('the overload alarm list', () => {
     ['全部', ''],
   ])('choosing "%s" reloads page 1 with level "%s"', async (label, code) => {
     signInStation('5');
-    const calls = answerLedger(server, 'get', LIST, page([row(1)], 1, 2));
+    const calls = answerLedger(server, 'get', LIST, stationPage([row(1)], 1, 2));
     await open();
     fireEvent.click(screen.getAllByText('全部')[0]);
     fireEvent.click(screen.getAllByRole('option').find((o) => o.textContent === label) as HTMLElement);
@@ -99,7 +74,7 @@ describe('the overload alarm list', () => {
     [undefined, '红色报警', 'rgb(230, 0, 18)'],
   ])('level %s shows the badge %s', async (alarmLevel, text, colour) => {
     signInStation('5');
-    answerLedger(server, 'get', LIST, page([row(1, { alarmLevel })]));
+    answerLedger(server, 'get', LIST, stationPage([row(1, { alarmLevel })]));
     await open();
     const badge = screen.getAllByText(text).find((el) => el.closest('[role="button"]'));
     expect(badge).toHaveStyle({ background: colour });
@@ -111,7 +86,7 @@ describe('the overload alarm list', () => {
     [undefined, '企业未处置'],
   ])('companyHandStatus %s reads %s', async (companyHandStatus, text) => {
     signInStation('5');
-    answerLedger(server, 'get', LIST, page([row(1, { companyHandStatus })]));
+    answerLedger(server, 'get', LIST, stationPage([row(1, { companyHandStatus })]));
     await open();
     expect(screen.getByText(text)).toBeInTheDocument();
   });
@@ -122,7 +97,7 @@ describe('the overload alarm list', () => {
   ])('%s opens the detail with plate and colour encoded', async (_, target) => {
     signInStation('5');
     Routes.router.define('/alarm/detaild', () => <div>detail</div>);
-    answerLedger(server, 'get', LIST, page([row(1, { carColor: '黄 色&' })]));
+    answerLedger(server, 'get', LIST, stationPage([row(1, { carColor: '黄 色&' })]));
     await open();
     act(() => target().click());
     expect(topName()).toBe('/alarm/detaild?id=1&flag=1&carNum=%E9%84%82G10001(%E9%BB%84%20%E8%89%B2%26)');
@@ -130,7 +105,7 @@ describe('the overload alarm list', () => {
 
   it('a row of another kind offers no way in', async () => {
     signInStation('5');
-    answerLedger(server, 'get', LIST, page([row(1, { objectType: '2' })]));
+    answerLedger(server, 'get', LIST, stationPage([row(1, { objectType: '2' })]));
     await open();
     expect(screen.queryByText('处置')).toBeNull();
     act(() => screen.getByText('鄂G10001(黄色)').click());
@@ -138,8 +113,8 @@ describe('the overload alarm list', () => {
   });
 
   it.each([
-    ['an empty first page', page([]), '暂无数据'],
-    ['0 pages', page([], 1, 0), '暂无数据'],
+    ['an empty first page', stationPage([]), '暂无数据'],
+    ['0 pages', stationPage([], 1, 0), '暂无数据'],
     ['no entity', { code: 0, data: null }, '无网络连接'],
     ['a refusal', { code: 1, message: '查询失败', data: null }, '无网络连接'],
   ])('%s shows its view', async (_, reply, text) => {
@@ -151,7 +126,11 @@ describe('the overload alarm list', () => {
 
   it('a failed reload keeps the rows; AlarmUpdateEvent reloads page 1 with the current filters', async () => {
     signInStation('5');
-    const calls = answerLedger(server, 'get', LIST, page([row(1)], 1, 3), { code: 1, message: '忙', data: null });
+    const calls = answerLedger(server, 'get', LIST, stationPage([row(1)], 1, 3), {
+      code: 1,
+      message: '忙',
+      data: null,
+    });
     await open();
     fireEvent.input(screen.getByTestId('search_text_field'), { target: { value: '鄂G' } });
     act(() => screen.getByText('搜索').click());

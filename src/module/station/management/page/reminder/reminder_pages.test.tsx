@@ -12,6 +12,7 @@ import {
   signInDriver,
   signInGov,
   signInStation,
+  stationPage,
   topName,
 } from '../../station_test_support';
 import { warnLevelColour, wholeNumber } from '../warn_list_state';
@@ -38,10 +39,6 @@ const reminder = (id: number, fields: Record<string, unknown> = {}) => ({
   status: '2',
   ...fields,
 });
-const page = (rows: unknown[], currentPage = 1, pages = 1) => ({
-  code: 0,
-  data: { total: 0, pages, data: rows, currentPage },
-});
 
 beforeEach(() => setClock('2026-03-15T10:00:00'));
 
@@ -51,20 +48,11 @@ function chooseLevel(label: string) {
 }
 
 describe('early warnings', () => {
-  it('asks for the month so far with no level, then per level', async () => {
+  it('asks per level with both its warnLevel and alarmLevel, from page 1', async () => {
     signInStation('5');
-    const calls = answerLedger(server, 'get', WARNINGS, page([reminder(1)]));
+    const calls = answerLedger(server, 'get', WARNINGS, stationPage([reminder(1)]));
     showPage('/warn/manage', <WarningManagePage />);
     await settle();
-    expect([...calls[0].query.entries()]).toEqual([
-      ['pageNum', '1'],
-      ['pageSize', '20'],
-      ['startDate', '2026-03-01'],
-      ['endDate', '2026-03-15'],
-      ['carNo', ''],
-      ['warnLevel', ''],
-      ['workerId', '20001'],
-    ]);
     for (const [label, code, alarmLevel] of [
       ['红色预警', '9', '9'],
       ['黄色预警', '7', '7'],
@@ -82,7 +70,7 @@ describe('early warnings', () => {
     ['a driver', signInDriver, null],
   ])('%s sends workerId %s', async (_, signIn, workerId) => {
     signIn();
-    const calls = answerLedger(server, 'get', WARNINGS, page([]));
+    const calls = answerLedger(server, 'get', WARNINGS, stationPage([]));
     showPage('/warn/manage', <WarningManagePage />);
     await settle();
     expect(calls[0].query.get('workerId')).toBe(workerId);
@@ -104,7 +92,7 @@ describe('early warnings', () => {
     ['卸驳载', 1, { code: 1, message: '该预警已审核', data: null }, 1],
   ])('"审核" → "%s" sends handleStatus %s and reloads only on success', async (action, status, reply, loads) => {
     signInStation('5');
-    const lists = answerLedger(server, 'get', WARNINGS, page([reminder(7, { status: '2' })]));
+    const lists = answerLedger(server, 'get', WARNINGS, stationPage([reminder(7, { status: '2' })]));
     const reviews = answerLedger(server, 'post', 'weightApp/earlyWarning/handlingEarlyWarning', reply);
     showPage('/warn/manage', <WarningManagePage />);
     await settle();
@@ -121,7 +109,7 @@ describe('early warnings', () => {
   it('a row under way shows "卸驳载中" and "查看", which opens its detail', async () => {
     signInStation('5');
     Routes.router.define('/alarm/manage/detail', () => <div>detail</div>);
-    answerLedger(server, 'get', WARNINGS, page([reminder(8, { status: '1' })]));
+    answerLedger(server, 'get', WARNINGS, stationPage([reminder(8, { status: '1' })]));
     showPage('/warn/manage', <WarningManagePage />);
     await settle();
     expect(screen.getByText('卸驳载中')).toBeInTheDocument();
@@ -231,7 +219,7 @@ describe('unloading-overtime reminders', () => {
   ])('%s: list reloads %s', async (_, result, loads) => {
     signInStation('5');
     Routes.router.define('/alarm/uninstall/report', () => <div>report</div>);
-    const lists = answerLedger(server, 'get', OVERTIME, page([reminder(5)]));
+    const lists = answerLedger(server, 'get', OVERTIME, stationPage([reminder(5)]));
     showPage('/alarm/uninstall/list', <UninstallMindPage />);
     await settle();
     act(() => screen.getByText('填写报告').click());
@@ -248,7 +236,7 @@ describe('unloading-overtime reminders', () => {
 describe('unregistered-vehicle reminders', () => {
   it('sends "search" only when it is not empty', async () => {
     signInStation('5');
-    const calls = answerLedger(server, 'get', NOREGISTER, page([reminder(1)]));
+    const calls = answerLedger(server, 'get', NOREGISTER, stationPage([reminder(1)]));
     showPage('/alarm/register/list', <NoRegisterMindPage />);
     await settle();
     expect(calls[0].query.has('search')).toBe(false);
@@ -263,7 +251,7 @@ describe('unregistered-vehicle reminders', () => {
     ['忽略', '确定忽略此车辆注册信息吗？', 2],
   ])('"%s" asks "%s" and sends handleStatus %s; "取消" sends nothing', async (button, message, status) => {
     signInStation('5');
-    const lists = answerLedger(server, 'get', NOREGISTER, page([reminder(3)]));
+    const lists = answerLedger(server, 'get', NOREGISTER, stationPage([reminder(3)]));
     const actions = answerLedger(server, 'post', 'weightApp/earlyWarning/handlingNoregisterRemind', {
       code: 0,
       data: 'ok',

@@ -1,17 +1,13 @@
-import { Application } from '../../../../../common/application';
 import { usePageState } from '../../../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { buildPath } from '../../../../../routers/query';
 import { Log } from '../../../../../util/log';
-import { PagedList } from '../../../../../widgets/list_scaffold';
-import { PageScaffold } from '../../../../../widgets/page_scaffold';
-import { Authority } from '../../../../authority/authority';
 import { ManageRouter } from '../../manage_router';
 import { UninstallMindPresenter } from '../../presenter/uninstall_mind_presenter';
 import type { ReminderListView } from '../../presenter/warning_manage_presenter';
 import { UnInstallItem } from '../../widgets/reminder_items';
-import { StationFilterBar } from '../../widgets/station_widgets';
-import { WARN_LEVELS, WarnListState } from '../warn_list_state';
+import { LevelListScaffold } from '../../widgets/station_list_scaffold';
+import { WarnListState } from '../warn_list_state';
 
 export class UnInstallMindState extends WarnListState<UninstallMindPresenter> implements ReminderListView {
   createPresenter(): UninstallMindPresenter {
@@ -21,7 +17,7 @@ export class UnInstallMindState extends WarnListState<UninstallMindPresenter> im
   protected load(pageNo: number): Promise<void> {
     return this.presenter.getAlarmProcessList(
       this.textController.text,
-      this.warnLevel,
+      this.levelCode,
       this.startDate,
       this.endDate,
       pageNo,
@@ -42,35 +38,11 @@ export class UnInstallMindState extends WarnListState<UninstallMindPresenter> im
 /** Vehicles that take too long to unload, each answered with a report. */
 export function UninstallMindPage() {
   const state = usePageState(() => new UnInstallMindState({}));
-  if (!Application.currentUser) {
-    return (
-      <PageScaffold title="卸驳载超时提醒">
-        <Authority />
-      </PageScaffold>
-    );
-  }
   return (
-    <PageScaffold
+    <LevelListScaffold
       title="卸驳载超时提醒"
-      scroll={false}
-      header={
-        <StationFilterBar
-          controller={state.textController}
-          hintText="请输入车牌号码查询"
-          onSearch={() => state.pager.refresh()}
-          startDate={state.startDate}
-          endDate={state.endDate}
-          onDateChanged={(which, text) => state.onDateChanged(which, text)}
-          levels={WARN_LEVELS}
-          onLevel={(level) => state._onChange(level)}
-        />
-      }
-    >
-      <PagedList
-        pager={state.pager}
-        style={{ flex: 1, minHeight: 0 }}
-        itemBuilder={(item, index) => <UnInstallItem data={item} index={index} onTap={(i) => state.openReport(i)} />}
-      />
-    </PageScaffold>
+      state={state}
+      itemBuilder={(item, index) => <UnInstallItem data={item} index={index} onTap={(i) => state.openReport(i)} />}
+    />
   );
 }

@@ -1,12 +1,8 @@
-import { Application } from '../../../../../common/application';
 import { usePageState } from '../../../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { buildPath } from '../../../../../routers/query';
 import { Log } from '../../../../../util/log';
 import { showCupertinoAlert } from '../../../../../widgets/dialog/cupertino_alert_dialog';
-import { PagedList } from '../../../../../widgets/list_scaffold';
-import { PageScaffold } from '../../../../../widgets/page_scaffold';
-import { Authority } from '../../../../authority/authority';
 import { ManageRouter } from '../../manage_router';
 import {
   alarmLevelParam,
@@ -14,8 +10,8 @@ import {
   WarningManagePresenter,
 } from '../../presenter/warning_manage_presenter';
 import { AlarmManageItem } from '../../widgets/reminder_items';
-import { StationFilterBar } from '../../widgets/station_widgets';
-import { WARN_LEVELS, WarnListState } from '../warn_list_state';
+import { LevelListScaffold } from '../../widgets/station_list_scaffold';
+import { WarnListState } from '../warn_list_state';
 
 export class WarningManageState extends WarnListState<WarningManagePresenter> implements ReminderListView {
   createPresenter(): WarningManagePresenter {
@@ -25,11 +21,11 @@ export class WarningManageState extends WarnListState<WarningManagePresenter> im
   protected load(pageNo: number): Promise<void> {
     return this.presenter.getAlarmProcessList(
       this.textController.text,
-      this.warnLevel,
+      this.levelCode,
       this.startDate,
       this.endDate,
       pageNo,
-      alarmLevelParam(WARN_LEVELS, this.selectedLevel),
+      alarmLevelParam(this.levels, this.selectedLevel),
     );
   }
 
@@ -58,35 +54,11 @@ export class WarningManageState extends WarnListState<WarningManagePresenter> im
 /** Early warnings of the month, reviewed as "卸驳载" or "通过". */
 export function WarningManagePage() {
   const state = usePageState(() => new WarningManageState({}));
-  if (!Application.currentUser) {
-    return (
-      <PageScaffold title="预警处置">
-        <Authority />
-      </PageScaffold>
-    );
-  }
   return (
-    <PageScaffold
+    <LevelListScaffold
       title="预警处置"
-      scroll={false}
-      header={
-        <StationFilterBar
-          controller={state.textController}
-          hintText="请输入车牌号码查询"
-          onSearch={() => state.pager.refresh()}
-          startDate={state.startDate}
-          endDate={state.endDate}
-          onDateChanged={(which, text) => state.onDateChanged(which, text)}
-          levels={WARN_LEVELS}
-          onLevel={(level) => state._onChange(level)}
-        />
-      }
-    >
-      <PagedList
-        pager={state.pager}
-        style={{ flex: 1, minHeight: 0 }}
-        itemBuilder={(item, index) => <AlarmManageItem data={item} index={index} onTap={(i) => state.onRowTap(i)} />}
-      />
-    </PageScaffold>
+      state={state}
+      itemBuilder={(item, index) => <AlarmManageItem data={item} index={index} onTap={(i) => state.onRowTap(i)} />}
+    />
   );
 }

@@ -2,7 +2,15 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../../../routers/navigator';
 import { Routes } from '../../../../../routers/routes';
-import { answerLedger, settle, setUpStationTests, showPage, signInStation, topName } from '../../station_test_support';
+import {
+  answerLedger,
+  settle,
+  setUpStationTests,
+  showPage,
+  signInStation,
+  stationPage,
+  topName,
+} from '../../station_test_support';
 import { checkButtonsOf, checkPathOf, checkTagsOf, DangerCheckListPage } from './danger_check_list_page';
 
 const { server } = setUpStationTests();
@@ -19,10 +27,6 @@ const row = (id: number, fields: Record<string, unknown> = {}) => ({
   checkStatus: '0',
   ...fields,
 });
-const page = (rows: unknown[], currentPage = 1, pages = 1) => ({
-  code: 0,
-  data: { total: 0, pages, data: rows, currentPage },
-});
 
 async function open(
   types: unknown = [
@@ -37,7 +41,7 @@ async function open(
     TYPES,
     types === null ? { code: 1, message: '失败', data: null } : { code: 0, data: types },
   );
-  const calls = answerLedger(server, 'get', LIST, page([row(1)], 1, 2));
+  const calls = answerLedger(server, 'get', LIST, stationPage([row(1)], 1, 2));
   showPage('/check/security/list', <DangerCheckListPage />);
   await settle();
   return calls;

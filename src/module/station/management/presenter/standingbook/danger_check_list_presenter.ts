@@ -1,16 +1,13 @@
 import { Application } from '../../../../../common/application';
 import { BasePagePresenter } from '../../../../../mvpold/base_page_presenter';
-import type { ListPager } from '../../../../../mvpold/list_pager';
-import { pageOf } from '../../../../../mvpold/list_pager';
-import type { IMvpView } from '../../../../../mvpold/mvps';
 import { Method } from '../../../../../net/dio_utils';
 import { Log } from '../../../../../util/log';
 import type { CheckTypeItemEntity, InspectionItemData } from '../../entity/inspection_entities';
 import '../../entity/inspection_entities';
 import { ManageApi, STATION_PAGE_SIZE } from '../../manage_api';
+import { requestStationPage, type StationListView } from '../../station_paging';
 
-export interface DangerCheckListView extends IMvpView {
-  readonly pager: ListPager<InspectionItemData>;
+export interface DangerCheckListView extends StationListView<InspectionItemData> {
   /** The list's filters as the request sends them. */
   listQuery(): Record<string, unknown>;
 }
@@ -34,15 +31,11 @@ export class DangerCheckListPresenter extends BasePagePresenter<DangerCheckListV
   getCheckList(pageNum: number): Promise<void> {
     const user = Application.currentUser;
     if (!user) return Promise.resolve();
-    return this.requestNetwork<'InspectionItemEntity'>(
-      Method.get,
-      ManageApi.inspectionList,
-      (data) => this.view.pager.acceptPage(pageNum, pageOf(data)),
-      {
-        type: 'InspectionItemEntity',
-        queryParameters: { ...this.view.listQuery(), pageNum, pageSize: STATION_PAGE_SIZE, workerId: user.workerId },
-        onError: () => this.view.pager.fail(),
-      },
-    );
+    return requestStationPage(this, ManageApi.inspectionList, 'InspectionItemEntity', pageNum, {
+      ...this.view.listQuery(),
+      pageNum,
+      pageSize: STATION_PAGE_SIZE,
+      workerId: user.workerId,
+    });
   }
 }
