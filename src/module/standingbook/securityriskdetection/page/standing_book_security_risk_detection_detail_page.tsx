@@ -9,7 +9,7 @@ import { StandingbookSecurityRiskDetectionDetailPresenter } from '../presenter/h
 import { BlockLabel, CardTitle, PhotoStrip, TextBox } from '../widgets/hazard_blocks';
 import styles from '../widgets/hazard_blocks.module.css';
 import { LEAVE_TEXT, showHazardDialog } from '../widgets/hazard_dialogs';
-import { FoundBlocks, HazardSignature, HazardStageFrame, useHazardStage } from '../widgets/hazard_stage_views';
+import { FoundBlocks, HazardSignature, HazardStageFrame } from '../widgets/hazard_stage_views';
 import { HazardStageState } from './hazard_stage_state';
 
 const filled = (v: string | undefined | null): v is string => v !== undefined && v !== null && v !== '';
@@ -67,11 +67,9 @@ export class StandingbookSecurityRiskDetectionDetailState extends HazardStageSta
 /** The whole hazard ledger, read-only: basic information, every item, the three signatures. */
 export function StandingBookSecurityRiskDetectionDetailPage(props: { id?: string }) {
   const state = usePageState(() => new StandingbookSecurityRiskDetectionDetailState(props));
-  useHazardStage(state);
-  const record = state.record;
   return (
-    <HazardStageFrame loading={!record} onBack={state._backSure}>
-      {record && (
+    <HazardStageFrame state={state}>
+      {(record) => (
         <>
           <div className={styles.section}>基础信息</div>
           {basicRows(record).map(([label, value]) => (

@@ -7,14 +7,7 @@ import { reviewedCount } from '../hazard_rules';
 import { StandingbookSecurityRiskDetectionReviewPresenter } from '../presenter/hazard_stage_presenters';
 import { BlockLabel, ItemTextInput, PhotoStrip, TextBox } from '../widgets/hazard_blocks';
 import styles from '../widgets/hazard_blocks.module.css';
-import {
-  HazardSignature,
-  HazardStageFrame,
-  HeadRow,
-  InspectionHeadRows,
-  StageItemCard,
-  useHazardStage,
-} from '../widgets/hazard_stage_views';
+import { CheckHeadRows, HazardSignature, HazardStageFrame, HeadRow, StageCard } from '../widgets/hazard_stage_views';
 import { HazardSignOffState } from './hazard_stage_state';
 
 export class StandingbookSecurityRiskDetectionReviewState extends HazardSignOffState<StandingbookSecurityRiskDetectionReviewPresenter> {
@@ -72,20 +65,14 @@ export class StandingbookSecurityRiskDetectionReviewState extends HazardSignOffS
 /** The reviewer concludes every item and signs. */
 export function StandingBookSecurityRiskDetectionReviewPage(props: { id?: string }) {
   const state = usePageState(() => new StandingbookSecurityRiskDetectionReviewState(props));
-  useHazardStage(state);
-  const record = state.record;
   const acts = state.acts;
-  const others = record?.status === '3' && !state.isReviewer;
+  const others = state.record?.status === '3' && !state.isReviewer;
   return (
-    <HazardStageFrame
-      loading={!record}
-      onBack={state._backSure}
-      onSubmit={acts ? () => void state._review() : undefined}
-    >
-      {record && (
+    <HazardStageFrame state={state} onSubmit={acts ? () => void state._review() : undefined}>
+      {(record) => (
         <>
           <div className={styles.head}>
-            {state.headerOpen && <InspectionHeadRows record={record} />}
+            {state.headerOpen && <CheckHeadRows record={record} />}
             <HeadRow label="整改完成日期" value={record.rectificationDate ?? ''} />
             <div className={styles.divider} />
             <HeadRow label="整改人" value={record.rectificationUser ?? ''} />
@@ -110,7 +97,7 @@ export function StandingBookSecurityRiskDetectionReviewPage(props: { id?: string
           {state.items.map((item, i) => {
             const changes = item.changeImageList;
             return (
-              <StageItemCard
+              <StageCard
                 // biome-ignore lint/suspicious/noArrayIndexKey: the items keep the server's order.
                 key={`${state.loads}-${i}`}
                 item={item}
@@ -121,15 +108,8 @@ export function StandingBookSecurityRiskDetectionReviewPage(props: { id?: string
                 <TextBox text={item.changeMeasures} lines={13} testId="measures" />
                 <BlockLabel text="整改照片：" none={!changes || changes.length === 0} />
                 <PhotoStrip paths={changes} testId="change-photos" />
-                <BlockLabel text="复查结论：" required />
-                <ItemTextInput
-                  item={item}
-                  field="reviewResult"
-                  hint="请输入复查结论"
-                  onChanged={state.onResult}
-                  testId="review-result"
-                />
-              </StageItemCard>
+                <ItemTextInput item={item} field="reviewResult" onChanged={state.onResult} />
+              </StageCard>
             );
           })}
           {others && <TextSmallLabelItem label="复查人：" value={record.reviewUser ?? ''} />}

@@ -11,14 +11,7 @@ import { type ChosenPerson, rectifiedCount } from '../hazard_rules';
 import { StandingbookSecurityRiskDetectionChangePresenter } from '../presenter/hazard_stage_presenters';
 import { BlockLabel, ItemTextInput, PhotoGrid } from '../widgets/hazard_blocks';
 import styles from '../widgets/hazard_blocks.module.css';
-import {
-  HazardSignature,
-  HazardStageFrame,
-  HeadRow,
-  InspectionHeadRows,
-  StageItemCard,
-  useHazardStage,
-} from '../widgets/hazard_stage_views';
+import { CheckHeadRows, HazardSignature, HazardStageFrame, HeadRow, StageCard } from '../widgets/hazard_stage_views';
 import { HazardSignOffState } from './hazard_stage_state';
 
 export const PHOTO_UPLOAD_FAILED = '图片上传失败，请重试';
@@ -140,20 +133,14 @@ export class StandingbookSecurityRiskDetectionChangeState extends HazardSignOffS
 /** The rectifier records measures and photos for every item, chooses the reviewer and signs. */
 export function StandingbookSecurityRiskDetectionChangePage(props: { id?: string }) {
   const state = usePageState(() => new StandingbookSecurityRiskDetectionChangeState(props));
-  useHazardStage(state);
-  const record = state.record;
   const acts = state.acts;
-  const others = record?.status === '2' && !state.isRectifier;
+  const others = state.record?.status === '2' && !state.isRectifier;
   return (
-    <HazardStageFrame
-      loading={!record}
-      onBack={state._backSure}
-      onSubmit={acts ? () => void state._change() : undefined}
-    >
-      {record && (
+    <HazardStageFrame state={state} onSubmit={acts ? () => void state._change() : undefined}>
+      {(record) => (
         <>
           <div className={styles.head}>
-            <InspectionHeadRows record={record} />
+            <CheckHeadRows record={record} />
             <HeadRow
               label="整改项"
               value={others ? `${state.total}` : `${state.done}/${state.total}`}
@@ -161,7 +148,7 @@ export function StandingbookSecurityRiskDetectionChangePage(props: { id?: string
             />
           </div>
           {state.items.map((item, i) => (
-            <StageItemCard
+            <StageCard
               // biome-ignore lint/suspicious/noArrayIndexKey: the items keep the server's order.
               key={`${state.loads}-${i}`}
               item={item}
@@ -170,14 +157,7 @@ export function StandingbookSecurityRiskDetectionChangePage(props: { id?: string
             >
               {acts && (
                 <>
-                  <BlockLabel text="整改措施：" required />
-                  <ItemTextInput
-                    item={item}
-                    field="changeMeasures"
-                    hint="请输入整改措施"
-                    onChanged={state.onMeasures}
-                    testId="measures"
-                  />
+                  <ItemTextInput item={item} field="changeMeasures" onChanged={state.onMeasures} />
                   <BlockLabel text="整改照片(非必填)：" />
                   <PhotoGrid
                     paths={item.changeImageList ?? (item.changeImageList = [])}
@@ -187,7 +167,7 @@ export function StandingbookSecurityRiskDetectionChangePage(props: { id?: string
                   />
                 </>
               )}
-            </StageItemCard>
+            </StageCard>
           ))}
           {others && <TextSmallLabelItem label="整改人：" value={record.rectificationUser ?? ''} />}
           {acts && (

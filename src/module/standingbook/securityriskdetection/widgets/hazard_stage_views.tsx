@@ -39,43 +39,41 @@ export function HazardSignature({
   );
 }
 
-/** The page owns its navigator entry, and the back key asks `_backSure` instead of leaving. */
-export function useHazardStage(state: OwnRoute & { _backSure: () => void }): void {
+/**
+ * The frame of a hazard stage: "详情", a spinner until the ledger is there, "确认提交" when `onSubmit`. The
+ * page owns its navigator entry, and the back key and the back arrow ask `_backSure` instead of leaving.
+ */
+export function HazardStageFrame({
+  state,
+  onSubmit,
+  children,
+}: {
+  state: OwnRoute & { record: SecurityRiskDetectionDetailEntity | undefined; _backSure: () => void };
+  onSubmit?: () => void;
+  children: (record: SecurityRiskDetectionDetailEntity) => ReactNode;
+}) {
   useOwnRoute(state);
   useWillPop(() => {
     state._backSure();
     return false;
   });
-}
-
-/** The frame of a hazard stage: "详情", a spinner until the ledger is there, "确认提交" when `onSubmit`. */
-export function HazardStageFrame({
-  loading,
-  onBack,
-  onSubmit,
-  children,
-}: {
-  loading: boolean;
-  onBack: () => void;
-  onSubmit?: () => void;
-  children?: ReactNode;
-}) {
+  const record = state.record;
   return (
     <PageScaffold
       title="详情"
-      appBarProps={{ onPressed: onBack }}
+      appBarProps={{ onPressed: state._backSure }}
       bottom={
         onSubmit ? (
           <CustomButton widgetKey="council_detail_operate" text="确认提交" bgColor="#414DE1" onPressed={onSubmit} />
         ) : undefined
       }
     >
-      {loading ? (
+      {!record ? (
         <div className={ledgerStyles.spinner}>
           <CupertinoActivityIndicator />
         </div>
       ) : (
-        <div className={styles.page}>{children}</div>
+        <div className={styles.page}>{children(record)}</div>
       )}
     </PageScaffold>
   );
@@ -92,7 +90,7 @@ export function HeadRow({ label, value, testId }: { label: string; value: string
 }
 
 /** The check date and the inspector, each above a divider. */
-export function InspectionHeadRows({ record }: { record: SecurityRiskDetectionDetailEntity }) {
+export function CheckHeadRows({ record }: { record: SecurityRiskDetectionDetailEntity }) {
   return (
     <>
       <HeadRow label="检查日期" value={record.checkTime ?? ''} />
@@ -125,7 +123,7 @@ export function FoundBlocks({
 }
 
 /** An item's card on the rectification and review pages: the title with its switch, the findings, `children`. */
-export function StageItemCard({
+export function StageCard({
   item,
   index,
   onToggle,
