@@ -3,10 +3,15 @@ import type { SecurityRiskDetectionCheckItemEntity } from '../../../../entity/sh
 import type { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../../mvpold/base_page_state';
 import { eventBus, type Subscription } from '../../../../util/event_bus';
-import { UpdateSecurityCouncilEvent } from '../../ledger/ledger_events';
-import type { OwnRoute } from '../../ledger_route';
+import { Toast } from '../../../../util/toast';
+import { UpdateSecurityCouncilEvent, UpdateSecurityRiskDetectionEvent } from '../../ledger/ledger_events';
+import { drawSignature, SIGN_DONE, type SignUploader } from '../../ledger/ledger_sign';
+import { closeOwnRoute, type OwnRoute } from '../../ledger_route';
 import type { SecurityRiskDetectionDetailEntity } from '../entity/security_risk_detection_entities';
 import { markFinish } from '../hazard_rules';
+import { LEAVE_TEXT, showHazardDialog } from '../widgets/hazard_dialogs';
+
+const empty = (v: string | undefined | null) => v === undefined || v === null || v === '';
 
 /** A presenter that can load a hazard ledger. */
 export interface HazardLedgerLoader {
@@ -18,7 +23,7 @@ export interface HazardLedgerLoader {
  * again on `UpdateSecurityCouncilEvent`; complete answers marked finished; the page's own flags and counts
  * worked out after each load.
  */
-export abstract class HazardStageState<Pr extends BasePagePresenter<any> & HazardLedgerLoader>
+export abstract class HazardStageState<Pr extends BasePagePresenter<any> & HazardLedgerLoader & SignUploader>
   extends BasePageState<{ id?: string }, Pr>
   implements OwnRoute
 {
@@ -73,5 +78,88 @@ export abstract class HazardStageState<Pr extends BasePagePresenter<any> & Hazar
     this.setState(() => {
       item[key] = !item[key];
     });
+  }
+
+  /** Draws the signature of `field` when `allowed`; the stored picture is shown in its box. */
+  protected async signInto(field: 'rectificationSign' | 'reviewSign', allowed: boolean): Promise<void> {
+    const record = this.record;
+    if (!record || !allowed) return;
+    const path = await drawSignature(this.presenter, record[field] ?? '');
+    if (path === undefined || !this.mounted) return;
+    this.setState(() => {
+      record[field] = path;
+    });
+  }
+}
+
+/** A presenter that keeps a draft of a hazard ledger. */
+export interface HazardDraftSaver {
+  tmpHiddenDangerCheckSave(record: SecurityRiskDetectionDetailEntity): Promise<boolean>;
+}
+
+/**
+ * The rectification and review pages: one person acts on the ledger; leaving asks them whether to keep a
+ * draft, and a submit that the server took closes the page.
+ */
+export abstract class HazardSignOffState<
+  Pr extends BasePagePresenter<any> & HazardLedgerLoader & SignUploader & HazardDraftSaver,
+> extends HazardStageState<Pr> {
+  /** The one person who edits this stage. */
+  abstract get acts(): boolean;
+
+  /** The first item without `field`: its toast (`prefix` and the item's name) is shown and true returned. */
+  protected missing(field: 'changeMeasures' | 'reviewResult', prefix: string): boolean {
+    const open = this.items.find((i) => empty(i[field]));
+    if (open) Toast.show(`${prefix}${open.itemName ?? ''}`);
+    return open !== undefined;
+  }
+
+  /**
+   * Sends the finished stage once `sign` is signed (else the toast `unsigned`); once the server took it the
+   * ledger leaves inspection and the page closes.
+   */
+  protected async submit(
+    sign: 'rectificationSign' | 'reviewSign',
+    unsigned: string,
+    save: (record: SecurityRiskDetectionDetailEntity) => Promise<boolean>,
+  ): Promise<void> {
+    const record = this.record;
+    if (!record) return;
+    if (empty(record[sign])) {
+      Toast.show(unsigned);
+      return;
+    }
+    const saved = await save(record);
+    if (!saved || !this.mounted) return;
+    Toast.show(SIGN_DONE);
+    this.setState(() => {
+      this.inInspection = false;
+    });
+    eventBus.fire(new UpdateSecurityRiskDetectionEvent());
+    closeOwnRoute(this);
+  }
+
+  /** Back: the acting person is asked; "保存" keeps a draft and leaves only when the server took it. */
+  _backSure = (): void => {
+    const record = this.record;
+    if (!record || !this.acts) {
+      closeOwnRoute(this);
+      return;
+    }
+    showHazardDialog({
+      text: LEAVE_TEXT,
+      cancelText: '不需要',
+      confirmText: '保存',
+      onCancel: () => closeOwnRoute(this),
+      onConfirm: () => void this.saveDraft(record),
+    });
+  };
+
+  private async saveDraft(record: SecurityRiskDetectionDetailEntity): Promise<void> {
+    record.itemList = this.items;
+    const saved = await this.presenter.tmpHiddenDangerCheckSave(record);
+    if (!saved || !this.mounted) return;
+    eventBus.fire(new UpdateSecurityRiskDetectionEvent());
+    closeOwnRoute(this);
   }
 }

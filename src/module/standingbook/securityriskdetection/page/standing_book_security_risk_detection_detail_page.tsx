@@ -1,21 +1,16 @@
 import { UpdateEvent } from '../../../../common/events';
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { useWillPop } from '../../../../routers/navigator_host';
 import { eventBus } from '../../../../util/event_bus';
-import { CupertinoActivityIndicator } from '../../../../widgets/activity_indicator';
 import { LoadAssetImage } from '../../../../widgets/load_image';
-import { PageScaffold } from '../../../../widgets/page_scaffold';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
-import ledgerStyles from '../../ledger/ledger.module.css';
-import { drawSignature } from '../../ledger/ledger_sign';
-import { closeOwnRoute, useOwnRoute } from '../../ledger_route';
+import { closeOwnRoute } from '../../ledger_route';
 import type { SecurityRiskDetectionDetailEntity } from '../entity/security_risk_detection_entities';
 import { StandingbookSecurityRiskDetectionDetailPresenter } from '../presenter/hazard_stage_presenters';
 import { BlockLabel, CardTitle, PhotoStrip, TextBox } from '../widgets/hazard_blocks';
 import styles from '../widgets/hazard_blocks.module.css';
 import { LEAVE_TEXT, showHazardDialog } from '../widgets/hazard_dialogs';
+import { FoundBlocks, HazardSignature, HazardStageFrame } from '../widgets/hazard_stage_views';
 import { HazardStageState } from './hazard_stage_state';
-import { HazardSignature } from './standingbook_security_risk_detection_change_page';
 
 const filled = (v: string | undefined | null): v is string => v !== undefined && v !== null && v !== '';
 
@@ -66,34 +61,16 @@ export class StandingbookSecurityRiskDetectionDetailState extends HazardStageSta
   };
 
   /** Redraws the reviewer's box for the rectifier of a ledger under review; nothing is sent. */
-  sign = async (): Promise<void> => {
-    const record = this.record;
-    if (!record || !this.asks) return;
-    const path = await drawSignature(this.presenter, record.reviewSign ?? '');
-    if (path === undefined || !this.mounted) return;
-    this.setState(() => {
-      record.reviewSign = path;
-    });
-  };
+  sign = (): Promise<void> => this.signInto('reviewSign', this.asks);
 }
 
 /** The whole hazard ledger, read-only: basic information, every item, the three signatures. */
 export function StandingBookSecurityRiskDetectionDetailPage(props: { id?: string }) {
   const state = usePageState(() => new StandingbookSecurityRiskDetectionDetailState(props));
-  useOwnRoute(state);
-  useWillPop(() => {
-    state._backSure();
-    return false;
-  });
-  const record = state.record;
   return (
-    <PageScaffold title="详情" appBarProps={{ onPressed: state._backSure }}>
-      {!record ? (
-        <div className={ledgerStyles.spinner}>
-          <CupertinoActivityIndicator />
-        </div>
-      ) : (
-        <div className={styles.page}>
+    <HazardStageFrame state={state}>
+      {(record) => (
+        <>
           <div className={styles.section}>基础信息</div>
           {basicRows(record).map(([label, value]) => (
             <TextSmallLabelItem key={label} label={label} value={value} labelColor="#333333" />
@@ -124,12 +101,7 @@ export function StandingBookSecurityRiskDetectionDetailPage(props: { id?: string
                 </div>
                 {!fine && item.isDetailExpand && (
                   <>
-                    <BlockLabel text="隐患情况：" required />
-                    <TextBox text={item.safeHiddenDesc} lines={13} />
-                    <BlockLabel text="现场照片：" none={!item.checkImageList || item.checkImageList.length === 0} />
-                    {item.checkImageList && item.checkImageList.length > 0 && (
-                      <PhotoStrip paths={item.checkImageList} />
-                    )}
+                    <FoundBlocks item={item} emptyStrip={false} />
                     <BlockLabel text="整改措施：" required />
                     <TextBox text={item.changeMeasures} lines={12} />
                     <BlockLabel text="整改照片：" none={!item.changeImageList || item.changeImageList.length === 0} />
@@ -161,8 +133,8 @@ export function StandingBookSecurityRiskDetectionDetailPage(props: { id?: string
               <div className={styles.gap8} />
             </>
           )}
-        </div>
+        </>
       )}
-    </PageScaffold>
+    </HazardStageFrame>
   );
 }

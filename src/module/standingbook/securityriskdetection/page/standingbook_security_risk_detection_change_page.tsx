@@ -1,57 +1,20 @@
 import type { SecurityRiskDetectionCheckItemEntity } from '../../../../entity/shared_domain_entities';
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { useWillPop } from '../../../../routers/navigator_host';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
-import { eventBus } from '../../../../util/event_bus';
 import { Toast } from '../../../../util/toast';
-import { CupertinoActivityIndicator } from '../../../../widgets/activity_indicator';
-import { CustomButton } from '../../../../widgets/custom_button';
 import type { PickedFile } from '../../../../widgets/image_picker';
 import { LoadAssetImage } from '../../../../widgets/load_image';
-import { PageScaffold } from '../../../../widgets/page_scaffold';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
-import ledgerStyles from '../../ledger/ledger.module.css';
-import { UpdateSecurityRiskDetectionEvent } from '../../ledger/ledger_events';
-import { drawSignature, SIGN_DONE } from '../../ledger/ledger_sign';
-import { SignatureArea } from '../../ledger/ledger_sign_detail';
-import { closeOwnRoute, useOwnRoute } from '../../ledger_route';
 import { StandingBookRouter } from '../../standing_book_router';
 import type { SecurityRiskDetectionDetailEntity } from '../entity/security_risk_detection_entities';
 import { type ChosenPerson, rectifiedCount } from '../hazard_rules';
 import { StandingbookSecurityRiskDetectionChangePresenter } from '../presenter/hazard_stage_presenters';
-import { BlockLabel, CardTitle, ItemTextInput, PhotoGrid, PhotoStrip, TextBox } from '../widgets/hazard_blocks';
+import { BlockLabel, ItemTextInput, PhotoGrid } from '../widgets/hazard_blocks';
 import styles from '../widgets/hazard_blocks.module.css';
-import { LEAVE_TEXT, showHazardDialog } from '../widgets/hazard_dialogs';
-import { HazardStageState } from './hazard_stage_state';
+import { CheckHeadRows, HazardSignature, HazardStageFrame, HeadRow, StageCard } from '../widgets/hazard_stage_views';
+import { HazardSignOffState } from './hazard_stage_state';
 
 export const PHOTO_UPLOAD_FAILED = '图片上传失败，请重试';
-const empty = (v: string | undefined | null) => v === undefined || v === null || v === '';
-
-/** A signature box: the stored picture, or "手动签字区". */
-export function HazardSignature({
-  label,
-  path,
-  onTap,
-  testId,
-}: {
-  label: string;
-  path: string | undefined | null;
-  onTap?: () => void;
-  testId?: string;
-}) {
-  const stored = empty(path) ? undefined : (path as string);
-  return (
-    <SignatureArea
-      label={label}
-      boldLabel
-      signature={stored}
-      showPicture={stored !== undefined}
-      hint="手动签字区"
-      onTap={onTap}
-      widgetKey={testId}
-    />
-  );
-}
 
 /** Stores a picked photo and places it (in place of `index`, or at the end); a failed upload says so. */
 export async function storeChangePhoto(
@@ -91,7 +54,7 @@ export async function storeChangePhoto(
   });
 }
 
-export class StandingbookSecurityRiskDetectionChangeState extends HazardStageState<StandingbookSecurityRiskDetectionChangePresenter> {
+export class StandingbookSecurityRiskDetectionChangeState extends HazardSignOffState<StandingbookSecurityRiskDetectionChangePresenter> {
   isRectifier = false;
   reviewer: ChosenPerson | undefined;
   total = 0;
@@ -151,157 +114,60 @@ export class StandingbookSecurityRiskDetectionChangeState extends HazardStageSta
     );
   };
 
-  sign = async (): Promise<void> => {
-    const record = this.record;
-    if (!record || !this.acts) return;
-    const path = await drawSignature(this.presenter, record.rectificationSign ?? '');
-    if (path === undefined || !this.mounted) return;
-    this.setState(() => {
-      record.rectificationSign = path;
-    });
-  };
+  sign = (): Promise<void> => this.signInto('rectificationSign', this.acts);
 
   /** "确认提交": measures for every item, the reviewer, the signature, then the save. */
   _change = async (): Promise<void> => {
     const record = this.record;
     if (!record || !this.acts) return;
-    const open = this.items.find((i) => empty(i.changeMeasures));
-    if (open) {
-      Toast.show(`请整改项目-${open.itemName ?? ''}`);
-      return;
-    }
+    if (this.missing('changeMeasures', '请整改项目-')) return;
     record.itemList = this.items;
     if (!this.reviewer) {
       Toast.show('请选择复查人');
       return;
     }
-    if (empty(record.rectificationSign)) {
-      Toast.show('请整改人签字');
-      return;
-    }
-    const saved = await this.presenter.rectifyHiddenDangerCheckSave(record);
-    if (!saved || !this.mounted) return;
-    Toast.show(SIGN_DONE);
-    this.setState(() => {
-      this.inInspection = false;
-    });
-    eventBus.fire(new UpdateSecurityRiskDetectionEvent());
-    closeOwnRoute(this);
+    await this.submit('rectificationSign', '请整改人签字', (r) => this.presenter.rectifyHiddenDangerCheckSave(r));
   };
-
-  /** Back: the rectifier is asked; "保存" keeps a draft and leaves only when the server took it. */
-  _backSure = (): void => {
-    const record = this.record;
-    if (!record || !this.acts) {
-      closeOwnRoute(this);
-      return;
-    }
-    showHazardDialog({
-      text: LEAVE_TEXT,
-      cancelText: '不需要',
-      confirmText: '保存',
-      onCancel: () => closeOwnRoute(this),
-      onConfirm: () => void this.saveDraft(record),
-    });
-  };
-
-  private async saveDraft(record: SecurityRiskDetectionDetailEntity): Promise<void> {
-    record.itemList = this.items;
-    const saved = await this.presenter.tmpHiddenDangerCheckSave(record);
-    if (!saved || !this.mounted) return;
-    eventBus.fire(new UpdateSecurityRiskDetectionEvent());
-    closeOwnRoute(this);
-  }
 }
 
 /** The rectifier records measures and photos for every item, chooses the reviewer and signs. */
 export function StandingbookSecurityRiskDetectionChangePage(props: { id?: string }) {
   const state = usePageState(() => new StandingbookSecurityRiskDetectionChangeState(props));
-  useOwnRoute(state);
-  useWillPop(() => {
-    state._backSure();
-    return false;
-  });
-  const record = state.record;
   const acts = state.acts;
-  const others = record?.status === '2' && !state.isRectifier;
+  const others = state.record?.status === '2' && !state.isRectifier;
   return (
-    <PageScaffold
-      title="详情"
-      appBarProps={{ onPressed: state._backSure }}
-      bottom={
-        acts ? (
-          <CustomButton
-            widgetKey="council_detail_operate"
-            text="确认提交"
-            bgColor="#414DE1"
-            onPressed={() => void state._change()}
-          />
-        ) : undefined
-      }
-    >
-      {!record ? (
-        <div className={ledgerStyles.spinner}>
-          <CupertinoActivityIndicator />
-        </div>
-      ) : (
-        <div className={styles.page}>
+    <HazardStageFrame state={state} onSubmit={acts ? () => void state._change() : undefined}>
+      {(record) => (
+        <>
           <div className={styles.head}>
-            <div className={styles.headRow}>
-              <span className={styles.headLabel}>检查日期</span>
-              <span>{record.checkTime ?? ''}</span>
-            </div>
-            <div className={styles.divider} />
-            <div className={styles.headRow}>
-              <span className={styles.headLabel}>检查人</span>
-              <span>{record.checkUser ?? ''}</span>
-            </div>
-            <div className={styles.divider} />
-            <div className={styles.headRow}>
-              <span className={styles.headLabel}>整改项</span>
-              <span data-testid="rectified">{others ? `${state.total}` : `${state.done}/${state.total}`}</span>
-            </div>
+            <CheckHeadRows record={record} />
+            <HeadRow
+              label="整改项"
+              value={others ? `${state.total}` : `${state.done}/${state.total}`}
+              testId="rectified"
+            />
           </div>
           {state.items.map((item, i) => (
-            <div
+            <StageCard
               // biome-ignore lint/suspicious/noArrayIndexKey: the items keep the server's order.
               key={`${state.loads}-${i}`}
-              className={styles.card}
-              data-testid="hazard-card"
+              item={item}
+              index={i}
+              onToggle={() => state.toggle(item)}
             >
-              <CardTitle
-                title={`${i + 1}. ${item.itemName ?? ''}`}
-                open={item.isExpand}
-                onToggle={() => state.toggle(item)}
-              />
-              {item.isExpand && (
+              {acts && (
                 <>
-                  <BlockLabel text="隐患情况：" required />
-                  <TextBox text={item.safeHiddenDesc} lines={13} />
-                  <BlockLabel text="现场照片：" none={!item.checkImageList || item.checkImageList.length === 0} />
-                  <PhotoStrip paths={item.checkImageList} />
-                  {acts && (
-                    <>
-                      <BlockLabel text="整改措施：" required />
-                      <ItemTextInput
-                        item={item}
-                        field="changeMeasures"
-                        hint="请输入整改措施"
-                        onChanged={state.onMeasures}
-                        testId="measures"
-                      />
-                      <BlockLabel text="整改照片(非必填)：" />
-                      <PhotoGrid
-                        paths={item.changeImageList ?? (item.changeImageList = [])}
-                        onAdd={(file) => state.addPhoto(item, file)}
-                        onRetake={(index, file) => state.addPhoto(item, file, index)}
-                        onDelete={(index) => void state.deletePhoto(item, index)}
-                      />
-                    </>
-                  )}
+                  <ItemTextInput item={item} field="changeMeasures" onChanged={state.onMeasures} />
+                  <BlockLabel text="整改照片(非必填)：" />
+                  <PhotoGrid
+                    paths={item.changeImageList ?? (item.changeImageList = [])}
+                    onAdd={(file) => state.addPhoto(item, file)}
+                    onRetake={(index, file) => state.addPhoto(item, file, index)}
+                    onDelete={(index) => void state.deletePhoto(item, index)}
+                  />
                 </>
               )}
-            </div>
+            </StageCard>
           ))}
           {others && <TextSmallLabelItem label="整改人：" value={record.rectificationUser ?? ''} />}
           {acts && (
@@ -328,8 +194,8 @@ export function StandingbookSecurityRiskDetectionChangePage(props: { id?: string
             </>
           )}
           {others && <div className={styles.note}>整改人整改中...</div>}
-        </div>
+        </>
       )}
-    </PageScaffold>
+    </HazardStageFrame>
   );
 }

@@ -147,36 +147,42 @@ export function PhotoGrid({
   );
 }
 
-/** A multi-line input bound to one text field of an item; every change runs `onChanged`. */
+/** The label, hint and test id of each item field a stage page writes. */
+const ITEM_INPUTS = {
+  changeMeasures: { label: '整改措施：', hint: '请输入整改措施', testId: 'measures' },
+  reviewResult: { label: '复查结论：', hint: '请输入复查结论', testId: 'review-result' },
+} as const;
+
+/** A required label over a multi-line input bound to one text field of an item; every change runs `onChanged`. */
 export function ItemTextInput({
   item,
   field,
-  hint,
   enabled = true,
   onChanged,
-  testId,
 }: {
   item: SecurityRiskDetectionCheckItemEntity;
-  field: 'changeMeasures' | 'reviewResult';
-  hint: string;
+  field: keyof typeof ITEM_INPUTS;
   enabled?: boolean;
   onChanged: () => void;
-  testId?: string;
 }) {
   const [controller] = useState(() => new TextEditingController(item[field] ?? ''));
+  const { label, hint, testId } = ITEM_INPUTS[field];
   return (
-    <TextMutipleInputField
-      controller={controller}
-      hintText={hint}
-      maxLines={4}
-      maxLength={200}
-      borderColor="#E5E5E5"
-      enable={enabled}
-      widgetKey={testId}
-      onChange={(text) => {
-        item[field] = text;
-        onChanged();
-      }}
-    />
+    <>
+      <BlockLabel text={label} required />
+      <TextMutipleInputField
+        controller={controller}
+        hintText={hint}
+        maxLines={4}
+        maxLength={200}
+        borderColor="#E5E5E5"
+        enable={enabled}
+        widgetKey={testId}
+        onChange={(text) => {
+          item[field] = text;
+          onChanged();
+        }}
+      />
+    </>
   );
 }
