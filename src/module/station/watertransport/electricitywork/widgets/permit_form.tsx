@@ -23,14 +23,7 @@ export interface MeasureView {
   remark: string;
 }
 
-export interface ConfirmerView {
-  name: string;
-  stateText: string;
-  signed: boolean;
-  expanded: boolean;
-  box: SignBoxView;
-  measures: MeasureView[];
-}
+export type ConfirmerView = ConfirmerOf<MeasureView>;
 
 /** The measure section: the user's own confirmation, or the overview of every confirmer. */
 export type MeasureSectionView =
@@ -184,43 +177,138 @@ export function PersonRow({ label, name }: { label: string; name: string }) {
   );
 }
 
-function MeasureSection({
+/** A section's opinion: the page's own field while the step is the user's, else the stored text read-only. */
+export function OpinionBlock({
+  label,
+  controller,
+  text,
+  maxLength,
+  widgetKey,
+}: {
+  label: string;
+  controller?: TextEditingController;
+  text: string;
+  maxLength: number;
+  widgetKey: string;
+}) {
+  return (
+    <div className={styles.block}>
+      <div className={styles.label}>{label}</div>
+      {controller ? (
+        <TextMutipleInputField
+          controller={controller}
+          hintText=""
+          maxLines={2}
+          maxLength={maxLength}
+          borderColor="#E5E5E5"
+          widgetKey={widgetKey}
+        />
+      ) : (
+        <TextBox text={text} />
+      )}
+    </div>
+  );
+}
+
+/** The acceptance-time row: the label, then the time and the picker icon as one tappable group. */
+export function TimeRow({ label, view, testId }: { label: string; view: Omit<TimeRowView, 'label'>; testId: string }) {
+  return (
+    <div className={styles.row}>
+      <span>{label}</span>
+      {/* biome-ignore lint/a11y/useSemanticElements: a row of text and an icon, as on the other forms. */}
+      <span
+        className={`${styles.value} ${styles.timeRow} ${view.grey ? styles.grey : ''}`}
+        role="button"
+        tabIndex={0}
+        onClick={view.onTap}
+        data-testid={testId}
+      >
+        {view.text}
+        {view.icon && <LoadAssetImage image="common/icon_time_picker" className={styles.arrow} />}
+      </span>
+    </div>
+  );
+}
+
+/** The state a section's header shows, and whether it is opened. */
+export interface ToggleView {
+  stateText: string;
+  signed: boolean;
+  expanded: boolean;
+}
+
+/**
+ * A signature section after the confirmation: the header with its state and arrow; opened, the page's rows
+ * (an opinion, a time), the signer and the box.
+ */
+export function SignSection({
+  title,
+  view,
+  onToggle,
+  person,
+  box,
+  testId,
+  boxKey,
+  children,
+}: {
+  title: string;
+  view: ToggleView;
+  onToggle: () => void;
+  person: { label: string; name: string };
+  box: SignBoxView;
+  testId: string;
+  boxKey: string;
+  children?: ReactNode;
+}) {
+  return (
+    <section className={styles.section} data-testid={testId}>
+      <Header title={title}>
+        <Toggle text={view.stateText} signed={view.signed} expanded={view.expanded} onTap={onToggle} />
+      </Header>
+      {view.expanded && (
+        <>
+          {children}
+          <PersonRow label={person.label} name={person.name} />
+          <SignBox view={box} widgetKey={boxKey} />
+        </>
+      )}
+    </section>
+  );
+}
+
+/** One confirmer in the overview, with the measures of a permit kind. */
+export interface ConfirmerOf<M> extends ToggleView {
+  name: string;
+  box: SignBoxView;
+  measures: M[];
+}
+
+/** The overview of every confirmer: the header with its toggle; opened, each confirmer with its own toggle. */
+export function ConfirmerSummary<M>({
+  title,
   view,
   onToggle,
   onToggleConfirmer,
+  renderMeasures,
+  confirmerClass,
+  confirmerTestId,
 }: {
-  view: MeasureSectionView;
-  onToggle: PermitFormProps['onToggle'];
-  onToggleConfirmer: PermitFormProps['onToggleConfirmer'];
+  title: string;
+  view: ToggleView & { confirmers: ConfirmerOf<M>[] };
+  onToggle: () => void;
+  onToggleConfirmer: (name: string) => void;
+  renderMeasures: (measures: M[]) => ReactNode;
+  confirmerClass?: string;
+  confirmerTestId: string;
 }) {
-  if (view.mode === 'confirm') {
-    return (
-      <section className={styles.section} data-testid="permit-measures">
-        <div className={`${styles.title} ${styles.bold}`}>需要确认主要安全措施</div>
-        {view.measures.map((m) => (
-          <MeasureBox key={`${m.value}、${m.key}`} measure={m} />
-        ))}
-        <div className={styles.row}>
-          <span className={styles.bold}>临时用电安全项确认人签字：</span>
-          <span className={styles.value}>{view.userName}</span>
-        </div>
-        <SignBox view={view.box} widgetKey="permit-box-2" />
-      </section>
-    );
-  }
   return (
-    <section className={styles.section} data-testid="permit-measures">
-      <Header title="临时用电安全项确认人签字：">
-        <Toggle
-          text={view.stateText}
-          signed={view.signed}
-          expanded={view.expanded}
-          onTap={() => onToggle('safetyMeasureSureExpand')}
-        />
+    <>
+      <Header title={title}>
+        <Toggle text={view.stateText} signed={view.signed} expanded={view.expanded} onTap={onToggle} />
       </Header>
       {view.expanded &&
         view.confirmers.map((c) => (
-          <div key={c.name} className={styles.confirmer} data-testid="permit-confirmer">
+          <div key={c.name} className={confirmerClass} data-testid={confirmerTestId}>
             <div className={styles.header}>
               <span>{c.name}</span>
               <Toggle
@@ -233,13 +321,75 @@ function MeasureSection({
             {c.expanded && (
               <>
                 <SignBox view={c.box} />
-                {c.measures.map((m) => (
-                  <MeasureBox key={`${m.value}、${m.key}`} measure={m} />
-                ))}
+                {renderMeasures(c.measures)}
               </>
             )}
           </div>
         ))}
+    </>
+  );
+}
+
+/** The basic data of a permit: the rows of a label and a value, then the two-line boxes. */
+export function BasicInfo({
+  rows,
+  boxes,
+}: {
+  rows: ReadonlyArray<readonly [string, string | undefined]>;
+  boxes: ReadonlyArray<readonly [string, string | undefined]>;
+}) {
+  return (
+    <>
+      <div className={`${styles.title} ${styles.bold}`}>基本信息</div>
+      {rows.map(([label, value]) => (
+        <TextSmallLabelItem key={label} label={label} value={value ?? ''} labelColor="#333333" />
+      ))}
+      {boxes.map(([label, value]) => (
+        <div key={label} className={styles.block}>
+          <div className={styles.label}>{label}</div>
+          <TextBox text={value ?? ''} />
+        </div>
+      ))}
+    </>
+  );
+}
+
+function Measures({ measures }: { measures: MeasureView[] }) {
+  return measures.map((m) => <MeasureBox key={`${m.value}、${m.key}`} measure={m} />);
+}
+
+function MeasureSection({
+  view,
+  onToggle,
+  onToggleConfirmer,
+}: {
+  view: MeasureSectionView;
+  onToggle: PermitFormProps['onToggle'];
+  onToggleConfirmer: PermitFormProps['onToggleConfirmer'];
+}) {
+  return (
+    <section className={styles.section} data-testid="permit-measures">
+      {view.mode === 'confirm' ? (
+        <>
+          <div className={`${styles.title} ${styles.bold}`}>需要确认主要安全措施</div>
+          <Measures measures={view.measures} />
+          <div className={styles.row}>
+            <span className={styles.bold}>临时用电安全项确认人签字：</span>
+            <span className={styles.value}>{view.userName}</span>
+          </div>
+          <SignBox view={view.box} widgetKey="permit-box-2" />
+        </>
+      ) : (
+        <ConfirmerSummary
+          title="临时用电安全项确认人签字："
+          view={view}
+          onToggle={() => onToggle('safetyMeasureSureExpand')}
+          onToggleConfirmer={onToggleConfirmer}
+          renderMeasures={(measures) => <Measures measures={measures} />}
+          confirmerClass={styles.confirmer}
+          confirmerTestId="permit-confirmer"
+        />
+      )}
     </section>
   );
 }
@@ -247,50 +397,26 @@ function MeasureSection({
 function StepSection({ view, onToggle }: { view: StepSectionView; onToggle: PermitFormProps['onToggle'] }) {
   const { opinion, timeRow } = view;
   return (
-    <section className={styles.section} data-testid={`permit-step-${view.status}`}>
-      <Header title={view.title}>
-        <Toggle text={view.stateText} signed={view.signed} expanded={view.expanded} onTap={() => onToggle(view.flag)} />
-      </Header>
-      {view.expanded && (
-        <>
-          {opinion && (
-            <div className={styles.block}>
-              <div className={styles.label}>{opinion.label}</div>
-              {opinion.controller ? (
-                <TextMutipleInputField
-                  controller={opinion.controller}
-                  hintText=""
-                  maxLines={2}
-                  maxLength={opinion.maxLength}
-                  borderColor="#E5E5E5"
-                  widgetKey={`permit-opinion-${view.status}`}
-                />
-              ) : (
-                <TextBox text={opinion.text} />
-              )}
-            </div>
-          )}
-          {timeRow && (
-            <div className={styles.row}>
-              <span>{timeRow.label}</span>
-              {/* biome-ignore lint/a11y/useSemanticElements: a row of text and an icon, as on the other forms. */}
-              <span
-                className={`${styles.value} ${styles.timeRow} ${timeRow.grey ? styles.grey : ''}`}
-                role="button"
-                tabIndex={0}
-                onClick={timeRow.onTap}
-                data-testid="permit-accept-time"
-              >
-                {timeRow.text}
-                {timeRow.icon && <LoadAssetImage image="common/icon_time_picker" className={styles.arrow} />}
-              </span>
-            </div>
-          )}
-          <PersonRow label={view.person.label} name={view.person.name} />
-          <SignBox view={view.box} widgetKey={`permit-box-${view.status}`} />
-        </>
+    <SignSection
+      title={view.title}
+      view={view}
+      onToggle={() => onToggle(view.flag)}
+      person={view.person}
+      box={view.box}
+      testId={`permit-step-${view.status}`}
+      boxKey={`permit-box-${view.status}`}
+    >
+      {opinion && (
+        <OpinionBlock
+          label={opinion.label}
+          controller={opinion.controller}
+          text={opinion.text}
+          maxLength={opinion.maxLength}
+          widgetKey={`permit-opinion-${view.status}`}
+        />
       )}
-    </section>
+      {timeRow && <TimeRow label={timeRow.label} view={timeRow} testId="permit-accept-time" />}
+    </SignSection>
   );
 }
 
@@ -298,16 +424,10 @@ function StepSection({ view, onToggle }: { view: StepSectionView; onToggle: Perm
 export function PermitForm({ record, measure, sections, onToggle, onToggleConfirmer }: PermitFormProps) {
   return (
     <div className={styles.form}>
-      <div className={`${styles.title} ${styles.bold}`}>基本信息</div>
-      {BASIC_ROWS.map(([label, read]) => (
-        <TextSmallLabelItem key={label} label={label} value={read(record) ?? ''} labelColor="#333333" />
-      ))}
-      {BASIC_BOXES.map(([label, read]) => (
-        <div key={label} className={styles.block}>
-          <div className={styles.label}>{label}</div>
-          <TextBox text={read(record) ?? ''} />
-        </div>
-      ))}
+      <BasicInfo
+        rows={BASIC_ROWS.map(([label, read]) => [label, read(record)] as const)}
+        boxes={BASIC_BOXES.map(([label, read]) => [label, read(record)] as const)}
+      />
       <MeasureSection view={measure} onToggle={onToggle} onToggleConfirmer={onToggleConfirmer} />
       {sections.map((s) => (
         <StepSection key={s.status} view={s} onToggle={onToggle} />

@@ -1,15 +1,11 @@
 import { usePageState } from '../../../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { buildPath } from '../../../../../routers/query';
-import { LedgerListPage } from '../../../../standingbook/ledger/ledger_list_page';
-import { LedgerListPageState } from '../../../../standingbook/ledger/ledger_list_page_state';
+import { PermitListPage, PermitListPageState } from '../../electricitywork/page/permit_list_page';
 import { WaterTransportStandingBookRouter as R } from '../../water_transport_standing_book_router';
 import type { EpidemicPreventionListData } from '../entity/epidemic_prevention_entities';
 import { UpdateEpidemicPreventionListEvent } from '../epidemic_prevention_events';
 import { StandingBookEpidemicPreventionListPresenter } from '../presenter/epidemic_prevention_presenters';
 import { EpidemicPreventionItem } from '../widgets/epidemic_prevention_item';
-
-export const EPIDEMIC_STATUS_LIST = ['全部', '未完成', '已完成'] as const;
 
 /** The page for the user's part and the inspection's step: the leader's, the principal's or read-only. */
 export function epidemicPagePath(item: Pick<EpidemicPreventionListData, 'id' | 'status' | 'workerType'>): string {
@@ -21,16 +17,12 @@ export function epidemicPagePath(item: Pick<EpidemicPreventionListData, 'id' | '
   return buildPath(page, { id: item.id });
 }
 
-export class StandingBookEpidemicPreventionListPageState extends LedgerListPageState<
+export class StandingBookEpidemicPreventionListPageState extends PermitListPageState<
   EpidemicPreventionListData,
   StandingBookEpidemicPreventionListPresenter
 > {
   createPresenter(): StandingBookEpidemicPreventionListPresenter {
     return new StandingBookEpidemicPreventionListPresenter();
-  }
-
-  protected chooseOptions(): readonly string[] {
-    return EPIDEMIC_STATUS_LIST;
   }
 
   protected override updateEvent() {
@@ -41,8 +33,8 @@ export class StandingBookEpidemicPreventionListPageState extends LedgerListPageS
     return this.presenter.getPersonalLaborSuppliesList(pageNo, this.startDate, this.endDate, this.selectedOption);
   }
 
-  open(item: EpidemicPreventionListData): void {
-    NavigatorUtils.push(epidemicPagePath(item));
+  protected pathOf(item: EpidemicPreventionListData): string {
+    return epidemicPagePath(item);
   }
 }
 
@@ -50,13 +42,10 @@ export class StandingBookEpidemicPreventionListPageState extends LedgerListPageS
 export function StandingBookEpidemicPreventionListPage() {
   const state = usePageState(() => new StandingBookEpidemicPreventionListPageState({}));
   return (
-    <LedgerListPage
+    <PermitListPage
       state={state}
       title="疫情防控监督检查(自查)表"
-      itemKey={(item, index) => `${index}:${item.id}`}
-      itemBuilder={(item) => (
-        <EpidemicPreventionItem data={item} onTap={() => state.open(item)} onButton={() => state.open(item)} />
-      )}
+      row={(item, open) => <EpidemicPreventionItem data={item} onTap={open} onButton={open} />}
       widgetKey="epidemic-list"
     />
   );

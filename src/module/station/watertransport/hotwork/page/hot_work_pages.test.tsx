@@ -196,6 +196,16 @@ describe('the hot-work operate page', () => {
     expect(button() !== null).toBe(bar);
   });
 
+  it.each([
+    ['the due signer', '1', '请选择完工验收时间'],
+    ['someone else', '0', '待选择完工时间'],
+  ])('stage 6, %s: the time row shows its text and the clock icon', async (_, sureSign, text) => {
+    await open(permit(6, { sureSign, aceeptPersonExpand: true }));
+    const time = screen.getByTestId('hot-accept-time');
+    expect(time.textContent).toBe(text);
+    expect(time.querySelector('[data-asset="assets/images/common/icon_time_picker.png"]')).not.toBeNull();
+  });
+
   it('stage 6: the notice before the end; after it the time from now on, the signature and the save', async () => {
     const picker = vi.spyOn(DatePicker, 'showDateTimePicker').mockImplementation(async (o) => {
       o.onConfirm(new Date(2024, 4, 10, 15, 0, 0));

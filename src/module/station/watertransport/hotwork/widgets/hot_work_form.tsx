@@ -1,14 +1,15 @@
 import type { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
-import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
 import { periodText } from '../../electricitywork/electricity_work_time';
 import {
-  Header,
+  BasicInfo,
+  type ConfirmerOf,
+  ConfirmerSummary,
+  OpinionBlock,
   PersonRow,
   SignBox,
   type SignBoxView,
-  TextBox,
-  Toggle,
+  SignSection,
+  TimeRow,
 } from '../../electricitywork/widgets/permit_form';
 import formStyles from '../../electricitywork/widgets/permit_form.module.css';
 import type { HotWorkDetailEntity } from '../entity/hot_work_entities';
@@ -142,14 +143,7 @@ export function HotMeasureCard({ m }: { m: HotMeasureView }) {
   );
 }
 
-export interface HotConfirmerView {
-  name: string;
-  stateText: string;
-  signed: boolean;
-  expanded: boolean;
-  box: SignBoxView;
-  measures: HotMeasureView[];
-}
+export type HotConfirmerView = ConfirmerOf<HotMeasureView>;
 
 export type HotMeasureSectionView =
   | { mode: 'confirm'; measures: HotMeasureView[]; userName?: string; box?: SignBoxView }
@@ -174,45 +168,38 @@ export interface HotWorkFormProps {
   onToggleConfirmer: (name: string) => void;
 }
 
+function HotMeasures({ measures }: { measures: HotMeasureView[] }) {
+  return measures.map((m) => <HotMeasureCard key={m.text} m={m} />);
+}
+
 /** The hot-work permit as every hot-work page shows it. */
 export function HotWorkForm({ record: r, measure, sections, onToggle, onToggleConfirmer }: HotWorkFormProps) {
-  const rows: Array<[string, string | undefined]> = [
-    ['记录编号', r.recordNo],
-    ['申请单位', r.applicationUnit],
-    ['申请人', r.applicantName],
-    ['申请时间', r.createTime === undefined || r.createTime === null ? '' : String(r.createTime)],
-    ['动火时间', periodText(r.hotWorkStartTime, r.hotWorkEndTime)],
-    ['许可证等级', hotLevelText(r.licenseLevel)],
-    ['动火人', r.hotWorkerName],
-    ['特殊工种类别', r.specialWorkerType],
-    ['特殊工种编号', r.specialWorkerNo],
-    ['监火人', r.fireSupervisorName],
-    ['监火人工种', r.fireSupervisorWorkType],
-  ];
   return (
     <div className={formStyles.form}>
-      <div className={`${formStyles.title} ${formStyles.bold}`}>基本信息</div>
-      {rows.map(([label, value]) => (
-        <TextSmallLabelItem key={label} label={label} value={value ?? ''} labelColor="#333333" />
-      ))}
-      {(
-        [
+      <BasicInfo
+        rows={[
+          ['记录编号', r.recordNo],
+          ['申请单位', r.applicationUnit],
+          ['申请人', r.applicantName],
+          ['申请时间', r.createTime === undefined || r.createTime === null ? '' : String(r.createTime)],
+          ['动火时间', periodText(r.hotWorkStartTime, r.hotWorkEndTime)],
+          ['许可证等级', hotLevelText(r.licenseLevel)],
+          ['动火人', r.hotWorkerName],
+          ['特殊工种类别', r.specialWorkerType],
+          ['特殊工种编号', r.specialWorkerNo],
+          ['监火人', r.fireSupervisorName],
+          ['监火人工种', r.fireSupervisorWorkType],
+        ]}
+        boxes={[
           ['动火装置设施部位及内容', r.facilityContent],
           ['危害识别', r.hazardIdentification],
-        ] as const
-      ).map(([label, value]) => (
-        <div key={label} className={formStyles.block}>
-          <div className={formStyles.label}>{label}</div>
-          <TextBox text={value ?? ''} />
-        </div>
-      ))}
+        ]}
+      />
       <section className={formStyles.section} data-testid="hot-measures">
         {measure.mode === 'confirm' ? (
           <>
             <div className={`${formStyles.title} ${formStyles.bold}`}>需要确认主要安全措施</div>
-            {measure.measures.map((m) => (
-              <HotMeasureCard key={m.text} m={m} />
-            ))}
+            <HotMeasures measures={measure.measures} />
             {measure.box && (
               <>
                 <PersonRow label="动火安全项确认人签字" name={measure.userName ?? ''} />
@@ -221,84 +208,38 @@ export function HotWorkForm({ record: r, measure, sections, onToggle, onToggleCo
             )}
           </>
         ) : (
-          <>
-            <Header title="动火安全项确认人签字">
-              <Toggle
-                text={measure.stateText}
-                signed={measure.signed}
-                expanded={measure.expanded}
-                onTap={() => onToggle('safetyMeasureSureExpand')}
-              />
-            </Header>
-            {measure.expanded &&
-              measure.confirmers.map((c) => (
-                <div key={c.name} data-testid="hot-confirmer">
-                  <div className={formStyles.header}>
-                    <span>{c.name}</span>
-                    <Toggle
-                      text={c.stateText}
-                      signed={c.signed}
-                      expanded={c.expanded}
-                      onTap={() => onToggleConfirmer(c.name)}
-                    />
-                  </div>
-                  {c.expanded && (
-                    <>
-                      <SignBox view={c.box} />
-                      {c.measures.map((m) => (
-                        <HotMeasureCard key={m.text} m={m} />
-                      ))}
-                    </>
-                  )}
-                </div>
-              ))}
-          </>
+          <ConfirmerSummary
+            title="动火安全项确认人签字"
+            view={measure}
+            onToggle={() => onToggle('safetyMeasureSureExpand')}
+            onToggleConfirmer={onToggleConfirmer}
+            renderMeasures={(measures) => <HotMeasures measures={measures} />}
+            confirmerTestId="hot-confirmer"
+          />
         )}
       </section>
       {sections.map((s) => (
-        <section key={s.def.status} className={formStyles.section} data-testid={`hot-step-${s.def.status}`}>
-          <Header title={s.def.title}>
-            <Toggle text={s.stateText} signed={s.signed} expanded={s.expanded} onTap={() => onToggle(s.def.flag)} />
-          </Header>
-          {s.expanded && (
-            <>
-              {s.def.opinion && s.opinion && (
-                <div className={formStyles.block}>
-                  <div className={formStyles.label}>{s.def.opinion.label}</div>
-                  {s.opinion.controller ? (
-                    <TextMutipleInputField
-                      controller={s.opinion.controller}
-                      hintText=""
-                      maxLines={2}
-                      maxLength={200}
-                      borderColor="#E5E5E5"
-                      widgetKey={`hot-opinion-${s.def.status}`}
-                    />
-                  ) : (
-                    <TextBox text={s.opinion.text} />
-                  )}
-                </div>
-              )}
-              {s.time && (
-                <div className={formStyles.row}>
-                  <span>完工验收时间</span>
-                  {/* biome-ignore lint/a11y/useSemanticElements: a row of text and an icon, as on the other forms. */}
-                  <span
-                    className={`${formStyles.value} ${formStyles.timeRow} ${s.time.grey ? formStyles.grey : ''}`}
-                    role="button"
-                    tabIndex={0}
-                    onClick={s.time.onTap}
-                    data-testid="hot-accept-time"
-                  >
-                    {s.time.text}
-                  </span>
-                </div>
-              )}
-              <PersonRow label={s.def.personLabel} name={r[s.def.name] ?? ''} />
-              <SignBox view={s.box} widgetKey={`hot-box-${s.def.status}`} />
-            </>
+        <SignSection
+          key={s.def.status}
+          title={s.def.title}
+          view={s}
+          onToggle={() => onToggle(s.def.flag)}
+          person={{ label: s.def.personLabel, name: r[s.def.name] ?? '' }}
+          box={s.box}
+          testId={`hot-step-${s.def.status}`}
+          boxKey={`hot-box-${s.def.status}`}
+        >
+          {s.def.opinion && s.opinion && (
+            <OpinionBlock
+              label={s.def.opinion.label}
+              controller={s.opinion.controller}
+              text={s.opinion.text}
+              maxLength={200}
+              widgetKey={`hot-opinion-${s.def.status}`}
+            />
           )}
-        </section>
+          {s.time && <TimeRow label="完工验收时间" view={s.time} testId="hot-accept-time" />}
+        </SignSection>
       ))}
       <div className={formStyles.spacer} />
     </div>
