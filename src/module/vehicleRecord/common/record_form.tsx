@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import { showModalBottomSheet } from '../../../routers/dialogs';
 import { useCloseRoute, useWillPop } from '../../../routers/navigator_host';
+import { TextInputType } from '../../../widgets/editable_text';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import type { TextEditingController } from '../../../widgets/text_editing_controller';
+import { TextLeftInputField } from '../../../widgets/text_left_input_field';
+import type { SpecialVehicleSafetyCarListData } from '../../standingbook/specialvehiclesafety/entity/special_vehicle_safety_entities';
 import styles from './record_form.module.css';
 
 export interface TapRowProps {
@@ -35,18 +39,74 @@ export function TapRow({ label, value, placeholder, onTap, place = false, enable
   );
 }
 
+/** What the frame and its shared rows use of a form's state. */
+export interface RecordFormActions {
+  vehicle: SpecialVehicleSafetyCarListData | undefined;
+  readonly registrant: TextEditingController;
+  chooseVehicle(): void;
+  /** Leaving: the back arrow, "取消" and the browser's back all run it (the page closes once). */
+  _cancel(): void;
+  _add(): Promise<void>;
+}
+
+/** "选择车辆", the first row of every form. */
+export function VehicleRow({
+  state,
+  enabled = true,
+  onTap,
+}: {
+  state: RecordFormActions;
+  enabled?: boolean;
+  onTap?: () => void;
+}) {
+  return (
+    <TapRow
+      label="选择车辆"
+      value={state.vehicle ? (state.vehicle.carNo ?? '') : undefined}
+      placeholder="请选择车辆"
+      enabled={enabled}
+      onTap={onTap ?? (() => state.chooseVehicle())}
+    />
+  );
+}
+
+/** "登记人员", the last row of every form: prefilled with the signed-in user's name. */
+export function RegistrantField({
+  state,
+  keyboardType = TextInputType.decimal,
+  unit,
+  enable,
+}: {
+  state: RecordFormActions;
+  keyboardType?: TextInputType;
+  unit?: string;
+  enable?: boolean;
+}) {
+  return (
+    <TextLeftInputField
+      label="登记人员"
+      controller={state.registrant}
+      hintText="请输入登记人员"
+      maxLength={16}
+      keyboardType={keyboardType}
+      unit={unit}
+      enable={enable}
+    />
+  );
+}
+
 export interface RecordFormProps {
   title: string;
-  /** Leaving: the back arrow, "取消" and the browser's back all run it (the page closes once). */
-  onCancel: () => void;
-  onSubmit: () => void;
+  state: RecordFormActions;
   /** Without: no "提交" and "取消" (a record that may not be changed). */
   buttons?: boolean;
   children: ReactNode;
 }
 
 /** The frame of the record forms: rows on a grey ground, then "提交" and "取消". */
-export function RecordForm({ title, onCancel, onSubmit, buttons = true, children }: RecordFormProps) {
+export function RecordForm({ title, state, buttons = true, children }: RecordFormProps) {
+  const onCancel = () => state._cancel();
+  const onSubmit = () => void state._add();
   useWillPop(() => {
     onCancel();
     return false;

@@ -51,20 +51,30 @@ export function vehicleOf(cid: number | undefined, carNo: string | undefined): S
   return vehicle;
 }
 
+/** What every stored record carries besides its family's own fields. */
+export interface StoredRecord {
+  id?: number;
+  cid?: number;
+  carNo?: string;
+  djry?: string;
+}
+
 /**
  * The state of a record form (entry or detail): the vehicle from the chooser, the registrant, the date
  * picker, one toast per failed check, and the save. A save that the server refuses or that fails keeps the
  * page and every entry and fires nothing; an accepted one fires the family's event and closes the page.
  */
-export abstract class RecordFormState<P extends RecordFormProps, R = unknown> extends BasePageState<
-  P,
-  RecordFormPresenter
-> {
+export abstract class RecordFormState<
+  P extends RecordFormProps,
+  R extends StoredRecord = StoredRecord,
+> extends BasePageState<P, RecordFormPresenter> {
   vehicle: SpecialVehicleSafetyCarListData | undefined;
   readonly registrant = new TextEditingController();
   /** The loaded record of a detail page; none until it arrives. */
   record: R | undefined;
   abstract readonly updateEvent: RecordUpdateEventType;
+  /** The family's save road. */
+  protected abstract readonly savePath: string;
   private firstFrame: number | undefined;
 
   createPresenter(): RecordFormPresenter {
@@ -89,10 +99,32 @@ export abstract class RecordFormState<P extends RecordFormProps, R = unknown> ex
     for (const c of [this.registrant, ...this.controllers]) c.dispose();
   }
 
-  /** A detail page loads its record here. */
-  protected async afterFirstFrame(): Promise<void> {
-    this.setState();
+  /** A detail page's request for its record; an entry page has none. */
+  protected fetchRecord(): Promise<R | undefined> | undefined {
+    return undefined;
   }
+
+  /** A detail page loads its record here; a failed load leaves the form empty. */
+  protected async afterFirstFrame(): Promise<void> {
+    const request = this.fetchRecord();
+    if (!request) {
+      this.setState();
+      return;
+    }
+    const record = await request;
+    if (!record || !this.mounted) return;
+    this.setState(() => this.fill(record));
+  }
+
+  /** Takes a stored record: its id, vehicle and registrant, then the family's own fields. */
+  fill(r: R): void {
+    this.record = r;
+    this.registrant.text = r.djry ?? '';
+    this.vehicle = vehicleOf(r.cid, r.carNo);
+    this.fillFields(r);
+  }
+
+  protected fillFields(_r: R): void {}
 
   /** A detail page saves under its loaded record's id. */
   abstract readonly isDetail: boolean;
@@ -109,6 +141,13 @@ export abstract class RecordFormState<P extends RecordFormProps, R = unknown> ex
         void this.onVehicleChosen(vehicle);
       },
     );
+  }
+
+  /** False, with "请先选择车辆", while no vehicle is chosen (the forms whose dates depend on it). */
+  protected vehicleFirst(): boolean {
+    if (this.vehicle) return true;
+    Toast.show('请先选择车辆');
+    return false;
   }
 
   /** What a family does when a vehicle has been chosen. */
@@ -135,6 +174,27 @@ export abstract class RecordFormState<P extends RecordFormProps, R = unknown> ex
     const failed = checks.find(([ok]) => !ok);
     if (failed) Toast.show(failed[1]);
     return failed === undefined;
+  }
+
+  /** The family's own checks, in order, between the vehicle's and the registrant's. */
+  protected abstract get checks(): ReadonlyArray<readonly [boolean, string]>;
+
+  /** Every form checks the vehicle first and the registrant last; true when all pass. */
+  checkForm(): boolean {
+    return this.check([
+      [this.vehicle !== undefined, '请选择车辆'],
+      ...this.checks,
+      [this.registrant.text !== '', '请输入登记人员'],
+    ]);
+  }
+
+  /** The save body, keys in the server's order. */
+  abstract get body(): Record<string, unknown>;
+
+  /** Checks, then saves. */
+  async _add(): Promise<void> {
+    if (!this.checkForm()) return;
+    await this.save(this.savePath, this.body, this.record?.id);
   }
 
   /** Saves the body (a detail page's with its record's id first); closes only after an accepted save. */

@@ -9,20 +9,27 @@ import { eventBus } from '../../../util/event_bus';
 import { SpecialVehicleSafetyCarListData } from '../../standingbook/specialvehiclesafety/entity/special_vehicle_safety_entities';
 import { CarDamageItemDetailEntity } from '../carDamageRecord/model/car_damage_item_detail_entity';
 import { CarDamageRecordAddPageState } from '../carDamageRecord/page/car_damage_record_add_page';
-import { CarDamageRecordDetailPageState } from '../carDamageRecord/page/car_damage_record_detail_page';
+import {
+  CarDamageRecordDetailPage,
+  CarDamageRecordDetailPageState,
+} from '../carDamageRecord/page/car_damage_record_detail_page';
 import { MaintainRecordAddPageState } from '../maintainRecord/page/maintain_record_add_page';
 import { MaintainRecordDetailPage } from '../maintainRecord/page/maintain_record_detail_page';
 import { MajorReplaceRecordAddPageState } from '../majorReplaceRecord/page/major_replace_record_add_page';
+import { MajorReplaceRecordDetailPage } from '../majorReplaceRecord/page/major_replace_record_detail_page';
 import { MileageItemDetailEntity } from '../mileageRecord/model/mileage_item_detail_entity';
 import { MileageRecordAddPageState } from '../mileageRecord/page/mileage_record_add_page';
-import { MileageRecordDetailPageState } from '../mileageRecord/page/mileage_record_detail_page';
+import {
+  MileageRecordDetailPage,
+  MileageRecordDetailPageState,
+} from '../mileageRecord/page/mileage_record_detail_page';
 import {
   CarDamageRecordListUpdateEvent,
   MaintainRecordListUpdateEvent,
   MileageRecordListUpdateEvent,
 } from '../vehicle_record_events';
 import { VehicleRecordRouter } from '../vehicle_record_router';
-import { isDecimal } from './record_form_state';
+import { isDecimal, type RecordFormProps, type RecordFormState } from './record_form_state';
 
 const harness = setUpPageTests();
 const { server } = harness;
@@ -31,15 +38,22 @@ const car = (carId = 501, carNo = '京A12345') => SpecialVehicleSafetyCarListDat
 
 let saves: Array<{ path: string; body: Record<string, unknown> }>;
 let minDate: { code: number; message?: string; data: unknown };
+let minDateAsked: number;
 
 beforeEach(() => {
   saves = [];
   minDate = { code: 0, data: '' };
+  minDateAsked = 0;
   signIn();
   server.use(
     http.get(`${LEDGER}weightApp/sys/dict`, () => HttpResponse.json({ code: 0, message: 'ok', data: [] })),
+    // A detail state made for a check still loads its record on its first frame: nothing stored.
+    http.get(`${APP}wxapp/carArchives/:detail`, () => HttpResponse.json({ code: 0, message: 'ok', data: null })),
     http.post(`${APP}wxapp/carArchives/:save`, async ({ request, params }) => {
-      if (params.save === 'getCarDrivingDistanceMinDate.do') return HttpResponse.json({ message: 'ok', ...minDate });
+      if (params.save === 'getCarDrivingDistanceMinDate.do') {
+        minDateAsked += 1;
+        return HttpResponse.json({ message: 'ok', ...minDate });
+      }
       saves.push({ path: String(params.save), body: (await request.json()) as Record<string, unknown> });
       return HttpResponse.json({ code: 0, message: 'ok', data: null });
     }),
@@ -121,13 +135,6 @@ describe('the damage form', () => {
     act(() => screen.getByText('取消').click());
     await open;
     expect(s.sgxzIndex).toBe(4);
-  });
-
-  it('with nothing entered the first check is the vehicle', async () => {
-    const s = formOf(() => new CarDamageRecordAddPageState({ edit: true }));
-    s.registrant.text = '';
-    await s._add();
-    expect(harness.toast.mock.calls).toEqual([['请选择车辆']]);
   });
 
   it.each(['1e3', ' 12 ', '0012.50', '-5'])('a loss of %j passes and is sent as typed', async (jjss) => {
@@ -290,12 +297,6 @@ describe('the maintenance form', () => {
 });
 
 describe('the major-part form', () => {
-  it('the date before a vehicle says "请先选择车辆"', () => {
-    const s = formOf(() => new MajorReplaceRecordAddPageState({ edit: true }));
-    s.chooseDate();
-    expect(harness.toast).toHaveBeenCalledWith('请先选择车辆');
-  });
-
   it.each([
     ['请选择车辆', {}],
     ['请选择更换日期', { vehicle: true }],
@@ -424,6 +425,78 @@ describe('the mileage form', () => {
     expect(s.dyxslc.text).toBe(shown);
     expect(s.showAccumulated).toBe(false);
     expect(s.earliestDate?.getDate()).toBe(1);
+  });
+});
+
+describe('every family', () => {
+  it.each<[string, () => RecordFormState<RecordFormProps>]>([
+    ['damage', () => new CarDamageRecordAddPageState({ edit: true })],
+    ['maintenance', () => new MaintainRecordAddPageState({ edit: true })],
+    ['major part', () => new MajorReplaceRecordAddPageState({ edit: true })],
+    ['mileage', () => new MileageRecordAddPageState({ edit: true })],
+  ])('%s: with nothing entered the first check is the vehicle', async (_, make) => {
+    const s = formOf(make);
+    s.registrant.text = '';
+    await s._add();
+    expect(harness.toast.mock.calls).toEqual([['请选择车辆']]);
+    expect(saves).toHaveLength(0);
+  });
+
+  it.each<[string, () => MajorReplaceRecordAddPageState | MileageRecordAddPageState, 'ghrq' | 'djrq']>([
+    ['major part', () => new MajorReplaceRecordAddPageState({ edit: true }), 'ghrq'],
+    ['mileage', () => new MileageRecordAddPageState({ edit: true }), 'djrq'],
+  ])('%s: the date before a vehicle says "请先选择车辆" and opens no picker', async (_, make, date) => {
+    const s = formOf(make);
+    s.chooseDate();
+    await settle(1);
+    expect(harness.toast.mock.calls).toEqual([['请先选择车辆']]);
+    expect(topName()).toBe('/form');
+    expect((s as unknown as Record<string, unknown>)[date]).toBeUndefined();
+  });
+
+  const details = [
+    ['damage', 'getCarJssgDetail.do', CarDamageRecordDetailPage, '编辑车辆机损事故'],
+    ['maintenance', 'getMaintenanceAndRepairDetail.do', MaintainRecordDetailPage, '编辑车辆维修'],
+    ['major part', 'getCarProjectReplaceDetail.do', MajorReplaceRecordDetailPage, '编辑车辆主要部件更换'],
+    ['mileage', 'getCarDrivingDistanceDetail.do', MileageRecordDetailPage, '编辑行驶里程'],
+  ] as const;
+
+  async function openDetail(road: string, Page: (props: { id: string; edit: boolean }) => ReactElement, data: unknown) {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${APP}wxapp/carArchives/${road}`, ({ request }) => {
+        asked.push(new URL(request.url).searchParams.get('id') ?? '');
+        return HttpResponse.json(
+          data ? { code: 0, message: 'ok', data } : { code: 1, message: '记录不存在', data: null },
+        );
+      }),
+    );
+    showPage('/list', <div>list</div>);
+    act(() => void NavigatorUtils.pushPage('/detail', <Page id="42" edit />));
+    await settle();
+    return asked;
+  }
+
+  it.each(details)(
+    '%s: the detail page loads its record by id and shows its vehicle and registrant',
+    async (kind, road, Page, title) => {
+      const asked = await openDetail(road, Page, { id: 42, cid: 501, carNo: '鄂GB7777', djry: '李四', source: '2' });
+      expect(asked).toEqual(['42']);
+      expect(screen.getByText(title)).toBeInTheDocument();
+      expect(screen.getByText('鄂GB7777')).toBeInTheDocument();
+      expect((screen.getByLabelText('登记人员') as HTMLInputElement).value).toBe('李四');
+      // Only the mileage page asks its vehicle's earliest date, once the record is in.
+      expect(minDateAsked).toBe(kind === 'mileage' ? 1 : 0);
+    },
+  );
+
+  it.each(details)('%s: a failed load keeps the empty form and asks nothing more', async (_, road, Page) => {
+    const asked = await openDetail(road, Page, undefined);
+    expect(asked).toEqual(['42']);
+    expect(harness.toast).toHaveBeenCalledWith('记录不存在');
+    expect(screen.getByText('请选择车辆')).toBeInTheDocument();
+    expect((screen.getByLabelText('登记人员') as HTMLInputElement).value).toBe('张建国');
+    expect(minDateAsked).toBe(0);
   });
 });
 

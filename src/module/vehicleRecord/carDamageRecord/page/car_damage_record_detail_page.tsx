@@ -1,5 +1,5 @@
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { codeIn, type RecordFormProps, vehicleOf } from '../../common/record_form_state';
+import { codeIn, type RecordFormProps } from '../../common/record_form_state';
 import { SGXZ_LIST, SGZR_LIST } from '../../vehicle_record_options';
 import type { CarDamageItemDetailEntity } from '../model/car_damage_item_detail_entity';
 import { CarDamageRecordDetailPresenter } from '../presenter/car_damage_record_form_presenters';
@@ -12,19 +12,14 @@ export class CarDamageRecordDetailPageState extends CarDamageRecordFormState {
     return new CarDamageRecordDetailPresenter();
   }
 
-  protected override async afterFirstFrame(): Promise<void> {
-    const record = await (this.presenter as CarDamageRecordDetailPresenter).getCarJssgDetail(this.props.id);
-    if (!record || !this.mounted) return;
-    this.setState(() => this.fill(record));
+  protected override fetchRecord() {
+    return (this.presenter as CarDamageRecordDetailPresenter).getCarJssgDetail(this.props.id);
   }
 
   /** The labels come from the fixed lists by code, whatever names the record carries. */
-  fill(r: CarDamageItemDetailEntity): void {
-    this.record = r;
-    this.registrant.text = r.djry ?? '';
+  protected override fillFields(r: CarDamageItemDetailEntity): void {
     this.sgsj = r.sgsj ?? '';
     this.sgdd = r.sgdd ?? '';
-    this.vehicle = vehicleOf(r.cid, r.carNo);
     this.sgbh.text = r.sgbh ?? '';
     this.clshqk.text = r.clshqk ?? '';
     this.jjss.text = r.jjss ?? '';

@@ -3,7 +3,7 @@ import { TextInputType } from '../../../../widgets/editable_text';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextLeftInputField } from '../../../../widgets/text_left_input_field';
 import { ExamineRouter } from '../../../examin/examine_router';
-import { RecordForm, showOptionSheet, TapRow } from '../../common/record_form';
+import { RecordForm, RegistrantField, showOptionSheet, TapRow, VehicleRow } from '../../common/record_form';
 import { saveWorkerId } from '../../common/record_form_presenter';
 import { dayText, isDecimal, type RecordFormProps, RecordFormState } from '../../common/record_form_state';
 import { VehicleRecordApi } from '../../vehicle_record_api';
@@ -17,6 +17,7 @@ export const PLACE_START = { latitude: 31.5494, longitude: 120.24757 } as const;
 /** The damage form: vehicle, number, date, place on the map, nature, responsibility, damage, loss, registrant. */
 export abstract class CarDamageRecordFormState extends RecordFormState<RecordFormProps, CarDamageItemDetailEntity> {
   readonly updateEvent = CarDamageRecordListUpdateEvent;
+  protected readonly savePath = VehicleRecordApi.saveCarJssg;
   sgsj: string | undefined;
   sgdd: string | undefined;
   readonly sgbh = new TextEditingController();
@@ -67,9 +68,8 @@ export abstract class CarDamageRecordFormState extends RecordFormState<RecordFor
     });
   }
 
-  checkForm(): boolean {
-    return this.check([
-      [this.vehicle !== undefined, '请选择车辆'],
+  protected get checks(): ReadonlyArray<readonly [boolean, string]> {
+    return [
       [this.sgbh.text !== '', '请填写事故编号'],
       [(this.sgsj ?? '') !== '', '请选择事故时间'],
       [(this.sgdd ?? '') !== '', '请选择事故地点'],
@@ -78,8 +78,7 @@ export abstract class CarDamageRecordFormState extends RecordFormState<RecordFor
       [this.clshqk.text !== '', '请填写车辆损坏情况'],
       [this.jjss.text !== '', '请填写经济损失'],
       [isDecimal(this.jjss.text), '请正确填写企业直接经济损失'],
-      [this.registrant.text !== '', '请输入登记人员'],
-    ]);
+    ];
   }
 
   get body(): Record<string, unknown> {
@@ -98,23 +97,13 @@ export abstract class CarDamageRecordFormState extends RecordFormState<RecordFor
       workerId: saveWorkerId(),
     };
   }
-
-  async _add(): Promise<void> {
-    if (!this.checkForm()) return;
-    await this.save(VehicleRecordApi.saveCarJssg, this.body, this.record?.id);
-  }
 }
 
 /** The nine rows and the two buttons of the damage form. */
 export function CarDamageRecordForm({ title, state }: { title: string; state: CarDamageRecordFormState }) {
   return (
-    <RecordForm title={title} onCancel={() => state._cancel()} onSubmit={() => void state._add()}>
-      <TapRow
-        label="选择车辆"
-        value={state.vehicle ? (state.vehicle.carNo ?? '') : undefined}
-        placeholder="请选择车辆"
-        onTap={() => state.chooseVehicle()}
-      />
+    <RecordForm title={title} state={state}>
+      <VehicleRow state={state} />
       <TextLeftInputField label="事故编号" controller={state.sgbh} hintText="请填写事故编号" maxLength={16} />
       <TapRow label="事故时间" value={state.sgsj} placeholder="请选择事故时间" onTap={() => state.chooseDate()} />
       <TapRow label="事故地点" value={state.sgdd} placeholder="选择地点" place onTap={() => void state.choosePlace()} />
@@ -144,14 +133,7 @@ export function CarDamageRecordForm({ title, state }: { title: string; state: Ca
         keyboardType={TextInputType.decimal}
         unit="元"
       />
-      <TextLeftInputField
-        label="登记人员"
-        controller={state.registrant}
-        hintText="请输入登记人员"
-        maxLength={16}
-        keyboardType={TextInputType.decimal}
-        unit=" "
-      />
+      <RegistrantField state={state} unit=" " />
     </RecordForm>
   );
 }

@@ -1,5 +1,5 @@
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { codeIn, vehicleOf } from '../../common/record_form_state';
+import { codeIn } from '../../common/record_form_state';
 import { WXLB_LIST } from '../../vehicle_record_options';
 import type { MaintainItemDetailEntity } from '../model/maintain_item_detail_entity';
 import { MaintainRecordDetailPresenter } from '../presenter/maintain_record_form_presenters';
@@ -17,20 +17,15 @@ export class MaintainRecordDetailPageState extends MaintainRecordFormState {
     this.editable = this.props.edit ?? false;
   }
 
-  protected override async afterFirstFrame(): Promise<void> {
+  protected override fetchRecord() {
     const presenter = this.presenter as MaintainRecordDetailPresenter;
-    const record = await presenter.getMaintenanceAndRepairDetail(this.props.id, this.props.source);
-    if (!record || !this.mounted) return;
-    this.setState(() => this.fill(record));
+    return presenter.getMaintenanceAndRepairDetail(this.props.id, this.props.source);
   }
 
   /** Only records of origin "2" may be changed here. */
-  fill(r: MaintainItemDetailEntity): void {
-    this.record = r;
+  protected override fillFields(r: MaintainItemDetailEntity): void {
     this.editable = r.source === '2';
-    this.registrant.text = r.djry ?? '';
     this.wxrq = r.wxrq ?? '';
-    this.vehicle = vehicleOf(r.cid, r.carNo);
     this.wxdw.text = r.wxdw ?? '';
     this.xlnr.text = r.xlnr ?? '';
     this.jgcchgzbh.text = r.jgcchgzbh ?? '';

@@ -1,7 +1,7 @@
 import { TextInputType } from '../../../../widgets/editable_text';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextLeftInputField } from '../../../../widgets/text_left_input_field';
-import { RecordForm, showOptionSheet, TapRow } from '../../common/record_form';
+import { RecordForm, RegistrantField, showOptionSheet, TapRow, VehicleRow } from '../../common/record_form';
 import { saveWorkerId } from '../../common/record_form_presenter';
 import { dayText, isDecimal, type RecordFormProps, RecordFormState } from '../../common/record_form_state';
 import { VehicleRecordApi } from '../../vehicle_record_api';
@@ -20,6 +20,7 @@ export abstract class MaintainRecordFormState extends RecordFormState<
   MaintainItemDetailEntity
 > {
   readonly updateEvent = MaintainRecordListUpdateEvent;
+  protected readonly savePath = VehicleRecordApi.saveMaintenanceAndRepair;
   wxrq: string | undefined;
   wxlb = -1;
   readonly wxlbList = WXLB_LIST;
@@ -54,16 +55,14 @@ export abstract class MaintainRecordFormState extends RecordFormState<
     });
   }
 
-  checkForm(): boolean {
-    return this.check([
-      [this.vehicle !== undefined, '请选择车辆'],
+  protected get checks(): ReadonlyArray<readonly [boolean, string]> {
+    return [
       [(this.wxrq ?? '') !== '', '请选择维修日期'],
       [this.wxlb !== -1, '请选择维修类别'],
       [this.totalMileage.text !== '', '请输入累计行驶里程'],
       [isDecimal(this.totalMileage.text), '请输入累计行驶里程'],
       [this.wxdw.text !== '', '请填写维修单位'],
-      [this.registrant.text !== '', '请输入登记人员'],
-    ]);
+    ];
   }
 
   get body(): Record<string, unknown> {
@@ -80,11 +79,6 @@ export abstract class MaintainRecordFormState extends RecordFormState<
     };
   }
 
-  async _add(): Promise<void> {
-    if (!this.checkForm()) return;
-    await this.save(VehicleRecordApi.saveMaintenanceAndRepair, this.body, this.record?.id);
-  }
-
   protected override onSaved(): void {
     this.editable = false;
   }
@@ -94,14 +88,8 @@ export abstract class MaintainRecordFormState extends RecordFormState<
 export function MaintainRecordForm({ title, state }: { title: string; state: MaintainRecordFormState }) {
   const { editable, isDetail } = state;
   return (
-    <RecordForm title={title} onCancel={() => state._cancel()} onSubmit={() => void state._add()} buttons={editable}>
-      <TapRow
-        label="选择车辆"
-        value={state.vehicle ? (state.vehicle.carNo ?? '') : undefined}
-        placeholder="请选择车辆"
-        enabled={editable}
-        onTap={() => state.chooseVehicleIfEditable()}
-      />
+    <RecordForm title={title} state={state} buttons={editable}>
+      <VehicleRow state={state} enabled={editable} onTap={() => state.chooseVehicleIfEditable()} />
       <TapRow
         label="维修日期"
         value={state.wxrq}
@@ -148,11 +136,8 @@ export function MaintainRecordForm({ title, state }: { title: string; state: Mai
         keyboardType={isDetail ? TextInputType.text : TextInputType.decimal}
         enable={editable}
       />
-      <TextLeftInputField
-        label="登记人员"
-        controller={state.registrant}
-        hintText="请输入登记人员"
-        maxLength={16}
+      <RegistrantField
+        state={state}
         keyboardType={isDetail ? TextInputType.text : TextInputType.decimal}
         enable={editable}
       />

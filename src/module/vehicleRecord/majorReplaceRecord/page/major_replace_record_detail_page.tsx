@@ -1,5 +1,5 @@
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { type RecordFormProps, vehicleOf } from '../../common/record_form_state';
+import type { RecordFormProps } from '../../common/record_form_state';
 import type { MajorReplaceItemDetailEntity } from '../model/major_replace_item_detail_entity';
 import { MajorReplaceRecordDetailPresenter } from '../presenter/major_replace_record_form_presenters';
 import { MajorReplaceRecordForm, MajorReplaceRecordFormState } from './major_replace_record_form';
@@ -11,19 +11,12 @@ export class MajorReplaceRecordDetailPageState extends MajorReplaceRecordFormSta
     return new MajorReplaceRecordDetailPresenter();
   }
 
-  protected override async afterFirstFrame(): Promise<void> {
-    const record = await (this.presenter as MajorReplaceRecordDetailPresenter).getCarDrivingDistanceDetail(
-      this.props.id,
-    );
-    if (!record || !this.mounted) return;
-    this.setState(() => this.fill(record));
+  protected override fetchRecord() {
+    return (this.presenter as MajorReplaceRecordDetailPresenter).getCarDrivingDistanceDetail(this.props.id);
   }
 
-  fill(r: MajorReplaceItemDetailEntity): void {
-    this.record = r;
-    this.registrant.text = r.djry ?? '';
+  protected override fillFields(r: MajorReplaceItemDetailEntity): void {
     this.ghrq = r.ghrq ?? '';
-    this.vehicle = vehicleOf(r.cid, r.carNo);
     this.bjmc.text = r.bjmc ?? '';
     this.xhgg.text = r.xhgg ?? '';
     this.sccmc.text = r.sccmc ?? '';

@@ -1,5 +1,5 @@
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { dayOf, type RecordFormProps, vehicleOf } from '../../common/record_form_state';
+import { dayOf, type RecordFormProps } from '../../common/record_form_state';
 import type { MileageItemDetailEntity } from '../model/mileage_item_detail_entity';
 import { MileageRecordDetailPresenter } from '../presenter/mileage_record_form_presenters';
 import { MileageRecordForm, MileageRecordFormState, mileageText } from './mileage_record_form';
@@ -11,19 +11,18 @@ export class MileageRecordDetailPageState extends MileageRecordFormState {
     return new MileageRecordDetailPresenter();
   }
 
+  protected override fetchRecord() {
+    return (this.presenter as MileageRecordDetailPresenter).getCarDrivingDistanceDetail(this.props.id);
+  }
+
   protected override async afterFirstFrame(): Promise<void> {
-    const record = await (this.presenter as MileageRecordDetailPresenter).getCarDrivingDistanceDetail(this.props.id);
-    if (!record || !this.mounted) return;
-    this.setState(() => this.fill(record));
-    await this.getCarLatestDate();
+    await super.afterFirstFrame();
+    if (this.record && this.mounted) await this.getCarLatestDate();
   }
 
   /** The stored accumulated mileage is not shown: the field opens hidden. */
-  fill(r: MileageItemDetailEntity): void {
-    this.record = r;
-    this.registrant.text = r.djry ?? '';
+  protected override fillFields(r: MileageItemDetailEntity): void {
     this.djrq = r.djrq ?? '';
-    this.vehicle = vehicleOf(r.cid, r.carNo);
     this.dyxslc.text = mileageText(r.dyxslc);
   }
 

@@ -1,10 +1,9 @@
 import { doubleText } from '../../../../generated/json/base/json_value';
-import { Toast } from '../../../../util/toast';
 import { TextInputType } from '../../../../widgets/editable_text';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextLeftInputField } from '../../../../widgets/text_left_input_field';
 import type { SpecialVehicleSafetyCarListData } from '../../../standingbook/specialvehiclesafety/entity/special_vehicle_safety_entities';
-import { RecordForm, TapRow } from '../../common/record_form';
+import { RecordForm, RegistrantField, TapRow, VehicleRow } from '../../common/record_form';
 import { saveWorkerId } from '../../common/record_form_presenter';
 import { dayOf, dayText, isDecimal, type RecordFormProps, RecordFormState } from '../../common/record_form_state';
 import { VehicleRecordApi } from '../../vehicle_record_api';
@@ -22,6 +21,7 @@ export function mileageText(value: number | undefined): string {
  */
 export abstract class MileageRecordFormState extends RecordFormState<RecordFormProps, MileageItemDetailEntity> {
   readonly updateEvent = MileageRecordListUpdateEvent;
+  protected readonly savePath = VehicleRecordApi.saveCarDrivingDistance;
   djrq: string | undefined;
   /** The vehicle's earliest record date; none while unknown or when it has no record. */
   earliestDate: Date | undefined;
@@ -50,11 +50,7 @@ export abstract class MileageRecordFormState extends RecordFormState<RecordFormP
   }
 
   chooseDate(): void {
-    if (!this.vehicle) {
-      Toast.show('请先选择车辆');
-      return;
-    }
-    this.pickDate((day) => this.onDatePicked(day));
+    if (this.vehicleFirst()) this.pickDate((day) => this.onDatePicked(day));
   }
 
   /** A registration date before the earliest record (or with none known) needs the accumulated mileage. */
@@ -63,21 +59,19 @@ export abstract class MileageRecordFormState extends RecordFormState<RecordFormP
     this.djrq = dayText(day);
   }
 
-  checkForm(): boolean {
+  protected get checks(): ReadonlyArray<readonly [boolean, string]> {
     const accumulated: ReadonlyArray<readonly [boolean, string]> = this.showAccumulated
       ? [
           [this.ljxslc.text !== '', '请输入累计行驶里程'],
           [isDecimal(this.ljxslc.text), '请输入累计行驶里程'],
         ]
       : [];
-    return this.check([
-      [this.vehicle !== undefined, '请选择车辆'],
+    return [
       [(this.djrq ?? '') !== '', '请选择登记日期'],
       ...accumulated,
       [this.dyxslc.text !== '', '请输入当月行驶里程'],
       [isDecimal(this.dyxslc.text), '请输入正确当月行驶里程'],
-      [this.registrant.text !== '', '请输入登记人员'],
-    ]);
+    ];
   }
 
   get body(): Record<string, unknown> {
@@ -90,22 +84,12 @@ export abstract class MileageRecordFormState extends RecordFormState<RecordFormP
       ...(this.showAccumulated && this.ljxslc.text !== '' ? { ljxslc: this.ljxslc.text } : {}),
     };
   }
-
-  async _add(): Promise<void> {
-    if (!this.checkForm()) return;
-    await this.save(VehicleRecordApi.saveCarDrivingDistance, this.body, this.record?.id);
-  }
 }
 
 export function MileageRecordForm({ title, state }: { title: string; state: MileageRecordFormState }) {
   return (
-    <RecordForm title={title} onCancel={() => state._cancel()} onSubmit={() => void state._add()}>
-      <TapRow
-        label="选择车辆"
-        value={state.vehicle ? (state.vehicle.carNo ?? '') : undefined}
-        placeholder="请选择车辆"
-        onTap={() => state.chooseVehicle()}
-      />
+    <RecordForm title={title} state={state}>
+      <VehicleRow state={state} />
       <TapRow label="登记日期" value={state.djrq} placeholder="请选择登记日期" onTap={() => state.chooseDate()} />
       {state.showAccumulated && (
         <TextLeftInputField
@@ -125,13 +109,7 @@ export function MileageRecordForm({ title, state }: { title: string; state: Mile
         keyboardType={TextInputType.decimal}
         unit="km"
       />
-      <TextLeftInputField
-        label="登记人员"
-        controller={state.registrant}
-        hintText="请输入登记人员"
-        maxLength={16}
-        keyboardType={TextInputType.decimal}
-      />
+      <RegistrantField state={state} />
     </RecordForm>
   );
 }
