@@ -30,6 +30,7 @@ export interface LedgerListPageProps<Row> {
   /** A band between the filters and the list (a total line). */
   extra?: ReactNode;
   itemBuilder: (item: Row, index: number) => ReactNode;
+  /** By default the row's place and its `id`. */
   itemKey?: (item: Row, index: number) => Key;
   /** Actions at the right end of the title bar ("新增"). */
   rightActions?: ReactNode;
@@ -56,6 +57,8 @@ export function LedgerStatusDropdown({
   );
 }
 
+const placeAndId = (item: unknown, index: number): Key => `${index}:${(item as { id?: unknown }).id}`;
+
 /**
  * A ledger's list page: title bar; for a guest the sign-in placeholder; otherwise the search band, the
  * date range with the status filter, and the paged rows.
@@ -69,7 +72,7 @@ export function LedgerListPage<Row>({
   monthRange = false,
   extra,
   itemBuilder,
-  itemKey,
+  itemKey = placeAndId,
   rightActions,
   widgetKey,
 }: LedgerListPageProps<Row>) {

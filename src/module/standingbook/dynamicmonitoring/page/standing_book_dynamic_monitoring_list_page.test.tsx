@@ -6,9 +6,11 @@ import { eventBus } from '../../../../util/event_bus';
 import { DynamicMonitoringListEvent } from '../../ledger/ledger_events';
 import { answer, setUpLedgerTests, showPage, signInAs } from '../../ledger/ledger_test_support';
 import { DynamicMonitorListData } from '../entity/dynamic_monitor_list_entity';
-import { abnormalTrackingListParams } from '../presenter/standing_book_dynamic_monitoring_list_presenter';
 import { DynamicMonitoringItem } from '../widgets/dynamic_monitoring_item';
-import { StandingBookDynamicMonitoringListPage } from './standing_book_dynamic_monitoring_list_page';
+import {
+  abnormalTrackingListParams,
+  StandingBookDynamicMonitoringListPage,
+} from './standing_book_dynamic_monitoring_list_page';
 
 const { server } = setUpLedgerTests();
 const LIST = 'wxapp/abnormaltracking/pageList.do';
@@ -37,7 +39,13 @@ describe('the list request', () => {
     ['3', '已签字', { handleStatus: '', signStatus: '2' }],
   ])('role list "%s" with "%s"', (type, option, status) => {
     signInAs(type, { workerId: 10004 });
-    const params = abnormalTrackingListParams(2, '2026-12-01', '2026-12-26', option, '鄂G');
+    const params = abnormalTrackingListParams({
+      pageNo: 2,
+      startDate: '2026-12-01',
+      endDate: '2026-12-26',
+      option,
+      search: '鄂G',
+    });
     expect(params).toEqual({
       pageNo: 2,
       pageSize: 20,

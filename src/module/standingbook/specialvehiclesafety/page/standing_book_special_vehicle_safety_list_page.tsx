@@ -82,7 +82,6 @@ export function StandingBookSpecialVehicleSafetyListPage() {
           </button>
         ) : undefined
       }
-      itemKey={(item, index) => `${index}:${item.id}`}
       itemBuilder={(item) => (
         <SpecialVehicleSafetyItem data={item} onTap={() => state.open(item)} onAction={() => state.open(item)} />
       )}

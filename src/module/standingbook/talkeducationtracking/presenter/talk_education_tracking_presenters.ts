@@ -2,46 +2,13 @@ import { Application } from '../../../../common/application';
 import { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../../mvpold/mvps';
 import { Method } from '../../../../net/dio_utils';
-import { acceptLedgerPage, LEDGER_PAGE_SIZE, type LedgerListView } from '../../ledger/ledger_list_page_state';
 import { postSign } from '../../ledger/ledger_sign';
 import {
   type TalkEducationTrackingDetailEntity,
-  type TalkEducationTrackingListData,
   type TalkEducationTrackingPeopleEntity,
   TalkEducationTrackingPeopleSignEntity,
 } from '../entity/talk_education_tracking_entities';
-import { TalkEducationTrackingApi, talkStatusCode } from '../talk_education_tracking_api';
-
-export class StandingBookTalkEducationTrackingListPresenter extends BasePagePresenter<
-  LedgerListView<TalkEducationTrackingListData>
-> {
-  getAbnormalTrackingList(
-    pageNo: number,
-    startDate: string,
-    endDate: string,
-    option: string,
-    search: string,
-  ): Promise<void> {
-    return this.requestNetwork<'TalkEducationTrackingListEntity'>(
-      Method.post,
-      TalkEducationTrackingApi.list,
-      (data) => acceptLedgerPage(this.view.pager, data, pageNo),
-      {
-        type: 'TalkEducationTrackingListEntity',
-        params: {
-          pageNo,
-          pageSize: LEDGER_PAGE_SIZE,
-          startDate,
-          endDate,
-          search,
-          status: talkStatusCode(option),
-          workerId: Application.currentUser?.workerId,
-        },
-        onError: () => this.view.pager.fail({ noMore: true, networkState: true }),
-      },
-    );
-  }
-}
+import { TalkEducationTrackingApi } from '../talk_education_tracking_api';
 
 /** The signatures of a talk as the sign request sends them, in the people's order. */
 export function workerSignList(people: readonly TalkEducationTrackingPeopleEntity[] | undefined) {

@@ -36,7 +36,6 @@ export function StandingBookToDoListPage() {
     <LedgerListPage
       state={state}
       title="待办事项"
-      itemKey={(item, index) => `${index}:${item.id}`}
       itemBuilder={(item, index) => <UnInstallItem data={item} index={index} onTap={(i) => state.onConfirm(i)} />}
     />
   );

@@ -55,7 +55,6 @@ export function StandingBookSafetyCostsListPage() {
       searchHint="请输入制表人姓名"
       statusLabel=""
       dateRange={false}
-      itemKey={(item, index) => `${index}:${item.id}`}
       itemBuilder={(item) => (
         <SafetyCostsItem data={item} onDetail={() => state.open(item)} onSign={() => state.open(item)} />
       )}

@@ -105,7 +105,6 @@ export function StandingBookSafetyEducationForEmployeeListPage() {
       state={state}
       title="安全教育培训台账"
       searchHint="请输入讲师姓名或会议地点"
-      itemKey={(item, index) => `${index}:${item.id}`}
       itemBuilder={(item) => (
         <SafetyEducationForEmployeeItem
           data={item}

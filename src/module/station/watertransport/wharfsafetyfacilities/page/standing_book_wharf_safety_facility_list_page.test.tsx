@@ -7,9 +7,11 @@ import { eventBus } from '../../../../../util/event_bus';
 import { showSignDialog } from '../../../../../widgets/signature/sign_dialog';
 import { UpdateWharfSafetyFacilityListEvent } from '../../water_transport_events';
 import { WharfSafetyFacilityListData } from '../entity/wharf_safety_facility_list_entity';
-import { wharfListParams } from '../presenter/standing_book_wharf_safety_facility_presenter';
 import { WharfSafetyFacilityItem } from '../widgets/wharf_safety_facility_item';
-import { StandingBookWharfSafetyFacilityListPage } from './standing_book_wharf_safety_facility_list_page';
+import {
+  StandingBookWharfSafetyFacilityListPage,
+  wharfListParams,
+} from './standing_book_wharf_safety_facility_list_page';
 import { answerLedger, signInWharf } from './wharf_test_support';
 
 vi.mock('../../../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
@@ -50,7 +52,13 @@ describe('the list request', () => {
     ['已完成', '2'],
   ])('"%s" sends status "%s", the keys in order', (option, status) => {
     signInWharf();
-    const params = wharfListParams(2, '水泵', '2026-12-01', '2026-12-17', option);
+    const params = wharfListParams({
+      pageNo: 2,
+      search: '水泵',
+      startDate: '2026-12-01',
+      endDate: '2026-12-17',
+      option,
+    });
     expect(params).toEqual({
       pageNum: 2,
       pageSize: 20,
