@@ -3,12 +3,34 @@
 
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import type { Answer } from '../envelope';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
-import { absoluteUrl, field, type RequestContext, route } from '../router';
+import { absoluteUrl, field, type Handler, type RequestContext, route } from '../router';
 import { collection, onReset } from '../store';
 import { WEB_PAGES } from '../web_pages';
 import { DEMO_ATTEMPTS } from './online_tests';
+
+const owner = (ctx: RequestContext) => ctx.user!.workerId;
+
+/** A POST of the app API for a signed-in user. */
+const userPost = (path: string, handler: Handler) => route('app', 'POST', path, handler, { auth: true });
+
+/** A demo-only GET of what the server kept for the worker in the query (the journeys check these). */
+function keptForWorker<T extends { workerId: number }>(path: string, rows: () => T[]): void {
+  route('app', 'GET', path, (ctx) => ok(rows().filter((r) => String(r.workerId) === field(ctx, 'workerId'))));
+}
+
+/** The row of the collection `name` that `match` finds; made by `make` and kept on first use. */
+function findOrAdd<T>(name: string, match: (row: T) => boolean, make: () => T): T {
+  const all = collection<T>(name);
+  let row = all.find(match);
+  if (!row) {
+    row = make();
+    all.push(row);
+  }
+  return row;
+}
 
 // ---- company courses ----
 
@@ -28,126 +50,76 @@ export interface CompanyCourse {
   orderRefusal?: string;
 }
 
+/** A bought, valid course without exam or signature; the rows below name what differs. */
+const PLAIN = { isPay: '1', isValid: '1', openExamination: '0', isExam: '0', signPath: null } as const;
+/** The same with an exam to pass. */
+const EXAMINED = { ...PLAIN, openExamination: '1' } as const;
+
 const NAMED_COURSES: Omit<CompanyCourse, 'workerId'>[] = [
+  { ...EXAMINED, id: 9, theme: '安全生产月专题学习', mainTitle: '企业视频与云课件', time: '2024-03-25', progress: 40 },
+  { ...EXAMINED, id: 10, theme: '消防安全知识考核', mainTitle: '只有考试的课程', time: '2024-03-22', progress: 0 },
   {
-    id: 9,
-    theme: '安全生产月专题学习',
-    mainTitle: '企业视频与云课件',
-    time: '2024-03-25',
-    progress: 40,
-    isPay: '1',
-    isValid: '1',
-    openExamination: '1',
-    isExam: '0',
-    signPath: null,
-  },
-  {
-    id: 10,
-    theme: '消防安全知识考核',
-    mainTitle: '只有考试的课程',
-    time: '2024-03-22',
-    progress: 0,
-    isPay: '1',
-    isValid: '1',
-    openExamination: '1',
-    isExam: '0',
-    signPath: null,
-  },
-  {
+    ...EXAMINED,
     id: 1,
     theme: '道路运输驾驶员安全教育',
     mainTitle: '2024年第一季度安全教育',
     time: '2024-03-18',
     progress: 80,
-    isPay: '1',
-    isValid: '1',
-    openExamination: '1',
-    isExam: '0',
-    signPath: null,
   },
   {
+    ...EXAMINED,
     id: 2,
     theme: '危险货物运输安全操作规程',
     mainTitle: '装卸与押运要点',
     time: '2024-03-10',
     progress: 100,
-    isPay: '1',
-    isValid: '1',
-    openExamination: '1',
     isExam: '1',
-    signPath: null,
   },
   {
+    ...PLAIN,
     id: 3,
     theme: '冬季恶劣天气安全驾驶',
     mainTitle: '雨雪冰冻天气行车',
     time: '2024-02-26',
     progress: 0,
     isPay: '2',
-    isValid: '1',
-    openExamination: '0',
-    isExam: '0',
-    signPath: null,
   },
   {
+    ...PLAIN,
     id: 4,
     theme: '车辆维护与检查',
     mainTitle: '出车前的三检',
     time: '2024-02-20',
     progress: 0,
     isPay: '2',
-    isValid: '1',
-    openExamination: '0',
-    isExam: '0',
-    signPath: null,
     orderRefusal: '账户余额不足，请先充值',
   },
   {
+    ...PLAIN,
     id: 5,
     theme: '驾驶员职业健康',
     mainTitle: '疲劳驾驶的危害',
     time: '2024-02-12',
     progress: 100,
-    isPay: '1',
     isValid: '0',
-    openExamination: '0',
-    isExam: '0',
-    signPath: null,
   },
+  { ...EXAMINED, id: 6, theme: '应急处置与救援', mainTitle: '事故现场的处置', time: '2024-02-01', progress: 100 },
   {
-    id: 6,
-    theme: '应急处置与救援',
-    mainTitle: '事故现场的处置',
-    time: '2024-02-01',
-    progress: 100,
-    isPay: '1',
-    isValid: '1',
-    openExamination: '1',
-    isExam: '0',
-    signPath: null,
-  },
-  {
+    ...PLAIN,
     id: 7,
     theme: '企业内部管理制度',
     mainTitle: '仅限管理人员',
     time: '2024-01-20',
     progress: 0,
     isPay: '0',
-    isValid: '1',
-    openExamination: '0',
-    isExam: '0',
-    signPath: null,
   },
   {
+    ...PLAIN,
     id: 8,
     theme: '道路交通安全法规',
     mainTitle: '新法规解读',
     time: '2024-01-08',
     progress: 100,
-    isPay: '1',
-    isValid: '1',
-    openExamination: '0',
-    isExam: '0',
     signPath: '/demo-images/document.png',
   },
 ];
@@ -160,17 +132,15 @@ function seedCompanyCourses(workerId: number): CompanyCourse[] {
   for (let i = 0; i < 37; i++) {
     const id = 101 + i;
     rows.push({
+      ...PLAIN,
       workerId,
       id,
       theme: `${TOPICS[i % TOPICS.length]}专题第${i + 1}讲`,
       mainTitle: '月度安全例会学习',
       time: `2023-${String(12 - (i % 12)).padStart(2, '0')}-15`,
       progress: [0, 35, 60, 100][i % 4],
-      isPay: '1',
-      isValid: '1',
       openExamination: i % 3 === 0 ? '1' : '0',
       isExam: i % 2 === 0 ? '1' : '0',
-      signPath: null,
     });
   }
   return rows;
@@ -186,6 +156,14 @@ export function companyCoursesOf(workerId: number): CompanyCourse[] {
 export function companyCourseOf(workerId: number, id: number | string | undefined): CompanyCourse | undefined {
   return companyCoursesOf(workerId).find((c) => String(c.id) === String(id));
 }
+
+/** A handler of the worker's company course that the request names under `key`; `missing` refuses others. */
+const forCourse =
+  (key: string, missing: string, handle: (course: CompanyCourse, ctx: RequestContext) => Answer): Handler =>
+  (ctx) => {
+    const course = companyCourseOf(owner(ctx), field(ctx, key));
+    return course ? handle(course, ctx) : fail(1, missing);
+  };
 
 function courseRow(ctx: RequestContext, c: CompanyCourse) {
   return {
@@ -212,62 +190,39 @@ function courseRow(ctx: RequestContext, c: CompanyCourse) {
   };
 }
 
-const owner = (ctx: RequestContext) => ctx.user!.workerId;
+userPost('wxapp/companyTrain/getAppTrainRecordList.do', (ctx) => {
+  if (!field(ctx, 'coid')) return fail(1, '缺少企业信息');
+  const rows = companyCoursesOf(owner(ctx)).map((c) => courseRow(ctx, c));
+  return ok(totalPageEnvelope(rows, pagingOf(ctx)));
+});
 
-route(
-  'app',
-  'POST',
-  'wxapp/companyTrain/getAppTrainRecordList.do',
-  (ctx) => {
-    if (!field(ctx, 'coid')) return fail(1, '缺少企业信息');
-    const rows = companyCoursesOf(owner(ctx)).map((c) => courseRow(ctx, c));
-    return ok(totalPageEnvelope(rows, pagingOf(ctx)));
-  },
-  { auth: true },
-);
-
-route(
-  'app',
-  'POST',
+userPost(
   'wxapp/wxpay/orderPay.do',
-  (ctx) => {
-    const course = companyCourseOf(owner(ctx), field(ctx, 'trainId'));
-    if (!course) return fail(1, '培训不存在');
+  forCourse('trainId', '培训不存在', (course) => {
     if (course.orderRefusal) return fail(1, course.orderRefusal);
     course.isPay = '1';
     return ok(null);
-  },
-  { auth: true },
+  }),
 );
 
-route(
-  'app',
-  'POST',
+userPost(
   'wxapp/companyTrain/clearTrainRecord.do',
-  (ctx) => {
-    const course = companyCourseOf(owner(ctx), field(ctx, 'tid'));
-    if (!course) return fail(1, '培训不存在');
+  forCourse('tid', '培训不存在', (course) => {
     course.progress = 0;
     course.isValid = '1';
     return ok(null);
-  },
-  { auth: true },
+  }),
 );
 
-route(
-  'app',
-  'POST',
+userPost(
   'wxapp/companyTrain/uploadSignature.do',
-  (ctx) => {
-    const course = companyCourseOf(owner(ctx), field(ctx, 'tid'));
-    if (!course) return fail(1, '培训不存在');
+  forCourse('tid', '培训不存在', (course, ctx) => {
     const signPath = field(ctx, 'signPath');
     if (!signPath) return fail(1, '请先签名');
     if (course.progress < 100) return fail(1, '培训尚未完成，不能签名');
     course.signPath = signPath;
     return ok(null);
-  },
-  { auth: true },
+  }),
 );
 
 // ---- special trainings ----
@@ -342,18 +297,13 @@ onReset((s) => {
   s.collections.specialPurchases = [{ workerId: 10001, trainId: 2 }];
 });
 
-route(
-  'app',
-  'POST',
-  'wxapp/specialTrain/getSpecialTrainList.do',
-  (ctx) =>
-    ok(
-      totalPageEnvelope(
-        SPECIAL_TRAININGS.map((t) => trainingRow(ctx, t)),
-        pagingOf(ctx),
-      ),
+userPost('wxapp/specialTrain/getSpecialTrainList.do', (ctx) =>
+  ok(
+    totalPageEnvelope(
+      SPECIAL_TRAININGS.map((t) => trainingRow(ctx, t)),
+      pagingOf(ctx),
     ),
-  { auth: true },
+  ),
 );
 
 export interface SpecialChapter {
@@ -365,6 +315,9 @@ export interface SpecialChapter {
   practiceCount: number;
   totalCount: number;
 }
+
+/** A chapter nobody has begun: four practice questions, none done. */
+const UNSTARTED = { progress: 0, practiceCount: 0, totalCount: 4 } as const;
 
 export const SPECIAL_CHAPTERS: readonly SpecialChapter[] = [
   {
@@ -395,31 +348,25 @@ export const SPECIAL_CHAPTERS: readonly SpecialChapter[] = [
     totalCount: 0,
   },
   {
+    ...UNSTARTED,
     chapterId: 21,
     trainId: 2,
     chapterTitle: '第一章 危险货物分类',
     chapterDes: '九类危险货物的特性与标志。',
-    progress: 0,
-    practiceCount: 0,
-    totalCount: 4,
   },
   {
+    ...UNSTARTED,
     chapterId: 31,
     trainId: 3,
     chapterTitle: '第一章 冰雪路面驾驶',
     chapterDes: '冰雪路面的制动与转向。',
-    progress: 0,
-    practiceCount: 0,
-    totalCount: 4,
   },
   {
+    ...UNSTARTED,
     chapterId: 41,
     trainId: 4,
     chapterTitle: '第一章 旅客运输安全',
     chapterDes: '客运驾驶员的安全职责。',
-    progress: 0,
-    practiceCount: 0,
-    totalCount: 4,
   },
 ];
 
@@ -436,29 +383,21 @@ function chapterRow(ctx: RequestContext, c: SpecialChapter) {
   };
 }
 
-route(
-  'app',
-  'POST',
-  'wxapp/specialTrain/specialTrainDetail.do',
-  (ctx) => {
-    const training = SPECIAL_TRAININGS.find((t) => String(t.trainId) === field(ctx, 'trainId'));
-    if (!training) return fail(1, '培训不存在');
-    const detail: Record<string, unknown> = {
-      progress: training.trainId === 1 ? 50 : 0,
-      trainId: training.trainId,
-      title: training.trainTitle,
-      totalWatchTimeStr: training.trainId === 1 ? '125:30' : '0:00',
-      payType: training.payType,
-    };
-    if (!training.noChapters) {
-      detail.chapterList = SPECIAL_CHAPTERS.filter((c) => c.trainId === training.trainId).map((c) =>
-        chapterRow(ctx, c),
-      );
-    }
-    return ok(detail);
-  },
-  { auth: true },
-);
+userPost('wxapp/specialTrain/specialTrainDetail.do', (ctx) => {
+  const training = SPECIAL_TRAININGS.find((t) => String(t.trainId) === field(ctx, 'trainId'));
+  if (!training) return fail(1, '培训不存在');
+  const detail: Record<string, unknown> = {
+    progress: training.trainId === 1 ? 50 : 0,
+    trainId: training.trainId,
+    title: training.trainTitle,
+    totalWatchTimeStr: training.trainId === 1 ? '125:30' : '0:00',
+    payType: training.payType,
+  };
+  if (!training.noChapters) {
+    detail.chapterList = SPECIAL_CHAPTERS.filter((c) => c.trainId === training.trainId).map((c) => chapterRow(ctx, c));
+  }
+  return ok(detail);
+});
 
 // The operator's H5 payment page: "支付" buys the training for the worker in the address. The page runs in
 // the app's sandboxed web view (an opaque origin), so the endpoint answers any origin.
@@ -596,51 +535,48 @@ function bankOf(chapterId: number): readonly PracticeQuestion[] {
   return PRACTICE_BANK;
 }
 
-route(
-  'app',
-  'POST',
-  'wxapp/specialTrain/practice/startPractice.do',
-  (ctx) => {
-    const chapterId = Number(field(ctx, 'chapterId'));
-    const workerId = owner(ctx);
-    return ok(
-      bankOf(chapterId).map((q) => ({
+userPost('wxapp/specialTrain/practice/startPractice.do', (ctx) => {
+  const chapterId = Number(field(ctx, 'chapterId'));
+  const workerId = owner(ctx);
+  return ok(
+    bankOf(chapterId).map((q) => ({
+      subjectId: q.subjectId,
+      courseId: String(chapterId),
+      subjectType: q.subjectType,
+      subjectStem: q.subjectStem,
+      subjectAnswer: q.subjectAnswer ?? null,
+      courseBankOptionList: q.options.map((o) => ({
+        ...o,
         subjectId: q.subjectId,
-        courseId: String(chapterId),
-        subjectType: q.subjectType,
-        subjectStem: q.subjectStem,
-        subjectAnswer: q.subjectAnswer ?? null,
-        courseBankOptionList: q.options.map((o) => ({
-          ...o,
-          subjectId: q.subjectId,
-          userTestId: null,
-          // The true/false question was answered "正确" before.
-          isUserAns: chapterId === 12 && o.subjectOptionId === '1' ? '1' : '0',
-        })),
-        isComplete: practised(workerId, chapterId, q.subjectId) ? '1' : '0',
+        userTestId: null,
+        // The true/false question was answered "正确" before.
+        isUserAns: chapterId === 12 && o.subjectOptionId === '1' ? '1' : '0',
       })),
-    );
-  },
-  { auth: true },
-);
+      isComplete: practised(workerId, chapterId, q.subjectId) ? '1' : '0',
+    })),
+  );
+});
 
-route(
-  'app',
-  'POST',
-  'wxapp/specialTrain/practice/savePractice.do',
-  (ctx) => {
-    const chapterId = Number(field(ctx, 'chapterId'));
-    const subjectId = field(ctx, 'subjectId') ?? '';
-    const question = PRACTICE_BANK.find((q) => q.subjectId === subjectId);
-    if (!question) return fail(1, '题目不存在');
-    if (question.refused) return fail(1, '练习记录保存失败，请稍后重试');
-    if (!practised(owner(ctx), chapterId, subjectId)) {
-      collection<PracticeMark>('practiceMarks').push({ workerId: owner(ctx), chapterId, subjectId });
-    }
-    return ok(null);
-  },
-  { auth: true },
-);
+userPost('wxapp/specialTrain/practice/savePractice.do', (ctx) => {
+  const chapterId = Number(field(ctx, 'chapterId'));
+  const subjectId = field(ctx, 'subjectId') ?? '';
+  const question = PRACTICE_BANK.find((q) => q.subjectId === subjectId);
+  if (!question) return fail(1, '题目不存在');
+  if (question.refused) return fail(1, '练习记录保存失败，请稍后重试');
+  if (!practised(owner(ctx), chapterId, subjectId)) {
+    collection<PracticeMark>('practiceMarks').push({ workerId: owner(ctx), chapterId, subjectId });
+  }
+  return ok(null);
+});
+
+/** One handed-in attempt of an exam history; `of` names the training or the course it belongs to. */
+const attempt = (
+  userTestId: number,
+  of: { trainId: number } | { courseId: string },
+  testStartTime: string,
+  testScore: number,
+  isPass: '及格' | '不及格',
+) => ({ userTestId: String(userTestId), ...of, testStartTime, testScore, isPass });
 
 interface SpecialSignature {
   workerId: number;
@@ -651,52 +587,26 @@ interface SpecialSignature {
 const signatureOf = (workerId: number, trainId: number) =>
   collection<SpecialSignature>('specialSignatures').find((s) => s.workerId === workerId && s.trainId === trainId);
 
-route(
-  'app',
-  'POST',
-  'wxapp/specialTrain/exam/examList.do',
-  (ctx) => {
-    const trainId = Number(field(ctx, 'trainId'));
-    const records =
-      trainId === 1
-        ? [
-            {
-              userTestId: String(DEMO_ATTEMPTS.failed),
-              trainId,
-              testStartTime: '2024-03-20 09:15:00',
-              testScore: 52,
-              isPass: '不及格',
-            },
-            {
-              userTestId: String(DEMO_ATTEMPTS.passed),
-              trainId,
-              testStartTime: '2024-03-21 14:30:00',
-              testScore: 86,
-              isPass: '及格',
-            },
-          ]
-        : trainId === 2
-          ? [
-              {
-                userTestId: String(DEMO_ATTEMPTS.failed),
-                trainId,
-                testStartTime: '2024-03-05 10:00:00',
-                testScore: 40,
-                isPass: '不及格',
-              },
-            ]
-          : [];
-    return ok({
-      isExaming: '0',
-      examRecordList: records,
-      examDesc: '',
-      signUrl:
-        signatureOf(owner(ctx), trainId)?.signUrl ??
-        (trainId === 1 ? absoluteUrl(ctx, '/demo-images/document.png') : null),
-    });
-  },
-  { auth: true },
-);
+userPost('wxapp/specialTrain/exam/examList.do', (ctx) => {
+  const trainId = Number(field(ctx, 'trainId'));
+  const records =
+    trainId === 1
+      ? [
+          attempt(DEMO_ATTEMPTS.failed, { trainId }, '2024-03-20 09:15:00', 52, '不及格'),
+          attempt(DEMO_ATTEMPTS.passed, { trainId }, '2024-03-21 14:30:00', 86, '及格'),
+        ]
+      : trainId === 2
+        ? [attempt(DEMO_ATTEMPTS.failed, { trainId }, '2024-03-05 10:00:00', 40, '不及格')]
+        : [];
+  return ok({
+    isExaming: '0',
+    examRecordList: records,
+    examDesc: '',
+    signUrl:
+      signatureOf(owner(ctx), trainId)?.signUrl ??
+      (trainId === 1 ? absoluteUrl(ctx, '/demo-images/document.png') : null),
+  });
+});
 
 route(
   'app',
@@ -721,46 +631,34 @@ route(
   { auth: true },
 );
 
-route(
-  'app',
-  'POST',
-  'wxapp/specialTrain/uploadSign.do',
-  (ctx) => {
-    const trainId = Number(field(ctx, 'trainId'));
-    const signUrl = field(ctx, 'signPath');
-    if (!signUrl) return fail(1, '请先签名');
-    const held = signatureOf(owner(ctx), trainId);
-    if (held) held.signUrl = signUrl;
-    else collection<SpecialSignature>('specialSignatures').push({ workerId: owner(ctx), trainId, signUrl });
-    return ok(null);
-  },
-  { auth: true },
-);
+userPost('wxapp/specialTrain/uploadSign.do', (ctx) => {
+  const trainId = Number(field(ctx, 'trainId'));
+  const signUrl = field(ctx, 'signPath');
+  if (!signUrl) return fail(1, '请先签名');
+  const held = signatureOf(owner(ctx), trainId);
+  if (held) held.signUrl = signUrl;
+  else collection<SpecialSignature>('specialSignatures').push({ workerId: owner(ctx), trainId, signUrl });
+  return ok(null);
+});
 
-route(
-  'app',
-  'POST',
-  'wxapp/specialTrain/exam/examCertificate.do',
-  (ctx) => {
-    const trainId = Number(field(ctx, 'trainId'));
-    const user = ctx.user!;
-    const withCompany = trainId === 1;
-    return ok({
-      title: SPECIAL_TRAININGS.find((t) => t.trainId === trainId)?.trainTitle ?? '专项培训',
-      idCard: user.idCard,
-      certificateDate: '2024-03-21',
-      enterpriseName: withCompany ? user.enterpriseName : '',
-      name: user.name,
-      certificateNo: `AQ2024${String(trainId).padStart(4, '0')}${user.workerId}`,
-      workerId: user.workerId,
-      isPass: trainId === 1 ? '1' : '0',
-      stampUrl: withCompany ? absoluteUrl(ctx, '/demo-images/avatar-2.png') : null,
-      testScore: trainId === 1 ? 86 : 52,
-      cerfiticateUrl: null,
-    });
-  },
-  { auth: true },
-);
+userPost('wxapp/specialTrain/exam/examCertificate.do', (ctx) => {
+  const trainId = Number(field(ctx, 'trainId'));
+  const user = ctx.user!;
+  const withCompany = trainId === 1;
+  return ok({
+    title: SPECIAL_TRAININGS.find((t) => t.trainId === trainId)?.trainTitle ?? '专项培训',
+    idCard: user.idCard,
+    certificateDate: '2024-03-21',
+    enterpriseName: withCompany ? user.enterpriseName : '',
+    name: user.name,
+    certificateNo: `AQ2024${String(trainId).padStart(4, '0')}${user.workerId}`,
+    workerId: user.workerId,
+    isPass: trainId === 1 ? '1' : '0',
+    stampUrl: withCompany ? absoluteUrl(ctx, '/demo-images/avatar-2.png') : null,
+    testScore: trainId === 1 ? 86 : 52,
+    cerfiticateUrl: null,
+  });
+});
 
 interface CertificatePicture {
   workerId: number;
@@ -771,23 +669,15 @@ interface CertificatePicture {
 /** The certificate pictures the server keeps, newest last. */
 export const certificatePictures = () => collection<CertificatePicture>('certificatePictures');
 
-route(
-  'app',
-  'POST',
-  'wxapp/specialTrain/exam/uploadExamCertificateUrl.do',
-  (ctx) => {
-    const url = field(ctx, 'cerfiticateUrl');
-    if (!url) return fail(1, '证书地址不能为空');
-    certificatePictures().push({ workerId: owner(ctx), trainId: Number(field(ctx, 'trainId')), url });
-    return ok(true);
-  },
-  { auth: true },
-);
+userPost('wxapp/specialTrain/exam/uploadExamCertificateUrl.do', (ctx) => {
+  const url = field(ctx, 'cerfiticateUrl');
+  if (!url) return fail(1, '证书地址不能为空');
+  certificatePictures().push({ workerId: owner(ctx), trainId: Number(field(ctx, 'trainId')), url });
+  return ok(true);
+});
 
 // What the demo back end keeps of a worker's certificates (the journeys check it).
-route('app', 'GET', 'wxapp/demo/specialTrain/certificates', (ctx) =>
-  ok(certificatePictures().filter((p) => String(p.workerId) === field(ctx, 'workerId'))),
-);
+keptForWorker('wxapp/demo/specialTrain/certificates', certificatePictures);
 
 // ---- the company course player ----
 
@@ -911,24 +801,21 @@ function planOf(course: CompanyCourse): CoursePlan {
 }
 
 function videoRecord(workerId: number, courseId: number, plan: VideoPlan): VideoRecord {
-  const all = collection<VideoRecord>('courseVideoRecords');
-  let record = all.find((r) => r.workerId === workerId && r.courseId === courseId && r.videoId === plan.videoId);
-  if (!record) {
-    record = {
+  return findOrAdd<VideoRecord>(
+    'courseVideoRecords',
+    (r) => r.workerId === workerId && r.courseId === courseId && r.videoId === plan.videoId,
+    () => ({
       workerId,
       courseId,
       videoId: plan.videoId,
       progress: plan.progress,
       ljWatchTime: plan.ljWatchTime ?? null,
-    };
-    all.push(record);
-  }
-  return record;
+    }),
+  );
 }
 
 function videoRow(ctx: RequestContext, course: CompanyCourse, plan: VideoPlan, index: number) {
   const record = videoRecord(owner(ctx), course.id, plan);
-  const captured = collection<{ workerId: number; videoId: number; node: string }>('faceCaptures');
   return {
     videoPath: plan.video === false ? '' : clipUrl(ctx, index, String(plan.videoId)),
     videoLength: '0:08',
@@ -936,9 +823,7 @@ function videoRow(ctx: RequestContext, course: CompanyCourse, plan: VideoPlan, i
       picUrl: null,
       snapshotNode: node,
       id: plan.videoId * 10 + i,
-      isSnap: captured.some((c) => c.workerId === owner(ctx) && c.videoId === plan.videoId && c.node === node)
-        ? '1'
-        : '0',
+      isSnap: snapFlag(owner(ctx), plan.videoId, node),
     })),
     mediaPreviewPath: null,
     ljWatchTime: record.ljWatchTime,
@@ -967,20 +852,20 @@ interface Looking {
 }
 
 function lookingOf(workerId: number, course: CompanyCourse): Looking {
-  const all = collection<Looking>('courseLooking');
-  let looking = all.find((l) => l.workerId === workerId && l.courseId === course.id);
-  if (!looking) {
-    const plan = planOf(course);
-    looking = {
-      workerId,
-      courseId: course.id,
-      lookType: plan.lookType,
-      currentVideoId: plan.currentVideoId,
-      currentYunVideoId: plan.currentYunVideoId,
-    };
-    all.push(looking);
-  }
-  return looking;
+  return findOrAdd<Looking>(
+    'courseLooking',
+    (l) => l.workerId === workerId && l.courseId === course.id,
+    () => {
+      const plan = planOf(course);
+      return {
+        workerId,
+        courseId: course.id,
+        lookType: plan.lookType,
+        currentVideoId: plan.currentVideoId,
+        currentYunVideoId: plan.currentYunVideoId,
+      };
+    },
+  );
 }
 
 /** The course's progress: the average of its videos, once any has been reported. */
@@ -992,13 +877,9 @@ function refreshProgress(workerId: number, course: CompanyCourse): void {
   course.progress = Math.round(sum / videos.length);
 }
 
-route(
-  'app',
-  'POST',
+userPost(
   'wxapp/companyTrain/getAppTrainRecordDetail.do',
-  (ctx) => {
-    const course = companyCourseOf(owner(ctx), field(ctx, 'tid'));
-    if (!course) return fail(1, '培训记录不存在');
+  forCourse('tid', '培训记录不存在', (course, ctx) => {
     const plan = planOf(course);
     const looking = lookingOf(owner(ctx), course);
     const companyRows = plan.company.map((v, i) => videoRow(ctx, course, v, i));
@@ -1024,21 +905,14 @@ route(
       isSign: course.signPath ? '1' : '0',
       isValid: course.isValid,
     });
-  },
-  { auth: true },
+  }),
 );
 
-route(
-  'app',
-  'POST',
-  'wxapp/companyTrain/getYunVideoToken.do',
-  (ctx) => {
-    const videoId = field(ctx, 'videoId');
-    if (!videoId) return fail(1, '缺少视频编号，无法获取播放凭证');
-    return ok(`demo-${videoId}-${Date.now().toString(36)}`);
-  },
-  { auth: true },
-);
+userPost('wxapp/companyTrain/getYunVideoToken.do', (ctx) => {
+  const videoId = field(ctx, 'videoId');
+  if (!videoId) return fail(1, '缺少视频编号，无法获取播放凭证');
+  return ok(`demo-${videoId}-${Date.now().toString(36)}`);
+});
 
 /** The reports the demo back end received, newest last (the journeys read them). */
 export interface WatchReport {
@@ -1049,14 +923,10 @@ export interface WatchReport {
   progress: number;
 }
 
-route(
-  'app',
-  'POST',
+userPost(
   'wxapp/companyTrain/recordWatching.do',
-  (ctx) => {
+  forCourse('tid', '培训记录不存在', (course, ctx) => {
     const workerId = owner(ctx);
-    const course = companyCourseOf(workerId, field(ctx, 'tid'));
-    if (!course) return fail(1, '培训记录不存在');
     const videoId = Number(field(ctx, 'videoId'));
     const plan = planOf(course);
     const video = [...plan.company, ...plan.yun].find((v) => v.videoId === videoId);
@@ -1075,42 +945,19 @@ route(
     refreshProgress(workerId, course);
     collection<WatchReport>('watchReports').push({ workerId, tid: String(course.id), videoId, ljWatchTime, progress });
     return ok(null);
-  },
-  { auth: true },
+  }),
 );
 
-route('app', 'GET', 'wxapp/demo/companyTrain/watchReports', (ctx) =>
-  ok(collection<WatchReport>('watchReports').filter((r) => String(r.workerId) === field(ctx, 'workerId'))),
-);
+keptForWorker('wxapp/demo/companyTrain/watchReports', () => collection<WatchReport>('watchReports'));
 
-route(
-  'app',
-  'POST',
+userPost(
   'wxapp/exam/examList.do',
-  (ctx) => {
-    const course = companyCourseOf(owner(ctx), field(ctx, 'tid'));
-    if (!course) return fail(1, '培训记录不存在');
+  forCourse('tid', '培训记录不存在', (course, ctx) => {
     const records =
       course.id === 9
-        ? [
-            {
-              userTestId: String(DEMO_ATTEMPTS.companyFailed),
-              courseId: '9',
-              testStartTime: '2024-03-19 10:00:00.0',
-              testScore: 60,
-              isPass: '不及格',
-            },
-          ]
+        ? [attempt(DEMO_ATTEMPTS.companyFailed, { courseId: '9' }, '2024-03-19 10:00:00.0', 60, '不及格')]
         : course.isExam === '1'
-          ? [
-              {
-                userTestId: String(DEMO_ATTEMPTS.companyPassed),
-                courseId: String(course.id),
-                testStartTime: '2024-03-12 09:30:00',
-                testScore: 90,
-                isPass: '及格',
-              },
-            ]
+          ? [attempt(DEMO_ATTEMPTS.companyPassed, { courseId: String(course.id) }, '2024-03-12 09:30:00', 90, '及格')]
           : [];
     return ok({
       isExaming: course.id === 1 ? '1' : '0',
@@ -1118,8 +965,7 @@ route(
       examDesc: course.id === 9 ? '<p>考试时长30分钟，共20题，80分及格。</p>' : '',
       signUrl: course.signPath ? absoluteUrl(ctx, course.signPath) : null,
     });
-  },
-  { auth: true },
+  }),
 );
 
 // ---- face captures and the special-training chapter player ----
@@ -1133,50 +979,53 @@ interface FaceCapture {
   special?: boolean;
 }
 
-route(
-  'app',
-  'POST',
-  'wxapp/companyTrain/faceCapture.do',
-  (ctx) => {
-    const url = field(ctx, 'faceCaptureUrl');
-    const node = field(ctx, 'snapshotNode') ?? '';
-    if (!url) return fail(1, '请先上传抓拍照片');
-    // The first video of course 1 refuses its pictures (a refusal to try the dialog with).
-    if (field(ctx, 'videoId') === '101') return fail(1, '人脸比对失败，请正对摄像头重新抓拍');
-    collection<FaceCapture>('faceCaptures').push({
-      workerId: owner(ctx),
-      videoId: Number(field(ctx, 'videoId')),
-      node,
-      url,
-    });
-    return ok(null);
-  },
-  { auth: true },
-);
-
-route(
-  'app',
-  'POST',
-  'wxapp/safetyCivilized/video/faceCapture.do',
-  (ctx) => {
+/**
+ * Keeps the worker's face capture of the video (or chapter) the request names under `videoKey`, unless
+ * `refusal` has a text for it.
+ */
+function captureRoute(
+  path: string,
+  videoKey: string,
+  refusal: (ctx: RequestContext) => string | undefined,
+  special?: true,
+) {
+  userPost(path, (ctx) => {
     const url = field(ctx, 'faceCaptureUrl');
     if (!url) return fail(1, '请先上传抓拍照片');
-    if (!field(ctx, 'safetyTrainId')) return fail(1, '缺少培训信息');
+    const refused = refusal(ctx);
+    if (refused) return fail(1, refused);
     collection<FaceCapture>('faceCaptures').push({
       workerId: owner(ctx),
-      videoId: Number(field(ctx, 'safetyTrainChapterId')),
+      videoId: Number(field(ctx, videoKey)),
       node: field(ctx, 'snapshotNode') ?? '',
       url,
-      special: true,
+      ...(special ? { special } : {}),
     });
     return ok(null);
-  },
-  { auth: true },
+  });
+}
+
+captureRoute('wxapp/companyTrain/faceCapture.do', 'videoId', (ctx) =>
+  // The first video of course 1 refuses its pictures (a refusal to try the dialog with).
+  field(ctx, 'videoId') === '101' ? '人脸比对失败，请正对摄像头重新抓拍' : undefined,
 );
 
-route('app', 'GET', 'wxapp/demo/faceCaptures', (ctx) =>
-  ok(collection<FaceCapture>('faceCaptures').filter((c) => String(c.workerId) === field(ctx, 'workerId'))),
+captureRoute(
+  'wxapp/safetyCivilized/video/faceCapture.do',
+  'safetyTrainChapterId',
+  (ctx) => (field(ctx, 'safetyTrainId') ? undefined : '缺少培训信息'),
+  true,
 );
+
+/** "1" once the worker's capture at `node` of the video is kept (`chapter`: the capture of a chapter). */
+function snapFlag(workerId: number, videoId: number, node: string, chapter = false): '1' | '0' {
+  const kept = collection<FaceCapture>('faceCaptures').some(
+    (c) => (!chapter || c.special) && c.workerId === workerId && c.videoId === videoId && c.node === node,
+  );
+  return kept ? '1' : '0';
+}
+
+keptForWorker('wxapp/demo/faceCaptures', () => collection<FaceCapture>('faceCaptures'));
 
 interface ChapterVideoPlan {
   videoId: number;
@@ -1211,83 +1060,63 @@ interface SpecialVideoRecord {
 }
 
 function specialRecord(workerId: number, plan: ChapterVideoPlan): SpecialVideoRecord {
-  const all = collection<SpecialVideoRecord>('specialVideoRecords');
-  let record = all.find((r) => r.workerId === workerId && r.videoId === plan.videoId);
-  if (!record) {
-    record = { workerId, videoId: plan.videoId, progress: plan.progress, watched: plan.watched ?? null };
-    all.push(record);
-  }
-  return record;
+  return findOrAdd<SpecialVideoRecord>(
+    'specialVideoRecords',
+    (r) => r.workerId === workerId && r.videoId === plan.videoId,
+    () => ({ workerId, videoId: plan.videoId, progress: plan.progress, watched: plan.watched ?? null }),
+  );
 }
 
 const chapterOf = (ctx: RequestContext) =>
   SPECIAL_CHAPTERS.find((c) => String(c.chapterId) === field(ctx, 'chapterId'));
 
-route(
-  'app',
-  'POST',
-  'wxapp/specialTrain/specialTrainChapterDetail.do',
-  (ctx) => {
-    const chapter = chapterOf(ctx);
-    if (!chapter) return fail(1, '章节不存在');
-    const workerId = owner(ctx);
-    const videos = chapterVideos(chapter.chapterId);
-    const records = videos.map((v) => specialRecord(workerId, v));
-    const progress = chapter.chapterId === 12 && records[2].progress === 25 ? 12.5 : chapter.progress;
-    return ok({
-      progress,
-      chapterTitle: chapter.chapterTitle,
-      safetyTrainId: chapter.trainId,
-      chapterId: chapter.chapterId,
-      currentVideoId: chapter.chapterId === 12 ? 1203 : videos[0].videoId,
-      chapterContent: `<p>${chapter.chapterDes}</p>`,
-      practiceCount: bankOf(chapter.chapterId).filter((q) => practised(workerId, chapter.chapterId, q.subjectId))
-        .length,
-      totalCount: bankOf(chapter.chapterId).length,
-      chapterThumbUrl: absoluteUrl(ctx, '/demo-images/banner-2.png'),
-      ljWatchTime: records[Math.min(2, records.length - 1)].watched ?? 0,
-    });
-  },
-  { auth: true },
-);
+userPost('wxapp/specialTrain/specialTrainChapterDetail.do', (ctx) => {
+  const chapter = chapterOf(ctx);
+  if (!chapter) return fail(1, '章节不存在');
+  const workerId = owner(ctx);
+  const videos = chapterVideos(chapter.chapterId);
+  const records = videos.map((v) => specialRecord(workerId, v));
+  const progress = chapter.chapterId === 12 && records[2].progress === 25 ? 12.5 : chapter.progress;
+  return ok({
+    progress,
+    chapterTitle: chapter.chapterTitle,
+    safetyTrainId: chapter.trainId,
+    chapterId: chapter.chapterId,
+    currentVideoId: chapter.chapterId === 12 ? 1203 : videos[0].videoId,
+    chapterContent: `<p>${chapter.chapterDes}</p>`,
+    practiceCount: bankOf(chapter.chapterId).filter((q) => practised(workerId, chapter.chapterId, q.subjectId)).length,
+    totalCount: bankOf(chapter.chapterId).length,
+    chapterThumbUrl: absoluteUrl(ctx, '/demo-images/banner-2.png'),
+    ljWatchTime: records[Math.min(2, records.length - 1)].watched ?? 0,
+  });
+});
 
-route(
-  'app',
-  'POST',
-  'wxapp/specialTrain/specialTrainChapterVideo.do',
-  (ctx) => {
-    const chapter = chapterOf(ctx);
-    if (!chapter) return fail(1, '章节不存在');
-    const workerId = owner(ctx);
-    const captured = collection<FaceCapture>('faceCaptures');
-    return ok(
-      chapterVideos(chapter.chapterId).map((v, i) => {
-        const record = specialRecord(workerId, v);
-        return {
-          chapterId: chapter.chapterId,
-          videoId: v.videoId,
-          videoTitle: v.title,
-          videoLength: '00:08',
-          sourceLength: 8,
-          sourceUrl: v.noSource ? null : clipUrl(ctx, i, `s${v.videoId}`),
-          ljWatchTime: record.watched,
-          ljWatchTimeStr: record.watched === null ? null : `0:0${record.watched}`,
-          progress: record.progress,
-          snapshotList: (v.snapshots ?? []).map((node) => ({
-            faceCaptureUrl: null,
-            snapshotNode: node,
-            isSnap: captured.some(
-              (c) => c.special && c.workerId === workerId && c.videoId === chapter.chapterId && c.node === node,
-            )
-              ? '1'
-              : '0',
-          })),
-        };
-      }),
-    );
-  },
-  { auth: true },
-);
+userPost('wxapp/specialTrain/specialTrainChapterVideo.do', (ctx) => {
+  const chapter = chapterOf(ctx);
+  if (!chapter) return fail(1, '章节不存在');
+  const workerId = owner(ctx);
+  return ok(
+    chapterVideos(chapter.chapterId).map((v, i) => {
+      const record = specialRecord(workerId, v);
+      return {
+        chapterId: chapter.chapterId,
+        videoId: v.videoId,
+        videoTitle: v.title,
+        videoLength: '00:08',
+        sourceLength: 8,
+        sourceUrl: v.noSource ? null : clipUrl(ctx, i, `s${v.videoId}`),
+        ljWatchTime: record.watched,
+        ljWatchTimeStr: record.watched === null ? null : `0:0${record.watched}`,
+        progress: record.progress,
+        snapshotList: (v.snapshots ?? []).map((node) => ({
+          faceCaptureUrl: null,
+          snapshotNode: node,
+          isSnap: snapFlag(workerId, chapter.chapterId, node, true),
+        })),
+      };
+    }),
+  );
+});
 
 /** The special-training reports the demo back end received. */
 interface SpecialWatchReport {
@@ -1296,28 +1125,18 @@ interface SpecialWatchReport {
   ljWatchTime: number;
 }
 
-route(
-  'app',
-  'POST',
-  'wxapp/specialTrain/recordWatching.do',
-  (ctx) => {
-    const workerId = owner(ctx);
-    const videoId = Number(field(ctx, 'videoId'));
-    const seconds = Number(field(ctx, 'ljWatchTime'));
-    if (!Number.isFinite(seconds) || seconds < 0) return fail(1, '观看时长有误');
-    const plan = SPECIAL_CHAPTERS.flatMap((c) => chapterVideos(c.chapterId)).find((v) => v.videoId === videoId);
-    if (!plan) return fail(1, '视频不存在');
-    const record = specialRecord(workerId, plan);
-    record.watched = Math.trunc(seconds);
-    record.progress = Math.max(record.progress, Math.min(100, Math.round((seconds / 8) * 100)));
-    collection<SpecialWatchReport>('specialWatchReports').push({ workerId, videoId, ljWatchTime: Math.trunc(seconds) });
-    return ok('success');
-  },
-  { auth: true },
-);
+userPost('wxapp/specialTrain/recordWatching.do', (ctx) => {
+  const workerId = owner(ctx);
+  const videoId = Number(field(ctx, 'videoId'));
+  const seconds = Number(field(ctx, 'ljWatchTime'));
+  if (!Number.isFinite(seconds) || seconds < 0) return fail(1, '观看时长有误');
+  const plan = SPECIAL_CHAPTERS.flatMap((c) => chapterVideos(c.chapterId)).find((v) => v.videoId === videoId);
+  if (!plan) return fail(1, '视频不存在');
+  const record = specialRecord(workerId, plan);
+  record.watched = Math.trunc(seconds);
+  record.progress = Math.max(record.progress, Math.min(100, Math.round((seconds / 8) * 100)));
+  collection<SpecialWatchReport>('specialWatchReports').push({ workerId, videoId, ljWatchTime: Math.trunc(seconds) });
+  return ok('success');
+});
 
-route('app', 'GET', 'wxapp/demo/specialTrain/watchReports', (ctx) =>
-  ok(
-    collection<SpecialWatchReport>('specialWatchReports').filter((r) => String(r.workerId) === field(ctx, 'workerId')),
-  ),
-);
+keptForWorker('wxapp/demo/specialTrain/watchReports', () => collection<SpecialWatchReport>('specialWatchReports'));
