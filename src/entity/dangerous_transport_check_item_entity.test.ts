@@ -2,6 +2,11 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ENTITY_REGISTRY, JsonConvert } from '../generated/json/base/json_convert_content';
 import type { EntityClass } from '../generated/json/base/json_types';
 import {
+  ThreeBookLogBookCheckItemEntity,
+  ThreeCheckLogBookCheckItemChildList,
+  ThreeCheckLogBookCheckItemChildListPicList,
+} from '../module/threecheck/model/three_check_log_book_check_item_entity';
+import {
   DangerousTransportCheckItemChildList,
   DangerousTransportCheckItemChildListPicList,
   DangerousTransportCheckItemEntity,
@@ -13,6 +18,9 @@ const own: Record<string, EntityClass> = {
   DangerousTransportCheckItemEntity,
   DangerousTransportCheckItemChildList,
   DangerousTransportCheckItemChildListPicList,
+  ThreeBookLogBookCheckItemEntity,
+  ThreeCheckLogBookCheckItemChildList,
+  ThreeCheckLogBookCheckItemChildListPicList,
 };
 
 // The nested lists are read through the registry; fill these rows whether or not they are filled yet.
@@ -92,9 +100,23 @@ const serverItem = {
   ],
 };
 
-describe('DangerousTransportCheckItemEntity', () => {
+// Both log-book families read the same record under their own type names.
+describe.each([
+  [
+    'DangerousTransportCheckItemEntity',
+    DangerousTransportCheckItemEntity,
+    DangerousTransportCheckItemChildList,
+    DangerousTransportCheckItemChildListPicList,
+  ],
+  [
+    'ThreeBookLogBookCheckItemEntity',
+    ThreeBookLogBookCheckItemEntity,
+    ThreeCheckLogBookCheckItemChildList,
+    ThreeCheckLogBookCheckItemChildListPicList,
+  ],
+] as const)('%s', (_name, Item, Child, Pic) => {
   it('writes back all 23 keys in their order, nulls included, other input keys dropped', () => {
-    const item = DangerousTransportCheckItemEntity.fromJson(serverItem);
+    const item = Item.fromJson(serverItem);
     const json = item.toJson();
     expect(Object.keys(json)).toEqual(ITEM_KEYS);
     expect(json.extra).toBeUndefined();
@@ -109,15 +131,17 @@ describe('DangerousTransportCheckItemEntity', () => {
   });
 
   it('reads the child items and their examples as records', () => {
-    const item = DangerousTransportCheckItemEntity.fromJson(serverItem);
+    const item = Item.fromJson(serverItem);
     const child = item.childList![0];
-    expect(child).toBeInstanceOf(DangerousTransportCheckItemChildList);
-    expect(child.picList![2]).toBeInstanceOf(DangerousTransportCheckItemChildListPicList);
+    expect(child).toBeInstanceOf(Child);
+    expect(child.picList![2]).toBeInstanceOf(Pic);
     expect(child.picList![2].tipsImg).toBe('https://oss.example.invalid/tips/3.jpg');
     // Three examples, one file so far: the page offers one more slot.
     expect(child.picList!.length - child.filePathList.length).toBe(2);
   });
+});
 
+describe('DangerousTransportCheckItemEntity', () => {
   it('an item without lists: a null child list, an empty path list', () => {
     const item = DangerousTransportCheckItemEntity.fromJson({ id: 5 });
     expect(item.childList).toBeUndefined();

@@ -27,7 +27,7 @@ import { dangerousSlots } from '../presenter/check_rows';
 import { LogBookDangerousTransportCheckPresenter } from '../presenter/dangerous_check_presenter';
 import { ChoiceRow, InputItemRow, showRecordDialog } from '../widgets/check_item_widgets';
 import { openCheckPhoto, openCheckVideo } from './bus_run_check_page';
-import { confirm } from './log_detail';
+import { confirm } from './log_detail_kit';
 import styles from './run_check_page.module.css';
 
 const SLOT = 60;

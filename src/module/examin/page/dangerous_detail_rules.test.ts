@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import '../../../generated/json/base/json_convert_content';
 import { BookLogDetailEntity } from '../entity/book_log_detail_entity';
-import { dangerousDetailRules, dangerousSignColor } from './dangerous_detail_rules';
+import { dangerousDetailRules, dangerousSignColor, dangerousSignPress } from './dangerous_detail_rules';
 import { SIGN_BLUE, SIGN_GREY, SIGN_PALE } from './log_detail_rules';
 
 const detail = (status: string | undefined, signs = 0, checked = '3', all = '3') =>
@@ -51,15 +51,19 @@ describe('the dangerous-goods status table', () => {
     expect(dangerousDetailRules(detail(status, signs), undefined).showClear).toBe(shown);
   });
 
+  // Unlike the passenger log book, status 3 still takes the one signature.
   it.each([
-    ['0', 0, '12', '12', SIGN_BLUE],
-    ['0', 0, '11', '12', SIGN_PALE],
-    ['0', 1, '12', '12', SIGN_PALE],
-    ['4', 0, '3', '3', SIGN_BLUE],
-    ['1', 0, '3', '3', SIGN_GREY],
-    ['2', 0, '3', '3', SIGN_GREY],
-    ['5', 0, '3', '3', SIGN_GREY],
-  ])('status %s, %i signed, %s of %s: %s', (status, signs, checked, all, color) => {
-    expect(dangerousSignColor(detail(status, signs, checked, all))).toBe(color);
+    ['0', 0, '12', '12', SIGN_BLUE, 'sign'],
+    ['0', 0, '11', '12', SIGN_PALE, 'none'],
+    ['0', 1, '12', '12', SIGN_PALE, 'full'],
+    ['3', 0, '3', '3', SIGN_BLUE, 'sign'],
+    ['4', 0, '3', '3', SIGN_BLUE, 'sign'],
+    ['1', 0, '3', '3', SIGN_GREY, 'none'],
+    ['2', 0, '3', '3', SIGN_GREY, 'none'],
+    ['5', 0, '3', '3', SIGN_GREY, 'none'],
+  ])('status %s, %i signed, %s of %s: %s, "签字 " %s', (status, signs, checked, all, color, press) => {
+    const d = detail(status, signs, checked, all);
+    expect(dangerousSignColor(d)).toBe(color);
+    expect(dangerousSignPress(d)).toBe(press);
   });
 });

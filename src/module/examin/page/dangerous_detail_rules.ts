@@ -1,5 +1,5 @@
 import type { BookLogDetailEntity } from '../entity/book_log_detail_entity';
-import { allChecked, SIGN_BLUE, SIGN_GREY, SIGN_PALE } from './log_detail_rules';
+import { signColor, signPress } from './log_detail_rules';
 
 export type DangerousAction = 'complete' | 'reCheck' | 'none';
 
@@ -15,6 +15,10 @@ export interface DangerousDetailRules {
 }
 
 const READ_ONLY = new Set(['1', '2', '4', '5']);
+/** The statuses that take no signature. */
+const SIGN_LOCKED: ReadonlySet<string> = new Set(['1', '2', '5']);
+/** A dangerous-goods log book takes one driver signature. */
+const MAX_SIGNS = 1;
 
 /** What the dangerous-goods log book's status (and the check master's) allows. */
 export function dangerousDetailRules(
@@ -25,7 +29,7 @@ export function dangerousDetailRules(
   const editable = status === '0';
   const recheck = status === '1' || status === '5';
   const hasSigns = (detail.drivingSginList?.length ?? 0) > 0;
-  const signOpen = !(status === '1' || status === '2' || status === '5');
+  const signOpen = !SIGN_LOCKED.has(status);
   let buttonText = '';
   let action: DangerousAction = 'none';
   if (editable) {
@@ -49,8 +53,10 @@ export function dangerousDetailRules(
 
 /** One signature at most: blue while all items are checked and none is there. */
 export function dangerousSignColor(detail: BookLogDetailEntity): string {
-  const status = detail.status;
-  if (status === '1' || status === '2' || status === '5') return SIGN_GREY;
-  if (allChecked(detail) && (detail.drivingSginList?.length ?? 0) === 0) return SIGN_BLUE;
-  return SIGN_PALE;
+  return signColor(detail, MAX_SIGNS, SIGN_LOCKED);
+}
+
+/** What "签字 " does on the dangerous-goods log book. */
+export function dangerousSignPress(detail: BookLogDetailEntity): 'none' | 'sign' | 'full' {
+  return signPress(detail, MAX_SIGNS, SIGN_LOCKED);
 }

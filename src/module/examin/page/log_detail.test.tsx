@@ -9,6 +9,7 @@ import { showSignDialog } from '../../../widgets/signature/sign_dialog';
 import { BookLogDetailEntity } from '../entity/book_log_detail_entity';
 import { UpdateBusLogEvent } from '../examine_events';
 import { answer, env, setUpExamineTests } from '../examine_test_support';
+import { LogBookDangerousTransportDetail } from './dangerous_detail';
 import { LogDetail } from './log_detail';
 
 vi.mock('../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
@@ -138,5 +139,49 @@ describe('the passenger log book', () => {
     expect(bookLogDetailProvider.detail.id).toBe(9010);
     expect(loads).toHaveLength(1);
     expect(screen.getByTestId('Complete')).toHaveTextContent('完成检查');
+  });
+});
+
+describe('the dangerous-goods log book', () => {
+  const GOODS_DETAIL = 'wxapp/logbook/getLogbookDetailV2.do';
+
+  async function openGoods(detail: Record<string, unknown>) {
+    bookLogDetailProvider.setDetail(new BookLogDetailEntity());
+    const loads = answer(harness.server, GOODS_DETAIL, [env(0, detail), env(0, detail)]);
+    showOnNavigator(<LogBookDangerousTransportDetail id={String(detail.id)} type={2} />, '/log/dangerous/detail');
+    await settle();
+    return loads;
+  }
+
+  it('loads from its own path; "完成检查" sends the vehicle and the record\'s texts, then closes with true', async () => {
+    const updates = answer(harness.server, 'wxapp/logbook/updateLogbookInfoV4.do', [env(0, '')]);
+    const back = vi.spyOn(NavigatorUtils, 'goBackWithParams').mockImplementation(() => {});
+    const loads = await openGoods(book({ startPlace: null, happenProblem: '无' }));
+    expect(loads[0]).toEqual({ logbookId: '9001', type: 2, workerId: '10001' });
+    expect(screen.getByText('车牌号码：鄂G23456')).toBeInTheDocument();
+    act(() => screen.getByTestId('Complete').click());
+    await settle(1);
+    act(() => screen.getByText('确定').click());
+    await settle();
+    expect(updates[0]).toEqual({ logbookId: '9001', happenProblem: '无', drivingRecord: '', status: '1', Cid: 502 });
+    expect(harness.toast).toHaveBeenCalledWith('保存成功');
+    expect(back).toHaveBeenCalledWith(true);
+  });
+
+  it('takes one signature: a second tap says the limit; "清空 " asks, deletes and reloads', async () => {
+    vi.mocked(showSignDialog).mockClear();
+    const deletes = answer(harness.server, 'wxapp/logbook/deleteSign.do', [env(0, '')]);
+    const loads = await openGoods(book({ drivingSginList: [{ filePath: 'uploads/s1.png' }] }));
+    act(() => screen.getByText('签字').click());
+    await settle(1);
+    expect(harness.toast).toHaveBeenCalledWith('签字已达上限');
+    expect(showSignDialog).not.toHaveBeenCalled();
+    act(() => screen.getByText('清空').click());
+    await settle(1);
+    act(() => screen.getByText('确定').click());
+    await settle();
+    expect(deletes[0]).toEqual({ logbookId: '9001' });
+    expect(harness.toast).toHaveBeenCalledWith('删除成功');
+    expect(loads).toHaveLength(2);
   });
 });

@@ -1,101 +1,46 @@
 import { Application } from '../../../common/application';
-import { bookLogDetailProvider } from '../../../global/providers';
-import { BasePageState } from '../../../mvpold/base_page_state';
-import { usePageState } from '../../../mvpold/use_page_state';
 import { sp, w } from '../../../res/screen_util';
-import { showDialog } from '../../../routers/dialogs';
-import { useCloseRoute, useWillPop } from '../../../routers/navigator_host';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
-import { useNotifier } from '../../../util/change_notifier';
-import { eventBus } from '../../../util/event_bus';
-import { ImageUtils } from '../../../util/image_utils';
 import { Toast } from '../../../util/toast';
-import { CustomButton } from '../../../widgets/custom_button';
-import { BaseDialog } from '../../../widgets/dialog/base_dialog';
-import { LoadImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
-import { PageScaffold } from '../../../widgets/page_scaffold';
-import { showSignDialog } from '../../../widgets/signature/sign_dialog';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
-import { type BookLogDetailEntity, DriverSignEntity } from '../entity/book_log_detail_entity';
-import { UpdateBusLogEvent } from '../examine_events';
+import type { BookLogDetailEntity } from '../entity/book_log_detail_entity';
 import { ExaminePaths } from '../examine_paths';
-import { LogBookDetailPresenter, type LogDetailView } from '../presenter/log_book_detail_presenter';
+import { LogBookDetailPresenter } from '../presenter/log_book_detail_presenter';
 import styles from './log_detail.module.css';
+import {
+  BlueButton,
+  type LogDetailProps,
+  LogDetailScaffold,
+  LogDetailStateBase,
+  positioned,
+  SignButtons,
+  SignImages,
+  useLogDetailState,
+} from './log_detail_kit';
 import { logDetailRules, signColor, signPress } from './log_detail_rules';
 
-export interface LogDetailProps {
-  id: string;
-  type?: number;
-  checkId?: string;
-  masterStatus?: string;
-}
-
-/** A confirmation that a tap outside does not close; "确定" closes it and runs `onConfirm`. */
-export function ConfirmDialog({ text, onConfirm }: { text: string; onConfirm: () => void }) {
-  const close = useCloseRoute();
-  return (
-    <BaseDialog
-      title="提示"
-      onPressed={() => {
-        close();
-        onConfirm();
-      }}
-    >
-      <p style={{ margin: 0, textAlign: 'center', fontSize: sp(16) }}>{text}</p>
-    </BaseDialog>
-  );
-}
-
-export function confirm(text: string, onConfirm: () => void): void {
-  void showDialog(<ConfirmDialog text={text} onConfirm={onConfirm} />, { barrierDismissible: false, name: 'confirm' });
-}
-
-const idText = (detail: BookLogDetailEntity) =>
-  detail.id === undefined || detail.id === null ? '' : String(detail.id);
-
-export class LogDetailState extends BasePageState<LogDetailProps, LogBookDetailPresenter> implements LogDetailView {
+export class LogDetailState extends LogDetailStateBase<LogBookDetailPresenter> {
   /** Type 2 (dangerous goods) shows no vehicle information and no trip section. */
   noTripRecords = false;
-  /** The log book on show: the opened one, or the one a re-check named. */
-  shownId: string;
   readonly happenProblem = new TextEditingController();
   readonly drivingRecord = new TextEditingController();
-
-  constructor(props: LogDetailProps) {
-    super(props);
-    this.shownId = props.id;
-  }
-
-  get openedId(): string {
-    return this.props.id;
-  }
-
-  get type(): number {
-    return this.props.type ?? 1;
-  }
-
-  get detail(): BookLogDetailEntity {
-    return bookLogDetailProvider.detail;
-  }
 
   createPresenter(): LogBookDetailPresenter {
     return new LogBookDetailPresenter();
   }
 
   initState(): void {
-    super.initState();
     this.noTripRecords = this.type === 2;
-    Application.mCarType = this.type;
     this.happenProblem.addListener(() => {
       if (this.detail.happenProblem !== this.happenProblem.text) this.detail.happenProblem = this.happenProblem.text;
     });
     this.drivingRecord.addListener(() => {
       if (this.detail.drivingRecord !== this.drivingRecord.text) this.detail.drivingRecord = this.drivingRecord.text;
     });
-    void this._onRefresh();
+    super.initState();
   }
 
   dispose(): void {
@@ -112,42 +57,19 @@ export class LogDetailState extends BasePageState<LogDetailProps, LogBookDetailP
     if (this.drivingRecord.text !== record) this.drivingRecord.text = record;
   }
 
-  _onRefresh = async (): Promise<void> => {
-    await this.presenter.getLogDetail(this.shownId);
-    this.setState(() => {});
-  };
-
-  async showLogBook(logbookId: string): Promise<void> {
-    this.shownId = logbookId;
-    await this._onRefresh();
-  }
-
-  /** Every way out tells the lists, and closes with true. */
-  leave(): void {
-    eventBus.fire(new UpdateBusLogEvent());
-    NavigatorUtils.goBackWithParams(true);
-  }
-
   openCarInfo(): void {
-    NavigatorUtils.pushResult(ExaminePaths.carInfo, () => void this._onRefresh());
+    NavigatorUtils.pushResult(ExaminePaths.carInfo, () => void this.reload());
   }
 
   openRunCheck(): void {
-    if (this.detail.id === undefined) {
-      Toast.show('请先选择车牌');
-      return;
-    }
-    NavigatorUtils.push(ExaminePaths.runCheck);
+    if (this.hasLogBook()) NavigatorUtils.push(ExaminePaths.runCheck);
   }
 
   openRecord(index?: number): void {
-    if (index === undefined && this.detail.id === undefined) {
-      Toast.show('请先选择车牌');
-      return;
-    }
+    if (index === undefined && !this.hasLogBook()) return;
     const path = index === undefined ? ExaminePaths.addRecord : buildPath(ExaminePaths.addRecord, { id: index });
     NavigatorUtils.pushResult(path, (result) => {
-      if (result === true) void this._onRefresh();
+      if (result === true) void this.reload();
     });
   }
 
@@ -157,55 +79,10 @@ export class LogDetailState extends BasePageState<LogDetailProps, LogBookDetailP
     else if (action === 'sign') void this.sign();
   }
 
-  async sign(): Promise<void> {
-    const detail = this.detail;
-    if (detail.id === undefined) {
-      Toast.show('请先选择车牌');
-      return;
-    }
-    const result = await showSignDialog('');
-    if (result?.kind !== 'drawn') return;
-    const address = await this.presenter.uploadSign(result.file);
-    // A failed upload ends the flow: no signature without a picture.
-    if (address === '') return;
-    if (!(await this.presenter.uploadSignature(String(detail.id), address))) return;
-    const entry = new DriverSignEntity();
-    entry.filePath = address;
-    entry.logbookId = detail.id;
-    entry.filePathList = [];
-    if (!detail.drivingSginList) detail.drivingSginList = [];
-    detail.drivingSginList.push(entry);
-    bookLogDetailProvider.setDetail(detail);
-  }
-
-  deleteSign(): void {
-    confirm('确认要清空驾驶员签字吗?', async () => {
-      if (await this.presenter.deleteSign(idText(this.detail))) {
-        Toast.show('删除成功');
-        await this._onRefresh();
-      }
-    });
-  }
-
-  save(): void {
-    const detail = this.detail;
-    if (detail.id === undefined) {
-      Toast.show('记录异常，或者 没有车辆信息');
-      return;
-    }
-    if (!detail.startPlace && this.type !== 2) {
-      Toast.show('请完善车辆信息');
-      return;
-    }
+  protected completion(detail: BookLogDetailEntity): () => Promise<boolean> {
     const problem = this.happenProblem.text;
     const notes = this.drivingRecord.text;
-    confirm('请确保对车辆所有项目的检查具有真实性', async () => {
-      if (await this.presenter.updateBookLogInfo(String(detail.id), problem, '1', notes)) {
-        eventBus.fire(new UpdateBusLogEvent());
-        Toast.show('保存成功');
-        NavigatorUtils.goBackWithParams(true);
-      }
-    });
+    return () => this.presenter.updateBookLogInfo(String(detail.id), problem, '1', notes);
   }
 
   reCheck(): void {
@@ -221,11 +98,6 @@ export class LogDetailState extends BasePageState<LogDetailProps, LogBookDetailP
   }
 }
 
-/** Rows addressed by their position in the list (records have no other identity before they are saved). */
-function positioned<T>(items: readonly T[]): { item: T; index: number; key: string }[] {
-  return items.map((item, index) => ({ item, index, key: `row-${index}` }));
-}
-
 function Card({ children, height }: { children: React.ReactNode; height?: number }) {
   return (
     <MyCard className={styles.card} style={{ margin: `0 ${w(12)}px`, padding: w(12), minHeight: height }}>
@@ -234,37 +106,9 @@ function Card({ children, height }: { children: React.ReactNode; height?: number
   );
 }
 
-function BlueButton({
-  text,
-  onTap,
-  height,
-  color = '#4688FA',
-}: {
-  text: string;
-  onTap: () => void;
-  height: number;
-  color?: string;
-}) {
-  return (
-    <button
-      type="button"
-      className={styles.blue}
-      style={{ height, background: color, fontSize: sp(13), padding: `0 ${w(12)}px` }}
-      onClick={onTap}
-    >
-      {text}
-    </button>
-  );
-}
-
 /** The passenger log book "例检详情": vehicle, routine check, trip, driving records, signatures. */
 export function LogDetail(props: LogDetailProps) {
-  const state = usePageState(() => new LogDetailState(props));
-  useNotifier(bookLogDetailProvider);
-  useWillPop(() => {
-    state.leave();
-    return false;
-  });
+  const state = useLogDetailState(() => new LogDetailState(props));
   const detail = state.detail;
   state.syncInputs(detail);
   const rules = logDetailRules(detail, props.masterStatus);
@@ -287,20 +131,10 @@ export function LogDetail(props: LogDetailProps) {
     </Card>
   );
   return (
-    <PageScaffold
-      title="例检详情"
-      appBarProps={{ onPressed: () => state.leave() }}
+    <LogDetailScaffold
+      state={state}
       widgetKey="log_detail_page"
-      bottom={
-        rules.noBar ? undefined : (
-          <CustomButton
-            widgetKey="Complete"
-            text={rules.buttonText}
-            bgColor="#4688FA"
-            onPressed={() => state.onBottom()}
-          />
-        )
-      }
+      buttonText={rules.noBar ? undefined : rules.buttonText}
     >
       <div className={styles.column} style={{ paddingTop: 8, fontSize: sp(14) }}>
         <Card>{`驾驶员：${Application.currentUser?.name ?? ''}`}</Card>
@@ -350,35 +184,22 @@ export function LogDetail(props: LogDetailProps) {
         <Card height={w(140)}>
           <div className={styles.spread}>
             <span className={styles.bold}>出车检查前签字：</span>
-            <span className={styles.signButtons}>
-              <BlueButton text="签字 " height={w(24)} color={signColor(detail)} onTap={() => state.pressSign()} />
-              {signs.length > 0 && <span style={{ width: 4 }} />}
-              {rules.showClear && (
-                <BlueButton text="清空 " height={w(24)} color="#F44336" onTap={() => state.deleteSign()} />
-              )}
-            </span>
+            <SignButtons
+              state={state}
+              height={w(24)}
+              color={signColor(detail)}
+              gap={signs.length > 0}
+              showClear={rules.showClear}
+              onSign={() => state.pressSign()}
+            />
           </div>
           <div style={{ height: 8 }} />
           <div className={styles.divider} />
           <div style={{ height: 4 }} />
-          <div className={styles.signs} style={{ gap: w(10) }}>
-            {positioned(signs).map(({ item: sign, key }) => (
-              <div key={key} className={styles.sign} style={{ width: w(96), height: w(72) }}>
-                <LoadImage
-                  path={sign.filePath ?? ''}
-                  width={w(96)}
-                  height={w(72)}
-                  fit="cover"
-                  holderImg="loading"
-                  host={ImageUtils.imageHost}
-                  alt="驾驶员签字"
-                />
-              </div>
-            ))}
-          </div>
+          <SignImages signs={signs} width={w(96)} height={w(72)} />
         </Card>
         <div style={{ height: 16 }} />
       </div>
-    </PageScaffold>
+    </LogDetailScaffold>
   );
 }

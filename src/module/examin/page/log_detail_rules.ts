@@ -50,16 +50,24 @@ export function allChecked(detail: BookLogDetailEntity): boolean {
   return detail.checkedNum === detail.allCheckedNum;
 }
 
-/** The background of "签字 ". */
-export function signColor(detail: BookLogDetailEntity, limit = MAX_DRIVER_SIGNS): string {
-  if (LOCKED.has(detail.status ?? '')) return SIGN_GREY;
+/** The background of "签字 ": `limit` signatures at most, none while the status is in `locked`. */
+export function signColor(
+  detail: BookLogDetailEntity,
+  limit = MAX_DRIVER_SIGNS,
+  locked: ReadonlySet<string> = LOCKED,
+): string {
+  if (locked.has(detail.status ?? '')) return SIGN_GREY;
   if (allChecked(detail) && (detail.drivingSginList?.length ?? 0) < limit) return SIGN_BLUE;
   return SIGN_PALE;
 }
 
 /** What "签字 " does: nothing, the sign flow, or the limit's toast. */
-export function signPress(detail: BookLogDetailEntity, limit = MAX_DRIVER_SIGNS): 'none' | 'sign' | 'full' {
-  if (LOCKED.has(detail.status ?? '')) return 'none';
+export function signPress(
+  detail: BookLogDetailEntity,
+  limit = MAX_DRIVER_SIGNS,
+  locked: ReadonlySet<string> = LOCKED,
+): 'none' | 'sign' | 'full' {
+  if (locked.has(detail.status ?? '')) return 'none';
   if (!allChecked(detail)) return 'none';
   return (detail.drivingSginList?.length ?? 0) <= limit - 1 ? 'sign' : 'full';
 }

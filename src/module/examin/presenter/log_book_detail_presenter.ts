@@ -41,7 +41,11 @@ export async function loadLogDetail(
 }
 
 /** Sends a form and reads nothing of the answer but its code. */
-async function accepted(presenter: BasePagePresenter<IMvpView>, path: string, params: unknown): Promise<boolean> {
+export async function accepted(
+  presenter: BasePagePresenter<IMvpView>,
+  path: string,
+  params: unknown,
+): Promise<boolean> {
   let ok = false;
   await presenter.requestNetwork<'String'>(
     Method.post,
@@ -72,24 +76,32 @@ export async function uploadSignImage(presenter: BasePagePresenter<IMvpView>, fi
   return url;
 }
 
-export class LogBookDetailPresenter extends BasePagePresenter<LogDetailView> {
-  readonly routine = new PreTripRoutine(
-    this,
-    RoutineCopies.detail(
-      () => this.view.openedId,
-      (logbookId) => this.view.showLogBook(logbookId === undefined || logbookId === null ? '' : String(logbookId)),
-    ),
-  );
+/**
+ * What the detail pages of both log books ask: the log book by id (each kind from its own path), the driver's
+ * signature and the re-check. Saving differs by kind and stays with each presenter.
+ */
+export abstract class LogDetailRequests extends BasePagePresenter<LogDetailView> {
+  readonly routine: PreTripRoutine;
+
+  constructor(
+    private readonly detailPath: string,
+    copy: typeof RoutineCopies.detail,
+  ) {
+    super();
+    this.routine = new PreTripRoutine(
+      this,
+      copy(
+        () => this.view.openedId,
+        (logbookId) => this.view.showLogBook(logbookId === undefined || logbookId === null ? '' : String(logbookId)),
+      ),
+    );
+  }
 
   getLogDetail(logbookId: string | undefined): Promise<BookLogDetailEntity | undefined> {
-    return loadLogDetail(this, LogDetailApi.detail, logbookId, {
+    return loadLogDetail(this, this.detailPath, logbookId, {
       type: Application.mCarType,
       workerId: String(Application.currentUser?.workerId ?? ''),
     });
-  }
-
-  updateBookLogInfo(logbookId: string, happenProblem: string, status: string, drivingRecord: string): Promise<boolean> {
-    return accepted(this, LogDetailApi.updateLogBookInfo, { logbookId, happenProblem, drivingRecord, status });
   }
 
   deleteSign(logbookId: string): Promise<boolean> {
@@ -106,5 +118,15 @@ export class LogBookDetailPresenter extends BasePagePresenter<LogDetailView> {
 
   getCarLogBook(checkMasterId: unknown, carId: unknown): Promise<void> {
     return this.routine.getCarLogBook(checkMasterId, carId);
+  }
+}
+
+export class LogBookDetailPresenter extends LogDetailRequests {
+  constructor() {
+    super(LogDetailApi.detail, RoutineCopies.detail);
+  }
+
+  updateBookLogInfo(logbookId: string, happenProblem: string, status: string, drivingRecord: string): Promise<boolean> {
+    return accepted(this, LogDetailApi.updateLogBookInfo, { logbookId, happenProblem, drivingRecord, status });
   }
 }

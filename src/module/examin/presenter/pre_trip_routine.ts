@@ -99,6 +99,18 @@ export function replaceWithDetailByNumberType(data: Record<string, unknown>): vo
   NavigatorUtils.push(buildPath(path, { id: text(data.logbookId), type: text(data.type) }), { replace: true });
 }
 
+/** A detail page's re-check: an answer naming a log book shows that one in place. */
+const reCheck = (
+  oldLogBookId: () => string | undefined,
+  reload: (logbookId: unknown) => Promise<void>,
+): RoutineCopy => ({
+  openingProgress: true,
+  oldLogBookId,
+  onOpened: (data) => reload(data.logbookId),
+  applyProgress: true,
+  afterApply: { fireEvent: true, closePage: false },
+});
+
 /** The settings of every page that runs the routine. */
 export const RoutineCopies = {
   /** The log list. */
@@ -111,13 +123,7 @@ export const RoutineCopies = {
     validity: 'list',
   }),
   /** The passenger log-book detail's re-check. */
-  detail: (oldLogBookId: () => string | undefined, reload: (logbookId: unknown) => Promise<void>): RoutineCopy => ({
-    openingProgress: true,
-    oldLogBookId,
-    onOpened: (data) => reload(data.logbookId),
-    applyProgress: true,
-    afterApply: { fireEvent: true, closePage: false },
-  }),
+  detail: reCheck,
   /** The check-log detail. */
   checkLog: (location: () => LocationEntity | undefined): RoutineCopy => ({
     openingProgress: false,
@@ -143,13 +149,7 @@ export const RoutineCopies = {
     afterApply: { fireEvent: true, closePage: true },
   }),
   /** The dangerous-goods log book's re-check. */
-  dangerous: (oldLogBookId: () => string | undefined, reload: (logbookId: unknown) => Promise<void>): RoutineCopy => ({
-    openingProgress: true,
-    oldLogBookId,
-    onOpened: (data) => reload(data.logbookId),
-    applyProgress: true,
-    afterApply: { fireEvent: true, closePage: false },
-  }),
+  dangerous: reCheck,
 };
 
 const coordinate = (value: number | undefined): string => (value === undefined || value === null ? '' : String(value));
