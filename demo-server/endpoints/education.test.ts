@@ -63,7 +63,11 @@ describe('face captures and what the server kept', () => {
 
   it('a chapter capture marks only the chapter’s point, and the lists are the worker’s own', async () => {
     const capture = { faceCaptureUrl: 'http://f/2.png', snapshotNode: '0:04' };
-    await call('wxapp/safetyCivilized/video/faceCapture.do', { ...capture, safetyTrainId: 1, safetyTrainChapterId: 12 });
+    await call('wxapp/safetyCivilized/video/faceCapture.do', {
+      ...capture,
+      safetyTrainId: 1,
+      safetyTrainChapterId: 12,
+    });
     const videos = (await call('wxapp/specialTrain/specialTrainChapterVideo.do', { chapterId: 12 })).data;
     expect(videos[2].snapshotList).toEqual([{ faceCaptureUrl: null, snapshotNode: '0:04', isSnap: '1' }]);
     await call('wxapp/companyTrain/faceCapture.do', { ...capture, videoId: '102' });
