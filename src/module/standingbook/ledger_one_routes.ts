@@ -2,6 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { SecurityRiskDetectionCheckItemEntity } from '../../entity/shared_domain_entities';
 import { lazyPage } from '../../routers/lazy_page';
 import { NotFoundPage } from '../../routers/not_found_page';
+import { pageHandlers } from '../../routers/page_handlers';
 import { Query } from '../../routers/query';
 import type { QueryParams, RouteTree } from '../../routers/route_tree';
 import { Log } from '../../util/log';
@@ -9,6 +10,7 @@ import { StandingBookRouter as R } from './standing_book_router';
 
 // Every page of the module comes from this one loader, so they share one chunk.
 const pages = () => import('./standing_book_pages');
+const page = pageHandlers(pages);
 
 /**
  * The check item handed to the item-check page as percent-encoded JSON; none when the key is absent or
@@ -28,8 +30,8 @@ export function itemCheckItem(params: QueryParams): SecurityRiskDetectionCheckIt
 }
 
 // Shared: the water-transport router registers the same handlers for its copies of these pages.
-export const standingBookToDoListHandler = () => lazyPage(pages, 'StandingBookToDoListPage', {});
-export const specialVehicleSafetyListHandler = () => lazyPage(pages, 'StandingBookSpecialVehicleSafetyListPage', {});
+export const standingBookToDoListHandler = page.plain('StandingBookToDoListPage');
+export const specialVehicleSafetyListHandler = page.plain('StandingBookSpecialVehicleSafetyListPage');
 export const specialVehicleSafetyDetailHandler = (params: QueryParams) =>
   lazyPage(pages, 'StandingBookSpecialVehicleSafetyDetailPage', inspectionInputs(params));
 export const specialVehicleSafetyPeopleChooseHandler = (params: QueryParams) => {
@@ -60,7 +62,7 @@ export function notFound(): ReactNode {
 
 /** Ledger home, to-do, special vehicles, talks and training records. */
 export function defineLedgerOneRoutes(router: RouteTree): void {
-  router.define(R.standingBookListPage, () => lazyPage(pages, 'StandingBookListPage', {}));
+  router.define(R.standingBookListPage, page.plain('StandingBookListPage'));
   router.define(R.standingBookToDoListPage, standingBookToDoListHandler);
   router.define(R.standingBookSpecialVehicleSafetyListPage, specialVehicleSafetyListHandler);
   router.define(R.standingBookSpecialVehicleSafetyAddPage, (p) =>
@@ -72,14 +74,14 @@ export function defineLedgerOneRoutes(router: RouteTree): void {
   router.define(R.standingBookSpecialVehicleSafetyDetailPage, specialVehicleSafetyDetailHandler);
   router.define(R.standingBookSpecialVehicleSafetyPeopleChoosePage, specialVehicleSafetyPeopleChooseHandler);
   router.define(R.standingBookSpecialVehicleSafetyCarChoosePage, specialVehicleSafetyCarChooseHandler);
-  router.define(R.standingBookTalkEducationTrackingListPage, () =>
-    lazyPage(pages, 'StandingBookTalkEducationTrackingListPage', {}),
+  router.define(R.standingBookTalkEducationTrackingListPage, page.plain('StandingBookTalkEducationTrackingListPage'));
+  router.define(
+    R.standingbookTalkEducationTrackingDetailPage,
+    page.byId('StandingbookTalkEducationTrackingDetailPage'),
   );
-  router.define(R.standingbookTalkEducationTrackingDetailPage, (p) =>
-    lazyPage(pages, 'StandingbookTalkEducationTrackingDetailPage', { id: new Query(p).opt('id') }),
-  );
-  router.define(R.standingBookEmployeeEducationTrainingRecordsListPage, () =>
-    lazyPage(pages, 'StandingBookEmployeeEducationTrainingRecordsListPage', {}),
+  router.define(
+    R.standingBookEmployeeEducationTrainingRecordsListPage,
+    page.plain('StandingBookEmployeeEducationTrainingRecordsListPage'),
   );
   router.define(R.standingBookEmployeeEducationTrainingRecordsDetailPage, (p) => {
     const q = new Query(p);

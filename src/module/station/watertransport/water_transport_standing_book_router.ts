@@ -1,7 +1,6 @@
 import type { IRouterProvider } from '../../../routers/i_router';
-import { lazyPage } from '../../../routers/lazy_page';
-import { Query } from '../../../routers/query';
-import type { QueryParams, RouteTree } from '../../../routers/route_tree';
+import { pageHandlers } from '../../../routers/page_handlers';
+import type { RouteTree } from '../../../routers/route_tree';
 import {
   specialVehicleSafetyCarChooseHandler,
   specialVehicleSafetyDetailHandler,
@@ -23,7 +22,7 @@ import { definePermitRoutes } from './permit_routes';
 // Every page of the module comes from this one loader, so they share one chunk.
 const pages = () => import('./water_transport_pages');
 
-const idOf = (params: QueryParams) => new Query(params).opt('id');
+const page = pageHandlers(pages);
 
 /**
  * Routes of the water-transport ledgers and permits; a few standing-book pages are registered here a second
@@ -90,46 +89,40 @@ export class WaterTransportStandingBookRouter implements IRouterProvider {
 
   initRouter(router: RouteTree): void {
     const R = WaterTransportStandingBookRouter;
-    router.define(R.waterTransportStandingBookListPage, () =>
-      lazyPage(pages, 'WaterTransportStandingBookListPage', {}),
-    );
+    router.define(R.waterTransportStandingBookListPage, page.plain('WaterTransportStandingBookListPage'));
     router.define(R.standingBookToDoListPage, standingBookToDoListHandler);
-    router.define(R.standingBookWharfSafetyFacilityListPage, () =>
-      lazyPage(pages, 'StandingBookWharfSafetyFacilityListPage', {}),
-    );
-    router.define(R.standingbookWharfSafetyFacilityDetailPage, (p) =>
-      lazyPage(pages, 'StandingbookWharfSafetyFacilityDetailPage', { id: idOf(p) }),
-    );
+    router.define(R.standingBookWharfSafetyFacilityListPage, page.plain('StandingBookWharfSafetyFacilityListPage'));
+    router.define(R.standingbookWharfSafetyFacilityDetailPage, page.byId('StandingbookWharfSafetyFacilityDetailPage'));
     // Electricity work, hot work and epidemic prevention, in this order.
     definePermitRoutes(router);
-    router.define(R.standingBookSafetyCostsListPage, () => lazyPage(pages, 'StandingBookSafetyCostsListPage', {}));
-    router.define(R.standingbookSafetyCostsFinanceDetailPage, (p) =>
-      lazyPage(pages, 'StandingbookSafetyCostsFinanceDetailPage', { id: idOf(p) }),
+    router.define(R.standingBookSafetyCostsListPage, page.plain('StandingBookSafetyCostsListPage'));
+    router.define(R.standingbookSafetyCostsFinanceDetailPage, page.byId('StandingbookSafetyCostsFinanceDetailPage'));
+    router.define(R.standingbookSafetyCostsOperatePage, page.byId('StandingbookSafetyCostsOperatePage'));
+    router.define(
+      R.standingbookSafetyCostsCompanyPrincipalDetailPage,
+      page.byId('StandingbookSafetyCostsCompanyPrincipalDetailPage'),
     );
-    router.define(R.standingbookSafetyCostsOperatePage, (p) =>
-      lazyPage(pages, 'StandingbookSafetyCostsOperatePage', { id: idOf(p) }),
-    );
-    router.define(R.standingbookSafetyCostsCompanyPrincipalDetailPage, (p) =>
-      lazyPage(pages, 'StandingbookSafetyCostsCompanyPrincipalDetailPage', { id: idOf(p) }),
-    );
-    router.define(R.standingbookSafetyCostsDetailPage, (p) =>
-      lazyPage(pages, 'StandingbookSafetyCostsDetailPage', { id: idOf(p) }),
-    );
-    router.define(R.standingBookSafetyEducationForEmployeeListPage, () =>
-      lazyPage(pages, 'StandingBookSafetyEducationForEmployeeListPage', {}),
+    router.define(R.standingbookSafetyCostsDetailPage, page.byId('StandingbookSafetyCostsDetailPage'));
+    router.define(
+      R.standingBookSafetyEducationForEmployeeListPage,
+      page.plain('StandingBookSafetyEducationForEmployeeListPage'),
     );
     // The routes give the pages no user type.
-    router.define(R.standingbookSafetyEducationForEmployeeNoterDetailPage, (p) =>
-      lazyPage(pages, 'StandingbookSafetyEducationForEmployeeNoterDetailPage', { id: idOf(p) }),
+    router.define(
+      R.standingbookSafetyEducationForEmployeeNoterDetailPage,
+      page.byId('StandingbookSafetyEducationForEmployeeNoterDetailPage'),
     );
-    router.define(R.standingbookSafetyEducationForEmployeeWorkerDetailPage, (p) =>
-      lazyPage(pages, 'StandingbookSafetyEducationForEmployeeWorkerDetailPage', { id: idOf(p) }),
+    router.define(
+      R.standingbookSafetyEducationForEmployeeWorkerDetailPage,
+      page.byId('StandingbookSafetyEducationForEmployeeWorkerDetailPage'),
     );
-    router.define(R.standingBookSafetyEducationForEmployeeSignInPage, (p) =>
-      lazyPage(pages, 'StandingBookSafetyEducationForEmployeeSignInPage', { id: idOf(p) }),
+    router.define(
+      R.standingBookSafetyEducationForEmployeeSignInPage,
+      page.byId('StandingBookSafetyEducationForEmployeeSignInPage'),
     );
-    router.define(R.standingBookSafetyEducationForEmployeeWorkerListPage, (p) =>
-      lazyPage(pages, 'StandingBookSafetyEducationForEmployeeWorkerListPage', { id: idOf(p) }),
+    router.define(
+      R.standingBookSafetyEducationForEmployeeWorkerListPage,
+      page.byId('StandingBookSafetyEducationForEmployeeWorkerListPage'),
     );
     router.define(R.standingBookDynamicMonitoringListPage, dynamicMonitoringListHandler);
     router.define(R.standingbookDynamicMonitoringDetailPage, dynamicMonitoringDetailHandler);

@@ -1,13 +1,12 @@
 import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { usePageState } from '../../../../../mvpold/use_page_state';
 import { w } from '../../../../../res/screen_util';
-import { useNotifier } from '../../../../../util/change_notifier';
 import { eventBus } from '../../../../../util/event_bus';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { QrImage } from '../../../../../widgets/qr_image';
 import { StateLayout, StateType } from '../../../../../widgets/state_layout';
 import { UpdateSafetyEducationForEmployeeListEvent } from '../../../../standingbook/education/education_events';
-import { QrSignInCountdown } from '../../../../standingbook/ledger/qr_sign_in_countdown';
+import { QrSignInPage, type QrSignInSettings, signedCountText } from '../../../../standingbook/ledger/qr_sign_in_page';
 import type {
   SafetyEducationForEmployeeSignInEntity,
   SafetyEducationForEmployeeSignInWorkerList,
@@ -25,53 +24,27 @@ export function attendeeLabel(worker: SafetyEducationForEmployeeSignInWorkerList
   return `${text(worker.workerName)}  (${text(worker.workerJob)})  `;
 }
 
-export class StandingBookSafetyEducationForEmployeeSignInPageState extends BasePageState<
-  { id?: string },
+const SIGN_IN: QrSignInSettings<
+  SafetyEducationForEmployeeSignInEntity,
   StandingBookSafetyEducationForEmployeeSignInPresenter
-> {
-  readonly countdown = new QrSignInCountdown<
-    SafetyEducationForEmployeeSignInEntity,
-    SafetyEducationForEmployeeSignInEntity
-  >({
-    loadSignInfo: () => this.presenter.getMeetingSignInfo(this.props.id),
-    loadAttendees: () => this.presenter.getMeetingPersonInfo(this.props.id),
+> = {
+  presenter: () => new StandingBookSafetyEducationForEmployeeSignInPresenter(),
+  source: (presenter, id) => ({
+    loadSignInfo: () => presenter.getMeetingSignInfo(id),
+    loadAttendees: () => presenter.getMeetingPersonInfo(id),
     mergeAttendees: (record, answer) => {
       record.workerList = answer.workerList;
     },
     // The register list and the recorder's page beneath follow every attendee read.
     onAttendees: () => eventBus.fire(new UpdateSafetyEducationForEmployeeListEvent()),
-  });
-  private firstFrame: number | undefined;
-
-  createPresenter() {
-    return new StandingBookSafetyEducationForEmployeeSignInPresenter();
-  }
-
-  override initState(): void {
-    super.initState();
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
-      this.countdown.start();
-    });
-  }
-
-  override dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
-    this.countdown.dispose();
-    super.dispose();
-  }
-}
+  }),
+};
 
 /** The training's sign-in: the server's QR code, renewed as it runs out, and who has signed in. */
-export function StandingBookSafetyEducationForEmployeeSignInPage(props: { id?: string }) {
-  const state = usePageState(() => new StandingBookSafetyEducationForEmployeeSignInPageState(props));
-  const countdown = useNotifier(state.countdown);
-  const record = countdown.record;
+export function StandingBookSafetyEducationForEmployeeSignInPage({ id }: { id?: string }) {
   return (
-    <PageScaffold title="签到详情">
-      {!record ? (
-        <StateLayout type={StateType.loading} />
-      ) : (
+    <QrSignInPage id={id} signIn={SIGN_IN}>
+      {(record, secondsLeft) => (
         <div className={styles.signBody}>
           {record.qrcode ? (
             <>
@@ -80,13 +53,13 @@ export function StandingBookSafetyEducationForEmployeeSignInPage(props: { id?: s
                 <div className={styles.qrHead}>二维码签到</div>
                 <div className={styles.qrBody}>
                   <QrImage text={record.qrcode} size={w(200)} />
-                  <span className={styles.countdown}>{`二维码还有 ${countdown.secondsLeft} 秒刷新`}</span>
+                  <span className={styles.countdown}>{`二维码还有 ${secondsLeft} 秒刷新`}</span>
                 </div>
               </div>
               <div className={styles.gap} />
             </>
           ) : null}
-          <div className={styles.status}>{`已签到：${text(record.signNum)}/${text(record.totalNum)}`}</div>
+          <div className={styles.status}>{signedCountText(record)}</div>
           {(record.workerList ?? []).map((worker, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the server's order.
             <div key={i} className={styles.row} data-testid="sign-row">
@@ -100,7 +73,7 @@ export function StandingBookSafetyEducationForEmployeeSignInPage(props: { id?: s
           ))}
         </div>
       )}
-    </PageScaffold>
+    </QrSignInPage>
   );
 }
 
