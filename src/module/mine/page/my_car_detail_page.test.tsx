@@ -6,7 +6,7 @@ import { MyCarDetailItemEntity } from '../../../entity/shared_domain_entities';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LEDGER, settle, setUpPageTests, showPage, signIn, topName } from '../../../test/page_tests';
 import { eventBus } from '../../../util/event_bus';
-import { type SaveAnswer, saveRoad, uploadRoad } from '../widget/verified_form_test_support';
+import { refusedUploadRoad, type SaveAnswer, saveRoad, uploadRoad } from '../widget/verified_form_test_support';
 import { MyCarDetailPage, type MyCarDetailPageProps, MyCarDetailPageState } from './my_car_detail_page';
 
 const harness = setUpPageTests();
@@ -277,11 +277,7 @@ describe('the detail state', () => {
   });
 
   it('a refused upload keeps the photo the slot had', async () => {
-    server.use(
-      http.post(`${LEDGER}weightApp/file/uploadZjImage`, () =>
-        HttpResponse.json({ code: 1, message: '图片过大', data: null }),
-      ),
-    );
+    server.use(refusedUploadRoad(`${LEDGER}weightApp/file/uploadZjImage`, '图片过大'));
     const s = state();
     await s.uploadImage({ path: 'a.jpg', blob: new Blob(['x']) }, '2');
     expect(s.vehicleFirstPageUrl).toBe(PHOTO);

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LEDGER, settle, setUpPageTests, showPage, signIn, topName } from '../../../test/page_tests';
 import { MyCertificatEntity } from '../../user/entity/my_certificat_entity';
-import { type SaveAnswer, saveRoad, uploadRoad } from '../widget/verified_form_test_support';
+import { refusedUploadRoad, type SaveAnswer, saveRoad, uploadRoad } from '../widget/verified_form_test_support';
 import { dayText, MyCertificatPage, MyCertificatPageState } from './my_certificat_page';
 
 const harness = setUpPageTests();
@@ -174,11 +174,7 @@ describe('the certificate state', () => {
   });
 
   it('a failed upload keeps the photo the slot had', async () => {
-    server.use(
-      http.post(`${LEDGER}weightApp/file/uploadZjImageSaft`, () =>
-        HttpResponse.json({ code: 1, message: '图片格式不正确', data: null }),
-      ),
-    );
+    server.use(refusedUploadRoad(`${LEDGER}weightApp/file/uploadZjImageSaft`, '图片格式不正确'));
     const s = state();
     await s.uploadSignatureImage({ path: 'a.jpg', blob: new Blob(['x']) }, '3');
     expect(s.firstPageUrl).toBe(PHOTO);

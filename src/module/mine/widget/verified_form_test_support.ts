@@ -28,3 +28,8 @@ export function uploadRoad(url: string, uploads: FormData[]) {
     });
   });
 }
+
+/** An upload road that refuses every photo with `message`. */
+export function refusedUploadRoad(url: string, message: string) {
+  return http.post(url, () => HttpResponse.json({ code: 1, message, data: null }));
+}
