@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UpdateEvent } from '../../../common/events';
@@ -6,6 +6,7 @@ import { MyCarDetailItemEntity } from '../../../entity/shared_domain_entities';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LEDGER, settle, setUpPageTests, showPage, signIn, topName } from '../../../test/page_tests';
 import { eventBus } from '../../../util/event_bus';
+import { refusedUploadRoad, type SaveAnswer, saveRoad, uploadRoad } from '../widget/verified_form_test_support';
 import { MyCarDetailPage, type MyCarDetailPageProps, MyCarDetailPageState } from './my_car_detail_page';
 
 const harness = setUpPageTests();
@@ -44,29 +45,16 @@ const record = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function answer(view: unknown, save: { code: number; message?: string } = { code: 0 }) {
+function answer(view: unknown, save: SaveAnswer = { code: 0 }) {
   server.use(
     http.get(`${LEDGER}weightApp/sys/dict`, ({ request }) => {
       const type = new URL(request.url).searchParams.get('dictType');
       return HttpResponse.json({ code: 0, message: 'ok', data: type === 'car_type' ? TYPES : COLORS });
     }),
     http.get(`${LEDGER}weightApp/car2/view`, () => HttpResponse.json({ code: 0, message: 'ok', data: view })),
-    http.put(`${LEDGER}weightApp/car2/update`, async ({ request }) => {
-      saves.push({ method: 'PUT', body: (await request.json()) as Record<string, unknown> });
-      return HttpResponse.json({ message: 'refused', data: null, ...save });
-    }),
-    http.post(`${LEDGER}weightApp/car2/binding`, async ({ request }) => {
-      saves.push({ method: 'POST', body: (await request.json()) as Record<string, unknown> });
-      return HttpResponse.json({ message: 'refused', data: null, ...save });
-    }),
-    http.post(`${LEDGER}weightApp/file/uploadZjImage`, async ({ request }) => {
-      uploads.push(await request.formData());
-      return HttpResponse.json({
-        code: 0,
-        message: 'ok',
-        data: { url: `https://oss.example.invalid/${uploads.length}.png` },
-      });
-    }),
+    saveRoad('put', `${LEDGER}weightApp/car2/update`, save, (body) => saves.push({ method: 'PUT', body })),
+    saveRoad('post', `${LEDGER}weightApp/car2/binding`, save, (body) => saves.push({ method: 'POST', body })),
+    uploadRoad(`${LEDGER}weightApp/file/uploadZjImage`, uploads),
   );
 }
 
@@ -128,6 +116,20 @@ describe('the vehicle detail page', () => {
     expect(screen.queryByLabelText('核定载质量:') !== null).toBe(massRows);
     expect(screen.queryByLabelText('总质量:') !== null).toBe(massRows);
     expect(screen.queryByLabelText('准牵引质量:') !== null).toBe(traction);
+  });
+
+  it.each([
+    ['2', '行驶证主页'],
+    ['3', '行驶证副页'],
+    ['4', '道路运输证'],
+  ])('a tap on the photo of slot %s opens it full screen under "%s"', async (slot, caption) => {
+    answer(record());
+    await open({ carId: '501', type: '2', auditMode: true });
+    const photo = document.querySelector(`[data-slot="${slot}"]`) as HTMLElement;
+    act(() => within(photo).getByRole('button', { name: '查看照片' }).click());
+    await settle(2);
+    expect(topName()).toBe('photoGallery');
+    expect(within(screen.getByLabelText('1 / 1')).getByText(caption)).toBeInTheDocument();
   });
 
   it('a loaded binding without an axle count shows "2"; the mass limit is limitWeight × 1000', async () => {
@@ -275,11 +277,7 @@ describe('the detail state', () => {
   });
 
   it('a refused upload keeps the photo the slot had', async () => {
-    server.use(
-      http.post(`${LEDGER}weightApp/file/uploadZjImage`, () =>
-        HttpResponse.json({ code: 1, message: '图片过大', data: null }),
-      ),
-    );
+    server.use(refusedUploadRoad(`${LEDGER}weightApp/file/uploadZjImage`, '图片过大'));
     const s = state();
     await s.uploadImage({ path: 'a.jpg', blob: new Blob(['x']) }, '2');
     expect(s.vehicleFirstPageUrl).toBe(PHOTO);

@@ -1,6 +1,6 @@
 import { UpdateEvent } from '../../../common/events';
 import type { MyCarDetailItemEntity } from '../../../entity/shared_domain_entities';
-import { type DictEntity, ImageEntity } from '../../../entity/small_entities';
+import type { DictEntity } from '../../../entity/small_entities';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
@@ -12,16 +12,21 @@ import { DropDownTextField } from '../../../widgets/drop_down_text_field';
 import { TextInputType } from '../../../widgets/editable_text';
 import { FocusNode } from '../../../widgets/focus_node';
 import type { PickedFile } from '../../../widgets/image_picker';
-import { openPhotoGallery } from '../../../widgets/imageview/photp_gallery_page';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { PlateNoKeyboard } from '../../../widgets/plate_no_keyboard';
-import { SelectedSignatureImage } from '../../../widgets/selected_signature_image';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextLabelItem, TextSmallLabelItem } from '../../../widgets/text_label_item';
-import { TextRightInputField } from '../../../widgets/text_right_input_field';
+import { TextRightInputField, type TextRightInputFieldProps } from '../../../widgets/text_right_input_field';
 import { type CarSaveForm, MyCarDetailPresenter } from '../presenter/my_car_detail_presenter';
 import { limitText } from '../widget/car_item';
-import { VerifyBadge } from '../widget/verify_badge';
+import {
+  openSlotPhoto,
+  PhotoSlot,
+  passesChecks,
+  VerifiedDivider,
+  VerifiedRows,
+  VerifiedSection,
+} from '../widget/verified_form';
 import styles from './my_car_detail_page.module.css';
 
 export interface MyCarDetailPageProps {
@@ -228,28 +233,23 @@ export class MyCarDetailPageState extends BasePageState<MyCarDetailPageProps, My
     NavigatorUtils.unfocus();
   }
 
-  openPhoto(url: string, slot: string, title: string): void {
-    NavigatorUtils.unfocus();
-    void openPhotoGallery([ImageEntity.fromJson({ path: url, type: slot, title })], 0);
-  }
-
   /** The first failing check's toast; true when every check passes. */
   checkParams(): boolean {
-    const fail = (message: string) => {
-      Toast.show(message);
-      return false;
-    };
-    if (this.carType === '') return fail('请选择车辆类型');
-    if (this.carLicenceColor === '') return fail('请选择车辆颜色');
-    if (this.carLicenceNumber === '') return fail('请输入车牌号码');
-    if (this.carType !== '2' && this.carTotal.text === '') return fail('请输入总质量');
-    if (this._carTinyMassController.text === '') return fail('请输入整备质量');
-    if (this.carType === '2' && this.tractionMass.text === '') return fail('请输入准牵引质量');
-    if (this.carAxleNums.text === '') return fail('请输入车轴数');
-    if (this.carDataType !== '1' && this.vehicleFirstPageUrl === '') return fail('请拍摄行驶证主页');
-    if (this.carDataType !== '1' && this.vehicleSecondPageUrl === '') return fail('请拍摄行驶证副页');
-    if (this.carType === '3' && !this.carLicenceNumber.includes('挂')) return fail('挂车车牌号码有误');
-    return true;
+    const tractor = this.carType === '2';
+    // Vehicles of data type "1" are bound without licence photos.
+    const photos = this.carDataType !== '1';
+    return passesChecks([
+      [this.carType !== '', '请选择车辆类型'],
+      [this.carLicenceColor !== '', '请选择车辆颜色'],
+      [this.carLicenceNumber !== '', '请输入车牌号码'],
+      [tractor || this.carTotal.text !== '', '请输入总质量'],
+      [this._carTinyMassController.text !== '', '请输入整备质量'],
+      [!tractor || this.tractionMass.text !== '', '请输入准牵引质量'],
+      [this.carAxleNums.text !== '', '请输入车轴数'],
+      [!photos || this.vehicleFirstPageUrl !== '', '请拍摄行驶证主页'],
+      [!photos || this.vehicleSecondPageUrl !== '', '请拍摄行驶证副页'],
+      [this.carType !== '3' || this.carLicenceNumber.includes('挂'), '挂车车牌号码有误'],
+    ]);
   }
 
   get saveForm(): CarSaveForm {
@@ -285,7 +285,40 @@ export class MyCarDetailPageState extends BasePageState<MyCarDetailPageProps, My
   }
 }
 
+/** A mass row: six digits on the number keyboard, changeable and required together with the masses. */
+function MassRow({
+  editable,
+  ...row
+}: Pick<TextRightInputFieldProps, 'label' | 'controller' | 'focusNode' | 'hintText'> & { editable: boolean }) {
+  return (
+    <TextRightInputField
+      maxLength={6}
+      keyboardType={TextInputType.number}
+      enable={editable}
+      showRequired={editable}
+      {...row}
+    />
+  );
+}
+
 const labelOf = (options: readonly DictEntity[], value: string) => options.find((o) => o.value === value)?.label ?? '';
+
+interface ChoiceRowProps {
+  label: string;
+  editable: boolean;
+  value: string;
+  options: DictEntity[];
+  onChanged: (value: string) => void;
+}
+
+/** A dictionary choice: a required drop-down while editable, else its label as text. */
+function ChoiceRow({ label, editable, value, options, onChanged }: ChoiceRowProps) {
+  return editable ? (
+    <DropDownTextField label={label} required value={value} options={options} onChanged={onChanged} />
+  ) : (
+    <TextSmallLabelItem label={label} value={labelOf(options, value)} />
+  );
+}
 
 /** "绑定车辆": one vehicle binding, to view, correct or enter by hand. */
 export function MyCarDetailPage(props: MyCarDetailPageProps) {
@@ -305,34 +338,23 @@ export function MyCarDetailPage(props: MyCarDetailPageProps) {
         ) : undefined
       }
     >
-      <div className={styles.section}>
-        基本信息
-        <VerifyBadge isValid={state.isValid} className={styles.badge} />
-      </div>
+      <VerifiedSection title="基本信息" isValid={state.isValid} />
       {state.dataSources === '1' && <div className={styles.notice}>车辆信息来自全国营运车辆库</div>}
-      <div className={styles.rows}>
-        {editable ? (
-          <DropDownTextField
-            label="车辆类型:"
-            required
-            value={state.carType}
-            options={state.carTypeOptions}
-            onChanged={(v) => state.setCarType(v)}
-          />
-        ) : (
-          <TextSmallLabelItem label="车辆类型:" value={labelOf(state.carTypeOptions, state.carType)} />
-        )}
-        {editable ? (
-          <DropDownTextField
-            label="车牌颜色:"
-            required
-            value={state.carLicenceColor}
-            options={state.carColorOptions}
-            onChanged={(v) => state.setCarColor(v)}
-          />
-        ) : (
-          <TextSmallLabelItem label="车牌颜色:" value={labelOf(state.carColorOptions, state.carLicenceColor)} />
-        )}
+      <VerifiedRows>
+        <ChoiceRow
+          label="车辆类型:"
+          editable={editable}
+          value={state.carType}
+          options={state.carTypeOptions}
+          onChanged={(v) => state.setCarType(v)}
+        />
+        <ChoiceRow
+          label="车牌颜色:"
+          editable={editable}
+          value={state.carLicenceColor}
+          options={state.carColorOptions}
+          onChanged={(v) => state.setCarColor(v)}
+        />
         <ClickItem
           title="车牌号码"
           isRequired={editable}
@@ -370,74 +392,53 @@ export function MyCarDetailPage(props: MyCarDetailPageProps) {
           showRequired={editable}
         />
         {!tractor && (
-          <TextRightInputField
+          <MassRow
             label="总质量:"
             controller={state.carTotal}
             focusNode={n3}
-            maxLength={6}
-            keyboardType={TextInputType.number}
             hintText="请输入总质量"
-            enable={massesEditable}
-            showRequired={massesEditable}
+            editable={massesEditable}
           />
         )}
-        <TextRightInputField
+        <MassRow
           label="整备质量:"
           controller={state._carTinyMassController}
           focusNode={n4}
-          maxLength={6}
-          keyboardType={TextInputType.number}
           hintText="请输入"
-          enable={massesEditable}
-          showRequired={massesEditable}
+          editable={massesEditable}
         />
         {tractor && (
-          <TextRightInputField
+          <MassRow
             label="准牵引质量:"
             controller={state.tractionMass}
             focusNode={n5}
-            maxLength={6}
-            keyboardType={TextInputType.number}
             hintText="请输入"
-            enable={massesEditable}
-            showRequired={massesEditable}
+            editable={massesEditable}
           />
         )}
-        <TextRightInputField
-          label="总质量限值:"
-          controller={state.limitTotalWeight}
-          focusNode={n6}
-          maxLength={6}
-          keyboardType={TextInputType.number}
-          enable={false}
-        />
-      </div>
-      <div className={styles.section}>
-        图片上传
-        <VerifyBadge isValid={state.isValid} className={styles.badge} />
-      </div>
+        <MassRow label="总质量限值:" controller={state.limitTotalWeight} focusNode={n6} editable={false} />
+      </VerifiedRows>
+      <VerifiedSection title="图片上传" isValid={state.isValid} />
       <div className={styles.photos}>
         {PHOTO_SLOTS.map(([slot, caption, field]) =>
           !editable && field === 'transportationPageUrl' && state.transportationPageUrl === '' ? (
             <div key={slot} style={{ width: 96 }} />
           ) : (
-            <div key={slot} className={styles.photo} data-slot={slot}>
-              <SelectedSignatureImage
-                size={96}
-                code={slot}
-                fileUrl={state[field]}
-                editable={massesEditable}
-                onPicked={(file, code) => state.onPicked(file, code)}
-                onTap={(url) => state.openPhoto(url, slot, caption)}
-              />
-              {caption}
-            </div>
+            <PhotoSlot
+              key={slot}
+              code={slot}
+              caption={caption}
+              fileUrl={state[field]}
+              editable={massesEditable}
+              onPicked={(file, code) => state.onPicked(file, code)}
+              onTap={(url) => openSlotPhoto(url, slot, caption)}
+            />
           ),
         )}
       </div>
       {state.isValid === '0' && (
         <div className={styles.reason}>
-          <div className={styles.divider} />
+          <VerifiedDivider />
           <TextLabelItem label={props.auditMode ? '审核原因:' : '识别原因：'} value={state.validReason.text} />
         </div>
       )}

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LEDGER, settle, setUpPageTests, showPage, signIn, topName } from '../../../test/page_tests';
 import { MyCertificatEntity } from '../../user/entity/my_certificat_entity';
+import { refusedUploadRoad, type SaveAnswer, saveRoad, uploadRoad } from '../widget/verified_form_test_support';
 import { dayText, MyCertificatPage, MyCertificatPageState } from './my_certificat_page';
 
 const harness = setUpPageTests();
@@ -29,23 +30,13 @@ const stored = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function answer(record: unknown, bind: { code: number; message?: string } = { code: 0 }) {
+function answer(record: unknown, bind: SaveAnswer = { code: 0 }) {
   server.use(
     http.get(`${LEDGER}weightApp/driver/certificatesView`, () =>
       HttpResponse.json({ code: 0, message: 'ok', data: record }),
     ),
-    http.post(`${LEDGER}weightApp/driver/bindingCertificates`, async ({ request }) => {
-      bodies.push((await request.json()) as Record<string, unknown>);
-      return HttpResponse.json({ message: 'refused', data: null, ...bind });
-    }),
-    http.post(`${LEDGER}weightApp/file/uploadZjImageSaft`, async ({ request }) => {
-      uploads.push(await request.formData());
-      return HttpResponse.json({
-        code: 0,
-        message: 'ok',
-        data: { url: `https://oss.example.invalid/${uploads.length}.png` },
-      });
-    }),
+    saveRoad('post', `${LEDGER}weightApp/driver/bindingCertificates`, bind, (body) => bodies.push(body)),
+    uploadRoad(`${LEDGER}weightApp/file/uploadZjImageSaft`, uploads),
   );
 }
 
@@ -92,6 +83,20 @@ describe('the qualification certificate', () => {
     expect(screen.queryByText('验证失败原因:', { exact: false }) !== null).toBe(reason);
     expect(screen.queryAllByText('重拍')).toHaveLength(isValid === '1' ? 0 : 3);
     expect(field('所属企业:').value).toBe('鄂州顺达物流有限公司');
+  });
+
+  it.each([
+    ['3', '驾驶证主页'],
+    ['4', '驾驶证副页'],
+    ['2', '从业资格证书'],
+  ])('a tap on the photo of slot %s opens it full screen under "%s"', async (slot, caption) => {
+    answer(stored());
+    await open();
+    const photo = document.querySelector(`[data-slot="${slot}"]`) as HTMLElement;
+    act(() => within(photo).getByRole('button', { name: '查看照片' }).click());
+    await settle(2);
+    expect(topName()).toBe('photoGallery');
+    expect(within(screen.getByLabelText('1 / 1')).getByText(caption)).toBeInTheDocument();
   });
 
   it('submits every entry in the server\'s order, then "提交成功等待认证!" and closes', async () => {
@@ -169,11 +174,7 @@ describe('the certificate state', () => {
   });
 
   it('a failed upload keeps the photo the slot had', async () => {
-    server.use(
-      http.post(`${LEDGER}weightApp/file/uploadZjImageSaft`, () =>
-        HttpResponse.json({ code: 1, message: '图片格式不正确', data: null }),
-      ),
-    );
+    server.use(refusedUploadRoad(`${LEDGER}weightApp/file/uploadZjImageSaft`, '图片格式不正确'));
     const s = state();
     await s.uploadSignatureImage({ path: 'a.jpg', blob: new Blob(['x']) }, '3');
     expect(s.firstPageUrl).toBe(PHOTO);

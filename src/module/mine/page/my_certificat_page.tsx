@@ -1,5 +1,4 @@
 import { Application } from '../../../common/application';
-import { ImageEntity } from '../../../entity/small_entities';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
@@ -10,14 +9,19 @@ import { CustomButton } from '../../../widgets/custom_button';
 import { showCalendarDatePicker } from '../../../widgets/datetime_picker/calendar_date_picker';
 import { FocusNode } from '../../../widgets/focus_node';
 import type { PickedFile } from '../../../widgets/image_picker';
-import { openPhotoGallery } from '../../../widgets/imageview/photp_gallery_page';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { SelectedSignatureImage } from '../../../widgets/selected_signature_image';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextInputField } from '../../../widgets/text_input_field';
 import type { MyCertificatEntity } from '../../user/entity/my_certificat_entity';
 import { type CertificateForm, MyCertificatPresenter } from '../presenter/my_certificat_presenter';
-import { VerifyBadge } from '../widget/verify_badge';
+import {
+  openSlotPhoto,
+  PhotoSlot,
+  passesChecks,
+  VerifiedDivider,
+  VerifiedRows,
+  VerifiedSection,
+} from '../widget/verified_form';
 import styles from './my_certificat_page.module.css';
 
 /** Slot code, caption, photo field, and the permission prompts of the slot. */
@@ -119,11 +123,6 @@ export class MyCertificatPageState extends BasePageState<object, MyCertificatPre
     });
   }
 
-  openPhoto(url: string, slot: SlotCode): void {
-    NavigatorUtils.unfocus();
-    void openPhotoGallery([ImageEntity.fromJson({ path: url, type: slot, title: SLOTS[slot].caption })], 0);
-  }
-
   async _showBottomSheet(which: 'inception' | 'valid'): Promise<void> {
     NavigatorUtils.unfocus();
     const picked = await showCalendarDatePicker({
@@ -139,19 +138,16 @@ export class MyCertificatPageState extends BasePageState<object, MyCertificatPre
   }
 
   checkParams(): boolean {
-    const fail = (message: string) => {
-      Toast.show(message);
-      return false;
-    };
-    if (this.firstPageUrl === '') return fail('请拍摄驾驶证主页照片');
-    if (this.secondPageUrl === '') return fail('请拍摄驾驶证副页照片');
-    if (this.transportationPageUrl === '') return fail('请上传从业资格证书照片');
-    if (this.drivingLicence.text === '') return fail('请输入从业人员驾驶证号');
-    if (this.transportationLicense.text === '') return fail('请输入从业资格证号');
-    if (this.inceptionDate === '') return fail('请选择从业资格证初领时间');
-    if (this.validDate === '') return fail('请选择从业资格证有效时间');
-    if (this.enterprise.text === '') return fail('请输入所属企业');
-    return true;
+    return passesChecks([
+      [this.firstPageUrl !== '', '请拍摄驾驶证主页照片'],
+      [this.secondPageUrl !== '', '请拍摄驾驶证副页照片'],
+      [this.transportationPageUrl !== '', '请上传从业资格证书照片'],
+      [this.drivingLicence.text !== '', '请输入从业人员驾驶证号'],
+      [this.transportationLicense.text !== '', '请输入从业资格证号'],
+      [this.inceptionDate !== '', '请选择从业资格证初领时间'],
+      [this.validDate !== '', '请选择从业资格证有效时间'],
+      [this.enterprise.text !== '', '请输入所属企业'],
+    ]);
   }
 
   get form(): CertificateForm {
@@ -178,20 +174,17 @@ export class MyCertificatPageState extends BasePageState<object, MyCertificatPre
 function Slot({ state, code, required }: { state: MyCertificatPageState; code: SlotCode; required: boolean }) {
   const { caption, field } = SLOTS[code];
   return (
-    <div className={styles.photo} data-slot={code}>
-      <SelectedSignatureImage
-        size={96}
-        code={code}
-        fileUrl={state[field]}
-        editable={state.photosEditable}
-        required={required}
-        cameraPrompt={prompt(caption, '相机')}
-        storagePrompt={prompt(caption, '存储相册')}
-        onPicked={(file, slot) => state.onPicked(file, slot)}
-        onTap={(url) => state.openPhoto(url, code)}
-      />
-      {caption}
-    </div>
+    <PhotoSlot
+      code={code}
+      caption={caption}
+      fileUrl={state[field]}
+      editable={state.photosEditable}
+      required={required}
+      cameraPrompt={prompt(caption, '相机')}
+      storagePrompt={prompt(caption, '存储相册')}
+      onPicked={(file, slot) => state.onPicked(file, slot)}
+      onTap={(url) => openSlotPhoto(url, code, caption)}
+    />
   );
 }
 
@@ -211,11 +204,8 @@ export function MyCertificatPage() {
         </>
       }
     >
-      <div className={styles.section}>
-        驾驶证信息
-        <VerifyBadge isValid={state.isValid} className={styles.badge} />
-      </div>
-      <div className={styles.rows}>
+      <VerifiedSection title="驾驶证信息" isValid={state.isValid} />
+      <VerifiedRows>
         <TextInputField
           label="驾驶证号:"
           controller={state.drivingLicence}
@@ -225,16 +215,13 @@ export function MyCertificatPage() {
           showRequired
           enable={state.editable}
         />
-      </div>
+      </VerifiedRows>
       <div className={styles.photos}>
         <Slot state={state} code="3" required />
         <Slot state={state} code="4" required />
       </div>
-      <div className={styles.section}>
-        从业资格证信息
-        <VerifyBadge isValid={state.isValid} className={styles.badge} />
-      </div>
-      <div className={styles.rows}>
+      <VerifiedSection title="从业资格证信息" isValid={state.isValid} />
+      <VerifiedRows>
         <TextInputField
           label="资格证号:"
           controller={state.transportationLicense}
@@ -261,13 +248,13 @@ export function MyCertificatPage() {
           maxLength={50}
           enable={state.editable}
         />
-      </div>
+      </VerifiedRows>
       <div className={styles.photos}>
         <Slot state={state} code="2" required={false} />
       </div>
       {state.isValid === '0' && (
         <>
-          <div className={styles.divider} />
+          <VerifiedDivider />
           <div className={styles.reason}>
             {'验证失败原因:     '}
             <span className={styles.reasonText}>{state.failReason.text}</span>

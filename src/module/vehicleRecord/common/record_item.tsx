@@ -16,22 +16,27 @@ export interface RecordLine {
   wrap?: boolean;
 }
 
-export interface RecordItemProps {
-  carNo: string | undefined;
-  /** The two halves of the summary line. */
-  summary: readonly [RecordLine, RecordLine];
+/** What the lists hand each family's row: the record and its two actions. */
+export interface RecordRowProps<T> {
+  data: T;
+  onOpen: () => void;
+  onDelete: () => void;
+}
+
+export interface RecordItemProps extends RecordRowProps<{ carNo?: string; djry?: string }> {
+  /** The first half of the summary line; "登记人员:" is the second. */
+  lead: RecordLine;
   /** The lines of the grey box, in order. */
   details: readonly RecordLine[];
   /** Whether the row offers "编辑" and "删除". */
   actions?: boolean;
-  onOpen: () => void;
-  onDelete: () => void;
 }
 
 const plateChip = resolveAsset('assets/images/threecheck/img_car_num.svg');
 
 /** The card of one vehicle record: plate, a two-part summary, a grey box of values, edit and delete. */
-export function RecordItem({ carNo, summary, details, actions = true, onOpen, onDelete }: RecordItemProps) {
+export function RecordItem({ data, lead, details, actions = true, onOpen, onDelete }: RecordItemProps) {
+  const summary = [lead, { label: '登记人员:', value: summaryText(data.djry) }];
   return (
     <MyCard className={styles.card}>
       {/* The whole card opens the record; the buttons stop their taps from reaching it. */}
@@ -47,7 +52,7 @@ export function RecordItem({ carNo, summary, details, actions = true, onOpen, on
       >
         <div className={styles.header}>
           <span className={styles.plate} style={plateChip ? { backgroundImage: `url("${plateChip}")` } : undefined}>
-            {carNo ?? ''}
+            {data.carNo ?? ''}
           </span>
           <LoadAssetImage image="setting/icon_right_arrow" className={styles.arrow} />
         </div>

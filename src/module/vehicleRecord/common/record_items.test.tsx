@@ -4,6 +4,8 @@ import { CarDamageRecordListData } from '../carDamageRecord/model/car_damage_rec
 import { CarDamageRecordItem } from '../carDamageRecord/widget/car_damage_record_item';
 import { MaintainRecordListData } from '../maintainRecord/model/maintain_record_list_entity';
 import { MaintainRecordItem } from '../maintainRecord/widget/maintain_record_item';
+import { MajorReplaceRecordListData } from '../majorReplaceRecord/model/major_replace_record_list_entity';
+import { MajorReplaceRecordItem } from '../majorReplaceRecord/widget/major_replace_record_item';
 import { MileageListData } from '../mileageRecord/model/mileage_list_entity';
 import { MileageItem } from '../mileageRecord/widget/mileage_item';
 
@@ -25,6 +27,45 @@ describe('record rows', () => {
     expect(shownBeside('登记人员:')).toBe('张建国');
     expect(shownBeside('事故时间')).toBe('--');
     expect(shownBeside('事故性质')).toBe('一般事故');
+  });
+
+  type Row = (json: Record<string, string>, onOpen: () => void, onDelete: () => void) => React.ReactElement;
+  it.each<[string, Row, Record<string, string>, string, string]>([
+    [
+      'damage',
+      (json, o, d) => <CarDamageRecordItem data={CarDamageRecordListData.fromJson(json)} onOpen={o} onDelete={d} />,
+      { sgbh: 'SG001' },
+      '事故编号:',
+      'SG001',
+    ],
+    [
+      'maintenance',
+      (json, o, d) => <MaintainRecordItem data={MaintainRecordListData.fromJson(json)} onOpen={o} onDelete={d} />,
+      { wxrq: '2026-12-01' },
+      '维修日期:',
+      '2026-12-01',
+    ],
+    [
+      'major part',
+      (json, o, d) => (
+        <MajorReplaceRecordItem data={MajorReplaceRecordListData.fromJson(json)} onOpen={o} onDelete={d} />
+      ),
+      { ghrq: '2026-11-02' },
+      '更换日期:',
+      '2026-11-02',
+    ],
+    [
+      'mileage',
+      (json, o, d) => <MileageItem data={MileageListData.fromJson(json)} onOpen={o} onDelete={d} />,
+      { djrq: '2025-05-01' },
+      '登记日期:',
+      '2025-05-01',
+    ],
+  ])('a %s row: the plate, then its own summary before the registrant', (_, row, json, lead, value) => {
+    setup((o, d) => row({ carNo: '鄂GB7777', djry: '李四', ...json }, o, d));
+    expect(screen.getByText('鄂GB7777')).toBeInTheDocument();
+    const line = screen.getByText(lead).parentElement?.parentElement;
+    expect([...(line?.children ?? [])].map((half) => half.textContent)).toEqual([`${lead}${value}`, '登记人员:李四']);
   });
 
   it.each([

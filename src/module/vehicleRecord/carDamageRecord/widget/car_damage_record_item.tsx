@@ -1,22 +1,16 @@
-import { boxText, RecordItem, summaryText } from '../../common/record_item';
+import { boxText, RecordItem, type RecordRowProps, summaryText } from '../../common/record_item';
 import type { CarDamageRecordListData } from '../model/car_damage_record_list_entity';
 
-export interface CarDamageRecordItemProps {
-  data: CarDamageRecordListData;
+export interface CarDamageRecordItemProps extends RecordRowProps<CarDamageRecordListData> {
   /** Unused by the lists. */
   index?: number;
-  onOpen: () => void;
-  onDelete: () => void;
 }
 
 export function CarDamageRecordItem({ data, onOpen, onDelete }: CarDamageRecordItemProps) {
   return (
     <RecordItem
-      carNo={data.carNo}
-      summary={[
-        { label: '事故编号:', value: summaryText(data.sgbh) },
-        { label: '登记人员:', value: summaryText(data.djry) },
-      ]}
+      data={data}
+      lead={{ label: '事故编号:', value: summaryText(data.sgbh) }}
       details={[
         { label: '事故时间', value: boxText(data.sgsj) },
         { label: '事故地点', value: boxText(data.sgdd), wrap: true },

@@ -1,4 +1,4 @@
-import { boxText, RecordItem, summaryText } from '../../common/record_item';
+import { boxText, RecordItem, type RecordRowProps, summaryText } from '../../common/record_item';
 import type { MaintainRecordListData } from '../model/maintain_record_list_entity';
 
 /** Category names by `wxlb`; 0 stands for a record without a category. */
@@ -9,20 +9,13 @@ export function maintainCategoryName(wxlb: number | undefined): string {
   return MAINTAIN_CATEGORY_NAMES[wxlb ?? 0] ?? '';
 }
 
-export interface MaintainRecordItemProps {
-  data: MaintainRecordListData;
-  onOpen: () => void;
-  onDelete: () => void;
-}
+export type MaintainRecordItemProps = RecordRowProps<MaintainRecordListData>;
 
 export function MaintainRecordItem({ data, onOpen, onDelete }: MaintainRecordItemProps) {
   return (
     <RecordItem
-      carNo={data.carNo}
-      summary={[
-        { label: '维修日期:', value: summaryText(data.wxrq) },
-        { label: '登记人员:', value: summaryText(data.djry) },
-      ]}
+      data={data}
+      lead={{ label: '维修日期:', value: summaryText(data.wxrq) }}
       details={[
         { label: '维修类别', value: maintainCategoryName(data.wxlb) },
         { label: '维修单位', value: boxText(data.wxdw) },

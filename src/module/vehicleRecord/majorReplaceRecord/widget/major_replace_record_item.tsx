@@ -1,20 +1,13 @@
-import { boxText, RecordItem, summaryText } from '../../common/record_item';
+import { boxText, RecordItem, type RecordRowProps, summaryText } from '../../common/record_item';
 import type { MajorReplaceRecordListData } from '../model/major_replace_record_list_entity';
 
-export interface MajorReplaceRecordItemProps {
-  data: MajorReplaceRecordListData;
-  onOpen: () => void;
-  onDelete: () => void;
-}
+export type MajorReplaceRecordItemProps = RecordRowProps<MajorReplaceRecordListData>;
 
 export function MajorReplaceRecordItem({ data, onOpen, onDelete }: MajorReplaceRecordItemProps) {
   return (
     <RecordItem
-      carNo={data.carNo}
-      summary={[
-        { label: '更换日期:', value: summaryText(data.ghrq) },
-        { label: '登记人员:', value: summaryText(data.djry) },
-      ]}
+      data={data}
+      lead={{ label: '更换日期:', value: summaryText(data.ghrq) }}
       details={[
         { label: '部件名称', value: boxText(data.bjmc) },
         { label: '型号规格', value: boxText(data.xhgg) },

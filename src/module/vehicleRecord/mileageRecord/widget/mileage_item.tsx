@@ -1,20 +1,13 @@
-import { boxText, RecordItem, summaryText } from '../../common/record_item';
+import { boxText, RecordItem, type RecordRowProps, summaryText } from '../../common/record_item';
 import type { MileageListData } from '../model/mileage_list_entity';
 
-export interface MileageItemProps {
-  data: MileageListData;
-  onOpen: () => void;
-  onDelete: () => void;
-}
+export type MileageItemProps = RecordRowProps<MileageListData>;
 
 export function MileageItem({ data, onOpen, onDelete }: MileageItemProps) {
   return (
     <RecordItem
-      carNo={data.carNo}
-      summary={[
-        { label: '登记日期:', value: summaryText(data.djrq) },
-        { label: '登记人员:', value: summaryText(data.djry) },
-      ]}
+      data={data}
+      lead={{ label: '登记日期:', value: summaryText(data.djrq) }}
       details={[
         { label: '当月行驶里程:', value: `${boxText(data.dyxslc)}km` },
         { label: '累计行驶里程:', value: `${boxText(data.ljxslc)}km` },
