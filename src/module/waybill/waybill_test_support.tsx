@@ -1,14 +1,17 @@
 // Shared set-up of the waybill page tests (imported by tests only): the MSW server with a recorder of the
 // ledger calls, a fresh app and navigator per test, the toast spy and the signed-in roles.
+
+import { act, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import type { SetupServer } from 'msw/node';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { appNavigator } from '../../routers/navigator';
 import { Routes } from '../../routers/routes';
 import { setupMswServer } from '../../test/msw';
-import { LEDGER_API, setUpQuietClient, showOnNavigator } from '../../test/page_harness';
+import { LEDGER_API, settle, setUpQuietClient, showOnNavigator } from '../../test/page_harness';
 import { signInForTests, signOutForTests } from '../../test/test_users';
+import { eventBus } from '../../util/event_bus';
 import { Toast } from '../../util/toast';
 
 export { LEDGER_API };
@@ -99,4 +102,28 @@ export const showPage = (name: string, element: ReactNode) => showOnNavigator(el
 /** Pages the tests expect to be pushed, shown as their path. */
 export function defineStubRoutes(...paths: string[]): void {
   for (const path of paths) Routes.router.define(path, () => <div>{`stub ${path}`}</div>);
+}
+
+/** The events of type `event` fired while `run` runs (and settles). */
+export async function heardDuring<E extends object>(
+  event: abstract new (...args: never[]) => E,
+  run: () => Promise<void>,
+): Promise<ReturnType<typeof vi.fn>> {
+  const heard = vi.fn();
+  const sub = eventBus.on(event, heard);
+  try {
+    await run();
+  } finally {
+    sub.cancel();
+  }
+  return heard;
+}
+
+/** Taps `trigger`, sees the dialog ask `question` (when given) and answers "确定". */
+export async function confirmThrough(trigger: HTMLElement, question?: string): Promise<void> {
+  act(() => trigger.click());
+  await settle(2);
+  if (question !== undefined) expect(screen.getByText(question)).toBeInTheDocument();
+  act(() => screen.getByText('确定').click());
+  await settle();
 }

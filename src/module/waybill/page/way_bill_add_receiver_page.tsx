@@ -16,6 +16,7 @@ import { ReceiverGoodsEntity } from '../../station/address/entity/receiver_goods
 import { WayBillAddReceiverPresenter } from '../presenter/way_bill_add_receiver_presenter';
 import { AddressChooseEvent, ReceiverUpdateEvent } from '../waybill_events';
 import { WayBillRouter } from '../waybill_router';
+import { PersonBadge } from '../widgets/person_lines';
 import { ReceiverLines } from '../widgets/receiver_goods_card';
 import { Divider, Warn } from '../widgets/waybill_cards';
 import styles from './way_bill_add_receiver_page.module.css';
@@ -115,7 +116,7 @@ export function WayBillAddReceiverPage(props: WayBillAddReceiverPageProps) {
               <ReceiverLines row={state.row} />
             ) : (
               <div className={styles.empty}>
-                <span className={styles.badge}>收</span>
+                <PersonBadge text="收" tone="orange" />
                 <Warn>点击地址簿，选择或新增收货信息</Warn>
               </div>
             )}

@@ -4,11 +4,19 @@ import { ImageEntity } from '../../../entity/small_entities';
 import { w } from '../../../res/screen_util';
 import { appNavigator } from '../../../routers/navigator';
 import { settle, topName } from '../../../test/page_harness';
-import { eventBus } from '../../../util/event_bus';
 import { galleryStartIndex } from '../../../widgets/imageview/photp_gallery_page';
 import { WayBillDetailWeightdata } from '../entity/way_bill_detail_entity';
 import { ReceiverUpdateEvent } from '../waybill_events';
-import { failBody, okBody, setUpWaybillTests, showPage, signInDriver, signInStation } from '../waybill_test_support';
+import {
+  confirmThrough,
+  failBody,
+  heardDuring,
+  okBody,
+  setUpWaybillTests,
+  showPage,
+  signInDriver,
+  signInStation,
+} from '../waybill_test_support';
 import { carShotsOf, emptySlots, exitDialogText, offersExit, sealBottomOf } from '../widgets/exit_photos';
 import { WayBillDetailPage, WayBillDetailPageState } from './way_bill_detail_page';
 
@@ -309,15 +317,10 @@ describe('exit confirmation', () => {
     act(() => {
       void appNavigator.push({ name: '/waybill/detail', element: <WayBillDetailPage waybillNum="YD1" /> });
     });
-    const heard = vi.fn();
-    const sub = eventBus.on(ReceiverUpdateEvent, heard);
-    await settle();
-    act(() => screen.getByText('确认出场').click());
-    await settle(2);
-    expect(screen.getByText('确认该车出场吗?')).toBeInTheDocument();
-    act(() => screen.getByText('确定').click());
-    await settle();
-    sub.cancel();
+    const heard = await heardDuring(ReceiverUpdateEvent, async () => {
+      await settle();
+      await confirmThrough(screen.getByText('确认出场'), '确认该车出场吗?');
+    });
     expect(h.callsTo(LEAVE)[0].body).toEqual({ workerId: '20001', waybillNum: 'YD-RECORD', type: '0' });
     expect(topName()).toBe('/waybill/list');
     expect(heard).toHaveBeenCalledTimes(1);
@@ -328,14 +331,10 @@ describe('exit confirmation', () => {
     signInStation();
     h.answer(VIEW, okBody(record()));
     h.answer(LEAVE, failBody('该车辆未完成出场检查，不能确认出场'));
-    const heard = vi.fn();
-    const sub = eventBus.on(ReceiverUpdateEvent, heard);
-    await open();
-    act(() => screen.getByText('确认出场').click());
-    await settle(2);
-    act(() => screen.getByText('确定').click());
-    await settle();
-    sub.cancel();
+    const heard = await heardDuring(ReceiverUpdateEvent, async () => {
+      await open();
+      await confirmThrough(screen.getByText('确认出场'));
+    });
     expect(h.toast).toHaveBeenCalledWith('该车辆未完成出场检查，不能确认出场');
     expect(h.toast).not.toHaveBeenCalledWith('操作成功');
     expect(heard).not.toHaveBeenCalled();

@@ -8,6 +8,7 @@ import { listQuery, type MergeFilter } from '../presenter/way_bill_list_presente
 import { ReceiverUpdateEvent, WayBillUpdateEvent } from '../waybill_events';
 import { SCAN_DELAY_MS } from '../waybill_scan';
 import {
+  confirmThrough,
   defineStubRoutes,
   failBody,
   okBody,
@@ -234,11 +235,7 @@ describe('the list page', () => {
     h.answer(LIST, () => (fail ? failBody('服务器繁忙') : page([row(1)])));
     h.answer('weightApp/waybill/delete', failBody('运单已出场，不能作废'));
     await open();
-    act(() => screen.getByText('作废').click());
-    await settle(2);
-    expect(screen.getByText('确认废除运单:YD1吗?')).toBeInTheDocument();
-    act(() => screen.getByText('确定').click());
-    await settle();
+    await confirmThrough(screen.getByText('作废'), '确认废除运单:YD1吗?');
     expect(h.callsTo('weightApp/waybill/delete')[0].query).toEqual({ workerId: '20001', waybillNum: 'YD1' });
     expect(h.toast).toHaveBeenCalledWith('运单已出场，不能作废');
     expect(h.callsTo(LIST)).toHaveLength(1);

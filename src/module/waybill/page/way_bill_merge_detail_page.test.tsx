@@ -7,6 +7,7 @@ import { WayBillItemEntity } from '../entity/way_bill_list_entity';
 import { mergeRequestOf } from '../presenter/way_bill_merge_detail_presenter';
 import { ReceiverUpdateEvent } from '../waybill_events';
 import {
+  confirmThrough,
   failBody,
   okBody,
   setUpWaybillTests,
@@ -183,11 +184,7 @@ describe('exit of a merged weighing', () => {
     const heard = vi.fn();
     const sub = eventBus.on(ReceiverUpdateEvent, heard);
     const { result } = await open({ waybillNum: 'HB1', canEdit: false });
-    act(() => screen.getByText('确认出场').click());
-    await settle(2);
-    expect(screen.getByText('超重350.5kg，确认出场吗？')).toBeInTheDocument();
-    act(() => screen.getByText('确定').click());
-    await settle();
+    await confirmThrough(screen.getByText('确认出场'), '超重350.5kg，确认出场吗？');
     sub.cancel();
     expect(h.callsTo(LEAVE)[0].body).toEqual({ workerId: '20001', waybillNum: 'HB1', type: '1' });
     expect(await result).toBeUndefined();

@@ -1,16 +1,12 @@
 import type { ReactNode } from 'react';
 import { Application } from '../../../common/application';
-import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { w } from '../../../res/screen_util';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { CustomButton } from '../../../widgets/custom_button';
-import type { PickedFile } from '../../../widgets/image_picker';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
-import { PageScaffold } from '../../../widgets/page_scaffold';
 import type { WayBillDetailEntity } from '../entity/way_bill_detail_entity';
 import type { WayBillItemEntity } from '../entity/way_bill_list_entity';
 import {
@@ -18,21 +14,9 @@ import {
   WayBillMergeDetailPresenter,
   type WayBillMergeDetailView,
 } from '../presenter/way_bill_merge_detail_presenter';
-import { ReceiverUpdateEvent } from '../waybill_events';
-import { askExit } from '../widgets/exit_dialog';
-import {
-  carShotsOf,
-  emptySlots,
-  exitDialogText,
-  offersExit,
-  type ShotTile,
-  type SlotCode,
-  type SlotPaths,
-  Stamp,
-  sealBottomOf,
-} from '../widgets/exit_photos';
+import { carShotsOf, sealBottomOf } from '../widgets/exit_photos';
 import { MergeDriverCard, WeightCard } from '../widgets/waybill_cards';
-import { ExitShots, exitCheckOf, showsStamp } from './way_bill_detail_page';
+import { exitButtonOf, WayBillExitState, WeighingFrame } from './way_bill_exit_page';
 import styles from './way_bill_merge_detail_page.module.css';
 
 export interface WayBillMergeDetailPageProps {
@@ -53,12 +37,9 @@ export function selectedIdsOf(list: readonly WayBillItemEntity[]): string {
 export const mergeTitleOf = (type: string | undefined) => (type === undefined ? '运单详情' : '合并称重');
 
 export class WayBillMergeDetailPageState
-  extends BasePageState<WayBillMergeDetailPageProps, WayBillMergeDetailPresenter>
+  extends WayBillExitState<WayBillMergeDetailPageProps, WayBillMergeDetailPresenter>
   implements WayBillMergeDetailView
 {
-  detailEntity: WayBillDetailEntity | undefined;
-  carShotTiles: ShotTile[] = [];
-  slots: SlotPaths = emptySlots();
   sealBottom = w(20);
 
   createPresenter(): WayBillMergeDetailPresenter {
@@ -125,32 +106,12 @@ export class WayBillMergeDetailPageState
     Toast.show('保存成功');
   }
 
-  async uploadImage(file: PickedFile, code: SlotCode): Promise<void> {
-    const url = await this.presenter.uploadWeightImg(file, code, this.mergeOrderNo ?? '');
-    if (!url || !this.mounted) return;
-    this.setState(() => {
-      this.slots = { ...this.slots, [code]: url };
-    });
-    NavigatorUtils.unfocus();
-    await this._getDetail();
+  protected uploadNumberOf(): string {
+    return this.mergeOrderNo ?? '';
   }
 
-  async existWay(): Promise<void> {
-    const record = this.detailEntity;
-    if (!record) return;
-    const refusal = exitCheckOf(record, false);
-    if (refusal) {
-      Toast.show(refusal);
-      return;
-    }
-    if (!(await askExit(exitDialogText(record.weightData)))) return;
-    this.showProgress();
-    const ok = await this.presenter.exitWay(this.mergeOrderNo ?? '', '1');
-    this.closeProgress();
-    if (!ok) return;
-    NavigatorUtils.goBack();
-    eventBus.fire(new ReceiverUpdateEvent());
-    Toast.show('操作成功');
+  protected exitOf() {
+    return { number: this.mergeOrderNo ?? '', type: '1', needsReceivers: false } as const;
   }
 }
 
@@ -201,16 +162,14 @@ export function WayBillMergeDetailPage(props: WayBillMergeDetailPageProps) {
   const record = state.detailEntity;
   let bottom: ReactNode;
   if (record && Application.hasSureExitPermission()) {
-    if (offersExit(record.sureData?.hasExit, record.weightData)) {
-      bottom = <CustomButton text="确认出场" onPressed={() => void state.existWay()} />;
-    }
+    bottom = exitButtonOf(state, record);
   } else if (record && Application.isDriver() && props.canEdit) {
     bottom = <CustomButton text="保存" onPressed={() => void state.save()} />;
   }
   return (
-    <PageScaffold title={mergeTitleOf(props.type)} bottom={bottom} widgetKey="waybill-merge-detail">
-      {record ? (
-        <div className={styles.content}>
+    <WeighingFrame state={state} title={mergeTitleOf(props.type)} bottom={bottom} widgetKey="waybill-merge-detail">
+      {(record) => (
+        <>
           <MergeDriverCard driver={record.driverData} />
           {props.canEdit ? null : <WeightCard weight={record.weightData} mergeStyle />}
           {(record.waybillList ?? []).map((item, i) => (
@@ -222,17 +181,8 @@ export function WayBillMergeDetailPage(props: WayBillMergeDetailPageProps) {
               onTick={(selected) => state.onTick(item, selected)}
             />
           ))}
-          <ExitShots
-            record={record}
-            tiles={state.carShotTiles}
-            slots={state.slots}
-            onPicked={(file, code) => void state.uploadImage(file, code)}
-          />
-          {showsStamp(record) ? <Stamp path={record.sealPath1 ?? ''} bottom={state.sealBottom} /> : null}
-        </div>
-      ) : (
-        <div className={styles.loading}>加载中...</div>
+        </>
       )}
-    </PageScaffold>
+    </WeighingFrame>
   );
 }

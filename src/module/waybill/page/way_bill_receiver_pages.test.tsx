@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UpdateEvent } from '../../../common/events';
 import { appNavigator } from '../../../routers/navigator';
 import { settle, topName } from '../../../test/page_harness';
@@ -7,7 +7,15 @@ import { eventBus } from '../../../util/event_bus';
 import { AddressListData } from '../../station/address/entity/address_list_entity';
 import { ReceiverGoodsEntity } from '../../station/address/entity/receiver_goods_entity';
 import { AddressChooseEvent, ReceiverUpdateEvent, WayBillUpdateEvent } from '../waybill_events';
-import { failBody, okBody, setUpWaybillTests, showPage, signInStation } from '../waybill_test_support';
+import {
+  confirmThrough,
+  failBody,
+  heardDuring,
+  okBody,
+  setUpWaybillTests,
+  showPage,
+  signInStation,
+} from '../waybill_test_support';
 import { applyAddress, WayBillAddReceiverPage } from './way_bill_add_receiver_page';
 import { WayBillAddressChooseListPage } from './way_bill_address_choose_list_page';
 import { WayBillModifyDriverPage } from './way_bill_modify_driver_page';
@@ -31,6 +39,12 @@ async function openOver(under: string, name: string, element: React.ReactElement
   await settle();
 }
 
+/** Taps the text and lets the page settle. */
+async function tap(text: string) {
+  act(() => screen.getByText(text).click());
+  await settle();
+}
+
 const row = (id: number, extra: Record<string, unknown> = {}) => ({
   people: `人${id}`,
   phone: '139',
@@ -42,23 +56,26 @@ const row = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 
 describe('receiver change page', () => {
+  const open = (hasExit: boolean, waybillNum: string | undefined = 'YD1') =>
+    openOver(
+      '/waybill/list',
+      '/waybill/modify/receiver',
+      <WayBillModifyReceiverPage waybillNum={waybillNum} hasExit={hasExit} />,
+    );
+
   it.each([
     [true, 0],
     [false, 3],
   ])('hasExit %s: %i removals and an edit on every row', async (hasExit, removals) => {
     h.answer(ROWS, okBody([row(1), row(2), row(3)]));
-    await openOver(
-      '/waybill/list',
-      '/waybill/modify/receiver',
-      <WayBillModifyReceiverPage waybillNum="YD1" hasExit={hasExit} />,
-    );
+    await open(hasExit);
     expect(screen.queryAllByText('移除')).toHaveLength(removals);
     expect(screen.getAllByText('编辑')).toHaveLength(3);
     expect(screen.queryByLabelText('添加货物信息') !== null).toBe(!hasExit);
   });
 
   it('without a number nothing is loaded', async () => {
-    await openOver('/waybill/list', '/waybill/modify/receiver', <WayBillModifyReceiverPage hasExit={false} />);
+    await open(false, undefined);
     expect(h.calls).toHaveLength(0);
   });
 
@@ -68,20 +85,10 @@ describe('receiver change page', () => {
   ])('a %s removal of the second row sends its id and fires the event', async (_label, reply) => {
     h.answer(ROWS, okBody([row(1), row(2), row(3, { people: undefined, recipientGoods: '' })]));
     h.answer(REMOVE, reply);
-    await openOver(
-      '/waybill/list',
-      '/waybill/modify/receiver',
-      <WayBillModifyReceiverPage waybillNum="YD1" hasExit={false} />,
-    );
+    await open(false);
     expect(screen.getByText('未选择收货人信息')).toBeInTheDocument();
     expect(screen.getByText('未填写货物信息')).toBeInTheDocument();
-    const heard = vi.fn();
-    const sub = eventBus.on(ReceiverUpdateEvent, heard);
-    act(() => screen.getAllByText('移除')[1].click());
-    await settle(2);
-    act(() => screen.getByText('确定').click());
-    await settle();
-    sub.cancel();
+    const heard = await heardDuring(ReceiverUpdateEvent, () => confirmThrough(screen.getAllByText('移除')[1]));
     expect(h.callsTo(REMOVE)[0].body).toEqual({ workerId: '20001', waybillAddressId: '2', waybillNum: 'YD1' });
     expect(heard).toHaveBeenCalledTimes(1);
     expect(h.callsTo(ROWS)).toHaveLength(2);
@@ -89,7 +96,7 @@ describe('receiver change page', () => {
 
   it('"编辑" opens the row itself on the add-receiver page', async () => {
     h.answer(ROWS, okBody([row(1)]));
-    await openOver('/waybill/list', '/waybill/modify/receiver', <WayBillModifyReceiverPage waybillNum="YD1" hasExit />);
+    await open(true);
     act(() => screen.getByText('编辑').click());
     await settle(2);
     expect(screen.getByText('修改货物信息')).toBeInTheDocument();
@@ -139,14 +146,12 @@ describe('add receiver page', () => {
     expect(screen.getByText('武汉')).toBeInTheDocument();
     act(() => screen.getByText('保存').click());
     expect(h.toast).toHaveBeenLastCalledWith('请填写货物信息!');
-    const heard = vi.fn();
-    const sub = eventBus.on(ReceiverUpdateEvent, heard);
-    fireEvent.change(screen.getByTestId('goods').querySelector('textarea') as HTMLTextAreaElement, {
-      target: { value: '水泥 20吨' },
+    const heard = await heardDuring(ReceiverUpdateEvent, async () => {
+      fireEvent.change(screen.getByTestId('goods').querySelector('textarea') as HTMLTextAreaElement, {
+        target: { value: '水泥 20吨' },
+      });
+      await tap('保存');
     });
-    act(() => screen.getByText('保存').click());
-    await settle();
-    sub.cancel();
     expect(h.callsTo(SAVE_ROW)[0].body).toEqual({
       workerId: '20001',
       waybillNum: 'YD1',
@@ -166,11 +171,7 @@ describe('add receiver page', () => {
       <WayBillAddReceiverPage waybillNum="YD1" receiver={given} hasExit />,
     );
     expect(screen.getByTestId('goods').querySelector('textarea')).toBeDisabled();
-    const heard = vi.fn();
-    const sub = eventBus.on(ReceiverUpdateEvent, heard);
-    act(() => screen.getByText('保存').click());
-    await settle();
-    sub.cancel();
+    const heard = await heardDuring(ReceiverUpdateEvent, () => tap('保存'));
     expect(h.callsTo(SAVE_ROW)[0].body).toEqual({
       workerId: '20001',
       waybillNum: 'YD1',
@@ -211,11 +212,10 @@ describe('address choice', () => {
       { pageNum: '1', pageSize: '20', search: '陈', workerId: '20001' },
       { pageNum: '2', pageSize: '20', search: '陈', workerId: '20001' },
     ]);
-    const heard = vi.fn();
-    const sub = eventBus.on(AddressChooseEvent, heard);
-    act(() => screen.getByText('人2').click());
-    await settle(1);
-    sub.cancel();
+    const heard = await heardDuring(AddressChooseEvent, async () => {
+      act(() => screen.getByText('人2').click());
+      await settle(1);
+    });
     expect(heard).toHaveBeenCalledTimes(1);
     expect(heard.mock.calls[0][0].address.addressId).toBe(2);
     expect(topName()).toBe('/waybill/add/receiver');
@@ -228,11 +228,7 @@ describe('address choice', () => {
     act(() => eventBus.fire(new UpdateEvent()));
     await settle();
     expect(h.callsTo(ADDRESSES)).toHaveLength(2);
-    act(() => screen.getByText(/删除/).click());
-    await settle(2);
-    expect(screen.getByText('确认删除该地址吗?')).toBeInTheDocument();
-    act(() => screen.getByText('确定').click());
-    await settle();
+    await confirmThrough(screen.getByText(/删除/), '确认删除该地址吗?');
     expect(h.callsTo('weightApp/address/delete')[0].body).toEqual({ workerId: '20001', addressId: '1' });
     expect(h.toast).toHaveBeenCalledWith('移除成功');
     expect(h.callsTo(ADDRESSES)).toHaveLength(3);
@@ -254,9 +250,11 @@ describe('driver change page', () => {
     axleNums: '2',
     axleNumsG: '3',
   };
+  const open = (waybillNum = 'YD1') =>
+    openOver('/waybill/list', '/waybill/modify/driver', <WayBillModifyDriverPage waybillNum={waybillNum} />);
 
   it('without a number nothing is loaded', async () => {
-    await openOver('/waybill/list', '/waybill/modify/driver', <WayBillModifyDriverPage waybillNum="" />);
+    await open('');
     expect(h.calls).toHaveLength(0);
     expect(screen.getByText('驾驶员当前没设置使用车辆')).toBeInTheDocument();
   });
@@ -264,15 +262,11 @@ describe('driver change page', () => {
   it('the loaded axles come from the waybill; a success fires the update and closes', async () => {
     h.answer(DRIVER, okBody(loaded));
     h.answer(CHANGE, okBody(null));
-    await openOver('/waybill/list', '/waybill/modify/driver', <WayBillModifyDriverPage waybillNum="YD1" />);
+    await open();
     const axle = screen.getByTestId('axle').querySelector('input') as HTMLInputElement;
     expect(axle.value).toBe('5');
     fireEvent.change(axle, { target: { value: '6' } });
-    const heard = vi.fn();
-    const sub = eventBus.on(WayBillUpdateEvent, heard);
-    act(() => screen.getByText('提交').click());
-    await settle();
-    sub.cancel();
+    const heard = await heardDuring(WayBillUpdateEvent, () => tap('提交'));
     expect(h.callsTo(CHANGE)[0].body).toEqual({
       workerId: '20001',
       waybillNum: 'YD1',
@@ -287,12 +281,8 @@ describe('driver change page', () => {
   it('a refused change keeps the page and fires nothing', async () => {
     h.answer(DRIVER, okBody(loaded));
     h.answer(CHANGE, failBody('车辆已称重，不能更换驾驶员'));
-    await openOver('/waybill/list', '/waybill/modify/driver', <WayBillModifyDriverPage waybillNum="YD1" />);
-    const heard = vi.fn();
-    const sub = eventBus.on(WayBillUpdateEvent, heard);
-    act(() => screen.getByText('提交').click());
-    await settle();
-    sub.cancel();
+    await open();
+    const heard = await heardDuring(WayBillUpdateEvent, () => tap('提交'));
     expect(h.toast).toHaveBeenCalledWith('车辆已称重，不能更换驾驶员');
     expect(heard).not.toHaveBeenCalled();
     expect(topName()).toBe('/waybill/modify/driver');
@@ -303,7 +293,7 @@ describe('driver change page', () => {
     [{ driverName: '刘晓红', driverIdCard: '4207', carId: 702, hasTrailerCar: '0' }, '请填写车轴数!'],
   ])('a loaded record %j stops "提交" with %s', async (record, text) => {
     h.answer(DRIVER, okBody(record));
-    await openOver('/waybill/list', '/waybill/modify/driver', <WayBillModifyDriverPage waybillNum="YD1" />);
+    await open();
     act(() => screen.getByText('提交').click());
     expect(h.toast).toHaveBeenLastCalledWith(text);
     expect(h.callsTo(CHANGE)).toHaveLength(0);

@@ -7,6 +7,7 @@ import { WayBillDriverSureEntity } from '../entity/way_bill_detail_entity';
 import { DriverSureEvent, ReceiverUpdateEvent, WayBillUpdateEvent } from '../waybill_events';
 import { openDriverSure, SCAN_DELAY_MS, scanDriver } from '../waybill_scan';
 import {
+  confirmThrough,
   defineStubRoutes,
   failBody,
   okBody,
@@ -162,11 +163,7 @@ describe('driver and receivers', () => {
     await open();
     await withReceiver();
     h.answer(REMOVE, reply);
-    act(() => screen.getByText('移除').click());
-    await settle(2);
-    expect(screen.getByText('确认删除该收货信息吗?')).toBeInTheDocument();
-    act(() => screen.getByText('确定').click());
-    await settle();
+    await confirmThrough(screen.getByText('移除'), '确认删除该收货信息吗?');
     expect(h.callsTo(REMOVE)[0].body).toEqual({ workerId: '20001', waybillAddressId: '55', waybillNum: 'YD9' });
     expect(h.callsTo(ROWS)).toHaveLength(2);
     expect(topName()).toBe('/waybill/start');
@@ -177,10 +174,7 @@ describe('driver and receivers', () => {
     h.answer(ROWS, okBody([{ people: '陈丽' }]));
     act(() => eventBus.fire(new ReceiverUpdateEvent()));
     await settle();
-    act(() => screen.getByText('移除').click());
-    await settle(2);
-    act(() => screen.getByText('确定').click());
-    await settle();
+    await confirmThrough(screen.getByText('移除'));
     expect(h.callsTo(REMOVE)).toHaveLength(0);
     expect(h.callsTo(ROWS)).toHaveLength(2);
     expect(topName()).toBe('/waybill/start');

@@ -18,6 +18,7 @@ import { WayBillRouter } from '../waybill_router';
 import { scanDriver } from '../waybill_scan';
 import { DriverSureCard } from '../widgets/driver_sure_card';
 import { askConfirm } from '../widgets/exit_dialog';
+import { ContactLines, PersonLines } from '../widgets/person_lines';
 import { ReceiverGoodsCard } from '../widgets/receiver_goods_card';
 import cardStyles from '../widgets/receiver_goods_card.module.css';
 import styles from './way_bill_start_page.module.css';
@@ -148,17 +149,14 @@ export class WayBillStartPageState extends BasePageState<WayBillStartPageProps, 
 function SenderCard({ props }: { props: WayBillStartPageProps }) {
   return (
     <MyCard className={styles.card}>
-      <div className={styles.sender} data-testid="sender-card">
-        <span className={styles.badge}>托</span>
-        <div className={styles.lines}>
-          <div className={styles.spread}>
-            <span className={styles.bold}>{props.sendName ?? ''}</span>
-            <span>{props.sendPhone ?? ''}</span>
-          </div>
-          <div>{props.sendCompany ?? ''}</div>
-          <div className={styles.address}>{props.sendAddress ?? ''}</div>
-        </div>
-      </div>
+      <PersonLines badge="托" tone="blue" className={styles.sender} testId="sender-card">
+        <ContactLines
+          name={props.sendName ?? ''}
+          phone={props.sendPhone ?? ''}
+          company={props.sendCompany ?? ''}
+          address={props.sendAddress ?? ''}
+        />
+      </PersonLines>
     </MyCard>
   );
 }

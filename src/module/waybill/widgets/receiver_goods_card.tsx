@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { MyCard } from '../../../widgets/my_card';
 import type { ReceiverGoodsEntity } from '../../station/address/entity/receiver_goods_entity';
+import { ContactLines, PersonLines } from './person_lines';
 import styles from './receiver_goods_card.module.css';
 import { Divider, Warn } from './waybill_cards';
 
@@ -11,23 +12,19 @@ export const receiverAddressOf = (row: Pick<ReceiverGoodsEntity, 'address' | 'de
 /** A badge and the receiver's lines: name and phone, company, address; without a person the notice. */
 export function ReceiverLines({ row, badge = '收' }: { row: ReceiverGoodsEntity | undefined; badge?: string }) {
   return (
-    <div className={styles.person}>
-      <span className={styles.badge}>{badge}</span>
-      <div className={styles.lines}>
-        {row?.people === undefined ? (
-          <Warn>未选择收货人信息</Warn>
-        ) : (
-          <>
-            <div className={styles.spread}>
-              <span className={styles.bold}>{row.people}</span>
-              <span className={styles.bold}>{row.phone ?? ''}</span>
-            </div>
-            <div>{row.company ?? ''}</div>
-            <div className={styles.address}>{receiverAddressOf(row)}</div>
-          </>
-        )}
-      </div>
-    </div>
+    <PersonLines badge={badge} tone="orange" className={styles.person}>
+      {row?.people === undefined ? (
+        <Warn>未选择收货人信息</Warn>
+      ) : (
+        <ContactLines
+          name={row.people}
+          phone={row.phone ?? ''}
+          company={row.company ?? ''}
+          address={receiverAddressOf(row)}
+          large
+        />
+      )}
+    </PersonLines>
   );
 }
 
