@@ -5,10 +5,43 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { fail, ok } from '../envelope';
+import { type Answer, fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
-import { absoluteUrl, field, route } from '../router';
+import { absoluteUrl, field, type RequestContext, route } from '../router';
 import { collection, onReset } from '../store';
+
+type AnswerAbout<T> = (found: T, ctx: RequestContext) => Answer | Promise<Answer>;
+
+/** A signed-in app route about the record its request names; an unknown one is refused with `missing`. */
+function routeAbout<T>(
+  method: 'GET' | 'POST',
+  path: string,
+  find: (ctx: RequestContext) => T | undefined,
+  missing: string,
+  answer: AnswerAbout<T>,
+): void {
+  route(
+    'app',
+    method,
+    path,
+    (ctx) => {
+      const found = find(ctx);
+      if (!found) return fail(1, missing);
+      return answer(found, ctx);
+    },
+    { auth: true },
+  );
+}
+
+/** A route about the log book named by "logbookId". */
+function logBookRoute(method: 'GET' | 'POST', path: string, answer: AnswerAbout<DemoLogBook>): void {
+  routeAbout(method, path, (ctx) => logBookById(field(ctx, 'logbookId')), '未找到该例检记录', answer);
+}
+
+/** A route about the vehicle named by "carId". */
+function vehicleRoute(method: 'GET' | 'POST', path: string, answer: AnswerAbout<DemoVehicle>): void {
+  routeAbout(method, path, (ctx) => vehicleById(field(ctx, 'carId')), '未找到该车辆信息', answer);
+}
 
 export const DEMO_DRIVER_ID = 10001;
 /** The driver without licence or vehicle: refused a new evaluation. */
@@ -226,26 +259,18 @@ route(
   },
 );
 
-route(
-  'app',
-  'POST',
-  'citywechar/logbook/getCarLogBooklogv3.do',
-  (ctx) => {
-    const car = vehicleById(field(ctx, 'carId'));
-    if (!car) return fail(1, '未找到该车辆信息');
-    switch (car.openCode) {
-      case 30:
-        return fail(30, '定位异常', null);
-      case 20:
-        return fail(20, '解锁申请审核中', null);
-      case 0:
-        return ok({ logbookId: logBookOfVehicle(car).id, type: car.type });
-      default:
-        return fail(car.openCode, car.openMessage, null);
-    }
-  },
-  { auth: true },
-);
+vehicleRoute('POST', 'citywechar/logbook/getCarLogBooklogv3.do', (car) => {
+  switch (car.openCode) {
+    case 30:
+      return fail(30, '定位异常', null);
+    case 20:
+      return fail(20, '解锁申请审核中', null);
+    case 0:
+      return ok({ logbookId: logBookOfVehicle(car).id, type: car.type });
+    default:
+      return fail(car.openCode, car.openMessage, null);
+  }
+});
 
 route(
   'app',
@@ -569,17 +594,7 @@ route(
   { auth: true },
 );
 
-route(
-  'app',
-  'POST',
-  'citywechar/logbook/getWxLogbookDetail.do',
-  (ctx) => {
-    const book = logBookById(field(ctx, 'logbookId'));
-    if (!book) return fail(1, '未找到该例检记录');
-    return ok(logBookDetail(book, ctx));
-  },
-  { auth: true },
-);
+logBookRoute('POST', 'citywechar/logbook/getWxLogbookDetail.do', (book, ctx) => ok(logBookDetail(book, ctx)));
 
 /** The vehicle-information keys a save may carry; only those sent are written. */
 const INFO_KEYS = [
@@ -605,37 +620,27 @@ function writeSent(book: DemoLogBook, body: Record<string, unknown>): void {
 /** Rated passengers above this are refused (the demo's refusal of a vehicle-information save). */
 const MAX_RATED = 60;
 
-route(
-  'app',
+routeAbout(
   'POST',
   'wxapp/logbook/saveLogbookInfo.do',
-  (ctx) => {
-    const car = vehicleById(field(ctx, 'Cid'));
-    if (!car) return fail(1, '未找到该车辆信息');
+  (ctx) => vehicleById(field(ctx, 'Cid')),
+  '未找到该车辆信息',
+  (car, ctx) => {
     if (Number(field(ctx, 'rideNum')) > MAX_RATED) return fail(1, `核载载客人数不能超过${MAX_RATED}人`);
     const book = logBookOfVehicle(car);
     writeSent(book, ctx.body);
     return ok({ id: book.id });
   },
-  { auth: true },
 );
 
-route(
-  'app',
-  'POST',
-  'citywechar/logbook/wxUpdateLogbookInfoV3.do',
-  (ctx) => {
-    const book = logBookById(field(ctx, 'logbookId'));
-    if (!book) return fail(1, '未找到该例检记录');
-    if (book.status !== '0') return fail(1, '该例检已完成，无法修改');
-    if ('rideNum' in ctx.body && Number(field(ctx, 'rideNum')) > MAX_RATED) {
-      return fail(1, `核载载客人数不能超过${MAX_RATED}人`);
-    }
-    writeSent(book, ctx.body);
-    return ok('');
-  },
-  { auth: true },
-);
+logBookRoute('POST', 'citywechar/logbook/wxUpdateLogbookInfoV3.do', (book, ctx) => {
+  if (book.status !== '0') return fail(1, '该例检已完成，无法修改');
+  if ('rideNum' in ctx.body && Number(field(ctx, 'rideNum')) > MAX_RATED) {
+    return fail(1, `核载载客人数不能超过${MAX_RATED}人`);
+  }
+  writeSent(book, ctx.body);
+  return ok('');
+});
 
 route(
   'app',
@@ -649,40 +654,24 @@ route(
   { auth: true },
 );
 
-route(
-  'app',
-  'POST',
-  'citywechar/logbook/wxUploadCheck.do',
-  (ctx) => {
-    const book = logBookById(field(ctx, 'logbookId'));
-    if (!book) return fail(1, '未找到该例检记录');
-    const type = field(ctx, 'type') ?? '';
-    if (type === '99') {
-      if (book.drivingSginList.length >= 3) return fail(1, '签字已达上限');
-      const sign = checkEntry(book.id, 99, '');
-      sign.type = '99';
-      sign.fileType = '1';
-      sign.filePath = field(ctx, 'filePath') ?? '';
-      book.drivingSginList.push(sign);
-      return ok({ id: sign.id, fileType: '1', filePath: sign.filePath, type: '99', logbookId: book.id });
-    }
-    return saveCheckEntry(book, ctx.body);
-  },
-  { auth: true },
-);
+logBookRoute('POST', 'citywechar/logbook/wxUploadCheck.do', (book, ctx) => {
+  const type = field(ctx, 'type') ?? '';
+  if (type === '99') {
+    if (book.drivingSginList.length >= 3) return fail(1, '签字已达上限');
+    const sign = checkEntry(book.id, 99, '');
+    sign.type = '99';
+    sign.fileType = '1';
+    sign.filePath = field(ctx, 'filePath') ?? '';
+    book.drivingSginList.push(sign);
+    return ok({ id: sign.id, fileType: '1', filePath: sign.filePath, type: '99', logbookId: book.id });
+  }
+  return saveCheckEntry(book, ctx.body);
+});
 
-route(
-  'app',
-  'POST',
-  'wxapp/logbook/deleteSign.do',
-  (ctx) => {
-    const book = logBookById(field(ctx, 'logbookId'));
-    if (!book) return fail(1, '未找到该例检记录');
-    book.drivingSginList = [];
-    return ok('');
-  },
-  { auth: true },
-);
+logBookRoute('POST', 'wxapp/logbook/deleteSign.do', (book) => {
+  book.drivingSginList = [];
+  return ok('');
+});
 
 function recordFrom(body: Record<string, unknown>, into: Partial<DemoDrivingRecord>): void {
   const text = (key: string) => (body[key] === undefined ? undefined : body[key] === null ? null : String(body[key]));
@@ -695,21 +684,13 @@ function recordFrom(body: Record<string, unknown>, into: Partial<DemoDrivingReco
   if (body.drivingTime !== undefined) into.drivingTime = Number(body.drivingTime);
 }
 
-route(
-  'app',
-  'POST',
-  'citywechar/logbook/saveDrivingRecord.do',
-  (ctx) => {
-    const book = logBookById(field(ctx, 'logbookId'));
-    if (!book) return fail(1, '未找到该例检记录');
-    if (Number(field(ctx, 'rideNum')) > (book.rideNum ?? MAX_RATED)) return fail(1, '载客数量超过核载人数');
-    const record = { id: rowId(), logbookId: book.id } as DemoDrivingRecord;
-    recordFrom(ctx.body, record);
-    book.drivingRecordList.push(record);
-    return ok('');
-  },
-  { auth: true },
-);
+logBookRoute('POST', 'citywechar/logbook/saveDrivingRecord.do', (book, ctx) => {
+  if (Number(field(ctx, 'rideNum')) > (book.rideNum ?? MAX_RATED)) return fail(1, '载客数量超过核载人数');
+  const record = { id: rowId(), logbookId: book.id } as DemoDrivingRecord;
+  recordFrom(ctx.body, record);
+  book.drivingRecordList.push(record);
+  return ok('');
+});
 
 route(
   'app',
@@ -946,64 +927,38 @@ function dangerousItems(ctx: { baseUrl: string }, book: DemoLogBook) {
   });
 }
 
-route(
-  'app',
-  'GET',
-  'wxapp/logbook/checkmould/getRemind.do',
-  (ctx) => {
-    const book = logBookById(field(ctx, 'logbookId'));
-    if (!book) return fail(1, '未找到该例检记录');
-    return ok({ hasFinishTime: 4, showRemind: book.id === 9101 ? '2' : '1' });
-  },
-  { auth: true },
+logBookRoute('GET', 'wxapp/logbook/checkmould/getRemind.do', (book) =>
+  ok({ hasFinishTime: 4, showRemind: book.id === 9101 ? '2' : '1' }),
 );
 
-route(
-  'app',
-  'GET',
-  'wxapp/logbook/checkmould/selectCheckListV2.do',
-  (ctx) => {
-    const book = logBookById(field(ctx, 'logbookId'));
-    if (!book) return fail(1, '未找到该例检记录');
-    return ok(dangerousItems(ctx, book));
-  },
-  { auth: true },
-);
+logBookRoute('GET', 'wxapp/logbook/checkmould/selectCheckListV2.do', (book, ctx) => ok(dangerousItems(ctx, book)));
 
 /** A stored address back to the path kept (files of this server are kept as "/uploads/…"). */
 function storedPath(ctx: { baseUrl: string }, address: string): string {
   return address.startsWith(ctx.baseUrl) ? address.slice(ctx.baseUrl.length) : address;
 }
 
-route(
-  'app',
-  'POST',
-  'wxapp/logbook/uploadCheckV2.do',
-  (ctx) => {
-    const book = logBookById(field(ctx, 'logbookId'));
-    if (!book) return fail(1, '未找到该例检记录');
-    const type = field(ctx, 'type') ?? '';
-    if (!DANGEROUS_TEMPLATE.some((t) => String(t.code) === type)) return fail(1, '不支持的检查项');
-    if (book.status !== '0') return fail(1, '该例检已提交，无法修改');
-    const saved = book.dangerousChecks[type] ?? { value: null, files: {} };
-    const value = ctx.body.value;
-    saved.value = value === undefined || value === null ? saved.value : String(value);
-    const children = Array.isArray(ctx.body.childList) ? (ctx.body.childList as Record<string, unknown>[]) : [];
-    for (const child of children) {
-      const paths = typeof child.filePath === 'string' && child.filePath !== '' ? child.filePath.split(',') : [];
-      saved.files[String(child.childId)] = paths.map((p) => storedPath(ctx, p));
-    }
-    book.dangerousChecks[type] = saved;
-    return ok({
-      id: Number(type),
-      fileType: field(ctx, 'fileType') ?? null,
-      filePath: field(ctx, 'filePath') ?? null,
-      type,
-      logbookId: book.id,
-    });
-  },
-  { auth: true },
-);
+logBookRoute('POST', 'wxapp/logbook/uploadCheckV2.do', (book, ctx) => {
+  const type = field(ctx, 'type') ?? '';
+  if (!DANGEROUS_TEMPLATE.some((t) => String(t.code) === type)) return fail(1, '不支持的检查项');
+  if (book.status !== '0') return fail(1, '该例检已提交，无法修改');
+  const saved = book.dangerousChecks[type] ?? { value: null, files: {} };
+  const value = ctx.body.value;
+  saved.value = value === undefined || value === null ? saved.value : String(value);
+  const children = Array.isArray(ctx.body.childList) ? (ctx.body.childList as Record<string, unknown>[]) : [];
+  for (const child of children) {
+    const paths = typeof child.filePath === 'string' && child.filePath !== '' ? child.filePath.split(',') : [];
+    saved.files[String(child.childId)] = paths.map((p) => storedPath(ctx, p));
+  }
+  book.dangerousChecks[type] = saved;
+  return ok({
+    id: Number(type),
+    fileType: field(ctx, 'fileType') ?? null,
+    filePath: field(ctx, 'filePath') ?? null,
+    type,
+    logbookId: book.id,
+  });
+});
 
 route(
   'app',
@@ -1023,32 +978,14 @@ route(
   { auth: true },
 );
 
-route(
-  'app',
-  'POST',
-  'wxapp/logbook/getLogbookDetailV2.do',
-  (ctx) => {
-    const book = logBookById(field(ctx, 'logbookId'));
-    if (!book) return fail(1, '未找到该例检记录');
-    return ok(logBookDetail(book));
-  },
-  { auth: true },
-);
+logBookRoute('POST', 'wxapp/logbook/getLogbookDetailV2.do', (book) => ok(logBookDetail(book)));
 
-route(
-  'app',
-  'POST',
-  'wxapp/logbook/updateLogbookInfoV4.do',
-  (ctx) => {
-    const book = logBookById(field(ctx, 'logbookId'));
-    if (!book) return fail(1, '未找到该例检记录');
-    if (book.status !== '0') return fail(1, '该例检已完成，无法修改');
-    if (book.type === 2 && checkedCount(book) < templateItemCount.of(book)) return fail(1, '请完成所有检查项');
-    writeSent(book, ctx.body);
-    return ok('');
-  },
-  { auth: true },
-);
+logBookRoute('POST', 'wxapp/logbook/updateLogbookInfoV4.do', (book, ctx) => {
+  if (book.status !== '0') return fail(1, '该例检已完成，无法修改');
+  if (book.type === 2 && checkedCount(book) < templateItemCount.of(book)) return fail(1, '请完成所有检查项');
+  writeSent(book, ctx.body);
+  return ok('');
+});
 
 // The example video of the check items, served as an upload of this server.
 try {
@@ -1214,33 +1151,25 @@ route(
   { auth: true },
 );
 
-route(
-  'app',
-  'POST',
-  'citywechar/provinspect/getWayBillInfo.do',
-  (ctx) => {
-    const car = vehicleById(field(ctx, 'carId'));
-    if (!car) return fail(1, '未找到该车辆信息');
-    if (car.carId === 513) return ok({ waybill: null, weathers: null, remind: TRIP_REMIND });
-    const goods = car.carId === 512;
-    const waybill = goods
-      ? waybillOf(car, {
-          waybillId: 'YD20261227002',
-          waybillType: '2',
-          type: '2',
-          carType: '2',
-          shippingCompany: '鄂州化工原料有限公司',
-          dangerClassName: '第3类 易燃液体',
-          dangerName: '柴油',
-          dangerClassCode: 'UN1202',
-          loadauantity: 18.5,
-          guardsName: '李卫东',
-        })
-      : waybillOf(car, { waybillId: 'YD20261227001', loadauantity: 38 });
-    return ok({ waybill, weathers: weathers('鄂州', '武汉', ctx.baseUrl), remind: TRIP_REMIND });
-  },
-  { auth: true },
-);
+vehicleRoute('POST', 'citywechar/provinspect/getWayBillInfo.do', (car, ctx) => {
+  if (car.carId === 513) return ok({ waybill: null, weathers: null, remind: TRIP_REMIND });
+  const goods = car.carId === 512;
+  const waybill = goods
+    ? waybillOf(car, {
+        waybillId: 'YD20261227002',
+        waybillType: '2',
+        type: '2',
+        carType: '2',
+        shippingCompany: '鄂州化工原料有限公司',
+        dangerClassName: '第3类 易燃液体',
+        dangerName: '柴油',
+        dangerClassCode: 'UN1202',
+        loadauantity: 18.5,
+        guardsName: '李卫东',
+      })
+    : waybillOf(car, { waybillId: 'YD20261227001', loadauantity: 38 });
+  return ok({ waybill, weathers: weathers('鄂州', '武汉', ctx.baseUrl), remind: TRIP_REMIND });
+});
 
 route(
   'app',
@@ -1257,54 +1186,38 @@ route(
   { auth: true },
 );
 
-route(
-  'app',
-  'POST',
-  'citywechar/provinspect/saveWaybitllOnlyAddress.do',
-  (ctx) => {
-    const car = vehicleById(field(ctx, 'carId'));
-    if (!car) return fail(1, '未找到该车辆信息');
-    return ok({
-      workerId: field(ctx, 'workerId'),
-      carId: String(car.carId),
-      carNo: car.carNo,
-      driverName: field(ctx, 'driverName'),
-      startAddress: null,
-      toAddress: null,
-      startLat: null,
-      startLng: null,
-      toLat: null,
-      toLng: null,
-      carType: '1',
-      waybillType: '1',
-      id: 880000 + car.carId,
-      weathers: weathers('鄂州', '黄石', ctx.baseUrl),
-      remind: TRIP_REMIND,
-    });
-  },
-  { auth: true },
-);
+vehicleRoute('POST', 'citywechar/provinspect/saveWaybitllOnlyAddress.do', (car, ctx) => {
+  return ok({
+    workerId: field(ctx, 'workerId'),
+    carId: String(car.carId),
+    carNo: car.carNo,
+    driverName: field(ctx, 'driverName'),
+    startAddress: null,
+    toAddress: null,
+    startLat: null,
+    startLng: null,
+    toLat: null,
+    toLng: null,
+    carType: '1',
+    waybillType: '1',
+    id: 880000 + car.carId,
+    weathers: weathers('鄂州', '黄石', ctx.baseUrl),
+    remind: TRIP_REMIND,
+  });
+});
 
-route(
-  'app',
-  'POST',
-  'citywechar/provinspect/saveProvInspectV3.do',
-  (ctx) => {
-    const car = vehicleById(field(ctx, 'carId'));
-    if (!car) return fail(1, '未找到该车辆信息');
-    if (!field(ctx, 'waybillId')) return fail(1, '请先完善运单信息');
-    if (car.carId === 512) return fail(15, '请进行出车检查', { checkMasterId: car.checkMasterId });
-    return fail(10, '请完成行前练习', {
-      carId: car.carId,
-      carNo: car.carNo,
-      checkMasterId: car.checkMasterId,
-      pretripEvaluationId: 8800 + car.carId,
-      examType: '3',
-      testType: '1',
-    });
-  },
-  { auth: true },
-);
+vehicleRoute('POST', 'citywechar/provinspect/saveProvInspectV3.do', (car, ctx) => {
+  if (!field(ctx, 'waybillId')) return fail(1, '请先完善运单信息');
+  if (car.carId === 512) return fail(15, '请进行出车检查', { checkMasterId: car.checkMasterId });
+  return fail(10, '请完成行前练习', {
+    carId: car.carId,
+    carNo: car.carNo,
+    checkMasterId: car.checkMasterId,
+    pretripEvaluationId: 8800 + car.carId,
+    examType: '3',
+    testType: '1',
+  });
+});
 
 // ---------------------------------------------------------------------------------------------------------
 // Assessments
@@ -1646,25 +1559,22 @@ function checkLogDetail(e: DemoEvaluation) {
   };
 }
 
-route(
-  'app',
+routeAbout(
   'GET',
   'citywechar/provinspect/getEvaluationOptionV3.do',
-  (ctx) => {
-    const e = evaluationById(field(ctx, 'id'));
-    if (!e) return fail(1, '未找到该评测记录');
+  (ctx) => evaluationById(field(ctx, 'id')),
+  '未找到该评测记录',
+  (e) => {
     return ok(checkLogDetail(e));
   },
-  { auth: true },
 );
 
-route(
-  'app',
+routeAbout(
   'POST',
   'citywechar/provinspect/chekcMasterAuth.do',
-  (ctx) => {
-    const e = evaluationById(field(ctx, 'checkMasterId'));
-    if (!e) return fail(1, '未找到该评测记录');
+  (ctx) => evaluationById(field(ctx, 'checkMasterId')),
+  '未找到该评测记录',
+  (e, ctx) => {
     if (e.id === REFUSED_AUDIT_ID) return fail(1, '该评测的状态评估尚未核实，暂不能审核');
     if (e.status !== '2') return fail(1, '该评测已审核');
     const result = field(ctx, 'auditResult');
@@ -1672,16 +1582,14 @@ route(
     e.status = result === '1' ? '6' : '4';
     return ok({ workerId: field(ctx, 'workerId'), carId: String(e.carId), carNo: e.carNum, weathers: [] });
   },
-  { auth: true },
 );
 
-route(
-  'app',
+routeAbout(
   'GET',
   'citywechar/provinspect/getRemindRecordInfoByPretripEvaluationId.do',
-  (ctx) => {
-    const e = evaluationById(field(ctx, 'preEvalId'));
-    if (!e) return fail(1, '未找到行前提醒记录');
+  (ctx) => evaluationById(field(ctx, 'preEvalId')),
+  '未找到行前提醒记录',
+  (e, ctx) => {
     const car = vehicleById(e.carId);
     const goods = car?.type === 2;
     const waybill = car
@@ -1698,7 +1606,6 @@ route(
       : null;
     return ok({ waybill, weathers: weathers('鄂州', '武汉', ctx.baseUrl), remind: TRIP_REMIND });
   },
-  { auth: true },
 );
 
 const detailOption = (o: DemoOption) => ({
@@ -1742,13 +1649,12 @@ function evaluationRecord(e: DemoEvaluation, poor: boolean) {
   };
 }
 
-route(
-  'app',
+routeAbout(
   'GET',
   'citywechar/provinspect/getTestRecordInfoByPretripEvaluationId.do',
-  (ctx) => {
-    const e = evaluationById(field(ctx, 'preEvalId'));
-    if (!e) return fail(1, '未找到练习记录');
+  (ctx) => evaluationById(field(ctx, 'preEvalId')),
+  '未找到练习记录',
+  (e, ctx) => {
     return ok({
       record: evaluationRecord(e, false),
       examTestList: {
@@ -1771,16 +1677,14 @@ route(
       },
     });
   },
-  { auth: true },
 );
 
-route(
-  'app',
+routeAbout(
   'GET',
   'citywechar/provinspect/getMindRecordInfoByPretripEvaluationId.do',
-  (ctx) => {
-    const e = evaluationById(field(ctx, 'preEvalId'));
-    if (!e) return fail(1, '未找到评估记录');
+  (ctx) => evaluationById(field(ctx, 'preEvalId')),
+  '未找到评估记录',
+  (e) => {
     const poor = (e.id - 8001) % 5 === 4;
     return ok({
       mentalHealthList: answered(stateQuestions(), poor).map((q, i) => ({
@@ -1797,7 +1701,6 @@ route(
       verifyStatus: verifyOf(e.id)?.verifyStatus ?? '1',
     });
   },
-  { auth: true },
 );
 
 route(

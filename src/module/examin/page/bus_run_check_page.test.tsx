@@ -6,6 +6,7 @@ import { settle, showOnNavigator } from '../../../test/page_harness';
 import { BookLogDetailEntity } from '../entity/book_log_detail_entity';
 import { answer, env, setUpExamineTests } from '../examine_test_support';
 import { BusRunCheckPage } from './bus_run_check_page';
+import { LogBookDangerousTransportCheckPage } from './dangerous_check_page';
 
 const harness = setUpExamineTests();
 const TEMPLATE = 'wxapp/logbook/checkmould/selectList.do';
@@ -58,5 +59,60 @@ describe('the passenger routine check', () => {
     expect(screen.getByRole('radio', { name: '1. 轮胎 是' })).toBeChecked();
     expect(screen.queryByText('删除')).toBeNull();
     expect(screen.queryByRole('button', { name: '添加视频' })).toBeNull();
+  });
+});
+
+describe('the dangerous-goods routine check', () => {
+  const ITEMS = 'wxapp/logbook/checkmould/selectCheckListV2.do';
+  const row = {
+    id: 9101,
+    code: 2,
+    content: '危险品标志及灭火器',
+    checkModel: '1',
+    value: '1',
+    childList: [
+      { childId: 31, lgkInspId: 910102, photoType: '1', childContent: '车尾标志', filePath: 'uploads/a.jpg' },
+    ],
+  };
+
+  async function openGoods(canEdit: string) {
+    bookLogDetailProvider.setDetail(BookLogDetailEntity.fromJson({ id: 9101, status: '0' }));
+    answer(harness.server, 'wxapp/logbook/checkmould/getRemind.do', [env(0, { showRemind: '1' })], 'get');
+    const lists = answer(harness.server, ITEMS, [env(0, [row]), env(0, [row])], 'get');
+    showOnNavigator(
+      <LogBookDangerousTransportCheckPage logbookId="9101" checkType="2" canEdit={canEdit} />,
+      '/log/dangerous/check',
+    );
+    await settle();
+    return lists;
+  }
+
+  it('a refused answer puts the previous one back, saved to its own path', async () => {
+    const saves = answer(harness.server, 'wxapp/logbook/uploadCheckV2.do', [env(1, null, '该例检已提交，无法修改')]);
+    const lists = await openGoods('1');
+    expect(lists[0]).toEqual({ checkType: '2', logbookId: '9101' });
+    act(() => screen.getByRole('radio', { name: '1. 危险品标志及灭火器 否' }).click());
+    await settle();
+    expect(saves[0]).toMatchObject({ type: '2', value: '2' });
+    expect(screen.getByRole('radio', { name: '1. 危险品标志及灭火器 是' })).toBeChecked();
+  });
+
+  it('a stored photo is deleted after asking, then the items reload', async () => {
+    const deletes = answer(harness.server, 'wxapp/logbook/deleteCheckV2.do', [env(0, '')]);
+    const lists = await openGoods('1');
+    act(() => screen.getByText('删除').click());
+    await settle(1);
+    expect(screen.getByText('确认删除该拍摄内容吗?')).toBeInTheDocument();
+    act(() => screen.getByText('确定').click());
+    await settle();
+    expect(deletes[0]).toEqual({ itemId: '910102', childId: '31', filePath: 'uploads/a.jpg' });
+    expect(harness.toast).toHaveBeenCalledWith('删除成功');
+    expect(lists).toHaveLength(2);
+  });
+
+  it('read-only: no "删除", no empty slot', async () => {
+    await openGoods('0');
+    expect(screen.queryByText('删除')).toBeNull();
+    expect(screen.queryByRole('button', { name: '添加照片' })).toBeNull();
   });
 });

@@ -1,43 +1,18 @@
 import { Application } from '../../../common/application';
-import { ImageEntity } from '../../../entity/small_entities';
 import { bookLogDetailProvider } from '../../../global/providers';
 import type { UploadFile } from '../../../mvpold/base_page_presenter';
-import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { buildPath } from '../../../routers/query';
 import { useNotifier } from '../../../util/change_notifier';
 import { Log } from '../../../util/log';
-import { Toast } from '../../../util/toast';
-import { openPhotoGallery } from '../../../widgets/imageview/photp_gallery_page';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { SelectedImage } from '../../../widgets/selected_image';
-import { SelectedItem, SelectedVideo } from '../../../widgets/selected_video';
-import { checkFileAddress } from '../check_files';
 import type { DriverSignEntity } from '../entity/book_log_detail_entity';
-import { ExaminePaths } from '../examine_paths';
 import { BusRunCheckPresenter } from '../presenter/bus_run_check_presenter';
 import { passengerSlots } from '../presenter/check_rows';
-import { ChoiceRow, InputItemRow, showRecordDialog } from '../widgets/check_item_widgets';
+import { ChoiceRow, InputItemRow } from '../widgets/check_item_widgets';
+import { CheckSlots, RunCheckStateBase } from './run_check_kit';
 import styles from './run_check_page.module.css';
 
-const SLOT = 60;
-
-/** Opens the check-video page for a stored path. */
-export function openCheckVideo(path: string): void {
-  NavigatorUtils.push(buildPath(ExaminePaths.video, { id: path }));
-}
-
-export function openCheckPhoto(path: string, title: string | undefined | null): void {
-  const image = new ImageEntity();
-  image.path = path;
-  image.title = title ?? '';
-  void openPhotoGallery([image], 0, path);
-}
-
-export class BusRunCheckPageState extends BasePageState<object, BusRunCheckPresenter> {
-  items: DriverSignEntity[] = [];
-
+export class BusRunCheckPageState extends RunCheckStateBase<object, DriverSignEntity, BusRunCheckPresenter> {
   createPresenter(): BusRunCheckPresenter {
     return new BusRunCheckPresenter();
   }
@@ -53,47 +28,11 @@ export class BusRunCheckPageState extends BasePageState<object, BusRunCheckPrese
     });
   }
 
-  async choose(item: DriverSignEntity, value: 1 | 2): Promise<void> {
-    Log.track(`onChanged ${value}`);
-    const previous = item.value;
-    item.value = String(value);
-    this.setState(() => {});
-    // A refused save puts the previous answer back.
-    if (!(await this.presenter.uploadItem(item))) item.value = previous;
-    this.setState(() => {});
-  }
-
-  record(item: DriverSignEntity): void {
-    showRecordDialog(
-      item.value ?? '',
-      (text) => {
-        item.value = text;
-      },
-      () => void this.saveAndReload(item),
-    );
-  }
-
-  private async saveAndReload(item: DriverSignEntity): Promise<void> {
-    if (await this.presenter.uploadFilePath(item)) {
-      this.setState(() => {});
-      await this.presenter.getLogDetail();
-    }
-  }
-
   async uploadImage(file: UploadFile | undefined, index: number, fileType = '1'): Promise<void> {
     if (!file) return;
     const item = this.items[index];
     if (!item) return;
-    this.showProgress();
-    let address: string;
-    try {
-      address = await this.presenter.uploadImg(file);
-    } catch {
-      this.closeProgress();
-      Toast.show('没有权限，无法打开相册！');
-      return;
-    }
-    this.closeProgress();
+    const address = await this.uploadedAddress(file);
     if (address === '') return;
     item.fileType = fileType;
     item.filePathList = [...item.filePathList, address];
@@ -107,56 +46,6 @@ export class BusRunCheckPageState extends BasePageState<object, BusRunCheckPrese
     await this.presenter.uploadFilePath(item);
     this.setState(() => {});
   }
-}
-
-function MediaSlots({
-  state,
-  item,
-  index,
-  editable,
-}: {
-  state: BusRunCheckPageState;
-  item: DriverSignEntity;
-  index: number;
-  editable: boolean;
-}) {
-  const slots = passengerSlots(item, editable);
-  return (
-    <div className={styles.slots}>
-      {slots.thumbs.map(({ path, kind }) =>
-        kind === 'video' ? (
-          <SelectedVideo
-            key={path}
-            size={SLOT}
-            path={checkFileAddress(path, 'video')}
-            editable={editable}
-            onPicked={() => {}}
-            onTap={() => openCheckVideo(path)}
-            onDelete={editable ? () => void state.deleteVideo(item, path) : undefined}
-          />
-        ) : (
-          <SelectedImage
-            key={path}
-            size={SLOT}
-            path={checkFileAddress(path, 'photo')}
-            editable={editable}
-            showRetake
-            onTap={() => openCheckPhoto(path, item.label)}
-            onPicked={(file) => void state.uploadImage(file, index, '0')}
-          />
-        ),
-      )}
-      {slots.empty === 'photo' && (
-        <SelectedImage size={SLOT} editable onPicked={(file) => void state.uploadImage(file, index, '0')} />
-      )}
-      {slots.empty === 'video' && (
-        <SelectedVideo size={SLOT} editable onPicked={(file) => void state.uploadImage(file, index, '1')} />
-      )}
-      {slots.empty === 'item' && (
-        <SelectedItem size={SLOT} editable onPicked={(file, kind) => void state.uploadImage(file, index, kind)} />
-      )}
-    </div>
-  );
 }
 
 /** The passenger log book's routine departure check "出车例检": every answer saved at once. */
@@ -177,7 +66,14 @@ export function BusRunCheckPage() {
               editable={editable}
               onChoose={(v) => void state.choose(item, v)}
             />
-            <MediaSlots state={state} item={item} index={index} editable={editable} />
+            <CheckSlots
+              slots={passengerSlots(item, editable)}
+              editable={editable}
+              title={item.label}
+              photos="retake"
+              onPick={(file, fileType) => void state.uploadImage(file, index, fileType)}
+              onDelete={(path) => void state.deleteVideo(item, path)}
+            />
             <div className={styles.divider} />
           </div>
         ) : (

@@ -5,32 +5,25 @@ import type {
 } from '../../../entity/dangerous_transport_check_item_entity';
 import { bookLogDetailProvider } from '../../../global/providers';
 import type { UploadFile } from '../../../mvpold/base_page_presenter';
-import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { sp } from '../../../res/screen_util';
 import { showDialog } from '../../../routers/dialogs';
 import { useCloseRoute } from '../../../routers/navigator_host';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { useNotifier } from '../../../util/change_notifier';
-import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
 import { BaseAlertDialog } from '../../../widgets/dialog/base_dialog';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { exampleDialogTitle, showCheckItemExampleDialog } from '../../../widgets/log_book_check_item_examaple_dialog';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { SelectedImage } from '../../../widgets/selected_image';
-import { SelectedItem, SelectedVideo } from '../../../widgets/selected_video';
-import { checkFileAddress } from '../check_files';
 import type { DangerousTransportCheckRemindEntity } from '../entity/book_log_detail_entity';
 import { dangerousSlots } from '../presenter/check_rows';
 import { LogBookDangerousTransportCheckPresenter } from '../presenter/dangerous_check_presenter';
-import { ChoiceRow, InputItemRow, showRecordDialog } from '../widgets/check_item_widgets';
-import { openCheckPhoto, openCheckVideo } from './bus_run_check_page';
+import { ChoiceRow, InputItemRow } from '../widgets/check_item_widgets';
 import { confirm } from './log_detail_kit';
+import { CheckSlots, RunCheckStateBase } from './run_check_kit';
 import styles from './run_check_page.module.css';
 
-const SLOT = 60;
 export const REMIND_TEXT = '本月底还有4次必拍项检查未做！';
 
 export interface LogBookDangerousTransportCheckPageProps {
@@ -39,13 +32,14 @@ export interface LogBookDangerousTransportCheckPageProps {
   canEdit?: string;
 }
 
-export class LogBookDangerousTransportCheckPageState extends BasePageState<
+export class LogBookDangerousTransportCheckPageState extends RunCheckStateBase<
   LogBookDangerousTransportCheckPageProps,
+  DangerousTransportCheckItemEntity,
   LogBookDangerousTransportCheckPresenter
 > {
   editable = true;
-  items: DangerousTransportCheckItemEntity[] = [];
   remind: DangerousTransportCheckRemindEntity | undefined;
+  protected readonly unfocusOnUpload = true;
 
   createPresenter(): LogBookDangerousTransportCheckPresenter {
     return new LogBookDangerousTransportCheckPresenter();
@@ -69,47 +63,12 @@ export class LogBookDangerousTransportCheckPageState extends BasePageState<
     if (rows) this.setState(() => (this.items = rows));
   }
 
-  async choose(item: DangerousTransportCheckItemEntity, value: 1 | 2): Promise<void> {
-    Log.track(`onChanged ${value}`);
-    const previous = item.value;
-    item.value = String(value);
-    this.setState(() => {});
-    if (!(await this.presenter.uploadItem(item))) item.value = previous;
-    this.setState(() => {});
-  }
-
-  record(item: DangerousTransportCheckItemEntity): void {
-    showRecordDialog(
-      item.value ?? '',
-      (text) => {
-        item.value = text;
-      },
-      async () => {
-        if (await this.presenter.uploadFilePath(item)) {
-          this.setState(() => {});
-          await this.presenter.getLogDetail();
-        }
-      },
-    );
-  }
-
   async uploadImage(index: number, file: UploadFile | undefined, childIndex: number, fileType = '1'): Promise<void> {
     if (!file) return;
     const item = this.items[index];
     const child = item?.childList?.[childIndex];
     if (!item || !child) return;
-    this.showProgress();
-    NavigatorUtils.unfocus();
-    let address: string;
-    try {
-      address = await this.presenter.uploadImg(file);
-    } catch {
-      this.closeProgress();
-      Toast.show('没有权限，无法打开相册！');
-      return;
-    }
-    NavigatorUtils.unfocus();
-    this.closeProgress();
+    const address = await this.uploadedAddress(file);
     if (address === '') return;
     child.filePathList = [...child.filePathList, address];
     child.filePath = child.filePathList.join(',');
@@ -156,10 +115,7 @@ function ChildMedia({
   child: DangerousTransportCheckItemChildList;
 }) {
   const editable = state.editable;
-  const slots = dangerousSlots(child, editable);
   const tag = exampleDialogTitle(child);
-  const upload = (file: UploadFile | undefined, fileType?: string) =>
-    void state.uploadImage(index, file, childIndex, fileType);
   return (
     <div>
       <div className={styles.childHead}>
@@ -168,37 +124,14 @@ function ChildMedia({
           {tag}
         </button>
       </div>
-      <div className={styles.slots}>
-        {slots.thumbs.map(({ path, kind }) =>
-          kind === 'video' ? (
-            <SelectedVideo
-              key={path}
-              size={SLOT}
-              path={checkFileAddress(path, 'video')}
-              editable={editable}
-              onPicked={() => {}}
-              onTap={() => openCheckVideo(path)}
-              onDelete={editable ? () => state.deleteFile(child, path) : undefined}
-            />
-          ) : (
-            <SelectedImage
-              key={path}
-              size={SLOT}
-              path={checkFileAddress(path, 'photo')}
-              editable={editable}
-              showRetake={false}
-              cameraOnly
-              onTap={() => openCheckPhoto(path, child.childContent)}
-              onDelete={editable ? () => state.deleteFile(child, path) : undefined}
-            />
-          ),
-        )}
-        {slots.empty === 'photo' && (
-          <SelectedImage size={SLOT} editable cameraOnly onPicked={(file) => upload(file, '0')} />
-        )}
-        {slots.empty === 'video' && <SelectedVideo size={SLOT} editable onPicked={(file) => upload(file)} />}
-        {slots.empty === 'item' && <SelectedItem size={SLOT} editable onPicked={(file, kind) => upload(file, kind)} />}
-      </div>
+      <CheckSlots
+        slots={dangerousSlots(child, editable)}
+        editable={editable}
+        title={child.childContent}
+        photos="camera"
+        onPick={(file, fileType) => void state.uploadImage(index, file, childIndex, fileType)}
+        onDelete={(path) => state.deleteFile(child, path)}
+      />
     </div>
   );
 }

@@ -1,8 +1,11 @@
-import type { BasePagePresenter, UploadFile } from '../../../mvpold/base_page_presenter';
+import { bookLogDetailProvider } from '../../../global/providers';
+import { BasePagePresenter, type UploadFile } from '../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../mvpold/mvps';
 import { DioUtils, Method } from '../../../net/dio_utils';
 import { Log } from '../../../util/log';
+import type { BookLogDetailEntity } from '../entity/book_log_detail_entity';
 import { LogDetailApi } from '../examine_api';
+import { loadLogDetail } from './log_book_detail_presenter';
 
 /** Uploads one check file (named after the part of its path past the last "/"); its address, or "". */
 export async function uploadCheckFile(presenter: BasePagePresenter<IMvpView>, file: UploadFile): Promise<string> {
@@ -40,4 +43,39 @@ export async function saveCheckItem(
     { type: 'UploadCheckEntity', params: item.toJson(), isShow: true, onError: () => {} },
   );
   return ok;
+}
+
+/**
+ * The requests both routine checks make: an item saved (each kind to its own path), the open log book
+ * reloaded after it (from its own path), and a file uploaded.
+ */
+export abstract class CheckRequests<
+  I extends { toJson(): Record<string, unknown> },
+> extends BasePagePresenter<IMvpView> {
+  constructor(
+    private readonly savePath: string,
+    private readonly detailPath: string,
+  ) {
+    super();
+  }
+
+  getLogDetail(): Promise<BookLogDetailEntity | undefined> {
+    return loadLogDetail(this, this.detailPath, bookLogDetailProvider.detail.id);
+  }
+
+  uploadFilePath(item: I): Promise<boolean> {
+    return saveCheckItem(this, this.savePath, item);
+  }
+
+  /** Saves an answer, then reloads the log book's counts. */
+  async uploadItem(item: I): Promise<boolean> {
+    Log.track(`uploadItem ${JSON.stringify(item.toJson())}`);
+    if (!(await this.uploadFilePath(item))) return false;
+    await this.getLogDetail();
+    return true;
+  }
+
+  uploadImg(file: UploadFile): Promise<string> {
+    return uploadCheckFile(this, file);
+  }
 }

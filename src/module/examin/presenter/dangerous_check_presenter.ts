@@ -1,16 +1,16 @@
 import type { DangerousTransportCheckItemEntity } from '../../../entity/dangerous_transport_check_item_entity';
 import { bookLogDetailProvider } from '../../../global/providers';
-import { BasePagePresenter, type UploadFile } from '../../../mvpold/base_page_presenter';
-import type { IMvpView } from '../../../mvpold/mvps';
 import { Method } from '../../../net/dio_utils';
-import { Log } from '../../../util/log';
-import type { BookLogDetailEntity, DangerousTransportCheckRemindEntity } from '../entity/book_log_detail_entity';
+import type { DangerousTransportCheckRemindEntity } from '../entity/book_log_detail_entity';
 import { CheckApi } from '../examine_api';
 import { rowFromDangerousItem } from './check_rows';
-import { saveCheckItem, uploadCheckFile } from './check_uploads';
-import { loadLogDetail } from './log_book_detail_presenter';
+import { CheckRequests } from './check_uploads';
 
-export class LogBookDangerousTransportCheckPresenter extends BasePagePresenter<IMvpView> {
+export class LogBookDangerousTransportCheckPresenter extends CheckRequests<DangerousTransportCheckItemEntity> {
+  constructor() {
+    super(CheckApi.dangerousSave, CheckApi.dangerousDetail);
+  }
+
   async getRemind(logbookId: string | undefined): Promise<DangerousTransportCheckRemindEntity | undefined> {
     let remind: DangerousTransportCheckRemindEntity | undefined;
     await this.requestNetwork<'DangerousTransportCheckRemindEntity'>(
@@ -52,21 +52,6 @@ export class LogBookDangerousTransportCheckPresenter extends BasePagePresenter<I
     return rows;
   }
 
-  uploadFilePath(item: DangerousTransportCheckItemEntity): Promise<boolean> {
-    return saveCheckItem(this, CheckApi.dangerousSave, item);
-  }
-
-  async uploadItem(item: DangerousTransportCheckItemEntity): Promise<boolean> {
-    Log.track(`uploadItem ${JSON.stringify(item.toJson())}`);
-    if (!(await this.uploadFilePath(item))) return false;
-    await this.getLogDetail();
-    return true;
-  }
-
-  getLogDetail(): Promise<BookLogDetailEntity | undefined> {
-    return loadLogDetail(this, CheckApi.dangerousDetail, bookLogDetailProvider.detail.id);
-  }
-
   async delCheck(itemId: number | undefined, childId: number | undefined, filePath: string): Promise<boolean> {
     let ok = false;
     await this.requestNetwork<'String'>(
@@ -87,9 +72,5 @@ export class LogBookDangerousTransportCheckPresenter extends BasePagePresenter<I
       },
     );
     return ok;
-  }
-
-  uploadImg(file: UploadFile): Promise<string> {
-    return uploadCheckFile(this, file);
   }
 }
