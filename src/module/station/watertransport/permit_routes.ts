@@ -1,7 +1,6 @@
 import { lazyPage } from '../../../routers/lazy_page';
 import { Query } from '../../../routers/query';
 import type { QueryParams, RouteTree } from '../../../routers/route_tree';
-import { PermitPaths as P } from './permit_paths';
 import { WaterTransportStandingBookRouter as R } from './water_transport_standing_book_router';
 
 // The module's one loader: the permit pages share its chunk.
@@ -17,16 +16,16 @@ export function definePermitRoutes(router: RouteTree): void {
   router.define(R.standingbookElectricityWorkDetailPage, (p) =>
     lazyPage(pages, 'StandingbookElectricityWorkDetailPage', { id: idOf(p) }),
   );
-  router.define(P.standingbookElectricityWorkSafetyPersonDetailPage, (p) =>
+  router.define(R.standingbookElectricityWorkSafetyPersonDetailPage, (p) =>
     lazyPage(pages, 'StandingbookElectricityWorkSafetyPersonDetailPage', { id: idOf(p) }),
   );
-  router.define(P.standingbookElectricityWorkAceeptPersonDetailPage, (p) =>
+  router.define(R.standingbookElectricityWorkAceeptPersonDetailPage, (p) =>
     lazyPage(pages, 'StandingbookElectricityWorkAceeptPersonDetailPage', { id: idOf(p) }),
   );
   router.define(R.standingbookElectricityWorkSafetyMeasureSureDetailPage, (p) =>
     lazyPage(pages, 'StandingbookElectricityWorkSafetyMeasureSureDetailPage', { id: idOf(p) }),
   );
-  router.define(P.standingbookElectricityWorkJobGuardianDetailPage, (p) =>
+  router.define(R.standingbookElectricityWorkJobGuardianDetailPage, (p) =>
     lazyPage(pages, 'StandingbookElectricityWorkJobGuardianDetailPage', { id: idOf(p) }),
   );
   router.define(R.standingBookHotWorkListPage, () => lazyPage(pages, 'StandingBookHotWorkListPage', {}));

@@ -67,6 +67,14 @@ export class WaterTransportStandingBookRouter implements IRouterProvider {
   static readonly standingbookHotWorkOperatePage = '/watertransportstandingbook/hotwork/operate';
   static readonly standingbookHotWorkDetailPage = '/watertransportstandingbook/hotwork/detail';
 
+  // Permit signers' pages that no page pushes: they are reached by their paths only.
+  static readonly standingbookElectricityWorkSafetyPersonDetailPage =
+    '/watertransportstandingbook/electricitywork/safetyPerson/detail';
+  static readonly standingbookElectricityWorkAceeptPersonDetailPage =
+    '/watertransportstandingbook/electricitywork/aceeptperson/detail';
+  static readonly standingbookElectricityWorkJobGuardianDetailPage =
+    '/watertransportstandingbook/electricitywork/jobguardian/detail';
+
   // The standing-book pages registered again under this prefix.
   static readonly standingBookToDoListPage = '/watertransportstandingbook/todo/list';
   static readonly standingBookDynamicMonitoringListPage = '/watertransportstandingbook/dynamicmonitoring/list';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../../../routers/navigator';
-import { APP_API, LEDGER_API } from '../../../../../test/page_harness';
+import { LEDGER_API } from '../../../../../test/page_harness';
 import { recordAnswers, settle, setUpPageTests, showPage, signIn } from '../../../../../test/page_tests';
 import { setClock } from '../../../../../util/clock';
 import { eventBus } from '../../../../../util/event_bus';
 import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker';
-import { type SignResult, showSignDialog } from '../../../../../widgets/signature/sign_dialog';
+import { showSignDialog } from '../../../../../widgets/signature/sign_dialog';
 import { UpdateSecurityCouncilEvent } from '../../../../standingbook/ledger/ledger_events';
 import { UpdateElectricityWorkListEvent } from '../electricity_work_events';
 import {
@@ -16,14 +16,13 @@ import {
   StandingbookElectricityWorkJobGuardianDetailPage,
   StandingbookElectricityWorkSafetyPersonDetailPage,
 } from './electricity_work_role_pages';
+import { drawOn, permitBackEnd, signAnswer, submitButton, UPLOADED } from './permit_test_support';
 import { StandingBookElectricityWorkListPage } from './standing_book_electricity_work_list_page';
 
 vi.mock('../../../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
 
 const harness = setUpPageTests();
 const dialog = vi.mocked(showSignDialog);
-const drawn: SignResult = { kind: 'drawn', file: { path: 'sign/tem.png', blob: new Blob(['x']) } as never };
-const UPLOADED = 'http://127.0.0.1:4399/uploads/new.png';
 const ME = 20101;
 const NOW = new Date(2024, 4, 10, 12, 0, 0);
 const BEFORE_END = { tempElecTime: '2024-05-09 08:00:00', tempElecEndTime: '2024-05-11 18:00:00' };
@@ -91,30 +90,16 @@ const PAGES: PageCase[] = [
 ];
 
 function backEnd(records: Record<string, unknown>[], saveCode = 0) {
-  const { server } = harness;
-  return {
-    loads: recordAnswers(
-      server,
-      'get',
-      `${LEDGER_API}weightApp/ledger/elec/info/:id`,
-      ...records.map((data) => ({ data })),
-    ),
-    saves: recordAnswers(server, 'post', `${LEDGER_API}weightApp/ledger/elec/signSave`, {
-      code: saveCode,
-      message: saveCode ? '您不是当前步骤的签字人' : 'ok',
-    }),
-    uploads: recordAnswers(server, 'post', `${APP_API}wxapp/sys/uploadOss.do`, { data: UPLOADED }),
-  };
+  return permitBackEnd(
+    harness.server,
+    'weightApp/ledger/elec/info/:id',
+    { saves: 'weightApp/ledger/elec/signSave' },
+    records,
+    signAnswer(saveCode),
+  );
 }
 
-const button = () => screen.queryByTestId('council_detail_operate') as HTMLButtonElement | null;
 const box = (s: string) => screen.getByTestId(`permit-box-${s}`);
-
-async function signArea(testId: string) {
-  dialog.mockResolvedValueOnce(drawn);
-  act(() => screen.getByTestId(testId).click());
-  await settle();
-}
 
 function countEvents(event: new () => object) {
   const seen: unknown[] = [];
@@ -135,11 +120,11 @@ describe('the signer pages', () => {
     const fired = countEvents(UpdateElectricityWorkListEvent);
     showPage('/role', <c.Page id="5" />);
     await settle();
-    expect(button()?.disabled).toBe(true);
-    await signArea(c.area);
+    expect(submitButton()?.disabled).toBe(true);
+    await drawOn(c.area);
     expect(screen.getByTestId(c.area).querySelector('img')).not.toBeNull();
-    expect(button()?.disabled).toBe(false);
-    act(() => button()?.click());
+    expect(submitButton()?.disabled).toBe(false);
+    act(() => submitButton()?.click());
     await settle();
     fired.cancel();
     expect(calls.saves.map((s) => s.body)).toEqual([
@@ -178,8 +163,8 @@ describe('the signer pages', () => {
       void appNavigator.push({ name: '/role', element: <c.Page id="5" /> });
     });
     await settle();
-    await signArea(c.area);
-    act(() => button()?.click());
+    await drawOn(c.area);
+    act(() => submitButton()?.click());
     await settle();
     expect(lists.length - before).toBe(c.reloads);
   });
@@ -190,7 +175,7 @@ describe('the signer pages', () => {
     await settle();
     expect(screen.getByTestId('permit-measures').textContent).toContain('需要确认主要安全措施');
     expect(document.body.textContent).not.toContain('已过期');
-    expect(button()).not.toBeNull();
+    expect(submitButton()).not.toBeNull();
   });
 
   it('a completed permit read-only: sections closed, no box reacts, no bar', async () => {
@@ -202,7 +187,7 @@ describe('the signer pages', () => {
     act(() => box('3').click());
     await settle(1);
     expect(dialog).not.toHaveBeenCalled();
-    expect(button()).toBeNull();
+    expect(submitButton()).toBeNull();
   });
 
   it.each([
@@ -213,8 +198,8 @@ describe('the signer pages', () => {
     showPage('/role', <StandingbookElectricityWorkJobGuardianDetailPage id="5" />);
     await settle();
     expect(screen.getByTestId('permit-step-3').textContent).toContain('作业监护人签字：待签字');
-    await signArea('permit-box-3');
-    act(() => button()?.click());
+    await drawOn('permit-box-3');
+    act(() => submitButton()?.click());
     await settle();
     expect(calls.saves).toHaveLength(1);
   });
@@ -223,7 +208,7 @@ describe('the signer pages', () => {
     backEnd([permit('5', { userType: '8', ...AFTER_END })]);
     showPage('/role', <StandingbookElectricityWorkAceeptPersonDetailPage id="5" />);
     await settle();
-    expect(button()).toBeNull();
+    expect(submitButton()).toBeNull();
   });
 
   it('the acceptance page: the acceptor picks the time after the period; before it the notice', async () => {
@@ -236,12 +221,12 @@ describe('the signer pages', () => {
     await settle();
     const time = screen.getByTestId('permit-accept-time');
     expect(time.textContent).toBe('请选择完工验收时间');
-    await signArea('permit-box-8');
-    expect(button()?.disabled).toBe(true);
+    await drawOn('permit-box-8');
+    expect(submitButton()?.disabled).toBe(true);
     act(() => time.click());
     await settle(1);
-    expect(button()?.disabled).toBe(false);
-    act(() => button()?.click());
+    expect(submitButton()?.disabled).toBe(false);
+    act(() => submitButton()?.click());
     await settle();
     expect(calls.saves[0].body.aceeptTime).toBe('2024-05-10 15:00:00');
   });
@@ -252,9 +237,9 @@ describe('the signer pages', () => {
     await settle();
     const area = within(screen.getByTestId('permit-opinion-7')).getByRole('textbox');
     fireEvent.change(area, { target: { value: '补充意见' } });
-    await signArea('permit-box-7');
+    await drawOn('permit-box-7');
     expect(box('7').querySelector('img')).not.toBeNull();
-    expect(button()).toBeNull();
+    expect(submitButton()).toBeNull();
     expect(calls.saves).toEqual([]);
   });
 
@@ -285,7 +270,7 @@ describe('the signer pages', () => {
     act(() => box('7').click());
     await settle(1);
     expect(dialog).not.toHaveBeenCalled();
-    expect(button()).toBeNull();
+    expect(submitButton()).toBeNull();
   });
 
   it.each([

@@ -5,8 +5,9 @@ import { recordAnswers, settle, setUpPageTests, showPage, signIn } from '../../.
 import { setClock } from '../../../../../util/clock';
 import { eventBus } from '../../../../../util/event_bus';
 import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker';
-import { type SignResult, showSignDialog } from '../../../../../widgets/signature/sign_dialog';
+import { showSignDialog } from '../../../../../widgets/signature/sign_dialog';
 import { UpdateElectricityWorkListEvent } from '../electricity_work_events';
+import { drawOn, permitBackEnd, submitButton, UPLOADED } from './permit_test_support';
 import {
   StandingbookElectricityWorkSafetyMeasureSureDetailPage,
   StandingbookElectricityWorkSafetyMeasureSureDetailState,
@@ -16,8 +17,6 @@ vi.mock('../../../../../widgets/signature/sign_dialog', () => ({ showSignDialog:
 
 const harness = setUpPageTests();
 const dialog = vi.mocked(showSignDialog);
-const drawn: SignResult = { kind: 'drawn', file: { path: 'sign/tem.png', blob: new Blob(['x']) } as never };
-const UPLOADED = 'http://127.0.0.1:4399/uploads/new.png';
 const ME = 20101;
 const NOW = new Date(2024, 4, 10, 12, 0, 0);
 const BEFORE_END = { tempElecTime: '2024-05-09 08:00:00', tempElecEndTime: '2024-05-11 18:00:00' };
@@ -46,17 +45,12 @@ const permit = (status: string, fields: Record<string, unknown> = {}) => ({
 });
 
 function backEnd(...records: Record<string, unknown>[]) {
-  const { server } = harness;
-  return {
-    loads: recordAnswers(
-      server,
-      'get',
-      `${LEDGER_API}weightApp/ledger/elec/info/:id`,
-      ...records.map((data) => ({ data })),
-    ),
-    saves: recordAnswers(server, 'post', `${LEDGER_API}weightApp/ledger/elec/signSave`, { code: 0 }),
-    uploads: recordAnswers(server, 'post', `${APP_API}wxapp/sys/uploadOss.do`, { data: UPLOADED }),
-  };
+  return permitBackEnd(
+    harness.server,
+    'weightApp/ledger/elec/info/:id',
+    { saves: 'weightApp/ledger/elec/signSave' },
+    records,
+  );
 }
 
 async function open(...records: Record<string, unknown>[]) {
@@ -66,17 +60,12 @@ async function open(...records: Record<string, unknown>[]) {
   return calls;
 }
 
-const button = () => screen.queryByTestId('council_detail_operate') as HTMLButtonElement | null;
 const step = (s: string) => screen.queryByTestId(`permit-step-${s}`);
 const box = (s: string) => screen.getByTestId(`permit-box-${s}`);
 const shownSteps = () =>
   [...document.querySelectorAll('[data-testid^="permit-step-"]')].map((e) => e.getAttribute('data-testid')?.slice(12));
 
-async function signBox(s: string) {
-  dialog.mockResolvedValueOnce(drawn);
-  act(() => box(s).click());
-  await settle();
-}
+const signBox = (s: string) => drawOn(`permit-box-${s}`);
 
 function typeOpinion(s: string, text: string) {
   const area = within(screen.getByTestId(`permit-opinion-${s}`)).getByRole('textbox');
@@ -113,7 +102,7 @@ describe('the step-sign page: what it shows', () => {
     expect(measures.textContent).toContain('2、接地');
     expect(measures.textContent).not.toContain('架空');
     expect(box('2').textContent).toBe('手写签字区');
-    expect(button()?.disabled).toBe(true);
+    expect(submitButton()?.disabled).toBe(true);
   });
 
   it.each([
@@ -128,14 +117,14 @@ describe('the step-sign page: what it shows', () => {
     await open(permit('2', fields));
     const measures = screen.getByTestId('permit-measures');
     expect(measures.textContent).toContain(`临时用电安全项确认人签字：${text}`);
-    expect(button()).toBeNull();
+    expect(submitButton()).toBeNull();
   });
 
   it('an own option already signed at "2" means the overview though the server sent sign false', async () => {
     const own = permit('2').safetyMeasureOptions.map((o) => ({ ...o, userSignUrl: 's.png' }));
     await open(permit('2', { safetyMeasureOptions: own }));
     expect(screen.getByTestId('permit-measures').textContent).not.toContain('需要确认主要安全措施');
-    expect(button()).toBeNull();
+    expect(submitButton()).toBeNull();
   });
 
   it('the confirmer blocks open one at a time by their header; the signed one shows its picture', async () => {
@@ -160,7 +149,7 @@ describe('the step-sign page: what it shows', () => {
     await open(permit('3', fields));
     expect(step('3')?.textContent).toContain(`作业监护人签字：${header}`);
     expect(box('3').textContent).toBe(boxText);
-    expect(button() !== null).toBe(bar);
+    expect(submitButton() !== null).toBe(bar);
   });
 
   it('the acceptance section never reads "已过期"; an expired earlier opinion does', async () => {
@@ -195,13 +184,13 @@ describe('the step-sign page: signing and sending', () => {
     ['7', {}, () => typeOpinion('7', '同意作业'), { remark: '同意作业' }],
   ])('at "%s" the signature (and input) enable the button and go out', async (status, fields, input, extra) => {
     const calls = await open(permit(status, fields), permit(status, { sign: true }));
-    expect(button()?.disabled).toBe(true);
+    expect(submitButton()?.disabled).toBe(true);
     input?.();
     await settle(1);
-    if (input) expect(button()?.disabled).toBe(true);
+    if (input) expect(submitButton()?.disabled).toBe(true);
     await signBox(status);
-    expect(button()?.disabled).toBe(false);
-    act(() => button()?.click());
+    expect(submitButton()?.disabled).toBe(false);
+    act(() => submitButton()?.click());
     await settle();
     expect(calls.saves.map((c) => c.body)).toEqual([
       { id: '5', workerId: String(ME), signUrl: UPLOADED, status, ...extra },
@@ -218,15 +207,15 @@ describe('the step-sign page: signing and sending', () => {
     await settle(1);
     const area = within(screen.getByTestId('permit-opinion-5')).getByRole('textbox') as HTMLTextAreaElement;
     expect(area.value).toHaveLength(25);
-    expect(button()?.disabled).toBe(false);
+    expect(submitButton()?.disabled).toBe(false);
     typeOpinion('5', '');
     await settle(1);
-    expect(button()?.disabled).toBe(true);
+    expect(submitButton()?.disabled).toBe(true);
   });
 
   it('at "8" before the end: no bar, the box and the time give the notice', async () => {
     await open(permit('8', { userType: '8' }));
-    expect(button()).toBeNull();
+    expect(submitButton()).toBeNull();
     act(() => box('8').click());
     await settle(2);
     expect(screen.getByText('尚未完工，不可验收。')).toBeInTheDocument();
@@ -245,9 +234,9 @@ describe('the step-sign page: signing and sending', () => {
     await settle(1);
     expect(picker.mock.calls[0][0].minTime).toEqual(NOW);
     expect(time.textContent).toBe('2024-05-10 14:30:00');
-    expect(button()?.disabled).toBe(true);
+    expect(submitButton()?.disabled).toBe(true);
     await signBox('8');
-    act(() => button()?.click());
+    act(() => submitButton()?.click());
     await settle();
     expect(calls.saves[0].body).toMatchObject({ status: '8', aceeptTime: '2024-05-10 14:30:00', signUrl: UPLOADED });
   });
@@ -264,8 +253,8 @@ describe('the step-sign page: signing and sending', () => {
 
   it('at "9" the bar shows while the period runs and sends nothing', async () => {
     const calls = await open(permit('9'));
-    expect(button()).not.toBeNull();
-    act(() => button()?.click());
+    expect(submitButton()).not.toBeNull();
+    act(() => submitButton()?.click());
     await settle();
     expect(calls.saves).toEqual([]);
   });
@@ -279,13 +268,13 @@ describe('the step-sign page: signing and sending', () => {
     const events: unknown[] = [];
     const sub = eventBus.on(UpdateElectricityWorkListEvent, (e) => events.push(e));
     await signBox('3');
-    act(() => button()?.click());
+    act(() => submitButton()?.click());
     await settle();
     sub.cancel();
     expect(refused).toHaveLength(1);
     expect(harness.toast).toHaveBeenCalledWith('您不是当前步骤的签字人');
     expect(box('3').querySelector('img')).not.toBeNull();
-    expect(button()?.disabled).toBe(false);
+    expect(submitButton()?.disabled).toBe(false);
     expect([events.length, calls.loads.length]).toEqual([0, 1]);
   });
 
@@ -297,7 +286,7 @@ describe('the step-sign page: signing and sending', () => {
     expect(failed).toHaveLength(1);
     expect(harness.toast).toHaveBeenCalledWith('签名上传失败，请重新签字');
     expect(box('3').querySelector('img')).not.toBeNull();
-    expect(button()?.disabled).toBe(false);
+    expect(submitButton()?.disabled).toBe(false);
   });
 
   it.each([
@@ -315,7 +304,7 @@ describe('the step-sign page: signing and sending', () => {
     await open(permit('5'), permit(next, { techEnginDeptRemark: '已有意见' }));
     typeOpinion('5', '同意');
     await signBox('5');
-    expect(button()?.disabled).toBe(false);
+    expect(submitButton()?.disabled).toBe(false);
     await act(async () => {
       await state?.getDetailInfo();
     });
@@ -323,6 +312,6 @@ describe('the step-sign page: signing and sending', () => {
     const area = within(screen.getByTestId(`permit-opinion-${next}`)).getByRole('textbox') as HTMLTextAreaElement;
     expect(area.value).toBe(text);
     expect(box(next).querySelector('img') !== null).toBe(picture);
-    expect(button()?.disabled).toBe(disabled);
+    expect(submitButton()?.disabled).toBe(disabled);
   });
 });

@@ -1,11 +1,18 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '../../../../../routers/routes';
-import { APP_API, LEDGER_API } from '../../../../../test/page_harness';
+import { LEDGER_API } from '../../../../../test/page_harness';
 import { recordAnswers, settle, setUpPageTests, showPage, signIn, topName } from '../../../../../test/page_tests';
 import { setClock } from '../../../../../util/clock';
 import { eventBus } from '../../../../../util/event_bus';
-import { type SignResult, showSignDialog } from '../../../../../widgets/signature/sign_dialog';
+import { showSignDialog } from '../../../../../widgets/signature/sign_dialog';
+import {
+  DRAWN,
+  permitBackEnd,
+  signAnswer,
+  submitButton,
+  UPLOADED,
+} from '../../electricitywork/page/permit_test_support';
 import { UpdateEpidemicPreventionListEvent } from '../epidemic_prevention_events';
 import {
   memberLine,
@@ -23,8 +30,6 @@ vi.mock('../../../../../widgets/signature/sign_dialog', () => ({ showSignDialog:
 
 const harness = setUpPageTests();
 const dialog = vi.mocked(showSignDialog);
-const drawn: SignResult = { kind: 'drawn', file: { path: 'sign/tem.png', blob: new Blob(['x']) } as never };
-const UPLOADED = 'http://127.0.0.1:4399/uploads/new.png';
 const LIST = `${LEDGER_API}weightApp/ledger/epidprevsup/list`;
 
 const inspection = (status: string, fields: Record<string, unknown> = {}) => ({
@@ -45,23 +50,14 @@ const inspection = (status: string, fields: Record<string, unknown> = {}) => ({
 });
 
 function backEnd(records: Record<string, unknown>[], saveCode = 0) {
-  const { server } = harness;
-  return {
-    loads: recordAnswers(
-      server,
-      'get',
-      `${LEDGER_API}weightApp/ledger/epidprevsup/info/:id`,
-      ...records.map((data) => ({ data })),
-    ),
-    saves: recordAnswers(server, 'post', `${LEDGER_API}weightApp/ledger/epidprevsup/signSave`, {
-      code: saveCode,
-      message: saveCode ? '您不是当前步骤的签字人' : 'ok',
-    }),
-    uploads: recordAnswers(server, 'post', `${APP_API}wxapp/sys/uploadOss.do`, { data: UPLOADED }),
-  };
+  return permitBackEnd(
+    harness.server,
+    'weightApp/ledger/epidprevsup/info/:id',
+    { saves: 'weightApp/ledger/epidprevsup/signSave' },
+    records,
+    signAnswer(saveCode),
+  );
 }
-
-const button = () => screen.queryByTestId('council_detail_operate') as HTMLButtonElement | null;
 
 beforeEach(() => {
   dialog.mockReset();
@@ -211,8 +207,8 @@ describe('the checklist form', () => {
     showPage('/page', <Page id="301" />);
     await settle();
     expect(screen.queryByTestId('epidemic-principal-box') !== null).toBe(rows);
-    expect(button() !== null).toBe(bar);
-    dialog.mockResolvedValue(drawn);
+    expect(submitButton() !== null).toBe(bar);
+    dialog.mockResolvedValue(DRAWN);
     act(() => screen.getByTestId('epidemic-leader-box').click());
     if (rows) act(() => screen.getByTestId('epidemic-principal-box').click());
     await settle(1);
@@ -232,12 +228,12 @@ describe('signing an inspection', () => {
       const sub = eventBus.on(UpdateEpidemicPreventionListEvent, (e) => events.push(e));
       showPage('/page', <Page id="301" />);
       await settle();
-      expect(button()?.disabled).toBe(true);
-      dialog.mockResolvedValueOnce(drawn);
+      expect(submitButton()?.disabled).toBe(true);
+      dialog.mockResolvedValueOnce(DRAWN);
       act(() => screen.getByTestId(box).click());
       await settle();
-      expect(button()?.disabled).toBe(false);
-      act(() => button()?.click());
+      expect(submitButton()?.disabled).toBe(false);
+      act(() => submitButton()?.click());
       await settle();
       sub.cancel();
       expect(calls.saves.map((s) => s.body)).toEqual([{ id: '301', workerId: '20101', signPath: UPLOADED }]);
@@ -253,9 +249,9 @@ describe('signing an inspection', () => {
     const calls = backEnd([inspection('3', { checkLeaderSign: 'l.png' })]);
     showPage('/page', <StandingbookEpidemicPreventionCompanyPrincipalDetailPage id="301" />);
     await settle();
-    act(() => button()?.click());
+    act(() => submitButton()?.click());
     await settle(1);
-    expect(button()?.disabled).toBe(true);
+    expect(submitButton()?.disabled).toBe(true);
     expect(calls.saves).toEqual([]);
   });
 
@@ -263,15 +259,15 @@ describe('signing an inspection', () => {
     const calls = backEnd([inspection('2')], 1);
     showPage('/page', <StandingbookEpidemicPreventionCheckLeaderDetailPage id="301" />);
     await settle();
-    dialog.mockResolvedValueOnce(drawn);
+    dialog.mockResolvedValueOnce(DRAWN);
     act(() => screen.getByTestId('epidemic-leader-box').click());
     await settle();
-    act(() => button()?.click());
+    act(() => submitButton()?.click());
     await settle();
     expect(harness.toast).toHaveBeenCalledWith('您不是当前步骤的签字人');
     expect(harness.toast).not.toHaveBeenCalledWith('签字完成');
     expect(screen.getByTestId('epidemic-leader-box').querySelector('img')).not.toBeNull();
-    expect(button()?.disabled).toBe(false);
+    expect(submitButton()?.disabled).toBe(false);
     expect(calls.loads).toHaveLength(1);
   });
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_API, LEDGER_API } from '../../../../../test/page_harness';
+import { LEDGER_API } from '../../../../../test/page_harness';
 import { recordAnswers, settle, setUpPageTests, showPage, signIn } from '../../../../../test/page_tests';
 import { setClock } from '../../../../../util/clock';
 import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker';
-import { type SignResult, showSignDialog } from '../../../../../widgets/signature/sign_dialog';
+import { showSignDialog } from '../../../../../widgets/signature/sign_dialog';
+import { DRAWN, drawOn, permitBackEnd, submitButton, UPLOADED } from '../../electricitywork/page/permit_test_support';
 import { StandingbookHotWorkDetailPage, StandingbookHotWorkOperatePage } from './hot_work_pages';
 import { StandingBookHotWorkListPage } from './standing_book_hot_work_list_page';
 
@@ -12,8 +13,6 @@ vi.mock('../../../../../widgets/signature/sign_dialog', () => ({ showSignDialog:
 
 const harness = setUpPageTests();
 const dialog = vi.mocked(showSignDialog);
-const drawn: SignResult = { kind: 'drawn', file: { path: 'sign/tem.png', blob: new Blob(['x']) } as never };
-const UPLOADED = 'http://127.0.0.1:4399/uploads/new.png';
 const ME = 20101;
 const NOW = new Date(2024, 4, 10, 12, 0, 0);
 const RUNNING = { hotWorkStartTime: '2024-05-09 08:00:00', hotWorkEndTime: '2024-05-11 18:00:00' };
@@ -58,21 +57,14 @@ const permit = (status: number, fields: Record<string, unknown> = {}) => ({
 });
 
 function backEnd(...records: Record<string, unknown>[]) {
-  const { server } = harness;
-  return {
-    loads: recordAnswers(
-      server,
-      'get',
-      `${LEDGER_API}weightApp/hotWork/getHotWorkPermitById`,
-      ...records.map((data) => ({ data })),
-    ),
-    confirms: recordAnswers(server, 'post', `${LEDGER_API}weightApp/hotWork/confirmSign`, { code: 0 }),
-    approvals: recordAnswers(server, 'post', `${LEDGER_API}weightApp/hotWork/approvalSign`, { code: 0 }),
-    uploads: recordAnswers(server, 'post', `${APP_API}wxapp/sys/uploadOss.do`, { data: UPLOADED }),
-  };
+  return permitBackEnd(
+    harness.server,
+    'weightApp/hotWork/getHotWorkPermitById',
+    { confirms: 'weightApp/hotWork/confirmSign', approvals: 'weightApp/hotWork/approvalSign' },
+    records,
+  );
 }
 
-const button = () => screen.queryByTestId('council_detail_operate') as HTMLButtonElement | null;
 const box = (s: number) => screen.getByTestId(`hot-box-${s}`);
 
 async function open(...records: Record<string, unknown>[]) {
@@ -82,11 +74,7 @@ async function open(...records: Record<string, unknown>[]) {
   return calls;
 }
 
-async function sign(s: number) {
-  dialog.mockResolvedValueOnce(drawn);
-  act(() => box(s).click());
-  await settle();
-}
+const sign = (s: number) => drawOn(`hot-box-${s}`);
 
 beforeEach(() => {
   setClock(NOW);
@@ -139,9 +127,9 @@ describe('the hot-work operate page', () => {
       [true, true],
       [false, true],
     ]);
-    expect(button()?.disabled).toBe(true);
+    expect(submitButton()?.disabled).toBe(true);
     await sign(2);
-    act(() => button()?.click());
+    act(() => submitButton()?.click());
     await settle();
     expect(calls.confirms[0].body).toEqual([
       { id: 11, hotWorkId: 501, confirmPersonSign: UPLOADED },
@@ -160,11 +148,11 @@ describe('the hot-work operate page', () => {
       const calls = await open(permit(status));
       const area = within(screen.getByTestId(`hot-opinion-${status}`)).getByRole('textbox');
       await sign(status);
-      expect(button()?.disabled).toBe(true);
+      expect(submitButton()?.disabled).toBe(true);
       fireEvent.change(area, { target: { value: '  同意 ' } });
       await settle(1);
-      expect(button()?.disabled).toBe(false);
-      act(() => button()?.click());
+      expect(submitButton()?.disabled).toBe(false);
+      act(() => submitButton()?.click());
       await settle();
       expect(calls.approvals[0].body).toEqual({
         id: '501',
@@ -184,7 +172,7 @@ describe('the hot-work operate page', () => {
     await open(permit(4, fields));
     expect(screen.getByTestId('hot-step-4').textContent).toContain(`安全部签字${header}`);
     expect(box(4).textContent).toBe(boxText);
-    expect(button() !== null).toBe(bar);
+    expect(submitButton() !== null).toBe(bar);
   });
 
   it.each([
@@ -193,7 +181,7 @@ describe('the hot-work operate page', () => {
     ['absent', undefined, false],
   ])('sureSign %s: the bar follows the value', async (_, sureSign, bar) => {
     await open(permit(3, { sureSign }));
-    expect(button() !== null).toBe(bar);
+    expect(submitButton() !== null).toBe(bar);
   });
 
   it.each([
@@ -214,7 +202,7 @@ describe('the hot-work operate page', () => {
     backEnd(permit(6));
     showPage('/before', <StandingbookHotWorkOperatePage id="501" />);
     await settle();
-    expect(button()).toBeNull();
+    expect(submitButton()).toBeNull();
     act(() => screen.getByTestId('hot-accept-time').click());
     await settle(2);
     expect(screen.getByText('尚未完工，不可验收。')).toBeInTheDocument();
@@ -227,7 +215,7 @@ describe('the hot-work operate page', () => {
     await settle(1);
     expect(picker.mock.calls[0][0].minTime).toEqual(NOW);
     const boxes = screen.getAllByTestId('hot-box-6');
-    dialog.mockResolvedValueOnce(drawn);
+    dialog.mockResolvedValueOnce(DRAWN);
     act(() => boxes.at(-1)!.click());
     await settle();
     const buttons = screen.getAllByTestId('council_detail_operate') as HTMLButtonElement[];
@@ -255,6 +243,6 @@ describe('the hot-work read-only page', () => {
     const radio = within(rows[0]).getAllByRole('radio')[1] as HTMLInputElement;
     fireEvent.click(radio);
     expect(radio.checked).toBe(false);
-    expect(button()).toBeNull();
+    expect(submitButton()).toBeNull();
   });
 });
