@@ -1,23 +1,17 @@
-import { useEffect, useRef } from 'react';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { VorloPlayer } from '../../../platform/video/vorlo_player';
-import { VorloView } from '../../../platform/video/vorlo_view';
 import { useWillPop } from '../../../routers/navigator_host';
 import { useNotifier, useSelector } from '../../../util/change_notifier';
 import { ImageFormat } from '../../../util/image_utils';
-import { defaultVorloPanelBuilder } from '../../../widgets/default_vorlo_panel';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { StatusType, TopAreaStatus } from '../provider/company_course_detail_provider';
 import { CompanyTrainingChapter } from '../tab/company_training_chapter';
 import { CompanyTrainingExam } from '../tab/company_training_exam';
 import { TabCompanyTrainingDetailInfo } from '../tab/tab_company_training_detail_info';
+import { CourseTabPager, CourseVideo } from '../widgets/course_player_widgets';
 import styles from './company_course_detail.module.css';
-import {
-  type CompanyCourseDetailProps,
-  CompanyCourseDetailState,
-  type CoursePlayer,
-} from './company_course_detail_state';
+import { type CompanyCourseDetailProps, CompanyCourseDetailState } from './company_course_detail_state';
+import type { CoursePlayer } from './course_player_kit';
 
 type TabKind = 'detail' | 'company' | 'yun' | 'exam';
 
@@ -33,17 +27,9 @@ function TopArea({ state }: { state: CompanyCourseDetailState }) {
       </div>
     );
   }
-  const player = state.player;
   return (
     <div className={styles.top} data-testid="course-video">
-      {player instanceof VorloPlayer ? (
-        <VorloView
-          player={player}
-          panelBuilder={(p, size, rect) => defaultVorloPanelBuilder(p, size, rect, !needLimit)}
-          width="100%"
-          height="100%"
-        />
-      ) : null}
+      <CourseVideo player={state.player} seekable={!needLimit} />
     </div>
   );
 }
@@ -67,8 +53,6 @@ function BottomRow({ state }: { state: CompanyCourseDetailState }) {
   );
 }
 
-const SETTLE_MS = 120;
-
 export interface CompanyCourseDetailPageProps extends CompanyCourseDetailProps {
   /** A player of the test's own; the page makes one otherwise. */
   player?: CoursePlayer;
@@ -78,18 +62,10 @@ export interface CompanyCourseDetailPageProps extends CompanyCourseDetailProps {
 export function CompanyCourseDetail({ player, ...props }: CompanyCourseDetailPageProps) {
   const state = usePageState(() => new CompanyCourseDetailState(props, player));
   const p = useNotifier(state.provider);
-  const pager = useRef<HTMLDivElement>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useWillPop(() => {
     void state.leave();
     return false;
   });
-
-  useEffect(() => {
-    if (p.loading || !pager.current) return;
-    return state.pageController.attach(pager.current);
-  }, [state, p.loading]);
-  useEffect(() => () => clearTimeout(settle.current), []);
 
   const detail = p.courseDetail;
   const tabs: TabKind[] = ['detail'];
@@ -97,17 +73,8 @@ export function CompanyCourseDetail({ player, ...props }: CompanyCourseDetailPag
   if (p.hasYunVideo) tabs.push('yun');
   if (detail?.openExamination) tabs.push('exam');
 
-  const onScroll = () => {
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const page = Math.round(el.scrollLeft / el.clientWidth);
-      if (page !== state.tabIndex) state.onPageChange(page);
-    }, SETTLE_MS);
-  };
-
-  const page = (kind: TabKind) => {
+  const page = (index: number) => {
+    const kind = tabs[index];
     switch (kind) {
       case 'detail':
         return <TabCompanyTrainingDetailInfo detail={detail} />;
@@ -141,27 +108,7 @@ export function CompanyCourseDetail({ player, ...props }: CompanyCourseDetailPag
       ) : (
         <>
           <TopArea state={state} />
-          <div className={styles.tabBar} role="tablist">
-            {tabs.map((kind, i) => (
-              <button
-                key={kind}
-                type="button"
-                role="tab"
-                aria-selected={state.tabIndex === i}
-                className={`${styles.tab} ${state.tabIndex === i ? styles.selected : ''}`}
-                onClick={() => state.onTabTap(i)}
-              >
-                <span className={styles.tabLabel}>{TAB_TITLES[kind]}</span>
-              </button>
-            ))}
-          </div>
-          <div ref={pager} className={styles.pager} onScroll={onScroll} data-testid="pageView">
-            {tabs.map((kind) => (
-              <div key={kind} className={styles.pageSlot}>
-                {page(kind)}
-              </div>
-            ))}
-          </div>
+          <CourseTabPager state={state} titles={tabs.map((kind) => TAB_TITLES[kind])} page={page} />
           <div className={styles.divider} />
           <BottomRow state={state} />
         </>

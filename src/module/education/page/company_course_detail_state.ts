@@ -22,6 +22,15 @@ import { CompanyCourseDetailProvider, StatusType, TopAreaStatus } from '../provi
 import { showConfirmDialog } from '../widgets/confirm_dialog';
 import { showFaceCapture } from '../widgets/face_capture_dialog';
 import {
+  afterSnap,
+  type CoursePlayer,
+  pauseAtSnap,
+  pauseWhenHidden,
+  planNextSnap,
+  requestPlaybackFocus,
+  showSignInFirst,
+} from './course_player_kit';
+import {
   getCurrentVideoDuration,
   getCurrentVideolWatchTime,
   hasPlayToken,
@@ -29,24 +38,6 @@ import {
   withoutPlayToken,
   withPlayToken,
 } from './watch_time';
-
-/** What the course player needs of its video player (the page tests stand a fake in). */
-export type CoursePlayer = Pick<
-  VorloPlayer,
-  | 'value'
-  | 'state'
-  | 'currentPos'
-  | 'addListener'
-  | 'start'
-  | 'pause'
-  | 'seekTo'
-  | 'exitFullScreen'
-  | 'reset'
-  | 'setDataSource'
-  | 'dataSource'
-  | 'setOption'
-  | 'release'
->;
 
 export interface CompanyCourseDetailProps {
   courseId?: string;
@@ -156,10 +147,7 @@ export class CompanyCourseDetailState
   }
 
   /** The app going to the background pauses a playing video (its pause then reports). */
-  private onVisibility = (): void => {
-    Log.track(`-didChangeAppLifecycleState-${document.visibilityState}`);
-    if (document.visibilityState === 'hidden' && this.player.state === 'started') void this.player.pause();
-  };
+  private readonly onVisibility = pauseWhenHidden(this);
 
   // ---- the course detail ----
 
@@ -305,8 +293,7 @@ export class CompanyCourseDetailState
     this.detachListener?.();
     this.detachListener = this.player.addListener(this.onPlayerEvent);
     Log.track(`currentChapter${this.currentChapter?.videoId ?? ''}`);
-    await this.player.setOption('host', 'request-screen-on', 1);
-    await this.player.setOption('host', 'request-audio-focus', 1);
+    await requestPlaybackFocus(this.player);
     if (this.playUrl && !hasPlayToken(this.playUrl) && this.currentChapter?.videoSource === '2') {
       const token = await this.presenter.getYunVideoToken(this.playVideoId);
       if (token !== '') this.playUrl = withPlayToken(this.playUrl, token);
@@ -423,7 +410,7 @@ export class CompanyCourseDetailState
       return;
     }
     if (!Application.currentUser) {
-      this.showSureDialog();
+      showSignInFirst();
       return;
     }
     if (video.videoPath) await this.changeVideo(video, type !== 0);
@@ -619,38 +606,16 @@ export class CompanyCourseDetailState
    */
   async _caculateNextSnapNode(): Promise<void> {
     Log.track(`计算下次抓拍点！\n${this.currentPlayChapter?.videoId ?? ''}`);
-    this.nextSnapNode = undefined;
-    this.nextSnapTime = undefined;
-    if (this.snapTimer) clearInterval(this.snapTimer);
-    this.snapTimer = undefined;
-    for (const node of this.currentPlayChapter?.snapshotList ?? []) {
-      const text = node.snapshotNode;
-      if (node.isSnap !== '0' || text === undefined || text === null) continue;
-      // An unreadable point is skipped; an empty one ends the search (the limit on, no timer).
-      if (text !== '' && getCurrentVideoDuration(text) === undefined) continue;
-      this.nextSnapNode = node;
-      Log.track(`下次抓拍点=${node.snapshotNode}`);
-      this.nextSnapTime = getCurrentVideoDuration(node.snapshotNode);
-      this.provider.setNeedLimit(true);
-      break;
-    }
-    if (this.nextSnapTime === undefined) {
-      Log.track('没有抓拍节点！');
-      return;
-    }
-    this.snapTimer = setInterval(() => void this.onSnapTick(), 1000);
+    planNextSnap(this, this.currentPlayChapter?.snapshotList ?? [], {
+      tick: () => void this.onSnapTick(),
+      found: () => this.provider.setNeedLimit(true),
+      // An empty point ends the search: the limit on, no watch.
+      emptyEnds: true,
+    });
   }
 
-  /** One passing of the point opens one dialog: the flag is cleared before the pause is awaited. */
   async onSnapTick(): Promise<void> {
-    const at = this.nextSnapTime;
-    if (at === undefined || !this.provider.needLimit || !this.isPlaying) return;
-    if (this.player.currentPos <= at * 1000) return;
-    this.isPlaying = false;
-    Log.track('开始抓拍 timer！');
-    await this.player.pause();
-    if (this.player.value.fullScreen) await this.player.exitFullScreen();
-    this._showFaceCapture();
+    if (await pauseAtSnap(this, this.provider.needLimit)) this._showFaceCapture();
   }
 
   _showFaceCapture(): void {
@@ -665,10 +630,7 @@ export class CompanyCourseDetailState
   }
 
   async _afterSnap(): Promise<void> {
-    this.isPlaying = true;
-    Log.track('抓拍结束！');
-    if (this.nextSnapNode) this.nextSnapNode.isSnap = '1';
-    await this._caculateNextSnapNode();
+    await afterSnap(this, () => this._caculateNextSnapNode());
     if (this.player.state === 'prepared' || this.player.state === 'paused') await this.player.start();
   }
 
@@ -742,7 +704,7 @@ export class CompanyCourseDetailState
     if (p.topAreaStatus === TopAreaStatus.defaultTop) p.setTopAreaStatus();
     this.switchTab();
     if (!Application.currentUser) {
-      this.showSureDialog();
+      showSignInFirst();
       return;
     }
     try {
@@ -769,10 +731,6 @@ export class CompanyCourseDetailState
       return false;
     }
     return answer === 'granted';
-  }
-
-  showSureDialog(): void {
-    void showConfirmDialog('提示', '请先登陆账号以同步观看记录?', () => NavigatorUtils.push(NavigatorUtils.loginPath));
   }
 
   showExceptionDialog(): void {

@@ -1,16 +1,14 @@
-import { useEffect, useRef } from 'react';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { VorloPlayer } from '../../../platform/video/vorlo_player';
-import { VorloView } from '../../../platform/video/vorlo_view';
+import type { VorloPlayer } from '../../../platform/video/vorlo_player';
 import { useWillPop } from '../../../routers/navigator_host';
 import { useNotifier } from '../../../util/change_notifier';
 import { ImageUtils } from '../../../util/image_utils';
-import { defaultVorloPanelBuilder } from '../../../widgets/default_vorlo_panel';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { SpecialTrainingChapter, SpecialTrainingDetailInfo } from '../tab/special_training_tabs';
+import { CourseTabPager, CourseVideo } from '../widgets/course_player_widgets';
 import styles from './company_course_detail.module.css';
-import type { CoursePlayer } from './company_course_detail_state';
+import type { CoursePlayer } from './course_player_kit';
 import {
   SpecialTrainingCourseDetailPageState,
   type SpecialTrainingCourseDetailProps,
@@ -18,7 +16,7 @@ import {
 import { SpecialTrainingCourseParticePage } from './special_training_course_partice_page';
 
 const TABS = ['详情', '课件', '练习'] as const;
-const SETTLE_MS = 120;
+const TAB_STYLE = { fontSize: 'calc(16 * var(--sp))' };
 
 export interface SpecialTrainingCourseDetailPageProps extends SpecialTrainingCourseDetailProps {
   /** A player of the test's own; the page makes one otherwise. */
@@ -30,28 +28,11 @@ export function SpecialTrainingCourseDetailPage({ player, ...props }: SpecialTra
   const state = usePageState(() => new SpecialTrainingCourseDetailPageState(props, player));
   const provider = useNotifier(state.provider);
   const playerState = useNotifier(state.player as VorloPlayer).state;
-  const pager = useRef<HTMLDivElement>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const detail = provider.value;
   useWillPop(() => {
     void state.leave();
     return false;
   });
-  useEffect(() => {
-    if (!detail || !pager.current) return;
-    return state.pageController.attach(pager.current);
-  }, [state, detail]);
-  useEffect(() => () => clearTimeout(settle.current), []);
-
-  const onScroll = () => {
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const page = Math.round(el.scrollLeft / el.clientWidth);
-      if (page !== state.tabIndex) state.onPageChange(page);
-    }, SETTLE_MS);
-  };
 
   const video = state.currentPlayChapter;
   const top = !video?.sourceUrl ? (
@@ -66,14 +47,7 @@ export function SpecialTrainingCourseDetailPage({ player, ...props }: SpecialTra
     </div>
   ) : (
     <div className={styles.top} style={{ background: '#00BCD4', position: 'relative' }} data-testid="chapter-video">
-      {state.player instanceof VorloPlayer ? (
-        <VorloView
-          player={state.player}
-          panelBuilder={(p, size, rect) => defaultVorloPanelBuilder(p, size, rect, !state.needLimit)}
-          width="100%"
-          height="100%"
-        />
-      ) : null}
+      <CourseVideo player={state.player} seekable={!state.needLimit} />
       {playerState === 'error' ? (
         <button
           type="button"
@@ -127,28 +101,7 @@ export function SpecialTrainingCourseDetailPage({ player, ...props }: SpecialTra
       ) : (
         <>
           {top}
-          <div className={styles.tabBar} role="tablist">
-            {TABS.map((title, i) => (
-              <button
-                key={title}
-                type="button"
-                role="tab"
-                aria-selected={state.tabIndex === i}
-                className={`${styles.tab} ${state.tabIndex === i ? styles.selected : ''}`}
-                style={{ fontSize: 'calc(16 * var(--sp))' }}
-                onClick={() => state.onTabTap(i)}
-              >
-                <span className={styles.tabLabel}>{title}</span>
-              </button>
-            ))}
-          </div>
-          <div ref={pager} className={styles.pager} onScroll={onScroll} data-testid="pageView">
-            {TABS.map((title, i) => (
-              <div key={title} className={styles.pageSlot}>
-                {page(i)}
-              </div>
-            ))}
-          </div>
+          <CourseTabPager state={state} titles={TABS} page={page} tabStyle={TAB_STYLE} attachKey={detail} />
           <div className={styles.divider} />
           <div className={styles.bottom}>
             <span className={styles.progress} style={{ color: '#999999', fontSize: 'calc(16 * var(--sp))' }}>

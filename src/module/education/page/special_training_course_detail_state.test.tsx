@@ -206,6 +206,35 @@ describe('a tap on a video row', () => {
 });
 
 describe('face capture and leaving', () => {
+  it.each<[string, Record<string, unknown>[], string | undefined, number | undefined]>([
+    [
+      'an empty point is skipped',
+      [
+        { snapshotNode: '', isSnap: '0' },
+        { snapshotNode: '0:04', isSnap: '0' },
+      ],
+      '0:04',
+      4,
+    ],
+    [
+      'an unreadable or taken point is skipped',
+      [
+        { snapshotNode: '4', isSnap: '0' },
+        { snapshotNode: '0:02', isSnap: '1' },
+        { snapshotNode: '0:06', isSnap: '0' },
+      ],
+      '0:06',
+      6,
+    ],
+    ['all taken: none', [{ snapshotNode: '0:04', isSnap: '1' }], undefined, undefined],
+  ])('the next capture point of a chapter video: %s', async (_, points, node, seconds) => {
+    signInDriver();
+    const { state } = await open([detail()], [list(clip(2, { progress: 25, snapshotList: points }))]);
+    expect(state.nextSnapNode?.snapshotNode).toBe(node);
+    expect(state.nextSnapTime).toBe(seconds);
+    expect(state.snapTimer !== undefined).toBe(seconds !== undefined);
+  });
+
   it('a point passed while playing pauses the video and opens the special capture', async () => {
     signInDriver();
     const { state, player } = await open(

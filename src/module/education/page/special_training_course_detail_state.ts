@@ -12,10 +12,18 @@ import type { SpecialTrainingChapterEntity } from '../entity/dedicated_training_
 import type { SnapShotNode } from '../entity/dedicated_training_course_detail_entity';
 import { SpecialTrainingCourseDetailPresenter } from '../presenter/special_training_course_detail_presenter';
 import { SpecialTrainingCourseDetailProvider } from '../provider/special_training_course_detail_provider';
-import { showConfirmDialog } from '../widgets/confirm_dialog';
 import { showFaceCapture } from '../widgets/face_capture_dialog';
-import type { CoursePlayer } from './company_course_detail_state';
-import { getCurrentVideoDuration, uploadIntervalOf } from './watch_time';
+import {
+  afterSnap,
+  type CoursePlayer,
+  clearSnap,
+  pauseAtSnap,
+  pauseWhenHidden,
+  planNextSnap,
+  requestPlaybackFocus,
+  showSignInFirst,
+} from './course_player_kit';
+import { uploadIntervalOf } from './watch_time';
 
 export interface SpecialTrainingCourseDetailProps {
   trainId?: string;
@@ -108,10 +116,7 @@ export class SpecialTrainingCourseDetailPageState extends BasePageState<
     super.dispose();
   }
 
-  private onVisibility = (): void => {
-    Log.track(`-didChangeAppLifecycleState-${document.visibilityState}`);
-    if (document.visibilityState === 'hidden' && this.player.state === 'started') void this.player.pause();
-  };
+  private readonly onVisibility = pauseWhenHidden(this);
 
   // ---- loading ----
 
@@ -168,8 +173,7 @@ export class SpecialTrainingCourseDetailPageState extends BasePageState<
     this.detachListener?.();
     this.detachListener = this.player.addListener(this.onPlayerEvent);
     this.lastState = undefined;
-    await this.player.setOption('host', 'request-screen-on', 1);
-    await this.player.setOption('host', 'request-audio-focus', 1);
+    await requestPlaybackFocus(this.player);
     if (this.disposed) return;
     this.player.setDataSource(video.sourceUrl ?? '');
   }
@@ -279,40 +283,21 @@ export class SpecialTrainingCourseDetailPageState extends BasePageState<
 
   async _caculateNextSnapNode(): Promise<void> {
     Log.track('计算下次抓拍点！');
-    this.nextSnapNode = undefined;
-    this.nextSnapTime = undefined;
-    if (this.snapTimer) clearInterval(this.snapTimer);
-    this.snapTimer = undefined;
     const video = this.currentPlayChapter;
-    if (!video) return;
-    for (const node of video.snapshotList) {
-      const text = node.snapshotNode;
-      if (node.isSnap !== '0' || text === undefined || text === null) continue;
-      const seconds = getCurrentVideoDuration(text);
-      // A point that is not two whole numbers around ":" is skipped.
-      if (seconds === undefined) continue;
-      this.nextSnapNode = node;
-      Log.track(`下次抓拍点=${text}`);
-      this.nextSnapTime = seconds;
-      this.needLimit = true;
-      break;
-    }
-    if (this.nextSnapTime === undefined) {
-      Log.track('没有抓拍节点！');
+    if (!video) {
+      clearSnap(this);
       return;
     }
-    this.snapTimer = setInterval(() => void this.onSnapTick(), 1000);
+    planNextSnap(this, video.snapshotList, {
+      tick: () => void this.onSnapTick(),
+      found: () => {
+        this.needLimit = true;
+      },
+    });
   }
 
   async onSnapTick(): Promise<void> {
-    const at = this.nextSnapTime;
-    if (at === undefined || !this.needLimit || !this.isPlaying) return;
-    if (this.player.currentPos <= at * 1000) return;
-    this.isPlaying = false;
-    Log.track('开始抓拍 timer！');
-    await this.player.pause();
-    if (this.player.value.fullScreen) await this.player.exitFullScreen();
-    this._showFaceCapture();
+    if (await pauseAtSnap(this, this.needLimit)) this._showFaceCapture();
   }
 
   _showFaceCapture(): void {
@@ -328,10 +313,7 @@ export class SpecialTrainingCourseDetailPageState extends BasePageState<
   }
 
   async _afterSnap(): Promise<void> {
-    this.isPlaying = true;
-    Log.track('抓拍结束！');
-    if (this.nextSnapNode) this.nextSnapNode.isSnap = '1';
-    await this._caculateNextSnapNode();
+    await afterSnap(this, () => this._caculateNextSnapNode());
     await this.player.start();
   }
 
@@ -356,7 +338,7 @@ export class SpecialTrainingCourseDetailPageState extends BasePageState<
       }
     }
     if (!Application.currentUser) {
-      this.showSureDialog();
+      showSignInFirst();
       return;
     }
     if (video.sourceUrl) await this.changeVideo(video);
@@ -391,15 +373,11 @@ export class SpecialTrainingCourseDetailPageState extends BasePageState<
   onLearnClick(): void {
     this.onTabTap(1);
     if (!Application.currentUser) {
-      this.showSureDialog();
+      showSignInFirst();
       return;
     }
     if (this.isPlaying) Toast.show('正在播放');
     else void this.player.start();
-  }
-
-  showSureDialog(): void {
-    void showConfirmDialog('提示', '请先登陆账号以同步观看记录?', () => NavigatorUtils.push(NavigatorUtils.loginPath));
   }
 
   onTabTap(index: number): void {

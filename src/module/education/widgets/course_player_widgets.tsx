@@ -1,0 +1,89 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { VorloPlayer } from '../../../platform/video/vorlo_player';
+import { VorloView } from '../../../platform/video/vorlo_view';
+import { defaultVorloPanelBuilder } from '../../../widgets/default_vorlo_panel';
+import type { PageController } from '../../../widgets/page_controller';
+import styles from '../page/company_course_detail.module.css';
+import type { CoursePlayer } from '../page/course_player_kit';
+
+/** The video of a course player page; the seek bar only where the video need not be watched through. */
+export function CourseVideo({ player, seekable }: { player: CoursePlayer; seekable: boolean }) {
+  if (!(player instanceof VorloPlayer)) return null;
+  return (
+    <VorloView
+      player={player}
+      panelBuilder={(p, size, rect) => defaultVorloPanelBuilder(p, size, rect, seekable)}
+      width="100%"
+      height="100%"
+    />
+  );
+}
+
+/** What the tabs of a course player page need of its state. */
+export interface CourseTabsState {
+  readonly pageController: PageController;
+  readonly tabIndex: number;
+  onTabTap(index: number): void;
+  onPageChange(index: number): void;
+}
+
+export interface CourseTabPagerProps {
+  state: CourseTabsState;
+  /** One tab a title; the titles are the keys of the pages. */
+  titles: readonly string[];
+  page: (index: number) => ReactNode;
+  tabStyle?: CSSProperties;
+  /** The pager is attached again whenever this changes (a reloaded detail). */
+  attachKey?: unknown;
+}
+
+const SETTLE_MS = 120;
+
+/** The tab bar of a course player page over its swipeable pages; a swipe selects the page it rests on. */
+export function CourseTabPager({ state, titles, page, tabStyle, attachKey }: CourseTabPagerProps) {
+  const pager = useRef<HTMLDivElement>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: attachKey only says when to attach again
+  useEffect(() => {
+    if (!pager.current) return;
+    return state.pageController.attach(pager.current);
+  }, [state, attachKey]);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const at = Math.round(el.scrollLeft / el.clientWidth);
+      if (at !== state.tabIndex) state.onPageChange(at);
+    }, SETTLE_MS);
+  };
+
+  return (
+    <>
+      <div className={styles.tabBar} role="tablist">
+        {titles.map((title, i) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={state.tabIndex === i}
+            className={`${styles.tab} ${state.tabIndex === i ? styles.selected : ''}`}
+            style={tabStyle}
+            onClick={() => state.onTabTap(i)}
+          >
+            <span className={styles.tabLabel}>{title}</span>
+          </button>
+        ))}
+      </div>
+      <div ref={pager} className={styles.pager} onScroll={onScroll} data-testid="pageView">
+        {titles.map((title, i) => (
+          <div key={title} className={styles.pageSlot}>
+            {page(i)}
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
