@@ -41,7 +41,7 @@ export class WarningManagePresenter extends BasePagePresenter<ReminderListView> 
     startDate: string,
     endDate: string,
     pageNum: number,
-    alarmLevel: number | undefined,
+    alarmLevel?: number,
   ): Promise<void> {
     const query = stationQuery(pageNum, { startDate, endDate, carNo, warnLevel });
     if (alarmLevel !== undefined) query.alarmLevel = alarmLevel;

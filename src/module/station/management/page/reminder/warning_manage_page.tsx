@@ -18,7 +18,7 @@ export class WarningManageState extends WarnListState<WarningManagePresenter> im
     return new WarningManagePresenter();
   }
 
-  protected load(pageNo: number): Promise<void> {
+  protected override load(pageNo: number): Promise<void> {
     return this.presenter.getAlarmProcessList(
       this.textController.text,
       this.levelCode,
