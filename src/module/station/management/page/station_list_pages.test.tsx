@@ -4,11 +4,21 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setClock } from '../../../../util/clock';
 import { AddressListPage } from '../../address/page/address_list_page';
 import { ManageWeightLoggingPage } from '../../weight/page/manage_weight_logging_page';
-import { answerLedger, settle, setUpStationTests, showPage, signInStation, stationPage } from '../station_test_support';
+import {
+  answerLedger,
+  settle,
+  setUpStationTests,
+  showPage,
+  signInDriver,
+  signInGov,
+  signInStation,
+  stationPage,
+} from '../station_test_support';
 import { AlarmManagePage } from './alarm/alarm_manage_page';
 import { NoRegisterMindPage } from './reminder/no_register_mind_page';
 import { UninstallMindPage } from './reminder/uninstall_mind_page';
 import { WarningManagePage } from './reminder/warning_manage_page';
+import { DangerCheckListPage } from './standingbook/danger_check_list_page';
 
 const { server } = setUpStationTests();
 
@@ -64,6 +74,7 @@ const DATED: Array<[string, string, () => ReactNode, string, string[][]]> = [
 const ALL: Array<[string, string, () => ReactNode, string]> = [
   ...DATED.map(([title, route, page, path]) => [title, route, page, path] as [string, string, () => ReactNode, string]),
   ['地址管理', '/address', () => <AddressListPage />, 'weightApp/address/selectAddressList'],
+  ['安全隐患排查', '/check/security/list', () => <DangerCheckListPage />, 'weightApp/ledger/inspection/list'],
 ];
 
 describe('the station lists', () => {
@@ -77,6 +88,19 @@ describe('the station lists', () => {
       expect([...calls[0].query.entries()]).toEqual(query);
     },
   );
+
+  it.each(
+    DATED.flatMap(([title, route, page, path]) => [
+      [title, 'an authority user', signInGov, '30001', route, page, path] as const,
+      [title, 'a driver', signInDriver, null, route, page, path] as const,
+    ]),
+  )('"%s" asked by %s sends workerId %s', async (_, _user, signIn, workerId, route, page, path) => {
+    signIn();
+    const calls = answerLedger(server, 'get', path, stationPage([]));
+    showPage(route, page());
+    await settle();
+    expect(calls[0].query.get('workerId')).toBe(workerId);
+  });
 
   it.each(DATED)('"%s": a picked start day reloads page 1 from it', async (_, route, page, path) => {
     signInStation('100');

@@ -57,11 +57,26 @@ export function levelCodeOf(levels: readonly string[], level: string): string {
   return index > 0 ? String(index + 6) : '';
 }
 
+/** The presenter of a level-filtered list: one page by plate, level code and dates. */
+export interface LevelListPresenter extends BasePagePresenter<any> {
+  getAlarmProcessList(carNo: string, level: string, startDate: string, endDate: string, pageNum: number): Promise<void>;
+}
+
 /** A dated station list with a level filter over `levels` ("全部", then yellow, orange, red). */
-export abstract class LevelListState<Row, Pr extends BasePagePresenter<any>> extends DatedListState<Row, Pr> {
+export abstract class LevelListState<Row, Pr extends LevelListPresenter> extends DatedListState<Row, Pr> {
   abstract readonly levels: readonly string[];
   selectedLevel = '全部';
   levelCode = '';
+
+  protected load(pageNo: number): Promise<void> {
+    return this.presenter.getAlarmProcessList(
+      this.textController.text,
+      this.levelCode,
+      this.startDate,
+      this.endDate,
+      pageNo,
+    );
+  }
 
   _onChange(level: string): void {
     Log.track(level);

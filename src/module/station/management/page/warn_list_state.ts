@@ -1,6 +1,5 @@
 import type { UnregisterAlarmData } from '../../../../entity/shared_domain_entities';
-import type { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
-import { LevelListState } from './station_list_state';
+import { type LevelListPresenter, LevelListState } from './station_list_state';
 
 export const WARN_LEVELS = ['全部', '黄色预警', '橙色预警', '红色预警'] as const;
 
@@ -28,6 +27,6 @@ export function wholeNumber(text: string | undefined): number | undefined {
 }
 
 /** The state of a station reminder list filtered by plate, dates and warning level. */
-export abstract class WarnListState<Pr extends BasePagePresenter<any>> extends LevelListState<UnregisterAlarmData, Pr> {
+export abstract class WarnListState<Pr extends LevelListPresenter> extends LevelListState<UnregisterAlarmData, Pr> {
   readonly levels = WARN_LEVELS;
 }

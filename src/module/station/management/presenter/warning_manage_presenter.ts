@@ -8,6 +8,12 @@ import { requestStationPage, type StationListView, stationQuery } from '../stati
 
 export type ReminderListView = StationListView<UnregisterAlarmData>;
 
+/** The early-warning list: its level items and the one chosen decide the extra `alarmLevel`. */
+export interface WarningManageView extends ReminderListView {
+  readonly levels: readonly string[];
+  readonly selectedLevel: string;
+}
+
 /** The position of a level among "全部", "黄色预警", "橙色预警", "红色预警", plus 6; none for "全部". */
 export function alarmLevelParam(levels: readonly string[], selected: string): number | undefined {
   if (selected === '全部') return undefined;
@@ -34,16 +40,16 @@ export async function postReminderAction(
 
 export const workerIdAsText = () => String(Application.currentUser?.workerId ?? '');
 
-export class WarningManagePresenter extends BasePagePresenter<ReminderListView> {
+export class WarningManagePresenter extends BasePagePresenter<WarningManageView> {
   getAlarmProcessList(
     carNo: string,
     warnLevel: string,
     startDate: string,
     endDate: string,
     pageNum: number,
-    alarmLevel: number | undefined,
   ): Promise<void> {
     const query = stationQuery(pageNum, { startDate, endDate, carNo, warnLevel });
+    const alarmLevel = alarmLevelParam(this.view.levels, this.view.selectedLevel);
     if (alarmLevel !== undefined) query.alarmLevel = alarmLevel;
     return requestStationPage(this, ManageApi.earlyWarningList, 'UnregisterAlarmEntity', pageNum, query);
   }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Application } from '../../../../common/application';
 import { ListScaffold, type ListScaffoldProps } from '../../../../widgets/list_scaffold';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
@@ -5,16 +6,25 @@ import { Authority } from '../../../authority/authority';
 import type { LevelListState } from '../page/station_list_state';
 import { StationFilterBar } from './station_widgets';
 
-/** A station list page; a guest sees only the title and the sign-in placeholder. */
-export function StationListScaffold<T>(props: ListScaffoldProps<T>) {
+/** A page for signed-in users; a guest sees only its title and the sign-in placeholder. */
+export function SignedInPage({ title, children }: { title: string; children: ReactNode }) {
   if (!Application.currentUser) {
     return (
-      <PageScaffold title={props.title}>
+      <PageScaffold title={title}>
         <Authority />
       </PageScaffold>
     );
   }
-  return <ListScaffold {...props} />;
+  return children;
+}
+
+/** A station list page for signed-in users. */
+export function StationListScaffold<T>(props: ListScaffoldProps<T>) {
+  return (
+    <SignedInPage title={props.title}>
+      <ListScaffold {...props} />
+    </SignedInPage>
+  );
 }
 
 export interface LevelListScaffoldProps<T> extends Omit<ListScaffoldProps<T>, 'pager' | 'header'> {

@@ -1,21 +1,12 @@
-import dayjs from 'dayjs';
 import type { DictEntity } from '../../../../entity/small_entities';
-import { ImageEntity } from '../../../../entity/small_entities';
 import { doubleText } from '../../../../generated/json/base/json_value';
-import { BasePageState } from '../../../../mvpold/base_page_state';
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { Api } from '../../../../net/http_api';
-import { w } from '../../../../res/screen_util';
-import { now } from '../../../../util/clock';
-import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
-import { SelectedImage } from '../../../../widgets/selected_image';
-import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import { ManageWeightLoggingDetailPresenter } from '../presenter/manage_weight_logging_detail_presenter';
-import { weightPhotoUrl } from '../presenter/weight_dict_presenter';
+import { WeighingPhoto } from '../widgets/weighing_photo';
 import styles from '../widgets/weight_widgets.module.css';
-import { TIME_FORMAT } from './manage_weight_logging_start_page';
+import { WeighingState } from './weighing_state';
 
 export interface ManageWeightLoggingDetailPageProps {
   id?: string;
@@ -26,46 +17,18 @@ export function typeLabelOf(options: readonly DictEntity[], value: string): stri
   return options.find((o) => o.value === value)?.label ?? '-';
 }
 
-export class ManageWeightLoggingDetailState extends BasePageState<
+export class ManageWeightLoggingDetailState extends WeighingState<
   ManageWeightLoggingDetailPageProps,
   ManageWeightLoggingDetailPresenter
 > {
-  plateNo = '';
-  plateNoGua = '';
-  weightTime = '';
   plateColor = 'B';
-  carType = '1';
-  readonly netController = new TextEditingController();
-  readonly grossController = new TextEditingController();
-  photos: string[] = [];
-  typeOptions: DictEntity[] = [];
-  private frame: number | undefined;
 
   createPresenter(): ManageWeightLoggingDetailPresenter {
     return new ManageWeightLoggingDetailPresenter();
   }
 
-  override initState(): void {
-    super.initState();
-    this.weightTime = dayjs(now()).format(TIME_FORMAT);
-    this.frame = requestAnimationFrame(() => {
-      this.frame = undefined;
-      void this.load();
-    });
-  }
-
-  override dispose(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    this.netController.dispose();
-    this.grossController.dispose();
-    super.dispose();
-  }
-
-  private async load(): Promise<void> {
-    try {
-      const types = await this.presenter.getCarType();
-      if (this.mounted) this.setState(() => (this.typeOptions = types));
-    } catch {}
+  protected async load(): Promise<void> {
+    await this.loadTypes();
     try {
       await this.presenter.getDict();
     } catch {}
@@ -105,19 +68,10 @@ export function ManageWeightLoggingDetailPage(props: ManageWeightLoggingDetailPa
         <TextSmallLabelItem label="车货总重:" value={`${state.grossController.text}kg`} />
         <div className={styles.label}>车辆称重照片：</div>
         <div className={styles.photos}>
-          {state.photos.map((address, i) => {
-            const shown = address === '' ? '' : weightPhotoUrl(address, Api.baseUrl);
-            return (
-              <SelectedImage
-                // biome-ignore lint/suspicious/noArrayIndexKey: addresses may repeat
-                key={i}
-                size={w(96)}
-                path={shown}
-                editable={false}
-                onTap={() => void openPhotoGallery([Object.assign(new ImageEntity(), { path: shown, title: '' })], 0)}
-              />
-            );
-          })}
+          {state.photos.map((address, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: addresses may repeat
+            <WeighingPhoto key={i} address={address} editable={false} />
+          ))}
         </div>
       </div>
     </PageScaffold>

@@ -38,15 +38,14 @@ beforeEach(() => setClock('2026-03-18T10:00:00'));
 
 describe('the weighing record list', () => {
   it.each([
-    ['station "100"', () => signInStation('100'), '20001', true],
-    ['station "2"', () => signInStation('2'), '20001', false],
-    ['an authority user', signInGov, '30001', false],
-    ['a driver', signInDriver, null, false],
-  ])('%s: workerId %s, "+" %s', async (_, signIn, workerId, plus) => {
+    ['station "100"', () => signInStation('100'), true],
+    ['station "2"', () => signInStation('2'), false],
+    ['an authority user', signInGov, false],
+    ['a driver', signInDriver, false],
+  ])('%s: "+" %s', async (_, signIn, plus) => {
     signIn();
-    const calls = answerLedger(server, 'get', LIST, stationPage([]));
+    answerLedger(server, 'get', LIST, stationPage([]));
     await open();
-    expect(calls[0].query.get('workerId')).toBe(workerId);
     expect(screen.queryByLabelText('新增称重录入') !== null).toBe(plus);
   });
 

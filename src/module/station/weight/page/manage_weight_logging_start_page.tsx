@@ -1,9 +1,6 @@
 import dayjs from 'dayjs';
 import type { DictEntity } from '../../../../entity/small_entities';
-import { ImageEntity } from '../../../../entity/small_entities';
-import { BasePageState } from '../../../../mvpold/base_page_state';
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { Api } from '../../../../net/http_api';
 import { w } from '../../../../res/screen_util';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { now } from '../../../../util/clock';
@@ -16,19 +13,17 @@ import { DoraDropDownTextField } from '../../../../widgets/dora/dora_drop_down_t
 import { TextRightInputField } from '../../../../widgets/dora/text_right_input_field';
 import { FocusNode } from '../../../../widgets/focus_node';
 import type { PickedFile } from '../../../../widgets/image_picker';
-import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
 import { PlateNoKeyboard } from '../../../../widgets/plate_no_keyboard';
 import { SelectedImage } from '../../../../widgets/selected_image';
-import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextLabelClickItem, TextLabelRadioItem } from '../../../../widgets/text_label_item';
 import { ManageWeightLoggingStartPresenter } from '../presenter/manage_weight_logging_start_presenter';
-import { weightPhotoUrl } from '../presenter/weight_dict_presenter';
 import { UpdateWeightLoggingEvent } from '../weight_events';
+import { WeighingPhoto } from '../widgets/weighing_photo';
 import styles from '../widgets/weight_widgets.module.css';
+import { TIME_FORMAT, WeighingState } from './weighing_state';
 
 export const MAX_WEIGHING_PHOTOS = 3;
-export const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 /** The weight fields' filters: digits and points, then at most 6 before the point and 2 after it. */
 export const weightFormatters = () => [FilteringTextInputFormatter.allow(/[0-9.]/), new NumLengthInputFormatter(2, 6)];
@@ -38,49 +33,21 @@ export function chosenColourLabel(options: readonly DictEntity[], value: string)
   return options.find((o) => o.value === value)?.label ?? '蓝';
 }
 
-export class ManageWeightLoggingStartState extends BasePageState<object, ManageWeightLoggingStartPresenter> {
-  plateNo = '';
-  plateNoGua = '';
-  weightTime = '';
+export class ManageWeightLoggingStartState extends WeighingState<object, ManageWeightLoggingStartPresenter> {
   plateColor = 'Y';
-  carType = '1';
   colorOptions: DictEntity[] = [];
-  typeOptions: DictEntity[] = [];
-  readonly netController = new TextEditingController();
-  readonly grossController = new TextEditingController();
   readonly netFocus = new FocusNode('net');
   readonly grossFocus = new FocusNode('gross');
   readonly netFormatters = weightFormatters();
   readonly grossFormatters = weightFormatters();
-  photos: string[] = [];
   private saving = false;
-  private frame: number | undefined;
 
   createPresenter(): ManageWeightLoggingStartPresenter {
     return new ManageWeightLoggingStartPresenter();
   }
 
-  override initState(): void {
-    super.initState();
-    this.weightTime = dayjs(now()).format(TIME_FORMAT);
-    this.frame = requestAnimationFrame(() => {
-      this.frame = undefined;
-      void this.loadOptions();
-    });
-  }
-
-  override dispose(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    this.netController.dispose();
-    this.grossController.dispose();
-    super.dispose();
-  }
-
-  private async loadOptions(): Promise<void> {
-    try {
-      const types = await this.presenter.getCarType();
-      if (this.mounted) this.setState(() => (this.typeOptions = types));
-    } catch {}
+  protected async load(): Promise<void> {
+    await this.loadTypes();
     try {
       const colours = await this.presenter.getDict();
       if (this.mounted) this.setState(() => (this.colorOptions = colours));
@@ -288,21 +255,16 @@ export function ManageWeightLoggingStartPage() {
         />
         <div className={styles.label}>车辆称重照片：</div>
         <div className={styles.photos}>
-          {state.photos.map((address, i) => {
-            const shown = weightPhotoUrl(address, Api.baseUrl);
-            return (
-              <SelectedImage
-                // biome-ignore lint/suspicious/noArrayIndexKey: a retake keeps its position
-                key={i}
-                size={w(96)}
-                path={shown}
-                editable
-                onTap={() => void openPhotoGallery([Object.assign(new ImageEntity(), { path: shown, title: '' })], 0)}
-                onPicked={(file) => void state.uploadImage(file, i)}
-                onDelete={() => void state.deletePhoto(address)}
-              />
-            );
-          })}
+          {state.photos.map((address, i) => (
+            <WeighingPhoto
+              // biome-ignore lint/suspicious/noArrayIndexKey: a retake keeps its position
+              key={i}
+              address={address}
+              editable
+              onPicked={(file) => void state.uploadImage(file, i)}
+              onDelete={() => void state.deletePhoto(address)}
+            />
+          ))}
           {state.photos.length < MAX_WEIGHING_PHOTOS ? (
             <SelectedImage size={w(96)} path="" editable onPicked={(file) => void state.uploadImage(file)} />
           ) : null}

@@ -9,8 +9,6 @@ import {
   settle,
   setUpStationTests,
   showPage,
-  signInDriver,
-  signInGov,
   signInStation,
   stationPage,
   topName,
@@ -39,17 +37,6 @@ async function open() {
 beforeEach(() => setClock('2026-03-18T10:00:00'));
 
 describe('the overload alarm list', () => {
-  it.each([
-    ['a station user', () => signInStation('5'), '20001'],
-    ['an authority user', signInGov, '30001'],
-    ['a driver', signInDriver, null],
-  ])('%s sends workerId %s', async (_, signIn, workerId) => {
-    signIn();
-    const calls = answerLedger(server, 'get', LIST, stationPage([]));
-    await open();
-    expect(calls[0].query.get('workerId')).toBe(workerId);
-  });
-
   it.each([
     ['橙色报警', '8'],
     ['红色报警', '9'],

@@ -28,16 +28,6 @@ export class AlarmManageState extends LevelListState<AlarmListData, AlarmManageP
     return new AlarmManagePresenter();
   }
 
-  protected load(pageNo: number): Promise<void> {
-    return this.presenter.getAlarmProcessList(
-      this.textController.text,
-      this.levelCode,
-      this.startDate,
-      this.endDate,
-      pageNo,
-    );
-  }
-
   open(item: AlarmListData): void {
     NavigatorUtils.push(alarmDetailPath(item));
   }

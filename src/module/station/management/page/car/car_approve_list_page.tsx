@@ -5,9 +5,8 @@ import { lazyPage } from '../../../../../routers/lazy_page';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { eventBus, type Subscription } from '../../../../../util/event_bus';
 import { Toast } from '../../../../../util/toast';
-import { PagedList } from '../../../../../widgets/list_scaffold';
+import { ListScaffold } from '../../../../../widgets/list_scaffold';
 import { MyCard } from '../../../../../widgets/my_card';
-import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { SearchBar } from '../../../../../widgets/search_bar';
 import { StateType } from '../../../../../widgets/state_layout';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
@@ -95,9 +94,8 @@ function CarApproveItem({ data, onApprove }: { data: CarApproveItemData; onAppro
 export function CarApproveListPage() {
   const state = usePageState(() => new CarApproveListPageState({}));
   return (
-    <PageScaffold
+    <ListScaffold
       title="待审核车辆"
-      scroll={false}
       header={
         <SearchBar
           hintText="车架号后六位或身份证号搜索"
@@ -105,13 +103,9 @@ export function CarApproveListPage() {
           onSearch={() => state.search()}
         />
       }
-    >
-      <PagedList
-        pager={state.pager}
-        enablePullUp={false}
-        style={{ flex: 1, minHeight: 0 }}
-        itemBuilder={(item) => <CarApproveItem data={item} onApprove={() => state.open(item)} />}
-      />
-    </PageScaffold>
+      pager={state.pager}
+      enablePullUp={false}
+      itemBuilder={(item) => <CarApproveItem data={item} onApprove={() => state.open(item)} />}
+    />
   );
 }

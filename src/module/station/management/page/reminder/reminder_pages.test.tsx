@@ -9,8 +9,6 @@ import {
   settle,
   setUpStationTests,
   showPage,
-  signInDriver,
-  signInGov,
   signInStation,
   stationPage,
   topName,
@@ -63,17 +61,6 @@ describe('early warnings', () => {
       const last = calls.at(-1)?.query;
       expect([last?.get('warnLevel'), last?.get('alarmLevel'), last?.get('pageNum')]).toEqual([code, alarmLevel, '1']);
     }
-  });
-
-  it.each([
-    ['an authority user', signInGov, '30001'],
-    ['a driver', signInDriver, null],
-  ])('%s sends workerId %s', async (_, signIn, workerId) => {
-    signIn();
-    const calls = answerLedger(server, 'get', WARNINGS, stationPage([]));
-    showPage('/warn/manage', <WarningManagePage />);
-    await settle();
-    expect(calls[0].query.get('workerId')).toBe(workerId);
   });
 
   it.each([

@@ -14,16 +14,6 @@ export class UnInstallMindState extends WarnListState<UninstallMindPresenter> im
     return new UninstallMindPresenter();
   }
 
-  protected load(pageNo: number): Promise<void> {
-    return this.presenter.getAlarmProcessList(
-      this.textController.text,
-      this.levelCode,
-      this.startDate,
-      this.endDate,
-      pageNo,
-    );
-  }
-
   /** "填写报告": a sent report (the page closes with true) reloads the list from page 1. */
   openReport(index: number): void {
     Log.track(`onConfirm ${index}`);

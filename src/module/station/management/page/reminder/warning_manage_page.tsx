@@ -4,29 +4,14 @@ import { buildPath } from '../../../../../routers/query';
 import { Log } from '../../../../../util/log';
 import { showCupertinoAlert } from '../../../../../widgets/dialog/cupertino_alert_dialog';
 import { ManageRouter } from '../../manage_router';
-import {
-  alarmLevelParam,
-  type ReminderListView,
-  WarningManagePresenter,
-} from '../../presenter/warning_manage_presenter';
+import { WarningManagePresenter, type WarningManageView } from '../../presenter/warning_manage_presenter';
 import { AlarmManageItem } from '../../widgets/reminder_items';
 import { LevelListScaffold } from '../../widgets/station_list_scaffold';
 import { WarnListState } from '../warn_list_state';
 
-export class WarningManageState extends WarnListState<WarningManagePresenter> implements ReminderListView {
+export class WarningManageState extends WarnListState<WarningManagePresenter> implements WarningManageView {
   createPresenter(): WarningManagePresenter {
     return new WarningManagePresenter();
-  }
-
-  protected load(pageNo: number): Promise<void> {
-    return this.presenter.getAlarmProcessList(
-      this.textController.text,
-      this.levelCode,
-      this.startDate,
-      this.endDate,
-      pageNo,
-      alarmLevelParam(this.levels, this.selectedLevel),
-    );
   }
 
   onRowTap(index: number): void {

@@ -1,4 +1,3 @@
-import { Application } from '../../../../../common/application';
 import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { ListPager } from '../../../../../mvpold/list_pager';
 import { usePageState } from '../../../../../mvpold/use_page_state';
@@ -7,7 +6,6 @@ import { buildPath } from '../../../../../routers/query';
 import { PagedList } from '../../../../../widgets/list_scaffold';
 import { MyCard } from '../../../../../widgets/my_card';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
-import { Authority } from '../../../../authority/authority';
 import type { CheckTypeItemEntity, InspectionItemData } from '../../entity/inspection_entities';
 import { CheckTypeItemEntity as CheckType } from '../../entity/inspection_entities';
 import { ManageRouter } from '../../manage_router';
@@ -17,6 +15,7 @@ import {
 } from '../../presenter/standingbook/danger_check_list_presenter';
 import { STATION_PAGING } from '../../station_paging';
 import { ConditionBar, conditionsOf, type SortCondition } from '../../widgets/condition_bar';
+import { SignedInPage } from '../../widgets/station_list_scaffold';
 import styles from './inspection_pages.module.css';
 
 export const HEADERS = ['时间', '类型', '状态', '重置'] as const;
@@ -204,27 +203,22 @@ export function CheckItem({ item, onOpen }: { item: InspectionItemData; onOpen: 
 /** The station's safety inspections by time, type and status. */
 export function DangerCheckListPage() {
   const state = usePageState(() => new DangerCheckListPageState({}));
-  if (!Application.currentUser) {
-    return (
-      <PageScaffold title="安全隐患排查">
-        <Authority />
-      </PageScaffold>
-    );
-  }
   return (
-    <PageScaffold title="安全隐患排查" scroll={false}>
-      <ConditionBar
-        headers={state.headers}
-        panels={state.panels}
-        onSelect={(panel, option) => state.onSelect(panel, option)}
-        onReset={() => state.onReset()}
-      >
-        <PagedList
-          pager={state.pager}
-          style={{ flex: 1, minHeight: 0 }}
-          itemBuilder={(item) => <CheckItem item={item} onOpen={(mode) => state.open(item, mode)} />}
-        />
-      </ConditionBar>
-    </PageScaffold>
+    <SignedInPage title="安全隐患排查">
+      <PageScaffold title="安全隐患排查" scroll={false}>
+        <ConditionBar
+          headers={state.headers}
+          panels={state.panels}
+          onSelect={(panel, option) => state.onSelect(panel, option)}
+          onReset={() => state.onReset()}
+        >
+          <PagedList
+            pager={state.pager}
+            style={{ flex: 1, minHeight: 0 }}
+            itemBuilder={(item) => <CheckItem item={item} onOpen={(mode) => state.open(item, mode)} />}
+          />
+        </ConditionBar>
+      </PageScaffold>
+    </SignedInPage>
   );
 }

@@ -1,0 +1,52 @@
+import dayjs from 'dayjs';
+import type { DictEntity } from '../../../../entity/small_entities';
+import { BasePageState } from '../../../../mvpold/base_page_state';
+import type { IMvpView } from '../../../../mvpold/mvps';
+import { now } from '../../../../util/clock';
+import { TextEditingController } from '../../../../widgets/text_editing_controller';
+import type { WeightDictPresenter } from '../presenter/weight_dict_presenter';
+
+export const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+/**
+ * The state of a weighing page (a new one or a saved one): plate, trailer plate, time, vehicle type, the two
+ * weights and the photos; `load` runs after the first frame, so the page is drawn before any request.
+ */
+export abstract class WeighingState<P, Pr extends WeightDictPresenter<IMvpView>> extends BasePageState<P, Pr> {
+  plateNo = '';
+  plateNoGua = '';
+  weightTime = '';
+  abstract plateColor: string;
+  carType = '1';
+  typeOptions: DictEntity[] = [];
+  readonly netController = new TextEditingController();
+  readonly grossController = new TextEditingController();
+  photos: string[] = [];
+  private frame: number | undefined;
+
+  protected abstract load(): Promise<void>;
+
+  override initState(): void {
+    super.initState();
+    this.weightTime = dayjs(now()).format(TIME_FORMAT);
+    this.frame = requestAnimationFrame(() => {
+      this.frame = undefined;
+      void this.load();
+    });
+  }
+
+  override dispose(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.netController.dispose();
+    this.grossController.dispose();
+    super.dispose();
+  }
+
+  /** The vehicle types; a failed request leaves the options empty. */
+  protected async loadTypes(): Promise<void> {
+    try {
+      const types = await this.presenter.getCarType();
+      if (this.mounted) this.setState(() => (this.typeOptions = types));
+    } catch {}
+  }
+}

@@ -1,0 +1,30 @@
+import { ImageEntity } from '../../../../entity/small_entities';
+import { Api } from '../../../../net/http_api';
+import { w } from '../../../../res/screen_util';
+import type { PickedFile } from '../../../../widgets/image_picker';
+import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page';
+import { SelectedImage } from '../../../../widgets/selected_image';
+import { weightPhotoUrl } from '../presenter/weight_dict_presenter';
+
+export interface WeighingPhotoProps {
+  /** The stored address; one under "utils/" is shown from the app back end. */
+  address: string;
+  editable: boolean;
+  onPicked?: (file: PickedFile | undefined) => void;
+  onDelete?: () => void;
+}
+
+/** One weighing photo; a tap shows it large. */
+export function WeighingPhoto({ address, editable, onPicked, onDelete }: WeighingPhotoProps) {
+  const shown = weightPhotoUrl(address, Api.baseUrl);
+  return (
+    <SelectedImage
+      size={w(96)}
+      path={shown}
+      editable={editable}
+      onTap={() => void openPhotoGallery([Object.assign(new ImageEntity(), { path: shown, title: '' })], 0)}
+      onPicked={onPicked}
+      onDelete={onDelete}
+    />
+  );
+}
