@@ -1,4 +1,4 @@
-import { defineEntity, withDefault } from '../../../generated/json/base/json_entity';
+import { defineEntity, pageEnvelopeFields, withDefault } from '../../../generated/json/base/json_entity';
 
 /** One company course of the worker. */
 export class CourseCompanyListData extends defineEntity('CourseCompanyListData', {
@@ -30,18 +30,10 @@ export class CourseCompanyListData extends defineEntity('CourseCompanyListData',
 }) {}
 
 /** One page of the worker's company courses. */
-export class CourseCompanyListEntity extends defineEntity('CourseCompanyListEntity', {
-  totalResult: 'int',
-  data: 'List<CourseCompanyListData>',
-  totalPage: 'int',
-  requestUrl: 'dynamic',
-  currentResult: 'int',
-  sortField: 'dynamic',
-  pageSize: 'int',
-  currentPage: 'int',
-  params: 'dynamic',
-  order: 'dynamic',
-}) {}
+export class CourseCompanyListEntity extends defineEntity(
+  'CourseCompanyListEntity',
+  pageEnvelopeFields('CourseCompanyListData'),
+) {}
 
 /** One lecture course; registered only. */
 export class CourseIndustryListData extends defineEntity('CourseIndustryListData', {
@@ -58,18 +50,10 @@ export class CourseIndustryListData extends defineEntity('CourseIndustryListData
 }) {}
 
 /** One page of lecture courses; registered only. */
-export class CourseIndustryListEntity extends defineEntity('CourseIndustryListEntity', {
-  totalResult: 'int',
-  data: 'List<CourseIndustryListData>',
-  totalPage: 'int',
-  requestUrl: 'dynamic',
-  currentResult: 'int',
-  sortField: 'dynamic',
-  pageSize: 'int',
-  currentPage: 'int',
-  params: 'dynamic',
-  order: 'dynamic',
-}) {}
+export class CourseIndustryListEntity extends defineEntity(
+  'CourseIndustryListEntity',
+  pageEnvelopeFields('CourseIndustryListData'),
+) {}
 
 declare module '../../../generated/json/base/json_types' {
   interface EntityTypeMap {

@@ -1,17 +1,11 @@
 import { defineEntity } from '../../../generated/json/base/json_entity';
+import { PAPER_SCORE_FIELDS } from '../../test/entity/repair_train_exam_entity';
 
 /** The exam rules of a special training. */
 export class SpecialTrainingTestRuleEntity extends defineEntity('SpecialTrainingTestRuleEntity', {
   extractionRulesId: 'int',
   courseId: 'dynamic',
-  totalScore: 'int',
-  passScore: 'int',
-  multiSelectNum: 'int',
-  multiSelectScore: 'int',
-  singleSelectNum: 'int',
-  singleSelectScore: 'int',
-  judgeNum: 'int',
-  judgeScore: 'int',
+  ...PAPER_SCORE_FIELDS,
   answerNum: 'int',
   answerScore: 'int',
   /** Minutes. */

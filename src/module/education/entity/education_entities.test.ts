@@ -111,6 +111,31 @@ describe('practice, test and certificate records', () => {
     expect(SpecialTrainingTestEntity.fromJson(json).examRecordList?.length).toBe(count);
   });
 
+  it('the exam rules of a special training write their 17 keys in order', async () => {
+    const { SpecialTrainingTestRuleEntity } = await import('./dedicated_training_test_rule_entity');
+    const json = SpecialTrainingTestRuleEntity.fromJson({ totalScore: 100, judgeScore: 2 }).toJson();
+    expect(Object.keys(json)).toEqual([
+      'extractionRulesId',
+      'courseId',
+      'totalScore',
+      'passScore',
+      'multiSelectNum',
+      'multiSelectScore',
+      'singleSelectNum',
+      'singleSelectScore',
+      'judgeNum',
+      'judgeScore',
+      'answerNum',
+      'answerScore',
+      'examinationLength',
+      'examinationCondition',
+      'testLimitNum',
+      'examNotes',
+      'userId',
+    ]);
+    expect([json.totalScore, json.judgeScore]).toEqual([100, 2]);
+  });
+
   it.each([
     ['a company course', 'RepairTrainExamEntity', ['userTestId', 'courseId', 'workerId', 'totalScore']],
     [

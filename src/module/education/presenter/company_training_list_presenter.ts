@@ -1,6 +1,6 @@
+import type { TypeOf } from '../../../generated/json/base/json_types';
 import { BasePagePresenter } from '../../../mvpold/base_page_presenter';
-import type { ListPager } from '../../../mvpold/list_pager';
-import { pageOf } from '../../../mvpold/list_pager';
+import { type ListPager, type PageOf, pageOf } from '../../../mvpold/list_pager';
 import type { IMvpView } from '../../../mvpold/mvps';
 import { DioUtils, Method } from '../../../net/dio_utils';
 import { workerIdText } from '../../../net/request_params';
@@ -37,28 +37,47 @@ export async function uploadSignPicture(file: PickedFile): Promise<string | unde
   return url;
 }
 
+/**
+ * Asks for page `pageNo` (20 rows) of a list offered to the worker's company and hands the answer to the
+ * pager as `toPage` reads it; a worker without a company gets an empty list and sends nothing. The server
+ * never says a list ended: a success leaves pull-up ready (and clears a failure's end mark), a failure ends it.
+ */
+export function requestCompanyPage<N extends string, T>(
+  presenter: BasePagePresenter<IMvpView>,
+  pager: ListPager<T>,
+  pageNo: number,
+  request: { url: string; type: N; toPage: (data: TypeOf<N> | undefined) => PageOf<T> | undefined },
+  /** False once an answer is no longer wanted (the page has gone). */
+  wanted: () => boolean = () => true,
+): Promise<void> {
+  const coid = companyIdText();
+  if (coid === undefined) {
+    pager.accept({ rows: [] });
+    return Promise.resolve();
+  }
+  return presenter.requestNetwork<N>(
+    Method.post,
+    request.url,
+    (data) => {
+      if (wanted()) pager.acceptPage(pageNo, request.toPage(data), true);
+    },
+    {
+      type: request.type,
+      params: { pageNo, pageSize: 20, coid, workerId: workerIdText() },
+      onError: () => pager.fail({ noMore: true }),
+    },
+  );
+}
+
 export class CompanyTrainingListPresenter extends BasePagePresenter<CompanyTrainingListView> {
   /** One page of the worker's company courses into the page's pager. */
   searchCompanyCourseList(pageNo: number): Promise<void> {
-    const pager = this.view.pager;
-    const coid = companyIdText();
-    if (coid === undefined) {
-      pager.accept({ rows: [] });
-      return Promise.resolve();
-    }
-    return this.requestNetwork<'CourseCompanyListEntity'>(
-      Method.post,
-      EducationApi.companyCourseList,
-      (data) => {
-        if (!this.view.mounted) return;
-        // The server never says a list ended: a success leaves pull-up ready (and clears a failure's end mark).
-        pager.acceptPage(pageNo, pageOf(data), true);
-      },
-      {
-        type: 'CourseCompanyListEntity',
-        params: { pageNo, pageSize: 20, coid, workerId: workerIdText() },
-        onError: () => pager.fail({ noMore: true }),
-      },
+    return requestCompanyPage(
+      this,
+      this.view.pager,
+      pageNo,
+      { url: EducationApi.companyCourseList, type: 'CourseCompanyListEntity', toPage: pageOf },
+      () => this.view.mounted,
     );
   }
 

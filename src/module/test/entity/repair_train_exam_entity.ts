@@ -8,8 +8,8 @@ const ATTEMPT_OWNER_FIELDS = {
   workerId: 'String',
 } as const;
 
-/** The paper's rules and the attempt's outcome. */
-const ATTEMPT_RESULT_FIELDS = {
+/** A paper's total and pass marks, and how many questions of each kind it holds at how many points. */
+export const PAPER_SCORE_FIELDS = {
   totalScore: 'int',
   passScore: 'int',
   multiSelectNum: 'int',
@@ -18,6 +18,11 @@ const ATTEMPT_RESULT_FIELDS = {
   singleSelectScore: 'int',
   judgeNum: 'int',
   judgeScore: 'int',
+} as const;
+
+/** The paper's rules and the attempt's outcome. */
+const ATTEMPT_RESULT_FIELDS = {
+  ...PAPER_SCORE_FIELDS,
   examinationLength: 'dynamic',
   testStartTime: 'String',
   testEndTime: 'String',
