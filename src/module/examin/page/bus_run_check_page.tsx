@@ -8,8 +8,7 @@ import { PageScaffold } from '../../../widgets/page_scaffold';
 import type { DriverSignEntity } from '../entity/book_log_detail_entity';
 import { BusRunCheckPresenter } from '../presenter/bus_run_check_presenter';
 import { passengerSlots } from '../presenter/check_rows';
-import { ChoiceRow, InputItemRow } from '../widgets/check_item_widgets';
-import { CheckSlots, RunCheckStateBase } from './run_check_kit';
+import { CheckItemList, CheckSlots, RunCheckStateBase } from './run_check_kit';
 import styles from './run_check_page.module.css';
 
 export class BusRunCheckPageState extends RunCheckStateBase<object, DriverSignEntity, BusRunCheckPresenter> {
@@ -56,16 +55,16 @@ export function BusRunCheckPage() {
   Log.track(`BusRunCheckPage_enable ${editable}`);
   return (
     <PageScaffold title="出车例检" widgetKey="bus_run_check_page">
-      {state.items.map((item, index) =>
-        item.checkModel === '1' ? (
-          <div key={`${item.id}-${item.type}`} className={styles.choice}>
-            <ChoiceRow
-              index={index}
-              label={item.label}
-              value={item.value}
-              editable={editable}
-              onChoose={(v) => void state.choose(item, v)}
-            />
+      <CheckItemList
+        state={state}
+        editable={editable}
+        frame={(key, children) => (
+          <div key={key} className={styles.choice}>
+            {children}
+          </div>
+        )}
+        below={(item, index) => (
+          <>
             <CheckSlots
               slots={passengerSlots(item, editable)}
               editable={editable}
@@ -75,18 +74,9 @@ export function BusRunCheckPage() {
               onDelete={(path) => void state.deleteVideo(item, path)}
             />
             <div className={styles.divider} />
-          </div>
-        ) : (
-          <InputItemRow
-            key={`${item.id}-${item.type}`}
-            index={index}
-            label={item.label}
-            value={item.value}
-            editable={editable}
-            onRecord={() => state.record(item)}
-          />
-        ),
-      )}
+          </>
+        )}
+      />
     </PageScaffold>
   );
 }

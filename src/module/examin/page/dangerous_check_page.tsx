@@ -19,9 +19,8 @@ import { PageScaffold } from '../../../widgets/page_scaffold';
 import type { DangerousTransportCheckRemindEntity } from '../entity/book_log_detail_entity';
 import { dangerousSlots } from '../presenter/check_rows';
 import { LogBookDangerousTransportCheckPresenter } from '../presenter/dangerous_check_presenter';
-import { ChoiceRow, InputItemRow } from '../widgets/check_item_widgets';
 import { confirm } from './log_detail_kit';
-import { CheckSlots, RunCheckStateBase } from './run_check_kit';
+import { CheckItemList, CheckSlots, RunCheckStateBase } from './run_check_kit';
 import styles from './run_check_page.module.css';
 
 export const REMIND_TEXT = '本月底还有4次必拍项检查未做！';
@@ -148,16 +147,16 @@ export function LogBookDangerousTransportCheckPage(props: LogBookDangerousTransp
           {REMIND_TEXT}
         </div>
       )}
-      {state.items.map((item, index) =>
-        item.checkModel === '1' ? (
-          <MyCard key={`${item.id}-${item.type}`} className={styles.card}>
-            <ChoiceRow
-              index={index}
-              label={item.label}
-              value={item.value}
-              editable={editable}
-              onChoose={(v) => void state.choose(item, v)}
-            />
+      <CheckItemList
+        state={state}
+        editable={editable}
+        frame={(key, children) => (
+          <MyCard key={key} className={styles.card}>
+            {children}
+          </MyCard>
+        )}
+        below={(item, index) => (
+          <>
             {item.isMast === '0' && (
               <div className={styles.must}>
                 <LoadAssetImage image="exam/logbook/ic_log_book_check_item_hint" width={18} height={18} />
@@ -190,18 +189,9 @@ export function LogBookDangerousTransportCheckPage(props: LogBookDangerousTransp
                 ))}
               </div>
             )}
-          </MyCard>
-        ) : (
-          <InputItemRow
-            key={`${item.id}-${item.type}`}
-            index={index}
-            label={item.label}
-            value={item.value}
-            editable={editable}
-            onRecord={() => state.record(item)}
-          />
-        ),
-      )}
+          </>
+        )}
+      />
     </PageScaffold>
   );
 }

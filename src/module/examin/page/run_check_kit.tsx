@@ -1,3 +1,4 @@
+import type React from 'react';
 import { ImageEntity } from '../../../entity/small_entities';
 import type { UploadFile } from '../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../mvpold/base_page_state';
@@ -12,7 +13,7 @@ import { checkFileAddress } from '../check_files';
 import { ExaminePaths } from '../examine_paths';
 import type { Slots } from '../presenter/check_rows';
 import type { CheckRequests } from '../presenter/check_uploads';
-import { showRecordDialog } from '../widgets/check_item_widgets';
+import { ChoiceRow, InputItemRow, showRecordDialog } from '../widgets/check_item_widgets';
 import styles from './run_check_page.module.css';
 
 // What the passenger and the dangerous-goods "出车例检" pages share: answers saved at once, recorded texts,
@@ -36,6 +37,14 @@ export function openCheckPhoto(path: string, title: string | undefined | null): 
 interface CheckAnswer {
   value?: string | null;
   toJson(): Record<string, unknown>;
+}
+
+/** A listed item: a yes/no one ("1") or one with a recorded text. */
+interface CheckRow extends CheckAnswer {
+  id?: number | null;
+  type?: string | null;
+  label?: string | null;
+  checkModel?: string | null;
 }
 
 export abstract class RunCheckStateBase<
@@ -147,4 +156,49 @@ export function CheckSlots({
       {slots.empty === 'item' && <SelectedItem size={SLOT} editable onPicked={(file, kind) => onPick(file, kind)} />}
     </div>
   );
+}
+
+/**
+ * The items in their order: a yes/no item inside the page's `frame`, with what the page shows under its
+ * answer; a text item as the line that opens its record.
+ */
+export function CheckItemList<I extends CheckRow>({
+  state,
+  editable,
+  frame,
+  below,
+}: {
+  state: Pick<RunCheckStateBase<object, I, CheckRequests<I>>, 'items' | 'choose' | 'record'>;
+  editable: boolean;
+  frame: (key: string, children: React.ReactNode) => React.ReactNode;
+  below: (item: I, index: number) => React.ReactNode;
+}) {
+  return state.items.map((item, index) => {
+    const key = `${item.id}-${item.type}`;
+    if (item.checkModel !== '1') {
+      return (
+        <InputItemRow
+          key={key}
+          index={index}
+          label={item.label}
+          value={item.value}
+          editable={editable}
+          onRecord={() => state.record(item)}
+        />
+      );
+    }
+    return frame(
+      key,
+      <>
+        <ChoiceRow
+          index={index}
+          label={item.label}
+          value={item.value}
+          editable={editable}
+          onChoose={(v) => void state.choose(item, v)}
+        />
+        {below(item, index)}
+      </>,
+    );
+  });
 }

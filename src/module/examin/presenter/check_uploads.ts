@@ -1,11 +1,10 @@
 import { bookLogDetailProvider } from '../../../global/providers';
 import { BasePagePresenter, type UploadFile } from '../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../mvpold/mvps';
-import { DioUtils, Method } from '../../../net/dio_utils';
+import { Method } from '../../../net/dio_utils';
 import { Log } from '../../../util/log';
 import type { BookLogDetailEntity } from '../entity/book_log_detail_entity';
-import { LogDetailApi } from '../examine_api';
-import { loadLogDetail } from './log_book_detail_presenter';
+import { loadLogDetail, postUpload } from './log_book_detail_presenter';
 
 /** Uploads one check file (named after the part of its path past the last "/"); its address, or "". */
 export async function uploadCheckFile(presenter: BasePagePresenter<IMvpView>, file: UploadFile): Promise<string> {
@@ -14,17 +13,7 @@ export async function uploadCheckFile(presenter: BasePagePresenter<IMvpView>, fi
   const form = new FormData();
   form.append('file', new File([file.blob], name, { type: file.blob.type }), name);
   form.append('user', 'test');
-  let url = '';
-  await DioUtils.instance.requestNetwork<'UploadEntity'>(Method.post, LogDetailApi.uploadSignImage, {
-    type: 'UploadEntity',
-    params: form,
-    cancelToken: presenter._cancelToken,
-    onSuccess: (data) => {
-      url = data?.url ?? '';
-    },
-    onError: (code, msg) => console.log(`uploadImg ${code} ${msg}`),
-  });
-  return url;
+  return postUpload(presenter, form, (code, msg) => console.log(`uploadImg ${code} ${msg}`));
 }
 
 /** Posts one item; true when the server took it. */

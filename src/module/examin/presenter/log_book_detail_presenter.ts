@@ -58,10 +58,12 @@ export async function accepted(
   return ok;
 }
 
-/** Uploads a drawn signature as "sign.png"; its address, or "" (after "抓拍失败！") when the upload failed. */
-export async function uploadSignImage(presenter: BasePagePresenter<IMvpView>, file: UploadFile): Promise<string> {
-  const form = new FormData();
-  form.append('file', new File([file.blob], 'sign.png', { type: file.blob.type || 'image/png' }), 'sign.png');
+/** Posts a file form to the log books' upload; the stored file's address, or "". */
+export async function postUpload(
+  presenter: BasePagePresenter<IMvpView>,
+  form: FormData,
+  onError: (code: number, msg: string) => void = () => {},
+): Promise<string> {
   let url = '';
   await DioUtils.instance.requestNetwork<'UploadEntity'>(Method.post, LogDetailApi.uploadSignImage, {
     type: 'UploadEntity',
@@ -70,8 +72,16 @@ export async function uploadSignImage(presenter: BasePagePresenter<IMvpView>, fi
     onSuccess: (data) => {
       url = data?.url ?? '';
     },
-    onError: () => {},
+    onError,
   });
+  return url;
+}
+
+/** Uploads a drawn signature as "sign.png"; its address, or "" (after "抓拍失败！") when the upload failed. */
+export async function uploadSignImage(presenter: BasePagePresenter<IMvpView>, file: UploadFile): Promise<string> {
+  const form = new FormData();
+  form.append('file', new File([file.blob], 'sign.png', { type: file.blob.type || 'image/png' }), 'sign.png');
+  const url = await postUpload(presenter, form);
   if (url === '') Toast.show('抓拍失败！');
   return url;
 }
