@@ -2,7 +2,6 @@ import { Application } from '../../../../common/application';
 import { ImageEntity } from '../../../../entity/small_entities';
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { useNotifier } from '../../../../util/change_notifier';
-import { ImageUtils } from '../../../../util/image_utils';
 import { Toast } from '../../../../util/toast';
 import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page';
 import { LoadAssetImage } from '../../../../widgets/load_image';
@@ -18,6 +17,7 @@ import {
   LedgerSignDetailState,
   SignatureArea,
 } from '../../ledger/ledger_sign_detail';
+import { storedPictureUrl } from '../../ledger/stored_picture';
 import type {
   TalkEducationTrackingDetailEntity,
   TalkEducationTrackingPeopleEntity,
@@ -28,17 +28,20 @@ import { sexText } from '../talk_education_tracking_api';
 import { UpdateTalkEducationTrackingEvent } from '../talk_education_tracking_events';
 import styles from './talk_education_tracking_detail.module.css';
 
-type ExpandKey =
-  | 'illegalsituationExpand'
-  | 'contentsExpand'
-  | 'processingconditionsExpand'
-  | 'trackingmeasuresExpand'
-  | 'remarkExpand';
+/** The long texts in the page's order: label, the record's key, the hint and the read-only font size. */
+const SECTIONS = [
+  { label: '违法情况：', key: 'illegalsituation', hint: '请输入违法情况', fontSize: 13 },
+  { label: '教育谈话内容：', key: 'contents', hint: '请输入教育谈话内容', fontSize: 14 },
+  { label: '处理情况：', key: 'processingconditions', hint: '请输入处理情况', fontSize: 13 },
+  { label: '重点跟踪措施：', key: 'trackingmeasures', hint: '请输入重点跟踪措施', fontSize: 13 },
+  { label: '备注：', key: 'remark', hint: '请输入备注', fontSize: 13 },
+] as const;
+
+type SectionKey = (typeof SECTIONS)[number]['key'];
+type ExpandKey = `${SectionKey}Expand`;
 
 /** An attachment stored as "utils/…" lives on the image server; a full address is used as it is. */
-export function attachmentUrl(path: string): string {
-  return path.startsWith('utils/') ? `${ImageUtils.imageHost}${path}` : path;
-}
+export const attachmentUrl = storedPictureUrl;
 
 export class StandingbookTalkEducationTrackingDetailState extends LedgerSignDetailState<
   TalkEducationTrackingDetailEntity,
@@ -46,11 +49,11 @@ export class StandingbookTalkEducationTrackingDetailState extends LedgerSignDeta
   LedgerDetailProps
 > {
   readonly provider = new StandingbookTalkEducationTrackingProvider();
-  readonly remarkController = new TextEditingController();
-  readonly illegalsituationController = new TextEditingController();
-  readonly contentsController = new TextEditingController();
-  readonly processingconditionsController = new TextEditingController();
-  readonly trackingmeasuresController = new TextEditingController();
+  /** The long texts' fields, by record key. */
+  readonly texts = Object.fromEntries(SECTIONS.map((s) => [s.key, new TextEditingController()])) as Record<
+    SectionKey,
+    TextEditingController
+  >;
 
   createPresenter(): StandingbookTalkEducationTrackingDetailPresenter {
     return new StandingbookTalkEducationTrackingDetailPresenter();
@@ -61,11 +64,7 @@ export class StandingbookTalkEducationTrackingDetailState extends LedgerSignDeta
   }
 
   protected onRecord(talk: TalkEducationTrackingDetailEntity): void {
-    this.remarkController.text = talk.remark ?? '';
-    this.illegalsituationController.text = talk.illegalsituation ?? '';
-    this.contentsController.text = talk.contents ?? '';
-    this.processingconditionsController.text = talk.processingconditions ?? '';
-    this.trackingmeasuresController.text = talk.trackingmeasures ?? '';
+    for (const { key } of SECTIONS) this.texts[key].text = talk[key] ?? '';
     this.signMode = talk.status === '1';
     this.provider.setTalkEducationTrackingPeopleList(talk.workerList);
   }
@@ -79,11 +78,7 @@ export class StandingbookTalkEducationTrackingDetailState extends LedgerSignDeta
   }
 
   override dispose(): void {
-    this.remarkController.dispose();
-    this.illegalsituationController.dispose();
-    this.contentsController.dispose();
-    this.processingconditionsController.dispose();
-    this.trackingmeasuresController.dispose();
+    for (const controller of Object.values(this.texts)) controller.dispose();
     super.dispose();
   }
 
@@ -129,19 +124,13 @@ export class StandingbookTalkEducationTrackingDetailState extends LedgerSignDeta
 
 function Section({
   state,
-  label,
-  expandKey,
-  controller,
-  hint,
-  fontSize,
+  section: { label, key, hint, fontSize },
 }: {
   state: StandingbookTalkEducationTrackingDetailState;
-  label: string;
-  expandKey: ExpandKey;
-  controller: TextEditingController;
-  hint: string;
-  fontSize: number;
+  section: (typeof SECTIONS)[number];
 }) {
+  const expandKey: ExpandKey = `${key}Expand`;
+  const controller = state.texts[key];
   const expanded = state.record?.[expandKey] !== false;
   return (
     <div className={styles.section}>
@@ -170,6 +159,13 @@ function Section({
   );
 }
 
+/** Label lines of the talk or of a person. */
+function LabelRows({ rows }: { rows: readonly [string, string | undefined][] }) {
+  return rows.map(([label, value]) => (
+    <TextSmallLabelItem key={label} label={label} value={value ?? ''} labelColor="#333333" />
+  ));
+}
+
 function Person({
   state,
   person,
@@ -192,9 +188,7 @@ function Person({
   return (
     <div className={styles.person} data-testid="educated_person">
       <div className={styles.personHead}>{`受教育人信息${index + 1}:`}</div>
-      {rows.map(([label, value]) => (
-        <TextSmallLabelItem key={label} label={label} value={value ?? ''} labelColor="#333333" />
-      ))}
+      <LabelRows rows={rows} />
       <SignatureArea
         label="受教育人签字："
         signature={person.signature}
@@ -251,49 +245,10 @@ export function StandingbookTalkEducationTrackingDetailPage(props: LedgerDetailP
       onButton={() => void state._operate()}
     >
       <LedgerHeading text="教育谈话信息" />
-      {infoRows.map(([label, value]) => (
-        <TextSmallLabelItem key={label} label={label} value={value ?? ''} labelColor="#333333" />
+      <LabelRows rows={infoRows} />
+      {SECTIONS.map((section) => (
+        <Section key={section.key} state={state} section={section} />
       ))}
-      <Section
-        state={state}
-        label="违法情况："
-        expandKey="illegalsituationExpand"
-        controller={state.illegalsituationController}
-        hint="请输入违法情况"
-        fontSize={13}
-      />
-      <Section
-        state={state}
-        label="教育谈话内容："
-        expandKey="contentsExpand"
-        controller={state.contentsController}
-        hint="请输入教育谈话内容"
-        fontSize={14}
-      />
-      <Section
-        state={state}
-        label="处理情况："
-        expandKey="processingconditionsExpand"
-        controller={state.processingconditionsController}
-        hint="请输入处理情况"
-        fontSize={13}
-      />
-      <Section
-        state={state}
-        label="重点跟踪措施："
-        expandKey="trackingmeasuresExpand"
-        controller={state.trackingmeasuresController}
-        hint="请输入重点跟踪措施"
-        fontSize={13}
-      />
-      <Section
-        state={state}
-        label="备注："
-        expandKey="remarkExpand"
-        controller={state.remarkController}
-        hint="请输入备注"
-        fontSize={13}
-      />
       <div className={styles.section}>
         <div className={styles.sectionHead}>附件：</div>
       </div>

@@ -9,6 +9,7 @@ import { TslRadioButton } from '../../../../../widgets/radio/tsl_radio_button';
 import { SelectedImage } from '../../../../../widgets/selected_image';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
+import ledger from '../../../../standingbook/ledger/ledger.module.css';
 import type { LedgerEventType } from '../../../../standingbook/ledger/ledger_list_page_state';
 import { hasSignature, SIGN_MISSING } from '../../../../standingbook/ledger/ledger_sign';
 import {
@@ -261,7 +262,7 @@ function Arrow({ up }: { up: boolean }) {
   return (
     <LoadAssetImage
       image={up ? 'standingbook/icon_arrow_up' : 'standingbook/icon_arrow_down'}
-      className={styles.arrow}
+      className={ledger.linkIcon}
     />
   );
 }
@@ -290,7 +291,7 @@ function Entry({
     <div className={styles.entry} data-testid="cost-entry">
       <div className={styles.row}>
         <span className={styles.entryHeader}>{state.entryHeader(entry, index)}</span>
-        <button type="button" className={styles.toggle} onClick={() => state.toggleEntry(entry)}>
+        <button type="button" className={ledger.textLink} onClick={() => state.toggleEntry(entry)}>
           {open ? '收起' : '展开'}
           <Arrow up={open} />
         </button>
@@ -369,7 +370,7 @@ export function SafetyCostsSheetPage({ state }: { state: SafetyCostsSheetState<a
               <span>费用明细项</span>
               <button
                 type="button"
-                className={styles.toggle}
+                className={ledger.textLink}
                 onClick={() => state.toggleList()}
                 data-testid="entry-count"
               >

@@ -298,9 +298,9 @@ function TrainingBody({
       <TextSmallLabelItem label="记录人：" value={record.noteTakerName ?? ''} />
       <div className={styles.link}>
         <span>参会人员:</span>
-        <button type="button" className={styles.linkButton} onClick={() => state.openAttendees()}>
+        <button type="button" className={ledger.textLink} onClick={() => state.openAttendees()}>
           {record.status === 1 ? '查看详情' : '查看签到详情'}
-          <LoadAssetImage image="setting/icon_right_arrow" className={styles.arrow} />
+          <LoadAssetImage image="setting/icon_right_arrow" className={ledger.linkIcon} />
         </button>
       </div>
       <LedgerLongText
