@@ -1,11 +1,8 @@
-import { MyCard } from '../../../../../widgets/my_card';
-import styles from '../../electricitywork/widgets/electricity_work.module.css';
+import type { PermitBadge } from '../../electricitywork/widgets/electricity_work_badges';
+import { PermitRow, PermitRowLine } from '../../electricitywork/widgets/permit_row';
 import type { EpidemicPreventionListData } from '../entity/epidemic_prevention_entities';
 
-export interface EpidemicBadge {
-  text: string;
-  color: string;
-}
+export type EpidemicBadge = PermitBadge;
 
 type Row = Partial<Pick<EpidemicPreventionListData, 'status' | 'sginInfo'>>;
 
@@ -37,33 +34,15 @@ export interface EpidemicPreventionItemProps {
 /** One inspection of the list. */
 export function EpidemicPreventionItem({ data, onTap, onButton }: EpidemicPreventionItemProps) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own, so it cannot be one.
-    <div role="button" tabIndex={0} onClick={onTap} data-testid="epidemic-item">
-      <MyCard className={styles.card}>
-        <div className={styles.titleLine}>
-          <span className={styles.title}>{data.epsTimes ?? ''}</span>
-          {epidemicBadges(data).map((b) => (
-            <span key={b.text} className={styles.badge} style={{ color: b.color, background: `${b.color}19` }}>
-              {b.text}
-            </span>
-          ))}
-          <span className={styles.spacer} />
-          <button
-            type="button"
-            className={styles.action}
-            onClick={(e) => {
-              e.stopPropagation();
-              onButton();
-            }}
-          >
-            {epidemicButtonText(data)}
-          </button>
-        </div>
-        <div className={styles.line}>
-          <span className={`${styles.label} ${styles.short}`}>被查单位：</span>
-          <span className={styles.value}>{data.epsStationName ?? ''}</span>
-        </div>
-      </MyCard>
-    </div>
+    <PermitRow
+      title={data.epsTimes ?? ''}
+      badges={epidemicBadges(data)}
+      button={{ text: epidemicButtonText(data), active: true }}
+      onTap={onTap}
+      onButton={onButton}
+      testId="epidemic-item"
+    >
+      <PermitRowLine label="被查单位：" value={data.epsStationName} short />
+    </PermitRow>
   );
 }

@@ -1,13 +1,10 @@
 import { now } from '../../../../../util/clock';
-import { MyCard } from '../../../../../widgets/my_card';
 import { dateText, periodState, periodText } from '../../electricitywork/electricity_work_time';
-import styles from '../../electricitywork/widgets/electricity_work.module.css';
+import type { PermitBadge } from '../../electricitywork/widgets/electricity_work_badges';
+import { PermitRow, PermitRowHalves, PermitRowLine } from '../../electricitywork/widgets/permit_row';
 import type { HotWorkListData } from '../entity/hot_work_entities';
 
-export interface HotWorkBadge {
-  text: string;
-  color: string;
-}
+export type HotWorkBadge = PermitBadge;
 
 type Row = Partial<Pick<HotWorkListData, 'status' | 'sureSign' | 'hotWorkEndTime' | 'licenseLevel'>>;
 
@@ -59,57 +56,27 @@ export function hotWorkButton(row: Row, at: Date): { text: string; active: boole
   return { text: '详情', active: false };
 }
 
-function Line({ label, value }: { label: string; value: string | undefined }) {
-  return (
-    <div className={styles.line}>
-      <span className={`${styles.label} ${styles.short}`}>{label}</span>
-      <span className={styles.value}>{value ?? ''}</span>
-    </div>
-  );
-}
-
 /** One hot-work permit: level, badges, button, people and the work time. Every tap opens the permit. */
 export function HotWorkItem({ data, onTap }: { data: HotWorkListData; onTap: () => void }) {
   const at = now();
-  const { text, active } = _buildButton(data, at);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own, so it cannot be one.
-    <div role="button" tabIndex={0} onClick={onTap} data-testid="hot-work-item">
-      <MyCard className={styles.card}>
-        <div className={styles.titleLine}>
-          <span className={styles.title}>{levelText(data.licenseLevel)}</span>
-          {hotWorkBadges(data, at).map((b) => (
-            <span key={b.text} className={styles.badge} style={{ color: b.color, background: `${b.color}19` }}>
-              {b.text}
-            </span>
-          ))}
-          <span className={styles.spacer} />
-          {active ? (
-            <button
-              type="button"
-              className={styles.action}
-              onClick={(e) => {
-                e.stopPropagation();
-                onTap();
-              }}
-            >
-              {text}
-            </button>
-          ) : (
-            <span className={`${styles.action} ${styles.inactive}`}>{text}</span>
-          )}
-        </div>
-        <div className={styles.halves}>
-          <Line label="申请人：" value={data.applicantName} />
-          <Line label="申请时间：" value={dateText(data.hotWorkStartTime, 'yyyy-MM-dd')} />
-        </div>
-        <div className={styles.halves}>
-          <Line label="动火人：" value={data.hotWorkerName} />
-          <Line label="监火人：" value={data.fireSupervisorName} />
-        </div>
-        <Line label="动火时间：" value={periodText(data.hotWorkStartTime, data.hotWorkEndTime)} />
-      </MyCard>
-    </div>
+    <PermitRow
+      title={levelText(data.licenseLevel)}
+      badges={hotWorkBadges(data, at)}
+      button={_buildButton(data, at)}
+      onTap={onTap}
+      testId="hot-work-item"
+    >
+      <PermitRowHalves>
+        <PermitRowLine label="申请人：" value={data.applicantName} short />
+        <PermitRowLine label="申请时间：" value={dateText(data.hotWorkStartTime, 'yyyy-MM-dd')} short />
+      </PermitRowHalves>
+      <PermitRowHalves>
+        <PermitRowLine label="动火人：" value={data.hotWorkerName} short />
+        <PermitRowLine label="监火人：" value={data.fireSupervisorName} short />
+      </PermitRowHalves>
+      <PermitRowLine label="动火时间：" value={periodText(data.hotWorkStartTime, data.hotWorkEndTime)} short />
+    </PermitRow>
   );
 }
 
