@@ -230,18 +230,22 @@ describe('the rectification photos', () => {
     return state;
   }
 
-  it.each([
-    ['an added photo goes to the end', ['a', 'b'], STORED, undefined, ['a', 'b', STORED]],
-    ['a retake replaces its photo in place', ['a', 'b'], STORED, 0, [STORED, 'b']],
-    ['a failed upload changes nothing', ['a'], '', undefined, ['a']],
-  ])('%s', async (_, list, stored, index, expected) => {
+  it.each<[string, string[], string | Error, number | undefined, string[], string | undefined]>([
+    ['an added photo goes to the end', ['a', 'b'], STORED, undefined, ['a', 'b', STORED], undefined],
+    ['a retake replaces its photo in place', ['a', 'b'], STORED, 0, [STORED, 'b'], undefined],
+    ['a failed upload changes nothing', ['a'], '', undefined, ['a'], '图片上传失败，请重试'],
+    ['a refused upload changes nothing', ['a'], new Error('denied'), 0, ['a'], '没有权限，无法打开相册！'],
+  ])('%s', async (_, list, stored, index, expected, toast) => {
     signInAs('3', { workerId: 10024 });
     const state = photoState();
     const it = SecurityRiskDetectionCheckItemEntity.fromJson({ changeImageList: list });
-    vi.spyOn(state.presenter, 'uploadOss').mockResolvedValue(stored);
+    const upload = vi.spyOn(state.presenter, 'uploadOss');
+    if (stored instanceof Error) upload.mockRejectedValue(stored);
+    else upload.mockResolvedValue(stored);
     await storeChangePhoto(state, it, { path: 'p.png', blob: new Blob(['x']) }, index);
     expect(it.changeImageList).toEqual(expected);
-    if (!stored) expect(harness.toast).toHaveBeenCalledWith('图片上传失败，请重试');
+    if (toast) expect(harness.toast).toHaveBeenCalledWith(toast);
+    else expect(harness.toast).not.toHaveBeenCalled();
     state.mounted = false;
   });
 

@@ -76,6 +76,25 @@ export class WayBillAddressChooseListPageState
   }
 }
 
+/** A small action of an entry card; its tap does not reach the card. */
+function CardAction({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.action}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      <svg viewBox="0 0 24 24" className={styles.icon} aria-hidden>
+        <path d={icon} fill="currentColor" />
+      </svg>
+      {text}
+    </button>
+  );
+}
+
 /** One address-book entry: a tap chooses it, "编辑" and "删除" change the book. */
 export function WayBillAddressItem({
   item,
@@ -109,38 +128,16 @@ export function WayBillAddressItem({
         <div className={styles.text}>{item.detailAdress ?? ''}</div>
         <div className={styles.divider} />
         <div className={styles.actions}>
-          <button
-            type="button"
-            className={styles.action}
-            onClick={(e) => {
-              e.stopPropagation();
-              onEdit();
-            }}
-          >
-            <svg viewBox="0 0 24 24" className={styles.icon} aria-hidden>
-              <path
-                d="M4 17.2V20h2.8l8.3-8.3-2.8-2.8L4 17.2zm13.7-7.6a.8.8 0 0 0 0-1.1l-1.8-1.8a.8.8 0 0 0-1.1 0l-1.3 1.3 2.8 2.8 1.4-1.2z"
-                fill="currentColor"
-              />
-            </svg>
-            编辑
-          </button>
-          <button
-            type="button"
-            className={styles.action}
-            onClick={(e) => {
-              e.stopPropagation();
-              onDelete();
-            }}
-          >
-            <svg viewBox="0 0 24 24" className={styles.icon} aria-hidden>
-              <path
-                d="M7 19a2 2 0 0 0 2 2h6a2 2 0 0 0 2-2V8H7v11zM18 5h-3.5l-1-1h-3l-1 1H6v2h12V5z"
-                fill="currentColor"
-              />
-            </svg>
-            删除
-          </button>
+          <CardAction
+            icon="M4 17.2V20h2.8l8.3-8.3-2.8-2.8L4 17.2zm13.7-7.6a.8.8 0 0 0 0-1.1l-1.8-1.8a.8.8 0 0 0-1.1 0l-1.3 1.3 2.8 2.8 1.4-1.2z"
+            text="编辑"
+            onTap={onEdit}
+          />
+          <CardAction
+            icon="M7 19a2 2 0 0 0 2 2h6a2 2 0 0 0 2-2V8H7v11zM18 5h-3.5l-1-1h-3l-1 1H6v2h12V5z"
+            text="删除"
+            onTap={onDelete}
+          />
         </div>
       </div>
     </MyCard>

@@ -42,6 +42,20 @@ function Heading({ text, right }: { text: string; right?: ReactNode }) {
 
 const totalWeightText = (driver: WayBillDetailDriverdata | undefined) => `${doubleText(driver?.totalWeight)} kg`;
 
+/** A driver card: the bar, "驾驶员信息" and the card's lines. */
+function DriverFrame({ children }: { children: ReactNode }) {
+  return (
+    <MyCard className={styles.card}>
+      <Bar />
+      <Heading text="驾驶员信息" />
+      <Divider />
+      <div className={styles.body} data-testid="driver-card">
+        {children}
+      </div>
+    </MyCard>
+  );
+}
+
 /** The driver card of one waybill: an absent name means no driver yet (an empty one counts as set). */
 export function DetailDriverCard({
   driver,
@@ -52,33 +66,28 @@ export function DetailDriverCard({
 }) {
   const name = driver?.driverName;
   return (
-    <MyCard className={styles.card}>
-      <Bar />
-      <Heading text="驾驶员信息" />
-      <Divider />
-      <div className={styles.body} data-testid="driver-card">
-        {name === undefined ? (
-          <>
-            <Warn>驾驶员当前没设置使用车辆</Warn>
-            <Divider />
-            <Halves left={`车轴数:${driver?.axleNums ?? ''}`} right={`车货总重:${totalWeightText(driver)}`} />
-          </>
-        ) : (
-          <>
-            <Halves left={name} right={driver?.driverIdCard ?? ''} />
-            <Halves
-              left={`${driver?.carLicenceNumber ?? ''} * ${driver?.carLicenceColor ?? ''}`}
-              right={driver?.trailerCarNumber ? driver.trailerCarNumber : undefined}
-            />
-            <Divider />
-            <Halves
-              left={`车轴数:${driver?.axleNums ?? ''}`}
-              right={weighed ? `车货总重:${totalWeightText(driver)}` : undefined}
-            />
-          </>
-        )}
-      </div>
-    </MyCard>
+    <DriverFrame>
+      {name === undefined ? (
+        <>
+          <Warn>驾驶员当前没设置使用车辆</Warn>
+          <Divider />
+          <Halves left={`车轴数:${driver?.axleNums ?? ''}`} right={`车货总重:${totalWeightText(driver)}`} />
+        </>
+      ) : (
+        <>
+          <Halves left={name} right={driver?.driverIdCard ?? ''} />
+          <Halves
+            left={`${driver?.carLicenceNumber ?? ''} * ${driver?.carLicenceColor ?? ''}`}
+            right={driver?.trailerCarNumber ? driver.trailerCarNumber : undefined}
+          />
+          <Divider />
+          <Halves
+            left={`车轴数:${driver?.axleNums ?? ''}`}
+            right={weighed ? `车货总重:${totalWeightText(driver)}` : undefined}
+          />
+        </>
+      )}
+    </DriverFrame>
   );
 }
 
@@ -86,27 +95,22 @@ export function DetailDriverCard({
 export function MergeDriverCard({ driver }: { driver: WayBillDetailDriverdata | undefined }) {
   const name = driver?.driverName;
   return (
-    <MyCard className={styles.card}>
-      <Bar />
-      <Heading text="驾驶员信息" />
-      <Divider />
-      <div className={styles.body} data-testid="driver-card">
-        {name === undefined ? (
-          <>
-            <Warn>驾驶员当前没设置使用车辆</Warn>
-            <Halves left={`车轴数:${driver?.axleNums ?? ''}`} right={`车货总重:${totalWeightText(driver)}`} />
-          </>
-        ) : (
-          <>
-            <Halves left={name} right={driver?.driverPhone ?? ''} />
-            <Halves
-              left={`${driver?.carLicenceNumber ?? ''} * ${driver?.carLicenceColor ?? ''}${driver?.trailerCarNumber ? ` ${driver.trailerCarNumber}` : ''}`}
-            />
-            <Halves left={`车轴数:${driver?.axleNums ?? ''}`} />
-          </>
-        )}
-      </div>
-    </MyCard>
+    <DriverFrame>
+      {name === undefined ? (
+        <>
+          <Warn>驾驶员当前没设置使用车辆</Warn>
+          <Halves left={`车轴数:${driver?.axleNums ?? ''}`} right={`车货总重:${totalWeightText(driver)}`} />
+        </>
+      ) : (
+        <>
+          <Halves left={name} right={driver?.driverPhone ?? ''} />
+          <Halves
+            left={`${driver?.carLicenceNumber ?? ''} * ${driver?.carLicenceColor ?? ''}${driver?.trailerCarNumber ? ` ${driver.trailerCarNumber}` : ''}`}
+          />
+          <Halves left={`车轴数:${driver?.axleNums ?? ''}`} />
+        </>
+      )}
+    </DriverFrame>
   );
 }
 

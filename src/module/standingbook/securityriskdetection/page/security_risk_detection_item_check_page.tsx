@@ -1,37 +1,23 @@
 import type { SecurityRiskDetectionCheckItemEntity } from '../../../../entity/shared_domain_entities';
-import { ImageEntity } from '../../../../entity/small_entities';
 import { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../../mvpold/base_page_state';
 import type { IMvpView } from '../../../../mvpold/mvps';
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { w } from '../../../../res/screen_util';
 import { useWillPop } from '../../../../routers/navigator_host';
-import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { Toast } from '../../../../util/toast';
 import { CustomButton } from '../../../../widgets/custom_button';
 import type { PickedFile } from '../../../../widgets/image_picker';
-import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
 import { SelectedImage } from '../../../../widgets/selected_image';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../../widgets/text_mutiple_input_field';
 import { storedPictureUrl } from '../../ledger/stored_picture';
 import { closeOwnRoute, type OwnRoute, useOwnRoute } from '../../ledger_route';
+import { MAX_HAZARD_PHOTOS, openHazardPhotos } from '../widgets/hazard_blocks';
 import { showHazardDialog } from '../widgets/hazard_dialogs';
 import styles from '../widgets/security_risk_detection.module.css';
-
-export const MAX_HAZARD_PHOTOS = 10;
-export const PHOTO_UPLOAD_FAILED = '图片上传失败，请重试';
-
-/** Stored photo addresses are full addresses, or paths on the image server. */
-export function hazardPhotoImages(paths: readonly string[]): ImageEntity[] {
-  return paths.map((path) => {
-    const image = new ImageEntity();
-    image.path = storedPictureUrl(path);
-    image.type = '1';
-    return image;
-  });
-}
+import { storePickedPhoto } from './hazard_photos';
 
 /** Where a new photo goes: in place of the one it replaces, or at the end. */
 export function placeHazardPhoto(list: readonly string[], url: string, replaces?: string): string[] {
@@ -91,23 +77,8 @@ export class SecurityRiskDetectionItemCheckPageState
 
   /** A picked photo is stored, then placed; a failed upload changes nothing and says so. */
   uploadImage = async (file: PickedFile | undefined, replaces?: string): Promise<void> => {
-    if (!file) return;
-    this.showProgress();
-    NavigatorUtils.unfocus();
-    let url = '';
-    try {
-      url = await this.presenter.uploadOss(file);
-    } catch {
-      Toast.show('没有权限，无法打开相册！');
-      this.closeProgress();
-      return;
-    }
-    this.closeProgress();
-    if (url === '') {
-      Toast.show(PHOTO_UPLOAD_FAILED);
-      return;
-    }
-    if (!this.mounted) return;
+    const url = await storePickedPhoto(this, file);
+    if (url === undefined) return;
     this.setState(() => {
       this.photos = placeHazardPhoto(this.photos, url, replaces);
     });
@@ -122,7 +93,7 @@ export class SecurityRiskDetectionItemCheckPageState
   };
 
   openPhoto(url: string): void {
-    void openPhotoGallery(hazardPhotoImages(this.photos), this.photos.indexOf(url), storedPictureUrl(url));
+    openHazardPhotos(this.photos, this.photos.indexOf(url));
   }
 
   /** Back: asks only in edit mode. */

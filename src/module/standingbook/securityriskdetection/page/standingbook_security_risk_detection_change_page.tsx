@@ -12,40 +12,18 @@ import { StandingbookSecurityRiskDetectionChangePresenter } from '../presenter/h
 import { BlockLabel, ItemTextInput, PhotoGrid } from '../widgets/hazard_blocks';
 import styles from '../widgets/hazard_blocks.module.css';
 import { CheckHeadRows, HazardSignature, HazardStageFrame, HeadRow, StageCard } from '../widgets/hazard_stage_views';
+import { type PhotoStoringState, storePickedPhoto } from './hazard_photos';
 import { HazardSignOffState } from './hazard_stage_state';
-
-export const PHOTO_UPLOAD_FAILED = '图片上传失败，请重试';
 
 /** Stores a picked photo and places it (in place of `index`, or at the end); a failed upload says so. */
 export async function storeChangePhoto(
-  state: {
-    presenter: { uploadOss(file: PickedFile): Promise<string> };
-    showProgress(): void;
-    closeProgress(): void;
-    mounted: boolean;
-    setState(f: () => void): void;
-  },
+  state: PhotoStoringState & { setState(f: () => void): void },
   item: SecurityRiskDetectionCheckItemEntity,
   file: PickedFile | undefined,
   index?: number,
 ): Promise<void> {
-  if (!file) return;
-  state.showProgress();
-  NavigatorUtils.unfocus();
-  let url = '';
-  try {
-    url = await state.presenter.uploadOss(file);
-  } catch {
-    state.closeProgress();
-    Toast.show('没有权限，无法打开相册！');
-    return;
-  }
-  state.closeProgress();
-  if (url === '') {
-    Toast.show(PHOTO_UPLOAD_FAILED);
-    return;
-  }
-  if (!state.mounted) return;
+  const url = await storePickedPhoto(state, file);
+  if (url === undefined) return;
   state.setState(() => {
     const list = [...(item.changeImageList ?? [])];
     if (index !== undefined && index < list.length) list[index] = url;

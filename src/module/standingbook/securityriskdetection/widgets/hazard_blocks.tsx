@@ -11,14 +11,19 @@ import { TextMutipleInputField } from '../../../../widgets/text_mutiple_input_fi
 import { storedPictureUrl } from '../../ledger/stored_picture';
 import styles from './hazard_blocks.module.css';
 
-/** Opens the gallery over `paths` at `index`. */
-export function openHazardPhotos(paths: readonly string[], index: number): void {
-  const images = paths.map((path) => {
+/** Stored photo addresses are full addresses, or paths on the image server. */
+export function hazardPhotoImages(paths: readonly string[]): ImageEntity[] {
+  return paths.map((path) => {
     const image = new ImageEntity();
     image.path = storedPictureUrl(path);
     image.type = '1';
     return image;
   });
+}
+
+/** Opens the gallery over `paths` at `index`. */
+export function openHazardPhotos(paths: readonly string[], index: number): void {
+  const images = hazardPhotoImages(paths);
   void openPhotoGallery(images, index, images[index]?.path);
 }
 
@@ -113,7 +118,8 @@ export function PhotoStrip({ paths, testId }: { paths: readonly string[] | undef
   );
 }
 
-export const MAX_CHANGE_PHOTOS = 10;
+/** The most photos an inspection or a rectification item takes. */
+export const MAX_HAZARD_PHOTOS = 10;
 
 /** The rectification photos of an item: retake in place, delete, and an add tile below 10. */
 export function PhotoGrid({
@@ -142,7 +148,7 @@ export function PhotoGrid({
           onDelete={() => onDelete(i)}
         />
       ))}
-      {paths.length < MAX_CHANGE_PHOTOS && <SelectedImage size={size} path="" editable onPicked={onAdd} />}
+      {paths.length < MAX_HAZARD_PHOTOS && <SelectedImage size={size} path="" editable onPicked={onAdd} />}
     </div>
   );
 }
