@@ -6,13 +6,14 @@ import { SecurityRiskDetectionCheckItemEntity } from '../../../entity/shared_dom
 import { appNavigator } from '../../../routers/navigator';
 import { settle, topName } from '../../../test/page_harness';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog';
-import { answer, setUpLedgerTests, showPage, signInAs } from '../ledger/ledger_test_support';
+import { answer, setUpLedgerTests, signInAs } from '../ledger/ledger_test_support';
 import { securityRiskDetectionItemCheckHandler } from '../ledger_two_routes';
 import {
   SecurityRiskDetectionDetailEntity,
   SecurityRiskDetectionListData,
 } from './entity/security_risk_detection_entities';
 import { answeredCount, markFinish } from './hazard_rules';
+import { draftAndUploadAnswers, drawn, pushOverBase, STORED } from './hazard_test_support';
 import { SecurityRiskDetectionItemCheckPage } from './page/security_risk_detection_item_check_page';
 import { StandingBookSecurityRiskDetectionAddPage } from './page/standing_book_security_risk_detection_add_page';
 import { hazardStagePath } from './page/standing_book_security_risk_detection_list_page';
@@ -24,9 +25,6 @@ vi.mock('../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn
 
 const harness = setUpLedgerTests();
 const dialog = vi.mocked(showSignDialog);
-const drawn = () =>
-  ({ kind: 'drawn', file: { path: 'sign/tem.png', blob: new Blob(['x'], { type: 'image/png' }) } }) as const;
-const STORED = 'http://127.0.0.1:4399/uploads/s.png';
 const LEDGER_KEYS = [
   'checkSign',
   'checkUser',
@@ -147,24 +145,8 @@ function addBackEnd(fields: Record<string, unknown> = {}, { draftCode = 0 } = {}
     exists: answer(server, 'post', 'wxapp/hiddenCheck/isExist.do', { code: 0, data: '' }),
     adds: answer(server, 'post', 'wxapp/hiddenCheck/addSave.do', { code: 0, data: 1 }),
     updates: answer(server, 'post', 'wxapp/hiddenCheck/updateSave.do', { code: 0, data: 1 }),
-    drafts: answer(server, 'post', 'wxapp/hiddenCheck/update.do', {
-      code: draftCode,
-      message: draftCode ? '保存失败' : 'ok',
-      data: 1,
-    }),
-    uploads: answer(server, 'post', 'wxapp/sys/uploadOss.do', { code: 0, data: STORED }),
+    ...draftAndUploadAnswers(server, draftCode),
   };
-}
-
-/** The page over a base page, so that it can close itself. */
-async function pushOverBase(name: string, element: ReactElement) {
-  showPage('/base', <div>base</div>);
-  let result: Promise<unknown> = Promise.resolve();
-  act(() => {
-    result = appNavigator.push({ name, element });
-  });
-  await settle();
-  return { result };
 }
 
 async function openAdd(id?: string) {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../generated/json/base/json_convert_content';
 import { SecurityRiskDetectionCheckItemEntity } from '../../../entity/shared_domain_entities';
 import { appNavigator } from '../../../routers/navigator';
 import { settle, topName } from '../../../test/page_harness';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog';
-import { answer, setUpLedgerTests, showPage, signInAs } from '../ledger/ledger_test_support';
+import { answer, setUpLedgerTests, signInAs } from '../ledger/ledger_test_support';
 import { SecurityRiskDetectionDetailEntity } from './entity/security_risk_detection_entities';
+import { draftAndUploadAnswers, drawn, pushOverBase, STORED } from './hazard_test_support';
 import {
   basicRows,
   StandingBookSecurityRiskDetectionDetailPage,
@@ -23,9 +23,6 @@ vi.mock('../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn
 
 const harness = setUpLedgerTests();
 const dialog = vi.mocked(showSignDialog);
-const drawn = () =>
-  ({ kind: 'drawn', file: { path: 'sign/tem.png', blob: new Blob(['x'], { type: 'image/png' }) } }) as const;
-const STORED = 'http://127.0.0.1:4399/uploads/s.png';
 const LEAVE = '您此次检查尚未填写完成，返回将不作保存，是否仍要返回？';
 
 beforeEach(() => dialog.mockReset());
@@ -69,22 +66,11 @@ function backEnd(fields: Record<string, unknown> = {}, { saveCode = 0, draftCode
       message: saveCode ? '已锁定' : 'ok',
       data: 1,
     }),
-    drafts: answer(server, 'post', 'wxapp/hiddenCheck/update.do', {
-      code: draftCode,
-      message: draftCode ? '保存失败' : 'ok',
-      data: 1,
-    }),
-    uploads: answer(server, 'post', 'wxapp/sys/uploadOss.do', { code: 0, data: STORED }),
+    ...draftAndUploadAnswers(server, draftCode),
   };
 }
 
-async function open(name: string, element: ReactElement) {
-  showPage('/base', <div>base</div>);
-  act(() => {
-    void appNavigator.push({ name, element });
-  });
-  await settle();
-}
+const open = pushOverBase;
 
 async function pressBack() {
   act(() => {
