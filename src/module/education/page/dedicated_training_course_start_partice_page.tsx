@@ -11,8 +11,9 @@ import { PageScaffold } from '../../../widgets/page_scaffold';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
 import type { SpecialTrainingCourseStartPraticeEntity } from '../entity/dedicated_training_course_start_pratice_entity';
-import { SpecialTrainingCourseStartParticesPresenter } from '../presenter/special_training_course_start_partices_presenter';
+import { SpecialTrainingCourseStartParticesPresenter } from '../presenter/dedicated_training_course_start_partices_presenter';
 import { showConfirmDialog } from '../widgets/confirm_dialog';
+import styles from './dedicated_training_course_start_partice_page.module.css';
 import {
   getAnswerResult,
   optionLetter,
@@ -23,7 +24,6 @@ import {
   subjectTypeLabel,
   toggleOption,
 } from './practice_rules';
-import styles from './special_training_course_start_partice_page.module.css';
 
 export interface SpecialTrainingCourseStartParticePageProps {
   chapterId: number;

@@ -11,7 +11,7 @@ import {
   showEducationPage,
   signInDriver,
 } from '../education_test_support';
-import { SpecialTrainingCourseStartParticePage } from './special_training_course_start_partice_page';
+import { SpecialTrainingCourseStartParticePage } from './dedicated_training_course_start_partice_page';
 
 const harness = setUpPageTests();
 const START = 'wxapp/specialTrain/practice/startPractice.do';

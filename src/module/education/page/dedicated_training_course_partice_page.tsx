@@ -1,8 +1,8 @@
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { CustomButton } from '../../../widgets/custom_button';
 import { EducationRouter } from '../education_router';
+import styles from './dedicated_training_course_start_partice_page.module.css';
 import { practicePercent } from './practice_rules';
-import styles from './special_training_course_start_partice_page.module.css';
 
 /** What the practice index needs of the chapter player's video. */
 export interface PausablePlayer {
