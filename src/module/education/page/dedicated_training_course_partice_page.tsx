@@ -17,6 +17,22 @@ export interface SpecialTrainingCourseParticePageProps {
   player?: PausablePlayer;
 }
 
+/** The done and the undone questions of a chapter's bank. */
+export function PracticeFigures({ done, total }: { done: number; total: number }) {
+  return (
+    <div className={styles.figures}>
+      <div>
+        <div className={styles.figure}>{done}</div>
+        <div>已做题数</div>
+      </div>
+      <div>
+        <div className={styles.figure}>{total - done}</div>
+        <div>未做题数</div>
+      </div>
+    </div>
+  );
+}
+
 /** How much of the chapter's bank is done, and the way into the quiz (the video is paused first). */
 export function SpecialTrainingCourseParticePage({
   chapterId,
@@ -34,16 +50,7 @@ export function SpecialTrainingCourseParticePage({
       <div className={styles.overTitle} style={{ fontSize: 'calc(32 * var(--sp))' }}>
         {practicePercent(done, total)}%
       </div>
-      <div className={styles.figures}>
-        <div>
-          <div className={styles.figure}>{done}</div>
-          <div>已做题数</div>
-        </div>
-        <div>
-          <div className={styles.figure}>{total - done}</div>
-          <div>未做题数</div>
-        </div>
-      </div>
+      <PracticeFigures done={done} total={total} />
       <div style={{ width: '66.7%' }}>
         <CustomButton text="开始练习" height={36} fontsize={15} onPressed={start} />
       </div>
