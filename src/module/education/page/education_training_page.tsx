@@ -3,7 +3,7 @@ import { usePageState } from '../../../mvpold/use_page_state';
 import { ThemeUtils } from '../../../util/theme_utils';
 import { TabPagerPage, TabPagerPageState } from '../../../widgets/tab_pager_page';
 import { CompanyTraingList } from './company_traing_list';
-import { SpecailTraingList } from './specail_traing_list';
+import { SpecailTraingList } from './dedicated_traing_list';
 
 export class EducationTrainingPageState extends TabPagerPageState {
   readonly tabTitles = ['企业培训', '专项培训'] as const;

@@ -2,7 +2,7 @@ import type { PlayerState } from '../../../platform/video/vorlo_player';
 import { HtmlContent } from '../../../widgets/html_content';
 import type { SpecialTrainingChapterEntity } from '../entity/dedicated_training_chapter_entity';
 import type { SpecialTrainingCourseDetailEntity } from '../entity/dedicated_training_course_detail_entity';
-import { progressOf } from '../page/special_training_course_detail_state';
+import { progressOf } from '../page/dedicated_training_course_detail_state';
 import styles from './company_course_tabs.module.css';
 
 /** "详情": the chapter's title and description. */

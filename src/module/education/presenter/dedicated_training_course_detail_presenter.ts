@@ -4,7 +4,7 @@ import { Method } from '../../../net/dio_utils';
 import { withWorkerId, workerIdText } from '../../../net/request_params';
 import { EducationApi } from '../education_api';
 import type { SpecialTrainingChapterEntity } from '../entity/dedicated_training_chapter_entity';
-import type { SpecialTrainingCourseDetailProvider } from '../provider/special_training_course_detail_provider';
+import type { SpecialTrainingCourseDetailProvider } from '../provider/dedicated_training_course_detail_provider';
 
 export interface SpecialTrainingCourseDetailView extends IMvpView {
   readonly provider: SpecialTrainingCourseDetailProvider;

@@ -13,10 +13,10 @@ import {
   topName,
 } from '../education_test_support';
 import { SpecialTrainingChapterEntity } from '../entity/dedicated_training_chapter_entity';
-import { isVideoUnlocked } from '../tab/special_training_tabs';
+import { isVideoUnlocked } from '../tab/dedicated_training_tabs';
 import { FakePlayer } from './company_course_test_support';
-import { SpecialTrainingCourseDetailPage } from './special_training_course_detail_page';
-import { SpecialTrainingCourseDetailPageState } from './special_training_course_detail_state';
+import { SpecialTrainingCourseDetailPage } from './dedicated_training_course_detail_page';
+import { SpecialTrainingCourseDetailPageState } from './dedicated_training_course_detail_state';
 
 const harness = setUpPageTests();
 const DETAIL = 'wxapp/specialTrain/specialTrainChapterDetail.do';

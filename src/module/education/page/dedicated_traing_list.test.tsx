@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { eventBus } from '../../../util/event_bus';
 import { UpdateCourseStatusEvent } from '../../test/test_events';
 import { answerApp, settle, setUpPageTests, showEducationPage, signInDriver, topName } from '../education_test_support';
-import { SpecailTraingList } from './specail_traing_list';
+import { SpecailTraingList } from './dedicated_traing_list';
 
 const harness = setUpPageTests();
 const LIST = 'wxapp/specialTrain/getSpecialTrainList.do';

@@ -11,7 +11,7 @@ import {
   signInDriver,
   topName,
 } from '../education_test_support';
-import { getTimeDis, progressText, SpecialTrainingCoursePage } from './special_training_course_page';
+import { getTimeDis, progressText, SpecialTrainingCoursePage } from './dedicated_training_course_page';
 
 const harness = setUpPageTests();
 const DETAIL = 'wxapp/specialTrain/specialTrainDetail.do';

@@ -5,15 +5,15 @@ import { useNotifier } from '../../../util/change_notifier';
 import { ImageUtils } from '../../../util/image_utils';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
-import { SpecialTrainingChapter, SpecialTrainingDetailInfo } from '../tab/special_training_tabs';
+import { SpecialTrainingChapter, SpecialTrainingDetailInfo } from '../tab/dedicated_training_tabs';
 import { CourseTabPager, CourseVideo } from '../widgets/course_player_widgets';
 import styles from './company_course_detail.module.css';
 import type { CoursePlayer } from './course_player_kit';
 import {
   SpecialTrainingCourseDetailPageState,
   type SpecialTrainingCourseDetailProps,
-} from './special_training_course_detail_state';
-import { SpecialTrainingCourseParticePage } from './special_training_course_partice_page';
+} from './dedicated_training_course_detail_state';
+import { SpecialTrainingCourseParticePage } from './dedicated_training_course_partice_page';
 
 const TABS = ['详情', '课件', '练习'] as const;
 const TAB_STYLE = { fontSize: 'calc(16 * var(--sp))' };

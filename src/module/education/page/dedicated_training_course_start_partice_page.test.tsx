@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { UpdateEvent } from '../../../common/events';
 import { appNavigator } from '../../../routers/navigator';
@@ -11,7 +11,8 @@ import {
   showEducationPage,
   signInDriver,
 } from '../education_test_support';
-import { SpecialTrainingCourseStartParticePage } from './special_training_course_start_partice_page';
+import { SpecialTrainingCourseParticePage } from './dedicated_training_course_partice_page';
+import { SpecialTrainingCourseStartParticePage } from './dedicated_training_course_start_partice_page';
 
 const harness = setUpPageTests();
 const START = 'wxapp/specialTrain/practice/startPractice.do';
@@ -207,4 +208,32 @@ describe('the practice quiz', () => {
     expect(appNavigator.top?.name).toBe('/course/special');
     expect(heard).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the practice index of a chapter', () => {
+  it.each([
+    [3, 4, '75%', '1', true],
+    [0, 0, '0%', '0', false],
+  ])(
+    '%s of %s done shows %s and %s undone; "开始练习" pauses a playing video (%s) and opens the quiz',
+    (done, total, percent, undone, playing) => {
+      signInDriver();
+      showEducationPage('/course/special/detail', <div>chapter player</div>);
+      const pause = vi.fn();
+      render(
+        <SpecialTrainingCourseParticePage
+          chapterId={12}
+          done={done}
+          total={total}
+          player={{ isPlaying: playing, pause }}
+        />,
+      );
+      expect(screen.getByText(percent)).toBeInTheDocument();
+      expect(screen.getByText('已做题数').previousSibling).toHaveTextContent(String(done));
+      expect(screen.getByText('未做题数').previousSibling).toHaveTextContent(undone);
+      click('开始练习');
+      expect(pause).toHaveBeenCalledTimes(playing ? 1 : 0);
+      expect(appNavigator.top?.name).toBe('/course/special/practice/start?chapterId=12');
+    },
+  );
 });

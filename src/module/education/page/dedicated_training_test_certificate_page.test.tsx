@@ -10,7 +10,7 @@ import {
 } from '../education_test_support';
 import { SpecialTrainingTestCertificateEntity } from '../entity/dedicated_training_test_certificate_entity';
 import * as picture from './certificate_picture';
-import { certificateCard, SpecialTrainingTestCertificatePage } from './special_training_test_certificate_page';
+import { certificateCard, SpecialTrainingTestCertificatePage } from './dedicated_training_test_certificate_page';
 
 const harness = setUpPageTests();
 const CER = 'wxapp/specialTrain/exam/examCertificate.do';

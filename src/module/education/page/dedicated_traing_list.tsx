@@ -11,8 +11,8 @@ import { UpdateCourseStatusEvent } from '../../test/test_events';
 import { EducationRouter } from '../education_router';
 import type { SpecialTrainingListData } from '../entity/dedicated_training_list_entity';
 import { fieldOr } from '../entity/field_or';
-import { SpecialTrainingListPresenter } from '../presenter/special_training_list_presenter';
-import { SpecialTrainItem } from '../widgets/special_train_item';
+import { SpecialTrainingListPresenter } from '../presenter/dedicated_training_list_presenter';
+import { SpecialTrainItem } from '../widgets/dedicated_train_item';
 
 /** The operator's payment page of one training, for the signed-in worker and this client's version. */
 export function specialPayUrl(trainId: number | string, workerId: number | string): string {

@@ -11,8 +11,10 @@ import { PageScaffold } from '../../../widgets/page_scaffold';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
 import type { SpecialTrainingCourseStartPraticeEntity } from '../entity/dedicated_training_course_start_pratice_entity';
-import { SpecialTrainingCourseStartParticesPresenter } from '../presenter/special_training_course_start_partices_presenter';
+import { SpecialTrainingCourseStartParticesPresenter } from '../presenter/dedicated_training_course_start_partices_presenter';
 import { showConfirmDialog } from '../widgets/confirm_dialog';
+import { PracticeFigures } from './dedicated_training_course_partice_page';
+import styles from './dedicated_training_course_start_partice_page.module.css';
 import {
   getAnswerResult,
   optionLetter,
@@ -23,7 +25,6 @@ import {
   subjectTypeLabel,
   toggleOption,
 } from './practice_rules';
-import styles from './special_training_course_start_partice_page.module.css';
 
 export interface SpecialTrainingCourseStartParticePageProps {
   chapterId: number;
@@ -256,20 +257,10 @@ function ResultBox({
 }
 
 function ParticeOver({ state }: { state: SpecialTrainingCourseStartParticePageState }) {
-  const done = state.doneCount;
   return (
     <div className={styles.over}>
       <div className={styles.overTitle}>本章节练习已经结束</div>
-      <div className={styles.figures}>
-        <div>
-          <div className={styles.figure}>{done}</div>
-          <div>已做题数</div>
-        </div>
-        <div>
-          <div className={styles.figure}>{state.questions.length - done}</div>
-          <div>未做题数</div>
-        </div>
-      </div>
+      <PracticeFigures done={state.doneCount} total={state.questions.length} />
       <div className={styles.wide}>
         <CustomButton text="重新练习" height={40} fontsize={16} onPressed={() => state.restart()} />
       </div>

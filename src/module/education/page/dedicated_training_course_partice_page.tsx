@@ -1,8 +1,8 @@
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { CustomButton } from '../../../widgets/custom_button';
 import { EducationRouter } from '../education_router';
+import styles from './dedicated_training_course_start_partice_page.module.css';
 import { practicePercent } from './practice_rules';
-import styles from './special_training_course_start_partice_page.module.css';
 
 /** What the practice index needs of the chapter player's video. */
 export interface PausablePlayer {
@@ -15,6 +15,22 @@ export interface SpecialTrainingCourseParticePageProps {
   done: number;
   total: number;
   player?: PausablePlayer;
+}
+
+/** The done and the undone questions of a chapter's bank. */
+export function PracticeFigures({ done, total }: { done: number; total: number }) {
+  return (
+    <div className={styles.figures}>
+      <div>
+        <div className={styles.figure}>{done}</div>
+        <div>已做题数</div>
+      </div>
+      <div>
+        <div className={styles.figure}>{total - done}</div>
+        <div>未做题数</div>
+      </div>
+    </div>
+  );
 }
 
 /** How much of the chapter's bank is done, and the way into the quiz (the video is paused first). */
@@ -34,16 +50,7 @@ export function SpecialTrainingCourseParticePage({
       <div className={styles.overTitle} style={{ fontSize: 'calc(32 * var(--sp))' }}>
         {practicePercent(done, total)}%
       </div>
-      <div className={styles.figures}>
-        <div>
-          <div className={styles.figure}>{done}</div>
-          <div>已做题数</div>
-        </div>
-        <div>
-          <div className={styles.figure}>{total - done}</div>
-          <div>未做题数</div>
-        </div>
-      </div>
+      <PracticeFigures done={done} total={total} />
       <div style={{ width: '66.7%' }}>
         <CustomButton text="开始练习" height={36} fontsize={15} onPressed={start} />
       </div>

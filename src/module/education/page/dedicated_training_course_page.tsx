@@ -10,9 +10,9 @@ import { MyAppBar } from '../../../widgets/my_app_bar';
 import { PulltoRefresh } from '../../../widgets/pullto_refresh';
 import { StateType } from '../../../widgets/state_layout';
 import { EducationRouter } from '../education_router';
-import { SpecialTrainingCouresePresenter } from '../presenter/special_training_courese_presenter';
-import { SpecialTrainingCourseItem } from '../widgets/special_training_course_item';
-import styles from './special_training_course_page.module.css';
+import { SpecialTrainingCouresePresenter } from '../presenter/dedicated_training_courese_presenter';
+import { SpecialTrainingCourseItem } from '../widgets/dedicated_training_course_item';
+import styles from './dedicated_training_course_page.module.css';
 
 /** The study time "m:…" as hours and minutes; none: "暂未开始". */
 export function getTimeDis(text: string | null | undefined): string {

@@ -15,7 +15,7 @@ import {
   topName,
 } from '../education_test_support';
 import { SpecialTrainingTestRuleEntity } from '../entity/dedicated_training_test_rule_entity';
-import { ruleTexts, SpecialTrainingTestPage, shortTime } from './special_training_test_page';
+import { ruleTexts, SpecialTrainingTestPage, shortTime } from './dedicated_training_test_page';
 
 const harness = setUpPageTests();
 const LIST = 'wxapp/specialTrain/exam/examList.do';

@@ -10,8 +10,8 @@ import { Toast } from '../../../util/toast';
 import { PageController } from '../../../widgets/page_controller';
 import type { SpecialTrainingChapterEntity } from '../entity/dedicated_training_chapter_entity';
 import type { SnapShotNode } from '../entity/dedicated_training_course_detail_entity';
-import { SpecialTrainingCourseDetailPresenter } from '../presenter/special_training_course_detail_presenter';
-import { SpecialTrainingCourseDetailProvider } from '../provider/special_training_course_detail_provider';
+import { SpecialTrainingCourseDetailPresenter } from '../presenter/dedicated_training_course_detail_presenter';
+import { SpecialTrainingCourseDetailProvider } from '../provider/dedicated_training_course_detail_provider';
 import { showFaceCapture } from '../widgets/face_capture_dialog';
 import {
   afterSnap,

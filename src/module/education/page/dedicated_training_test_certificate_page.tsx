@@ -9,7 +9,7 @@ import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { TextLabelItem } from '../../../widgets/text_label_item';
 import type { SpecialTrainingTestCertificateEntity } from '../entity/dedicated_training_test_certificate_entity';
-import { SpecialTrainingTestCertificatePresenter } from '../presenter/special_training_test_certificate_presenter';
+import { SpecialTrainingTestCertificatePresenter } from '../presenter/dedicated_training_test_certificate_presenter';
 import {
   type CertificateCard,
   type CertificateRow,
@@ -18,7 +18,7 @@ import {
   PHOTO_WIDTH,
   renderCertificatePng,
 } from './certificate_picture';
-import styles from './special_training_test_certificate_page.module.css';
+import styles from './dedicated_training_test_certificate_page.module.css';
 
 const SEAL = 'exam/seal';
 

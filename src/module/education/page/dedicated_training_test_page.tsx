@@ -18,8 +18,8 @@ import type {
   SpecialTrainingTestRecordList,
 } from '../entity/dedicated_training_test_entity';
 import type { SpecialTrainingTestRuleEntity } from '../entity/dedicated_training_test_rule_entity';
-import { SpecialTrainingTestPresenter } from '../presenter/special_training_test_presenter';
-import styles from './special_training_test_page.module.css';
+import { SpecialTrainingTestPresenter } from '../presenter/dedicated_training_test_presenter';
+import styles from './dedicated_training_test_page.module.css';
 
 /** The card's four rule texts, the defaults while the server has given no rules. */
 export function ruleTexts(rule: SpecialTrainingTestRuleEntity | undefined) {
