@@ -34,33 +34,44 @@ export class LogBusRecordEntity extends defineEntity('LogBusRecordEntity', {
   logbookId: 'int',
 }) {}
 
+/**
+ * The fields of a log book in the server's order, shared by the pre-trip and the three-check log books:
+ * `checkItem` names the type of its check list, `afterRecord` are the kind's own keys after "drivingRecord".
+ */
+export const logBookFields = <const C extends string, const X extends Readonly<Record<string, 'String'>>>(
+  checkItem: C,
+  afterRecord: X,
+) =>
+  ({
+    checkOther: 'String',
+    isHave: 'String',
+    status: 'String',
+    drivingRecordList: 'List<LogBusRecordEntity>',
+    drivingSginList: 'List<DriverSignEntity>',
+    drivingRecord: 'String',
+    ...afterRecord,
+    driverList: 'List<DriverListData>',
+    midwayStation: 'String',
+    recordTime: 'String',
+    destination: 'String',
+    id: 'int',
+    actualRideNum: 'int',
+    checkList: `List<${checkItem}>` as `List<${C}>`,
+    carNo: 'String',
+    happenProblem: 'String',
+    /** The vehicle id; the vehicle-information save sends it as `Cid`. */
+    cid: 'int',
+    /** A second vehicle id of the server, a key of its own beside `cid`; carried, not read. */
+    Cid: 'int',
+    checkedNum: 'String',
+    rideNum: 'int',
+    startPlace: 'String',
+    recordUserName: 'String',
+    allCheckedNum: 'String',
+  }) as const;
+
 /** One pre-trip log book; changes are allowed only while `status` is "0". */
-export class BookLogDetailEntity extends defineEntity('BookLogDetailEntity', {
-  checkOther: 'String',
-  isHave: 'String',
-  status: 'String',
-  drivingRecordList: 'List<LogBusRecordEntity>',
-  drivingSginList: 'List<DriverSignEntity>',
-  drivingRecord: 'String',
-  driverList: 'List<DriverListData>',
-  midwayStation: 'String',
-  recordTime: 'String',
-  destination: 'String',
-  id: 'int',
-  actualRideNum: 'int',
-  checkList: 'List<DriverSignEntity>',
-  carNo: 'String',
-  happenProblem: 'String',
-  /** The vehicle id; the vehicle-information save sends it as `Cid`. */
-  cid: 'int',
-  /** A second vehicle id of the server; carried, not read. */
-  Cid: 'int',
-  checkedNum: 'String',
-  rideNum: 'int',
-  startPlace: 'String',
-  recordUserName: 'String',
-  allCheckedNum: 'String',
-}) {}
+export class BookLogDetailEntity extends defineEntity('BookLogDetailEntity', logBookFields('DriverSignEntity', {})) {}
 
 /** A new log book before its first save. */
 export function emptyLogBook(): BookLogDetailEntity {

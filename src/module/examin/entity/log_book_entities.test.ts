@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { ThreeBookLogBookCheckItemEntity } from '../../threecheck/model/three_check_log_book_check_item_entity';
+import { ThreeCheckLogBookDetailEntity } from '../../threecheck/model/three_check_log_book_detail_entity';
 import { BookLogDetailEntity, DriverSignEntity } from './book_log_detail_entity';
 import { CarListData } from './car_list_entity';
 import { CarLogBookListData } from './car_log_book_list_entity';
@@ -50,6 +52,51 @@ describe('log-book records', () => {
       'logbookId',
     ]);
     expect(json).toMatchObject({ filePathList: [], fileType: null, limit: null });
+  });
+
+  // The pre-trip and the three-check log books share one field table; the three checks add the signature.
+  const LOG_BOOK_KEYS = [
+    'checkOther',
+    'isHave',
+    'status',
+    'drivingRecordList',
+    'drivingSginList',
+    'drivingRecord',
+    'driverList',
+    'midwayStation',
+    'recordTime',
+    'destination',
+    'id',
+    'actualRideNum',
+    'checkList',
+    'carNo',
+    'happenProblem',
+    'cid',
+    'Cid',
+    'checkedNum',
+    'rideNum',
+    'startPlace',
+    'recordUserName',
+    'allCheckedNum',
+  ];
+
+  it.each([
+    [
+      'BookLogDetailEntity',
+      () => BookLogDetailEntity.fromJson({ checkList: [{ id: 1 }] }),
+      LOG_BOOK_KEYS,
+      DriverSignEntity,
+    ],
+    [
+      'ThreeCheckLogBookDetailEntity',
+      () => ThreeCheckLogBookDetailEntity.fromJson({ checkList: [{ id: 1 }] }),
+      [...LOG_BOOK_KEYS.slice(0, 6), 'signPath', ...LOG_BOOK_KEYS.slice(6)],
+      ThreeBookLogBookCheckItemEntity,
+    ],
+  ])('%s writes its keys in the server order and reads its own check items', (_name, read, keys, Item) => {
+    const detail = read();
+    expect(Object.keys(detail.toJson())).toEqual(keys);
+    expect(detail.checkList?.[0]).toBeInstanceOf(Item);
   });
 
   it('every key of the detail is written, absent ones as null', () => {

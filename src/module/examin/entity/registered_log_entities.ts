@@ -1,4 +1,4 @@
-import { defineEntity } from '../../../generated/json/base/json_entity';
+import { defineEntity, pageEnvelopeFields } from '../../../generated/json/base/json_entity';
 
 // Records the server defines; the client only registers them.
 
@@ -43,18 +43,7 @@ export class ExamineListData extends defineEntity('ExamineListData', {
 }) {}
 
 /** A page of monthly checks, in the server's older key order. */
-export class ExamineListEntity extends defineEntity('ExamineListEntity', {
-  totalResult: 'int',
-  data: 'List<ExamineListData>',
-  totalPage: 'int',
-  requestUrl: 'dynamic',
-  currentResult: 'int',
-  sortField: 'dynamic',
-  pageSize: 'int',
-  currentPage: 'int',
-  params: 'dynamic',
-  order: 'dynamic',
-}) {}
+export class ExamineListEntity extends defineEntity('ExamineListEntity', pageEnvelopeFields('ExamineListData')) {}
 
 declare module '../../../generated/json/base/json_types' {
   interface EntityTypeMap {

@@ -1,6 +1,19 @@
 import { defineEntity } from '../../../generated/json/base/json_entity';
 import './way_bill_info_data_weathers';
 
+/** The trip's mileage and the states of its pre-trip steps, as both waybill blocks carry them. */
+const tripStateFields = {
+  mileage: 'dynamic',
+  remindStatus: 'dynamic',
+  testStatus: 'dynamic',
+  mindStatus: 'dynamic',
+  remindStatusCode: 'dynamic',
+  testStatusCode: 'dynamic',
+  mindStatusCode: 'dynamic',
+  conclusion: 'dynamic',
+  remind: 'dynamic',
+} as const;
+
 /** The trip's waybill block as the trip notification reads it. */
 export class WayBillInfoDataWaybill extends defineEntity('WayBillInfoDataWaybill', {
   waybillId: 'String',
@@ -19,15 +32,7 @@ export class WayBillInfoDataWaybill extends defineEntity('WayBillInfoDataWaybill
   waybillType: 'String',
   type: 'String',
   carType: 'String',
-  mileage: 'dynamic',
-  remindStatus: 'dynamic',
-  testStatus: 'dynamic',
-  mindStatus: 'dynamic',
-  remindStatusCode: 'dynamic',
-  testStatusCode: 'dynamic',
-  mindStatusCode: 'dynamic',
-  conclusion: 'dynamic',
-  remind: 'dynamic',
+  ...tripStateFields,
   originCode: 'dynamic',
   destinationCode: 'dynamic',
 }) {}
@@ -63,15 +68,7 @@ export class NotifyDetailWaybill extends defineEntity('NotifyDetailWaybill', {
   waybillType: 'String',
   type: 'String',
   carType: 'dynamic',
-  mileage: 'dynamic',
-  remindStatus: 'dynamic',
-  testStatus: 'dynamic',
-  mindStatus: 'dynamic',
-  remindStatusCode: 'dynamic',
-  testStatusCode: 'dynamic',
-  mindStatusCode: 'dynamic',
-  conclusion: 'dynamic',
-  remind: 'dynamic',
+  ...tripStateFields,
   originCode: 'String',
   destinationCode: 'String',
 }) {}

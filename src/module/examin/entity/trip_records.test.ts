@@ -68,6 +68,43 @@ describe('forecast documents', () => {
 });
 
 describe('trip records', () => {
+  it.each([
+    ['WayBillInfoDataWaybill', WayBillInfoDataWaybill],
+    ['NotifyDetailWaybill', NotifyDetailWaybill],
+  ])(
+    '%s writes its keys in the server order, the step states between the vehicle type and the place codes',
+    (_name, Waybill) => {
+      expect(Object.keys(new Waybill().toJson())).toEqual([
+        'waybillId',
+        'vehicleNum',
+        'workerName',
+        'guardsName',
+        'shippingCompany',
+        'origin',
+        'destination',
+        'journeySite',
+        'dangerClassName',
+        'dangerName',
+        'dangerClassCode',
+        'loadauantity',
+        'waybillType',
+        'type',
+        'carType',
+        'mileage',
+        'remindStatus',
+        'testStatus',
+        'mindStatus',
+        'remindStatusCode',
+        'testStatusCode',
+        'mindStatusCode',
+        'conclusion',
+        'remind',
+        'originCode',
+        'destinationCode',
+      ]);
+    },
+  );
+
   it('a numeric guardsName stays a number under any, and becomes text under text', () => {
     expect(WayBillInfoDataWaybill.fromJson({ guardsName: 7 }).guardsName).toBe(7);
     expect(NotifyDetailWaybill.fromJson({ guardsName: 7 }).guardsName).toBe('7');

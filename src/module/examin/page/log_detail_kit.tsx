@@ -5,20 +5,20 @@ import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { sp, w } from '../../../res/screen_util';
 import { showDialog } from '../../../routers/dialogs';
-import { useCloseRoute, useWillPop } from '../../../routers/navigator_host';
+import { useWillPop } from '../../../routers/navigator_host';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { useNotifier } from '../../../util/change_notifier';
 import { eventBus } from '../../../util/event_bus';
 import { ImageUtils } from '../../../util/image_utils';
 import { Toast } from '../../../util/toast';
 import { CustomButton } from '../../../widgets/custom_button';
-import { BaseDialog } from '../../../widgets/dialog/base_dialog';
 import { LoadImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog';
 import { type BookLogDetailEntity, DriverSignEntity } from '../entity/book_log_detail_entity';
 import { UpdateBusLogEvent } from '../examine_events';
 import type { LogDetailRequests, LogDetailView } from '../presenter/log_book_detail_presenter';
+import { ConfirmDialog } from '../widgets/confirm_dialog';
 import styles from './log_detail.module.css';
 
 // What the passenger and the dangerous-goods "例检详情" pages share: the log book on show, the way out, the
@@ -31,24 +31,13 @@ export interface LogDetailProps {
   masterStatus?: string;
 }
 
-/** A confirmation that a tap outside does not close; "确定" closes it and runs `onConfirm`. */
-export function ConfirmDialog({ text, onConfirm }: { text: string; onConfirm: () => void }) {
-  const close = useCloseRoute();
-  return (
-    <BaseDialog
-      title="提示"
-      onPressed={() => {
-        close();
-        onConfirm();
-      }}
-    >
-      <p style={{ margin: 0, textAlign: 'center', fontSize: sp(16) }}>{text}</p>
-    </BaseDialog>
-  );
-}
-
 export function confirm(text: string, onConfirm: () => void): void {
-  void showDialog(<ConfirmDialog text={text} onConfirm={onConfirm} />, { barrierDismissible: false, name: 'confirm' });
+  void showDialog(
+    <ConfirmDialog onConfirm={onConfirm}>
+      <p style={{ margin: 0, textAlign: 'center', fontSize: sp(16) }}>{text}</p>
+    </ConfirmDialog>,
+    { barrierDismissible: false, name: 'confirm' },
+  );
 }
 
 const idText = (detail: BookLogDetailEntity) =>

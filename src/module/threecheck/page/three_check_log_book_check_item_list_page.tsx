@@ -11,7 +11,6 @@ import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
 import { CustomButton } from '../../../widgets/custom_button';
 import { BaseAlertDialog } from '../../../widgets/dialog/base_alert_dialog';
-import { BaseDialog } from '../../../widgets/dialog/base_dialog';
 import { BaseFrameDialog } from '../../../widgets/dialog/base_frame_dialog';
 import { EditableText } from '../../../widgets/editable_text';
 import { openPhotoGallery } from '../../../widgets/imageview/photp_gallery_page';
@@ -34,6 +33,7 @@ import type {
 } from '../model/three_check_log_book_check_item_entity';
 import { currentWorkerId, ThreeCheckLogBookCheckItemListPresenter } from '../presenter/three_check_log_book_presenters';
 import { ThreeCheckDetailUpdateEvent } from '../three_check_events';
+import { confirmLogBook } from '../widgets/confirm_dialog';
 import styles from './three_check_log_book.module.css';
 
 export interface ThreeCheckLogBookCheckItemListPageProps {
@@ -157,10 +157,7 @@ export class ThreeCheckLogBookCheckItemListPageState extends BasePageState<
   }
 
   deleteFile(child: ThreeCheckLogBookCheckItemChildList, address: string, photo: boolean): void {
-    void showDialog(<ConfirmDeleteDialog onConfirm={() => void this.delCheck(child, address, photo)} />, {
-      barrierDismissible: false,
-      name: 'deleteCheckDialog',
-    });
+    confirmLogBook('确认删除该拍摄内容吗?', 'deleteCheckDialog', () => void this.delCheck(child, address, photo));
   }
 
   private async delCheck(child: ThreeCheckLogBookCheckItemChildList, address: string, photo: boolean): Promise<void> {
@@ -177,21 +174,6 @@ export class ThreeCheckLogBookCheckItemListPageState extends BasePageState<
       name: 'requirementDialog',
     });
   }
-}
-
-function ConfirmDeleteDialog({ onConfirm }: { onConfirm: () => void }) {
-  const close = useCloseRoute();
-  return (
-    <BaseDialog
-      title="提示"
-      onPressed={() => {
-        close();
-        onConfirm();
-      }}
-    >
-      <div className={styles.dialogText}>确认删除该拍摄内容吗?</div>
-    </BaseDialog>
-  );
 }
 
 function RequirementDialog({ text }: { text: string }) {

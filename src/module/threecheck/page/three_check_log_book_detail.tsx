@@ -2,9 +2,8 @@ import { useEffect } from 'react';
 import { Application } from '../../../common/application';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { showDialog } from '../../../routers/dialogs';
 import { appNavigator } from '../../../routers/navigator';
-import { useCloseRoute, useRoute, useWillPop } from '../../../routers/navigator_host';
+import { useRoute, useWillPop } from '../../../routers/navigator_host';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
 import { useNotifier, useSelector } from '../../../util/change_notifier';
@@ -12,7 +11,6 @@ import { eventBus, type Subscription } from '../../../util/event_bus';
 import { ImageUtils } from '../../../util/image_utils';
 import { Toast } from '../../../util/toast';
 import { CustomButton } from '../../../widgets/custom_button';
-import { BaseDialog } from '../../../widgets/dialog/base_dialog';
 import { LoadImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
@@ -23,6 +21,7 @@ import { ThreeCheckLogBookDetailPresenter } from '../presenter/three_check_log_b
 import { ThreeCheckLogBookDetailProvider } from '../provider/three_check_log_book_detail_provider';
 import { ThreeCheckDetailUpdateEvent } from '../three_check_events';
 import { ThreeCheckRouter } from '../three_check_router';
+import { confirmLogBook } from '../widgets/confirm_dialog';
 import styles from './three_check_log_book.module.css';
 
 export interface ThreeCheckLogBookDetailProps {
@@ -107,10 +106,7 @@ export class ThreeCheckLogBookDetailState extends BasePageState<
   }
 
   clearSign(): void {
-    void showDialog(<ConfirmDialog text="确认要清空驾驶员签字吗?" onConfirm={() => void this.deleteSign()} />, {
-      barrierDismissible: false,
-      name: 'clearSignDialog',
-    });
+    confirmLogBook('确认要清空驾驶员签字吗?', 'clearSignDialog', () => void this.deleteSign());
   }
 
   private async deleteSign(): Promise<void> {
@@ -135,10 +131,7 @@ export class ThreeCheckLogBookDetailState extends BasePageState<
       Toast.show('检查项有必需拍摄要求,请完成检查!');
       return;
     }
-    void showDialog(
-      <ConfirmDialog text="请确保对车辆所有项目的检查具有真实性" onConfirm={() => void this.saveComplete()} />,
-      { barrierDismissible: false, name: 'completeDialog' },
-    );
+    confirmLogBook('请确保对车辆所有项目的检查具有真实性', 'completeDialog', () => void this.saveComplete());
   }
 
   private async saveComplete(): Promise<void> {
@@ -162,21 +155,6 @@ export class ThreeCheckLogBookDetailState extends BasePageState<
     if (this.routeId !== undefined) appNavigator.remove(this.routeId, true);
     else NavigatorUtils.goBackWithParams(true);
   }
-}
-
-function ConfirmDialog({ text, onConfirm }: { text: string; onConfirm: () => void }) {
-  const close = useCloseRoute();
-  return (
-    <BaseDialog
-      title="提示"
-      onPressed={() => {
-        close();
-        onConfirm();
-      }}
-    >
-      <div className={styles.dialogText}>{text}</div>
-    </BaseDialog>
-  );
 }
 
 const count = (n: string | undefined) => `${n ?? '0'}项`;
