@@ -199,3 +199,27 @@ export function pageEnvelopeFields<const R extends string>(row: R) {
     order: 'dynamic',
   } as const;
 }
+
+/**
+ * The same ten keys in the order of the ledger, vehicle and record envelopes, each count read as `count`
+ * (`'int'`, or `withDefault('int', 0)` where a missing count is 0).
+ */
+export function countFirstPageEnvelopeFields<const R extends string, const C extends FieldSpec>(row: R, count: C) {
+  return {
+    pageSize: count,
+    totalPage: count,
+    totalResult: count,
+    currentPage: count,
+    currentResult: count,
+    sortField: 'dynamic',
+    requestUrl: 'dynamic',
+    order: 'dynamic',
+    data: `List<${row}>` as `List<${R}>`,
+    params: 'dynamic',
+  } as const;
+}
+
+/** The envelope above with every missing count read as 0. */
+export function countedPageEnvelopeFields<const R extends string>(row: R) {
+  return countFirstPageEnvelopeFields(row, withDefault('int', 0));
+}

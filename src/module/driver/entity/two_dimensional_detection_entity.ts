@@ -1,4 +1,4 @@
-import { defineEntity, type FieldTable, withDefault } from '../../../generated/json/base/json_entity';
+import { countedPageEnvelopeFields, defineEntity, type FieldTable } from '../../../generated/json/base/json_entity';
 
 // The record's seven keys: the list row and the detail read and write them alike.
 const RECORD = {
@@ -12,29 +12,13 @@ const RECORD = {
   createTime: 'String',
 } as const satisfies FieldTable;
 
-/** The ten keys of this family's page envelope, counts 0 when missing. */
-function pageFields<const R extends string>(row: R) {
-  return {
-    pageSize: withDefault('int', 0),
-    totalPage: withDefault('int', 0),
-    totalResult: withDefault('int', 0),
-    currentPage: withDefault('int', 0),
-    currentResult: withDefault('int', 0),
-    sortField: 'dynamic',
-    requestUrl: 'dynamic',
-    order: 'dynamic',
-    data: `List<${row}>` as `List<${R}>`,
-    params: 'dynamic',
-  } as const;
-}
-
 /** One out-of-town maintenance record of the list. */
 export class TwoDimensionalDetectionListData extends defineEntity('TwoDimensionalDetectionListData', RECORD) {}
 
 /** One page of the driver's records. */
 export class TwoDimensionalDetectionListEntity extends defineEntity(
   'TwoDimensionalDetectionListEntity',
-  pageFields('TwoDimensionalDetectionListData'),
+  countedPageEnvelopeFields('TwoDimensionalDetectionListData'),
 ) {}
 
 /** One record as the detail answer carries it. */
@@ -52,7 +36,7 @@ export class TwoDimensionalCompanyListData extends defineEntity('TwoDimensionalC
 /** One page of companies. */
 export class TwoDimensionalCompanyListEntity extends defineEntity(
   'TwoDimensionalCompanyListEntity',
-  pageFields('TwoDimensionalCompanyListData'),
+  countedPageEnvelopeFields('TwoDimensionalCompanyListData'),
 ) {}
 
 declare module '../../../generated/json/base/json_types' {

@@ -9,14 +9,39 @@ import { itemLineText } from '../emergencyissue/page/standing_book_emergency_iss
 import {
   PersonalLaborProtectionDetailEntity,
   PersonalLaborProtectionListData,
+  PersonalLaborProtectionListEntity,
 } from '../personallaborprotection/entity/personal_labor_protection_entities';
 import {
   SecurityInvestmentDetailEntity,
   SecurityInvestmentListData,
+  SecurityInvestmentListEntity,
 } from '../securityinvestment/entity/security_investment_entities';
 import { totalText } from '../securityinvestment/page/standing_book_security_investment_list_page';
+import { SpecialVehicleSafetyListEntity } from '../specialvehiclesafety/entity/special_vehicle_safety_entities';
+
+interface PagingCounts {
+  pageSize?: number;
+  totalPage?: number;
+  totalResult?: number;
+  currentPage?: number;
+  currentResult?: number;
+}
 
 describe('sign-off ledger records', () => {
+  type PageReader = (json: Record<string, unknown>) => PagingCounts & { data?: Array<{ id?: number }> };
+  it.each<[string, PageReader]>([
+    ['emergency equipment', (json) => EmergencyIssueListEntity.fromJson(json)],
+    ['labour supplies', (json) => PersonalLaborProtectionListEntity.fromJson(json)],
+    ['safety funds', (json) => SecurityInvestmentListEntity.fromJson(json)],
+    ['special vehicles', (json) => SpecialVehicleSafetyListEntity.fromJson(json)],
+  ])('a page of %s counts 0 where a count is missing, keeps the given ones and reads its rows', (_, read) => {
+    const page = read({ currentPage: '2', totalPage: 3, data: [{ id: '7' }] });
+    expect([page.pageSize, page.totalPage, page.totalResult, page.currentPage, page.currentResult]).toEqual([
+      0, 3, 0, 2, 0,
+    ]);
+    expect(page.data?.map((row) => row.id)).toEqual([7]);
+  });
+
   it.each([
     [12.5, 12.5, 12],
     ['300', 300, 300],

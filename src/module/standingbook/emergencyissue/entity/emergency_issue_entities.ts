@@ -1,4 +1,4 @@
-import { defineEntity, withDefault } from '../../../../generated/json/base/json_entity';
+import { countedPageEnvelopeFields, defineEntity } from '../../../../generated/json/base/json_entity';
 
 /** One emergency-equipment issue in the list. */
 export class EmergencyIssueListData extends defineEntity('EmergencyIssueListData', {
@@ -17,18 +17,10 @@ export class EmergencyIssueListData extends defineEntity('EmergencyIssueListData
 }) {}
 
 /** One page of emergency-equipment issues. */
-export class EmergencyIssueListEntity extends defineEntity('EmergencyIssueListEntity', {
-  pageSize: withDefault('int', 0),
-  totalPage: withDefault('int', 0),
-  totalResult: withDefault('int', 0),
-  currentPage: withDefault('int', 0),
-  currentResult: withDefault('int', 0),
-  sortField: 'dynamic',
-  requestUrl: 'dynamic',
-  order: 'dynamic',
-  data: 'List<EmergencyIssueListData>',
-  params: 'dynamic',
-}) {}
+export class EmergencyIssueListEntity extends defineEntity(
+  'EmergencyIssueListEntity',
+  countedPageEnvelopeFields('EmergencyIssueListData'),
+) {}
 
 /** One issued-item line. */
 export class EmergencyIssueDetailItemList extends defineEntity('EmergencyIssueDetailItemList', {

@@ -1,4 +1,4 @@
-import { defineEntity, withDefault } from '../../../../generated/json/base/json_entity';
+import { countedPageEnvelopeFields, defineEntity } from '../../../../generated/json/base/json_entity';
 
 /** One labour-protection supply in the list. */
 export class PersonalLaborProtectionListData extends defineEntity('PersonalLaborProtectionListData', {
@@ -15,18 +15,10 @@ export class PersonalLaborProtectionListData extends defineEntity('PersonalLabor
 }) {}
 
 /** One page of labour-protection supplies. */
-export class PersonalLaborProtectionListEntity extends defineEntity('PersonalLaborProtectionListEntity', {
-  pageSize: withDefault('int', 0),
-  totalPage: withDefault('int', 0),
-  totalResult: withDefault('int', 0),
-  currentPage: withDefault('int', 0),
-  currentResult: withDefault('int', 0),
-  sortField: 'dynamic',
-  requestUrl: 'dynamic',
-  order: 'dynamic',
-  data: 'List<PersonalLaborProtectionListData>',
-  params: 'dynamic',
-}) {}
+export class PersonalLaborProtectionListEntity extends defineEntity(
+  'PersonalLaborProtectionListEntity',
+  countedPageEnvelopeFields('PersonalLaborProtectionListData'),
+) {}
 
 /** The full supply record. */
 export class PersonalLaborProtectionDetailEntity extends defineEntity('PersonalLaborProtectionDetailEntity', {

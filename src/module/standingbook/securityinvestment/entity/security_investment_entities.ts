@@ -1,4 +1,4 @@
-import { defineEntity, withDefault } from '../../../../generated/json/base/json_entity';
+import { countedPageEnvelopeFields, defineEntity, withDefault } from '../../../../generated/json/base/json_entity';
 
 /** One safety-fund input in the list. */
 export class SecurityInvestmentListData extends defineEntity('SecurityInvestmentListData', {
@@ -16,18 +16,10 @@ export class SecurityInvestmentListData extends defineEntity('SecurityInvestment
 }) {}
 
 /** One page of safety-fund inputs. */
-export class SecurityInvestmentListEntity extends defineEntity('SecurityInvestmentListEntity', {
-  pageSize: withDefault('int', 0),
-  totalPage: withDefault('int', 0),
-  totalResult: withDefault('int', 0),
-  currentPage: withDefault('int', 0),
-  currentResult: withDefault('int', 0),
-  sortField: 'dynamic',
-  requestUrl: 'dynamic',
-  order: 'dynamic',
-  data: 'List<SecurityInvestmentListData>',
-  params: 'dynamic',
-}) {}
+export class SecurityInvestmentListEntity extends defineEntity(
+  'SecurityInvestmentListEntity',
+  countedPageEnvelopeFields('SecurityInvestmentListData'),
+) {}
 
 /** The full safety-fund input. */
 export class SecurityInvestmentDetailEntity extends defineEntity('SecurityInvestmentDetailEntity', {

@@ -1,4 +1,4 @@
-import { defineEntity, withDefault } from '../../../../generated/json/base/json_entity';
+import { countedPageEnvelopeFields, defineEntity } from '../../../../generated/json/base/json_entity';
 
 /** One check item of an inspection: "1" passed, "2" fault, "3" no tank or parts; none while unanswered. */
 export class SpecialVehicleSafetyCheckItemEntity extends defineEntity('SpecialVehicleSafetyCheckItemEntity', {
@@ -58,25 +58,10 @@ export class SpecialVehicleSafetyListData extends defineEntity('SpecialVehicleSa
   isSign: 'dynamic',
 }) {}
 
-// The ledger and vehicle envelopes count from 0 when a count is missing; the people envelope leaves it unset.
-const countedEnvelope = <R extends string>(row: R) =>
-  ({
-    pageSize: withDefault('int', 0),
-    totalPage: withDefault('int', 0),
-    totalResult: withDefault('int', 0),
-    currentPage: withDefault('int', 0),
-    currentResult: withDefault('int', 0),
-    sortField: 'dynamic',
-    requestUrl: 'dynamic',
-    order: 'dynamic',
-    data: `List<${row}>` as `List<${R}>`,
-    params: 'dynamic',
-  }) as const;
-
 /** One page of the ledger list. */
 export class SpecialVehicleSafetyListEntity extends defineEntity(
   'SpecialVehicleSafetyListEntity',
-  countedEnvelope('SpecialVehicleSafetyListData'),
+  countedPageEnvelopeFields('SpecialVehicleSafetyListData'),
 ) {}
 
 /** One vehicle of the vehicle chooser; also what the chooser hands back. */
@@ -89,7 +74,7 @@ export class SpecialVehicleSafetyCarListData extends defineEntity('SpecialVehicl
 /** One page of the vehicle chooser. */
 export class SpecialVehicleSafetyCarListEntity extends defineEntity(
   'SpecialVehicleSafetyCarListEntity',
-  countedEnvelope('SpecialVehicleSafetyCarListData'),
+  countedPageEnvelopeFields('SpecialVehicleSafetyCarListData'),
 ) {}
 
 /** One worker of the people chooser; also what the chooser hands back (callers keep `workerId`). */
