@@ -1,39 +1,13 @@
 // @vitest-environment node
 
-import { beforeEach, describe, expect, it } from 'vitest';
-import { resetStore } from '../store';
+import { describe, expect, it } from 'vitest';
 import { demoServerForFile } from '../test_support';
+import { permitClient } from './permit_test_client';
 
 const demo = demoServerForFile('demo-electricity-work-');
 
-type Envelope = { code: number; message: string; data: any };
-
 const PHONES = { A: '13800138101', G: '13800138102', S: '13800138103', C: '13800138104' } as const;
-const tokens: Record<string, string> = {};
-
-async function call(who: keyof typeof PHONES, path: string, body?: Record<string, unknown>): Promise<Envelope> {
-  const init: RequestInit = body
-    ? {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', accessToken: tokens[who] },
-        body: JSON.stringify(body),
-      }
-    : { headers: { accessToken: tokens[who] } };
-  const res = await fetch(`${demo.base}/ledger-api/weightApp/ledger/elec/${path}`, init);
-  return res.json() as Promise<Envelope>;
-}
-
-beforeEach(async () => {
-  resetStore();
-  for (const [who, phone] of Object.entries(PHONES)) {
-    const res = await fetch(`${demo.base}/app-api/wxapp/demo/session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phone }),
-    });
-    tokens[who] = ((await res.json()) as Envelope).data.token;
-  }
-});
+const call = permitClient(demo, '/ledger-api/weightApp/ledger/elec/', PHONES);
 
 const list = (who: keyof typeof PHONES, query = '') =>
   call(who, `list?pageNum=1&pageSize=20&searchStr=&startTime=&endTime=&status=${query}`);

@@ -1,36 +1,13 @@
 // @vitest-environment node
 
-import { beforeEach, describe, expect, it } from 'vitest';
-import { resetStore } from '../store';
+import { describe, expect, it } from 'vitest';
 import { demoServerForFile } from '../test_support';
+import { permitClient } from './permit_test_client';
 
 const demo = demoServerForFile('demo-epidemic-prevention-');
 
-type Envelope = { code: number; message: string; data: any };
-
 const PHONES = { leader: '13800138101', principal: '13800138104' } as const;
-const tokens: Record<string, string> = {};
-
-async function call(who: keyof typeof PHONES, path: string, body?: Record<string, unknown>): Promise<Envelope> {
-  const headers: Record<string, string> = { accessToken: tokens[who] };
-  const init: RequestInit = body
-    ? { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body) }
-    : { headers };
-  const res = await fetch(`${demo.base}/ledger-api/weightApp/ledger/epidprevsup/${path}`, init);
-  return res.json() as Promise<Envelope>;
-}
-
-beforeEach(async () => {
-  resetStore();
-  for (const [who, phone] of Object.entries(PHONES)) {
-    const res = await fetch(`${demo.base}/app-api/wxapp/demo/session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phone }),
-    });
-    tokens[who] = ((await res.json()) as Envelope).data.token;
-  }
-});
+const call = permitClient(demo, '/ledger-api/weightApp/ledger/epidprevsup/', PHONES);
 
 describe('epidemic-prevention endpoints', () => {
   it.each([

@@ -1,36 +1,13 @@
 // @vitest-environment node
 
-import { beforeEach, describe, expect, it } from 'vitest';
-import { resetStore } from '../store';
+import { describe, expect, it } from 'vitest';
 import { demoServerForFile } from '../test_support';
+import { permitClient } from './permit_test_client';
 
 const demo = demoServerForFile('demo-hot-work-');
 
-type Envelope = { code: number; message: string; data: any };
-
-let token = '';
-
-async function call(path: string, body?: unknown): Promise<Envelope> {
-  const init: RequestInit = body
-    ? {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', accessToken: token },
-        body: JSON.stringify(body),
-      }
-    : { headers: { accessToken: token } };
-  const res = await fetch(`${demo.base}/ledger-api/weightApp/hotWork/${path}`, init);
-  return res.json() as Promise<Envelope>;
-}
-
-beforeEach(async () => {
-  resetStore();
-  const res = await fetch(`${demo.base}/app-api/wxapp/demo/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '13800138101' }),
-  });
-  token = ((await res.json()) as Envelope).data.token;
-});
+const client = permitClient(demo, '/ledger-api/weightApp/hotWork/', { me: '13800138101' });
+const call = (path: string, body?: unknown) => client('me', path, body);
 
 describe('hot-work endpoints', () => {
   it.each([

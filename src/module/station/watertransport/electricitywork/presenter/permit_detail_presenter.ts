@@ -1,30 +1,22 @@
 import { Application } from '../../../../../common/application';
 import { BasePagePresenter } from '../../../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../../../mvpold/mvps';
-import { Method } from '../../../../../net/dio_utils';
 import { postSign } from '../../../../standingbook/ledger/ledger_sign';
 import { ElectricityWorkApi } from '../electricity_work_api';
 import type { ElectricityWorkDetailEntity } from '../entity/electricity_work_entities';
 import '../entity/electricity_work_entities';
+import { readPermitRecord } from './permit_record_read';
 
 /** The reads and saves every permit page makes. */
 export class PermitDetailPresenter extends BasePagePresenter<IMvpView> {
   /** One permit; none when the request failed (the message has been shown) or carried no record. */
-  async getDetail(id: string | undefined): Promise<ElectricityWorkDetailEntity | undefined> {
-    let record: ElectricityWorkDetailEntity | undefined;
-    await this.requestNetwork<'ElectricityWorkDetailEntity'>(
-      Method.get,
+  getDetail(id: string | undefined): Promise<ElectricityWorkDetailEntity | undefined> {
+    return readPermitRecord(
+      this,
+      'ElectricityWorkDetailEntity',
       `${ElectricityWorkApi.info}/${encodeURIComponent(id ?? '')}`,
-      (data) => {
-        record = data;
-      },
-      {
-        type: 'ElectricityWorkDetailEntity',
-        queryParameters: { id, workerId: Application.currentUser?.workerId },
-        isShow: true,
-      },
+      id,
     );
-    return record;
   }
 
   /** A step's save: `id`, `workerId`, `signUrl`, `status`, then the step's own field; true when accepted. */

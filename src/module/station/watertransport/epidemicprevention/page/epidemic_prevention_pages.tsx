@@ -98,23 +98,27 @@ abstract class EpidemicSignPageState<Pr extends EpidemicPreventionSignPresenter>
   }
 }
 
-function SignPage({
+/** An inspection page: the frame, with the bar of a signer's page, around the form of the loaded record. */
+function InspectionPage({
   state,
   showPrincipal,
 }: {
-  state: EpidemicSignPageState<EpidemicPreventionSignPresenter> & {
+  state: EpidemicPageState<EpidemicPreventionDetailPresenter> & {
     boxes(): { leader: SignBoxView; principal: SignBoxView };
+    readonly signable?: boolean;
+    readonly chain?: LedgerSignChain<Inspection>;
   };
   showPrincipal: boolean;
 }) {
   const r = state.record;
+  const chain = state.chain;
   const boxes = r ? state.boxes() : undefined;
   return (
     <PermitPageFrame
       loading={!r}
-      bar={state.signable}
-      enabled={state.chain.enabled}
-      onSubmit={() => void state.chain._operate()}
+      bar={state.signable === true}
+      enabled={chain?.enabled === true}
+      onSubmit={() => void chain?._operate()}
     >
       {r && boxes && (
         <EpidemicForm
@@ -147,7 +151,7 @@ export class StandingbookEpidemicPreventionCheckLeaderDetailState extends Epidem
 export function StandingbookEpidemicPreventionCheckLeaderDetailPage(props: PermitPageProps) {
   const state = usePageState(() => new StandingbookEpidemicPreventionCheckLeaderDetailState(props));
   // The principal's rows wait until the leader has signed.
-  return <SignPage state={state} showPrincipal={state.record?.status !== '2'} />;
+  return <InspectionPage state={state} showPrincipal={state.record?.status !== '2'} />;
 }
 
 /** The inspected unit's principal signs second, at "3". */
@@ -166,7 +170,7 @@ export class StandingbookEpidemicPreventionCompanyPrincipalDetailState extends E
 
 export function StandingbookEpidemicPreventionCompanyPrincipalDetailPage(props: PermitPageProps) {
   const state = usePageState(() => new StandingbookEpidemicPreventionCompanyPrincipalDetailState(props));
-  return <SignPage state={state} showPrincipal />;
+  return <InspectionPage state={state} showPrincipal />;
 }
 
 /** An inspection read-only. */
@@ -174,25 +178,15 @@ export class StandingbookEpidemicPreventionDetailState extends EpidemicPageState
   createPresenter(): StandingbookEpidemicPreventionDetailPresenter {
     return new StandingbookEpidemicPreventionDetailPresenter();
   }
+
+  boxes() {
+    return { leader: this.leaderBox(), principal: this.principalBox() };
+  }
 }
 
 export function StandingbookEpidemicPreventionDetailPage(props: PermitPageProps) {
   const state = usePageState(() => new StandingbookEpidemicPreventionDetailState(props));
-  const r = state.record;
-  return (
-    <PermitPageFrame loading={!r} bar={false} enabled={false} onSubmit={() => {}}>
-      {r && (
-        <EpidemicForm
-          record={r}
-          showPrincipal
-          leaderBox={state.leaderBox()}
-          principalBox={state.principalBox()}
-          onToggle={state.toggle}
-          onInspectors={state.openInspectors}
-        />
-      )}
-    </PermitPageFrame>
-  );
+  return <InspectionPage state={state} showPrincipal />;
 }
 
 /** The members of an inspection group. */

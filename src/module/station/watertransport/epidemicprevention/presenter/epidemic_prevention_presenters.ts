@@ -14,6 +14,7 @@ import type {
 } from '../entity/epidemic_prevention_entities';
 import { EpidemicPreventionApi } from '../epidemic_prevention_api';
 import '../entity/epidemic_prevention_entities';
+import { readPermitRecord } from '../../electricitywork/presenter/permit_record_read';
 
 /** "全部" sends "", "未完成" "10", any other option (that is "已完成") "4". */
 export function epidemicStatusCode(option: string): string {
@@ -50,21 +51,13 @@ export class StandingBookEpidemicPreventionListPresenter extends BasePagePresent
 /** The read every inspection page makes. */
 export class EpidemicPreventionDetailPresenter extends BasePagePresenter<IMvpView> {
   /** One inspection; none when the request failed (the message has been shown) or carried none. */
-  async getDetail(id: string | undefined): Promise<EpidemicPreventionDetailEntity | undefined> {
-    let record: EpidemicPreventionDetailEntity | undefined;
-    await this.requestNetwork<'EpidemicPreventionDetailEntity'>(
-      Method.get,
+  getDetail(id: string | undefined): Promise<EpidemicPreventionDetailEntity | undefined> {
+    return readPermitRecord(
+      this,
+      'EpidemicPreventionDetailEntity',
       `${EpidemicPreventionApi.info}/${encodeURIComponent(id ?? '')}`,
-      (data) => {
-        record = data;
-      },
-      {
-        type: 'EpidemicPreventionDetailEntity',
-        queryParameters: { id, workerId: Application.currentUser?.workerId },
-        isShow: true,
-      },
+      id,
     );
-    return record;
   }
 }
 

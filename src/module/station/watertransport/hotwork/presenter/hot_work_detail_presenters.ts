@@ -6,24 +6,12 @@ import { postSign } from '../../../../standingbook/ledger/ledger_sign';
 import type { HotWorkDetailEntity, HotWorkDetailMeasuresList } from '../entity/hot_work_entities';
 import { HotWorkApi } from '../hot_work_api';
 import '../entity/hot_work_entities';
+import { readPermitRecord } from '../../electricitywork/presenter/permit_record_read';
 
 /** The permit read both hot-work pages make; the id goes in the query, never in the path. */
 export class StandingbookHotWorkDetailPresenter extends BasePagePresenter<IMvpView> {
-  async getDetail(id: string | undefined): Promise<HotWorkDetailEntity | undefined> {
-    let record: HotWorkDetailEntity | undefined;
-    await this.requestNetwork<'HotWorkDetailEntity'>(
-      Method.get,
-      HotWorkApi.detail,
-      (data) => {
-        record = data;
-      },
-      {
-        type: 'HotWorkDetailEntity',
-        queryParameters: { id, workerId: Application.currentUser?.workerId },
-        isShow: true,
-      },
-    );
-    return record;
+  getDetail(id: string | undefined): Promise<HotWorkDetailEntity | undefined> {
+    return readPermitRecord(this, 'HotWorkDetailEntity', HotWorkApi.detail, id);
   }
 }
 
