@@ -1,5 +1,6 @@
 import { Api } from '../../net/http_api';
 import { selectedImagePicture } from '../../widgets/selected_image';
+import { listedCheckItem } from '../examin/presenter/check_rows';
 import {
   ThreeBookLogBookCheckItemEntity,
   type ThreeCheckLogBookCheckItemChildList,
@@ -103,23 +104,14 @@ export function mustShootDone(detail: ThreeCheckLogBookDetailEntity): boolean {
 
 /** The items as the list keeps them: only what it shows and sends back; children's files from `filePath`. */
 export function itemsForList(received: readonly ThreeBookLogBookCheckItemEntity[]): ThreeBookLogBookCheckItemEntity[] {
-  return received.map((r) => {
-    const item = new ThreeBookLogBookCheckItemEntity();
-    item.filePathList = [];
-    item.id = r.id;
-    item.type = r.code === undefined || r.code === null ? 'null' : String(r.code);
-    item.label = r.content;
-    item.checkModel = r.checkModel;
-    item.isMast = r.isMast;
-    item.childList = r.childList;
-    item.isPhoto = r.isPhoto;
-    item.photoDesc = r.photoDesc;
-    item.value = r.value;
-    for (const child of item.childList ?? []) {
-      if ((child.filePath ?? '') !== '') child.filePathList = (child.filePath as string).split(',');
-    }
-    return item;
-  });
+  // An item without a code goes back with the type "null".
+  return received.map((r) =>
+    listedCheckItem(
+      new ThreeBookLogBookCheckItemEntity(),
+      r,
+      r.code === undefined || r.code === null ? 'null' : String(r.code),
+    ),
+  );
 }
 
 /** A stored file's address as the client fetches it: "utils/" addresses live on the app API. */

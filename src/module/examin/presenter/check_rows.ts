@@ -38,12 +38,27 @@ export function rowFromTemplate(item: CheckItemEntity, detail: BookLogDetailEnti
   return row;
 }
 
-/** One row of the dangerous-goods routine check, copied from the answer item (its sub-items kept). */
-export function rowFromDangerousItem(
-  item: DangerousTransportCheckItemEntity,
-  detail: BookLogDetailEntity,
-): DangerousTransportCheckItemEntity {
-  const row = new DangerousTransportCheckItemEntity();
+/** What a listed check item keeps of the answer item (the dangerous-goods and three-check items alike). */
+interface ListedCheckItem {
+  id?: number;
+  code?: number;
+  content?: string;
+  label?: string;
+  type?: string;
+  checkModel?: string;
+  isMast?: string;
+  isPhoto?: string;
+  photoDesc?: string;
+  value?: string;
+  filePathList: string[];
+  childList?: { filePath?: string; filePathList: string[] }[];
+}
+
+/**
+ * The answer item's shown and returned fields on a fresh `row`, `type` from its code; its children keep their
+ * files as a list split from the ","-joined `filePath`.
+ */
+export function listedCheckItem<T extends ListedCheckItem>(row: T, item: T, type: string | undefined): T {
   row.filePathList = [];
   for (const child of item.childList ?? []) {
     if (child.filePath !== undefined && child.filePath !== null && child.filePath !== '') {
@@ -57,8 +72,18 @@ export function rowFromDangerousItem(
   row.isPhoto = item.isPhoto;
   row.photoDesc = item.photoDesc;
   row.value = item.value;
-  row.type = item.code === undefined || item.code === null ? undefined : String(item.code);
+  row.type = type;
   row.label = item.content;
+  return row;
+}
+
+/** One row of the dangerous-goods routine check, copied from the answer item (its sub-items kept). */
+export function rowFromDangerousItem(
+  item: DangerousTransportCheckItemEntity,
+  detail: BookLogDetailEntity,
+): DangerousTransportCheckItemEntity {
+  const code = item.code === undefined || item.code === null ? undefined : String(item.code);
+  const row = listedCheckItem(new DangerousTransportCheckItemEntity(), item, code);
   row.logbookId = detail.id;
   return row;
 }

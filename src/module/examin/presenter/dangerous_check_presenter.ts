@@ -3,6 +3,7 @@ import { bookLogDetailProvider } from '../../../global/providers';
 import { Method } from '../../../net/dio_utils';
 import type { DangerousTransportCheckRemindEntity } from '../entity/book_log_detail_entity';
 import { CheckApi } from '../examine_api';
+import { answerOf } from './answer_of';
 import { rowFromDangerousItem } from './check_rows';
 import { CheckRequests } from './check_uploads';
 
@@ -12,21 +13,11 @@ export class LogBookDangerousTransportCheckPresenter extends CheckRequests<Dange
   }
 
   async getRemind(logbookId: string | undefined): Promise<DangerousTransportCheckRemindEntity | undefined> {
-    let remind: DangerousTransportCheckRemindEntity | undefined;
-    await this.requestNetwork<'DangerousTransportCheckRemindEntity'>(
-      Method.get,
-      CheckApi.remind,
-      (data) => {
-        remind = data;
-      },
-      {
-        type: 'DangerousTransportCheckRemindEntity',
-        queryParameters: { logbookId: logbookId ?? '' },
-        isShow: true,
-        onError: () => {},
-      },
-    );
-    return remind;
+    return answerOf(this, Method.get, CheckApi.remind, {
+      type: 'DangerousTransportCheckRemindEntity',
+      queryParameters: { logbookId: logbookId ?? '' },
+      isShow: true,
+    });
   }
 
   async getCheckItemList(

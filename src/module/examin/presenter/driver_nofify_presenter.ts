@@ -5,6 +5,7 @@ import type { IMvpView } from '../../../mvpold/mvps';
 import { Method } from '../../../net/dio_utils';
 import type { LineReminderEntity, SafetyReminderEntity, WayBillInfoData } from '../entity/trip_notify_entities';
 import { NotifyApi } from '../examine_api';
+import { answerOf } from './answer_of';
 import { PreTripRoutine, RoutineCopies, type TripAnswer } from './pre_trip_routine';
 import '../entity/trip_notify_entities';
 
@@ -23,36 +24,27 @@ export class DriverNofifyPresenter extends BasePagePresenter<DriverNotifyView> {
   private async fetch<
     N extends 'SafetyReminderEntity' | 'WayBillInfoData' | 'LineReminderEntity' | 'WaybillBlankEntity',
   >(type: N, path: string, params: Record<string, unknown>, isShow: boolean, errorToast: boolean) {
-    let result: unknown;
-    await this.requestNetwork<N>(
-      Method.post,
-      path,
-      (data) => {
-        result = data;
-      },
-      { type, params, isShow, errorToast, onError: () => {} },
-    );
-    return result;
+    return answerOf(this, Method.post, path, { type, params, isShow, errorToast });
   }
 
   async getSafetyReminder(carId: string | undefined): Promise<SafetyReminderEntity | undefined> {
-    return (await this.fetch(
+    return this.fetch(
       'SafetyReminderEntity',
       NotifyApi.safetyReminder,
       { workerId: workerId(), carId: carId ?? null },
       true,
       true,
-    )) as SafetyReminderEntity | undefined;
+    );
   }
 
   async getWayBillInfo(carId: string | undefined): Promise<WayBillInfoData | undefined> {
-    return (await this.fetch(
+    return this.fetch(
       'WayBillInfoData',
       NotifyApi.wayBillInfo,
       { workerId: workerId(), carId: carId ?? null },
       true,
       true,
-    )) as WayBillInfoData | undefined;
+    );
   }
 
   async getLineDangReminder(
@@ -66,9 +58,7 @@ export class DriverNofifyPresenter extends BasePagePresenter<DriverNotifyView> {
       waybillId: waybillId ?? null,
       waybillType: waybillType ?? null,
     };
-    return (await this.fetch('LineReminderEntity', NotifyApi.lineReminder, params, true, false)) as
-      | LineReminderEntity
-      | undefined;
+    return this.fetch('LineReminderEntity', NotifyApi.lineReminder, params, true, false);
   }
 
   async saveWaybill(): Promise<WaybillBlankEntity | undefined> {
@@ -84,9 +74,7 @@ export class DriverNofifyPresenter extends BasePagePresenter<DriverNotifyView> {
       toLat: null,
       toLng: null,
     };
-    return (await this.fetch('WaybillBlankEntity', NotifyApi.saveWaybill, params, false, true)) as
-      | WaybillBlankEntity
-      | undefined;
+    return this.fetch('WaybillBlankEntity', NotifyApi.saveWaybill, params, false, true);
   }
 
   /** The confirmation, read without the envelope; the weather entries go back as their writer emits them. */

@@ -3,6 +3,7 @@ import type { IMvpView } from '../../../mvpold/mvps';
 import { Method } from '../../../net/dio_utils';
 import { workerIdText } from '../../../net/request_params';
 import type { SafetyReminderEntity } from '../../examin/entity/trip_notify_entities';
+import { answerOf } from '../../examin/presenter/answer_of';
 import '../../examin/entity/trip_notify_entities';
 import type { ThreeCheckLogBookEntity } from '../model/three_check_logbook_entity';
 import type { ThreeCheckSaveInspectEntity } from '../model/three_check_save_inspect_entity';
@@ -15,21 +16,11 @@ async function getSafetyReminder(
   presenter: BasePagePresenter<IMvpView>,
   carId: string | number | undefined,
 ): Promise<SafetyReminderEntity | undefined> {
-  let record: SafetyReminderEntity | undefined;
-  await presenter.requestNetwork<'SafetyReminderEntity'>(
-    Method.post,
-    ThreeCheckApi.safetyReminder,
-    (data) => {
-      record = data;
-    },
-    {
-      type: 'SafetyReminderEntity',
-      params: { workerId: workerIdText(), carId: carId ?? null },
-      isShow: true,
-      onError: () => {},
-    },
-  );
-  return record;
+  return answerOf(presenter, Method.post, ThreeCheckApi.safetyReminder, {
+    type: 'SafetyReminderEntity',
+    params: { workerId: workerIdText(), carId: carId ?? null },
+    isShow: true,
+  });
 }
 
 export class ThreeCheckDriverNofifyPresenter extends BasePagePresenter<IMvpView> {
@@ -39,38 +30,18 @@ export class ThreeCheckDriverNofifyPresenter extends BasePagePresenter<IMvpView>
 
   /** Records the pre-trip inspection; the page has opened the progress dialog. */
   async saveInpect(carId: string | undefined): Promise<ThreeCheckSaveInspectEntity | undefined> {
-    let result: ThreeCheckSaveInspectEntity | undefined;
-    await this.requestNetwork<'ThreeCheckSaveInspectEntity'>(
-      Method.post,
-      ThreeCheckApi.saveProvInspect,
-      (data) => {
-        result = data;
-      },
-      {
-        type: 'ThreeCheckSaveInspectEntity',
-        params: { workerId: workerIdText(), carId: carId ?? null },
-        onError: () => {},
-      },
-    );
-    return result;
+    return answerOf(this, Method.post, ThreeCheckApi.saveProvInspect, {
+      type: 'ThreeCheckSaveInspectEntity',
+      params: { workerId: workerIdText(), carId: carId ?? null },
+    });
   }
 
   async saveCarLogBook(checkMasterId: number): Promise<ThreeCheckLogBookEntity | undefined> {
-    let result: ThreeCheckLogBookEntity | undefined;
-    await this.requestNetwork<'ThreeCheckLogBookEntity'>(
-      Method.post,
-      ThreeCheckApi.saveCarLogBook,
-      (data) => {
-        result = data;
-      },
-      {
-        type: 'ThreeCheckLogBookEntity',
-        params: { workerId: workerIdText(), checkMasterId, mouldType: MouldType.front },
-        isShow: true,
-        onError: () => {},
-      },
-    );
-    return result;
+    return answerOf(this, Method.post, ThreeCheckApi.saveCarLogBook, {
+      type: 'ThreeCheckLogBookEntity',
+      params: { workerId: workerIdText(), checkMasterId, mouldType: MouldType.front },
+      isShow: true,
+    });
   }
 }
 

@@ -4,6 +4,7 @@ import { type ListPager, pageOf } from '../../../mvpold/list_pager';
 import type { IMvpView } from '../../../mvpold/mvps';
 import { Method } from '../../../net/dio_utils';
 import { workerIdText } from '../../../net/request_params';
+import { answerOf } from '../../examin/presenter/answer_of';
 import type { ThreeCheckCarValidEntity } from '../model/three_check_car_valid_entity';
 import type { ThreeCheckListEntity } from '../model/three_check_list_entity';
 import type { ThreeCheckLogBookEntity } from '../model/three_check_logbook_entity';
@@ -38,39 +39,19 @@ export class ThreeCheckListPresenter extends BasePagePresenter<ThreeCheckListVie
 
   /** Opens (or finds) a check's log book under the progress dialog. */
   async saveCarLogBook(checkMasterId: number, mouldType: MouldType): Promise<ThreeCheckLogBookEntity | undefined> {
-    let result: ThreeCheckLogBookEntity | undefined;
-    await this.requestNetwork<'ThreeCheckLogBookEntity'>(
-      Method.post,
-      ThreeCheckApi.saveCarLogBook,
-      (data) => {
-        result = data;
-      },
-      {
-        type: 'ThreeCheckLogBookEntity',
-        params: { workerId: workerIdText(), checkMasterId, mouldType },
-        isShow: true,
-        onError: () => {},
-      },
-    );
-    return result;
+    return answerOf(this, Method.post, ThreeCheckApi.saveCarLogBook, {
+      type: 'ThreeCheckLogBookEntity',
+      params: { workerId: workerIdText(), checkMasterId, mouldType },
+      isShow: true,
+    });
   }
 
   /** Has the server validate a vehicle for a new day. */
   async getCarValidInfo(carId: number): Promise<ThreeCheckCarValidEntity | undefined> {
-    let result: ThreeCheckCarValidEntity | undefined;
     this.view.showProgress();
-    await this.requestNetwork<'ThreeCheckCarValidEntity'>(
-      Method.post,
-      ThreeCheckApi.carInfoValid,
-      (data) => {
-        result = data;
-      },
-      {
-        type: 'ThreeCheckCarValidEntity',
-        params: { workerId: workerIdText(), carId, source: 0 },
-        onError: () => {},
-      },
-    );
-    return result;
+    return answerOf(this, Method.post, ThreeCheckApi.carInfoValid, {
+      type: 'ThreeCheckCarValidEntity',
+      params: { workerId: workerIdText(), carId, source: 0 },
+    });
   }
 }

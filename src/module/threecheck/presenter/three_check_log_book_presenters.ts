@@ -11,6 +11,7 @@ import type { ThreeBookLogBookCheckItemEntity } from '../model/three_check_log_b
 import type { ThreeCheckLogBookDetailEntity } from '../model/three_check_log_book_detail_entity';
 import '../model/three_check_log_book_check_item_entity';
 import '../model/three_check_log_book_detail_entity';
+import { answerOf } from '../../examin/presenter/answer_of';
 import { ThreeCheckApi } from '../three_check_api';
 
 /** Posts a body and reads nothing of the answer but its code, under the progress dialog. */
@@ -61,16 +62,10 @@ async function uploadFile(
 
 export class ThreeCheckLogBookDetailPresenter extends BasePagePresenter<IMvpView> {
   async getLogDetail(logbookId: string): Promise<ThreeCheckLogBookDetailEntity | undefined> {
-    let detail: ThreeCheckLogBookDetailEntity | undefined;
-    await this.requestNetwork<'ThreeCheckLogBookDetailEntity'>(
-      Method.post,
-      ThreeCheckApi.logbookDetail,
-      (data) => {
-        detail = data;
-      },
-      { type: 'ThreeCheckLogBookDetailEntity', params: { logbookId, workerId: workerIdText() }, onError: () => {} },
-    );
-    return detail;
+    return answerOf(this, Method.post, ThreeCheckApi.logbookDetail, {
+      type: 'ThreeCheckLogBookDetailEntity',
+      params: { logbookId, workerId: workerIdText() },
+    });
   }
 
   /** The drawn signature as "sign.png"; its address, or "" after "抓拍失败！". */
