@@ -49,6 +49,11 @@ export function ledgerListParams(
   };
 }
 
+/** The query of the ledger-API ledgers: `pageNum` and `pageSize` first, then the ledger's keys, `workerId` last. */
+export function stationLedgerParams(pageNo: number, keys: Record<string, unknown>): Record<string, unknown> {
+  return { pageNum: pageNo, pageSize: LEDGER_PAGE_SIZE, ...keys, workerId: Application.currentUser?.workerId };
+}
+
 /** A row of a ledger list: opened by its id; "1" waits for a signature where the ledger signs in place. */
 export interface LedgerListRow {
   id?: number;
