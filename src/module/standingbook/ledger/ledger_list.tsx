@@ -30,9 +30,13 @@ export interface LedgerQuery {
 
 /**
  * The query of most app-API ledgers, in the server's order: the page, its size, the range, the search under
- * `searchKey` (none: no search key), the status code and `workerId` last, as an integer.
+ * `searchKey` (none: no search key), the status codes under their keys and `workerId` last, as an integer.
  */
-export function ledgerListParams(query: LedgerQuery, status: string, searchKey?: string): Record<string, unknown> {
+export function ledgerListParams(
+  query: LedgerQuery,
+  statuses: Record<string, string>,
+  searchKey?: string,
+): Record<string, unknown> {
   const { pageNo, startDate, endDate, search } = query;
   return {
     pageNo,
@@ -40,15 +44,20 @@ export function ledgerListParams(query: LedgerQuery, status: string, searchKey?:
     startDate,
     endDate,
     ...(searchKey === undefined ? {} : { [searchKey]: search }),
-    status,
+    ...statuses,
     workerId: Application.currentUser?.workerId,
   };
+}
+
+/** The query of the ledger-API ledgers: `pageNum` and `pageSize` first, then the ledger's keys, `workerId` last. */
+export function stationLedgerParams(pageNo: number, keys: Record<string, unknown>): Record<string, unknown> {
+  return { pageNum: pageNo, pageSize: LEDGER_PAGE_SIZE, ...keys, workerId: Application.currentUser?.workerId };
 }
 
 /** A row of a ledger list: opened by its id; "1" waits for a signature where the ledger signs in place. */
 export interface LedgerListRow {
   id?: number;
-  status?: string;
+  status?: unknown;
 }
 
 /** The list entities whose pages hold `Row`s. */
@@ -73,8 +82,8 @@ export interface LedgerListSettings<Row extends LedgerListRow> {
   event?: LedgerEventType;
   /** What an empty list shows without a page and after a failure (the network notice by default). */
   emptyState?: StateType;
-  /** The row's record page, opened with its id. */
-  detailPath: string;
+  /** The row's record page, opened with its id; or the whole route of a row; none where the page decides. */
+  detailPath?: string | ((row: Row) => string);
   /** Rows waiting for their signature are signed from their button: the stored signature and the request. */
   sign?: { signature: keyof Row & string; url: string };
 }
@@ -136,7 +145,9 @@ export class SimpleLedgerListState<
   }
 
   openDetail(row: Row): void {
-    NavigatorUtils.push(buildPath(this.props.ledger.detailPath, { id: row.id }));
+    const { detailPath } = this.props.ledger;
+    if (detailPath === undefined) return;
+    NavigatorUtils.push(typeof detailPath === 'string' ? buildPath(detailPath, { id: row.id }) : detailPath(row));
   }
 
   /** A row waiting for its signature is signed right here; any other opens its page. */

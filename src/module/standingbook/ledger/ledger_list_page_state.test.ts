@@ -46,6 +46,17 @@ describe('a ledger list answer', () => {
     expect(footer() === LoadStatus.noMore).toBe(noMore);
   });
 
+  it.each([
+    ['an empty first page before the last ends the list', 1, [], true],
+    ['a first page with rows keeps it open', 1, [1], false],
+    ['an empty later page keeps it open', 2, [], false],
+  ])('with emptyFirstEnds: %s', (_, pageNo, data, noMore) => {
+    const { pager, footer } = ledgerPager();
+    pager.pageNo = pageNo;
+    acceptLedgerPage(pager, { currentPage: pageNo, totalPage: 3, data }, pageNo, { emptyFirstEnds: true });
+    expect(footer() === LoadStatus.noMore).toBe(noMore);
+  });
+
   it('a refresh whose first page is not the last makes pull-up possible again', async () => {
     const { pager, reply, footer, asked } = ledgerPager();
     pager.start();

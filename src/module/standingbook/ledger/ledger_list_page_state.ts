@@ -31,12 +31,14 @@ export function monthToToday(): { startDate: string; endDate: string } {
 
 /**
  * One answered page of a ledger list: the footer ends only on the page whose `currentPage` equals
- * `totalPage` (both absent too); a `totalPage` of 0 shows the empty notice. `pageNo` is the page asked for.
+ * `totalPage` (both absent too), or with `emptyFirstEnds` on an empty first page; a `totalPage` of 0 shows
+ * the empty notice. `pageNo` is the page asked for.
  */
 export function acceptLedgerPage<Row>(
   pager: ListPager<Row>,
   answer: PagingEnvelope<Row> | null | undefined,
   pageNo: number,
+  { emptyFirstEnds = false }: { emptyFirstEnds?: boolean } = {},
 ): void {
   const page = pageOf(answer);
   if (!page) {
@@ -44,7 +46,8 @@ export function acceptLedgerPage<Row>(
     return;
   }
   const last = page.currentPage === page.totalPage;
-  pager.accept(page, !last, pageNo);
+  const ends = last || (emptyFirstEnds && pageNo === 1 && page.rows.length === 0);
+  pager.accept(page, !ends, pageNo);
   if (!last && page.totalPage === 0) pager.provider.setStateType(StateType.empty);
 }
 

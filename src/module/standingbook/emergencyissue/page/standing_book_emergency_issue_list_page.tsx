@@ -10,7 +10,7 @@ import { EmergencyIssueItem } from '../widgets/emergency_issue_item';
 const LEDGER: LedgerListSettings<EmergencyIssueListData> = {
   entity: 'EmergencyIssueListEntity',
   url: EmergencyIssueApi.list,
-  params: (query) => ledgerListParams(query, signStatusCode(query.option), 'carNo'),
+  params: (query) => ledgerListParams(query, { status: signStatusCode(query.option) }, 'carNo'),
   failure: { noMore: true },
   options: () => SIGN_STATUS_OPTIONS,
   event: UpdateEmergencyIssueEvent,

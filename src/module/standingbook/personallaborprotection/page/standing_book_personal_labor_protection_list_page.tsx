@@ -11,7 +11,7 @@ const LEDGER: LedgerListSettings<PersonalLaborProtectionListData> = {
   entity: 'PersonalLaborProtectionListEntity',
   url: PersonalLaborProtectionApi.list,
   // The list query has no search key.
-  params: (query) => ledgerListParams(query, signStatusCode(query.option)),
+  params: (query) => ledgerListParams(query, { status: signStatusCode(query.option) }),
   failure: { noMore: true },
   options: () => SIGN_STATUS_OPTIONS,
   event: UpdatePersonalLaborProtectionListEvent,

@@ -1,11 +1,9 @@
 import { Application } from '../../../../common/application';
 import { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
-import type { ListPager } from '../../../../mvpold/list_pager';
-import { type PagingEnvelope, pageOf } from '../../../../mvpold/list_pager';
+import type { ListPager, PagingEnvelope } from '../../../../mvpold/list_pager';
 import type { IMvpView } from '../../../../mvpold/mvps';
 import { Method } from '../../../../net/dio_utils';
-import { StateType } from '../../../../widgets/state_layout';
-import { LEDGER_PAGE_SIZE } from '../../ledger/ledger_list_page_state';
+import { acceptLedgerPage, LEDGER_PAGE_SIZE } from '../../ledger/ledger_list_page_state';
 import type { DangerSafetyMeetingListData } from '../entity/security_council_entities';
 import '../entity/security_council_entities';
 import { SecurityCouncilApi } from '../security_council_api';
@@ -26,24 +24,13 @@ export function meetingListParams(pageNum: number, tabIndex: number, year: strin
   return params;
 }
 
-/**
- * A page of meetings: an empty first page and the page equal to `totalPage` end the list; `totalPage` 0
- * shows the empty notice.
- */
+/** A page of meetings: the ledger rule, and an empty first page ends the list as well. */
 export function acceptMeetingPage<T>(
   pager: ListPager<T>,
   answer: PagingEnvelope<T> | null | undefined,
   pageNo: number,
 ): void {
-  const page = pageOf(answer);
-  if (!page) {
-    pager.accept(undefined, false, pageNo);
-    return;
-  }
-  const emptyFirst = pageNo === 1 && page.rows.length === 0;
-  const last = page.currentPage === page.totalPage;
-  pager.accept(page, !(emptyFirst || last), pageNo);
-  if (!last && page.totalPage === 0) pager.provider.setStateType(StateType.empty);
+  acceptLedgerPage(pager, answer, pageNo, { emptyFirstEnds: true });
 }
 
 export class StandingBookSecurityCouncilListPresenter extends BasePagePresenter<SecurityCouncilListView> {

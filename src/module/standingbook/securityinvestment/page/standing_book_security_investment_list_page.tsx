@@ -20,7 +20,7 @@ export function totalText(total: number): string {
 const LEDGER: LedgerListSettings<SecurityInvestmentListData> = {
   entity: 'SecurityInvestmentListEntity',
   url: SecurityInvestmentApi.list,
-  params: (query) => ledgerListParams(query, signStatusCode(query.option)),
+  params: (query) => ledgerListParams(query, { status: signStatusCode(query.option) }),
   failure: { noMore: true },
   options: () => SIGN_STATUS_OPTIONS,
   event: SecurityInvestmentUpdateEvent,

@@ -3,13 +3,13 @@ import { usePageState } from '../../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { buildPath } from '../../../../routers/query';
 import { eventBus } from '../../../../util/event_bus';
+import { type LedgerListSettings, ledgerListParams, SimpleLedgerListState } from '../../ledger/ledger_list';
 import { LedgerListPage } from '../../ledger/ledger_list_page';
-import { LedgerListPageState } from '../../ledger/ledger_list_page_state';
 import { NoticeUpdateEvent } from '../../ledger_events';
 import { StandingBookRouter } from '../../standing_book_router';
 import type { SpecialVehicleSafetyListData } from '../entity/special_vehicle_safety_entities';
-import { StandingBookSpecialVehicleSafetyListPresenter } from '../presenter/special_vehicle_safety_presenters';
-import { INSPECTION_STATUSES } from '../special_vehicle_safety_api';
+import '../entity/special_vehicle_safety_entities';
+import { checkStatusCode, INSPECTION_STATUSES, SpecialVehicleSafetyApi } from '../special_vehicle_safety_api';
 import { UpdateSpecialVehicleSafetyEvent } from '../special_vehicle_safety_events';
 import { SpecialVehicleSafetyItem } from '../widgets/special_vehicle_safety_item';
 import styles from '../widgets/special_vehicle_safety_widgets.module.css';
@@ -21,32 +21,17 @@ export function inspectionPageOf(status: string | undefined): string {
   return StandingBookRouter.standingBookSpecialVehicleSafetyDetailPage;
 }
 
-export class StandingBookSpecialVehicleSafetyListPageState extends LedgerListPageState<
-  SpecialVehicleSafetyListData,
-  StandingBookSpecialVehicleSafetyListPresenter
-> {
-  createPresenter(): StandingBookSpecialVehicleSafetyListPresenter {
-    return new StandingBookSpecialVehicleSafetyListPresenter();
-  }
+const LEDGER: LedgerListSettings<SpecialVehicleSafetyListData> = {
+  entity: 'SpecialVehicleSafetyListEntity',
+  url: SpecialVehicleSafetyApi.list,
+  params: (query) => ledgerListParams(query, { checkStatus: checkStatusCode(query.option) }, 'search'),
+  failure: { noMore: true, networkState: true },
+  options: () => INSPECTION_STATUSES,
+  event: UpdateSpecialVehicleSafetyEvent,
+  detailPath: (item) => buildPath(inspectionPageOf(item.checkStatus), { id: item.id, isAdd: 'false' }),
+};
 
-  protected chooseOptions(): readonly string[] {
-    return INSPECTION_STATUSES;
-  }
-
-  protected override updateEvent() {
-    return UpdateSpecialVehicleSafetyEvent;
-  }
-
-  protected requestPage(pageNo: number): Promise<void> {
-    return this.presenter.getAbnormalTrackingList(
-      pageNo,
-      this.startDate,
-      this.endDate,
-      this.selectedOption,
-      this.searchText,
-    );
-  }
-
+export class StandingBookSpecialVehicleSafetyListPageState extends SimpleLedgerListState<SpecialVehicleSafetyListData> {
   override dispose(): void {
     // The ledger home's red dots follow the inspections still open.
     eventBus.fire(new NoticeUpdateEvent());
@@ -61,15 +46,11 @@ export class StandingBookSpecialVehicleSafetyListPageState extends LedgerListPag
   add(): void {
     NavigatorUtils.push(buildPath(StandingBookRouter.standingBookSpecialVehicleSafetyAddPage, { isAdd: 'true' }));
   }
-
-  open(item: SpecialVehicleSafetyListData): void {
-    NavigatorUtils.push(buildPath(inspectionPageOf(item.checkStatus), { id: item.id, isAdd: 'false' }));
-  }
 }
 
 /** The company's special-vehicle inspections by plate, step and date. */
 export function StandingBookSpecialVehicleSafetyListPage() {
-  const state = usePageState(() => new StandingBookSpecialVehicleSafetyListPageState({}));
+  const state = usePageState(() => new StandingBookSpecialVehicleSafetyListPageState({ ledger: LEDGER }));
   return (
     <LedgerListPage
       state={state}
@@ -83,7 +64,11 @@ export function StandingBookSpecialVehicleSafetyListPage() {
         ) : undefined
       }
       itemBuilder={(item) => (
-        <SpecialVehicleSafetyItem data={item} onTap={() => state.open(item)} onAction={() => state.open(item)} />
+        <SpecialVehicleSafetyItem
+          data={item}
+          onTap={() => state.openDetail(item)}
+          onAction={() => state.openDetail(item)}
+        />
       )}
     />
   );

@@ -2,47 +2,13 @@ import { Application } from '../../../../common/application';
 import { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../../mvpold/mvps';
 import { Method } from '../../../../net/dio_utils';
-import type { PagedView } from '../../education/presenter/education_training_presenters';
-import { acceptLedgerPage } from '../../ledger/ledger_list_page_state';
 import type {
   CarCheckInfoEntity,
   SpecialVehicleSafetyCarListData,
   SpecialVehicleSafetyCheckItemEntity,
   SpecialVehicleSafetyDetailEntity,
-  SpecialVehicleSafetyListData,
 } from '../entity/special_vehicle_safety_entities';
-import { checkStatusCode, PAGE_SIZE, SpecialVehicleSafetyApi } from '../special_vehicle_safety_api';
-
-export class StandingBookSpecialVehicleSafetyListPresenter extends BasePagePresenter<
-  PagedView<SpecialVehicleSafetyListData>
-> {
-  getAbnormalTrackingList(
-    pageNo: number,
-    startDate: string,
-    endDate: string,
-    status: string,
-    search: string,
-  ): Promise<void> {
-    return this.requestNetwork<'SpecialVehicleSafetyListEntity'>(
-      Method.post,
-      SpecialVehicleSafetyApi.list,
-      (data) => acceptLedgerPage(this.view.pager, data, pageNo),
-      {
-        type: 'SpecialVehicleSafetyListEntity',
-        params: {
-          pageNo,
-          pageSize: PAGE_SIZE,
-          startDate,
-          endDate,
-          search,
-          checkStatus: checkStatusCode(status),
-          workerId: Application.currentUser?.workerId,
-        },
-        onError: () => this.view.pager.fail({ noMore: true, networkState: true }),
-      },
-    );
-  }
-}
+import { SpecialVehicleSafetyApi } from '../special_vehicle_safety_api';
 
 /** Whether a request was answered with code 0. */
 export type Outcome = { ok: true } | { ok: false; message: string };

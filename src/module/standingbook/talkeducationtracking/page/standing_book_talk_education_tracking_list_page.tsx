@@ -9,7 +9,7 @@ import { TalkEducationTrackingItem } from '../widgets/talk_education_tracking_it
 const LEDGER: LedgerListSettings<TalkEducationTrackingListData> = {
   entity: 'TalkEducationTrackingListEntity',
   url: TalkEducationTrackingApi.list,
-  params: (query) => ledgerListParams(query, talkStatusCode(query.option), 'search'),
+  params: (query) => ledgerListParams(query, { status: talkStatusCode(query.option) }, 'search'),
   failure: { noMore: true, networkState: true },
   options: () => TALK_STATUSES,
   event: UpdateTalkEducationTrackingEvent,

@@ -2,27 +2,21 @@ import type { UnregisterAlarmData } from '../../../../entity/shared_domain_entit
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { Log } from '../../../../util/log';
 import { UnInstallItem } from '../../../station/management/widgets/reminder_items';
+import { type LedgerListSettings, SimpleLedgerListState } from '../../ledger/ledger_list';
 import { LedgerListPage } from '../../ledger/ledger_list_page';
-import { LedgerListPageState } from '../../ledger/ledger_list_page_state';
-import { StandingBookTodoListPresenter } from '../presenter/standing_book_todo_list_presenter';
-import { TODO_TYPES } from '../todo_api';
+import { TODO_TYPES, TodoApi, todoQuery } from '../todo_api';
 
-export class StandingBookToDoListPageState extends LedgerListPageState<
-  UnregisterAlarmData,
-  StandingBookTodoListPresenter
-> {
-  createPresenter(): StandingBookTodoListPresenter {
-    return new StandingBookTodoListPresenter();
-  }
+const LEDGER: LedgerListSettings<UnregisterAlarmData> = {
+  entity: 'UnregisterAlarmEntity',
+  url: TodoApi.unloadingOvertimeList,
+  method: 'get',
+  // The dates and the type of the filter row are not sent: the server lists every reminder.
+  params: (query) => todoQuery(query.pageNo),
+  failure: { noMore: true, networkState: true },
+  options: () => TODO_TYPES,
+};
 
-  protected chooseOptions(): readonly string[] {
-    return TODO_TYPES;
-  }
-
-  protected requestPage(pageNo: number): Promise<void> {
-    return this.presenter.getAlarmProcessList(pageNo);
-  }
-
+export class StandingBookToDoListPageState extends SimpleLedgerListState<UnregisterAlarmData> {
   /** "填写报告" has no report page here: the tap is only logged. */
   onConfirm(index: number): void {
     Log.track(`onConfirm ${index}`);
@@ -31,7 +25,7 @@ export class StandingBookToDoListPageState extends LedgerListPageState<
 
 /** The unloading-overtime reminders of the weighing service, from the first of the month to today. */
 export function StandingBookToDoListPage() {
-  const state = usePageState(() => new StandingBookToDoListPageState({}));
+  const state = usePageState(() => new StandingBookToDoListPageState({ ledger: LEDGER }));
   return (
     <LedgerListPage
       state={state}

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ImageUtils } from '../../../../../util/image_utils';
-import { safetyCostsListParams } from '../presenter/standing_book_safety_costs_list_presenter';
 import { safetyCostsRowLook } from '../widgets/safety_costs_item';
 import { amountText, orNone, voucherPaths, voucherUrl } from './safety_costs_sheet';
-import { safetyCostsOpenRoute } from './standing_book_safety_costs_list_page';
+import { safetyCostsListParams, safetyCostsOpenRoute } from './standing_book_safety_costs_list_page';
 
 describe('a sheet row', () => {
   it.each([
@@ -40,7 +39,7 @@ describe('a sheet row', () => {
     ['未完成', '2'],
     ['已完成', '4'],
   ])('"%s" asks for status "%s", the keys in order', (option, status) => {
-    const params = safetyCostsListParams(2, '陈', option);
+    const params = safetyCostsListParams({ pageNo: 2, search: '陈', option, startDate: '', endDate: '' });
     expect(Object.keys(params)).toEqual(['pageNum', 'pageSize', 'createTableUserName', 'status', 'workerId']);
     expect(params).toMatchObject({ pageNum: 2, pageSize: 20, createTableUserName: '陈', status });
   });

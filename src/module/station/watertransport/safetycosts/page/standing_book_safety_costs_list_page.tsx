@@ -1,12 +1,15 @@
-import { usePageState } from '../../../../../mvpold/use_page_state';
-import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { buildPath } from '../../../../../routers/query';
-import { LedgerListPage } from '../../../../standingbook/ledger/ledger_list_page';
-import { LedgerListPageState } from '../../../../standingbook/ledger/ledger_list_page_state';
+import {
+  type LedgerListSettings,
+  type LedgerQuery,
+  SimpleLedgerListPage,
+  stationLedgerParams,
+} from '../../../../standingbook/ledger/ledger_list';
 import { UpdateSafetyCostsListEvent } from '../../water_transport_events';
 import { WaterTransportStandingBookRouter as R } from '../../water_transport_standing_book_router';
 import type { SafetyCostsListData } from '../entity/safety_costs_list_entity';
-import { StandingBookSafetyCostsListPresenter } from '../presenter/standing_book_safety_costs_list_presenter';
+import '../entity/safety_costs_list_entity';
+import { SafetyCostsApi } from '../safety_costs_api';
 import { SafetyCostsItem } from '../widgets/safety_costs_item';
 
 export const SAFETY_COSTS_OPTIONS = ['全部', '未完成', '已完成'] as const;
@@ -20,43 +23,42 @@ export function safetyCostsOpenRoute(item: Pick<SafetyCostsListData, 'id' | 'sta
   return buildPath(page, { id: item.id });
 }
 
-export class StandingBookSafetyCostsListPageState extends LedgerListPageState<
-  SafetyCostsListData,
-  StandingBookSafetyCostsListPresenter
-> {
-  createPresenter(): StandingBookSafetyCostsListPresenter {
-    return new StandingBookSafetyCostsListPresenter();
-  }
-
-  protected chooseOptions(): readonly string[] {
-    return SAFETY_COSTS_OPTIONS;
-  }
-
-  protected override updateEvent() {
-    return UpdateSafetyCostsListEvent;
-  }
-
-  protected requestPage(pageNo: number): Promise<void> {
-    return this.presenter.getSafetyCostsList(pageNo, this.searchText, this.selectedOption);
-  }
-
-  open(item: SafetyCostsListData): void {
-    NavigatorUtils.push(safetyCostsOpenRoute(item));
-  }
+/** "全部" sends "", "未完成" "2", any other option "4". */
+export function safetyCostsStatusCode(option: string): string {
+  if (option === '全部') return '';
+  return option === '未完成' ? '2' : '4';
 }
+
+/** The list query, in the server's order (the search is the name of who drew the sheet up); `workerId` last. */
+export function safetyCostsListParams(query: LedgerQuery): Record<string, unknown> {
+  return stationLedgerParams(query.pageNo, {
+    createTableUserName: query.search,
+    status: safetyCostsStatusCode(query.option),
+  });
+}
+
+const LEDGER: LedgerListSettings<SafetyCostsListData> = {
+  entity: 'SafetyCostsListEntity',
+  url: SafetyCostsApi.list,
+  method: 'get',
+  params: safetyCostsListParams,
+  failure: { noMore: true },
+  options: () => SAFETY_COSTS_OPTIONS,
+  event: UpdateSafetyCostsListEvent,
+  detailPath: safetyCostsOpenRoute,
+};
 
 /** The operator's yearly safety-cost sheets, by the name of who drew them up and by completion. */
 export function StandingBookSafetyCostsListPage() {
-  const state = usePageState(() => new StandingBookSafetyCostsListPageState({}));
   return (
-    <LedgerListPage
-      state={state}
+    <SimpleLedgerListPage
+      ledger={LEDGER}
       title="安全费用提取、使用、结余表"
       searchHint="请输入制表人姓名"
       statusLabel=""
       dateRange={false}
-      itemBuilder={(item) => (
-        <SafetyCostsItem data={item} onDetail={() => state.open(item)} onSign={() => state.open(item)} />
+      itemBuilder={(item, state) => (
+        <SafetyCostsItem data={item} onDetail={() => state.openDetail(item)} onSign={() => state.openDetail(item)} />
       )}
     />
   );

@@ -3,19 +3,34 @@ import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { buildPath } from '../../../../../routers/query';
 import { now } from '../../../../../util/clock';
 import { UpdateSafetyEducationForEmployeeListEvent } from '../../../../standingbook/education/education_events';
+import { type LedgerListSettings, SimpleLedgerListState } from '../../../../standingbook/ledger/ledger_list';
 import { LedgerListPage } from '../../../../standingbook/ledger/ledger_list_page';
-import { LedgerListPageState } from '../../../../standingbook/ledger/ledger_list_page_state';
 import { StandingbookSecurityCouncilPageProvider } from '../../../../standingbook/securitycouncil/provider/standingbook_security_council_page_provider';
 import { WaterTransportStandingBookRouter as R } from '../../water_transport_standing_book_router';
 import type { SafetyEducationForEmployeeListData } from '../entity/safety_education_entities';
-import { StandingBookSafetyEducationForEmployeeListPresenter } from '../presenter/safety_education_presenters';
+import '../entity/safety_education_entities';
+import {
+  educationListParams,
+  StandingBookSafetyEducationForEmployeeListPresenter,
+} from '../presenter/safety_education_presenters';
+import { SafetyEducationApi } from '../safety_education_api';
 import { type TrainingAction, trainingOperate, trainingTap, trainTiming } from '../safety_education_rules';
 import { scanCode, showStartDialog, showTrainingNotice, signInWithCode } from '../widgets/education_dialogs';
 import { SafetyEducationForEmployeeItem } from '../widgets/safety_education_for_employee_item';
 
 export const EDUCATION_OPTIONS = ['全部', '未完成', '已完成'] as const;
 
-export class StandingBookSafetyEducationForEmployeeListPageState extends LedgerListPageState<
+const LEDGER: LedgerListSettings<SafetyEducationForEmployeeListData> = {
+  entity: 'SafetyEducationForEmployeeListEntity',
+  url: SafetyEducationApi.list,
+  method: 'get',
+  params: educationListParams,
+  failure: { noMore: true },
+  options: () => EDUCATION_OPTIONS,
+  event: UpdateSafetyEducationForEmployeeListEvent,
+};
+
+export class StandingBookSafetyEducationForEmployeeListPageState extends SimpleLedgerListState<
   SafetyEducationForEmployeeListData,
   StandingBookSafetyEducationForEmployeeListPresenter
 > {
@@ -23,26 +38,8 @@ export class StandingBookSafetyEducationForEmployeeListPageState extends LedgerL
   readonly pageProvider = new StandingbookSecurityCouncilPageProvider();
   protected override readonly searchOnLoadMore = false;
 
-  createPresenter(): StandingBookSafetyEducationForEmployeeListPresenter {
-    return new StandingBookSafetyEducationForEmployeeListPresenter();
-  }
-
-  protected chooseOptions(): readonly string[] {
-    return EDUCATION_OPTIONS;
-  }
-
-  protected override updateEvent() {
-    return UpdateSafetyEducationForEmployeeListEvent;
-  }
-
-  protected requestPage(pageNo: number): Promise<void> {
-    return this.presenter.getDansafetyMeetingList(
-      pageNo,
-      this.startDate,
-      this.endDate,
-      this.selectedOption,
-      this.searchText,
-    );
+  override createPresenter(): StandingBookSafetyEducationForEmployeeListPresenter {
+    return new StandingBookSafetyEducationForEmployeeListPresenter(this.props.ledger);
   }
 
   override dispose(): void {
@@ -98,7 +95,7 @@ export class StandingBookSafetyEducationForEmployeeListPageState extends LedgerL
 
 /** The trainings the user records or attends, by lecturer or place, date and completion. */
 export function StandingBookSafetyEducationForEmployeeListPage() {
-  const state = usePageState(() => new StandingBookSafetyEducationForEmployeeListPageState({}));
+  const state = usePageState(() => new StandingBookSafetyEducationForEmployeeListPageState({ ledger: LEDGER }));
   const moment = now();
   return (
     <LedgerListPage

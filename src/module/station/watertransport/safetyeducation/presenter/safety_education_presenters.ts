@@ -2,11 +2,8 @@ import { Application } from '../../../../../common/application';
 import { BasePagePresenter } from '../../../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../../../mvpold/mvps';
 import { Method } from '../../../../../net/dio_utils';
-import {
-  acceptLedgerPage,
-  LEDGER_PAGE_SIZE,
-  type LedgerListView,
-} from '../../../../standingbook/ledger/ledger_list_page_state';
+import { LedgerListPresenter, type LedgerQuery } from '../../../../standingbook/ledger/ledger_list';
+import { LEDGER_PAGE_SIZE } from '../../../../standingbook/ledger/ledger_list_page_state';
 import { postSign } from '../../../../standingbook/ledger/ledger_sign';
 import type {
   SafetyEducationForEmployeeDetailEntity,
@@ -21,21 +18,15 @@ import { searchStatusOf } from '../safety_education_rules';
 const workerText = () => String(Application.currentUser?.workerId);
 
 /** The list query, in the server's order. */
-export function educationListParams(
-  pageNum: number,
-  startDate: string,
-  endDate: string,
-  option: string,
-  search: string,
-): Record<string, unknown> {
+export function educationListParams(query: LedgerQuery): Record<string, unknown> {
   return {
-    pageNum,
+    pageNum: query.pageNo,
     pageSize: LEDGER_PAGE_SIZE,
     workerId: Application.currentUser?.workerId,
-    startDate,
-    endDate,
-    search,
-    searchStatus: searchStatusOf(option),
+    startDate: query.startDate,
+    endDate: query.endDate,
+    search: query.search,
+    searchStatus: searchStatusOf(query.option),
   };
 }
 
@@ -54,28 +45,8 @@ function startTraining(presenter: BasePagePresenter<any>, id: string) {
   return postSign(presenter, SafetyEducationApi.startTraining, { id, workerId: workerText() });
 }
 
-export class StandingBookSafetyEducationForEmployeeListPresenter extends BasePagePresenter<
-  LedgerListView<SafetyEducationForEmployeeListData>
-> {
-  getDansafetyMeetingList(
-    pageNum: number,
-    startDate: string,
-    endDate: string,
-    option: string,
-    search: string,
-  ): Promise<void> {
-    return this.requestNetwork<'SafetyEducationForEmployeeListEntity'>(
-      Method.get,
-      SafetyEducationApi.list,
-      (data) => acceptLedgerPage(this.view.pager, data, pageNum),
-      {
-        type: 'SafetyEducationForEmployeeListEntity',
-        queryParameters: educationListParams(pageNum, startDate, endDate, option, search),
-        onError: () => this.view.pager.fail({ noMore: true }),
-      },
-    );
-  }
-
+/** The register list: its pages, the recorder's start and the attendee's sign-in from a row. */
+export class StandingBookSafetyEducationForEmployeeListPresenter extends LedgerListPresenter<SafetyEducationForEmployeeListData> {
   workerSign(id: string, qrCode: string, signUrl: string): Promise<boolean> {
     return workerSign(this, id, qrCode, signUrl);
   }

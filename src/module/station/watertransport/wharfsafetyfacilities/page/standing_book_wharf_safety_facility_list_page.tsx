@@ -1,11 +1,10 @@
-import { Application } from '../../../../../common/application';
 import { StateType } from '../../../../../widgets/state_layout';
 import {
   type LedgerListSettings,
   type LedgerQuery,
   SimpleLedgerListPage,
+  stationLedgerParams,
 } from '../../../../standingbook/ledger/ledger_list';
-import { LEDGER_PAGE_SIZE } from '../../../../standingbook/ledger/ledger_list_page_state';
 import { UpdateWharfSafetyFacilityListEvent } from '../../water_transport_events';
 import { WaterTransportStandingBookRouter } from '../../water_transport_standing_book_router';
 import type { WharfSafetyFacilityListData } from '../entity/wharf_safety_facility_list_entity';
@@ -23,15 +22,12 @@ export function wharfStatusCode(option: string): string {
 
 /** The list query, in the server's order; `workerId` last, as an integer. */
 export function wharfListParams({ pageNo, search, startDate, endDate, option }: LedgerQuery): Record<string, unknown> {
-  return {
-    pageNum: pageNo,
-    pageSize: LEDGER_PAGE_SIZE,
+  return stationLedgerParams(pageNo, {
     searchStr: search,
     startTime: startDate,
     endTime: endDate,
     status: wharfStatusCode(option),
-    workerId: Application.currentUser?.workerId,
-  };
+  });
 }
 
 const LEDGER: LedgerListSettings<WharfSafetyFacilityListData> = {
