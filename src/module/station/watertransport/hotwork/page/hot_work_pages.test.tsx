@@ -5,7 +5,15 @@ import { recordAnswers, settle, setUpPageTests, showPage, signIn } from '../../.
 import { setClock } from '../../../../../util/clock';
 import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker';
 import { showSignDialog } from '../../../../../widgets/signature/sign_dialog';
-import { DRAWN, drawOn, permitBackEnd, submitButton, UPLOADED } from '../../electricitywork/page/permit_test_support';
+import {
+  DRAWN,
+  drawOn,
+  ME,
+  NOW,
+  permitBackEnd,
+  submitButton,
+  UPLOADED,
+} from '../../electricitywork/page/permit_test_support';
 import { StandingbookHotWorkDetailPage, StandingbookHotWorkOperatePage } from './hot_work_pages';
 import { StandingBookHotWorkListPage } from './standing_book_hot_work_list_page';
 
@@ -13,8 +21,6 @@ vi.mock('../../../../../widgets/signature/sign_dialog', () => ({ showSignDialog:
 
 const harness = setUpPageTests();
 const dialog = vi.mocked(showSignDialog);
-const ME = 20101;
-const NOW = new Date(2024, 4, 10, 12, 0, 0);
 const RUNNING = { hotWorkStartTime: '2024-05-09 08:00:00', hotWorkEndTime: '2024-05-11 18:00:00' };
 const ENDED = { hotWorkStartTime: '2024-05-08 08:00:00', hotWorkEndTime: '2024-05-09 18:00:00' };
 
