@@ -3,8 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LEDGER_API } from '../../../../../test/page_harness';
 import { recordAnswers, settle, setUpPageTests, showPage, signIn } from '../../../../../test/page_tests';
 import { setClock } from '../../../../../util/clock';
+import { eventBus } from '../../../../../util/event_bus';
 import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker';
 import { showSignDialog } from '../../../../../widgets/signature/sign_dialog';
+import { UpdateSecurityCouncilEvent } from '../../../../standingbook/ledger/ledger_events';
 import {
   DRAWN,
   drawOn,
@@ -14,6 +16,7 @@ import {
   submitButton,
   UPLOADED,
 } from '../../electricitywork/page/permit_test_support';
+import { UpdateHotWorkListEvent } from '../hot_work_events';
 import { StandingbookHotWorkDetailPage, StandingbookHotWorkOperatePage } from './hot_work_pages';
 import { StandingBookHotWorkListPage } from './standing_book_hot_work_list_page';
 
@@ -250,5 +253,22 @@ describe('the hot-work read-only page', () => {
     fireEvent.click(radio);
     expect(radio.checked).toBe(false);
     expect(submitButton()).toBeNull();
+  });
+});
+
+describe('both hot-work pages', () => {
+  it.each([
+    ['the operate page', StandingbookHotWorkOperatePage],
+    ['the read-only page', StandingbookHotWorkDetailPage],
+  ])('%s reads the permit again on the hot-work event only', async (_, Page) => {
+    const calls = backEnd(permit(3), permit(3));
+    showPage('/page', <Page id="501" />);
+    await settle();
+    act(() => eventBus.fire(new UpdateSecurityCouncilEvent()));
+    await settle();
+    expect(calls.loads).toHaveLength(1);
+    act(() => eventBus.fire(new UpdateHotWorkListEvent()));
+    await settle();
+    expect(calls.loads).toHaveLength(2);
   });
 });
