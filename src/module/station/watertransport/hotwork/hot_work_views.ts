@@ -1,6 +1,6 @@
 import { present } from '../electricitywork/electricity_work_loader';
 import type { SignBoxView } from '../electricitywork/widgets/permit_form';
-import { signatureText } from '../electricitywork/widgets/permit_views';
+import { mapEntries, mapNames, signatureText } from '../electricitywork/widgets/permit_views';
 import type { HotWorkDetailEntity, HotWorkDetailMeasuresList } from './entity/hot_work_entities';
 import {
   type HotConfirmerView,
@@ -52,13 +52,6 @@ export function measurePass(record: Permit, previous: HotDerived, workerId?: num
   return derived;
 }
 
-function mapEntries(record: Permit, name: string): Record<string, unknown>[] {
-  const map = record.measuresOptionMap;
-  if (!map || typeof map !== 'object' || Array.isArray(map)) return [];
-  const list = (map as Record<string, unknown>)[name];
-  return Array.isArray(list) ? list.filter((o): o is Record<string, unknown> => !!o && typeof o === 'object') : [];
-}
-
 /** The confirmer rows; `waiting` is what an unsigned confirmer reads (and its box). */
 export function hotConfirmers(
   record: Permit,
@@ -67,9 +60,8 @@ export function hotConfirmers(
   box = waiting,
 ): HotConfirmerView[] {
   const map = record.measuresOptionMap;
-  const names = map && typeof map === 'object' && !Array.isArray(map) ? Object.keys(map) : [];
-  return names.map((name) => {
-    const entries = mapEntries(record, name);
+  return mapNames(map).map((name) => {
+    const entries = mapEntries(map, name);
     const signed = derived.confirmerSigned.get(name) === true;
     return {
       name,

@@ -16,17 +16,23 @@ import {
   StandingbookElectricityWorkJobGuardianDetailPage,
   StandingbookElectricityWorkSafetyPersonDetailPage,
 } from './electricity_work_role_pages';
-import { drawOn, permitBackEnd, signAnswer, submitButton, UPLOADED } from './permit_test_support';
+import {
+  AFTER_END,
+  BEFORE_END,
+  drawOn,
+  ME,
+  NOW,
+  permitBackEnd,
+  signAnswer,
+  submitButton,
+  UPLOADED,
+} from './permit_test_support';
 import { StandingBookElectricityWorkListPage } from './standing_book_electricity_work_list_page';
 
 vi.mock('../../../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
 
 const harness = setUpPageTests();
 const dialog = vi.mocked(showSignDialog);
-const ME = 20101;
-const NOW = new Date(2024, 4, 10, 12, 0, 0);
-const BEFORE_END = { tempElecTime: '2024-05-09 08:00:00', tempElecEndTime: '2024-05-11 18:00:00' };
-const AFTER_END = { tempElecTime: '2024-05-08 08:00:00', tempElecEndTime: '2024-05-09 18:00:00' };
 const ACCEPTED_AT = '2024-05-09 20:00:00';
 
 const permit = (status: string, fields: Record<string, unknown> = {}) => ({

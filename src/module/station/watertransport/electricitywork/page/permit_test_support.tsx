@@ -10,6 +10,13 @@ import { type SignResult, showSignDialog } from '../../../../../widgets/signatur
 export const DRAWN: SignResult = { kind: 'drawn', file: { path: 'sign/tem.png', blob: new Blob(['x']) } as never };
 export const UPLOADED = 'http://127.0.0.1:4399/uploads/new.png';
 
+/** The signed-in worker and the clock of the permit page tests. */
+export const ME = 20101;
+export const NOW = new Date(2024, 4, 10, 12, 0, 0);
+/** An electricity-work period that runs past `NOW`, and one that ended before it. */
+export const BEFORE_END = { tempElecTime: '2024-05-09 08:00:00', tempElecEndTime: '2024-05-11 18:00:00' };
+export const AFTER_END = { tempElecTime: '2024-05-08 08:00:00', tempElecEndTime: '2024-05-09 18:00:00' };
+
 /** A save's answer: accepted, or refused with the server's message. */
 export function signAnswer(code: number): Partial<Envelope> {
   return { code, message: code ? '您不是当前步骤的签字人' : 'ok' };

@@ -7,7 +7,7 @@ import { eventBus } from '../../../../../util/event_bus';
 import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker';
 import { showSignDialog } from '../../../../../widgets/signature/sign_dialog';
 import { UpdateElectricityWorkListEvent } from '../electricity_work_events';
-import { drawOn, permitBackEnd, submitButton, UPLOADED } from './permit_test_support';
+import { AFTER_END, BEFORE_END, drawOn, ME, NOW, permitBackEnd, submitButton, UPLOADED } from './permit_test_support';
 import {
   StandingbookElectricityWorkSafetyMeasureSureDetailPage,
   StandingbookElectricityWorkSafetyMeasureSureDetailState,
@@ -17,10 +17,6 @@ vi.mock('../../../../../widgets/signature/sign_dialog', () => ({ showSignDialog:
 
 const harness = setUpPageTests();
 const dialog = vi.mocked(showSignDialog);
-const ME = 20101;
-const NOW = new Date(2024, 4, 10, 12, 0, 0);
-const BEFORE_END = { tempElecTime: '2024-05-09 08:00:00', tempElecEndTime: '2024-05-11 18:00:00' };
-const AFTER_END = { tempElecTime: '2024-05-08 08:00:00', tempElecEndTime: '2024-05-09 18:00:00' };
 
 const permit = (status: string, fields: Record<string, unknown> = {}) => ({
   id: 5,

@@ -95,23 +95,24 @@ export function signatureText(value: unknown): string | undefined {
   return present(value) ? String(value) : undefined;
 }
 
-/** The measure objects of one confirmer in the name → measures map; none for anything but a list. */
-function mapEntries(record: ElectricityWorkDetailEntity, name: string): Record<string, unknown>[] {
-  const map = record.safetyMeasureOptionMap;
-  if (!map || typeof map !== 'object' || Array.isArray(map)) return [];
-  const list = (map as Record<string, unknown>)[name];
+/** A record's name → measures map; none for anything but an object. */
+function nameMap(map: unknown): Record<string, unknown> | undefined {
+  return map && typeof map === 'object' && !Array.isArray(map) ? (map as Record<string, unknown>) : undefined;
+}
+
+/** The confirmer names of a name → measures map, in its order. */
+export function mapNames(map: unknown): string[] {
+  return Object.keys(nameMap(map) ?? {});
+}
+
+/** The measure objects of one confirmer in a name → measures map; none for anything but a list. */
+export function mapEntries(map: unknown, name: string): Record<string, unknown>[] {
+  const list = nameMap(map)?.[name];
   return Array.isArray(list) ? list.filter((o): o is Record<string, unknown> => !!o && typeof o === 'object') : [];
 }
 
 function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
-}
-
-/** The confirmer names of the map, in its order. */
-export function confirmerNames(record: ElectricityWorkDetailEntity): string[] {
-  const map = record.safetyMeasureOptionMap;
-  if (!map || typeof map !== 'object' || Array.isArray(map)) return [];
-  return Object.keys(map);
 }
 
 /** The user's own measures. */
@@ -133,8 +134,9 @@ export function confirmerViews(
   expiredText = false,
 ): ConfirmerView[] {
   const waiting = expiredText ? '已过期' : '待签字';
-  return confirmerNames(record).map((name) => {
-    const entries = mapEntries(record, name);
+  const map = record.safetyMeasureOptionMap;
+  return mapNames(map).map((name) => {
+    const entries = mapEntries(map, name);
     const signed = derived.confirmerSigned.get(name) === true;
     const first = entries[0];
     const picture = signed ? signatureText(first?.userSignUrl) : undefined;

@@ -154,6 +154,21 @@ describe('the checklist form', () => {
     expect(screen.getByText('检查日期：').parentElement?.textContent).toBe(`检查日期：${date}`);
   });
 
+  it.each([
+    ['the leader page', 2, StandingbookEpidemicPreventionCheckLeaderDetailPage],
+    ['the principal page', 2, StandingbookEpidemicPreventionCompanyPrincipalDetailPage],
+    ['the read-only page', 2, StandingbookEpidemicPreventionDetailPage],
+    ['the inspector list', 1, StandingBookEpidemicPreventionWorkerListPage],
+  ])('on the list event %s reads the inspection %i time(s) in all', async (_, reads, Page) => {
+    const calls = backEnd([inspection('3'), inspection('3')]);
+    showPage('/page', <Page id="301" />);
+    await settle();
+    expect(calls.loads).toHaveLength(1);
+    act(() => eventBus.fire(new UpdateEpidemicPreventionListEvent()));
+    await settle();
+    expect(calls.loads).toHaveLength(reads);
+  });
+
   it('absent head counts read "人"; the inspector count opens the list of this inspection', async () => {
     Routes.router.define('/watertransportstandingbook/epidemicprevention/worker/list', () => <div>workers</div>);
     backEnd([inspection('4', { workUserNum: undefined })]);

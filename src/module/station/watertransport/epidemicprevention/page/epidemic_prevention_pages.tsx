@@ -96,6 +96,13 @@ abstract class EpidemicSignPageState<Pr extends EpidemicPreventionSignPresenter>
   get signable(): boolean {
     return this.record?.status === this.step;
   }
+
+  /** Both boxes; only this signer's own takes a tap, while the record waits for it. */
+  boxes(): { leader: SignBoxView; principal: SignBoxView } {
+    const tap = this.signable ? this.chain.sign : undefined;
+    const leader = this.field === 'checkLeaderSign';
+    return { leader: this.leaderBox(leader ? tap : undefined), principal: this.principalBox(leader ? undefined : tap) };
+  }
 }
 
 /** An inspection page: the frame, with the bar of a signer's page, around the form of the loaded record. */
@@ -142,10 +149,6 @@ export class StandingbookEpidemicPreventionCheckLeaderDetailState extends Epidem
   createPresenter(): StandingbookEpidemicPreventionCheckLeaderDetailPresenter {
     return new StandingbookEpidemicPreventionCheckLeaderDetailPresenter();
   }
-
-  boxes() {
-    return { leader: this.leaderBox(this.signable ? this.chain.sign : undefined), principal: this.principalBox() };
-  }
 }
 
 export function StandingbookEpidemicPreventionCheckLeaderDetailPage(props: PermitPageProps) {
@@ -161,10 +164,6 @@ export class StandingbookEpidemicPreventionCompanyPrincipalDetailState extends E
 
   createPresenter(): StandingbookEpidemicPreventionCompanyPrincipalDetailPresenter {
     return new StandingbookEpidemicPreventionCompanyPrincipalDetailPresenter();
-  }
-
-  boxes() {
-    return { leader: this.leaderBox(), principal: this.principalBox(this.signable ? this.chain.sign : undefined) };
   }
 }
 

@@ -3,9 +3,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LEDGER_API } from '../../../../../test/page_harness';
 import { recordAnswers, settle, setUpPageTests, showPage, signIn } from '../../../../../test/page_tests';
 import { setClock } from '../../../../../util/clock';
+import { eventBus } from '../../../../../util/event_bus';
 import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker';
 import { showSignDialog } from '../../../../../widgets/signature/sign_dialog';
-import { DRAWN, drawOn, permitBackEnd, submitButton, UPLOADED } from '../../electricitywork/page/permit_test_support';
+import { UpdateSecurityCouncilEvent } from '../../../../standingbook/ledger/ledger_events';
+import {
+  DRAWN,
+  drawOn,
+  ME,
+  NOW,
+  permitBackEnd,
+  submitButton,
+  UPLOADED,
+} from '../../electricitywork/page/permit_test_support';
+import { UpdateHotWorkListEvent } from '../hot_work_events';
 import { StandingbookHotWorkDetailPage, StandingbookHotWorkOperatePage } from './hot_work_pages';
 import { StandingBookHotWorkListPage } from './standing_book_hot_work_list_page';
 
@@ -13,8 +24,6 @@ vi.mock('../../../../../widgets/signature/sign_dialog', () => ({ showSignDialog:
 
 const harness = setUpPageTests();
 const dialog = vi.mocked(showSignDialog);
-const ME = 20101;
-const NOW = new Date(2024, 4, 10, 12, 0, 0);
 const RUNNING = { hotWorkStartTime: '2024-05-09 08:00:00', hotWorkEndTime: '2024-05-11 18:00:00' };
 const ENDED = { hotWorkStartTime: '2024-05-08 08:00:00', hotWorkEndTime: '2024-05-09 18:00:00' };
 
@@ -244,5 +253,22 @@ describe('the hot-work read-only page', () => {
     fireEvent.click(radio);
     expect(radio.checked).toBe(false);
     expect(submitButton()).toBeNull();
+  });
+});
+
+describe('both hot-work pages', () => {
+  it.each([
+    ['the operate page', StandingbookHotWorkOperatePage],
+    ['the read-only page', StandingbookHotWorkDetailPage],
+  ])('%s reads the permit again on the hot-work event only', async (_, Page) => {
+    const calls = backEnd(permit(3), permit(3));
+    showPage('/page', <Page id="501" />);
+    await settle();
+    act(() => eventBus.fire(new UpdateSecurityCouncilEvent()));
+    await settle();
+    expect(calls.loads).toHaveLength(1);
+    act(() => eventBus.fire(new UpdateHotWorkListEvent()));
+    await settle();
+    expect(calls.loads).toHaveLength(2);
   });
 });

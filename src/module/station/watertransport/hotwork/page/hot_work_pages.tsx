@@ -77,18 +77,34 @@ export class StandingbookHotWorkDetailState extends HotWorkPageState<Standingboo
     if (r.status === 2 && isDueSigner(r.sureSign)) return { mode: 'confirm', measures: [] };
     return hotSummary(r, this.derived);
   }
+
+  sections(r: Permit): HotSectionView[] {
+    return hotReadOnlySections(r);
+  }
 }
 
-export function StandingbookHotWorkDetailPage(props: PermitPageProps) {
-  const state = usePageState(() => new StandingbookHotWorkDetailState(props));
+/** A hot-work page: the hot-work form of the state's measure and sections. */
+function HotWorkPage({
+  state,
+}: {
+  state: HotWorkPageState<StandingbookHotWorkDetailPresenter> & {
+    measure(r: Permit): HotMeasureSectionView;
+    sections(r: Permit): HotSectionView[];
+  };
+}) {
   return (
     <PermitPage
       state={state}
       Form={HotWorkForm}
       measure={(r) => state.measure(r)}
-      sections={(r) => hotReadOnlySections(r)}
+      sections={(r) => state.sections(r)}
     />
   );
+}
+
+export function StandingbookHotWorkDetailPage(props: PermitPageProps) {
+  const state = usePageState(() => new StandingbookHotWorkDetailState(props));
+  return <HotWorkPage state={state} />;
 }
 
 /** The page on which each stage of a hot-work permit is signed. */
@@ -268,12 +284,5 @@ export class StandingbookHotWorkOperateState extends HotWorkPageState<Standingbo
 
 export function StandingbookHotWorkOperatePage(props: PermitPageProps) {
   const state = usePageState(() => new StandingbookHotWorkOperateState(props));
-  return (
-    <PermitPage
-      state={state}
-      Form={HotWorkForm}
-      measure={(r) => state.measure(r)}
-      sections={(r) => state.sections(r)}
-    />
-  );
+  return <HotWorkPage state={state} />;
 }
