@@ -87,13 +87,13 @@ const BASIC_BOXES: ReadonlyArray<[string, (r: ElectricityWorkDetailEntity) => st
   ['电源接入点', (r) => r.powerAccessPoint],
 ];
 
-/** A read-only two-line box of a text. */
-export function TextBox({ text }: { text: string }) {
+/** A read-only box of a text, two lines high unless said. */
+export function TextBox({ text, maxLines = 2 }: { text: string; maxLines?: number }) {
   return (
     <TextMutipleInputField
       controller={new TextEditingController(text)}
       hintText=""
-      maxLines={2}
+      maxLines={maxLines}
       bgColor="#F7F7F7"
       borderColor="#E5E5E5"
       enable={false}
@@ -168,10 +168,11 @@ export function Header({ title, children }: { title: string; children: ReactNode
   );
 }
 
-export function PersonRow({ label, name }: { label: string; name: string }) {
+/** A signer's row: the label (bold where the form says so) and the name at the right. */
+export function PersonRow({ label, name, bold = false }: { label: string; name: string; bold?: boolean }) {
   return (
     <div className={styles.row}>
-      <span>{label}</span>
+      <span className={bold ? styles.bold : undefined}>{label}</span>
       <span className={styles.value}>{name}</span>
     </div>
   );
@@ -373,10 +374,7 @@ function MeasureSection({
         <>
           <div className={`${styles.title} ${styles.bold}`}>需要确认主要安全措施</div>
           <Measures measures={view.measures} />
-          <div className={styles.row}>
-            <span className={styles.bold}>临时用电安全项确认人签字：</span>
-            <span className={styles.value}>{view.userName}</span>
-          </div>
+          <PersonRow label="临时用电安全项确认人签字：" name={view.userName} bold />
           <SignBox view={view.box} widgetKey="permit-box-2" />
         </>
       ) : (

@@ -1,9 +1,14 @@
 import { LoadAssetImage } from '../../../../../widgets/load_image';
-import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
-import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
 import { dateText } from '../../electricitywork/electricity_work_time';
-import { SignBox, type SignBoxView } from '../../electricitywork/widgets/permit_form';
+import {
+  Header,
+  PersonRow,
+  SignBox,
+  type SignBoxView,
+  TextBox,
+  Toggle,
+} from '../../electricitywork/widgets/permit_form';
 import formStyles from '../../electricitywork/widgets/permit_form.module.css';
 import type { EpidemicPreventionDetailEntity } from '../entity/epidemic_prevention_entities';
 import styles from './epidemic_form.module.css';
@@ -125,14 +130,7 @@ export function EpidemicForm({
       </div>
       <div className={formStyles.block}>
         <div className={formStyles.label}>检查地点：</div>
-        <TextMutipleInputField
-          controller={new TextEditingController(record.epsAddress ?? '')}
-          hintText=""
-          maxLines={4}
-          bgColor="#F7F7F7"
-          borderColor="#E5E5E5"
-          enable={false}
-        />
+        <TextBox text={record.epsAddress ?? ''} maxLines={4} />
       </div>
       <TextSmallLabelItem label="港口从业人员：" value={headCount(record.workUserNum)} labelColor="#333333" />
       <TextSmallLabelItem label="疫苗接种人数：" value={headCount(record.vaccinUserNum)} labelColor="#333333" />
@@ -142,16 +140,9 @@ export function EpidemicForm({
         const open = record[s.flag] === true;
         return (
           <section key={s.flag} className={styles.section} data-testid={`epidemic-section-${s.flag}`}>
-            <div className={formStyles.header}>
-              <span className={formStyles.bold}>{s.title}</span>
-              <button type="button" className={formStyles.toggle} onClick={() => onToggle(s.flag)}>
-                <span className={formStyles.grey}>{open ? '收起' : '展开'}</span>
-                <LoadAssetImage
-                  image={open ? 'standingbook/icon_arrow_up' : 'standingbook/icon_arrow_down'}
-                  className={formStyles.arrow}
-                />
-              </button>
-            </div>
+            <Header title={s.title}>
+              <Toggle text={open ? '收起' : '展开'} signed={false} expanded={open} onTap={() => onToggle(s.flag)} />
+            </Header>
             {open &&
               s.items.map(([text, key]) => (
                 <div key={key} className={styles.item}>
@@ -163,17 +154,11 @@ export function EpidemicForm({
           </section>
         );
       })}
-      <div className={formStyles.row}>
-        <span className={formStyles.bold}>检查组负责人签字：</span>
-        <span className={formStyles.value}>{record.checkLeaderName ?? ''}</span>
-      </div>
+      <PersonRow label="检查组负责人签字：" name={record.checkLeaderName ?? ''} bold />
       <SignBox view={leaderBox} widgetKey="epidemic-leader-box" />
       {showPrincipal && (
         <>
-          <div className={formStyles.row}>
-            <span className={formStyles.bold}>被查单位负责人签字：</span>
-            <span className={formStyles.value}>{record.stationLeaderName ?? ''}</span>
-          </div>
+          <PersonRow label="被查单位负责人签字：" name={record.stationLeaderName ?? ''} bold />
           <SignBox view={principalBox} widgetKey="epidemic-principal-box" />
         </>
       )}
