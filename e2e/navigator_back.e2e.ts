@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { topRoute } from './support/page';
 import { openApp } from './support/session';
 
-test('two quick browser backs close two pages; on the main page a back asks before leaving', async ({ page }) => {
+test('two quick browser backs close two pages; on the main page a back asks, a second one leaves', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 6000 });
   await page.getByRole('button', { name: '政策通知' }).click();
@@ -21,4 +21,7 @@ test('two quick browser backs close two pages; on the main page a back asks befo
   await page.goBack();
   await expect(page.getByText('再次点击退出应用')).toBeVisible();
   await expect(page.getByTestId('tab-home')).toBeVisible();
+  // The second one within the interval leaves, past the spare entries, to what the tab showed before.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
 });
