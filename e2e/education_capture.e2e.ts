@@ -51,10 +51,26 @@ test.describe('face capture', () => {
     baseURL,
   }) => {
     await openRoute(page, baseURL!, '/course/special?trainId=1&trainTitle=%E9%81%93%E8%B7%AF', OTHER_DRIVER);
+    // The chapter's progress shows until the video list arrives, then the current video's own: the list is
+    // held back until the first has been seen.
+    let releaseList = () => {};
+    const listHeld = new Promise<void>((resolve) => {
+      releaseList = resolve;
+    });
+    await page.route(
+      /specialTrainChapterVideo\.do/,
+      async (route) => {
+        await listHeld;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await topRoute(page).getByTestId('chapter-row').nth(1).click();
     await expect(page).toHaveURL(/\/course\/special\/detail\?chapterId=12&trainId=1&needFaceVerify=true$/);
     const player = topRoute(page);
     await expect(player.getByText('已学习 12.50 %')).toBeVisible();
+    releaseList();
+    await expect(player.getByText('已学习 25.00 %')).toBeVisible();
     await expect(player.getByTestId('chapter-video')).toBeVisible();
     // Counted as playing until the first pause: the learn button says so and opens the videos.
     await player.getByTestId('chapter-learn').click();

@@ -66,12 +66,16 @@ test.describe('epidemic-prevention inspections', () => {
 
   test('the principal signs an inspection the leader has signed: it is complete', async ({ page, baseURL }) => {
     await openList(page, baseURL!, PRINCIPAL);
-    const row = rows(page)
+    const signable = rows(page)
       .filter({ hasText: '待签字' })
       .filter({ has: page.getByRole('button', { name: '签字' }) });
-    const target = row.first();
-    await expect(target).toBeVisible();
-    const title = ((await target.locator('span').first().textContent()) ?? '').trim();
+    await expect(signable.first()).toBeVisible();
+    // The row is found again by its place: times repeat between inspections, and one has none.
+    const index = await rows(page).evaluateAll((items) =>
+      items.findIndex((item) => [...item.querySelectorAll('button')].some((b) => b.textContent === '签字')),
+    );
+    const target = rows(page).nth(index);
+    await expect(target).toContainText('待签字');
     await target.getByRole('button', { name: '签字' }).click();
     await expectOnTop(page, '基础信息');
     await expect(leaderBox(page).locator('img').first()).toBeVisible();
@@ -81,7 +85,7 @@ test.describe('epidemic-prevention inspections', () => {
     await expect(page.getByText('签字完成')).toBeVisible();
     await expect(submit(page)).toHaveCount(0);
     await back(page);
-    await expect(rows(page).filter({ hasText: title }).first()).toContainText('已完成');
+    await expect(target).toContainText('已完成');
   });
 
   test('a refused save shows the server message and keeps the signature and the button', async ({ page, baseURL }) => {

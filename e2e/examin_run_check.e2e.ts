@@ -60,12 +60,8 @@ test('passenger check: answers, a record, a photo and a video; the count grows; 
   await expectOnTop(page, '视频详情');
   const video = topRoute(page).getByTestId('vorlo-view').locator('video');
   await expect(video).toHaveAttribute('src', /\/uploads\/.+\.webm$/);
-  const playing = () => video.evaluate((v: HTMLVideoElement) => v.currentTime);
-  if ((await playing()) === 0) {
-    const play = topRoute(page).getByTestId('vorlo-view').getByRole('button', { name: '播放' }).first();
-    if (await play.isVisible()) await play.click();
-  }
-  await expect.poll(playing, { timeout: 5000 }).toBeGreaterThan(0.2);
+  // The page plays at once: a tap on "播放" meanwhile would race it (and pause it, or meet hidden controls).
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.2);
   await back(page);
   await back(page);
   await expectOnTop(page, '已检查 (5项)');

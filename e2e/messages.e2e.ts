@@ -65,7 +65,7 @@ test.describe('message centre', () => {
     const gallery = page.locator('[data-route][aria-hidden="false"]').last();
     await expect(gallery.locator('img[src$="/demo-images/document.png"]').first()).toBeVisible();
     await page.screenshot({ path: `${SCREENS}/messages_gallery.png` });
-    // A browser back is taken once the page under it shows: a second one before that would leave the app.
+    // Each back is checked against the page it shows before the next one.
     await page.goBack();
     await expect(page).toHaveURL(/\/message\/company\/detail/);
     await expect(page.getByRole('heading', { name: '企业通知详情' })).toBeVisible();

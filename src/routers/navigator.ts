@@ -222,62 +222,77 @@ export class AppNavigator {
   }
 }
 
+/** Spare history entries kept above the app's base entry: this many quick browser backs stay in the app. */
+export const SPARE_ENTRIES = 2;
+
+interface SpareState {
+  drayline: 'base' | 'spare';
+  /** 0 for the base entry, 1 … SPARE_ENTRIES for the spares above it. */
+  depth: number;
+}
+
 /**
- * Keeps one spare history entry above the app's own: a browser back lands on the base entry, the app
- * handles it and arms the spare again, so the browser never leaves the app unless the app lets it.
+ * Keeps spare history entries above the app's own base entry. A browser back lands on a lower spare (or the
+ * base); the app pushes the missing spares again at once and handles the back, so the browser never leaves
+ * the app unless the app lets it. More than one spare: the browser picks the target of a second quick back
+ * before the page has pushed anything back, and with a single spare that target lies outside the app.
  */
 class HistorySync {
-  private armed = false;
+  /** The spare the page stands on (SPARE_ENTRIES once re-armed). */
+  private depth = 0;
+  private left = false;
+  private lastPath: string | undefined;
 
   constructor(
     private readonly win: Window,
     private readonly onBack: () => Promise<'stay' | 'leave'>,
   ) {
-    const url = win.location.pathname + win.location.search;
-    win.history.replaceState({ drayline: 'base' }, '', url);
-    win.history.pushState({ drayline: 'top' }, '', url);
-    this.armed = true;
+    win.history.replaceState({ drayline: 'base', depth: 0 } satisfies SpareState, '', this.currentUrl());
+    this.rearm();
     win.addEventListener('popstate', this.onPopState);
   }
 
+  private currentUrl(): string {
+    return this.win.location.pathname + this.win.location.search;
+  }
+
+  /** Pushes the spares above the current one again, at the address of the top page. */
+  private rearm(): void {
+    const url = this.lastPath ? target(this.lastPath) : this.currentUrl();
+    for (let depth = this.depth + 1; depth <= SPARE_ENTRIES; depth++) {
+      this.win.history.pushState({ drayline: 'spare', depth } satisfies SpareState, '', url);
+    }
+    this.depth = SPARE_ENTRIES;
+  }
+
   private onPopState = (event: PopStateEvent) => {
-    const state = event.state as { drayline?: string } | null;
-    if (state?.drayline !== 'base') return;
-    this.armed = false;
+    const state = event.state as Partial<SpareState> | null;
+    if (state?.drayline !== 'base' && state?.drayline !== 'spare') return;
+    this.depth = state.depth ?? 0;
+    // Forward onto the top spare is no back.
+    if (this.depth >= SPARE_ENTRIES) return;
+    this.rearm();
     void this.onBack().then((decision) => {
-      if (decision === 'leave') {
-        if (!this.left) {
-          this.left = true;
-          this.win.removeEventListener('popstate', this.onPopState);
-          this.win.history.back();
-        }
-        return;
-      }
-      if (this.left) return;
-      this.win.history.pushState({ drayline: 'top' }, '', this.win.location.pathname + this.win.location.search);
-      this.armed = true;
-      this.showPath(this.lastPath);
+      if (decision === 'leave') this.leave();
     });
   };
 
-  private lastPath: string | undefined;
-
   showPath(path: string | undefined): void {
     this.lastPath = path;
-    if (!path || !this.armed) return;
-    const target = path.startsWith('/') ? path : `/${path}`;
-    if (this.win.location.pathname + this.win.location.search === target) return;
-    this.win.history.replaceState({ drayline: 'top' }, '', target);
+    if (!path || this.left) return;
+    const next = target(path);
+    if (this.currentUrl() === next) return;
+    this.win.history.replaceState({ drayline: 'spare', depth: this.depth } satisfies SpareState, '', next);
   }
-
-  private left = false;
 
   leave(): void {
     if (this.left) return;
     this.left = true;
     this.win.removeEventListener('popstate', this.onPopState);
-    this.win.history.go(this.armed ? -2 : -1);
+    this.win.history.go(-(this.depth + 1));
   }
 }
+
+const target = (path: string) => (path.startsWith('/') ? path : `/${path}`);
 
 export const appNavigator = new AppNavigator();

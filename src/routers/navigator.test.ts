@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import { AppNavigator } from './navigator';
+
+interface Entry {
+  state: unknown;
+  url: string;
+  /** The page the tab showed before the app. */
+  outside?: boolean;
+}
+
+/**
+ * A tab's session history as the browser keeps it: a back picks its target entry when pressed, from where
+ * the browser already heads, and the page hears of it (popstate) only later, one back at a time.
+ */
+class FakeTab {
+  entries: Entry[] = [{ state: null, url: '/elsewhere', outside: true }];
+  index = 0;
+  left = false;
+  private queued: Entry[] = [];
+  private listeners = new Set<(e: PopStateEvent) => void>();
+
+  constructor(url: string) {
+    this.entries.push({ state: null, url });
+    this.index = 1;
+  }
+
+  readonly win = {
+    location: this.locationOf(),
+    history: {
+      replaceState: (state: unknown, _t: string, url: string) => {
+        this.entries[this.index] = { state, url };
+      },
+      pushState: (state: unknown, _t: string, url: string) => {
+        this.entries.splice(this.index + 1, Infinity, { state, url });
+        this.index++;
+      },
+      go: (delta: number) => this.traverse(this.entries[this.index + delta]),
+      back: () => this.traverse(this.entries[this.index - 1]),
+    },
+    addEventListener: (_type: string, f: (e: PopStateEvent) => void) => this.listeners.add(f),
+    removeEventListener: (_type: string, f: (e: PopStateEvent) => void) => this.listeners.delete(f),
+  } as unknown as Window;
+
+  private locationOf() {
+    const tab = this;
+    return {
+      get pathname() {
+        return tab.entries[tab.index].url.split('?')[0];
+      },
+      get search() {
+        const query = tab.entries[tab.index].url.split('?')[1];
+        return query ? `?${query}` : '';
+      },
+    };
+  }
+
+  get url(): string {
+    return this.entries[this.index].url;
+  }
+
+  /** The user's back button: its target is fixed now, the page is told later. */
+  pressBack(): void {
+    const from = this.queued.length > 0 ? this.entries.indexOf(this.queued.at(-1)!) : this.index;
+    this.queued.push(this.entries[from - 1]);
+  }
+
+  /** The page hears of the oldest pressed back; answers once the app has handled it. */
+  async deliverBack(): Promise<void> {
+    this.traverse(this.queued.shift()!);
+    await settle();
+  }
+
+  private traverse(entry: Entry | undefined): void {
+    if (!entry) return;
+    if (entry.outside) {
+      this.left = true;
+      return;
+    }
+    this.index = this.entries.indexOf(entry);
+    const event = { state: entry.state } as PopStateEvent;
+    for (const f of [...this.listeners]) f(event);
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function appOn(tab: FakeTab, pages: string[]): AppNavigator {
+  const navigator = new AppNavigator();
+  for (const name of pages) void navigator.push({ name, element: null });
+  navigator.attachHistory(tab.win);
+  return navigator;
+}
+
+const names = (navigator: AppNavigator) => navigator.stack.map((e) => e.name);
+
+describe('browser backs', () => {
+  const PAGES = ['/tab_home', '/a', '/b', '/c', '/d'];
+
+  // Each round presses its backs before the page hears of the first, then lets them arrive.
+  it.each([
+    { rounds: [1], left: 4 },
+    { rounds: [1, 1], left: 3 },
+    { rounds: [2], left: 3 },
+    { rounds: [2, 2], left: 1 },
+    { rounds: [2, 1, 1], left: 1 },
+  ])('backs pressed in rounds of $rounds pop as many pages and stay in the app', async ({ rounds, left }) => {
+    const tab = new FakeTab('/tab_home');
+    const navigator = appOn(tab, PAGES);
+    expect(tab.url).toBe('/d');
+    for (const backs of rounds) {
+      for (let i = 0; i < backs; i++) tab.pressBack();
+      for (let i = 0; i < backs; i++) await tab.deliverBack();
+    }
+    expect(names(navigator)).toEqual(PAGES.slice(0, left));
+    expect(tab.left).toBe(false);
+    expect(tab.url).toBe(PAGES[left - 1]);
+  });
+
+  it('a back on the only page, without a guard, leaves the app', async () => {
+    const tab = new FakeTab('/tab_home');
+    const navigator = appOn(tab, ['/tab_home']);
+    tab.pressBack();
+    await tab.deliverBack();
+    expect(tab.left).toBe(true);
+    expect(names(navigator)).toEqual(['/tab_home']);
+  });
+
+  it('a guard that refuses keeps the page and the app; exitApp from a guard leaves', async () => {
+    const tab = new FakeTab('/tab_home');
+    const navigator = appOn(tab, ['/tab_home']);
+    let presses = 0;
+    navigator.top!.guards.add(() => {
+      presses++;
+      if (presses === 2) navigator.exitApp();
+      return false;
+    });
+    tab.pressBack();
+    await tab.deliverBack();
+    expect(tab.left).toBe(false);
+    expect(tab.url).toBe('/tab_home');
+    tab.pressBack();
+    await tab.deliverBack();
+    expect(presses).toBe(2);
+    expect(tab.left).toBe(true);
+  });
+
+  it('the address shows the top page after pushes and a back', async () => {
+    const tab = new FakeTab('/');
+    const navigator = appOn(tab, ['/tab_home']);
+    void navigator.push({ name: 'message/list', element: null });
+    expect(tab.url).toBe('/message/list');
+    tab.pressBack();
+    await tab.deliverBack();
+    expect(tab.url).toBe('/tab_home');
+  });
+});
