@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { settle, topName } from '../../../../test/page_harness';
 import { setClock } from '../../../../util/clock';
 import { eventBus } from '../../../../util/event_bus';
 import { DynamicMonitoringListEvent } from '../../ledger/ledger_events';
-import { answer, setUpLedgerTests, showPage, signInAs } from '../../ledger/ledger_test_support';
+import { answer, chooseStatus, setUpLedgerTests, showPage, signInAs } from '../../ledger/ledger_test_support';
 import { DynamicMonitorListData } from '../entity/dynamic_monitor_list_entity';
 import { DynamicMonitoringItem } from '../widgets/dynamic_monitoring_item';
 import {
@@ -162,16 +162,7 @@ describe('the list page', () => {
     const seen = answer(server, 'post', LIST, envelope([row(1, '1', '1')]));
     showPage('/list', <StandingBookDynamicMonitoringListPage />);
     await settle();
-    act(() => (document.querySelector('[aria-haspopup="listbox"]') as HTMLElement).click());
-    await settle(2);
-    const menu = screen.getByRole('listbox');
-    expect(
-      within(menu)
-        .getAllByRole('option')
-        .map((o) => o.textContent),
-    ).toEqual(['全部', '待处置', '已处置']);
-    act(() => within(menu).getByRole('option', { name: '已处置' }).click());
-    await settle();
+    expect(await chooseStatus('已处置')).toEqual(['全部', '待处置', '已处置']);
     expect(seen[1].body).toMatchObject({ pageNo: 1, handleStatus: '2' });
   });
 });

@@ -1,8 +1,5 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Application } from '../../../../common/application';
-import { BasePageState } from '../../../../mvpold/base_page_state';
-import { ListPager } from '../../../../mvpold/list_pager';
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { showDialog } from '../../../../routers/dialogs';
 import { useCloseRoute } from '../../../../routers/navigator_host';
@@ -13,9 +10,9 @@ import { BaseFrameDialog } from '../../../../widgets/dialog/base_frame_dialog';
 import { ListScaffold } from '../../../../widgets/list_scaffold';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
 import { SearchBar } from '../../../../widgets/search_bar';
-import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { CYearPicker } from '../../../../widgets/year_picker';
 import { Authority } from '../../../authority/authority';
+import { SearchedListState } from '../../ledger/searched_list_state';
 import { StandingBookRouter } from '../../standing_book_router';
 import type { StandingbookEducationTrainingRecordsListData } from '../entity/education_training_entities';
 import {
@@ -35,13 +32,13 @@ export function yearRange(today: Date): { firstDate: Date; lastDate: Date } {
 }
 
 export class StandingBookEmployeeEducationTrainingRecordsListPageState
-  extends BasePageState<object, StandingBookEmployeeEducationTrainingRecordsListPresenter>
+  extends SearchedListState<
+    object,
+    StandingbookEducationTrainingRecordsListData,
+    StandingBookEmployeeEducationTrainingRecordsListPresenter
+  >
   implements PagedView<StandingbookEducationTrainingRecordsListData>
 {
-  readonly pager = new ListPager<StandingbookEducationTrainingRecordsListData>((pageNo) =>
-    this.presenter.getCompanyTrainSList(pageNo, this.themeController.text, this.year),
-  );
-  readonly themeController = new TextEditingController();
   year = dayjs(now()).format('YYYY');
   /** The year tapped last in the dialog, kept even when the dialog was cancelled. */
   pickedDate: Date = now();
@@ -50,29 +47,14 @@ export class StandingBookEmployeeEducationTrainingRecordsListPageState
     return new StandingBookEmployeeEducationTrainingRecordsListPresenter();
   }
 
-  get signedIn(): boolean {
-    return Application.currentUser !== undefined;
-  }
-
-  initState(): void {
-    super.initState();
-    if (this.signedIn) this.pager.start();
-  }
-
-  dispose(): void {
-    super.dispose();
-    this.pager.dispose();
-    this.themeController.dispose();
-  }
-
-  onSearch(): void {
-    NavigatorUtils.unfocus();
-    this.pager.refresh();
+  /** The search is the training theme. */
+  protected load(pageNo: number): Promise<void> {
+    return this.presenter.getCompanyTrainSList(pageNo, this.searchController.text, this.year);
   }
 
   onClear(): void {
     NavigatorUtils.unfocus();
-    this.themeController.clear();
+    this.searchController.clear();
     this.pager.refresh();
   }
 
@@ -143,7 +125,7 @@ export function StandingBookEmployeeEducationTrainingRecordsListPage() {
         <>
           <SearchBar
             hintText="请输入培训主题名称"
-            controller={state.themeController}
+            controller={state.searchController}
             onSearch={() => state.onSearch()}
             onClear={() => state.onClear()}
           />

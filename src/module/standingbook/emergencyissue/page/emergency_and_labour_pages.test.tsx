@@ -9,7 +9,7 @@ import {
   UpdatePersonalLaborProtectionListEvent,
   UpdateSecurityCouncilEvent,
 } from '../../ledger/ledger_events';
-import { answer, setUpLedgerTests, showPage, signInAs } from '../../ledger/ledger_test_support';
+import { answer, chooseStatus, setUpLedgerTests, showPage, signInAs } from '../../ledger/ledger_test_support';
 import { StandingBookPersonalLaborProtectionListPage } from '../../personallaborprotection/page/standing_book_personal_labor_protection_list_page';
 import { StandingbookPersonalLaborProtectionDetailPage } from '../../personallaborprotection/page/standingbook_personal_labor_protection_detail_page';
 import { StandingBookEmergencyIssueDetailPage } from './standing_book_emergency_issue_detail_page';
@@ -98,10 +98,7 @@ describe.each(LEDGERS)('$name', (ledger) => {
     showPage('/list', ledger.list());
     await settle();
     if (option !== '全部') {
-      act(() => (document.querySelector('[aria-haspopup="listbox"]') as HTMLElement).click());
-      await settle(2);
-      act(() => within(screen.getByRole('listbox')).getByRole('option', { name: option }).click());
-      await settle();
+      await chooseStatus(option);
     }
     const last = calls.lists[calls.lists.length - 1];
     expect(last.keys).toEqual(ledger.keys);

@@ -5,7 +5,7 @@ import type { Envelope } from '../../../../test/page_tests';
 import { eventBus } from '../../../../util/event_bus';
 import { showSignDialog } from '../../../../widgets/signature/sign_dialog';
 import { SecurityInvestmentUpdateEvent } from '../../ledger/ledger_events';
-import { answer, setUpLedgerTests, showPage, signInAs } from '../../ledger/ledger_test_support';
+import { answer, chooseStatus, setUpLedgerTests, showPage, signInAs } from '../../ledger/ledger_test_support';
 import { StandingBookSecurityInvestmentListPage } from './standing_book_security_investment_list_page';
 import { StandingbookSecurityInvestmentDetailPage } from './standingbook_security_investment_detail_page';
 
@@ -74,10 +74,7 @@ describe('the safety-fund list', () => {
     const calls = listBackEnd([row(1, '1')]);
     showPage('/list', <StandingBookSecurityInvestmentListPage />);
     await settle();
-    act(() => (document.querySelector('[aria-haspopup="listbox"]') as HTMLElement).click());
-    await settle(2);
-    act(() => within(screen.getByRole('listbox')).getByRole('option', { name: option }).click());
-    await settle();
+    await chooseStatus(option);
     expect(calls.lists[1].body.status).toBe(status);
     expect(calls.totals[1].body.status).toBe('2');
   });

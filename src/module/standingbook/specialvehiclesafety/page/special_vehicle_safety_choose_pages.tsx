@@ -1,16 +1,13 @@
 import type { ReactNode } from 'react';
-import { Application } from '../../../../common/application';
 import type { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
-import { BasePageState } from '../../../../mvpold/base_page_state';
-import { ListPager } from '../../../../mvpold/list_pager';
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { ListScaffold } from '../../../../widgets/list_scaffold';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
 import { SearchBar } from '../../../../widgets/search_bar';
-import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { Authority } from '../../../authority/authority';
 import type { PagedView } from '../../education/presenter/education_training_presenters';
+import { SearchedListState } from '../../ledger/searched_list_state';
 import { closeOwnRoute, type OwnRoute, useOwnRoute } from '../../ledger_route';
 import type {
   SpecialVehicleSafetyCarListData,
@@ -44,37 +41,18 @@ export interface StandingBookSpecialVehicleSafetyPeopleChoosePageProps {
 
 /** A chooser's state: the search, the paged rows and the choice handed back to the opener. */
 abstract class ChooserState<P, T, Pr extends StandingBookChooserPresenter<T>>
-  extends BasePageState<P, Pr>
+  extends SearchedListState<P, T, Pr>
   implements PagedView<T>, OwnRoute
 {
-  readonly pager = new ListPager<T>((pageNo) => {
-    this.search = this.searchController.text;
-    return this.load(pageNo);
-  });
-  readonly searchController = new TextEditingController();
+  /** The text the rows were last asked with. */
   search = '';
   routeId?: number;
 
-  protected abstract load(pageNo: number): Promise<void> | undefined;
+  protected abstract find(pageNo: number): Promise<void> | undefined;
 
-  get signedIn(): boolean {
-    return Application.currentUser !== undefined;
-  }
-
-  initState(): void {
-    super.initState();
-    if (this.signedIn) this.pager.start();
-  }
-
-  dispose(): void {
-    super.dispose();
-    this.pager.dispose();
-    this.searchController.dispose();
-  }
-
-  onSearch(): void {
-    NavigatorUtils.unfocus();
-    this.pager.refresh();
+  protected load(pageNo: number): Promise<void> | undefined {
+    this.search = this.searchController.text;
+    return this.find(pageNo);
   }
 
   /** The tapped row becomes the opener's result. */
@@ -95,7 +73,7 @@ export class StandingBookSpecialVehicleSafetyCarChoosePageState extends ChooserS
     return new StandingBookSpecialVehicleSafetyCarChoosePresenter();
   }
 
-  protected load(pageNo: number): Promise<void> | undefined {
+  protected find(pageNo: number): Promise<void> | undefined {
     // Every opener asks for "1"; any other kind has nothing to offer.
     if (this.props.type !== '1') {
       this.pager.accept({ rows: [] }, false);
@@ -114,7 +92,7 @@ export class StandingBookSpecialVehicleSafetyPeopleChoosePageState extends Choos
     return new StandingBookSpecialVehicleSafetyPeopleChoosePresenter();
   }
 
-  protected load(pageNo: number): Promise<void> {
+  protected find(pageNo: number): Promise<void> {
     return this.presenter.getWorkerList(pageNo, this.search, this.props.type);
   }
 }

@@ -211,34 +211,30 @@ export abstract class SpecialVehicleSafetyPageState<Pr extends SpecialVehicleSaf
   /** The check date may change only on a new inspection; no day after today. */
   pickCheckDate(): void {
     if (!this._isAdd) return;
-    const today = dayjs(now()).startOf('day').toDate();
-    void DatePicker.showDatePicker({
-      currentTime: now(),
-      maxTime: today,
-      minTime: new Date(1970, 0, 1),
-      onConfirm: (date) => {
-        this.setState(() => {
-          this._checkDate = day(date);
-          if (this._record) this._record.checkDate = this._checkDate;
-        });
-        NavigatorUtils.unfocus();
-      },
+    this.pickPastDay((picked) => {
+      this._checkDate = picked;
+      if (this._record) this._record.checkDate = picked;
     });
   }
 
   /** The reviewer's date, kept in the record until the review is sent. */
   pickReviewDate(): void {
     if (this._record?.checkStatus === '2') return;
+    this.pickPastDay((picked) => {
+      this._reviewDate = picked;
+      if (this._record) this._record.reviewDate = picked;
+    });
+  }
+
+  /** The date picker up to today; the picked day ("yyyy-MM-dd") is applied and the keyboard closed. */
+  private pickPastDay(apply: (picked: string) => void): void {
     const today = dayjs(now()).startOf('day').toDate();
     void DatePicker.showDatePicker({
       currentTime: now(),
       maxTime: today,
       minTime: new Date(1970, 0, 1),
       onConfirm: (date) => {
-        this.setState(() => {
-          this._reviewDate = day(date);
-          if (this._record) this._record.reviewDate = this._reviewDate;
-        });
+        this.setState(() => apply(day(date)));
         NavigatorUtils.unfocus();
       },
     });

@@ -5,6 +5,7 @@ import { CupertinoActivityIndicator } from '../../../../widgets/activity_indicat
 import { CustomButton } from '../../../../widgets/custom_button';
 import { LoadAssetImage, LoadImage } from '../../../../widgets/load_image';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
+import type { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import { TextMutipleInputField } from '../../../../widgets/text_mutiple_input_field';
 import type { SpecialVehicleSafetyCheckItemEntity } from '../entity/special_vehicle_safety_entities';
@@ -115,6 +116,44 @@ function Caption({ children }: { children: ReactNode }) {
   return <div className={styles.caption}>{children}</div>;
 }
 
+/** A long text under its caption: read-only text, or a field (`enable` false: disabled). */
+function TextBlock({
+  caption,
+  controller,
+  hint,
+  readOnly = false,
+  enable = true,
+  widgetKey,
+}: {
+  caption: string;
+  controller: TextEditingController;
+  hint: string;
+  readOnly?: boolean;
+  enable?: boolean;
+  widgetKey?: string;
+}) {
+  return (
+    <>
+      <Caption>{caption}</Caption>
+      <div className={styles.block}>
+        {readOnly ? (
+          <div className={styles.readonly}>{controller.text}</div>
+        ) : (
+          <TextMutipleInputField
+            controller={controller}
+            hintText={hint}
+            maxLines={4}
+            maxLength={200}
+            enable={enable}
+            borderColor="#EDEDED"
+            widgetKey={widgetKey}
+          />
+        )}
+      </div>
+    </>
+  );
+}
+
 function Submit({ state }: { state: State }) {
   return (
     <CustomButton text="提交" widgetKey="council_detail_operate" bgColor="#414DE1" onPressed={() => state.submit()} />
@@ -172,43 +211,23 @@ export function RecordView({ state }: { state: State }) {
         />
       ) : null}
       {F ? (
-        <>
-          <Caption>处理意见：</Caption>
-          <div className={styles.block}>
-            {onAdd ? (
-              <TextMutipleInputField
-                controller={state._opinionController}
-                hintText="请输入处理意见"
-                maxLines={4}
-                maxLength={200}
-                enable={false}
-                borderColor="#EDEDED"
-              />
-            ) : (
-              <div className={styles.readonly}>{state._opinionController.text}</div>
-            )}
-          </div>
-        </>
+        <TextBlock
+          caption="处理意见："
+          controller={state._opinionController}
+          hint="请输入处理意见"
+          readOnly={!onAdd}
+          enable={false}
+        />
       ) : null}
       {V('reviewconclusion') ? (
-        <>
-          <Caption>复查结论：</Caption>
-          <div className={styles.block}>
-            {status === '2' && !onAdd ? (
-              <div className={styles.readonly}>{state._reviewConclusionController.text}</div>
-            ) : (
-              <TextMutipleInputField
-                controller={state._reviewConclusionController}
-                hintText="请输入复查结论"
-                maxLines={4}
-                maxLength={200}
-                enable={status !== '2'}
-                borderColor="#EDEDED"
-                widgetKey="review_conclusion"
-              />
-            )}
-          </div>
-        </>
+        <TextBlock
+          caption="复查结论："
+          controller={state._reviewConclusionController}
+          hint="请输入复查结论"
+          readOnly={status === '2' && !onAdd}
+          enable={status !== '2'}
+          widgetKey="review_conclusion"
+        />
       ) : null}
       <Caption>驾驶员签字：</Caption>
       <SignArea state={state} slot="driver" />
@@ -281,17 +300,12 @@ export function InspectionForm({ state }: { state: State }) {
             icon="arrow"
             onTap={() => state.choosePerson('reviewer')}
           />
-          <Caption>处理意见：</Caption>
-          <div className={styles.block}>
-            <TextMutipleInputField
-              controller={state._opinionController}
-              hintText="请输入处理意见"
-              maxLines={4}
-              maxLength={200}
-              borderColor="#EDEDED"
-              widgetKey="opinion"
-            />
-          </div>
+          <TextBlock
+            caption="处理意见："
+            controller={state._opinionController}
+            hint="请输入处理意见"
+            widgetKey="opinion"
+          />
         </>
       ) : null}
       <Caption>驾驶员签字：</Caption>

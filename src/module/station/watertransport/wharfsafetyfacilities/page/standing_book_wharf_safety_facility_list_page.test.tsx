@@ -1,10 +1,11 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_API, settle, topName } from '../../../../../test/page_harness';
 import { recordAnswers, setUpPageTests, showPage } from '../../../../../test/page_tests';
 import { setClock } from '../../../../../util/clock';
 import { eventBus } from '../../../../../util/event_bus';
 import { showSignDialog } from '../../../../../widgets/signature/sign_dialog';
+import { chooseStatus } from '../../../../standingbook/ledger/ledger_test_support';
 import { UpdateWharfSafetyFacilityListEvent } from '../../water_transport_events';
 import { WharfSafetyFacilityListData } from '../entity/wharf_safety_facility_list_entity';
 import { WharfSafetyFacilityItem } from '../widgets/wharf_safety_facility_item';
@@ -203,16 +204,7 @@ describe('the list page', () => {
     signInWharf();
     const seen = answerLedger(harness.server, 'get', LIST, page([row(1, '1')]));
     await open();
-    act(() => (document.querySelector('[aria-haspopup="listbox"]') as HTMLElement).click());
-    await settle(2);
-    const menu = screen.getByRole('listbox');
-    expect(
-      within(menu)
-        .getAllByRole('option')
-        .map((o) => o.textContent),
-    ).toEqual(['全部', '未完成', '已完成']);
-    act(() => within(menu).getByRole('option', { name: '未完成' }).click());
-    await settle();
+    expect(await chooseStatus('未完成')).toEqual(['全部', '未完成', '已完成']);
     expect(seen[1].body).toMatchObject({ pageNum: '1', status: '1' });
     act(() => eventBus.fire(new UpdateWharfSafetyFacilityListEvent()));
     await settle();
