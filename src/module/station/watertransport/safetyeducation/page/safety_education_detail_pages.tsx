@@ -278,6 +278,13 @@ function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** The training's three long texts in the page's order; the hints come from the page. */
+const TRAINING_TEXTS = [
+  { label: '安全学习（活动）、教育培训内容：', field: 'content', maxLength: 500, widgetKey: 'train-content' },
+  { label: '培训效果评估：', field: 'evaluation', maxLength: 150, widgetKey: 'train-evaluation' },
+  { label: '改进措施：', field: 'measures', maxLength: 150, widgetKey: 'train-measures' },
+] as const;
+
 function TrainingBody({
   state,
   editable,
@@ -303,33 +310,19 @@ function TrainingBody({
           <LoadAssetImage image="setting/icon_right_arrow" className={ledger.linkIcon} />
         </button>
       </div>
-      <LedgerLongText
-        label="安全学习（活动）、教育培训内容："
-        controller={state.content}
-        hint={hint(0)}
-        mode={contentMode}
-        maxLines={7}
-        maxLength={500}
-        widgetKey="train-content"
-      />
-      <LedgerLongText
-        label="培训效果评估："
-        controller={state.evaluation}
-        hint={hint(1)}
-        mode={editable ? 'edit' : 'area'}
-        maxLines={7}
-        maxLength={150}
-        widgetKey="train-evaluation"
-      />
-      <LedgerLongText
-        label="改进措施："
-        controller={state.measures}
-        hint={hint(2)}
-        mode={editable ? 'edit' : 'area'}
-        maxLines={7}
-        maxLength={150}
-        widgetKey="train-measures"
-      />
+      {TRAINING_TEXTS.map((text, i) => (
+        <LedgerLongText
+          key={text.widgetKey}
+          label={text.label}
+          controller={state[text.field]}
+          hint={hint(i)}
+          // The content has its own mode; the two assessments are fields while the page edits.
+          mode={i === 0 ? contentMode : editable ? 'edit' : 'area'}
+          maxLines={7}
+          maxLength={text.maxLength}
+          widgetKey={text.widgetKey}
+        />
+      ))}
     </div>
   );
 }
