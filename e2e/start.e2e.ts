@@ -29,10 +29,14 @@ test.describe('start-up', () => {
   test('the version check offers the update and the notice is shown once per build', async ({ page }) => {
     await openApp(page, { versionCheck: true, notice: true });
     await expect(page.getByText('新版本更新')).toBeVisible({ timeout: 6000 });
-    await page.getByText('残忍拒绝').click();
     await expect(page.getByText('温馨提示')).toBeVisible();
-    await page.getByText('我知道了,下次不再提示').click();
+    // The start sequence awaits neither answer, so either dialog may lie on top: close the top one first.
+    const closeUpdate = () => page.getByText('残忍拒绝').click();
+    const closeNotice = () => page.getByText('我知道了,下次不再提示').click();
+    const noticeOnTop = (await page.getByRole('dialog').last().getByText('温馨提示').count()) > 0;
+    for (const close of noticeOnTop ? [closeNotice, closeUpdate] : [closeUpdate, closeNotice]) await close();
     await expect(page.getByText('温馨提示')).toBeHidden();
+    await expect(page.getByText('新版本更新')).toBeHidden();
     expect(await page.evaluate(() => localStorage.getItem('currentVersionInfo_1'))).toBe('false');
   });
 
