@@ -2,6 +2,8 @@ import CalendarOutline from 'antd-mobile-icons/es/CalendarOutline';
 import dayjs from 'dayjs';
 import { now } from '../../../../../util/clock';
 import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker';
+import type { TextEditingController } from '../../../../../widgets/text_editing_controller';
+import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
 import styles from './inspection_pages.module.css';
 
 export const today = () => dayjs(now()).format('YYYY-MM-DD');
@@ -66,5 +68,30 @@ export function DateChoice({
       {text}
       <CalendarOutline aria-hidden />
     </button>
+  );
+}
+
+/** An inspection's free text: six lines, at most 200 characters. */
+export function InspectionArea({
+  controller,
+  hint,
+  enabled,
+  widgetKey,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  enabled: boolean;
+  widgetKey: string;
+}) {
+  return (
+    <TextMutipleInputField
+      controller={controller}
+      hintText={hint}
+      maxLines={6}
+      maxLength={200}
+      enable={enabled}
+      borderColor="#DDDDDD"
+      widgetKey={widgetKey}
+    />
   );
 }
