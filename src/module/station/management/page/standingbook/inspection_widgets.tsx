@@ -1,6 +1,8 @@
 import CalendarOutline from 'antd-mobile-icons/es/CalendarOutline';
 import dayjs from 'dayjs';
+import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { now } from '../../../../../util/clock';
+import { CustomButton } from '../../../../../widgets/custom_button';
 import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker';
 import type { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
@@ -93,5 +95,27 @@ export function InspectionArea({
       borderColor="#DDDDDD"
       widgetKey={widgetKey}
     />
+  );
+}
+
+/** The foot of an editable station form: a grey "取消" that goes back, then the button that sends. */
+export function CancelSendBar({
+  className,
+  height,
+  text,
+  widgetKey,
+  onSend,
+}: {
+  className: string;
+  height: number;
+  text: string;
+  widgetKey: string;
+  onSend: () => void;
+}) {
+  return (
+    <div className={className}>
+      <CustomButton text="取消" height={height} bgColor="#B0B0B0" onPressed={() => NavigatorUtils.goBack()} />
+      <CustomButton text={text} height={height} widgetKey={widgetKey} onPressed={onSend} />
+    </div>
   );
 }

@@ -2,7 +2,6 @@ import { usePageState } from '../../../../../mvpold/use_page_state';
 import { w } from '../../../../../res/screen_util';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { Toast } from '../../../../../util/toast';
-import { CustomButton } from '../../../../../widgets/custom_button';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import type { InspectionCheckEntity } from '../../entity/inspection_entities';
@@ -10,7 +9,7 @@ import { SpecialCheckPresenter, type SpecialCheckView } from '../../presenter/st
 import { InspectionMediaRow } from '../../widgets/inspection_media';
 import { InspectionPageState, textOf } from './inspection_page_state';
 import styles from './inspection_pages.module.css';
-import { InspectionArea, RadioRow } from './inspection_widgets';
+import { CancelSendBar, InspectionArea, RadioRow } from './inspection_widgets';
 
 export interface SpecialCheckPageProps {
   checkId?: string;
@@ -105,10 +104,13 @@ export function SpecialCheckPage(props: SpecialCheckPageProps) {
       title="专项检查"
       bottom={
         editable ? (
-          <div className={styles.bottom}>
-            <CustomButton text="取消" height={w(38)} bgColor="#B0B0B0" onPressed={() => NavigatorUtils.goBack()} />
-            <CustomButton text="保存" height={w(38)} widgetKey="save" onPressed={() => void state.save()} />
-          </div>
+          <CancelSendBar
+            className={styles.bottom}
+            height={w(38)}
+            text="保存"
+            widgetKey="save"
+            onSend={() => void state.save()}
+          />
         ) : undefined
       }
     >
