@@ -5,7 +5,6 @@ import { w } from '../../../../../res/screen_util';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { eventBus } from '../../../../../util/event_bus';
 import { Toast } from '../../../../../util/toast';
-import { CustomButton } from '../../../../../widgets/custom_button';
 import type { PickedFile } from '../../../../../widgets/image_picker';
 import { openPhotoGallery } from '../../../../../widgets/imageview/photp_gallery_page';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
@@ -18,6 +17,7 @@ import {
   AlarmProcessDetailPresenter,
   type AlarmProcessDetailView,
 } from '../../presenter/alarm/alarm_process_detail_presenter';
+import { CancelSendBar } from '../standingbook/inspection_widgets';
 import styles from './alarm_pages.module.css';
 
 export interface AlarmProcessDetailPageProps {
@@ -179,10 +179,13 @@ export function AlarmProcessDetailPage(props: AlarmProcessDetailPageProps) {
       title="报警处置"
       bottom={
         editable ? (
-          <div className={styles.buttons}>
-            <CustomButton text="取消" height={w(40)} bgColor="#B0B0B0" onPressed={() => NavigatorUtils.goBack()} />
-            <CustomButton text="提交" height={w(40)} widgetKey="submit" onPressed={() => void state._deal()} />
-          </div>
+          <CancelSendBar
+            className={styles.buttons}
+            height={w(40)}
+            text="提交"
+            widgetKey="submit"
+            onSend={() => void state._deal()}
+          />
         ) : undefined
       }
     >

@@ -1,5 +1,4 @@
 import type { UploadEntity } from '../../../../../entity/small_entities';
-import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { usePageState } from '../../../../../mvpold/use_page_state';
 import { w } from '../../../../../res/screen_util';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
@@ -7,12 +6,12 @@ import { Toast } from '../../../../../util/toast';
 import { CustomButton } from '../../../../../widgets/custom_button';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
 import type { InspectionCheckDaily, InspectionCheckEntity } from '../../entity/inspection_entities';
 import { DailyCheckPresenter, type DailyCheckView } from '../../presenter/standingbook/daily_check_presenter';
-import { InspectionMediaRow, pickInspectionMedia } from '../../widgets/inspection_media';
+import { InspectionMediaRow } from '../../widgets/inspection_media';
+import { InspectionPageState, textOf } from './inspection_page_state';
 import styles from './inspection_pages.module.css';
-import { DateChoice, RadioRow, today } from './inspection_widgets';
+import { DateChoice, InspectionArea, RadioRow, today } from './inspection_widgets';
 
 export interface DailyCheckPageProps {
   checkId?: string;
@@ -20,11 +19,8 @@ export interface DailyCheckPageProps {
   checkType?: string;
 }
 
-/** A value of the server as text ("" when absent). */
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 export class DailyCheckPageState
-  extends BasePageState<DailyCheckPageProps, DailyCheckPresenter>
+  extends InspectionPageState<DailyCheckPageProps, DailyCheckPresenter>
   implements DailyCheckView
 {
   record: InspectionCheckEntity | undefined;
@@ -33,7 +29,6 @@ export class DailyCheckPageState
   rectification: 0 | 1 = 0;
   termDate = today();
   recheckDate = today();
-  editable = true;
   readonly descController = new TextEditingController();
   readonly reformController = new TextEditingController();
   /** An item is on its way: further taps wait for it, so the index never passes the last item. */
@@ -42,10 +37,6 @@ export class DailyCheckPageState
 
   createPresenter(): DailyCheckPresenter {
     return new DailyCheckPresenter();
-  }
-
-  get isCheck(): boolean {
-    return this.props.checkType === '1';
   }
 
   get items(): InspectionCheckDaily[] {
@@ -201,20 +192,6 @@ export class DailyCheckPageState
       this.busy = false;
     }
   }
-
-  async addMedia(list: UploadEntity[]): Promise<void> {
-    const entry = await pickInspectionMedia((file) => this.presenter.uploadInspec(file));
-    if (entry && this.mounted) this.setState(() => list.push(entry));
-  }
-
-  async deleteMedia(list: UploadEntity[], entry: UploadEntity): Promise<void> {
-    if (!(await this.presenter.delInspec(entry.url ?? ''))) return;
-    if (!this.mounted) return;
-    this.setState(() => {
-      const at = list.indexOf(entry);
-      if (at >= 0) list.splice(at, 1);
-    });
-  }
 }
 
 function MediaRow({ state, list, editable }: { state: DailyCheckPageState; list: UploadEntity[]; editable: boolean }) {
@@ -257,13 +234,10 @@ function CheckStage({ state, item }: { state: DailyCheckPageState; item: Inspect
         </div>
       ) : null}
       <div className={styles.label}>描述</div>
-      <TextMutipleInputField
+      <InspectionArea
         controller={state.descController}
-        hintText="请输入描述（0/200）"
-        maxLines={6}
-        maxLength={200}
-        enable={state.editable}
-        borderColor="#DDDDDD"
+        hint="请输入描述（0/200）"
+        enabled={state.editable}
         widgetKey="description"
       />
       <MediaRow state={state} list={item.imgList} editable={state.editable} />
@@ -295,13 +269,10 @@ function RecheckStage({ state, item }: { state: DailyCheckPageState; item: Inspe
         <DateChoice text={state.recheckDate} enabled={state.editable} onPicked={(t) => state.setRecheckDate(t)} />
       </div>
       <div className={styles.label}>整改描述</div>
-      <TextMutipleInputField
+      <InspectionArea
         controller={state.reformController}
-        hintText="请输入描述（0/200）"
-        maxLines={6}
-        maxLength={200}
-        enable={state.editable}
-        borderColor="#DDDDDD"
+        hint="请输入描述（0/200）"
+        enabled={state.editable}
         widgetKey="reform"
       />
       <MediaRow state={state} list={item.checkImgsList} editable={state.editable} />

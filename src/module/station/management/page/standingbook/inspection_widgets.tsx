@@ -1,7 +1,11 @@
 import CalendarOutline from 'antd-mobile-icons/es/CalendarOutline';
 import dayjs from 'dayjs';
+import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { now } from '../../../../../util/clock';
+import { CustomButton } from '../../../../../widgets/custom_button';
 import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker';
+import type { TextEditingController } from '../../../../../widgets/text_editing_controller';
+import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
 import styles from './inspection_pages.module.css';
 
 export const today = () => dayjs(now()).format('YYYY-MM-DD');
@@ -66,5 +70,52 @@ export function DateChoice({
       {text}
       <CalendarOutline aria-hidden />
     </button>
+  );
+}
+
+/** An inspection's free text: six lines, at most 200 characters. */
+export function InspectionArea({
+  controller,
+  hint,
+  enabled,
+  widgetKey,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  enabled: boolean;
+  widgetKey: string;
+}) {
+  return (
+    <TextMutipleInputField
+      controller={controller}
+      hintText={hint}
+      maxLines={6}
+      maxLength={200}
+      enable={enabled}
+      borderColor="#DDDDDD"
+      widgetKey={widgetKey}
+    />
+  );
+}
+
+/** The foot of an editable station form: a grey "取消" that goes back, then the button that sends. */
+export function CancelSendBar({
+  className,
+  height,
+  text,
+  widgetKey,
+  onSend,
+}: {
+  className: string;
+  height: number;
+  text: string;
+  widgetKey: string;
+  onSend: () => void;
+}) {
+  return (
+    <div className={className}>
+      <CustomButton text="取消" height={height} bgColor="#B0B0B0" onPressed={() => NavigatorUtils.goBack()} />
+      <CustomButton text={text} height={height} widgetKey={widgetKey} onPressed={onSend} />
+    </div>
   );
 }

@@ -1,18 +1,15 @@
-import type { UploadEntity } from '../../../../../entity/small_entities';
-import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { usePageState } from '../../../../../mvpold/use_page_state';
 import { w } from '../../../../../res/screen_util';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { Toast } from '../../../../../util/toast';
-import { CustomButton } from '../../../../../widgets/custom_button';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
 import type { InspectionCheckEntity } from '../../entity/inspection_entities';
 import { SpecialCheckPresenter, type SpecialCheckView } from '../../presenter/standingbook/special_check_presenter';
-import { InspectionMediaRow, pickInspectionMedia } from '../../widgets/inspection_media';
+import { InspectionMediaRow } from '../../widgets/inspection_media';
+import { InspectionPageState, textOf } from './inspection_page_state';
 import styles from './inspection_pages.module.css';
-import { RadioRow } from './inspection_widgets';
+import { CancelSendBar, InspectionArea, RadioRow } from './inspection_widgets';
 
 export interface SpecialCheckPageProps {
   checkId?: string;
@@ -20,15 +17,12 @@ export interface SpecialCheckPageProps {
   checkType?: string;
 }
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 export class SpecialCheckPageState
-  extends BasePageState<SpecialCheckPageProps, SpecialCheckPresenter>
+  extends InspectionPageState<SpecialCheckPageProps, SpecialCheckPresenter>
   implements SpecialCheckView
 {
   record: InspectionCheckEntity | undefined;
   problem: 0 | 1 = 0;
-  editable = true;
   readonly problemController = new TextEditingController();
   readonly opinionController = new TextEditingController();
   readonly resultController = new TextEditingController();
@@ -38,10 +32,6 @@ export class SpecialCheckPageState
 
   createPresenter(): SpecialCheckPresenter {
     return new SpecialCheckPresenter();
-  }
-
-  get isCheck(): boolean {
-    return this.props.checkType === '1';
   }
 
   get problemText(): string {
@@ -101,43 +91,6 @@ export class SpecialCheckPageState
       this.saving = false;
     }
   }
-
-  async addMedia(list: UploadEntity[]): Promise<void> {
-    const entry = await pickInspectionMedia((file) => this.presenter.uploadInspec(file));
-    if (entry && this.mounted) this.setState(() => list.push(entry));
-  }
-
-  async deleteMedia(list: UploadEntity[], entry: UploadEntity): Promise<void> {
-    if (!(await this.presenter.delInspec(entry.url ?? '')) || !this.mounted) return;
-    this.setState(() => {
-      const at = list.indexOf(entry);
-      if (at >= 0) list.splice(at, 1);
-    });
-  }
-}
-
-function Area({
-  controller,
-  hint,
-  enabled,
-  widgetKey,
-}: {
-  controller: TextEditingController;
-  hint: string;
-  enabled: boolean;
-  widgetKey: string;
-}) {
-  return (
-    <TextMutipleInputField
-      controller={controller}
-      hintText={hint}
-      maxLines={6}
-      maxLength={200}
-      enable={enabled}
-      borderColor="#DDDDDD"
-      widgetKey={widgetKey}
-    />
-  );
 }
 
 /** A special inspection: its check, its rectification, or both read-only. */
@@ -151,10 +104,13 @@ export function SpecialCheckPage(props: SpecialCheckPageProps) {
       title="专项检查"
       bottom={
         editable ? (
-          <div className={styles.bottom}>
-            <CustomButton text="取消" height={w(38)} bgColor="#B0B0B0" onPressed={() => NavigatorUtils.goBack()} />
-            <CustomButton text="保存" height={w(38)} widgetKey="save" onPressed={() => void state.save()} />
-          </div>
+          <CancelSendBar
+            className={styles.bottom}
+            height={w(38)}
+            text="保存"
+            widgetKey="save"
+            onSend={() => void state.save()}
+          />
         ) : undefined
       }
     >
@@ -174,7 +130,7 @@ export function SpecialCheckPage(props: SpecialCheckPageProps) {
               enabled={editable}
             />
             <div className={styles.label}>问题描述</div>
-            <Area
+            <InspectionArea
               controller={state.problemController}
               hint="请输入描述(0/200)"
               enabled={editable}
@@ -189,14 +145,14 @@ export function SpecialCheckPage(props: SpecialCheckPageProps) {
             {record?.isProblems === '1' ? (
               <>
                 <div className={styles.label}>整改意见</div>
-                <Area
+                <InspectionArea
                   controller={state.opinionController}
                   hint="请输入整改意见(0/200)"
                   enabled={editable}
                   widgetKey="opinion"
                 />
                 <div className={styles.label}>整改结果</div>
-                <Area
+                <InspectionArea
                   controller={state.resultController}
                   hint="请输入整改结果(0/200)"
                   enabled={editable}
