@@ -110,6 +110,24 @@ describe('TextRightInputField', () => {
   });
 });
 
+describe('clear icon of the right-aligned rows', () => {
+  it.each([
+    ['station entry', (c: TextEditingController) => <DoraTextRightInputField controller={c} label="货物重量:" />],
+    ['vehicle binding', (c: TextEditingController) => <TextRightInputField controller={c} label="道路运输证号:" />],
+  ])('%s: draws the small delete icon and empties the field without taking its focus', async (_row, row) => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController('12');
+    render(row(controller));
+    const input = screen.getByDisplayValue('12');
+    await user.click(input);
+    const clear = screen.getByRole('button', { name: '清除' });
+    expect(clear.querySelector('[data-asset]')).toHaveAttribute('data-asset', 'assets/images/icon/ic_delete.png');
+    await user.click(clear);
+    expect(controller.text).toBe('');
+    expect(document.activeElement).toBe(input);
+  });
+});
+
 describe('TextLeftInputField', () => {
   it('shows the caption column and the unit', () => {
     const { container } = render(

@@ -140,56 +140,22 @@ export type LoadAssetImageProps = AssetSource & {
 export function LoadAssetImage({
   image,
   name: alias,
-  width,
-  height,
-  fit,
   format = ImageFormat.png,
-  color,
-  className,
-  style,
   widgetKey,
+  ...look
 }: LoadAssetImageProps) {
   const name = image ?? alias ?? '';
-  if (isDeviceFile(name)) {
-    return (
-      <Picture
-        src={name}
-        width={width}
-        height={height}
-        fit={fit}
-        color={color}
-        className={className}
-        style={style}
-        testId={widgetKey}
-      />
-    );
-  }
-  const path = ImageUtils.getImgPath(name, { format });
-  return (
-    <AssetPicture
-      path={path}
-      width={width}
-      height={height}
-      fit={fit}
-      color={color}
-      className={className}
-      style={style}
-      widgetKey={widgetKey}
-    />
-  );
+  if (isDeviceFile(name)) return <Picture src={name} {...look} testId={widgetKey} />;
+  return <AssetPicture path={ImageUtils.getImgPath(name, { format })} {...look} widgetKey={widgetKey} />;
 }
 
 /** A bundled picture: drawn inline where the page provides it and its box is known, else an `<img>`. */
 function AssetPicture({
   path,
-  width,
-  height,
-  fit,
-  color,
-  className,
-  style,
   widgetKey,
+  ...look
 }: Omit<LoadAssetImageProps, 'image' | 'name' | 'format'> & { path: string }) {
+  const { width, height, fit, color, className, style } = look;
   const svg = useInlinePicture(assetKey(path));
   const sized =
     (width !== undefined || style?.width !== undefined) && (height !== undefined || style?.height !== undefined);
@@ -205,20 +171,7 @@ function AssetPicture({
       />
     );
   }
-  return (
-    <Picture
-      src={resolveAsset(path)}
-      width={width}
-      height={height}
-      fit={fit}
-      color={color}
-      className={className}
-      style={style}
-      hidden
-      dataAsset={path}
-      testId={widgetKey}
-    />
-  );
+  return <Picture src={resolveAsset(path)} {...look} hidden dataAsset={path} testId={widgetKey} />;
 }
 
 /** The failure of a network picture; `statusCode` is the server's answer when one could be read. */
@@ -374,33 +327,18 @@ export interface LoadImageProps {
 /** A picture on the server, or an asset / device file when given a bare name without host. */
 export function LoadImage({
   path,
-  width,
-  height,
   fit = 'cover',
   format = ImageFormat.png,
   holderImg = 'loading',
   errorImg = 'none',
   host,
   onImageException,
-  className,
-  style,
   alt,
-  widgetKey,
+  ...look
 }: LoadImageProps) {
   const hasHost = host !== undefined && host !== null;
   if (path !== '' && !path.startsWith('http') && !hasHost) {
-    return (
-      <LoadAssetImage
-        image={path}
-        width={width}
-        height={height}
-        fit={fit}
-        format={format}
-        className={className}
-        style={style}
-        widgetKey={widgetKey}
-      />
-    );
+    return <LoadAssetImage image={path} {...look} fit={fit} format={format} />;
   }
   const full = path.startsWith('http');
   // An empty path without host has nothing to load: the error picture.
@@ -414,15 +352,11 @@ export function LoadImage({
     <NetworkPicture
       key={url}
       url={url}
-      width={width}
-      height={height}
+      {...look}
       fit={fit}
       holderImg={holderImg}
       errorImg={errorImg}
-      className={className}
-      style={style}
       alt={alt}
-      widgetKey={widgetKey}
       onFailure={onFailure}
     />
   );

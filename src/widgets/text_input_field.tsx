@@ -4,6 +4,7 @@ import { useSelector } from '../util/change_notifier';
 import type { KeyboardActionsConfig } from '../util/keyboard_utils';
 import { ThemeUtils } from '../util/theme_utils';
 import { EditableText, TextInputType } from './editable_text';
+import { ClearTextButton, FieldIconButton } from './field_icon_button';
 import type { FocusNode } from './focus_node';
 import { captionLabel, InputCaption } from './input_caption';
 import { LoadAssetImage } from './load_image';
@@ -111,7 +112,6 @@ export function TextInputField({
   const [showPassword, setShowPassword] = useState(false);
   const { codeClickable, secondsLeft, getVCode } = useCodeCountdown(onGetCode);
   const dark = ThemeUtils.isDark(theme);
-  const keepFocus = (e: { preventDefault: () => void }) => e.preventDefault();
 
   return (
     <div className={styles.row} data-testid={widgetKey}>
@@ -139,31 +139,21 @@ export function TextInputField({
       <div className={styles.trailing}>
         {isPassword && <span className={styles.gap15} />}
         {isPassword && !textEmpty && (
-          <button
-            type="button"
-            className={styles.iconButton}
-            data-testid={keyPrefix === undefined ? undefined : `${keyPrefix}_showPwd`}
-            aria-label={showPassword ? '隐藏密码' : '显示密码'}
-            onMouseDown={keepFocus}
-            onClick={() => setShowPassword((v) => !v)}
+          <FieldIconButton
+            testId={keyPrefix === undefined ? undefined : `${keyPrefix}_showPwd`}
+            label={showPassword ? '隐藏密码' : '显示密码'}
+            onPress={() => setShowPassword((v) => !v)}
           >
             <LoadAssetImage
               image={showPassword ? 'auth/ic_password_display' : 'auth/ic_password_hide'}
               className={styles.eye}
             />
-          </button>
+          </FieldIconButton>
         )}
         {!textEmpty && enable && (
-          <button
-            type="button"
-            className={styles.iconButton}
-            data-testid={keyPrefix === undefined ? undefined : `${keyPrefix}_delete`}
-            aria-label="清除"
-            onMouseDown={keepFocus}
-            onClick={() => controller.clear()}
-          >
+          <ClearTextButton controller={controller} testId={keyPrefix === undefined ? undefined : `${keyPrefix}_delete`}>
             <LoadAssetImage image="auth/ic_delete" className={styles.clear} />
-          </button>
+          </ClearTextButton>
         )}
         {onGetCode && <span className={styles.gap15} />}
         {onGetCode && (

@@ -1,4 +1,5 @@
 import { EditableText, TextInputType } from './editable_text';
+import { ClearTextButton } from './field_icon_button';
 import type { FocusNode } from './focus_node';
 import { captionLabel, InputCaption } from './input_caption';
 import styles from './input_rows.module.css';
@@ -57,16 +58,9 @@ export function TextRightInputField({
         className={styles.rightField}
       />
       {!textEmpty && enable && (
-        <button
-          type="button"
-          className={styles.iconButton}
-          data-testid={keyPrefix === undefined ? undefined : `${keyPrefix}_delete`}
-          aria-label="清除"
-          onMouseDown={(e) => e.preventDefault()}
-          onClick={() => controller.clear()}
-        >
+        <ClearTextButton controller={controller} testId={keyPrefix === undefined ? undefined : `${keyPrefix}_delete`}>
           <LoadAssetImage image="icon/ic_delete" width={18} height={18} />
-        </button>
+        </ClearTextButton>
       )}
       <span className={styles.gap16} />
     </div>

@@ -98,6 +98,19 @@ describe('formatDate "ymdw"', () => {
   ])('the lists of %s', (_, locale, pattern) =>
     expect(formatDate(new Date(2024, 2, 7), ['ymdw'], locale)).toMatch(pattern),
   );
+
+  it.each([
+    [LocaleType.jp, '03月07日木曜日', '2023年03月07日火曜日'],
+    [LocaleType.ko, '03월07일 (목요일)', '2023년03월07일 (화요일)'],
+    [LocaleType.nl, 'donderdag 07 mrt', 'dinsdag 07 mrt 2023'],
+    [LocaleType.de, 'Donnerstag, 07. Mär', 'Dienstag, 07. Mär 2023'],
+    [LocaleType.id, 'Kamis, 07 Mar', 'Selasa, 07 Mar 2023'],
+    [LocaleType.si, 'බ්‍රහස්පතින්දා, 07. මැදින්.', 'අඟහරුවාදා, 07. මැදින්. 2023'],
+    [LocaleType.gr, 'Πέμπτη 07 Μαρ', 'Τρίτη 07 Μαρ 2023'],
+  ])('locale %i puts the year of another year where its own list has it', (locale, thisYear, otherYear) => {
+    expect(formatDate(new Date(2024, 2, 7), ['ymdw'], locale)).toBe(thisYear);
+    expect(formatDate(new Date(2023, 2, 7), ['ymdw'], locale)).toBe(otherYear);
+  });
 });
 
 describe('digits', () => {

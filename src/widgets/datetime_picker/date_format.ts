@@ -18,46 +18,29 @@ export function digits(value: number, length: number): string {
   return String(Math.trunc(value)).padStart(length, '0');
 }
 
-// The token list each locale uses for "ymdw": [in the present year, in another year].
-const relativeDayTokens: Partial<Record<LocaleType, [string[], string[]]>> = {
-  [LocaleType.zh]: [
-    ['mm', '月', 'dd', '日 ', 'D'],
-    ['yyyy', '年', 'mm', '月', 'dd', '日 ', 'D'],
-  ],
-  [LocaleType.jp]: [
-    ['mm', '月', 'dd', '日', 'D'],
-    ['yyyy', '年', 'mm', '月', 'dd', '日', 'D'],
-  ],
-  [LocaleType.ko]: [
-    ['mm', '월', 'dd', '일 ', 'D'],
-    ['yyyy', '년', 'mm', '월', 'dd', '일 ', 'D'],
-  ],
-  [LocaleType.nl]: [
-    ['D', ' ', 'dd', ' ', 'M'],
-    ['D', ' ', 'dd', ' ', 'M', ' ', 'yyyy'],
-  ],
-  [LocaleType.de]: [
-    ['D', ', ', 'dd', '. ', 'M'],
-    ['D', ', ', 'dd', '. ', 'M', ' ', 'yyyy'],
-  ],
-  [LocaleType.id]: [
-    ['D', ', ', 'dd', ' ', 'M'],
-    ['D', ', ', 'dd', ' ', 'M', ' ', 'yyyy'],
-  ],
+// The token lists each locale uses for "ymdw": [in the present year, in another year].
+type RelativeDayTokens = [string[], string[]];
+
+/** Another year puts the year and its mark in front. */
+const yearFirst = (tokens: string[], yearMark: string): RelativeDayTokens => [tokens, ['yyyy', yearMark, ...tokens]];
+/** Another year adds the year at the end. */
+const yearLast = (tokens: string[], separator = ' '): RelativeDayTokens => [tokens, [...tokens, separator, 'yyyy']];
+
+const relativeDayTokens: Partial<Record<LocaleType, RelativeDayTokens>> = {
+  [LocaleType.zh]: yearFirst(['mm', '月', 'dd', '日 ', 'D'], '年'),
+  [LocaleType.jp]: yearFirst(['mm', '月', 'dd', '日', 'D'], '年'),
+  [LocaleType.ko]: yearFirst(['mm', '월', 'dd', '일 ', 'D'], '년'),
+  [LocaleType.nl]: yearLast(['D', ' ', 'dd', ' ', 'M']),
+  [LocaleType.de]: yearLast(['D', ', ', 'dd', '. ', 'M']),
+  [LocaleType.id]: yearLast(['D', ', ', 'dd', ' ', 'M']),
   [LocaleType.si]: [
     ['D', ', ', 'dd', '. ', 'M', '.'],
     ['D', ', ', 'dd', '. ', 'M', '. ', 'yyyy'],
   ],
-  [LocaleType.gr]: [
-    ['D', ' ', 'dd', ' ', 'M'],
-    ['D', ' ', 'dd', ' ', 'M', ' ', 'yyyy'],
-  ],
+  [LocaleType.gr]: yearLast(['D', ' ', 'dd', ' ', 'M']),
 };
 
-const defaultRelativeDayTokens: [string[], string[]] = [
-  ['D', ' ', 'M', ' ', 'dd'],
-  ['D', ' ', 'M', ' ', 'dd', ', ', 'yyyy'],
-];
+const defaultRelativeDayTokens = yearLast(['D', ' ', 'M', ' ', 'dd'], ', ');
 
 function timeZoneName(time: Dayjs): string {
   try {

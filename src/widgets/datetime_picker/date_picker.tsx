@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs';
-import { type CSSProperties, useReducer } from 'react';
+import { type CSSProperties, type ReactNode, useReducer } from 'react';
 import { showModalBottomSheet } from '../../routers/dialogs';
 import { useCloseRoute } from '../../routers/navigator_host';
 import type { PickerTimeInput } from './date_format';
@@ -105,13 +105,90 @@ export class DatePicker {
 
 type Wheel = 'left' | 'middle' | 'right';
 
+interface PickerSheetProps {
+  theme: DatePickerTheme;
+  testId: string;
+  onDone: () => void;
+  /** The wheel columns. */
+  children: ReactNode;
+}
+
+/** The bottom sheet of the pickers: the cancel and done bar over the wheels; cancel closes with nothing. */
+export function PickerSheet({ theme, testId, onDone, children }: PickerSheetProps) {
+  const close = useCloseRoute();
+  const texts = i18nObjInLocale(LocaleType.zh);
+  return (
+    <div
+      className={styles.sheet}
+      style={{
+        background: theme.backgroundColor,
+        height: `calc(${theme.titleBarHeight + theme.columnHeight}px + env(safe-area-inset-bottom, 0px))`,
+      }}
+      data-testid={testId}
+    >
+      <div
+        className={styles.titleBar}
+        style={{ height: theme.titleBarHeight, background: theme.titleBarColor ?? theme.backgroundColor }}
+      >
+        <button
+          type="button"
+          className={`${styles.action} ${styles.cancel}`}
+          style={theme.cancelTextStyle}
+          onClick={() => close()}
+        >
+          {texts.cancel}
+        </button>
+        <button
+          type="button"
+          className={`${styles.action} ${styles.done}`}
+          style={theme.doneTextStyle}
+          onClick={onDone}
+        >
+          {texts.done}
+        </button>
+      </div>
+      {children}
+    </div>
+  );
+}
+
+interface PickerColumnProps {
+  theme: DatePickerTheme;
+  /** The column's share of the width. */
+  flex: number;
+  /** Rendered as `data-wheel`. */
+  wheel?: string;
+  itemAt: (index: number) => string | null;
+  initialIndex: number;
+  onSelectedItemChanged: (index: number) => void;
+  onScrollEnd?: (index: number) => void;
+  /** The wheel's accessible name. */
+  label: string;
+}
+
+/** One wheel column of a picker sheet. */
+export function PickerColumn({ theme, flex, wheel, label, ...wheelProps }: PickerColumnProps) {
+  return (
+    <div className={styles.column} style={{ flex }} data-wheel={wheel}>
+      <div className={styles.columnBox} style={{ height: theme.columnHeight }}>
+        <PickerWheel
+          {...wheelProps}
+          itemExtent={theme.rowHeight}
+          height={theme.columnHeight - 16}
+          itemStyle={theme.itemTextStyle}
+          aria-label={label}
+        />
+      </div>
+    </div>
+  );
+}
+
 function DatePickerComponent({ route }: { route: DatePickerRoute }) {
   const model = route.pickerModel;
   const theme = route.theme;
   const close = useCloseRoute();
   // A wheel at rest rebuilds the sheet: columns whose keys changed come back on the model's indexes.
   const [, refreshScrollOffset] = useReducer((n: number) => n + 1, 0);
-  const texts = i18nObjInLocale(LocaleType.zh);
   const proportions = model.layoutProportions();
 
   const onDone = () => {
@@ -142,55 +219,24 @@ function DatePickerComponent({ route }: { route: DatePickerRoute }) {
           ? model.currentMiddleIndex()
           : model.currentRightIndex();
     return (
-      <div key={`${wheel}-${key}`} className={styles.column} style={{ flex: weight }} data-wheel={wheel}>
-        <div className={styles.columnBox} style={{ height: theme.columnHeight }}>
-          <PickerWheel
-            itemAt={itemAt}
-            initialIndex={index}
-            itemExtent={theme.rowHeight}
-            height={theme.columnHeight - 16}
-            itemStyle={theme.itemTextStyle}
-            onSelectedItemChanged={select}
-            onScrollEnd={refreshScrollOffset}
-            aria-label={route.wheelLabels[position]}
-          />
-        </div>
-      </div>
+      <PickerColumn
+        key={`${wheel}-${key}`}
+        theme={theme}
+        flex={weight}
+        wheel={wheel}
+        itemAt={itemAt}
+        initialIndex={index}
+        onSelectedItemChanged={select}
+        onScrollEnd={refreshScrollOffset}
+        label={route.wheelLabels[position]}
+      />
     );
   };
 
   const left = model.currentLeftIndex();
   const middle = model.currentMiddleIndex();
   return (
-    <div
-      className={styles.sheet}
-      style={{
-        background: theme.backgroundColor,
-        height: `calc(${theme.titleBarHeight + theme.columnHeight}px + env(safe-area-inset-bottom, 0px))`,
-      }}
-      data-testid="date-picker-sheet"
-    >
-      <div
-        className={styles.titleBar}
-        style={{ height: theme.titleBarHeight, background: theme.titleBarColor ?? theme.backgroundColor }}
-      >
-        <button
-          type="button"
-          className={`${styles.action} ${styles.cancel}`}
-          style={theme.cancelTextStyle}
-          onClick={() => close()}
-        >
-          {texts.cancel}
-        </button>
-        <button
-          type="button"
-          className={`${styles.action} ${styles.done}`}
-          style={theme.doneTextStyle}
-          onClick={onDone}
-        >
-          {texts.done}
-        </button>
-      </div>
+    <PickerSheet theme={theme} testId="date-picker-sheet" onDone={onDone}>
       <div className={styles.columns}>
         {column('left', left, 0)}
         <span className={styles.divider} style={theme.itemTextStyle}>
@@ -202,6 +248,6 @@ function DatePickerComponent({ route }: { route: DatePickerRoute }) {
         </span>
         {column('right', middle * 100 + left, 2)}
       </div>
-    </div>
+    </PickerSheet>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Gaps } from '../../res/gaps';
 import type { TextInputFormatter } from '../../util/input_formatter';
 import { EditableText, TextInputType } from '../editable_text';
+import { ClearTextButton } from '../field_icon_button';
 import type { FocusNode } from '../focus_node';
 import { captionLabel, InputCaption } from '../input_caption';
 import { LoadAssetImage } from '../load_image';
@@ -61,15 +62,9 @@ export function TextRightInputField({
         className={styles.field}
       />
       {!textEmpty && (
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="清除"
-          onMouseDown={(e) => e.preventDefault()}
-          onClick={() => controller.clear()}
-        >
+        <ClearTextButton controller={controller}>
           <LoadAssetImage image="icon/ic_delete" width={18} height={18} />
-        </button>
+        </ClearTextButton>
       )}
       <span className={styles.gap16} />
       {suffix}
