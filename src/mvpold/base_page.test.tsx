@@ -227,6 +227,52 @@ describe('sign-out on LoginEvent', () => {
   });
 });
 
+describe('the start-up step after the first frame', () => {
+  class StartingState extends BasePageState<object, DemoPresenter> {
+    readonly started = vi.fn();
+    createPresenter() {
+      return new DemoPresenter();
+    }
+    initState(): void {
+      super.initState();
+      this.runAfterFirstFrame(this.started);
+    }
+  }
+  let starting: StartingState;
+  function StartingPage() {
+    starting = usePageState(() => new StartingState({}));
+    return <div>starting</div>;
+  }
+  const open = () =>
+    act(() => {
+      void appNavigator.push({ name: '/starting', element: <StartingPage /> });
+    });
+
+  it.each([
+    ['runs once the frame is drawn, not while the page mounts', [], 1],
+    ['never runs for a page gone before the frame', ['close'], 0],
+    ['runs once for a page mounted again before the frame', ['remount'], 1],
+  ])('%s', (_, steps, runs) => {
+    vi.useFakeTimers();
+    open();
+    expect(starting.started).not.toHaveBeenCalled();
+    const state = starting;
+    for (const step of steps) {
+      if (step === 'close') act(() => appNavigator.remove(appNavigator.top!.id));
+      if (step === 'remount')
+        act(() => {
+          state.mounted = false;
+          state.dispose();
+          state.mounted = true;
+          state.initState();
+        });
+    }
+    act(() => vi.advanceTimersByTime(20));
+    vi.useRealTimers();
+    expect(state.started).toHaveBeenCalledTimes(runs);
+  });
+});
+
 describe('BaseListProvider', () => {
   it('starts empty and loading; notifies on every change', () => {
     const list = new BaseListProvider<number>();

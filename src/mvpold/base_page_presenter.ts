@@ -27,6 +27,14 @@ export interface UploadFile {
   blob: Blob;
 }
 
+/** The multipart form of one upload: the file under "file", named by the part of its path after the last "/". */
+export function uploadForm(file: UploadFile): FormData {
+  const name = file.path.slice(file.path.lastIndexOf('/') + 1);
+  const form = new FormData();
+  form.append('file', new File([file.blob], name, { type: file.blob.type }), name);
+  return form;
+}
+
 /** The base of almost every presenter: server calls under the page's progress dialog and toasts. */
 export class BasePagePresenter<V extends IMvpView> implements IPresenter {
   view!: V;
@@ -104,16 +112,13 @@ export class BasePagePresenter<V extends IMvpView> implements IPresenter {
   async uploadOss(file: UploadFile): Promise<string> {
     let result = '';
     try {
-      const name = file.path.slice(file.path.lastIndexOf('/') + 1);
-      const form = new FormData();
-      form.append('file', new File([file.blob], name, { type: file.blob.type }), name);
       await this.requestNetwork<'String'>(
         Method.post,
         HttpApi.uploadOss,
         (data) => {
           if (data !== undefined && data !== null) result = data;
         },
-        { type: 'String', params: form },
+        { type: 'String', params: uploadForm(file) },
       );
     } catch (error) {
       console.log(`oss upload 失败！${String(error)}`);

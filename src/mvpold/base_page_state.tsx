@@ -14,6 +14,7 @@ import { PageStateCore } from './page_state_core';
 export abstract class BasePageState<P, Pr extends BasePagePresenter<any>> extends PageStateCore<P> implements IMvpView {
   readonly presenter: Pr;
   private _loginSub: Subscription | undefined;
+  private _firstFrame: number | undefined;
 
   constructor(props: P) {
     super(props);
@@ -30,12 +31,22 @@ export abstract class BasePageState<P, Pr extends BasePagePresenter<any>> extend
     });
   }
 
+  /** Runs the page's start-up step once its first frame is drawn; a page gone by then never runs it. */
+  protected runAfterFirstFrame(step: () => void): void {
+    this._firstFrame = requestAnimationFrame(() => {
+      this._firstFrame = undefined;
+      step();
+    });
+  }
+
   didUpdateWidget(props: P): void {
     this.props = props;
     this.presenter.didUpdateWidgets();
   }
 
   dispose(): void {
+    if (this._firstFrame !== undefined) cancelAnimationFrame(this._firstFrame);
+    this._firstFrame = undefined;
     this.presenter.dispose();
     this._loginSub?.cancel();
     this._loginSub = undefined;

@@ -59,7 +59,6 @@ export class CompanyDetailState
   businessTypeList: DictEntity[] = [];
   /** The navigator entry of this page, so that it closes itself and nothing above it. */
   routeId: number | undefined;
-  private firstFrame: number | undefined;
 
   createPresenter(): CompanyDetailPresenter {
     return new CompanyDetailPresenter();
@@ -78,15 +77,9 @@ export class CompanyDetailState
       ['客运', 3],
       ['出租/网约车', 4],
     ]);
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       this.load();
     });
-  }
-
-  dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
-    super.dispose();
   }
 
   load(): void {

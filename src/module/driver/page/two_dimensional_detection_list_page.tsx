@@ -20,7 +20,6 @@ import styles from './two_dimensional_detection.module.css';
 export class TwoDimensionalDetectionListPageState extends BasePageState<object, TwoDimensionalDetectionListPresenter> {
   readonly pager = new ListPager<TwoDimensionalDetectionListData>((pageNo) => this.presenter.getLogList(pageNo));
   private addSub: Subscription | undefined;
-  private firstFrame: number | undefined;
 
   createPresenter(): TwoDimensionalDetectionListPresenter {
     return new TwoDimensionalDetectionListPresenter();
@@ -29,14 +28,12 @@ export class TwoDimensionalDetectionListPageState extends BasePageState<object, 
   initState(): void {
     super.initState();
     this.addSub = eventBus.on(AddTwoDimensionalDetectionEvent, () => this.reload());
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       this.reload();
     });
   }
 
   dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
     super.dispose();
     this.addSub?.cancel();
     this.pager.dispose();

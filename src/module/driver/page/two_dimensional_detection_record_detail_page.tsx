@@ -29,7 +29,6 @@ export class TwoDimensionalDetectionRecordDetailPageState
 {
   readonly provider = new TwoDimensionalDetectionDetailProvider();
   routeId: number | undefined;
-  private firstFrame: number | undefined;
 
   createPresenter(): TwoDimensionalDetectionRecordDetailPresenter {
     return new TwoDimensionalDetectionRecordDetailPresenter();
@@ -37,15 +36,9 @@ export class TwoDimensionalDetectionRecordDetailPageState
 
   initState(): void {
     super.initState();
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.presenter.getOutTownRepairInfo(this.props.id);
     });
-  }
-
-  dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
-    super.dispose();
   }
 
   onRecord(record: TwoDimensionalDetectionRecordDetailEntity): void {

@@ -1,4 +1,4 @@
-import { BasePagePresenter, type UploadFile } from '../../../mvpold/base_page_presenter';
+import { BasePagePresenter, type UploadFile, uploadForm } from '../../../mvpold/base_page_presenter';
 import { type ListPager, pageOf } from '../../../mvpold/list_pager';
 import type { IMvpView } from '../../../mvpold/mvps';
 import { Method } from '../../../net/dio_utils';
@@ -73,16 +73,13 @@ export class AddTwoDimensionalDetectionRecordPresenter extends BasePagePresenter
   async uploadImg(file: UploadFile): Promise<string> {
     let url = '';
     try {
-      const name = file.path.slice(file.path.lastIndexOf('/') + 1);
-      const form = new FormData();
-      form.append('file', new File([file.blob], name, { type: file.blob.type }), name);
       await this.requestNetwork<'String'>(
         Method.post,
         DriverApi.uploadOss,
         (data) => {
           url = data ?? '';
         },
-        { type: 'String', params: form, isShow: true, errorToast: false, onError: () => {} },
+        { type: 'String', params: uploadForm(file), isShow: true, errorToast: false, onError: () => {} },
       );
     } catch {
       url = '';

@@ -16,7 +16,6 @@ import styles from './account_wallet_page.module.css';
 export class AccountWalletPageState extends BasePageState<object, AccountWalletPresenter> implements AccountWalletView {
   readonly provider = new AccountWalletProvider();
   private userInfoUpdate: Subscription | undefined;
-  private firstFrame: number | undefined;
 
   createPresenter(): AccountWalletPresenter {
     return new AccountWalletPresenter();
@@ -28,14 +27,12 @@ export class AccountWalletPageState extends BasePageState<object, AccountWalletP
       // Only a station user's balance is reloaded on a change of the user's data.
       if (Application.currentUser?.loginType === 1) void this.presenter.getBalance();
     });
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.presenter.getBalance();
     });
   }
 
   dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
     this.userInfoUpdate?.cancel();
     this.userInfoUpdate = undefined;
     super.dispose();

@@ -37,7 +37,6 @@ export class MyCarDetailPageState extends BasePageState<BindCarDetailPageProps, 
   transportationPageUrl = '';
   readonly axleController = new TextEditingController();
   readonly axleFocus = new FocusNode();
-  private firstFrame: number | undefined;
 
   createPresenter(): BindCarDetailPresenter {
     return new BindCarDetailPresenter();
@@ -52,14 +51,12 @@ export class MyCarDetailPageState extends BasePageState<BindCarDetailPageProps, 
     this.vehicleFirstPageUrl = record?.vehicleFirstPageUrl ?? '';
     this.vehicleSecondPageUrl = record?.vehicleSecondPageUrl ?? '';
     this.transportationPageUrl = record?.transportationPageUrl ?? '';
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.load();
     });
   }
 
   override dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
     super.dispose();
     this.axleController.dispose();
   }

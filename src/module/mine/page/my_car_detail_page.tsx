@@ -84,7 +84,6 @@ export class MyCarDetailPageState extends BasePageState<MyCarDetailPageProps, My
   readonly limitTotalWeight = new TextEditingController();
   readonly validReason = new TextEditingController();
   readonly focusNodes = Array.from({ length: 7 }, () => new FocusNode());
-  private firstFrame: number | undefined;
 
   createPresenter(): MyCarDetailPresenter {
     return new MyCarDetailPresenter();
@@ -92,14 +91,12 @@ export class MyCarDetailPageState extends BasePageState<MyCarDetailPageProps, My
 
   override initState(): void {
     super.initState();
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.load();
     });
   }
 
   override dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
     for (const c of this.controllers) c.dispose();
     super.dispose();
   }

@@ -34,7 +34,6 @@ export abstract class LedgerSignDetailState<
   /** The stored path the sign request sends. */
   signPath = '';
   private reloadSub: Subscription | undefined;
-  private firstFrame: number | undefined;
 
   /** Loads the record; undefined when the load failed (the base has shown the message). */
   protected abstract fetchRecord(): Promise<R | undefined>;
@@ -52,8 +51,7 @@ export abstract class LedgerSignDetailState<
 
   override initState(): void {
     super.initState();
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.getDetailInfo();
     });
     const event = this.reloadEvent();
@@ -61,7 +59,6 @@ export abstract class LedgerSignDetailState<
   }
 
   override dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
     this.reloadSub?.cancel();
     this.reloadSub = undefined;
     super.dispose();

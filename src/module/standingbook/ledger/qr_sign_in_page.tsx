@@ -24,7 +24,6 @@ export class QrSignInPageState<
   Pr extends BasePagePresenter<any>,
 > extends BasePageState<QrSignInProps<R, Pr>, Pr> {
   readonly countdown = new QrSignInCountdown<R, R>(this.props.signIn.source(this.presenter, this.props.id));
-  private firstFrame: number | undefined;
 
   createPresenter(): Pr {
     return this.props.signIn.presenter();
@@ -32,14 +31,12 @@ export class QrSignInPageState<
 
   override initState(): void {
     super.initState();
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       this.countdown.start();
     });
   }
 
   override dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
     this.countdown.dispose();
     super.dispose();
   }

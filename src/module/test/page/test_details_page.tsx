@@ -34,7 +34,6 @@ export class TestDetailsPageState extends BasePageState<TestDetailsPageProps, Te
   testEntity: TestQuestionsEntity | undefined;
   questions: TestQuestionsCoursebankvolist[] = [];
   sectionTypes: string[] = [];
-  private firstFrame: number | undefined;
 
   createPresenter(): TestResultPresenter {
     return new TestDetailPresenter();
@@ -47,15 +46,9 @@ export class TestDetailsPageState extends BasePageState<TestDetailsPageProps, Te
 
   initState(): void {
     super.initState();
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.load();
     });
-  }
-
-  dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
-    super.dispose();
   }
 
   async load(): Promise<void> {

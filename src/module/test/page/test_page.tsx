@@ -80,7 +80,6 @@ export abstract class ExamPageState extends BasePageState<TestPageProps, ExamPre
   /** The navigator entry of this page, so that it closes itself and nothing above it. */
   routeId: number | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private firstFrame: number | undefined;
   /** A save or hand-in is under way: a second tap waits for it. */
   private busy = false;
   private handingIn = false;
@@ -107,14 +106,12 @@ export abstract class ExamPageState extends BasePageState<TestPageProps, ExamPre
   initState(): void {
     super.initState();
     this.answerController.addListener(this.onAnswerText);
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.load();
     });
   }
 
   dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
     this.stopClock();
     this.answerController.removeListener(this.onAnswerText);
     super.dispose();

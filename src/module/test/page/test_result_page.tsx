@@ -27,7 +27,6 @@ export class TestResultPageState extends BasePageState<TestResultPageProps, Test
   questions: TestQuestionsCoursebankvolist[] = [];
   position = 0;
   count = 0;
-  private firstFrame: number | undefined;
 
   createPresenter(): TestResultPresenter {
     return new TestResultPresenter();
@@ -35,15 +34,9 @@ export class TestResultPageState extends BasePageState<TestResultPageProps, Test
 
   initState(): void {
     super.initState();
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.load();
     });
-  }
-
-  dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
-    super.dispose();
   }
 
   async load(): Promise<void> {

@@ -16,25 +16,17 @@ export class ThreeCheckCarListPageState
   extends CarChoiceState<object, ThreeCheckCarListPresenter>
   implements ThreeCheckCarListView
 {
-  private firstFrame: number | undefined;
-
   createPresenter(): ThreeCheckCarListPresenter {
     return new ThreeCheckCarListPresenter();
   }
 
   initState(): void {
     super.initState();
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       this.pager.start();
       this.loadRecent();
       this.setState();
     });
-  }
-
-  dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
-    super.dispose();
   }
 
   confirm(): void {

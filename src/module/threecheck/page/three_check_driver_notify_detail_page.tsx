@@ -22,7 +22,6 @@ export class ThreeCheckDriverNotifyDetailPageState extends BasePageState<
 > {
   reminders: string[] | undefined;
   loaded = false;
-  private firstFrame: number | undefined;
 
   createPresenter(): ThreeCheckDriverNotifyDetailPresenter {
     return new ThreeCheckDriverNotifyDetailPresenter();
@@ -30,15 +29,9 @@ export class ThreeCheckDriverNotifyDetailPageState extends BasePageState<
 
   initState(): void {
     super.initState();
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.load();
     });
-  }
-
-  dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
-    super.dispose();
   }
 
   async load(): Promise<void> {

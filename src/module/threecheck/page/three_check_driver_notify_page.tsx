@@ -35,7 +35,6 @@ export class ThreeCheckDriverNotifyPageState extends BasePageState<
   routeId: number | undefined;
   private ticks = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private firstFrame: number | undefined;
 
   createPresenter(): ThreeCheckDriverNofifyPresenter {
     return new ThreeCheckDriverNofifyPresenter();
@@ -47,14 +46,12 @@ export class ThreeCheckDriverNotifyPageState extends BasePageState<
     this.timer = setInterval(() => this.tick(), 1000);
     // Asked for the check's sake; the answer is not needed here.
     void LocationTool.currentPosition().catch(() => undefined);
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.loadReminders();
     });
   }
 
   dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
     this.stopTimer();
     super.dispose();
   }

@@ -28,7 +28,6 @@ export class ThreeCheckListPageState extends BasePageState<object, ThreeCheckLis
     noPageState: StateType.empty,
   });
   private busLogSub: Subscription | undefined;
-  private firstFrame: number | undefined;
 
   createPresenter(): ThreeCheckListPresenter {
     return new ThreeCheckListPresenter();
@@ -39,8 +38,7 @@ export class ThreeCheckListPageState extends BasePageState<object, ThreeCheckLis
     this.busLogSub = eventBus.on(UpdateBusLogEvent, () => {
       if (!this.pager.controller.isRefresh) this.pager.refresh();
     });
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       if (!Application.currentUser) return;
       this.pager.start();
       this.setState();
@@ -48,7 +46,6 @@ export class ThreeCheckListPageState extends BasePageState<object, ThreeCheckLis
   }
 
   dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
     super.dispose();
     this.busLogSub?.cancel();
     this.pager.dispose();

@@ -52,7 +52,6 @@ export class ThreeCheckLogBookCheckItemListPageState extends BasePageState<
 > {
   readonly editable = this.props.canEdit === '1';
   items: ThreeBookLogBookCheckItemEntity[] = [];
-  private firstFrame: number | undefined;
 
   createPresenter(): ThreeCheckLogBookCheckItemListPresenter {
     return new ThreeCheckLogBookCheckItemListPresenter();
@@ -60,16 +59,10 @@ export class ThreeCheckLogBookCheckItemListPageState extends BasePageState<
 
   initState(): void {
     super.initState();
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.getCheckItemList();
       this.setState();
     });
-  }
-
-  dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
-    super.dispose();
   }
 
   private get logbookId(): number {

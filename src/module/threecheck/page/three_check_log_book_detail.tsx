@@ -41,7 +41,6 @@ export class ThreeCheckLogBookDetailState extends BasePageState<
   readonly provider = new ThreeCheckLogBookDetailProvider();
   routeId: number | undefined;
   private updateSub: Subscription | undefined;
-  private firstFrame: number | undefined;
 
   createPresenter(): ThreeCheckLogBookDetailPresenter {
     return new ThreeCheckLogBookDetailPresenter();
@@ -53,8 +52,7 @@ export class ThreeCheckLogBookDetailState extends BasePageState<
 
   initState(): void {
     super.initState();
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.load();
       this.updateSub = eventBus.on(ThreeCheckDetailUpdateEvent, () => void this.load());
       this.setState();
@@ -62,7 +60,6 @@ export class ThreeCheckLogBookDetailState extends BasePageState<
   }
 
   dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
     this.updateSub?.cancel();
     super.dispose();
   }

@@ -75,7 +75,6 @@ export abstract class RecordFormState<
   abstract readonly updateEvent: RecordUpdateEventType;
   /** The family's save road. */
   protected abstract readonly savePath: string;
-  private firstFrame: number | undefined;
 
   createPresenter(): RecordFormPresenter {
     return new RecordFormPresenter();
@@ -87,14 +86,12 @@ export abstract class RecordFormState<
   override initState(): void {
     super.initState();
     this.registrant.text = Application.currentUser?.name ?? '';
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       if (this.mounted) void this.afterFirstFrame();
     });
   }
 
   override dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
     super.dispose();
     for (const c of [this.registrant, ...this.controllers]) c.dispose();
   }

@@ -41,7 +41,6 @@ export class StandingBookListPageState
   routeId?: number;
   /** The tiles of the user's business type; none for a guest or a type without ledgers. */
   readonly tiles: LedgerTiles | undefined;
-  private firstFrame: number | undefined;
   private closed = false;
 
   constructor(props: object) {
@@ -73,8 +72,7 @@ export class StandingBookListPageState
       closeOwnRoute(this);
       return;
     }
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       if (this.closed) return;
       this.noticeUpdateStream = eventBus.on(NoticeUpdateEvent, () => {
         if (!this.closed) this.presenter.getLedgerCompleteInfo();
@@ -84,8 +82,6 @@ export class StandingBookListPageState
 
   dispose(): void {
     this.closed = true;
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
-    this.firstFrame = undefined;
     this.noticeUpdateStream?.cancel();
     this.noticeUpdateStream = undefined;
     eventBus.fire(new JumpTabEvent(0));

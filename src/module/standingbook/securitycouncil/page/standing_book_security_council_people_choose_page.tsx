@@ -52,7 +52,6 @@ export class StandingBookSecurityCouncilPeopleChoosePageState
   selectAll = false;
   record: SecurityCouncilDetailEntity | undefined;
   routeId?: number;
-  private firstFrame: number | undefined;
 
   createPresenter(): StandingBookSecurityCouncilPeopleChoosePresenter {
     return new StandingBookSecurityCouncilPeopleChoosePresenter();
@@ -60,15 +59,13 @@ export class StandingBookSecurityCouncilPeopleChoosePageState
 
   override initState(): void {
     super.initState();
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.getDetailInfo();
     });
     this.pager.start();
   }
 
   override dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
     this.pager.dispose();
     this.search.dispose();
     super.dispose();

@@ -62,7 +62,6 @@ export class StandingbookSecurityCouncilDetailPageState extends BasePageState<
   readonly contents = new TextEditingController();
   readonly arrangement = new TextEditingController();
   private sub: Subscription | undefined;
-  private firstFrame: number | undefined;
 
   createPresenter(): StandingbookSecurityCouncilDetailPresenter {
     return new StandingbookSecurityCouncilDetailPresenter();
@@ -70,15 +69,13 @@ export class StandingbookSecurityCouncilDetailPageState extends BasePageState<
 
   override initState(): void {
     super.initState();
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.getDetailInfo();
     });
     this.sub = eventBus.on(UpdateSecurityCouncilEvent, () => void this.getDetailInfo());
   }
 
   override dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
     this.sub?.cancel();
     super.dispose();
     this.contents.dispose();

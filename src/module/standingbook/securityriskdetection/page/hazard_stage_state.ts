@@ -35,22 +35,19 @@ export abstract class HazardStageState<Pr extends BasePagePresenter<any> & Hazar
   loads = 0;
   routeId?: number;
   private sub: Subscription | undefined;
-  private firstFrame: number | undefined;
 
   /** The page's flags and counts for a freshly loaded ledger. */
   protected abstract onLoaded(record: SecurityRiskDetectionDetailEntity): void;
 
   override initState(): void {
     super.initState();
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.getDetailInfo();
     });
     this.sub = eventBus.on(UpdateSecurityCouncilEvent, () => void this.getDetailInfo());
   }
 
   override dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
     this.sub?.cancel();
     super.dispose();
   }

@@ -58,7 +58,6 @@ export class StandingBookSecurityRiskDetectionAddPageState
   record: SecurityRiskDetectionDetailEntity | undefined;
   rectifier: ChosenPerson | undefined;
   routeId?: number;
-  private firstFrame: number | undefined;
   private busy = false;
 
   createPresenter(): StandingBookSecurityRiskDetectionAddPresenter {
@@ -69,14 +68,12 @@ export class StandingBookSecurityRiskDetectionAddPageState
     super.initState();
     this.canChangeDate = this.props.changeDate;
     this.checkDate = today();
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.load();
     });
   }
 
   override dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
     super.dispose();
     eventBus.fire(new NoticeUpdateEvent());
   }

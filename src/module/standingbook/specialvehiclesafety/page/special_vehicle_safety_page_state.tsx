@@ -90,7 +90,6 @@ export abstract class SpecialVehicleSafetyPageState<Pr extends SpecialVehicleSaf
   /** Signature slots whose drawing is being uploaded. */
   readonly uploading = new Set<SignKey>();
   routeId?: number;
-  private firstFrame: number | undefined;
   private updateStream: Subscription | undefined;
   private closed = false;
 
@@ -99,8 +98,7 @@ export abstract class SpecialVehicleSafetyPageState<Pr extends SpecialVehicleSaf
     this._isAdd = this.props.isAdd;
     this._checkDate = day(now());
     this._reviewDate = day(now());
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.load();
     });
     if (this.page !== 'add') {
@@ -111,7 +109,6 @@ export abstract class SpecialVehicleSafetyPageState<Pr extends SpecialVehicleSaf
 
   dispose(): void {
     this.closed = true;
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
     this.updateStream?.cancel();
     this._opinionController.dispose();
     this._reviewConclusionController.dispose();

@@ -40,7 +40,6 @@ export class AddressDetailPageState extends BasePageState<AddressDetailPageProps
   picked: PickedRegion | undefined;
   isDefault = false;
   private unlisten: (() => void)[] = [];
-  private frame: number | undefined;
 
   createPresenter(): AddressDetailPresenter {
     return new AddressDetailPresenter();
@@ -51,14 +50,12 @@ export class AddressDetailPageState extends BasePageState<AddressDetailPageProps
     for (const c of [this.nameController, this.phoneController, this.streetController]) {
       this.unlisten.push(c.addListener(() => this._verify()));
     }
-    this.frame = requestAnimationFrame(() => {
-      this.frame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.load();
     });
   }
 
   override dispose(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     for (const off of this.unlisten) off();
     for (const c of [this.nameController, this.phoneController, this.streetController, this.companyController]) {
       c.dispose();

@@ -22,21 +22,18 @@ export abstract class WeighingState<P, Pr extends WeightDictPresenter<IMvpView>>
   readonly netController = new TextEditingController();
   readonly grossController = new TextEditingController();
   photos: string[] = [];
-  private frame: number | undefined;
 
   protected abstract load(): Promise<void>;
 
   override initState(): void {
     super.initState();
     this.weightTime = dayjs(now()).format(TIME_FORMAT);
-    this.frame = requestAnimationFrame(() => {
-      this.frame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.load();
     });
   }
 
   override dispose(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.netController.dispose();
     this.grossController.dispose();
     super.dispose();

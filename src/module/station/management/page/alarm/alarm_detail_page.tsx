@@ -70,7 +70,6 @@ export class AlarmDetailPageState
   record: AlarmPageDetailEntity | undefined;
   timeLineHeight = 20;
   private sub: Subscription | undefined;
-  private frame: number | undefined;
 
   createPresenter(): AlarmDetailPresenter {
     return new AlarmDetailPresenter();
@@ -79,14 +78,12 @@ export class AlarmDetailPageState
   override initState(): void {
     super.initState();
     this.sub = eventBus.on(AlarmUpdateEvent, () => void this.reload());
-    this.frame = requestAnimationFrame(() => {
-      this.frame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.firstLoad();
     });
   }
 
   override dispose(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.sub?.cancel();
     super.dispose();
   }

@@ -81,7 +81,6 @@ export class AlarmProcessDetailState
   /** Editable exactly when the detail page asked for mode "0". */
   editable = this.props.hanldeStatus === '0';
   record: AlarmProcessDetailEntity | undefined;
-  private frame: number | undefined;
 
   createPresenter(): AlarmProcessDetailPresenter {
     return new AlarmProcessDetailPresenter();
@@ -89,14 +88,12 @@ export class AlarmProcessDetailState
 
   override initState(): void {
     super.initState();
-    this.frame = requestAnimationFrame(() => {
-      this.frame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.load();
     });
   }
 
   override dispose(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.controller.dispose();
     super.dispose();
   }

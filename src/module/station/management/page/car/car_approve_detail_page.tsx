@@ -54,7 +54,6 @@ export class CarApproveDetailPageState extends BasePageState<CarApproveDetailPag
   record: MyCarDetailItemEntity | undefined;
   typeOptions: DictEntity[] = [];
   colorOptions: DictEntity[] = [];
-  private frame: number | undefined;
   /** Closes this page's own entry (set by the page), so nothing above it is taken away. */
   closePage: (() => void) | undefined;
 
@@ -64,14 +63,12 @@ export class CarApproveDetailPageState extends BasePageState<CarApproveDetailPag
 
   override initState(): void {
     super.initState();
-    this.frame = requestAnimationFrame(() => {
-      this.frame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.load();
     });
   }
 
   override dispose(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.reasonController.dispose();
     super.dispose();
   }

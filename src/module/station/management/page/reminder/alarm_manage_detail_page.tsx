@@ -23,7 +23,6 @@ export class AlarmManageDetailState
 {
   // Only its rows are used: the records of one warning come in one answer.
   readonly pager = new ListPager<UnregisterAlarmData>(() => {});
-  private frame: number | undefined;
 
   createPresenter(): AlarmManageDetailPresenter {
     return new AlarmManageDetailPresenter();
@@ -31,15 +30,13 @@ export class AlarmManageDetailState
 
   override initState(): void {
     super.initState();
-    this.frame = requestAnimationFrame(() => {
-      this.frame = undefined;
+    this.runAfterFirstFrame(() => {
       const id = wholeNumber(this.props.id);
       if (id !== undefined && Application.currentUser) this.presenter.getDetail(id).catch(() => {});
     });
   }
 
   override dispose(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.pager.dispose();
     super.dispose();
   }

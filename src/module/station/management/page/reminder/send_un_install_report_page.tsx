@@ -25,7 +25,6 @@ export class SendUnInstallReportPageState extends BasePageState<
 > {
   readonly controller = new TextEditingController();
   record: UnregisterAlarmData | undefined;
-  private frame: number | undefined;
 
   createPresenter(): SendUninstallReportPresenter {
     return new SendUninstallReportPresenter();
@@ -34,14 +33,12 @@ export class SendUnInstallReportPageState extends BasePageState<
   override initState(): void {
     super.initState();
     Log.track(`SendReportPageState ${this.props.id}`);
-    this.frame = requestAnimationFrame(() => {
-      this.frame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.load();
     });
   }
 
   override dispose(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.controller.dispose();
     super.dispose();
   }

@@ -33,7 +33,6 @@ export class DailyCheckPageState
   readonly reformController = new TextEditingController();
   /** An item is on its way: further taps wait for it, so the index never passes the last item. */
   private busy = false;
-  private frame: number | undefined;
 
   createPresenter(): DailyCheckPresenter {
     return new DailyCheckPresenter();
@@ -59,14 +58,12 @@ export class DailyCheckPageState
     super.initState();
     this.termDate = today();
     this.recheckDate = today();
-    this.frame = requestAnimationFrame(() => {
-      this.frame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.getCheckDetail();
     });
   }
 
   override dispose(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.descController.dispose();
     this.reformController.dispose();
     super.dispose();

@@ -81,7 +81,6 @@ export class DangerCheckListPageState
   selected = [0, 0, 0];
   /** The server's types with "全部" (value "-1") in front; none until they arrive. */
   checkTypes: CheckTypeItemEntity[] | undefined;
-  private frame: number | undefined;
 
   createPresenter(): DangerCheckListPresenter {
     return new DangerCheckListPresenter();
@@ -90,14 +89,12 @@ export class DangerCheckListPageState
   override initState(): void {
     super.initState();
     this.pager.start();
-    this.frame = requestAnimationFrame(() => {
-      this.frame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.loadTypes();
     });
   }
 
   override dispose(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.pager.dispose();
     super.dispose();
   }

@@ -28,7 +28,6 @@ export class SpecialCheckPageState
   readonly resultController = new TextEditingController();
   /** A save is on its way: the page closes once. */
   private saving = false;
-  private frame: number | undefined;
 
   createPresenter(): SpecialCheckPresenter {
     return new SpecialCheckPresenter();
@@ -48,14 +47,12 @@ export class SpecialCheckPageState
 
   override initState(): void {
     super.initState();
-    this.frame = requestAnimationFrame(() => {
-      this.frame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.load();
     });
   }
 
   override dispose(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     for (const c of [this.problemController, this.opinionController, this.resultController]) c.dispose();
     super.dispose();
   }

@@ -68,7 +68,6 @@ export abstract class PermitLoadState<R extends { status?: unknown }, Pr extends
 > {
   record: R | undefined;
   private sub: Subscription | undefined;
-  private firstFrame: number | undefined;
 
   /** The event on which the page loads again; none for a page that hears none. */
   protected reloadEvent(): LedgerEventType | undefined {
@@ -86,8 +85,7 @@ export abstract class PermitLoadState<R extends { status?: unknown }, Pr extends
 
   override initState(): void {
     super.initState();
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.getDetailInfo();
       this.started();
     });
@@ -96,7 +94,6 @@ export abstract class PermitLoadState<R extends { status?: unknown }, Pr extends
   }
 
   override dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
     this.sub?.cancel();
     this.sub = undefined;
     super.dispose();

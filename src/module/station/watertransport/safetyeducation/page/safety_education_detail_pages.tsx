@@ -54,7 +54,6 @@ abstract class TrainingPageState<Pr extends SafetyEducationDetailPresenter> exte
   readonly measures = new TextEditingController();
   record: SafetyEducationForEmployeeDetailEntity | undefined;
   private reloadSub: Subscription | undefined;
-  private firstFrame: number | undefined;
   private readonly onText = () => this.checkInput();
 
   protected abstract reloadEvent(): LedgerEventType;
@@ -70,8 +69,7 @@ abstract class TrainingPageState<Pr extends SafetyEducationDetailPresenter> exte
 
   override initState(): void {
     super.initState();
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.getDetailInfo();
       for (const c of this.controllers) c.addListener(this.onText);
     });
@@ -80,7 +78,6 @@ abstract class TrainingPageState<Pr extends SafetyEducationDetailPresenter> exte
   }
 
   override dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
     this.reloadSub?.cancel();
     for (const c of this.controllers) c.removeListener(this.onText);
     super.dispose();

@@ -82,7 +82,6 @@ export class StandingBookSafetyEducationForEmployeeWorkerListPageState extends B
   StandingBookSafetyEducationForEmployeeWorkerListPresenter
 > {
   record: SafetyEducationForEmployeeSignInEntity | undefined;
-  private firstFrame: number | undefined;
 
   createPresenter() {
     return new StandingBookSafetyEducationForEmployeeWorkerListPresenter();
@@ -90,16 +89,10 @@ export class StandingBookSafetyEducationForEmployeeWorkerListPageState extends B
 
   override initState(): void {
     super.initState();
-    this.firstFrame = requestAnimationFrame(() => {
-      this.firstFrame = undefined;
+    this.runAfterFirstFrame(() => {
       void this.getDetailInfo();
       void this.getMeettingPersonInfo();
     });
-  }
-
-  override dispose(): void {
-    if (this.firstFrame !== undefined) cancelAnimationFrame(this.firstFrame);
-    super.dispose();
   }
 
   async getDetailInfo(): Promise<void> {
