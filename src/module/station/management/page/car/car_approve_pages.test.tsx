@@ -7,6 +7,7 @@ import { UpdateCarApproveEvent } from '../../manage_events';
 import {
   answerLedger,
   LEDGER_API,
+  type Reply,
   settle,
   setUpStationTests,
   showPage,
@@ -32,12 +33,18 @@ const page = (rows: unknown[], pages = 1) => ({
 });
 const field = () => screen.getByTestId('search_text_field') as HTMLInputElement;
 
+/** Opens the approval list as a station user whose searches get `answer`; the search calls. */
+async function openList(answer: Reply) {
+  signInStation('1,2,5,6,100');
+  const calls = answerLedger(server, 'get', SEARCH, answer);
+  showPage('/mine/car_approve/list', <CarApproveListPage />);
+  await settle();
+  return calls;
+}
+
 describe('the approval list', () => {
   it('asks nothing before a search; an empty search is refused; a search lists the first page', async () => {
-    signInStation('1,2,5,6,100');
-    const calls = answerLedger(server, 'get', SEARCH, page([car(1), car(2)], 2));
-    showPage('/mine/car_approve/list', <CarApproveListPage />);
-    await settle();
+    const calls = await openList(page([car(1), car(2)], 2));
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     act(() => screen.getByText('搜索').click());
     expect(harness.toast).toHaveBeenCalledWith('请输入车架号');
@@ -56,10 +63,7 @@ describe('the approval list', () => {
   });
 
   it('a refresh before any search asks nothing and ends at once', async () => {
-    signInStation('1,2,5,6,100');
-    const calls = answerLedger(server, 'get', SEARCH, page([car(1)]));
-    showPage('/mine/car_approve/list', <CarApproveListPage />);
-    await settle();
+    const calls = await openList(page([car(1)]));
     act(() => eventBus.fire(new UpdateCarApproveEvent()));
     await settle();
     expect(harness.toast).toHaveBeenCalledWith('请输入车架号');
@@ -68,10 +72,7 @@ describe('the approval list', () => {
   });
 
   it('after a decision the last search is repeated with its own text', async () => {
-    signInStation('1,2,5,6,100');
-    const calls = answerLedger(server, 'get', SEARCH, page([car(1)]));
-    showPage('/mine/car_approve/list', <CarApproveListPage />);
-    await settle();
+    const calls = await openList(page([car(1)]));
     fireEvent.input(field(), { target: { value: 'A1B2C3' } });
     act(() => screen.getByText('搜索').click());
     await settle();

@@ -230,8 +230,8 @@ function CheckStage({ state, item }: { state: DailyCheckPageState; item: Inspect
           ) : null}
         </div>
       ) : null}
-      <div className={styles.label}>描述</div>
       <InspectionArea
+        label="描述"
         controller={state.descController}
         hint="请输入描述（0/200）"
         enabled={state.editable}
@@ -265,8 +265,8 @@ function RecheckStage({ state, item }: { state: DailyCheckPageState; item: Inspe
         <span>{'整改日期  '}</span>
         <DateChoice text={state.recheckDate} enabled={state.editable} onPicked={(t) => state.setRecheckDate(t)} />
       </div>
-      <div className={styles.label}>整改描述</div>
       <InspectionArea
+        label="整改描述"
         controller={state.reformController}
         hint="请输入描述（0/200）"
         enabled={state.editable}

@@ -56,6 +56,18 @@ async function openDaily(checkType: string, record: unknown) {
   await settle();
 }
 
+async function openSpecial(checkType: string, fields: Record<string, unknown> = {}) {
+  answerLedger(server, 'get', DETAIL, { code: 0, data: inspection([], fields) });
+  showPage('/check/security/list', <div>list</div>);
+  act(() => {
+    void appNavigator.push({
+      name: '/check/security/special',
+      element: <SpecialCheckPage checkId="30001" checkType={checkType} />,
+    });
+  });
+  await settle();
+}
+
 const text = (key: string) => screen.getByTestId(key).querySelector('textarea') as HTMLTextAreaElement;
 /** The radio button labelled `label` in the group `group`. */
 function radio(group: string, label: string): HTMLInputElement {
@@ -219,21 +231,27 @@ describe('the daily inspection', () => {
       expect(screen.queryAllByTestId('media-video')).toHaveLength(uploaded);
     });
 
-    it('the add tile goes at five entries; "删除" removes only when the server deleted the file', async () => {
-      const five = ['a.jpg', 'b.JPG', 'c.png', 'd.jpeg', 'e.webm'].map((u) => ({ url: `http://x/${u}` }));
-      await openDaily('1', inspection([item(1, { imgList: five })]));
-      expect(screen.queryByLabelText('添加照片或视频')).toBeNull();
-      expect(screen.getAllByTestId('media-video')).toHaveLength(2);
-      answerLedger(server, 'post', 'weightApp/file/delete', { code: 1, message: 'no', data: null });
-      act(() => screen.getAllByText('删除')[0].click());
-      await settle();
-      expect(screen.getAllByText('删除')).toHaveLength(5);
-      answerLedger(server, 'post', 'weightApp/file/delete', { code: 0, data: null });
-      act(() => screen.getAllByText('删除')[0].click());
-      await settle();
-      expect(screen.getAllByText('删除')).toHaveLength(4);
-      expect(screen.getByLabelText('添加照片或视频')).toBeInTheDocument();
-    });
+    it.each([
+      ['daily', (imgList: unknown[]) => openDaily('1', inspection([item(1, { imgList })]))],
+      ['special', (imgList: unknown[]) => openSpecial('1', { imgList })],
+    ])(
+      'the %s check: the add tile goes at five entries; "删除" removes only when the server deleted the file',
+      async (_, open) => {
+        const five = ['a.jpg', 'b.JPG', 'c.png', 'd.jpeg', 'e.webm'].map((u) => ({ url: `http://x/${u}` }));
+        await open(five);
+        expect(screen.queryByLabelText('添加照片或视频')).toBeNull();
+        expect(screen.getAllByTestId('media-video')).toHaveLength(2);
+        answerLedger(server, 'post', 'weightApp/file/delete', { code: 1, message: 'no', data: null });
+        act(() => screen.getAllByText('删除')[0].click());
+        await settle();
+        expect(screen.getAllByText('删除')).toHaveLength(5);
+        answerLedger(server, 'post', 'weightApp/file/delete', { code: 0, data: null });
+        act(() => screen.getAllByText('删除')[0].click());
+        await settle();
+        expect(screen.getAllByText('删除')).toHaveLength(4);
+        expect(screen.getByLabelText('添加照片或视频')).toBeInTheDocument();
+      },
+    );
 
     it('a video opens the player with its address encoded', async () => {
       await openDaily('0', inspection([item(1, { imgList: [{ url: 'http://x/a b.jpeg' }] })]));
@@ -244,18 +262,6 @@ describe('the daily inspection', () => {
 });
 
 describe('the special inspection', () => {
-  async function openSpecial(checkType: string, fields: Record<string, unknown> = {}) {
-    answerLedger(server, 'get', DETAIL, { code: 0, data: inspection([], fields) });
-    showPage('/check/security/list', <div>list</div>);
-    act(() => {
-      void appNavigator.push({
-        name: '/check/security/special',
-        element: <SpecialCheckPage checkId="30001" checkType={checkType} />,
-      });
-    });
-    await settle();
-  }
-
   it.each([
     ['"否" without media', '否', [], { imgs: '', existingProblems: '排水沟堵塞' }],
     [

@@ -73,28 +73,33 @@ export function DateChoice({
   );
 }
 
-/** An inspection's free text: six lines, at most 200 characters. */
+/** An inspection's free text under its label: six lines, at most 200 characters. */
 export function InspectionArea({
+  label,
   controller,
   hint,
   enabled,
   widgetKey,
 }: {
+  label: string;
   controller: TextEditingController;
   hint: string;
   enabled: boolean;
   widgetKey: string;
 }) {
   return (
-    <TextMutipleInputField
-      controller={controller}
-      hintText={hint}
-      maxLines={6}
-      maxLength={200}
-      enable={enabled}
-      borderColor="#DDDDDD"
-      widgetKey={widgetKey}
-    />
+    <>
+      <div className={styles.label}>{label}</div>
+      <TextMutipleInputField
+        controller={controller}
+        hintText={hint}
+        maxLines={6}
+        maxLength={200}
+        enable={enabled}
+        borderColor="#DDDDDD"
+        widgetKey={widgetKey}
+      />
+    </>
   );
 }
 

@@ -126,8 +126,8 @@ export function SpecialCheckPage(props: SpecialCheckPageProps) {
               onChange={(v) => state.setProblem(v)}
               enabled={editable}
             />
-            <div className={styles.label}>问题描述</div>
             <InspectionArea
+              label="问题描述"
               controller={state.problemController}
               hint="请输入描述(0/200)"
               enabled={editable}
@@ -141,15 +141,15 @@ export function SpecialCheckPage(props: SpecialCheckPageProps) {
             <InspectionMediaRow list={record?.imgList ?? []} editable={false} onAdd={() => {}} onDelete={() => {}} />
             {record?.isProblems === '1' ? (
               <>
-                <div className={styles.label}>整改意见</div>
                 <InspectionArea
+                  label="整改意见"
                   controller={state.opinionController}
                   hint="请输入整改意见(0/200)"
                   enabled={editable}
                   widgetKey="opinion"
                 />
-                <div className={styles.label}>整改结果</div>
                 <InspectionArea
+                  label="整改结果"
                   controller={state.resultController}
                   hint="请输入整改结果(0/200)"
                   enabled={editable}
