@@ -20,16 +20,16 @@ export { StandingBookSecurityRiskDetectionDetailPage } from './securityriskdetec
 export { StandingBookSecurityRiskDetectionListPage } from './securityriskdetection/page/standing_book_security_risk_detection_list_page';
 export { StandingBookSecurityRiskDetectionReviewPage } from './securityriskdetection/page/standing_book_security_risk_detection_review_page';
 export { StandingbookSecurityRiskDetectionChangePage } from './securityriskdetection/page/standingbook_security_risk_detection_change_page';
+export { StandingBookTalkEducationTrackingListPage } from './talkeducationtracking/page/standing_book_talk_education_tracking_list_page';
+export { StandingbookTalkEducationTrackingDetailPage } from './talkeducationtracking/page/standingbook_talk_education_tracking_detail_page';
+export { StandingBookToDoListPage } from './todo/page/standing_book_to_do_list_page';
+export { StandingBookSpecialVehicleSafetyListPage } from './vehiclesafety/page/standing_book_vehicle_safety_list_page';
 export {
   StandingBookSpecialVehicleSafetyCarChoosePage,
   StandingBookSpecialVehicleSafetyPeopleChoosePage,
-} from './specialvehiclesafety/page/special_vehicle_safety_choose_pages';
+} from './vehiclesafety/page/vehicle_safety_choose_pages';
 export {
   StandingBookSpecialVehicleSafetyAddPage,
   StandingBookSpecialVehicleSafetyDetailPage,
   StandingBookSpecialVehicleSafetyReviewPage,
-} from './specialvehiclesafety/page/special_vehicle_safety_pages';
-export { StandingBookSpecialVehicleSafetyListPage } from './specialvehiclesafety/page/standing_book_special_vehicle_safety_list_page';
-export { StandingBookTalkEducationTrackingListPage } from './talkeducationtracking/page/standing_book_talk_education_tracking_list_page';
-export { StandingbookTalkEducationTrackingDetailPage } from './talkeducationtracking/page/standingbook_talk_education_tracking_detail_page';
-export { StandingBookToDoListPage } from './todo/page/standing_book_to_do_list_page';
+} from './vehiclesafety/page/vehicle_safety_pages';

@@ -179,6 +179,13 @@ import {
   SecurityRiskDetectionListEntity,
 } from '../../../module/standingbook/securityriskdetection/entity/security_risk_detection_entities';
 import {
+  TalkEducationTrackingDetailEntity,
+  TalkEducationTrackingListData,
+  TalkEducationTrackingListEntity,
+  TalkEducationTrackingPeopleEntity,
+  TalkEducationTrackingPeopleSignEntity,
+} from '../../../module/standingbook/talkeducationtracking/entity/talk_education_tracking_entities';
+import {
   CarCheckInfoEntity,
   SpecialVehicleSafetyCarListData,
   SpecialVehicleSafetyCarListEntity,
@@ -188,14 +195,7 @@ import {
   SpecialVehicleSafetyListEntity,
   SpecialVehicleSafetyPeopleListData,
   SpecialVehicleSafetyPeopleListEntity,
-} from '../../../module/standingbook/specialvehiclesafety/entity/special_vehicle_safety_entities';
-import {
-  TalkEducationTrackingDetailEntity,
-  TalkEducationTrackingListData,
-  TalkEducationTrackingListEntity,
-  TalkEducationTrackingPeopleEntity,
-  TalkEducationTrackingPeopleSignEntity,
-} from '../../../module/standingbook/talkeducationtracking/entity/talk_education_tracking_entities';
+} from '../../../module/standingbook/vehiclesafety/entity/vehicle_safety_entities';
 import { AddressListData, AddressListEntity } from '../../../module/station/address/entity/address_list_entity';
 import { ReceiverGoodsEntity } from '../../../module/station/address/entity/receiver_goods_entity';
 import { AlarmListData, AlarmListEntity } from '../../../module/station/management/entity/alarm_list_entity';
@@ -221,7 +221,7 @@ import {
   InspectionCheckEntity,
   InspectionItemData,
   InspectionItemEntity,
-} from '../../../module/station/management/entity/inspection_entities';
+} from '../../../module/station/management/entity/station_check_entities';
 import {
   AlarmProcessListData,
   AlarmProcessListEntity,
@@ -310,7 +310,7 @@ import {
 } from '../../../module/threecheck/model/three_check_log_book_check_item_entity';
 import { ThreeCheckLogBookDetailEntity } from '../../../module/threecheck/model/three_check_log_book_detail_entity';
 import { ThreeCheckLogBookEntity } from '../../../module/threecheck/model/three_check_logbook_entity';
-import { ThreeCheckSaveInspectEntity } from '../../../module/threecheck/model/three_check_save_inspect_entity';
+import { ThreeCheckSaveInspectEntity } from '../../../module/threecheck/model/three_check_save_check_entity';
 import {
   MessageListData,
   MessageListEntity,

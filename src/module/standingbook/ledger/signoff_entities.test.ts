@@ -17,7 +17,7 @@ import {
   SecurityInvestmentListEntity,
 } from '../securityinvestment/entity/security_investment_entities';
 import { totalText } from '../securityinvestment/page/standing_book_security_investment_list_page';
-import { SpecialVehicleSafetyListEntity } from '../specialvehiclesafety/entity/special_vehicle_safety_entities';
+import { SpecialVehicleSafetyListEntity } from '../vehiclesafety/entity/vehicle_safety_entities';
 
 interface PagingCounts {
   pageSize?: number;

@@ -11,4 +11,4 @@ export { UninstallMindPage } from './page/reminder/uninstall_mind_page';
 export { WarningManagePage } from './page/reminder/warning_manage_page';
 export { DailyCheckPage } from './page/standingbook/daily_check_page';
 export { DangerCheckListPage } from './page/standingbook/danger_check_list_page';
-export { SpecialCheckPage } from './page/standingbook/special_check_page';
+export { SpecialCheckPage } from './page/standingbook/targeted_check_page';

@@ -6,9 +6,9 @@ import type { SafetyReminderEntity } from '../../examin/entity/trip_notify_entit
 import { answerOf } from '../../examin/presenter/answer_of';
 import '../../examin/entity/trip_notify_entities';
 import type { ThreeCheckLogBookEntity } from '../model/three_check_logbook_entity';
-import type { ThreeCheckSaveInspectEntity } from '../model/three_check_save_inspect_entity';
+import type { ThreeCheckSaveInspectEntity } from '../model/three_check_save_check_entity';
 import '../model/three_check_logbook_entity';
-import '../model/three_check_save_inspect_entity';
+import '../model/three_check_save_check_entity';
 import { MouldType, ThreeCheckApi } from '../three_check_api';
 
 /** Asks for a vehicle's safety warnings under the progress dialog; none when the request failed. */

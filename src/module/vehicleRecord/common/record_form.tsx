@@ -6,7 +6,7 @@ import { LoadAssetImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextLeftInputField } from '../../../widgets/text_left_input_field';
-import type { SpecialVehicleSafetyCarListData } from '../../standingbook/specialvehiclesafety/entity/special_vehicle_safety_entities';
+import type { SpecialVehicleSafetyCarListData } from '../../standingbook/vehiclesafety/entity/vehicle_safety_entities';
 import styles from './record_form.module.css';
 
 export interface TapRowProps {

@@ -7,8 +7,8 @@ import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { DatePicker } from '../../../widgets/datetime_picker/date_picker';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { SpecialVehicleSafetyCarListData } from '../../standingbook/specialvehiclesafety/entity/special_vehicle_safety_entities';
 import { StandingBookRouter } from '../../standingbook/standing_book_router';
+import { SpecialVehicleSafetyCarListData } from '../../standingbook/vehiclesafety/entity/vehicle_safety_entities';
 import type { RecordUpdateEventType } from '../vehicle_record_events';
 import { RecordFormPresenter } from './record_form_presenter';
 

@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { Routes } from '../../../routers/routes';
 import { APP, LEDGER, settle, setUpPageTests, showPage, signIn, topName } from '../../../test/page_tests';
 import { eventBus } from '../../../util/event_bus';
-import { SpecialVehicleSafetyCarListData } from '../../standingbook/specialvehiclesafety/entity/special_vehicle_safety_entities';
+import { SpecialVehicleSafetyCarListData } from '../../standingbook/vehiclesafety/entity/vehicle_safety_entities';
 import { CarDamageItemDetailEntity } from '../carDamageRecord/model/car_damage_item_detail_entity';
 import { CarDamageRecordAddPageState } from '../carDamageRecord/page/car_damage_record_add_page';
 import {

@@ -17,7 +17,7 @@ import {
   AlarmProcessDetailPresenter,
   type AlarmProcessDetailView,
 } from '../../presenter/alarm/alarm_process_detail_presenter';
-import { CancelSendBar } from '../standingbook/inspection_widgets';
+import { CancelSendBar } from '../standingbook/station_check_widgets';
 import styles from './alarm_pages.module.css';
 
 export interface AlarmProcessDetailPageProps {

@@ -6,12 +6,12 @@ import { Toast } from '../../../../../util/toast';
 import { CustomButton } from '../../../../../widgets/custom_button';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import type { InspectionCheckDaily, InspectionCheckEntity } from '../../entity/inspection_entities';
+import type { InspectionCheckDaily, InspectionCheckEntity } from '../../entity/station_check_entities';
 import { DailyCheckPresenter, type DailyCheckView } from '../../presenter/standingbook/daily_check_presenter';
-import { InspectionMediaRow } from '../../widgets/inspection_media';
-import { InspectionPageState, textOf } from './inspection_page_state';
-import styles from './inspection_pages.module.css';
-import { DateChoice, InspectionArea, RadioRow, today } from './inspection_widgets';
+import { InspectionMediaRow } from '../../widgets/check_media';
+import { InspectionPageState, textOf } from './station_check_page_state';
+import styles from './station_check_pages.module.css';
+import { DateChoice, InspectionArea, RadioRow, today } from './station_check_widgets';
 
 export interface DailyCheckPageProps {
   checkId?: string;

@@ -6,8 +6,8 @@ import { buildPath } from '../../../../../routers/query';
 import { PagedList } from '../../../../../widgets/list_scaffold';
 import { MyCard } from '../../../../../widgets/my_card';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
-import type { CheckTypeItemEntity, InspectionItemData } from '../../entity/inspection_entities';
-import { CheckTypeItemEntity as CheckType } from '../../entity/inspection_entities';
+import type { CheckTypeItemEntity, InspectionItemData } from '../../entity/station_check_entities';
+import { CheckTypeItemEntity as CheckType } from '../../entity/station_check_entities';
 import { ManageRouter } from '../../manage_router';
 import {
   DangerCheckListPresenter,
@@ -16,7 +16,7 @@ import {
 import { STATION_PAGING } from '../../station_paging';
 import { ConditionBar, conditionsOf, type SortCondition } from '../../widgets/condition_bar';
 import { SignedInPage } from '../../widgets/station_list_scaffold';
-import styles from './inspection_pages.module.css';
+import styles from './station_check_pages.module.css';
 
 export const HEADERS = ['时间', '类型', '状态', '重置'] as const;
 const TIME_LABELS = ['全部', '近七日', '本月', '本年'];

@@ -1,8 +1,8 @@
 import { Application } from '../../../../../common/application';
 import type { IMvpView } from '../../../../../mvpold/mvps';
-import type { InspectionCheckDaily, InspectionCheckEntity } from '../../entity/inspection_entities';
+import type { InspectionCheckDaily, InspectionCheckEntity } from '../../entity/station_check_entities';
 import { ManageApi } from '../../manage_api';
-import { InspectionPresenter } from './inspection_presenter';
+import { InspectionPresenter } from './station_check_presenter';
 
 export interface DailyCheckView extends IMvpView {
   readonly props: { checkType?: string };

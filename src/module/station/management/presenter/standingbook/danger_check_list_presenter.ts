@@ -2,8 +2,8 @@ import { Application } from '../../../../../common/application';
 import { BasePagePresenter } from '../../../../../mvpold/base_page_presenter';
 import { Method } from '../../../../../net/dio_utils';
 import { Log } from '../../../../../util/log';
-import type { CheckTypeItemEntity, InspectionItemData } from '../../entity/inspection_entities';
-import '../../entity/inspection_entities';
+import type { CheckTypeItemEntity, InspectionItemData } from '../../entity/station_check_entities';
+import '../../entity/station_check_entities';
 import { ManageApi, STATION_PAGE_SIZE } from '../../manage_api';
 import { requestStationPage, type StationListView } from '../../station_paging';
 

@@ -1,8 +1,8 @@
 import type {
   SpecialVehicleSafetyCarListData,
   SpecialVehicleSafetyPeopleListData,
-} from '../entity/special_vehicle_safety_entities';
-import styles from './special_vehicle_safety_widgets.module.css';
+} from '../entity/vehicle_safety_entities';
+import styles from './vehicle_safety_widgets.module.css';
 
 /** One vehicle of the chooser: its plate; a tap chooses it. */
 export function SpecialVehicleSafetyCarChooseItem({

@@ -4,12 +4,12 @@ import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { Toast } from '../../../../../util/toast';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import type { InspectionCheckEntity } from '../../entity/inspection_entities';
-import { SpecialCheckPresenter, type SpecialCheckView } from '../../presenter/standingbook/special_check_presenter';
-import { InspectionMediaRow } from '../../widgets/inspection_media';
-import { InspectionPageState, textOf } from './inspection_page_state';
-import styles from './inspection_pages.module.css';
-import { CancelSendBar, InspectionArea, RadioRow } from './inspection_widgets';
+import type { InspectionCheckEntity } from '../../entity/station_check_entities';
+import { SpecialCheckPresenter, type SpecialCheckView } from '../../presenter/standingbook/targeted_check_presenter';
+import { InspectionMediaRow } from '../../widgets/check_media';
+import { InspectionPageState, textOf } from './station_check_page_state';
+import styles from './station_check_pages.module.css';
+import { CancelSendBar, InspectionArea, RadioRow } from './station_check_widgets';
 
 export interface SpecialCheckPageProps {
   checkId?: string;

@@ -5,14 +5,14 @@ import { UpdateEvent } from '../../../../common/events';
 import { appNavigator } from '../../../../routers/navigator';
 import { eventBus } from '../../../../util/event_bus';
 import { APP_API, answer, settle, setUpLedgerTests, showPage, signIn, topName } from '../../ledger_one_test_support';
-import { SpecialVehicleSafetyCheckItemEntity } from '../entity/special_vehicle_safety_entities';
-import { UpdateSpecialVehicleSafetyEvent } from '../special_vehicle_safety_events';
-import { conclusionOf, LEAVE_TEXT } from './special_vehicle_safety_page_state';
+import { SpecialVehicleSafetyCheckItemEntity } from '../entity/vehicle_safety_entities';
+import { UpdateSpecialVehicleSafetyEvent } from '../vehicle_safety_events';
+import { conclusionOf, LEAVE_TEXT } from './vehicle_safety_page_state';
 import {
   StandingBookSpecialVehicleSafetyAddPage,
   StandingBookSpecialVehicleSafetyDetailPage,
   StandingBookSpecialVehicleSafetyReviewPage,
-} from './special_vehicle_safety_pages';
+} from './vehicle_safety_pages';
 
 const harness = setUpLedgerTests();
 const ITEMS = 'wxapp/traffictracking/getSpecialCarSecurityCheckItemList.do';

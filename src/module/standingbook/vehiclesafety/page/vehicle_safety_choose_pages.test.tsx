@@ -8,7 +8,7 @@ import { StandingBookRouter } from '../../standing_book_router';
 import {
   StandingBookSpecialVehicleSafetyCarChoosePage,
   StandingBookSpecialVehicleSafetyPeopleChoosePage,
-} from './special_vehicle_safety_choose_pages';
+} from './vehicle_safety_choose_pages';
 
 const harness = setUpLedgerTests();
 const CARS = 'wxapp/traffictracking/getCarList.do';

@@ -7,8 +7,8 @@ import type {
   SpecialVehicleSafetyCarListData,
   SpecialVehicleSafetyCheckItemEntity,
   SpecialVehicleSafetyDetailEntity,
-} from '../entity/special_vehicle_safety_entities';
-import { SpecialVehicleSafetyApi } from '../special_vehicle_safety_api';
+} from '../entity/vehicle_safety_entities';
+import { SpecialVehicleSafetyApi } from '../vehicle_safety_api';
 
 /** Whether a request was answered with code 0. */
 export type Outcome = { ok: true } | { ok: false; message: string };

@@ -5,8 +5,8 @@ import { Routes } from '../../../../routers/routes';
 import { eventBus } from '../../../../util/event_bus';
 import { NoticeUpdateEvent } from '../../ledger_events';
 import { answer, settle, setUpLedgerTests, showPage, signIn, topName } from '../../ledger_one_test_support';
-import { UpdateSpecialVehicleSafetyEvent } from '../special_vehicle_safety_events';
-import { StandingBookSpecialVehicleSafetyListPage } from './standing_book_special_vehicle_safety_list_page';
+import { UpdateSpecialVehicleSafetyEvent } from '../vehicle_safety_events';
+import { StandingBookSpecialVehicleSafetyListPage } from './standing_book_vehicle_safety_list_page';
 
 const harness = setUpLedgerTests();
 const LIST = 'wxapp/traffictracking/getSpecialCarSecurityCheckList.do';

@@ -6,7 +6,7 @@ import { CustomButton } from '../../../../../widgets/custom_button';
 import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker';
 import type { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
-import styles from './inspection_pages.module.css';
+import styles from './station_check_pages.module.css';
 
 export const today = () => dayjs(now()).format('YYYY-MM-DD');
 

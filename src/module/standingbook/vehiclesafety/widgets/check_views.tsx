@@ -8,10 +8,10 @@ import { PageScaffold } from '../../../../widgets/page_scaffold';
 import type { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import { TextMutipleInputField } from '../../../../widgets/text_mutiple_input_field';
-import type { SpecialVehicleSafetyCheckItemEntity } from '../entity/special_vehicle_safety_entities';
-import type { SignKey, SpecialVehicleSafetyPageState } from '../page/special_vehicle_safety_page_state';
-import { TANK_ITEM_LABEL } from '../page/special_vehicle_safety_page_state';
-import styles from './inspection_views.module.css';
+import type { SpecialVehicleSafetyCheckItemEntity } from '../entity/vehicle_safety_entities';
+import type { SignKey, SpecialVehicleSafetyPageState } from '../page/vehicle_safety_page_state';
+import { TANK_ITEM_LABEL } from '../page/vehicle_safety_page_state';
+import styles from './check_views.module.css';
 
 type State = SpecialVehicleSafetyPageState<any>;
 

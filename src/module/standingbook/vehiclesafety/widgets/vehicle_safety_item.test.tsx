@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SpecialVehicleSafetyListData } from '../entity/special_vehicle_safety_entities';
-import { checkStatusCode, peopleChooserTitle, searchTypeOf } from '../special_vehicle_safety_api';
-import { plateText, rowAction, rowBadges } from './special_vehicle_safety_item';
+import { SpecialVehicleSafetyListData } from '../entity/vehicle_safety_entities';
+import { checkStatusCode, peopleChooserTitle, searchTypeOf } from '../vehicle_safety_api';
+import { plateText, rowAction, rowBadges } from './vehicle_safety_item';
 
 const row = (json: Record<string, unknown>) => SpecialVehicleSafetyListData.fromJson(json);
 

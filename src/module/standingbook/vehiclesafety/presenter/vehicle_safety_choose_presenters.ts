@@ -7,8 +7,8 @@ import { acceptLedgerPage } from '../../ledger/ledger_list_page_state';
 import type {
   SpecialVehicleSafetyCarListData,
   SpecialVehicleSafetyPeopleListData,
-} from '../entity/special_vehicle_safety_entities';
-import { PAGE_SIZE, SpecialVehicleSafetyApi, searchTypeOf } from '../special_vehicle_safety_api';
+} from '../entity/vehicle_safety_entities';
+import { PAGE_SIZE, SpecialVehicleSafetyApi, searchTypeOf } from '../vehicle_safety_api';
 
 /** A chooser's page, by the ledger lists' rule; an empty first page also ends the list. */
 function acceptChooserPage<T>(view: PagedView<T>, pageNo: number, data: PagingEnvelope<T> | undefined): void {

@@ -12,16 +12,16 @@ import { closeOwnRoute, type OwnRoute, useOwnRoute } from '../../ledger_route';
 import type {
   SpecialVehicleSafetyCarListData,
   SpecialVehicleSafetyPeopleListData,
-} from '../entity/special_vehicle_safety_entities';
+} from '../entity/vehicle_safety_entities';
 import {
   StandingBookSpecialVehicleSafetyCarChoosePresenter,
   StandingBookSpecialVehicleSafetyPeopleChoosePresenter,
-} from '../presenter/special_vehicle_safety_choose_presenters';
-import { peopleChooserTitle } from '../special_vehicle_safety_api';
+} from '../presenter/vehicle_safety_choose_presenters';
+import { peopleChooserTitle } from '../vehicle_safety_api';
 import {
   SpecialVehicleSafetyCarChooseItem,
   SpecialVehicleSafetyPeopleChooseItem,
-} from '../widgets/special_vehicle_safety_choose_items';
+} from '../widgets/vehicle_safety_choose_items';
 
 export interface StandingBookSpecialVehicleSafetyCarChoosePageProps {
   /** Not used. */

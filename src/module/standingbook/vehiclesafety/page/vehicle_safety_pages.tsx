@@ -4,9 +4,9 @@ import {
   StandingBookSpecialVehicleSafetyAddPresenter,
   StandingBookSpecialVehicleSafetyDetailPresenter,
   StandingBookSpecialVehicleSafetyReviewPresenter,
-} from '../presenter/special_vehicle_safety_presenters';
-import { InspectionFrame } from '../widgets/inspection_views';
-import { type SpecialVehicleSafetyPageProps, SpecialVehicleSafetyPageState } from './special_vehicle_safety_page_state';
+} from '../presenter/vehicle_safety_presenters';
+import { InspectionFrame } from '../widgets/check_views';
+import { type SpecialVehicleSafetyPageProps, SpecialVehicleSafetyPageState } from './vehicle_safety_page_state';
 
 export class StandingBookSpecialVehicleSafetyAddPageState extends SpecialVehicleSafetyPageState<StandingBookSpecialVehicleSafetyAddPresenter> {
   readonly page = 'add';

@@ -7,12 +7,12 @@ import { type LedgerListSettings, ledgerListParams, SimpleLedgerListState } from
 import { LedgerListPage } from '../../ledger/ledger_list_page';
 import { NoticeUpdateEvent } from '../../ledger_events';
 import { StandingBookRouter } from '../../standing_book_router';
-import type { SpecialVehicleSafetyListData } from '../entity/special_vehicle_safety_entities';
-import '../entity/special_vehicle_safety_entities';
-import { checkStatusCode, INSPECTION_STATUSES, SpecialVehicleSafetyApi } from '../special_vehicle_safety_api';
-import { UpdateSpecialVehicleSafetyEvent } from '../special_vehicle_safety_events';
-import { SpecialVehicleSafetyItem } from '../widgets/special_vehicle_safety_item';
-import styles from '../widgets/special_vehicle_safety_widgets.module.css';
+import type { SpecialVehicleSafetyListData } from '../entity/vehicle_safety_entities';
+import '../entity/vehicle_safety_entities';
+import { checkStatusCode, INSPECTION_STATUSES, SpecialVehicleSafetyApi } from '../vehicle_safety_api';
+import { UpdateSpecialVehicleSafetyEvent } from '../vehicle_safety_events';
+import { SpecialVehicleSafetyItem } from '../widgets/vehicle_safety_item';
+import styles from '../widgets/vehicle_safety_widgets.module.css';
 
 /** The page that opens a stored inspection: its step decides. */
 export function inspectionPageOf(status: string | undefined): string {

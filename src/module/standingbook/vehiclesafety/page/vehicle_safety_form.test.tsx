@@ -10,12 +10,12 @@ import { type SignResult, showSignDialog } from '../../../../widgets/signature/s
 import { NoticeUpdateEvent } from '../../ledger_events';
 import { APP_API, answer, settle, setUpLedgerTests, showPage, signIn, topName } from '../../ledger_one_test_support';
 import { StandingBookRouter } from '../../standing_book_router';
-import { UpdateSpecialVehicleSafetyEvent } from '../special_vehicle_safety_events';
+import { UpdateSpecialVehicleSafetyEvent } from '../vehicle_safety_events';
 import {
   StandingBookSpecialVehicleSafetyAddPage,
   StandingBookSpecialVehicleSafetyDetailPage,
   StandingBookSpecialVehicleSafetyReviewPage,
-} from './special_vehicle_safety_pages';
+} from './vehicle_safety_pages';
 
 vi.mock('../../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
 const signDialog = vi.mocked(showSignDialog);

@@ -3,8 +3,8 @@ import { BasePagePresenter } from '../../../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../../../mvpold/mvps';
 import { Method } from '../../../../../net/dio_utils';
 import { Log } from '../../../../../util/log';
-import type { InspectionCheckEntity } from '../../entity/inspection_entities';
-import '../../entity/inspection_entities';
+import type { InspectionCheckEntity } from '../../entity/station_check_entities';
+import '../../entity/station_check_entities';
 import { ManageApi } from '../../manage_api';
 
 /** What both inspection pages ask of the server: the record, media uploads and deletions. */

@@ -24,9 +24,9 @@ import {
   type SpecialVehicleSafetyCheckItemEntity,
   SpecialVehicleSafetyDetailEntity,
   type SpecialVehicleSafetyPeopleListData,
-} from '../entity/special_vehicle_safety_entities';
-import type { Outcome, SpecialVehicleSafetyPresenter } from '../presenter/special_vehicle_safety_presenters';
-import { UpdateSpecialVehicleSafetyEvent } from '../special_vehicle_safety_events';
+} from '../entity/vehicle_safety_entities';
+import type { Outcome, SpecialVehicleSafetyPresenter } from '../presenter/vehicle_safety_presenters';
+import { UpdateSpecialVehicleSafetyEvent } from '../vehicle_safety_events';
 
 export interface SpecialVehicleSafetyPageProps {
   /** The stored inspection's id as the route gave it; none for a new one. */

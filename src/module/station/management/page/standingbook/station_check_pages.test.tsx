@@ -14,9 +14,9 @@ import {
   signInStation,
   topName,
 } from '../../station_test_support';
-import { isPhotoUrl } from '../../widgets/inspection_media';
+import { isPhotoUrl } from '../../widgets/check_media';
 import { DailyCheckPage } from './daily_check_page';
-import { SpecialCheckPage } from './special_check_page';
+import { SpecialCheckPage } from './targeted_check_page';
 
 const harness = setUpStationTests();
 const { server } = harness;

@@ -13,7 +13,7 @@ import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_pa
 import { LoadAssetImage } from '../../../../widgets/load_image';
 import { VIDEO_PAGE_PATH } from '../../../../widgets/log_book_check_item_examaple_dialog';
 import { SelectedImage } from '../../../../widgets/selected_image';
-import styles from './inspection_media.module.css';
+import styles from './check_media.module.css';
 
 /** Entries an editable row takes before its add tile goes. */
 export const MEDIA_LIMIT = 5;

@@ -6,7 +6,7 @@ import {
   SpecialVehicleSafetyListData,
   SpecialVehicleSafetyListEntity,
   SpecialVehicleSafetyPeopleListEntity,
-} from './special_vehicle_safety_entities';
+} from './vehicle_safety_entities';
 
 const KEYS = [
   'carNo',

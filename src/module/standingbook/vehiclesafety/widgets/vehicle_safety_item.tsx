@@ -1,6 +1,6 @@
 import { MyCard } from '../../../../widgets/my_card';
-import type { SpecialVehicleSafetyListData } from '../entity/special_vehicle_safety_entities';
-import styles from './special_vehicle_safety_widgets.module.css';
+import type { SpecialVehicleSafetyListData } from '../entity/vehicle_safety_entities';
+import styles from './vehicle_safety_widgets.module.css';
 
 const filled = (text: string | undefined | null): text is string => typeof text === 'string' && text !== '';
 

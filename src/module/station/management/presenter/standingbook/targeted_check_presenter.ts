@@ -1,9 +1,9 @@
 import { Application } from '../../../../../common/application';
 import type { IMvpView } from '../../../../../mvpold/mvps';
 import { Toast } from '../../../../../util/toast';
-import type { InspectionCheckEntity } from '../../entity/inspection_entities';
+import type { InspectionCheckEntity } from '../../entity/station_check_entities';
 import { ManageApi } from '../../manage_api';
-import { InspectionPresenter } from './inspection_presenter';
+import { InspectionPresenter } from './station_check_presenter';
 
 export interface SpecialCheckView extends IMvpView {
   readonly record: InspectionCheckEntity | undefined;
