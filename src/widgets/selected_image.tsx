@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { ImageUtils } from '../util/image_utils';
 import type { PickedFile } from './image_picker';
@@ -47,6 +47,31 @@ export function SlotPictureView({
       data-testid="slot-picture"
       style={{ width: size, height: size, objectFit: fit }}
     />
+  );
+}
+
+/** The slot's picture as a button: it shows the held photo, or offers to add one while editable. */
+export function SlotTapButton({
+  held,
+  editable,
+  onTap,
+  children,
+}: {
+  held: boolean;
+  editable: boolean;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.tap}
+      onClick={onTap}
+      aria-label={held ? '查看照片' : editable ? '添加照片' : '暂无照片'}
+      aria-disabled={!held && !editable}
+    >
+      {children}
+    </button>
   );
 }
 
@@ -108,15 +133,9 @@ export function SelectedImage(props: SelectedImageProps) {
 
   return (
     <div className={styles.slot} style={{ width: size, height: size }} data-testid="selected-image">
-      <button
-        type="button"
-        className={styles.tap}
-        onClick={onSlotTap}
-        aria-label={held ? '查看照片' : editable ? '添加照片' : '暂无照片'}
-        aria-disabled={!held && !editable}
-      >
+      <SlotTapButton held={held} editable={editable} onTap={onSlotTap}>
         <SlotPictureView picture={selectedImagePicture(path, editable)} size={size} fit="contain" />
-      </button>
+      </SlotTapButton>
       {held && editable ? (
         <div className={styles.strip}>
           {showRetake ? (

@@ -5,7 +5,7 @@ import { Device } from '../util/device';
 import { ImageUtils } from '../util/image_utils';
 import type { PickedFile } from './image_picker';
 import { pickFromSource, showPhotoSourceSheet } from './photo_source_sheet';
-import { type SlotPicture, SlotPictureView } from './selected_image';
+import { type SlotPicture, SlotPictureView, SlotTapButton } from './selected_image';
 import styles from './selected_image.module.css';
 
 export const SIGN_URL_PATH = 'weightApp/file/signUrl';
@@ -159,15 +159,9 @@ export function SelectedSignatureImage(props: SelectedSignatureImageProps) {
 
   return (
     <div className={styles.slot} style={{ width: size, height: size }} data-testid="selected-signature-image">
-      <button
-        type="button"
-        className={styles.tap}
-        onClick={onSlotTap}
-        aria-label={held ? '查看照片' : editable ? '添加照片' : '暂无照片'}
-        aria-disabled={!held && !editable}
-      >
+      <SlotTapButton held={held} editable={editable} onTap={onSlotTap}>
         <SlotPictureView picture={view.picture} size={size} fit="fill" />
-      </button>
+      </SlotTapButton>
       {held && editable ? (
         <div className={styles.strip}>
           <button type="button" className={styles.stripLabel} onClick={() => void chooseSource()}>

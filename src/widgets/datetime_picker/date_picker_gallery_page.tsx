@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { showDialog } from '../../routers/dialogs';
 import { useCloseRoute } from '../../routers/navigator_host';
-import { DateRangeWidget, TimeRangPickerWidget, TimeSearcherWidget } from '../date_range_widget';
+import { type DateRangeProps, DateRangeWidget, TimeRangPickerWidget, TimeSearcherWidget } from '../date_range_widget';
 import { BaseDialog } from '../dialog/base_dialog';
 import { CYearPicker } from '../year_picker';
 import { DatePicker } from './date_picker';
@@ -47,6 +47,32 @@ function PickerLine({
   );
 }
 
+interface RangeLineProps {
+  testId: string;
+  /** Names the widget in the reported change. */
+  name: string;
+  Widget: ComponentType<DateRangeProps>;
+  /** Both ends start with this text. */
+  initial: string;
+  /** Hears every change as "Name(index, text)". */
+  report: (change: string) => void;
+}
+
+function RangeLine({ testId, name, Widget, initial, report }: RangeLineProps) {
+  const [values, setValues] = useState([initial, initial]);
+  const onChanged = (index: number, text: string) => {
+    const next = [...values];
+    next[index] = text;
+    setValues(next);
+    report(`${name}(${index}, ${text})`);
+  };
+  return (
+    <div data-testid={testId}>
+      <Widget startTime={values[0]} endTime={values[1]} onChanged={onChanged} />
+    </div>
+  );
+}
+
 function YearDialog({ initial }: { initial: Date }) {
   const close = useCloseRoute();
   const [selected, setSelected] = useState(initial);
@@ -72,18 +98,8 @@ export function DatePickerGalleryPage() {
     return new Date(now.getFullYear(), now.getMonth(), now.getDate());
   };
   const todayText = dayjs().format('YYYY-MM-DD');
-  const [months, setMonths] = useState(['请选择', '请选择']);
-  const [search, setSearch] = useState([todayText, todayText]);
-  const [range, setRange] = useState([todayText, todayText]);
   const [lastChange, setLastChange] = useState('—');
   const [year, setYear] = useState(new Date());
-
-  const change = (name: string, values: string[], set: (v: string[]) => void) => (index: number, text: string) => {
-    const next = [...values];
-    next[index] = text;
-    set(next);
-    setLastChange(`${name}(${index}, ${text})`);
-  };
 
   return (
     <div className={styles.page} data-testid="date-picker-gallery">
@@ -133,27 +149,27 @@ export function DatePickerGalleryPage() {
       </section>
       <section className={styles.section}>
         <h2>日期区间</h2>
-        <div data-testid="month-range">
-          <DateRangeWidget
-            startTime={months[0]}
-            endTime={months[1]}
-            onChanged={change('DateRangeWidget', months, setMonths)}
-          />
-        </div>
-        <div data-testid="searcher">
-          <TimeSearcherWidget
-            startTime={search[0]}
-            endTime={search[1]}
-            onChanged={change('TimeSearcherWidget', search, setSearch)}
-          />
-        </div>
-        <div data-testid="rang-picker">
-          <TimeRangPickerWidget
-            startTime={range[0]}
-            endTime={range[1]}
-            onChanged={change('TimeRangPickerWidget', range, setRange)}
-          />
-        </div>
+        <RangeLine
+          testId="month-range"
+          name="DateRangeWidget"
+          Widget={DateRangeWidget}
+          initial="请选择"
+          report={setLastChange}
+        />
+        <RangeLine
+          testId="searcher"
+          name="TimeSearcherWidget"
+          Widget={TimeSearcherWidget}
+          initial={todayText}
+          report={setLastChange}
+        />
+        <RangeLine
+          testId="rang-picker"
+          name="TimeRangPickerWidget"
+          Widget={TimeRangPickerWidget}
+          initial={todayText}
+          report={setLastChange}
+        />
         <p className={styles.result}>
           onChanged：<span data-testid="range-changed">{lastChange}</span>
         </p>

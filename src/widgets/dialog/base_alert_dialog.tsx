@@ -25,6 +25,26 @@ export function BaseAlertDialog({
   children,
   hiddenTitle = false,
 }: BaseAlertDialogProps) {
+  return (
+    <DialogCard
+      title={title}
+      hiddenTitle={hiddenTitle}
+      body={child ?? children}
+      buttons={<DialogSingleButton text={buttonText} onPressed={() => onPressed?.()} />}
+    />
+  );
+}
+
+export interface DialogCardProps {
+  title?: string;
+  hiddenTitle?: boolean;
+  body: ReactNode;
+  /** The button row under the body. */
+  buttons: ReactNode;
+}
+
+/** The card of the standard dialogs: title, body and buttons, kept clear of the keyboard. */
+export function DialogCard({ title, hiddenTitle = false, body, buttons }: DialogCardProps) {
   const theme = useThemeData();
   return (
     <KeyboardAwareLayer>
@@ -33,9 +53,9 @@ export function BaseAlertDialog({
         style={{ background: ThemeUtils.getDialogBackgroundColor(theme), color: theme.bodyText.color }}
       >
         {!hiddenTitle && <h2 className={styles.title}>{title}</h2>}
-        <div className={styles.body}>{child ?? children}</div>
+        <div className={styles.body}>{body}</div>
         {Gaps.vGap8}
-        <DialogSingleButton text={buttonText} onPressed={() => onPressed?.()} />
+        {buttons}
       </div>
     </KeyboardAwareLayer>
   );

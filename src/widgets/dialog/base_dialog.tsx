@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
-import { useThemeData } from '../../global/theme_context';
-import { Gaps } from '../../res/gaps';
 import { useCloseRoute, useWillPop } from '../../routers/navigator_host';
-import { ThemeUtils } from '../../util/theme_utils';
-import styles from './dialog.module.css';
+import { DialogCard } from './base_alert_dialog';
 import { DialogButtonRow } from './dialog_button_row';
-import { KeyboardAwareLayer } from './keyboard_aware_layer';
 
 // The one-button notice is often imported along with this frame.
 export { BaseAlertDialog } from './base_alert_dialog';
@@ -40,25 +36,21 @@ export function BaseDialog({
   hiddenTitle = false,
   backDismissible = true,
 }: BaseDialogProps) {
-  const theme = useThemeData();
   const close = useCloseRoute();
   useWillPop(backDismissible ? undefined : refuse);
   return (
-    <KeyboardAwareLayer>
-      <div
-        className={styles.card}
-        style={{ background: ThemeUtils.getDialogBackgroundColor(theme), color: theme.bodyText.color }}
-      >
-        {!hiddenTitle && <h2 className={styles.title}>{title}</h2>}
-        <div className={styles.body}>{child ?? children}</div>
-        {Gaps.vGap8}
+    <DialogCard
+      title={title}
+      hiddenTitle={hiddenTitle}
+      body={child ?? children}
+      buttons={
         <DialogButtonRow
           cancelText={cancelText}
           confirmText={confirmText}
           onCancel={() => (onCancel ? onCancel() : close())}
           onConfirm={() => onPressed?.()}
         />
-      </div>
-    </KeyboardAwareLayer>
+      }
+    />
   );
 }

@@ -1,9 +1,7 @@
-import { type CSSProperties, type ReactNode, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, useMemo, useRef, useState } from 'react';
 import { DictEntity } from '../../entity/small_entities';
-import { ThemeContext, themeCssVariables } from '../../global/theme_context';
 import { w } from '../../res/screen_util';
 import { TextStyles } from '../../res/styles';
-import { buildTheme } from '../../setting/provider/theme_provider';
 import { FilteringTextInputFormatter, NumLengthInputFormatter } from '../../util/input_formatter';
 import { Toast } from '../../util/toast';
 import { DoraDropDownTextField } from '../dora/dora_drop_down_text_field';
@@ -16,7 +14,6 @@ import {
   ItemMenuHeader,
   ItemMenuString,
 } from '../dropdown/dropdown_view';
-import { MyAppBar } from '../my_app_bar';
 import { PlateNoKeyboard } from '../plate_no_keyboard';
 import { SearchBar } from '../search_bar';
 import { TextEditingController } from '../text_editing_controller';
@@ -25,21 +22,13 @@ import { TextLabelClickItem, TextLabelItem, TextLabelRadioItem, TextSmallLabelIt
 import { TextLeftInputField } from '../text_left_input_field';
 import { TextMutipleInputField } from '../text_mutiple_input_field';
 import { TextRightInputField } from '../text_right_input_field';
+import { GallerySection, TwoThemeGallery } from './gallery_kit';
 
 const dict = (label: string, value: string) => Object.assign(new DictEntity(), { label, value });
 const PLATE_COLOURS = [dict('蓝色', '1'), dict('新能源', '2'), dict('黄色', '3')];
 const VEHICLE_TYPES = [dict('重型半挂牵引车', 'Q11'), dict('重型厢式货车', 'H12'), dict('轻型货车', 'H31')];
 const STATUSES = ['全部', '未完成', '已完成'];
 const ALARMS = ['全部', '黄色报警', '橙色报警', '红色报警'];
-
-function Section({ name, title, children }: { name: string; title: string; children: ReactNode }) {
-  return (
-    <section data-gallery={name} style={{ padding: '12px 0 16px' }}>
-      <h2 style={{ margin: '0 12px 8px', fontSize: 13, fontWeight: 600, color: 'var(--subtitle-color)' }}>{title}</h2>
-      {children}
-    </section>
-  );
-}
 
 function useControllers<K extends string>(initial: Record<K, string>): Record<K, TextEditingController> {
   const [made] = useState(() => {
@@ -71,7 +60,7 @@ function InputRows() {
   const weights = useMemo(() => [FilteringTextInputFormatter.allow(/[0-9.]/), new NumLengthInputFormatter(2, 6)], []);
   return (
     <>
-      <Section name="text_input_field" title="TextInputField">
+      <GallerySection flush name="text_input_field" title="TextInputField">
         <TextInputField
           controller={c.phone}
           label="手机号码:"
@@ -113,8 +102,8 @@ function InputRows() {
         />
         <TextInputField controller={c.idcard} label="身份证号:" maxLength={18} enable={false} keyPrefix="idcard" />
         <TextInputField controller={c.alarm} label="" hintText="请输入报警处置情况" maxLength={200} maxLines={10} />
-      </Section>
-      <Section name="text_left_input_field" title="TextLeftInputField">
+      </GallerySection>
+      <GallerySection flush name="text_left_input_field" title="TextLeftInputField">
         <TextLeftInputField
           controller={c.accident}
           label="事故编号"
@@ -131,8 +120,8 @@ function InputRows() {
           keyboardType="decimal"
           unit="元"
         />
-      </Section>
-      <Section name="text_right_input_field" title="TextRightInputField">
+      </GallerySection>
+      <GallerySection flush name="text_right_input_field" title="TextRightInputField">
         <TextRightInputField
           controller={c.transport}
           label="道路运输证号:"
@@ -148,8 +137,8 @@ function InputRows() {
           keyPrefix="load"
         />
         <TextRightInputField controller={c.limit} label="总质量限值:" maxLength={6} enable={false} />
-      </Section>
-      <Section name="dora_text_right_input_field" title="TextRightInputField (station)">
+      </GallerySection>
+      <GallerySection flush name="dora_text_right_input_field" title="TextRightInputField (station)">
         <DoraTextRightInputField
           controller={c.goods}
           label="货物重量:"
@@ -164,8 +153,8 @@ function InputRows() {
           inputFormatters={weights}
           suffix={<span style={TextStyles.textSize14}>KG</span>}
         />
-      </Section>
-      <Section name="text_mutiple_input_field" title="TextMutipleInputField">
+      </GallerySection>
+      <GallerySection flush name="text_mutiple_input_field" title="TextMutipleInputField">
         <div style={{ padding: '0 12px', display: 'grid', gap: 8 }}>
           <TextMutipleInputField controller={c.remark} hintText="请输入内容" maxLines={3} />
           <TextMutipleInputField
@@ -177,7 +166,7 @@ function InputRows() {
             maxLength={50}
           />
         </div>
-      </Section>
+      </GallerySection>
     </>
   );
 }
@@ -206,7 +195,7 @@ function LabelRows() {
   );
   return (
     <>
-      <Section name="text_label_item" title="TextLabelItem / TextSmallLabelItem">
+      <GallerySection flush name="text_label_item" title="TextLabelItem / TextSmallLabelItem">
         <TextLabelItem label="企业名称" value="南京某某危险品运输有限公司" minHeight={50} />
         <TextLabelItem
           label="联系电话"
@@ -218,8 +207,8 @@ function LabelRows() {
         />
         <TextSmallLabelItem label="记录编号" value="JL20240501001" labelColor="#333333" />
         <TextSmallLabelItem label="检查日期：" value="2024-05-01" />
-      </Section>
-      <Section name="text_label_click_item" title="TextLabelClickItem / TextLabelRadioItem">
+      </GallerySection>
+      <GallerySection flush name="text_label_click_item" title="TextLabelClickItem / TextLabelRadioItem">
         <TextLabelRadioItem
           label="车牌颜色:"
           options={PLATE_COLOURS}
@@ -254,7 +243,7 @@ function LabelRows() {
           value=""
           onTap={() => Toast.show('选择时间')}
         />
-      </Section>
+      </GallerySection>
     </>
   );
 }
@@ -280,10 +269,10 @@ function Dropdowns() {
   const label: CSSProperties = { fontSize: 12, color: 'var(--text-color)', margin: '0 6px 0 12px' };
   return (
     <>
-      <Section name="search_bar" title="SearchBar">
+      <GallerySection flush name="search_bar" title="SearchBar">
         <SearchBar controller={search} hintText="请输入车牌号码查询" onSearch={(t) => Toast.show(`搜索：${t}`)} />
-      </Section>
-      <Section name="dropdown_view" title="DropdownView">
+      </GallerySection>
+      <GallerySection flush name="dropdown_view" title="DropdownView">
         <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
           <span style={label}>状态:</span>
           {filter(STATUSES, setStatus, reset)}
@@ -301,8 +290,8 @@ function Dropdowns() {
           </button>
         </div>
         <div style={{ ...label, marginTop: 4 }}>当前：{status}</div>
-      </Section>
-      <Section name="drop_down_text_field" title="DropDownTextField / DoraDropDownTextField">
+      </GallerySection>
+      <GallerySection flush name="drop_down_text_field" title="DropDownTextField / DoraDropDownTextField">
         <DropDownTextField label="车辆类型:" value={vehicleType} options={VEHICLE_TYPES} onChanged={setVehicleType} />
         <DropDownTextField
           label="车牌颜色:"
@@ -318,43 +307,22 @@ function Dropdowns() {
           options={VEHICLE_TYPES}
           onChanged={setVehicleType}
         />
-      </Section>
+      </GallerySection>
     </>
-  );
-}
-
-function Themed({ dark }: { dark: boolean }) {
-  const theme = useMemo(() => buildTheme(dark), [dark]);
-  return (
-    <ThemeContext.Provider value={theme}>
-      <div
-        data-theme={dark ? 'dark' : 'light'}
-        style={{
-          ...(themeCssVariables(theme) as CSSProperties),
-          background: theme.scaffoldBackgroundColor,
-          color: theme.bodyText.color,
-        }}
-      >
-        <h1 style={{ margin: 0, padding: '10px 12px', fontSize: 14, background: 'var(--sticky-header)' }}>
-          {dark ? '深色' : '浅色'}
-        </h1>
-        <InputRows />
-        <LabelRows />
-        <Dropdowns />
-      </div>
-    </ThemeContext.Provider>
   );
 }
 
 /** Every form widget, light and dark (development builds only). */
 export function FormWidgetsGalleryPage() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <MyAppBar centerTitle="表单组件" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Themed dark={false} />
-        <Themed dark />
-      </div>
-    </div>
+    <TwoThemeGallery
+      title="表单组件"
+      headings={['浅色', '深色']}
+      headingStyle={{ padding: '10px 12px', fontSize: 14, background: 'var(--sticky-header)' }}
+    >
+      <InputRows />
+      <LabelRows />
+      <Dropdowns />
+    </TwoThemeGallery>
   );
 }

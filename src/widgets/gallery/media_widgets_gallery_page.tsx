@@ -15,12 +15,12 @@ import { defaultVorloPanelBuilder } from '../default_vorlo_panel';
 import type { PickedFile } from '../image_picker';
 import { openPhotoGallery } from '../imageview/photp_gallery_page';
 import { showCheckItemExampleDialog } from '../log_book_check_item_examaple_dialog';
-import { MyAppBar } from '../my_app_bar';
 import { PhotoSlotController, type PhotoSlotPhase } from '../photo_slot_controller';
 import { SelectedImage } from '../selected_image';
 import { SelectedSignatureImage } from '../selected_signature_image';
 import { SelectedItem, SelectedVideo } from '../selected_video';
 import { type SignResult, showSignDialog } from '../signature/sign_dialog';
+import { GalleryPage, GallerySection } from './gallery_kit';
 import sampleVideo from './media/sample_video.webm?url';
 
 const origin = () => window.location.origin;
@@ -29,15 +29,6 @@ const demoImage = (name: string) => `${origin()}/demo-images/${name}.png`;
 // Uploads as a page's presenter would; the gallery has no progress dialog of its own.
 const presenter = new BasePagePresenter<IMvpView>();
 presenter.view = { showProgress() {}, closeProgress() {}, showToast: (text) => Toast.show(text) };
-
-function Section({ name, title, children }: { name: string; title: string; children: ReactNode }) {
-  return (
-    <section data-gallery={name} style={{ padding: '12px 12px 16px', borderBottom: '0.6px solid var(--divider)' }}>
-      <h2 style={{ margin: '0 0 10px', fontSize: 13, fontWeight: 600, color: 'var(--subtitle-color)' }}>{title}</h2>
-      {children}
-    </section>
-  );
-}
 
 function Row({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex', flexWrap: 'wrap', gap: 18, alignItems: 'flex-start' }}>{children}</div>;
@@ -328,31 +319,28 @@ function ExampleDialogs() {
 export function MediaWidgetsGalleryPage() {
   const [video, setVideo] = useState(sampleVideo);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <MyAppBar centerTitle="媒体组件示例" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', color: 'var(--text-color)' }}>
-        <Section name="photo-live" title="SelectedImage（上传到演示后台）">
-          <LivePhotoSlot />
-        </Section>
-        <Section name="photo-states" title="SelectedImage 状态">
-          <PhotoSlots />
-        </Section>
-        <Section name="video" title="SelectedVideo / SelectedItem">
-          <VideoSlots onVideo={setVideo} />
-        </Section>
-        <Section name="player" title="DefaultVorloPanel">
-          <PlayerDemo key={video} url={video} />
-        </Section>
-        <Section name="certificate" title="SelectedSignatureImage">
-          <CertificateSlots />
-        </Section>
-        <Section name="signature" title="SignDialog">
-          <SignatureDemo />
-        </Section>
-        <Section name="examples" title="LogBookCheckItemExamapleDialog">
-          <ExampleDialogs />
-        </Section>
-      </div>
-    </div>
+    <GalleryPage title="媒体组件示例" bodyStyle={{ color: 'var(--text-color)' }}>
+      <GallerySection divided name="photo-live" title="SelectedImage（上传到演示后台）">
+        <LivePhotoSlot />
+      </GallerySection>
+      <GallerySection divided name="photo-states" title="SelectedImage 状态">
+        <PhotoSlots />
+      </GallerySection>
+      <GallerySection divided name="video" title="SelectedVideo / SelectedItem">
+        <VideoSlots onVideo={setVideo} />
+      </GallerySection>
+      <GallerySection divided name="player" title="DefaultVorloPanel">
+        <PlayerDemo key={video} url={video} />
+      </GallerySection>
+      <GallerySection divided name="certificate" title="SelectedSignatureImage">
+        <CertificateSlots />
+      </GallerySection>
+      <GallerySection divided name="signature" title="SignDialog">
+        <SignatureDemo />
+      </GallerySection>
+      <GallerySection divided name="examples" title="LogBookCheckItemExamapleDialog">
+        <ExampleDialogs />
+      </GallerySection>
+    </GalleryPage>
   );
 }

@@ -1,9 +1,7 @@
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ImageEntity } from '../../entity/small_entities';
-import { ThemeContext, themeCssVariables } from '../../global/theme_context';
 import { Gaps } from '../../res/gaps';
 import { r, w } from '../../res/screen_util';
-import { buildTheme } from '../../setting/provider/theme_provider';
 import { resolveAsset } from '../../util/image_utils';
 import { Toast } from '../../util/toast';
 import { Button } from '../button';
@@ -19,15 +17,7 @@ import { NumImg } from '../num_img';
 import { PulltoRefresh } from '../pullto_refresh';
 import { RefreshController } from '../refresh_controller';
 import { StateLayout, StateType } from '../state_layout';
-
-function Section({ name, title, children }: { name: string; title: string; children: ReactNode }) {
-  return (
-    <section data-gallery={name} style={{ padding: '12px 12px 16px' }}>
-      <h2 style={{ margin: '0 0 8px', fontSize: 13, fontWeight: 600, color: 'var(--subtitle-color)' }}>{title}</h2>
-      {children}
-    </section>
-  );
-}
+import { GallerySection, TwoThemeGallery } from './gallery_kit';
 
 function RefreshDemo() {
   const controller = useMemo(() => new RefreshController(), []);
@@ -105,7 +95,7 @@ function Widgets() {
   const [tab, setTab] = useState(0);
   return (
     <>
-      <Section name="app-bar" title="MyAppBar">
+      <GallerySection name="app-bar" title="MyAppBar">
         <div style={{ display: 'grid', gap: 8 }}>
           <MyAppBar centerTitle="车辆三检" onPressed={() => Toast.show('返回')} />
           <MyAppBar
@@ -119,8 +109,8 @@ function Widgets() {
             <MyAppBar centerTitle="页面不存在" isGradient={false} onPressed={() => Toast.show('返回')} />
           </div>
         </div>
-      </Section>
-      <Section name="card" title="MyCard">
+      </GallerySection>
+      <GallerySection name="card" title="MyCard">
         <MyCard>
           <div style={{ padding: 16, color: 'var(--text-color)' }}>默认卡片：圆角 8，阴影</div>
         </MyCard>
@@ -128,30 +118,30 @@ function Widgets() {
         <MyCard color="#EEF4FF">
           <div style={{ padding: 16, color: '#333' }}>自定义颜色</div>
         </MyCard>
-      </Section>
-      <Section name="custom-button" title="CustomButton">
+      </GallerySection>
+      <GallerySection name="custom-button" title="CustomButton">
         <div style={{ display: 'grid', gap: 10 }}>
           <CustomButton text="登录" widgetKey="login" onPressed={() => Toast.show('登录')} />
           <CustomButton text="不可用（同色）" />
           <CustomButton text="不可用（灰色）" disableBgColor="#C6D4EE" />
           <CustomButton text="保存" height={44} fontsize={16} radius={22} bgColor="#119941" onPressed={() => {}} />
         </div>
-      </Section>
-      <Section name="button" title="Button">
+      </GallerySection>
+      <GallerySection name="button" title="Button">
         <div style={{ display: 'flex', gap: 8 }}>
           <Button text="详情" color="#2196F3" fontSize={14} onTap={() => Toast.show('详情')} />
           <Button text="签名" color="#2196F3" fontSize={14} onTap={() => Toast.show('签名')} />
         </div>
-      </Section>
-      <Section name="click-item" title="ClickItem">
+      </GallerySection>
+      <GallerySection name="click-item" title="ClickItem">
         <div style={{ background: 'var(--canvas)' }}>
           <ClickItem title="清除缓存" content="1.2MB" onTap={() => Toast.show('清除缓存')} />
           <ClickItem title="车牌号" content="浙A12345" isRequired onTap={() => {}} />
           <ClickItem title="当前版本" content="1.0.0" />
           <ClickItem title="地址" content="浙江省杭州市西湖区文三路一百号某某大厦十二层一二零三室" onTap={() => {}} />
         </div>
-      </Section>
-      <Section name="num-img" title="NumImg">
+      </GallerySection>
+      <GallerySection name="num-img" title="NumImg">
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', background: 'var(--canvas)' }}>
           {[
             ['车辆三检', 'linear-gradient(135deg, #6BA4FF, #3E6CF2)'],
@@ -172,8 +162,8 @@ function Widgets() {
             />
           ))}
         </div>
-      </Section>
-      <Section name="tab-indicator" title="MyUnderlineTabIndicator">
+      </GallerySection>
+      <GallerySection name="tab-indicator" title="MyUnderlineTabIndicator">
         <div style={{ display: 'flex', background: 'var(--canvas)' }}>
           {['待处理', '已完成', '全部记录'].map((label, i) => (
             <button
@@ -195,8 +185,8 @@ function Widgets() {
             </button>
           ))}
         </div>
-      </Section>
-      <Section name="fractional-box" title="FractionallyAlignedSizedBox">
+      </GallerySection>
+      <GallerySection name="fractional-box" title="FractionallyAlignedSizedBox">
         <div
           style={{
             position: 'relative',
@@ -211,8 +201,8 @@ function Widgets() {
             </div>
           </FractionallyAlignedSizedBox>
         </div>
-      </Section>
-      <Section name="images" title="LoadAssetImage / LoadImage">
+      </GallerySection>
+      <GallerySection name="images" title="LoadAssetImage / LoadImage">
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
           <LoadAssetImage image="common/icon_add" width={64} height={64} />
           <LoadAssetImage image="common/icon_none_placehold" width={64} height={64} />
@@ -224,8 +214,8 @@ function Widgets() {
           <LoadImage path="upload/a.jpg" host="xx" width={64} height={64} />
           <LoadImage path="https://127.0.0.1:1/missing.png" width={64} height={64} />
         </div>
-      </Section>
-      <Section name="state-layout" title="StateLayout">
+      </GallerySection>
+      <GallerySection name="state-layout" title="StateLayout">
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
           {[
             StateType.loading,
@@ -244,50 +234,29 @@ function Widgets() {
             <StateLayout type={StateType.account} hintText="页面不存在" />
           </div>
         </div>
-      </Section>
-      <Section name="refresh" title="PulltoRefresh">
+      </GallerySection>
+      <GallerySection name="refresh" title="PulltoRefresh">
         <RefreshDemo />
-      </Section>
-      <Section name="photo-gallery" title="PhotpGalleryPage">
+      </GallerySection>
+      <GallerySection name="photo-gallery" title="PhotpGalleryPage">
         <CustomButton
           text="打开相册（第 2 张）"
           onPressed={() => void openPhotoGallery(demoPhotos(), 0, demoPhotos()[1].path)}
         />
-      </Section>
+      </GallerySection>
     </>
-  );
-}
-
-function Themed({ dark }: { dark: boolean }) {
-  const theme = buildTheme(dark);
-  return (
-    <ThemeContext.Provider value={theme}>
-      <div
-        data-theme={dark ? 'dark' : 'light'}
-        style={{
-          ...(themeCssVariables(theme) as CSSProperties),
-          background: theme.scaffoldBackgroundColor,
-          color: 'var(--text-color)',
-        }}
-      >
-        <h1 style={{ margin: 0, padding: '12px 12px 0', fontSize: 16, color: 'var(--text-color)' }}>
-          {dark ? '深色主题' : '浅色主题'}
-        </h1>
-        <Widgets />
-      </div>
-    </ThemeContext.Provider>
   );
 }
 
 /** Every shared widget of the page chrome, images and lists, in the light and the dark theme (development only). */
 export function WidgetsGalleryPage() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <MyAppBar centerTitle="组件示例" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Themed dark={false} />
-        <Themed dark />
-      </div>
-    </div>
+    <TwoThemeGallery
+      title="组件示例"
+      headings={['浅色主题', '深色主题']}
+      headingStyle={{ padding: '12px 12px 0', fontSize: 16, color: 'var(--text-color)' }}
+    >
+      <Widgets />
+    </TwoThemeGallery>
   );
 }
