@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { mainPictures } from './main_pictures';
+import { resolveAsset } from '../../util/image_utils';
+import { FIRST_SCREEN_IMAGES, mainPictures } from './main_pictures';
 
 describe('main page pictures drawn inline', () => {
   it.each([
@@ -17,5 +18,12 @@ describe('main page pictures drawn inline', () => {
       expect(svg).toMatch(/^<svg[\s\S]*<\/svg>$/);
       expect(svg).not.toMatch(/<(text|title|desc)\b/);
     }
+  });
+});
+
+describe('pictures fetched while the splash page waits', () => {
+  // A renamed picture would be skipped without a word, and its document built in the first frame again.
+  it.each(FIRST_SCREEN_IMAGES)('%s is a bundled picture', (name) => {
+    expect(resolveAsset(`assets/images/${name}.svg`)).toBeDefined();
   });
 });

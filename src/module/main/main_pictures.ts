@@ -18,7 +18,7 @@ export const mainPictures: ReadonlyMap<string, string> = new Map(
  * Pictures the main page draws as images (lettering, its list's header, a background): fetched while the
  * splash page waits, so that their documents are built before the page is drawn, not in its first frame.
  */
-const FIRST_SCREEN_IMAGES = [
+export const FIRST_SCREEN_IMAGES = [
   'home/default_banner',
   'home/bg_industry_workshop',
   'home/bg_policy_notice',
