@@ -1,11 +1,12 @@
-import { cutForLog, maskValue } from './mask';
+import { maskForLog, maskValue } from './mask';
 
 /**
  * The log record of a request: `head` (the record's JSON text without its answer) with the answer `body`
- * masked and added as its last key "result"; printed (cut to a log line's length) when `print` is set.
+ * masked and added as its last key "result"; printed (cut to a log line's length, with the ID numbers and
+ * names of a log line masked as well) when `print` is set.
  */
 export function requestRecord(head: string, body: string, print = false): string {
   const record = `${head.slice(0, -1)},"result":${JSON.stringify(maskValue(JSON.parse(body)))}}`;
-  if (print) console.log(cutForLog(record));
+  if (print) console.log(maskForLog(record));
   return record;
 }
