@@ -462,18 +462,21 @@ describe('request records and masking', () => {
       [ID, ID_X, '王五'],
     ],
     ['an ID number in the address', `wxapp/driver/${ID}/view`, {}, { ok: true }, [ID]],
-  ])('no console line shows %s', async (_, path, request, data, secrets) => {
-    Application.logSwitch = true;
-    Log.debugOutput = true;
-    answer(`${path.startsWith('weightApp/') ? LEDGER : APP}${path}`, { code: 0, data });
-    await call(path, 'dynamic', { method: Method.post, params: request.params, query: request.query });
-    Log.debugOutput = false;
-    const text = consoleText();
-    expect(text).toContain('response:');
-    for (const secret of secrets) expect(text).not.toContain(secret);
-    // The rest of the answer is still there to read.
-    expect(text).toContain('******');
-  });
+  ] as [string, string, { params?: unknown; query?: Record<string, unknown> }, unknown, string[]][])(
+    'no console line shows %s',
+    async (_, path, request, data, secrets) => {
+      Application.logSwitch = true;
+      Log.debugOutput = true;
+      answer(`${path.startsWith('weightApp/') ? LEDGER : APP}${path}`, { code: 0, data });
+      await call(path, 'dynamic', { method: Method.post, params: request.params, query: request.query });
+      Log.debugOutput = false;
+      const text = consoleText();
+      expect(text).toContain('response:');
+      for (const secret of secrets) expect(text).not.toContain(secret);
+      // The rest of the answer is still there to read.
+      expect(text).toContain('******');
+    },
+  );
 
   it('the answer of an HTTP 401 is printed masked', async () => {
     vi.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -510,7 +513,10 @@ describe('log masking of long bodies', () => {
     ['{"remark":"身份证420702198503120318号"}', '{"remark":"身份证******号"}'],
     ['{"rows":[{"no":11010519491231002X},{"no":"11010519491231002x"}]}', '{"rows":[{"no":******},{"no":"******"}]}'],
     ['keyword=420702198503120318&page=1', 'keyword=******&page=1'],
-    ['{"orderNo":"1234567890123456789","phone":"13800138000"}', '{"orderNo":"1234567890123456789","phone":"13800138000"}'],
+    [
+      '{"orderNo":"1234567890123456789","phone":"13800138000"}',
+      '{"orderNo":"1234567890123456789","phone":"13800138000"}',
+    ],
   ])('%s', (text, masked) => {
     expect(maskForLog(text)).toBe(masked);
   });
