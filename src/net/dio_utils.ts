@@ -185,7 +185,7 @@ export class DioUtils {
         const head = JSON.stringify(record);
         if (secret) {
           props.$body = `${head.slice(0, -1)},"result":${JSON.stringify(MASK)}}`;
-          console.log(props.$body);
+          console.log(maskForLog(props.$body));
         } else if (length > INLINE_DECODE_LIMIT) {
           props.$body = await DioUtils.backgroundRecord(body, head);
         } else {
