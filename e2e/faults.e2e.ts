@@ -366,3 +366,36 @@ test.describe('under faults of the back end', () => {
     });
   }
 });
+
+// The log switch on, the answer is also walked for the request record: that must not fail the list either.
+for (const logSwitch of [false, true]) {
+  test(`a weighing row nested 20,000 deep leaves the other rows on the list (log switch ${logSwitch ? 'on' : 'off'})`, async ({
+    page,
+    baseURL,
+  }) => {
+    let switched: Promise<unknown> = Promise.resolve();
+    if (logSwitch) {
+      await page.route('**/wxapp/sys/getLogSwitch.do?*', (route) =>
+        route.fulfill({ json: { code: 0, message: 'success', data: true } }),
+      );
+      switched = page.waitForEvent('console', { predicate: (m) => m.text().includes('打开Track记录上传') });
+    }
+    let plates: string[] = [];
+    await page.route('**/weightApp/record/list?*', async (route) => {
+      await switched;
+      const response = await route.fetch();
+      const text = await response.text();
+      const body = JSON.parse(text) as { data: { data: { plantNo: string }[] } };
+      plates = body.data.data.map((r) => r.plantNo);
+      // The first row gains a key nobody reads, nested 20,000 deep; written as text, as no JSON writer goes so deep.
+      const deep = `${'{"x":'.repeat(20_000)}1${'}'.repeat(20_000)}`;
+      await route.fulfill({ response, body: text.replace('"plantNo":', `"extra":${deep},"plantNo":`) });
+    });
+    await openRoute(page, baseURL ?? '', '/manage/weight/logging/list', '站点人员(仅称重)');
+    await expect.poll(() => plates.length).toBeGreaterThan(1);
+    for (const plate of plates.slice(0, 3)) await expect(topRoute(page).getByText(plate).first()).toBeVisible();
+    await expect(topRoute(page).getByText('无网络连接')).toHaveCount(0);
+    await expect(page.getByText(PARSE)).toHaveCount(0);
+    await shot(page, `faults_deep_weighing_row_${logSwitch ? 'logged' : 'quiet'}`);
+  });
+}

@@ -1,17 +1,19 @@
 import { appNavigator } from '../routers/navigator';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { userProvider } from '../setting/provider/user_provider';
+import { clearPictureCache } from '../tool/picture_cache';
 import { SpUtil } from '../util/sp_util';
 import { Application } from './application';
 import { Constant } from './constant';
 
-/** Removes the signed-in user and every stored credential. */
+/** Removes the signed-in user, every stored credential and the pictures shown to that user. */
 export function clearCredentials(): void {
   Application.currentUser = undefined;
   SpUtil.remove(Constant.userData);
   SpUtil.remove(Constant.accessToken);
   SpUtil.remove(Constant.jwtToken);
   SpUtil.remove(Constant.expireTime);
+  void clearPictureCache();
 }
 
 function loginShown(): boolean {

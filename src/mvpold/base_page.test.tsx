@@ -12,8 +12,10 @@ import { appNavigator } from '../routers/navigator';
 import { NavigatorHost } from '../routers/navigator_host';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { Routes } from '../routers/routes';
+import { stubCacheStorage } from '../test/cache_storage';
 import { setupMswServer } from '../test/msw';
 import { bareUser } from '../test/test_users';
+import { PICTURE_CACHE } from '../tool/picture_cache';
 import { eventBus } from '../util/event_bus';
 import { SpUtil } from '../util/sp_util';
 import { Toast } from '../util/toast';
@@ -182,7 +184,8 @@ describe('uploads and deletion', () => {
 });
 
 describe('sign-out on LoginEvent', () => {
-  it('clears the user and every credential, and opens one sign-in page however many pages hear it', async () => {
+  it('clears the user, every credential and the pictures, and opens one sign-in page however many pages hear it', async () => {
+    const deletedCaches = stubCacheStorage();
     vi.useFakeTimers();
     Application.currentUser = bareUser();
     for (const key of ['userdata', 'accessToken', 'jwtToken', 'expireTime']) SpUtil.putString(key, 'v');
@@ -200,7 +203,10 @@ describe('sign-out on LoginEvent', () => {
     expect(names().filter((n) => n === '/login')).toHaveLength(1);
     // The signed-in pages above the root are gone: back from sign-in lands on the root page.
     expect(names()).toEqual(['/first', '/login']);
+    // Every page that hears the event clears again: harmless, as long as the pictures went.
+    expect([...new Set(deletedCaches)]).toEqual([PICTURE_CACHE]);
     vi.useRealTimers();
+    vi.unstubAllGlobals();
   });
 
   it('the mixin base does not react to LoginEvent and keeps its dialog open on success by default', async () => {

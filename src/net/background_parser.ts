@@ -9,6 +9,8 @@ export type BackgroundRecord = (text: string, head: string) => Promise<string>;
 interface Pending {
   resolve: (value: unknown) => void;
   reject: (error: Error) => void;
+  /** The same work on the page's thread, for a result the worker could not hand back. */
+  inline: () => unknown;
 }
 
 let worker: Worker | undefined;
@@ -20,17 +22,19 @@ function startWorker(): Worker | undefined {
   try {
     const w = new Worker(new URL('./parse_worker.ts', import.meta.url), { type: 'module' });
     w.onmessage = (event: MessageEvent) => {
-      const { id, ok, value, name, message } = event.data as {
+      const { id, ok, value, name, message, inline } = event.data as {
         id: number;
         ok: boolean;
         value?: unknown;
         name?: string;
         message?: string;
+        inline?: boolean;
       };
       const p = pending.get(id);
       if (!p) return;
       pending.delete(id);
       if (ok) p.resolve(value);
+      else if (inline) settleInline(p);
       else p.reject(name === 'SyntaxError' ? new SyntaxError(message) : new FormatException(message));
     };
     w.onerror = () => {
@@ -47,6 +51,14 @@ function startWorker(): Worker | undefined {
 }
 
 let workerBroken = false;
+
+function settleInline(p: Pending): void {
+  try {
+    p.resolve(p.inline());
+  } catch (error) {
+    p.reject(error as Error);
+  }
+}
 
 function inWorker<T>(
   text: string | undefined,
@@ -68,7 +80,7 @@ function inWorker<T>(
   }
   const id = nextId++;
   return new Promise((resolve, reject) => {
-    pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+    pending.set(id, { resolve: resolve as (value: unknown) => void, reject, inline });
     try {
       worker!.postMessage({ id, text, task, ...extra });
     } catch (error) {

@@ -184,8 +184,9 @@ export class DioUtils {
         // The answer goes last: a long one is parsed, masked and printed in the worker.
         const head = JSON.stringify(record);
         if (secret) {
-          props.$body = `${head.slice(0, -1)},"result":${JSON.stringify(MASK)}}`;
-          console.log(props.$body);
+          const record = `${head.slice(0, -1)},"result":${JSON.stringify(MASK)}}`;
+          props.$body = record;
+          console.log(maskForLog(record));
         } else if (length > INLINE_DECODE_LIMIT) {
           props.$body = await DioUtils.backgroundRecord(body, head);
         } else {

@@ -8,7 +8,7 @@ import { Toast } from '../util/toast';
 import { backEndFor } from './base_url_rules';
 import { Api } from './http_api';
 import type { HttpResponse, Interceptor, RequestOptions } from './interceptor';
-import { LOG_MASKED_KEYS, maskUrl, maskValue } from './mask';
+import { LOG_MASKED_KEYS, maskForLog, maskIdNumbers, maskUrl, maskValue } from './mask';
 import { buildUrl, encodeQuery } from './url';
 
 /** Adds the access token and the bare authorisation token. */
@@ -35,8 +35,8 @@ export class TokenInterceptor implements Interceptor {
   onResponse(response: HttpResponse): boolean {
     if (response.statusCode !== 401) return true;
     Toast.show('登录信息已失效');
-    console.log(`登录信息已失效${maskUrl(response.realUri)}`);
-    console.log(response.data);
+    console.log(`登录信息已失效${maskIdNumbers(maskUrl(response.realUri, LOG_MASKED_KEYS))}`);
+    console.log(maskForLog(response.data));
     eventBus.fire(new LoginEvent());
     return false;
   }

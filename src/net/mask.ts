@@ -13,10 +13,64 @@ export const MASKED_KEYS: ReadonlySet<string> = new Set([
   'accessToken',
 ]);
 
+/** The keys of ID numbers and of people's names in requests and answers. */
+const PERSONAL_KEYS = [
+  'idCard',
+  'userIdCard',
+  'driverIdCard',
+  'idNum',
+  'driverDrivingLicence',
+  'name',
+  'realName',
+  'userName',
+  'driverName',
+  'workerName',
+  'personName',
+  'principalName',
+  'ownerName',
+  'guardsName',
+  'leaderName',
+  'monitorName',
+  'operatorName',
+  'inspectorName',
+  'applicantName',
+  'applyPersonName',
+  'hotWorkerName',
+  'fireSupervisorName',
+  'safetyPersonName',
+  'checkUserName',
+  'checkLeaderName',
+  'recordUserName',
+  'createTableUserName',
+  'noteTakerName',
+  'jobGuardianName',
+  'tempElecUserName',
+  'stationLeaderName',
+  'confirmPersonName',
+  'aceeptPersonName',
+  'acceptancePersonnelName',
+  'reviewtorName',
+  'safetyDepartmentApproverName',
+  'leaderApproverName',
+  'financialOfficerName',
+  'matUserName',
+];
+
 /** Masked in request log lines besides the credentials; analytics records keep them as the server sent them. */
-export const LOG_MASKED_KEYS: ReadonlySet<string> = new Set([...MASKED_KEYS, 'idCard', 'userIdCard', 'name']);
+export const LOG_MASKED_KEYS: ReadonlySet<string> = new Set([...MASKED_KEYS, ...PERSONAL_KEYS]);
 
 export const MASK = '******';
+
+/** A mainland ID number (17 digits and a check digit or X) standing on its own, not inside a longer number. */
+const ID_NUMBER = /(?<!\d)\d{17}[\dXx](?!\d)/g;
+
+/** How far past a cut a text is masked, so that an ID number across the cut goes whole. */
+const ID_NUMBER_LENGTH = 18;
+
+/** A log line with every ID number masked by its shape, under whatever key or in whatever text it stands. */
+export function maskIdNumbers(text: string): string {
+  return text.replace(ID_NUMBER, MASK);
+}
 
 /** Endpoints whose whole answer is a secret (a video play token): their bodies are logged masked. */
 export const SECRET_ANSWER_PATHS: ReadonlySet<string> = new Set(['wxapp/companyTrain/getYunVideoToken.do']);
@@ -111,8 +165,12 @@ export function cutForLog(text: string, limit = LOG_LINE_LIMIT): string {
 
 /**
  * Masks a body text for a log line without parsing it: linear in its length, safe on a cut text, and
- * cut to `limit` characters so that long answers never hold up the page. Masks `LOG_MASKED_KEYS`.
+ * cut to `limit` characters so that long answers never hold up the page. Masks `LOG_MASKED_KEYS` and
+ * every ID number.
  */
 export function maskForLog(text: string, limit = LOG_LINE_LIMIT): string {
-  return cutForLog(text, limit).replace(LOG_PAIRS.json, `$1"${MASK}"`).replace(LOG_PAIRS.query, `$1$2=${MASK}`);
+  const cut = text.length > limit;
+  const head = cut ? text.slice(0, limit + ID_NUMBER_LENGTH) : text;
+  const masked = maskIdNumbers(head).replace(LOG_PAIRS.json, `$1"${MASK}"`).replace(LOG_PAIRS.query, `$1$2=${MASK}`);
+  return cut ? `${masked.slice(0, limit)}…(${text.length} characters)` : masked;
 }

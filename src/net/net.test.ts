@@ -430,6 +430,68 @@ describe('request records and masking', () => {
     expect(body.result.data).toMatchObject({ idCard: id, name: '张三' });
   });
 
+  const ID = '420702198503120318';
+  const ID_X = '11010519491231002X';
+  /** Everything the console was given, the request record's print included. */
+  const consoleText = () =>
+    (['log', 'debug', 'error', 'info'] as const)
+      .flatMap((m) => vi.mocked(console[m]).mock.calls.flat())
+      .map(String)
+      .join('\n');
+
+  it.each([
+    [
+      'an update naming the ID number and the name',
+      'wxapp/sys/modifyWorker.do',
+      { params: { idCard: ID, name: '张三' }, query: { userIdCard: ID, workerId: 1 } },
+      { idCard: ID, name: '张三', phone: '138' },
+      [ID, '张三'],
+    ],
+    [
+      'the certificate answer',
+      'weightApp/driver/certificatesView',
+      { query: { workerId: 1 } },
+      { driverDrivingLicence: ID, driverName: '李四', userIdCard: ID_X },
+      [ID, '李四', ID_X],
+    ],
+    [
+      'ID numbers under keys of their own and in free text',
+      'wxapp/search',
+      { params: { remark: `身份证${ID}号` }, query: { keyword: ID_X } },
+      { rows: [{ text: `持证人 ${ID}`, workerName: '王五' }] },
+      [ID, ID_X, '王五'],
+    ],
+    ['an ID number in the address', `wxapp/driver/${ID}/view`, {}, { ok: true }, [ID]],
+  ] as [string, string, { params?: unknown; query?: Record<string, unknown> }, unknown, string[]][])(
+    'no console line shows %s',
+    async (_, path, request, data, secrets) => {
+      Application.logSwitch = true;
+      Log.debugOutput = true;
+      answer(`${path.startsWith('weightApp/') ? LEDGER : APP}${path}`, { code: 0, data });
+      await call(path, 'dynamic', { method: Method.post, params: request.params, query: request.query });
+      Log.debugOutput = false;
+      const text = consoleText();
+      expect(text).toContain('response:');
+      for (const secret of secrets) expect(text).not.toContain(secret);
+      // The rest of the answer is still there to read.
+      expect(text).toContain('******');
+    },
+  );
+
+  it('the answer of an HTTP 401 is printed masked', async () => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const heard = vi.fn();
+    const sub = eventBus.on(LoginEvent, heard);
+    answer(`${APP}wxapp/expired`, { code: 401, data: { idCard: ID, remark: `持证人 ${ID_X}` } }, { status: 401 });
+    void DioUtils.instance.requestNetwork(Method.get, `wxapp/expired?no=${ID}`, { onSuccess() {}, onError() {} });
+    await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+    sub.cancel();
+    const text = consoleText();
+    expect(text).toContain('登录信息已失效');
+    expect(text).not.toContain(ID);
+    expect(text).not.toContain(ID_X);
+  });
+
   it('masks query strings and JSON texts', () => {
     expect(maskUrl('http://h/x?phone=1&newPassword=abc&b=2')).toBe('http://h/x?phone=1&newPassword=******&b=2');
     expect(maskText('{"oldPassword":"a","x":1}')).toBe('{"oldPassword":"******","x":1}');
@@ -444,8 +506,26 @@ describe('log masking of long bodies', () => {
     ['{"data":{"jwtToken": "a\\"b", "accessToken":12}}', '{"data":{"jwtToken": "******", "accessToken":"******"}}'],
     ['phone=1&password=secret', 'phone=1&password=******'],
     ['{"password":"cut-off', '{"password":"******"'],
+    [
+      '{"driverDrivingLicence":"420702198503120318","driverName":"李四","isValid":"1"}',
+      '{"driverDrivingLicence":"******","driverName":"******","isValid":"1"}',
+    ],
+    ['{"remark":"身份证420702198503120318号"}', '{"remark":"身份证******号"}'],
+    ['{"rows":[{"no":11010519491231002X},{"no":"11010519491231002x"}]}', '{"rows":[{"no":******},{"no":"******"}]}'],
+    ['keyword=420702198503120318&page=1', 'keyword=******&page=1'],
+    [
+      '{"orderNo":"1234567890123456789","phone":"13800138000"}',
+      '{"orderNo":"1234567890123456789","phone":"13800138000"}',
+    ],
   ])('%s', (text, masked) => {
     expect(maskForLog(text)).toBe(masked);
+  });
+
+  it('an ID number across the cut is masked whole', () => {
+    const text = `{"remark":"${'x'.repeat(70)}420702198503120318"}`;
+    const out = maskForLog(text, 90);
+    expect(out).not.toMatch(/\d{4}/);
+    expect(out).toContain(`…(${text.length} characters)`);
   });
 
   it('cuts a long text to its limit', () => {

@@ -20,12 +20,21 @@ function run({ text = '', task, head, value }: ParseRequest): unknown {
 
 self.onmessage = (event: MessageEvent<ParseRequest>) => {
   const { id } = event.data;
+  const post = (message: unknown) => (self as unknown as Worker).postMessage(message);
+  let value: unknown;
   try {
-    const value = run(event.data);
-    (self as unknown as Worker).postMessage({ id, ok: true, value });
+    value = run(event.data);
   } catch (error) {
     const name = error instanceof Error ? error.name : 'Error';
     const message = error instanceof Error ? error.message : String(error);
-    (self as unknown as Worker).postMessage({ id, ok: false, name, message });
+    post({ id, ok: false, name, message });
+    return;
+  }
+  try {
+    post({ id, ok: true, value });
+  } catch {
+    // A value too deep to be copied across (the copy overflows the stack): the page's thread does the
+    // work itself, where the reader drops only the too-deep value.
+    post({ id, ok: false, inline: true });
   }
 };

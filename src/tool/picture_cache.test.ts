@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cachePicture, PICTURE_CACHE } from './picture_cache';
+import { cachePicture, clearPictureCache, PICTURE_CACHE } from './picture_cache';
 
 function fakeCaches() {
   const stores = new Map<string, Map<string, Response>>();
@@ -11,7 +11,8 @@ function fakeCaches() {
       put: async (url: string, response: Response) => void store.set(url, response),
     };
   });
-  vi.stubGlobal('caches', { open });
+  const remove = vi.fn(async (name: string) => stores.delete(name));
+  vi.stubGlobal('caches', { open, delete: remove });
   return stores;
 }
 
@@ -45,5 +46,24 @@ describe('the picture cache', () => {
     cachePicture(url);
     await settle();
     expect(stores.get(PICTURE_CACHE)?.size ?? 0).toBe(0);
+  });
+
+  it('emptied, it keeps nothing of the user before, not even a picture still on its way', async () => {
+    const stores = fakeCaches();
+    let arrive: (r: Response) => void = () => {};
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) =>
+        url.endsWith('late.png') ? new Promise<Response>((r) => (arrive = r)) : new Response('png', { status: 200 }),
+      ),
+    );
+    cachePicture('http://h/certificate.png');
+    cachePicture('http://h/late.png');
+    await settle();
+    expect([...stores.get(PICTURE_CACHE)!.keys()]).toEqual(['http://h/certificate.png']);
+    await clearPictureCache();
+    arrive(new Response('png', { status: 200 }));
+    await settle();
+    expect(stores.has(PICTURE_CACHE)).toBe(false);
   });
 });

@@ -5,6 +5,8 @@
 export const PICTURE_CACHE = 'drayline-pictures';
 
 const inFlight = new Set<string>();
+/** Counts the times the cache was emptied: a picture fetched for the user before does not land after. */
+let generation = 0;
 
 async function fetchForCache(url: string): Promise<Response> {
   try {
@@ -19,11 +21,13 @@ async function fetchForCache(url: string): Promise<Response> {
 export function cachePicture(url: string): void {
   if (typeof caches === 'undefined' || !/^https?:\/\//i.test(url) || inFlight.has(url)) return;
   inFlight.add(url);
+  const started = generation;
   void (async () => {
     try {
       const cache = await caches.open(PICTURE_CACHE);
       if (await cache.match(url)) return;
       const response = await fetchForCache(url);
+      if (started !== generation) return;
       if (response.ok || response.type === 'opaque') await cache.put(url, response);
     } catch {
       // the picture simply is not kept
@@ -31,4 +35,18 @@ export function cachePicture(url: string): void {
       inFlight.delete(url);
     }
   })();
+}
+
+/**
+ * Empties the picture cache. The pictures are the signed-in user's (a certificate among them), so they go
+ * with the credentials whenever a session ends or another account signs in.
+ */
+export async function clearPictureCache(): Promise<void> {
+  generation++;
+  if (typeof caches === 'undefined') return;
+  try {
+    await caches.delete(PICTURE_CACHE);
+  } catch {
+    // no cache storage to empty
+  }
 }

@@ -1,29 +1,35 @@
 import { Application } from '../common/application';
+import { maskIdNumbers } from '../net/mask';
 import { sensorsAnalytics } from '../platform/analytics/sensors_analytics';
 
 const TAG = 'Drayline';
 
 let presetCache: Record<string, unknown> | undefined;
 
-/** The app's debug log; lines also reach the analytics service as "$Record" while the log switch is on. */
+/**
+ * The app's debug log; lines also reach the analytics service as "$Record" while the log switch is on. No
+ * line carries an ID number, whichever text it quotes.
+ */
 export class Log {
   /** Verbose lines are written only while this is on (start-up turns it on). */
   static debugOutput = false;
 
   static e(text: string): void {
-    console.error(`[${TAG}] ${text}`);
-    void Log.trackEvent(text);
+    const line = maskIdNumbers(text);
+    console.error(`[${TAG}] ${line}`);
+    void Log.trackEvent(line);
   }
 
   static track(text: string): void {
-    if (Log.debugOutput) console.debug(`[${TAG}] ${text}`);
-    if (Application.logSwitch) void Log.trackEvent(text);
+    const line = maskIdNumbers(text);
+    if (Log.debugOutput) console.debug(`[${TAG}] ${line}`);
+    if (Application.logSwitch) void Log.trackEvent(line);
   }
 
   static async trackEvent(text: string): Promise<void> {
     if (!Application.logSwitch) return;
     if (!presetCache) presetCache = await sensorsAnalytics.getPresetProperties();
-    presetCache.$body = text;
+    presetCache.$body = maskIdNumbers(text);
     sensorsAnalytics.track('$Record', presetCache);
   }
 

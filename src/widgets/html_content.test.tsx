@@ -27,6 +27,33 @@ describe('server HTML', () => {
     ],
     ['only unsafe styles', '<span style="position:absolute;top:0">x</span>', '<span>x</span>'],
     ['a javascript link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    [
+      'positioning hidden behind comments',
+      '<div style="position/**/:fixed;inset/**/:0;z-index/**/:99999;color:red">x</div>',
+      '<div style="color: red">x</div>',
+    ],
+    [
+      'a comment inside the name',
+      '<div style="posi/* */tion:fixed;font-size:16px">x</div>',
+      '<div style="font-size: 16px">x</div>',
+    ],
+    [
+      'escaped property names',
+      '<div style="\\70 osition:fixed;z-\\69ndex:9;p\\osition:absolute;color:red">x</div>',
+      '<div style="color: red">x</div>',
+    ],
+    ['an upper-case name', '<div style="POSITION:fixed;Color:red">x</div>', '<div style="color: red">x</div>'],
+    [
+      'vendor-prefixed and longhand forms',
+      '<p style="-webkit-transform:scale(9);inset-block-start:0;mask-image:none;-webkit-box-reflect:below;color:red">x</p>',
+      '<p style="color: red">x</p>',
+    ],
+    [
+      'a picture fetched without url()',
+      '<p style="background-image:image-set(\'https://x/a.png\' 1x);background:\\75 rl(https://x/b.png);color:red">x</p>',
+      '<p style="color: red">x</p>',
+    ],
+    ['a custom property', '<p style="--text-color:red;color:red">x</p>', '<p style="color: red">x</p>'],
   ])('drops %s', (_, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
   });
@@ -36,16 +63,24 @@ describe('server HTML', () => {
     expect(sanitizeHtml(html)).toBe(html);
   });
 
+  const link = (href: string) => `<a href="${href}"><span>link</span></a>`;
+  // An image map's area is a link too: tapped, it would replace the app with another site.
+  const imageMap = (href: string) =>
+    `<img src="a.png" usemap="#m"><map name="m"><area shape="default" href="${href}" alt="link"></map>`;
+
   it.each([
-    ['https://example.com/a', true],
-    ['http://example.com/a', true],
-    ['/web/app/privacy', false],
-    ['mailto:a@b.c', false],
-  ])('a link to %s opens a new tab: %s; the app never navigates away', (href, opens) => {
+    ['a link', 'https://example.com/a', true, link],
+    ['a link', 'http://example.com/a', true, link],
+    ['a link', '/web/app/privacy', false, link],
+    ['a link', 'mailto:a@b.c', false, link],
+    ['an image map area', 'https://example.com/a', true, imageMap],
+    ['an image map area', '/web/app/privacy', false, imageMap],
+  ])('%s to %s opens a new tab: %s; the app never navigates away', (_, href, opens, markup) => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    const { getByText } = render(<HtmlContent html={`<a href="${href}">link</a>`} />);
+    const { container } = render(<HtmlContent html={markup(href)} />);
+    const target = container.querySelector('span, area')!;
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
-    fireEvent(getByText('link'), click);
+    fireEvent(target, click);
     expect(click.defaultPrevented).toBe(true);
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (opens) expect(open).toHaveBeenCalledWith(href, '_blank', 'noopener,noreferrer');

@@ -2,18 +2,31 @@ import DOMPurify from 'dompurify';
 import { type MouseEvent, useMemo } from 'react';
 import styles from './html_content.module.css';
 
-// Inline style properties that could lift server HTML out of its box or over the app's own chrome.
+// Inline style properties that could lift server HTML out of its box or over the app's own chrome; matched
+// after a vendor prefix is taken off, with their longhands (`inset-block`, `mask-image`, `transition-delay`).
 const UNSAFE_STYLE =
-  /^(position|z-index|inset|top|right|bottom|left|transform|translate|scale|rotate|filter|backdrop-filter|clip-path|mask|zoom|content|behavior|-moz-binding|pointer-events|animation|transition)$/i;
+  /^(position|z-index|inset(-.+)?|top|right|bottom|left|transform(-.+)?|translate|scale|rotate|filter|backdrop-filter|clip|clip-path|mask(-.+)?|zoom|content|behavior|binding|box-reflect|offset(-.+)?|pointer-events|animation(-.+)?|transition(-.+)?)$/;
 
+/** Values that fetch something or run something: every picture a style could load, old IE expressions. */
+const UNSAFE_VALUE = /(url|image|image-set|cross-fade|element|expression|paint)\s*\(/i;
+
+/** A property name as rich text writes it: plain letters and hyphens, no escapes, no custom properties. */
+const PLAIN_NAME = /^-?[a-z][a-z-]*$/;
+
+/**
+ * Keeps only the declarations that are safe by their plain text. The browser skips comments and decodes
+ * escapes (`\70 osition` is `position`), so comments go first and names or values with escapes are dropped;
+ * what is kept is written out anew, so the browser reads exactly what was checked.
+ */
 function cleanStyle(style: string): string {
   const kept: string[] = [];
-  for (const declaration of style.split(';')) {
+  for (const declaration of style.replace(/\/\*[\s\S]*?(\*\/|$)/g, '').split(';')) {
     const colon = declaration.indexOf(':');
     if (colon <= 0) continue;
-    const name = declaration.slice(0, colon).trim();
+    const name = declaration.slice(0, colon).trim().toLowerCase();
     const value = declaration.slice(colon + 1).trim();
-    if (!name || UNSAFE_STYLE.test(name) || /url\s*\(|expression\s*\(/i.test(value)) continue;
+    if (!PLAIN_NAME.test(name) || !value || value.includes('\\') || UNSAFE_VALUE.test(value)) continue;
+    if (UNSAFE_STYLE.test(name.replace(/^-(webkit|moz|ms|o)-/, ''))) continue;
     kept.push(`${name}: ${value}`);
   }
   return kept.join('; ');
@@ -44,9 +57,12 @@ export function sanitizeHtml(html: string): string {
   });
 }
 
-/** Only web addresses leave the page, and then in a new tab: the app itself never navigates away. */
+/**
+ * Only web addresses leave the page, and then in a new tab: the app itself never navigates away, neither
+ * by a link nor by an image map's area.
+ */
 function onLinkClick(e: MouseEvent<HTMLDivElement>) {
-  const anchor = (e.target as HTMLElement).closest('a');
+  const anchor = (e.target as Element).closest('a, area');
   if (!anchor) return;
   e.preventDefault();
   const href = anchor.getAttribute('href') ?? '';

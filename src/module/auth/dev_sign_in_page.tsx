@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Constant } from '../../common/constant';
 import { AppSettings } from '../../setting/app_settings';
+import { clearPictureCache } from '../../tool/picture_cache';
 import { SpUtil } from '../../util/sp_util';
 import { MyAppBar } from '../../widgets/my_app_bar';
 
@@ -24,6 +25,8 @@ export function DevSignInPage({ phone }: { phone: string }) {
           setMessage(body.message ?? '没有这个演示账号');
           return;
         }
+        // Another account: the pictures kept for the one before go first.
+        await clearPictureCache();
         SpUtil.putObject(Constant.userData, body.data);
         SpUtil.putString(Constant.expireTime, String(body.data.expireTime ?? ''));
         SpUtil.putString(Constant.accessToken, String(body.data.token ?? ''));

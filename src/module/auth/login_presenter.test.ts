@@ -5,7 +5,9 @@ import { UserInfoUpdateEvent } from '../../common/events';
 import { sensorsAnalytics } from '../../platform/analytics/sensors_analytics';
 import { pushService } from '../../platform/push/push_service';
 import { userProvider } from '../../setting/provider/user_provider';
+import { stubCacheStorage } from '../../test/cache_storage';
 import { setupMswServer } from '../../test/msw';
+import { PICTURE_CACHE } from '../../tool/picture_cache';
 import { eventBus } from '../../util/event_bus';
 import { Log } from '../../util/log';
 import { SpUtil } from '../../util/sp_util';
@@ -121,6 +123,15 @@ describe('a successful sign-in', () => {
     await vi.waitFor(() => expect(registrations).toHaveLength(1));
     expect(registrations[0].body).toEqual({ workerId: 20001, registrationId: expect.any(String) });
     for (const s of subs) s.cancel();
+  });
+
+  it('another account signing in does not find the pictures kept for the one before', async () => {
+    const deletedCaches = stubCacheStorage();
+    answerSignIn(APP, 'wxapp/sys/appUserLogin.do', { code: 0, data: record() });
+    answerRegistration();
+    expect(await presenter.login('13800138007', 'pw', 0)).toBeDefined();
+    expect(deletedCaches).toEqual([PICTURE_CACHE]);
+    vi.unstubAllGlobals();
   });
 
   it('an empty jwtToken of a password sign-in keeps the stored one; an SMS sign-in never writes it', async () => {

@@ -9,6 +9,7 @@ import { Method } from '../../net/dio_utils';
 import { sensorsAnalytics } from '../../platform/analytics/sensors_analytics';
 import { pushService } from '../../platform/push/push_service';
 import { userProvider } from '../../setting/provider/user_provider';
+import { clearPictureCache } from '../../tool/picture_cache';
 import { eventBus } from '../../util/event_bus';
 import { SpUtil } from '../../util/sp_util';
 import { Toast } from '../../util/toast';
@@ -107,6 +108,8 @@ export class LoginPresenter extends BasePagePresenter<IMvpView> {
    * written: tokens without a user record would leave a sign-in that the next start cannot restore.
    */
   private storeSignIn(user: UserEntity, loginType: number, writeJwt: boolean): boolean {
+    // Pictures kept for an earlier account are not this one's to see.
+    void clearPictureCache();
     user.loginType = loginType;
     const keys = [Constant.userData, Constant.expireTime, Constant.accessToken, Constant.jwtToken];
     const stored =

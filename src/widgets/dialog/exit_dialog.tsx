@@ -1,5 +1,5 @@
-import { Application } from '../../common/application';
 import { Constant } from '../../common/constant';
+import { clearCredentials } from '../../common/session';
 import { TextStyles } from '../../res/styles';
 import { showDialog } from '../../routers/dialogs';
 import { NavigatorUtils } from '../../routers/navigator_utils';
@@ -8,15 +8,16 @@ import { userProvider } from '../../setting/provider/user_provider';
 import { SpUtil } from '../../util/sp_util';
 import { BaseDialog } from './base_dialog';
 
-/** Forgets the signed-in user everywhere: the process, the provider and the stored credentials. */
+/**
+ * Forgets the signed-in user everywhere: the process, the provider, the stored credentials, the recent
+ * vehicles and the pictures.
+ */
 export function signOut(): void {
-  Application.currentUser = undefined;
+  // Cleared before navigating, so a failing navigation cannot leave the credentials behind.
+  clearCredentials();
   SpUtil.remove(Constant.recentCars);
   userProvider.user = undefined;
   userProvider.setLoginType(0);
-  // Cleared before navigating, so a failing navigation cannot leave the credentials behind.
-  for (const key of [Constant.userData, Constant.accessToken, Constant.jwtToken, Constant.expireTime])
-    SpUtil.remove(key);
   NavigatorUtils.push(Routes.home, { clearStack: true });
 }
 

@@ -1,3 +1,4 @@
+import { maskIdNumbers } from '../../../net/mask';
 import type { EntityClass, EntityReader, JsonMap, TypeOf } from './json_types';
 import { isJsonMap, textOf, tryParseDateTime, tryParseDouble, tryParseInt } from './json_value';
 
@@ -17,7 +18,8 @@ function listElementName(name: string): string | undefined {
 function debugLine(name: string, error: unknown): void {
   const text = error instanceof Error ? error.message : String(error);
   const stack = error instanceof Error && error.stack ? error.stack : '';
-  console.debug(`asT<${name}> ${text} ${stack}`);
+  // The message quotes the value, which may be an ID number.
+  console.debug(maskIdNumbers(`asT<${name}> ${text} ${stack}`));
 }
 
 /**

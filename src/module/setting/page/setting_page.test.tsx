@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../../common/application';
 import { onSessionExpired } from '../../../common/session';
 import { appNavigator } from '../../../routers/navigator';
 import { Routes } from '../../../routers/routes';
 import { userProvider } from '../../../setting/provider/user_provider';
+import { stubCacheStorage } from '../../../test/cache_storage';
 import {
   APP,
   answerNewestVersion,
@@ -16,6 +17,7 @@ import {
   signIn,
 } from '../../../test/page_tests';
 import { type CacheEntry, CacheTool } from '../../../tool/cache_tool';
+import { PICTURE_CACHE } from '../../../tool/picture_cache';
 import { SpUtil } from '../../../util/sp_util';
 import { nightModeText, SettingPage } from './setting_page';
 
@@ -165,7 +167,15 @@ describe('update check', () => {
 });
 
 describe('log-out and account cancellation', () => {
+  let deletedCaches: string[];
+  beforeEach(() => {
+    deletedCaches = stubCacheStorage();
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
   function expectSignedOut() {
+    // The pictures shown to the user (a certificate among them) go with the credentials.
+    expect(deletedCaches).toEqual([PICTURE_CACHE]);
     expect(Application.currentUser).toBeUndefined();
     expect(userProvider.user).toBeUndefined();
     expect(userProvider.loginType).toBe(0);
@@ -227,6 +237,7 @@ describe('log-out and account cancellation', () => {
     expect(userProvider.user).toBe(user);
     expect(SpUtil.getString('userdata')).toBe('userdata');
     expect(SpUtil.getString('accessToken')).toBe('accessToken');
+    expect(deletedCaches).toEqual([]);
     expect(screen.getByText('账号注销后将无法登录，您确定要注销账号吗？')).toBeInTheDocument();
   });
 

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { workerParser } from './background_parser';
+import { requestRecord } from './background_record';
+import './parse_worker';
+
+// An answer nested deeper than a structured copy can go: the worker decodes it but cannot post it back.
+const DEEP = 100_000;
+const deepBody = () => `{"code":0,"data":[{"id":1,"extra":${'{"x":'.repeat(DEEP)}1${'}'.repeat(DEEP)}},{"id":2}]}`;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe('a decoded value the worker cannot post back', () => {
+  it('the worker says so instead of failing the call', () => {
+    const post = vi.spyOn(self, 'postMessage').mockImplementationOnce(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    post.mockImplementation(() => {});
+    self.onmessage?.(new MessageEvent('message', { data: { id: 7, text: '{"code":0}', task: 'parse' } }));
+    expect(post).toHaveBeenLastCalledWith({ id: 7, ok: false, inline: true });
+  });
+
+  // The first call starts the worker, which is kept for the calls after.
+  const posted: unknown[] = [];
+  class PostsNothingBack {
+    onmessage: ((event: { data: unknown }) => void) | undefined;
+    postMessage(message: { id: number }) {
+      posted.push(message);
+      queueMicrotask(() => this.onmessage?.({ data: { id: message.id, ok: false, inline: true } }));
+    }
+  }
+
+  it.each([
+    ['decodes it on the page’s thread', '{"code":0,"data":[1]}', { code: 0, data: [1] }],
+    ['and a body that is no JSON still fails there', 'not json', SyntaxError],
+  ])('the page %s', async (_, text, outcome) => {
+    posted.length = 0;
+    vi.stubGlobal('Worker', PostsNothingBack);
+    const decoded = workerParser(text);
+    if (outcome === SyntaxError) await expect(decoded).rejects.toThrow(SyntaxError);
+    else await expect(decoded).resolves.toEqual(outcome);
+    expect(posted).toHaveLength(1);
+  });
+});
+
+describe('the request record of a too deep answer', () => {
+  it('is still written, with the answer as its log text, and the call goes on', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const record = JSON.parse(requestRecord('{"url":"u"}', deepBody(), true));
+    expect(record.url).toBe('u');
+    expect(typeof record.result).toBe('string');
+    expect(record.result).toContain('…(');
+  });
+});
