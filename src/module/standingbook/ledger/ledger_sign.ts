@@ -69,18 +69,20 @@ export function signAsWorker(
 }
 
 /**
- * Signing a record from its list row: draw, store, send; only an accepted request fires the ledger's
- * update event (the list then reloads). A refusal leaves the row as it was.
+ * Signing a record from its list row: draw, store, send; an accepted request fires the ledger's update event
+ * (the list then reloads). A refusal leaves the row as it was, unless `reloadAfterRefusal`: then the list
+ * reloads after any answer, so that the row shows what the server holds now.
  */
 export async function signInPlace(
   uploader: SignUploader,
   existing: string,
   send: (signPath: string) => Promise<boolean>,
   event: LedgerEventType,
+  reloadAfterRefusal = false,
 ): Promise<boolean> {
   const path = await drawSignature(uploader, existing);
   if (path === undefined) return false;
   const done = await send(path);
-  if (done) eventBus.fire(new (event as new () => object)());
+  if (done || reloadAfterRefusal) eventBus.fire(new (event as new () => object)());
   return done;
 }
