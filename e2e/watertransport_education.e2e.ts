@@ -1,5 +1,5 @@
 import { type BrowserContextOptions, expect, type Page, test } from '@playwright/test';
-import { expectEachInside } from './support/layout';
+import { expectTitlesOnTiles } from './support/layout';
 import { back, expectOnTop, settled, shot, topRoute } from './support/page';
 import { openAppAs, openRoute } from './support/session';
 import { drawSignature } from './support/signature';
@@ -31,7 +31,7 @@ test.describe('employee safety-education registers', () => {
     await recorder.getByRole('button', { name: /^台账管理/ }).click();
     // Every ledger tile of the index lies on the screen, and its title stays inside it.
     await expect(topRoute(recorder).getByTestId('water_tile')).toHaveCount(7);
-    await expectEachInside(recorder, topRoute(recorder).getByTestId('water_tile'), (tile) =>
+    await expectTitlesOnTiles(recorder, topRoute(recorder).getByTestId('water_tile'), (tile) =>
       tile.locator(':scope > span').last(),
     );
     await topRoute(recorder).getByText('从业人员安全学习（活动）、教育培训登记台账').click();

@@ -60,19 +60,50 @@ export async function expectLaidOut(page: Page, parts: Locator[]) {
   await expect.poll(() => layoutFaults(page, parts)).toEqual([]);
 }
 
-/** Waits until each `inner` element lies whole inside the `outer` element that holds it, and on the screen. */
-export async function expectEachInside(page: Page, outers: Locator, inner: (outer: Locator) => Locator) {
+/** The colours of the picture `png` at the given points (css pixels), as "r,g,b" texts. */
+function coloursAt(page: Page, png: Buffer, points: [number, number][]): Promise<string[]> {
+  return page.evaluate(
+    async ({ data, at }) => {
+      const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      return at.map(([x, y]) => {
+        const [r, g, b] = context.getImageData(Math.round(x), Math.round(y), 1, 1).data;
+        return `${r},${g},${b}`;
+      });
+    },
+    { data: png.toString('base64'), at: points },
+  );
+}
+
+/**
+ * Waits until each tile of `tiles` lies on the screen beside the others, with its `inner` title box whole
+ * inside it and the tile's own picture drawn at both sides of the title (not the page showing through).
+ */
+export async function expectTitlesOnTiles(page: Page, tiles: Locator, inner: (tile: Locator) => Locator) {
   await expect
     .poll(async () => {
       const faults: string[] = [];
-      for (const outer of await outers.all()) {
-        const box = await outer.boundingBox();
-        const held = await inner(outer).boundingBox();
-        const name = (await inner(outer).textContent())?.trim() ?? '';
-        if (!box || !held) faults.push(`${name}: not drawn`);
-        else if (!inside(held, box)) faults.push(`${name}: reaches past its tile`);
+      for (const tile of await tiles.all()) {
+        const box = await tile.boundingBox();
+        const held = await inner(tile).boundingBox();
+        const name = (await inner(tile).textContent())?.trim() ?? '';
+        if (!box || !held) {
+          faults.push(`${name}: not drawn`);
+          continue;
+        }
+        if (!inside(held, box)) faults.push(`${name}: reaches past its tile`);
+        const y = held.y - box.y + held.height / 2;
+        const [left, title, right] = await coloursAt(page, await tile.screenshot({ scale: 'css' }), [
+          [2, y],
+          [held.x - box.x + 2, y],
+          [box.width - 3, y],
+        ]);
+        if (left === title || right === title) faults.push(`${name}: its tile's picture does not reach beside it`);
       }
-      return [...faults, ...(await layoutFaults(page, [outers]))];
+      return [...faults, ...(await layoutFaults(page, [tiles]))];
     })
     .toEqual([]);
 }
