@@ -4,7 +4,9 @@
 import { deflateSync } from 'node:zlib';
 
 export type Rgb = readonly [number, number, number];
+export type Rgba = readonly [number, number, number, number];
 type Painter = (x: number, y: number) => Rgb;
+type AlphaPainter = (x: number, y: number) => Rgba;
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -32,21 +34,28 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 export function encodePng(width: number, height: number, paint: Painter): Buffer {
+  return encode(width, height, 3, paint);
+}
+
+/** A picture with a transparent background (8-bit RGBA). */
+export function encodePngRgba(width: number, height: number, paint: AlphaPainter): Buffer {
+  return encode(width, height, 4, paint);
+}
+
+function encode(width: number, height: number, channels: 3 | 4, paint: (x: number, y: number) => readonly number[]) {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // colour type RGB
-  const stride = width * 3 + 1;
+  ihdr[9] = channels === 4 ? 6 : 2; // colour type RGBA or RGB
+  const stride = width * channels + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
     raw[y * stride] = 0; // filter: none
     for (let x = 0; x < width; x++) {
-      const [r, g, b] = paint(x, y);
-      const i = y * stride + 1 + x * 3;
-      raw[i] = r;
-      raw[i + 1] = g;
-      raw[i + 2] = b;
+      const px = paint(x, y);
+      const i = y * stride + 1 + x * channels;
+      for (let c = 0; c < channels; c++) raw[i + c] = px[c];
     }
   }
   return Buffer.concat([
@@ -100,13 +109,124 @@ const paper: Painter = (x, y) => {
   return [255, 255, 255];
 };
 
-// A round red stamp, for waybills that have left their station.
-const seal: Painter = (x, y) => {
-  const d = Math.hypot(x - 80, y - 80);
-  if ((d > 66 && d < 76) || (d > 54 && d < 58)) return [226, 48, 48];
-  if (Math.abs(y - 80) < 9 && Math.abs(x - 80) < 44 && (x + y) % 6 < 4) return [226, 48, 48];
-  return [255, 255, 255];
-};
+// The waybill exit stamp: two red rings round "已出场", the characters drawn as strokes so that the
+// picture reads the same on every machine (no font involved). Strokes are in a 10 × 10 box per character.
+type Stroke = readonly (readonly [number, number])[];
+const EXIT_GLYPHS: readonly (readonly Stroke[])[] = [
+  // 已
+  [
+    [
+      [1.4, 1],
+      [8.2, 1],
+      [8.2, 4.6],
+    ],
+    [
+      [1.8, 4.6],
+      [8.2, 4.6],
+    ],
+    [
+      [1.4, 2.4],
+      [1.4, 8.6],
+      [9, 8.6],
+      [9, 7.2],
+    ],
+  ],
+  // 出
+  [
+    [
+      [5, 0.4],
+      [5, 9.1],
+    ],
+    [
+      [2, 1.6],
+      [2, 4.6],
+      [8, 4.6],
+      [8, 1.6],
+    ],
+    [
+      [1, 5.8],
+      [1, 9.1],
+      [9, 9.1],
+      [9, 5.8],
+    ],
+  ],
+  // 场
+  [
+    [
+      [0.4, 3.6],
+      [3.4, 3.6],
+    ],
+    [
+      [1.9, 1],
+      [1.9, 8],
+    ],
+    [
+      [0.3, 8.8],
+      [3.6, 7.3],
+    ],
+    [
+      [4.6, 1.1],
+      [8.6, 1.1],
+      [5.6, 3.8],
+    ],
+    [
+      [4.6, 4.1],
+      [9.3, 4.1],
+      [9.3, 8.6],
+      [8.1, 9.6],
+    ],
+    [
+      [6.6, 4.5],
+      [5.0, 7.6],
+    ],
+    [
+      [8.4, 4.5],
+      [6.6, 8.6],
+    ],
+  ],
+];
+
+function segmentDistance(
+  px: number,
+  py: number,
+  [ax, ay]: readonly [number, number],
+  [bx, by]: readonly [number, number],
+) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
+}
+
+const SEAL_SIZE = 240;
+const SEAL_RED: Rgb = [226, 48, 48];
+const GLYPH = 48; // pixels per character box
+const GLYPH_GAP = 6;
+const STROKE_HALF = 3.4;
+
+/** How much of the pixel the stamp's ink covers, 0…1, with a pixel of soft edge. */
+function sealInk(x: number, y: number): number {
+  const c = SEAL_SIZE / 2;
+  const d = Math.hypot(x - c, y - c);
+  const ring = (r: number, half: number) => Math.max(0, Math.min(1, half + 0.5 - Math.abs(d - r)));
+  let ink = Math.max(ring(112, 6), ring(96, 1.5));
+  const left = c - (3 * GLYPH + 2 * GLYPH_GAP) / 2;
+  const top = c - GLYPH / 2;
+  EXIT_GLYPHS.forEach((strokes, i) => {
+    const ox = left + i * (GLYPH + GLYPH_GAP);
+    const gx = ((x - ox) / GLYPH) * 10;
+    const gy = ((y - top) / GLYPH) * 10;
+    if (gx < -1 || gx > 11 || gy < -1 || gy > 11) return;
+    for (const stroke of strokes)
+      for (let k = 1; k < stroke.length; k++) {
+        const dist = (segmentDistance(gx, gy, stroke[k - 1], stroke[k]) * GLYPH) / 10;
+        ink = Math.max(ink, Math.min(1, STROKE_HALF + 0.5 - dist));
+      }
+  });
+  return ink;
+}
+
+const seal = (x: number, y: number): Rgba => [...SEAL_RED, Math.round(255 * 0.9 * sealInk(x, y))];
 
 // A hand-drawn-looking stroke on white, for stored signatures.
 const signature: Painter = (x, y) => {
@@ -123,7 +243,6 @@ const PICTURES: Record<string, { width: number; height: number; paint: Painter }
   photo: { width: 400, height: 300, paint: photo },
   document: { width: 300, height: 400, paint: paper },
   signature: { width: 400, height: 100, paint: signature },
-  seal: { width: 160, height: 160, paint: seal },
 };
 
 let rendered: Map<string, Buffer> | undefined;
@@ -135,6 +254,7 @@ export function demoImages(): Map<string, Buffer> {
     for (const [name, { width, height, paint }] of Object.entries(PICTURES)) {
       rendered.set(name, encodePng(width, height, paint));
     }
+    rendered.set('seal', encodePngRgba(SEAL_SIZE, SEAL_SIZE, seal));
   }
   return rendered;
 }

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectLaidOut } from './support/layout';
 import { expectOnTop, shot, shownText, topRoute } from './support/page';
 import { scanCode } from './support/qr';
 import { openRoute } from './support/session';
@@ -23,6 +24,8 @@ test.describe('safety meetings', () => {
     await openRoute(page, baseURL!, LIST, '会议记录员');
     await expectOnTop(page, '安全会议记录');
     await expect(rowOf(page, '三季度安全总结会')).toBeVisible();
+    // The three tabs give way on a 375-wide phone: the year dropdown stays whole on the screen beside them.
+    await expectLaidOut(page, [topRoute(page).getByRole('tab'), topRoute(page).locator('[aria-haspopup="listbox"]')]);
     const lists = () => page.waitForRequest((r) => r.url().includes('dansafetymeeting/pageList.do'));
     let asked = lists();
     await topRoute(page).getByRole('tab', { name: '已完成' }).click();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { encodePng } from '../demo-server/png';
+import { expectLaidOut } from './support/layout';
 import { back, expectOnTop, shot, shownText, topRoute } from './support/page';
 import { openAppAs } from './support/session';
 
@@ -28,6 +29,10 @@ test.describe('station weighing records and address book', () => {
     await shot(page, 'station_weight_list');
     await topRoute(page).getByLabel('新增称重录入').click();
     await expectOnTop(page, '新增称重录入');
+    // On a 375-wide phone the plate colours stand beside their caption, each one whole on the screen.
+    const colours = topRoute(page).getByRole('radiogroup').getByRole('radio');
+    await expect(colours.first()).toBeVisible();
+    await expectLaidOut(page, [topRoute(page).getByText('车牌颜色:'), colours]);
 
     await topRoute(page).getByTestId('submit').click();
     await expect(page.getByText('请输入车牌号码', { exact: true }).last()).toBeVisible();

@@ -1,5 +1,6 @@
 import { type BrowserContextOptions, expect, type Page, test } from '@playwright/test';
-import { expectOnTop, settled, shot, topRoute } from './support/page';
+import { expectTitlesOnTiles } from './support/layout';
+import { back, expectOnTop, settled, shot, topRoute } from './support/page';
 import { openAppAs, openRoute } from './support/session';
 import { drawSignature } from './support/signature';
 
@@ -28,6 +29,11 @@ test.describe('employee safety-education registers', () => {
     await openAppAs(recorder, baseURL!, '码头培训记录员');
     await expect(recorder.getByTestId('tab-home')).toBeVisible({ timeout: 6000 });
     await recorder.getByRole('button', { name: /^台账管理/ }).click();
+    // Every ledger tile of the index lies on the screen, and its title stays inside it.
+    await expect(topRoute(recorder).getByTestId('water_tile')).toHaveCount(7);
+    await expectTitlesOnTiles(recorder, topRoute(recorder).getByTestId('water_tile'), (tile) =>
+      tile.locator(':scope > span').last(),
+    );
     await topRoute(recorder).getByText('从业人员安全学习（活动）、教育培训登记台账').click();
     await expectOnTop(recorder, '安全教育培训台账');
     await expect(rows(recorder).first()).toBeVisible();
@@ -40,10 +46,13 @@ test.describe('employee safety-education registers', () => {
     await expect(recorder.getByText('预定培训时间未到，无法开始培训!')).toBeVisible();
     await recorder.getByRole('button', { name: '知道了' }).click();
 
-    // A start the server refuses keeps the list.
+    // A start the server refuses says why and still opens the sign-in page, where the training has no code.
     await row(recorder, '周强', '待开始').getByRole('button', { name: '开始' }).click();
     await recorder.getByRole('button', { name: '确认' }).click();
     await expect(recorder.getByText('培训讲师尚未确认，暂不能开始培训')).toBeVisible();
+    await expectOnTop(recorder, '签到详情');
+    await expect(topRoute(recorder).locator('img[data-qr]')).toHaveCount(0);
+    await back(recorder);
     await expectOnTop(recorder, '安全教育培训台账');
 
     await row(recorder, '张伟', '待开始').getByRole('button', { name: '开始' }).click();

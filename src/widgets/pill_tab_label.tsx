@@ -27,7 +27,7 @@ function Pill({ label, selected, width, fontSize = 14, grow = false, onTap }: Pi
       type="button"
       role="tab"
       aria-selected={selected}
-      className={grow ? `${styles.tab} ${styles.grow}` : styles.tab}
+      className={`${styles.tab} ${grow ? styles.grow : ''} ${width === 'wide' ? styles.shrinks : ''}`}
       onClick={onTap}
     >
       <span

@@ -84,8 +84,11 @@ export interface LedgerListSettings<Row extends LedgerListRow> {
   emptyState?: StateType;
   /** The row's record page, opened with its id; or the whole route of a row; none where the page decides. */
   detailPath?: string | ((row: Row) => string);
-  /** Rows waiting for their signature are signed from their button: the stored signature and the request. */
-  sign?: { signature: keyof Row & string; url: string };
+  /**
+   * Rows waiting for their signature are signed from their button: the stored signature and the request;
+   * `reloadAfterRefusal`: the list reloads after a refused signature too.
+   */
+  sign?: { signature: keyof Row & string; url: string; reloadAfterRefusal?: boolean };
 }
 
 /** Asks for one page of a ledger list and signs its rows. */
@@ -163,6 +166,7 @@ export class SimpleLedgerListState<
       hasSignature(stored) ? stored : '',
       (path) => this.presenter.sign(String(row.id ?? ''), path),
       event,
+      sign.reloadAfterRefusal,
     );
   }
 }

@@ -29,14 +29,21 @@ describe('the signing road', () => {
   });
 
   it.each([
-    ['an accepted request fires the event', true, 1],
-    ['a refused one fires nothing', false, 0],
-  ])('from a row: %s', async (_, accepted, events) => {
+    ['an accepted request fires the event', true, false, 1],
+    ['a refused one fires nothing', false, false, 0],
+    ['a refused one fires the event where the list reloads after any answer', false, true, 1],
+  ])('from a row: %s', async (_, accepted, reloadAfterRefusal, events) => {
     dialog.mockResolvedValueOnce(drawn);
     const heard = vi.fn();
     const sub = eventBus.on(UpdateSecurityCouncilEvent, heard);
     const send = vi.fn().mockResolvedValue(accepted);
-    await signInPlace({ uploadOss: async () => '/uploads/s.png' }, '', send, UpdateSecurityCouncilEvent);
+    await signInPlace(
+      { uploadOss: async () => '/uploads/s.png' },
+      '',
+      send,
+      UpdateSecurityCouncilEvent,
+      reloadAfterRefusal,
+    );
     await new Promise((r) => setTimeout(r, 5));
     sub.cancel();
     expect(send).toHaveBeenCalledWith('/uploads/s.png');

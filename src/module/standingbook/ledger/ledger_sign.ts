@@ -25,15 +25,20 @@ export function hasSignature(value: unknown): value is string {
  * The signature dialog, then the stored address of what was confirmed: a new drawing is uploaded, an
  * unchanged existing signature is handed back as it is (never uploaded again). Undefined when the dialog
  * was left, or when the upload failed (said in a toast): the caller keeps what it had and sends nothing.
+ * With `failedAsEmpty` a failed upload gives "" instead, for callers that ask for the signature again.
  */
-export async function drawSignature(uploader: SignUploader, existing = ''): Promise<string | undefined> {
+export async function drawSignature(
+  uploader: SignUploader,
+  existing = '',
+  failedAsEmpty = false,
+): Promise<string | undefined> {
   const result = await showSignDialog(existing);
   if (!result) return undefined;
   if (result.kind === 'unchanged') return result.url;
   const url = await uploader.uploadOss(result.file);
   if (url === '') {
     Toast.show(SIGN_UPLOAD_FAILED);
-    return undefined;
+    return failedAsEmpty ? '' : undefined;
   }
   return url;
 }
@@ -69,18 +74,20 @@ export function signAsWorker(
 }
 
 /**
- * Signing a record from its list row: draw, store, send; only an accepted request fires the ledger's
- * update event (the list then reloads). A refusal leaves the row as it was.
+ * Signing a record from its list row: draw, store, send; an accepted request fires the ledger's update event
+ * (the list then reloads). A refusal leaves the row as it was, unless `reloadAfterRefusal`: then the list
+ * reloads after any answer, so that the row shows what the server holds now.
  */
 export async function signInPlace(
   uploader: SignUploader,
   existing: string,
   send: (signPath: string) => Promise<boolean>,
   event: LedgerEventType,
+  reloadAfterRefusal = false,
 ): Promise<boolean> {
   const path = await drawSignature(uploader, existing);
   if (path === undefined) return false;
   const done = await send(path);
-  if (done) eventBus.fire(new (event as new () => object)());
+  if (done || reloadAfterRefusal) eventBus.fire(new (event as new () => object)());
   return done;
 }

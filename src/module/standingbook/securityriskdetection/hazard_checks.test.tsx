@@ -173,11 +173,15 @@ describe('the inspection page', () => {
   });
 
   it.each([
-    ['a new ledger goes to addSave', undefined, 'adds'],
-    ['a ledger with an id goes to updateSave', '9101', 'updates'],
-  ] as const)('%s after the signature; the page closes', async (_, id, endpoint) => {
+    ['a new ledger goes to addSave', undefined, 'adds', 0],
+    ['a ledger with an id goes to updateSave', '9101', 'updates', 0],
+    ['a failed upload opens the pad again, then the ledger goes to updateSave', '9101', 'updates', 1],
+  ] as const)('%s after the signature; the page closes', async (_, id, endpoint, failedUploads) => {
     signInAs('3', { workerId: 10021 });
     const calls = addBackEnd({ rectificationUserId: 10024, rectificationUser: '孙建华' });
+    if (failedUploads) {
+      answer(harness.server, 'post', 'wxapp/sys/uploadOss.do', { code: 1, message: '上传失败' }, { data: STORED });
+    }
     dialog.mockResolvedValue(drawn());
     await openAdd(id);
     for (const radio of screen.getAllByRole('radio', { name: '不存在问题' })) act(() => radio.click());
@@ -192,6 +196,8 @@ describe('the inspection page', () => {
     expect(saved).toHaveLength(1);
     expect(saved[0].keys).toEqual(LEDGER_KEYS);
     expect(saved[0].body).toMatchObject({ checkSign: STORED, checkUserId: 10021, status: id ? '1' : '0' });
+    expect(dialog).toHaveBeenCalledTimes(1 + failedUploads);
+    if (failedUploads) expect(harness.toast).toHaveBeenCalledWith('签名上传失败，请重新签字');
     expect(harness.toast).toHaveBeenCalledWith('签字完成');
     expect(topName()).toBe('/base');
   });

@@ -99,6 +99,7 @@ describe('who sees what on the rectification page', () => {
         note: false,
         bar: true,
         asks: true,
+        marks: false,
       },
     ],
     [
@@ -114,6 +115,7 @@ describe('who sees what on the rectification page', () => {
         note: true,
         bar: false,
         asks: false,
+        marks: false,
       },
     ],
     [
@@ -129,11 +131,28 @@ describe('who sees what on the rectification page', () => {
         note: false,
         bar: false,
         asks: false,
+        marks: false,
+      },
+    ],
+    [
+      'anyone, still in inspection: the site photos carry their marks',
+      10021,
+      '1',
+      {
+        count: '0/2',
+        inputs: 0,
+        rectifierRow: false,
+        reviewerRow: false,
+        ownBox: false,
+        note: false,
+        bar: false,
+        asks: false,
+        marks: true,
       },
     ],
   ])('%s', async (_, workerId, status, seen) => {
     signInAs('3', { workerId });
-    backEnd({ status });
+    backEnd({ status, itemList: [item({ checkImageList: ['utils/p/site.jpg'] }), item({ itemId: 102 })] });
     await open('/change', <StandingbookSecurityRiskDetectionChangePage id="9102" />);
     expect(screen.getByTestId('rectified').textContent).toBe(seen.count);
     expect(screen.queryAllByTestId('measures')).toHaveLength(seen.inputs * 2);
@@ -143,6 +162,7 @@ describe('who sees what on the rectification page', () => {
     expect(screen.queryByText('整改人整改中...') !== null).toBe(seen.note);
     expect(screen.queryByTestId('council_detail_operate') !== null).toBe(seen.bar);
     expect(screen.getByTestId('sign-inspector')).toBeInTheDocument();
+    expect(screen.queryAllByText('重拍')).toHaveLength(seen.marks ? 1 : 0);
     await pressBack();
     expect(screen.queryByText(LEAVE) !== null).toBe(seen.asks);
     if (!seen.asks) expect(topName()).toBe('/base');
@@ -353,6 +373,18 @@ describe('the detail page', () => {
     ['one without rectification or review', {}, 2],
   ])('%s shows %i rows', (_, fields, rows) => {
     expect(basicRows(SecurityRiskDetectionDetailEntity.fromJson({ checkTime: 'x', ...fields }))).toHaveLength(rows);
+  });
+
+  it.each([
+    ['a finished ledger draws its photos without marks', '4', 0],
+    ['a ledger still in inspection draws them with their marks', '1', 2],
+  ])('%s', async (_, status, marks) => {
+    signInAs('3', { workerId: 10021 });
+    const photos = { checkImageList: ['utils/p/site.jpg'], changeImageList: ['utils/p/done.jpg'] };
+    backEnd({ status, itemList: [item({ ...photos, isDetailExpand: true })] });
+    await open('/detail', <StandingBookSecurityRiskDetectionDetailPage id="9102" />);
+    expect(screen.getAllByTestId('selected-image')).toHaveLength(2);
+    expect(screen.queryAllByText('重拍')).toHaveLength(marks);
   });
 
   it('card kinds by answer; an open problem card says "无" for missing photos; back leaves at once', async () => {

@@ -262,9 +262,12 @@ export class StandingBookSecurityRiskDetectionAddPageState
     closeOwnRoute(this);
   };
 
-  /** The inspector's signature; a failed upload has said so and nothing goes on. */
+  /**
+   * The inspector's signature, then the save again. A failed upload leaves "checkSign" empty, so the save
+   * opens the pad once more (the toast has asked for a new signature); a left pad stops here.
+   */
   async sign(): Promise<void> {
-    const path = await drawSignature(this.presenter, '');
+    const path = await drawSignature(this.presenter, '', true);
     if (path === undefined || !this.record || !this.mounted) return;
     this.record.checkSign = path;
     await this._add();

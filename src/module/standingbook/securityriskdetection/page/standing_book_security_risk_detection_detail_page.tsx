@@ -101,11 +101,11 @@ export function StandingBookSecurityRiskDetectionDetailPage(props: { id?: string
                 </div>
                 {!fine && item.isDetailExpand && (
                   <>
-                    <FoundBlocks item={item} emptyStrip={false} />
+                    <FoundBlocks item={item} emptyStrip={false} photosEditable={state.inInspection} />
                     <BlockLabel text="整改措施：" required />
                     <TextBox text={item.changeMeasures} lines={12} />
                     <BlockLabel text="整改照片：" none={!item.changeImageList || item.changeImageList.length === 0} />
-                    <PhotoStrip paths={item.changeImageList} />
+                    <PhotoStrip paths={item.changeImageList} editable={state.inInspection} />
                     <BlockLabel text="复查结论：" required />
                     <TextBox text={item.reviewResult} />
                   </>

@@ -103,11 +103,12 @@ export function StandingBookSecurityRiskDetectionReviewPage(props: { id?: string
                 item={item}
                 index={i}
                 onToggle={() => state.toggle(item)}
+                photosEditable={state.inInspection}
               >
                 <BlockLabel text="整改措施：" required />
                 <TextBox text={item.changeMeasures} lines={13} testId="measures" />
                 <BlockLabel text="整改照片：" none={!changes || changes.length === 0} />
-                <PhotoStrip paths={changes} testId="change-photos" />
+                <PhotoStrip paths={changes} testId="change-photos" editable={state.inInspection} />
                 <ItemTextInput item={item} field="reviewResult" onChanged={state.onResult} />
               </StageCard>
             );

@@ -132,6 +132,7 @@ export function StandingbookSecurityRiskDetectionChangePage(props: { id?: string
               item={item}
               index={i}
               onToggle={() => state.toggle(item)}
+              photosEditable={state.inInspection}
             >
               {acts && (
                 <>

@@ -95,8 +95,21 @@ export function TextBox({ text, lines, testId }: { text: string | undefined | nu
   );
 }
 
-/** A read-only strip of stored photos; a tap shows that photo. */
-export function PhotoStrip({ paths, testId }: { paths: readonly string[] | undefined | null; testId?: string }) {
+const nothing = () => {};
+
+/**
+ * A strip of stored photos; a tap shows that photo. `editable` (the ledger still in inspection) draws the
+ * tiles' marks, whose pick and delete do nothing: photos change only on the inspection pages.
+ */
+export function PhotoStrip({
+  paths,
+  testId,
+  editable = false,
+}: {
+  paths: readonly string[] | undefined | null;
+  testId?: string;
+  editable?: boolean;
+}) {
   const list = paths ?? [];
   return (
     <div className={styles.strip} data-testid={testId}>
@@ -109,8 +122,10 @@ export function PhotoStrip({ paths, testId }: { paths: readonly string[] | undef
           <SelectedImage
             size={w(64)}
             path={storedPictureUrl(path)}
-            editable={false}
+            editable={editable}
             onTap={() => openHazardPhotos([path], 0)}
+            onPicked={nothing}
+            onDelete={nothing}
           />
         </span>
       ))}

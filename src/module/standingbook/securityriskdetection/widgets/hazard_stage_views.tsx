@@ -105,10 +105,13 @@ export function CheckHeadRows({ record }: { record: SecurityRiskDetectionDetailE
 export function FoundBlocks({
   item,
   emptyStrip = true,
+  photosEditable = false,
 }: {
   item: SecurityRiskDetectionCheckItemEntity;
   /** Draw the photo strip even when there is no photo. */
   emptyStrip?: boolean;
+  /** The strip's editable switch (the ledger still in inspection). */
+  photosEditable?: boolean;
 }) {
   const photos = item.checkImageList;
   const none = !photos || photos.length === 0;
@@ -117,7 +120,7 @@ export function FoundBlocks({
       <BlockLabel text="隐患情况：" required />
       <TextBox text={item.safeHiddenDesc} lines={13} />
       <BlockLabel text="现场照片：" none={none} />
-      {(emptyStrip || !none) && <PhotoStrip paths={photos} />}
+      {(emptyStrip || !none) && <PhotoStrip paths={photos} editable={photosEditable} />}
     </>
   );
 }
@@ -127,11 +130,14 @@ export function StageCard({
   item,
   index,
   onToggle,
+  photosEditable = false,
   children,
 }: {
   item: SecurityRiskDetectionCheckItemEntity;
   index: number;
   onToggle: () => void;
+  /** The site photos' editable switch. */
+  photosEditable?: boolean;
   children?: ReactNode;
 }) {
   return (
@@ -139,7 +145,7 @@ export function StageCard({
       <CardTitle title={`${index + 1}. ${item.itemName ?? ''}`} open={item.isExpand} onToggle={onToggle} />
       {item.isExpand && (
         <>
-          <FoundBlocks item={item} />
+          <FoundBlocks item={item} photosEditable={photosEditable} />
           {children}
         </>
       )}

@@ -88,9 +88,10 @@ abstract class TrainingPageState<Pr extends SafetyEducationDetailPresenter> exte
     return [this.content, this.evaluation, this.measures];
   }
 
-  async getDetailInfo(isShow = true): Promise<void> {
+  /** Loads the training; false when it could not be read (the toast has said why) or the page has gone. */
+  async getDetailInfo(isShow = true): Promise<boolean> {
     const record = await this.presenter.getDetail(this.props.id, isShow);
-    if (!record || !this.mounted) return;
+    if (!record || !this.mounted) return false;
     if (this.fillsTexts()) {
       this.content.text = record.trainContent ?? '';
       this.evaluation.text = record.trainEvaluation ?? '';
@@ -99,6 +100,7 @@ abstract class TrainingPageState<Pr extends SafetyEducationDetailPresenter> exte
     this.setState(() => {
       this.record = record;
     });
+    return true;
   }
 
   /** "查看详情" before the start (the expected attendees), "查看签到详情" afterwards (the sign-in page). */
@@ -256,15 +258,17 @@ export class StandingbookSafetyEducationForEmployeeWorkerDetailPageState extends
     return !(r.status === 3 || r.status === 4 || r.status === 5 || r.signStatus === 2);
   }
 
-  /** Scan the recorder's code, sign, send; only an accepted sign-in reloads and tells the lists. */
+  /**
+   * Scan the recorder's code, sign, send; whatever the server answered, the training is read again and, once
+   * it is, the lists are told.
+   */
   _operate = (): void => {
     const id = String(this.record?.id ?? '');
     scanCode((code) => {
       void signInWithCode(this.presenter, code, (c, url) => this.presenter.workerSign(id, c, url)).then(
-        async (done) => {
-          if (!done || !this.mounted) return;
-          await this.getDetailInfo();
-          eventBus.fire(new UpdateSafetyEducationForEmployeeListEvent());
+        async (sent) => {
+          if (!sent || !this.mounted) return;
+          if (await this.getDetailInfo()) eventBus.fire(new UpdateSafetyEducationForEmployeeListEvent());
         },
       );
     });

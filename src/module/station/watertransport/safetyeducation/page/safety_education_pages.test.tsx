@@ -76,24 +76,35 @@ describe('the register list', () => {
   });
 
   it.each([
-    ['accepted', 0, '/watertransportstandingbook/safetyeducationforemployee/signin?id=8101&userType=1'],
-    ['refused', 1, '/list'],
-  ])('a start %s: the sign-in page opens only after an accepted start', async (_label, code, top) => {
+    ['the list', 'accepted', 0],
+    ['the list', 'refused', 1],
+    ["the recorder's page", 'accepted', 0],
+    ["the recorder's page", 'refused', 1],
+  ])('%s: a start %s opens the sign-in page once the server has answered', async (where, _label, code) => {
+    const onList = where === 'the list';
     recordAnswers(harness.server, 'get', `${L}getSafetyLearningEducationList`, page([training()]));
+    recordAnswers(harness.server, 'get', `${L}getSafetyLearningEducationById`, { code: 0, data: training() });
     const starts = recordAnswers(harness.server, 'post', `${L}startTraining`, {
       code,
       message: code ? '培训讲师尚未确认，暂不能开始培训' : 'ok',
     });
-    showPage('/list', <StandingBookSafetyEducationForEmployeeListPage />);
+    const heard = vi.fn();
+    const sub = eventBus.on(UpdateSafetyEducationForEmployeeListEvent, heard);
+    if (onList) showPage('/list', <StandingBookSafetyEducationForEmployeeListPage />);
+    else showPage('/noter', <StandingbookSafetyEducationForEmployeeNoterDetailPage id="8101" />);
     await settle();
-    act(() => screen.getByRole('button', { name: '开始' }).click());
+    act(() => (onList ? screen.getByRole('button', { name: '开始' }) : screen.getByTestId('training_sign_in')).click());
     await settle(2);
     expect(screen.getByText('确认开始这项培训吗!')).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: '确认' }).click());
     await settle();
+    sub.cancel();
     expect(starts.map((s) => s.body)).toEqual([{ id: '8101', workerId: '20105' }]);
-    expect(topName()).toBe(top);
+    expect(screen.queryByText('确认开始这项培训吗!')).toBeNull();
+    expect(topName()).toBe('/watertransportstandingbook/safetyeducationforemployee/signin?id=8101&userType=1');
     if (code) expect(harness.toast).toHaveBeenLastCalledWith('培训讲师尚未确认，暂不能开始培训');
+    // The recorder's page tells the register list; the list itself reloads on the sign-in page's polls.
+    expect(heard.mock.calls.length > 0).toBe(!onList);
   });
 
   it.each([
@@ -101,7 +112,8 @@ describe('the register list', () => {
     ['a left pad sends nothing', 'CODE-1', undefined, 0, 0],
     ['a failed upload sends nothing', 'CODE-1', '', 0, 0],
     ['an accepted sign-in reloads the list', 'CODE-1', DRAWN, 1, 1],
-  ])('scan sign-in: %s', async (_label, code, upload, sent, reloads) => {
+    ['a refused sign-in reloads the list too', 'CODE-1', DRAWN, 1, 1, 1],
+  ])('scan sign-in: %s', async (_label, code, upload, sent, reloads, signCode = 0) => {
     signIn({ loginType: 1, permissions: '1,2', workerId: 20106, type: null });
     const lists = recordAnswers(
       harness.server,
@@ -109,7 +121,10 @@ describe('the register list', () => {
       `${L}getSafetyLearningEducationList`,
       page([training({ status: 2, workerType: '2' })]),
     );
-    const signs = recordAnswers(harness.server, 'post', `${L}workerSign`, { code: 0 });
+    const signs = recordAnswers(harness.server, 'post', `${L}workerSign`, {
+      code: signCode,
+      message: signCode ? '二维码已失效，请重新扫码' : 'ok',
+    });
     recordAnswers(
       harness.server,
       'post',
@@ -250,13 +265,16 @@ describe("the recorder's page", () => {
 
 describe("the attendee's page", () => {
   it.each([
-    ['accepted', 0, 2, 1],
-    ['refused', 1, 1, 0],
-  ])('a %s sign-in: reload and event only after code 0', async (_label, code, reads, events) => {
+    ['an accepted sign-in: reload, then the event', 0, 0, 2, 1],
+    ['a refused sign-in: reload, then the event all the same', 1, 0, 2, 1],
+    ['a sign-in whose reload fails: no event', 0, 1, 2, 0],
+  ])('%s', async (_label, code, reloadCode, reads, events) => {
     signIn({ loginType: 1, permissions: '1,2', workerId: 20106, type: null });
-    const read = recordAnswers(harness.server, 'get', `${L}getSafetyLearningEducationById`, {
-      code: 0,
-      data: training({ status: 2, workerType: '2' }),
+    const record = { code: 0, data: training({ status: 2, workerType: '2' }) };
+    const read = recordAnswers(harness.server, 'get', `${L}getSafetyLearningEducationById`, record, {
+      code: reloadCode,
+      message: reloadCode ? '查询失败' : 'ok',
+      data: reloadCode ? null : record.data,
     });
     recordAnswers(harness.server, 'post', `${L}workerSign`, {
       code,

@@ -83,11 +83,11 @@ export class StandingBookSafetyEducationForEmployeeListPageState extends SimpleL
     }
   }
 
-  /** The attendee signs in from the row: scan, sign, send; an accepted sign-in reloads the list. */
+  /** The attendee signs in from the row: scan, sign, send; the list reloads after the answer, whatever it is. */
   _scan(id: string): void {
     scanCode((code) => {
-      void signInWithCode(this.presenter, code, (c, url) => this.presenter.workerSign(id, c, url)).then((done) => {
-        if (done) this.refresh();
+      void signInWithCode(this.presenter, code, (c, url) => this.presenter.workerSign(id, c, url)).then((sent) => {
+        if (sent) this.refresh();
       });
     });
   }

@@ -30,11 +30,12 @@ function StartDialog({ start, onStarted }: { start: () => Promise<boolean>; onSt
       title="提示"
       confirmText="确认"
       onPressed={() => {
+        // A refusal has shown the server's message; the sign-in page opens all the same, where the state of
+        // the training is shown. Only a call that broke off keeps the user here.
         void start().then(
-          (done) => {
+          () => {
             close();
-            // A refused start stays here: the server's message has been shown.
-            if (done) onStarted();
+            onStarted();
           },
           () => close(),
         );
@@ -45,7 +46,7 @@ function StartDialog({ start, onStarted }: { start: () => Promise<boolean>; onSt
   );
 }
 
-/** "确认开始这项培训吗!": confirming starts the training; only an accepted start goes on. */
+/** "确认开始这项培训吗!": confirming starts the training; once the server has answered, `onStarted` goes on. */
 export function showStartDialog(start: () => Promise<boolean>, onStarted: () => void): void {
   void showDialog(<StartDialog start={start} onStarted={onStarted} />, {
     barrierDismissible: false,
@@ -71,7 +72,8 @@ export function scanCode(onCode: (code: string) => void): void {
 
 /**
  * The attendee's sign-in after a scan: a signature, stored, then sent with the code. A left pad or a failed
- * upload (said in a toast) sends nothing; true only when the server took the sign-in.
+ * upload (said in a toast) sends nothing; true once the sign-in was sent and answered, whatever the answer
+ * (a refusal has shown the server's message).
  */
 export async function signInWithCode(
   uploader: SignUploader,
@@ -80,5 +82,6 @@ export async function signInWithCode(
 ): Promise<boolean> {
   const url = await drawSignature(uploader, '');
   if (url === undefined) return false;
-  return send(code, url);
+  await send(code, url);
+  return true;
 }

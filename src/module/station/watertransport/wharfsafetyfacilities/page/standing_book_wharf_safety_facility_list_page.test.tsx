@@ -173,7 +173,7 @@ describe('the list page', () => {
     expect(seen).toHaveLength(1 + sent);
   });
 
-  it("a refused signature shows the server's message, fires nothing and the row stays waiting", async () => {
+  it("a refused signature shows the server's message, then the list reloads and the row stays waiting", async () => {
     signInWharf();
     const seen = answerLedger(harness.server, 'get', LIST, page([row(9, '1')]));
     answerLedger(harness.server, 'post', SIGN, { code: 1, message: '该记录须由维护保养记录人本人签字' });
@@ -185,8 +185,8 @@ describe('the list page', () => {
     await settle();
     sub.cancel();
     expect(harness.toast).toHaveBeenLastCalledWith('该记录须由维护保养记录人本人签字');
-    expect(heard).not.toHaveBeenCalled();
-    expect(seen).toHaveLength(1);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(seen).toHaveLength(2);
     expect(screen.getByText('待签字')).toBeInTheDocument();
   });
 

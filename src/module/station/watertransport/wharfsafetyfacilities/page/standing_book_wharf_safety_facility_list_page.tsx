@@ -40,7 +40,8 @@ const LEDGER: LedgerListSettings<WharfSafetyFacilityListData> = {
   options: () => WHARF_STATUS_OPTIONS,
   event: UpdateWharfSafetyFacilityListEvent,
   detailPath: WaterTransportStandingBookRouter.standingbookWharfSafetyFacilityDetailPage,
-  sign: { signature: 'matSign', url: WharfSafetyFacilityApi.signSave },
+  // The list reloads after every answer to a signature, a refusal included.
+  sign: { signature: 'matSign', url: WharfSafetyFacilityApi.signSave, reloadAfterRefusal: true },
 };
 
 /** The wharf's facility maintenance records, by facility name, date and status. */
