@@ -243,7 +243,7 @@ export function SignatureArea({
       {/* biome-ignore lint/a11y/useSemanticElements: the area shows a picture; a tap opens the pad. */}
       <div className={`${styles.signArea} ${onTap ? styles.tappable : ''}`} role="button" tabIndex={0} onClick={onTap}>
         {showPicture ? (
-          <LoadImage path={path} fit="contain" host={path.startsWith('http') ? '' : ImageUtils.imageHost} />
+          <LoadImage path={path} fit="contain" host={ImageUtils.signatureHost(path)} />
         ) : (
           <span className={styles.hint}>{hint}</span>
         )}

@@ -249,6 +249,16 @@ describe('the hot-work operate page', () => {
   });
 });
 
+describe('stored signatures', () => {
+  it.each([
+    ['utils/sign/u.png', 'http://127.0.0.1:4399/app-api/utils/sign/u.png'],
+    ['https://img.example/u.png', 'https://img.example/u.png'],
+  ])('%s is drawn from %s', async (unitApprovalSign, src) => {
+    await open(permit(4, { unitApprovalSign, unitApprovalExpand: true }));
+    expect(box(3).querySelector(`img[src="${src}"]`)).not.toBeNull();
+  });
+});
+
 describe('the hot-work read-only page', () => {
   it('a completed permit: five closed sections, confirmer rows, radios that do not change, no bar', async () => {
     backEnd(permit(7, { sureSign: null, unitApprovalSign: 'u.png', safetyMeasureSureExpand: true }));

@@ -36,9 +36,9 @@ export function voucherPaths(imageUrl: string | undefined | null): string[] {
   return imageUrl.split(';');
 }
 
-/** A stored picture's address: "utils/…" paths live on the image server, others are used as they are. */
+/** A voucher's address: stored "utils/…" paths live under the app API's base address. */
 export function voucherUrl(path: string): string {
-  return path.startsWith('utils/') ? `${ImageUtils.imageHost}${path}` : path;
+  return ImageUtils.storedPictureUrl(path);
 }
 
 /** A number or text of the sheet as shown; none is the empty text. */
