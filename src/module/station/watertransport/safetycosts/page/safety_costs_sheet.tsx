@@ -191,14 +191,21 @@ export abstract class SafetyCostsSheetState<Pr extends SafetyCostsSheetPresenter
     });
   }
 
-  /** The pad for a box; the stored address goes into the box's field and becomes the pending signature. */
+  /**
+   * The pad for a box; the stored address goes into the box's field and becomes the pending signature. A
+   * failed upload empties both, so the box shows its placeholder and the button waits for a new drawing.
+   */
   sign(party: SheetParty): void {
     const sheet = this.record;
     if (!sheet || !this.canSign(party)) return;
-    void this.drawInto(this.signatureOf(party) ?? '', (path) => {
-      sheet[FIELD[party]] = path;
-      this.signPath = path;
-    }).then((drawn) => {
+    void this.drawInto(
+      this.signatureOf(party) ?? '',
+      (path) => {
+        sheet[FIELD[party]] = path;
+        this.signPath = path;
+      },
+      'empties',
+    ).then((drawn) => {
       if (drawn) this._checkResult();
     });
   }
