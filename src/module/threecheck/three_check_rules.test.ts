@@ -1,6 +1,6 @@
 import '../../generated/json/base/json_convert_content';
 import { describe, expect, it } from 'vitest';
-import { argbOf } from '../test/colours';
+import { argbOf } from '../../test/colours';
 import { ThreeCheckListEntity } from './model/three_check_list_entity';
 import { buttonColour, mayOpen, statusLook } from './three_check_rules';
 
