@@ -385,6 +385,15 @@ describe('static app', () => {
   });
 
   it.each([
+    ['/app-api/utils/sign/signature.png', 200, 'image/png'],
+    ['/utils/photo/photo.png', 200, 'image/png'],
+    ['/app-api/utils/sign/missing.png', 404, 'text/plain; charset=utf-8'],
+  ])('stored pictures: %s answers %i', async (requestPath, status, type) => {
+    const res = await fetch(app.base + requestPath);
+    expect([res.status, res.headers.get('content-type')]).toEqual([status, type]);
+  });
+
+  it.each([
     ['/web/app/UserAgreement.html', '用户协议'],
     ['/web/app/PrivacyPolicy-QX.html', '隐私政策'],
   ])('serves the web page %s', async (requestPath, title) => {

@@ -189,7 +189,9 @@ async function handleApi(
   if (fault && (await actOut(fault, req, res))) return;
   if (!match) {
     req.resume();
-    sendAnswer(req, res, notFound(pathname));
+    // Stored "utils/…" pictures are named relative to the app API's base address.
+    if (root === 'app' && method === 'GET' && subPath.startsWith('/utils/')) handleImage(req, res, subPath);
+    else sendAnswer(req, res, notFound(pathname));
     return;
   }
   const signedOut = httpStatus(401, token ? '登录信息已失效' : '未登录');

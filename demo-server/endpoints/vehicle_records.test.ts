@@ -89,6 +89,19 @@ describe('vehicle records', () => {
   });
 
   it.each([
+    [502, '鄂G67890'],
+    [801, '鄂G12345'],
+    [803, '鄂G2468A'],
+  ])(
+    'a record saved for vehicle %i (the chooser offers 801 to 803) comes back with the plate %s',
+    async (cid, carNo) => {
+      const body = { cid, djrq: '2026-12-26', djry: '张建国', workerId: '10001', dyxslc: '10', ljxslc: '20' };
+      expect((await call('saveCarDrivingDistance.do', body)).code).toBe(0);
+      expect((await list('getCarDrivingDistanceList.do', 1)).data[0]).toMatchObject({ djrq: '2026-12-26', carNo });
+    },
+  );
+
+  it.each([
     [501, /^\d{4}-\d{2}-\d{2}$/],
     [504, /^$/],
   ])('the earliest mileage date of vehicle %i', async (cid, date) => {

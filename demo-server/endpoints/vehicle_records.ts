@@ -6,6 +6,7 @@ import { pagingOf, totalPageEnvelope } from '../paging';
 import { field, type RequestContext, route } from '../router';
 import { collection, onReset } from '../store';
 import { addDictionary } from './station';
+import { chooserPlate } from './vehicle_safety';
 
 export type RecordFamily = 'carDamage' | 'maintain' | 'majorReplace' | 'mileage';
 
@@ -227,6 +228,9 @@ const NUMBER_KEYS = new Set(['sgxz', 'sgzr', 'wxlb']);
 function plateOf(cid: number): string {
   const known = [...RECORD_VEHICLES, VEHICLE_WITHOUT_MILEAGE].find((v) => v.cid === cid);
   if (known) return known.carNo;
+  // The forms choose their vehicle in the special-vehicle chooser.
+  const chosen = chooserPlate(cid);
+  if (chosen !== undefined) return chosen;
   const record = vehicleRecords().find((r) => Number(r.fields.cid) === cid);
   return String(record?.fields.carNo ?? '');
 }

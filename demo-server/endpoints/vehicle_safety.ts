@@ -145,6 +145,11 @@ const CARS: Car[] = [
   },
 ];
 
+/** The plate of a (non-trailer) vehicle the vehicle chooser offers; none for another id. */
+export function chooserPlate(carId: number): string | undefined {
+  return CARS.find((c) => c.carId === carId && !c.isGua)?.carNo;
+}
+
 interface Worker {
   id: number;
   workerId: number;

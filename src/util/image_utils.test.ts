@@ -63,3 +63,22 @@ describe('ImageUtils.imageHost', () => {
     expect(ImageUtils.imageHost).toBe('http://127.0.0.1:4399/');
   });
 });
+
+describe('stored ledger pictures live under the app API base address', () => {
+  it.each([
+    ['utils/a.png', 'http://127.0.0.1:4399/app-api/utils/a.png'],
+    ['https://img.example/utils/b.png', 'https://img.example/utils/b.png'],
+    ['upload/c.png', 'upload/c.png'],
+    ['', ''],
+  ])('the attachment %j is shown from %j', (path, url) => {
+    expect(ImageUtils.storedPictureUrl(path)).toBe(url);
+  });
+
+  it.each([
+    ['utils/sign/1.png', 'http://127.0.0.1:4399/app-api/'],
+    ['http://h/sign.png', ''],
+    ['https://h/sign.png', ''],
+  ])('the signature %j takes the host %j', (path, host) => {
+    expect(ImageUtils.signatureHost(path)).toBe(host);
+  });
+});

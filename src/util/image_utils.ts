@@ -95,4 +95,22 @@ export class ImageUtils {
       return base;
     }
   }
+
+  /**
+   * Where the ledger back ends keep the pictures they name by relative path (attachments as "utils/…",
+   * signatures): under the app API's base address itself, not only its host.
+   */
+  static get storedFileHost(): string {
+    return AppSettings.appApiBaseUrl;
+  }
+
+  /** A stored attachment's address: a "utils/…" path under `storedFileHost`, any other address unchanged. */
+  static storedPictureUrl(path: string): string {
+    return path.startsWith('utils/') ? `${ImageUtils.storedFileHost}${path}` : path;
+  }
+
+  /** The `LoadImage` host of a stored signature: none for a full "http" address, else `storedFileHost`. */
+  static signatureHost(path: string): string {
+    return path.startsWith('http') ? '' : ImageUtils.storedFileHost;
+  }
 }

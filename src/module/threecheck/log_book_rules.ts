@@ -1,4 +1,4 @@
-import { Api } from '../../net/http_api';
+import { ImageUtils } from '../../util/image_utils';
 import { selectedImagePicture } from '../../widgets/selected_image';
 import { listedCheckItem } from '../examin/presenter/check_rows';
 import {
@@ -116,7 +116,7 @@ export function itemsForList(received: readonly ThreeBookLogBookCheckItemEntity[
 
 /** A stored file's address as the client fetches it: "utils/" addresses live on the app API. */
 export function storedFileUrl(address: string): string {
-  return address.startsWith('utils/') ? `${Api.baseUrl}${address}` : address;
+  return ImageUtils.storedPictureUrl(address);
 }
 
 export type TileKind = 'photo' | 'video' | 'media';

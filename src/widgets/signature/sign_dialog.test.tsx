@@ -3,7 +3,6 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appScreenSize } from '../../res/screen_util';
 import { mountNavigator } from '../../test/page_harness';
-import { ImageUtils } from '../../util/image_utils';
 import { Toast } from '../../util/toast';
 import { SIGN_FILE_PATH, type SignResult, showSignDialog } from './sign_dialog';
 import {
@@ -104,7 +103,7 @@ describe('SignDialog', () => {
   });
 
   it.each([
-    ['a path on the image server', 'upload/sign/1.png', `${ImageUtils.imageHost}upload/sign/1.png`],
+    ['a stored path, under the app API base', 'upload/sign/1.png', 'http://127.0.0.1:4399/app-api/upload/sign/1.png'],
     ['a full address', 'http://h/sign.png', 'http://h/sign.png'],
   ])('an untouched existing signature (%s) comes back unchanged, nothing exported', async (_n, signature, src) => {
     const { result } = open(signature);

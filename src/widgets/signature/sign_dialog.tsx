@@ -58,7 +58,7 @@ export function SignDialog({ signature: initial, onCancel, onClear, onConfirm }:
         fit="cover"
         format={ImageFormat.png}
         holderImg="course/ic_sign_hold"
-        host={signature.startsWith('http') ? '' : ImageUtils.imageHost}
+        host={ImageUtils.signatureHost(signature)}
         widgetKey="existing-signature"
       />
     ) : (

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import '../../../generated/json/base/json_convert_content';
+import { argbOf } from '../../../test/colours';
 import { BookLogDetailEntity } from '../entity/book_log_detail_entity';
 import { dangerousDetailRules, dangerousSignColor, dangerousSignPress } from './dangerous_detail_rules';
-import { SIGN_BLUE, SIGN_GREY, SIGN_PALE } from './log_detail_rules';
 
 const detail = (status: string | undefined, signs = 0, checked = '3', all = '3') =>
   BookLogDetailEntity.fromJson({
@@ -51,19 +51,20 @@ describe('the dangerous-goods status table', () => {
     expect(dangerousDetailRules(detail(status, signs), undefined).showClear).toBe(shown);
   });
 
-  // Unlike the passenger log book, status 3 still takes the one signature.
+  // Unlike the passenger log book, status 3 still takes the one signature. Blue, pale blue (alpha 178), grey.
+  const ARGB = { blue: 0xff4688fa, pale: 0xb24688f9, grey: 0xff999999 } as const;
   it.each([
-    ['0', 0, '12', '12', SIGN_BLUE, 'sign'],
-    ['0', 0, '11', '12', SIGN_PALE, 'none'],
-    ['0', 1, '12', '12', SIGN_PALE, 'full'],
-    ['3', 0, '3', '3', SIGN_BLUE, 'sign'],
-    ['4', 0, '3', '3', SIGN_BLUE, 'sign'],
-    ['1', 0, '3', '3', SIGN_GREY, 'none'],
-    ['2', 0, '3', '3', SIGN_GREY, 'none'],
-    ['5', 0, '3', '3', SIGN_GREY, 'none'],
-  ])('status %s, %i signed, %s of %s: %s, "签字 " %s', (status, signs, checked, all, color, press) => {
+    ['0', 0, '12', '12', 'blue', 'sign'],
+    ['0', 0, '11', '12', 'pale', 'none'],
+    ['0', 1, '12', '12', 'pale', 'full'],
+    ['3', 0, '3', '3', 'blue', 'sign'],
+    ['4', 0, '3', '3', 'blue', 'sign'],
+    ['1', 0, '3', '3', 'grey', 'none'],
+    ['2', 0, '3', '3', 'grey', 'none'],
+    ['5', 0, '3', '3', 'grey', 'none'],
+  ] as const)('status %s, %i signed, %s of %s: %s, "签字 " %s', (status, signs, checked, all, color, press) => {
     const d = detail(status, signs, checked, all);
-    expect(dangerousSignColor(d)).toBe(color);
+    expect(argbOf(dangerousSignColor(d))).toBe(ARGB[color]);
     expect(dangerousSignPress(d)).toBe(press);
   });
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import '../../../generated/json/base/json_convert_content';
+import { argbOf } from '../../../test/colours';
 import { BookLogDetailEntity } from '../entity/book_log_detail_entity';
-import { logDetailRules, SIGN_BLUE, SIGN_GREY, SIGN_PALE, signColor, signPress } from './log_detail_rules';
+import { logDetailRules, signColor, signPress } from './log_detail_rules';
 
 const detail = (fields: Record<string, unknown>) => BookLogDetailEntity.fromJson(fields);
 const signs = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, filePath: `s${i}.png` }));
@@ -32,20 +33,26 @@ describe('what the status allows', () => {
   });
 });
 
+// The design's colours: blue, the same blue at alpha 178, grey.
+const ARGB = { blue: 0xff4688fa, pale: 0xb24688f9, grey: 0xff999999 } as const;
+
 describe('"签字 "', () => {
   it.each([
-    ['0', '12', '12', 2, SIGN_BLUE, 'sign'],
-    ['0', '12', '12', 3, SIGN_PALE, 'full'],
-    ['0', '11', '12', 0, SIGN_PALE, 'none'],
-    ['0', undefined, undefined, 0, SIGN_BLUE, 'sign'],
-    ['9', '12', '12', 0, SIGN_BLUE, 'sign'],
-    ['1', '12', '12', 0, SIGN_GREY, 'none'],
-    ['2', '12', '12', 0, SIGN_GREY, 'none'],
-    ['3', '12', '12', 0, SIGN_GREY, 'none'],
-    ['5', '12', '12', 0, SIGN_GREY, 'none'],
-  ])('status %s, %s of %s checked, %i signed: %s, %s', (status, checkedNum, allCheckedNum, count, color, press) => {
-    const d = detail({ status, checkedNum, allCheckedNum, drivingSginList: signs(count) });
-    expect(signColor(d)).toBe(color);
-    expect(signPress(d)).toBe(press);
-  });
+    ['0', '12', '12', 2, 'blue', 'sign'],
+    ['0', '12', '12', 3, 'pale', 'full'],
+    ['0', '11', '12', 0, 'pale', 'none'],
+    ['0', undefined, undefined, 0, 'blue', 'sign'],
+    ['9', '12', '12', 0, 'blue', 'sign'],
+    ['1', '12', '12', 0, 'grey', 'none'],
+    ['2', '12', '12', 0, 'grey', 'none'],
+    ['3', '12', '12', 0, 'grey', 'none'],
+    ['5', '12', '12', 0, 'grey', 'none'],
+  ] as const)(
+    'status %s, %s of %s checked, %i signed: %s, %s',
+    (status, checkedNum, allCheckedNum, count, color, press) => {
+      const d = detail({ status, checkedNum, allCheckedNum, drivingSginList: signs(count) });
+      expect(argbOf(signColor(d))).toBe(ARGB[color]);
+      expect(signPress(d)).toBe(press);
+    },
+  );
 });

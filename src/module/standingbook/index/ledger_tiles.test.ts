@@ -46,8 +46,9 @@ describe('tiles of the ledger home', () => {
   });
 
   it.each([
-    ['the number 4 as the text "4"', 4, true],
-    ['the number 3', 3, true],
+    ['the number 4 is not the text "4"', 4, false],
+    ['the number 3', 3, false],
+    ['a name of every object', 'constructor', false],
     ['an unknown type', '1', false],
     ['a comma list', '3,4', false],
     ['none', undefined, false],

@@ -68,21 +68,18 @@ const TABLES: Record<string, () => LedgerTiles> = {
 };
 
 /**
- * The business type as a table key. The field is untyped: the server's number 4 means the same as the text
- * "4"; anything that is neither (none, an object) gives no key.
+ * The business type as a table key: only the texts "2", "3" and "4" have ledgers; a number (even 4), a list
+ * or nothing gives no key.
  */
 export function businessTypeKey(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+  return typeof value === 'string' && Object.hasOwn(TABLES, value) ? value : undefined;
 }
 
 /** The signed-in user's tiles, or none when the company's business type has no ledgers. */
 export function ledgerTilesOf(businessType: unknown, carManager: boolean): LedgerTiles | undefined {
   const key = businessTypeKey(businessType);
-  const table = key === undefined ? undefined : TABLES[key];
-  if (!table) return undefined;
-  const tiles = table();
+  if (key === undefined) return undefined;
+  const tiles = TABLES[key]();
   if (carManager) tiles.monthly.push(TRAINING_TILE());
   return tiles;
 }

@@ -23,6 +23,8 @@ export interface LedgerListPageProps<Row> {
   searchHint?: string;
   /** The caption before the status dropdown. */
   statusLabel?: string;
+  /** `true` offers the status filter to every user, also to station users who may start but not confirm. */
+  statusForAll?: boolean;
   /** `false` leaves the date range out (the status filter then stands alone). */
   dateRange?: boolean;
   /** A month range ("yyyy-MM") in place of the day range. */
@@ -68,6 +70,7 @@ export function LedgerListPage<Row>({
   title,
   searchHint,
   statusLabel = '类型:',
+  statusForAll = false,
   dateRange = true,
   monthRange = false,
   extra,
@@ -94,7 +97,7 @@ export function LedgerListPage<Row>({
         ) : (
           <TimeSearcherWidget startTime={state.startDate} endTime={state.endDate} onChanged={state.onDateChanged} />
         )}
-        {showsStatusFilter() && (
+        {(statusForAll || showsStatusFilter()) && (
           <span className={styles.status}>
             <span>{statusLabel}</span>
             <LedgerStatusDropdown options={state.options} onChange={state._onChange} />

@@ -3,7 +3,7 @@ import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog';
 import { UpdateSecurityCouncilEvent } from './ledger_events';
-import { drawSignature, signInPlace } from './ledger_sign';
+import { drawSignature, signInPlace, takeSignature } from './ledger_sign';
 
 vi.mock('../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
 
@@ -16,16 +16,27 @@ beforeEach(() => {
 });
 
 describe('the signing road', () => {
+  // The signing chain takes a failed upload as an empty signature; the other ledgers keep what they had.
   it.each([
-    ['a new drawing is uploaded', drawn, '/uploads/new.png', '/uploads/new.png', 1],
-    ['a kept signature is never uploaded again', { kind: 'unchanged', url: 'utils/old.png' }, '/x', 'utils/old.png', 0],
-    ['a left dialog gives nothing', undefined, '/x', undefined, 0],
-    ['a failed upload gives nothing', drawn, '', undefined, 1],
-  ] as const)('%s', async (_, result, stored, expected, uploads) => {
-    dialog.mockResolvedValueOnce(result as never);
+    ['a new drawing is uploaded', drawn, '/uploads/new.png', '/uploads/new.png', '/uploads/new.png', 1],
+    [
+      'a kept signature is never uploaded again',
+      { kind: 'unchanged', url: 'utils/old.png' },
+      '/x',
+      'utils/old.png',
+      'utils/old.png',
+      0,
+    ],
+    ['a left dialog gives nothing', undefined, '/x', undefined, undefined, 0],
+    ['a failed upload', drawn, '', undefined, '', 1],
+  ] as const)('%s', async (_, result, stored, drawnAs, takenAs, uploads) => {
     const uploader = { uploadOss: vi.fn().mockResolvedValue(stored) };
-    expect(await drawSignature(uploader, 'utils/old.png')).toBe(expected);
-    expect(uploader.uploadOss).toHaveBeenCalledTimes(uploads);
+    dialog.mockResolvedValueOnce(result as never);
+    expect(await drawSignature(uploader, 'utils/old.png')).toBe(drawnAs);
+    dialog.mockResolvedValueOnce(result as never);
+    expect(await takeSignature(uploader, 'utils/old.png')).toBe(takenAs);
+    expect(uploader.uploadOss).toHaveBeenCalledTimes(uploads * 2);
+    expect(vi.mocked(Toast.show).mock.calls.length).toBe(stored === '' ? 2 : 0);
   });
 
   it.each([

@@ -24,23 +24,24 @@ export function hasSignature(value: unknown): value is string {
 /**
  * The signature dialog, then the stored address of what was confirmed: a new drawing is uploaded, an
  * unchanged existing signature is handed back as it is (never uploaded again). Undefined when the dialog
- * was left, or when the upload failed (said in a toast): the caller keeps what it had and sends nothing.
- * With `failedAsEmpty` a failed upload gives "" instead, for callers that ask for the signature again.
+ * was left; "" when the upload failed (said in a toast).
  */
-export async function drawSignature(
-  uploader: SignUploader,
-  existing = '',
-  failedAsEmpty = false,
-): Promise<string | undefined> {
+export async function takeSignature(uploader: SignUploader, existing = ''): Promise<string | undefined> {
   const result = await showSignDialog(existing);
   if (!result) return undefined;
   if (result.kind === 'unchanged') return result.url;
   const url = await uploader.uploadOss(result.file);
-  if (url === '') {
-    Toast.show(SIGN_UPLOAD_FAILED);
-    return failedAsEmpty ? '' : undefined;
-  }
+  if (url === '') Toast.show(SIGN_UPLOAD_FAILED);
   return url;
+}
+
+/**
+ * As `takeSignature`, but a failed upload gives undefined as well: the caller keeps what it had and sends
+ * nothing.
+ */
+export async function drawSignature(uploader: SignUploader, existing = ''): Promise<string | undefined> {
+  const url = await takeSignature(uploader, existing);
+  return url === '' ? undefined : url;
 }
 
 /**

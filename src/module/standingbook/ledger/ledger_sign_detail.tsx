@@ -12,7 +12,7 @@ import type { TextEditingController } from '../../../widgets/text_editing_contro
 import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
 import styles from './ledger.module.css';
 import type { LedgerEventType } from './ledger_list_page_state';
-import { drawSignature, SIGN_DONE } from './ledger_sign';
+import { SIGN_DONE, takeSignature } from './ledger_sign';
 
 /** The detail pages of the ledgers take the record's id from the route. */
 export interface LedgerDetailProps {
@@ -74,12 +74,17 @@ export abstract class LedgerSignDetailState<
   }
 
   /**
-   * Draws a signature and hands its stored address to `write` (then redraws); a left dialog or a failed
-   * upload changes nothing.
+   * Draws a signature and hands its stored address to `write` (then redraws); a left dialog changes nothing.
+   * A failed upload changes nothing either, unless `failedUpload` is 'empties': then "" is written, so the
+   * area shows its placeholder again and the earlier signature cannot go out in the new one's place.
    */
-  async drawInto(existing: string, write: (path: string) => void): Promise<boolean> {
-    const path = await drawSignature(this.presenter, existing);
-    if (path === undefined || !this.mounted) return false;
+  async drawInto(
+    existing: string,
+    write: (path: string) => void,
+    failedUpload: 'keeps' | 'empties' = 'keeps',
+  ): Promise<boolean> {
+    const path = await takeSignature(this.presenter, existing);
+    if (path === undefined || (path === '' && failedUpload === 'keeps') || !this.mounted) return false;
     this.setState(() => write(path));
     return true;
   }
@@ -243,7 +248,7 @@ export function SignatureArea({
       {/* biome-ignore lint/a11y/useSemanticElements: the area shows a picture; a tap opens the pad. */}
       <div className={`${styles.signArea} ${onTap ? styles.tappable : ''}`} role="button" tabIndex={0} onClick={onTap}>
         {showPicture ? (
-          <LoadImage path={path} fit="contain" host={path.startsWith('http') ? '' : ImageUtils.imageHost} />
+          <LoadImage path={path} fit="contain" host={ImageUtils.signatureHost(path)} />
         ) : (
           <span className={styles.hint}>{hint}</span>
         )}

@@ -36,6 +36,8 @@ export interface SingleSignLedger<N extends EntityName> {
   reloadEvent: LedgerEventType;
   /** The event fired after an accepted signature. */
   updateEvent: LedgerEventType;
+  /** A failed upload empties the signature (the signing chain's records) instead of keeping the old one. */
+  failedUploadEmpties?: boolean;
 }
 
 type RecordOf<N extends EntityName> = EntityTypeMap[N] & SingleSignRecord;
@@ -139,10 +141,14 @@ export class SingleSignDetailState<N extends EntityName> extends LedgerSignDetai
   draw = (): void => {
     const record = this.record;
     if (!record || !this.canDraw) return;
-    void this.drawInto(this.signature ?? '', (path) => {
-      fieldsOf(record)[this.props.ledger.signature] = path;
-      this.signPath = path;
-    });
+    void this.drawInto(
+      this.signature ?? '',
+      (path) => {
+        fieldsOf(record)[this.props.ledger.signature] = path;
+        this.signPath = path;
+      },
+      this.props.ledger.failedUploadEmpties ? 'empties' : 'keeps',
+    );
   };
 
   _operate = async (): Promise<void> => {

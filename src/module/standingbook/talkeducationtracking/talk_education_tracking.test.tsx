@@ -4,7 +4,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../generated/json/base/json_convert_content';
 import { Routes } from '../../../routers/routes';
 import { eventBus } from '../../../util/event_bus';
-import { ImageUtils } from '../../../util/image_utils';
 import { type SignResult, showSignDialog } from '../../../widgets/signature/sign_dialog';
 import { APP_API, answer, settle, setUpLedgerTests, showPage, signIn, topName } from '../ledger_one_test_support';
 import { TalkEducationTrackingDetailEntity } from './entity/talk_education_tracking_entities';
@@ -120,7 +119,7 @@ describe('talk records and rows', () => {
   });
 
   it.each([
-    ['utils/a.png', `${ImageUtils.imageHost}utils/a.png`],
+    ['utils/a.png', 'http://127.0.0.1:4399/app-api/utils/a.png'],
     ['https://img.example/b.png', 'https://img.example/b.png'],
     ['upload/c.png', 'upload/c.png'],
   ])('the attachment %s is shown from %s', (path, url) => {

@@ -11,9 +11,11 @@ import styles from './record_form.module.css';
 
 export interface TapRowProps {
   label: string;
-  /** The value; empty shows the placeholder. */
+  /** The value; empty shows the placeholder unless `held` says a value is chosen. */
   value: string | undefined;
   placeholder: string;
+  /** A value is chosen even when its text is empty (a vehicle without a plate); by default a non-empty value. */
+  held?: boolean;
   onTap: () => void;
   /** The place row: blue text up to three lines and the location icon. */
   place?: boolean;
@@ -21,8 +23,16 @@ export interface TapRowProps {
 }
 
 /** A form row whose value is tapped to choose it (vehicle, date, option, place). */
-export function TapRow({ label, value, placeholder, onTap, place = false, enabled = true }: TapRowProps) {
-  const empty = value === undefined || value === '';
+export function TapRow({
+  label,
+  value,
+  placeholder,
+  held = value !== undefined && value !== '',
+  onTap,
+  place = false,
+  enabled = true,
+}: TapRowProps) {
+  const empty = !held;
   // The place row is blue also while it shows its hint.
   const valueClass = place ? styles.place : empty ? styles.placeholder : '';
   return (
@@ -62,7 +72,8 @@ export function VehicleRow({
   return (
     <TapRow
       label="选择车辆"
-      value={state.vehicle ? (state.vehicle.carNo ?? '') : undefined}
+      value={state.vehicle?.carNo ?? ''}
+      held={state.vehicle !== undefined}
       placeholder="请选择车辆"
       enabled={enabled}
       onTap={onTap ?? (() => state.chooseVehicle())}

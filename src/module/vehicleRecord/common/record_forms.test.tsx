@@ -490,6 +490,15 @@ describe('every family', () => {
     },
   );
 
+  it.each(details)(
+    '%s: a held vehicle without a plate shows an empty plate, not the placeholder',
+    async (_, road, Page) => {
+      await openDetail(road, Page, { id: 42, cid: 501, djry: '李四', source: '2' });
+      expect(screen.getByRole('button', { name: '选择车辆' }).textContent).toBe('');
+      expect(screen.queryByText('请选择车辆')).toBeNull();
+    },
+  );
+
   it.each(details)('%s: a failed load keeps the empty form and asks nothing more', async (_, road, Page) => {
     const asked = await openDetail(road, Page, undefined);
     expect(asked).toEqual(['42']);

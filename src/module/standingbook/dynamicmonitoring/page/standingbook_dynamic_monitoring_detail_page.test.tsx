@@ -240,10 +240,11 @@ describe('completing', () => {
     expect(calls.signs).toHaveLength(0);
   });
 
-  it('a stored signature takes no taps', async () => {
+  it('a stored signature is drawn from the app API base and takes no taps', async () => {
     signInAs('1');
     backEnd({ driver: 'utils/a.png' });
     await open();
+    expect(area('driver').querySelector('img[src="http://127.0.0.1:4399/app-api/utils/a.png"]')).not.toBeNull();
     act(() => within(area('driver')).getByRole('button').click());
     expect(sign).not.toHaveBeenCalled();
   });

@@ -81,6 +81,7 @@ describe('ledger home', () => {
   it.each([
     ['an unknown business type', '1'],
     ['no business type', undefined],
+    ['the number 4 instead of the text "4"', 4],
   ])('%s: the toast, the page closes at once, no tile', async (_label, businessType) => {
     signIn({ businessType });
     flags({ code: 0, data: { specialCarFlag: 1 } });

@@ -18,7 +18,7 @@ import { DatePicker } from '../../../../widgets/datetime_picker/date_picker';
 import { LoadAssetImage } from '../../../../widgets/load_image';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
 import { UpdateSecurityRiskDetectionEvent } from '../../ledger/ledger_events';
-import { drawSignature, SIGN_DONE } from '../../ledger/ledger_sign';
+import { SIGN_DONE, takeSignature } from '../../ledger/ledger_sign';
 import { NoticeUpdateEvent } from '../../ledger_events';
 import { closeOwnRoute, type OwnRoute, useOwnRoute } from '../../ledger_route';
 import { StandingBookRouter } from '../../standing_book_router';
@@ -267,7 +267,7 @@ export class StandingBookSecurityRiskDetectionAddPageState
    * opens the pad once more (the toast has asked for a new signature); a left pad stops here.
    */
   async sign(): Promise<void> {
-    const path = await drawSignature(this.presenter, '', true);
+    const path = await takeSignature(this.presenter, '');
     if (path === undefined || !this.record || !this.mounted) return;
     this.record.checkSign = path;
     await this._add();

@@ -328,6 +328,15 @@ describe('signatures', () => {
     expect(uploads).toBe(opens ? 1 : 0);
   });
 
+  it.each([
+    ['utils/sign/d.png', 'http://127.0.0.1:4399/app-api/utils/sign/d.png'],
+    ['https://img.example/d.png', 'https://img.example/d.png'],
+  ])('the stored driver signature %s is drawn from %s', async (driver, src) => {
+    signIn();
+    await openStored(StandingBookSpecialVehicleSafetyDetailPage, stored({ checkStatus: '2', driver }));
+    expect(screen.getByTestId('sign_driver').querySelector(`img[src="${src}"]`)).not.toBeNull();
+  });
+
   it('the dialog starts with the stored signature; an unchanged one is kept and never uploaded', async () => {
     signIn();
     await openStored(StandingBookSpecialVehicleSafetyAddPage, stored({ checkStatus: '0' }));

@@ -104,7 +104,7 @@ function SignArea({ state, slot }: { state: State; slot: SignKey }) {
       {uploading ? (
         <span className={styles.signHint}>上传中...</span>
       ) : filled(path) ? (
-        <LoadImage path={path} host={ImageUtils.imageHost} height={84} fit="cover" />
+        <LoadImage path={path} host={ImageUtils.signatureHost(path)} height={84} fit="cover" />
       ) : (
         <span className={styles.signHint}>手动签字区</span>
       )}

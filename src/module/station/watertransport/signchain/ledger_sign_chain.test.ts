@@ -118,18 +118,25 @@ describe('the signing chain', () => {
     expect(page.chain.canSubmit).toBe(false);
   });
 
-  it('a failed upload says so and keeps the previous signature and the button', async () => {
-    const page = fakePage({ status: '3' }, { upload: ['up-1.png', ''] });
-    dialog.mockResolvedValue(drawn);
-    await page.chain.sign();
-    await page.chain.sign();
-    expect(toasts).toEqual([SIGN_UPLOAD_FAILED]);
-    expect([page.host.record?.signUrl, page.chain.signUrl, page.chain.canSubmit]).toEqual([
-      'up-1.png',
-      'up-1.png',
-      true,
-    ]);
-  });
+  it.each([
+    ['after an earlier upload', { status: '3' }, ['up-1.png', ''], 2],
+    ['over the stored signature', { status: '3', signUrl: 'old.png' }, [''], 1],
+  ])(
+    'a failed upload %s empties the step and disables the button; nothing goes out',
+    async (_, first, upload, draws) => {
+      const page = fakePage(first, { upload });
+      dialog.mockResolvedValue(drawn);
+      for (let i = 0; i < draws; i += 1) await page.chain.sign();
+      expect(toasts).toEqual([SIGN_UPLOAD_FAILED]);
+      expect([page.host.record?.signUrl, page.chain.signUrl, page.chain.canSubmit]).toEqual(['', '', false]);
+      expect(await page.chain._operate()).toBe(false);
+      expect(page.saves).toEqual([]);
+      // A new drawing that is stored makes the step ready again.
+      page.uploadOss.mockResolvedValueOnce('up-2.png');
+      await page.chain.sign();
+      expect([page.host.record?.signUrl, page.chain.canSubmit]).toEqual(['up-2.png', true]);
+    },
+  );
 
   it('a left dialog changes nothing', async () => {
     const page = fakePage({ status: '3' });

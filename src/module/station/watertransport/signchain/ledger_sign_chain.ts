@@ -1,7 +1,7 @@
 import { eventBus } from '../../../../util/event_bus';
 import { Toast } from '../../../../util/toast';
 import type { LedgerEventType } from '../../../standingbook/ledger/ledger_list_page_state';
-import { drawSignature, hasSignature, SIGN_MISSING, type SignUploader } from '../../../standingbook/ledger/ledger_sign';
+import { hasSignature, SIGN_MISSING, type SignUploader, takeSignature } from '../../../standingbook/ledger/ledger_sign';
 
 /** What the chain needs of its page. */
 export interface SignChainHost<R> {
@@ -98,15 +98,16 @@ export class LedgerSignChain<R> {
   };
 
   /**
-   * The sign dialog for the due step. A left dialog or a failed upload (said in a toast) keeps the previous
-   * signature; a step that moved on while the dialog was open takes nothing.
+   * The sign dialog for the due step. A left dialog keeps the previous signature; a failed upload (said in
+   * a toast) empties the step, so its area shows the placeholder again and no earlier signature goes out
+   * in place of the drawing that was not stored. A step that moved on while the dialog was open takes nothing.
    */
   sign = async (): Promise<void> => {
     const record = this.host.record;
     if (!record || this.saving) return;
     const stored = this.settings.signatureOf(record);
     const status = this.status(record);
-    const url = await drawSignature(this.settings.uploader, hasSignature(stored) ? stored : '');
+    const url = await takeSignature(this.settings.uploader, hasSignature(stored) ? stored : '');
     if (url === undefined || !this.host.mounted) return;
     const current = this.host.record;
     if (!current || this.status(current) !== status) return;

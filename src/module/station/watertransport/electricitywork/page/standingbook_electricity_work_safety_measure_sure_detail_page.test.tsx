@@ -274,15 +274,15 @@ describe('the step-sign page: signing and sending', () => {
     expect([events.length, calls.loads.length]).toEqual([0, 1]);
   });
 
-  it('a failed upload keeps the earlier signature', async () => {
+  it('a failed upload after an earlier one empties the area and disables the button', async () => {
     await open(permit('3'));
     await signBox('3');
     const failed = recordAnswers(harness.server, 'post', `${APP_API}wxapp/sys/uploadOss.do`, { code: 1, message: 'x' });
     await signBox('3');
     expect(failed).toHaveLength(1);
     expect(harness.toast).toHaveBeenCalledWith('签名上传失败，请重新签字');
-    expect(box('3').querySelector('img')).not.toBeNull();
-    expect(submitButton()?.disabled).toBe(false);
+    expect(box('3').querySelector('img')).toBeNull();
+    expect(submitButton()?.disabled).toBe(true);
   });
 
   it.each([

@@ -114,7 +114,7 @@ export function SignBox({ view, widgetKey }: { view: SignBoxView; widgetKey?: st
       data-testid={widgetKey}
     >
       {view.picture ? (
-        <LoadImage path={path} fit="contain" host={path.startsWith('http') ? '' : ImageUtils.imageHost} />
+        <LoadImage path={path} fit="contain" host={ImageUtils.signatureHost(path)} />
       ) : (
         <span className={styles.placeholder}>{view.text}</span>
       )}

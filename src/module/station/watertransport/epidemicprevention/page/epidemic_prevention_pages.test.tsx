@@ -94,6 +94,18 @@ describe('the inspection list', () => {
   });
 
   it.each([
+    ['a station user who may start but not confirm an exit', { permissions: '1' }],
+    ['one who may do both', { permissions: '1,2' }],
+    ['one without permissions', { permissions: null }],
+  ])('"类型:" is offered to %s', async (_, fields) => {
+    signIn({ loginType: 1, workerId: 20101, type: null, ...fields });
+    recordAnswers(harness.server, 'get', LIST, { data: { currentPage: 1, pages: 0, data: [] } });
+    showPage('/list', <StandingBookEpidemicPreventionListPage />);
+    await settle();
+    expect(screen.getByText('类型:')).toBeInTheDocument();
+  });
+
+  it.each([
     ['an empty first page', { data: { currentPage: 1, pages: 0, data: [] } }, '暂无数据'],
     ['no data object', { data: null }, null],
   ])('%s shows an empty list', async (_, reply, text) => {

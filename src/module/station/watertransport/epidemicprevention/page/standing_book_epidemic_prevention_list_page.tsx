@@ -45,6 +45,7 @@ export function StandingBookEpidemicPreventionListPage() {
     <PermitListPage
       state={state}
       title="疫情防控监督检查(自查)表"
+      statusForAll
       row={(item, open) => <EpidemicPreventionItem data={item} onTap={open} onButton={open} />}
       widgetKey="epidemic-list"
     />

@@ -184,13 +184,24 @@ describe('the hot-work operate page', () => {
     expect(submitButton() !== null).toBe(bar);
   });
 
-  it.each([
-    ['the number 1', 1, true],
-    ['"0"', '0', false],
-    ['absent', undefined, false],
-  ])('sureSign %s: the bar follows the value', async (_, sureSign, bar) => {
-    await open(permit(3, { sureSign }));
-    expect(submitButton() !== null).toBe(bar);
+  // Only the text "1" makes the signer: the bar and a reacting signature box follow it at every stage.
+  it.each(
+    [2, 3, 6].flatMap((status) =>
+      (
+        [
+          ['1', true],
+          [1, false],
+          ['0', false],
+          [undefined, false],
+        ] as const
+      ).map(([sureSign, due]) => [status, sureSign, due] as const),
+    ),
+  )('stage %i, sureSign %j: the due signer %s', async (status, sureSign, due) => {
+    await open(permit(status, { sureSign, ...(status === 6 ? ENDED : {}), aceeptPersonExpand: true }));
+    expect(submitButton() !== null).toBe(due);
+    const area = screen.queryByTestId(`hot-box-${status}`);
+    if (area) act(() => area.click());
+    expect(dialog).toHaveBeenCalledTimes(due ? 1 : 0);
   });
 
   it.each([
@@ -235,6 +246,16 @@ describe('the hot-work operate page', () => {
       completionAcceptanceTime: '2024-05-10 15:00:00',
       signUrl: UPLOADED,
     });
+  });
+});
+
+describe('stored signatures', () => {
+  it.each([
+    ['utils/sign/u.png', 'http://127.0.0.1:4399/app-api/utils/sign/u.png'],
+    ['https://img.example/u.png', 'https://img.example/u.png'],
+  ])('%s is drawn from %s', async (unitApprovalSign, src) => {
+    await open(permit(4, { unitApprovalSign, unitApprovalExpand: true }));
+    expect(box(3).querySelector(`img[src="${src}"]`)).not.toBeNull();
   });
 });
 

@@ -94,9 +94,9 @@ export function hotLevelText(level: string | undefined): string {
   return level === '2' ? '一级' : '二级';
 }
 
-/** `sureSign` compared by value: the text "1" and the number 1 both mark the due signer. */
+/** Only the text "1" marks the due signer; the detail keeps `sureSign` raw, so a number 1 leaves it read-only. */
 export function isDueSigner(sureSign: unknown): boolean {
-  return sureSign === '1' || sureSign === 1;
+  return sureSign === '1';
 }
 
 /** One measure as a card shows it. */

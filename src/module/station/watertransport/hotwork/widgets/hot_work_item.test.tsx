@@ -101,7 +101,7 @@ describe('hot-work records', () => {
 
   it.each([
     ['1', true],
-    [1, true],
+    [1, false],
     ['0', false],
     [undefined, false],
   ])('sureSign %j marks the due signer: %s (the record keeps it raw)', (sureSign, due) => {

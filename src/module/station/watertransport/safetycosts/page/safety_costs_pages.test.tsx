@@ -261,15 +261,15 @@ describe('saving', () => {
     expect(calls.signs.map((c) => c.body.signUrl)).toEqual([KEPT]);
   });
 
-  it('a failed upload keeps the signature the box had and says so', async () => {
+  it('a failed upload over the stored signature empties the box; nothing is sent in its place', async () => {
     const calls = backEnd([sheet({ financialOfficerSignUrl: KEPT })], { upload: '' });
     await open('operate');
     await choose('符合');
     await draw('finance');
     expect(harness.toast).toHaveBeenLastCalledWith('签名上传失败，请重新签字');
-    expect(within(box('finance')!).queryByText('手动签字区')).toBeNull();
+    expect(within(box('finance')!).getByText('手动签字区')).toBeInTheDocument();
     await submit();
-    expect(calls.signs.map((c) => c.body.signUrl)).toEqual([KEPT]);
+    expect(calls.signs).toHaveLength(0);
   });
 
   it("a refused save keeps the page, its input and signature; only the server's message, no event", async () => {

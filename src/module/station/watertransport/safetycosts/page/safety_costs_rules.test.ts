@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ImageUtils } from '../../../../../util/image_utils';
 import { safetyCostsRowLook } from '../widgets/safety_costs_item';
 import { amountText, orNone, voucherPaths, voucherUrl } from './safety_costs_sheet';
 import { safetyCostsListParams, safetyCostsOpenRoute } from './standing_book_safety_costs_list_page';
@@ -57,7 +56,7 @@ describe('the sheet body', () => {
   });
 
   it.each([
-    ['utils/b.png', `${ImageUtils.imageHost}utils/b.png`],
+    ['utils/b.png', 'http://127.0.0.1:4399/app-api/utils/b.png'],
     ['a.png', 'a.png'],
     ['http://x/utils/c.png', 'http://x/utils/c.png'],
   ])('the voucher %s loads from %s', (path, url) => {

@@ -36,9 +36,9 @@ export function voucherPaths(imageUrl: string | undefined | null): string[] {
   return imageUrl.split(';');
 }
 
-/** A stored picture's address: "utils/…" paths live on the image server, others are used as they are. */
+/** A voucher's address: stored "utils/…" paths live under the app API's base address. */
 export function voucherUrl(path: string): string {
-  return path.startsWith('utils/') ? `${ImageUtils.imageHost}${path}` : path;
+  return ImageUtils.storedPictureUrl(path);
 }
 
 /** A number or text of the sheet as shown; none is the empty text. */
@@ -191,14 +191,21 @@ export abstract class SafetyCostsSheetState<Pr extends SafetyCostsSheetPresenter
     });
   }
 
-  /** The pad for a box; the stored address goes into the box's field and becomes the pending signature. */
+  /**
+   * The pad for a box; the stored address goes into the box's field and becomes the pending signature. A
+   * failed upload empties both, so the box shows its placeholder and the button waits for a new drawing.
+   */
   sign(party: SheetParty): void {
     const sheet = this.record;
     if (!sheet || !this.canSign(party)) return;
-    void this.drawInto(this.signatureOf(party) ?? '', (path) => {
-      sheet[FIELD[party]] = path;
-      this.signPath = path;
-    }).then((drawn) => {
+    void this.drawInto(
+      this.signatureOf(party) ?? '',
+      (path) => {
+        sheet[FIELD[party]] = path;
+        this.signPath = path;
+      },
+      'empties',
+    ).then((drawn) => {
       if (drawn) this._checkResult();
     });
   }

@@ -196,17 +196,17 @@ describe('submitting', () => {
     expect(calls.signs).toHaveLength(0);
   });
 
-  it('a failed upload keeps the signature it had, says so and sends nothing new', async () => {
+  it('a failed upload over the stored signature empties the area; "提交" then asks for a signature', async () => {
     signInWharf();
     answerInfo(record({ matSign: KEPT }));
     const calls = backEnd({ upload: '' });
     await open();
     await tapArea(drawn);
     expect(harness.toast).toHaveBeenLastCalledWith('签名上传失败，请重新签字');
-    expect(within(area()).queryByText('手动签字区')).toBeNull();
-    expect(calls.signs).toHaveLength(0);
+    expect(within(area()).getByText('手动签字区')).toBeInTheDocument();
     await submit();
-    expect(calls.signs.map((c) => c.body.signPath)).toEqual([KEPT]);
+    expect(harness.toast).toHaveBeenLastCalledWith('请在手动签字区签字');
+    expect(calls.signs).toHaveLength(0);
   });
 
   it("a refused save keeps the page, the drawing and the bar; only the server's message, no event", async () => {
