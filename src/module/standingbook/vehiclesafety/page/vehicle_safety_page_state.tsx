@@ -117,6 +117,10 @@ export abstract class SpecialVehicleSafetyPageState<Pr extends SpecialVehicleSaf
     super.dispose();
   }
 
+  override retryLoad(): void {
+    void this.getDetailInfo();
+  }
+
   get user() {
     return Application.currentUser;
   }
@@ -139,7 +143,7 @@ export abstract class SpecialVehicleSafetyPageState<Pr extends SpecialVehicleSaf
   }
 
   async getDetailInfo(): Promise<void> {
-    const record = await this.presenter.getDetail(this.props.id);
+    const record = await this.trackLoad(this.presenter.getDetail(this.props.id));
     if (!record || this.closed) return;
     this._opinionController.text = record.processingopinion ?? '';
     this._reviewConclusionController.text = record.reviewconclusion ?? '';
