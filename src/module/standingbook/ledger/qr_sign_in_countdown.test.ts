@@ -101,7 +101,7 @@ describe('the QR sign-in countdown', () => {
     ['attendees answered', [['a']], 1],
     ['attendees failed too', [undefined, ['a']], 2],
   ])(
-    'a failed first sign info is marked failed; retry loads it (%s: attendee loads %i)',
+    'a failed first sign info is marked failed; retry loads it (%s)',
     async (_, rows, attendeeLoads) => {
       const { countdown, calls } = setup([undefined, { qrcode: 'A', qrValidTime: 60 }], rows);
       countdown.start();
