@@ -89,12 +89,14 @@ export interface RecordWaitProps {
   onRetry: () => void;
   /** What the page shows while its record loads (its own spinner or text). */
   children: ReactNode;
+  /** The failed view's box; by default it fills most of the screen. */
+  className?: string;
 }
 
 /**
  * The body of a page whose record is not there yet: its waiting view while it loads, and after a failed load
  * the network state with a tap to load again, so that a failure never leaves a spinner that stays.
  */
-export function RecordWait({ failed, onRetry, children }: RecordWaitProps) {
-  return failed ? <StateLayout type={StateType.network} onRetry={onRetry} className={styles.failed} /> : children;
+export function RecordWait({ failed, onRetry, children, className = styles.failed }: RecordWaitProps) {
+  return failed ? <StateLayout type={StateType.network} onRetry={onRetry} className={className} /> : children;
 }
