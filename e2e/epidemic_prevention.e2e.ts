@@ -26,7 +26,12 @@ test.describe('epidemic-prevention inspections', () => {
     await expect(topRoute(page).getByText('类型:')).toBeVisible();
     await expect(topRoute(page).locator('[data-box="start"]')).toBeVisible();
     for (const badge of ['待签字', '已完成']) await expect(rows(page).filter({ hasText: badge }).first()).toBeVisible();
-    await expect(rows(page).filter({ hasText: '待被查单位负责人签字' }).first().getByRole('button')).toHaveText('详情');
+    const waiting = rows(page).filter({ hasText: '待被查单位负责人签字' }).first();
+    await expect(waiting.getByRole('button')).toHaveText('详情');
+    // Beside the longest badge the title still shows its whole date-time.
+    const title = waiting.locator('span').first();
+    await expect(title).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     await settled(page);
     await shot(page, 'epidemic_list');
 

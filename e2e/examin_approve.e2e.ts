@@ -63,6 +63,13 @@ test('a vehicle manager filters, opens a check log, verifies the state assessmen
   const check = topRoute(page);
   await expect(check.getByText('名称', { exact: true })).toBeVisible();
   await expect(check.getByText('状态', { exact: true })).toBeVisible();
+  // The header and a written answer wrap instead of being cut.
+  for (const text of ['描述(照片/视频/文字)', '后视镜松动，已紧固']) {
+    const cut = await check
+      .getByText(text, { exact: true })
+      .evaluate((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight);
+    expect(cut, text).toBe(false);
+  }
   await shot(page, 'examin-approve-check-detail');
   await check.getByRole('button', { name: '查看视频' }).click();
   await expectOnTop(page, '选择文件');

@@ -32,6 +32,14 @@ test('the list shows its rows and loads pages up to the end', async ({ page, bas
   }
   await expect(list.getByText('--  没有更多了  --')).toBeVisible();
   await expect(list.getByText('查看')).toHaveCount(45);
+  // Scrolled to the very end, the "+" leaves the footer's text uncovered.
+  await list.getByTestId('refresh-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const uncovered = async () => {
+    const text = await list.getByText('--  没有更多了  --').boundingBox();
+    const add = await list.getByTestId('log_add').boundingBox();
+    return text !== null && add !== null && text.y + text.height <= add.y;
+  };
+  await expect.poll(uncovered).toBe(true);
 });
 
 test('a guest sees the sign-in placeholder and no "+"', async ({ page, baseURL }) => {

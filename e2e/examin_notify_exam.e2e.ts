@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { glyphInk } from './support/glyphs';
 import { expectOnTop, shot, topRoute } from './support/page';
 import { openRoute } from './support/session';
 
@@ -55,6 +56,10 @@ test('notification sections and countdown, a practice with two wrong answers, th
   await step(page, '目的地').click();
   await expectOnTop(page, '黄石');
   await step(page, '起始地').click();
+  // The temperature reads with its unit, and the unit's glyph is drawn.
+  const temperature = topRoute(page).getByText(/^-?\d+ ℃$/);
+  await expect(temperature).toBeVisible();
+  expect(await glyphInk(temperature, '℃')).toBeGreaterThan(20);
   await shot(page, 'examin-notify-weather');
   await step(page, '下一步').click();
   await expectOnTop(page, '行车安全警示信息');

@@ -300,6 +300,39 @@ const expiredSession: Road = {
   },
 };
 
+/**
+ * A record page whose load fails: no spinner stays, the network state offers a new load, and with the fault
+ * cleared a tap on it shows the record (`shows`).
+ */
+function recordPage(path: string, role: string | undefined, shows: string, more?: (page: Page) => Promise<void>): Road {
+  const reload = (page: Page) => topRoute(page).getByRole('button', { name: /无网络连接/ });
+  return {
+    open: (page, baseURL) => openRoute(page, baseURL, path, role),
+    act: async () => undefined,
+    async failed(page) {
+      await expect(reload(page)).toBeVisible();
+      await expect(topRoute(page).getByRole('progressbar')).toHaveCount(0);
+      await expect(topRoute(page).getByText('加载中...')).toHaveCount(0);
+      await expect(topRoute(page).getByText(shows)).toHaveCount(0);
+      await expect(topRoute(page).getByLabel('返回')).toBeVisible();
+      await more?.(page);
+    },
+    async retry(page) {
+      await reload(page).click();
+      await expect(topRoute(page).getByText(shows).first()).toBeVisible({ timeout: 8000 });
+      await expect(reload(page)).toHaveCount(0);
+    },
+  };
+}
+
+/** The unloading-overtime report without its record: "确认提交" says the record is not loaded. */
+async function reportRefusesSubmit(page: Page) {
+  await topRoute(page).getByTestId('reason').locator('textarea').fill('卸货场地排队');
+  await topRoute(page).getByTestId('submit').click();
+  await expect(toast(page, '记录未加载，无法提交')).toBeVisible();
+  await expect(page).toHaveURL(/\/alarm\/uninstall\/report\?id=7601$/);
+}
+
 const ROADS: Record<string, Road> = {
   'password sign-in': passwordSignIn,
   'SMS sign-in': smsSignIn(SMS_PHONES[0]),
@@ -314,6 +347,20 @@ const ROADS: Record<string, Road> = {
   'registration photo': registration('upload'),
   'registration submit': registration('submit'),
   'expired session': expiredSession,
+  'safety-fund record': recordPage('/standingbook/securityinvestment/detail?id=7005', '动态监控员', '登记人签字：'),
+  'waybill detail': recordPage('/waybill/detail?waybillNum=YD202612210002', '站点人员', '运单单号：YD202612210002'),
+  'policy notice detail': recordPage('/policynotice/detail/html?id=1001', undefined, '一、提高思想认识'),
+  'epidemic inspection': recordPage(
+    '/watertransportstandingbook/epidemicprevention/checkleader/detail?id=307',
+    '码头站点人员',
+    '基础信息',
+  ),
+  'unloading-overtime report': recordPage(
+    '/alarm/uninstall/report?id=7601',
+    '站点人员',
+    '鄂G01F00',
+    reportRefusesSubmit,
+  ),
 };
 
 const LOGIN = 'wxapp/sys/appUserLogin.do';
@@ -340,6 +387,25 @@ const CASES: FaultCase[] = [
   { road: 'registration photo', rule: 'wxapp/sys/uploadImg.do=html500', text: PARSE },
   { road: 'registration submit', rule: 'wxapp/sys/userRegister.do=drop', text: NET },
   { road: 'expired session', rule: 'wxapp/sys/getMessageNoticeList.do=expired', text: '登录信息已失效' },
+  {
+    road: 'safety-fund record',
+    rule: 'wxapp/dangerfee/getSafetyFundInputById.do=envelope:1:记录读取失败',
+    text: '记录读取失败',
+  },
+  {
+    road: 'safety-fund record',
+    rule: 'wxapp/dangerfee/getSafetyFundInputById.do=stall',
+    text: '响应超时！',
+    within: 30_000,
+  },
+  { road: 'waybill detail', rule: 'weightApp/waybill/view=drop', text: NET },
+  { road: 'policy notice detail', rule: 'wxapp/policy/info/*=html500', text: '无网络连接' },
+  { road: 'epidemic inspection', rule: 'weightApp/ledger/epidprevsup/info*=badjson', text: PARSE },
+  {
+    road: 'unloading-overtime report',
+    rule: 'weightApp/earlyWarning/selectCarUnloadingOvertimeById=notjson',
+    text: PARSE,
+  },
 ];
 
 async function underFault(page: Page, baseURL: string, faults: FaultScope, c: FaultCase, name: string) {

@@ -12,8 +12,15 @@ export interface PagedListProps<T> {
   itemKey?: (item: T, index: number) => Key;
   enablePullDown?: boolean;
   enablePullUp?: boolean;
+  /** Room below the footer for a floating button, so that the list's last line is not under it. */
+  footSpace?: string;
   className?: string;
   style?: CSSProperties;
+}
+
+/** The room a round button `size` high, standing `bottom` above the list's foot, covers (design units). */
+export function floatingSpace(bottom: number, size: number): string {
+  return `calc(${bottom + size} * var(--w, 1px))`;
 }
 
 /** A pager's rows in the pull-to-refresh list: pull-down reloads, pull-up asks for the next page. */
@@ -23,6 +30,7 @@ export function PagedList<T>({
   itemKey = (_item, index) => index,
   enablePullDown = true,
   enablePullUp = true,
+  footSpace,
   className,
   style,
 }: PagedListProps<T>) {
@@ -39,6 +47,7 @@ export function PagedList<T>({
       enablePullDown={enablePullDown}
       enablePullUp={enablePullUp}
       itemKey={itemKey}
+      footSpace={footSpace}
       itemBuilder={(index) => itemBuilder(provider.list[index], index)}
     />
   );

@@ -170,6 +170,8 @@ export interface PulltoRefreshProps<T> {
   enablePullUp: boolean;
   /** Row keys; the index when absent. */
   itemKey?: (item: T, index: number) => Key;
+  /** Room below the footer (a CSS length) for a button floating over the list's foot. */
+  footSpace?: string;
   className?: string;
   style?: CSSProperties;
 }
@@ -188,6 +190,7 @@ export function PulltoRefresh<T>({
   enablePullDown = true,
   enablePullUp,
   itemKey,
+  footSpace,
   className,
   style,
 }: PulltoRefreshProps<T>) {
@@ -497,6 +500,7 @@ export function PulltoRefresh<T>({
           )}
           {/* The footer is part of the refresh control: it shows on an empty list too. */}
           {enablePullUp ? <FooterBand status={controller.footerStatus} grey={grey} /> : null}
+          {footSpace === undefined ? null : <div style={{ height: footSpace, flexShrink: 0 }} aria-hidden />}
         </div>
       </div>
     </div>

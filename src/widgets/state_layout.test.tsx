@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { StateLayout, StateType, StateTypeExtension } from './state_layout';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { RecordWait, StateLayout, StateType, StateTypeExtension } from './state_layout';
 
 describe('StateLayout', () => {
   it.each([
@@ -31,6 +31,28 @@ describe('StateLayout', () => {
     expect(container.querySelector('[data-asset]')).toHaveAttribute('data-asset', 'assets/images/state/img_zwzh.png');
     expect(screen.getByText('页面不存在')).toBeInTheDocument();
     expect(screen.queryByText('马上添加提现账号吧')).toBeNull();
+  });
+
+  it('with a retry it is one button under the hint "点击重新加载" that loads again', () => {
+    const retry = vi.fn();
+    render(<StateLayout type={StateType.network} onRetry={retry} />);
+    const button = screen.getByRole('button', { name: /无网络连接\s*点击重新加载/ });
+    fireEvent.click(button);
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 'waiting', null],
+    [true, null, '无网络连接'],
+  ])('a record page failed %s: its waiting view or the network state', (failed, waiting, hint) => {
+    render(
+      <RecordWait failed={failed} onRetry={() => {}}>
+        <span>waiting</span>
+      </RecordWait>,
+    );
+    expect(screen.queryByText('waiting')?.textContent ?? null).toBe(waiting);
+    expect(screen.queryByText('无网络连接')?.textContent ?? null).toBe(hint);
+    expect(screen.queryAllByRole('button')).toHaveLength(failed ? 1 : 0);
   });
 
   it('keeps the member order of the kinds', () => {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useThemeData } from '../global/theme_context';
 import { Dimens } from '../res/dimens';
 import { Gaps } from '../res/gaps';
@@ -33,24 +34,69 @@ export interface StateLayoutProps {
   type: StateType;
   /** Replaces the kind's own hint. */
   hintText?: string;
+  /** Makes the whole view a button that loads again, with "点击重新加载" under the hint. */
+  onRetry?: () => void;
   className?: string;
 }
 
+export const RETRY_TEXT = '点击重新加载';
+
 /** The picture and hint of a list or page that has nothing to show yet (or a spinner while loading). */
-export function StateLayout({ type, hintText, className }: StateLayoutProps) {
+export function StateLayout({ type, hintText, onRetry, className }: StateLayoutProps) {
   const theme = useThemeData();
-  return (
-    <div className={`${styles.layout} ${className ?? ''}`} data-state={StateType[type]}>
+  const hintStyle = { ...theme.subtitle, fontSize: Dimens.font_sp14 };
+  const content = (
+    <>
       {type === StateType.loading ? (
         <CupertinoActivityIndicator radius={16} />
       ) : (
         <LoadAssetImage image={`state/img_${StateTypeExtension.img(type)}`} width={120} />
       )}
       <div className={styles.gap16} />
-      <div className={styles.hint} style={{ ...theme.subtitle, fontSize: Dimens.font_sp14 }}>
+      <div className={styles.hint} style={hintStyle}>
         {hintText ?? StateTypeExtension.hintText(type)}
       </div>
+      {onRetry ? (
+        <div className={styles.retry} style={hintStyle}>
+          {RETRY_TEXT}
+        </div>
+      ) : null}
       {Gaps.vGap50}
+    </>
+  );
+  const classes = `${styles.layout} ${className ?? ''}`;
+  return onRetry ? (
+    <button type="button" className={`${classes} ${styles.button}`} data-state={StateType[type]} onClick={onRetry}>
+      {content}
+    </button>
+  ) : (
+    <div className={classes} data-state={StateType[type]}>
+      {content}
     </div>
   );
+}
+
+/** What a record page's state tells its body about the load (every page state has it). */
+export interface RecordLoading {
+  readonly loadFailed: boolean;
+  retryLoad(): void;
+}
+
+export interface RecordWaitProps {
+  /** The last load of the page's record failed. */
+  failed: boolean;
+  /** Loads the record again. */
+  onRetry: () => void;
+  /** What the page shows while its record loads (its own spinner or text). */
+  children: ReactNode;
+  /** The failed view's box; by default it fills most of the screen. */
+  className?: string;
+}
+
+/**
+ * The body of a page whose record is not there yet: its waiting view while it loads, and after a failed load
+ * the network state with a tap to load again, so that a failure never leaves a spinner that stays.
+ */
+export function RecordWait({ failed, onRetry, children, className = styles.failed }: RecordWaitProps) {
+  return failed ? <StateLayout type={StateType.network} onRetry={onRetry} className={className} /> : children;
 }

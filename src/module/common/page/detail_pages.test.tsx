@@ -51,11 +51,16 @@ describe.each([
     expect(picture()?.getAttribute('style')).toContain('object-fit: cover');
   });
 
-  it('a refusal only writes a track line and the page keeps loading', async () => {
+  it('a refusal writes a track line and shows the network state; a tap loads the record', async () => {
     answerContent(server, path, { code: 404, message: '内容不存在' });
     render(<Page id="3" />);
     await waitFor(() => expect(track).toHaveBeenCalledWith('404, 内容不存在'));
-    expect(loading()).not.toBeNull();
+    const retry = await screen.findByRole('button', { name: /无网络连接/ });
+    expect(loading()).toBeNull();
+    answerContent(server, path, okBody({ id: 3, contentType: '2', content: html }));
+    act(() => retry.click());
+    expect(await screen.findByText('第一段')).toBeInTheDocument();
+    expect(screen.queryByText('无网络连接')).toBeNull();
   });
 
   it('without id it asks for nothing and keeps loading', async () => {
@@ -122,10 +127,16 @@ describe.each([
 });
 
 describe('multimedia detail without answer', () => {
-  it('stays on its loading layout', async () => {
-    answerContent(server, 'wxapp/policy/info/5', okBody(null));
+  it.each([
+    ['an answer without record', okBody(null)],
+    ['a refusal', { code: 500, message: '服务器异常' }],
+  ])('%s: the network state; a tap loads the record', async (_, first) => {
+    answerContent(server, 'wxapp/policy/info/5', first);
     render(<PolicyNoticeMultimediaDetailPage id="5" />);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(loading()).not.toBeNull();
+    const retry = await screen.findByRole('button', { name: /无网络连接/ });
+    expect(loading()).toBeNull();
+    answerContent(server, 'wxapp/policy/info/5', okBody({ id: 5, contentType: '2', content: '<p>正文</p>' }));
+    act(() => retry.click());
+    expect(await screen.findByText('正文')).toBeInTheDocument();
   });
 });

@@ -9,6 +9,10 @@ export abstract class HtmlDetailPageState extends InfoDetailState {
     void this.load();
   }
 
+  override retryLoad(): void {
+    void this.load();
+  }
+
   load(): Promise<void> {
     return this.loadDetail(this.infoBase, this.funCode, (detail) => this.setState(() => (this.detail = detail)));
   }

@@ -17,5 +17,7 @@ export class IndustryLectureRoomHtmlDetailPageState extends HtmlDetailPageState 
 /** One lecture-room item as HTML, or as its picture. */
 export function IndustryLectureRoomHtmlDetailPage(props: DetailPageProps) {
   const state = usePageState(() => new IndustryLectureRoomHtmlDetailPageState(props));
-  return <DetailScaffold>{state.detail ? <PictureOrHtml detail={state.detail} /> : undefined}</DetailScaffold>;
+  return (
+    <DetailScaffold load={state}>{state.detail ? <PictureOrHtml detail={state.detail} /> : undefined}</DetailScaffold>
+  );
 }

@@ -12,12 +12,14 @@ type Listener = () => void;
 
 /**
  * The state of a detail page that loads its record once, straight through the HTTP client: no progress
- * dialog and no toast; a failure only writes a track line and the page stays on its loading layout.
+ * dialog and no toast; a failure writes a track line and the page offers to load again.
  */
 export abstract class InfoDetailState<P extends DetailPageProps = DetailPageProps> {
   props: P;
   mounted = false;
   detail: PolicyNoticeDetailEntity | undefined;
+  /** True after the record failed to load (a refusal, a transport failure or an answer without record). */
+  loadFailed = false;
   private readonly listeners = new Set<Listener>();
   private version = 0;
 
@@ -42,6 +44,9 @@ export abstract class InfoDetailState<P extends DetailPageProps = DetailPageProp
 
   getVersion = (): number => this.version;
 
+  /** Loads the record again after a failure; the pages that load a record name their load. */
+  retryLoad(): void {}
+
   /** GETs base + "/" + id; a page opened without id asks for nothing. */
   protected loadDetail(
     base: string,
@@ -50,13 +55,21 @@ export abstract class InfoDetailState<P extends DetailPageProps = DetailPageProp
   ): Promise<void> {
     const id = this.props.id;
     if (id === undefined || id === '') return Promise.resolve();
+    if (this.loadFailed) this.setState(() => (this.loadFailed = false));
+    const failed = () => {
+      if (this.mounted) this.setState(() => (this.loadFailed = true));
+    };
     return DioUtils.instance.requestNetwork<'PolicyNoticeDetailEntity'>(Method.get, infoPath(base, id), {
       type: 'PolicyNoticeDetailEntity',
       options: contentOptions(funCode),
       onSuccess: (data) => {
-        if (data && this.mounted) onLoaded(data);
+        if (!data) failed();
+        else if (this.mounted) onLoaded(data);
       },
-      onError: (code, msg) => Log.track(`${code}, ${msg}`),
+      onError: (code, msg) => {
+        Log.track(`${code}, ${msg}`);
+        failed();
+      },
     });
   }
 }

@@ -34,6 +34,10 @@ export abstract class MultimediaDetailPageState extends InfoDetailState {
     this.player.release();
   }
 
+  override retryLoad(): void {
+    void this.load();
+  }
+
   load(): Promise<void> {
     return this.loadDetail(this.infoBase, this.funCode, (detail) => {
       this.detail = detail;

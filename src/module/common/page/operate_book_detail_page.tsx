@@ -16,5 +16,7 @@ export class OperateBookDetailPageState extends HtmlDetailPageState {
 /** One chapter of the operation manual, as HTML or as its picture. */
 export function OperateBookDetailPage(props: DetailPageProps) {
   const state = usePageState(() => new OperateBookDetailPageState(props));
-  return <DetailScaffold>{state.detail ? <PictureOrHtml detail={state.detail} /> : undefined}</DetailScaffold>;
+  return (
+    <DetailScaffold load={state}>{state.detail ? <PictureOrHtml detail={state.detail} /> : undefined}</DetailScaffold>
+  );
 }

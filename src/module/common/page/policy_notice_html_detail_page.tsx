@@ -16,5 +16,7 @@ export class PolicyNoticeHtmlDetailPageState extends HtmlDetailPageState {
 /** One policy notice as HTML, or as its picture. */
 export function PolicyNoticeHtmlDetailPage(props: DetailPageProps) {
   const state = usePageState(() => new PolicyNoticeHtmlDetailPageState(props));
-  return <DetailScaffold>{state.detail ? <PictureOrHtml detail={state.detail} /> : undefined}</DetailScaffold>;
+  return (
+    <DetailScaffold load={state}>{state.detail ? <PictureOrHtml detail={state.detail} /> : undefined}</DetailScaffold>
+  );
 }

@@ -4,26 +4,30 @@ import { ImageUtils } from '../../../util/image_utils';
 import { HtmlContent } from '../../../widgets/html_content';
 import { LoadImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { StateLayout, StateType } from '../../../widgets/state_layout';
+import { type RecordLoading, RecordWait, StateLayout, StateType } from '../../../widgets/state_layout';
 import type { PolicyNoticeDetailEntity } from '../../tab_home/entity/home_content_entities';
 import styles from './info_widgets.module.css';
 
 export interface DetailScaffoldProps {
   /** The body; the loading layout while absent. */
   children?: ReactNode;
+  /** The page's state: after a failed load the loading layout gives way to the network state. */
+  load: RecordLoading;
   /** 16 at the sides and 4 above, as the HTML detail pages have. */
   padded?: boolean;
 }
 
 /** The "详情" app bar over a scrolling body. */
-export function DetailScaffold({ children, padded = true }: DetailScaffoldProps) {
+export function DetailScaffold({ children, load, padded = true }: DetailScaffoldProps) {
   return (
     <PageScaffold title="详情" className={styles.page} bodyClassName={padded ? styles.detailPadded : undefined}>
       <div data-testid="detail-body">
         {children ?? (
-          <div className={styles.loading}>
-            <StateLayout type={StateType.loading} />
-          </div>
+          <RecordWait failed={load.loadFailed} onRetry={() => load.retryLoad()}>
+            <div className={styles.loading}>
+              <StateLayout type={StateType.loading} />
+            </div>
+          </RecordWait>
         )}
       </div>
     </PageScaffold>

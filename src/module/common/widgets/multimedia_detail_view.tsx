@@ -16,16 +16,16 @@ const coverPanel = (player: VideoPlayerController, size: Size) =>
 /** The body of a multimedia detail page: the player with title and release time, or the HTML content. */
 export function MultimediaDetailView({ state }: { state: MultimediaDetailPageState }) {
   const detail = state.detail;
-  if (!detail) return <DetailScaffold />;
+  if (!detail) return <DetailScaffold load={state} />;
   if (detail.contentType !== '1') {
     return (
-      <DetailScaffold>
+      <DetailScaffold load={state}>
         <HtmlContent html={detail.content ?? ''} />
       </DetailScaffold>
     );
   }
   return (
-    <DetailScaffold padded={false}>
+    <DetailScaffold load={state} padded={false}>
       <div className={styles.videoColumn}>
         <VorloView player={state.player} panelBuilder={coverPanel} className={styles.videoView} />
         <div className={styles.videoTitle}>{detail.theme ?? ''}</div>

@@ -9,6 +9,7 @@ import { PagedList } from '../../../widgets/list_scaffold';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { Authority } from '../../authority/authority';
+import { LIST_WITH_ADD_SPACE } from '../../threecheck/page/list_with_add';
 import { AddTwoDimensionalDetectionEvent } from '../driver_events';
 import { DriverRouter } from '../driver_router';
 import type { TwoDimensionalDetectionListData } from '../entity/two_dimensional_detection_entity';
@@ -71,6 +72,7 @@ export function TwoDimensionalDetectionListPage() {
           <PagedList
             pager={state.pager}
             style={{ flex: 1, minHeight: 0 }}
+            footSpace={LIST_WITH_ADD_SPACE}
             itemKey={(item, index) => `${index}:${item.id}`}
             itemBuilder={(item) => <TwoDimensionalDetectionItem data={item} onTap={() => state.openRecord(item)} />}
           />

@@ -4,6 +4,7 @@ import { useNotifier, useSelector } from '../../../util/change_notifier';
 import { ImageFormat } from '../../../util/image_utils';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
+import { RecordWait } from '../../../widgets/state_layout';
 import { StatusType, TopAreaStatus } from '../provider/company_course_detail_provider';
 import { CompanyTrainingChapter } from '../tab/company_training_chapter';
 import { CompanyTrainingExam } from '../tab/company_training_exam';
@@ -104,7 +105,9 @@ export function CompanyCourseDetail({ player, ...props }: CompanyCourseDetailPag
     <div className={styles.page}>
       <MyAppBar centerTitle="详情" onPressed={() => void state.leave()} />
       {p.loading ? (
-        <div className={styles.loading}>加载中...</div>
+        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+          <div className={styles.loading}>加载中...</div>
+        </RecordWait>
       ) : (
         <>
           <TopArea state={state} />

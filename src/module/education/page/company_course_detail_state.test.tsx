@@ -114,12 +114,18 @@ describe('loading the course', () => {
     expect(p.totalProgress).toBe(40);
   });
 
-  it('a refused detail stays on the loading view and prepares nothing', async () => {
+  it('a refused detail prepares nothing and is marked failed; a new load clears it and loads the course', async () => {
     signInDriver();
-    const { p, player } = await open([{ code: 1, message: '培训记录不存在' }]);
+    const { state, p, player, detailBodies } = await open([{ code: 1, message: '培训记录不存在' }, ok()]);
     expect(p.loading).toBe(true);
+    expect(state.loadFailed).toBe(true);
     expect(player.calls).toEqual([]);
     expect(harness.toast).toHaveBeenCalledWith('培训记录不存在');
+    state.retryLoad();
+    await settle();
+    expect(detailBodies).toHaveLength(2);
+    expect(state.loadFailed).toBe(false);
+    expect(p.loading).toBe(false);
   });
 });
 
@@ -664,6 +670,23 @@ describe('the page', () => {
     await settle(2);
     const selected = screen.getAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
     expect(selected).toBe(watchedTab ?? 0);
+  });
+});
+
+describe('the page after a failed load', () => {
+  it('shows the network state instead of "加载中..."; a tap loads the course', async () => {
+    signInDriver();
+    answerApp(harness.server, DETAIL, { code: 1, message: '培训记录不存在' }, ok());
+    answerApp(harness.server, 'wxapp/exam/examList.do', { code: 0, data: null });
+    showEducationPage(
+      '/course/my/company/detail',
+      <CompanyCourseDetail courseId="9" needFaceVerify needExam={false} needSign player={new FakePlayer() as never} />,
+    );
+    await settle();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    act(() => screen.getByRole('button', { name: /无网络连接/ }).click());
+    await settle();
+    expect(screen.getByText('培训总进度: 40 %')).toBeInTheDocument();
   });
 });
 

@@ -154,12 +154,16 @@ export class CompanyCourseDetailState
   async initialRepairTrainDetail(): Promise<void> {
     Log.track('初始化获取培训课程详情');
     this.isShowExceptionDialog = false;
-    await this.presenter.getTrainCourseDetail(this.courseId);
+    await this.trackLoad(this.presenter.getTrainCourseDetail(this.courseId).then(() => this.detail));
     try {
       await this.chooseFirstVideo();
     } catch (error) {
       console.log(String(error));
     }
+  }
+
+  override retryLoad(): void {
+    void this.initialRepairTrainDetail();
   }
 
   onCourseDetail(detail: CourseCompanyDetailEntity): void {

@@ -5,6 +5,7 @@ import { useNotifier } from '../../../util/change_notifier';
 import { ImageUtils } from '../../../util/image_utils';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
+import { RecordWait } from '../../../widgets/state_layout';
 import { SpecialTrainingChapter, SpecialTrainingDetailInfo } from '../tab/dedicated_training_tabs';
 import { CourseTabPager, CourseVideo } from '../widgets/course_player_widgets';
 import styles from './company_course_detail.module.css';
@@ -97,7 +98,9 @@ export function SpecialTrainingCourseDetailPage({ player, ...props }: SpecialTra
     <div className={styles.page}>
       <MyAppBar centerTitle="详情" onPressed={() => void state.leave()} />
       {!detail ? (
-        <div className={styles.loading}>加载中...</div>
+        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+          <div className={styles.loading}>加载中...</div>
+        </RecordWait>
       ) : (
         <>
           {top}

@@ -104,6 +104,10 @@ export class SpecialTrainingCourseDetailPageState extends BasePageState<
     await this.getCourseTrainChapter();
   }
 
+  override retryLoad(): void {
+    void this.start();
+  }
+
   override dispose(): void {
     this.disposed = true;
     this.screen.letGo();
@@ -122,8 +126,9 @@ export class SpecialTrainingCourseDetailPageState extends BasePageState<
 
   async getTrainCourseDetail(): Promise<void> {
     try {
-      await this.presenter.getTrainCourseDetail(this.props.chapterId, this.props.trainId);
-      const detail = this.provider.value;
+      const detail = await this.trackLoad(
+        this.presenter.getTrainCourseDetail(this.props.chapterId, this.props.trainId).then(() => this.provider.value),
+      );
       if (!detail) return;
       this.needLimit = false;
       this.ljWatchTime = detail.ljWatchTime ?? 0;

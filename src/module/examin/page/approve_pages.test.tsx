@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Application } from '../../../common/application';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
@@ -10,9 +12,11 @@ import { NotifyDetailWeathers } from '../entity/trip_notify_entities';
 import { answer, env, setUpExamineTests, signInDriver } from '../examine_test_support';
 import { nextDay } from '../presenter/approve_presenters';
 import { ApproveListPage } from './approve_list_page';
+import { CheckLogDetailPage } from './check_log_detail_page';
 import {
   ApproveCheckDetailPage,
   CheckTestDetailPage,
+  DriverNotifyDetailPage,
   entryDescription,
   entryStatus,
   showsVerify,
@@ -185,5 +189,35 @@ describe('the verification', () => {
     expect(verifies[0]).toEqual({ workerId: 10001, checkMasterId: 8003, verifyStatus: null, verifyDesc: '' });
     expect(harness.toast).toHaveBeenCalledWith('请选择是否属实');
     expect(screen.getByText('是否属实：')).toBeInTheDocument();
+  });
+});
+
+describe('a record page whose load fails', () => {
+  it.each<[string, ReactNode]>([
+    ['the check log', <CheckLogDetailPage key="p" id={9006} isReview />],
+    ['the notification detail', <DriverNotifyDetailPage key="p" id={1} masterId={2} carId={3} />],
+    ['the practice record', <CheckTestDetailPage key="p" preEvalId={1} checkMasterId={2} isPractice />],
+    ['the state assessment', <CheckTestDetailPage key="p" preEvalId={1} checkMasterId={2} isPractice={false} />],
+    ['the routine check', <ApproveCheckDetailPage key="p" logBookId="9006" checkType="2" masterStatus="2" />],
+  ])('%s: the message and the network state; a tap loads it again', async (_, page) => {
+    signInDriver({ type: '7' });
+    let failing = true;
+    let calls = 0;
+    harness.server.use(
+      http.all(/\/app-api\//, () => {
+        calls += 1;
+        return HttpResponse.json(failing ? env(1, null, '记录读取失败') : env(0, { id: 9 }));
+      }),
+    );
+    showOnNavigator(page, '/x');
+    await settle();
+    expect(harness.toast).toHaveBeenCalledWith('记录读取失败');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    failing = false;
+    const before = calls;
+    act(() => screen.getByRole('button', { name: /无网络连接/ }).click());
+    await settle();
+    expect(calls).toBeGreaterThan(before);
+    expect(screen.queryByText('无网络连接')).toBeNull();
   });
 });

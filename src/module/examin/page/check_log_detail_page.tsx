@@ -8,6 +8,7 @@ import { CustomButton } from '../../../widgets/custom_button';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { RecordWait } from '../../../widgets/state_layout';
 import { TextSmallLabelItem } from '../../../widgets/text_label_item';
 import type { CheckLogDetailEntity } from '../entity/check_log_entities';
 import { LocationEntity } from '../entity/location_entity';
@@ -51,8 +52,12 @@ export class CheckLogDetailPageState
     super.dispose();
   }
 
+  override retryLoad(): void {
+    void this.load();
+  }
+
   async load(): Promise<void> {
-    const detail = await this.presenter.getDetailInfo();
+    const detail = await this.trackLoad(this.presenter.getDetailInfo());
     if (detail && this.mounted) this.setState(() => (this.detail = detail));
   }
 
@@ -119,9 +124,11 @@ export function CheckLogDetailPage(props: CheckLogDetailPageProps) {
   if (!d) {
     return (
       <PageScaffold title="详情" bottom={bottom} widgetKey="check_log_detail_page">
-        <div className={styles.loading}>
-          <CupertinoActivityIndicator />
-        </div>
+        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+          <div className={styles.loading}>
+            <CupertinoActivityIndicator />
+          </div>
+        </RecordWait>
       </PageScaffold>
     );
   }

@@ -15,6 +15,7 @@ import { BaseFrameDialog } from '../../../widgets/dialog/base_frame_dialog';
 import { openPhotoGallery } from '../../../widgets/imageview/photp_gallery_page';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { type RecordLoading, RecordWait } from '../../../widgets/state_layout';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextSmallLabelItem } from '../../../widgets/text_label_item';
 import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
@@ -38,11 +39,14 @@ function numbered<T>(items: readonly T[]): { item: T; index: number; key: string
   return items.map((item, index) => ({ item, index, key: `row-${index}` }));
 }
 
-function Loading() {
+/** The spinner of a record page; after a failed load, the network state with a tap to load again. */
+function Loading({ state }: { state: RecordLoading }) {
   return (
-    <div className={styles.loading}>
-      <CupertinoActivityIndicator />
-    </div>
+    <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+      <div className={styles.loading}>
+        <CupertinoActivityIndicator />
+      </div>
+    </RecordWait>
   );
 }
 
@@ -73,11 +77,15 @@ export class DriverNotifyDetailPageState extends BasePageState<DriverNotifyDetai
     void this.load();
   }
 
+  override retryLoad(): void {
+    void this.load();
+  }
+
   private async load(): Promise<void> {
     const { id, masterId, carId } = this.props;
     const safety = await this.presenter.getSafetyReminder(carId);
     if (safety) this.safetyReminders = safety.safetyReminder;
-    const detail = await this.presenter.getDetailInfo(id, masterId);
+    const detail = await this.trackLoad(this.presenter.getDetailInfo(id, masterId));
     if (!detail || !this.mounted) return;
     this.detail = detail;
     this.firstWeather = detail.weathers?.find((w) => w.type === '1');
@@ -148,7 +156,7 @@ export function DriverNotifyDetailPage(props: DriverNotifyDetailPageProps) {
   return (
     <PageScaffold title="行前提醒详情" bottom={backBar} widgetKey="notify_detail_page">
       {!d ? (
-        <Loading />
+        <Loading state={state} />
       ) : (
         <div className={styles.column} style={{ fontSize: sp(14) }}>
           <div className={styles.heading}>出车任务</div>
@@ -201,10 +209,14 @@ export class CheckTestDetailPageState extends BasePageState<CheckTestDetailPageP
     void this.load();
   }
 
+  override retryLoad(): void {
+    void this.load();
+  }
+
   private async load(): Promise<void> {
     const { preEvalId, checkMasterId, isPractice } = this.props;
-    if (isPractice) this.practiceRecord = await this.presenter.getDetailInfo(preEvalId, checkMasterId);
-    else this.mindRecord = await this.presenter.getMindDetailInfo(preEvalId, checkMasterId);
+    if (isPractice) this.practiceRecord = await this.trackLoad(this.presenter.getDetailInfo(preEvalId, checkMasterId));
+    else this.mindRecord = await this.trackLoad(this.presenter.getMindDetailInfo(preEvalId, checkMasterId));
     if (this.mounted) this.setState(() => {});
   }
 
@@ -315,7 +327,7 @@ function QuestionBlock({
 export function CheckTestDetailPage(props: CheckTestDetailPageProps) {
   const state = usePageState(() => new CheckTestDetailPageState(props));
   const title = props.isPractice ? '行前练习详情' : '出车状态评估详情';
-  let body: React.ReactNode = <Loading />;
+  let body: React.ReactNode = <Loading state={state} />;
   if (props.isPractice && state.practiceRecord) {
     const r = state.practiceRecord;
     const done = r.record?.testStatus === '2';
@@ -463,8 +475,12 @@ export class ApproveDetailPageState extends BasePageState<ApproveCheckDetailPage
     void this.load();
   }
 
+  override retryLoad(): void {
+    void this.load();
+  }
+
   private async load(): Promise<void> {
-    const detail = await this.presenter.getLogDetail(this.props.logBookId);
+    const detail = await this.trackLoad(this.presenter.getLogDetail(this.props.logBookId));
     if (!detail || !this.mounted) return;
     void this.presenter.getCheckItemList(this.props.checkType).then((template) => {
       if (!template || !this.mounted) return;
@@ -482,7 +498,7 @@ export function ApproveCheckDetailPage(props: ApproveCheckDetailPageProps) {
   if (!d) {
     return (
       <PageScaffold title="详情" bottom={backBar} widgetKey="approve_check_detail_page">
-        <Loading />
+        <Loading state={state} />
       </PageScaffold>
     );
   }

@@ -14,7 +14,7 @@ import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
 import { BaseDialog } from '../../../widgets/dialog/base_dialog';
-import { PagedList } from '../../../widgets/list_scaffold';
+import { floatingSpace, PagedList } from '../../../widgets/list_scaffold';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { Authority } from '../../authority/authority';
 import { emptyLogBook } from '../entity/book_log_detail_entity';
@@ -179,6 +179,7 @@ export function LogBookPage(props: LogBookPageProps) {
           <PagedList
             pager={state.pager}
             style={{ flex: 1, minHeight: 0 }}
+            footSpace={floatingSpace(24, 56)}
             itemBuilder={(item, index) => {
               const row = <LogItem data={item} onTap={() => state.openRow(index)} />;
               // A swipe cell without actions, as the server's open evaluations are shown.

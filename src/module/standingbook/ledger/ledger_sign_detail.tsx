@@ -8,6 +8,7 @@ import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator'
 import { CustomButton } from '../../../widgets/custom_button';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { PageScaffold, type PageScaffoldProps } from '../../../widgets/page_scaffold';
+import { type RecordLoading, RecordWait } from '../../../widgets/state_layout';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
 import styles from './ledger.module.css';
@@ -65,12 +66,16 @@ export abstract class LedgerSignDetailState<
   }
 
   async getDetailInfo(): Promise<void> {
-    const record = await this.fetchRecord();
+    const record = await this.trackLoad(this.fetchRecord());
     if (!record || !this.mounted) return;
     this.setState(() => {
       this.onRecord(record);
       this.record = record;
     });
+  }
+
+  override retryLoad(): void {
+    void this.getDetailInfo();
   }
 
   /**
@@ -103,6 +108,8 @@ export abstract class LedgerSignDetailState<
 export interface LedgerDetailPageProps {
   /** Nothing to show yet: a centred spinner. */
   loading: boolean;
+  /** The page's state: after a failed load the spinner gives way to the network state and a tap to load again. */
+  load: RecordLoading;
   title?: string;
   /** Other settings of the title bar (right actions, a back handler). */
   appBarProps?: PageScaffoldProps['appBarProps'];
@@ -113,9 +120,13 @@ export interface LedgerDetailPageProps {
   widgetKey?: string;
 }
 
-/** The frame of a ledger record page: "详情", a spinner until the record is there, the action button. */
+/**
+ * The frame of a ledger record page: "详情", a spinner until the record is there (the network state once its
+ * load failed), the action button.
+ */
 export function LedgerDetailPage({
   loading,
+  load,
   title = '详情',
   appBarProps,
   children,
@@ -130,9 +141,11 @@ export function LedgerDetailPage({
   return (
     <PageScaffold title={title} appBarProps={appBarProps} bottom={bottom} widgetKey={widgetKey}>
       {loading ? (
-        <div className={styles.spinner}>
-          <CupertinoActivityIndicator />
-        </div>
+        <RecordWait failed={load.loadFailed} onRetry={() => load.retryLoad()}>
+          <div className={styles.spinner}>
+            <CupertinoActivityIndicator />
+          </div>
+        </RecordWait>
       ) : (
         <div className={styles.detail}>{children}</div>
       )}

@@ -97,6 +97,24 @@ describe('the QR sign-in countdown', () => {
     countdown.close();
   });
 
+  it.each<[string, Array<string[] | undefined>, number]>([
+    ['attendees answered', [['a']], 1],
+    ['attendees failed too', [undefined, ['a']], 2],
+  ])('a failed first sign info is marked failed; retry loads it (%s)', async (_, rows, attendeeLoads) => {
+    const { countdown, calls } = setup([undefined, { qrcode: 'A', qrValidTime: 60 }], rows);
+    countdown.start();
+    await answers();
+    expect(countdown.failed).toBe(true);
+    expect(countdown.record).toBeUndefined();
+    countdown.retry();
+    expect(countdown.failed).toBe(false);
+    await answers();
+    expect(countdown.record?.qrcode).toBe('A');
+    expect(countdown.failed).toBe(false);
+    expect(calls.attendees).toBe(attendeeLoads);
+    countdown.close();
+  });
+
   it('after close nothing is asked and no timer runs, even for an answer still on its way', async () => {
     let release: (info: Info) => void = () => {};
     let asked = 0;

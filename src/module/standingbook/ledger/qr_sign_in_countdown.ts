@@ -23,11 +23,15 @@ export const ATTENDEE_DELAY = 3;
  */
 export class QrSignInCountdown<R extends { qrValidTime?: number }, A> extends ChangeNotifier {
   record: R | undefined;
+  /** The sign-in state could not be loaded and none is held: the page offers `retry`. */
+  failed = false;
   secondsLeft = 30;
   attendeeCountdown = ATTENDEE_DELAY;
   private codeTimer: ReturnType<typeof setInterval> | undefined;
   private attendeeTimer: ReturnType<typeof setInterval> | undefined;
   private closed = false;
+  /** The attendee cycle runs: from its first load until one of its loads fails. */
+  private attendeesRunning = false;
 
   constructor(private readonly source: QrSignInSource<R, A>) {
     super();
@@ -40,15 +44,28 @@ export class QrSignInCountdown<R extends { qrValidTime?: number }, A> extends Ch
   }
 
   async getDetailInfo(): Promise<void> {
+    if (this.failed) {
+      this.failed = false;
+      this.notifyListeners();
+    }
     const record = await this.source.loadSignInfo();
-    if (this.closed || !record) return;
+    if (this.closed) return;
+    if (!record) {
+      if (this.record === undefined) {
+        this.failed = true;
+        this.notifyListeners();
+      }
+      return;
+    }
     if (record.qrValidTime !== undefined && record.qrValidTime !== null) this.startCount(record.qrValidTime);
     this.record = record;
     this.notifyListeners();
   }
 
   async getMeettingPersonInfo(): Promise<void> {
+    this.attendeesRunning = true;
     const answer = await this.source.loadAttendees();
+    if (answer === undefined) this.attendeesRunning = false;
     if (this.closed || answer === undefined) return;
     this.source.onAttendees?.();
     this.startTimeCount();
@@ -57,6 +74,12 @@ export class QrSignInCountdown<R extends { qrValidTime?: number }, A> extends Ch
       this.source.mergeAttendees(this.record, answer);
       this.notifyListeners();
     }
+  }
+
+  /** After a failed first load: both cycles again (the attendee one only where it has ended). */
+  retry(): void {
+    void this.getDetailInfo();
+    if (!this.attendeesRunning) void this.getMeettingPersonInfo();
   }
 
   startCount(seconds: number): void {

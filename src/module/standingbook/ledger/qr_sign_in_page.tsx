@@ -4,7 +4,7 @@ import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { useNotifier } from '../../../util/change_notifier';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { StateLayout, StateType } from '../../../widgets/state_layout';
+import { RecordWait, StateLayout, StateType } from '../../../widgets/state_layout';
 import { QrSignInCountdown, type QrSignInSource } from './qr_sign_in_countdown';
 
 /** What a QR sign-in page asks: its presenter and, through it, the code and the attendees of record `id`. */
@@ -59,7 +59,13 @@ export function QrSignInPage<R extends { qrValidTime?: number }, Pr extends Base
   const record = countdown.record;
   return (
     <PageScaffold title="签到详情">
-      {!record ? <StateLayout type={StateType.loading} /> : children(record, countdown.secondsLeft)}
+      {!record ? (
+        <RecordWait failed={countdown.failed} onRetry={() => countdown.retry()}>
+          <StateLayout type={StateType.loading} />
+        </RecordWait>
+      ) : (
+        children(record, countdown.secondsLeft)
+      )}
     </PageScaffold>
   );
 }

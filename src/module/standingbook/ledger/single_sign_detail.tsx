@@ -190,6 +190,7 @@ export function SingleSignDetailPage<N extends EntityName>({
   return (
     <LedgerDetailPage
       loading={!record}
+      load={state}
       buttonText={state.signMode ? '提交' : undefined}
       onButton={() => void state._operate()}
     >

@@ -6,6 +6,7 @@ import { Log } from '../../../util/log';
 import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { RecordWait } from '../../../widgets/state_layout';
 import type { TestQuestionsCoursebankvolist, TestQuestionsEntity } from '../entity/test_questions_entity';
 import {
   CompanyCourseTestDetailPresenter,
@@ -53,7 +54,9 @@ export class TestDetailsPageState extends BasePageState<TestDetailsPageProps, Te
 
   async load(): Promise<void> {
     try {
-      const paper = await this.presenter.getTestQuestionsResult(this.props.userTestId);
+      const paper = await this.trackLoad(
+        this.presenter.getTestQuestionsResult(this.props.userTestId).then((p) => (p?.courseBankList ? p : undefined)),
+      );
       if (!paper?.courseBankList || !this.mounted) return;
       const questions = paper.courseBankList;
       this.setState(() => {
@@ -65,6 +68,10 @@ export class TestDetailsPageState extends BasePageState<TestDetailsPageProps, Te
     } catch (error) {
       Log.e(String(error));
     }
+  }
+
+  override retryLoad(): void {
+    void this.load();
   }
 
   openQuestion(question: TestQuestionsCoursebankvolist): void {
@@ -164,9 +171,11 @@ function TestDetailsView({ state }: { state: TestDetailsPageState }) {
           </MyCard>
         </>
       ) : (
-        <div className={styles.loading}>
-          <CupertinoActivityIndicator radius={14} />
-        </div>
+        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+          <div className={styles.loading}>
+            <CupertinoActivityIndicator radius={14} />
+          </div>
+        </RecordWait>
       )}
     </PageScaffold>
   );

@@ -136,10 +136,14 @@ describe('exam details', () => {
     expect(screen.getByTestId('test_score').className).toContain('failed');
   });
 
-  it('keeps its progress indicator when the load fails', async () => {
+  it('a failed load shows the message and the network state; a tap loads the details', async () => {
     answerPost(server, 'wxapp/specialTrain/exam/examInfo.do', { code: 1, message: '服务器繁忙', data: null });
     await show('/test/details', <TestDetailsPage userTestId={900} isSecurity />);
     expect(toast).toHaveBeenCalledWith('服务器繁忙');
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    answerPost(server, 'wxapp/specialTrain/exam/examInfo.do', { code: 0, data: handedIn() });
+    act(() => screen.getByRole('button', { name: /无网络连接/ }).click());
+    await settle();
+    expect(screen.getByText('考试结果：及格')).toBeInTheDocument();
   });
 });

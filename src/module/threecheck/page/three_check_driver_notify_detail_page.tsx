@@ -4,6 +4,7 @@ import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
 import { CustomButton } from '../../../widgets/custom_button';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { RecordWait } from '../../../widgets/state_layout';
 import { ThreeCheckDriverNotifyDetailPresenter } from '../presenter/three_check_driver_notify_presenters';
 import { SafetyReminderSection } from '../widgets/safety_reminder_section';
 import styles from './three_check.module.css';
@@ -34,8 +35,12 @@ export class ThreeCheckDriverNotifyDetailPageState extends BasePageState<
     });
   }
 
+  override retryLoad(): void {
+    void this.load();
+  }
+
   async load(): Promise<void> {
-    const record = await this.presenter.getSafetyReminder(this.props.carId);
+    const record = await this.trackLoad(this.presenter.getSafetyReminder(this.props.carId));
     if (!record || !this.mounted) return;
     this.setState(() => {
       this.reminders = record.safetyReminder;
@@ -49,9 +54,11 @@ export function ThreeCheckDriverNotifyDetailPage(props: ThreeCheckDriverNotifyDe
   if (!state.loaded) {
     return (
       <PageScaffold title="行前提醒详情" scroll={false}>
-        <div className={styles.spinner}>
-          <CupertinoActivityIndicator radius={14} />
-        </div>
+        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+          <div className={styles.spinner}>
+            <CupertinoActivityIndicator radius={14} />
+          </div>
+        </RecordWait>
       </PageScaffold>
     );
   }

@@ -9,6 +9,7 @@ import { buildPath } from '../../../routers/query';
 import { Log } from '../../../util/log';
 import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { RecordWait } from '../../../widgets/state_layout';
 import { ThreeCheckDriverNofifyPresenter } from '../presenter/three_check_driver_notify_presenters';
 import { MouldType } from '../three_check_api';
 import { ThreeCheckRouter } from '../three_check_router';
@@ -62,9 +63,13 @@ export class ThreeCheckDriverNotifyPageState extends BasePageState<
   }
 
   async loadReminders(): Promise<void> {
-    const record = await this.presenter.getSafetyReminder(this.props.id);
+    const record = await this.trackLoad(this.presenter.getSafetyReminder(this.props.id));
     if (!record || !this.mounted) return;
     this.setState(() => (this.reminders = record.safetyReminder));
+  }
+
+  override retryLoad(): void {
+    void this.loadReminders();
   }
 
   tick(): void {
@@ -120,9 +125,11 @@ export function ThreeCheckDriverNotifyPage(props: ThreeCheckDriverNotifyPageProp
         )}
         <div className={styles.notifyScroll}>
           {reminders === undefined ? (
-            <div className={styles.spinner}>
-              <CupertinoActivityIndicator radius={14} />
-            </div>
+            <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+              <div className={styles.spinner}>
+                <CupertinoActivityIndicator radius={14} />
+              </div>
+            </RecordWait>
           ) : (
             <>
               <SafetyReminderSection texts={reminders} />

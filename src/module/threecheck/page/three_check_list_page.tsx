@@ -17,6 +17,7 @@ import { ThreeCheckListPresenter } from '../presenter/three_check_list_presenter
 import { ThreeCheckRouter } from '../three_check_router';
 import { CHECK_COLUMNS, type CheckColumn, logbookIdOf, mayOpen } from '../three_check_rules';
 import { ThreeCheckListItem } from '../widgets/three_check_list_item';
+import { LIST_WITH_ADD_SPACE } from './list_with_add';
 import styles from './three_check.module.css';
 
 const pages = () => import('../three_check_pages');
@@ -95,6 +96,7 @@ export function ThreeCheckListPage() {
           <PagedList
             pager={state.pager}
             style={{ flex: 1, minHeight: 0 }}
+            footSpace={LIST_WITH_ADD_SPACE}
             itemKey={(item, index) => `${index}:${item.id}`}
             itemBuilder={(item) => (
               <ThreeCheckListItem

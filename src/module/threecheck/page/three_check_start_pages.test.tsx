@@ -131,12 +131,16 @@ describe('trip notification', () => {
     expect(confirmButton().style.background).toBe('rgb(62, 72, 203)');
   });
 
-  it('a failed reminder keeps the spinner and no confirmation', async () => {
+  it('a failed reminder shows the network state and no confirmation; a tap loads the reminders', async () => {
     answer(h.server, REMINDER, { code: 1, message: '车辆不存在', data: null });
     await notify();
     expect(h.toast).toHaveBeenCalledWith('车辆不存在');
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText('确认', { exact: false })).toBeNull();
+    answer(h.server, REMINDER, { code: 0, data: { safetyReminder: ['雨天慢行'] } });
+    act(() => screen.getByRole('button', { name: /无网络连接/ }).click());
+    await settle();
+    expect(screen.getByText('雨天慢行')).toBeInTheDocument();
   });
 
   it.each([
@@ -192,5 +196,16 @@ describe('notification detail', () => {
     expect(screen.queryByText('行车安全警示信息') !== null).toBe(heading);
     act(() => screen.getByText('返回').click());
     expect(topName()).toBe('/');
+  });
+
+  it('a failed load shows the network state; a tap loads the reminders', async () => {
+    answer(h.server, REMINDER, { code: 1, message: '车辆不存在', data: null });
+    await show('detail', <ThreeCheckDriverNotifyDetailPage id={1} carId={505} />);
+    expect(h.toast).toHaveBeenCalledWith('车辆不存在');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    answer(h.server, REMINDER, { code: 0, data: { safetyReminder: ['严禁超载'] } });
+    act(() => screen.getByRole('button', { name: /无网络连接/ }).click());
+    await settle();
+    expect(screen.getByText('严禁超载')).toBeInTheDocument();
   });
 });

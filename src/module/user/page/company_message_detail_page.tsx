@@ -5,7 +5,7 @@ import { DioUtils, Method } from '../../../net/dio_utils';
 import { Log } from '../../../util/log';
 import { openPhotoGallery } from '../../../widgets/imageview/photp_gallery_page';
 import { MyAppBar } from '../../../widgets/my_app_bar';
-import { StateLayout, StateType } from '../../../widgets/state_layout';
+import { RecordWait, StateLayout, StateType } from '../../../widgets/state_layout';
 import type { MessagePolicyEntity, MessagePolicyFileList } from '../entity/message_entities';
 import { MessageApi } from '../message_api';
 import styles from './message_detail.module.css';
@@ -27,15 +27,22 @@ export class _CompanyMessageDetailPageState extends PlainPageState<CompanyMessag
     void this.getPolicyDetail();
   }
 
-  getPolicyDetail(): Promise<void> {
-    return DioUtils.instance.requestNetwork(Method.post, MessageApi.messageNoticeDetail, {
+  async getPolicyDetail(): Promise<void> {
+    let record: MessagePolicyEntity | undefined;
+    const request = DioUtils.instance.requestNetwork(Method.post, MessageApi.messageNoticeDetail, {
       type: 'MessagePolicyEntity',
       params: { id: this.props.id },
       onSuccess: (data) => {
-        if (data) this.setState(() => (this.entity = data));
+        record = data ?? undefined;
       },
       onError: (code, msg) => Log.track(`${code}, ${msg}`),
     });
+    const loaded = await this.trackLoad(request.then(() => record));
+    if (loaded) this.setState(() => (this.entity = loaded));
+  }
+
+  override retryLoad(): void {
+    void this.getPolicyDetail();
   }
 
   /** Pictures open in the gallery; other files have no action here. */
@@ -82,9 +89,11 @@ export function CompanyMessageDetailPage(props: CompanyMessageDetailPageProps) {
     <div className={styles.page}>
       <MyAppBar centerTitle="企业通知详情" />
       {entity === undefined ? (
-        <div className={styles.loading}>
-          <StateLayout type={StateType.loading} />
-        </div>
+        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+          <div className={styles.loading}>
+            <StateLayout type={StateType.loading} />
+          </div>
+        </RecordWait>
       ) : (
         <div className={styles.scroll}>
           <div className={styles.hairline} />

@@ -118,14 +118,30 @@ describe('SystemMessageDetailPage content', () => {
     expect(path).toBe('/content-api/wxapp/notic/noticInfo/..%2F..%2Fsys%2Fx%3Fy%3D1');
   });
 
-  it('a failed request is logged and the page keeps loading, without a toast', async () => {
-    const track = vi.spyOn(Log, 'track');
-    server.use(http.get(NOTICE_INFO, () => HttpResponse.json({ code: 3, message: '公告不存在' })));
-    const { container } = render(<SystemMessageDetailPage id="7" />);
-    await waitFor(() => expect(track).toHaveBeenCalledWith('3, 公告不存在'));
-    expect(container.querySelector('[data-state=loading]')).not.toBeNull();
-    expect(toast).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['announcement', NOTICE_INFO, 'get', () => <SystemMessageDetailPage id="7" />, announcement('<p>正文</p>')],
+    [
+      'company notice',
+      COMPANY_DETAIL,
+      'post',
+      () => <CompanyMessageDetailPage id="7" />,
+      { code: 0, message: 'ok', data: { id: 7, content: '正文' } },
+    ],
+  ] as const)(
+    '%s: a failed request is logged, without a toast; the network state loads it again',
+    async (_, url, method, page, ok) => {
+      const track = vi.spyOn(Log, 'track');
+      let fail = true;
+      server.use(http[method](url, () => HttpResponse.json(fail ? { code: 3, message: '公告不存在' } : ok)));
+      const { container } = render(page());
+      await waitFor(() => expect(track).toHaveBeenCalledWith('3, 公告不存在'));
+      expect(container.querySelector('[data-state=loading]')).toBeNull();
+      expect(toast).not.toHaveBeenCalled();
+      fail = false;
+      act(() => screen.getByRole('button', { name: /无网络连接/ }).click());
+      expect(await screen.findByText('正文')).toBeInTheDocument();
+    },
+  );
 });
 
 describe('attachment label', () => {

@@ -10,7 +10,7 @@ import { Log } from '../../../util/log';
 import { HtmlContent } from '../../../widgets/html_content';
 import { LoadImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
-import { StateLayout, StateType } from '../../../widgets/state_layout';
+import { RecordWait, StateLayout, StateType } from '../../../widgets/state_layout';
 import type { PolicyNoticeDetailEntity } from '../../tab_home/entity/home_content_entities';
 import { MessageApi, SYSTEM_ID, systemNoticeHeaders } from '../message_api';
 import styles from './message_detail.module.css';
@@ -30,18 +30,25 @@ export class _SystemMessageDetailPageState extends PlainPageState<SystemMessageD
     if (this.props.isFirst === true) void this.recordRead();
   }
 
-  getPolicyDetail(): Promise<void> {
+  async getPolicyDetail(): Promise<void> {
     // The id comes from the route's query: it is one path segment, never more.
     const id = encodeURIComponent(this.props.id ?? '');
-    return DioUtils.instance.requestNetwork(Method.get, `${MessageApi.systemNoticeInfo}/${id}`, {
+    let record: PolicyNoticeDetailEntity | undefined;
+    const request = DioUtils.instance.requestNetwork(Method.get, `${MessageApi.systemNoticeInfo}/${id}`, {
       type: 'PolicyNoticeDetailEntity',
       params: {},
       options: { headers: { ...systemNoticeHeaders } },
       onSuccess: (data) => {
-        if (data) this.setState(() => (this.entity = data));
+        record = data ?? undefined;
       },
       onError: (code, msg) => Log.track(`${code}, ${msg}`),
     });
+    const loaded = await this.trackLoad(request.then(() => record));
+    if (loaded) this.setState(() => (this.entity = loaded));
+  }
+
+  override retryLoad(): void {
+    void this.getPolicyDetail();
   }
 
   /** Marks the announcement read; the lists and the home tab's dot reload on the event. */
@@ -86,9 +93,11 @@ export function SystemMessageDetailPage(props: SystemMessageDetailPageProps) {
     <div className={styles.page}>
       <MyAppBar centerTitle="公告详情" />
       {state.entity === undefined ? (
-        <div className={styles.loading}>
-          <StateLayout type={StateType.loading} />
-        </div>
+        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+          <div className={styles.loading}>
+            <StateLayout type={StateType.loading} />
+          </div>
+        </RecordWait>
       ) : (
         <div className={styles.scroll}>
           <NoticeContent entity={state.entity} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PagedList } from '../../../widgets/list_scaffold';
+import { floatingSpace, PagedList } from '../../../widgets/list_scaffold';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { SearchBar } from '../../../widgets/search_bar';
 import { Authority } from '../../authority/authority';
@@ -32,6 +32,7 @@ export function RecordListScaffold<Row extends { id?: number }>({
           <PagedList
             pager={state.pager}
             className={styles.list}
+            footSpace={floatingSpace(30, 52)}
             itemKey={(row, index) => `${index}:${row.id}`}
             itemBuilder={(row) => itemBuilder(row)}
           />

@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
 import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
-import { PagedList } from '../../../widgets/list_scaffold';
+import { floatingSpace, PagedList } from '../../../widgets/list_scaffold';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { SearchBar } from '../../../widgets/search_bar';
@@ -169,6 +169,7 @@ export function WayBillAddressChooseListPage(props: WayBillAddressChooseListPage
         <PagedList
           pager={state.pager}
           style={{ flex: 1, minHeight: 0 }}
+          footSpace={floatingSpace(30, 52)}
           itemKey={(item, i) => `${i}:${item.addressId ?? ''}`}
           itemBuilder={(item) => (
             <WayBillAddressItem

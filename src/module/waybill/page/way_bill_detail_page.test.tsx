@@ -71,13 +71,18 @@ describe('loading', () => {
     expect(screen.getByText('加载中...')).toBeInTheDocument();
   });
 
-  it('a failed load keeps "加载中..." and offers no button', async () => {
+  it('a failed load shows the message and the network state without a button; a tap loads it again', async () => {
     signInStation();
     h.answer(VIEW, failBody('运单不存在'));
     await open();
     expect(h.toast).toHaveBeenCalledWith('运单不存在');
-    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).toBeNull();
     expect(screen.queryByText('确认出场')).toBeNull();
+    h.answer(VIEW, okBody({ waybillNum: 'YD1' }));
+    act(() => screen.getByRole('button', { name: /无网络连接/ }).click());
+    await settle();
+    expect(screen.getByText('运单单号：YD1')).toBeInTheDocument();
+    expect(screen.queryByText('无网络连接')).toBeNull();
   });
 
   it('a record without its blocks still shows the page', async () => {

@@ -40,7 +40,7 @@ export class WayBillDetailPageState extends WayBillExitState<WayBillDetailPagePr
   private async load(first: boolean): Promise<void> {
     const number = this.waybillNum;
     if (!number) return;
-    const record = await this.presenter.getWayBilLDetail(number);
+    const record = await this.trackLoad(this.presenter.getWayBilLDetail(number));
     if (!record || !this.mounted) return;
     this.setState(() => {
       this.detailEntity = record;
@@ -51,6 +51,10 @@ export class WayBillDetailPageState extends WayBillExitState<WayBillDetailPagePr
       if (first && !this.loaded) this.sealBottom = sealBottomOf(shots.tiles.length, this.sealBottom);
       this.loaded = true;
     });
+  }
+
+  override retryLoad(): void {
+    void this.load(true);
   }
 
   onFold(): void {

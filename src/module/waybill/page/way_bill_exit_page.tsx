@@ -9,6 +9,7 @@ import { Toast } from '../../../util/toast';
 import { CustomButton } from '../../../widgets/custom_button';
 import type { PickedFile } from '../../../widgets/image_picker';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { RecordWait } from '../../../widgets/state_layout';
 import type { WayBillDetailEntity } from '../entity/way_bill_detail_entity';
 import type { WayBillExitPresenter } from '../presenter/way_bill_exit_presenter';
 import { ReceiverUpdateEvent } from '../waybill_events';
@@ -117,8 +118,8 @@ export function ExitShots({
 }
 
 /**
- * The frame of a weighing page: "加载中..." until the record is there, then `children` above the exit photos
- * and the stamp.
+ * The frame of a weighing page: "加载中..." until the record is there (the network state once its load
+ * failed), then `children` above the exit photos and the stamp.
  */
 export function WeighingFrame({
   state,
@@ -148,7 +149,9 @@ export function WeighingFrame({
           {showsStamp(record) ? <Stamp path={record.sealPath1 ?? ''} bottom={state.sealBottom} /> : null}
         </div>
       ) : (
-        <div className={styles.loading}>加载中...</div>
+        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+          <div className={styles.loading}>加载中...</div>
+        </RecordWait>
       )}
     </PageScaffold>
   );

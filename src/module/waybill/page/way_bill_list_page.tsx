@@ -24,7 +24,7 @@ import {
   ItemMenuHeader,
   ItemMenuString,
 } from '../../../widgets/dropdown/dropdown_view';
-import { PagedList } from '../../../widgets/list_scaffold';
+import { floatingSpace, PagedList } from '../../../widgets/list_scaffold';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { PageScaffold } from '../../../widgets/page_scaffold';
@@ -493,6 +493,7 @@ export function WayBillListPage() {
           <PagedList
             pager={state.pager}
             style={{ flex: 1, minHeight: 0 }}
+            footSpace={fab === undefined ? undefined : floatingSpace(30, 52)}
             itemKey={(item, i) => `${i}:${item.waybillNum ?? item.mergeOrderNo ?? ''}`}
             itemBuilder={(item) => (
               <WayBillItem

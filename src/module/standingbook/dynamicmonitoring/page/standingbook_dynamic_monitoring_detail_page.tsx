@@ -227,6 +227,7 @@ export function StandingbookDynamicMonitoringDetailPage(props: LedgerDetailProps
   return (
     <LedgerDetailPage
       loading={!record}
+      load={state}
       buttonText={state.showsButton ? state.buttonText : undefined}
       onButton={state.onButton}
     >

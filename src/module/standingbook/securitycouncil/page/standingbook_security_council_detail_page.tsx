@@ -84,7 +84,7 @@ export class StandingbookSecurityCouncilDetailPageState extends BasePageState<
 
   /** Loads the meeting; true when a record came. */
   async getDetailInfo(): Promise<boolean> {
-    const record = await this.presenter.getDetail(this.props.id);
+    const record = await this.trackLoad(this.presenter.getDetail(this.props.id));
     if (!record || !this.mounted) return false;
     this.setState(() => {
       this.contents.text = record.contents ?? '';
@@ -92,6 +92,10 @@ export class StandingbookSecurityCouncilDetailPageState extends BasePageState<
       this.record = record;
     });
     return true;
+  }
+
+  override retryLoad(): void {
+    void this.getDetailInfo();
   }
 
   startEditing = (): void => {
@@ -202,6 +206,7 @@ export function StandingbookSecurityCouncilDetailPage(props: StandingbookSecurit
   return (
     <LedgerDetailPage
       loading={!record}
+      load={state}
       appBarProps={
         actions?.edit
           ? {

@@ -57,7 +57,7 @@ export abstract class HazardStageState<Pr extends BasePagePresenter<any> & Hazar
   }
 
   async getDetailInfo(): Promise<void> {
-    const record = await this.presenter.getHiddenDangerRectificationById(this.props.id);
+    const record = await this.trackLoad(this.presenter.getHiddenDangerRectificationById(this.props.id));
     if (!record || !this.mounted) return;
     this.setState(() => {
       this.record = record;
@@ -68,6 +68,10 @@ export abstract class HazardStageState<Pr extends BasePagePresenter<any> & Hazar
       this.onLoaded(record);
       this.loads++;
     });
+  }
+
+  override retryLoad(): void {
+    void this.getDetailInfo();
   }
 
   /** Flips whether an item's card is open (`isExpand`) and redraws. */

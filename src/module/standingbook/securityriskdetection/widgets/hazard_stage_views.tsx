@@ -4,6 +4,7 @@ import { useWillPop } from '../../../../routers/navigator_host';
 import { CupertinoActivityIndicator } from '../../../../widgets/activity_indicator';
 import { CustomButton } from '../../../../widgets/custom_button';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
+import { type RecordLoading, RecordWait } from '../../../../widgets/state_layout';
 import ledgerStyles from '../../ledger/ledger.module.css';
 import { SignatureArea } from '../../ledger/ledger_sign_detail';
 import { type OwnRoute, useOwnRoute } from '../../ledger_route';
@@ -40,7 +41,8 @@ export function HazardSignature({
 }
 
 /**
- * The frame of a hazard stage: "详情", a spinner until the ledger is there, "确认提交" when `onSubmit`. The
+ * The frame of a hazard stage: "详情", a spinner until the ledger is there (the network state once its load
+ * failed), "确认提交" when `onSubmit`. The
  * page owns its navigator entry, and the back key and the back arrow ask `_backSure` instead of leaving.
  */
 export function HazardStageFrame({
@@ -48,7 +50,7 @@ export function HazardStageFrame({
   onSubmit,
   children,
 }: {
-  state: OwnRoute & { record: SecurityRiskDetectionDetailEntity | undefined; _backSure: () => void };
+  state: OwnRoute & RecordLoading & { record: SecurityRiskDetectionDetailEntity | undefined; _backSure: () => void };
   onSubmit?: () => void;
   children: (record: SecurityRiskDetectionDetailEntity) => ReactNode;
 }) {
@@ -69,9 +71,11 @@ export function HazardStageFrame({
       }
     >
       {!record ? (
-        <div className={ledgerStyles.spinner}>
-          <CupertinoActivityIndicator />
-        </div>
+        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+          <div className={ledgerStyles.spinner}>
+            <CupertinoActivityIndicator />
+          </div>
+        </RecordWait>
       ) : (
         <div className={styles.page}>{children(record)}</div>
       )}

@@ -241,6 +241,7 @@ export function StandingbookTalkEducationTrackingDetailPage(props: LedgerDetailP
   return (
     <LedgerDetailPage
       loading={!talk}
+      load={state}
       buttonText={state.signMode ? '提交' : undefined}
       onButton={() => void state._operate()}
     >

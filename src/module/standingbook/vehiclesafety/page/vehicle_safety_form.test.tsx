@@ -356,6 +356,39 @@ describe('signatures', () => {
     expect(screen.getByTestId('sign_inspector').innerHTML).toContain('https://img.example/i.png');
   });
 
+  it.each([
+    ['the inspector', StandingBookSpecialVehicleSafetyAddPage, '0', 'inspector', 'inspectorSign.do', 10021],
+    ['the reviewer', StandingBookSpecialVehicleSafetyReviewPage, '1', 'reviewtor', 'reviewtorSign.do', 10024],
+  ] as const)(
+    '%s submits while a signature uploads: told to wait, nothing sent',
+    async (_, Page, status, slot, path, workerId) => {
+      signIn({ workerId });
+      let release = () => {};
+      harness.server.use(
+        http.post(`${APP_API}${UPLOAD}`, async () => {
+          await new Promise<void>((resolve) => {
+            release = resolve;
+          });
+          return HttpResponse.json({ code: 0, message: 'ok', data: 'https://img.example/up.png' });
+        }),
+      );
+      const sends = answer(harness.server, 'post', `wxapp/traffictracking/${path}`, { code: 0, data: 'success' });
+      await openStored(
+        Page,
+        stored({ checkStatus: status, checkItemList: [item('1', '制动系统', '1')], reviewconclusion: '已修复' }),
+      );
+      await signIn3(slot);
+      await submit();
+      expect(harness.toast).toHaveBeenLastCalledWith('签名上传中，请稍候');
+      expect(sends).toHaveLength(0);
+      act(() => release());
+      await settle();
+      await submit();
+      expect(sends).toHaveLength(1);
+      expect(sends[0].body).toMatchObject({ [slot]: 'https://img.example/up.png' });
+    },
+  );
+
   it('a stored inspection of status "0" is signed with its id through the sign request', async () => {
     signIn();
     const signs = answer(harness.server, 'post', 'wxapp/traffictracking/inspectorSign.do', {

@@ -59,6 +59,8 @@ export type SignKey = (typeof SIGN_KEYS)[number];
 /** At which status each signature area opens the sign dialog. */
 const SIGN_STATUS: Record<SignKey, string> = { driver: '0', inspector: '0', reviewtor: '1' };
 
+export const UPLOADING_TEXT = '签名上传中，请稍候';
+
 export const LEAVE_TEXT = '您此次检查尚未填写完成，返回将不作保存，是否仍要返回？';
 
 const day = (date: Date) => dayjs(date).format('YYYY-MM-DD');
@@ -115,6 +117,10 @@ export abstract class SpecialVehicleSafetyPageState<Pr extends SpecialVehicleSaf
     super.dispose();
   }
 
+  override retryLoad(): void {
+    void this.getDetailInfo();
+  }
+
   get user() {
     return Application.currentUser;
   }
@@ -137,7 +143,7 @@ export abstract class SpecialVehicleSafetyPageState<Pr extends SpecialVehicleSaf
   }
 
   async getDetailInfo(): Promise<void> {
-    const record = await this.presenter.getDetail(this.props.id);
+    const record = await this.trackLoad(this.presenter.getDetail(this.props.id));
     if (!record || this.closed) return;
     this._opinionController.text = record.processingopinion ?? '';
     this._reviewConclusionController.text = record.reviewconclusion ?? '';
@@ -355,7 +361,6 @@ export abstract class SpecialVehicleSafetyPageState<Pr extends SpecialVehicleSaf
     }
     if (!filled(record.driver)) return Toast.show('请驾驶员在手动签字区签字');
     if (!filled(record.inspector)) return Toast.show('请检查人在手动签字区签字');
-    if (this.uploading.size > 0) return;
     const outcome: Outcome =
       this.page === 'add' && record.id !== undefined
         ? await this.presenter.inspectorSign(record)
@@ -376,7 +381,6 @@ export abstract class SpecialVehicleSafetyPageState<Pr extends SpecialVehicleSaf
     if (conclusion === '') return Toast.show('请输入复查结论');
     record.reviewconclusion = conclusion;
     if (!filled(record.reviewtor)) return Toast.show('请复查人在手动签字区签字');
-    if (this.uploading.size > 0) return;
     const outcome = await this.presenter.reviewtorInspectorSign(record);
     if (!outcome.ok || this.closed) return;
     this.setState(() => {
@@ -388,7 +392,9 @@ export abstract class SpecialVehicleSafetyPageState<Pr extends SpecialVehicleSaf
 
   /** "提交" of the form and of the record view: the add page saves, the review page reviews, the detail page does either. */
   submit(): void {
-    if (this.page === 'add' || (this.page === 'detail' && this.props.isAdd)) void this._add();
+    // A drawing still on its way would be missing from the record, or its older signature sent instead.
+    if (this.uploading.size > 0) Toast.show(UPLOADING_TEXT);
+    else if (this.page === 'add' || (this.page === 'detail' && this.props.isAdd)) void this._add();
     else void this._review();
   }
 }

@@ -112,11 +112,35 @@ describe('inspection pages', () => {
     expect(screen.getByText('查验结论：').parentElement?.textContent).toContain('合格');
   });
 
-  it('a record that cannot be loaded keeps the spinner with the server message; back closes at once', async () => {
+  it.each(['detail', 'review', 'add'] as const)(
+    'the %s page: a record that cannot be loaded shows the message and the network state; a tap loads it again',
+    async (which) => {
+      signIn();
+      answer(harness.server, 'post', ITEMS, { code: 0, data: [] });
+      const loads = answer(
+        harness.server,
+        'get',
+        DETAIL,
+        { code: 500, message: '检查记录读取失败，请稍后重试' },
+        { code: 0, data: record() },
+      );
+      const Page = PAGES[which];
+      showPage(`/standingbook/specialvehiclesafety/${which}`, <Page id="7003" isAdd={false} />);
+      await settle();
+      expect(harness.toast).toHaveBeenCalledWith('检查记录读取失败，请稍后重试');
+      expect(text('检查日期：')).toBeNull();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      act(() => screen.getByRole('button', { name: /无网络连接/ }).click());
+      await settle();
+      expect(loads).toHaveLength(2);
+      expect(text('检查日期：')).toBeInTheDocument();
+      expect(screen.queryByText('无网络连接')).toBeNull();
+    },
+  );
+
+  it('a record that cannot be loaded still lets back close the page at once', async () => {
     signIn();
     await open('detail', null);
-    expect(harness.toast).toHaveBeenCalledWith('检查记录读取失败，请稍后重试');
-    expect(text('检查日期：')).toBeNull();
     act(() => screen.getByLabelText('返回').click());
     await settle();
     expect(topName()).toBe('/below');

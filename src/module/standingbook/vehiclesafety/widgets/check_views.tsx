@@ -5,6 +5,7 @@ import { CupertinoActivityIndicator } from '../../../../widgets/activity_indicat
 import { CustomButton } from '../../../../widgets/custom_button';
 import { LoadAssetImage, LoadImage } from '../../../../widgets/load_image';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
+import { RecordWait } from '../../../../widgets/state_layout';
 import type { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import { TextMutipleInputField } from '../../../../widgets/text_mutiple_input_field';
@@ -328,9 +329,11 @@ export function InspectionFrame({ state }: { state: State }) {
   ) : state._record ? (
     <RecordView state={state} />
   ) : (
-    <div className={styles.spinner}>
-      <CupertinoActivityIndicator />
-    </div>
+    <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+      <div className={styles.spinner}>
+        <CupertinoActivityIndicator />
+      </div>
+    </RecordWait>
   );
   const bar = form || (state._record !== undefined && recordViewSubmits(state));
   return (

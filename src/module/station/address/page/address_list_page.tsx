@@ -6,6 +6,7 @@ import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { buildPath } from '../../../../routers/query';
 import { Toast } from '../../../../util/toast';
 import { BaseDialog } from '../../../../widgets/dialog/base_dialog';
+import { floatingSpace } from '../../../../widgets/list_scaffold';
 import { SearchBar } from '../../../../widgets/search_bar';
 import { StationListState } from '../../management/page/station_list_state';
 import { StationListScaffold } from '../../management/widgets/station_list_scaffold';
@@ -77,6 +78,7 @@ export function AddressListPage() {
   return (
     <StationListScaffold
       title="地址管理"
+      footSpace={floatingSpace(30, 52)}
       header={
         <SearchBar
           hintText="请输入关键字查询"

@@ -3,6 +3,7 @@ import { usePageState } from '../../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { buildPath } from '../../../../routers/query';
 import { TimeSearcherWidget } from '../../../../widgets/date_range_widget';
+import { floatingSpace } from '../../../../widgets/list_scaffold';
 import { SearchBar } from '../../../../widgets/search_bar';
 import { DatedListState } from '../../management/page/station_list_state';
 import { StationListScaffold } from '../../management/widgets/station_list_scaffold';
@@ -45,6 +46,7 @@ export function ManageWeightLoggingPage() {
   return (
     <StationListScaffold
       title="称重录入"
+      footSpace={floatingSpace(30, 52)}
       header={
         <div className={styles.form}>
           <SearchBar

@@ -136,6 +136,17 @@ describe('the alarm detail', () => {
     );
   });
 
+  it('a failed first load shows the network state; a tap loads the record', async () => {
+    signInStation('5');
+    answerLedger(server, 'get', 'weightApp/station/alarm/detail', { code: 1, message: '报警不存在', data: null });
+    await open();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    answerLedger(server, 'get', 'weightApp/station/alarm/detail', { code: 0, data: record() });
+    act(() => screen.getByRole('button', { name: /无网络连接/ }).click());
+    await settle();
+    expect(screen.getByTestId('alarm-action').textContent).toBe('处置');
+  });
+
   it('AlarmUpdateEvent reloads the record; a failed reload keeps the old one', async () => {
     signInStation('5');
     const calls = answerLedger(

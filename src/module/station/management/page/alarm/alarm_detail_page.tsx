@@ -13,6 +13,7 @@ import { CustomButton } from '../../../../../widgets/custom_button';
 import { openPhotoGallery } from '../../../../../widgets/imageview/photp_gallery_page';
 import { LoadImage } from '../../../../../widgets/load_image';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
+import { RecordWait } from '../../../../../widgets/state_layout';
 import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
 import type {
   AlarmDetailTimelineInfoEntity,
@@ -88,8 +89,12 @@ export class AlarmDetailPageState
     super.dispose();
   }
 
+  override retryLoad(): void {
+    void this.firstLoad();
+  }
+
   private async firstLoad(): Promise<void> {
-    const record = await this.presenter.getDetail();
+    const record = await this.trackLoad(this.presenter.getDetail());
     if (!record || !this.mounted) return;
     this.timeLineHeight = timeLineHeightOf(record.timeLine);
     console.log(`timeLineHeight=${this.timeLineHeight}`);
@@ -320,9 +325,11 @@ export function AlarmDetailPage(props: AlarmDetailPageProps) {
   if (!record) {
     return (
       <PageScaffold title="报警详情">
-        <div className={styles.loading}>
-          <CupertinoActivityIndicator />
-        </div>
+        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+          <div className={styles.loading}>
+            <CupertinoActivityIndicator />
+          </div>
+        </RecordWait>
       </PageScaffold>
     );
   }

@@ -17,6 +17,7 @@ import { BaseFrameDialog } from '../../../../../widgets/dialog/base_frame_dialog
 import { openPhotoGallery } from '../../../../../widgets/imageview/photp_gallery_page';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { SelectedSignatureImage } from '../../../../../widgets/selected_signature_image';
+import { RecordWait } from '../../../../../widgets/state_layout';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
 import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
@@ -73,8 +74,12 @@ export class CarApproveDetailPageState extends BasePageState<CarApproveDetailPag
     super.dispose();
   }
 
+  override retryLoad(): void {
+    void this.load();
+  }
+
   private async load(): Promise<void> {
-    const record = await this.presenter.getDetail(this.props.id);
+    const record = await this.trackLoad(this.presenter.getDetail(this.props.id));
     if (!record || !this.mounted) return;
     this.setState(() => (this.record = record));
     const types = await this.presenter.getDict('car_type');
@@ -139,9 +144,11 @@ export function CarApproveDetailPage(props: CarApproveDetailPageProps) {
   if (!record) {
     return (
       <PageScaffold title="审核详情">
-        <div className={styles.centre}>
-          <CupertinoActivityIndicator />
-        </div>
+        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+          <div className={styles.centre}>
+            <CupertinoActivityIndicator />
+          </div>
+        </RecordWait>
       </PageScaffold>
     );
   }

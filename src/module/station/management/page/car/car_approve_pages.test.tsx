@@ -144,6 +144,22 @@ describe('the approval detail', () => {
     await settle();
   }
 
+  it('a failed load shows the message and the network state; a tap loads the vehicle', async () => {
+    signInStation('1,2,5,6,100');
+    answerLedger(server, 'get', 'weightApp/car2/getCarInfoByCarId', { code: 1, message: '车辆不存在', data: null });
+    showPage('/mine/car_approve/list', <div>list</div>);
+    act(() => {
+      void appNavigator.push({ name: 'carApproveDetail', element: <CarApproveDetailPage id={9101} /> });
+    });
+    await settle();
+    expect(harness.toast).toHaveBeenCalledWith('车辆不存在');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    answerLedger(server, 'get', 'weightApp/car2/getCarInfoByCarId', { code: 0, data: record('1') });
+    act(() => screen.getByRole('button', { name: /无网络连接/ }).click());
+    await settle();
+    expect(screen.getByText('核定载质量')).toBeInTheDocument();
+  });
+
   it.each([
     ['2', ['准牵引质量'], ['核定载质量', '总质量']],
     ['1', ['核定载质量', '总质量'], ['准牵引质量']],

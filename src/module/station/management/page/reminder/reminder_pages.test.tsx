@@ -188,16 +188,30 @@ describe('unloading-overtime reminders', () => {
     }
   });
 
-  it('a report whose record did not load sends nothing', async () => {
-    await openReport({ code: 1, data: null } as never);
+  it('a report whose record did not load says so on the page and on submit, sends nothing, and loads again', async () => {
+    await openReport({ code: 1, message: '记录不存在', data: null } as never);
     const reports = answerLedger(server, 'post', 'weightApp/earlyWarning/handlingUnloadingOvertime', {
       code: 0,
       data: 'ok',
     });
+    expect(screen.getByText('无网络连接')).toBeInTheDocument();
+    expect(screen.getByLabelText('返回')).toBeInTheDocument();
     fireEvent.input(reason(), { target: { value: '排队' } });
     act(() => screen.getByText('确认提交').click());
     await settle();
     expect(reports).toHaveLength(0);
+    expect(harness.toast).toHaveBeenLastCalledWith('记录未加载，无法提交');
+    answerLedger(server, 'get', 'weightApp/earlyWarning/selectCarUnloadingOvertimeById', {
+      code: 0,
+      data: reminder(5),
+    });
+    act(() => screen.getByRole('button', { name: /无网络连接/ }).click());
+    await settle();
+    expect(screen.getByText('鄂G10005 (黄色)')).toBeInTheDocument();
+    expect(reason().value).toBe('排队');
+    act(() => screen.getByText('确认提交').click());
+    await settle();
+    expect(reports[0].body).toEqual({ workerId: '20001', id: 5, timeoutReason: '排队' });
   });
 
   it.each([

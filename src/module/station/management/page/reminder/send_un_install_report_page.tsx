@@ -8,6 +8,7 @@ import { Log } from '../../../../../util/log';
 import { Toast } from '../../../../../util/toast';
 import { CustomButton } from '../../../../../widgets/custom_button';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
+import { RecordWait } from '../../../../../widgets/state_layout';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
 import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
@@ -18,6 +19,8 @@ import { plateTextOf, wholeNumber } from '../warn_list_state';
 export interface SendUnInstallReportPageProps {
   id?: string;
 }
+
+export const NOT_LOADED_TEXT = '记录未加载，无法提交';
 
 export class SendUnInstallReportPageState extends BasePageState<
   SendUnInstallReportPageProps,
@@ -46,8 +49,12 @@ export class SendUnInstallReportPageState extends BasePageState<
   private async load(): Promise<void> {
     // The id must be a whole number; anything else asks for nothing.
     if (wholeNumber(this.props.id) === undefined) return;
-    const record = await this.presenter.getDetail(this.props.id as string);
+    const record = await this.trackLoad(this.presenter.getDetail(this.props.id as string));
     if (record && this.mounted) this.setState(() => (this.record = record));
+  }
+
+  override retryLoad(): void {
+    void this.load();
   }
 
   async submit(): Promise<void> {
@@ -57,7 +64,10 @@ export class SendUnInstallReportPageState extends BasePageState<
       return;
     }
     // Without the loaded record there is no reminder to answer.
-    if (!this.record) return;
+    if (!this.record) {
+      Toast.show(NOT_LOADED_TEXT);
+      return;
+    }
     if (await this.presenter.sendReport(this.record.id, reason)) {
       if (this.mounted) NavigatorUtils.goBackWithParams(true);
     }
@@ -74,9 +84,15 @@ export function SendUnInstallReportPage(props: SendUnInstallReportPageProps) {
       bottom={<CustomButton text="确认提交" height={w(42)} widgetKey="submit" onPressed={() => void state.submit()} />}
     >
       <div className={styles.reportForm}>
-        <TextSmallLabelItem label="车牌" value={record ? plateTextOf(record) : ''} marginLeft={0} />
-        <TextSmallLabelItem label="卸驳载来源" value={record?.warnLevel ?? ''} marginLeft={0} />
-        <TextSmallLabelItem label="初次称重时间" value={record?.weightTime ?? ''} marginLeft={0} />
+        <RecordWait
+          failed={!record && state.loadFailed}
+          onRetry={() => state.retryLoad()}
+          className={styles.reportFailed}
+        >
+          <TextSmallLabelItem label="车牌" value={record ? plateTextOf(record) : ''} marginLeft={0} />
+          <TextSmallLabelItem label="卸驳载来源" value={record?.warnLevel ?? ''} marginLeft={0} />
+          <TextSmallLabelItem label="初次称重时间" value={record?.weightTime ?? ''} marginLeft={0} />
+        </RecordWait>
         <div className={styles.reasonRow}>
           <span className={styles.reasonLabel}>
             <span className={styles.requiredMark}>* </span>超时原因：

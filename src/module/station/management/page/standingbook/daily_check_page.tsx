@@ -5,6 +5,7 @@ import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { Toast } from '../../../../../util/toast';
 import { CustomButton } from '../../../../../widgets/custom_button';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
+import { RecordWait } from '../../../../../widgets/state_layout';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import type { InspectionCheckDaily, InspectionCheckEntity } from '../../entity/station_check_entities';
 import { DailyCheckPresenter, type DailyCheckView } from '../../presenter/standingbook/daily_check_presenter';
@@ -69,8 +70,12 @@ export class DailyCheckPageState
     super.dispose();
   }
 
+  override retryLoad(): void {
+    void this.getCheckDetail();
+  }
+
   async getCheckDetail(): Promise<void> {
-    const record = await this.presenter.getCheckDetail(this.props.checkId);
+    const record = await this.trackLoad(this.presenter.getCheckDetail(this.props.checkId));
     if (!record || !this.mounted) return;
     this.setState(() => {
       this.record = record;
@@ -284,7 +289,9 @@ export function DailyCheckPage(props: DailyCheckPageProps) {
   if (!record || !current) {
     return (
       <PageScaffold title="日常检查">
-        <div className={styles.centre}>{record ? '暂无数据' : '数据加载中...'}</div>
+        <RecordWait failed={!record && state.loadFailed} onRetry={() => state.retryLoad()}>
+          <div className={styles.centre}>{record ? '暂无数据' : '数据加载中...'}</div>
+        </RecordWait>
       </PageScaffold>
     );
   }

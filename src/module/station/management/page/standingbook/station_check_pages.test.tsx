@@ -96,6 +96,24 @@ describe('the daily inspection', () => {
     expect(screen.queryByText('提交')).toBeNull();
   });
 
+  it('a failed load shows the network state instead of "数据加载中..."; a tap loads the inspection', async () => {
+    signInStation('5');
+    answerLedger(server, 'get', DETAIL, { code: 1, message: '检查记录不存在', data: null });
+    showPage('/check/security/list', <div>list</div>);
+    act(() => {
+      void appNavigator.push({
+        name: '/check/security/daily',
+        element: <DailyCheckPage checkId="30001" checkType="2" />,
+      });
+    });
+    await settle();
+    expect(screen.queryByText('数据加载中...')).toBeNull();
+    answerLedger(server, 'get', DETAIL, { code: 0, data: inspection([]) });
+    act(() => screen.getByRole('button', { name: /无网络连接/ }).click());
+    await settle();
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+  });
+
   it('recheck keeps only the term items; one item reads "1/1" with "提交" only', async () => {
     await openDaily(
       '2',

@@ -14,6 +14,7 @@ import { CustomButton } from '../../../../../widgets/custom_button';
 import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker';
 import { BaseAlertDialog } from '../../../../../widgets/dialog/base_alert_dialog';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
+import { type RecordLoading, RecordWait } from '../../../../../widgets/state_layout';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import type { LedgerEventType } from '../../../../standingbook/ledger/ledger_list_page_state';
 import { LedgerSignChain, type SignChainSettings } from '../../signchain/ledger_sign_chain';
@@ -100,7 +101,7 @@ export abstract class PermitLoadState<R extends { status?: unknown }, Pr extends
   }
 
   getDetailInfo = async (): Promise<void> => {
-    const record = await this.presenter.getDetail(this.props.id);
+    const record = await this.trackLoad(this.presenter.getDetail(this.props.id));
     if (!record || !this.mounted) return;
     const statusChanged = this.record === undefined || this.record.status !== record.status;
     this.setState(() => {
@@ -109,6 +110,10 @@ export abstract class PermitLoadState<R extends { status?: unknown }, Pr extends
     });
     this.loaded();
   };
+
+  override retryLoad(): void {
+    void this.getDetailInfo();
+  }
 }
 
 /** What both permit kinds keep beside the record: which confirmers are opened. */
@@ -254,15 +259,20 @@ export abstract class PermitPageState<Pr extends PermitDetailPresenter> extends 
   };
 }
 
-/** The frame of a permit page: "详情", a spinner until the permit is there, the form and the bar. */
+/**
+ * The frame of a permit page: "详情", a spinner until the permit is there (the network state once its load
+ * failed), the form and the bar.
+ */
 export function PermitPageFrame({
   loading,
+  load,
   children,
   bar,
   enabled,
   onSubmit,
 }: {
   loading: boolean;
+  load: RecordLoading;
   children?: ReactNode;
   /** Whether the bar with "确认提交" is shown. */
   bar: boolean;
@@ -282,9 +292,11 @@ export function PermitPageFrame({
   return (
     <PageScaffold title="详情" bottom={bottom}>
       {loading ? (
-        <div className={formStyles.loading}>
-          <CupertinoActivityIndicator />
-        </div>
+        <RecordWait failed={load.loadFailed} onRetry={() => load.retryLoad()}>
+          <div className={formStyles.loading}>
+            <CupertinoActivityIndicator />
+          </div>
+        </RecordWait>
       ) : (
         children
       )}
@@ -302,7 +314,7 @@ export interface PermitFormInput<R, M, S, F> {
 }
 
 /** What `PermitPage` reads of its page state; a state without a chain is read-only. */
-export interface PermitPageView<R, F> {
+export interface PermitPageView<R, F> extends RecordLoading {
   readonly record: R | undefined;
   readonly showsBar?: boolean;
   readonly chain?: { readonly enabled: boolean; _operate(): Promise<unknown> };
@@ -327,6 +339,7 @@ export function PermitPage<R, M, S, F>({
   return (
     <PermitPageFrame
       loading={!r}
+      load={state}
       bar={state.showsBar === true}
       enabled={chain?.enabled === true}
       onSubmit={() => void chain?._operate()}

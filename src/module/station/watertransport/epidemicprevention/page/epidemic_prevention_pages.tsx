@@ -4,7 +4,7 @@ import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { buildPath } from '../../../../../routers/query';
 import { Log } from '../../../../../util/log';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
-import { StateLayout, StateType } from '../../../../../widgets/state_layout';
+import { RecordWait, StateLayout, StateType } from '../../../../../widgets/state_layout';
 import type { LedgerEventType } from '../../../../standingbook/ledger/ledger_list_page_state';
 import { PermitLoadState, PermitPageFrame, type PermitPageProps } from '../../electricitywork/page/permit_page_state';
 import type { SignBoxView } from '../../electricitywork/widgets/permit_form';
@@ -123,6 +123,7 @@ function InspectionPage({
   return (
     <PermitPageFrame
       loading={!r}
+      load={state}
       bar={state.signable === true}
       enabled={chain?.enabled === true}
       onSubmit={() => void chain?._operate()}
@@ -222,7 +223,9 @@ export function StandingBookEpidemicPreventionWorkerListPage(props: PermitPagePr
           </div>
         </>
       ) : (
-        <StateLayout type={StateType.loading} />
+        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+          <StateLayout type={StateType.loading} />
+        </RecordWait>
       )}
     </PageScaffold>
   );

@@ -360,6 +360,7 @@ export function SafetyCostsSheetPage({ state }: { state: SafetyCostsSheetState<a
   return (
     <LedgerDetailPage
       loading={!sheet}
+      load={state}
       buttonText={sheet && state.showsBar ? '确认提交' : undefined}
       onButton={state.canSubmit ? () => void state._operate() : undefined}
     >

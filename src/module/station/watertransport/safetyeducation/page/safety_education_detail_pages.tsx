@@ -11,6 +11,7 @@ import { CustomButton } from '../../../../../widgets/custom_button';
 import { BaseDialog } from '../../../../../widgets/dialog/base_dialog';
 import { LoadAssetImage } from '../../../../../widgets/load_image';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
+import { type RecordLoading, RecordWait } from '../../../../../widgets/state_layout';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
 import { UpdateSafetyEducationForEmployeeListEvent } from '../../../../standingbook/education/education_events';
@@ -84,13 +85,17 @@ abstract class TrainingPageState<Pr extends SafetyEducationDetailPresenter> exte
     for (const c of this.controllers) c.dispose();
   }
 
+  override retryLoad(): void {
+    void this.getDetailInfo();
+  }
+
   protected get controllers(): TextEditingController[] {
     return [this.content, this.evaluation, this.measures];
   }
 
   /** Loads the training; false when it could not be read (the toast has said why) or the page has gone. */
   async getDetailInfo(isShow = true): Promise<boolean> {
-    const record = await this.presenter.getDetail(this.props.id, isShow);
+    const record = await this.trackLoad(this.presenter.getDetail(this.props.id, isShow));
     if (!record || !this.mounted) return false;
     if (this.fillsTexts()) {
       this.content.text = record.trainContent ?? '';
@@ -328,11 +333,13 @@ function TrainingBody({
   );
 }
 
-function Loading() {
+function Loading({ state }: { state: RecordLoading }) {
   return (
-    <div className={ledger.spinner}>
-      <CupertinoActivityIndicator />
-    </div>
+    <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+      <div className={ledger.spinner}>
+        <CupertinoActivityIndicator />
+      </div>
+    </RecordWait>
   );
 }
 
@@ -375,7 +382,7 @@ export function StandingbookSafetyEducationForEmployeeNoterDetailPage(props: Tra
       bottom={bottom}
     >
       {!record ? (
-        <Loading />
+        <Loading state={state} />
       ) : (
         <TrainingBody
           state={state}
@@ -402,7 +409,7 @@ export function StandingbookSafetyEducationForEmployeeWorkerDetailPage(props: Tr
       }
     >
       {!record ? (
-        <Loading />
+        <Loading state={state} />
       ) : (
         <TrainingBody state={state} editable={false} contentMode="area" hint={() => '记录人尚未提交'} />
       )}

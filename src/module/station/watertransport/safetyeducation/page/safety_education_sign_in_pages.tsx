@@ -4,7 +4,7 @@ import { w } from '../../../../../res/screen_util';
 import { eventBus } from '../../../../../util/event_bus';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { QrImage } from '../../../../../widgets/qr_image';
-import { StateLayout, StateType } from '../../../../../widgets/state_layout';
+import { RecordWait, StateLayout, StateType } from '../../../../../widgets/state_layout';
 import { UpdateSafetyEducationForEmployeeListEvent } from '../../../../standingbook/education/education_events';
 import { QrSignInPage, type QrSignInSettings, signedCountText } from '../../../../standingbook/ledger/qr_sign_in_page';
 import type {
@@ -96,11 +96,15 @@ export class StandingBookSafetyEducationForEmployeeWorkerListPageState extends B
   }
 
   async getDetailInfo(): Promise<void> {
-    const record = await this.presenter.getMeetingSignInfo(this.props.id);
+    const record = await this.trackLoad(this.presenter.getMeetingSignInfo(this.props.id));
     if (!record || !this.mounted) return;
     this.setState(() => {
       this.record = record;
     });
+  }
+
+  override retryLoad(): void {
+    void this.getDetailInfo();
   }
 
   /** The second read only refreshes the attendees of a record already shown; before it, it is dropped. */
@@ -121,7 +125,9 @@ export function StandingBookSafetyEducationForEmployeeWorkerListPage(props: { id
   return (
     <PageScaffold title="参会人员详情">
       {!record ? (
-        <StateLayout type={StateType.loading} />
+        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+          <StateLayout type={StateType.loading} />
+        </RecordWait>
       ) : (
         <div className={styles.signBody}>
           <div className={styles.status}>{`参会人数：${text(record.totalNum)}`}</div>

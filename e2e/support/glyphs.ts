@@ -1,0 +1,51 @@
+import type { Locator } from '@playwright/test';
+
+/**
+ * How many pixels of the first `char` in the element's text differ from the background around them, as the
+ * screen shows it: 0 when the font in use draws that character as an empty glyph.
+ */
+export async function glyphInk(locator: Locator, char: string): Promise<number> {
+  const page = locator.page();
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.evaluate((el, ch) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = (node.textContent ?? '').indexOf(ch);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + ch.length);
+      const r = range.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    }
+    return null;
+  }, char);
+  if (!box || box.width === 0 || box.height === 0) return 0;
+  const png = await page.screenshot({ clip: box });
+  return page.evaluate(
+    async (bytes) => {
+      const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+      const canvas = document.createElement('canvas');
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      const ctx = canvas.getContext('2d');
+      if (!ctx) return 0;
+      ctx.drawImage(bitmap, 0, 0);
+      const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+      // The background is the colour most pixels of the box have.
+      const counts = new Map<number, number>();
+      for (let i = 0; i < data.length; i += 4) {
+        const key = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
+      const bg = [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0];
+      const [r, g, b] = [bg >> 16, (bg >> 8) & 255, bg & 255];
+      let ink = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (Math.abs(data[i] - r) + Math.abs(data[i + 1] - g) + Math.abs(data[i + 2] - b) > 60) ink++;
+      }
+      return ink;
+    },
+    [...png],
+  );
+}
