@@ -105,14 +105,15 @@ export const LOG_LINE_LIMIT = 8192;
  * A text cut to `limit` characters for a console line, its length said after the cut. Even a worker's
  * line is handed to the page's thread, where a line of a megabyte holds the page up.
  */
-export function cutForLog(text: string, limit = LOG_LINE_LIMIT): string {
-  return text.length > limit ? `${text.slice(0, limit)}…(${text.length} characters)` : text;
+export function cutForLog(text: string, limit = LOG_LINE_LIMIT, length = text.length): string {
+  return length > limit ? `${text.slice(0, limit)}…(${length} characters)` : text;
 }
 
 /**
  * Masks a body text for a log line without parsing it: linear in its length, safe on a cut text, and
  * cut to `limit` characters so that long answers never hold up the page. Masks `LOG_MASKED_KEYS`.
+ * `length` is the whole text's, when only its beginning is at hand.
  */
-export function maskForLog(text: string, limit = LOG_LINE_LIMIT): string {
-  return cutForLog(text, limit).replace(LOG_PAIRS.json, `$1"${MASK}"`).replace(LOG_PAIRS.query, `$1$2=${MASK}`);
+export function maskForLog(text: string, limit = LOG_LINE_LIMIT, length = text.length): string {
+  return cutForLog(text, limit, length).replace(LOG_PAIRS.json, `$1"${MASK}"`).replace(LOG_PAIRS.query, `$1$2=${MASK}`);
 }
