@@ -1,17 +1,26 @@
 import { requestRecord } from './background_record';
+import { decodeBody } from './body_text';
 import { FormatException } from './error_handle';
 import { parseData } from './parse_data';
+import { attachRows, type RowSlice } from './row_slices';
 
-export type BackgroundParser = (text: string) => Promise<Record<string, unknown>>;
+/** A long body goes in as text or as its UTF-8 bytes (decoded in the worker). */
+export type LongBody = string | Uint8Array;
+
+export type BackgroundParser = (body: LongBody) => Promise<Record<string, unknown>>;
 /** The printed log record of a request with a long answer (`requestRecord(head, text, true)`). */
-export type BackgroundRecord = (text: string, head: string) => Promise<string>;
+export type BackgroundRecord = (body: LongBody, head: string) => Promise<string>;
 
 interface Pending {
   resolve: (value: unknown) => void;
   reject: (error: Error) => void;
   /** The same work on the page's thread, for a result the worker could not hand back. */
   inline: () => unknown;
+  /** Rows handed back ahead of their answer. */
+  slices: RowSlice[];
 }
+
+const textOf = (body: LongBody) => (typeof body === 'string' ? body : decodeBody(body));
 
 let worker: Worker | undefined;
 let nextId = 1;
@@ -22,19 +31,30 @@ function startWorker(): Worker | undefined {
   try {
     const w = new Worker(new URL('./parse_worker.ts', import.meta.url), { type: 'module' });
     w.onmessage = (event: MessageEvent) => {
-      const { id, ok, value, name, message, inline } = event.data as {
+      const { id, ok, value, name, message, inline, slice } = event.data as {
         id: number;
         ok: boolean;
         value?: unknown;
         name?: string;
         message?: string;
         inline?: boolean;
+        slice?: RowSlice;
       };
       const p = pending.get(id);
       if (!p) return;
+      if (slice) {
+        p.slices.push(slice);
+        return;
+      }
       pending.delete(id);
-      if (ok) p.resolve(value);
-      else if (inline) settleInline(p);
+      if (ok) {
+        try {
+          attachRows(value, p.slices);
+          p.resolve(value);
+        } catch (error) {
+          p.reject(new FormatException(error instanceof Error ? error.message : String(error)));
+        }
+      } else if (inline) settleInline(p);
       else p.reject(name === 'SyntaxError' ? new SyntaxError(message) : new FormatException(message));
     };
     w.onerror = () => {
@@ -61,7 +81,7 @@ function settleInline(p: Pending): void {
 }
 
 function inWorker<T>(
-  text: string | undefined,
+  body: LongBody | undefined,
   task: 'parse' | 'record' | 'stringify',
   inline: () => T,
   extra: { head?: string; value?: unknown } = {},
@@ -80,9 +100,11 @@ function inWorker<T>(
   }
   const id = nextId++;
   return new Promise((resolve, reject) => {
-    pending.set(id, { resolve: resolve as (value: unknown) => void, reject, inline });
+    pending.set(id, { resolve: resolve as (value: unknown) => void, reject, inline, slices: [] });
     try {
-      worker!.postMessage({ id, text, task, ...extra });
+      const text = typeof body === 'string' ? body : undefined;
+      const bytes = typeof body === 'string' ? undefined : body;
+      worker!.postMessage({ id, text, bytes, task, ...extra });
     } catch (error) {
       // A value the worker cannot be handed (a function inside): done here.
       pending.delete(id);
@@ -96,14 +118,14 @@ function inWorker<T>(
 }
 
 /** Decodes in a module worker; where workers are unavailable, on a later turn of the event loop. */
-export const workerParser: BackgroundParser = (text) => inWorker(text, 'parse', () => parseData(text));
+export const workerParser: BackgroundParser = (body) => inWorker(body, 'parse', () => parseData(textOf(body)));
 
 /**
  * Builds and prints the log record of a long answer in the worker, so the page's thread neither parses
  * nor prints it.
  */
-export const workerRecord: BackgroundRecord = (text, head) =>
-  inWorker(text, 'record', () => requestRecord(head, text, true), { head });
+export const workerRecord: BackgroundRecord = (body, head) =>
+  inWorker(body, 'record', () => requestRecord(head, textOf(body), true), { head });
 
 /** The JSON text of a plain value (no functions, classes or cycles), written in the worker. */
 export const workerStringify = (value: unknown): Promise<string> =>

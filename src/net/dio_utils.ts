@@ -9,10 +9,11 @@ import { Log } from '../util/log';
 import { type BackgroundParser, type BackgroundRecord, workerParser, workerRecord } from './background_parser';
 import { requestRecord } from './background_record';
 import { BaseEntity } from './base_entity';
+import { decodeBody, MAX_BYTES_PER_UNIT, textLength, textPrefix } from './body_text';
 import type { CancelToken } from './cancel_token';
 import { DioError, DioErrorType, ExceptionHandle, HttpException, SocketException } from './error_handle';
 import type { HttpResponse, Interceptor, RequestOptions } from './interceptor';
-import { isSecretAnswer, LOG_MASKED_KEYS, MASK, maskForLog, maskUrl, maskValue } from './mask';
+import { isSecretAnswer, LOG_LINE_LIMIT, LOG_MASKED_KEYS, MASK, maskForLog, maskUrl, maskValue } from './mask';
 import { INLINE_DECODE_LIMIT, parseData } from './parse_data';
 import { buildUrl, encodeQuery } from './url';
 
@@ -91,6 +92,10 @@ export const dioSettings: DioSettings = {
 
 const NEVER = new Promise<never>(() => {});
 
+const LONG_BODY_BYTES = INLINE_DECODE_LIMIT * MAX_BYTES_PER_UNIT;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 function isFormData(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
 }
@@ -166,13 +171,19 @@ export class DioUtils {
     const o = DioUtils._checkOptions(method, options);
     const response = await this.send(o, url, params, queryParameters, cancelToken);
     try {
-      const body = response.data;
-      const length = body.length;
+      // A body of that many bytes is long whatever its characters: the worker decodes it, and only the
+      // beginning that the log line shows is decoded here.
+      const raw = response.bytes && response.bytes.length > LONG_BODY_BYTES ? response.bytes : undefined;
+      // The task that read the answer is already a long one: what follows goes in the next.
+      if (raw) await nextTask();
+      const body: string | Uint8Array = raw ?? response.data;
+      const length = raw ? textLength(raw) : response.data.length;
       Log.track(`请求接口: ${url}`);
       Log.track(`参数=${JSON.stringify(maskValue(queryParameters ?? null, LOG_MASKED_KEYS))}`);
       Log.track(`header=${JSON.stringify(this.defaultHeaders)}`);
       const secret = isSecretAnswer(url);
-      Log.track(`response:${secret ? MASK : maskForLog(body)}`);
+      const shown = raw ? textPrefix(raw, LOG_LINE_LIMIT + 1) : response.data;
+      Log.track(`response:${secret ? MASK : maskForLog(shown, LOG_LINE_LIMIT, length)}`);
       if (Application.logSwitch) {
         const props = await this.fetchPresetProperties();
         const record: Record<string, unknown> = {
@@ -190,11 +201,11 @@ export class DioUtils {
         } else if (length > INLINE_DECODE_LIMIT) {
           props.$body = await DioUtils.backgroundRecord(body, head);
         } else {
-          props.$body = requestRecord(head, body, true);
+          props.$body = requestRecord(head, response.data, true);
         }
         sensorsAnalytics.track('$Request', props);
       }
-      const map = length > INLINE_DECODE_LIMIT ? await DioUtils.backgroundParser(body) : parseData(body);
+      const map = length > INLINE_DECODE_LIMIT ? await DioUtils.backgroundParser(body) : parseData(response.data);
       await JsonConvert.registryReady();
       return BaseEntity.fromJson(map, type);
     } catch (error) {
@@ -397,7 +408,7 @@ async function transport(request: RequestOptions, settings: DioSettings): Promis
     url: realUri,
     headers,
     data: body.data,
-    responseType: 'text',
+    responseType: 'arraybuffer',
     transformResponse: [(d: unknown) => d],
     validateStatus: () => true,
     signal: controller.signal,
@@ -414,9 +425,8 @@ async function transport(request: RequestOptions, settings: DioSettings): Promis
   };
 
   try {
-    const response = await axios.request<string>(config);
-    const data = typeof response.data === 'string' ? response.data : response.data == null ? '' : String(response.data);
-    return { statusCode: response.status, data, requestOptions: request, realUri };
+    const response = await axios.request<unknown>(config);
+    return answerOf(response.status, response.data, request, realUri);
   } catch (error) {
     if (cancelToken?.isCancelled) throw new DioError(DioErrorType.cancel, error, 'cancelled');
     if (timedOut) throw new DioError(timedOut, error, timedOut);
@@ -425,6 +435,24 @@ async function transport(request: RequestOptions, settings: DioSettings): Promis
     if (timer) clearTimeout(timer);
     cancelToken?.signal.removeEventListener('abort', onCancel);
   }
+}
+
+function answerOf(statusCode: number, raw: unknown, request: RequestOptions, realUri: string): HttpResponse {
+  let bytes: Uint8Array | undefined;
+  let text: string | undefined;
+  if (Object.prototype.toString.call(raw) === '[object ArrayBuffer]') bytes = new Uint8Array(raw as ArrayBuffer);
+  else if (ArrayBuffer.isView(raw)) bytes = new Uint8Array(raw.buffer, raw.byteOffset, raw.byteLength);
+  else text = typeof raw === 'string' ? raw : raw == null ? '' : String(raw);
+  return {
+    statusCode,
+    bytes,
+    get data() {
+      text ??= decodeBody(bytes ?? new Uint8Array());
+      return text;
+    },
+    requestOptions: request,
+    realUri,
+  };
 }
 
 function classify(error: unknown): unknown {

@@ -14,8 +14,10 @@ export interface RequestOptions {
 
 export interface HttpResponse {
   statusCode: number;
-  /** The answer body as text. */
-  data: string;
+  /** The answer body as text (decoded when first read, where the transport read bytes). */
+  readonly data: string;
+  /** The answer body's UTF-8 bytes, where the transport read them. */
+  readonly bytes?: Uint8Array;
   requestOptions: RequestOptions;
   /** The full address actually requested, query string included. */
   realUri: string;

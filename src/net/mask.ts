@@ -159,18 +159,18 @@ export const LOG_LINE_LIMIT = 8192;
  * A text cut to `limit` characters for a console line, its length said after the cut. Even a worker's
  * line is handed to the page's thread, where a line of a megabyte holds the page up.
  */
-export function cutForLog(text: string, limit = LOG_LINE_LIMIT): string {
-  return text.length > limit ? `${text.slice(0, limit)}…(${text.length} characters)` : text;
+export function cutForLog(text: string, limit = LOG_LINE_LIMIT, length = text.length): string {
+  return length > limit ? `${text.slice(0, limit)}…(${length} characters)` : text;
 }
 
 /**
  * Masks a body text for a log line without parsing it: linear in its length, safe on a cut text, and
  * cut to `limit` characters so that long answers never hold up the page. Masks `LOG_MASKED_KEYS` and
- * every ID number.
+ * every ID number. `length` is the whole text's, when only its beginning is at hand.
  */
-export function maskForLog(text: string, limit = LOG_LINE_LIMIT): string {
-  const cut = text.length > limit;
+export function maskForLog(text: string, limit = LOG_LINE_LIMIT, length = text.length): string {
+  const cut = length > limit;
   const head = cut ? text.slice(0, limit + ID_NUMBER_LENGTH) : text;
   const masked = maskIdNumbers(head).replace(LOG_PAIRS.json, `$1"${MASK}"`).replace(LOG_PAIRS.query, `$1$2=${MASK}`);
-  return cut ? `${masked.slice(0, limit)}…(${text.length} characters)` : masked;
+  return cut ? `${masked.slice(0, limit)}…(${length} characters)` : masked;
 }

@@ -13,6 +13,7 @@ import { Toast } from '../util/toast';
 import { workerStringify } from './background_parser';
 import { requestRecord } from './background_record';
 import { backEndFor } from './base_url_rules';
+import { textLength, textPrefix } from './body_text';
 import { CancelToken } from './cancel_token';
 import { DioUtils, dioSettings, Method } from './dio_utils';
 import {
@@ -335,7 +336,7 @@ describe('decoding long bodies', () => {
   ])('a body of %i characters is decoded in the background: %s', async (n, background) => {
     const text = bodyOfLength(n);
     expect(text).toHaveLength(n);
-    const parser = vi.fn(async (t: string) => JSON.parse(t));
+    const parser = vi.fn(async (t: string | Uint8Array) => JSON.parse(String(t)));
     const previous = DioUtils.backgroundParser;
     DioUtils.backgroundParser = parser;
     answer(`${APP}wxapp/big`, text);
@@ -343,6 +344,43 @@ describe('decoding long bodies', () => {
     DioUtils.backgroundParser = previous;
     expect(parser).toHaveBeenCalledTimes(background ? 1 : 0);
     expect((outcome.ok as string).length).toBe(n - JSON.stringify({ code: 0, data: '' }).length);
+  });
+
+  it.each([['ascii'], ['中文的记录'], ['emoji 🚚 and 中文'], ['\uFEFF{"a":1}']])(
+    'counts and cuts the text %s from its bytes as the decoder reads it',
+    (text) => {
+      const bytes = new TextEncoder().encode(text.repeat(50));
+      const decoded = new TextDecoder().decode(bytes);
+      expect(textLength(bytes)).toBe(decoded.length);
+      expect(textPrefix(bytes, 7)).toBe(decoded.slice(0, 7));
+    },
+  );
+
+  it('a body of more bytes than its text can be short is handed on as bytes, not decoded here', async () => {
+    const data = Array.from({ length: 3000 }, (_, i) => ({ id: i, name: `演示记录${i}`, password: 'pw' }));
+    const text = JSON.stringify({ code: 0, data });
+    const parser = vi.fn(async (body: string | Uint8Array) => JSON.parse(new TextDecoder().decode(body as Uint8Array)));
+    const previous = DioUtils.backgroundParser;
+    DioUtils.backgroundParser = parser;
+    const decode = vi.spyOn(TextDecoder.prototype, 'decode');
+    Log.debugOutput = true;
+    answer(`${APP}wxapp/big`, text);
+    const outcome = await call('wxapp/big');
+    Log.debugOutput = false;
+    DioUtils.backgroundParser = previous;
+    expect(parser.mock.calls[0][0]).toBeInstanceOf(Uint8Array);
+    expect(outcome.ok).toEqual(data);
+    // Only the bytes of the beginning that the log line shows were decoded on this thread; the parser
+    // decoded the rest.
+    const decodedHere = decode.mock.calls.slice(0, -1).map(([bytes]) => (bytes as Uint8Array | undefined)?.length ?? 0);
+    expect(Math.max(...decodedHere)).toBeLessThan(4 * LOG_LINE_LIMIT);
+    expect(text.length).toBeGreaterThan(10 * LOG_LINE_LIMIT);
+    const line = vi
+      .mocked(console.debug)
+      .mock.calls.flat()
+      .find((l) => String(l).includes('response:'));
+    expect(line).toContain(`…(${text.length} characters)`);
+    expect(line).toContain('"password":"******"');
   });
 });
 

@@ -18,6 +18,14 @@ export function useRoute(): RouteState | undefined {
   return useContext(RouteContext);
 }
 
+/**
+ * Whether the page this component stands in is shown: false while another page covers it (it stays
+ * mounted but hidden), so that its timers and animations can rest until it is shown again.
+ */
+export function usePageShown(): boolean {
+  return useRoute()?.isVisible ?? true;
+}
+
 /** Asks `guard` before a back press pops this component's route; false keeps the route. */
 export function useWillPop(guard: WillPopGuard | undefined): void {
   const route = useRoute();

@@ -1,7 +1,7 @@
 // App-wide set-up of the page and widget tests: the navigator on screen, a quiet client and console.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import '../generated/json/base/json_convert_content';
 import { initDio } from '../net/dio_utils';
 import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../net/interceptors';
@@ -63,3 +63,12 @@ export async function settle(rounds = 6, ms = 20): Promise<void> {
 
 /** The name (path) of the top entry of the navigator. */
 export const topName = (): string | undefined => appNavigator.top?.name;
+
+/** Every form field on screen (text boxes, radios, check boxes…) has an accessible name. */
+export function expectEveryFieldNamed(root: ParentNode = document.body): void {
+  const fields = [...root.querySelectorAll<HTMLElement>('input, textarea, select')].filter(
+    (field) => (field as HTMLInputElement).type !== 'hidden',
+  );
+  expect(fields.length).toBeGreaterThan(0);
+  for (const field of fields) expect(field).toHaveAccessibleName();
+}

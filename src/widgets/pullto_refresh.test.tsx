@@ -222,6 +222,37 @@ describe('PulltoRefresh with a long list', () => {
     expect(container.querySelector('[data-footer]')).not.toBeNull();
   });
 
+  it.each([
+    ['opened with its rows', false],
+    ['given its rows after opening empty', true],
+  ])('a long list %s draws a screen of rows first, the rest of its window in the next frame', (_, late) => {
+    const commits: string[] = [];
+    const controller = new RefreshController();
+    const view = (list: string[]) => (
+      <Profiler id="list" onRender={(_id, phase) => commits.push(phase)}>
+        <PulltoRefresh
+          list={list}
+          stateType={StateType.empty}
+          controller={controller}
+          enablePullUp
+          itemKey={(item) => item}
+          itemBuilder={(i) => <div data-testid="row">{list[i]}</div>}
+        />
+      </Profiler>
+    );
+    const { rerender } = render(view(late ? [] : items(1000)));
+    if (late) rerender(view(items(1000)));
+    const first = drawn();
+    // Nothing is drawn again before the first screen is painted.
+    if (!late) expect(commits).toEqual(['mount']);
+    expect(first[0]).toBe('0');
+    expect(first.length * ROW).toBeGreaterThanOrEqual(SCREEN);
+    expect(first.length * ROW).toBeLessThan(1.5 * SCREEN);
+    act(() => vi.advanceTimersByTime(20));
+    expect(drawn().length * ROW).toBeGreaterThanOrEqual(2 * SCREEN);
+    expect(drawn().slice(0, first.length)).toEqual(first);
+  });
+
   it('a pull redraws no row; a page that draws again with new state redraws the rows shown', () => {
     const { scroller, builds, rerender, props } = mount(items(1000));
     act(() => vi.advanceTimersByTime(20));

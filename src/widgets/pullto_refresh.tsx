@@ -132,8 +132,12 @@ const MeasuredRow = memo(function MeasuredRow({
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    onHeight(rowKey, el.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first report comes with the frame's own layout; reading the height here would lay
+    // the page out in the drawing task.
+    if (typeof ResizeObserver === 'undefined') {
+      onHeight(rowKey, el.offsetHeight);
+      return;
+    }
     const observer = new ResizeObserver(() => onHeight(rowKey, el.offsetHeight));
     observer.observe(el);
     return () => observer.disconnect();
@@ -148,9 +152,20 @@ const MeasuredRow = memo(function MeasuredRow({
 /** The rows drawn: a range, or every row (a short list, or no layout to measure). */
 type Window = readonly [start: number, end: number] | 'all';
 
-/** Before the first measure a long list draws its first rows only. */
+/** Rows this high or higher fill the first screen before any row is measured. */
+const SHORT_ROW = 48;
+
+function firstScreenRows(): number {
+  const screen = typeof window === 'undefined' ? 0 : window.innerHeight;
+  return Math.max(WINDOW_STEP, Math.ceil(screen / SHORT_ROW));
+}
+
+/**
+ * Before the first measure a long list draws one screen of rows only; the rest of its window follows in the
+ * next frame, so that opening it is not one long task.
+ */
 function firstWindow(length: number): Window {
-  return length >= WINDOW_FROM ? [0, Math.min(length, 3 * WINDOW_STEP)] : 'all';
+  return length >= WINDOW_FROM ? [0, Math.min(length, firstScreenRows())] : 'all';
 }
 
 function sameWindow(a: Window, b: Window): boolean {
@@ -314,14 +329,17 @@ export function PulltoRefresh<T>({
     [scheduleWindow],
   );
 
-  // A new list (or a first layout) places the window again; heights of rows gone are forgotten.
+  // A new list (or a first layout) places the window again; heights of rows gone are forgotten. A long
+  // list's first screen is painted before the rest of its window is drawn.
+  const firstScreen = measured === undefined && list.length >= WINDOW_FROM;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list is what changed
   useLayoutEffect(() => {
     if (heights.current.size > 2 * keys.current.length + WINDOW_FROM) {
       const live = new Set(keys.current);
       for (const key of [...heights.current.keys()]) if (!live.has(key)) heights.current.delete(key);
     }
-    updateWindow();
+    if (firstScreen) scheduleWindow();
+    else updateWindow();
   }, [list, updateWindow]);
 
   useEffect(() => {

@@ -15,6 +15,8 @@ export interface TextMutipleInputFieldProps {
   onChange?: (text: string) => void;
   /** Rendered as `data-testid`. */
   widgetKey?: string;
+  /** The box's accessible name: the caption drawn beside it, which the box itself does not carry. */
+  ariaLabel?: string;
 }
 
 /** A bordered multi-line text box without caption (remarks, descriptions). */
@@ -28,6 +30,7 @@ export function TextMutipleInputField({
   maxLength = 200,
   onChange,
   widgetKey,
+  ariaLabel,
 }: TextMutipleInputFieldProps) {
   return (
     <div className={styles.multipleBox} style={{ background: bgColor, borderColor }} data-testid={widgetKey}>
@@ -39,6 +42,7 @@ export function TextMutipleInputField({
         enabled={enable}
         onChanged={onChange}
         className={styles.multipleField}
+        ariaLabel={ariaLabel}
       />
     </div>
   );

@@ -17,6 +17,7 @@ import { eventBus } from '../../util/event_bus';
 import { SpUtil } from '../../util/sp_util';
 import { Toast } from '../../util/toast';
 import { TabHomePage, TabHomePageState } from './tab_home_page';
+import { BANNER_AUTOPLAY_MS } from './widgets/home_banner';
 
 const server = setupMswServer();
 const APP = APP_API;
@@ -397,5 +398,36 @@ describe('banner', () => {
     expect(top()).toBe('/tab_home');
     act(() => fireEvent.click(first));
     expect(top()).toBe('/policynotice/detail/multimedia?id=11');
+  });
+
+  it('turns every 3 s while shown, stands still under another page, and turns again when shown', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      answers.banner = () =>
+        envelope([11, 12, 13].map((id) => ({ id, imgPath: `demo-images/${id}.png`, comeModel: '1' })));
+      openTab();
+      await waitFor(() => expect(screen.getAllByTestId('banner-slide')).toHaveLength(3));
+      const shownDot = () =>
+        within(screen.getByTestId('banner-dots'))
+          .getAllByText('', { selector: 'span' })
+          .findIndex((dot) => dot.dataset.current);
+      const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+      const at = shownDot();
+      await wait(BANNER_AUTOPLAY_MS + 500);
+      const turned = shownDot();
+      expect(turned).not.toBe(at);
+      act(() => {
+        void appNavigator.push({ name: '/cover', element: <div>cover</div> });
+      });
+      await wait(4 * BANNER_AUTOPLAY_MS);
+      expect(shownDot()).toBe(turned);
+      act(() => {
+        appNavigator.pop();
+      });
+      await wait(BANNER_AUTOPLAY_MS + 500);
+      expect(shownDot()).not.toBe(turned);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jsonLength, SensorsAnalytics } from './sensors_analytics';
 
 function client(limits: { maxCacheSize?: number; maxCacheEvents?: number }) {
@@ -49,5 +49,30 @@ describe('the size of queued events', () => {
     expect(c.pending.map((e) => e.event)).toEqual(['e3', 'e4']);
     c.track('e5', { $body: body });
     expect(c.pending.map((e) => e.event)).toEqual(['e4', 'e5']);
+  });
+});
+
+describe('sending a batch', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['a batch of short events is kept alive past the page', 100, true],
+    ['a batch holding a long request record is sent as a plain request, which the browser allows', 100_000, false],
+  ])('%s', async (_, length, keepalive) => {
+    const fetch = vi.fn(async (_url: string, _init: RequestInit) => new Response(null, { status: 200 }));
+    vi.stubGlobal('fetch', fetch);
+    const c = new SensorsAnalytics();
+    c.init({
+      serverUrl: 'http://x/',
+      flushInterval: 1_000_000,
+      flushBulkSize: 1_000,
+      maxCacheSize: 1e9,
+      enableLog: false,
+    });
+    c.track('$Request', { $body: 'x'.repeat(length) });
+    await c.flush();
+    expect(fetch.mock.calls[0][1].keepalive).toBe(keepalive);
+    expect(JSON.parse(String(fetch.mock.calls[0][1].body)).events[0].properties.$body).toHaveLength(length);
+    expect(c.pending).toHaveLength(0);
   });
 });

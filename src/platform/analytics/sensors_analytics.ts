@@ -27,14 +27,19 @@ export type AnalyticsSender = (url: string, events: AnalyticsEvent[]) => Promise
 
 const DISTINCT_ID_KEY = 'sensorsdata_distinct_id';
 
+/** The browser refuses keep-alive requests whose bodies come to more than this many bytes. */
+const KEEPALIVE_BYTES = 64 * 1024;
+
 const defaultSender: AnalyticsSender = async (url, events) => {
   try {
+    // A batch can hold request records of a megabyte: its text is written in the background.
+    const body = await workerStringify({ events });
     const response = await fetch(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      // A batch can hold request records of a megabyte: its text is written in the background.
-      body: await workerStringify({ events }),
-      keepalive: true,
+      body,
+      // Kept alive past the page's end only when it may be: a longer batch would never be sent at all.
+      keepalive: body.length * 3 <= KEEPALIVE_BYTES,
     });
     return response.ok;
   } catch {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { i18nObjInLocale, LocaleType, localeTypeText } from './i18n_model';
 
 const members = Object.values(LocaleType).filter((v): v is LocaleType => typeof v === 'number');
@@ -40,5 +40,37 @@ describe('picker texts', () => {
   it('falls back to English for no or an unknown language', () => {
     expect(i18nObjInLocale(undefined).done).toBe('Done');
     expect(i18nObjInLocale(99 as LocaleType).done).toBe('Done');
+  });
+
+  describe('building', () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+
+    // A fresh module, so that nothing is cached from the cases above.
+    async function freshModel() {
+      vi.resetModules();
+      const formatter = vi.spyOn(Intl, 'DateTimeFormat');
+      const model = await import('./i18n_model');
+      return { model, formatter };
+    }
+
+    it('builds no date formatter for the written-out languages', async () => {
+      const { model, formatter } = await freshModel();
+      for (const locale of [model.LocaleType.zh, model.LocaleType.tw, model.LocaleType.en, undefined]) {
+        model.i18nObjInLocale(locale);
+      }
+      expect(formatter).not.toHaveBeenCalled();
+    });
+
+    it('builds only the language asked for, once', async () => {
+      const { model, formatter } = await freshModel();
+      const first = model.i18nObjInLocale(model.LocaleType.de);
+      const built = formatter.mock.calls.length;
+      expect(built).toBeGreaterThan(0);
+      expect(new Set(formatter.mock.calls.map(([tag]) => String(tag).split('-')[0]))).toEqual(new Set(['de']));
+      expect(model.i18nObjInLocale(model.LocaleType.de)).toBe(first);
+      expect(formatter).toHaveBeenCalledTimes(built);
+    });
   });
 });

@@ -157,33 +157,34 @@ function calendarTexts(tag: string, cancel: string, done: string, today: string)
   };
 }
 
-let table: ReadonlyMap<LocaleType, PickerTexts> | undefined;
+// Only zh, tw and en are written out; every other language costs about thirty date formatters, so each is
+// built on its first use and kept.
+const table = new Map<LocaleType, PickerTexts>([
+  [LocaleType.en, en],
+  [LocaleType.zh, zh],
+  [LocaleType.tw, { ...zh, done: '確定' }],
+]);
+const sources = new Map(others.map(([locale, ...rest]) => [locale, rest] as const));
 
-// Built once, at its first use.
-function i18nModel(): ReadonlyMap<LocaleType, PickerTexts> {
-  if (!table) {
-    const map = new Map<LocaleType, PickerTexts>([
-      [LocaleType.en, en],
-      [LocaleType.zh, zh],
-      [LocaleType.tw, { ...zh, done: '確定' }],
-    ]);
-    for (const [locale, tag, cancel, done, today] of others) {
-      let texts: PickerTexts;
-      try {
-        texts = calendarTexts(tag, cancel, done, today);
-      } catch {
-        // A platform without calendar data for the language: its own words, English names.
-        texts = { ...en, cancel, done, today };
-      }
-      map.set(locale, Object.freeze(texts));
-    }
-    table = map;
+function textsOf(locale: LocaleType): PickerTexts | undefined {
+  const known = table.get(locale);
+  if (known) return known;
+  const source = sources.get(locale);
+  if (!source) return undefined;
+  const [tag, cancel, done, today] = source;
+  let texts: PickerTexts;
+  try {
+    texts = calendarTexts(tag, cancel, done, today);
+  } catch {
+    // A platform without calendar data for the language: its own words, English names.
+    texts = { ...en, cancel, done, today };
   }
-  return table;
+  texts = Object.freeze(texts);
+  table.set(locale, texts);
+  return texts;
 }
 
 /** The texts of the language; those of `en` when there are none for it or none is given. */
 export function i18nObjInLocale(locale?: LocaleType | null): PickerTexts {
-  const model = i18nModel();
-  return (locale === undefined || locale === null ? undefined : model.get(locale)) ?? en;
+  return (locale === undefined || locale === null ? undefined : textsOf(locale)) ?? en;
 }

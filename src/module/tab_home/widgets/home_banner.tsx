@@ -1,5 +1,6 @@
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import { createRef, useState } from 'react';
+import { usePageShown } from '../../../routers/navigator_host';
 import { useSelector } from '../../../util/change_notifier';
 import { ImageUtils } from '../../../util/image_utils';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
@@ -30,6 +31,8 @@ export interface HomeBannerProps {
 export function HomeBanner({ provider, controller, onTap }: HomeBannerProps) {
   const list = useSelector(provider, (p) => p.bannerList);
   const [current, setCurrent] = useState(controller.index);
+  // Under another page the carousel stands still.
+  const shown = usePageShown();
   const count = list.length;
   if (count === 0) {
     return (
@@ -42,7 +45,7 @@ export function HomeBanner({ provider, controller, onTap }: HomeBannerProps) {
   }
   // The carousel loops from three slides up; two banners are shown twice round.
   const slides = count === 2 ? [...list, ...list] : list;
-  const shown = current % count;
+  const dot = current % count;
   return (
     <div className={styles.banner} data-testid="home-banner">
       <Swiper
@@ -51,7 +54,7 @@ export function HomeBanner({ provider, controller, onTap }: HomeBannerProps) {
         className={styles.swiper}
         style={{ '--height': '100%' }}
         defaultIndex={Math.min(controller.index, slides.length - 1)}
-        autoplay
+        autoplay={shown}
         autoplayInterval={BANNER_AUTOPLAY_MS}
         loop
         slideSize={90}
@@ -94,8 +97,8 @@ export function HomeBanner({ provider, controller, onTap }: HomeBannerProps) {
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position
             key={i}
-            className={`${styles.bannerDot} ${i === shown ? styles.bannerDotCurrent : ''}`}
-            data-current={i === shown || undefined}
+            className={`${styles.bannerDot} ${i === dot ? styles.bannerDotCurrent : ''}`}
+            data-current={i === dot || undefined}
           />
         ))}
       </div>

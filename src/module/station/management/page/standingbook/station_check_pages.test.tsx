@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoMetadata } from '../../../../../platform/video/video_metadata';
 import { appNavigator } from '../../../../../routers/navigator';
+import { expectEveryFieldNamed } from '../../../../../test/page_harness';
 import { setClock } from '../../../../../util/clock';
 import { ImagePicker } from '../../../../../widgets/image_picker';
 import {
@@ -161,6 +162,7 @@ describe('the daily inspection', () => {
     act(() => radio('是否存在问题', '是').click());
     await settle(1);
     act(() => radio('整改情况', '限期整改').click());
+    expectEveryFieldNamed();
     fireEvent.input(text('description'), { target: { value: '灭火器过期' } });
     act(() => screen.getByText('下一项').click());
     await settle();
@@ -305,6 +307,7 @@ describe('the special inspection', () => {
 
   it('rectification: an empty result sends nothing; an empty opinion is allowed', async () => {
     await openSpecial('2', { isProblems: '1', existingProblems: '排水沟堵塞' });
+    expectEveryFieldNamed();
     const saves = answerLedger(server, 'post', 'weightApp/ledger/inspection/recheckSepcialInspection', {
       code: 0,
       data: null,

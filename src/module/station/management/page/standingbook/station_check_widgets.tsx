@@ -98,6 +98,7 @@ export function InspectionArea({
         enable={enabled}
         borderColor="#DDDDDD"
         widgetKey={widgetKey}
+        ariaLabel={label}
       />
     </>
   );

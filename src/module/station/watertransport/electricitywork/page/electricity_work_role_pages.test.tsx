@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../../../routers/navigator';
-import { LEDGER_API } from '../../../../../test/page_harness';
+import { expectEveryFieldNamed, LEDGER_API } from '../../../../../test/page_harness';
 import { recordAnswers, settle, setUpPageTests, showPage, signIn } from '../../../../../test/page_tests';
 import { setClock } from '../../../../../util/clock';
 import { eventBus } from '../../../../../util/event_bus';
@@ -126,6 +126,7 @@ describe('the signer pages', () => {
     const fired = countEvents(UpdateElectricityWorkListEvent);
     showPage('/role', <c.Page id="5" />);
     await settle();
+    expectEveryFieldNamed();
     expect(submitButton()?.disabled).toBe(true);
     await drawOn(c.area);
     expect(screen.getByTestId(c.area).querySelector('img')).not.toBeNull();
@@ -188,6 +189,7 @@ describe('the signer pages', () => {
     backEnd([permit('9', { jobGuardianSignUrl: 'j.png' })]);
     showPage('/role', <StandingbookElectricityWorkDetailPage id="5" />);
     await settle();
+    expectEveryFieldNamed();
     expect(document.querySelectorAll('[data-testid^="permit-box-"]')).toHaveLength(0);
     act(() => within(screen.getByTestId('permit-step-3')).getByRole('button').click());
     act(() => box('3').click());

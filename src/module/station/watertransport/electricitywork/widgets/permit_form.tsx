@@ -87,8 +87,8 @@ const BASIC_BOXES: ReadonlyArray<[string, (r: ElectricityWorkDetailEntity) => st
   ['电源接入点', (r) => r.powerAccessPoint],
 ];
 
-/** A read-only box of a text, two lines high unless said. */
-export function TextBox({ text, maxLines = 2 }: { text: string; maxLines?: number }) {
+/** A read-only box of a text under its caption `label`, two lines high unless said. */
+export function TextBox({ text, label, maxLines = 2 }: { text: string; label: string; maxLines?: number }) {
   return (
     <TextMutipleInputField
       controller={new TextEditingController(text)}
@@ -97,6 +97,7 @@ export function TextBox({ text, maxLines = 2 }: { text: string; maxLines?: numbe
       bgColor="#F7F7F7"
       borderColor="#E5E5E5"
       enable={false}
+      ariaLabel={label}
     />
   );
 }
@@ -203,9 +204,10 @@ export function OpinionBlock({
           maxLength={maxLength}
           borderColor="#E5E5E5"
           widgetKey={widgetKey}
+          ariaLabel={label}
         />
       ) : (
-        <TextBox text={text} />
+        <TextBox text={text} label={label} />
       )}
     </div>
   );
@@ -348,7 +350,7 @@ export function BasicInfo({
       {boxes.map(([label, value]) => (
         <div key={label} className={styles.block}>
           <div className={styles.label}>{label}</div>
-          <TextBox text={value ?? ''} />
+          <TextBox text={value ?? ''} label={label} />
         </div>
       ))}
     </>

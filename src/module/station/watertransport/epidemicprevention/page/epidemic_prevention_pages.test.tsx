@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '../../../../../routers/routes';
-import { LEDGER_API } from '../../../../../test/page_harness';
+import { expectEveryFieldNamed, LEDGER_API } from '../../../../../test/page_harness';
 import { recordAnswers, settle, setUpPageTests, showPage, signIn, topName } from '../../../../../test/page_tests';
 import { setClock } from '../../../../../util/clock';
 import { eventBus } from '../../../../../util/event_bus';
@@ -209,6 +209,8 @@ describe('the checklist form', () => {
     expect([screen.getByText('充足') !== null, open()]).toEqual([true, 1]);
     toggle('materialExpand');
     expect(open()).toBe(0);
+    toggle('vnInsExpand');
+    expectEveryFieldNamed();
   });
 
   it.each([

@@ -130,7 +130,7 @@ export function EpidemicForm({
       </div>
       <div className={formStyles.block}>
         <div className={formStyles.label}>检查地点：</div>
-        <TextBox text={record.epsAddress ?? ''} maxLines={4} />
+        <TextBox text={record.epsAddress ?? ''} label="检查地点：" maxLines={4} />
       </div>
       <TextSmallLabelItem label="港口从业人员：" value={headCount(record.workUserNum)} labelColor="#333333" />
       <TextSmallLabelItem label="疫苗接种人数：" value={headCount(record.vaccinUserNum)} labelColor="#333333" />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LEDGER_API } from '../../../../../test/page_harness';
+import { expectEveryFieldNamed, LEDGER_API } from '../../../../../test/page_harness';
 import { recordAnswers, settle, setUpPageTests, showPage, signIn } from '../../../../../test/page_tests';
 import { setClock } from '../../../../../util/clock';
 import { eventBus } from '../../../../../util/event_bus';
@@ -124,6 +124,7 @@ describe('the hot-work list', () => {
 describe('the hot-work operate page', () => {
   it('stage 2: the own cards, measure "9" as fixed radios, one confirmSign entry per own measure', async () => {
     const calls = await open(permit(2), permit(3, { sureSign: '0' }));
+    expectEveryFieldNamed();
     const measures = screen.getByTestId('hot-measures');
     expect(measures.textContent).toContain('需要确认主要安全措施');
     expect(
@@ -264,6 +265,7 @@ describe('the hot-work read-only page', () => {
     backEnd(permit(7, { sureSign: null, unitApprovalSign: 'u.png', safetyMeasureSureExpand: true }));
     showPage('/detail', <StandingbookHotWorkDetailPage id="501" />);
     await settle();
+    expectEveryFieldNamed();
     expect(screen.getByTestId('hot-measures').textContent).toContain('动火安全项确认人签字');
     expect(
       ['hot-step-3', 'hot-step-4', 'hot-step-5', 'hot-step-6'].map((t) => screen.getByTestId(t).textContent),
