@@ -1,10 +1,13 @@
 // Placeholder pictures drawn at start-up, so the repo carries no binary files: a minimal PNG encoder
-// (8-bit RGB, no filtering) and a few painters.
+// (8-bit RGB, or RGBA for pictures with a transparent ground; no filtering) and a few painters.
 
 import { deflateSync } from 'node:zlib';
 
 export type Rgb = readonly [number, number, number];
+/** A colour with its opacity (0 transparent … 255 opaque). */
+export type Rgba = readonly [number, number, number, number];
 type Painter = (x: number, y: number) => Rgb;
+type AlphaPainter = (x: number, y: number) => Rgba;
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -32,21 +35,34 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 export function encodePng(width: number, height: number, paint: Painter): Buffer {
+  return encode(width, height, 2, 3, paint);
+}
+
+/** A picture with an alpha channel: what is painted with opacity 0 shows the ground it is laid on. */
+export function encodePngWithAlpha(width: number, height: number, paint: AlphaPainter): Buffer {
+  return encode(width, height, 6, 4, paint);
+}
+
+function encode(
+  width: number,
+  height: number,
+  colourType: 2 | 6,
+  channels: 3 | 4,
+  paint: (x: number, y: number) => readonly number[],
+): Buffer {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // colour type RGB
-  const stride = width * 3 + 1;
+  ihdr[9] = colourType;
+  const stride = width * channels + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
     raw[y * stride] = 0; // filter: none
     for (let x = 0; x < width; x++) {
-      const [r, g, b] = paint(x, y);
-      const i = y * stride + 1 + x * 3;
-      raw[i] = r;
-      raw[i + 1] = g;
-      raw[i + 2] = b;
+      const colour = paint(x, y);
+      const i = y * stride + 1 + x * channels;
+      for (let c = 0; c < channels; c++) raw[i + c] = colour[c];
     }
   }
   return Buffer.concat([
@@ -100,12 +116,13 @@ const paper: Painter = (x, y) => {
   return [255, 255, 255];
 };
 
-// A round red stamp, for waybills that have left their station.
-const seal: Painter = (x, y) => {
+// A round red stamp on a transparent ground, as a stamp is: what it is pressed on shows through (waybills
+// that have left their station, training certificates).
+const seal: AlphaPainter = (x, y) => {
   const d = Math.hypot(x - 80, y - 80);
-  if ((d > 66 && d < 76) || (d > 54 && d < 58)) return [226, 48, 48];
-  if (Math.abs(y - 80) < 9 && Math.abs(x - 80) < 44 && (x + y) % 6 < 4) return [226, 48, 48];
-  return [255, 255, 255];
+  if ((d > 66 && d < 76) || (d > 54 && d < 58)) return [226, 48, 48, 230];
+  if (Math.abs(y - 80) < 9 && Math.abs(x - 80) < 44 && (x + y) % 6 < 4) return [226, 48, 48, 230];
+  return [255, 255, 255, 0];
 };
 
 // A hand-drawn-looking stroke on white, for stored signatures.
@@ -123,6 +140,10 @@ const PICTURES: Record<string, { width: number; height: number; paint: Painter }
   photo: { width: 400, height: 300, paint: photo },
   document: { width: 300, height: 400, paint: paper },
   signature: { width: 400, height: 100, paint: signature },
+};
+
+/** Pictures with a transparent ground. */
+const CLEAR_PICTURES: Record<string, { width: number; height: number; paint: AlphaPainter }> = {
   seal: { width: 160, height: 160, paint: seal },
 };
 
@@ -134,6 +155,9 @@ export function demoImages(): Map<string, Buffer> {
     rendered = new Map();
     for (const [name, { width, height, paint }] of Object.entries(PICTURES)) {
       rendered.set(name, encodePng(width, height, paint));
+    }
+    for (const [name, { width, height, paint }] of Object.entries(CLEAR_PICTURES)) {
+      rendered.set(name, encodePngWithAlpha(width, height, paint));
     }
   }
   return rendered;

@@ -58,6 +58,11 @@ export interface RouteOptions {
    * sandboxed web view, whose origin is opaque. Every other endpoint answers only the app's origin.
    */
   anyOrigin?: boolean;
+  /**
+   * The login types that may call it (0 drivers and company staff, 1 stations, 2 authorities); anyone else
+   * signed in is refused in the envelope. Unset: every signed-in user.
+   */
+  loginTypes?: readonly number[];
 }
 
 export interface RouteEntry {
@@ -68,6 +73,7 @@ export interface RouteEntry {
   auth: boolean;
   guestUploads: boolean;
   anyOrigin: boolean;
+  loginTypes?: readonly number[];
   segments: string[];
   /** The path with every ":name" reduced to ":", for clash checks. */
   pattern: string;
@@ -108,6 +114,7 @@ export function route(
     auth: options.auth === true,
     guestUploads: options.guestUploads === true,
     anyOrigin: options.anyOrigin === true,
+    loginTypes: options.loginTypes,
     segments: normal.split('/'),
     pattern,
   });

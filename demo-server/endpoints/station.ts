@@ -43,6 +43,10 @@ const JPG_PHOTO = '/demo-images/photo.png?name=scene.jpg';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** Station supervision is for station staff and the authorities; a driver's or company's token is refused. */
+const STATION_USERS = [1, 2] as const;
+const STATION_ONLY = { auth: true, loginTypes: STATION_USERS };
+
 /** A moment of the current month (or of the one before), never later than now. */
 function monthMoment(base: Date, index: number, previous: boolean): Date {
   if (previous)
@@ -129,7 +133,7 @@ route(
       .map(alarmRow);
     return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 function alarmOf(ctx: RequestContext): DemoAlarm | undefined {
@@ -236,7 +240,7 @@ for (const [detail, handleDetail, handling] of [
       const a = alarmOf(ctx);
       return a ? ok(detailOf(ctx, a)) : fail(1, '报警记录不存在');
     },
-    { auth: true },
+    { auth: true, loginTypes: detail.startsWith('weightApp/station/') ? STATION_USERS : undefined },
   );
   route(
     'ledger',
@@ -246,9 +250,12 @@ for (const [detail, handleDetail, handling] of [
       const a = alarmOf(ctx);
       return a ? ok(handleDetailOf(ctx, a)) : fail(1, '报警记录不存在');
     },
-    { auth: true },
+    { auth: true, loginTypes: detail.startsWith('weightApp/station/') ? STATION_USERS : undefined },
   );
-  route('ledger', 'POST', handling, handle, { auth: true });
+  route('ledger', 'POST', handling, handle, {
+    auth: true,
+    loginTypes: handling.startsWith('weightApp/station/') ? STATION_USERS : undefined,
+  });
 }
 
 // ---- Dictionaries (one handler answering by `dictType`) ----
@@ -670,9 +677,13 @@ function reminderList(kind: DemoReminder['kind'], ctx: RequestContext) {
 const reminderOf = (ctx: RequestContext, kind: DemoReminder['kind']) =>
   reminders().find((r) => r.kind === kind && r.id === Number(field(ctx, 'id')));
 
-route('ledger', 'GET', 'weightApp/earlyWarning/selectCarEarlyWarningList', (ctx) => reminderList('warning', ctx), {
-  auth: true,
-});
+route(
+  'ledger',
+  'GET',
+  'weightApp/earlyWarning/selectCarEarlyWarningList',
+  (ctx) => reminderList('warning', ctx),
+  STATION_ONLY,
+);
 route(
   'ledger',
   'POST',
@@ -686,7 +697,7 @@ route(
     w.status = status === '1' ? '1' : '3';
     return ok('success');
   },
-  { auth: true },
+  STATION_ONLY,
 );
 route(
   'ledger',
@@ -696,7 +707,7 @@ route(
     const w = reminderOf(ctx, 'warning');
     return w ? ok(warningRecords(w)) : fail(1, '预警记录不存在');
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 route(
@@ -704,9 +715,7 @@ route(
   'GET',
   'weightApp/earlyWarning/selectCarUnloadingOvertimeList',
   (ctx) => reminderList('overtime', ctx),
-  {
-    auth: true,
-  },
+  STATION_ONLY,
 );
 route(
   'ledger',
@@ -716,7 +725,7 @@ route(
     const r = reminderOf(ctx, 'overtime');
     return r ? ok(reminderRow(r)) : fail(1, '提醒记录不存在');
   },
-  { auth: true },
+  STATION_ONLY,
 );
 route(
   'ledger',
@@ -732,7 +741,7 @@ route(
     r.status = '1';
     return ok('success');
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 route(
@@ -740,9 +749,7 @@ route(
   'GET',
   'weightApp/earlyWarning/selectCarNoregisterRemindList',
   (ctx) => reminderList('noregister', ctx),
-  {
-    auth: true,
-  },
+  STATION_ONLY,
 );
 route(
   'ledger',
@@ -757,7 +764,7 @@ route(
     r.status = status;
     return ok('success');
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 // ---- Vehicles awaiting approval ----
@@ -1048,7 +1055,7 @@ route(
       { label: '日常检查', value: '0' },
       { label: '专项检查', value: '1' },
     ]),
-  { auth: true },
+  STATION_ONLY,
 );
 
 function listRow(x: DemoInspection) {
@@ -1119,7 +1126,7 @@ route(
       .map(listRow);
     return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 route(
@@ -1160,7 +1167,7 @@ route(
       })),
     });
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 function itemOf(ctx: RequestContext): [DemoInspection, DemoInspectionItem] | undefined {
@@ -1190,7 +1197,7 @@ route(
     }
     return ok(null);
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 route(
@@ -1210,7 +1217,7 @@ route(
     if (open.every((d) => d.isRectification === '1')) x.isRectification = '1';
     return ok(null);
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 route(
@@ -1227,7 +1234,7 @@ route(
     x.checkStatus = '1';
     return ok(null);
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 route(
@@ -1247,7 +1254,7 @@ route(
     x.checkStatus = '2';
     return ok(null);
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 // Inspection photos and videos: kept and served under "/uploads/" like the app API's uploads.

@@ -1,0 +1,51 @@
+// The uploads folder: only files the server can serve back are kept, and the folder has a total cap, the
+// oldest files going first, so that a long-running demo cannot fill the disk.
+
+import { promises as fsp } from 'node:fs';
+import path from 'node:path';
+import { UPLOAD_TYPES } from './static';
+import { store, type UploadedFile } from './store';
+
+export const DEFAULT_UPLOADS_CAP_BYTES = 200 * 1024 * 1024;
+
+/** The refusal of an upload whose files the server would not serve back (an SVG, a page, a PDF). */
+export function unservedUploadRefusal(files: readonly UploadedFile[]): string | undefined {
+  const unserved = files.find((f) => !Object.hasOwn(UPLOAD_TYPES, path.extname(f.fileName).toLowerCase()));
+  if (!unserved) return undefined;
+  const kind = path.extname(unserved.originalName).toLowerCase() || unserved.contentType || '未知';
+  return `不支持上传该类型的文件（${kind}），请上传图片（png、jpg、gif、webp）或视频（mp4、webm）`;
+}
+
+/** Forgets and removes the files of a refused request. */
+export async function discardUploads(files: readonly UploadedFile[]): Promise<void> {
+  for (const file of files) {
+    store.uploads.delete(file.fileName);
+    await fsp.rm(file.path, { force: true });
+  }
+}
+
+/**
+ * Removes the oldest files of the folder until it holds at most `capBytes`; the files of `keep` (the request
+ * just answered) stay whatever their size.
+ */
+export async function capUploadsFolder(dir: string, capBytes: number, keep: readonly UploadedFile[]): Promise<void> {
+  const kept = new Set(keep.map((f) => f.fileName));
+  const entries: { name: string; size: number; mtimeMs: number }[] = [];
+  for (const name of await fsp.readdir(dir)) {
+    try {
+      const stat = await fsp.stat(path.join(dir, name));
+      if (stat.isFile()) entries.push({ name, size: stat.size, mtimeMs: stat.mtimeMs });
+    } catch {
+      // gone meanwhile
+    }
+  }
+  let total = entries.reduce((sum, e) => sum + e.size, 0);
+  entries.sort((a, b) => a.mtimeMs - b.mtimeMs || a.name.localeCompare(b.name));
+  for (const entry of entries) {
+    if (total <= capBytes) break;
+    if (kept.has(entry.name)) continue;
+    await fsp.rm(path.join(dir, entry.name), { force: true });
+    store.uploads.delete(entry.name);
+    total -= entry.size;
+  }
+}
