@@ -110,6 +110,11 @@ describe('whose data a token reaches', () => {
     expect(await call('app-api', address, DRIVER, { ...body, coid: 3001 })).toEqual(answered);
   });
 
+  it('a company a driver looks at or joins may be another one', async () => {
+    const detail = await call('app-api', 'wxapp/sys/getEnterpriseDetail.do', DRIVER, { coid: 3002 });
+    expect(detail.envelope?.code).toBe(0);
+  });
+
   it('a waybill opens for its station, its driver and the authorities only', async () => {
     const view = (phone: string) => call('ledger-api', 'weightApp/waybill/view?waybillNum=YD202612210001', phone);
     for (const phone of [STATION, DRIVER, AUTHORITY]) expect((await view(phone)).envelope?.code).toBe(0);

@@ -27,7 +27,9 @@ export function accessRefusal(entry: RouteEntry, ctx: RequestContext): string | 
     if (named.workerId !== user.workerId && user.loginType === 0 && !colleague) return NOT_YOURS;
   }
   const coid = Number(field(ctx, 'coid')?.trim() || Number.NaN);
-  if (user && user.loginType === 0 && Number.isFinite(coid) && coid !== user.coid) return NOT_YOUR_COMPANY;
+  if (!entry.anyCompany && user?.loginType === 0 && Number.isFinite(coid) && coid !== user.coid) {
+    return NOT_YOUR_COMPANY;
+  }
   return undefined;
 }
 

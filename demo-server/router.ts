@@ -63,6 +63,10 @@ export interface RouteOptions {
    * signed in is refused in the envelope. Unset: every signed-in user.
    */
   loginTypes?: readonly number[];
+  /** The request's "coid" chooses a company to look at or join (enterprise detail, binding), not its own. */
+  anyCompany?: boolean;
+  /** The endpoint's own refusal of a file of a type the server does not serve (default: a general one). */
+  unservedUpload?: string;
 }
 
 export interface RouteEntry {
@@ -74,6 +78,8 @@ export interface RouteEntry {
   guestUploads: boolean;
   anyOrigin: boolean;
   loginTypes?: readonly number[];
+  unservedUpload?: string;
+  anyCompany: boolean;
   segments: string[];
   /** The path with every ":name" reduced to ":", for clash checks. */
   pattern: string;
@@ -115,6 +121,8 @@ export function route(
     guestUploads: options.guestUploads === true,
     anyOrigin: options.anyOrigin === true,
     loginTypes: options.loginTypes,
+    unservedUpload: options.unservedUpload,
+    anyCompany: options.anyCompany === true,
     segments: normal.split('/'),
     pattern,
   });

@@ -229,7 +229,7 @@ async function handleApi(
     uploadsDir: config.uploadsDir,
     signal: aborter.signal,
   };
-  const refusal = accessRefusal(match.entry, ctx) ?? unservedUploadRefusal(parsed.files);
+  const refusal = accessRefusal(match.entry, ctx) ?? unservedUploadRefusal(parsed.files, match.entry.unservedUpload);
   if (refusal) {
     await discardUploads(parsed.files);
     sendAnswer(req, res, fail(1, refusal));

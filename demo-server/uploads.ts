@@ -9,9 +9,10 @@ import { store, type UploadedFile } from './store';
 export const DEFAULT_UPLOADS_CAP_BYTES = 200 * 1024 * 1024;
 
 /** The refusal of an upload whose files the server would not serve back (an SVG, a page, a PDF). */
-export function unservedUploadRefusal(files: readonly UploadedFile[]): string | undefined {
+export function unservedUploadRefusal(files: readonly UploadedFile[], own?: string): string | undefined {
   const unserved = files.find((f) => !Object.hasOwn(UPLOAD_TYPES, path.extname(f.fileName).toLowerCase()));
   if (!unserved) return undefined;
+  if (own) return own;
   const kind = path.extname(unserved.originalName).toLowerCase() || unserved.contentType || '未知';
   return `不支持上传该类型的文件（${kind}），请上传图片（png、jpg、gif、webp）或视频（mp4、webm）`;
 }

@@ -43,7 +43,10 @@ const JPG_PHOTO = '/demo-images/photo.png?name=scene.jpg';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Station supervision is for station staff and the authorities; a driver's or company's token is refused. */
+/**
+ * Station supervision is for station staff and the authorities; a driver's or company's token is refused.
+ * The unloading-overtime reminders are also the companies' to-do list, so they stay open to every user.
+ */
 const STATION_USERS = [1, 2] as const;
 const STATION_ONLY = { auth: true, loginTypes: STATION_USERS };
 
@@ -715,7 +718,7 @@ route(
   'GET',
   'weightApp/earlyWarning/selectCarUnloadingOvertimeList',
   (ctx) => reminderList('overtime', ctx),
-  STATION_ONLY,
+  { auth: true },
 );
 route(
   'ledger',
@@ -725,7 +728,7 @@ route(
     const r = reminderOf(ctx, 'overtime');
     return r ? ok(reminderRow(r)) : fail(1, '提醒记录不存在');
   },
-  STATION_ONLY,
+  { auth: true },
 );
 route(
   'ledger',
@@ -741,7 +744,7 @@ route(
     r.status = '1';
     return ok('success');
   },
-  STATION_ONLY,
+  { auth: true },
 );
 
 route(
@@ -1029,7 +1032,63 @@ function seedInspections(now: Date): DemoInspection[] {
       dailies,
     });
   }
+  rows.push(...rectifiable(now, itemId));
   return rows;
+}
+
+/**
+ * Two checked inspections whose problems wait for rectification, one daily (an item due within a term) and
+ * one special, each at its own object, so that the rectification can be walked to its end by hand.
+ */
+function rectifiable(now: Date, firstItemId: number): DemoInspection[] {
+  const day = new Date(now.getTime() - 2 * 86_400_000);
+  const date = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  const base = {
+    workerId: 20001,
+    checkDate: date,
+    checkUserName: '周雪梅',
+    checkStatus: '1',
+    isProblems: '1',
+    isRectification: null,
+    rectificationOpinion: null,
+    rectificationResults: null,
+    checkImgsList: [],
+  };
+  const item = (k: number, problem: boolean): DemoInspectionItem => ({
+    id: firstItemId + k,
+    checkContent: CHECK_ITEMS[k],
+    description: problem ? '灭火器压力不足，需更换' : null,
+    isProblems: problem ? '1' : '0',
+    rectificationType: problem ? '1' : '',
+    termDate: problem ? date : null,
+    isRectification: null,
+    reinspectionDate: null,
+    rectificationOpinion: null,
+    imgList: problem ? [media('/demo-images/photo.png')] : [],
+    checkImgsList: [],
+  });
+  return [
+    {
+      ...base,
+      id: 30101,
+      checkType: '0',
+      checkObjectStr: '停车场',
+      checkContent: '日常安全检查',
+      existingProblems: null,
+      imgList: [],
+      dailies: [item(0, true), item(1, false), item(2, false)],
+    },
+    {
+      ...base,
+      id: 30102,
+      checkType: '1',
+      checkObjectStr: '地磅房',
+      checkContent: '雨季前对地磅房基坑排水与电气线路进行专项检查',
+      existingProblems: '基坑积水，排水泵无法启动',
+      imgList: [media('/demo-images/photo.png')],
+      dailies: [],
+    },
+  ];
 }
 
 onReset((s) => {
