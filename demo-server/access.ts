@@ -1,7 +1,7 @@
-// Whose data a request may reach. A request that names a worker ("workerId", "userIdCard") or a company ("coid") is
-// answered only for the signed-in user's own: a real back end takes them from the token, not the request.
-// Station and authority users look at other people's records in their work (a driver's data on a waybill),
-// and company staff at their own company's workers; anything else is refused in the envelope.
+// Whose data a request may reach. A request that names a worker ("workerId", "userIdCard") or a company
+// ("coid") is answered only for the signed-in user's own: a real back end takes them from the token, not the
+// request. Station and authority users look at other people's records in their work (a driver's data on a
+// waybill), and company staff at their own company's workers; anything else is refused in the envelope.
 
 import type { DemoUser } from './fixtures/accounts';
 import type { RequestContext, RouteEntry } from './router';

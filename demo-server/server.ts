@@ -24,7 +24,7 @@ import {
 } from './router';
 import { sendBody, sendStaticFile, sendText, sendUploadedFile, UPLOAD_TYPES } from './static';
 import { recordAnalytics, store, userByToken } from './store';
-import { capUploadsFolder, DEFAULT_UPLOADS_CAP_BYTES, discardUploads, unservedUploadRefusal } from './uploads';
+import { DEFAULT_UPLOADS_CAP_BYTES, discardUploads, UploadsFolder, unservedUploadRefusal } from './uploads';
 import { WEB_PAGES } from './web_pages';
 import './endpoints/index';
 
@@ -85,7 +85,7 @@ interface ServerConfig {
   uploadsDir: string;
   maxBodyBytes: number;
   maxTextBytes: number;
-  maxUploadsBytes: number;
+  uploads: UploadsFolder;
   faults: FaultTable;
 }
 
@@ -96,15 +96,16 @@ interface Address {
 }
 
 export function createDemoServer(options: DemoServerOptions = {}): http.Server {
+  const uploadsDir = path.resolve(options.uploadsDir ?? DEFAULT_UPLOADS_DIR);
+  mkdirSync(uploadsDir, { recursive: true });
   const config: ServerConfig = {
     distDir: path.resolve(options.distDir ?? DEFAULT_DIST_DIR),
-    uploadsDir: path.resolve(options.uploadsDir ?? DEFAULT_UPLOADS_DIR),
+    uploadsDir,
+    uploads: new UploadsFolder(uploadsDir, options.maxUploadsBytes ?? DEFAULT_UPLOADS_CAP_BYTES),
     maxBodyBytes: options.maxBodyBytes ?? 200 * 1024 * 1024,
     maxTextBytes: options.maxTextBytes ?? 10 * 1024 * 1024,
-    maxUploadsBytes: options.maxUploadsBytes ?? DEFAULT_UPLOADS_CAP_BYTES,
     faults: new FaultTable(options.faults ?? ''),
   };
-  mkdirSync(config.uploadsDir, { recursive: true });
   const log = options.log ?? process.env.DEMO_LOG === '1';
   return http.createServer((req, res) => {
     if (log) logRequest(req, res);
@@ -236,7 +237,7 @@ async function handleApi(
     return;
   }
   // Room is made before the answer, so that the folder is within its cap whenever a client sees one.
-  if (parsed.files.length > 0) await capUploadsFolder(config.uploadsDir, config.maxUploadsBytes, parsed.files);
+  if (parsed.files.length > 0) await config.uploads.afterUpload(parsed.files);
   await runHandler(match, ctx, req, res);
 }
 
