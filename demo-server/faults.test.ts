@@ -38,8 +38,12 @@ function observe(port: number, requestPath: string, headers: Record<string, stri
   });
 }
 
-async function postRules(base: string, body: string) {
-  const res = await fetch(`${base}/demo/faults`, { method: 'POST', body });
+async function postRules(base: string, body: string, headers: Record<string, string> = {}) {
+  const res = await fetch(`${base}/demo/faults`, {
+    method: 'POST',
+    body,
+    headers: { 'Content-Type': 'application/json', ...headers },
+  });
   return { status: res.status, json: (await res.json()) as { code: number; message: string; data: string[] } };
 }
 
@@ -74,7 +78,7 @@ describe('fault kinds as the transport sees them', () => {
       { outcome: 'answer', status: 200, body: JSON.stringify({ code: 500, message: '时间: 12:00', data: null }) },
     ],
   ])('%s', async (kind, expected) => {
-    await postRules(app.base, `wxapp/sys/getLogSwitch.do=${kind}`);
+    await postRules(app.base, JSON.stringify(`wxapp/sys/getLogSwitch.do=${kind}`));
     const seen = await observe(app.port, LOG_SWITCH);
     expect(seen).toMatchObject(expected);
     if (seen.body !== undefined && seen.status === 200 && !kind.startsWith('envelope')) {
@@ -84,7 +88,7 @@ describe('fault kinds as the transport sees them', () => {
   });
 
   it('slow answers the endpoint after the delay', async () => {
-    await postRules(app.base, 'wxapp/sys/getLogSwitch.do=slow:300');
+    await postRules(app.base, JSON.stringify('wxapp/sys/getLogSwitch.do=slow:300'));
     const seen = await observe(app.port, LOG_SWITCH, {}, 2000);
     expect(seen).toMatchObject({ outcome: 'answer', status: 200 });
     expect(JSON.parse(seen.body!)).toEqual(NORMAL);
@@ -92,7 +96,7 @@ describe('fault kinds as the transport sees them', () => {
   });
 
   it('fails a path no endpoint answers, on any root', async () => {
-    await postRules(app.base, 'weightApp/nothing/*=envelope:7:无此功能');
+    await postRules(app.base, JSON.stringify('weightApp/nothing/*=envelope:7:无此功能'));
     for (const root of ['app-api', 'content-api', 'ledger-api']) {
       const seen = await observe(app.port, `/${root}/weightApp/nothing/here`);
       expect(JSON.parse(seen.body!)).toMatchObject({ code: 7, message: '无此功能' });
@@ -111,7 +115,7 @@ describe('which requests a rule reaches', () => {
     ['no scope header', 'wxapp/sys/getLogSwitch.do=refuse;scope=a1', {}, false],
     ['its query value', 'wxapp/sys/getLogSwitch.do=refuse;query.phone=1', {}, false],
   ])('%s', async (_case, rule, headers, hit) => {
-    await postRules(app.base, rule);
+    await postRules(app.base, JSON.stringify(rule));
     const seen = await observe(app.port, LOG_SWITCH, headers);
     expect(seen.status).toBe(hit ? 503 : 200);
   });
@@ -122,33 +126,33 @@ describe('which requests a rule reaches', () => {
     ['another account', 'user=13800138002', false],
   ])('matches %s', async (_case, option, hit) => {
     const { token } = issueToken(10001);
-    await postRules(app.base, `wxapp/sys/getLogSwitch.do=refuse;${option}`);
+    await postRules(app.base, JSON.stringify(`wxapp/sys/getLogSwitch.do=refuse;${option}`));
     expect((await observe(app.port, LOG_SWITCH, { accessToken: token })).status).toBe(hit ? 503 : 200);
     expect((await observe(app.port, LOG_SWITCH)).status).toBe(200);
   });
 
   it('matches a query value', async () => {
-    await postRules(app.base, 'wxapp/sys/getLogSwitch.do=refuse;query.phone=139');
+    await postRules(app.base, JSON.stringify('wxapp/sys/getLogSwitch.do=refuse;query.phone=139'));
     expect((await observe(app.port, `${LOG_SWITCH}?phone=139`)).status).toBe(503);
     expect((await observe(app.port, `${LOG_SWITCH}?phone=138`)).status).toBe(200);
   });
 
   it('uses up a once rule on the next matching request only', async () => {
-    await postRules(app.base, 'wxapp/sys/getLogSwitch.do=refuse;once;scope=s');
+    await postRules(app.base, JSON.stringify('wxapp/sys/getLogSwitch.do=refuse;once;scope=s'));
     expect((await observe(app.port, LOG_SWITCH)).status).toBe(200);
     expect((await observe(app.port, LOG_SWITCH, { 'X-Demo-Scope': 's' })).status).toBe(503);
     expect((await observe(app.port, LOG_SWITCH, { 'X-Demo-Scope': 's' })).status).toBe(200);
   });
 
   it('the first matching rule wins', async () => {
-    await postRules(app.base, 'wxapp/sys/getLogSwitch.do=expired,wxapp/sys/*=refuse');
+    await postRules(app.base, JSON.stringify('wxapp/sys/getLogSwitch.do=expired,wxapp/sys/*=refuse'));
     expect((await observe(app.port, LOG_SWITCH)).status).toBe(401);
   });
 });
 
 describe('the run-time fault endpoint', () => {
   it.each([
-    ['plain text', 'a/b=refuse,c/*=html500'],
+    ['a JSON text', JSON.stringify('a/b=refuse,c/*=html500')],
     ['a JSON list', JSON.stringify(['a/b=refuse', 'c/*=html500'])],
     ['a JSON object', JSON.stringify({ rules: 'a/b=refuse,c/*=html500' })],
   ])('takes rules as %s and lists them', async (_case, body) => {
@@ -158,22 +162,48 @@ describe('the run-time fault endpoint', () => {
   });
 
   it.each([
-    ['an unknown kind', 'a/b=broken', 'unknown fault kind'],
-    ['no kind', 'a/b', '<path>=<kind>'],
-    ['a slow without delay', 'a/b=slow', 'slow needs'],
-    ['an unknown option', 'a/b=refuse;twice', 'unknown rule option'],
-    ['a star inside the path', 'a/*/b=refuse', 'may only end'],
+    ['an unknown kind', JSON.stringify('a/b=broken'), 'unknown fault kind'],
+    ['no kind', JSON.stringify(['a/b']), '<path>=<kind>'],
+    ['a slow without delay', JSON.stringify('a/b=slow'), 'slow needs'],
+    ['an unknown option', JSON.stringify('a/b=refuse;twice'), 'unknown rule option'],
+    ['a star inside the path', JSON.stringify('a/*/b=refuse'), 'may only end'],
     ['unreadable JSON', '{"rules": ', 'not readable JSON'],
+    ['rules as plain text', 'a/b=html500', 'not readable JSON'],
   ])('refuses %s and keeps the table', async (_case, body, message) => {
-    await postRules(app.base, 'a/b=refuse');
+    await postRules(app.base, JSON.stringify('a/b=refuse'));
     const { status, json } = await postRules(app.base, body);
     expect(status).toBe(400);
     expect(json.message).toContain(message);
     expect((await (await fetch(`${app.base}/demo/faults`)).json()).data).toEqual(['a/b=refuse']);
   });
 
+  // A page of another site may post text/plain without a preflight; only JSON from the app's own pages counts.
+  it.each<[string, Record<string, string>, number]>([
+    ['text/plain from another site', { 'Content-Type': 'text/plain', Origin: 'https://evil.example' }, 403],
+    ['JSON from another site', { Origin: 'https://evil.example' }, 403],
+    ['JSON from an opaque origin', { Origin: 'null' }, 403],
+    ['text/plain without an origin', { 'Content-Type': 'text/plain' }, 415],
+    ['a form from the app itself', { 'Content-Type': 'application/x-www-form-urlencoded', Origin: '' }, 415],
+  ])('refuses %s and keeps the table', async (_case, headers, status) => {
+    const own = { ...headers, ...(headers.Origin === '' ? { Origin: app.base } : {}) };
+    const { status: answered, json } = await postRules(app.base, JSON.stringify('a/b=refuse'), own);
+    expect(answered).toBe(status);
+    expect(json.code).toBe(status);
+    expect((await (await fetch(`${app.base}/demo/faults`)).json()).data).toEqual([]);
+  });
+
+  it('takes JSON from the app itself, and a DELETE from another site is refused', async () => {
+    expect((await postRules(app.base, JSON.stringify('a/b=refuse'), { Origin: app.base })).status).toBe(200);
+    const foreign = await fetch(`${app.base}/demo/faults`, {
+      method: 'DELETE',
+      headers: { Origin: 'https://evil.example' },
+    });
+    expect(foreign.status).toBe(403);
+    expect((await (await fetch(`${app.base}/demo/faults`)).json()).data).toEqual(['a/b=refuse']);
+  });
+
   it('DELETE with a scope clears only that scope', async () => {
-    await postRules(app.base, 'a=refuse;scope=x,b=refuse;scope=y,c=refuse');
+    await postRules(app.base, JSON.stringify('a=refuse;scope=x,b=refuse;scope=y,c=refuse'));
     await fetch(`${app.base}/demo/faults?scope=x`, { method: 'DELETE' });
     expect((await (await fetch(`${app.base}/demo/faults`)).json()).data).toEqual(['b=refuse;scope=y', 'c=refuse']);
     await fetch(`${app.base}/demo/faults`, { method: 'DELETE' });

@@ -228,6 +228,30 @@ function sealInk(x: number, y: number): number {
 
 const seal = (x: number, y: number): Rgba => [...SEAL_RED, Math.round(255 * 0.9 * sealInk(x, y))];
 
+// A training certificate's round red stamp on a transparent ground: two rings and a star, no pretend
+// text; the text it is pressed on shows through.
+const STAR: readonly (readonly [number, number])[] = Array.from({ length: 10 }, (_, i) => {
+  const r = i % 2 === 0 ? 34 : 14;
+  const a = -Math.PI / 2 + (i * Math.PI) / 5;
+  return [80 + r * Math.cos(a), 80 + r * Math.sin(a)] as const;
+});
+
+function inStar(x: number, y: number): boolean {
+  let inside = false;
+  for (let i = 0, j = STAR.length - 1; i < STAR.length; j = i++) {
+    const [xi, yi] = STAR[i];
+    const [xj, yj] = STAR[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+const certificateSeal: AlphaPainter = (x, y) => {
+  const d = Math.hypot(x - 80, y - 80);
+  if ((d > 66 && d < 76) || (d > 54 && d < 58) || inStar(x, y)) return [226, 48, 48, 230];
+  return [255, 255, 255, 0];
+};
+
 // A hand-drawn-looking stroke on white, for stored signatures.
 const signature: Painter = (x, y) => {
   const curve = 50 + 22 * Math.sin(x / 23) + 8 * Math.sin(x / 7);
@@ -255,6 +279,7 @@ export function demoImages(): Map<string, Buffer> {
       rendered.set(name, encodePng(width, height, paint));
     }
     rendered.set('seal', encodePngRgba(SEAL_SIZE, SEAL_SIZE, seal));
+    rendered.set('certificate-seal', encodePngRgba(160, 160, certificateSeal));
   }
   return rendered;
 }

@@ -58,6 +58,15 @@ export interface RouteOptions {
    * sandboxed web view, whose origin is opaque. Every other endpoint answers only the app's origin.
    */
   anyOrigin?: boolean;
+  /**
+   * The login types that may call it (0 drivers and company staff, 1 stations, 2 authorities); anyone else
+   * signed in is refused in the envelope. Unset: every signed-in user.
+   */
+  loginTypes?: readonly number[];
+  /** The request's "coid" chooses a company to look at or join (enterprise detail, binding), not its own. */
+  anyCompany?: boolean;
+  /** The endpoint's own refusal of a file of a type the server does not serve (default: a general one). */
+  unservedUpload?: string;
 }
 
 export interface RouteEntry {
@@ -68,6 +77,9 @@ export interface RouteEntry {
   auth: boolean;
   guestUploads: boolean;
   anyOrigin: boolean;
+  loginTypes?: readonly number[];
+  unservedUpload?: string;
+  anyCompany: boolean;
   segments: string[];
   /** The path with every ":name" reduced to ":", for clash checks. */
   pattern: string;
@@ -108,6 +120,9 @@ export function route(
     auth: options.auth === true,
     guestUploads: options.guestUploads === true,
     anyOrigin: options.anyOrigin === true,
+    loginTypes: options.loginTypes,
+    unservedUpload: options.unservedUpload,
+    anyCompany: options.anyCompany === true,
     segments: normal.split('/'),
     pattern,
   });

@@ -141,7 +141,11 @@ describe('request bodies', () => {
       { 'Content-Type': 'application/x-www-form-urlencoded' },
     ],
   ])('reads %s into the body', async (_case, body, headers) => {
-    const res = await fetch(`${app.base}/app-api/test/echo`, { method: 'POST', body, headers });
+    const res = await fetch(`${app.base}/app-api/test/echo`, {
+      method: 'POST',
+      body,
+      headers: { ...headers, ...signedIn() },
+    });
     const { data } = await res.json();
     expect(data.body).toMatchObject({ remark: '备注' });
     expect(String(data.body.workerId)).toBe('10001');

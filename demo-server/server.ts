@@ -7,8 +7,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { maskUrl } from '../src/net/mask';
+import { accessRefusal } from './access';
 import { BodyTooLarge, type ParsedBody, readBody, readRequestBody, UploadNotAllowed } from './body';
-import { type Answer, envelopeWithStatus, httpStatus, isAnswer, notFound } from './envelope';
+import { type Answer, envelopeWithStatus, fail, httpStatus, isAnswer, notFound } from './envelope';
 import { actOut, FaultRuleError, FaultTable } from './faults';
 import { MultipartError } from './multipart';
 import { demoImages } from './png';
@@ -23,6 +24,7 @@ import {
 } from './router';
 import { sendBody, sendStaticFile, sendText, sendUploadedFile, UPLOAD_TYPES } from './static';
 import { recordAnalytics, store, userByToken } from './store';
+import { DEFAULT_UPLOADS_CAP_BYTES, discardUploads, UploadsFolder, unservedUploadRefusal } from './uploads';
 import { WEB_PAGES } from './web_pages';
 import './endpoints/index';
 
@@ -35,6 +37,8 @@ export interface DemoServerOptions {
   maxBodyBytes?: number;
   /** Largest JSON, form or analytics body, in bytes (default 10 MB). */
   maxTextBytes?: number;
+  /** Most the uploads folder holds, in bytes (default 200 MB); over it the oldest files are removed. */
+  maxUploadsBytes?: number;
   /** Fault rules in force from the start (see faults.ts), e.g. DEMO_FAULTS. */
   faults?: string;
   /** Print one line per request (DEMO_LOG=1 unless said). */
@@ -81,6 +85,7 @@ interface ServerConfig {
   uploadsDir: string;
   maxBodyBytes: number;
   maxTextBytes: number;
+  uploads: UploadsFolder;
   faults: FaultTable;
 }
 
@@ -91,14 +96,16 @@ interface Address {
 }
 
 export function createDemoServer(options: DemoServerOptions = {}): http.Server {
+  const uploadsDir = path.resolve(options.uploadsDir ?? DEFAULT_UPLOADS_DIR);
+  mkdirSync(uploadsDir, { recursive: true });
   const config: ServerConfig = {
     distDir: path.resolve(options.distDir ?? DEFAULT_DIST_DIR),
-    uploadsDir: path.resolve(options.uploadsDir ?? DEFAULT_UPLOADS_DIR),
+    uploadsDir,
+    uploads: new UploadsFolder(uploadsDir, options.maxUploadsBytes ?? DEFAULT_UPLOADS_CAP_BYTES),
     maxBodyBytes: options.maxBodyBytes ?? 200 * 1024 * 1024,
     maxTextBytes: options.maxTextBytes ?? 10 * 1024 * 1024,
     faults: new FaultTable(options.faults ?? ''),
   };
-  mkdirSync(config.uploadsDir, { recursive: true });
   const log = options.log ?? process.env.DEMO_LOG === '1';
   return http.createServer((req, res) => {
     if (log) logRequest(req, res);
@@ -225,6 +232,14 @@ async function handleApi(
     uploadsDir: config.uploadsDir,
     signal: aborter.signal,
   };
+  const refusal = accessRefusal(match.entry, ctx) ?? unservedUploadRefusal(parsed.files, match.entry.unservedUpload);
+  if (refusal) {
+    await discardUploads(parsed.files);
+    sendAnswer(req, res, fail(1, refusal));
+    return;
+  }
+  // Room is made before the answer, so that the folder is within its cap whenever a client sees one.
+  if (parsed.files.length > 0) await config.uploads.afterUpload(parsed.files);
   await runHandler(match, ctx, req, res);
 }
 
@@ -271,7 +286,22 @@ async function handleFaults(
   res: ServerResponse,
   search: string,
 ): Promise<void> {
+  // The table changes only from the app's own pages (and scripts without an Origin): a page of another site
+  // could otherwise post a "simple" text/plain request, which needs no preflight.
+  if (req.method === 'POST' || req.method === 'DELETE') {
+    const origin = headerText(req.headers.origin);
+    if (origin !== undefined && !isAllowedOrigin(origin, req)) {
+      req.resume();
+      sendAnswer(req, res, envelopeWithStatus(403, 403, '只接受本站页面的请求'));
+      return;
+    }
+  }
   if (req.method === 'POST') {
+    if (mediaTypeOf(req.headers['content-type']) !== 'application/json') {
+      req.resume();
+      sendAnswer(req, res, envelopeWithStatus(415, 415, '故障规则须以 application/json 提交'));
+      return;
+    }
     try {
       config.faults.add(faultRulesOf((await readBody(req, 64 * 1024)).toString('utf8')));
     } catch (error) {
@@ -458,20 +488,23 @@ async function isFile(filePath: string): Promise<boolean> {
   }
 }
 
-/** Rules posted as plain text ("a=b,c=d"), a JSON list of rule texts, or {"rules": text or list}. */
+/** Rules posted as JSON: a rule text ("a=b,c=d"), a list of rule texts, or {"rules": text or list}. */
 function faultRulesOf(text: string): string | string[] {
-  const trimmed = text.trim();
-  if (!trimmed.startsWith('[') && !trimmed.startsWith('{')) return trimmed;
   let value: unknown;
   try {
-    value = JSON.parse(trimmed);
+    value = JSON.parse(text);
   } catch {
     throw new FaultRuleError('the rules are not readable JSON');
   }
-  const rules = Array.isArray(value) ? value : (value as { rules?: unknown } | null)?.rules;
+  const rules =
+    typeof value === 'string' || Array.isArray(value) ? value : (value as { rules?: unknown } | null)?.rules;
   if (typeof rules === 'string') return rules;
   if (Array.isArray(rules) && rules.every((r) => typeof r === 'string')) return rules;
   throw new FaultRuleError('rules must be a text or a list of texts');
+}
+
+function mediaTypeOf(contentType: string | undefined): string {
+  return (contentType ?? '').split(';')[0].trim().toLowerCase();
 }
 
 function eventsOf(text: string): unknown[] {

@@ -60,23 +60,71 @@ describe('uploaded files', () => {
   it.each([
     ['a picture', 'face.png', 'image/png', png, 'image/png'],
     ['a video', 'clip.mp4', 'video/mp4', png, 'video/mp4'],
-    ['an HTML page', 'page.html', 'text/html', page, null],
-    ['an SVG picture', 'logo.svg', 'image/svg+xml', page, null],
-    ['an HTML page sent as a picture type', 'blob', 'text/html', page, null],
-    ['a PDF', 'a.pdf', 'application/pdf', page, null],
-  ])('%s is served %s', async (_case, name, type, bytes, servedAs) => {
+  ])('%s is served as %s', async (_case, name, type, bytes, servedAs) => {
     const answer = await upload(app.base, name, type, bytes, signedIn());
     expect(answer.status).toBe(200);
     const served = await fetch(answer.body.data);
-    if (servedAs === null) {
-      expect(served.status).toBe(404);
-      expect(await served.text()).not.toContain('<script>');
-      return;
-    }
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe(servedAs);
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(served.headers.get('content-security-policy')).toBe('sandbox');
+  });
+
+  // An address that would answer 404 is no success: types /uploads/ does not serve are refused outright.
+  it.each([
+    ['an HTML page', 'page.html', 'text/html', '.html'],
+    ['an SVG picture', 'logo.svg', 'image/svg+xml', '.svg'],
+    ['an SVG picture named as a PNG', 'blob', 'image/svg+xml', 'image/svg+xml'],
+    ['an HTML page sent as a picture type', 'blob', 'text/html', 'text/html'],
+    ['a PDF', 'a.pdf', 'application/pdf', '.pdf'],
+  ])('%s is refused and nothing is kept', async (_case, name, type, named) => {
+    const before = readdirSync(uploadsDir).length;
+    const answer = await upload(app.base, name, type, page, signedIn());
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ code: 1, data: null });
+    expect(answer.body.message).toContain(`不支持上传该类型的文件（${named}）`);
+    expect(readdirSync(uploadsDir)).toHaveLength(before);
+  });
+
+  it('the SVG picture is refused on every upload road', async () => {
+    for (const [root, address] of [
+      ['app-api', 'wxapp/sys/uploadImg.do'],
+      ['ledger-api', 'weightApp/file/upload'],
+      ['ledger-api', 'weightApp/file/uploadImg'],
+    ]) {
+      const form = new FormData();
+      form.append('file', new Blob([page], { type: 'image/svg+xml' }), 'logo.svg');
+      const res = await fetch(`${app.base}/${root}/${address}`, { method: 'POST', body: form, headers: signedIn() });
+      expect(await res.json()).toMatchObject({ code: 1, data: null });
+    }
+  });
+
+  it('the folder keeps at most its cap: the oldest files go first, the newest upload stays', async () => {
+    const capped = await startDemoServer({
+      distDir: tmp,
+      uploadsDir: path.join(tmp, 'capped-uploads'),
+      maxUploadsBytes: 2500,
+    });
+    try {
+      const kilobyte = Buffer.alloc(1000, 1);
+      const urls: string[] = [];
+      for (let i = 0; i < 4; i++) {
+        const answer = await upload(capped.base, `p${i}.png`, 'image/png', kilobyte, signedIn());
+        urls.push(answer.body.data);
+        // Distinct modification times, so that "oldest" is well defined.
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      const statuses = await Promise.all(urls.map(async (u) => (await fetch(u)).status));
+      expect(statuses).toEqual([404, 404, 200, 200]);
+      const folder = path.join(tmp, 'capped-uploads');
+      const total = readdirSync(folder).reduce((sum, name) => sum + statSync(path.join(folder, name)).size, 0);
+      expect(total).toBeLessThanOrEqual(2500);
+      const big = await upload(capped.base, 'big.png', 'image/png', Buffer.alloc(4000, 2), signedIn());
+      expect((await fetch(big.body.data)).status).toBe(200);
+      expect(readdirSync(folder)).toHaveLength(1);
+    } finally {
+      await stopDemoServer(capped);
+    }
   });
 
   it.each([

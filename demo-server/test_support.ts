@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
 import { createDemoServer, type DemoServerOptions } from './server';
+import { issueToken, store } from './store';
 
 export interface RunningServer {
   server: http.Server;
@@ -46,4 +47,20 @@ export function demoServerForFile(tmpPrefix: string): { readonly base: string } 
       return running.base;
     },
   };
+}
+
+/**
+ * The "accessToken" header of the demo user a request names by "workerId" or "userIdCard" (in its query or
+ * JSON body): the request as that user's own app sends it. No header when it names nobody.
+ */
+export function tokenOfNamedUser(address: string, body?: unknown): Record<string, string> {
+  const query = new URLSearchParams(address.includes('?') ? address.slice(address.indexOf('?') + 1) : '');
+  const fields = { ...Object.fromEntries(query), ...(typeof body === 'object' && body !== null ? body : {}) };
+  const { workerId, userIdCard } = fields as { workerId?: unknown; userIdCard?: unknown };
+  const user = store.users.find(
+    (u) =>
+      (workerId !== undefined && String(u.workerId) === String(workerId)) ||
+      (userIdCard !== undefined && u.idCard.toUpperCase() === String(userIdCard).toUpperCase()),
+  );
+  return user ? { accessToken: issueToken(user.workerId).token } : {};
 }

@@ -123,14 +123,29 @@ test.describe('education and training', () => {
     await expect(page.getByTestId('course-bottom')).toContainText('学习进度： 2小时5分钟/50.0%');
     await expect(topRoute(page).getByTestId('chapter-row')).toHaveCount(3);
     await shot(page, 'education_chapters');
+    // Chapter 1's practice figures are the same on the chapter list and in its player.
+    await expect(topRoute(page).getByTestId('chapter-row').first()).toContainText('5/5');
+    await topRoute(page).getByTestId('chapter-row').first().click();
+    await expect(page).toHaveURL(/\/course\/special\/detail\?chapterId=11&/);
+    await topRoute(page).getByRole('tab', { name: '练习' }).click();
+    const figures = topRoute(page).getByTestId('practice-index');
+    await expect(figures).toContainText('100%');
+    await expect(figures).toContainText('5已做题数');
+    await expect(figures).toContainText('0未做题数');
+    await page.goBack();
+    await expect(topRoute(page).getByTestId('chapter-row')).toHaveCount(3);
     await page.goBack();
 
+    // The payment page runs in its sandboxed frame, which has no storage, without an error.
+    const frameErrors: string[] = [];
+    page.on('pageerror', (error) => frameErrors.push(error.message));
     const unpaid = rows.filter({ hasText: '冬季行车 & 应急处置' });
     await unpaid.click();
     await expect(page.getByRole('heading', { name: '课程支付' })).toBeVisible();
     const frame = page.frameLocator('iframe');
     await frame.getByRole('button', { name: '支付' }).click();
     await expect(frame.getByText('支付成功')).toBeVisible();
+    expect(frameErrors).toEqual([]);
     await shot(page, 'education_pay');
     await page.goBack();
     await expect(page).toHaveURL(/\/educationtraining\/list$/);
@@ -186,7 +201,19 @@ test.describe('education and training', () => {
     await expect(page.getByRole('heading', { name: '证书查看' })).toBeVisible();
     const card = page.getByTestId('certificate-card');
     await expect(card).toContainText('86分(及格)');
-    await expect(card.getByTestId('certificate-stamp').locator('img[src*="/demo-images/"]')).toBeVisible();
+    const stamp = card.getByTestId('certificate-stamp').locator('img[src*="/demo-images/"]');
+    await expect(stamp).toBeVisible();
+    // A seal has a transparent ground: "考试日期" under its corner stays readable.
+    const groundAlpha = await stamp.evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      return context.getImageData(2, 2, 1, 1).data[3];
+    });
+    expect(groundAlpha).toBe(0);
     await shot(page, 'education_certificate');
     const download = page.waitForEvent('download');
     // The saved note is replaced by the upload's as soon as the upload answers.

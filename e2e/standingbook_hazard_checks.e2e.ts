@@ -149,6 +149,53 @@ test.describe('hazard inspection', () => {
     await other.close();
   });
 
+  test("the transport company's principal: her list, a new ledger with her company's rectifier", async ({
+    page,
+    baseURL,
+  }) => {
+    test.setTimeout(60_000);
+    await openRoute(page, baseURL!, LIST, '企业负责人');
+    await expectOnTop(page, '安全隐患排查台账');
+    await expect(rows(page).first()).toBeVisible();
+    await expect(rows(page).filter({ hasText: '整改中' })).toHaveCount(1);
+    // No ledger this month: "新增" opens the items without the month dialog.
+    await topRoute(page).getByRole('button', { name: '新增' }).click();
+    await expect(items(page)).toHaveCount(12);
+    await expect(page.getByText('您当前选择的月份已存在安全隐患排查台账，请勿重复发起！')).toHaveCount(0);
+    // A problem needs a rectifier, chosen among her own company's people.
+    await items(page).nth(0).getByRole('radio', { name: '存在问题', exact: true }).click();
+    await expectOnTop(page, '隐患详情');
+    await topRoute(page).getByTestId('hazard_description').locator('textarea').fill('灭火器过期');
+    await topRoute(page).getByRole('button', { name: '添加照片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '相册' }).click();
+    await (await chooser).setFiles(png);
+    await expect(topRoute(page).getByTestId('hazard-photos').getByRole('button', { name: '查看照片' })).toHaveCount(1);
+    await topRoute(page).getByTestId('item_check_button').click();
+    await expectOnTop(page, '检查项');
+    for (let i = 1; i < 12; i++)
+      await items(page).nth(i).getByRole('radio', { name: '不存在问题', exact: true }).click();
+    await expect(topRoute(page).getByTestId('answered')).toHaveText('12/12');
+    await topRoute(page).getByTestId('hazard_sign').click();
+    await expect(page.getByText('请选择整改人')).toBeVisible();
+    await topRoute(page).getByText('选择整改人：').click();
+    await expectOnTop(page, '选择整改人员');
+    await expect(topRoute(page).getByText('王海燕')).toBeVisible();
+    await expect(topRoute(page).getByText('孙建华')).toHaveCount(0);
+    await topRoute(page).getByText('吴秀兰').click();
+    await expectOnTop(page, '检查项');
+    await expect(topRoute(page).getByText('吴秀兰')).toBeVisible();
+    await topRoute(page).getByTestId('hazard_sign').click();
+    await drawSignature(page);
+    await expect(page.getByText('签字完成')).toBeVisible();
+    await expectOnTop(page, '类型:');
+    await expect(
+      rows(page)
+        .filter({ hasText: ym(new Date()) })
+        .first(),
+    ).toContainText('整改中');
+  });
+
   test('a bad item query shows the not-found page', async ({ page, baseURL }) => {
     await openRoute(page, baseURL!, '/standingbook/securityriskdetection/itemCheck?item=x', MANAGER);
     await expectOnTop(page, '页面不存在');

@@ -126,6 +126,16 @@ test.describe('safety meetings', () => {
     await expect(topRoute(page).getByTestId('council_detail_operate')).toHaveText('开始签到');
   });
 
+  test("the principal keeps the minutes of her company's meetings", async ({ page, baseURL }) => {
+    await openRoute(page, baseURL!, LIST, '企业负责人');
+    await expectOnTop(page, '安全会议记录');
+    await expect(rowOf(page, '安全生产管理人员例会')).toBeVisible();
+    await expect(rowOf(page, '国庆节前安全工作部署会')).toBeVisible();
+    await rowOf(page, '国庆节前安全工作部署会').click();
+    await expectOnTop(page, '参会人员:');
+    await expect(topRoute(page).getByText('部署节日期间车辆安全检查与值班安排')).toBeVisible();
+  });
+
   test('the attendee: not before the start; after it signing opens a read-only detail', async ({ page, baseURL }) => {
     await openRoute(page, baseURL!, LIST, '参会人员');
     await expectOnTop(page, '安全会议记录');

@@ -121,6 +121,16 @@ test.describe('sign-off ledgers', () => {
     await shot(page, 'emergency_detail');
   });
 
+  test("emergency equipment of the transport company: the principal's own issues", async ({ page, baseURL }) => {
+    await openRoute(page, baseURL!, '/standingbook/emergencyissue/list', '企业负责人');
+    await expectOnTop(page, '应急器材和防护设备发放登记表');
+    await expect(rows(page)).toHaveCount(4);
+    await expect(rows(page).filter({ hasText: '鄂G12345' })).toHaveCount(2);
+    await rows(page).first().locator('span').first().click();
+    await expectOnTop(page, '安全防护设施和应急处理器材');
+    await expect(topRoute(page).getByTestId('issued-items')).toContainText('(规格4 kg)');
+  });
+
   test('labour supplies: no search box, the date as title, the quantity on the detail', async ({ page, baseURL }) => {
     await openRoute(page, baseURL!, '/standingbook/personallaborprotection/list', '企业负责人');
     await expectOnTop(page, '个人劳动用品');

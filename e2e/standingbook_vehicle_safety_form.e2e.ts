@@ -52,7 +52,8 @@ test.describe('special-vehicle inspection form', () => {
     await expect(topRoute(page).getByTestId('sign_driver').locator('img').last()).toBeVisible();
     await topRoute(page).getByTestId('sign_inspector').click();
     await drawSignature(page);
-    await expect(topRoute(page).getByTestId('sign_inspector').getByText('手动签字区')).toHaveCount(0);
+    // The stored picture, not only the upload's "上传中...": a submit before it is refused.
+    await expect(topRoute(page).getByTestId('sign_inspector').locator('img').last()).toBeVisible();
 
     // No vehicle yet: the server refuses, everything stays.
     await topRoute(page).getByTestId('council_detail_operate').click();
@@ -90,7 +91,8 @@ test.describe('special-vehicle inspection form', () => {
     await topRoute(page).getByTestId('review_conclusion').getByRole('textbox').fill('已更换制动片，复查合格');
     await topRoute(page).getByTestId('sign_reviewtor').click();
     await drawSignature(page);
-    await expect(topRoute(page).getByTestId('sign_reviewtor').getByText('手动签字区')).toHaveCount(0);
+    // The stored picture, not only the upload's "上传中...": a submit before it is refused.
+    await expect(topRoute(page).getByTestId('sign_reviewtor').locator('img').last()).toBeVisible();
     await settled(page);
     await shot(page, 'special_vehicle_review_signed');
     await topRoute(page).getByTestId('council_detail_operate').click();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import { openApp, storedUser } from './support/session';
+import { openApp, openAppWith, signedInUser, storedUser } from './support/session';
 
 test.describe('start-up', () => {
   test('first start asks for the agreement; accepting stores it and opens the main page', async ({ page }) => {
@@ -56,26 +56,27 @@ test.describe('start-up', () => {
 });
 
 test.describe('scanner', () => {
-  async function scan(page: import('@playwright/test').Page, text: string) {
-    await openApp(page, { user: storedUser('站点人员') });
+  // Signed in for real: looking a worker up is a request the back end answers only with a valid token.
+  async function scan(page: import('@playwright/test').Page, baseURL: string, text: string) {
+    await openAppWith(page, await signedInUser(baseURL, '站点人员'));
     await page.getByText('扫码').click();
     await expect(page).toHaveURL(/\/qrCodeScanner$/, { timeout: 5000 });
     const png = await QRCode.toBuffer(text, { width: 300 });
     await page.locator('input[type=file]').setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: png });
   }
 
-  test('a waybill code opens its waybill', async ({ page }) => {
-    await scan(page, 'https://example.invalid/w?waybillNum=YD1&mergeType=1');
+  test('a waybill code opens its waybill', async ({ page, baseURL }) => {
+    await scan(page, baseURL!, 'https://example.invalid/w?waybillNum=YD1&mergeType=1');
     await expect(page).toHaveURL(/\/waybill\/merge_detail\?waybillNum=YD1$/);
   });
 
-  test("a worker code is looked up and opens the worker's waybill", async ({ page }) => {
-    await scan(page, 'https://example.invalid/q?workerId=10001');
+  test("a worker code is looked up and opens the worker's waybill", async ({ page, baseURL }) => {
+    await scan(page, baseURL!, 'https://example.invalid/q?workerId=10001');
     await expect(page).toHaveURL(/\/waybill\/detail\?waybillNum=YD202612210001$/);
   });
 
-  test('anything else is not recognised', async ({ page }) => {
-    await scan(page, 'hello');
+  test('anything else is not recognised', async ({ page, baseURL }) => {
+    await scan(page, baseURL!, 'hello');
     await expect(page.getByText('无法识别该二维码!')).toBeVisible();
   });
 });

@@ -119,4 +119,23 @@ test.describe('station reminders and vehicle approval', () => {
     await expectOnTop(page, '待审核车辆');
     await expect(cards(page, plate)).toHaveCount(0);
   });
+
+  test('the frame number the accounts table names finds its vehicle, which is failed with a reason', async ({
+    page,
+    baseURL,
+  }) => {
+    await openTile(page, baseURL!, '待审核车辆');
+    await topRoute(page).getByTestId('search_text_field').fill('X9Y8Z7');
+    await topRoute(page).getByRole('button', { name: '搜索' }).click();
+    await expect(cards(page, '审核')).toHaveCount(1);
+    await cards(page, '审核').getByRole('button', { name: '审核' }).click();
+    await expectOnTop(page, '审核详情');
+    await expect(topRoute(page).getByText('车牌号码')).toBeVisible();
+    await topRoute(page).getByRole('button', { name: '不通过' }).click();
+    await page.getByTestId('reason').locator('textarea').fill('行驶证副页缺失');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('审核成功')).toBeVisible();
+    await expectOnTop(page, '待审核车辆');
+    await expect(cards(page, '审核')).toHaveCount(0);
+  });
 });

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
 import { encodePng } from '../demo-server/png';
 import { back, expectOnTop, shot, topRoute } from './support/page';
-import { openRoute } from './support/session';
+import { openAppAs, openRoute } from './support/session';
 
 const video = (name: string) => readFileSync(fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url)));
 const SHORT_VIDEO = { name: 'short.webm', mimeType: 'video/webm', buffer: video('station_video_short.webm') };
@@ -21,6 +21,24 @@ async function addMedia(page: Page, action: string, file: typeof PHOTO) {
 }
 
 const radio = (page: Page, label: string) => topRoute(page).getByRole('radio', { name: label });
+
+/** From the home tab: "台账管理", then the tile of the station inspections. */
+async function openFromHome(page: Page, baseURL: string) {
+  await openAppAs(page, baseURL, '站点人员');
+  await expect(page.getByTestId('station-pager')).toBeVisible({ timeout: 8000 });
+  await page.getByTestId('station-pager').getByRole('button', { name: '台账管理' }).click();
+  await topRoute(page).getByText('隐患排查台账').click();
+  await expectOnTop(page, '安全隐患排查');
+}
+
+/** The list narrowed to one type and "待整改". */
+async function waitingRectification(page: Page, type: '日常检查' | '专项检查') {
+  await bar(page).getByRole('button', { name: '类型' }).click();
+  await page.getByRole('option', { name: type }).click();
+  await bar(page).getByRole('button', { name: '状态' }).click();
+  await page.getByRole('option', { name: '待整改' }).click();
+  await expect(bar(page).getByRole('button', { name: '待整改' })).toBeVisible();
+}
 
 test.describe('station safety inspections', () => {
   test('the conditions filter the list and "重置" brings the headers back', async ({ page, baseURL }) => {
@@ -132,5 +150,37 @@ test.describe('station safety inspections', () => {
     await expectOnTop(page, '整改结果');
     await topRoute(page).getByTestId('save').click();
     await expect(page.getByText('请输入整改结果')).toBeVisible();
+  });
+
+  test("from the home tab: a special inspection's problem is rectified to its end", async ({ page, baseURL }) => {
+    await openFromHome(page, baseURL!);
+    await waitingRectification(page, '专项检查');
+    const row = rows(page).filter({ hasText: '地磅房' });
+    await expect(row).toContainText('待整改');
+    await row.getByRole('button', { name: '整改' }).click();
+    await expectOnTop(page, '专项检查');
+    await expect(topRoute(page).getByText('基坑积水，排水泵无法启动')).toBeVisible();
+    await topRoute(page).getByTestId('opinion').locator('textarea').fill('更换排水泵并清理基坑');
+    await topRoute(page).getByTestId('result').locator('textarea').fill('排水泵已更换，基坑无积水');
+    await shot(page, 'station_inspection_special_rectified');
+    await topRoute(page).getByTestId('save').click();
+    await expect(page.getByText('提交成功')).toBeVisible();
+    await expectOnTop(page, '安全隐患排查');
+    await expect(rows(page).filter({ hasText: '地磅房' })).toHaveCount(0);
+  });
+
+  test("from the home tab: a daily inspection's item due within a term is rectified", async ({ page, baseURL }) => {
+    await openFromHome(page, baseURL!);
+    await waitingRectification(page, '日常检查');
+    const row = rows(page).filter({ hasText: '停车场' });
+    await row.getByRole('button', { name: '整改' }).click();
+    await expectOnTop(page, '整改描述');
+    await expect(topRoute(page).getByText('1/1')).toBeVisible();
+    await expect(topRoute(page).getByText('灭火器压力不足，需更换')).toBeVisible();
+    await topRoute(page).getByTestId('reform').locator('textarea').fill('已更换两具灭火器');
+    await topRoute(page).getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('检查完成')).toBeVisible();
+    await expectOnTop(page, '安全隐患排查');
+    await expect(rows(page).filter({ hasText: '停车场' })).toHaveCount(0);
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NOT_YOURS } from '../access';
 import { resetStore } from '../store';
 import { demoServerForFile } from '../test_support';
 
@@ -145,7 +146,7 @@ describe('accounts', () => {
       validateCode: '',
       workerId: '10001',
     };
-    expect((await modify({ ...own, workerId: '10002' })).message).toBe('无权操作该用户信息');
+    expect((await modify({ ...own, workerId: '10002' })).message).toBe(NOT_YOURS);
     expect((await modify({ ...own, phone: '13912345678' })).message).toBe('请输入验证码');
     expect((await modify(own)).code).toBe(0);
     const detail = await call('app-api', 'GET', 'wxapp/sys/getWorkerDetail.do', { workerId: '10001' }, token);

@@ -23,6 +23,7 @@ interface SmsCode {
 const PHONE = /^1\d{10}$/;
 const ID_CARD = /^\d{17}[\dXx]$/;
 const WRONG_CREDENTIALS = '账号或密码错误';
+const BAD_PICTURE = '图片格式不正确，请重新上传';
 
 onReset(() => {
   collection<SmsCode>('smsCodes').length = 0;
@@ -198,10 +199,10 @@ route(
   (ctx) => {
     const file = ctx.files.find((f) => f.field === 'file');
     if (!file || file.size === 0) return fail(1, '请选择图片');
-    if (!file.contentType.startsWith('image/')) return fail(1, '图片格式不正确，请重新上传');
+    if (!file.contentType.startsWith('image/')) return fail(1, BAD_PICTURE);
     return ok({ url: file.url, filePath: `/uploads/${file.fileName}`, fileName: file.originalName });
   },
-  { guestUploads: true },
+  { guestUploads: true, unservedUpload: BAD_PICTURE },
 );
 
 route('ledger', 'POST', 'weightApp/sys/resetPassword', (ctx) => {

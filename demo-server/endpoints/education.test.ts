@@ -40,7 +40,7 @@ describe('company courses', () => {
 
   it('a clear starts the course again and a refused order leaves it unpaid', async () => {
     const row = async (id: number) =>
-      (await call('wxapp/companyTrain/getAppTrainRecordList.do', { coid: 1, pageSize: 20 })).data.data.find(
+      (await call('wxapp/companyTrain/getAppTrainRecordList.do', { coid: 3001, pageSize: 20 })).data.data.find(
         (c: { id: number }) => c.id === id,
       );
     expect(await call('wxapp/wxpay/orderPay.do', { trainId: 4 })).toMatchObject({ message: '账户余额不足，请先充值' });

@@ -312,12 +312,10 @@ export interface SpecialChapter {
   chapterTitle: string;
   chapterDes: string;
   progress: number;
-  practiceCount: number;
-  totalCount: number;
 }
 
-/** A chapter nobody has begun: four practice questions, none done. */
-const UNSTARTED = { progress: 0, practiceCount: 0, totalCount: 4 } as const;
+/** A chapter nobody has begun. */
+const UNSTARTED = { progress: 0 } as const;
 
 export const SPECIAL_CHAPTERS: readonly SpecialChapter[] = [
   {
@@ -326,8 +324,6 @@ export const SPECIAL_CHAPTERS: readonly SpecialChapter[] = [
     chapterTitle: '第一章 道路运输安全概述',
     chapterDes: '道路运输安全生产的形势、责任与基本要求。',
     progress: 100,
-    practiceCount: 4,
-    totalCount: 4,
   },
   {
     chapterId: 12,
@@ -335,8 +331,6 @@ export const SPECIAL_CHAPTERS: readonly SpecialChapter[] = [
     chapterTitle: '第二章 安全驾驶操作要点',
     chapterDes: '起步、跟车、会车、超车与停车的安全操作。',
     progress: 12,
-    practiceCount: 2,
-    totalCount: 4,
   },
   {
     chapterId: 13,
@@ -344,8 +338,6 @@ export const SPECIAL_CHAPTERS: readonly SpecialChapter[] = [
     chapterTitle: '第三章 应急处置',
     chapterDes: '车辆故障、交通事故与火灾的应急处置方法。',
     progress: 0,
-    practiceCount: 0,
-    totalCount: 0,
   },
   {
     ...UNSTARTED,
@@ -370,14 +362,16 @@ export const SPECIAL_CHAPTERS: readonly SpecialChapter[] = [
   },
 ];
 
+/** A chapter's row; its practice figures are the worker's marks on the chapter's bank, as the player reads them. */
 function chapterRow(ctx: RequestContext, c: SpecialChapter) {
+  const bank = bankOf(c.chapterId);
   return {
     progress: c.progress,
     chapterTitle: c.chapterTitle,
     safetyTrainId: c.trainId,
     chapterThumbUrl: absoluteUrl(ctx, '/demo-images/banner-2.png'),
-    practiceCount: c.practiceCount,
-    totalCount: c.totalCount,
+    practiceCount: bank.filter((q) => practised(owner(ctx), c.chapterId, q.subjectId)).length,
+    totalCount: bank.length,
     chapterId: c.chapterId,
     chapterDes: c.chapterDes,
   };
@@ -514,8 +508,9 @@ interface PracticeMark {
 }
 
 onReset((s) => {
-  // Two questions of chapter 12 were practised before; one answer is remembered on the server.
+  // Chapter 11 was practised to its end and two questions of chapter 12; one answer is remembered.
   s.collections.practiceMarks = [
+    ...PRACTICE_BANK.map((q) => ({ workerId: 10001, chapterId: 11, subjectId: q.subjectId })),
     { workerId: 10001, chapterId: 12, subjectId: 'p1' },
     { workerId: 10001, chapterId: 12, subjectId: 'p2' },
   ];
@@ -654,7 +649,7 @@ userPost('wxapp/specialTrain/exam/examCertificate.do', (ctx) => {
     certificateNo: `AQ2024${String(trainId).padStart(4, '0')}${user.workerId}`,
     workerId: user.workerId,
     isPass: trainId === 1 ? '1' : '0',
-    stampUrl: withCompany ? absoluteUrl(ctx, '/demo-images/avatar-2.png') : null,
+    stampUrl: withCompany ? absoluteUrl(ctx, '/demo-images/certificate-seal.png') : null,
     testScore: trainId === 1 ? 86 : 52,
     cerfiticateUrl: null,
   });

@@ -1,6 +1,7 @@
 // The monthly hazard inspection and rectification ledger of the freight company (3003): the inspector
 // (李国强) answers the 12 check items and names a rectifier (孙建华, among the chooser's searchType "3"
-// workers), who rectifies and names the reviewer, who concludes. One ledger per month and company.
+// workers), who rectifies and names the reviewer, who concludes. One ledger per month and company. The
+// transport company (3001) has its own: 王海燕 inspects, 吴秀兰 rectifies.
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { field, type RequestContext, route } from '../router';
@@ -11,6 +12,9 @@ const COID = 3003;
 export const INSPECTOR_ID = 10021;
 export const RECTIFIER_ID = 10024;
 export const REVIEWER_ID = 10021;
+const TRANSPORT_COID = 3001;
+export const TRANSPORT_PRINCIPAL_ID = 10003;
+export const TRANSPORT_RECTIFIER_ID = 10043;
 
 const CATALOGUE = [
   '消防器材是否配备齐全并在有效期内',
@@ -167,6 +171,25 @@ onReset((store) => {
     ledger(9106, 5, '2', { itemList: answered([3], 'checked'), refuses: true }),
     // For a look by someone who is not the rectifier.
     ledger(9107, 6, '2', { itemList: answered([5], 'checked') }),
+    // The transport company (3001): its principal inspects, its safety officer rectifies. No ledger this
+    // month, so that the principal can start one.
+    ...[
+      ledger(9201, 1, '2', { itemList: answered([3], 'checked') }),
+      ledger(9202, 2, '3', {
+        itemList: answered([6], 'rectified'),
+        rectificationDate: monthDay(2),
+        rectificationSign: STORED_SIGNATURE,
+        reviewUser: '王海燕',
+        reviewUserId: TRANSPORT_PRINCIPAL_ID,
+      }),
+      ledger(9203, 3, '4', { itemList: answered([], 'checked'), rectificationUser: null, rectificationUserId: null }),
+    ].map((l) => ({
+      ...l,
+      coid: String(TRANSPORT_COID),
+      checkUser: '王海燕',
+      checkUserId: TRANSPORT_PRINCIPAL_ID,
+      ...(l.rectificationUserId ? { rectificationUser: '吴秀兰', rectificationUserId: TRANSPORT_RECTIFIER_ID } : {}),
+    })),
   ];
 });
 

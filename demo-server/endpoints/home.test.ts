@@ -1,7 +1,7 @@
 // @vitest-environment node
 
 import { describe, expect, it } from 'vitest';
-import { demoServerForFile } from '../test_support';
+import { demoServerForFile, tokenOfNamedUser } from '../test_support';
 import './home';
 
 const demo = demoServerForFile('demo-home-test-');
@@ -9,7 +9,10 @@ const demo = demoServerForFile('demo-home-test-');
 const CONTENT = { fun_code: '1', system_code: '11' };
 
 async function call(address: string, init: RequestInit = {}) {
-  const res = await fetch(`${demo.base}${address}`, init);
+  const res = await fetch(`${demo.base}${address}`, {
+    ...init,
+    headers: { ...tokenOfNamedUser(address), ...(init.headers as Record<string, string>) },
+  });
   return (await res.json()) as { code: number; message: string; data: unknown };
 }
 

@@ -1,15 +1,16 @@
 // @vitest-environment node
 
 import { describe, expect, it } from 'vitest';
-import { demoServerForFile } from '../test_support';
+import { demoServerForFile, tokenOfNamedUser } from '../test_support';
 import './ledger_home';
 
 const demo = demoServerForFile('demo-ledger-home-test-');
 
 async function call(address: string, body?: Record<string, unknown>) {
+  const own = tokenOfNamedUser(address, body);
   const init: RequestInit = body
-    ? { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }
-    : {};
+    ? { method: 'POST', headers: { 'Content-Type': 'application/json', ...own }, body: JSON.stringify(body) }
+    : { headers: own };
   const res = await fetch(`${demo.base}/app-api/${address}`, init);
   return (await res.json()) as { code: number; message: string; data: any };
 }

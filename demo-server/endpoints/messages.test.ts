@@ -2,7 +2,7 @@
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetStore } from '../store';
-import { demoServerForFile } from '../test_support';
+import { demoServerForFile, tokenOfNamedUser } from '../test_support';
 import { hasUnreadNotice } from './messages';
 
 const demo = demoServerForFile('demo-messages-test-');
@@ -13,13 +13,15 @@ beforeEach(() => resetStore());
 type Envelope = { code: number; message: string; data: any };
 
 async function get(url: string, headers: Record<string, string> = {}): Promise<Envelope> {
-  return (await fetch(`${demo.base}${url}`, { headers })).json() as Promise<Envelope>;
+  return (
+    await fetch(`${demo.base}${url}`, { headers: { ...tokenOfNamedUser(url), ...headers } })
+  ).json() as Promise<Envelope>;
 }
 
 async function post(url: string, body: unknown): Promise<Envelope> {
   const res = await fetch(`${demo.base}${url}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    headers: { 'Content-Type': 'application/json; charset=utf-8', ...tokenOfNamedUser(url, body) },
     body: JSON.stringify(body),
   });
   return res.json() as Promise<Envelope>;

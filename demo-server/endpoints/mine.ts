@@ -48,8 +48,20 @@ function extraAccount(role: string, fields: Partial<DemoUser>): DemoUser {
 
 function seedAccounts(s: DemoStore): void {
   s.users.push(
-    extraAccount('驾驶员(待绑定企业)', { ...MINE_ACCOUNTS.binder, balance: 56.8, coid: null, enterpriseName: null }),
-    extraAccount('驾驶员(可注销)', { ...MINE_ACCOUNTS.leaver, balance: 0, coid: null, enterpriseName: null }),
+    extraAccount('驾驶员(待绑定企业)', {
+      ...MINE_ACCOUNTS.binder,
+      balance: 56.8,
+      coid: null,
+      enterpriseName: null,
+      note: '我的：绑定企业、钱包余额与充值记录',
+    }),
+    extraAccount('驾驶员(可注销)', {
+      ...MINE_ACCOUNTS.leaver,
+      balance: 0,
+      coid: null,
+      enterpriseName: null,
+      note: '我的：注销账号',
+    }),
   );
 }
 
@@ -192,22 +204,28 @@ route('app', 'POST', 'wxapp/sys/getEnterpriseList.do', (ctx) => {
   return ok(totalPageEnvelope(rows, paging, { minPages: 1 }));
 });
 
-route('app', 'POST', 'wxapp/sys/getEnterpriseDetail.do', (ctx) => {
-  const coid = field(ctx, 'coid');
-  if (!coid) return fail(1, '企业编号不能为空');
-  const found = enterprises().find((e) => String(e.coid) === coid.trim());
-  if (!found) return fail(1, '企业不存在或已注销');
-  return ok({
-    coAdress: found.coAdress,
-    coName: found.coName,
-    coHeadMoblie: found.coHeadMoblie,
-    coCreditGrade: found.coCreditGrade,
-    coCategory: found.coCategory,
-    coSuperior: found.coSuperior,
-    effectiveDate: found.effectiveDate,
-    endDate: found.endDate,
-  });
-});
+route(
+  'app',
+  'POST',
+  'wxapp/sys/getEnterpriseDetail.do',
+  (ctx) => {
+    const coid = field(ctx, 'coid');
+    if (!coid) return fail(1, '企业编号不能为空');
+    const found = enterprises().find((e) => String(e.coid) === coid.trim());
+    if (!found) return fail(1, '企业不存在或已注销');
+    return ok({
+      coAdress: found.coAdress,
+      coName: found.coName,
+      coHeadMoblie: found.coHeadMoblie,
+      coCreditGrade: found.coCreditGrade,
+      coCategory: found.coCategory,
+      coSuperior: found.coSuperior,
+      effectiveDate: found.effectiveDate,
+      endDate: found.endDate,
+    });
+  },
+  { anyCompany: true },
+);
 
 route(
   'app',
@@ -224,7 +242,7 @@ route(
     user.enterpriseName = found.coName;
     return ok('绑定成功');
   },
-  { auth: true },
+  { auth: true, anyCompany: true },
 );
 
 // Cancelling removes the account: its tokens stop working and signing in finds no such user.

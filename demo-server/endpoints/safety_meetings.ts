@@ -10,6 +10,8 @@ import { STORED_PHOTO } from './ledger_support';
 
 export const RECORDER_ID = 10043;
 export const ATTENDEE_ID = 10044;
+/** The principal of the recorder's company (企业负责人). */
+export const PRINCIPAL_ID = 10003;
 /** Seconds a sign-in code is valid. */
 export const QR_VALID_SECONDS = 20;
 /** One more attendee signs in this often while a sign-in runs. */
@@ -132,6 +134,24 @@ onReset((store) => {
       attendees: staff.slice(1, 4).map((p) => attendee(p, true, new Date(year - 2, 2, 8, 10, 0))),
     },
     { ...base(6009, at(year, 11, 1), '消防器材使用培训会') },
+    // The principal keeps the minutes of the managers' meetings.
+    {
+      ...base(6101, at(year, 11, 25), '安全生产管理人员例会'),
+      noterId: PRINCIPAL_ID,
+      noter: '王海燕',
+      attendees: staff.slice(5, 8).map((p) => attendee(p)),
+    },
+    {
+      ...base(6102, at(year, 9, 26), '国庆节前安全工作部署会'),
+      noterId: PRINCIPAL_ID,
+      noter: '王海燕',
+      noterSignStatus: 2,
+      meetStatus: 2,
+      status: 2,
+      contents: '部署节日期间车辆安全检查与值班安排',
+      arrangement: '节前完成全部车辆例检',
+      attendees: staff.slice(5, 8).map((p) => attendee(p, true, new Date(year, 8, 26, 9, 45))),
+    },
   ];
 });
 

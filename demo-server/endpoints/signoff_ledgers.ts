@@ -121,6 +121,24 @@ onReset((store) => {
       ],
     });
   }
+  // The principal's transport company: equipment handed to its vehicles, signed by her.
+  for (let i = 0; i < 4; i++) {
+    const signed = i >= 2;
+    issueRows.push({
+      id: 8100 + i,
+      coid: 3001,
+      signerId: 10003,
+      status: signed ? '2' : '1',
+      carNo: ['鄂G12345', '鄂G67890'][i % 2],
+      vehicleType: 1,
+      totalMass: '49000kg',
+      businessScope: '普通货运',
+      collarDate: dayText(thisMonthAt((i + 2) / 10)),
+      collarUser: '王海燕',
+      collarSign: signed ? STORED_SIGNATURE : null,
+      itemList: [item(1, '灭火器', '2', '个', ['规格', '4', 'kg']), item(3, '警示牌', '3', '块')],
+    });
+  }
   store.collections.emergencyIssues = issueRows;
 
   const products = ['防护手套', '安全帽', '反光背心', '防护眼镜'];

@@ -70,12 +70,18 @@ route('app', 'POST', 'wxapp/sys/updateRegistrationId.do', (ctx) => {
   return ok({ carNum: null });
 });
 
-route('ledger', 'GET', 'weightApp/car2/getBindingCarNum', (ctx) => {
-  const idCard = ctx.query.userIdCard;
-  const user = store.users.find((u) => u.idCard === idCard);
-  if (!user) return fail(1, '未找到该用户');
-  return ok({ carNum: boundCarCount(user.idCard) });
-});
+route(
+  'ledger',
+  'GET',
+  'weightApp/car2/getBindingCarNum',
+  (ctx) => {
+    const idCard = ctx.query.userIdCard;
+    const user = store.users.find((u) => u.idCard === idCard);
+    if (!user) return fail(1, '未找到该用户');
+    return ok({ carNum: boundCarCount(user.idCard) });
+  },
+  { auth: true },
+);
 
 route('ledger', 'POST', 'weightApp/sys/getQRCodeUrl', (ctx) => {
   const workerId = Number(field(ctx, 'workerId'));

@@ -43,6 +43,13 @@ const JPG_PHOTO = '/demo-images/photo.png?name=scene.jpg';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/**
+ * Station supervision is for station staff and the authorities; a driver's or company's token is refused.
+ * The unloading-overtime reminders are also the companies' to-do list, so they stay open to every user.
+ */
+const STATION_USERS = [1, 2] as const;
+const STATION_ONLY = { auth: true, loginTypes: STATION_USERS };
+
 /** A moment of the current month (or of the one before), never later than now. */
 function monthMoment(base: Date, index: number, previous: boolean): Date {
   if (previous)
@@ -129,7 +136,7 @@ route(
       .map(alarmRow);
     return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 function alarmOf(ctx: RequestContext): DemoAlarm | undefined {
@@ -236,7 +243,7 @@ for (const [detail, handleDetail, handling] of [
       const a = alarmOf(ctx);
       return a ? ok(detailOf(ctx, a)) : fail(1, '报警记录不存在');
     },
-    { auth: true },
+    { auth: true, loginTypes: detail.startsWith('weightApp/station/') ? STATION_USERS : undefined },
   );
   route(
     'ledger',
@@ -246,9 +253,12 @@ for (const [detail, handleDetail, handling] of [
       const a = alarmOf(ctx);
       return a ? ok(handleDetailOf(ctx, a)) : fail(1, '报警记录不存在');
     },
-    { auth: true },
+    { auth: true, loginTypes: detail.startsWith('weightApp/station/') ? STATION_USERS : undefined },
   );
-  route('ledger', 'POST', handling, handle, { auth: true });
+  route('ledger', 'POST', handling, handle, {
+    auth: true,
+    loginTypes: handling.startsWith('weightApp/station/') ? STATION_USERS : undefined,
+  });
 }
 
 // ---- Dictionaries (one handler answering by `dictType`) ----
@@ -670,9 +680,13 @@ function reminderList(kind: DemoReminder['kind'], ctx: RequestContext) {
 const reminderOf = (ctx: RequestContext, kind: DemoReminder['kind']) =>
   reminders().find((r) => r.kind === kind && r.id === Number(field(ctx, 'id')));
 
-route('ledger', 'GET', 'weightApp/earlyWarning/selectCarEarlyWarningList', (ctx) => reminderList('warning', ctx), {
-  auth: true,
-});
+route(
+  'ledger',
+  'GET',
+  'weightApp/earlyWarning/selectCarEarlyWarningList',
+  (ctx) => reminderList('warning', ctx),
+  STATION_ONLY,
+);
 route(
   'ledger',
   'POST',
@@ -686,7 +700,7 @@ route(
     w.status = status === '1' ? '1' : '3';
     return ok('success');
   },
-  { auth: true },
+  STATION_ONLY,
 );
 route(
   'ledger',
@@ -696,7 +710,7 @@ route(
     const w = reminderOf(ctx, 'warning');
     return w ? ok(warningRecords(w)) : fail(1, '预警记录不存在');
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 route(
@@ -704,9 +718,7 @@ route(
   'GET',
   'weightApp/earlyWarning/selectCarUnloadingOvertimeList',
   (ctx) => reminderList('overtime', ctx),
-  {
-    auth: true,
-  },
+  { auth: true },
 );
 route(
   'ledger',
@@ -740,9 +752,7 @@ route(
   'GET',
   'weightApp/earlyWarning/selectCarNoregisterRemindList',
   (ctx) => reminderList('noregister', ctx),
-  {
-    auth: true,
-  },
+  STATION_ONLY,
 );
 route(
   'ledger',
@@ -757,7 +767,7 @@ route(
     r.status = status;
     return ok('success');
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 // ---- Vehicles awaiting approval ----
@@ -1022,7 +1032,63 @@ function seedInspections(now: Date): DemoInspection[] {
       dailies,
     });
   }
+  rows.push(...rectifiable(now, itemId));
   return rows;
+}
+
+/**
+ * Two checked inspections whose problems wait for rectification, one daily (an item due within a term) and
+ * one special, each at its own object, so that the rectification can be walked to its end by hand.
+ */
+function rectifiable(now: Date, firstItemId: number): DemoInspection[] {
+  const day = new Date(now.getTime() - 2 * 86_400_000);
+  const date = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  const base = {
+    workerId: 20001,
+    checkDate: date,
+    checkUserName: '周雪梅',
+    checkStatus: '1',
+    isProblems: '1',
+    isRectification: null,
+    rectificationOpinion: null,
+    rectificationResults: null,
+    checkImgsList: [],
+  };
+  const item = (k: number, problem: boolean): DemoInspectionItem => ({
+    id: firstItemId + k,
+    checkContent: CHECK_ITEMS[k],
+    description: problem ? '灭火器压力不足，需更换' : null,
+    isProblems: problem ? '1' : '0',
+    rectificationType: problem ? '1' : '',
+    termDate: problem ? date : null,
+    isRectification: null,
+    reinspectionDate: null,
+    rectificationOpinion: null,
+    imgList: problem ? [media('/demo-images/photo.png')] : [],
+    checkImgsList: [],
+  });
+  return [
+    {
+      ...base,
+      id: 30101,
+      checkType: '0',
+      checkObjectStr: '停车场',
+      checkContent: '日常安全检查',
+      existingProblems: null,
+      imgList: [],
+      dailies: [item(0, true), item(1, false), item(2, false)],
+    },
+    {
+      ...base,
+      id: 30102,
+      checkType: '1',
+      checkObjectStr: '地磅房',
+      checkContent: '雨季前对地磅房基坑排水与电气线路进行专项检查',
+      existingProblems: '基坑积水，排水泵无法启动',
+      imgList: [media('/demo-images/photo.png')],
+      dailies: [],
+    },
+  ];
 }
 
 onReset((s) => {
@@ -1048,7 +1114,7 @@ route(
       { label: '日常检查', value: '0' },
       { label: '专项检查', value: '1' },
     ]),
-  { auth: true },
+  STATION_ONLY,
 );
 
 function listRow(x: DemoInspection) {
@@ -1119,7 +1185,7 @@ route(
       .map(listRow);
     return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 route(
@@ -1160,7 +1226,7 @@ route(
       })),
     });
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 function itemOf(ctx: RequestContext): [DemoInspection, DemoInspectionItem] | undefined {
@@ -1190,7 +1256,7 @@ route(
     }
     return ok(null);
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 route(
@@ -1210,7 +1276,7 @@ route(
     if (open.every((d) => d.isRectification === '1')) x.isRectification = '1';
     return ok(null);
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 route(
@@ -1227,7 +1293,7 @@ route(
     x.checkStatus = '1';
     return ok(null);
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 route(
@@ -1247,7 +1313,7 @@ route(
     x.checkStatus = '2';
     return ok(null);
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 // Inspection photos and videos: kept and served under "/uploads/" like the app API's uploads.

@@ -217,6 +217,51 @@ const REVIEWERS: Worker[] = [
   },
 ];
 
+/** The principal's transport company (3001): its drivers, and its managers who rectify and review. */
+const TRANSPORT_DRIVERS: Worker[] = [
+  [21, 10001, '张建国', '13800138001'],
+  [22, 10041, '李卫东', '13800138041'],
+  [23, 10044, '郭志强', '13800138044'],
+].map(([id, workerId, name, phone]) => ({
+  id: Number(id),
+  workerId: Number(workerId),
+  name: String(name),
+  phone: String(phone),
+  postCode: '1',
+  postCodeLabel: '驾驶员',
+  type: '1',
+  typeName: '驾驶员',
+}));
+
+const TRANSPORT_MANAGERS: Worker[] = [
+  {
+    id: 31,
+    workerId: 10043,
+    name: '吴秀兰',
+    phone: '13800138043',
+    postCode: '3',
+    postCodeLabel: '安全员',
+    type: '3',
+    typeName: '安全管理人员',
+  },
+  {
+    id: 32,
+    workerId: 10003,
+    name: '王海燕',
+    phone: '13800138003',
+    postCode: '3',
+    postCodeLabel: '负责人',
+    type: '3',
+    typeName: '主要负责人',
+  },
+];
+
+/** The people chooser's staff by company. */
+const STAFF: Record<number, { drivers: Worker[]; managers: Worker[] }> = {
+  [COID]: { drivers: DRIVERS, managers: REVIEWERS },
+  3001: { drivers: TRANSPORT_DRIVERS, managers: TRANSPORT_MANAGERS },
+};
+
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
@@ -404,8 +449,8 @@ route('app', 'POST', 'wxapp/traffictracking/getWorkerList.do', (ctx) => {
   if (typeof who === 'string') return fail(1, who);
   const kind = field(ctx, 'searchType') ?? '';
   const search = field(ctx, 'search') ?? '';
-  const people =
-    who.coid !== COID ? [] : kind === '1' ? DRIVERS : kind === '3' ? REVIEWERS : [...DRIVERS, ...REVIEWERS];
+  const staff = STAFF[who.coid ?? 0] ?? { drivers: [], managers: [] };
+  const people = kind === '1' ? staff.drivers : kind === '3' ? staff.managers : [...staff.drivers, ...staff.managers];
   const rows = people.filter((p) => `${p.name}${p.postCodeLabel}${p.phone}`.includes(search));
   return ok(totalPageEnvelope(rows, pagingOf(ctx)));
 });

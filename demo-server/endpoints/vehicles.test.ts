@@ -2,7 +2,7 @@
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetStore } from '../store';
-import { demoServerForFile } from '../test_support';
+import { demoServerForFile, tokenOfNamedUser } from '../test_support';
 
 const demo = demoServerForFile('demo-vehicles-test-');
 const ID_CARD = '420702198503120318';
@@ -14,7 +14,10 @@ type Envelope = { code: number; message: string; data: any };
 async function call(method: string, path: string, body?: unknown): Promise<Envelope> {
   const res = await fetch(`${demo.base}/ledger-api/${path}`, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    headers: {
+      ...tokenOfNamedUser(path, body),
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return res.json() as Promise<Envelope>;

@@ -48,18 +48,31 @@ export function waybillOfWorker(workerId: number): DemoWaybill | undefined {
 }
 
 /** Whose lists a request asks for: a station user's station by `workerId`, anybody else's by `idCard`. */
+/**
+ * Whose waybills a request may see, from its token: a station user those of the station, a driver their own
+ * (asked by identity card). A request naming another station's worker or another driver gets nothing.
+ */
 function scopeOf(ctx: RequestContext): { stationId?: number; idCard?: string } | undefined {
-  const workerId = field(ctx, 'workerId');
-  if (workerId !== undefined) {
-    const user = userById(Number(workerId));
-    return user?.coid ? { stationId: user.coid } : undefined;
-  }
+  const user = ctx.user;
+  if (!user) return undefined;
+  if (field(ctx, 'workerId') !== undefined) return user.coid ? { stationId: user.coid } : undefined;
   const idCard = field(ctx, 'idCard');
-  return idCard ? { idCard } : undefined;
+  if (!idCard) return undefined;
+  if (user.loginType === 0 && idCard.toUpperCase() !== user.idCard.toUpperCase()) return undefined;
+  return { idCard };
 }
 
 function inScope(scope: { stationId?: number; idCard?: string }, stationId: number, idCard: string | undefined) {
   return scope.stationId !== undefined ? stationId === scope.stationId : idCard === scope.idCard;
+}
+
+/** Whether the signed-in user may open this waybill: its station's staff, its driver, or an authority. */
+function mayOpen(ctx: RequestContext, stationId: number, idCard: string | undefined): boolean {
+  const user = ctx.user;
+  if (!user) return false;
+  if (user.loginType === 2) return true;
+  if (user.loginType === 1) return user.coid === stationId;
+  return idCard !== undefined && idCard.toUpperCase() === user.idCard.toUpperCase();
 }
 
 function inDates(ctx: RequestContext, time: string): boolean {
@@ -295,7 +308,7 @@ route(
   'weightApp/waybill/delete',
   (ctx) => {
     const waybill = waybillByNum(ctx.query.waybillNum);
-    if (!waybill) return fail(1, '运单不存在');
+    if (!waybill || !mayOpen(ctx, waybill.stationId, waybill.driver?.driverIdCard)) return fail(1, '运单不存在');
     if (waybill.hasExit === '1') return fail(1, '运单已出场，不能作废');
     if (waybill.mergeOrderNo) return fail(1, '运单已合并称重，请先撤销合并');
     waybills().splice(waybills().indexOf(waybill), 1);
@@ -433,7 +446,7 @@ route(
   'weightApp/waybill/view',
   (ctx) => {
     const waybill = waybillByNum(ctx.query.waybillNum);
-    if (!waybill) return fail(1, '运单不存在');
+    if (!waybill || !mayOpen(ctx, waybill.stationId, waybill.driver?.driverIdCard)) return fail(1, '运单不存在');
     return ok(detailOf(ctx, waybill));
   },
   { auth: true },
@@ -530,7 +543,7 @@ route(
   'weightApp/waybill/mergeView',
   (ctx) => {
     const merge = mergeByNo(field(ctx, 'mergeOrderNo'));
-    if (!merge) return fail(1, '合并称重单不存在');
+    if (!merge || !mayOpen(ctx, merge.stationId, merge.driverIdCard)) return fail(1, '合并称重单不存在');
     const members = merge.waybillNums.map(waybillByNum).filter((w): w is DemoWaybill => w !== undefined);
     const items = members.map((w) => itemOf(w, true));
     if (field(ctx, 'type') === 'edit') items.push(...mergeable(merge.driverIdCard).map((w) => itemOf(w, false)));

@@ -15,7 +15,8 @@ export interface FaultScope {
 }
 
 async function call(baseURL: string, method: 'POST' | 'DELETE', query: string, body?: string) {
-  const response = await fetch(`${baseURL}/demo/faults${query}`, { method, body });
+  const headers = body === undefined ? undefined : { 'Content-Type': 'application/json' };
+  const response = await fetch(`${baseURL}/demo/faults${query}`, { method, body, headers });
   if (!response.ok) throw new Error(`demo faults ${method}: ${response.status} ${await response.text()}`);
 }
 

@@ -30,6 +30,8 @@ export async function openApp(
   }
   if (options.user) prefs.userdata = JSON.stringify(JSON.stringify(options.user));
   await page.addInitScript((values) => {
+    // Frames (the sandboxed web view) have no storage of their own to seed, and must not be made to throw.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
@@ -59,6 +61,7 @@ export async function signedInUser(baseURL: string, role: string): Promise<Recor
 /** Stores the tokens of `user` before the app starts, as sign-in stores them. */
 async function seedTokens(page: Page, user: Record<string, unknown>) {
   await page.addInitScript((u) => {
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     localStorage.setItem('accessToken', JSON.stringify(u.token));
     localStorage.setItem('jwtToken', JSON.stringify(u.jwtToken));
