@@ -1,10 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { measureTexts, pageShown, useScheme } from './support/contrast';
-import { type RouteEntry, ROUTE_TABLE, routeAddress } from './support/route_table';
+import { pageShown, unreadableInDark } from './support/contrast';
+import { ROUTE_TABLE, type RouteEntry, routeAddress } from './support/route_table';
 import { openRoute, reopenRoute } from './support/session';
-
-/** Below this a text cannot be read; a text that reads in light mode must read in dark mode too. */
-const READABLE = 2;
 
 // Each test opens a handful of one account's pages in its own tab, so that the workers share the table.
 const CHUNK = 8;
@@ -17,6 +14,7 @@ for (const entry of ROUTE_TABLE) {
 
 test.describe.configure({ mode: 'parallel' });
 
+// A text that reads in light mode must read in dark mode too.
 for (const group of groups) {
   const first = group.routes[0].path;
   test(`pages read in both themes: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
@@ -30,13 +28,7 @@ for (const group of groups) {
       if (i === 0) await openRoute(page, baseURL!, address, entry.role);
       else await reopenRoute(page, address);
       await pageShown(page);
-      const light = new Map((await measureTexts(page)).map((t) => [t.key, t]));
-      await useScheme(page, 'dark');
-      const dark = await measureTexts(page);
-      const unreadable = dark
-        .filter((t) => t.ratio < READABLE && (light.get(t.key)?.ratio ?? 0) >= READABLE)
-        .map((t) => `${t.text} (${t.color} on ${t.background}, ${t.ratio}:1; ${t.source})`);
-      expect.soft(unreadable, `texts unreadable in dark mode on ${address}`).toEqual([]);
+      expect.soft(await unreadableInDark(page), `texts unreadable in dark mode on ${address}`).toEqual([]);
     }
   });
 }

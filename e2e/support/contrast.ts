@@ -14,7 +14,7 @@ export interface MeasuredText {
 }
 
 /**
- * Measures every visible text of the top page, input values and hints included: its colour (times the
+ * Measures every text of the top page (those scrolled out of sight too), input values and hints included: its colour (times the
  * opacity of its boxes) against the backgrounds under it, composed up to the first opaque one. Texts over
  * a picture or gradient are left out: their ground is not a single colour.
  */
@@ -24,7 +24,10 @@ export function measureTexts(page: Page): Promise<MeasuredText[]> {
     const parse = (value: string): Rgba | undefined => {
       const m = value.match(/rgba?\(([^)]+)\)/);
       if (!m) return undefined;
-      const parts = m[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+      const parts = m[1]
+        .split(/[\s,/]+/)
+        .filter(Boolean)
+        .map(Number);
       return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
     };
     const over = (top: Rgba, under: Rgba): Rgba => {
@@ -91,7 +94,9 @@ export function measureTexts(page: Page): Promise<MeasuredText[]> {
     const counts = new Map<string, number>();
     const add = (el: Element, text: string, colour: string, rect: DOMRect) => {
       const style = getComputedStyle(el);
-      if (style.visibility !== 'visible' || !onScreen(rect) || !seen(el, rect)) return;
+      if (style.visibility !== 'visible' || rect.width <= 1 || rect.height <= 1) return;
+      // Texts scrolled out of sight count too; on screen, only those not covered by something else.
+      if (onScreen(rect) && !seen(el, rect)) return;
       const fore = parse(colour);
       const behind = groundOf(el);
       if (!fore || !behind || behind.opacity < 0.1) return;
@@ -154,4 +159,21 @@ export async function useScheme(page: Page, scheme: 'light' | 'dark') {
   await page.emulateMedia({ colorScheme: scheme });
   await expect(page.locator(`[data-theme="${scheme}"]`).first()).toBeAttached();
   await animationsDone(page);
+}
+
+/** Below this a text cannot be read. */
+export const READABLE = 2;
+
+/**
+ * The texts of the top page that read in the light theme and not in the dark one, each with its colours;
+ * leaves the page in the dark theme.
+ */
+export async function unreadableInDark(page: Page): Promise<string[]> {
+  await useScheme(page, 'light');
+  const light = new Map((await measureTexts(page)).map((t) => [t.key, t]));
+  await useScheme(page, 'dark');
+  const dark = await measureTexts(page);
+  return dark
+    .filter((t) => t.ratio < READABLE && (light.get(t.key)?.ratio ?? 0) >= READABLE)
+    .map((t) => `${t.text} (${t.color} on ${t.background}, ${t.ratio}:1; ${t.source})`);
 }

@@ -211,5 +211,4 @@ export const ROUTE_TABLE: RouteEntry[] = [
 ];
 
 /** The address a table entry opens. */
-export const routeAddress = (entry: RouteEntry): string =>
-  entry.query ? `${entry.path}?${entry.query}` : entry.path;
+export const routeAddress = (entry: RouteEntry): string => (entry.query ? `${entry.path}?${entry.query}` : entry.path);
