@@ -155,7 +155,7 @@ export async function pageShown(page: Page) {
 }
 
 /** Switches the phone's theme and waits for the app to redraw in it. */
-export async function useScheme(page: Page, scheme: 'light' | 'dark') {
+export async function switchScheme(page: Page, scheme: 'light' | 'dark') {
   await page.emulateMedia({ colorScheme: scheme });
   await expect(page.locator(`[data-theme="${scheme}"]`).first()).toBeAttached();
   await animationsDone(page);
@@ -169,9 +169,9 @@ export const READABLE = 2;
  * leaves the page in the dark theme.
  */
 export async function unreadableInDark(page: Page): Promise<string[]> {
-  await useScheme(page, 'light');
+  await switchScheme(page, 'light');
   const light = new Map((await measureTexts(page)).map((t) => [t.key, t]));
-  await useScheme(page, 'dark');
+  await switchScheme(page, 'dark');
   const dark = await measureTexts(page);
   return dark
     .filter((t) => t.ratio < READABLE && (light.get(t.key)?.ratio ?? 0) >= READABLE)
