@@ -170,10 +170,15 @@ export const READABLE = 2;
  */
 export async function unreadableInDark(page: Page): Promise<string[]> {
   await switchScheme(page, 'light');
-  const light = new Map((await measureTexts(page)).map((t) => [t.key, t]));
+  const lightTexts = await measureTexts(page);
+  const light = new Map(lightTexts.map((t) => [t.key, t]));
+  // A pair of colours drawn alike in both themes is no fault of the dark theme (a row whose state changed
+  // between the two looks, say).
+  const lightPairs = new Set(lightTexts.map((t) => `${t.color} on ${t.background}`));
   await switchScheme(page, 'dark');
   const dark = await measureTexts(page);
   return dark
     .filter((t) => t.ratio < READABLE && (light.get(t.key)?.ratio ?? 0) >= READABLE)
+    .filter((t) => !lightPairs.has(`${t.color} on ${t.background}`))
     .map((t) => `${t.text} (${t.color} on ${t.background}, ${t.ratio}:1; ${t.source})`);
 }
