@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { measureTexts, unreadableInDark } from './support/contrast';
-import { animationsDone, expectOnTop, topRoute } from './support/page';
+import { animationsDone, expectOnTop, shot, topRoute } from './support/page';
 import { openRoute } from './support/session';
 
 // The phone is in dark mode; each step opens what a form opens and reads it in both themes.
@@ -10,6 +10,7 @@ async function expectReadable(page: Page, what: string) {
   await animationsDone(page);
   expect((await measureTexts(page)).length, `texts measured in ${what}`).toBeGreaterThan(0);
   expect.soft(await unreadableInDark(page), `texts unreadable in dark mode in ${what}`).toEqual([]);
+  await shot(page, `dark_${what.replace(/^the /, '').replace(/\W+/g, '_')}`);
 }
 
 test.describe('what the forms open reads in dark mode', () => {
