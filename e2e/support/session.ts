@@ -106,3 +106,11 @@ export async function openRoute(
   if (role) await openAppWith(page, await signedInUser(baseURL, role), options, address);
   else await openApp(page, options, address);
 }
+
+/**
+ * Opens another route in a tab that `openRoute` has already signed in: the stored session stays, the app
+ * starts again with the route on top.
+ */
+export async function reopenRoute(page: Page, route: string) {
+  await page.goto(`/dev/open?path=${encodeURIComponent(route)}`);
+}

@@ -22,3 +22,12 @@ export const Colours = {
   gradientEnd: '#3F42C6',
   button: '#3F7AE0',
 } as const;
+
+/**
+ * The theme's colours for inline styles: the light theme's values above, redrawn by the dark theme. Use them
+ * for texts on the theme's grounds (cards, rows, pages).
+ */
+export const ThemeColours = {
+  text: 'var(--text-color, #333333)',
+  textSecondary: 'var(--text-secondary, #666666)',
+} as const;

@@ -147,7 +147,7 @@ describe('TextLeftInputField', () => {
 });
 
 describe('TextMutipleInputField', () => {
-  it('defaults to a white editable box with a black border and 200 characters', async () => {
+  it('defaults to an editable box on the theme card ground (white when light), black border, 200 characters', async () => {
     const user = userEvent.setup();
     const controller = new TextEditingController();
     const onChange = vi.fn();
@@ -155,7 +155,9 @@ describe('TextMutipleInputField', () => {
       <TextMutipleInputField controller={controller} hintText="" maxLines={5} onChange={onChange} widgetKey="remark" />,
     );
     const box = screen.getByTestId('remark');
-    expect(box).toHaveStyle({ background: '#FFFFFF', borderColor: '#000000' });
+    expect(box).toHaveStyle({ borderColor: '#000000' });
+    // Its text follows the theme, so its ground does too.
+    expect(box.style.background).toBe('var(--canvas, #FFFFFF)');
     const area = box.querySelector('textarea')!;
     expect(area.rows).toBe(5);
     expect(area).toBeEnabled();

@@ -24,7 +24,7 @@ export function TextMutipleInputField({
   controller,
   hintText,
   maxLines,
-  bgColor = '#FFFFFF',
+  bgColor = 'var(--canvas, #FFFFFF)',
   borderColor = '#000000',
   enable = true,
   maxLength = 200,

@@ -195,7 +195,8 @@ describe('DropdownView', () => {
     mount(<FilterPage onChange={() => {}} />);
     expect(shown()).toHaveClass('hint');
     expect(shown().textContent).toBe('全部');
-    expect(shown().querySelector('.text12')).toHaveStyle({ color: '#000000' });
+    // Black in the light theme; the dark theme redraws it light.
+    expect((shown().querySelector('.text12') as HTMLElement).style.color).toBe('var(--text-strong, #000000)');
     expect(arrow()).toContain('5 5-5');
     fireEvent.click(box());
     expect(options().map((o) => o.getAttribute('aria-selected'))).toEqual(['false', 'false', 'false']);
@@ -214,7 +215,8 @@ describe('DropdownView', () => {
     expect(shown().textContent).toBe('未完成');
     expect(shown()).not.toHaveClass('hint');
     expect(arrow()).toContain('5 5-5');
-    expect(shown().querySelector('.text12')).toHaveStyle({ color: '#000000' });
+    // Black in the light theme; the dark theme redraws it light.
+    expect((shown().querySelector('.text12') as HTMLElement).style.color).toBe('var(--text-strong, #000000)');
 
     fireEvent.click(box());
     expect(options()[1]).toHaveAttribute('aria-selected', 'true');

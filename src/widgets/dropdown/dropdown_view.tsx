@@ -4,6 +4,9 @@ import { appScreenSize, w } from '../../res/screen_util';
 import { ArrowDropIcon, type BorderRadius, DropdownButton, DropdownMenuItemContainer } from './dropdown';
 import styles from './dropdown_view.module.css';
 
+// The box and its menu follow the theme: black texts in the light one, light grey in the dark one.
+const BLACK = 'var(--text-strong, #000000)';
+
 /** The value a reset chooses; every list page lists it first. */
 export const DROPDOWN_ALL = '全部';
 
@@ -83,7 +86,7 @@ export function DropdownView<T>({
           elevation={elevation}
           menuMaxHeight={heightBound}
           selectedItemColor={theme.scaffoldBackgroundColor}
-          unselectedItemColor="#FFFFFF"
+          unselectedItemColor="var(--canvas, #FFFFFF)"
         />
       </div>
     </div>
@@ -94,7 +97,7 @@ export function DropdownView<T>({
 export function ItemMenuHeader({ text, selected }: { text: string; selected: boolean }) {
   const theme = useThemeData();
   return (
-    <span className={styles.text12} style={{ color: selected ? theme.primaryColor : '#000000' }}>
+    <span className={styles.text12} style={{ color: selected ? theme.primaryColor : BLACK }}>
       {text}
     </span>
   );
@@ -107,7 +110,7 @@ export function ItemMenuString({ text, selected }: { text: string; selected: boo
     <span className={styles.menuString}>
       <span
         className={`${styles.text12} ${styles.menuStringText}`}
-        style={{ color: selected ? theme.primaryColor : '#000000' }}
+        style={{ color: selected ? theme.primaryColor : BLACK }}
       >
         {text}
       </span>
@@ -119,7 +122,7 @@ export function ItemMenuString({ text, selected }: { text: string; selected: boo
 export function HintWidgetBuilder({ text }: { text: string }) {
   return (
     <span className={styles.hintBox}>
-      <span className={styles.text12} style={{ color: '#000000' }}>
+      <span className={styles.text12} style={{ color: BLACK }}>
         {text}
       </span>
     </span>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useThemeData } from '../../global/theme_context';
+import { ThemeColours } from '../../res/colours';
 import { useCloseRoute } from '../../routers/navigator_host';
 import { ThemeUtils } from '../../util/theme_utils';
 import { KeyboardAwareLayer } from '../dialog/keyboard_aware_layer';
@@ -44,7 +45,7 @@ export function BaseSignDialog({ title, child, onCancel, onClear, onConfirm, wid
             取消
           </button>
           <div className={styles.verticalDivider} style={line} aria-hidden />
-          <button type="button" className={styles.button} style={{ color: '#333333' }} onClick={onClear}>
+          <button type="button" className={styles.button} style={{ color: ThemeColours.text }} onClick={onClear}>
             清空
           </button>
           <div className={styles.verticalDivider} style={line} aria-hidden />

@@ -1,6 +1,7 @@
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { ListPager } from '../../../mvpold/list_pager';
 import { usePageState } from '../../../mvpold/use_page_state';
+import { ThemeColours } from '../../../res/colours';
 import { TextStyles } from '../../../res/styles';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { ListScaffold } from '../../../widgets/list_scaffold';
@@ -49,7 +50,12 @@ export class TwoDimensionalDetectionCompanyPageState extends BasePageState<
 
 function TwoDimensionalCompanyItem({ data, onTap }: { data: TwoDimensionalCompanyListData; onTap: () => void }) {
   return (
-    <button type="button" className={styles.companyRow} style={TextStyles.textSize13} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.companyRow}
+      style={{ ...TextStyles.textSize13, color: ThemeColours.text }}
+      onClick={onTap}
+    >
       {data.ownerName ?? ''}
     </button>
   );

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useThemeData } from '../../../global/theme_context';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { ThemeUtils } from '../../../util/theme_utils';
@@ -19,7 +20,8 @@ export function EducationTrainingPage() {
       state={state}
       title="教育培训"
       pagerTestId="pageView"
-      tabBarStyle={barColor ? { background: barColor } : undefined}
+      // The dark theme's bar is light grey: its labels keep the light theme's grey.
+      tabBarStyle={barColor ? ({ background: barColor, '--text-secondary': '#666666' } as CSSProperties) : undefined}
       page={(i) => (i === 0 ? <CompanyTraingList index={0} /> : <SpecailTraingList index={1} />)}
     />
   );

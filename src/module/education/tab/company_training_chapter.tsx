@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { isPreparedState, type PlayerState } from '../../../platform/video/vorlo_player';
+import { ThemeColours } from '../../../res/colours';
 import { useSelector } from '../../../util/change_notifier';
 import { Log } from '../../../util/log';
 import type { CourseCompanyDetailEntity, CourseCompanyDetailVideolist } from '../entity/course_company_detail_entity';
@@ -102,7 +103,7 @@ const ChapterRow = memo(function ChapterRow({ list, index, type, provider, onTap
           <LockIcon open={isUnlocked(list, index)} />
         </span>
         <div className={styles.rowText}>
-          <div className={styles.rowTitle} style={{ color: current ? GREEN : '#333333' }}>
+          <div className={styles.rowTitle} style={{ color: current ? GREEN : ThemeColours.text }}>
             {video.trainTitle ?? ''}
           </div>
           <div className={styles.rowFacts} style={{ color }}>

@@ -1,4 +1,5 @@
 import type { PlayerState } from '../../../platform/video/vorlo_player';
+import { ThemeColours } from '../../../res/colours';
 import { HtmlContent } from '../../../widgets/html_content';
 import type { SpecialTrainingChapterEntity } from '../entity/dedicated_training_chapter_entity';
 import type { SpecialTrainingCourseDetailEntity } from '../entity/dedicated_training_course_detail_entity';
@@ -105,7 +106,7 @@ export function SpecialTrainingChapter({
                   />
                 </span>
                 <div className={styles.rowText}>
-                  <div className={styles.rowTitle} style={{ color: isCurrent ? GREEN : '#333333' }}>
+                  <div className={styles.rowTitle} style={{ color: isCurrent ? GREEN : ThemeColours.text }}>
                     {video.videoTitle ?? ''}
                   </div>
                   <div className={styles.rowFacts} style={{ color: isCurrent ? BLUE : '#999999' }}>

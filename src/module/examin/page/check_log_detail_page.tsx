@@ -160,7 +160,9 @@ export function CheckLogDetailPage(props: CheckLogDetailPageProps) {
           {d.conclusion !== undefined && d.conclusion !== null && (
             <p style={{ color: d.masterStatus === '6' ? '#2E7D32' : '#F44336' }}>{text(d.conclusion)}</p>
           )}
-          {d.checkStatusCode === '5' && <p style={{ color: '#000000' }}>{text(d.checkStatusDesc)}</p>}
+          {d.checkStatusCode === '5' && (
+            <p style={{ color: 'var(--text-strong, #000000)' }}>{text(d.checkStatusDesc)}</p>
+          )}
         </MyCard>
         <div className={styles.divider} />
         <div className={styles.heading}>运单信息</div>

@@ -1,9 +1,13 @@
+import { ThemeColours } from '../../../res/colours';
 import { TextStyles } from '../../../res/styles';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
 import type { ThreeCheckListEntity } from '../model/three_check_list_entity';
 import { buttonColour, CHECK_COLUMNS, type CheckColumn, statusLook, statusOf } from '../three_check_rules';
 import styles from './three_check_list_item.module.css';
+
+// The card follows the theme, so its text does too.
+const THEMED_14 = { ...TextStyles.textSize14, color: ThemeColours.text };
 
 export interface ThreeCheckListItemProps {
   data: ThreeCheckListEntity;
@@ -22,10 +26,10 @@ export function ThreeCheckListItem({ data, onReminder, onCheck }: ThreeCheckList
             {data.carNum ?? ''}
           </span>
         </span>
-        <span style={TextStyles.textSize14}>{`驾驶员：${data.driverName ?? ''}`}</span>
+        <span style={THEMED_14}>{`驾驶员：${data.driverName ?? ''}`}</span>
       </div>
       <div className={styles.line}>
-        <span style={TextStyles.textSize14}>{`三检日期：${data.checkDate ?? ''}`}</span>
+        <span style={THEMED_14}>{`三检日期：${data.checkDate ?? ''}`}</span>
         <button type="button" className={styles.reminder} onClick={onReminder}>
           行前提醒
         </button>

@@ -1,5 +1,6 @@
 import { UpdateEvent } from '../../../../common/events';
 import { usePageState } from '../../../../mvpold/use_page_state';
+import { ThemeColours } from '../../../../res/colours';
 import { eventBus } from '../../../../util/event_bus';
 import { LoadAssetImage } from '../../../../widgets/load_image';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
@@ -73,7 +74,7 @@ export function StandingBookSecurityRiskDetectionDetailPage(props: { id?: string
         <>
           <div className={styles.section}>基础信息</div>
           {basicRows(record).map(([label, value]) => (
-            <TextSmallLabelItem key={label} label={label} value={value} labelColor="#333333" />
+            <TextSmallLabelItem key={label} label={label} value={value} labelColor={ThemeColours.text} />
           ))}
           <div className={styles.section}>检查项</div>
           {state.items.map((item, i) => {

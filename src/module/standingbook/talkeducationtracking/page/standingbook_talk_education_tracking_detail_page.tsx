@@ -1,6 +1,7 @@
 import { Application } from '../../../../common/application';
 import { ImageEntity } from '../../../../entity/small_entities';
 import { usePageState } from '../../../../mvpold/use_page_state';
+import { ThemeColours } from '../../../../res/colours';
 import { useNotifier } from '../../../../util/change_notifier';
 import { Toast } from '../../../../util/toast';
 import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page';
@@ -162,7 +163,7 @@ function Section({
 /** Label lines of the talk or of a person. */
 function LabelRows({ rows }: { rows: readonly [string, string | undefined][] }) {
   return rows.map(([label, value]) => (
-    <TextSmallLabelItem key={label} label={label} value={value ?? ''} labelColor="#333333" />
+    <TextSmallLabelItem key={label} label={label} value={value ?? ''} labelColor={ThemeColours.text} />
   ));
 }
 

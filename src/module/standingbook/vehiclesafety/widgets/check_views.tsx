@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ThemeColours } from '../../../../res/colours';
 import { useWillPop } from '../../../../routers/navigator_host';
 import { ImageUtils } from '../../../../util/image_utils';
 import { CupertinoActivityIndicator } from '../../../../widgets/activity_indicator';
@@ -16,7 +17,7 @@ import styles from './check_views.module.css';
 
 type State = SpecialVehicleSafetyPageState<any>;
 
-const DARK = '#333333';
+const DARK = ThemeColours.text;
 const PALE = '#CDCDCD';
 
 const filled = (text: string | undefined | null): text is string => typeof text === 'string' && text !== '';

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { DictEntity } from '../../../../entity/small_entities';
 import { usePageState } from '../../../../mvpold/use_page_state';
+import { ThemeColours } from '../../../../res/colours';
 import { w } from '../../../../res/screen_util';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { now } from '../../../../util/clock';
@@ -194,7 +195,7 @@ export function ManageWeightLoggingStartPage() {
           label="车辆号码:"
           hint="请输入车牌号码"
           value={state.plateNo}
-          valueColor={state.plateNo === '' ? '#999999' : '#333333'}
+          valueColor={state.plateNo === '' ? '#999999' : ThemeColours.text}
           onTap={() => state.openPlateKeyboard(false)}
           showRight
           right={
@@ -221,7 +222,7 @@ export function ManageWeightLoggingStartPage() {
             label="挂车车牌:"
             hint="请输入车牌号码"
             value={state.plateNoGua}
-            valueColor={state.plateNoGua === '' ? '#999999' : '#333333'}
+            valueColor={state.plateNoGua === '' ? '#999999' : ThemeColours.text}
             iconImg="setting/icon_right_arrow"
             onTap={() => state.openPlateKeyboard(true)}
           />
@@ -231,7 +232,7 @@ export function ManageWeightLoggingStartPage() {
           label="称重时间:"
           hint="请选择称重时间"
           value={state.weightTime}
-          valueColor="#333333"
+          valueColor={ThemeColours.text}
           iconImg="common/icon_time_picker"
           onTap={() => state.pickTime()}
         />

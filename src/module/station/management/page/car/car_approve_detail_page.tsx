@@ -172,7 +172,13 @@ export function CarApproveDetailPage(props: CarApproveDetailPageProps) {
       title="审核详情"
       bottom={
         <div className={styles.decisionBar}>
-          <CustomButton text="不通过" bgColor="#B0B0B0" height={w(42)} onPressed={() => state.showConfirm(0)} />
+          <CustomButton
+            text="不通过"
+            bgColor="#B0B0B0"
+            textColor="#FFFFFF"
+            height={w(42)}
+            onPressed={() => state.showConfirm(0)}
+          />
           <CustomButton text="通过" height={w(42)} onPressed={() => state.showConfirm(1)} />
         </div>
       }

@@ -120,7 +120,13 @@ export function CancelSendBar({
 }) {
   return (
     <div className={className}>
-      <CustomButton text="取消" height={height} bgColor="#B0B0B0" onPressed={() => NavigatorUtils.goBack()} />
+      <CustomButton
+        text="取消"
+        height={height}
+        bgColor="#B0B0B0"
+        textColor="#FFFFFF"
+        onPressed={() => NavigatorUtils.goBack()}
+      />
       <CustomButton text={text} height={height} widgetKey={widgetKey} onPressed={onSend} />
     </div>
   );

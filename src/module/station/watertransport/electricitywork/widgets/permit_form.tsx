@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ThemeColours } from '../../../../../res/colours';
 import { ImageUtils } from '../../../../../util/image_utils';
 import { LoadAssetImage, LoadImage } from '../../../../../widgets/load_image';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
@@ -94,7 +95,7 @@ export function TextBox({ text, label, maxLines = 2 }: { text: string; label: st
       controller={new TextEditingController(text)}
       hintText=""
       maxLines={maxLines}
-      bgColor="#F7F7F7"
+      bgColor="var(--fill, #F7F7F7)"
       borderColor="#E5E5E5"
       enable={false}
       ariaLabel={label}
@@ -345,7 +346,7 @@ export function BasicInfo({
     <>
       <div className={`${styles.title} ${styles.bold}`}>基本信息</div>
       {rows.map(([label, value]) => (
-        <TextSmallLabelItem key={label} label={label} value={value ?? ''} labelColor="#333333" />
+        <TextSmallLabelItem key={label} label={label} value={value ?? ''} labelColor={ThemeColours.text} />
       ))}
       {boxes.map(([label, value]) => (
         <div key={label} className={styles.block}>

@@ -1,3 +1,4 @@
+import { ThemeColours } from '../../../../../res/colours';
 import { LoadAssetImage } from '../../../../../widgets/load_image';
 import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
 import { dateText } from '../../electricitywork/electricity_work_time';
@@ -119,8 +120,8 @@ export function EpidemicForm({
   return (
     <div className={formStyles.form}>
       <div className={`${formStyles.title} ${formStyles.bold}`}>基础信息</div>
-      <TextSmallLabelItem label="检查日期：" value={inspectionDate(record)} labelColor="#333333" />
-      <TextSmallLabelItem label="被检查单位：" value={record.epsStationName ?? ''} labelColor="#333333" />
+      <TextSmallLabelItem label="检查日期：" value={inspectionDate(record)} labelColor={ThemeColours.text} />
+      <TextSmallLabelItem label="被检查单位：" value={record.epsStationName ?? ''} labelColor={ThemeColours.text} />
       <div className={formStyles.row}>
         <span>检查组人员:</span>
         <button type="button" className={styles.link} onClick={onInspectors} data-testid="epidemic-inspectors">
@@ -132,9 +133,17 @@ export function EpidemicForm({
         <div className={formStyles.label}>检查地点：</div>
         <TextBox text={record.epsAddress ?? ''} label="检查地点：" maxLines={4} />
       </div>
-      <TextSmallLabelItem label="港口从业人员：" value={headCount(record.workUserNum)} labelColor="#333333" />
-      <TextSmallLabelItem label="疫苗接种人数：" value={headCount(record.vaccinUserNum)} labelColor="#333333" />
-      <TextSmallLabelItem label="核酸检测人数：" value={headCount(record.nucleinUserNum)} labelColor="#333333" />
+      <TextSmallLabelItem label="港口从业人员：" value={headCount(record.workUserNum)} labelColor={ThemeColours.text} />
+      <TextSmallLabelItem
+        label="疫苗接种人数："
+        value={headCount(record.vaccinUserNum)}
+        labelColor={ThemeColours.text}
+      />
+      <TextSmallLabelItem
+        label="核酸检测人数："
+        value={headCount(record.nucleinUserNum)}
+        labelColor={ThemeColours.text}
+      />
       <div className={`${formStyles.title} ${formStyles.bold}`}>检查内容</div>
       {EPIDEMIC_SECTIONS.map((s) => {
         const open = record[s.flag] === true;
