@@ -1,9 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { shot } from './support/page';
-import { openAppAs } from './support/session';
+import { redInk } from './support/glyphs';
+import { expectOnTop, shot, topRoute } from './support/page';
+import { openAppAs, openRoute } from './support/session';
+
+const dark = () => localStorage.setItem('AppTheme', JSON.stringify('Dark'));
 
 test('the home and mine tabs take their colours from the dark theme', async ({ page, baseURL }) => {
-  await page.addInitScript(() => localStorage.setItem('AppTheme', JSON.stringify('Dark')));
+  await page.addInitScript(dark);
   await openAppAs(page, baseURL!, '驾驶员');
   const menu = page.getByTestId('driver-menu');
   await expect(menu).toBeVisible({ timeout: 8000 });
@@ -16,3 +19,26 @@ test('the home and mine tabs take their colours from the dark theme', async ({ p
   await expect.poll(() => help.evaluate((el) => getComputedStyle(el).color)).not.toBe('rgb(51, 51, 51)');
   await shot(page, 'dark_mine');
 });
+
+for (const [route, testId] of [
+  ['/waybill/list', 'waybill-stamp'],
+  ['/waybill/detail?waybillNum=YD202612210006', 'waybill-seal'],
+]) {
+  test(`on ${route} the exit stamp keeps its red ink on a dark card`, async ({ page, baseURL }) => {
+    await page.addInitScript(dark);
+    await openRoute(page, baseURL!, route, '站点人员');
+    await expectOnTop(page, 'YD202612210006');
+    const stamp = topRoute(page).getByTestId(testId).first();
+    const picture = stamp.locator('img[src*="seal"]');
+    await expect(picture).toBeVisible();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    await expect(stamp.locator('img[data-asset]')).toHaveCount(0);
+    // Plainly red, not darkened by the card under it.
+    await expect
+      .poll(async () => {
+        const { bright, dim } = await redInk(stamp);
+        return bright > 500 && bright > 4 * dim;
+      })
+      .toBe(true);
+  });
+}

@@ -315,6 +315,12 @@ function recordPage(path: string, role: string | undefined, shows: string, more?
       await expect(topRoute(page).getByText('加载中...')).toHaveCount(0);
       await expect(topRoute(page).getByText(shows)).toHaveCount(0);
       await expect(topRoute(page).getByLabel('返回')).toBeVisible();
+      // "点击重新加载" reads as well as the hint above it: the same colour, not faded.
+      const look = (text: string) =>
+        reload(page)
+          .getByText(text)
+          .evaluate((el) => `${getComputedStyle(el).color} ${getComputedStyle(el).opacity}`);
+      expect(await look('点击重新加载')).toBe(await look('无网络连接'));
       await more?.(page);
     },
     async retry(page) {

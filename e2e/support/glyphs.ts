@@ -49,3 +49,34 @@ export async function glyphInk(locator: Locator, char: string): Promise<number> 
     [...png],
   );
 }
+
+/**
+ * The red pixels of the element as the screen shows it (a stamp's ink): `bright` where the red is plain,
+ * `dim` where it is darkened to a brown or near black (red ink multiplied onto a dark card).
+ */
+export async function redInk(locator: Locator): Promise<{ bright: number; dim: number }> {
+  const page = locator.page();
+  await locator.scrollIntoViewIfNeeded();
+  const png = await locator.screenshot();
+  return page.evaluate(
+    async (bytes) => {
+      const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+      const canvas = document.createElement('canvas');
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      const ctx = canvas.getContext('2d');
+      const ink = { bright: 0, dim: 0 };
+      if (!ctx) return ink;
+      ctx.drawImage(bitmap, 0, 0);
+      const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+      for (let i = 0; i < data.length; i += 4) {
+        const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+        if (r - g < 30 || r - b < 30) continue;
+        if (r > 150) ink.bright++;
+        else ink.dim++;
+      }
+      return ink;
+    },
+    [...png],
+  );
+}
