@@ -12,5 +12,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     pool: 'threads',
+    // Page tests take up to ~3 s on a quiet machine; a loaded one must not turn that into a failure.
+    testTimeout: 15_000,
   },
 });
