@@ -278,11 +278,13 @@ async function appSample(browser, cpu) {
     // The main page is reached when it is drawn: a frame after its bottom bar is in the page.
     const [main, content] = await page.evaluate(() =>
       Promise.all([
-        window.__watch('[data-route="/tab_home"] nav'),
+        window.__watch('[data-route="/tab_home"]:not([data-prepared]) nav'),
         // Its content: the banner's picture shown and the first recommendation rows.
         Promise.all([
-          window.__watch('[data-route="/tab_home"] [data-testid="banner-slide"] [data-phase="loaded"]'),
-          window.__watch('[data-route="/tab_home"] [data-testid="policy-row"]'),
+          window.__watch(
+            '[data-route="/tab_home"]:not([data-prepared]) [data-testid="banner-slide"] [data-phase="loaded"]',
+          ),
+          window.__watch('[data-route="/tab_home"]:not([data-prepared]) [data-testid="policy-row"]'),
         ]).then((at) => Math.max(...at)),
       ]),
     );
@@ -384,7 +386,7 @@ async function heavySample(browser, cpu, spec) {
   const { context, page } = await freshPage(browser, cpu, await sessionOf(spec.phone));
   try {
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-    await page.evaluate(() => window.__watch('[data-route="/tab_home"] nav'));
+    await page.evaluate(() => window.__watch('[data-route="/tab_home"]:not([data-prepared]) nav'));
     await page.waitForFunction(() => window.__drayline_bench !== undefined);
     // The main page's own start (its answers, prefetches) settles first.
     await page.evaluate(() => new Promise((r) => setTimeout(r, 1500)));
