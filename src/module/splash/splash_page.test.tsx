@@ -168,8 +168,8 @@ describe('splash sequence', () => {
 describe('the main page prepared while the splash page waits', () => {
   const started = vi.fn();
   /** Stands for the main page: what it does on mount is what must wait for the swap. */
-  function MainProbe({ onMount = () => started() }: { onMount?: () => void }) {
-    useEffect(onMount, []);
+  function MainProbe({ onMount = started }: { onMount?: () => void }) {
+    useEffect(() => onMount(), [onMount]);
     return <div data-testid="main-probe">main</div>;
   }
   const names = () => appNavigator.stack.map((e) => e.name);
