@@ -11,7 +11,7 @@ import { deepLinks } from './platform/deeplinks/deep_links';
 import { LocationTool } from './platform/location/location_tool';
 import { appScreenSize, ScreenUtil, ScreenUtil360 } from './res/screen_util';
 import { registerDevRoutes } from './routers/dev_routes';
-import { gatePageLoads, lazyPage } from './routers/lazy_page';
+import { gatePageLoads, lazyPage, preloadPages } from './routers/lazy_page';
 import { appNavigator } from './routers/navigator';
 import { Routes } from './routers/routes';
 import { AppSettings } from './setting/app_settings';
@@ -133,9 +133,13 @@ function main(): void {
     createRoot(document.getElementById('root')!).render(createElement(MyApp));
     // Fetch the main page's chunk while the splash page waits, once the start picture is painted: its
     // requests would queue ahead of the picture.
+    // Loaded as the page loader sees it: the main page drawn ahead under the splash page (no effects run
+    // there) finds its module in place instead of waiting for it.
     afterNextPaint(() => {
       JsonConvert.registryReady().catch(() => undefined);
-      void rootPages().then((m) => m.preloadMainImages());
+      void preloadPages(rootPages)
+        .then(rootPages)
+        .then((m) => m.preloadMainImages());
     });
   });
 }
