@@ -156,7 +156,7 @@ export class AppNavigator {
    */
   reveal(preparedId: number, id: number): boolean {
     const old = this.entries.find((e) => e.id === id);
-    const prepared = this.entries.find((e) => e.id === preparedId);
+    const prepared = this.entries.find((e) => e.id === preparedId && e.prepared);
     if (!old || !prepared) {
       if (prepared) this.set(this.entries.filter((e) => e !== prepared));
       return false;
