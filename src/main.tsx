@@ -131,10 +131,9 @@ function main(): void {
     if (import.meta.env.VITE_BENCH === '1') void import('./routers/bench_hook').then((m) => m.installBenchHook());
     appNavigator.attachHistory();
     createRoot(document.getElementById('root')!).render(createElement(MyApp));
-    // Fetch the main page's chunk while the splash page waits, once the start picture is painted: its
-    // requests would queue ahead of the picture.
-    // Loaded as the page loader sees it: the main page drawn ahead under the splash page (no effects run
-    // there) finds its module in place instead of waiting for it.
+    // Fetch the main page's chunk while the splash page waits, once the start picture is painted (its
+    // requests would queue ahead of the picture), through the page loader: the main page drawn ahead under
+    // the splash page runs no effects, so it has to find its module in place.
     afterNextPaint(() => {
       JsonConvert.registryReady().catch(() => undefined);
       void preloadPages(rootPages)

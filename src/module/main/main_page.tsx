@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Application } from '../../common/application';
 import { JumpTabEvent, UserInfoUpdateEvent } from '../../common/events';
 import type { AccountCarEntity } from '../../entity/small_entities';
@@ -10,7 +10,6 @@ import { LocationTool } from '../../platform/location/location_tool';
 import { type PushMessage, pushService } from '../../platform/push/push_service';
 import { w } from '../../res/screen_util';
 import { showDialog } from '../../routers/dialogs';
-import { useRoute } from '../../routers/navigator_host';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Routes } from '../../routers/routes';
 import { AppSettings } from '../../setting/app_settings';
@@ -212,19 +211,6 @@ function BarItem({
   );
 }
 
-const MemoTabMinePage = memo(TabMinePage);
-
-/**
- * The mine tab. Drawn ahead under the splash page, its body comes with the rest of the main page: drawn
- * after the swap it would take the frames in which the home tab's answers are drawn. Only this part hears
- * the swap, so the swap does not draw the main page again.
- */
-function MineTab({ shown }: { shown: boolean }) {
-  const route = useRoute();
-  const [ahead] = useState(route?.entry.prepared === true);
-  return <MemoTabMinePage isShowBack={false} drawLater={!shown && !ahead} />;
-}
-
 export function MainPage() {
   const state = usePageState(() => new MainPageState({}));
   useNotifier(state.tabIndex);
@@ -240,7 +226,7 @@ export function MainPage() {
               <TabHomePage isShowBack={false} />
             </div>
             <div className={`${styles.tab} ${state.page === 1 ? '' : styles.hidden}`}>
-              <MineTab shown={state.page === 1} />
+              <TabMinePage isShowBack={false} drawLater={state.page !== 1} />
             </div>
           </div>
           <nav className={styles.bar}>
