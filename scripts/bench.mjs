@@ -379,8 +379,9 @@ async function appSample(browser, cpu) {
 }
 
 /**
- * One heavy page opened from the main page of its account: first (its module fetched) and again. Each
- * opening's longest task (until the page has settled) and its time from the tap to its answer drawn.
+ * One heavy page opened from the main page of its account: first (its module fetched, unless a tile the
+ * account was shown fetched it ahead, as it does for users: "files fetched" tells) and again. Each opening's
+ * longest task (until the page has settled) and its time from the tap to its answer drawn.
  */
 async function heavySample(browser, cpu, spec) {
   const { context, page } = await freshPage(browser, cpu, await sessionOf(spec.phone));
