@@ -56,6 +56,24 @@ describe('modules fetched ahead when their tiles are drawn', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
+  it('a page pushed over the tiles holds back what is left until the tiles are shown again', async () => {
+    mountNavigator({ page: <div>below</div> });
+    act(() => {
+      void appNavigator.push({ name: '/tiles', element: <Tiles paths={['/target']} /> });
+    });
+    // Queued, not yet fetched: the tap on another page comes first.
+    act(() => {
+      void appNavigator.push({ name: '/cover', element: <div>cover</div> });
+    });
+    await settle(4, 30);
+    expect(loader).not.toHaveBeenCalled();
+    act(() => {
+      appNavigator.pop();
+    });
+    await settle(4, 30);
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
   it('a route that cannot be built now is left alone', async () => {
     Routes.router.define('/broken', () => {
       throw new Error('no user');
