@@ -1,9 +1,13 @@
 // Benchmark: what users see of the production app against a blank Vite + React page, both served by the
-// demo back end, in Chromium at 375 × 667, at normal CPU and at 4× CPU throttling. Each figure is the median
-// of several samples (alternating sides, each in a fresh browser context) with its spread, beside its budget.
-// Lighthouse (mobile, first start: a fresh profile) scores the plain production build.
+// demo back end, in Chromium at 375 × 667, at normal CPU and at 4× CPU throttling. Each figure prints the
+// median of several samples (alternating sides, each in a fresh browser context) and their spread beside its
+// budget; a "no task over 50 ms" budget must hold on every sample, a time on the median. The heavy pages are
+// opened at 4× from the main page of a signed-in account, first (their module fetched) and again.
+// Lighthouse (mobile, a fresh profile) scores the plain production build's first start and the permit page
+// opened by address in a demo build. The run exits non-zero when a budget is over.
 //   BENCH_RUNS (default 5), BENCH_PORT (default PORT or 4477), BENCH_BLANK_PORT (default BENCH_PORT + 1),
-//   BENCH_PLAIN_PORT (default BENCH_PORT + 2), BENCH_LIGHTHOUSE=0 leaves Lighthouse out.
+//   BENCH_PLAIN_PORT (default BENCH_PORT + 2), BENCH_LIGHTHOUSE=0 leaves Lighthouse out, BENCH_HEAVY=0 the
+//   heavy pages.
 import { execFile, execSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,6 +15,7 @@ import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { checkLine, report, stat } from './bench/judge.mjs';
 import { firstScreenBytes } from './first_screen.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -21,6 +26,7 @@ const PLAIN_PORT = Number(process.env.BENCH_PLAIN_PORT ?? APP_PORT + 2);
 const APP_DIR = join(root, 'dist-bench-app');
 const BLANK_DIR = join(root, 'dist-bench-blank');
 const PLAIN_DIR = join(root, 'dist-bench-plain');
+const DEMO_DIR = join(root, 'dist-bench-demo');
 /** Fetched from the npm registry by npx on first use; the project does not carry it. */
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 const LIGHTHOUSE_RUNS = 3;
@@ -29,6 +35,60 @@ const DELAYS_MS = 2500;
 /** Rows of about 110 characters: a body of about 1 MB. */
 const BIG_ROWS = 9000;
 const LIST_ROWS = 1000;
+const FIRST_SCREEN_BUDGET = 170 * 1024;
+/** The main page drawn, and its content drawn, at most this long after the blank page's first paint. */
+const MAIN_DRAWN_MS = DELAYS_MS + 150;
+const MAIN_CONTENT_MS = DELAYS_MS + 600;
+
+/** Demo accounts of the heavy pages. */
+const PHONES = {
+  wharf: '13800138101',
+  station: '13800138007',
+  monitor: '13800138004',
+  driver: '13800138061',
+};
+
+/** The heavy pages: where they are, who opens them, and what is on screen once their answer is drawn. */
+export const HEAVY_PAGES = [
+  {
+    name: 'permit detail',
+    phone: PHONES.wharf,
+    path: '/watertransportstandingbook/electricitywork/detail?id=101',
+    drawn: '[data-testid="permit-measures"]',
+  },
+  {
+    name: 'permit list',
+    phone: PHONES.wharf,
+    path: '/watertransportstandingbook/electricitywork/list',
+    drawn: '[data-testid="electricity-work-item"]',
+  },
+  { name: 'waybill list', phone: PHONES.station, path: '/waybill/list', drawn: '[data-testid="waybill-row"]' },
+  {
+    name: 'waybill detail',
+    phone: PHONES.station,
+    path: '/waybill/detail?waybillNum=YD202612210002',
+    drawn: '[data-testid="driver-card"]',
+  },
+  {
+    name: 'station daily inspection',
+    phone: PHONES.station,
+    path: '/check/security/daily?checkId=30025&checkType=1',
+    drawn: '[data-testid="media-row"]',
+  },
+  {
+    name: 'ledger sign page',
+    phone: PHONES.monitor,
+    path: '/standingbook/securityinvestment/detail?id=7005',
+    drawn: '[data-testid="sign-registrant"]',
+  },
+  {
+    name: 'course player',
+    phone: PHONES.driver,
+    path: '/course/my/company/detail?courseId=104&needFaceVerify=false&needExam=false&needSign=true',
+    drawn: '[data-testid="course-action"]',
+  },
+];
+const PERMIT_PAGE = HEAVY_PAGES[0];
 
 function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -48,6 +108,10 @@ async function buildAll() {
   delete process.env.VITE_BENCH;
   // What users get, without the bench hook, for Lighthouse.
   await build({ root, logLevel: 'warn', build: { outDir: PLAIN_DIR, emptyOutDir: true } });
+  // A demo build: pages open by address (/dev/open), as a user's link would open them.
+  process.env.VITE_DEV_PAGES = '1';
+  await build({ root, logLevel: 'warn', build: { outDir: DEMO_DIR, emptyOutDir: true } });
+  delete process.env.VITE_DEV_PAGES;
   await build({
     root: join(root, 'scripts/bench/blank'),
     logLevel: 'warn',
@@ -105,7 +169,29 @@ function pageProbe() {
     });
 }
 
-async function freshPage(browser, cpu) {
+/** A fresh session of a demo account: its record with tokens, as sign-in stores it. */
+async function sessionOf(phone, port = APP_PORT) {
+  const response = await fetch(`http://127.0.0.1:${port}/app-api/wxapp/demo/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone }),
+  });
+  const body = await response.json();
+  if (body.code !== 0) throw new Error(`no demo session for ${phone}`);
+  return body.data;
+}
+
+/** What sign-in leaves in storage, written before the app starts. */
+function seedUser(user) {
+  localStorage.setItem('userdata', JSON.stringify(JSON.stringify(user)));
+  localStorage.setItem('accessToken', JSON.stringify(user.token));
+  localStorage.setItem('jwtToken', JSON.stringify(user.jwtToken));
+  localStorage.setItem('expireTime', JSON.stringify(user.expireTime));
+  // The version notice is not what is measured.
+  localStorage.setItem('currentVersionInfo_1', 'false');
+}
+
+async function freshPage(browser, cpu, user) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     locale: 'zh-CN',
@@ -115,6 +201,7 @@ async function freshPage(browser, cpu) {
   });
   // The privacy agreement was accepted on an earlier start.
   await context.addInitScript(() => localStorage.setItem('personal', 'true'));
+  if (user) await context.addInitScript(seedUser, user);
   await context.addInitScript(pageProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -189,7 +276,18 @@ async function appSample(browser, cpu) {
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
     const paint = await firstPaint(page);
     // The main page is reached when it is drawn: a frame after its bottom bar is in the page.
-    const main = await page.evaluate(() => window.__watch('[data-route="/tab_home"] nav'));
+    const [main, content] = await page.evaluate(() =>
+      Promise.all([
+        window.__watch('[data-route="/tab_home"]:not([data-prepared]) nav'),
+        // Its content: the banner's picture shown and the first recommendation rows.
+        Promise.all([
+          window.__watch(
+            '[data-route="/tab_home"]:not([data-prepared]) [data-testid="banner-slide"] [data-phase="loaded"]',
+          ),
+          window.__watch('[data-route="/tab_home"]:not([data-prepared]) [data-testid="policy-row"]'),
+        ]).then((at) => Math.max(...at)),
+      ]),
+    );
     await page.waitForFunction(() => window.__drayline_bench !== undefined);
     const bytes = await transferred(page);
 
@@ -263,6 +361,7 @@ async function appSample(browser, cpu) {
     return {
       paint,
       main,
+      content,
       bytes,
       firstOpen,
       loadedOpen,
@@ -279,11 +378,76 @@ async function appSample(browser, cpu) {
   }
 }
 
-/** Lighthouse's mobile scores (0–100) of one start of `url` in a fresh profile. */
-async function lighthouseScores(url) {
+/**
+ * One heavy page opened from the main page of its account: first (its module fetched, unless a tile the
+ * account was shown fetched it ahead, as it does for users: "files fetched" tells) and again. Each opening's
+ * longest task (until the page has settled) and its time from the tap to its answer drawn.
+ */
+async function heavySample(browser, cpu, spec) {
+  const { context, page } = await freshPage(browser, cpu, await sessionOf(spec.phone));
+  try {
+    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.evaluate(() => window.__watch('[data-route="/tab_home"]:not([data-prepared]) nav'));
+    await page.waitForFunction(() => window.__drayline_bench !== undefined);
+    // The main page's own start (its answers, prefetches) settles first.
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 1500)));
+    const open = async () => {
+      let ms = 0;
+      let files = 0;
+      const tasks = await tasksDuring(page, async () => {
+        [ms, files] = await page.evaluate(
+          ({ path, drawn }) => {
+            const t = performance.now();
+            const done = window.__watch(`[data-route="${path}"] ${drawn}`);
+            window.__drayline_bench.open(path);
+            return done.then((at) => [
+              at - t,
+              performance.getEntriesByType('resource').filter((e) => e.startTime >= t && /\/assets\//.test(e.name))
+                .length,
+            ]);
+          },
+          { path: spec.path, drawn: spec.drawn },
+        );
+        // What the page does after its answer is drawn (a date text, a picture) belongs to its opening.
+        await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+      });
+      await page.evaluate(() => window.__drayline_bench.back());
+      await page.waitForFunction((path) => !document.querySelector(`[data-route="${path}"]`), spec.path);
+      return { ms, files, longest: tasks.longest };
+    };
+    const first = await open();
+    const again = await open();
+    return {
+      firstMs: first.ms,
+      firstTask: first.longest,
+      firstFiles: first.files,
+      againMs: again.ms,
+      againTask: again.longest,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Lighthouse's mobile scores (0–100) of one start of `url` in a fresh profile; `user`: the profile has the
+ * account's sign-in stored first (the storage is kept for the run).
+ */
+async function lighthouseScores(url, user) {
   const dir = mkdtempSync(join(tmpdir(), 'bench-lh-'));
   const report = join(dir, 'report.json');
+  const profile = join(dir, 'profile');
   try {
+    const flags = [];
+    if (user) {
+      const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath() });
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(new URL('/health', url).href);
+      await page.evaluate(seedUser, user);
+      await page.evaluate(() => localStorage.setItem('personal', 'true'));
+      await context.close();
+      flags.push('--disable-storage-reset');
+    }
     await promisify(execFile)(
       'npx',
       [
@@ -294,7 +458,8 @@ async function lighthouseScores(url) {
         '--only-categories=performance,accessibility',
         '--output=json',
         `--output-path=${report}`,
-        `--chrome-flags=--headless=new --no-sandbox --user-data-dir=${join(dir, 'profile')}`,
+        ...flags,
+        `--chrome-flags=--headless=new --no-sandbox --user-data-dir=${profile}`,
       ],
       { cwd: dir, env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 180_000 },
     );
@@ -308,39 +473,47 @@ async function lighthouseScores(url) {
   }
 }
 
-async function lighthouseRows() {
-  if (process.env.BENCH_LIGHTHOUSE === '0') return 'Lighthouse: left out (BENCH_LIGHTHOUSE=0).';
+/** Lighthouse lines of one address, judged on the median of its runs; answers the lines and the budgets over. */
+async function lighthouseLines(title, url, budgets, user) {
   const samples = [];
   try {
-    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) samples.push(await lighthouseScores(`http://127.0.0.1:${PLAIN_PORT}/`));
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) samples.push(await lighthouseScores(url, user));
   } catch (error) {
-    return `Lighthouse: could not be run (${String(error?.message ?? error).split('\n')[0]}).`;
+    return {
+      lines: [`Lighthouse (${title}): could not be run (${String(error?.message ?? error).split('\n')[0]}).`],
+      over: 1,
+    };
   }
-  const line = (key) => {
-    const s = stat(samples, key);
-    return `Lighthouse mobile ${key} (first start): ${s.median} (${s.min}–${s.max}) ≥ 95${s.median >= 95 ? '' : '  OVER'}`;
-  };
-  return `${line('performance')}\n${line('accessibility')}`;
-}
-
-function median(values) {
-  const s = [...values].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
-
-function stat(samples, key) {
-  const values = samples.map((s) => s[key]);
-  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+  const lines = [];
+  let over = 0;
+  for (const [key, limit] of Object.entries(budgets)) {
+    const s = stat(samples.map((x) => x[key]));
+    const check = checkLine(
+      `Lighthouse mobile ${key} (${title}): ${s.median} (${s.min}–${s.max}) ≥ ${limit}`,
+      s.median,
+      limit,
+      true,
+    );
+    lines.push(check.line);
+    if (!check.ok) over++;
+  }
+  return { lines, over };
 }
 
 function fmt(n) {
   return Number.isFinite(n) ? n.toFixed(n >= 100 ? 0 : 1) : '-';
 }
 
+const TASK = { limit: 50, on: 'worst', text: '≤ 50' };
+
+function figure(cpu, name, samples, key, budget, extra = {}) {
+  return { cpu: `${cpu}x`, name, values: samples.map((s) => s[key]), budget, ...extra };
+}
+
 async function main() {
   await buildAll();
-  const servers = [serve(APP_DIR, APP_PORT), serve(BLANK_DIR, BLANK_PORT), serve(PLAIN_DIR, PLAIN_PORT)];
+  let servers = [serve(APP_DIR, APP_PORT), serve(BLANK_DIR, BLANK_PORT), serve(PLAIN_DIR, PLAIN_PORT)];
+  let over = 0;
   try {
     await waitFor(`http://127.0.0.1:${APP_PORT}/health`);
     await waitFor(`http://127.0.0.1:${BLANK_PORT}/health`);
@@ -349,7 +522,7 @@ async function main() {
       executablePath: chromiumPath(),
       args: ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    const rows = [];
+    const figures = [];
     for (const cpu of [1, 4]) {
       const app = [];
       const blank = [];
@@ -358,91 +531,120 @@ async function main() {
         app.push(await appSample(browser, cpu));
         process.stdout.write('.');
       }
-      const a = (key) => stat(app, key);
-      const b = (key) => stat(blank, key);
-      const mainBudget = DELAYS_MS + (cpu === 1 ? 150 : 400);
-      const paintRatio = a('paint').median / b('paint').median;
-      rows.push(
-        [
-          `${cpu}x`,
-          'splash first paint (ms)',
-          a('paint'),
-          `blank ${fmt(b('paint').median)}; ratio ${paintRatio.toFixed(2)} ≤ 1.3`,
-          paintRatio <= 1.3,
-        ],
-        [`${cpu}x`, 'main page drawn (ms)', a('main'), `≤ ${mainBudget}`, a('main').median <= mainBudget],
-        [
-          `${cpu}x`,
-          'bytes downloaded by the start (KB)',
-          scale(a('bytes'), 1 / 1024),
-          `blank ${fmt(b('bytes').median / 1024)}`,
-          true,
-        ],
-        [`${cpu}x`, 'module page, first opening (ms)', a('firstOpen'), '-', true],
-        [`${cpu}x`, 'module page, module loaded (ms)', a('loadedOpen'), '≤ 150', a('loadedOpen').median <= 150],
-        [`${cpu}x`, `${LIST_ROWS} rows opened: longest task (ms)`, a('listOpen'), '≤ 50', a('listOpen').median <= 50],
-        [
-          `${cpu}x`,
-          `${LIST_ROWS} rows scrolled: longest task (ms)`,
-          a('listScroll'),
-          '≤ 50',
-          a('listScroll').median <= 50,
-        ],
-        [
-          `${cpu}x`,
-          `${LIST_ROWS} rows scrolled: tasks over 50 ms`,
-          a('listScrollCount'),
-          '0',
-          a('listScrollCount').median === 0,
-        ],
-        [
-          `${cpu}x`,
-          `${LIST_ROWS} rows pulled down: longest task (ms)`,
-          a('listPull'),
-          '≤ 50',
-          a('listPull').median <= 50,
-        ],
-        [
-          `${cpu}x`,
-          `${LIST_ROWS} rows + 3 pages of 20: longest task (ms)`,
-          a('listAppend'),
-          '≤ 50',
-          a('listAppend').median <= 50,
-        ],
-        [
-          `${cpu}x`,
-          '~1 MB body, log off: longest block (ms)',
-          a('decodeOff'),
-          `≤ 50 (parsed on the page: ${b('decode').median === 0 ? '<50' : fmt(b('decode').median)})`,
-          a('decodeOff').median <= 50,
-        ],
-        [`${cpu}x`, '~1 MB body, log on: longest block (ms)', a('decodeOn'), '≤ 50', a('decodeOn').median <= 50],
+      const blankPaint = stat(blank.map((s) => s.paint)).median;
+      const blankBytes = stat(blank.map((s) => s.bytes)).median;
+      const blankDecode = stat(blank.map((s) => s.decode)).median;
+      figures.push(
+        {
+          cpu: `${cpu}x`,
+          name: 'splash first paint / blank first paint',
+          values: app.map((s) => s.paint / blankPaint),
+          budget: { limit: 1.3, on: 'median', text: `≤ 1.3 (blank ${fmt(blankPaint)} ms)` },
+        },
+        {
+          cpu: `${cpu}x`,
+          name: 'main page drawn after blank first paint (ms)',
+          values: app.map((s) => s.main - blankPaint),
+          budget: { limit: MAIN_DRAWN_MS, on: 'median', text: `≤ ${MAIN_DRAWN_MS}` },
+        },
+        {
+          cpu: `${cpu}x`,
+          name: 'main page content drawn after blank paint (ms)',
+          values: app.map((s) => s.content - blankPaint),
+          budget: { limit: MAIN_CONTENT_MS, on: 'median', text: `≤ ${MAIN_CONTENT_MS}` },
+        },
+        {
+          cpu: `${cpu}x`,
+          name: 'bytes downloaded by the start (KB)',
+          values: app.map((s) => s.bytes / 1024),
+          budget: { limit: Number.POSITIVE_INFINITY, on: 'median', text: `blank ${fmt(blankBytes / 1024)}` },
+        },
+        figure(cpu, 'module page, first opening (ms)', app, 'firstOpen'),
+        figure(cpu, 'module page, module loaded (ms)', app, 'loadedOpen', { limit: 150, on: 'median', text: '≤ 150' }),
+        figure(cpu, `${LIST_ROWS} rows opened: longest task (ms)`, app, 'listOpen', TASK, { tasks: true }),
+        figure(cpu, `${LIST_ROWS} rows scrolled: longest task (ms)`, app, 'listScroll', TASK, { tasks: true }),
+        figure(cpu, `${LIST_ROWS} rows pulled down: longest task (ms)`, app, 'listPull', TASK, { tasks: true }),
+        figure(cpu, `${LIST_ROWS} rows + 3 pages of 20: longest task (ms)`, app, 'listAppend', TASK, { tasks: true }),
+        figure(
+          cpu,
+          '~1 MB body, log off: longest task (ms)',
+          app,
+          'decodeOff',
+          {
+            ...TASK,
+            text: `≤ 50 (parsed on the page: ${blankDecode === 0 ? '<50' : fmt(blankDecode)})`,
+          },
+          { tasks: true },
+        ),
+        figure(cpu, '~1 MB body, log on: longest task (ms)', app, 'decodeOn', TASK, { tasks: true }),
       );
+    }
+    if (process.env.BENCH_HEAVY !== '0') {
+      // The heavy pages' budgets are those at 4×.
+      const cpu = 4;
+      for (const spec of HEAVY_PAGES) {
+        const samples = [];
+        for (let i = 0; i < RUNS; i++) {
+          samples.push(await heavySample(browser, cpu, spec));
+          process.stdout.write('.');
+        }
+        figures.push(
+          figure(cpu, `${spec.name}, first: longest task (ms)`, samples, 'firstTask', TASK, { tasks: true }),
+          figure(cpu, `${spec.name}, first: drawn after tap (ms)`, samples, 'firstMs', {
+            limit: 400,
+            on: 'median',
+            text: '≤ 400',
+          }),
+          figure(cpu, `${spec.name}, first: files fetched`, samples, 'firstFiles'),
+          figure(cpu, `${spec.name}, again: longest task (ms)`, samples, 'againTask', TASK, { tasks: true }),
+          figure(cpu, `${spec.name}, again: drawn after tap (ms)`, samples, 'againMs', {
+            limit: 150,
+            on: 'median',
+            text: '≤ 150',
+          }),
+        );
+      }
     }
     await browser.close();
     console.log(`\n\nmedians of ${RUNS} samples per side (min–max)`);
-    console.log(`${'cpu'.padEnd(4)} ${'figure'.padEnd(44)} ${'median'.padStart(8)} ${'spread'.padStart(13)}  budget`);
-    for (const [cpu, name, s, budget, ok] of rows) {
-      // Long tasks are those over 50 ms: none reads as "<50".
-      const tasks = /longest (task|block)/.test(name);
-      const show = (n) => (tasks && n === 0 ? '<50' : fmt(n));
-      const spread = `${show(s.min)}–${show(s.max)}`;
-      console.log(
-        `${cpu.padEnd(4)} ${name.padEnd(44)} ${show(s.median).padStart(8)} ${spread.padStart(13)}  ${budget}${ok ? '' : '  OVER'}`,
-      );
-    }
+    const judged = report(figures);
+    for (const line of judged.lines) console.log(line);
+    over += judged.over;
+
     const kb = (n) => (n / 1024).toFixed(1);
-    console.log(
-      `\nfirst screen JS+CSS (gzip): ${kb(firstScreenBytes(APP_DIR))} KB ≤ 170 (blank ${kb(firstScreenBytes(BLANK_DIR))} KB)`,
+    const size = firstScreenBytes(APP_DIR);
+    const sizeCheck = checkLine(
+      `\nfirst screen JS+CSS (gzip): ${kb(size)} KB ≤ ${kb(FIRST_SCREEN_BUDGET)} (blank ${kb(firstScreenBytes(BLANK_DIR))} KB)`,
+      size,
+      FIRST_SCREEN_BUDGET,
     );
-    console.log(await lighthouseRows());
+    console.log(sizeCheck.line);
+    if (!sizeCheck.ok) over++;
+
+    if (process.env.BENCH_LIGHTHOUSE === '0') console.log('Lighthouse: left out (BENCH_LIGHTHOUSE=0).');
+    else {
+      const start = await lighthouseLines('first start', `http://127.0.0.1:${PLAIN_PORT}/`, {
+        performance: 95,
+        accessibility: 95,
+      });
+      // The permit page by address, signed in, in a demo build served in the plain build's place.
+      servers[2].kill();
+      servers = [servers[0], servers[1], serve(DEMO_DIR, PLAIN_PORT)];
+      await waitFor(`http://127.0.0.1:${PLAIN_PORT}/health`);
+      const permit = await lighthouseLines(
+        'permit page by address',
+        `http://127.0.0.1:${PLAIN_PORT}/dev/open?path=${encodeURIComponent(PERMIT_PAGE.path)}`,
+        { performance: 90, accessibility: 95 },
+        await sessionOf(PERMIT_PAGE.phone, PLAIN_PORT),
+      );
+      for (const line of [...start.lines, ...permit.lines]) console.log(line);
+      over += start.over + permit.over;
+    }
+    console.log(over === 0 ? '\nevery budget held' : `\n${over} budget(s) over`);
   } finally {
     for (const s of servers) s.kill();
   }
-}
-
-function scale(s, f) {
-  return { median: s.median * f, min: s.min * f, max: s.max * f };
+  if (over > 0) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -11,7 +11,7 @@ import { deepLinks } from './platform/deeplinks/deep_links';
 import { LocationTool } from './platform/location/location_tool';
 import { appScreenSize, ScreenUtil, ScreenUtil360 } from './res/screen_util';
 import { registerDevRoutes } from './routers/dev_routes';
-import { gatePageLoads, lazyPage } from './routers/lazy_page';
+import { gatePageLoads, lazyPage, preloadPages } from './routers/lazy_page';
 import { appNavigator } from './routers/navigator';
 import { Routes } from './routers/routes';
 import { AppSettings } from './setting/app_settings';
@@ -131,11 +131,14 @@ function main(): void {
     if (import.meta.env.VITE_BENCH === '1') void import('./routers/bench_hook').then((m) => m.installBenchHook());
     appNavigator.attachHistory();
     createRoot(document.getElementById('root')!).render(createElement(MyApp));
-    // Fetch the main page's chunk while the splash page waits, once the start picture is painted: its
-    // requests would queue ahead of the picture.
+    // Fetch the main page's chunk while the splash page waits, once the start picture is painted (its
+    // requests would queue ahead of the picture), through the page loader: the main page drawn ahead under
+    // the splash page runs no effects, so it has to find its module in place.
     afterNextPaint(() => {
       JsonConvert.registryReady().catch(() => undefined);
-      void rootPages().then((m) => m.preloadMainImages());
+      void preloadPages(rootPages)
+        .then(rootPages)
+        .then((m) => m.preloadMainImages());
     });
   });
 }

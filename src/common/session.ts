@@ -30,6 +30,8 @@ export function onSessionExpired(): void {
   clearCredentials();
   userProvider.user = undefined;
   if (loginShown()) return;
-  for (const entry of appNavigator.stack.slice(1).reverse()) appNavigator.remove(entry.id);
+  // A page prepared below the splash page is no root: the splash page is, until the prepared one takes its place.
+  const live = appNavigator.stack.filter((e) => !e.prepared);
+  for (const entry of live.slice(1).reverse()) appNavigator.remove(entry.id);
   NavigatorUtils.push(NavigatorUtils.loginPath);
 }

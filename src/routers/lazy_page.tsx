@@ -1,4 +1,12 @@
-import { type ComponentProps, type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
+import {
+  type ComponentProps,
+  type ComponentType,
+  createElement,
+  isValidElement,
+  type ReactNode,
+  useEffect,
+  useState,
+} from 'react';
 
 /** A module's page loader: one dynamic import, so all its pages share one chunk. */
 export type PageLoader = () => Promise<object>;
@@ -62,6 +70,14 @@ export function preloadPages(loader: PageLoader): Promise<void> {
 }
 
 const components = new Map<PageLoader, Map<string, ComponentType<any>>>();
+/** The loader behind each page component, so that a route's module can be fetched ahead. */
+const loaderOfComponent = new WeakMap<ComponentType<any>, PageLoader>();
+
+/** The module loader of a page made by `lazyPage` (undefined for anything else). */
+export function pageLoaderOf(node: ReactNode): PageLoader | undefined {
+  if (!isValidElement(node) || typeof node.type !== 'function') return undefined;
+  return loaderOfComponent.get(node.type as ComponentType<any>);
+}
 
 /**
  * The component of one page of a module, made once per page name: it draws the page once its module is
@@ -97,6 +113,7 @@ function pageComponent(loader: PageLoader, name: string): ComponentType<any> {
     };
     component.displayName = name;
     pages.set(name, component);
+    loaderOfComponent.set(component, loader);
   }
   return component;
 }

@@ -116,6 +116,34 @@ describe('browser backs', () => {
     expect(tab.url).toBe(PAGES[left - 1]);
   });
 
+  it('a page prepared below the only page is out of reach: a back leaves the app, the address stays', async () => {
+    const tab = new FakeTab('/');
+    const navigator = appOn(tab, ['/']);
+    const prepared = navigator.prepareBelow(navigator.top!.id, { name: '/tab_home', element: null });
+    expect(names(navigator)).toEqual(['/tab_home', '/']);
+    expect(tab.url).toBe('/');
+    expect(navigator.remove(navigator.top!.id)).toBe(false);
+    tab.pressBack();
+    await tab.deliverBack();
+    expect(tab.left).toBe(true);
+    expect(names(navigator)).toEqual(['/tab_home', '/']);
+    expect(prepared).toBeDefined();
+  });
+
+  it('a revealed page takes the place of its splash entry and shows its address', () => {
+    const tab = new FakeTab('/');
+    const navigator = appOn(tab, ['/']);
+    const splash = navigator.top!;
+    const prepared = navigator.prepareBelow(splash.id, { name: '/tab_home', element: null })!;
+    expect(navigator.reveal(prepared, splash.id)).toBe(true);
+    expect(names(navigator)).toEqual(['/tab_home']);
+    expect(navigator.top?.prepared).toBeUndefined();
+    expect(tab.url).toBe('/tab_home');
+    // A second reveal finds neither entry in its place.
+    expect(navigator.reveal(prepared, splash.id)).toBe(false);
+    expect(names(navigator)).toEqual(['/tab_home']);
+  });
+
   it('a back on the only page, without a guard, leaves the app', async () => {
     const tab = new FakeTab('/tab_home');
     const navigator = appOn(tab, ['/tab_home']);

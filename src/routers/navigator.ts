@@ -24,6 +24,8 @@ export interface RouteEntry {
   readonly guards: Set<WillPopGuard>;
   /** Called after the entry above this one was popped. */
   readonly onDidPopNext: Set<() => void>;
+  /** Drawn ahead, hidden and with its effects held back, until it is revealed (`prepareBelow`). */
+  readonly prepared?: boolean;
   resolve: (result: unknown) => void;
 }
 
@@ -79,7 +81,7 @@ export class AppNavigator {
     for (const l of [...this.listeners]) l();
   }
 
-  private create(options: PushOptions): { entry: RouteEntry; result: Promise<unknown> } {
+  private create(options: PushOptions, prepared = false): { entry: RouteEntry; result: Promise<unknown> } {
     let resolve!: (value: unknown) => void;
     const result = new Promise<unknown>((r) => {
       resolve = r;
@@ -98,6 +100,7 @@ export class AppNavigator {
       align: options.align ?? 'center',
       guards: new Set(),
       onDidPopNext: new Set(),
+      prepared: prepared || undefined,
       resolve: (value) => resolve(value),
     };
     return { entry, result };
@@ -133,6 +136,42 @@ export class AppNavigator {
     return result as Promise<T | undefined>;
   }
 
+  /**
+   * Puts a new page right below the entry `id`, prepared: React draws it ahead, hidden, and runs none of its
+   * effects (no request, no subscription, no timer), so that taking the place of `id` later (`reveal`) costs
+   * one frame. Answers the new entry's id, or undefined when `id` is gone.
+   */
+  prepareBelow(id: number, options: PushOptions): number | undefined {
+    const index = this.entries.findIndex((e) => e.id === id);
+    if (index < 0) return undefined;
+    const { entry } = this.create(options, true);
+    this.set([...this.entries.slice(0, index), entry, ...this.entries.slice(index)]);
+    return entry.id;
+  }
+
+  /**
+   * The prepared entry `preparedId` takes the place of the entry `id`, as `replaceEntry` would put a new one
+   * there: shown (unless something was pushed over `id` meanwhile) and its effects started. When `id` is gone,
+   * the prepared entry goes too and nothing is shown. Answers whether it took the place.
+   */
+  reveal(preparedId: number, id: number): boolean {
+    const old = this.entries.find((e) => e.id === id);
+    const prepared = this.entries.find((e) => e.id === preparedId && e.prepared);
+    if (!old || !prepared) {
+      if (prepared) this.set(this.entries.filter((e) => e !== prepared));
+      return false;
+    }
+    const shown: RouteEntry = { ...prepared, prepared: undefined };
+    this.set(this.entries.filter((e) => e !== old).map((e) => (e === prepared ? shown : e)));
+    old.resolve(undefined);
+    return true;
+  }
+
+  /** The entries a back press or a pop can reach (prepared ones wait for their reveal). */
+  private get live(): number {
+    return this.entries.filter((e) => !e.prepared).length;
+  }
+
   /** The new page becomes the only one. */
   pushAndRemoveAll<T = unknown>(options: PushOptions): Promise<T | undefined> {
     const { entry, result } = this.create(options);
@@ -143,7 +182,7 @@ export class AppNavigator {
   }
 
   canPop(): boolean {
-    return this.entries.length > 1;
+    return this.live > 1;
   }
 
   /** Pops the top entry with a result; the root page is never popped. */
@@ -159,7 +198,7 @@ export class AppNavigator {
   /** Removes one entry wherever it stands (a dialog closing itself under something pushed later). */
   remove(id: number, result?: unknown): boolean {
     const entry = this.entries.find((e) => e.id === id);
-    if (!entry || this.entries.length <= 1) return false;
+    if (!entry || (!entry.prepared && this.live <= 1)) return false;
     const wasTop = entry === this.top;
     this.set(this.entries.filter((e) => e !== entry));
     entry.resolve(result ?? undefined);

@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Activity, createContext, Suspense, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { EntryErrorBoundary } from './entry_error_boundary';
 import { type AppNavigator, appNavigator, type RouteEntry, type WillPopGuard } from './navigator';
 import styles from './navigator_host.module.css';
@@ -90,10 +90,11 @@ function EntryView({
   const isVisible = index >= visibleFrom;
   const isCurrent = index === stack.length - 1;
   const state = useRef<RouteState>({ entry, isCurrent, isVisible });
-  if (state.current.isCurrent !== isCurrent || state.current.isVisible !== isVisible) {
+  if (state.current.entry !== entry || state.current.isCurrent !== isCurrent || state.current.isVisible !== isVisible) {
     state.current = { entry, isCurrent, isVisible };
   }
-  const isFirst = index === 0;
+  // The first page of the stack comes without its entry animation, also when a page is prepared below it.
+  const isFirst = useRef(index === 0).current;
   const content = (
     <EntryErrorBoundary page={entry.kind === 'page'}>
       <Suspense fallback={null}>{entry.element}</Suspense>
@@ -108,8 +109,10 @@ function EntryView({
           aria-hidden={!isVisible}
           inert={!isVisible || undefined}
           data-route={entry.name}
+          data-prepared={entry.prepared || undefined}
         >
-          {content}
+          {/* A prepared page is drawn ahead at low priority with its effects held back until it is shown. */}
+          <Activity mode={entry.prepared ? 'hidden' : 'visible'}>{content}</Activity>
         </div>
       </RouteContext.Provider>
     );

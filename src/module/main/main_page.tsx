@@ -13,6 +13,7 @@ import { showDialog } from '../../routers/dialogs';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Routes } from '../../routers/routes';
 import { AppSettings } from '../../setting/app_settings';
+import { afterNextPaint } from '../../util/after_paint';
 import { useNotifier } from '../../util/change_notifier';
 import { Device } from '../../util/device';
 import { eventBus } from '../../util/event_bus';
@@ -213,10 +214,8 @@ function BarItem({
 export function MainPage() {
   const state = usePageState(() => new MainPageState({}));
   useNotifier(state.tabIndex);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => state.startSequence());
-    return () => cancelAnimationFrame(frame);
-  }, [state]);
+  // After the first frame is painted: the swap from the splash page paints the page before these requests.
+  useEffect(() => afterNextPaint(() => state.startSequence()), [state]);
   const station = Application.isStation();
   return (
     <DoubleTapBackExitApp duration={2500}>

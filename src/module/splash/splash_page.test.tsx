@@ -1,18 +1,26 @@
 import { act, render, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../common/application';
-import { PrivacyPolicyEvent } from '../../common/events';
+import { LoginEvent, PrivacyPolicyEvent } from '../../common/events';
+import { onSessionExpired } from '../../common/session';
 import '../../generated/json/base/json_convert_content';
+import { DioUtils, Method } from '../../net/dio_utils';
 import { sensorsAnalytics } from '../../platform/analytics/sensors_analytics';
 import { appLifecycle } from '../../platform/system/system_navigator';
 import { appNavigator } from '../../routers/navigator';
 import { NavigatorHost } from '../../routers/navigator_host';
 import { Routes } from '../../routers/routes';
 import { userProvider } from '../../setting/provider/user_provider';
+import { setupMswServer } from '../../test/msw';
+import { APP_API, setUpQuietClient } from '../../test/page_harness';
 import { eventBus } from '../../util/event_bus';
 import { SpUtil } from '../../util/sp_util';
 import * as logSwitch from './log_switch';
 import { MOVE_DELAY, SPLASH_DELAY, SplashSequence } from './splash_page';
+
+const server = setupMswServer();
 
 const user = { expireTime: 'x', idCard: '4207', phone: '13800138001', workerId: 10001, loginType: 0, name: '张建国' };
 
@@ -154,5 +162,92 @@ describe('splash sequence', () => {
     });
     act(() => vi.advanceTimersByTime(MOVE_DELAY));
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['/tab_home', '/login']);
+  });
+});
+
+describe('the main page prepared while the splash page waits', () => {
+  const started = vi.fn();
+  /** Stands for the main page: what it does on mount is what must wait for the swap. */
+  function MainProbe({ onMount = started }: { onMount?: () => void }) {
+    useEffect(() => onMount(), [onMount]);
+    return <div data-testid="main-probe">main</div>;
+  }
+  const names = () => appNavigator.stack.map((e) => e.name);
+  let splashId: number;
+  beforeEach(() => {
+    started.mockReset();
+    Routes.resetForTests();
+    SpUtil.putBool('personal', true);
+    splashId = appNavigator.top!.id;
+  });
+
+  it('is drawn hidden below the splash page and starts only when it takes its place, drawn once', () => {
+    Routes.router.define('/tab_home', () => <MainProbe />);
+    run(new SplashSequence(splashId));
+    act(() => vi.advanceTimersByTime(SPLASH_DELAY));
+    expect(names()).toEqual(['/tab_home', '/']);
+    expect(top()).toBe('/');
+    const drawn = screen.getByTestId('main-probe');
+    expect(drawn).not.toBeVisible();
+    expect(started).not.toHaveBeenCalled();
+    // A back press on the splash page still leaves the app: the prepared page is not reachable.
+    expect(appNavigator.canPop()).toBe(false);
+    act(() => vi.advanceTimersByTime(MOVE_DELAY));
+    expect(names()).toEqual(['/tab_home']);
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('main-probe')).toBe(drawn);
+    expect(drawn).toBeVisible();
+  });
+
+  it('an expired session while it waits: sign-in over the splash page, the main page takes the splash place below', () => {
+    Routes.router.define('/tab_home', () => <MainProbe />);
+    Routes.router.define('/login', () => <div>sign in</div>);
+    run(new SplashSequence(splashId));
+    act(() => vi.advanceTimersByTime(SPLASH_DELAY));
+    act(() => onSessionExpired());
+    expect(names()).toEqual(['/tab_home', '/', '/login']);
+    act(() => vi.advanceTimersByTime(MOVE_DELAY));
+    expect(names()).toEqual(['/tab_home', '/login']);
+    expect(started).toHaveBeenCalledTimes(1);
+  });
+
+  it('its requests start after the swap, so a 401 opens the sign-in page only then', async () => {
+    setUpQuietClient();
+    const sent = vi.fn();
+    server.use(
+      http.all(`${APP_API}wxapp/demo/unauthorized`, () => {
+        sent();
+        return new HttpResponse('expired', { status: 401 });
+      }),
+    );
+    const expired = eventBus.on(LoginEvent, onSessionExpired);
+    const request = () =>
+      void DioUtils.instance.requestNetwork(Method.get, 'wxapp/demo/unauthorized', {
+        onSuccess: () => {},
+        onError: () => {},
+      });
+    Routes.router.define('/tab_home', () => <MainProbe onMount={request} />);
+    Routes.router.define('/login', () => <div>sign in</div>);
+    run(new SplashSequence(splashId));
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_DELAY + MOVE_DELAY - 1));
+    expect(sent).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/tab_home', '/']);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    for (let i = 0; i < 50 && top() !== '/login'; i++) await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/tab_home', '/login']);
+    expired.cancel();
+  });
+
+  it('the splash page gone before the move: the prepared page goes too', () => {
+    Routes.router.define('/tab_home', () => <MainProbe />);
+    run(new SplashSequence(splashId));
+    act(() => vi.advanceTimersByTime(SPLASH_DELAY));
+    act(() => {
+      void appNavigator.pushAndRemoveAll({ name: '/login', element: <div>sign in</div> });
+    });
+    act(() => vi.advanceTimersByTime(MOVE_DELAY));
+    expect(names()).toEqual(['/login']);
+    expect(started).not.toHaveBeenCalled();
   });
 });

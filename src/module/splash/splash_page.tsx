@@ -93,10 +93,17 @@ export class SplashSequence {
 
   goMain(): void {
     void getLogSwitch().then(applyLogSwitch);
+    // The main page is drawn ahead, hidden below the splash page, while the move waits: its requests,
+    // subscriptions and timers start only when it takes the splash page's place.
+    const prepared =
+      this.entryId === undefined
+        ? undefined
+        : appNavigator.prepareBelow(this.entryId, { name: Routes.home, element: Routes.build(Routes.home) });
     setTimeout(() => {
       eventBus.fire(new PrivacyPolicyEvent(true));
       // The splash entry itself is replaced: a sign-in page pushed meanwhile (an expired session) stays on top.
       if (this.entryId === undefined) NavigatorUtils.push(Routes.home, { replace: true });
+      else if (prepared !== undefined) appNavigator.reveal(prepared, this.entryId);
       else appNavigator.replaceEntry(this.entryId, { name: Routes.home, element: Routes.build(Routes.home) });
     }, MOVE_DELAY);
   }

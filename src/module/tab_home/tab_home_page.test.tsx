@@ -8,7 +8,9 @@ import { APP_API } from '../../test/page_harness';
 import '../../generated/json/base/json_convert_content';
 import { DioUtils, initDio } from '../../net/dio_utils';
 import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../../net/interceptors';
+import { lazyPage } from '../../routers/lazy_page';
 import { appNavigator } from '../../routers/navigator';
+import { resetPrefetchForTests } from '../../routers/prefetch';
 import { Routes } from '../../routers/routes';
 import { userProvider } from '../../setting/provider/user_provider';
 import { setupMswServer } from '../../test/msw';
@@ -249,6 +251,23 @@ describe('driver menu', () => {
     expect(labels).toEqual(['教育培训', '普货运单', '例检审核', '外地二维', '车辆三检', '车辆档案']);
     act(() => fireEvent.click(tile('例检审核')));
     expect(top()).toBe('/log/approve/list');
+  });
+
+  it.each([
+    ['a signed-in driver', true, 1],
+    ['a guest (its tiles lead to sign-in)', false, 0],
+  ])('%s: the tiles fetch their pages’ modules once drawn', async (_who, signedIn, fetched) => {
+    resetPrefetchForTests();
+    const pages = vi.fn(async () => ({ Ledger: () => <div>ledger home</div> }));
+    Routes.router.define('/standingbook/list', () => lazyPage(pages, 'Ledger', {}));
+    if (signedIn) signIn();
+    openTab();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(pages).toHaveBeenCalledTimes(fetched);
+    if (!signedIn) return;
+    // The tap pushes a page whose module is there: drawn at once.
+    act(() => fireEvent.click(tile('台账管理')));
+    expect(screen.getByText('ledger home')).toBeInTheDocument();
   });
 
   it('a guest’s tile leads to sign-in', () => {

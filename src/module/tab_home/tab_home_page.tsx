@@ -7,6 +7,7 @@ import { w } from '../../res/screen_util';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { AppSettings } from '../../setting/app_settings';
 import { eventBus, type Subscription } from '../../util/event_bus';
+import { ImageUtils } from '../../util/image_utils';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { PageController } from '../../widgets/page_controller';
@@ -55,6 +56,16 @@ export function runTapAction(action: HomeTapAction): void {
     default:
       break;
   }
+}
+
+// The browser keeps a picture loading while something holds it.
+let heldBanner: HTMLImageElement | undefined;
+
+function preloadBannerPicture(banner: BannerEntity | undefined): void {
+  const path = banner?.imgPath;
+  if (!path || typeof Image === 'undefined') return;
+  heldBanner = new Image();
+  heldBanner.src = path.startsWith('http') ? path : `${ImageUtils.imageHost}${path}`;
 }
 
 export class TabHomePageState extends BasePageMixin<TabHomePageProps, TabHomePresenter> implements TabHomeIMvpView {
@@ -133,6 +144,8 @@ export class TabHomePageState extends BasePageMixin<TabHomePageProps, TabHomePre
   }
 
   setBannerList(list: BannerEntity[]): void {
+    // The picture shown first is fetched now, before the carousel that shows it is drawn.
+    preloadBannerPicture(list[Math.min(this._swiperController.index, list.length - 1)]);
     this.provider.setBannerList(list);
   }
 

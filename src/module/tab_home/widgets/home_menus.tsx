@@ -5,6 +5,7 @@ import { TextStyles } from '../../../res/styles';
 import { showDialog } from '../../../routers/dialogs';
 import { useCloseRoute } from '../../../routers/navigator_host';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { usePrefetchRoutes } from '../../../routers/prefetch';
 import { userProvider } from '../../../setting/provider/user_provider';
 import { useSelector } from '../../../util/change_notifier';
 import { resolveAsset } from '../../../util/image_utils';
@@ -79,6 +80,8 @@ export interface MenuProps {
 
 /** Drivers and transport-company staff (and guests): six tiles, two of them with counts. */
 export function DriverSubMenu({ provider, onRefreshUser }: MenuProps) {
+  // The tiles open their pages for a signed-in user only (a guest gets the sign-in page).
+  usePrefetchRoutes(Application.currentUser ? DRIVER_MENU_LABELS.map((_, i) => driverTile(i).route) : []);
   const _buildDriverSubMenuItem = (index: number) => {
     const tile = driverTile(index);
     const onTap = () => {
@@ -116,6 +119,14 @@ export interface StationMenuProps {
 export function StationSubMenu({ labels, controller }: StationMenuProps) {
   reconcileWeightTile(labels, Application.hasWeightUpload());
   const pageCount = stationPageCount(labels.length);
+  usePrefetchRoutes(
+    Application.currentUser
+      ? labels.map((_, i) => {
+          const action = stationTileAction(i);
+          return action.kind === 'push' ? action.path : undefined;
+        })
+      : [],
+  );
   const pager = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = pager.current;

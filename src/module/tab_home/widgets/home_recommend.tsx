@@ -1,5 +1,6 @@
 import { Gaps } from '../../../res/gaps';
 import { sp, w } from '../../../res/screen_util';
+import { usePrefetchRoutes } from '../../../routers/prefetch';
 import { useSelector } from '../../../util/change_notifier';
 import { ImageUtils } from '../../../util/image_utils';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
@@ -26,7 +27,10 @@ export interface ImageTilesProps {
 }
 
 /** The lecture room and the policy notices, as two pictures. */
+const IMAGE_TILE_ROUTES = [CommonRouter.industryLectureRoomPage, CommonRouter.policyNoticePage];
+
 export function HomeImageTiles({ onPush }: ImageTilesProps) {
+  usePrefetchRoutes(IMAGE_TILE_ROUTES);
   return (
     <div className={styles.imageTiles}>
       <button

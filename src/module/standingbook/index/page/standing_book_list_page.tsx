@@ -6,6 +6,7 @@ import { BasePageState } from '../../../../mvpold/base_page_state';
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { TextStyles } from '../../../../res/styles';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
+import { usePrefetchRoutes } from '../../../../routers/prefetch';
 import { eventBus, type Subscription } from '../../../../util/event_bus';
 import { Toast } from '../../../../util/toast';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
@@ -123,6 +124,7 @@ function Group({
   state: StandingBookListPageState;
   group: keyof LedgerTiles;
 }) {
+  usePrefetchRoutes(titles.map((_, i) => tapRoute(group, i)));
   return (
     <section>
       <h3 className={styles.heading} style={TextStyles.textBold15}>

@@ -4,6 +4,7 @@ import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { usePageState } from '../../../../../mvpold/use_page_state';
 import { TextStyles } from '../../../../../res/styles';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
+import { usePrefetchRoutes } from '../../../../../routers/prefetch';
 import { ImageUtils } from '../../../../../util/image_utils';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { RefreshController } from '../../../../../widgets/refresh_controller';
@@ -90,6 +91,7 @@ function Section({
   section: TileSection;
   state: WaterTransportStandingBookListPageState;
 }) {
+  usePrefetchRoutes(titles.map((_, i) => tileAction(section, i + 1)?.route));
   return (
     <section>
       <h3 className={styles.heading} style={TextStyles.textBold16}>

@@ -1,0 +1,59 @@
+// How the benchmark reads its samples: every figure prints its median and spread; a budget is judged on the
+// worst sample ("no task over 50 ms" must hold on every sample) or on the median (times, which the machine's
+// noise moves both ways), and the run fails when any budget is over.
+
+export function median(values) {
+  const s = [...values].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+export function stat(values) {
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+}
+
+/**
+ * One figure: `values` (one per sample), and optionally a budget `{limit, on: 'worst' | 'median', text}`.
+ * Answers the figure's statistics and whether it holds (true without a budget).
+ */
+export function judge({ values, budget }) {
+  const s = stat(values);
+  if (!budget) return { ...s, ok: true };
+  const judged = budget.on === 'worst' ? s.max : s.median;
+  return { ...s, judged, ok: Number.isFinite(judged) && judged <= budget.limit };
+}
+
+function fmt(n) {
+  return Number.isFinite(n) ? n.toFixed(Math.abs(n) >= 100 ? 0 : 1) : '-';
+}
+
+/** Long tasks are those over 50 ms: a sample with none reads "<50". */
+function show(n, tasks) {
+  return tasks && n === 0 ? '<50' : fmt(n);
+}
+
+/**
+ * The report of a run: one line per figure (cpu, name, median, spread, budget, "OVER" when it fails) and
+ * the number of budgets over. `tasks`: the figure is a longest task.
+ */
+export function report(figures) {
+  const lines = [];
+  let over = 0;
+  lines.push(`${'cpu'.padEnd(4)} ${'figure'.padEnd(50)} ${'median'.padStart(8)} ${'spread'.padStart(13)}  budget`);
+  for (const f of figures) {
+    const r = judge(f);
+    if (!r.ok) over++;
+    const spread = `${show(r.min, f.tasks)}–${show(r.max, f.tasks)}`;
+    const budget = f.budget ? `${f.budget.text}${f.budget.on === 'worst' ? ' (every sample)' : ''}` : '-';
+    lines.push(
+      `${f.cpu.padEnd(4)} ${f.name.padEnd(50)} ${show(r.median, f.tasks).padStart(8)} ${spread.padStart(13)}  ${budget}${r.ok ? '' : '  OVER'}`,
+    );
+  }
+  return { lines, over };
+}
+
+/** A single figure against a limit, as the checks outside the samples print it (size, Lighthouse). */
+export function checkLine(text, value, limit, atLeast = false) {
+  const ok = atLeast ? value >= limit : value <= limit;
+  return { line: `${text}${ok ? '' : '  OVER'}`, ok };
+}

@@ -1,0 +1,85 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountNavigator, settle } from '../test/page_harness';
+import { lazyPage } from './lazy_page';
+import { appNavigator } from './navigator';
+import { NavigatorUtils } from './navigator_utils';
+import { resetPrefetchForTests, usePrefetchRoutes } from './prefetch';
+import { Routes } from './routes';
+
+function Target() {
+  return <div>target page</div>;
+}
+
+let loader: ReturnType<typeof vi.fn<() => Promise<{ Target: typeof Target }>>>;
+
+function Tiles({ paths }: { paths: (string | undefined)[] }) {
+  usePrefetchRoutes(paths);
+  return <div>tiles</div>;
+}
+
+beforeEach(() => {
+  resetPrefetchForTests();
+  Routes.resetForTests();
+  loader = vi.fn(async () => ({ Target }));
+  Routes.router.define('/target', () => lazyPage(loader, 'Target', {}));
+  Routes.router.define('/plain', () => <div>plain</div>);
+});
+afterEach(() => {
+  appNavigator.resetForTests();
+  vi.restoreAllMocks();
+});
+
+describe('modules fetched ahead when their tiles are drawn', () => {
+  it('a drawn tile fetches its module once; the tap then draws the page in the same turn', async () => {
+    mountNavigator({ page: <Tiles paths={['/target', '/target', undefined, '/plain', '/nowhere']} /> });
+    expect(loader).not.toHaveBeenCalled();
+    await settle(4, 30);
+    expect(loader).toHaveBeenCalledTimes(1);
+    act(() => NavigatorUtils.push('/target'));
+    expect(screen.getByText('target page')).toBeInTheDocument();
+  });
+
+  it('tiles of a covered page wait until it is shown again', async () => {
+    mountNavigator({ page: <div>below</div> });
+    act(() => {
+      void appNavigator.push({ name: '/tiles', element: <Tiles paths={['/target']} /> });
+      void appNavigator.push({ name: '/cover', element: <div>cover</div> });
+    });
+    // Drawn while covered (a list page's tiles under a page pushed at once): nothing fetched.
+    await settle(4, 30);
+    expect(loader).not.toHaveBeenCalled();
+    act(() => {
+      appNavigator.pop();
+    });
+    await settle(4, 30);
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page pushed over the tiles holds back what is left until the tiles are shown again', async () => {
+    mountNavigator({ page: <div>below</div> });
+    act(() => {
+      void appNavigator.push({ name: '/tiles', element: <Tiles paths={['/target']} /> });
+    });
+    // Queued, not yet fetched: the tap on another page comes first.
+    act(() => {
+      void appNavigator.push({ name: '/cover', element: <div>cover</div> });
+    });
+    await settle(4, 30);
+    expect(loader).not.toHaveBeenCalled();
+    act(() => {
+      appNavigator.pop();
+    });
+    await settle(4, 30);
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('a route that cannot be built now is left alone', async () => {
+    Routes.router.define('/broken', () => {
+      throw new Error('no user');
+    });
+    mountNavigator({ page: <Tiles paths={['/broken', '/target']} /> });
+    await settle(4, 30);
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+});

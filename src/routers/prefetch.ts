@@ -1,0 +1,108 @@
+import { useEffect } from 'react';
+import { pageLoaderOf, preloadPages } from './lazy_page';
+import { appNavigator } from './navigator';
+import { useRoute } from './navigator_host';
+import { Routes } from './routes';
+
+interface Queued {
+  path: string;
+  /** The navigator entry whose tiles asked; its modules wait while something covers it. */
+  entryId: number | undefined;
+}
+
+const queued: Queued[] = [];
+const seen = new Set<string>();
+let running = false;
+
+type IdleWindow = Window & {
+  requestIdleCallback?: (f: () => void, options?: { timeout: number }) => number;
+};
+
+/** When the page's thread has nothing else to do (at the latest after `timeout` ms). */
+function whenIdle(f: () => void, timeout = 2000): void {
+  const w = globalThis as unknown as IdleWindow;
+  if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(f, { timeout });
+  else setTimeout(f, 50);
+}
+
+/** The module of a path's page, fetched ahead; a path without a lazily loaded page is left alone. */
+export function prefetchRoute(path: string): Promise<void> {
+  const match = Routes.router.match(path);
+  if (!match.definition) return Promise.resolve();
+  try {
+    const loader = pageLoaderOf(match.definition.handler(match.params));
+    return loader ? preloadPages(loader) : Promise.resolve();
+  } catch {
+    // a route that cannot be built now is built when it is pushed
+    return Promise.resolve();
+  }
+}
+
+/** Where the asking page stands: shown, covered by another page, or gone from the stack. */
+function placeOf(entryId: number | undefined): 'shown' | 'covered' | 'gone' {
+  if (entryId === undefined) return 'shown';
+  if (!appNavigator.stack.some((e) => e.id === entryId)) return 'gone';
+  return appNavigator.topPage?.id === entryId ? 'shown' : 'covered';
+}
+
+// One module at a time, each in an idle moment: the modules of a screen of tiles do not come as one burst of
+// parsing between the page's own tasks, nor while another page is on top (they would only slow it down).
+function next(): void {
+  // A page that went before its turn: its paths may be asked for again by another page.
+  while (queued.length > 0 && placeOf(queued[0].entryId) === 'gone') seen.delete(queued.shift()!.path);
+  const item = queued[0];
+  if (item === undefined || placeOf(item.entryId) === 'covered') {
+    running = false;
+    return;
+  }
+  whenIdle(() => {
+    if (placeOf(item.entryId) === 'covered') {
+      running = false;
+      return;
+    }
+    if (queued[0] === item) queued.shift();
+    void prefetchRoute(item.path).finally(next);
+  });
+}
+
+function run(): void {
+  if (!running && queued.length > 0) {
+    running = true;
+    next();
+  }
+}
+
+/** Queues the modules of `paths` to be fetched ahead (each path once per start) for the entry `entryId`. */
+export function prefetchRoutes(paths: readonly (string | undefined)[], entryId?: number): void {
+  for (const path of paths) {
+    if (!path || seen.has(path)) continue;
+    seen.add(path);
+    queued.push({ path, entryId });
+  }
+  run();
+}
+
+/**
+ * The modules behind a screen's tiles or entry rows are fetched once they are drawn and their page is shown
+ * (a page drawn ahead, hidden, or covered waits), so that a tap pushes a page whose module is there; the
+ * push itself never waits for it.
+ */
+export function usePrefetchRoutes(paths: readonly (string | undefined)[]): void {
+  const route = useRoute();
+  const shown = route?.isVisible ?? true;
+  const entryId = route?.entry.id;
+  const key = paths.filter((p): p is string => !!p).join('\n');
+  useEffect(() => {
+    if (!shown) return;
+    if (key) prefetchRoutes(key.split('\n'), entryId);
+    // Shown again: what waited under the page on top goes on.
+    run();
+  }, [shown, key, entryId]);
+}
+
+/** Forgets what was fetched ahead (tests). */
+export function resetPrefetchForTests(): void {
+  queued.length = 0;
+  seen.clear();
+  running = false;
+}
