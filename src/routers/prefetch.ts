@@ -13,6 +13,8 @@ interface Queued {
 const queued: Queued[] = [];
 const seen = new Set<string>();
 let running = false;
+/** Bumped by a reset, so that an idle callback of an earlier start fetches nothing. */
+let generation = 0;
 
 type IdleWindow = Window & {
   requestIdleCallback?: (f: () => void, options?: { timeout: number }) => number;
@@ -55,13 +57,17 @@ function next(): void {
     running = false;
     return;
   }
+  const started = generation;
   whenIdle(() => {
+    if (started !== generation) return;
     if (placeOf(item.entryId) === 'covered') {
       running = false;
       return;
     }
     if (queued[0] === item) queued.shift();
-    void prefetchRoute(item.path).finally(next);
+    void prefetchRoute(item.path).finally(() => {
+      if (started === generation) next();
+    });
   });
 }
 
@@ -105,4 +111,5 @@ export function resetPrefetchForTests(): void {
   queued.length = 0;
   seen.clear();
   running = false;
+  generation++;
 }

@@ -262,9 +262,13 @@ describe('driver menu', () => {
     Routes.router.define('/standingbook/list', () => lazyPage(pages, 'Ledger', {}));
     if (signedIn) signIn();
     openTab();
-    await new Promise((r) => setTimeout(r, 200));
-    expect(pages).toHaveBeenCalledTimes(fetched);
-    if (!signedIn) return;
+    if (!signedIn) {
+      // Nothing to wait for: give the idle queue time to show that it asks for nothing.
+      await new Promise((r) => setTimeout(r, 200));
+      expect(pages).not.toHaveBeenCalled();
+      return;
+    }
+    await vi.waitFor(() => expect(pages).toHaveBeenCalledTimes(fetched), { timeout: 5000 });
     // The tap pushes a page whose module is there: drawn at once.
     act(() => fireEvent.click(tile('台账管理')));
     expect(screen.getByText('ledger home')).toBeInTheDocument();
