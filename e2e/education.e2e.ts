@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { imagePixels } from './support/glyphs';
 import { noteToasts, shot, topRoute } from './support/page';
 import { openAppAs, openRoute } from './support/session';
 
@@ -204,15 +205,8 @@ test.describe('education and training', () => {
     const stamp = card.getByTestId('certificate-stamp').locator('img[src*="/demo-images/"]');
     await expect(stamp).toBeVisible();
     // A seal has a transparent ground: "考试日期" under its corner stays readable.
-    const groundAlpha = await stamp.evaluate(async (img: HTMLImageElement) => {
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.naturalWidth;
-      canvas.height = img.naturalHeight;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(img, 0, 0);
-      return context.getImageData(2, 2, 1, 1).data[3];
-    });
+    const { width, pixels } = await imagePixels(stamp);
+    const groundAlpha = pixels[(2 * width + 2) * 4 + 3];
     expect(groundAlpha).toBe(0);
     await shot(page, 'education_certificate');
     const download = page.waitForEvent('download');

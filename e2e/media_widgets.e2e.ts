@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
+import { imagePixels } from './support/glyphs';
 import { openAppWith, signedInUser } from './support/session';
 
 const SAMPLE_VIDEO = fileURLToPath(new URL('../src/widgets/gallery/media/sample_video.webm', import.meta.url));
@@ -98,22 +99,14 @@ test.describe('media widgets', () => {
     await expect(page.getByTestId('sign-result')).toHaveText(`新签名 sign/tem.png image/png ${width} × 300`);
     await expect(pad).toHaveCount(0);
     // Transparent around black strokes.
-    const pixels = await page.getByTestId('sign-preview').evaluate(async (img: HTMLImageElement) => {
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.naturalWidth;
-      canvas.height = img.naturalHeight;
-      const ctx = canvas.getContext('2d')!;
-      ctx.drawImage(img, 0, 0);
-      const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-      let ink = 0;
-      let clear = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        if (data[i + 3] === 0) clear++;
-        else if (data[i] < 60 && data[i + 1] < 60 && data[i + 2] < 60) ink++;
-      }
-      return { ink, clear, corner: data[3] };
-    });
+    const { pixels: data } = await imagePixels(page.getByTestId('sign-preview'));
+    let ink = 0;
+    let clear = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3] === 0) clear++;
+      else if (data[i] < 60 && data[i + 1] < 60 && data[i + 2] < 60) ink++;
+    }
+    const pixels = { ink, clear, corner: data[3] };
     expect(pixels.ink).toBeGreaterThan(200);
     expect(pixels.clear).toBeGreaterThan(width * 300 * 0.8);
     expect(pixels.corner).toBe(0);
