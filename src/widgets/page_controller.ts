@@ -44,8 +44,21 @@ export class PageController extends ChangeNotifier {
     this.view = view;
     const onScroll = () => this.readPosition();
     view.addEventListener('scroll', onScroll, { passive: true });
-    if (view.clientWidth > 0) view.scrollLeft = this._page * view.clientWidth;
+    let frame: number | undefined;
+    if (this._page !== 0) {
+      if (view.clientWidth > 0) view.scrollLeft = this._page * view.clientWidth;
+    } else {
+      // A view on the first page is where a new view starts: reading its width now would force the page's
+      // first layout inside the task that mounts it. The frame's own layout checks it instead.
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        if (this.view === view && this.animation === undefined && view.scrollLeft !== 0 && view.clientWidth > 0) {
+          view.scrollLeft = this._page * view.clientWidth;
+        }
+      });
+    }
     return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
       view.removeEventListener('scroll', onScroll);
       this.stopAnimation();
       if (this.view === view) this.view = undefined;

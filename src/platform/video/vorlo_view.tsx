@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { type VideoPlayerController, VorloPlayer } from './vorlo_player';
 import styles from './vorlo_view.module.css';
 
@@ -59,9 +60,13 @@ export function VorloView({ player, panelBuilder, width, height, className, styl
     const el = box.current;
     if (!el) return;
     const measure = () => setViewSize({ width: el.clientWidth, height: el.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The size is read when the observer reports it, after the frame's layout, rather than here, where it
+    // would force that layout inside the mounting task; drawn at once, the panel is in that same frame.
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
