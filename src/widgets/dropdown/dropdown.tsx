@@ -128,7 +128,8 @@ export interface DropdownButtonProps<T> {
   elevation?: number;
   icon?: ReactNode;
   focusNode?: FocusNode;
-  menuMaxHeight: number;
+  /** A bound, or how to find it when the menu opens (a window read that drawing should not pay for). */
+  menuMaxHeight: number | (() => number);
   borderRadius?: BorderRadius;
   selectedItemColor?: string;
   unselectedItemColor?: string;
@@ -184,7 +185,7 @@ export function DropdownButton<T>({
   // biome-ignore lint/correctness/useExhaustiveDependencies: listens for the page's whole life
   useEffect(() => {
     mounted.current = true;
-    orientation.current ??= orientationOf(window);
+    // No read at mount: it would lay out the page being drawn; a tap notes the orientation.
     const onResize = () => {
       const now = orientationOf(window);
       if (orientation.current !== undefined && orientation.current !== now) removeRoute();
@@ -219,7 +220,7 @@ export function DropdownButton<T>({
       selectedIndex,
       elevation,
       theme,
-      menuMaxHeight,
+      menuMaxHeight: typeof menuMaxHeight === 'function' ? menuMaxHeight() : menuMaxHeight,
       borderRadius,
       selectedItemColor,
       unselectedItemColor,

@@ -56,7 +56,8 @@ export function DropdownView<T>({
 
   useImperativeHandle(ref, () => ({ reset: () => onChanged(DROPDOWN_ALL as T) }));
 
-  const heightBound = Math.min(appScreenSize().height / 2, maxHeight);
+  // Read when the menu opens: the window's size read while drawing would lay the page out.
+  const heightBound = () => Math.min(appScreenSize().height / 2, maxHeight);
   const indexOf = (entry: T) => items.indexOf(entry);
   const isSelected = (entry: T) => selected !== undefined && Object.is(selected.value, entry);
 
