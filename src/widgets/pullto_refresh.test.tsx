@@ -162,68 +162,6 @@ describe('PulltoRefresh', () => {
   });
 });
 
-describe('PulltoRefresh with a short list in a laid-out view', () => {
-  const VIEW = 240;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    // The view reports its height through its resize observer, as a browser does after its first frame.
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly report: ResizeObserverCallback) {}
-        observe(el: Element) {
-          if ((el as HTMLElement).dataset.testid !== 'refresh-scroller') return;
-          this.report([{ contentRect: { height: VIEW } } as ResizeObserverEntry], this as unknown as ResizeObserver);
-        }
-        disconnect() {}
-      },
-    );
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
-
-  const items = (n: number, tag = '') => Array.from({ length: n }, (_, i) => `${tag}${i}`);
-  const drawn = () => screen.queryAllByTestId('row').map((r) => r.textContent);
-  /** Frames one by one, each drawing what the one before asked for. */
-  const frames = (n: number) => {
-    for (let i = 0; i < n; i++) act(() => vi.advanceTimersByTime(20));
-  };
-  const props = (list: string[], controller: RefreshController): PulltoRefreshProps<string> => ({
-    list,
-    stateType: StateType.empty,
-    controller,
-    enablePullUp: true,
-    itemKey: (item) => item,
-    itemBuilder: (i) => <div data-testid="row">{list[i]}</div>,
-  });
-
-  // 240 px hold at most 5 rows of 48 px or more.
-  it.each([
-    ['a list arriving in the empty view draws the screen first', [], items(20), 5],
-    ['a list shorter than the screen is drawn at once', [], items(4), 4],
-    ['a refresh replacing drawn rows draws them all at once', items(3, 'old'), items(20), 20],
-  ])('%s, every row after the next frames', (_name, before, after, first) => {
-    const controller = new RefreshController();
-    const view = render(<PulltoRefresh {...props(before, controller)} />);
-    view.rerender(<PulltoRefresh {...props(after, controller)} />);
-    expect(drawn()).toEqual(after.slice(0, first));
-    frames(10);
-    expect(drawn()).toEqual(after);
-  });
-
-  it('a new list while the rest is still to come draws that list', () => {
-    const controller = new RefreshController();
-    const view = render(<PulltoRefresh {...props([], controller)} />);
-    view.rerender(<PulltoRefresh {...props(items(20), controller)} />);
-    view.rerender(<PulltoRefresh {...props(items(12, 'new'), controller)} />);
-    expect(drawn()).toEqual(items(12, 'new'));
-    frames(10);
-    expect(drawn()).toEqual(items(12, 'new'));
-  });
-});
-
 describe('PulltoRefresh with a long list', () => {
   const ROW = 50;
   const SCREEN = 600;

@@ -31,8 +31,6 @@ export const WINDOW_FROM = 100;
 const ROW_ESTIMATE = 80;
 /** The window's bounds move in steps of this many rows, so a scroll redraws seldom. */
 const WINDOW_STEP = 10;
-/** Rows of a short list drawn per task after its first screen. */
-const STAGE_STEP = 4;
 
 /** 0x77000000; the same strength in white under the dark theme, where black would not show. */
 const GREY = 'rgba(0, 0, 0, 0.467)';
@@ -257,38 +255,6 @@ export function PulltoRefresh<T>({
   }, [header]);
   const listenedOnce = useRef(false);
 
-  // A short list arriving in an empty view draws the rows that can fill the screen first and the rest in
-  // later tasks, after that first paint. The view's height comes from its resize observer, never from a
-  // layout read while drawing; without one (no layout) every row is drawn at once.
-  const viewHeight = useRef(0);
-  const drawnRows = useRef(0);
-  const staging = useRef<{ list: readonly T[]; limit: number } | undefined>(undefined);
-  if (staging.current && staging.current.list !== list) staging.current = undefined;
-  if (!staging.current && drawnRows.current === 0 && list.length < WINDOW_FROM && viewHeight.current > 0) {
-    const first = Math.ceil(viewHeight.current / SHORT_ROW);
-    if (first < list.length) staging.current = { list, limit: first };
-  }
-  const drawLimit = staging.current ? staging.current.limit : list.length;
-  const [, restage] = useState(0);
-  useLayoutEffect(() => {
-    drawnRows.current = Math.min(drawLimit, list.length);
-    if (!staging.current || staging.current.list !== list) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        const stage = staging.current;
-        if (!stage || stage.list !== list) return;
-        stage.limit += STAGE_STEP;
-        if (stage.limit >= list.length) staging.current = undefined;
-        restage((n) => n + 1);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [list, drawLimit]);
-
   // Windowing of long lists: measured row heights by key, and the rows drawn.
   const heights = useRef(new Map<Key, number>());
   const [measured, setShown] = useState<Window | undefined>(undefined);
@@ -484,14 +450,7 @@ export function PulltoRefresh<T>({
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', onMouseUp);
     el.addEventListener('scroll', onScroll, { passive: true });
-    const resize =
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver((entries) => {
-            const box = entries[entries.length - 1]?.contentRect;
-            if (box) viewHeight.current = box.height;
-            scheduleWindow();
-          });
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => scheduleWindow());
     resize?.observe(el);
     return () => {
       el.removeEventListener('touchstart', onTouchStart);
@@ -540,7 +499,7 @@ export function PulltoRefresh<T>({
       </>
     );
   } else {
-    rows = (drawLimit < list.length ? list.slice(0, drawLimit) : list).map((item, i) => (
+    rows = list.map((item, i) => (
       <Fragment key={keys.current[i]}>
         <RowSlot build={itemBuilder} index={i} item={item} />
       </Fragment>
