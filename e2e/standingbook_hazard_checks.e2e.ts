@@ -35,6 +35,16 @@ async function startInFreeMonth(page: Page, yearsBack: number) {
 }
 
 /** The list's start month moved back by whole years. */
+/** Items 2–12 without a problem, then "签字确认", which asks for the rectifier, and the rectifier chooser. */
+async function answerRestAndChooseRectifier(page: Page) {
+  for (let i = 1; i < 12; i++) await items(page).nth(i).getByRole('radio', { name: '不存在问题', exact: true }).click();
+  await expect(topRoute(page).getByTestId('answered')).toHaveText('12/12');
+  await topRoute(page).getByTestId('hazard_sign').click();
+  await expect(page.getByText('请选择整改人')).toBeVisible();
+  await topRoute(page).getByText('选择整改人：').click();
+  await expectOnTop(page, '选择整改人员');
+}
+
 async function widenList(page: Page, yearsBack: number) {
   await topRoute(page).locator('[data-box="start"]').click();
   await turnWheel(page, 0, -yearsBack);
@@ -95,13 +105,7 @@ test.describe('hazard inspection', () => {
 
     await topRoute(page).getByTestId('hazard_sign').click();
     await expect(page.getByText(/^请检查项目-/)).toBeVisible();
-    for (let i = 1; i < 12; i++)
-      await items(page).nth(i).getByRole('radio', { name: '不存在问题', exact: true }).click();
-    await expect(topRoute(page).getByTestId('answered')).toHaveText('12/12');
-    await topRoute(page).getByTestId('hazard_sign').click();
-    await expect(page.getByText('请选择整改人')).toBeVisible();
-    await topRoute(page).getByText('选择整改人：').click();
-    await expectOnTop(page, '选择整改人员');
+    await answerRestAndChooseRectifier(page);
     await topRoute(page).getByText('孙建华').click();
     await expectOnTop(page, '检查项');
     await expect(topRoute(page).getByText('孙建华')).toBeVisible();
@@ -173,13 +177,7 @@ test.describe('hazard inspection', () => {
     await expect(topRoute(page).getByTestId('hazard-photos').getByRole('button', { name: '查看照片' })).toHaveCount(1);
     await topRoute(page).getByTestId('item_check_button').click();
     await expectOnTop(page, '检查项');
-    for (let i = 1; i < 12; i++)
-      await items(page).nth(i).getByRole('radio', { name: '不存在问题', exact: true }).click();
-    await expect(topRoute(page).getByTestId('answered')).toHaveText('12/12');
-    await topRoute(page).getByTestId('hazard_sign').click();
-    await expect(page.getByText('请选择整改人')).toBeVisible();
-    await topRoute(page).getByText('选择整改人：').click();
-    await expectOnTop(page, '选择整改人员');
+    await answerRestAndChooseRectifier(page);
     await expect(topRoute(page).getByText('王海燕')).toBeVisible();
     await expect(topRoute(page).getByText('孙建华')).toHaveCount(0);
     await topRoute(page).getByText('吴秀兰').click();

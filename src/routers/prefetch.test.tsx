@@ -40,31 +40,19 @@ describe('modules fetched ahead when their tiles are drawn', () => {
     expect(screen.getByText('target page')).toBeInTheDocument();
   });
 
-  it('tiles of a covered page wait until it is shown again', async () => {
-    mountNavigator({ page: <div>below</div> });
-    act(() => {
-      void appNavigator.push({ name: '/tiles', element: <Tiles paths={['/target']} /> });
-      void appNavigator.push({ name: '/cover', element: <div>cover</div> });
-    });
+  it.each([
     // Drawn while covered (a list page's tiles under a page pushed at once): nothing fetched.
-    await settle(4, 30);
-    expect(loader).not.toHaveBeenCalled();
-    act(() => {
-      appNavigator.pop();
-    });
-    await settle(4, 30);
-    expect(loader).toHaveBeenCalledTimes(1);
-  });
-
-  it('a page pushed over the tiles holds back what is left until the tiles are shown again', async () => {
+    ['tiles of a covered page wait until it is shown again', true],
+    // Queued, not yet fetched: the tap on another page comes first.
+    ['a page pushed over the tiles holds back what is left until the tiles are shown again', false],
+  ])('%s', async (_name, pushedTogether) => {
     mountNavigator({ page: <div>below</div> });
+    const cover = () => void appNavigator.push({ name: '/cover', element: <div>cover</div> });
     act(() => {
       void appNavigator.push({ name: '/tiles', element: <Tiles paths={['/target']} /> });
+      if (pushedTogether) cover();
     });
-    // Queued, not yet fetched: the tap on another page comes first.
-    act(() => {
-      void appNavigator.push({ name: '/cover', element: <div>cover</div> });
-    });
+    if (!pushedTogether) act(cover);
     await settle(4, 30);
     expect(loader).not.toHaveBeenCalled();
     act(() => {
