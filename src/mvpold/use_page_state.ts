@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { useSlicedStore } from '../util/sliced_store';
 
 interface PageStateLike<P> {
   props: P;
@@ -12,11 +13,11 @@ interface PageStateLike<P> {
 
 /**
  * Creates the page's state once, runs its init step on mount and its dispose step on unmount, and
- * redraws the page on every `setState`.
+ * redraws the page on every `setState` (in slices, unless the user's own input made it).
  */
 export function usePageState<P, S extends PageStateLike<P>>(factory: () => S, props?: P): S {
   const [state] = useState(factory);
-  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  useSlicedStore(state.subscribe, state.getVersion);
   useEffect(() => {
     state.mounted = true;
     state.initState();

@@ -1,4 +1,5 @@
-import { Activity, createContext, Suspense, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Activity, createContext, Suspense, useContext, useEffect, useRef } from 'react';
+import { useSlicedStore } from '../util/sliced_store';
 import { EntryErrorBoundary } from './entry_error_boundary';
 import { type AppNavigator, appNavigator, type RouteEntry, type WillPopGuard } from './navigator';
 import styles from './navigator_host.module.css';
@@ -149,7 +150,8 @@ function EntryView({
 
 /** Draws the navigator's stack: covered pages stay mounted but hidden. */
 export function NavigatorHost({ navigator = appNavigator }: { navigator?: AppNavigator }) {
-  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  // A pushed page is drawn in slices, also after a tap: the tap's own feedback is not held up by it.
+  const stack = useSlicedStore(navigator.subscribe, navigator.getSnapshot, true);
   return (
     <div className={styles.host}>
       {stack.map((entry, index) => (

@@ -1,4 +1,5 @@
 import { useRef, useSyncExternalStore } from 'react';
+import { useSlicedStore } from './sliced_store';
 
 /** A state holder that tells its listeners when it changed. */
 export class ChangeNotifier {
@@ -31,9 +32,9 @@ export class ChangeNotifier {
   }
 }
 
-/** Redraws the component whenever the notifier notifies. */
+/** Redraws the component whenever the notifier notifies (in slices, unless the user's own input made it). */
 export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
-  useSyncExternalStore(notifier.addListener, notifier.getVersion, notifier.getVersion);
+  useSlicedStore(notifier.addListener, notifier.getVersion);
   return notifier;
 }
 

@@ -520,7 +520,7 @@ export function PulltoRefresh<T>({
               <StateLayout type={stateType} />
             </div>
           ) : (
-            <div className={styles.items}>{rows}</div>
+            <div className={`${styles.items} ${shown === 'all' ? styles.allRows : ''}`}>{rows}</div>
           )}
           {/* The footer is part of the refresh control: it shows on an empty list too. */}
           {enablePullUp ? <FooterBand status={controller.footerStatus} grey={grey} /> : null}

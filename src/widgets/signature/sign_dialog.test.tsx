@@ -99,6 +99,7 @@ describe('SignDialog', () => {
     const [, width, height] = exportPng.mock.calls[0];
     expect(width).toBe(Math.round(0.9 * appScreenSize().width));
     expect(height).toBe(300);
+    await act(async () => {});
     expect(dialogOpen()).toBe(false);
   });
 

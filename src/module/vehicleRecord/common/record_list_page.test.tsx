@@ -244,7 +244,7 @@ describe('update events', () => {
     signIn();
     answerList('getCarJssgList.do', envelope([damage(1)], 1, 1));
     showPage('/', <div>home</div>);
-    act(() => NavigatorUtils.pushPage('/carDamage/list', <CarDamageRecordListPage />));
+    act(() => void NavigatorUtils.pushPage('/carDamage/list', <CarDamageRecordListPage />));
     await settle();
     act(() => appNavigator.pop());
     await settle();
