@@ -1,0 +1,92 @@
+import { render, screen } from '@testing-library/react';
+import { type ReactNode, useLayoutEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ChangeNotifier } from './change_notifier';
+import { duringUserInput, useSlicedStore } from './sliced_store';
+
+/** Whether `duringUserInput()` holds inside a listener of an event of this type. */
+function seenInside(type: string): boolean {
+  let seen: boolean | undefined;
+  const target = document.createElement('div');
+  target.addEventListener(type, () => {
+    seen = duringUserInput();
+  });
+  target.dispatchEvent(new Event(type));
+  return seen ?? false;
+}
+
+describe('duringUserInput', () => {
+  it.each([
+    ['input', true],
+    ['click', true],
+    ['keydown', true],
+    ['touchend', true],
+    ['compositionend', true],
+    ['message', false],
+    ['load', false],
+    ['animationend', false],
+  ])('inside a "%s" listener: %s', (type, expected) => {
+    expect(seenInside(type)).toBe(expected);
+  });
+
+  it('is false outside any event', () => {
+    expect(duringUserInput()).toBe(false);
+  });
+});
+
+const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+describe('useSlicedStore', () => {
+  // Drawn as the browser would, without act flushing every kind of work at once.
+  beforeEach(() => {
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterEach(() => {
+    env.IS_REACT_ACT_ENVIRONMENT = true;
+  });
+
+  const shown = () => screen.getByRole('status').textContent;
+  const microtask = () => Promise.resolve();
+
+  function View({ notifier, children }: { notifier: ChangeNotifier; children?: ReactNode }) {
+    const version = useSlicedStore(notifier.addListener, notifier.getVersion);
+    return (
+      <output>
+        {version}
+        {children}
+      </output>
+    );
+  }
+
+  it("draws a change of the user's own input before the next task, any other in a later one", async () => {
+    const notifier = new ChangeNotifier();
+    render(<View notifier={notifier} />);
+    const button = document.createElement('button');
+    button.addEventListener('click', () => notifier.notifyListeners());
+    document.body.append(button);
+
+    button.click();
+    await microtask();
+    expect(shown()).toBe('1');
+
+    notifier.notifyListeners();
+    await microtask();
+    expect(shown()).toBe('1');
+    await screen.findByText('2');
+  });
+
+  it('catches a change made between the drawing and its subscription', async () => {
+    const notifier = new ChangeNotifier();
+    // A child's layout effect runs before its parent's subscription.
+    function Bump() {
+      useLayoutEffect(() => notifier.notifyListeners(), []);
+      return null;
+    }
+    render(
+      <View notifier={notifier}>
+        <Bump />
+      </View>,
+    );
+    await screen.findByText('1');
+  });
+});
