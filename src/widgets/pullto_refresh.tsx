@@ -53,6 +53,11 @@ function assetIcon(name: string) {
   return <LoadAssetImage image={name} className={styles.icon} />;
 }
 
+/** The turning icon of a load under way: turned by the compositor, the page is not painted again per frame. */
+function loadingIcon() {
+  return <LoadAssetImage image="refresh/res_refresh_load" className={`${styles.icon} ${styles.turning}`} />;
+}
+
 function HeaderBand({ status, grey }: { status: RefreshStatus; grey: string }) {
   let icon: ReactNode;
   let text: string;
@@ -62,7 +67,7 @@ function HeaderBand({ status, grey }: { status: RefreshStatus; grey: string }) {
       text = '释放更新';
       break;
     case RefreshStatus.refreshing:
-      icon = assetIcon('refresh/res_refresh_load');
+      icon = loadingIcon();
       text = '刷新中';
       break;
     case RefreshStatus.completed:
@@ -87,7 +92,7 @@ function FooterBand({ status, grey }: { status: LoadStatus; grey: string }) {
   else if (status === LoadStatus.loading)
     content = (
       <>
-        {assetIcon('refresh/res_refresh_load')}
+        {loadingIcon()}
         <span>加载中</span>
       </>
     );
