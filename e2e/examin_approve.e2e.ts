@@ -28,7 +28,7 @@ test('a vehicle manager filters, opens a check log, verifies the state assessmen
   await list.getByRole('button', { name: '搜索' }).first().click();
   await expectOnTop(page, '审核状态：');
   await list.getByText('下拉选择').click();
-  await page.getByText('待审核', { exact: true }).last().click();
+  await page.getByRole('option', { name: '待审核', exact: true }).click();
   await list.getByTestId('approve_search').click();
   await expect(list.getByText('审核状态：')).toHaveCount(0);
   await expect(list.getByText('详情')).toHaveCount(3);

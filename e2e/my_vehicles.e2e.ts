@@ -54,7 +54,7 @@ test.describe('my vehicles', () => {
     await confirm(page).click();
     await expect(page.getByText('请选择挂车!')).toBeVisible();
     await topRoute(page).getByText('请选择挂车').click();
-    await page.getByText('鄂G5678挂').last().click();
+    await page.getByRole('option', { name: '鄂G5678挂' }).click();
     await shot(page, 'my_vehicles_trailer_dialog');
     await confirm(page).click();
     await expect(page.getByText('设置成功!')).toBeVisible();

@@ -50,7 +50,7 @@ test.describe('dynamic-monitoring ledger', () => {
     await expectOnTop(page, '基础信息');
     await topRoute(page).getByTestId('measures').locator('textarea, input').fill('电话提醒驾驶员立即休息');
     await topRoute(page).getByText('请选择异常解除时间').click();
-    await page.getByText('确定').last().click();
+    await page.getByRole('dialog').getByText('确定').click();
     await expect(topRoute(page).getByText('请选择异常解除时间')).toHaveCount(0);
     await topRoute(page).getByTestId('sign-monitor').getByText('手动签字区').click();
     await drawSignature(page);
@@ -77,7 +77,7 @@ test.describe('dynamic-monitoring ledger', () => {
     await openRoute(page, baseURL!, `${LIST.replace('list', 'detail')}?id=5001`, '动态监控员');
     await expectOnTop(page, '基础信息');
     await topRoute(page).getByText('请选择异常解除时间').click();
-    await page.getByText('确定').last().click();
+    await page.getByRole('dialog').getByText('确定').click();
     await topRoute(page).getByTestId('sign-monitor').getByText('手动签字区').click();
     await drawSignature(page);
     await expect(topRoute(page).getByTestId('sign-monitor').locator('img[src*="/uploads/"]')).toBeVisible();
