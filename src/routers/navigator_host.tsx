@@ -13,10 +13,18 @@ export interface RouteState {
 }
 
 const RouteContext = createContext<RouteState | undefined>(undefined);
+// The entry alone: it stays the same while pages are pushed over it, so that what needs only the entry (its
+// id, its guards) is not drawn again at every push.
+const EntryContext = createContext<RouteEntry | undefined>(undefined);
 
-/** The route entry this component stands in. */
+/** The route entry this component stands in, with whether it is on top and shown. */
 export function useRoute(): RouteState | undefined {
   return useContext(RouteContext);
+}
+
+/** The route entry this component stands in; unlike `useRoute`, it does not follow pushes and pops above it. */
+export function useRouteEntry(): RouteEntry | undefined {
+  return useContext(EntryContext);
 }
 
 /**
@@ -29,33 +37,33 @@ export function usePageShown(): boolean {
 
 /** Asks `guard` before a back press pops this component's route; false keeps the route. */
 export function useWillPop(guard: WillPopGuard | undefined): void {
-  const route = useRoute();
+  const entry = useRouteEntry();
   const ref = useRef(guard);
   ref.current = guard;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the guard is read through a ref; only its presence matters
   useEffect(() => {
-    if (!route || !ref.current) return;
+    if (!entry || !ref.current) return;
     const g: WillPopGuard = () => (ref.current ? ref.current() : true);
-    route.entry.guards.add(g);
+    entry.guards.add(g);
     return () => {
-      route.entry.guards.delete(g);
+      entry.guards.delete(g);
     };
-  }, [route, guard === undefined]);
+  }, [entry, guard === undefined]);
 }
 
 /** Calls `f` whenever the route above this one is popped and this one is the top again. */
 export function useDidPopNext(f: () => void): void {
-  const route = useRoute();
+  const entry = useRouteEntry();
   const ref = useRef(f);
   ref.current = f;
   useEffect(() => {
-    if (!route) return;
+    if (!entry) return;
     const g = () => ref.current();
-    route.entry.onDidPopNext.add(g);
+    entry.onDidPopNext.add(g);
     return () => {
-      route.entry.onDidPopNext.delete(g);
+      entry.onDidPopNext.delete(g);
     };
-  }, [route]);
+  }, [entry]);
 }
 
 function alignClass(entry: RouteEntry): string {
@@ -65,9 +73,9 @@ function alignClass(entry: RouteEntry): string {
 
 /** Closes the route this component stands in, wherever it is in the stack. */
 export function useCloseRoute(): (result?: unknown) => void {
-  const route = useRoute();
+  const entry = useRouteEntry();
   return (result?: unknown) => {
-    if (route) appNavigator.remove(route.entry.id, result);
+    if (entry) appNavigator.remove(entry.id, result);
   };
 }
 
@@ -104,47 +112,51 @@ function EntryView({
   if (entry.kind === 'page') {
     const enter = !isFirst && entry.transition === 'page' ? styles.enterPage : '';
     return (
-      <RouteContext.Provider value={state.current}>
-        <div
-          className={`${styles.page} ${enter} ${isVisible ? '' : styles.covered}`}
-          aria-hidden={!isVisible}
-          inert={!isVisible || undefined}
-          data-route={entry.name}
-          data-prepared={entry.prepared || undefined}
-        >
-          {/* A prepared page is drawn ahead at low priority with its effects held back until it is shown. */}
-          <Activity mode={entry.prepared ? 'hidden' : 'visible'}>{content}</Activity>
-        </div>
-      </RouteContext.Provider>
+      <EntryContext.Provider value={entry}>
+        <RouteContext.Provider value={state.current}>
+          <div
+            className={`${styles.page} ${enter} ${isVisible ? '' : styles.covered}`}
+            aria-hidden={!isVisible}
+            inert={!isVisible || undefined}
+            data-route={entry.name}
+            data-prepared={entry.prepared || undefined}
+          >
+            {/* A prepared page is drawn ahead at low priority with its effects held back until it is shown. */}
+            <Activity mode={entry.prepared ? 'hidden' : 'visible'}>{content}</Activity>
+          </div>
+        </RouteContext.Provider>
+      </EntryContext.Provider>
     );
   }
   const enter =
     entry.transition === 'slideUp' ? styles.enterSlideUp : entry.transition === 'fade' ? styles.enterFade : '';
   return (
-    <RouteContext.Provider value={state.current}>
-      <div
-        className={`${styles.overlay} ${enter}`}
-        role="dialog"
-        aria-modal="true"
-        aria-label={entry.label ?? (entry.kind === 'sheet' ? '选择面板' : '对话框')}
-        inert={!isCurrent || undefined}
-        data-route={entry.name}
-      >
-        {/* The barrier is the pointer's close button; assistive technology closes with back instead. */}
-        <button
-          type="button"
-          className={styles.barrier}
-          style={{ background: entry.barrierColor }}
-          tabIndex={-1}
-          aria-label="关闭"
-          aria-hidden="true"
-          onClick={() => {
-            if (entry.barrierDismissible && navigator.top === entry) navigator.pop();
-          }}
-        />
-        <div className={`${styles.overlayContent} ${alignClass(entry)}`}>{content}</div>
-      </div>
-    </RouteContext.Provider>
+    <EntryContext.Provider value={entry}>
+      <RouteContext.Provider value={state.current}>
+        <div
+          className={`${styles.overlay} ${enter}`}
+          role="dialog"
+          aria-modal="true"
+          aria-label={entry.label ?? (entry.kind === 'sheet' ? '选择面板' : '对话框')}
+          inert={!isCurrent || undefined}
+          data-route={entry.name}
+        >
+          {/* The barrier is the pointer's close button; assistive technology closes with back instead. */}
+          <button
+            type="button"
+            className={styles.barrier}
+            style={{ background: entry.barrierColor }}
+            tabIndex={-1}
+            aria-label="关闭"
+            aria-hidden="true"
+            onClick={() => {
+              if (entry.barrierDismissible && navigator.top === entry) navigator.pop();
+            }}
+          />
+          <div className={`${styles.overlayContent} ${alignClass(entry)}`}>{content}</div>
+        </div>
+      </RouteContext.Provider>
+    </EntryContext.Provider>
   );
 }
 

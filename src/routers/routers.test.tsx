@@ -7,7 +7,7 @@ import '../generated/json/base/json_convert_content';
 import { bareUser } from '../test/test_users';
 import { eventBus } from '../util/event_bus';
 import { appNavigator } from './navigator';
-import { NavigatorHost, useWillPop } from './navigator_host';
+import { NavigatorHost, useDidPopNext, usePageShown, useWillPop } from './navigator_host';
 import { NavigatorUtils, type PushFlags } from './navigator_utils';
 import { queryFlag, queryText, RouteTree, splitPath } from './route_tree';
 import { Routes } from './routes';
@@ -196,6 +196,42 @@ describe('the stack', () => {
     act(() => NavigatorUtils.goBack());
     expect(screen.queryByText('对话框')).toBeNull();
     expect(names()).toEqual(['/a']);
+  });
+
+  it('pushes and pops above a page draw again only what follows whether it is shown', () => {
+    const draws = { guarded: 0, shown: 0 };
+    const popped = vi.fn();
+    function Guarded() {
+      draws.guarded++;
+      useWillPop(() => true);
+      useDidPopNext(popped);
+      return null;
+    }
+    function Shown() {
+      draws.shown++;
+      return <span data-testid="shown">{String(usePageShown())}</span>;
+    }
+    appNavigator.resetForTests();
+    void appNavigator.push({
+      name: '/home',
+      element: (
+        <>
+          <Guarded />
+          <Shown />
+        </>
+      ),
+    });
+    render(<NavigatorHost />);
+    const before = { ...draws };
+    act(() => {
+      void appNavigator.push({ name: '/b', element: <Page label="b" /> });
+    });
+    expect(screen.getByTestId('shown')).toHaveTextContent('false');
+    act(() => NavigatorUtils.goBack());
+    expect(screen.getByTestId('shown')).toHaveTextContent('true');
+    expect(popped).toHaveBeenCalledTimes(1);
+    expect(draws.guarded).toBe(before.guarded);
+    expect(draws.shown).toBeGreaterThan(before.shown);
   });
 
   it('a back press asks the top route; a refusing guard keeps it', async () => {

@@ -253,6 +253,33 @@ describe('PulltoRefresh with a long list', () => {
     expect(drawn().slice(0, first.length)).toEqual(first);
   });
 
+  it('a list drawn whole fills the screen first and draws the rest after a frame, loading nothing before', () => {
+    // Rows laid out one under the other from the top of the scroller.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const rows = [...(this.parentElement?.children ?? [])];
+      const bottom =
+        this.dataset.testid === 'refresh-scroller'
+          ? SCREEN
+          : this.dataset.testid === 'row'
+            ? (rows.indexOf(this) + 1) * ROW
+            : 0;
+      return { top: 0, bottom, left: 0, right: 0, width: 0, height: bottom, x: 0, y: 0 } as DOMRect;
+    });
+    const onLoading = vi.fn();
+    const { rerender, props, scroller } = mount([], { onLoading });
+    rerender(<PulltoRefresh {...props(items(60))} />);
+    const first = drawn();
+    expect(first.length * ROW).toBeGreaterThanOrEqual(SCREEN);
+    expect(first.length).toBeLessThan(30);
+    // Its end is not the list's end while the rest is to come.
+    scrollTo(scroller, { top: first.length * ROW - SCREEN, height: first.length * ROW, client: SCREEN });
+    expect(onLoading).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(20));
+    expect(drawn()).toEqual(items(60));
+    scrollTo(scroller, { top: 60 * ROW - SCREEN, height: 60 * ROW, client: SCREEN });
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
   it('a pull redraws no row; a page that draws again with new state redraws the rows shown', () => {
     const { scroller, builds, rerender, props } = mount(items(1000));
     act(() => vi.advanceTimersByTime(20));

@@ -4,6 +4,7 @@ import {
   type Key,
   memo,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -154,6 +155,12 @@ const MeasuredRow = memo(function MeasuredRow({
   );
 });
 
+/**
+ * A list drawn whole draws this many of its first rows, then as many more as its first layout shows the
+ * screen has room for; the rest follow once that screen is painted.
+ */
+const FIRST_ROWS = 4;
+
 /** The rows drawn: a range, or every row (a short list, or no layout to measure). */
 type Window = readonly [start: number, end: number] | 'all';
 
@@ -224,8 +231,17 @@ export function PulltoRefresh<T>({
   const [pastTrigger, setPastTrigger] = useState(false);
   const [dragging, setDragging] = useState(false);
 
-  const latest = useRef({ onRefresh, onLoading, enablePullDown, enablePullUp, empty: list.length === 0 });
-  latest.current = { onRefresh, onLoading, enablePullDown, enablePullUp, empty: list.length === 0 };
+  // The first rows of a list drawn whole: how many are drawn until the rest follow (none: every row).
+  const [cut, setCut] = useState<number | undefined>(undefined);
+  const [wasEmpty, setWasEmpty] = useState(true);
+  if (wasEmpty !== (list.length === 0)) {
+    setWasEmpty(list.length === 0);
+    setCut(list.length > FIRST_ROWS && list.length < WINDOW_FROM ? FIRST_ROWS : undefined);
+  }
+  const partial = cut !== undefined && cut < list.length;
+
+  const latest = useRef({ onRefresh, onLoading, enablePullDown, enablePullUp, empty: list.length === 0, partial });
+  latest.current = { onRefresh, onLoading, enablePullDown, enablePullUp, empty: list.length === 0, partial };
 
   useEffect(
     () =>
@@ -351,6 +367,36 @@ export function PulltoRefresh<T>({
     else updateWindow();
   }, [list, updateWindow]);
 
+  // A list's first rows fill the screen in the first frame; the rest are drawn once it is painted.
+  const itemsBox = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (cut === undefined) return;
+    const el = scroller.current;
+    const box = itemsBox.current;
+    const last = box?.lastElementChild;
+    if (cut >= keys.current.length || !el || !box || !last || el.clientHeight === 0) {
+      // Nothing to measure (no layout): every row at once.
+      setCut(undefined);
+      return;
+    }
+    const bottom = el.getBoundingClientRect().bottom;
+    const top = box.getBoundingClientRect().top;
+    const end = last.getBoundingClientRect().bottom;
+    if (end < bottom) {
+      const row = Math.max(1, (end - top) / cut);
+      setCut(Math.min(keys.current.length, cut + Math.ceil((bottom - end) / row) + 1));
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const painted = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setCut(undefined)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(painted);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [cut]);
+
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
@@ -368,7 +414,8 @@ export function PulltoRefresh<T>({
 
     const maybeLoad = () => {
       const now = latest.current;
-      if (!now.enablePullUp || now.empty || !now.onLoading) return;
+      // The end of a list whose rest is still to be drawn is not the list's end.
+      if (!now.enablePullUp || now.empty || now.partial || !now.onLoading) return;
       if (atBottom()) controller.requestLoading();
     };
 
@@ -504,7 +551,7 @@ export function PulltoRefresh<T>({
       </>
     );
   } else {
-    rows = list.map((item, i) => (
+    rows = (partial ? list.slice(0, cut) : list).map((item, i) => (
       <Fragment key={keys.current[i]}>
         <RowSlot build={itemBuilder} index={i} item={item} />
       </Fragment>
@@ -525,7 +572,9 @@ export function PulltoRefresh<T>({
               <StateLayout type={stateType} />
             </div>
           ) : (
-            <div className={`${styles.items} ${shown === 'all' ? styles.allRows : ''}`}>{rows}</div>
+            <div ref={itemsBox} className={`${styles.items} ${shown === 'all' ? styles.allRows : ''}`}>
+              {rows}
+            </div>
           )}
           {/* The footer is part of the refresh control: it shows on an empty list too. */}
           {enablePullUp ? <FooterBand status={controller.footerStatus} grey={grey} /> : null}

@@ -6,7 +6,7 @@ import { clearCredentials } from '../../common/session';
 import { UserEntity } from '../../entity/user_entity';
 import { sensorsAnalytics } from '../../platform/analytics/sensors_analytics';
 import { appNavigator } from '../../routers/navigator';
-import { useRoute } from '../../routers/navigator_host';
+import { useRouteEntry } from '../../routers/navigator_host';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Routes } from '../../routers/routes';
 import { userProvider } from '../../setting/provider/user_provider';
@@ -111,8 +111,7 @@ export class SplashSequence {
 
 /** The first page: the start image while the user is restored and the agreement is settled. */
 export function SplashPage() {
-  const route = useRoute();
-  const entryId = route?.entry.id;
+  const entryId = useRouteEntry()?.id;
   useEffect(() => {
     const sequence = new SplashSequence(entryId);
     // After the first frame; the preference store is ready synchronously.

@@ -1,5 +1,5 @@
 import { appNavigator } from '../../routers/navigator';
-import { useRoute } from '../../routers/navigator_host';
+import { useRouteEntry } from '../../routers/navigator_host';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 
 /** A page state that closes its own navigator entry, wherever it stands in the stack. */
@@ -9,8 +9,8 @@ export interface OwnRoute {
 
 /** Gives the state its entry before any effect runs, so that even the first set-up can close the page. */
 export function useOwnRoute(state: OwnRoute): void {
-  const route = useRoute();
-  if (state.routeId === undefined && route) state.routeId = route.entry.id;
+  const entry = useRouteEntry();
+  if (state.routeId === undefined && entry) state.routeId = entry.id;
 }
 
 /** Closes the page's own entry (with a result); without one, the top entry. */

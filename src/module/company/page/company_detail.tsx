@@ -8,7 +8,7 @@ import { usePageState } from '../../../mvpold/use_page_state';
 import { TextStyles } from '../../../res/styles';
 import { showDialog } from '../../../routers/dialogs';
 import { appNavigator } from '../../../routers/navigator';
-import { useCloseRoute, useRoute } from '../../../routers/navigator_host';
+import { useCloseRoute, useRouteEntry } from '../../../routers/navigator_host';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { useNotifier } from '../../../util/change_notifier';
 import { eventBus } from '../../../util/event_bus';
@@ -179,10 +179,10 @@ function BindConfirmDialog({ onConfirm }: { onConfirm: () => void }) {
 /** The detail of one enterprise, with the bind for a user who has none. */
 export function CompanyDetail(props: CompanyDetailProps) {
   const state = usePageState(() => new CompanyDetailState(props));
-  const route = useRoute();
+  const entry = useRouteEntry();
   useEffect(() => {
-    state.routeId = route?.entry.id;
-  }, [state, route]);
+    state.routeId = entry?.id;
+  }, [state, entry]);
   const entity = useNotifier(state.provider).companyItemEntity;
   const phone = entity?.coHeadMoblie ?? '';
   return (

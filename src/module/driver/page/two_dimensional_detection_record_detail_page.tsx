@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { appNavigator } from '../../../routers/navigator';
-import { useRoute } from '../../../routers/navigator_host';
+import { useRouteEntry } from '../../../routers/navigator_host';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { useNotifier } from '../../../util/change_notifier';
 import { Toast } from '../../../util/toast';
@@ -56,10 +56,10 @@ export class TwoDimensionalDetectionRecordDetailPageState
 
 export function TwoDimensionalDetectionRecordDetailPage(props: TwoDimensionalDetectionRecordDetailPageProps) {
   const state = usePageState(() => new TwoDimensionalDetectionRecordDetailPageState(props));
-  const route = useRoute();
+  const entry = useRouteEntry();
   useEffect(() => {
-    state.routeId = route?.entry.id;
-  }, [state, route]);
+    state.routeId = entry?.id;
+  }, [state, entry]);
   const record = useNotifier(state.provider).record;
   return (
     <PageScaffold title="车辆外地二维记录详情">

@@ -3,7 +3,7 @@ import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { showDialog } from '../../../routers/dialogs';
 import { appNavigator } from '../../../routers/navigator';
-import { useCloseRoute, useRoute, useWillPop } from '../../../routers/navigator_host';
+import { useCloseRoute, useRouteEntry, useWillPop } from '../../../routers/navigator_host';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { nowMs } from '../../../util/clock';
 import { eventBus } from '../../../util/event_bus';
@@ -410,10 +410,10 @@ function QuestionCard({ state }: { state: ExamPageState }) {
 }
 
 function ExamPageView({ state, withDescription }: { state: ExamPageState; withDescription: boolean }) {
-  const route = useRoute();
+  const entry = useRouteEntry();
   useEffect(() => {
-    state.routeId = route?.entry.id;
-  }, [state, route]);
+    state.routeId = entry?.id;
+  }, [state, entry]);
   useWillPop(() => {
     state.backSure();
     return false;

@@ -3,7 +3,7 @@ import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { LocationTool } from '../../../platform/location/location_tool';
 import { appNavigator } from '../../../routers/navigator';
-import { useRoute } from '../../../routers/navigator_host';
+import { useRouteEntry } from '../../../routers/navigator_host';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
 import { Log } from '../../../util/log';
@@ -110,10 +110,10 @@ export class ThreeCheckDriverNotifyPageState extends BasePageState<
 
 export function ThreeCheckDriverNotifyPage(props: ThreeCheckDriverNotifyPageProps) {
   const state = usePageState(() => new ThreeCheckDriverNotifyPageState(props));
-  const route = useRoute();
+  const entry = useRouteEntry();
   useEffect(() => {
-    state.routeId = route?.entry.id;
-  }, [state, route]);
+    state.routeId = entry?.id;
+  }, [state, entry]);
   const reminders = state.reminders;
   return (
     <PageScaffold title="行前提醒" scroll={false}>

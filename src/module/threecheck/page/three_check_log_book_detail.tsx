@@ -3,7 +3,7 @@ import { Application } from '../../../common/application';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { appNavigator } from '../../../routers/navigator';
-import { useRoute, useWillPop } from '../../../routers/navigator_host';
+import { useRouteEntry, useWillPop } from '../../../routers/navigator_host';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
 import { useNotifier, useSelector } from '../../../util/change_notifier';
@@ -170,10 +170,10 @@ function BottomBar({ state }: { state: ThreeCheckLogBookDetailState }) {
 
 export function ThreeCheckLogBookDetail(props: ThreeCheckLogBookDetailProps) {
   const state = usePageState(() => new ThreeCheckLogBookDetailState(props));
-  const route = useRoute();
+  const entry = useRouteEntry();
   useEffect(() => {
-    state.routeId = route?.entry.id;
-  }, [state, route]);
+    state.routeId = entry?.id;
+  }, [state, entry]);
   useWillPop(() => {
     state.leave();
     return false;
