@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator, settle } from '../test/page_harness';
-import { lazyPage } from './lazy_page';
+import { failedChunkOf, lazyPage } from './lazy_page';
 import { appNavigator } from './navigator';
 
 afterEach(() => vi.restoreAllMocks());
@@ -59,5 +59,24 @@ describe('an entry that fails to draw', () => {
     });
     // No turn of the event loop: the page is there in the same render.
     expect(screen.getByText('second')).toBeInTheDocument();
+  });
+});
+
+describe('the chunk a failed page import names', () => {
+  const origin = 'http://127.0.0.1:4399';
+  it.each([
+    [
+      'Failed to fetch dynamically imported module: http://127.0.0.1:4399/assets/auth_pages-Ab1.js',
+      `${origin}/assets/auth_pages-Ab1.js`,
+    ],
+    // A retry's own address names the same chunk.
+    [
+      'Failed to fetch dynamically imported module: http://127.0.0.1:4399/assets/a-1.js?retry=2',
+      `${origin}/assets/a-1.js`,
+    ],
+    ['Failed to fetch dynamically imported module: https://elsewhere.example/assets/a.js', undefined],
+    ['chunk blocked', undefined],
+  ])('%s', (message, chunk) => {
+    expect(failedChunkOf(new Error(message), origin)).toBe(chunk);
   });
 });

@@ -30,6 +30,31 @@ interface ModuleLoad {
 }
 
 const loads = new Map<PageLoader, ModuleLoad>();
+/** The chunk address of each loader whose chunk failed to load. */
+const failedChunks = new Map<PageLoader, string>();
+let retries = 0;
+
+/**
+ * The app's own chunk named by a failed import's error. The browser keeps a failed module import for the
+ * page's life, so a retry must ask for the chunk by another address.
+ */
+export function failedChunkOf(error: unknown, origin: string): string | undefined {
+  const text = error instanceof Error ? error.message : String(error);
+  const found = /\bhttps?:\/\/[^\s'"]+?\.js\b/.exec(text)?.[0];
+  if (!found) return undefined;
+  try {
+    return new URL(found).origin === origin ? found : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function importOf(loader: PageLoader): Promise<object> {
+  const chunk = failedChunks.get(loader);
+  if (chunk === undefined) return loader();
+  retries++;
+  return import(/* @vite-ignore */ `${chunk}?retry=${retries}`);
+}
 let gate: () => Promise<unknown> = () => Promise.resolve();
 
 /**
@@ -44,13 +69,16 @@ function loadOf(loader: PageLoader): ModuleLoad {
   let load = loads.get(loader);
   if (!load) {
     const started = {} as ModuleLoad;
-    started.promise = Promise.all([loader(), gate()]).then(
+    started.promise = Promise.all([importOf(loader), gate()]).then(
       ([module]) => {
         started.module = module as Record<string, unknown>;
+        failedChunks.delete(loader);
       },
       (error: unknown) => {
         // Reported through the page's error state, not as an unhandled rejection.
         started.error = error;
+        const chunk = typeof location === 'undefined' ? undefined : failedChunkOf(error, location.origin);
+        if (chunk !== undefined) failedChunks.set(loader, chunk);
       },
     );
     load = started;

@@ -35,6 +35,34 @@ export function usePageShown(): boolean {
   return useRoute()?.isVisible ?? true;
 }
 
+/**
+ * Runs `hold` the moment another page is pushed over this component's page, before that page is drawn, and
+ * the release it answers when this page is on top again (or the component goes).
+ */
+export function useWhileCovered(hold: () => () => void): void {
+  const entry = useRouteEntry();
+  const ref = useRef(hold);
+  ref.current = hold;
+  useEffect(() => {
+    if (!entry) return;
+    let release: (() => void) | undefined;
+    const follow = () => {
+      const covered = appNavigator.topPage !== entry;
+      if (covered && !release) release = ref.current();
+      else if (!covered && release) {
+        release();
+        release = undefined;
+      }
+    };
+    follow();
+    const off = appNavigator.subscribe(follow);
+    return () => {
+      off();
+      release?.();
+    };
+  }, [entry]);
+}
+
 /** Asks `guard` before a back press pops this component's route; false keeps the route. */
 export function useWillPop(guard: WillPopGuard | undefined): void {
   const entry = useRouteEntry();

@@ -7,7 +7,7 @@ import '../generated/json/base/json_convert_content';
 import { bareUser } from '../test/test_users';
 import { eventBus } from '../util/event_bus';
 import { appNavigator } from './navigator';
-import { NavigatorHost, useDidPopNext, usePageShown, useWillPop } from './navigator_host';
+import { NavigatorHost, useDidPopNext, usePageShown, useWhileCovered, useWillPop } from './navigator_host';
 import { NavigatorUtils, type PushFlags } from './navigator_utils';
 import { queryFlag, queryText, RouteTree, splitPath } from './route_tree';
 import { Routes } from './routes';
@@ -232,6 +232,31 @@ describe('the stack', () => {
     expect(popped).toHaveBeenCalledTimes(1);
     expect(draws.guarded).toBe(before.guarded);
     expect(draws.shown).toBeGreaterThan(before.shown);
+  });
+
+  it('a page is held the moment a page is pushed over it, not a dialog, and released when on top again', () => {
+    const events: string[] = [];
+    function Held() {
+      useWhileCovered(() => {
+        events.push('hold');
+        return () => events.push('release');
+      });
+      return null;
+    }
+    appNavigator.resetForTests();
+    void appNavigator.push({ name: '/home', element: <Held /> });
+    render(<NavigatorHost />);
+    void appNavigator.push({ name: 'dialog', kind: 'dialog', element: <div /> });
+    expect(events).toEqual([]);
+    // Before the host has drawn the push.
+    void appNavigator.push({ name: '/b', element: <Page label="b" /> });
+    expect(events).toEqual(['hold']);
+    void appNavigator.push({ name: '/c', element: <Page label="c" /> });
+    act(() => {
+      appNavigator.pop();
+      appNavigator.pop();
+    });
+    expect(events).toEqual(['hold', 'release']);
   });
 
   it('a back press asks the top route; a refusing guard keeps it', async () => {

@@ -1,6 +1,7 @@
+import { Globals } from '@react-spring/web';
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import { createRef, useState } from 'react';
-import { usePageShown } from '../../../routers/navigator_host';
+import { usePageShown, useWhileCovered } from '../../../routers/navigator_host';
 import { useSelector } from '../../../util/change_notifier';
 import { ImageUtils } from '../../../util/image_utils';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
@@ -18,6 +19,29 @@ export class SwiperController {
   }
 }
 
+// The carousel's slide animation asks for its frames here: while the carousel is covered they are held, so
+// that a slide under way when a page is pushed waits for the main page to be shown again instead of sharing
+// every frame with the page above.
+let covered = 0;
+let held: FrameRequestCallback[] = [];
+Globals.assign({
+  requestAnimationFrame: (frame: FrameRequestCallback) => {
+    if (covered > 0) held.push(frame);
+    else requestAnimationFrame(frame);
+  },
+});
+
+function holdSlides(): () => void {
+  covered++;
+  return () => {
+    covered--;
+    if (covered > 0) return;
+    const frames = held;
+    held = [];
+    for (const frame of frames) requestAnimationFrame(frame);
+  };
+}
+
 /** Every 3,000 ms the next slide. */
 export const BANNER_AUTOPLAY_MS = 3000;
 
@@ -33,6 +57,7 @@ export function HomeBanner({ provider, controller, onTap }: HomeBannerProps) {
   const [current, setCurrent] = useState(controller.index);
   // Under another page the carousel stands still.
   const shown = usePageShown();
+  useWhileCovered(holdSlides);
   const count = list.length;
   if (count === 0) {
     return (
