@@ -7,19 +7,33 @@ import { type CSSProperties, createContext, useContext, useId } from 'react';
  */
 export const InlinePictures = createContext<ReadonlyMap<string, string> | undefined>(undefined);
 
+/** Pictures drawn inline on every page (the title bar's own), by the same keys. */
+const everywhere = new Map<string, string>();
+
+export function registerInlinePicture(key: string, svg: string): void {
+  everywhere.set(key, svg.trim());
+}
+
 export function useInlinePicture(key: string | undefined): string | undefined {
   const pictures = useContext(InlinePictures);
-  return key === undefined ? undefined : pictures?.get(key);
+  return key === undefined ? undefined : (pictures?.get(key) ?? everywhere.get(key));
+}
+
+/** Paints every shape in the text colour, as a mask of the picture over a fill of that colour would. */
+function tinted(svg: string): string {
+  const out = svg.replace(/\b(fill|stroke|stop-color)="(?!none")[^"]*"/g, '$1="currentColor"');
+  return /^<svg\b[^>]*\bfill=/.test(out) ? out : out.replace(/<svg\b/, '<svg fill="currentColor"');
 }
 
 const ASPECT: Record<string, string> = { fill: 'none', cover: 'xMidYMid slice' };
 
 /**
  * The SVG text made ready to be drawn inline: filling its box, fitted as `fit` asks (unless it says so
- * itself), and with its ids given `prefix` so that two copies on one page never share one.
+ * itself), with its ids given `prefix` so that two copies on one page never share one, and with `tint`
+ * painted in the text colour.
  */
-export function inlineSvg(svg: string, prefix: string, fit: string): string {
-  let out = svg.trim();
+export function inlineSvg(svg: string, prefix: string, fit: string, tint = false): string {
+  let out = tint ? tinted(svg.trim()) : svg.trim();
   const ids = [...svg.matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]);
   for (const id of ids) {
     out = out
@@ -43,9 +57,12 @@ export function InlinePicture({
   style,
   dataAsset,
   testId,
+  color,
 }: {
   svg: string;
   fit: string;
+  /** Painted over the picture's shape. */
+  color?: string;
   className?: string;
   style: CSSProperties;
   dataAsset?: string;
@@ -55,13 +72,13 @@ export function InlinePicture({
   return (
     <span
       className={className}
-      style={{ display: 'block', flexShrink: 0, ...style }}
+      style={{ display: color ? 'inline-block' : 'block', flexShrink: 0, color, ...style }}
       data-asset={dataAsset}
       data-testid={testId}
       aria-hidden
       // Bundled pictures of the app itself, never outside text.
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the app's own packaged SVG files
-      dangerouslySetInnerHTML={{ __html: inlineSvg(svg, prefix, fit) }}
+      dangerouslySetInnerHTML={{ __html: inlineSvg(svg, prefix, fit, color !== undefined) }}
     />
   );
 }

@@ -164,13 +164,37 @@ describe('pictures drawn inline', () => {
     expect(asset(container)).toBe('assets/images/main/icon_scan.png');
   });
 
-  it.each([
-    ['no known box', { className: 'x' }],
-    ['a colour over it', { width: 30, height: 30, color: '#f00' }],
-  ])('stays an image with %s', (_, props) => {
-    const { container } = draw(<LoadAssetImage image="main/icon_scan" {...props} />);
+  it('stays an image with no known box', () => {
+    const { container } = draw(<LoadAssetImage image="main/icon_scan" className="x" />);
     expect(container.querySelector('svg')).toBeNull();
     expect(container.querySelector('img')).not.toBeNull();
+  });
+
+  it.each([
+    ['sized', { width: 30, height: 30 }],
+    ['boxed by its class', { className: 'x', boxed: true }],
+  ])('with a colour, %s, paints every shape in that colour', (_, props) => {
+    const { container } = draw(<LoadAssetImage image="main/icon_scan" color="#f00" {...props} />);
+    expect(container.querySelector('img')).toBeNull();
+    const box = container.querySelector<HTMLElement>('[data-asset]')!;
+    expect(box.style.color).toBe('rgb(255, 0, 0)');
+    const svg = box.querySelector('svg')!;
+    expect(svg.getAttribute('fill')).toBe('currentColor');
+    expect(svg.querySelector('rect')!.getAttribute('fill')).toBe('currentColor');
+  });
+
+  it.each([
+    ['<svg><path fill="none" stroke="#fff"/></svg>', 'none', 'currentColor', 'currentColor'],
+    ['<svg fill="none"><path fill="#123" stroke="none"/></svg>', 'currentColor', 'none', 'none'],
+  ])('tinted %s keeps what is unpainted unpainted', (svg, pathFill, pathStroke, rootFill) => {
+    const box = document.createElement('div');
+    box.innerHTML = inlineSvg(svg, 'p-', 'contain', true);
+    const path = box.querySelector('path')!;
+    expect([
+      path.getAttribute('fill'),
+      path.getAttribute('stroke'),
+      box.firstElementChild!.getAttribute('fill'),
+    ]).toEqual([pathFill, pathStroke, rootFill]);
   });
 
   it.each([

@@ -62,6 +62,17 @@ function box(width: number | undefined, height: number | undefined): CSSProperti
   return s;
 }
 
+// A packaged picture stays loaded once shown: drawn again (a page opened a second time) it makes no new
+// document, which costs an SVG dearly on a slow phone.
+const heldPictures = new Map<string, HTMLImageElement>();
+
+function holdPicture(src: string): void {
+  if (heldPictures.has(src) || typeof Image === 'undefined') return;
+  const image = new Image();
+  image.src = src;
+  heldPictures.set(src, image);
+}
+
 /** One `<img>`; with a colour the picture's shape is painted in that colour (a mask over a fill). */
 function Picture({
   src,
@@ -84,6 +95,13 @@ function Picture({
     'data-testid': testId,
     'aria-hidden': hidden || undefined,
   };
+  const loaded =
+    dataAsset === undefined || !src
+      ? onLoad
+      : () => {
+          holdPicture(src);
+          onLoad?.();
+        };
   if (!src) {
     return <span {...common} style={{ display: 'inline-block', flexShrink: 0, ...box(width, height), ...style }} />;
   }
@@ -93,7 +111,7 @@ function Picture({
         src={src}
         alt={alt}
         draggable={false}
-        onLoad={onLoad}
+        onLoad={loaded}
         onError={onError}
         style={{ display: 'block', objectFit: objectFit[fit], ...box(width, height), ...style }}
         {...common}
@@ -111,7 +129,7 @@ function Picture({
         src={src}
         alt=""
         draggable={false}
-        onLoad={onLoad}
+        onLoad={loaded}
         onError={onError}
         style={{ display: 'block', width: '100%', height: '100%', objectFit: objectFit[fit], visibility: 'hidden' }}
       />
@@ -134,6 +152,8 @@ export type LoadAssetImageProps = AssetSource & {
   style?: CSSProperties;
   /** Rendered as `data-testid`. */
   widgetKey?: string;
+  /** The class gives the picture both its sides (so that it may be drawn inline). */
+  boxed?: boolean;
 };
 
 /** A picture packaged with the client, or one the client wrote itself. */
@@ -142,28 +162,32 @@ export function LoadAssetImage({
   name: alias,
   format = ImageFormat.png,
   widgetKey,
+  boxed,
   ...look
 }: LoadAssetImageProps) {
   const name = image ?? alias ?? '';
   if (isDeviceFile(name)) return <Picture src={name} {...look} testId={widgetKey} />;
-  return <AssetPicture path={ImageUtils.getImgPath(name, { format })} {...look} widgetKey={widgetKey} />;
+  return <AssetPicture path={ImageUtils.getImgPath(name, { format })} {...look} boxed={boxed} widgetKey={widgetKey} />;
 }
 
 /** A bundled picture: drawn inline where the page provides it and its box is known, else an `<img>`. */
 function AssetPicture({
   path,
   widgetKey,
+  boxed,
   ...look
 }: Omit<LoadAssetImageProps, 'image' | 'name' | 'format'> & { path: string }) {
   const { width, height, fit, color, className, style } = look;
   const svg = useInlinePicture(assetKey(path));
   const sized =
-    (width !== undefined || style?.width !== undefined) && (height !== undefined || style?.height !== undefined);
-  if (svg !== undefined && sized && !color) {
+    boxed ||
+    ((width !== undefined || style?.width !== undefined) && (height !== undefined || style?.height !== undefined));
+  if (svg !== undefined && sized) {
     return (
       <InlinePicture
         svg={svg}
         fit={fit ?? 'contain'}
+        color={color || undefined}
         className={className}
         style={{ ...box(width, height), ...style }}
         dataAsset={path}

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
+import backArrow from '../assets/images/common/icon_back_ios.svg?raw';
 import { NavigatorUtils } from '../routers/navigator_utils';
+import { registerInlinePicture } from './inline_pictures';
 import { LoadAssetImage } from './load_image';
 import styles from './my_app_bar.module.css';
+
+// The back arrow of every page is drawn inline: as an image it would make a document of its own at each
+// opening.
+registerInlinePicture('/src/assets/images/common/icon_back_ios.svg', backArrow);
 
 export interface MyAppBarProps {
   /** The title, centred when not empty. */
@@ -45,6 +51,7 @@ export function MyAppBar({
             <button type="button" className={styles.back} aria-label="返回" onClick={back}>
               <LoadAssetImage
                 image="common/icon_back_ios"
+                boxed
                 className={styles.backIcon}
                 color={foregroundColor ?? '#FFFFFF'}
               />
