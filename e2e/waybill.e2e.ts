@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
+import { expectLaidOut } from './support/layout';
 import { expectOnTop, settledShot, topRoute } from './support/page';
 import { scanCode } from './support/qr';
 import { openRoute } from './support/session';
@@ -33,6 +34,13 @@ test.describe('waybill list of a station user with every waybill right', () => {
     for (const tab of ['全部', '已确认', '未确认', '未称重'])
       await expect(list.getByRole('tab', { name: tab })).toBeVisible();
     await expect(list.getByText('类型:')).toBeVisible();
+    // The two dates and the type filter side by side on a 375-wide screen.
+    await expectLaidOut(page, [
+      list.getByText('日期：'),
+      list.locator('[data-box]'),
+      list.getByText('类型:'),
+      list.getByText('全部', { exact: true }).first(),
+    ]);
     await expect(list.getByRole('button', { name: '发起运单' })).toBeVisible();
     await expect(row(page, 'YD202612210001')).toHaveAttribute('data-state', 'green');
     await expect(row(page, 'YD202612210001')).toContainText('已称重未超重');

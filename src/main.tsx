@@ -138,7 +138,9 @@ function main(): void {
       JsonConvert.registryReady().catch(() => undefined);
       void preloadPages(rootPages)
         .then(rootPages)
-        .then((m) => m.preloadMainImages());
+        .then((m) => m.preloadMainImages())
+        // Pictures other pages draw inline: as images, each would make a document of its own.
+        .then(() => import('./widgets/app_pictures'));
     });
   });
 }

@@ -51,12 +51,12 @@ const doneIcon = 'M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2z';
 const upIcon = 'M4 12l1.41 1.41L11 7.83V20h2V7.83l5.58 5.59L20 12l-8-8-8 8z';
 
 function assetIcon(name: string) {
-  return <LoadAssetImage image={name} className={styles.icon} />;
+  return <LoadAssetImage image={name} boxed className={styles.icon} />;
 }
 
 /** The turning icon of a load under way: turned by the compositor, the page is not painted again per frame. */
 function loadingIcon() {
-  return <LoadAssetImage image="refresh/res_refresh_load" className={`${styles.icon} ${styles.turning}`} />;
+  return <LoadAssetImage image="refresh/res_refresh_load" boxed className={`${styles.icon} ${styles.turning}`} />;
 }
 
 function HeaderBand({ status, grey }: { status: RefreshStatus; grey: string }) {

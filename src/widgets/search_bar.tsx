@@ -38,7 +38,7 @@ export function SearchBar({ hintText = '', controller, onSearch, onClear }: Sear
       {Gaps.hGap16}
       <div className={styles.box}>
         <span className={styles.searchIconBox}>
-          <LoadAssetImage image="common/icon_search" color={BRAND} className={styles.searchIcon} />
+          <LoadAssetImage boxed image="common/icon_search" color={BRAND} className={styles.searchIcon} />
         </span>
         <EditableText
           controller={controller}
@@ -54,7 +54,12 @@ export function SearchBar({ hintText = '', controller, onSearch, onClear }: Sear
             onMouseDown={(e) => e.preventDefault()}
             onClick={clear}
           >
-            <LoadAssetImage image="auth/ic_delete" color={dark ? '#666666' : '#CCCCCC'} className={styles.clearIcon} />
+            <LoadAssetImage
+              boxed
+              image="auth/ic_delete"
+              color={dark ? '#666666' : '#CCCCCC'}
+              className={styles.clearIcon}
+            />
           </button>
         )}
         <button

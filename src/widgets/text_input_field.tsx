@@ -145,6 +145,7 @@ export function TextInputField({
             onPress={() => setShowPassword((v) => !v)}
           >
             <LoadAssetImage
+              boxed
               image={showPassword ? 'auth/ic_password_display' : 'auth/ic_password_hide'}
               className={styles.eye}
             />
@@ -152,7 +153,7 @@ export function TextInputField({
         )}
         {!textEmpty && enable && (
           <ClearTextButton controller={controller} testId={keyPrefix === undefined ? undefined : `${keyPrefix}_delete`}>
-            <LoadAssetImage image="auth/ic_delete" className={styles.clear} />
+            <LoadAssetImage boxed image="auth/ic_delete" className={styles.clear} />
           </ClearTextButton>
         )}
         {onGetCode && <span className={styles.gap15} />}

@@ -54,6 +54,7 @@ export function AgreementRow({ agreed, onToggle, textToggles, shake }: Agreement
         onClick={onToggle}
       >
         <LoadAssetImage
+          boxed
           image={agreed ? 'auth/icon_login_radio_selected' : 'auth/icon_login_radio_normal'}
           className={styles.tickIcon}
         />

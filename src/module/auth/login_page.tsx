@@ -122,7 +122,7 @@ export function LoginPage() {
       <div className={styles.top}>
         <LoadAssetImage image="auth/img_login_top" fit="fill" className={styles.topImage} />
         <button type="button" className={styles.back} title="Back" aria-label="Back" onClick={() => state.back()}>
-          <LoadAssetImage image="auth/icon_back" color="#FFFFFF" className={styles.backIcon} />
+          <LoadAssetImage boxed image="auth/icon_back" color="#FFFFFF" className={styles.backIcon} />
         </button>
       </div>
       <div className={styles.tabs} role="tablist">
@@ -161,7 +161,7 @@ export function LoginPage() {
         <span className={styles.gap16} />
         <button type="button" className={styles.roleValue} onClick={() => state.chooseLoginType()}>
           <span className={styles.roleName}>{LOGIN_TYPE_NAMES[state._loginType]}</span>
-          <LoadAssetImage image="auth/icon_right_arrow" className={styles.arrow} />
+          <LoadAssetImage boxed image="auth/icon_right_arrow" className={styles.arrow} />
         </button>
       </div>
       <div className={styles.flex} />

@@ -48,7 +48,7 @@ export function LoginTypeDialog({ onPressed, index }: LoginTypeDialogProps) {
   const getItem = (i: number) => (
     <button type="button" className={styles.item} onClick={() => tap(i)}>
       {Gaps.hGap16}
-      <LoadAssetImage image={LOGIN_TYPE_ICONS[i]} className={styles.icon} />
+      <LoadAssetImage boxed image={LOGIN_TYPE_ICONS[i]} className={styles.icon} />
       {Gaps.hGap8}
       <span className={styles.name} style={_payTextStyle(theme, selected, i)}>
         {LOGIN_TYPE_NAMES[i]}

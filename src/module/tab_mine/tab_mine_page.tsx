@@ -107,7 +107,7 @@ export class TabMinePageState extends BasePageMixin<TabMinePageProps, TabMinePre
 function Tile({ tile, onTap }: { tile: MineTile; onTap: (tile: MineTile) => void }) {
   return (
     <button type="button" className={styles.tile} onClick={() => onTap(tile)}>
-      <LoadAssetImage image={tile.icon} className={styles.tileIcon} />
+      <LoadAssetImage boxed image={tile.icon} className={styles.tileIcon} />
       <span className={styles.tileTitle}>{tile.title}</span>
     </button>
   );
@@ -150,7 +150,7 @@ function Header() {
           <span className={styles.role}>{header.role}</span>
         </div>
         <div className={styles.phoneLine}>
-          <LoadAssetImage image="mine/ic_phone" className={styles.phoneIcon} />
+          <LoadAssetImage boxed image="mine/ic_phone" className={styles.phoneIcon} />
           <span>{`手机号:${header.phone}`}</span>
         </div>
       </div>
@@ -179,7 +179,7 @@ export function TabMinePage(props: TabMinePageProps) {
               className={styles.settingButton}
               onClick={() => NavigatorUtils.push(MinePaths.setting)}
             >
-              <LoadAssetImage image="mine/ic_setting" className={styles.settingIcon} />
+              <LoadAssetImage boxed image="mine/ic_setting" className={styles.settingIcon} />
               <span>设置</span>
             </button>
           }

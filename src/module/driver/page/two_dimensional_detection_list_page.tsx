@@ -66,7 +66,7 @@ export function TwoDimensionalDetectionListPage() {
       {signedIn ? (
         <div className={styles.listBody}>
           <div className={styles.banner}>
-            <LoadAssetImage image="icon/ic_alert" className={styles.alertIcon} />
+            <LoadAssetImage boxed image="icon/ic_alert" className={styles.alertIcon} />
             <span>苇汀车辆在外地进行二级维护作业的需在这进行填报</span>
           </div>
           <PagedList

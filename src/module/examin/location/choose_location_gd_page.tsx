@@ -225,7 +225,7 @@ export function ChooseLocationGDPage(props: ChooseLocationGDPageProps) {
             onSubmitted={(text) => void state._onTapSearch(text)}
           />
           <button type="button" className={styles.searchButton} aria-label="搜索" onClick={() => state.onSearchIcon()}>
-            <LoadAssetImage image="common/icon_search" className={styles.searchIcon} />
+            <LoadAssetImage boxed image="common/icon_search" className={styles.searchIcon} />
           </button>
         </div>
         <div className={styles.approvals} data-testid="approvals">

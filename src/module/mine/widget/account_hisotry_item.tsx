@@ -17,7 +17,7 @@ export function AccountHisotryItem({ data, onTap }: { data: AccountHistoryListDa
       <MyCard className={styles.card}>
         <div className={styles.amountLine}>
           <span className={styles.amount}>{`充值金额:  ${doubleText(data.amountMoney)}`}</span>
-          <LoadAssetImage image="ic_arrow_right" className={styles.arrow} />
+          <LoadAssetImage boxed image="ic_arrow_right" className={styles.arrow} />
         </div>
         <div className={styles.divider} />
         <div className={styles.kind}>{rechargeTypeText(data.type)}</div>

@@ -75,12 +75,12 @@ export function CarItem({ item, onTap, onRemove, onSetCurrent, onEdit }: CarItem
       >
         <div className={styles.line}>
           <span className={styles.left}>
-            <LoadAssetImage image={kindIcon(item.carTypeName)} className={styles.kindIcon} />
+            <LoadAssetImage boxed image={kindIcon(item.carTypeName)} className={styles.kindIcon} />
             <span className={styles.plate}>{item.carLicenceNumber ?? ''}</span>
           </span>
           <span className={styles.right}>
             <span className={styles.muted}>{item.carLicenceColor ?? ''}</span>
-            <LoadAssetImage image={verifyImage(item.isValid)} className={styles.verify} widgetKey="car-verify" />
+            <LoadAssetImage boxed image={verifyImage(item.isValid)} className={styles.verify} widgetKey="car-verify" />
           </span>
         </div>
         <div className={styles.divider} />
@@ -95,7 +95,7 @@ export function CarItem({ item, onTap, onRemove, onSetCurrent, onEdit }: CarItem
               <span className={styles.trailerLabel}>挂车</span>
               <button type="button" className={styles.trailerSwitch} onClick={only(onSetCurrent)}>
                 {item.trailerCarNumber ?? ''}
-                <LoadAssetImage image="car/icon_trail_car_switch" className={styles.switchIcon} />
+                <LoadAssetImage boxed image="car/icon_trail_car_switch" className={styles.switchIcon} />
               </button>
             </div>
             <div className={styles.divider} />

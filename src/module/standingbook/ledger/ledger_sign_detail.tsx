@@ -225,7 +225,7 @@ export function LedgerPickRow({
       {/* biome-ignore lint/a11y/useSemanticElements: a framed row with an icon, as on the other form pages. */}
       <div className={`${styles.framed} ${styles.pickRow}`} role="button" tabIndex={0} onClick={onTap}>
         <span className={styles.pickText}>{text}</span>
-        <LoadAssetImage image={icon} className={styles.pickIcon} />
+        <LoadAssetImage boxed image={icon} className={styles.pickIcon} />
       </div>
     </div>
   );

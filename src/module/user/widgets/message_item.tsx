@@ -20,10 +20,10 @@ function Row({ icon, data, text, onTap }: { icon: string; data: MessageListData;
     <div className={styles.row} onClick={onTap} data-testid="message-row">
       <MyCard>
         <div className={styles.head}>
-          <LoadAssetImage image={icon} className={styles.icon} />
+          <LoadAssetImage boxed image={icon} className={styles.icon} />
           <span className={styles.time}>{data.releaseTime ?? ''}</span>
           {isUnread(data) ? <span className={styles.dot} data-testid="unread-dot" /> : null}
-          <LoadAssetImage image="ic_arrow_right" className={styles.arrow} color="#666666" />
+          <LoadAssetImage boxed image="ic_arrow_right" className={styles.arrow} color="#666666" />
         </div>
         <div className={styles.divider} />
         <div className={styles.text}>{text}</div>

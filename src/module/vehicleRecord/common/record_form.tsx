@@ -42,6 +42,7 @@ export function TapRow({
         <span className={valueClass}>{empty ? placeholder : value}</span>
       </button>
       <LoadAssetImage
+        boxed
         image={place ? 'setting/icon_right_location' : 'setting/icon_right_arrow'}
         className={styles.icon}
       />

@@ -54,7 +54,7 @@ export function RecordItem({ data, lead, details, actions = true, onOpen, onDele
           <span className={styles.plate} style={plateChip ? { backgroundImage: `url("${plateChip}")` } : undefined}>
             {data.carNo ?? ''}
           </span>
-          <LoadAssetImage image="setting/icon_right_arrow" className={styles.arrow} />
+          <LoadAssetImage boxed image="setting/icon_right_arrow" className={styles.arrow} />
         </div>
         <div className={styles.summary}>
           {summary.map((line) => (

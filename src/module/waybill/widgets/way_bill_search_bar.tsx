@@ -38,7 +38,7 @@ export function WayBillSearchBar({ hintText = '请输入车牌号码搜索', con
   return (
     <div className={styles.bar} style={{ background: ThemeUtils.getBackgroundColor(theme) }}>
       <div className={styles.box} style={{ background: dark ? '#3A3A3A' : '#F5F5F5' }}>
-        <LoadAssetImage image="icon/ic_search" color={tint} className={styles.icon} />
+        <LoadAssetImage image="icon/ic_search" color={tint} boxed className={styles.icon} />
         <EditableText
           controller={controller}
           hintText={hintText}
@@ -55,7 +55,7 @@ export function WayBillSearchBar({ hintText = '请输入车牌号码搜索', con
             onMouseDown={(e) => e.preventDefault()}
             onClick={clear}
           >
-            <LoadAssetImage image="icon/ic_delete" color={tint} className={styles.icon} />
+            <LoadAssetImage image="icon/ic_delete" color={tint} boxed className={styles.icon} />
           </button>
         )}
       </div>

@@ -203,7 +203,7 @@ export function StandingBookSecurityCouncilPeopleChoosePage(props: { id?: string
       <div className={styles.heading}>
         <span>已选人员</span>
         <button type="button" className={styles.iconButton} aria-label="移除全部" onClick={state.showRemoveAllDialog}>
-          <LoadAssetImage image="common/icon_remove_all" className={styles.icon} />
+          <LoadAssetImage boxed image="common/icon_remove_all" className={styles.icon} />
         </button>
       </div>
       <AttendeeTags attendees={state.record?.personVoList} onDelete={state.showRemoveSingleDialog} />
@@ -213,6 +213,7 @@ export function StandingBookSecurityCouncilPeopleChoosePage(props: { id?: string
         <button type="button" className={styles.iconButton} onClick={state.toggleAll}>
           全选
           <LoadAssetImage
+            boxed
             image={state.selectAll ? 'common/icon_item_selected' : 'common/icon_item_normal'}
             className={styles.icon}
           />
@@ -234,6 +235,7 @@ export function StandingBookSecurityCouncilPeopleChoosePage(props: { id?: string
             >
               <span>{`${person.name ?? ''}   (${person.postCodeLabel ?? ''})  (${person.phone ?? ''})`}</span>
               <LoadAssetImage
+                boxed
                 image={state.isChosen(person) ? 'common/icon_item_selected' : 'common/icon_item_normal'}
                 className={styles.icon}
               />

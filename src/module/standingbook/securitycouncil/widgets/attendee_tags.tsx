@@ -26,7 +26,7 @@ export function AttendeeTags({ attendees, onDelete }: AttendeeTagsProps) {
             {a.personName ?? ''}
             {onDelete ? (
               <button type="button" className={styles.tagDelete} aria-label="移除" onClick={() => onDelete(i)}>
-                <LoadAssetImage image="common/icon_tag_delete" className={styles.icon} />
+                <LoadAssetImage boxed image="common/icon_tag_delete" className={styles.icon} />
               </button>
             ) : null}
           </span>

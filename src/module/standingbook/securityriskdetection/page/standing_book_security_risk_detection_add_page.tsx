@@ -329,7 +329,7 @@ export function StandingBookSecurityRiskDetectionAddPage(props: StandingBookSecu
           <span>检查日期</span>
           <span className={styles.value} data-testid="check-date">
             {empty(date) ? '选择日期' : date}
-            <LoadAssetImage image="common/icon_time_picker" className={styles.icon} />
+            <LoadAssetImage boxed image="common/icon_time_picker" className={styles.icon} />
           </span>
         </div>
         <div className={styles.divider} />
@@ -363,7 +363,7 @@ export function StandingBookSecurityRiskDetectionAddPage(props: StandingBookSecu
               <span>选择整改人：</span>
               <span className={styles.value}>
                 {state.rectifier ? (state.rectifier.name ?? '') : <span className={styles.hint}>请选择人员</span>}
-                <LoadAssetImage image="ic_arrow_right" className={styles.icon} />
+                <LoadAssetImage boxed image="ic_arrow_right" className={styles.icon} />
               </span>
             </div>
           </div>

@@ -38,7 +38,7 @@ export function HazardCheckItem({ item, index, onNo, onYes }: HazardCheckItemPro
         </button>
         {problem && (
           <button type="button" className={styles.arrow} aria-label="隐患详情" onClick={onYes}>
-            <LoadAssetImage image="ic_arrow_right" className={styles.icon} />
+            <LoadAssetImage boxed image="ic_arrow_right" className={styles.icon} />
           </button>
         )}
       </div>

@@ -139,7 +139,7 @@ function Section({
         <span>{label}</span>
         <button type="button" className={styles.toggle} onClick={() => state.toggle(expandKey)}>
           {expanded ? '收起' : '展开'}
-          <LoadAssetImage image="standingbook/icon_arrow_up" className={styles.toggleIcon} />
+          <LoadAssetImage boxed image="standingbook/icon_arrow_up" className={styles.toggleIcon} />
         </button>
       </div>
       {!expanded ? null : state.signMode ? (

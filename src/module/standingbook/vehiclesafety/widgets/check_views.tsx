@@ -43,8 +43,8 @@ function Row({
       <span className={styles.value} style={{ color: value === undefined ? PALE : DARK }}>
         {shown}
       </span>
-      {icon === 'arrow' ? <LoadAssetImage image="setting/icon_right_arrow" className={styles.icon} /> : null}
-      {icon === 'calendar' ? <LoadAssetImage image="common/icon_time_picker" className={styles.icon} /> : null}
+      {icon === 'arrow' ? <LoadAssetImage boxed image="setting/icon_right_arrow" className={styles.icon} /> : null}
+      {icon === 'calendar' ? <LoadAssetImage boxed image="common/icon_time_picker" className={styles.icon} /> : null}
     </>
   );
   if (!onTap) return <div className={styles.row}>{content}</div>;

@@ -154,6 +154,7 @@ export function Toggle({
     <button type="button" className={styles.toggle} onClick={onTap}>
       <span className={signed ? styles.signed : styles.grey}>{text}</span>
       <LoadAssetImage
+        boxed
         image={expanded ? 'standingbook/icon_arrow_up' : 'standingbook/icon_arrow_down'}
         className={styles.arrow}
       />
@@ -228,7 +229,7 @@ export function TimeRow({ label, view, testId }: { label: string; view: Omit<Tim
         data-testid={testId}
       >
         {view.text}
-        {view.icon && <LoadAssetImage image="common/icon_time_picker" className={styles.arrow} />}
+        {view.icon && <LoadAssetImage boxed image="common/icon_time_picker" className={styles.arrow} />}
       </span>
     </div>
   );

@@ -126,7 +126,7 @@ export function EpidemicForm({
         <span>检查组人员:</span>
         <button type="button" className={styles.link} onClick={onInspectors} data-testid="epidemic-inspectors">
           {record.partUserVoList?.length ?? 0}
-          <LoadAssetImage image="setting/icon_right_arrow" className={formStyles.arrow} />
+          <LoadAssetImage boxed image="setting/icon_right_arrow" className={formStyles.arrow} />
         </button>
       </div>
       <div className={formStyles.block}>

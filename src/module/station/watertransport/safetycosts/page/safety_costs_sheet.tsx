@@ -268,6 +268,7 @@ function Row({ label, value, testId }: { label: string; value: React.ReactNode; 
 function Arrow({ up }: { up: boolean }) {
   return (
     <LoadAssetImage
+      boxed
       image={up ? 'standingbook/icon_arrow_up' : 'standingbook/icon_arrow_down'}
       className={ledger.linkIcon}
     />

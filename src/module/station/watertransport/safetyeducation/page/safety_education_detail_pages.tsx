@@ -313,7 +313,7 @@ function TrainingBody({
         <span>参会人员:</span>
         <button type="button" className={ledger.textLink} onClick={() => state.openAttendees()}>
           {record.status === 1 ? '查看详情' : '查看签到详情'}
-          <LoadAssetImage image="setting/icon_right_arrow" className={ledger.linkIcon} />
+          <LoadAssetImage boxed image="setting/icon_right_arrow" className={ledger.linkIcon} />
         </button>
       </div>
       {TRAINING_TEXTS.map((text, i) => (
