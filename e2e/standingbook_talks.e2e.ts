@@ -99,7 +99,9 @@ test.describe('education-talk tracking', () => {
   });
 
   test('the to-do list through the development entry', async ({ page, baseURL }) => {
+    const answer = page.waitForResponse((r) => r.url().includes('selectCarUnloadingOvertimeList'));
     await openRoute(page, baseURL!, '/standingbook/todo/list', '普货企业负责人');
+    const rows = ((await (await answer).json()).data.data as unknown[]).length;
     await expectOnTop(page, '待办事项');
     const now = new Date();
     const pad = (n: number) => String(n).padStart(2, '0');
@@ -109,12 +111,12 @@ test.describe('education-talk tracking', () => {
     await expect(topRoute(page).getByRole('button', { name: today }).last()).toBeVisible();
     await expect(topRoute(page).getByText('类型:')).toBeVisible();
     const cards = topRoute(page).getByTestId('station-card');
-    await expect(cards.first()).toBeVisible();
-    const count = await cards.count();
+    // Every reminder of the answer is drawn (those past the first screen a frame after it).
+    await expect(cards).toHaveCount(rows);
     await settled(page);
     await shot(page, 'todo_list');
     await cards.first().getByText('填写报告').click();
     await expectOnTop(page, '待办事项');
-    await expect(cards).toHaveCount(count);
+    await expect(cards).toHaveCount(rows);
   });
 });
