@@ -1,5 +1,4 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { type VideoPlayerController, VorloPlayer } from './vorlo_player';
 import styles from './vorlo_view.module.css';
 
@@ -65,8 +64,9 @@ export function VorloView({ player, panelBuilder, width, height, className, styl
       return;
     }
     // The size is read when the observer reports it, after the frame's layout, rather than here, where it
-    // would force that layout inside the mounting task; drawn at once, the panel is in that same frame.
-    const observer = new ResizeObserver(() => flushSync(measure));
+    // would force that layout inside the mounting task. The panel is drawn in a task of its own after that
+    // frame: drawn inside it, it made the page's first frame one long task.
+    const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
