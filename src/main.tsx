@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode, startTransition, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Application } from './common/application';
 import { LoginEvent, PrivacyPolicyEvent } from './common/events';
@@ -6,6 +6,7 @@ import { onSessionExpired } from './common/session';
 import { JsonConvert } from './generated/json/base/json_convert';
 import { restoreUser, SplashPage } from './module/splash/splash_page';
 import { MyApp } from './my_app';
+import { whenAnswered } from './net/in_flight';
 import { sensorsAnalytics } from './platform/analytics/sensors_analytics';
 import { deepLinks } from './platform/deeplinks/deep_links';
 import { LocationTool } from './platform/location/location_tool';
@@ -13,10 +14,12 @@ import { appScreenSize, ScreenUtil, ScreenUtil360 } from './res/screen_util';
 import { registerDevRoutes } from './routers/dev_routes';
 import { gatePageLoads, lazyPage, preloadPages } from './routers/lazy_page';
 import { appNavigator } from './routers/navigator';
+import { usePageShown } from './routers/navigator_host';
+import { prefetchRoute } from './routers/prefetch';
 import { Routes } from './routers/routes';
 import { AppSettings } from './setting/app_settings';
 import { userProvider } from './setting/provider/user_provider';
-import { afterNextPaint } from './util/after_paint';
+import { afterNextPaint, whenIdle } from './util/after_paint';
 import { Device } from './util/device';
 import { reportError } from './util/error_report';
 import { eventBus } from './util/event_bus';
@@ -76,18 +79,74 @@ function devPagePath(): string | undefined {
   return path.startsWith('/dev/') ? path + window.location.search : undefined;
 }
 
+/** How long the main page under a page opened by address waits for that page's answers at most (ms). */
+const OPENED_WAIT_MS = 3000;
+
+/** Its page's content once `ready` has come, or at once when the page is shown before that. */
+function DrawnLater({ ready, children }: { ready: Promise<void>; children?: ReactNode }): ReactNode {
+  const shown = usePageShown();
+  const [drawn, setDrawn] = useState(shown);
+  useEffect(() => {
+    let alive = true;
+    void ready.then(() => alive && startTransition(() => setDrawn(true)));
+    return () => {
+      alive = false;
+    };
+  }, [ready]);
+  if (shown && !drawn) setDrawn(true);
+  return drawn ? children : null;
+}
+
 /**
  * "/dev/open?path=<route with its query, URI-encoded>": the stored user (or a guest) as the splash page
  * would restore it, the main page underneath and the route on top, so that any page can be opened by its
- * address in development builds.
+ * address in development builds. The main page is drawn (and starts) once the page opened is drawn and
+ * the page's thread is idle, or when the way back reaches it first: it does not hold up the page opened.
  */
-function openDevRoute(target: string): void {
+/** Resolves after a frame and an idle moment in which the document did not change. */
+function whenSettled(): Promise<void> {
+  return new Promise((resolve) => {
+    let changed = false;
+    const observer = new MutationObserver(() => {
+      changed = true;
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+    const round = () =>
+      afterNextPaint(() =>
+        whenIdle(() => {
+          if (changed) {
+            changed = false;
+            round();
+            return;
+          }
+          observer.disconnect();
+          resolve();
+        }),
+      );
+    round();
+  });
+}
+
+/** The page opened by address drawn with its first answers (or a few seconds after its module). */
+function afterOpened(target: string): Promise<void> {
+  return prefetchRoute(target)
+    .then(() => whenAnswered(OPENED_WAIT_MS))
+    .then(whenSettled);
+}
+
+/** Answers when what the start fetches ahead for the main page may come. */
+function openDevRoute(target: string): Promise<void> {
   const user = restoreUser();
   Application.currentUser = user;
   userProvider.user = user;
   if (user) userProvider.setLoginType(user.loginType);
-  void appNavigator.push({ name: Routes.home, element: Routes.build(Routes.home) });
+  const opened = afterOpened(target);
+  void appNavigator.push({
+    name: Routes.home,
+    element: createElement(DrawnLater, { ready: opened }, Routes.build(Routes.home)),
+  });
   void appNavigator.push({ name: target, element: Routes.build(target) });
+  return opened;
 }
 
 function main(): void {
@@ -111,6 +170,7 @@ function main(): void {
     JsonConvert.loadRegistry(() => import('./generated/json/base/json_convert_content'));
     gatePageLoads(() => JsonConvert.registryReady());
     Log.debugOutput = true;
+    Log.verboseWhenIdle = true;
     installToastHost();
     MyApp.initDio();
     Routes.setRootPages({
@@ -124,7 +184,9 @@ function main(): void {
     const openTarget = devPath?.startsWith('/dev/open')
       ? new URLSearchParams(window.location.search).get('path')
       : null;
-    if (openTarget) openDevRoute(openTarget);
+    // A page opened by address comes first; what the main page needs is fetched after it.
+    let mainLater = Promise.resolve();
+    if (openTarget) mainLater = openDevRoute(openTarget);
     else if (devPath) void appNavigator.push({ name: devPath, element: Routes.build(devPath) });
     else void appNavigator.push({ name: '/', element: createElement(SplashPage) });
     // The benchmark's build drives the production app through a small hook.
@@ -136,7 +198,8 @@ function main(): void {
     // the splash page runs no effects, so it has to find its module in place.
     afterNextPaint(() => {
       JsonConvert.registryReady().catch(() => undefined);
-      void preloadPages(rootPages)
+      void mainLater
+        .then(() => preloadPages(rootPages))
         .then(rootPages)
         .then((m) => m.preloadMainImages())
         // Pictures other pages draw inline: as images, each would make a document of its own.

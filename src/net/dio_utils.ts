@@ -12,6 +12,7 @@ import { BaseEntity } from './base_entity';
 import { decodeBody, MAX_BYTES_PER_UNIT, textLength, textPrefix } from './body_text';
 import type { CancelToken } from './cancel_token';
 import { DioError, DioErrorType, ExceptionHandle, HttpException, SocketException } from './error_handle';
+import { countInFlight } from './in_flight';
 import type { HttpResponse, Interceptor, RequestOptions } from './interceptor';
 import { isSecretAnswer, LOG_LINE_LIMIT, LOG_MASKED_KEYS, MASK, maskForLog, maskUrl, maskValue } from './mask';
 import { INLINE_DECODE_LIMIT, parseData } from './parse_data';
@@ -235,7 +236,7 @@ export class DioUtils {
     try {
       for (const interceptor of this.interceptors) await interceptor.onRequest?.(request);
       if (cancelToken?.isCancelled) throw new DioError(DioErrorType.cancel, undefined, 'cancelled');
-      const response = await transport(request, this.settings);
+      const response = await countInFlight(transport(request, this.settings));
       for (const interceptor of this.interceptors) {
         if (interceptor.onResponse && !interceptor.onResponse(response)) return NEVER;
       }

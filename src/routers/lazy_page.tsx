@@ -4,6 +4,7 @@ import {
   createElement,
   isValidElement,
   type ReactNode,
+  startTransition,
   useEffect,
   useState,
 } from 'react';
@@ -124,11 +125,12 @@ function pageComponent(loader: PageLoader, name: string): ComponentType<any> {
       const waiting = load.module === undefined && load.error === undefined;
       const [, drawAgain] = useState(0);
       // Drawn again as soon as the module is there: suspending would let React hold the page back
-      // for its retry throttle.
+      // for its retry throttle. The whole page is drawn then, in slices, so that no task holds the
+      // phone for all of it.
       useEffect(() => {
         if (!waiting) return;
         let alive = true;
-        void load.promise.then(() => alive && drawAgain((n) => n + 1));
+        void load.promise.then(() => alive && startTransition(() => drawAgain((n) => n + 1)));
         return () => {
           alive = false;
         };

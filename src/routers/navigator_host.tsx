@@ -117,11 +117,14 @@ function EntryView({
   index,
   stack,
   navigator,
+  atStart,
 }: {
   entry: RouteEntry;
   index: number;
   stack: readonly RouteEntry[];
   navigator: AppNavigator;
+  /** The entry was in the stack when the host was first drawn. */
+  atStart: boolean;
 }) {
   const visibleFrom = firstVisibleIndex(stack);
   const isVisible = index >= visibleFrom;
@@ -130,8 +133,9 @@ function EntryView({
   if (state.current.entry !== entry || state.current.isCurrent !== isCurrent || state.current.isVisible !== isVisible) {
     state.current = { entry, isCurrent, isVisible };
   }
-  // The first page of the stack comes without its entry animation, also when a page is prepared below it.
-  const isFirst = useRef(index === 0).current;
+  // The first page of the stack comes without its entry animation, also when a page is prepared below it,
+  // and so do pages the app starts with (a page opened by address): there is nothing drawn to slide over.
+  const isFirst = useRef(index === 0 || atStart).current;
   const content = (
     <EntryErrorBoundary page={entry.kind === 'page'}>
       <Suspense fallback={null}>{entry.element}</Suspense>
@@ -192,10 +196,18 @@ function EntryView({
 export function NavigatorHost({ navigator = appNavigator }: { navigator?: AppNavigator }) {
   // A pushed page is drawn in slices, also after a tap: the tap's own feedback is not held up by it.
   const stack = useSlicedStore(navigator.subscribe, navigator.getSnapshot, true);
+  const atStart = useRef(stack).current;
   return (
     <div className={styles.host}>
       {stack.map((entry, index) => (
-        <EntryView key={entry.id} entry={entry} index={index} stack={stack} navigator={navigator} />
+        <EntryView
+          key={entry.id}
+          entry={entry}
+          index={index}
+          stack={stack}
+          navigator={navigator}
+          atStart={atStart.includes(entry)}
+        />
       ))}
     </div>
   );

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { whenIdle } from '../util/after_paint';
 import { pageLoaderOf, preloadPages } from './lazy_page';
 import { appNavigator } from './navigator';
 import { useRoute } from './navigator_host';
@@ -15,17 +16,6 @@ const seen = new Set<string>();
 let running = false;
 /** Bumped by a reset, so that an idle callback of an earlier start fetches nothing. */
 let generation = 0;
-
-type IdleWindow = Window & {
-  requestIdleCallback?: (f: () => void, options?: { timeout: number }) => number;
-};
-
-/** When the page's thread has nothing else to do (at the latest after `timeout` ms). */
-function whenIdle(f: () => void, timeout = 2000): void {
-  const w = globalThis as unknown as IdleWindow;
-  if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(f, { timeout });
-  else setTimeout(f, 50);
-}
 
 /** The module of a path's page, fetched ahead; a path without a lazily loaded page is left alone. */
 export function prefetchRoute(path: string): Promise<void> {

@@ -186,6 +186,18 @@ describe('the stack', () => {
     vi.useRealTimers();
   });
 
+  it('pages the app starts with come without their entry animation; a page pushed later slides in', () => {
+    appNavigator.resetForTests();
+    void appNavigator.push({ name: '/home', element: <div>首页</div> });
+    void appNavigator.push({ name: '/opened', element: <div>打开</div> });
+    render(<NavigatorHost />);
+    act(() => {
+      void appNavigator.push({ name: '/later', element: <div>之后</div> });
+    });
+    const animated = (text: string) => screen.getByText(text).closest('[data-route]')!.className.includes('enterPage');
+    expect([animated('首页'), animated('打开'), animated('之后')]).toEqual([false, false, true]);
+  });
+
   it('a dialog is an entry of the stack: the page under it stays visible and goBack closes the dialog', () => {
     render(<NavigatorHost />);
     act(() => {

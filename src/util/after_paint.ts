@@ -12,6 +12,17 @@ export function afterNextPaint(task: () => void): () => void {
   };
 }
 
+type IdleWindow = Window & {
+  requestIdleCallback?: (f: () => void, options?: { timeout: number }) => number;
+};
+
+/** Runs `f` when the page's thread has nothing else to do (at the latest after `timeout` ms). */
+export function whenIdle(f: () => void, timeout = 2000): void {
+  const w = globalThis as unknown as IdleWindow;
+  if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(f, { timeout });
+  else setTimeout(f, 50);
+}
+
 /**
  * False until the frame after the first render is painted when `later` is set, true from then on (and at
  * once without it, or once it is no longer set): a part of a page nobody sees yet is drawn after what they do see.

@@ -14,6 +14,8 @@ afterEach(() => {
   vi.restoreAllMocks();
   Application.logSwitch = false;
   Log.debugOutput = false;
+  Log.verboseWhenIdle = false;
+  vi.useRealTimers();
 });
 
 describe('Log', () => {
@@ -39,5 +41,24 @@ describe('Log', () => {
     await Log.trackEvent('one');
     await Log.trackEvent('two');
     expect(bodies).toEqual(['one', 'two']);
+  });
+
+  it('verbose lines kept for an idle moment come in their order, and before an error line', () => {
+    vi.useFakeTimers();
+    Log.debugOutput = true;
+    Log.verboseWhenIdle = true;
+    const written: string[] = [];
+    vi.mocked(console.debug).mockImplementation((line: string) => written.push(line));
+    vi.mocked(console.error).mockImplementation((line: string) => written.push(line));
+    Log.track('一');
+    Log.track('二');
+    expect(written).toEqual([]);
+    vi.runAllTimers();
+    expect(written).toEqual(['[Drayline] 一', '[Drayline] 二']);
+    Log.track('三');
+    Log.e('失败');
+    expect(written).toEqual(['[Drayline] 一', '[Drayline] 二', '[Drayline] 三', '[Drayline] 失败']);
+    vi.runAllTimers();
+    expect(written).toHaveLength(4);
   });
 });

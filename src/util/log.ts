@@ -1,10 +1,39 @@
 import { Application } from '../common/application';
 import { maskIdNumbers } from '../net/mask';
 import { sensorsAnalytics } from '../platform/analytics/sensors_analytics';
+import { whenIdle } from './after_paint';
 
 const TAG = 'Drayline';
 
 let presetCache: Record<string, unknown> | undefined;
+
+/** Verbose lines waiting for the page's thread to be idle, in the order they came. */
+const waiting: string[] = [];
+let writeAsked = false;
+/** Time given to writing waiting lines in one go (ms): a long line costs a console a few ms. */
+const WRITE_SLICE_MS = 8;
+
+function writeWaiting(all = false): void {
+  writeAsked = false;
+  const start = performance.now();
+  while (waiting.length > 0 && (all || performance.now() - start < WRITE_SLICE_MS)) console.debug(waiting.shift());
+  if (waiting.length > 0) askWrite();
+}
+
+function askWrite(): void {
+  if (writeAsked) return;
+  writeAsked = true;
+  whenIdle(() => writeWaiting());
+}
+
+function writeVerbose(line: string): void {
+  if (!Log.verboseWhenIdle) {
+    console.debug(line);
+    return;
+  }
+  waiting.push(line);
+  askWrite();
+}
 
 /**
  * The app's debug log; lines also reach the analytics service as "$Record" while the log switch is on. No
@@ -13,16 +42,23 @@ let presetCache: Record<string, unknown> | undefined;
 export class Log {
   /** Verbose lines are written only while this is on (start-up turns it on). */
   static debugOutput = false;
+  /**
+   * Verbose lines are written when the page's thread is idle (start-up turns it on): a console that keeps
+   * its lines for a debugger costs a few ms per long line, inside the tasks that answer the user.
+   */
+  static verboseWhenIdle = false;
 
   static e(text: string): void {
     const line = maskIdNumbers(text);
+    // What came before the error is written before it.
+    writeWaiting(true);
     console.error(`[${TAG}] ${line}`);
     void Log.trackEvent(line);
   }
 
   static track(text: string): void {
     const line = maskIdNumbers(text);
-    if (Log.debugOutput) console.debug(`[${TAG}] ${line}`);
+    if (Log.debugOutput) writeVerbose(`[${TAG}] ${line}`);
     if (Application.logSwitch) void Log.trackEvent(line);
   }
 
