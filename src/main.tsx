@@ -208,4 +208,5 @@ function main(): void {
   });
 }
 
-main();
+// In a task of its own: the entry's evaluation and the start are no single long task.
+setTimeout(main, 0);
