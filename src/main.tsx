@@ -79,7 +79,10 @@ function devPagePath(): string | undefined {
   return path.startsWith('/dev/') ? path + window.location.search : undefined;
 }
 
-/** How long the main page under a page opened by address waits for that page's answers at most (ms). */
+/**
+ * How long the main page under a page opened by address waits at most for that page's answers, and then for
+ * it to settle (ms).
+ */
 const OPENED_WAIT_MS = 3000;
 
 /** Its page's content once `ready` has come, or at once when the page is shown before that. */
@@ -98,43 +101,52 @@ function DrawnLater({ ready, children }: { ready: Promise<void>; children?: Reac
 }
 
 /**
- * "/dev/open?path=<route with its query, URI-encoded>": the stored user (or a guest) as the splash page
- * would restore it, the main page underneath and the route on top, so that any page can be opened by its
- * address in development builds. The main page is drawn (and starts) once the page opened is drawn and
- * the page's thread is idle, or when the way back reaches it first: it does not hold up the page opened.
+ * Resolves after a frame and an idle moment in which the document did not change, or after `capMs` at the
+ * latest (a page that keeps changing, a clock or a video's time).
  */
-/** Resolves after a frame and an idle moment in which the document did not change. */
-function whenSettled(): Promise<void> {
+function whenSettled(capMs: number): Promise<void> {
   return new Promise((resolve) => {
     let changed = false;
+    let settled = false;
     const observer = new MutationObserver(() => {
       changed = true;
     });
+    const done = () => {
+      if (settled) return;
+      settled = true;
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(done, capMs);
     observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
     const round = () =>
       afterNextPaint(() =>
         whenIdle(() => {
-          if (changed) {
-            changed = false;
-            round();
-            return;
-          }
-          observer.disconnect();
-          resolve();
+          if (settled) return;
+          if (!changed) return done();
+          changed = false;
+          round();
         }),
       );
     round();
   });
 }
 
-/** The page opened by address drawn with its first answers (or a few seconds after its module). */
+/** The page opened by address drawn with its first answers (each wait a few seconds at most). */
 function afterOpened(target: string): Promise<void> {
   return prefetchRoute(target)
     .then(() => whenAnswered(OPENED_WAIT_MS))
-    .then(whenSettled);
+    .then(() => whenSettled(OPENED_WAIT_MS));
 }
 
-/** Answers when what the start fetches ahead for the main page may come. */
+/**
+ * "/dev/open?path=<route with its query, URI-encoded>": the stored user (or a guest) as the splash page
+ * would restore it, the main page underneath and the route on top, so that any page can be opened by its
+ * address in development builds. The main page is drawn (and starts) once the page opened has its first
+ * answers and has settled, or when the way back reaches it first: it does not hold up the page opened.
+ * Answers when what the start fetches ahead for the main page may come.
+ */
 function openDevRoute(target: string): Promise<void> {
   const user = restoreUser();
   Application.currentUser = user;
