@@ -4,8 +4,10 @@ import { JsonConvert } from '../generated/json/base/json_convert';
 import type { TypeOf } from '../generated/json/base/json_types';
 import { sensorsAnalytics } from '../platform/analytics/sensors_analytics';
 import { AppSettings } from '../setting/app_settings';
+import { afterNextPaint } from '../util/after_paint';
 import { Device } from '../util/device';
 import { Log } from '../util/log';
+import { aheadKey, keepAhead, takeAhead } from './answers_ahead';
 import { type BackgroundParser, type BackgroundRecord, workerParser, workerRecord } from './background_parser';
 import { requestRecord } from './background_record';
 import { BaseEntity } from './base_entity';
@@ -97,6 +99,30 @@ const LONG_BODY_BYTES = INLINE_DECODE_LIMIT * MAX_BYTES_PER_UNIT;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/**
+ * Answers already there come one at a time, each after a paint, as answers from the network would: the
+ * page that asked is drawn first, and what each answer draws is a task of its own.
+ */
+let aheadTurn: Promise<void> = Promise.resolve();
+function inTurn<T>(value: T): Promise<T> {
+  const turn = aheadTurn.then(afterPaintOrSoon);
+  aheadTurn = turn;
+  return turn.then(() => value);
+}
+
+/** After the next paint, or after a tenth of a second where nothing is painted (a hidden page). */
+const afterPaintOrSoon = () =>
+  new Promise<void>((resolve) => {
+    const cancel = afterNextPaint(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+    const timer = setTimeout(() => {
+      cancel();
+      resolve();
+    }, 100);
+  });
+
 function isFormData(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
 }
@@ -126,11 +152,13 @@ export class DioUtils {
   private presetProperties: Record<string, unknown> | undefined;
   private readonly interceptors: Interceptor[];
   private readonly settings: DioSettings;
+  /** Settles once the default headers read at start-up are in. */
+  private readonly headersReady: Promise<unknown>;
 
   private constructor() {
     this.settings = dioSettings;
     this.defaultHeaders.platformType = Device.isAndroid ? 'android' : 'ios';
-    void Promise.resolve(AppSettings.buildNumber).then((build) => {
+    const version = Promise.resolve(AppSettings.buildNumber).then((build) => {
       this.defaultHeaders.versionNo = String(build);
     });
     const user = Application.currentUser;
@@ -141,9 +169,10 @@ export class DioUtils {
         // a record without login type sends no role
       }
     }
-    void sensorsAnalytics.getDistinctId().then((id) => {
+    const equipment = sensorsAnalytics.getDistinctId().then((id) => {
       this.defaultHeaders.equipment_id = id;
     });
+    this.headersReady = Promise.allSettled([version, equipment]);
     void this.fetchPresetProperties().then((props) => console.log(`propertied=${JSON.stringify(props)}`));
     this.interceptors = [...this.settings.interceptors];
   }
@@ -215,15 +244,14 @@ export class DioUtils {
     }
   }
 
-  /** Runs the interceptors and the transport; resolves with the answer that passed all of them. */
-  private async send(
+  private requestOf(
     o: Options,
     path: string,
     params: unknown,
     queryParameters: Record<string, unknown> | undefined,
     cancelToken: CancelToken | undefined,
-  ): Promise<HttpResponse> {
-    const request: RequestOptions = {
+  ): RequestOptions {
+    return {
       method: o.method ?? 'GET',
       path,
       baseUrl: this.settings.baseUrl,
@@ -233,10 +261,52 @@ export class DioUtils {
       contentType: o.contentType,
       cancelToken,
     };
+  }
+
+  /**
+   * Sends a GET ahead of the page that will make it (the same path, query and options), so that its answer
+   * is there when the page asks. The answer is only kept: what it means (a 401's sign-out, a message, the
+   * record drawn) comes when the page sends the request, from the answer kept, as if it had just come.
+   */
+  async fetchAhead(url: string, req: { queryParameters?: Record<string, unknown>; options?: Options } = {}) {
+    await this.headersReady;
+    const request = this.requestOf(
+      DioUtils._checkOptions('GET', req.options),
+      url,
+      undefined,
+      req.queryParameters,
+      undefined,
+    );
+    try {
+      for (const interceptor of this.interceptors) await interceptor.onRequest?.(request);
+    } catch {
+      return;
+    }
+    const key = aheadKey(request);
+    if (key !== undefined) keepAhead(key, transport(request, this.settings));
+  }
+
+  /** Runs the interceptors and the transport; resolves with the answer that passed all of them. */
+  private async send(
+    o: Options,
+    path: string,
+    params: unknown,
+    queryParameters: Record<string, unknown> | undefined,
+    cancelToken: CancelToken | undefined,
+  ): Promise<HttpResponse> {
+    const request = this.requestOf(o, path, params, queryParameters, cancelToken);
     try {
       for (const interceptor of this.interceptors) await interceptor.onRequest?.(request);
       if (cancelToken?.isCancelled) throw new DioError(DioErrorType.cancel, undefined, 'cancelled');
-      const response = await countInFlight(transport(request, this.settings));
+      const ahead = takeAhead(aheadKey(request));
+      let response: HttpResponse;
+      if (ahead) {
+        // A failure ahead of time is not the page's: it sends the request itself.
+        response = await countInFlight(ahead.catch(() => transport(request, this.settings)).then(inTurn));
+        if (cancelToken?.isCancelled) throw new DioError(DioErrorType.cancel, undefined, 'cancelled');
+      } else {
+        response = await countInFlight(transport(request, this.settings));
+      }
       for (const interceptor of this.interceptors) {
         if (interceptor.onResponse && !interceptor.onResponse(response)) return NEVER;
       }

@@ -270,9 +270,15 @@ export function PulltoRefresh<T>({
   // Only a scroller that has told of a scroll is read: reading one that has not moved (a page being opened)
   // would lay the page out while it is drawn.
   const scrolledDown = useRef(false);
+  // The scroller's offset and height as last reported (a scroll, a resize): the window is placed from these,
+  // so that placing it after new rows are committed does not lay the page out in the drawing task.
+  const viewport = useRef<{ top: number; height: number } | undefined>(undefined);
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (header === RefreshStatus.refreshing && el && scrolledDown.current && el.scrollTop > 0) el.scrollTop = 0;
+    if (header === RefreshStatus.refreshing && el && scrolledDown.current && el.scrollTop > 0) {
+      el.scrollTop = 0;
+      if (viewport.current) viewport.current = { ...viewport.current, top: 0 };
+    }
   }, [header]);
   const listenedOnce = useRef(false);
 
@@ -288,7 +294,9 @@ export function PulltoRefresh<T>({
     const el = scroller.current;
     const rowKeys = keys.current;
     // Without a layout (or for a short list) every row is drawn.
-    if (!el || rowKeys.length < WINDOW_FROM || el.clientHeight === 0) return 'all';
+    if (!el || rowKeys.length < WINDOW_FROM) return 'all';
+    const { top: scrollTop, height } = viewport.current ?? { top: el.scrollTop, height: el.clientHeight };
+    if (height === 0) return 'all';
     let sum = 0;
     let count = 0;
     for (const h of heights.current.values()) {
@@ -296,8 +304,8 @@ export function PulltoRefresh<T>({
       count += 1;
     }
     const estimate = count > 0 ? sum / count : ROW_ESTIMATE;
-    const from = el.scrollTop - el.clientHeight;
-    const to = el.scrollTop + 2 * el.clientHeight;
+    const from = scrollTop - height;
+    const to = scrollTop + 2 * height;
     let top = 0;
     let start = rowKeys.length;
     let end = rowKeys.length;
@@ -487,6 +495,7 @@ export function PulltoRefresh<T>({
     listenedOnce.current = true;
     const onScroll = () => {
       const top = el.scrollTop;
+      viewport.current = { top, height: el.clientHeight };
       scrolledDown.current = top > 0;
       const upwards = top < lastTop;
       lastTop = top;
@@ -502,7 +511,13 @@ export function PulltoRefresh<T>({
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', onMouseUp);
     el.addEventListener('scroll', onScroll, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => scheduleWindow());
+    const resize =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            viewport.current = { top: el.scrollTop, height: el.clientHeight };
+            scheduleWindow();
+          });
     resize?.observe(el);
     return () => {
       el.removeEventListener('touchstart', onTouchStart);
@@ -572,7 +587,7 @@ export function PulltoRefresh<T>({
               <StateLayout type={stateType} />
             </div>
           ) : (
-            <div ref={itemsBox} className={`${styles.items} ${shown === 'all' ? styles.allRows : ''}`}>
+            <div ref={itemsBox} className={`${styles.items} ${shown === 'all' ? styles.allRows : styles.windowed}`}>
               {rows}
             </div>
           )}

@@ -13,6 +13,7 @@ import { userProvider } from '../../setting/provider/user_provider';
 import { eventBus } from '../../util/event_bus';
 import { SpUtil } from '../../util/sp_util';
 import { LoadAssetImage } from '../../widgets/load_image';
+import { fetchHomeAhead } from '../tab_home/home_requests';
 import { applyLogSwitch, getLogSwitch } from './log_switch';
 import { withPrivacyAgreement } from './privacy_agreement';
 import styles from './splash_page.module.css';
@@ -93,8 +94,10 @@ export class SplashSequence {
 
   goMain(): void {
     void getLogSwitch().then(applyLogSwitch);
+    fetchHomeAhead();
     // The main page is drawn ahead, hidden below the splash page, while the move waits: its requests,
-    // subscriptions and timers start only when it takes the splash page's place.
+    // subscriptions and timers start only when it takes the splash page's place (its first GETs are sent
+    // now, their answers kept for it).
     const prepared =
       this.entryId === undefined
         ? undefined

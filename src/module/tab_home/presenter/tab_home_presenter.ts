@@ -10,24 +10,7 @@ import type {
   NoticeNumEntity,
   PolicyNoticeListData,
 } from '../entity/home_content_entities';
-
-export const HomeApi = {
-  ledgerMessageNum: 'wxapp/sys/getLedgerMessageNum',
-  unReadNotice: 'wxapp/notic/unReadNotice',
-  unReadCompanyNotice: 'wxapp/sys/unReadNotice.do',
-  bannerList: 'wxapp/banner/list',
-  classroomTop4: 'wxapp/classroom/top4',
-  policyTop3: 'wxapp/policy/top3',
-  workerDetail: 'wxapp/sys/getWorkerDetail.do',
-} as const;
-
-/** Content-API headers: "fun_code" names the content family, "system_code" the app. */
-function contentHeaders(funCode: '1' | '5') {
-  return { headers: { fun_code: funCode, system_code: '11' } };
-}
-
-/** The app, as the notice calls name it. */
-const SYSTEM_ID = '5';
+import { HomeApi, HomeGets } from '../home_requests';
 
 export interface TabHomeIMvpView extends IMvpView {
   showLedgerMessageNumSuccess(data: NoticeNumEntity | undefined): void;
@@ -42,11 +25,12 @@ export class TabHomePresenter extends BasePagePresenter<TabHomeIMvpView> {
   getLedgerMessageNum(): void {
     const user = Application.currentUser;
     if (!user) return;
+    const get = HomeGets.ledgerMessageNum(user.workerId);
     this.asyncRequestNetwork<'NoticeNumEntity'>(
       Method.get,
-      HomeApi.ledgerMessageNum,
+      get.url,
       (data) => this.view.showLedgerMessageNumSuccess(data),
-      { type: 'NoticeNumEntity', queryParameters: { workerId: user.workerId } },
+      { type: 'NoticeNumEntity', queryParameters: get.queryParameters },
     );
   }
 
@@ -54,13 +38,14 @@ export class TabHomePresenter extends BasePagePresenter<TabHomeIMvpView> {
   unReadNotice1(): void {
     const user = Application.currentUser;
     if (!user) return;
+    const get = HomeGets.unReadNotice(user.workerId);
     this.asyncRequestNetwork<'bool'>(
       Method.get,
-      HomeApi.unReadNotice,
+      get.url,
       (data) => {
         if (data !== undefined && data !== null) this.view.setMessageStatus(data);
       },
-      { type: 'bool', queryParameters: { workerId: user.workerId, systemId: SYSTEM_ID }, options: contentHeaders('1') },
+      { type: 'bool', queryParameters: get.queryParameters, options: get.options },
     );
   }
 
@@ -79,35 +64,38 @@ export class TabHomePresenter extends BasePagePresenter<TabHomeIMvpView> {
   }
 
   getBanner(): void {
+    const get = HomeGets.banner();
     this.asyncRequestNetwork<'List<BannerEntity>'>(
       Method.get,
-      HomeApi.bannerList,
+      get.url,
       (data) => {
         if (data) this.view.setBannerList(data);
       },
-      { type: 'List<BannerEntity>', options: contentHeaders('5') },
+      { type: 'List<BannerEntity>', options: get.options },
     );
   }
 
   getHomeClassroomTop4(): void {
+    const get = HomeGets.classroomTop4();
     this.asyncRequestNetwork<'List<IndustryLectureRoomData>'>(
       Method.get,
-      HomeApi.classroomTop4,
+      get.url,
       (data) => {
         if (data) this.view.setHomeLectureRoomTop4(data);
       },
-      { type: 'List<IndustryLectureRoomData>', queryParameters: {}, options: contentHeaders('1') },
+      { type: 'List<IndustryLectureRoomData>', queryParameters: get.queryParameters, options: get.options },
     );
   }
 
   getHomePolicyTop3(): Promise<void> {
+    const get = HomeGets.policyTop3();
     return this.requestNetwork<'List<PolicyNoticeListData>'>(
       Method.get,
-      HomeApi.policyTop3,
+      get.url,
       (data) => {
         if (data) this.view.setPolicyNoticeTop3(data);
       },
-      { type: 'List<PolicyNoticeListData>', isShow: false, queryParameters: {}, options: contentHeaders('1') },
+      { type: 'List<PolicyNoticeListData>', isShow: false, queryParameters: get.queryParameters, options: get.options },
     );
   }
 

@@ -1,0 +1,53 @@
+import type { HttpResponse, RequestOptions } from './interceptor';
+import { encodeQuery } from './url';
+
+/** How long an answer fetched ahead waits for the request it was fetched for (ms). */
+export const AHEAD_KEEP_MS = 10000;
+
+interface Ahead {
+  answer: Promise<HttpResponse>;
+  at: number;
+}
+
+const kept = new Map<string, Ahead>();
+
+function forgetOld(now: number): void {
+  for (const [key, ahead] of kept) if (now - ahead.at > AHEAD_KEEP_MS) kept.delete(key);
+}
+
+/**
+ * What makes two requests the same one: method, address, query and headers, as the interceptors left them.
+ * Only requests without a body are fetched ahead.
+ */
+export function aheadKey(request: RequestOptions): string | undefined {
+  if (request.data !== undefined && request.data !== null) return undefined;
+  const query = request.queryParameters ? encodeQuery(request.queryParameters) : '';
+  const headers = Object.keys(request.headers)
+    .sort()
+    .map((name) => [name, request.headers[name]]);
+  return JSON.stringify([request.method.toUpperCase(), request.baseUrl, request.path, query, headers]);
+}
+
+/** Keeps the answer of a request sent ahead of the page that will ask for it. */
+export function keepAhead(key: string, answer: Promise<HttpResponse>): void {
+  const now = Date.now();
+  forgetOld(now);
+  // Nobody may be waiting for it yet: a failure is read when the request is taken.
+  answer.catch(() => {});
+  kept.set(key, { answer, at: now });
+}
+
+/** The answer fetched ahead for this request, once; nothing when none was, or it is too old. */
+export function takeAhead(key: string | undefined): Promise<HttpResponse> | undefined {
+  if (key === undefined || kept.size === 0) return undefined;
+  forgetOld(Date.now());
+  const ahead = kept.get(key);
+  if (!ahead) return undefined;
+  kept.delete(key);
+  return ahead.answer;
+}
+
+/** Forgets every answer kept (tests). */
+export function resetAheadForTests(): void {
+  kept.clear();
+}
