@@ -1,4 +1,4 @@
-import { Activity, createContext, Suspense, useContext, useEffect, useRef } from 'react';
+import { Activity, createContext, Suspense, startTransition, useContext, useEffect, useRef, useState } from 'react';
 import { useSlicedStore } from '../util/sliced_store';
 import { EntryErrorBoundary } from './entry_error_boundary';
 import { type AppNavigator, appNavigator, type RouteEntry, type WillPopGuard } from './navigator';
@@ -27,12 +27,52 @@ export function useRouteEntry(): RouteEntry | undefined {
   return useContext(EntryContext);
 }
 
+/** The stack as a host last committed it, and who follows it. */
+class DrawnStack {
+  stack: readonly RouteEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  set(stack: readonly RouteEntry[]): void {
+    this.stack = stack;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+// The navigator whose stack the entries stand in (a host may draw another than the app's), and that stack
+// as drawn.
+const HostContext = createContext<{ navigator: AppNavigator; drawn: DrawnStack } | undefined>(undefined);
+
+function shownIn(stack: readonly RouteEntry[], entry: RouteEntry): boolean {
+  const index = stack.indexOf(entry);
+  return index < 0 || index >= firstVisibleIndex(stack);
+}
+
 /**
  * Whether the page this component stands in is shown: false while another page covers it (it stays
- * mounted but hidden), so that its timers and animations can rest until it is shown again.
+ * mounted but hidden), so that its timers and animations can rest until it is shown again. A change is
+ * told once the host has drawn the stack that makes it, and drawn in a pass of its own: the pages below a
+ * push draw nothing in the push's own pass.
  */
 export function usePageShown(): boolean {
-  return useRoute()?.isVisible ?? true;
+  const entry = useRouteEntry();
+  const host = useContext(HostContext);
+  const [shown, setShown] = useState(() => !entry || !host || shownIn(host.navigator.getSnapshot(), entry));
+  useEffect(() => {
+    if (!entry || !host) return;
+    const follow = () => {
+      const stack = host.drawn.stack.includes(entry) ? host.drawn.stack : host.navigator.getSnapshot();
+      const now = shownIn(stack, entry);
+      startTransition(() => setShown(now));
+    };
+    follow();
+    return host.drawn.subscribe(follow);
+  }, [entry, host]);
+  return shown;
 }
 
 /**
@@ -197,18 +237,22 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: AppNav
   // A pushed page is drawn in slices, also after a tap: the tap's own feedback is not held up by it.
   const stack = useSlicedStore(navigator.subscribe, navigator.getSnapshot, true);
   const atStart = useRef(stack).current;
+  const [host] = useState(() => ({ navigator, drawn: new DrawnStack() }));
+  useEffect(() => host.drawn.set(stack), [host, stack]);
   return (
-    <div className={styles.host}>
-      {stack.map((entry, index) => (
-        <EntryView
-          key={entry.id}
-          entry={entry}
-          index={index}
-          stack={stack}
-          navigator={navigator}
-          atStart={atStart.includes(entry)}
-        />
-      ))}
-    </div>
+    <HostContext.Provider value={host}>
+      <div className={styles.host}>
+        {stack.map((entry, index) => (
+          <EntryView
+            key={entry.id}
+            entry={entry}
+            index={index}
+            stack={stack}
+            navigator={navigator}
+            atStart={atStart.includes(entry)}
+          />
+        ))}
+      </div>
+    </HostContext.Provider>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { whenIdle } from '../util/after_paint';
 import { pageLoaderOf, preloadPages } from './lazy_page';
 import { appNavigator } from './navigator';
-import { useRoute } from './navigator_host';
+import { useRouteEntry, useWhileCovered } from './navigator_host';
 import { Routes } from './routes';
 
 interface Queued {
@@ -84,16 +84,13 @@ export function prefetchRoutes(paths: readonly (string | undefined)[], entryId?:
  * push itself never waits for it.
  */
 export function usePrefetchRoutes(paths: readonly (string | undefined)[]): void {
-  const route = useRoute();
-  const shown = route?.isVisible ?? true;
-  const entryId = route?.entry.id;
+  const entryId = useRouteEntry()?.id;
   const key = paths.filter((p): p is string => !!p).join('\n');
   useEffect(() => {
-    if (!shown) return;
     if (key) prefetchRoutes(key.split('\n'), entryId);
-    // Shown again: what waited under the page on top goes on.
-    run();
-  }, [shown, key, entryId]);
+  }, [key, entryId]);
+  // Shown again: what waited under the page on top goes on. Followed without drawing the tiles again.
+  useWhileCovered(() => run);
 }
 
 /** Forgets what was fetched ahead (tests). */

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../common/application';
@@ -210,7 +210,7 @@ describe('the stack', () => {
     expect(names()).toEqual(['/a']);
   });
 
-  it('pushes and pops above a page draw again only what follows whether it is shown', () => {
+  it('pushes and pops above a page draw again only what follows whether it is shown', async () => {
     const draws = { guarded: 0, shown: 0 };
     const popped = vi.fn();
     function Guarded() {
@@ -238,7 +238,8 @@ describe('the stack', () => {
     act(() => {
       void appNavigator.push({ name: '/b', element: <Page label="b" /> });
     });
-    expect(screen.getByTestId('shown')).toHaveTextContent('false');
+    // Being covered is told once the host has drawn the page pushed.
+    await waitFor(() => expect(screen.getByTestId('shown')).toHaveTextContent('false'));
     act(() => NavigatorUtils.goBack());
     expect(screen.getByTestId('shown')).toHaveTextContent('true');
     expect(popped).toHaveBeenCalledTimes(1);

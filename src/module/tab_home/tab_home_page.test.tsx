@@ -442,13 +442,16 @@ describe('banner', () => {
       act(() => {
         void appNavigator.push({ name: '/cover', element: <div>cover</div> });
       });
+      // Covered: told in a task after the push.
+      await wait(0);
+      const still = shownDot();
       await wait(4 * BANNER_AUTOPLAY_MS);
-      expect(shownDot()).toBe(turned);
+      expect(shownDot()).toBe(still);
       act(() => {
         appNavigator.pop();
       });
       await wait(BANNER_AUTOPLAY_MS + 500);
-      expect(shownDot()).not.toBe(turned);
+      expect(shownDot()).not.toBe(still);
     } finally {
       vi.useRealTimers();
     }
