@@ -1,6 +1,6 @@
 import { Globals } from '@react-spring/web';
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
-import { createRef, useState } from 'react';
+import { createRef, memo, useState, useSyncExternalStore } from 'react';
 import { usePageShown, useWhileCovered } from '../../../routers/navigator_host';
 import { useSelector } from '../../../util/change_notifier';
 import { ImageUtils } from '../../../util/image_utils';
@@ -51,10 +51,32 @@ export interface HomeBannerProps {
   onTap: (banner: BannerEntity) => void;
 }
 
+/** The slide shown, followed by the slides and dots it marks, not by the carousel around them. */
+class ShownSlide {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(public value: number) {}
+
+  set(value: number): void {
+    if (value === this.value) return;
+    this.value = value;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+function useIsShown(shownSlide: ShownSlide, at: (index: number) => boolean): boolean {
+  return useSyncExternalStore(shownSlide.subscribe, () => at(shownSlide.value));
+}
+
 /** The operator's banners, or the built-in picture while there are none. */
 export function HomeBanner({ provider, controller, onTap }: HomeBannerProps) {
   const list = useSelector(provider, (p) => p.bannerList);
-  const [current, setCurrent] = useState(controller.index);
+  const [shownSlide] = useState(() => new ShownSlide(controller.index));
   // Under another page the carousel stands still.
   const shown = usePageShown();
   useWhileCovered(holdSlides);
@@ -68,65 +90,106 @@ export function HomeBanner({ provider, controller, onTap }: HomeBannerProps) {
       </div>
     );
   }
-  // The carousel loops from three slides up; two banners are shown twice round.
-  const slides = count === 2 ? [...list, ...list] : list;
-  const dot = current % count;
   return (
     <div className={styles.banner} data-testid="home-banner">
-      <Swiper
-        key={count}
-        ref={controller.ref}
-        className={styles.swiper}
-        style={{ '--height': '100%' }}
-        defaultIndex={Math.min(controller.index, slides.length - 1)}
-        autoplay={shown}
-        autoplayInterval={BANNER_AUTOPLAY_MS}
-        loop
-        slideSize={90}
-        trackOffset={5}
-        stuckAtBoundary={false}
-        indicator={false}
-        onIndexChange={(index) => {
-          controller.index = index;
-          setCurrent(index);
-        }}
-      >
-        {slides.map((banner, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: slides repeat when two banners go round twice
-          <Swiper.Item key={i}>
-            <button
-              type="button"
-              className={`${styles.slide} ${i === current ? '' : styles.slideAside}`}
-              data-testid="banner-slide"
-              data-index={i % count}
-              data-current={i === current || undefined}
-              onClick={() => onTap(banner)}
-              tabIndex={i === current ? 0 : -1}
-            >
-              <div className={styles.slidePicture}>
-                <LoadImage
-                  path={banner.imgPath ?? ''}
-                  host={ImageUtils.imageHost}
-                  fit="fill"
-                  holderImg="loading"
-                  errorImg="loading"
-                  style={{ width: '100%', height: '100%' }}
-                />
-              </div>
-            </button>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      <BannerTrack list={list} controller={controller} shownSlide={shownSlide} autoplay={shown} onTap={onTap} />
       <div className={styles.bannerDots} data-testid="banner-dots">
         {list.map((_, i) => (
-          <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position
-            key={i}
-            className={`${styles.bannerDot} ${i === dot ? styles.bannerDotCurrent : ''}`}
-            data-current={i === dot || undefined}
-          />
+          // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position
+          <BannerDot key={i} position={i} count={count} shownSlide={shownSlide} />
         ))}
       </div>
     </div>
+  );
+}
+
+interface BannerTrackProps {
+  list: readonly BannerEntity[];
+  controller: SwiperController;
+  shownSlide: ShownSlide;
+  autoplay: boolean;
+  onTap: (banner: BannerEntity) => void;
+}
+
+// A turn of the carousel redraws the two slides and dots it changes: the carousel itself (its springs and
+// every slide) is drawn again only for new banners or a pause.
+const BannerTrack = memo(function BannerTrack({ list, controller, shownSlide, autoplay, onTap }: BannerTrackProps) {
+  const count = list.length;
+  // The carousel loops from three slides up; two banners are shown twice round.
+  const slides = count === 2 ? [...list, ...list] : list;
+  return (
+    <Swiper
+      key={count}
+      ref={controller.ref}
+      className={styles.swiper}
+      style={{ '--height': '100%' }}
+      defaultIndex={Math.min(controller.index, slides.length - 1)}
+      autoplay={autoplay}
+      autoplayInterval={BANNER_AUTOPLAY_MS}
+      loop
+      slideSize={90}
+      trackOffset={5}
+      stuckAtBoundary={false}
+      indicator={false}
+      onIndexChange={(index) => {
+        controller.index = index;
+        shownSlide.set(index);
+      }}
+    >
+      {slides.map((banner, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: slides repeat when two banners go round twice
+        <Swiper.Item key={i}>
+          <BannerSlide banner={banner} slide={i} count={count} shownSlide={shownSlide} onTap={onTap} />
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+});
+
+function BannerSlide({
+  banner,
+  slide,
+  count,
+  shownSlide,
+  onTap,
+}: {
+  banner: BannerEntity;
+  slide: number;
+  count: number;
+  shownSlide: ShownSlide;
+  onTap: (banner: BannerEntity) => void;
+}) {
+  const current = useIsShown(shownSlide, (index) => index === slide);
+  return (
+    <button
+      type="button"
+      className={`${styles.slide} ${current ? '' : styles.slideAside}`}
+      data-testid="banner-slide"
+      data-index={slide % count}
+      data-current={current || undefined}
+      onClick={() => onTap(banner)}
+      tabIndex={current ? 0 : -1}
+    >
+      <div className={styles.slidePicture}>
+        <LoadImage
+          path={banner.imgPath ?? ''}
+          host={ImageUtils.imageHost}
+          fit="fill"
+          holderImg="loading"
+          errorImg="loading"
+          style={{ width: '100%', height: '100%' }}
+        />
+      </div>
+    </button>
+  );
+}
+
+function BannerDot({ position, count, shownSlide }: { position: number; count: number; shownSlide: ShownSlide }) {
+  const current = useIsShown(shownSlide, (index) => index % count === position);
+  return (
+    <span
+      className={`${styles.bannerDot} ${current ? styles.bannerDotCurrent : ''}`}
+      data-current={current || undefined}
+    />
   );
 }
