@@ -423,6 +423,32 @@ describe('banner', () => {
     expect(top()).toBe('/policynotice/detail/multimedia?id=11');
   });
 
+  it('stands still while a finger holds it, and turns 3 s after it is let go', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      answers.banner = () =>
+        envelope([11, 12, 13].map((id) => ({ id, imgPath: `demo-images/${id}.png`, comeModel: '1' })));
+      openTab();
+      await waitFor(() => expect(screen.getAllByTestId('banner-slide')).toHaveLength(3));
+      const shownDot = () =>
+        within(screen.getByTestId('banner-dots'))
+          .getAllByText('', { selector: 'span' })
+          .findIndex((dot) => dot.dataset.current);
+      const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+      const at = shownDot();
+      fireEvent.pointerDown(screen.getByTestId('home-banner'));
+      await wait(3 * BANNER_AUTOPLAY_MS);
+      expect(shownDot()).toBe(at);
+      fireEvent.pointerUp(window);
+      await wait(BANNER_AUTOPLAY_MS + 500);
+      expect(shownDot()).not.toBe(at);
+      // The slide's animation ends under the fake clock: the next carousel starts from a quiet frame loop.
+      await wait(1500);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('turns every 3 s while shown, stands still under another page, and turns again when shown', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {

@@ -1,7 +1,7 @@
 import { Globals } from '@react-spring/web';
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
-import { createRef, memo, useState, useSyncExternalStore } from 'react';
-import { usePageShown, useWhileCovered } from '../../../routers/navigator_host';
+import { createRef, memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useWhileCovered } from '../../../routers/navigator_host';
 import { useSelector } from '../../../util/change_notifier';
 import { ImageUtils } from '../../../util/image_utils';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
@@ -73,14 +73,52 @@ function useIsShown(shownSlide: ShownSlide, at: (index: number) => boolean): boo
   return useSyncExternalStore(shownSlide.subscribe, () => at(shownSlide.value));
 }
 
+/**
+ * The carousel's own turns: the next slide every 3,000 ms after the last change, none while a finger holds
+ * the carousel or another page covers it. A page pushed over it stops them at once, without drawing.
+ */
+function useTurns(controller: SwiperController, count: number): { restart: () => void; held: (on: boolean) => void } {
+  const state = useRef({ timer: undefined as ReturnType<typeof setTimeout> | undefined, covered: false, touched: 0 });
+  const restart = useCallback(() => {
+    const turns = state.current;
+    clearTimeout(turns.timer);
+    turns.timer = undefined;
+    if (count === 0 || turns.covered || turns.touched > 0) return;
+    turns.timer = setTimeout(() => {
+      turns.timer = undefined;
+      controller.ref.current?.swipeNext();
+    }, BANNER_AUTOPLAY_MS);
+  }, [controller, count]);
+  useEffect(() => {
+    restart();
+    return () => clearTimeout(state.current.timer);
+  }, [restart]);
+  useWhileCovered(() => {
+    const releaseSlides = holdSlides();
+    state.current.covered = true;
+    restart();
+    return () => {
+      releaseSlides();
+      state.current.covered = false;
+      restart();
+    };
+  });
+  const held = useCallback(
+    (on: boolean) => {
+      state.current.touched = on ? 1 : 0;
+      restart();
+    },
+    [restart],
+  );
+  return { restart, held };
+}
+
 /** The operator's banners, or the built-in picture while there are none. */
 export function HomeBanner({ provider, controller, onTap }: HomeBannerProps) {
   const list = useSelector(provider, (p) => p.bannerList);
   const [shownSlide] = useState(() => new ShownSlide(controller.index));
-  // Under another page the carousel stands still.
-  const shown = usePageShown();
-  useWhileCovered(holdSlides);
   const count = list.length;
+  const turns = useTurns(controller, count);
   if (count === 0) {
     return (
       <div className={styles.banner} data-testid="home-banner">
@@ -91,8 +129,21 @@ export function HomeBanner({ provider, controller, onTap }: HomeBannerProps) {
     );
   }
   return (
-    <div className={styles.banner} data-testid="home-banner">
-      <BannerTrack list={list} controller={controller} shownSlide={shownSlide} autoplay={shown} onTap={onTap} />
+    <div
+      className={styles.banner}
+      data-testid="home-banner"
+      onPointerDownCapture={() => {
+        turns.held(true);
+        const up = () => {
+          window.removeEventListener('pointerup', up);
+          window.removeEventListener('pointercancel', up);
+          turns.held(false);
+        };
+        window.addEventListener('pointerup', up);
+        window.addEventListener('pointercancel', up);
+      }}
+    >
+      <BannerTrack list={list} controller={controller} shownSlide={shownSlide} onTurned={turns.restart} onTap={onTap} />
       <div className={styles.bannerDots} data-testid="banner-dots">
         {list.map((_, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position
@@ -107,13 +158,14 @@ interface BannerTrackProps {
   list: readonly BannerEntity[];
   controller: SwiperController;
   shownSlide: ShownSlide;
-  autoplay: boolean;
+  /** A slide change, the carousel's own or the user's. */
+  onTurned: () => void;
   onTap: (banner: BannerEntity) => void;
 }
 
 // A turn of the carousel redraws the two slides and dots it changes: the carousel itself (its springs and
 // every slide) is drawn again only for new banners or a pause.
-const BannerTrack = memo(function BannerTrack({ list, controller, shownSlide, autoplay, onTap }: BannerTrackProps) {
+const BannerTrack = memo(function BannerTrack({ list, controller, shownSlide, onTurned, onTap }: BannerTrackProps) {
   const count = list.length;
   // The carousel loops from three slides up; two banners are shown twice round.
   const slides = count === 2 ? [...list, ...list] : list;
@@ -124,8 +176,6 @@ const BannerTrack = memo(function BannerTrack({ list, controller, shownSlide, au
       className={styles.swiper}
       style={{ '--height': '100%' }}
       defaultIndex={Math.min(controller.index, slides.length - 1)}
-      autoplay={autoplay}
-      autoplayInterval={BANNER_AUTOPLAY_MS}
       loop
       slideSize={90}
       trackOffset={5}
@@ -134,6 +184,7 @@ const BannerTrack = memo(function BannerTrack({ list, controller, shownSlide, au
       onIndexChange={(index) => {
         controller.index = index;
         shownSlide.set(index);
+        onTurned();
       }}
     >
       {slides.map((banner, i) => (
