@@ -439,8 +439,96 @@ function requestBody(request: RequestOptions): { data: unknown; contentType?: st
   return { data: JSON.stringify(data), contentType };
 }
 
+function canFetch(): boolean {
+  return typeof fetch === 'function' && typeof ReadableStream === 'function';
+}
+
+/** Bytes of an answer read in one go before the reading gives the page's thread back. */
+const READ_SLICE_BYTES = 256 * 1024;
+
+/** Hands the thread back for a moment, also in a hidden page (whose timers are slowed down). */
+function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  if (typeof MessageChannel === 'function') {
+    return new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(undefined);
+    });
+  }
+  return nextTask();
+}
+
 /**
- * Sends over axios with the client's own time-outs: the body must be sent within the send time-out,
+ * A request without a body, by fetch: its answer is read a slice at a time, where XMLHttpRequest hands a
+ * long answer to the page in one long task. `onData` hears of the answer's start and of each part of it.
+ * A network failure rejects with a socket exception, as on the XMLHttpRequest road.
+ */
+async function readByFetch(
+  url: string,
+  method: string,
+  headers: Record<string, string>,
+  signal: AbortSignal,
+  onData: () => void,
+): Promise<{ status: number; bytes: Uint8Array }> {
+  // An abort ends the wait whatever the fetch underneath does with its signal.
+  const aborted = new Promise<never>((_, reject) => {
+    if (signal.aborted) reject(signal.reason);
+    else signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+  });
+  aborted.catch(() => {});
+  let response: Response;
+  try {
+    response = await Promise.race([fetch(url, { method, headers, signal }), aborted]);
+  } catch (error) {
+    throw signal.aborted ? error : new SocketException(error instanceof Error ? error.message : String(error));
+  }
+  onData();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  if (response.body) {
+    const reader = response.body.getReader();
+    let slice = 0;
+    for (;;) {
+      let part: ReadableStreamReadResult<Uint8Array>;
+      try {
+        part = await Promise.race([reader.read(), aborted]);
+      } catch (error) {
+        if (signal.aborted) {
+          reader.cancel().catch(() => {});
+          throw error;
+        }
+        throw new SocketException(error instanceof Error ? error.message : String(error));
+      }
+      if (part.done) break;
+      onData();
+      chunks.push(part.value);
+      total += part.value.length;
+      slice += part.value.length;
+      if (slice >= READ_SLICE_BYTES) {
+        slice = 0;
+        await yieldToPage();
+      }
+    }
+  }
+  const bytes = chunks.length === 1 ? chunks[0] : new Uint8Array(total);
+  if (chunks.length !== 1) {
+    let at = 0;
+    for (const chunk of chunks) {
+      bytes.set(chunk, at);
+      at += chunk.length;
+    }
+  }
+  return { status: response.status, bytes };
+}
+
+/**
+ * Sends with the client's own time-outs (a request with a body over axios, one without by fetch): the body
+ * must be sent within the send time-out,
  * the answer must begin within the connect time-out, and must not stall longer than the receive time-out.
  */
 async function transport(request: RequestOptions, settings: DioSettings): Promise<HttpResponse> {
@@ -496,6 +584,13 @@ async function transport(request: RequestOptions, settings: DioSettings): Promis
   };
 
   try {
+    if (!hasBody && canFetch()) {
+      const answer = await readByFetch(realUri, request.method, headers, controller.signal, () => {
+        phase = 'receive';
+        arm(DioErrorType.receiveTimeout, settings.receiveTimeout);
+      });
+      return answerOf(answer.status, answer.bytes, request, realUri);
+    }
     const response = await axios.request<unknown>(config);
     return answerOf(response.status, response.data, request, realUri);
   } catch (error) {

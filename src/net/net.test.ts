@@ -190,6 +190,48 @@ describe('transport failures', () => {
     expect(outcome).toEqual({ err: [1005, '请求超时！'] });
   });
 
+  it('an answer that stalls longer than the receive time-out gives 1006', async () => {
+    dioSettings.receiveTimeout = 50;
+    // The answer has begun: the connect time-out, longer, must not be the one that ends it.
+    dioSettings.connectTimeout = 2000;
+    server.use(
+      http.get(`${APP}wxapp/stall`, () => {
+        // The answer begins, then nothing more comes.
+        const body = new ReadableStream<Uint8Array>({
+          start: (c) => c.enqueue(new TextEncoder().encode('{"code":0,')),
+        });
+        return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+    expect(await call('wxapp/stall')).toEqual({ err: [1006, '响应超时！'] });
+  });
+
+  it('an answer that comes in many parts is read whole', async () => {
+    const rows = Array.from({ length: 6000 }, (_, i) => ({ id: i, name: `第${i}行 ${'x'.repeat(80)}` }));
+    const text = JSON.stringify({ code: 0, data: rows });
+    const bytes = new TextEncoder().encode(text);
+    server.use(
+      http.get(`${APP}wxapp/parts`, () => {
+        const body = new ReadableStream<Uint8Array>({
+          start: (c) => {
+            for (let at = 0; at < bytes.length; at += 64 * 1024) c.enqueue(bytes.slice(at, at + 64 * 1024));
+            c.close();
+          },
+        });
+        return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+    const parser = vi.fn(async (t: string | Uint8Array) => JSON.parse(new TextDecoder().decode(t as Uint8Array)));
+    const previous = DioUtils.backgroundParser;
+    DioUtils.backgroundParser = parser;
+    try {
+      expect(bytes.length).toBeGreaterThan(512 * 1024);
+      expect(await call('wxapp/parts')).toEqual({ ok: rows });
+    } finally {
+      DioUtils.backgroundParser = previous;
+    }
+  });
+
   it('a cancelled call logs its path and ends with 1007', async () => {
     server.use(
       http.get(`${APP}wxapp/slow`, async () => {
