@@ -1,4 +1,5 @@
 import { Activity, createContext, Suspense, startTransition, useContext, useEffect, useRef, useState } from 'react';
+import { ChangeNotifier } from '../util/change_notifier';
 import { useSlicedStore } from '../util/sliced_store';
 import { EntryErrorBoundary } from './entry_error_boundary';
 import { type AppNavigator, appNavigator, type RouteEntry, type WillPopGuard } from './navigator';
@@ -28,18 +29,12 @@ export function useRouteEntry(): RouteEntry | undefined {
 }
 
 /** The stack as a host last committed it, and who follows it. */
-class DrawnStack {
+class DrawnStack extends ChangeNotifier {
   stack: readonly RouteEntry[] = [];
-  private readonly listeners = new Set<() => void>();
 
   set(stack: readonly RouteEntry[]): void {
     this.stack = stack;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.notifyListeners();
   }
 }
 
@@ -70,7 +65,7 @@ export function usePageShown(): boolean {
       startTransition(() => setShown(now));
     };
     follow();
-    return host.drawn.subscribe(follow);
+    return host.drawn.addListener(follow);
   }, [entry, host]);
   return shown;
 }

@@ -423,7 +423,10 @@ describe('banner', () => {
     expect(top()).toBe('/policynotice/detail/multimedia?id=11');
   });
 
-  it('stands still while a finger holds it, and turns 3 s after it is let go', async () => {
+  /** Opens the tab with three banners under a fake clock; the dot shown and a wait that advances the clock. */
+  async function withCarousel(
+    run: (c: { shownDot: () => number; wait: (ms: number) => Promise<unknown> }) => Promise<void>,
+  ) {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       answers.banner = () =>
@@ -434,7 +437,14 @@ describe('banner', () => {
         within(screen.getByTestId('banner-dots'))
           .getAllByText('', { selector: 'span' })
           .findIndex((dot) => dot.dataset.current);
-      const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+      await run({ shownDot, wait: (ms) => act(() => vi.advanceTimersByTimeAsync(ms)) });
+    } finally {
+      vi.useRealTimers();
+    }
+  }
+
+  it('stands still while a finger holds it, and turns 3 s after it is let go', () =>
+    withCarousel(async ({ shownDot, wait }) => {
       const at = shownDot();
       fireEvent.pointerDown(screen.getByTestId('home-banner'));
       await wait(3 * BANNER_AUTOPLAY_MS);
@@ -444,23 +454,10 @@ describe('banner', () => {
       expect(shownDot()).not.toBe(at);
       // The slide's animation ends under the fake clock: the next carousel starts from a quiet frame loop.
       await wait(1500);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+    }));
 
-  it('turns every 3 s while shown, stands still under another page, and turns again when shown', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      answers.banner = () =>
-        envelope([11, 12, 13].map((id) => ({ id, imgPath: `demo-images/${id}.png`, comeModel: '1' })));
-      openTab();
-      await waitFor(() => expect(screen.getAllByTestId('banner-slide')).toHaveLength(3));
-      const shownDot = () =>
-        within(screen.getByTestId('banner-dots'))
-          .getAllByText('', { selector: 'span' })
-          .findIndex((dot) => dot.dataset.current);
-      const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+  it('turns every 3 s while shown, stands still under another page, and turns again when shown', () =>
+    withCarousel(async ({ shownDot, wait }) => {
       const at = shownDot();
       await wait(BANNER_AUTOPLAY_MS + 500);
       const turned = shownDot();
@@ -468,7 +465,7 @@ describe('banner', () => {
       act(() => {
         void appNavigator.push({ name: '/cover', element: <div>cover</div> });
       });
-      // Covered: told in a task after the push.
+      // Covered: the turns stop at the push.
       await wait(0);
       const still = shownDot();
       await wait(4 * BANNER_AUTOPLAY_MS);
@@ -478,8 +475,5 @@ describe('banner', () => {
       });
       await wait(BANNER_AUTOPLAY_MS + 500);
       expect(shownDot()).not.toBe(still);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+    }));
 });

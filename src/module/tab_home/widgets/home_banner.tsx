@@ -1,8 +1,8 @@
 import { Globals } from '@react-spring/web';
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
-import { createRef, memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createRef, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useWhileCovered } from '../../../routers/navigator_host';
-import { useSelector } from '../../../util/change_notifier';
+import { ChangeNotifier, useSelector } from '../../../util/change_notifier';
 import { ImageUtils } from '../../../util/image_utils';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import type { BannerEntity } from '../entity/home_content_entities';
@@ -52,25 +52,16 @@ export interface HomeBannerProps {
 }
 
 /** The slide shown, followed by the slides and dots it marks, not by the carousel around them. */
-class ShownSlide {
-  private readonly listeners = new Set<() => void>();
-
-  constructor(public value: number) {}
+class ShownSlide extends ChangeNotifier {
+  constructor(public value: number) {
+    super();
+  }
 
   set(value: number): void {
     if (value === this.value) return;
     this.value = value;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-}
-
-function useIsShown(shownSlide: ShownSlide, at: (index: number) => boolean): boolean {
-  return useSyncExternalStore(shownSlide.subscribe, () => at(shownSlide.value));
 }
 
 /**
@@ -210,7 +201,7 @@ function BannerSlide({
   shownSlide: ShownSlide;
   onTap: (banner: BannerEntity) => void;
 }) {
-  const current = useIsShown(shownSlide, (index) => index === slide);
+  const current = useSelector(shownSlide, (shown) => shown.value === slide);
   return (
     <button
       type="button"
@@ -236,7 +227,7 @@ function BannerSlide({
 }
 
 function BannerDot({ position, count, shownSlide }: { position: number; count: number; shownSlide: ShownSlide }) {
-  const current = useIsShown(shownSlide, (index) => index % count === position);
+  const current = useSelector(shownSlide, (shown) => shown.value % count === position);
   return (
     <span
       className={`${styles.bannerDot} ${current ? styles.bannerDotCurrent : ''}`}
