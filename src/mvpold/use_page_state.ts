@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useSlicedStore } from '../util/sliced_store';
 
 interface PageStateLike<P> {
@@ -13,12 +13,14 @@ interface PageStateLike<P> {
 
 /**
  * Creates the page's state once, runs its init step on mount and its dispose step on unmount, and
- * redraws the page on every `setState` (in slices, unless the user's own input made it).
+ * redraws the page on every `setState` (in slices, unless the user's own input made it). The init step runs
+ * as the page is committed, before the browser lays it out and paints it: its first requests are on their
+ * way while the page is drawn, instead of after.
  */
 export function usePageState<P, S extends PageStateLike<P>>(factory: () => S, props?: P): S {
   const [state] = useState(factory);
   useSlicedStore(state.subscribe, state.getVersion);
-  useEffect(() => {
+  useLayoutEffect(() => {
     state.mounted = true;
     state.initState();
     return () => {

@@ -253,7 +253,7 @@ describe('PulltoRefresh with a long list', () => {
     expect(drawn().slice(0, first.length)).toEqual(first);
   });
 
-  it('a list drawn whole fills the screen first and draws the rest after a frame, loading nothing before', () => {
+  it('a list drawn whole fills the screen first and draws the rest a screen per frame, loading nothing before', () => {
     // Rows laid out one under the other from the top of the scroller.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       const rows = [...(this.parentElement?.children ?? [])];
@@ -274,7 +274,15 @@ describe('PulltoRefresh with a long list', () => {
     // Its end is not the list's end while the rest is to come.
     scrollTo(scroller, { top: first.length * ROW - SCREEN, height: first.length * ROW, client: SCREEN });
     expect(onLoading).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(20));
+    // The rest come after each paint, about a screen of rows at a time.
+    let shown = first.length;
+    for (let frame = 0; frame < 20 && shown < 60; frame++) {
+      act(() => vi.advanceTimersByTime(20));
+      const now = drawn().length;
+      expect(now).toBeGreaterThan(shown);
+      expect((now - shown) * ROW).toBeLessThanOrEqual(SCREEN + ROW);
+      shown = now;
+    }
     expect(drawn()).toEqual(items(60));
     scrollTo(scroller, { top: 60 * ROW - SCREEN, height: 60 * ROW, client: SCREEN });
     expect(onLoading).toHaveBeenCalledTimes(1);

@@ -157,7 +157,7 @@ const MeasuredRow = memo(function MeasuredRow({
 
 /**
  * A list drawn whole draws this many of its first rows, then as many more as its first layout shows the
- * screen has room for; the rest follow once that screen is painted.
+ * screen has room for; the rest follow once that screen is painted, a screen of rows per frame.
  */
 const FIRST_ROWS = 4;
 
@@ -243,7 +243,8 @@ export function PulltoRefresh<T>({
   const latest = useRef({ onRefresh, onLoading, enablePullDown, enablePullUp, empty: list.length === 0, partial });
   latest.current = { onRefresh, onLoading, enablePullDown, enablePullUp, empty: list.length === 0, partial };
 
-  useEffect(
+  // Attached before the page's init step asks for the first load, so that its request goes at once.
+  useLayoutEffect(
     () =>
       controller.attach(
         () => latest.current.onRefresh?.(),
@@ -375,7 +376,7 @@ export function PulltoRefresh<T>({
     else updateWindow();
   }, [list, updateWindow]);
 
-  // A list's first rows fill the screen in the first frame; the rest are drawn once it is painted.
+  // A list's first rows fill the screen in the first frame; the rest follow once it is painted, a screen at a time.
   const itemsBox = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (cut === undefined) return;
@@ -390,14 +391,16 @@ export function PulltoRefresh<T>({
     const bottom = el.getBoundingClientRect().bottom;
     const top = box.getBoundingClientRect().top;
     const end = last.getBoundingClientRect().bottom;
+    const row = Math.max(1, (end - top) / cut);
     if (end < bottom) {
-      const row = Math.max(1, (end - top) / cut);
       setCut(Math.min(keys.current.length, cut + Math.ceil((bottom - end) / row) + 1));
       return;
     }
+    // Tall rows (a card of a dozen lines) cost a long frame to lay out and paint if all come at once.
+    const next = cut + Math.max(1, Math.ceil(el.clientHeight / row));
     let timer: ReturnType<typeof setTimeout> | undefined;
     const painted = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setCut(undefined)), 0);
+      timer = setTimeout(() => startTransition(() => setCut(next >= keys.current.length ? undefined : next)), 0);
     });
     return () => {
       cancelAnimationFrame(painted);
