@@ -15,7 +15,10 @@ import { DioUtils, Method, type Options } from './dio_utils';
 const server = setupMswServer();
 
 /** Answers `path` with `body` (or the given status), counting the requests that reach the server. */
-function counted(url: string, answer: () => Response = () => HttpResponse.json({ code: 0, data: 'fresh' })) {
+function counted(
+  url: string,
+  answer: () => Response | Promise<Response> = () => HttpResponse.json({ code: 0, data: 'fresh' }),
+) {
   const hits: URL[] = [];
   server.use(
     http.get(url, ({ request }) => {
@@ -102,7 +105,19 @@ describe('answers fetched ahead', () => {
     sub.cancel();
   });
 
-  it('that failed leave the page to send its request itself', async () => {
+  it('that fail while the page waits for them are its failure: the request is not sent again', async () => {
+    // The network fails a moment after the page has asked.
+    const hits = counted(`${APP_API}wxapp/ahead`, async () => {
+      await new Promise((r) => setTimeout(r, 50));
+      return HttpResponse.error();
+    });
+    await DioUtils.instance.fetchAhead('wxapp/ahead');
+    const answer = await ask('wxapp/ahead');
+    expect(answer.err).toBeDefined();
+    expect(hits).toHaveLength(1);
+  });
+
+  it('that failed before the page asked leave it to send its request itself', async () => {
     let down = true;
     const hits = counted(`${APP_API}wxapp/ahead`, () =>
       down ? HttpResponse.error() : HttpResponse.json({ code: 0, data: 'fresh' }),

@@ -4,12 +4,30 @@ import { encodeQuery } from './url';
 /** How long an answer fetched ahead waits for the request it was fetched for (ms). */
 export const AHEAD_KEEP_MS = 10000;
 
-interface Ahead {
+export interface Ahead {
   answer: Promise<HttpResponse>;
   at: number;
+  /** Handed over one per paint (several answers of one page drawn together); otherwise as it comes. */
+  paced: boolean;
+  /** The answer (or the failure) had come before the page asked. */
+  settled: boolean;
 }
 
 const kept = new Map<string, Ahead>();
+/** Requests sent ahead whose interceptors have not yet run: their key is not known yet. */
+const preparing = new Set<Promise<unknown>>();
+
+/** Holds the requests that look for a kept answer until `preparation` (a request sent ahead) is kept. */
+export function preparingAhead(preparation: Promise<unknown>): void {
+  const held = preparation.catch(() => {});
+  preparing.add(held);
+  void held.then(() => preparing.delete(held));
+}
+
+/** Resolves once every request sent ahead so far is kept (at once when none is being prepared). */
+export function aheadReady(): Promise<unknown> | undefined {
+  return preparing.size === 0 ? undefined : Promise.all(preparing);
+}
 
 function forgetOld(now: number): void {
   for (const [key, ahead] of kept) if (now - ahead.at > AHEAD_KEEP_MS) kept.delete(key);
@@ -29,25 +47,30 @@ export function aheadKey(request: RequestOptions): string | undefined {
 }
 
 /** Keeps the answer of a request sent ahead of the page that will ask for it. */
-export function keepAhead(key: string, answer: Promise<HttpResponse>): void {
+export function keepAhead(key: string, answer: Promise<HttpResponse>, paced = false): void {
   const now = Date.now();
   forgetOld(now);
   // Nobody may be waiting for it yet: a failure is read when the request is taken.
-  answer.catch(() => {});
-  kept.set(key, { answer, at: now });
+  const ahead: Ahead = { answer, at: now, paced, settled: false };
+  const settle = () => {
+    ahead.settled = true;
+  };
+  answer.then(settle, settle);
+  kept.set(key, ahead);
 }
 
 /** The answer fetched ahead for this request, once; nothing when none was, or it is too old. */
-export function takeAhead(key: string | undefined): Promise<HttpResponse> | undefined {
+export function takeAhead(key: string | undefined): Ahead | undefined {
   if (key === undefined || kept.size === 0) return undefined;
   forgetOld(Date.now());
   const ahead = kept.get(key);
   if (!ahead) return undefined;
   kept.delete(key);
-  return ahead.answer;
+  return ahead;
 }
 
 /** Forgets every answer kept (tests). */
 export function resetAheadForTests(): void {
   kept.clear();
+  preparing.clear();
 }

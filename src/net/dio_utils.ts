@@ -7,7 +7,7 @@ import { AppSettings } from '../setting/app_settings';
 import { afterNextPaint } from '../util/after_paint';
 import { Device } from '../util/device';
 import { Log } from '../util/log';
-import { aheadKey, keepAhead, takeAhead } from './answers_ahead';
+import { aheadKey, aheadReady, keepAhead, preparingAhead, takeAhead } from './answers_ahead';
 import { type BackgroundParser, type BackgroundRecord, workerParser, workerRecord } from './background_parser';
 import { requestRecord } from './background_record';
 import { BaseEntity } from './base_entity';
@@ -100,8 +100,8 @@ const LONG_BODY_BYTES = INLINE_DECODE_LIMIT * MAX_BYTES_PER_UNIT;
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * Answers already there come one at a time, each after a paint, as answers from the network would: the
- * page that asked is drawn first, and what each answer draws is a task of its own.
+ * Paced answers already there come one at a time, each after a paint, as answers from the network would:
+ * the page that asked is drawn first, and what each answer draws is a task of its own.
  */
 let aheadTurn: Promise<void> = Promise.resolve();
 function inTurn<T>(value: T): Promise<T> {
@@ -267,8 +267,22 @@ export class DioUtils {
    * Sends a GET ahead of the page that will make it (the same path, query and options), so that its answer
    * is there when the page asks. The answer is only kept: what it means (a 401's sign-out, a message, the
    * record drawn) comes when the page sends the request, from the answer kept, as if it had just come.
+   * `paced`: the answers of one page fetched together reach it one per paint.
    */
-  async fetchAhead(url: string, req: { queryParameters?: Record<string, unknown>; options?: Options } = {}) {
+  fetchAhead(
+    url: string,
+    req: { queryParameters?: Record<string, unknown>; options?: Options; paced?: boolean } = {},
+  ): Promise<void> {
+    // The page may ask before this request has passed its interceptors: it waits for it.
+    const prepared = this.prepareAhead(url, req);
+    preparingAhead(prepared);
+    return prepared;
+  }
+
+  private async prepareAhead(
+    url: string,
+    req: { queryParameters?: Record<string, unknown>; options?: Options; paced?: boolean },
+  ): Promise<void> {
     await this.headersReady;
     const request = this.requestOf(
       DioUtils._checkOptions('GET', req.options),
@@ -283,7 +297,7 @@ export class DioUtils {
       return;
     }
     const key = aheadKey(request);
-    if (key !== undefined) keepAhead(key, transport(request, this.settings));
+    if (key !== undefined) keepAhead(key, transport(request, this.settings), req.paced);
   }
 
   /** Runs the interceptors and the transport; resolves with the answer that passed all of them. */
@@ -298,11 +312,15 @@ export class DioUtils {
     try {
       for (const interceptor of this.interceptors) await interceptor.onRequest?.(request);
       if (cancelToken?.isCancelled) throw new DioError(DioErrorType.cancel, undefined, 'cancelled');
+      const ready = aheadReady();
+      if (ready) await ready;
       const ahead = takeAhead(aheadKey(request));
       let response: HttpResponse;
       if (ahead) {
-        // A failure ahead of time is not the page's: it sends the request itself.
-        response = await countInFlight(ahead.catch(() => transport(request, this.settings)).then(inTurn));
+        // A failure that had come before the page asked is not the page's: it sends the request itself. One
+        // that comes while it waits is (a time-out is not waited for twice).
+        const answer = ahead.settled ? ahead.answer.catch(() => transport(request, this.settings)) : ahead.answer;
+        response = await countInFlight(ahead.paced ? answer.then(inTurn) : answer);
         if (cancelToken?.isCancelled) throw new DioError(DioErrorType.cancel, undefined, 'cancelled');
       } else {
         response = await countInFlight(transport(request, this.settings));

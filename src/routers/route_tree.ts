@@ -5,10 +5,17 @@ export type QueryParams = Record<string, string[]>;
 
 export type RouteHandler = (params: QueryParams) => ReactNode;
 
+/**
+ * Sends the first GETs of a route's page ahead of it, as the page is pushed: the page's own requests then
+ * read their answers, which were on their way while its module loaded and its first frame was drawn.
+ */
+export type RouteAhead = (params: QueryParams) => void;
+
 export interface RouteDefinition {
   path: string;
   handler: RouteHandler;
   transitionDuration: number;
+  ahead?: RouteAhead;
 }
 
 interface Node {
@@ -65,7 +72,7 @@ export class RouteTree {
   notFoundHandler: RouteHandler | undefined;
   static readonly defaultTransitionDuration = 250;
 
-  define(path: string, handler: RouteHandler): void {
+  define(path: string, handler: RouteHandler, ahead?: RouteAhead): void {
     let node = this.root;
     for (const segment of segments(path)) {
       let child = node.children.get(segment);
@@ -75,7 +82,7 @@ export class RouteTree {
       }
       node = child;
     }
-    node.definitions.push({ path, handler, transitionDuration: RouteTree.defaultTransitionDuration });
+    node.definitions.push({ path, handler, transitionDuration: RouteTree.defaultTransitionDuration, ahead });
   }
 
   match(path: string): RouteMatch {

@@ -57,12 +57,19 @@ export class Routes {
     Routes._listRouter = [];
   }
 
-  /** The page of a path: its route's handler, or the not-found page. */
+  /** The page of a path about to be shown: its route's handler, or the not-found page; its GETs go ahead. */
   static build(path: string): ReactNode {
     const match = Routes.router.match(path);
     if (!match.definition) {
       return Routes.router.notFoundHandler ? Routes.router.notFoundHandler(match.params) : createElement(NotFoundPage);
     }
-    return match.definition.handler(match.params) ?? null;
+    const page = match.definition.handler(match.params) ?? null;
+    try {
+      match.definition.ahead?.(match.params);
+    } catch (error) {
+      // Only a head start: the page sends its requests itself.
+      Log.track(String(error));
+    }
+    return page;
   }
 }

@@ -23,3 +23,12 @@ export function setClock(time?: Date | string | number | (() => number)): void {
     source = () => ms;
   }
 }
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** Today and the first day of its month, as "yyyy-MM-dd" (local time). */
+export function monthToToday(): { startDate: string; endDate: string } {
+  const today = now();
+  const month = `${today.getFullYear()}-${twoDigits(today.getMonth() + 1)}`;
+  return { startDate: `${month}-01`, endDate: `${month}-${twoDigits(today.getDate())}` };
+}

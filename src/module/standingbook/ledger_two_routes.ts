@@ -1,8 +1,12 @@
+import { recordAhead } from '../../net/ahead_requests';
 import { lazyPage } from '../../routers/lazy_page';
 import { pageHandlers } from '../../routers/page_handlers';
 import { Query } from '../../routers/query';
 import type { QueryParams, RouteTree } from '../../routers/route_tree';
+import { EmergencyIssueApi } from './emergencyissue/emergency_issue_api';
 import { itemCheckItem, notFound } from './ledger_one_routes';
+import { PersonalLaborProtectionApi } from './personallaborprotection/personal_labor_protection_api';
+import { SecurityInvestmentApi } from './securityinvestment/security_investment_api';
 import { StandingBookRouter as R } from './standing_book_router';
 
 // Every page of the module comes from this one loader, so they share one chunk.
@@ -47,9 +51,14 @@ export function defineLedgerTwoRoutes(router: RouteTree): void {
   router.define(
     R.standingbookPersonalLaborProtectionDetailPage,
     page.byId('StandingbookPersonalLaborProtectionDetailPage'),
+    recordAhead(PersonalLaborProtectionApi.detail),
   );
   router.define(R.standingBookSecurityInvestmentListPage, page.plain('StandingBookSecurityInvestmentListPage'));
-  router.define(R.standingbookSecurityInvestmentDetailPage, page.byId('StandingbookSecurityInvestmentDetailPage'));
+  router.define(
+    R.standingbookSecurityInvestmentDetailPage,
+    page.byId('StandingbookSecurityInvestmentDetailPage'),
+    recordAhead(SecurityInvestmentApi.detail),
+  );
   router.define(R.standingBookEmergencyIssueListPage, page.plain('StandingBookEmergencyIssueListPage'));
   router.define(R.standingBookSecurityCouncilListPage, page.plain('StandingBookSecurityCouncilListPage'));
   router.define(R.standingbookSecurityCouncilDetailPage, (p) =>
@@ -63,5 +72,9 @@ export function defineLedgerTwoRoutes(router: RouteTree): void {
     page.byId('StandingBookSecurityCouncilPeopleChoosePage'),
   );
   router.define(R.standingBookSecurityCouncilSignInPage, page.byId('StandingBookSecurityCouncilSignInPage'));
-  router.define(R.standingBookEmergencyIssueDetailPage, page.byId('StandingBookEmergencyIssueDetailPage'));
+  router.define(
+    R.standingBookEmergencyIssueDetailPage,
+    page.byId('StandingBookEmergencyIssueDetailPage'),
+    recordAhead(EmergencyIssueApi.detail),
+  );
 }

@@ -47,6 +47,10 @@ export function fetchHomeAhead(): void {
   const user = Application.currentUser;
   if (user) gets.push(HomeGets.ledgerMessageNum(user.workerId), HomeGets.unReadNotice(user.workerId));
   for (const get of gets) {
-    void DioUtils.instance.fetchAhead(get.url, { queryParameters: get.queryParameters, options: get.options });
+    void DioUtils.instance.fetchAhead(get.url, {
+      queryParameters: get.queryParameters,
+      options: get.options,
+      paced: true,
+    });
   }
 }

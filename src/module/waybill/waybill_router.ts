@@ -3,6 +3,7 @@ import { lazyPage } from '../../routers/lazy_page';
 import { Query } from '../../routers/query';
 import type { RouteTree } from '../../routers/route_tree';
 import { addressPages } from '../station/address/address_router';
+import { fetchWayBillDetailAhead, fetchWayBillListAhead } from './waybill_requests';
 
 // Every page of the module comes from this one loader, so they share one chunk.
 const pages = () => import('./waybill_pages');
@@ -27,7 +28,7 @@ export class WayBillRouter implements IRouterProvider {
   static readonly wayBillMergeDetailPage = '/waybill/merge_detail';
 
   initRouter(router: RouteTree): void {
-    router.define(WayBillRouter.wayBillListPage, () => lazyPage(pages, 'WayBillListPage', {}));
+    router.define(WayBillRouter.wayBillListPage, () => lazyPage(pages, 'WayBillListPage', {}), fetchWayBillListAhead);
     // The address book's own pages, from its own chunk.
     router.define(WayBillRouter.addressListPage, () => lazyPage(addressPages, 'AddressListPage', {}));
     router.define(WayBillRouter.addressDetailPage, (p) =>
@@ -63,8 +64,10 @@ export class WayBillRouter implements IRouterProvider {
     router.define(WayBillRouter.wayBillDriverSurePage, (p) =>
       lazyPage(pages, 'WayBillDriverSurePage', { workerId: new Query(p).opt('workerId') }),
     );
-    router.define(WayBillRouter.wayBillDetailPage, (p) =>
-      lazyPage(pages, 'WayBillDetailPage', { waybillNum: new Query(p).opt('waybillNum') }),
+    router.define(
+      WayBillRouter.wayBillDetailPage,
+      (p) => lazyPage(pages, 'WayBillDetailPage', { waybillNum: new Query(p).opt('waybillNum') }),
+      fetchWayBillDetailAhead,
     );
     router.define(WayBillRouter.wayBillMergeDetailPage, (p) => {
       const q = new Query(p);

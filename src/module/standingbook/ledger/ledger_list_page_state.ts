@@ -1,19 +1,17 @@
-import dayjs from 'dayjs';
 import { Application } from '../../../common/application';
 import type { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { ListPager, type PagingEnvelope, pageOf } from '../../../mvpold/list_pager';
 import type { IMvpView } from '../../../mvpold/mvps';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { now } from '../../../util/clock';
+import { monthToToday } from '../../../util/clock';
 import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { DROPDOWN_ALL } from '../../../widgets/dropdown/dropdown_view';
 import { StateType } from '../../../widgets/state_layout';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 
-/** Rows a ledger list asks for at once. */
-export const LEDGER_PAGE_SIZE = 20;
+export { LEDGER_PAGE_SIZE } from './ledger_paging';
 
 /** An event class (the ledger's update event). */
 export type LedgerEventType = abstract new () => object;
@@ -21,12 +19,6 @@ export type LedgerEventType = abstract new () => object;
 /** What a ledger list's presenter sees of its page. */
 export interface LedgerListView<Row> extends IMvpView {
   readonly pager: ListPager<Row>;
-}
-
-/** Today and the first day of its month, as "yyyy-MM-dd". */
-export function monthToToday(): { startDate: string; endDate: string } {
-  const today = dayjs(now());
-  return { startDate: today.startOf('month').format('YYYY-MM-DD'), endDate: today.format('YYYY-MM-DD') };
 }
 
 /**

@@ -4,6 +4,7 @@ import type { EntityName, EntityTypeMap } from '../../../generated/json/base/jso
 import { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../mvpold/mvps';
 import { usePageState } from '../../../mvpold/use_page_state';
+import { recordQuery } from '../../../net/ahead_requests';
 import { Method } from '../../../net/dio_utils';
 import { Toast } from '../../../util/toast';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -60,7 +61,7 @@ export class SingleSignDetailPresenter<N extends EntityName> extends BasePagePre
       (data) => {
         record = data as RecordOf<N> | undefined;
       },
-      { type: entity, queryParameters: { id, workerId: Application.currentUser?.workerId }, isShow: true },
+      { type: entity, queryParameters: recordQuery(id), isShow: true },
     );
     return record;
   }

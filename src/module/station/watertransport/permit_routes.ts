@@ -1,6 +1,7 @@
 import { lazyPage } from '../../../routers/lazy_page';
 import { Query } from '../../../routers/query';
 import type { QueryParams, RouteTree } from '../../../routers/route_tree';
+import { fetchPermitListAhead, permitRecordAhead } from './electricitywork/electricity_work_requests';
 import { WaterTransportStandingBookRouter as R } from './water_transport_standing_book_router';
 
 // The module's one loader: the permit pages share its chunk.
@@ -10,23 +11,35 @@ const idOf = (params: QueryParams) => new Query(params).opt('id');
 
 /** The permit and inspection routes, in the router's order. */
 export function definePermitRoutes(router: RouteTree): void {
-  router.define(R.standingBookElectricityWorkListPage, () =>
-    lazyPage(pages, 'StandingBookElectricityWorkListPage', {}),
+  router.define(
+    R.standingBookElectricityWorkListPage,
+    () => lazyPage(pages, 'StandingBookElectricityWorkListPage', {}),
+    fetchPermitListAhead,
   );
-  router.define(R.standingbookElectricityWorkDetailPage, (p) =>
-    lazyPage(pages, 'StandingbookElectricityWorkDetailPage', { id: idOf(p) }),
+  router.define(
+    R.standingbookElectricityWorkDetailPage,
+    (p) => lazyPage(pages, 'StandingbookElectricityWorkDetailPage', { id: idOf(p) }),
+    permitRecordAhead,
   );
-  router.define(R.standingbookElectricityWorkSafetyPersonDetailPage, (p) =>
-    lazyPage(pages, 'StandingbookElectricityWorkSafetyPersonDetailPage', { id: idOf(p) }),
+  router.define(
+    R.standingbookElectricityWorkSafetyPersonDetailPage,
+    (p) => lazyPage(pages, 'StandingbookElectricityWorkSafetyPersonDetailPage', { id: idOf(p) }),
+    permitRecordAhead,
   );
-  router.define(R.standingbookElectricityWorkAceeptPersonDetailPage, (p) =>
-    lazyPage(pages, 'StandingbookElectricityWorkAceeptPersonDetailPage', { id: idOf(p) }),
+  router.define(
+    R.standingbookElectricityWorkAceeptPersonDetailPage,
+    (p) => lazyPage(pages, 'StandingbookElectricityWorkAceeptPersonDetailPage', { id: idOf(p) }),
+    permitRecordAhead,
   );
-  router.define(R.standingbookElectricityWorkSafetyMeasureSureDetailPage, (p) =>
-    lazyPage(pages, 'StandingbookElectricityWorkSafetyMeasureSureDetailPage', { id: idOf(p) }),
+  router.define(
+    R.standingbookElectricityWorkSafetyMeasureSureDetailPage,
+    (p) => lazyPage(pages, 'StandingbookElectricityWorkSafetyMeasureSureDetailPage', { id: idOf(p) }),
+    permitRecordAhead,
   );
-  router.define(R.standingbookElectricityWorkJobGuardianDetailPage, (p) =>
-    lazyPage(pages, 'StandingbookElectricityWorkJobGuardianDetailPage', { id: idOf(p) }),
+  router.define(
+    R.standingbookElectricityWorkJobGuardianDetailPage,
+    (p) => lazyPage(pages, 'StandingbookElectricityWorkJobGuardianDetailPage', { id: idOf(p) }),
+    permitRecordAhead,
   );
   router.define(R.standingBookHotWorkListPage, () => lazyPage(pages, 'StandingBookHotWorkListPage', {}));
   router.define(R.standingbookHotWorkOperatePage, (p) =>

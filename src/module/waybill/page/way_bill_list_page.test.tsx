@@ -4,8 +4,8 @@ import { appNavigator } from '../../../routers/navigator';
 import { Routes } from '../../../routers/routes';
 import { settle, topName } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
-import { listQuery, type MergeFilter } from '../presenter/way_bill_list_presenter';
 import { ReceiverUpdateEvent, WayBillUpdateEvent } from '../waybill_events';
+import { listQuery, type MergeFilter } from '../waybill_requests';
 import { SCAN_DELAY_MS } from '../waybill_scan';
 import {
   confirmThrough,

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Application } from '../../../common/application';
 import type { DictEntity } from '../../../entity/small_entities';
@@ -11,7 +10,6 @@ import { useCloseRoute } from '../../../routers/navigator_host';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
 import { useNotifier } from '../../../util/change_notifier';
-import { now } from '../../../util/clock';
 import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
@@ -34,16 +32,16 @@ import { TextEditingController } from '../../../widgets/text_editing_controller'
 import { Authority } from '../../authority/authority';
 import { openScanned } from '../../main/scan_road';
 import type { WayBillListData } from '../entity/way_bill_list_entity';
+import { WayBillListPresenter, type WayBillListView } from '../presenter/way_bill_list_presenter';
+import { WaybillPageProvider } from '../provider/waybill_page_provider';
+import { ReceiverUpdateEvent, WayBillUpdateEvent } from '../waybill_events';
 import {
+  initialListFilters,
   type ListFilters,
   MERGE_FILTER_OPTIONS,
   type MergeFilter,
   WAYBILL_TABS,
-  WayBillListPresenter,
-  type WayBillListView,
-} from '../presenter/way_bill_list_presenter';
-import { WaybillPageProvider } from '../provider/waybill_page_provider';
-import { ReceiverUpdateEvent, WayBillUpdateEvent } from '../waybill_events';
+} from '../waybill_requests';
 import { WayBillRouter } from '../waybill_router';
 import { openScanner } from '../waybill_scan';
 import { CameraPermission } from '../widgets/camera_permission';
@@ -127,10 +125,11 @@ export class WayBillListState extends BasePageState<object, WayBillListPresenter
 
   override initState(): void {
     super.initState();
-    const today = dayjs(now());
+    // The filters the list's first page was fetched ahead with.
+    const { startDate, endDate } = initialListFilters();
     this.setState(() => {
-      this.startDate = today.startOf('month').format('YYYY-MM-DD');
-      this.endDate = today.format('YYYY-MM-DD');
+      this.startDate = startDate;
+      this.endDate = endDate;
     });
     const reload = () => this.pager.refresh();
     this.subscriptions = [eventBus.on(WayBillUpdateEvent, reload), eventBus.on(ReceiverUpdateEvent, reload)];

@@ -2,6 +2,7 @@ import type { IMvpView } from '../../../mvpold/mvps';
 import { Method } from '../../../net/dio_utils';
 import type { WayBillDetailEntity } from '../entity/way_bill_detail_entity';
 import { WayBillApi } from '../waybill_api';
+import { wayBillViewQuery } from '../waybill_requests';
 import { WayBillExitPresenter } from './way_bill_exit_presenter';
 
 export class WayBillDetailPresenter extends WayBillExitPresenter<IMvpView> {
@@ -10,7 +11,7 @@ export class WayBillDetailPresenter extends WayBillExitPresenter<IMvpView> {
     let record: WayBillDetailEntity | undefined;
     await this.requestNetwork<'WayBillDetailEntity'>(Method.get, WayBillApi.view, (data) => (record = data), {
       type: 'WayBillDetailEntity',
-      queryParameters: { waybillNum },
+      queryParameters: wayBillViewQuery(waybillNum),
       onError: () => {},
     });
     return record;

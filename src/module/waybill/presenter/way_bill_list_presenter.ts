@@ -8,43 +8,7 @@ import { Method } from '../../../net/dio_utils';
 import type { WayBillListData, WayBillStartEntity } from '../entity/way_bill_list_entity';
 import '../entity/way_bill_list_entity';
 import { WayBillApi } from '../waybill_api';
-
-export const WAYBILL_PAGE_SIZE = 20;
-
-/** The merge filter's choices, in menu order. */
-export const MERGE_FILTER_OPTIONS = ['全部', '合并', '未合并'] as const;
-export type MergeFilter = (typeof MERGE_FILTER_OPTIONS)[number];
-
-/** Tab titles and the `waybillStatus` each sends (the codes do not follow the tab order). */
-export const WAYBILL_TABS: readonly { title: string; status?: number }[] = [
-  { title: '全部' },
-  { title: '已确认', status: 2 },
-  { title: '未确认', status: 1 },
-  { title: '未称重', status: 3 },
-];
-
-export interface ListFilters {
-  tab: number;
-  mergeFilter: MergeFilter;
-  startDate: string;
-  endDate: string;
-}
-
-/** The list request's query, in the server's order; which user key goes depends on the role. */
-export function listQuery(pageNum: number, search: string, f: ListFilters): Record<string, unknown> {
-  const user = Application.currentUser;
-  const query: Record<string, unknown> = { pageNum, pageSize: WAYBILL_PAGE_SIZE };
-  if (f.mergeFilter === '未合并') query.isMerge = 0;
-  const status = WAYBILL_TABS[f.tab]?.status;
-  if (status !== undefined) query.waybillStatus = status;
-  query.type = user?.loginType;
-  if (search) query.search = search;
-  if (f.startDate) query.startDate = f.startDate;
-  if (f.endDate) query.endDate = f.endDate;
-  if (Application.isStation()) query.workerId = user?.workerId;
-  else query.idCard = user?.idCard;
-  return query;
-}
+import { type ListFilters, listQuery } from '../waybill_requests';
 
 export interface WayBillListView extends IMvpView {
   readonly pager: ListPager<WayBillListData>;

@@ -3,6 +3,7 @@ import { BasePagePresenter } from '../../../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../../../mvpold/mvps';
 import { postSign } from '../../../../standingbook/ledger/ledger_sign';
 import { ElectricityWorkApi } from '../electricity_work_api';
+import { permitInfoUrl } from '../electricity_work_requests';
 import type { ElectricityWorkDetailEntity } from '../entity/electricity_work_entities';
 import '../entity/electricity_work_entities';
 import { readPermitRecord } from './permit_record_read';
@@ -11,12 +12,7 @@ import { readPermitRecord } from './permit_record_read';
 export class PermitDetailPresenter extends BasePagePresenter<IMvpView> {
   /** One permit; none when the request failed (the message has been shown) or carried no record. */
   getDetail(id: string | undefined): Promise<ElectricityWorkDetailEntity | undefined> {
-    return readPermitRecord(
-      this,
-      'ElectricityWorkDetailEntity',
-      `${ElectricityWorkApi.info}/${encodeURIComponent(id ?? '')}`,
-      id,
-    );
+    return readPermitRecord(this, 'ElectricityWorkDetailEntity', permitInfoUrl(id), id);
   }
 
   /** A step's save: `id`, `workerId`, `signUrl`, `status`, then the step's own field; true when accepted. */

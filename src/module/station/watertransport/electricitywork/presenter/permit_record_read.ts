@@ -1,11 +1,11 @@
-import { Application } from '../../../../../common/application';
 import type { TypeOf } from '../../../../../generated/json/base/json_types';
 import type { BasePagePresenter } from '../../../../../mvpold/base_page_presenter';
+import { recordQuery } from '../../../../../net/ahead_requests';
 import { Method } from '../../../../../net/dio_utils';
 
 /**
  * The read of one permit or inspection under the progress dialog, with the id and the signed-in worker in the
- * query; none when the request failed (the message has been shown) or carried no record.
+ * query (as fetched ahead of its page); none when the request failed (the message has been shown) or carried no record.
  */
 export async function readPermitRecord<N extends string>(
   presenter: BasePagePresenter<any>,
@@ -20,7 +20,7 @@ export async function readPermitRecord<N extends string>(
     (data) => {
       record = data;
     },
-    { type, queryParameters: { id, workerId: Application.currentUser?.workerId }, isShow: true },
+    { type, queryParameters: recordQuery(id), isShow: true },
   );
   return record;
 }

@@ -1,0 +1,23 @@
+import { Application } from '../common/application';
+import { Query } from '../routers/query';
+import type { RouteAhead } from '../routers/route_tree';
+import { DioUtils } from './dio_utils';
+
+/** The query of a record's read on the ledger API: the record's id and the signed-in worker. */
+export function recordQuery(id: string | undefined): Record<string, unknown> {
+  return { id, workerId: Application.currentUser?.workerId };
+}
+
+/** Sends a page's GET ahead of it, for a signed-in user only (a guest's page shows the sign-in notice). */
+export function getAhead(url: string, queryParameters?: Record<string, unknown>): void {
+  if (!Application.currentUser) return;
+  void DioUtils.instance.fetchAhead(url, { queryParameters });
+}
+
+/** A route's head start: the read of the record its "id" names (`url` may take the id into the path). */
+export function recordAhead(url: string | ((id: string) => string)): RouteAhead {
+  return (params) => {
+    const id = new Query(params).opt('id');
+    if (id) getAhead(typeof url === 'string' ? url : url(id), recordQuery(id));
+  };
+}

@@ -1,0 +1,99 @@
+import { act } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetAheadForTests } from '../net/answers_ahead';
+import { DioUtils } from '../net/dio_utils';
+import { setupMswServer } from '../test/msw';
+import { APP_API, LEDGER_API, mountNavigator, settle, setUpQuietClient } from '../test/page_harness';
+import { signInForTests, signOutForTests } from '../test/test_users';
+import { NavigatorUtils } from './navigator_utils';
+import { Routes } from './routes';
+
+const server = setupMswServer();
+
+const STATION = { expireTime: 'x', phone: '138', idCard: '42070219861019032X', workerId: 20001, loginType: 1 };
+const PAGE = { currentPage: 1, totalPage: 1, pages: 1, data: [], records: [] };
+
+/** Every request that reaches the server under `url`, with its query. */
+function heard(url: string, data: unknown): Record<string, string>[] {
+  const seen: Record<string, string>[] = [];
+  server.use(
+    http.get(url, ({ request }) => {
+      seen.push(Object.fromEntries(new URL(request.url).searchParams.entries()));
+      return HttpResponse.json({ code: 0, data });
+    }),
+  );
+  return seen;
+}
+
+beforeEach(() => {
+  setUpQuietClient();
+  resetAheadForTests();
+  Routes.resetForTests();
+  Routes.initRoutes();
+  mountNavigator();
+  // Whatever else a page asks for (pictures, counts) is no concern here.
+  server.use(http.get(/.*/, () => HttpResponse.json({ code: 0, data: null })));
+});
+afterEach(() => {
+  signOutForTests();
+  vi.restoreAllMocks();
+});
+
+describe('a page pushed by its route', () => {
+  it.each([
+    ['the waybill list', '/waybill/list', `${LEDGER_API}weightApp/waybill/list`, PAGE],
+    ['a waybill', '/waybill/detail?waybillNum=YD1', `${LEDGER_API}weightApp/waybill/view`, { waybillNum: 'YD1' }],
+    [
+      'the permit list',
+      '/watertransportstandingbook/electricitywork/list',
+      `${LEDGER_API}weightApp/ledger/elec/list`,
+      PAGE,
+    ],
+    [
+      'a permit',
+      '/watertransportstandingbook/electricitywork/detail?id=101',
+      `${LEDGER_API}weightApp/ledger/elec/info/101`,
+      { id: 101 },
+    ],
+    [
+      'a safety-fund input',
+      '/standingbook/securityinvestment/detail?id=7005',
+      `${APP_API}wxapp/dangerfee/getSafetyFundInputById.do`,
+      { id: 7005 },
+    ],
+  ])('%s: its read goes as it is pushed, and the page reads that answer (one request)', async (_, path, url, data) => {
+    signInForTests(STATION);
+    // The client is built and has read its headers (device, version), as at the app's start.
+    expect(DioUtils.instance).toBeDefined();
+    await settle(2);
+    const seen = heard(url, data);
+    const ahead = vi.spyOn(DioUtils.instance, 'fetchAhead');
+    const asked = vi.spyOn(DioUtils.instance, 'requestNetwork');
+    act(() => NavigatorUtils.push(path));
+    expect(ahead).toHaveBeenCalledTimes(1);
+    // The page's module loads, the page asks for the same read.
+    const relative = url.replace(/^.*?-api\//, '');
+    await vi.waitFor(() => expect(asked.mock.calls.map((call) => call[1])).toContain(relative), { timeout: 5000 });
+    await settle(4);
+    expect(seen).toHaveLength(1);
+  });
+
+  it("a guest's page sends nothing ahead", async () => {
+    const seen = heard(`${LEDGER_API}weightApp/waybill/list`, PAGE);
+    act(() => NavigatorUtils.push('/waybill/list'));
+    await settle(10);
+    expect(seen).toHaveLength(0);
+  });
+
+  it('is built even when its head start fails', () => {
+    Routes.router.define(
+      '/ahead/broken',
+      () => <div>broken ahead</div>,
+      () => {
+        throw new Error('no ahead');
+      },
+    );
+    expect(Routes.build('/ahead/broken')).toBeTruthy();
+  });
+});
