@@ -8,10 +8,18 @@ export async function turnWheel(page: Page, wheel: number, steps: number) {
   const column = pickerSheet(page).getByRole('listbox').nth(wheel);
   await expect(column).toBeVisible();
   for (let i = 0; i < Math.abs(steps); i++) {
-    const before = await column.getAttribute('data-selected-index');
-    await column.focus();
-    await page.keyboard.press(steps < 0 ? 'ArrowUp' : 'ArrowDown');
-    await expect(column).not.toHaveAttribute('data-selected-index', before ?? '');
+    const before = Number(await column.getAttribute('data-selected-index'));
+    const want = String(before + Math.sign(steps));
+    // A dialog that opens meanwhile (a progress dialog) takes the focus, and the key then turns nothing: it
+    // is pressed again, on the wheel focused, until the wheel has turned.
+    await expect(async () => {
+      if ((await column.getAttribute('data-selected-index')) !== want) {
+        await column.focus();
+        await expect(column).toBeFocused({ timeout: 1000 });
+        await page.keyboard.press(steps < 0 ? 'ArrowUp' : 'ArrowDown');
+      }
+      await expect(column).toHaveAttribute('data-selected-index', want, { timeout: 1000 });
+    }).toPass();
   }
 }
 

@@ -223,9 +223,10 @@ describe('PulltoRefresh with a long list', () => {
   });
 
   it.each([
-    ['opened with its rows', false],
-    ['given its rows after opening empty', true],
-  ])('a long list %s draws a screen of rows first, the rest of its window in the next frame', (_, late) => {
+    ['opened with its rows', 'opened'],
+    ['given its rows after opening empty', 'late'],
+    ['given a new set of rows (a refresh)', 'refreshed'],
+  ] as const)('a long list %s draws a screen of rows first, the rest of its window in the next frame', (_, how) => {
     const commits: string[] = [];
     const controller = new RefreshController();
     const view = (list: string[]) => (
@@ -240,12 +241,16 @@ describe('PulltoRefresh with a long list', () => {
         />
       </Profiler>
     );
-    const { rerender } = render(view(late ? [] : items(1000)));
-    if (late) rerender(view(items(1000)));
+    const { rerender } = render(view(how === 'late' ? [] : items(1000)));
+    if (how === 'late') rerender(view(items(1000)));
+    if (how === 'refreshed') {
+      act(() => vi.advanceTimersByTime(20));
+      rerender(view(items(1000, 'new')));
+    }
     const first = drawn();
     // Nothing is drawn again before the first screen is painted.
-    if (!late) expect(commits).toEqual(['mount']);
-    expect(first[0]).toBe('0');
+    if (how === 'opened') expect(commits).toEqual(['mount']);
+    expect(first[0]).toBe(how === 'refreshed' ? 'new0' : '0');
     expect(first.length * ROW).toBeGreaterThanOrEqual(SCREEN);
     expect(first.length * ROW).toBeLessThan(1.5 * SCREEN);
     act(() => vi.advanceTimersByTime(20));

@@ -289,7 +289,19 @@ export function PulltoRefresh<T>({
   const shown: Window = measured ?? firstWindow(list.length);
   const keyOf = (item: T, i: number): Key => (itemKey ? itemKey(item, i) : i);
   const keys = useRef<Key[]>([]);
-  keys.current = list.map(keyOf);
+  const newKeys = list.map(keyOf);
+  // A new set of rows at the top (a refresh: the first row drawn is gone) is drawn as a list that opens: its
+  // first screen, then the rest of its window in the next frame.
+  const [listSeen, setListSeen] = useState(list);
+  if (listSeen !== list) {
+    setListSeen(list);
+    const near = !viewport.current || viewport.current.top < viewport.current.height;
+    if (measured !== undefined && measured !== 'all' && list.length >= WINDOW_FROM && near) {
+      const firstDrawn = keys.current[measured[0]];
+      if (firstDrawn !== undefined && !newKeys.includes(firstDrawn)) setShown(undefined);
+    }
+  }
+  keys.current = newKeys;
 
   const measureWindow = useCallback((): Window => {
     const el = scroller.current;
