@@ -123,6 +123,13 @@ const afterPaintOrSoon = () =>
     }, 100);
   });
 
+/** A GET sent ahead of the page that will make it; `paced`: handed over one per paint. */
+interface AheadGet {
+  queryParameters?: Record<string, unknown>;
+  options?: Options;
+  paced?: boolean;
+}
+
 function isFormData(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
 }
@@ -269,20 +276,14 @@ export class DioUtils {
    * record drawn) comes when the page sends the request, from the answer kept, as if it had just come.
    * `paced`: the answers of one page fetched together reach it one per paint.
    */
-  fetchAhead(
-    url: string,
-    req: { queryParameters?: Record<string, unknown>; options?: Options; paced?: boolean } = {},
-  ): Promise<void> {
+  fetchAhead(url: string, req: AheadGet = {}): Promise<void> {
     // The page may ask before this request has passed its interceptors: it waits for it.
     const prepared = this.prepareAhead(url, req);
     preparingAhead(prepared);
     return prepared;
   }
 
-  private async prepareAhead(
-    url: string,
-    req: { queryParameters?: Record<string, unknown>; options?: Options; paced?: boolean },
-  ): Promise<void> {
+  private async prepareAhead(url: string, req: AheadGet): Promise<void> {
     await this.headersReady;
     const request = this.requestOf(
       DioUtils._checkOptions('GET', req.options),
@@ -546,8 +547,8 @@ async function readByFetch(
 
 /**
  * Sends with the client's own time-outs (a request with a body over axios, one without by fetch): the body
- * must be sent within the send time-out,
- * the answer must begin within the connect time-out, and must not stall longer than the receive time-out.
+ * must be sent within the send time-out, the answer must begin within the connect time-out, and must not
+ * stall longer than the receive time-out.
  */
 async function transport(request: RequestOptions, settings: DioSettings): Promise<HttpResponse> {
   const query =

@@ -1,66 +1,60 @@
-import { lazyPage } from '../../../routers/lazy_page';
-import { Query } from '../../../routers/query';
-import type { QueryParams, RouteTree } from '../../../routers/route_tree';
+import { pageHandlers } from '../../../routers/page_handlers';
+import type { RouteTree } from '../../../routers/route_tree';
 import { fetchPermitListAhead, permitRecordAhead } from './electricitywork/electricity_work_requests';
 import { WaterTransportStandingBookRouter as R } from './water_transport_standing_book_router';
 
 // The module's one loader: the permit pages share its chunk.
 const pages = () => import('./water_transport_pages');
 
-const idOf = (params: QueryParams) => new Query(params).opt('id');
+const page = pageHandlers(pages);
 
 /** The permit and inspection routes, in the router's order. */
 export function definePermitRoutes(router: RouteTree): void {
   router.define(
     R.standingBookElectricityWorkListPage,
-    () => lazyPage(pages, 'StandingBookElectricityWorkListPage', {}),
+    page.plain('StandingBookElectricityWorkListPage'),
     fetchPermitListAhead,
   );
   router.define(
     R.standingbookElectricityWorkDetailPage,
-    (p) => lazyPage(pages, 'StandingbookElectricityWorkDetailPage', { id: idOf(p) }),
+    page.byId('StandingbookElectricityWorkDetailPage'),
     permitRecordAhead,
   );
   router.define(
     R.standingbookElectricityWorkSafetyPersonDetailPage,
-    (p) => lazyPage(pages, 'StandingbookElectricityWorkSafetyPersonDetailPage', { id: idOf(p) }),
+    page.byId('StandingbookElectricityWorkSafetyPersonDetailPage'),
     permitRecordAhead,
   );
   router.define(
     R.standingbookElectricityWorkAceeptPersonDetailPage,
-    (p) => lazyPage(pages, 'StandingbookElectricityWorkAceeptPersonDetailPage', { id: idOf(p) }),
+    page.byId('StandingbookElectricityWorkAceeptPersonDetailPage'),
     permitRecordAhead,
   );
   router.define(
     R.standingbookElectricityWorkSafetyMeasureSureDetailPage,
-    (p) => lazyPage(pages, 'StandingbookElectricityWorkSafetyMeasureSureDetailPage', { id: idOf(p) }),
+    page.byId('StandingbookElectricityWorkSafetyMeasureSureDetailPage'),
     permitRecordAhead,
   );
   router.define(
     R.standingbookElectricityWorkJobGuardianDetailPage,
-    (p) => lazyPage(pages, 'StandingbookElectricityWorkJobGuardianDetailPage', { id: idOf(p) }),
+    page.byId('StandingbookElectricityWorkJobGuardianDetailPage'),
     permitRecordAhead,
   );
-  router.define(R.standingBookHotWorkListPage, () => lazyPage(pages, 'StandingBookHotWorkListPage', {}));
-  router.define(R.standingbookHotWorkOperatePage, (p) =>
-    lazyPage(pages, 'StandingbookHotWorkOperatePage', { id: idOf(p) }),
+  router.define(R.standingBookHotWorkListPage, page.plain('StandingBookHotWorkListPage'));
+  router.define(R.standingbookHotWorkOperatePage, page.byId('StandingbookHotWorkOperatePage'));
+  router.define(R.standingbookHotWorkDetailPage, page.byId('StandingbookHotWorkDetailPage'));
+  router.define(R.standingBookEpidemicPreventionListPage, page.plain('StandingBookEpidemicPreventionListPage'));
+  router.define(
+    R.standingBookEpidemicPreventionWorkerListPage,
+    page.byId('StandingBookEpidemicPreventionWorkerListPage'),
   );
-  router.define(R.standingbookHotWorkDetailPage, (p) =>
-    lazyPage(pages, 'StandingbookHotWorkDetailPage', { id: idOf(p) }),
+  router.define(
+    R.standingbookEpidemicPreventionCheckLeaderDetailPage,
+    page.byId('StandingbookEpidemicPreventionCheckLeaderDetailPage'),
   );
-  router.define(R.standingBookEpidemicPreventionListPage, () =>
-    lazyPage(pages, 'StandingBookEpidemicPreventionListPage', {}),
+  router.define(
+    R.standingbookEpidemicPreventionCompanyPrincipalDetailPage,
+    page.byId('StandingbookEpidemicPreventionCompanyPrincipalDetailPage'),
   );
-  router.define(R.standingBookEpidemicPreventionWorkerListPage, (p) =>
-    lazyPage(pages, 'StandingBookEpidemicPreventionWorkerListPage', { id: idOf(p) }),
-  );
-  router.define(R.standingbookEpidemicPreventionCheckLeaderDetailPage, (p) =>
-    lazyPage(pages, 'StandingbookEpidemicPreventionCheckLeaderDetailPage', { id: idOf(p) }),
-  );
-  router.define(R.standingbookEpidemicPreventionCompanyPrincipalDetailPage, (p) =>
-    lazyPage(pages, 'StandingbookEpidemicPreventionCompanyPrincipalDetailPage', { id: idOf(p) }),
-  );
-  router.define(R.standingbookEpidemicPreventionDetailPage, (p) =>
-    lazyPage(pages, 'StandingbookEpidemicPreventionDetailPage', { id: idOf(p) }),
-  );
+  router.define(R.standingbookEpidemicPreventionDetailPage, page.byId('StandingbookEpidemicPreventionDetailPage'));
 }
