@@ -25,6 +25,7 @@ import { reportError } from './util/error_report';
 import { eventBus } from './util/event_bus';
 import { Log } from './util/log';
 import { installToastHost } from './util/toast_host';
+import { warmTextLooks } from './util/warm_text';
 
 const rootPages = () => import('./module/root_pages');
 // The scanner (with its decoder) is fetched when it is opened.
@@ -216,6 +217,8 @@ function main(): void {
         .then((m) => m.preloadMainImages())
         // Pictures other pages draw inline: as images, each would make a document of its own.
         .then(() => import('./widgets/app_pictures'));
+      // The text sizes of the pages opened next, set up in the splash page's idle moments.
+      warmTextLooks();
     });
   });
 }

@@ -48,8 +48,18 @@ export function resolveAsset(path: string): string | undefined {
   return key === undefined ? undefined : bundled[key];
 }
 
+/** Asset paths looked up so far: every picture of every row asks again. */
+const keys = new Map<string, string | undefined>();
+
 /** The project path of the bundled file of an asset path ("/src/assets/images/none.svg"), as `resolveAsset` finds it. */
 export function assetKey(path: string): string | undefined {
+  if (keys.has(path)) return keys.get(path);
+  const key = findAssetKey(path);
+  keys.set(path, key);
+  return key;
+}
+
+function findAssetKey(path: string): string | undefined {
   const clean = path.replace(/^\/+/, '').replace(/^src\//, '');
   if (!clean.startsWith(ASSET_ROOT)) return undefined;
   if (bundled[`/src/${clean}`] !== undefined) return `/src/${clean}`;

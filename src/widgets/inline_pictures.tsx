@@ -1,4 +1,4 @@
-import { type CSSProperties, createContext, useContext, useId } from 'react';
+import { type CSSProperties, createContext, useContext, useId, useLayoutEffect, useMemo, useRef } from 'react';
 
 /**
  * Pictures a page draws inline, by bundled path ("/src/assets/images/main/icon_scan.svg") → SVG text. An
@@ -50,6 +50,40 @@ export function inlineSvg(svg: string, prefix: string, fit: string, tint = false
 }
 
 /** One inline picture in a box of the given size (both sides known, as an `<img>` would have them). */
+/** The SVG text of a picture drawn without ids, by picture, fit and tint: the same for every copy. */
+const plainText = new Map<string, Map<string, string>>();
+/** Those pictures parsed once: a copy of parsed nodes costs far less than parsing the text again. */
+const parsedOnce = new Map<string, Element>();
+
+function parsed(text: string): Element | undefined {
+  const template = document.createElement('template');
+  template.innerHTML = text;
+  return template.content.firstElementChild ?? undefined;
+}
+
+/** The picture's nodes, drawn in its box; ids are made this copy's own (`prefix`), and only then parsed anew. */
+function pictureNodes(svg: string, prefix: string, fit: string, tint: boolean): Element | undefined {
+  if (/\bid="/.test(svg)) return parsed(inlineSvg(svg, prefix, fit, tint));
+  let looks = plainText.get(svg);
+  if (!looks) {
+    looks = new Map();
+    plainText.set(svg, looks);
+  }
+  const look = tint ? `${fit} tinted` : fit;
+  let text = looks.get(look);
+  if (text === undefined) {
+    text = inlineSvg(svg, '', fit, tint);
+    looks.set(look, text);
+  }
+  let nodes = parsedOnce.get(text);
+  if (!nodes) {
+    nodes = parsed(text);
+    if (!nodes) return undefined;
+    parsedOnce.set(text, nodes);
+  }
+  return nodes.cloneNode(true) as Element;
+}
+
 export function InlinePicture({
   svg,
   fit,
@@ -69,16 +103,25 @@ export function InlinePicture({
   testId?: string;
 }) {
   const prefix = `${useId().replace(/[^\w-]/g, '')}-`;
+  const tint = color !== undefined;
+  // Bundled pictures of the app itself, never outside text. Made while the page renders (in slices), put in
+  // its box as the page is committed.
+  const nodes = useMemo(() => pictureNodes(svg, prefix, fit, tint), [svg, prefix, fit, tint]);
+  const box = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    if (nodes) el.replaceChildren(nodes);
+    else el.replaceChildren();
+  }, [nodes]);
   return (
     <span
+      ref={box}
       className={className}
-      style={{ display: color ? 'inline-block' : 'block', flexShrink: 0, color, ...style }}
+      style={{ display: tint ? 'inline-block' : 'block', flexShrink: 0, color, ...style }}
       data-asset={dataAsset}
       data-testid={testId}
       aria-hidden
-      // Bundled pictures of the app itself, never outside text.
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: the app's own packaged SVG files
-      dangerouslySetInnerHTML={{ __html: inlineSvg(svg, prefix, fit, color !== undefined) }}
     />
   );
 }

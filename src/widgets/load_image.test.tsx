@@ -164,6 +164,31 @@ describe('pictures drawn inline', () => {
     expect(asset(container)).toBe('assets/images/main/icon_scan.png');
   });
 
+  it('copies of a picture without ids have nodes of their own, tinted apart, and follow a new picture', () => {
+    const plain = '<svg viewBox="0 0 10 10"><path fill="#123" d="M0 0h10v10z"/></svg>';
+    const other = '<svg viewBox="0 0 10 10"><circle fill="#456" r="5"/></svg>';
+    const look = (svg: string) => new Map([[KEY, svg]]);
+    const copies = (svg: string) => (
+      <InlinePictures.Provider value={look(svg)}>
+        <LoadAssetImage image="main/icon_scan" width={30} height={30} />
+        <LoadAssetImage image="main/icon_scan" width={30} height={30} color="#f00" />
+        <LoadAssetImage image="main/icon_scan" width={30} height={30} />
+      </InlinePictures.Provider>
+    );
+    const { container, rerender } = render(copies(plain));
+    const svgs = [...container.querySelectorAll('svg')];
+    expect(svgs).toHaveLength(3);
+    expect(new Set(svgs).size).toBe(3);
+    expect(svgs.map((svg) => svg.querySelector('path')!.getAttribute('fill'))).toEqual([
+      '#123',
+      'currentColor',
+      '#123',
+    ]);
+    rerender(copies(other));
+    expect(container.querySelectorAll('path')).toHaveLength(0);
+    expect(container.querySelectorAll('[data-asset] > svg > circle')).toHaveLength(3);
+  });
+
   it('stays an image with no known box', () => {
     const { container } = draw(<LoadAssetImage image="main/icon_scan" className="x" />);
     expect(container.querySelector('svg')).toBeNull();

@@ -164,8 +164,11 @@ const FIRST_ROWS = 4;
 /** The rows drawn: a range, or every row (a short list, or no layout to measure). */
 type Window = readonly [start: number, end: number] | 'all';
 
-/** Rows this high or higher fill the first screen before any row is measured. */
-const SHORT_ROW = 48;
+/**
+ * Rows this high or higher fill the first screen before any row is measured; lower rows leave the rest of
+ * it to the next frame, with the rest of the window (the first frame of a long list is its longest).
+ */
+const SHORT_ROW = 72;
 
 function firstScreenRows(): number {
   const screen = typeof window === 'undefined' ? 0 : window.innerHeight;

@@ -1,0 +1,64 @@
+/**
+ * The first text a page draws at a size and weight not drawn before costs the browser that font's setup at
+ * that size (a bold made from the regular face of a Chinese font more), 10–20 ms each on a slow phone, all in
+ * the first frame of the page that draws it. Done once, in idle moments while the splash page waits, a
+ * page's first opening does not pay for it.
+ */
+
+/** The sizes the pages' texts use, in the screen's text unit and in pixels. */
+const SIZES = [11, 12, 13, 14, 15, 16, 17, 18, 20, 22, 24];
+const WEIGHTS = [400, 700];
+/** Chinese, digits and Latin letters: each may come from a face of its own. */
+const SAMPLE = '安全检查记录：0123456789 ABab';
+/** What one look costs at most on a slow phone (ms): an idle moment shorter than this is left alone. */
+const LOOK_MS = 20;
+
+type IdleDeadline = { timeRemaining(): number };
+type IdleWindow = typeof globalThis & {
+  requestIdleCallback?: (f: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
+};
+
+let started = false;
+
+/**
+ * The text looks to prepare, as inline styles: each size in the screen's text unit (`sp`, the pixels of a
+ * text unit), and in pixels where the two differ.
+ */
+export function textLooks(sp: string): string[] {
+  return SIZES.flatMap((size) =>
+    WEIGHTS.flatMap((weight) => {
+      const scaled = `font-size:calc(${size} * var(--sp, 1px));font-weight:${weight}`;
+      return sp === '' || sp === '1px' ? [scaled] : [scaled, `font-size:${size}px;font-weight:${weight}`];
+    }),
+  );
+}
+
+/**
+ * Lays out a hidden line of each look, a few per idle moment, then takes them away (the browser keeps what it
+ * set up). Only where the browser says when it is idle; once per app start.
+ */
+export function warmTextLooks(): void {
+  const w = globalThis as IdleWindow;
+  if (started || typeof w.requestIdleCallback !== 'function' || typeof document === 'undefined') return;
+  started = true;
+  const idle = w.requestIdleCallback.bind(w);
+  const looks = textLooks(getComputedStyle(document.documentElement).getPropertyValue('--sp').trim());
+  const host = document.createElement('div');
+  host.style.cssText =
+    'position:fixed;left:0;top:0;width:0;height:0;overflow:hidden;visibility:hidden;pointer-events:none';
+  // Closed: no search of the page's text finds the sample.
+  const root = host.attachShadow({ mode: 'closed' });
+  document.body.append(host);
+  const step = (deadline: IdleDeadline) => {
+    while (looks.length > 0 && deadline.timeRemaining() >= LOOK_MS) {
+      const line = document.createElement('span');
+      line.style.cssText = `${looks.shift()};white-space:nowrap`;
+      line.textContent = SAMPLE;
+      root.append(line);
+      line.getBoundingClientRect();
+    }
+    if (looks.length > 0) idle(step, { timeout: 10000 });
+    else host.remove();
+  };
+  idle(step, { timeout: 10000 });
+}
