@@ -62,6 +62,30 @@ describe('answers fetched ahead', () => {
     expect(hits).toHaveLength(1);
   });
 
+  it.each([
+    ['decoded there', 1, 1],
+    ['decoded again by the request when that failed (a broken worker)', 2, 2],
+  ])('with a long body are decoded as they come, and the request reads that: %s', async (_, firstGood, decodes) => {
+    const long = { code: 0, data: 'x'.repeat(20000) };
+    counted(`${APP_API}wxapp/ahead`, () => HttpResponse.json(long));
+    let calls = 0;
+    const previous = DioUtils.backgroundParser;
+    DioUtils.backgroundParser = async () => {
+      calls += 1;
+      if (calls < firstGood) throw new Error('broken worker');
+      return long;
+    };
+    try {
+      await DioUtils.instance.fetchAhead('wxapp/ahead');
+      await settle();
+      expect(calls).toBe(1);
+      await expect(ask('wxapp/ahead')).resolves.toEqual({ ok: long.data });
+      expect(calls).toBe(decodes);
+    } finally {
+      DioUtils.backgroundParser = previous;
+    }
+  });
+
   it.each<[string, Record<string, unknown> | undefined, Options | undefined]>([
     ['another query', { a: 2 }, undefined],
     ['no query', undefined, undefined],

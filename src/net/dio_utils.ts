@@ -100,6 +100,17 @@ const LONG_BODY_BYTES = INLINE_DECODE_LIMIT * MAX_BYTES_PER_UNIT;
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
+ * The body's bytes when there are that many that it is long whatever its characters: the worker decodes it,
+ * and only the beginning that the log line shows is decoded here.
+ */
+function rawBody(response: HttpResponse): Uint8Array | undefined {
+  return response.bytes && response.bytes.length > LONG_BODY_BYTES ? response.bytes : undefined;
+}
+
+/** Long bodies of answers fetched ahead, being decoded since they came, by answer. */
+const decodedAhead = new WeakMap<HttpResponse, Promise<Record<string, unknown>>>();
+
+/**
  * Paced answers already there come one at a time, each after a paint, as answers from the network would:
  * the page that asked is drawn first, and what each answer draws is a task of its own.
  */
@@ -208,9 +219,7 @@ export class DioUtils {
     const o = DioUtils._checkOptions(method, options);
     const response = await this.send(o, url, params, queryParameters, cancelToken);
     try {
-      // A body of that many bytes is long whatever its characters: the worker decodes it, and only the
-      // beginning that the log line shows is decoded here.
-      const raw = response.bytes && response.bytes.length > LONG_BODY_BYTES ? response.bytes : undefined;
+      const raw = rawBody(response);
       // The task that read the answer is already a long one: what follows goes in the next.
       if (raw) await nextTask();
       const body: string | Uint8Array = raw ?? response.data;
@@ -242,7 +251,11 @@ export class DioUtils {
         }
         sensorsAnalytics.track('$Request', props);
       }
-      const map = length > INLINE_DECODE_LIMIT ? await DioUtils.backgroundParser(body) : parseData(response.data);
+      const map =
+        length > INLINE_DECODE_LIMIT
+          ? await (decodedAhead.get(response)?.catch(() => DioUtils.backgroundParser(body)) ??
+              DioUtils.backgroundParser(body))
+          : parseData(response.data);
       await JsonConvert.registryReady();
       return BaseEntity.fromJson(map, type);
     } catch (error) {
@@ -298,7 +311,23 @@ export class DioUtils {
       return;
     }
     const key = aheadKey(request);
-    if (key !== undefined) keepAhead(key, transport(request, this.settings), req.paced);
+    if (key === undefined) return;
+    const answer = transport(request, this.settings);
+    keepAhead(key, answer, req.paced);
+    // A long body is decoded as it comes, in the worker, while the page is still being drawn.
+    answer.then(
+      async (response) => {
+        const raw = rawBody(response);
+        if (raw) await nextTask();
+        const long = raw ? textLength(raw) > INLINE_DECODE_LIMIT : response.data.length > INLINE_DECODE_LIMIT;
+        if (!long) return;
+        const decoded = DioUtils.backgroundParser(raw ?? response.data);
+        // Where it fails (a worker broken meanwhile), the request that takes the answer decodes it itself.
+        decoded.catch(() => undefined);
+        decodedAhead.set(response, decoded);
+      },
+      () => undefined,
+    );
   }
 
   /** Runs the interceptors and the transport; resolves with the answer that passed all of them. */
