@@ -186,10 +186,16 @@ test.describe('banner and recommendations', () => {
     await expect(page.frameLocator('iframe').getByText('2026年“安全生产月”活动')).toBeVisible();
     await page.goBack();
     // A policy file: the preview service with the Base64 of the file's address.
-    const info = page.waitForResponse((r) => r.url().includes('wxapp/policy/info/1003'));
+    // The answer is read as it passes: the browser may drop a body once the page has moved on.
+    let file: string | undefined;
+    await page.route(/wxapp\/policy\/info\/1003/, async (route) => {
+      const response = await route.fetch();
+      file = (await response.json()).data.content as string;
+      await route.fulfill({ response });
+    });
     await tapBanner(page, 3);
-    const file = (await (await info).json()).data.content as string;
     await expect(page).toHaveURL(/\/webView\?/);
+    expect(file).toBeDefined();
     const preview = new URL(new URL(page.url()).searchParams.get('url') ?? '');
     expect(preview.pathname).toMatch(/\/preview\/onlinePreview$/);
     expect(Buffer.from(preview.searchParams.get('url') ?? '', 'base64').toString('utf8')).toBe(file);
