@@ -259,7 +259,7 @@ describe('PulltoRefresh with a long list', () => {
     expect(drawn().slice(0, first.length)).toEqual(first);
   });
 
-  it('a list drawn whole fills the screen first and draws the rest a screen per frame, loading nothing before', () => {
+  it('a list drawn whole draws its first rows, then a screen of rows per frame, loading nothing before', () => {
     // Rows laid out one under the other from the top of the scroller.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       const rows = [...(this.parentElement?.children ?? [])];
@@ -275,13 +275,18 @@ describe('PulltoRefresh with a long list', () => {
     const { rerender, props, scroller } = mount([], { onLoading });
     rerender(<PulltoRefresh {...props(items(60))} />);
     const first = drawn();
-    expect(first.length * ROW).toBeGreaterThanOrEqual(SCREEN);
-    expect(first.length).toBeLessThan(30);
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length * ROW).toBeLessThan(SCREEN);
     // Its end is not the list's end while the rest is to come.
-    scrollTo(scroller, { top: first.length * ROW - SCREEN, height: first.length * ROW, client: SCREEN });
+    scrollTo(scroller, { top: 0, height: SCREEN, client: SCREEN });
     expect(onLoading).not.toHaveBeenCalled();
-    // The rest come after each paint, about a screen of rows at a time.
-    let shown = first.length;
+    // The rest come after each paint, about a screen of rows at a time: the next frame fills the screen.
+    act(() => vi.advanceTimersByTime(20));
+    expect(drawn().length * ROW).toBeGreaterThanOrEqual(SCREEN);
+    expect(drawn().slice(0, first.length)).toEqual(first);
+    let shown = drawn().length;
+    scrollTo(scroller, { top: shown * ROW - SCREEN, height: shown * ROW, client: SCREEN });
+    expect(onLoading).not.toHaveBeenCalled();
     for (let frame = 0; frame < 20 && shown < 60; frame++) {
       act(() => vi.advanceTimersByTime(20));
       const now = drawn().length;

@@ -156,10 +156,12 @@ const MeasuredRow = memo(function MeasuredRow({
 });
 
 /**
- * A list drawn whole draws this many of its first rows, then as many more as its first layout shows the
- * screen has room for; the rest follow once that screen is painted, a screen of rows per frame.
+ * A list drawn whole of more than `CUT_FROM` rows draws this many of its first rows, measures them, and once
+ * they are painted draws a screen of rows more per frame (the first frame of a list's cards, laid out and
+ * painted cold, is the longest of its opening). A shorter list is drawn at once.
  */
-const FIRST_ROWS = 4;
+const FIRST_ROWS = 2;
+const CUT_FROM = 4;
 
 /** The rows drawn: a range, or every row (a short list, or no layout to measure). */
 type Window = readonly [start: number, end: number] | 'all';
@@ -239,7 +241,7 @@ export function PulltoRefresh<T>({
   const [wasEmpty, setWasEmpty] = useState(true);
   if (wasEmpty !== (list.length === 0)) {
     setWasEmpty(list.length === 0);
-    setCut(list.length > FIRST_ROWS && list.length < WINDOW_FROM ? FIRST_ROWS : undefined);
+    setCut(list.length > CUT_FROM && list.length < WINDOW_FROM ? FIRST_ROWS : undefined);
   }
   const partial = cut !== undefined && cut < list.length;
 
@@ -391,7 +393,7 @@ export function PulltoRefresh<T>({
     else updateWindow();
   }, [list, updateWindow]);
 
-  // A list's first rows fill the screen in the first frame; the rest follow once it is painted, a screen at a time.
+  // A list's first rows are drawn first; the rest follow once they are painted, a screen at a time.
   const itemsBox = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (cut === undefined) return;
@@ -403,14 +405,9 @@ export function PulltoRefresh<T>({
       setCut(undefined);
       return;
     }
-    const bottom = el.getBoundingClientRect().bottom;
     const top = box.getBoundingClientRect().top;
     const end = last.getBoundingClientRect().bottom;
     const row = Math.max(1, (end - top) / cut);
-    if (end < bottom) {
-      setCut(Math.min(keys.current.length, cut + Math.ceil((bottom - end) / row) + 1));
-      return;
-    }
     // Tall rows (a card of a dozen lines) cost a long frame to lay out and paint if all come at once.
     const next = cut + Math.max(1, Math.ceil(el.clientHeight / row));
     let timer: ReturnType<typeof setTimeout> | undefined;
