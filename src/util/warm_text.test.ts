@@ -27,7 +27,7 @@ describe('warmTextLooks', () => {
     expect(looks.filter((l) => l.startsWith('font-size:14px'))).toHaveLength(ways === 2 ? 2 : 0);
   });
 
-  it('lays out the looks only in idle moments long enough, once, then takes its text away', async () => {
+  it('lays out the looks and a video box only in idle moments long enough, once, then takes them away', async () => {
     const asked: Idle[] = [];
     vi.stubGlobal('requestIdleCallback', (f: Idle) => asked.push(f));
     const laid = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
@@ -53,7 +53,7 @@ describe('warmTextLooks', () => {
       left -= 2;
       if (left > 0) expect(document.body.childElementCount).toBe(1);
     }
-    expect(laid).toHaveBeenCalledTimes(textLooks('').length);
+    expect(laid).toHaveBeenCalledTimes(textLooks('').length + 1);
     expect(document.body.childElementCount).toBe(0);
   });
 

@@ -1,8 +1,8 @@
 /**
  * The first text a page draws at a size and weight not drawn before costs the browser that font's setup at
  * that size (a bold made from the regular face of a Chinese font more), 10–20 ms each on a slow phone, all in
- * the first frame of the page that draws it. Done once, in idle moments while the splash page waits, a
- * page's first opening does not pay for it.
+ * the first frame of the page that draws it; so does the first video box (about 25 ms). Done once, in idle
+ * moments while the splash page waits, a page's first opening does not pay for it.
  */
 
 /** The sizes the pages' texts use, in the screen's text unit and in pixels. */
@@ -34,8 +34,8 @@ export function textLooks(sp: string): string[] {
 }
 
 /**
- * Lays out a hidden line of each look, a few per idle moment, then takes them away (the browser keeps what it
- * set up). Only where the browser says when it is idle; once per app start.
+ * Lays out a hidden line of each look and a video box, a few per idle moment, then takes them away (the
+ * browser keeps what it set up). Only where the browser says when it is idle; once per app start.
  */
 export function warmTextLooks(): void {
   const w = globalThis as IdleWindow;
@@ -49,15 +49,26 @@ export function warmTextLooks(): void {
   // Closed: no search of the page's text finds the sample.
   const root = host.attachShadow({ mode: 'closed' });
   document.body.append(host);
+  let video = true;
   const step = (deadline: IdleDeadline) => {
-    while (looks.length > 0 && deadline.timeRemaining() >= LOOK_MS) {
-      const line = document.createElement('span');
-      line.style.cssText = `${looks.shift()};white-space:nowrap`;
-      line.textContent = SAMPLE;
-      root.append(line);
-      line.getBoundingClientRect();
+    while ((looks.length > 0 || video) && deadline.timeRemaining() >= LOOK_MS) {
+      let box: HTMLElement;
+      if (looks.length > 0) {
+        box = document.createElement('span');
+        box.style.cssText = `${looks.shift()};white-space:nowrap`;
+        box.textContent = SAMPLE;
+      } else {
+        // No address: nothing is fetched.
+        video = false;
+        box = document.createElement('video');
+        box.setAttribute('playsinline', '');
+        box.setAttribute('preload', 'none');
+        box.style.cssText = 'display:block;width:100px;height:60px';
+      }
+      root.append(box);
+      box.getBoundingClientRect();
     }
-    if (looks.length > 0) idle(step, { timeout: 10000 });
+    if (looks.length > 0 || video) idle(step, { timeout: 10000 });
     else host.remove();
   };
   idle(step, { timeout: 10000 });
