@@ -107,6 +107,11 @@ function rawBody(response: HttpResponse): Uint8Array | undefined {
   return response.bytes && response.bytes.length > LONG_BODY_BYTES ? response.bytes : undefined;
 }
 
+/** The length in characters of the body the decoder reads: its bytes' text, or the text itself. */
+function bodyLength(response: HttpResponse, raw: Uint8Array | undefined): number {
+  return raw ? textLength(raw) : response.data.length;
+}
+
 /** Long bodies of answers fetched ahead, being decoded since they came, by answer. */
 const decodedAhead = new WeakMap<HttpResponse, Promise<Record<string, unknown>>>();
 
@@ -223,7 +228,7 @@ export class DioUtils {
       // The task that read the answer is already a long one: what follows goes in the next.
       if (raw) await nextTask();
       const body: string | Uint8Array = raw ?? response.data;
-      const length = raw ? textLength(raw) : response.data.length;
+      const length = bodyLength(response, raw);
       Log.track(`请求接口: ${url}`);
       Log.track(`参数=${JSON.stringify(maskValue(queryParameters ?? null, LOG_MASKED_KEYS))}`);
       Log.track(`header=${JSON.stringify(this.defaultHeaders)}`);
@@ -319,8 +324,7 @@ export class DioUtils {
       async (response) => {
         const raw = rawBody(response);
         if (raw) await nextTask();
-        const long = raw ? textLength(raw) > INLINE_DECODE_LIMIT : response.data.length > INLINE_DECODE_LIMIT;
-        if (!long) return;
+        if (bodyLength(response, raw) <= INLINE_DECODE_LIMIT) return;
         const decoded = DioUtils.backgroundParser(raw ?? response.data);
         // Where it fails (a worker broken meanwhile), the request that takes the answer decodes it itself.
         decoded.catch(() => undefined);

@@ -49,19 +49,22 @@ export function inlineSvg(svg: string, prefix: string, fit: string, tint = false
   );
 }
 
-/** One inline picture in a box of the given size (both sides known, as an `<img>` would have them). */
 /** The SVG text of a picture drawn without ids, by picture, fit and tint: the same for every copy. */
 const plainText = new Map<string, Map<string, string>>();
 /** Those pictures parsed once: a copy of parsed nodes costs far less than parsing the text again. */
 const parsedOnce = new Map<string, Element>();
 
+/** Parses a picture's SVG text: the app's own packaged files, never outside text. */
 function parsed(text: string): Element | undefined {
   const template = document.createElement('template');
   template.innerHTML = text;
   return template.content.firstElementChild ?? undefined;
 }
 
-/** The picture's nodes, drawn in its box; ids are made this copy's own (`prefix`), and only then parsed anew. */
+/**
+ * A copy of the picture's nodes, ready for its box. A picture with ids is parsed for each copy, its ids given
+ * the copy's `prefix`; one without is parsed once per look and cloned.
+ */
 function pictureNodes(svg: string, prefix: string, fit: string, tint: boolean): Element | undefined {
   if (/\bid="/.test(svg)) return parsed(inlineSvg(svg, prefix, fit, tint));
   let looks = plainText.get(svg);
@@ -84,6 +87,7 @@ function pictureNodes(svg: string, prefix: string, fit: string, tint: boolean): 
   return nodes.cloneNode(true) as Element;
 }
 
+/** One inline picture in a box of the given size (both sides known, as an `<img>` would have them). */
 export function InlinePicture({
   svg,
   fit,
@@ -104,8 +108,7 @@ export function InlinePicture({
 }) {
   const prefix = `${useId().replace(/[^\w-]/g, '')}-`;
   const tint = color !== undefined;
-  // Bundled pictures of the app itself, never outside text. Made while the page renders (in slices), put in
-  // its box as the page is committed.
+  // Made while the page renders (in slices), put in its box as the page is committed.
   const nodes = useMemo(() => pictureNodes(svg, prefix, fit, tint), [svg, prefix, fit, tint]);
   const box = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
