@@ -86,6 +86,16 @@ describe('answers fetched ahead', () => {
     }
   });
 
+  it('with a long body that came before the page asked are read in the task that asks (it read nothing)', async () => {
+    const long = { code: 0, data: '长'.repeat(12000) };
+    counted(`${APP_API}wxapp/ahead`, () => HttpResponse.json(long));
+    await DioUtils.instance.fetchAhead('wxapp/ahead');
+    await settle();
+    const zeroTimers = vi.spyOn(globalThis, 'setTimeout');
+    await expect(ask('wxapp/ahead')).resolves.toEqual({ ok: long.data });
+    expect(zeroTimers.mock.calls.filter(([, ms]) => !ms)).toEqual([]);
+  });
+
   it.each<[string, Record<string, unknown> | undefined, Options | undefined]>([
     ['another query', { a: 2 }, undefined],
     ['no query', undefined, undefined],

@@ -107,10 +107,22 @@ function rawBody(response: HttpResponse): Uint8Array | undefined {
   return response.bytes && response.bytes.length > LONG_BODY_BYTES ? response.bytes : undefined;
 }
 
+/** Lengths of long bodies' text, by body: an answer fetched ahead is measured when it comes and when taken. */
+const textLengths = new WeakMap<Uint8Array, number>();
+
 /** The length in characters of the body the decoder reads: its bytes' text, or the text itself. */
 function bodyLength(response: HttpResponse, raw: Uint8Array | undefined): number {
-  return raw ? textLength(raw) : response.data.length;
+  if (!raw) return response.data.length;
+  let length = textLengths.get(raw);
+  if (length === undefined) {
+    length = textLength(raw);
+    textLengths.set(raw, length);
+  }
+  return length;
 }
+
+/** Answers fetched ahead that had come before the page asked: their body was read in a task long gone. */
+const readBefore = new WeakSet<HttpResponse>();
 
 /** Long bodies of answers fetched ahead, being decoded since they came, by answer. */
 const decodedAhead = new WeakMap<HttpResponse, Promise<Record<string, unknown>>>();
@@ -226,7 +238,7 @@ export class DioUtils {
     try {
       const raw = rawBody(response);
       // The task that read the answer is already a long one: what follows goes in the next.
-      if (raw) await nextTask();
+      if (raw && !readBefore.has(response)) await nextTask();
       const body: string | Uint8Array = raw ?? response.data;
       const length = bodyLength(response, raw);
       Log.track(`请求接口: ${url}`);
@@ -353,7 +365,15 @@ export class DioUtils {
       if (ahead) {
         // A failure that had come before the page asked is not the page's: it sends the request itself. One
         // that comes while it waits is (a time-out is not waited for twice).
-        const answer = ahead.settled ? ahead.answer.catch(() => transport(request, this.settings)) : ahead.answer;
+        const answer = ahead.settled
+          ? ahead.answer.then(
+              (early) => {
+                readBefore.add(early);
+                return early;
+              },
+              () => transport(request, this.settings),
+            )
+          : ahead.answer;
         response = await countInFlight(ahead.paced ? answer.then(inTurn) : answer);
         if (cancelToken?.isCancelled) throw new DioError(DioErrorType.cancel, undefined, 'cancelled');
       } else {
