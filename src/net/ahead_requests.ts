@@ -1,7 +1,7 @@
 import { Application } from '../common/application';
 import { Query } from '../routers/query';
 import type { RouteAhead } from '../routers/route_tree';
-import { DioUtils } from './dio_utils';
+import { DioUtils, Method } from './dio_utils';
 
 /** The query of a record's read on the ledger API: the record's id and the signed-in worker. */
 export function recordQuery(id: string | undefined): Record<string, unknown> {
@@ -12,6 +12,12 @@ export function recordQuery(id: string | undefined): Record<string, unknown> {
 export function getAhead(url: string, queryParameters?: Record<string, unknown>): void {
   if (!Application.currentUser) return;
   void DioUtils.instance.fetchAhead(url, { queryParameters });
+}
+
+/** Sends a page's POST that only reads ahead of it (its body the page's own), for a signed-in user only. */
+export function postReadAhead(url: string, params: Record<string, unknown>): void {
+  if (!Application.currentUser) return;
+  void DioUtils.instance.fetchAhead(url, { method: Method.post, params });
 }
 
 /** A route's head start: the read of the record its "id" names (`url` may take the id into the path). */

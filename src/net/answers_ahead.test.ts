@@ -108,6 +108,33 @@ describe('answers fetched ahead', () => {
     expect(hits).toHaveLength(2);
   });
 
+  it.each<[string, unknown, number]>([
+    ['the same body: read', { tid: '104', versionNo: 73 }, 1],
+    ['another body: not read', { tid: '105', versionNo: 73 }, 2],
+    ['no body: not read', undefined, 2],
+    ['a form: not read', Object.assign(new FormData(), { tid: '104' }), 2],
+  ])('sent as a POST that reads are read by a POST with %s', async (_, params, requests) => {
+    const hits: unknown[] = [];
+    server.use(
+      http.post(`${APP_API}wxapp/read.do`, async ({ request }) => {
+        hits.push(await request.text());
+        return HttpResponse.json({ code: 0, data: 'fresh' });
+      }),
+    );
+    await DioUtils.instance.fetchAhead('wxapp/read.do', { method: Method.post, params: { tid: '104', versionNo: 73 } });
+    await settle();
+    expect(hits).toEqual([JSON.stringify({ tid: '104', versionNo: 73 })]);
+    const answer = await new Promise((resolve) => {
+      void DioUtils.instance.requestNetwork(Method.post, 'wxapp/read.do', {
+        params,
+        onSuccess: resolve,
+        onError: (code) => resolve(code),
+      });
+    });
+    expect(answer).toBe('fresh');
+    expect(hits).toHaveLength(requests);
+  });
+
   it('are read once, and not once too old', async () => {
     const hits = counted(`${APP_API}wxapp/ahead`);
     await DioUtils.instance.fetchAhead('wxapp/ahead');

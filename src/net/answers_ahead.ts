@@ -33,17 +33,26 @@ function forgetOld(now: number): void {
   for (const [key, ahead] of kept) if (now - ahead.at > AHEAD_KEEP_MS) kept.delete(key);
 }
 
+/** A body two requests can be told the same by: none, or a plain object (no form, file or bytes). */
+function bodyKey(data: unknown): string | undefined {
+  if (data === undefined || data === null) return '';
+  if (typeof data !== 'object') return undefined;
+  const proto = Object.getPrototypeOf(data);
+  return proto === Object.prototype || proto === null ? JSON.stringify(data) : undefined;
+}
+
 /**
- * What makes two requests the same one: method, address, query and headers, as the interceptors left them.
- * Only requests without a body are fetched ahead.
+ * What makes two requests the same one: method, address, query, headers and body, as the interceptors left
+ * them. Requests with a body other than a plain object are never fetched ahead.
  */
 export function aheadKey(request: RequestOptions): string | undefined {
-  if (request.data !== undefined && request.data !== null) return undefined;
+  const body = bodyKey(request.data);
+  if (body === undefined) return undefined;
   const query = request.queryParameters ? encodeQuery(request.queryParameters) : '';
   const headers = Object.keys(request.headers)
     .sort()
     .map((name) => [name, request.headers[name]]);
-  return JSON.stringify([request.method.toUpperCase(), request.baseUrl, request.path, query, headers]);
+  return JSON.stringify([request.method.toUpperCase(), request.baseUrl, request.path, query, headers, body]);
 }
 
 /** Keeps the answer of a request sent ahead of the page that will ask for it. */
@@ -60,8 +69,11 @@ export function keepAhead(key: string, answer: Promise<HttpResponse>, paced = fa
 }
 
 /** The answer fetched ahead for this request, once; nothing when none was, or it is too old. */
-export function takeAhead(key: string | undefined): Ahead | undefined {
-  if (key === undefined || kept.size === 0) return undefined;
+export function takeAhead(request: RequestOptions): Ahead | undefined {
+  // Nothing kept (most requests): the request's key, its body's text among it, is not worked out.
+  if (kept.size === 0) return undefined;
+  const key = aheadKey(request);
+  if (key === undefined) return undefined;
   forgetOld(Date.now());
   const ahead = kept.get(key);
   if (!ahead) return undefined;

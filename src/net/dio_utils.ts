@@ -151,8 +151,13 @@ const afterPaintOrSoon = () =>
     }, 100);
   });
 
-/** A GET sent ahead of the page that will make it; `paced`: handed over one per paint. */
-interface AheadGet {
+/**
+ * A read sent ahead of the page that will make it: a GET, or a POST that only reads (its body plain JSON);
+ * `paced`: handed over one per paint.
+ */
+interface AheadRead {
+  method?: Method.get | Method.post;
+  params?: Record<string, unknown>;
   queryParameters?: Record<string, unknown>;
   options?: Options;
   paced?: boolean;
@@ -301,24 +306,24 @@ export class DioUtils {
   }
 
   /**
-   * Sends a GET ahead of the page that will make it (the same path, query and options), so that its answer
-   * is there when the page asks. The answer is only kept: what it means (a 401's sign-out, a message, the
+   * Sends a read ahead of the page that will make it (the same method, path, query, body and options), so
+   * that its answer is there when the page asks. The answer is only kept: what it means (a 401's sign-out, a message, the
    * record drawn) comes when the page sends the request, from the answer kept, as if it had just come.
    * `paced`: the answers of one page fetched together reach it one per paint.
    */
-  fetchAhead(url: string, req: AheadGet = {}): Promise<void> {
+  fetchAhead(url: string, req: AheadRead = {}): Promise<void> {
     // The page may ask before this request has passed its interceptors: it waits for it.
     const prepared = this.prepareAhead(url, req);
     preparingAhead(prepared);
     return prepared;
   }
 
-  private async prepareAhead(url: string, req: AheadGet): Promise<void> {
+  private async prepareAhead(url: string, req: AheadRead): Promise<void> {
     await this.headersReady;
     const request = this.requestOf(
-      DioUtils._checkOptions('GET', req.options),
+      DioUtils._checkOptions(MethodExtension.value(req.method ?? Method.get), req.options),
       url,
-      undefined,
+      req.params,
       req.queryParameters,
       undefined,
     );
@@ -360,7 +365,7 @@ export class DioUtils {
       if (cancelToken?.isCancelled) throw new DioError(DioErrorType.cancel, undefined, 'cancelled');
       const ready = aheadReady();
       if (ready) await ready;
-      const ahead = takeAhead(aheadKey(request));
+      const ahead = takeAhead(request);
       let response: HttpResponse;
       if (ahead) {
         // A failure that had come before the page asked is not the page's: it sends the request itself. One

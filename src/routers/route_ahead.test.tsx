@@ -14,11 +14,11 @@ const server = setupMswServer();
 const STATION = { expireTime: 'x', phone: '138', idCard: '42070219861019032X', workerId: 20001, loginType: 1 };
 const PAGE = { currentPage: 1, totalPage: 1, pages: 1, data: [], records: [] };
 
-/** Every request that reaches the server under `url`, with its query. */
-function heard(url: string, data: unknown): Record<string, string>[] {
+/** Every request that reaches the server under `url` by `method`, with its query. */
+function heard(url: string, data: unknown, method: 'get' | 'post' = 'get'): Record<string, string>[] {
   const seen: Record<string, string>[] = [];
   server.use(
-    http.get(url, ({ request }) => {
+    http[method](url, ({ request }) => {
       seen.push(Object.fromEntries(new URL(request.url).searchParams.entries()));
       return HttpResponse.json({ code: 0, data });
     }),
@@ -41,7 +41,7 @@ afterEach(() => {
 });
 
 describe('a page pushed by its route', () => {
-  it.each([
+  it.each<[string, string, string, unknown, ('get' | 'post')?]>([
     ['the waybill list', '/waybill/list', `${LEDGER_API}weightApp/waybill/list`, PAGE],
     ['a waybill', '/waybill/detail?waybillNum=YD1', `${LEDGER_API}weightApp/waybill/view`, { waybillNum: 'YD1' }],
     [
@@ -62,22 +62,32 @@ describe('a page pushed by its route', () => {
       `${APP_API}wxapp/dangerfee/getSafetyFundInputById.do`,
       { id: 7005 },
     ],
-  ])('%s: its read goes as it is pushed, and the page reads that answer (one request)', async (_, path, url, data) => {
-    signInForTests(STATION);
-    // The client is built and has read its headers (device, version), as at the app's start.
-    expect(DioUtils.instance).toBeDefined();
-    await settle(2);
-    const seen = heard(url, data);
-    const ahead = vi.spyOn(DioUtils.instance, 'fetchAhead');
-    const asked = vi.spyOn(DioUtils.instance, 'requestNetwork');
-    act(() => NavigatorUtils.push(path));
-    expect(ahead).toHaveBeenCalledTimes(1);
-    // The page's module loads, the page asks for the same read.
-    const relative = url.replace(/^.*?-api\//, '');
-    await vi.waitFor(() => expect(asked.mock.calls.map((call) => call[1])).toContain(relative), { timeout: 5000 });
-    await settle(4);
-    expect(seen).toHaveLength(1);
-  });
+    [
+      "a company course's player (a POST that reads)",
+      '/course/my/company/detail?courseId=104&needFaceVerify=false&needExam=false&needSign=true',
+      `${APP_API}wxapp/companyTrain/getAppTrainRecordDetail.do`,
+      { videoList: [], yunVideoList: [], contents: '' },
+      'post',
+    ],
+  ])(
+    '%s: its read goes as it is pushed, and the page reads that answer (one request)',
+    async (_, path, url, data, method) => {
+      signInForTests(STATION);
+      // The client is built and has read its headers (device, version), as at the app's start.
+      expect(DioUtils.instance).toBeDefined();
+      await settle(2);
+      const seen = heard(url, data, method);
+      const ahead = vi.spyOn(DioUtils.instance, 'fetchAhead');
+      const asked = vi.spyOn(DioUtils.instance, 'requestNetwork');
+      act(() => NavigatorUtils.push(path));
+      expect(ahead).toHaveBeenCalledTimes(1);
+      // The page's module loads, the page asks for the same read.
+      const relative = url.replace(/^.*?-api\//, '');
+      await vi.waitFor(() => expect(asked.mock.calls.map((call) => call[1])).toContain(relative), { timeout: 5000 });
+      await settle(4);
+      expect(seen).toHaveLength(1);
+    },
+  );
 
   it("a guest's page sends nothing ahead", async () => {
     const seen = heard(`${LEDGER_API}weightApp/waybill/list`, PAGE);

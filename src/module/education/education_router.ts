@@ -3,6 +3,7 @@ import { lazyPage } from '../../routers/lazy_page';
 import { Query } from '../../routers/query';
 import type { QueryParams, RouteTree } from '../../routers/route_tree';
 import { commonPages } from '../common/common_router';
+import { courseDetailAhead } from './education_requests';
 
 // Every page of the module comes from this one loader, so they share one chunk.
 const pages = () => import('./education_pages');
@@ -21,15 +22,19 @@ export class EducationRouter implements IRouterProvider {
 
   initRouter(router: RouteTree): void {
     router.define(EducationRouter.educationTrainingPage, () => lazyPage(pages, 'EducationTrainingPage', {}));
-    router.define(EducationRouter.companyCourseDetailPage, (p) => {
-      const q = new Query(p);
-      return lazyPage(pages, 'CompanyCourseDetail', {
-        courseId: q.opt('courseId'),
-        needFaceVerify: q.flag('needFaceVerify'),
-        needExam: q.flag('needExam'),
-        needSign: q.flag('needSign'),
-      });
-    });
+    router.define(
+      EducationRouter.companyCourseDetailPage,
+      (p) => {
+        const q = new Query(p);
+        return lazyPage(pages, 'CompanyCourseDetail', {
+          courseId: q.opt('courseId'),
+          needFaceVerify: q.flag('needFaceVerify'),
+          needExam: q.flag('needExam'),
+          needSign: q.flag('needSign'),
+        });
+      },
+      courseDetailAhead,
+    );
     router.define(EducationRouter.industryCourseListPage, () => lazyPage(commonPages, 'IndustryLectureRoomPage', {}));
     router.define(EducationRouter.specialTrainingCoursePage, (p) => {
       const q = new Query(p);

@@ -5,6 +5,7 @@ import { eventBus } from '../../../util/event_bus';
 import type { PickedFile } from '../../../widgets/image_picker';
 import { EducationApi } from '../education_api';
 import { CompanyCourseListUpdateEvent } from '../education_events';
+import { courseDetailParams } from '../education_requests';
 import type { CourseCompanyDetailEntity } from '../entity/course_company_detail_entity';
 import { uploadSignPicture } from './company_training_list_presenter';
 
@@ -14,8 +15,6 @@ export interface CourseDetailIMvpView extends IMvpView {
   setTotalProgress(progress: number): void;
   replaceCourseDetail(detail: CourseCompanyDetailEntity): void;
 }
-
-const DETAIL_VERSION = 73;
 
 export class CompanyCourseDetailPresenter extends BasePagePresenter<CourseDetailIMvpView> {
   private detail(tid: string | undefined, onDetail: (detail: CourseCompanyDetailEntity) => void): Promise<void> {
@@ -27,7 +26,7 @@ export class CompanyCourseDetailPresenter extends BasePagePresenter<CourseDetail
       },
       {
         type: 'CourseCompanyDetailEntity',
-        params: { tid, versionNo: DETAIL_VERSION, workerId: workerIdText() },
+        params: courseDetailParams(tid),
         isShow: true,
         isClose: true,
         onError: (code, msg) => console.log(`getAppTrainRecordDetail ${code} ${msg}`),
