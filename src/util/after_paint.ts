@@ -24,14 +24,20 @@ export function whenIdle(f: () => void, timeout = 2000): void {
 }
 
 /**
- * False until the frame after the first render is painted when `later` is set, true from then on (and at
- * once without it, or once it is no longer set): a part of a page nobody sees yet is drawn after what they do see.
+ * False until the frame after the first render is painted and the page's thread is idle when `later` is set,
+ * true from then on (and at once without it, or once it is no longer set): a part of a page nobody sees yet
+ * is drawn after what they do see, the answers and pictures coming in for it included.
  */
 export function useDrawnAfterPaint(later: boolean): boolean {
   const [drawn, setDrawn] = useState(!later);
   useEffect(() => {
     if (drawn) return;
-    return afterNextPaint(() => setDrawn(true));
+    let alive = true;
+    const cancel = afterNextPaint(() => whenIdle(() => alive && setDrawn(true)));
+    return () => {
+      alive = false;
+      cancel();
+    };
   }, [drawn]);
   // Shown before that frame: drawn at once.
   return drawn || !later;
