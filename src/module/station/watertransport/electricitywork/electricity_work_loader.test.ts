@@ -1,9 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import '../../../../generated/json/base/json_convert_content';
 import { applyPermit, emptyDerived } from './electricity_work_loader';
 import { ElectricityWorkDetailEntity } from './entity/electricity_work_entities';
 
-vi.mock('../../../../util/log', () => ({ Log: { e: () => {}, track: () => {} } }));
+let debug: MockInstance<typeof console.debug>;
+let error: MockInstance<typeof console.error>;
+beforeEach(() => {
+  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  error = vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
 
 const ME = 20101;
 const option = (id: number, userId: number, userName: string, userSignUrl?: string) => ({
@@ -20,6 +26,12 @@ function load(json: Record<string, unknown>, opts: { signAtConfirmation?: boolea
 }
 
 describe('reading a loaded permit', () => {
+  it('writes one debug line and no error line', () => {
+    load({ id: 101, status: '2' });
+    expect(debug.mock.calls).toEqual([['permit 101 at 2']]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it('two own options: their ids in order; name and signature from the last one', () => {
     const { record, derived } = load({
       safetyMeasureOptions: [

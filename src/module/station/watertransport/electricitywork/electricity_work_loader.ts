@@ -1,4 +1,3 @@
-import { Log } from '../../../../util/log';
 import type {
   ElectricityWorkDetailEntity,
   ElectricityWorkDetailSafetyMeasureOptionMap,
@@ -70,7 +69,7 @@ export function applyPermit(
     confirmerExpand: new Map(),
     confirmerSigned: new Map(previous.confirmerSigned),
   };
-  Log.e(`permit ${record.id ?? ''} at ${record.status ?? ''}`);
+  console.debug(`permit ${record.id ?? ''} at ${record.status ?? ''}`);
   const options = record.safetyMeasureOptions;
   if (options) {
     const ids: string[] = [];
