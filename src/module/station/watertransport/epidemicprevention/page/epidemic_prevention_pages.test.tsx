@@ -155,6 +155,16 @@ describe('the inspection list', () => {
 });
 
 describe('the checklist form', () => {
+  it('writes the monitor role as a debug line when the record comes, not as an error', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error');
+    backEnd([inspection('4')]);
+    showPage('/detail', <StandingbookEpidemicPreventionDetailPage id="301" />);
+    await settle();
+    expect(debug.mock.calls.map(([line]) => line)).toContain('monitor false');
+    expect(error.mock.calls.map(([line]) => String(line)).filter((line) => line.includes('monitor'))).toEqual([]);
+  });
+
   it.each([
     [{}, '2024-03-10'],
     [{ epsTimes: undefined }, ''],

@@ -2,7 +2,6 @@ import { Application } from '../../../../../common/application';
 import { usePageState } from '../../../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { buildPath } from '../../../../../routers/query';
-import { Log } from '../../../../../util/log';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { RecordWait, StateLayout, StateType } from '../../../../../widgets/state_layout';
 import type { LedgerEventType } from '../../../../standingbook/ledger/ledger_list_page_state';
@@ -41,7 +40,7 @@ abstract class EpidemicPageState<Pr extends EpidemicPreventionDetailPresenter> e
   }
 
   protected take(_record: Inspection): void {
-    Log.e(`monitor ${Application.hasMonitorPermission()}`);
+    console.debug(`monitor ${Application.hasMonitorPermission()}`);
   }
 
   toggle = (flag: EpidemicSectionFlag): void => {
