@@ -307,9 +307,9 @@ export class DioUtils {
 
   /**
    * Sends a read ahead of the page that will make it (the same method, path, query, body and options), so
-   * that its answer is there when the page asks. The answer is only kept: what it means (a 401's sign-out, a message, the
-   * record drawn) comes when the page sends the request, from the answer kept, as if it had just come.
-   * `paced`: the answers of one page fetched together reach it one per paint.
+   * that its answer is there when the page asks. The answer is only kept: what it means (a 401's sign-out, a
+   * message, the record drawn) comes when the page sends the request, from the answer kept, as if it had just
+   * come. `paced`: the answers of one page fetched together reach it one per paint.
    */
   fetchAhead(url: string, req: AheadRead = {}): Promise<void> {
     // The page may ask before this request has passed its interceptors: it waits for it.
