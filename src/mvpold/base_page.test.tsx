@@ -277,6 +277,21 @@ describe('the start-up step after the first frame', () => {
     vi.useRealTimers();
     expect(state.started).toHaveBeenCalledTimes(runs);
   });
+
+  it('waits for the frame to be painted: not in the frame callback, in a task after it', () => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+    open();
+    act(() => {
+      for (const frame of frames.splice(0)) frame(0);
+    });
+    expect(starting.started).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(0));
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    expect(starting.started).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('BaseListProvider', () => {

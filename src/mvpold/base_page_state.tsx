@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { LoginEvent } from '../common/events';
 import { onSessionExpired } from '../common/session';
 import { showTransparentDialog } from '../routers/dialogs';
+import { afterNextPaint } from '../util/after_paint';
 import { eventBus, type Subscription } from '../util/event_bus';
 import type { BasePagePresenter } from './base_page_presenter';
 import type { IMvpView } from './mvps';
@@ -14,7 +15,7 @@ import { PageStateCore } from './page_state_core';
 export abstract class BasePageState<P, Pr extends BasePagePresenter<any>> extends PageStateCore<P> implements IMvpView {
   readonly presenter: Pr;
   private _loginSub: Subscription | undefined;
-  private _firstFrame: number | undefined;
+  private _cancelFirstFrame: (() => void) | undefined;
 
   constructor(props: P) {
     super(props);
@@ -31,10 +32,13 @@ export abstract class BasePageState<P, Pr extends BasePagePresenter<any>> extend
     });
   }
 
-  /** Runs the page's start-up step once its first frame is drawn; a page gone by then never runs it. */
+  /**
+   * Runs the page's start-up step once its first frame is painted; a page gone by then never runs it. A frame
+   * callback alone would run it before that frame's paint, in the frame's own task.
+   */
   protected runAfterFirstFrame(step: () => void): void {
-    this._firstFrame = requestAnimationFrame(() => {
-      this._firstFrame = undefined;
+    this._cancelFirstFrame = afterNextPaint(() => {
+      this._cancelFirstFrame = undefined;
       step();
     });
   }
@@ -45,8 +49,8 @@ export abstract class BasePageState<P, Pr extends BasePagePresenter<any>> extend
   }
 
   dispose(): void {
-    if (this._firstFrame !== undefined) cancelAnimationFrame(this._firstFrame);
-    this._firstFrame = undefined;
+    this._cancelFirstFrame?.();
+    this._cancelFirstFrame = undefined;
     this.presenter.dispose();
     this._loginSub?.cancel();
     this._loginSub = undefined;
