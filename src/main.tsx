@@ -6,6 +6,7 @@ import { onSessionExpired } from './common/session';
 import { JsonConvert } from './generated/json/base/json_convert';
 import { restoreUser, SplashPage } from './module/splash/splash_page';
 import { MyApp } from './my_app';
+import { prepareBackgroundParser } from './net/background_parser';
 import { whenAnswered } from './net/in_flight';
 import { sensorsAnalytics } from './platform/analytics/sensors_analytics';
 import { deepLinks } from './platform/deeplinks/deep_links';
@@ -216,7 +217,9 @@ function main(): void {
         .then(rootPages)
         .then((m) => m.preloadMainImages())
         // Pictures other pages draw inline: as images, each would make a document of its own.
-        .then(() => import('./widgets/app_pictures'));
+        .then(() => import('./widgets/app_pictures'))
+        // The long answers' decoder, started in an idle moment before a page needs it.
+        .then(() => whenIdle(prepareBackgroundParser));
       // The text sizes of the pages opened next, set up in the splash page's idle moments.
       warmTextLooks();
     });

@@ -54,3 +54,26 @@ describe('the request record of a too deep answer', () => {
     expect(record.result).toContain('…(');
   });
 });
+
+describe('the worker started ahead', () => {
+  it('is the one the first long body goes to: started once, however often it is asked for', async () => {
+    vi.resetModules();
+    const started: unknown[] = [];
+    class Answers {
+      onmessage: ((event: { data: unknown }) => void) | undefined;
+      constructor() {
+        started.push(this);
+      }
+      postMessage(message: { id: number; text: string }) {
+        queueMicrotask(() => this.onmessage?.({ data: { id: message.id, ok: true, value: JSON.parse(message.text) } }));
+      }
+    }
+    vi.stubGlobal('Worker', Answers);
+    const fresh = await import('./background_parser');
+    fresh.prepareBackgroundParser();
+    fresh.prepareBackgroundParser();
+    expect(started).toHaveLength(1);
+    await expect(fresh.workerParser('{"code":0}')).resolves.toEqual({ code: 0 });
+    expect(started).toHaveLength(1);
+  });
+});

@@ -117,6 +117,14 @@ function inWorker<T>(
   });
 }
 
+/**
+ * Starts the decoder's worker ahead of the first long answer: its thread's start and its script's fetch and
+ * compile are then not part of the first list opened.
+ */
+export function prepareBackgroundParser(): void {
+  if (!worker && !workerBroken) worker = startWorker();
+}
+
 /** Decodes in a module worker; where workers are unavailable, on a later turn of the event loop. */
 export const workerParser: BackgroundParser = (body) => inWorker(body, 'parse', () => parseData(textOf(body)));
 
