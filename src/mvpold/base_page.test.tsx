@@ -289,7 +289,6 @@ describe('the start-up step after the first frame', () => {
     expect(starting.started).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(0));
     vi.useRealTimers();
-    vi.restoreAllMocks();
     expect(starting.started).toHaveBeenCalledTimes(1);
   });
 });

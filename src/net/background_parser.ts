@@ -86,7 +86,7 @@ function inWorker<T>(
   inline: () => T,
   extra: { head?: string; value?: unknown } = {},
 ): Promise<T> {
-  if (!worker && !workerBroken) worker = startWorker();
+  prepareBackgroundParser();
   if (!worker) {
     return new Promise((resolve, reject) => {
       setTimeout(() => {
