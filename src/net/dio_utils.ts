@@ -107,18 +107,19 @@ function rawBody(response: HttpResponse): Uint8Array | undefined {
   return response.bytes && response.bytes.length > LONG_BODY_BYTES ? response.bytes : undefined;
 }
 
-/** Lengths of long bodies' text, by body: an answer fetched ahead is measured when it comes and when taken. */
-const textLengths = new WeakMap<Uint8Array, number>();
+/** Whether the worker decodes the body: its bytes are that many, or its text is over the inline limit. */
+function isLong(response: HttpResponse, raw: Uint8Array | undefined): boolean {
+  return raw !== undefined || response.data.length > INLINE_DECODE_LIMIT;
+}
 
-/** The length in characters of the body the decoder reads: its bytes' text, or the text itself. */
-function bodyLength(response: HttpResponse, raw: Uint8Array | undefined): number {
-  if (!raw) return response.data.length;
-  let length = textLengths.get(raw);
-  if (length === undefined) {
-    length = textLength(raw);
-    textLengths.set(raw, length);
-  }
-  return length;
+/**
+ * The answer's log line, written when the page's thread is idle: its masking, and for a long body the decoding
+ * of its beginning and the count of its characters, are not on the way from the answer to what it draws.
+ */
+function answerLine(response: HttpResponse, raw: Uint8Array | undefined, secret: boolean): string | (() => string) {
+  if (secret) return `response:${MASK}`;
+  if (!raw) return () => `response:${maskForLog(response.data, LOG_LINE_LIMIT)}`;
+  return () => `response:${maskForLog(textPrefix(raw, LOG_LINE_LIMIT + 1), LOG_LINE_LIMIT, textLength(raw))}`;
 }
 
 /** Answers fetched ahead that had come before the page asked: their body was read in a task long gone. */
@@ -245,13 +246,12 @@ export class DioUtils {
       // The task that read the answer is already a long one: what follows goes in the next.
       if (raw && !readBefore.has(response)) await nextTask();
       const body: string | Uint8Array = raw ?? response.data;
-      const length = bodyLength(response, raw);
+      const long = isLong(response, raw);
       Log.track(`请求接口: ${url}`);
       Log.track(`参数=${JSON.stringify(maskValue(queryParameters ?? null, LOG_MASKED_KEYS))}`);
       Log.track(`header=${JSON.stringify(this.defaultHeaders)}`);
       const secret = isSecretAnswer(url);
-      const shown = raw ? textPrefix(raw, LOG_LINE_LIMIT + 1) : response.data;
-      Log.track(`response:${secret ? MASK : maskForLog(shown, LOG_LINE_LIMIT, length)}`);
+      Log.track(answerLine(response, raw, secret));
       if (Application.logSwitch) {
         const props = await this.fetchPresetProperties();
         const record: Record<string, unknown> = {
@@ -266,18 +266,17 @@ export class DioUtils {
           const record = `${head.slice(0, -1)},"result":${JSON.stringify(MASK)}}`;
           props.$body = record;
           console.log(maskForLog(record));
-        } else if (length > INLINE_DECODE_LIMIT) {
+        } else if (long) {
           props.$body = await DioUtils.backgroundRecord(body, head);
         } else {
           props.$body = requestRecord(head, response.data, true);
         }
         sensorsAnalytics.track('$Request', props);
       }
-      const map =
-        length > INLINE_DECODE_LIMIT
-          ? await (decodedAhead.get(response)?.catch(() => DioUtils.backgroundParser(body)) ??
-              DioUtils.backgroundParser(body))
-          : parseData(response.data);
+      const map = long
+        ? await (decodedAhead.get(response)?.catch(() => DioUtils.backgroundParser(body)) ??
+            DioUtils.backgroundParser(body))
+        : parseData(response.data);
       await JsonConvert.registryReady();
       return BaseEntity.fromJson(map, type);
     } catch (error) {
@@ -341,7 +340,7 @@ export class DioUtils {
       async (response) => {
         const raw = rawBody(response);
         if (raw) await nextTask();
-        if (bodyLength(response, raw) <= INLINE_DECODE_LIMIT) return;
+        if (!isLong(response, raw)) return;
         const decoded = DioUtils.backgroundParser(raw ?? response.data);
         // Where it fails (a worker broken meanwhile), the request that takes the answer decodes it itself.
         decoded.catch(() => undefined);

@@ -424,6 +424,38 @@ describe('decoding long bodies', () => {
     expect(line).toContain(`…(${text.length} characters)`);
     expect(line).toContain('"password":"******"');
   });
+
+  it('a long answer goes to the decoder before its log line is built, which comes whole once the thread is idle', async () => {
+    const data = Array.from({ length: 3000 }, (_, i) => ({ id: i, name: `演示记录${i}` }));
+    const text = JSON.stringify({ code: 0, data });
+    const previous = DioUtils.backgroundParser;
+    const decode = vi.spyOn(TextDecoder.prototype, 'decode');
+    let decodedBefore = -1;
+    DioUtils.backgroundParser = async (body) => {
+      decodedBefore = decode.mock.calls.length;
+      return JSON.parse(new TextDecoder().decode(body as Uint8Array));
+    };
+    Log.debugOutput = true;
+    Log.verboseWhenIdle = true;
+    try {
+      answer(`${APP}wxapp/big`, text);
+      decode.mockClear();
+      const outcome = await call('wxapp/big');
+      expect(outcome.ok).toEqual(data);
+      // Nothing of the body was decoded on this thread before the decoder had it: not even the line's beginning.
+      expect(decodedBefore).toBe(0);
+      const responseLine = () =>
+        vi
+          .mocked(console.debug)
+          .mock.calls.flat()
+          .find((l) => String(l).includes('response:'));
+      await vi.waitFor(() => expect(responseLine()).toContain(`…(${text.length} characters)`));
+    } finally {
+      DioUtils.backgroundParser = previous;
+      Log.debugOutput = false;
+      Log.verboseWhenIdle = false;
+    }
+  });
 });
 
 describe('request records and masking', () => {

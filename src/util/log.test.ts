@@ -61,4 +61,26 @@ describe('Log', () => {
     vi.runAllTimers();
     expect(written).toHaveLength(4);
   });
+
+  it('a line given as what writes it is written in its turn, masked; at once where it is sent as a record', async () => {
+    vi.useFakeTimers();
+    Log.debugOutput = true;
+    Log.verboseWhenIdle = true;
+    const written: string[] = [];
+    vi.mocked(console.debug).mockImplementation((line: string) => written.push(line));
+    const build = vi.fn(() => 'response:420702198503120318');
+    Log.track('一');
+    Log.track(build);
+    expect(build).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(written).toEqual(['[Drayline] 一', '[Drayline] response:******']);
+    expect(build).toHaveBeenCalledTimes(1);
+
+    vi.useRealTimers();
+    Application.logSwitch = true;
+    const bodies: unknown[] = [];
+    track.mockImplementation((_e: string, props: Record<string, unknown>) => bodies.push(props.$body));
+    Log.track(() => '二');
+    await vi.waitFor(() => expect(bodies).toEqual(['二']));
+  });
 });

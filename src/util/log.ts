@@ -7,8 +7,16 @@ const TAG = 'Drayline';
 
 let presetCache: Record<string, unknown> | undefined;
 
+/**
+ * A line, or what writes it: a long answer's line (its beginning decoded and masked, its characters counted)
+ * is then written when the page's thread is idle, not in the task that hands the answer on.
+ */
+export type LogLine = string | (() => string);
+
+const lineOf = (line: LogLine): string => (typeof line === 'string' ? line : line());
+
 /** Verbose lines waiting for the page's thread to be idle, in the order they came. */
-const waiting: string[] = [];
+const waiting: LogLine[] = [];
 let writeAsked = false;
 /** Time given to writing waiting lines in one go (ms): a long line costs a console a few ms. */
 const WRITE_SLICE_MS = 8;
@@ -16,7 +24,8 @@ const WRITE_SLICE_MS = 8;
 function writeWaiting(all = false): void {
   writeAsked = false;
   const start = performance.now();
-  while (waiting.length > 0 && (all || performance.now() - start < WRITE_SLICE_MS)) console.debug(waiting.shift());
+  while (waiting.length > 0 && (all || performance.now() - start < WRITE_SLICE_MS))
+    console.debug(lineOf(waiting.shift()!));
   if (waiting.length > 0) askWrite();
 }
 
@@ -26,9 +35,9 @@ function askWrite(): void {
   whenIdle(() => writeWaiting());
 }
 
-function writeVerbose(line: string): void {
+function writeVerbose(line: LogLine): void {
   if (!Log.verboseWhenIdle) {
-    console.debug(line);
+    console.debug(lineOf(line));
     return;
   }
   waiting.push(line);
@@ -56,8 +65,12 @@ export class Log {
     void Log.trackEvent(line);
   }
 
-  static track(text: string): void {
-    const line = maskIdNumbers(text);
+  static track(text: LogLine): void {
+    if (typeof text !== 'string' && !Application.logSwitch) {
+      if (Log.debugOutput) writeVerbose(() => `[${TAG}] ${maskIdNumbers(text())}`);
+      return;
+    }
+    const line = maskIdNumbers(lineOf(text));
     if (Log.debugOutput) writeVerbose(`[${TAG}] ${line}`);
     if (Application.logSwitch) void Log.trackEvent(line);
   }
