@@ -42,6 +42,11 @@ test.describe('waybill list of a station user with every waybill right', () => {
       list.getByText('全部', { exact: true }).first(),
     ]);
     await expect(list.getByRole('button', { name: '发起运单' })).toBeVisible();
+    // Tabs, row buttons and the search field draw in the app's faces, not the browser's own for controls.
+    const faces = await list.evaluate((el) => [
+      ...new Set([...el.querySelectorAll('button, input')].map((c) => getComputedStyle(c).fontFamily)),
+    ]);
+    expect(faces).toEqual([await page.evaluate(() => getComputedStyle(document.body).fontFamily)]);
     await expect(row(page, 'YD202612210001')).toHaveAttribute('data-state', 'green');
     await expect(row(page, 'YD202612210001')).toContainText('已称重未超重');
     await expect(row(page, 'YD202612210002')).toHaveAttribute('data-state', 'blue');

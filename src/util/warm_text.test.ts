@@ -22,9 +22,11 @@ describe('warmTextLooks', () => {
     const { textLooks } = await freshModule();
     const looks = textLooks(sp);
     expect(new Set(looks).size).toBe(looks.length);
-    expect(looks.filter((l) => l.includes('font-weight:700'))).toHaveLength(looks.length / 2);
-    expect(looks.filter((l) => l.startsWith('font-size:calc(14 * var(--sp'))).toHaveLength(2);
-    expect(looks.filter((l) => l.startsWith('font-size:14px'))).toHaveLength(ways === 2 ? 2 : 0);
+    // Each weight a size is drawn in is a look of its own, the in-between ones too.
+    const at14 = looks.filter((l) => l.startsWith('font-size:calc(14 * var(--sp'));
+    expect(at14.map((l) => l.split('font-weight:')[1])).toEqual(['400', '500', '600', '700']);
+    expect(looks.filter((l) => l.startsWith('font-size:14px'))).toHaveLength(ways === 2 ? 4 : 0);
+    expect(looks.filter((l) => l.startsWith('font-size:calc(11 * var(--sp'))).toHaveLength(1);
   });
 
   it('lays out the looks and a video box only in idle moments long enough, once, then takes them away', async () => {

@@ -5,9 +5,24 @@
  * moments while the splash page waits, a page's first opening does not pay for it.
  */
 
-/** The sizes the pages' texts use, in the screen's text unit and in pixels. */
-const SIZES = [11, 12, 13, 14, 15, 16, 17, 18, 20, 22, 24];
-const WEIGHTS = [400, 700];
+/**
+ * The looks the pages' texts use: each size, in the screen's text unit, with the weights it is drawn in. The
+ * browser sets a font up for each size and weight apart (500 and 600 too, though this font has no such face).
+ */
+const LOOKS: readonly (readonly [number, readonly number[]])[] = [
+  [11, [400]],
+  [12, [400, 600, 700]],
+  [13, [400, 600, 700]],
+  [14, [400, 500, 600, 700]],
+  [15, [400, 500, 600, 700]],
+  [16, [400, 500, 600, 700]],
+  [17, [400, 600]],
+  [18, [400, 500, 700]],
+  [20, [400, 700]],
+  [22, [400, 700]],
+  [24, [400, 700]],
+  [30, [400, 700]],
+];
 /** Chinese, digits and Latin letters: each may come from a face of its own. */
 const SAMPLE = '安全检查记录：0123456789 ABab';
 /** What one look costs at most on a slow phone (ms): an idle moment shorter than this is left alone. */
@@ -25,8 +40,8 @@ let started = false;
  * text unit), and in pixels where the two differ.
  */
 export function textLooks(sp: string): string[] {
-  return SIZES.flatMap((size) =>
-    WEIGHTS.flatMap((weight) => {
+  return LOOKS.flatMap(([size, weights]) =>
+    weights.flatMap((weight) => {
       const scaled = `font-size:calc(${size} * var(--sp, 1px));font-weight:${weight}`;
       return sp === '' || sp === '1px' ? [scaled] : [scaled, `font-size:${size}px;font-weight:${weight}`];
     }),
