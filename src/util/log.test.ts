@@ -57,9 +57,14 @@ describe('Log', () => {
     expect(written).toEqual(['[Drayline] 一', '[Drayline] 二']);
     Log.track('三');
     Log.e('失败');
+    // The error waits behind the line before it, written in a task of its own, without an idle moment.
+    expect(written).toHaveLength(2);
+    vi.advanceTimersByTime(0);
     expect(written).toEqual(['[Drayline] 一', '[Drayline] 二', '[Drayline] 三', '[Drayline] 失败']);
+    Log.e('再次失败');
+    expect(written.at(-1)).toBe('[Drayline] 再次失败');
     vi.runAllTimers();
-    expect(written).toHaveLength(4);
+    expect(written).toHaveLength(5);
   });
 
   it('a line given as what writes it is written in its turn, masked; at once where it is sent as a record', async () => {

@@ -15,24 +15,46 @@ export type LogLine = string | (() => string);
 
 const lineOf = (line: LogLine): string => (typeof line === 'string' ? line : line());
 
-/** Verbose lines waiting for the page's thread to be idle, in the order they came. */
-const waiting: LogLine[] = [];
-let writeAsked = false;
+/** An error line waiting behind the verbose lines that came before it. */
+interface ErrorLine {
+  error: string;
+}
+
+/** Verbose lines waiting for the page's thread to be idle, and error lines behind them, in the order they came. */
+const waiting: (LogLine | ErrorLine)[] = [];
+let idleAsked = false;
+let soonAsked = false;
 /** Time given to writing waiting lines in one go (ms): a long line costs a console a few ms. */
 const WRITE_SLICE_MS = 8;
 
-function writeWaiting(all = false): void {
-  writeAsked = false;
+function writeWaiting(): void {
   const start = performance.now();
-  while (waiting.length > 0 && (all || performance.now() - start < WRITE_SLICE_MS))
-    console.debug(lineOf(waiting.shift()!));
-  if (waiting.length > 0) askWrite();
+  while (waiting.length > 0 && performance.now() - start < WRITE_SLICE_MS) {
+    const next = waiting.shift()!;
+    if (typeof next === 'object') console.error(next.error);
+    else console.debug(lineOf(next));
+  }
 }
 
+/** Writes the waiting lines a slice at a time: in idle moments, or in the next tasks while an error waits. */
 function askWrite(): void {
-  if (writeAsked) return;
-  writeAsked = true;
-  whenIdle(() => writeWaiting());
+  if (waiting.some((entry) => typeof entry === 'object')) {
+    if (soonAsked) return;
+    soonAsked = true;
+    setTimeout(() => {
+      soonAsked = false;
+      writeWaiting();
+      if (waiting.length > 0) askWrite();
+    }, 0);
+    return;
+  }
+  if (idleAsked) return;
+  idleAsked = true;
+  whenIdle(() => {
+    idleAsked = false;
+    writeWaiting();
+    if (waiting.length > 0) askWrite();
+  });
 }
 
 function writeVerbose(line: LogLine): void {
@@ -59,9 +81,13 @@ export class Log {
 
   static e(text: string): void {
     const line = maskIdNumbers(text);
-    // What came before the error is written before it.
-    writeWaiting(true);
-    console.error(`[${TAG}] ${line}`);
+    // What came before the error is written before it: the error waits behind those lines, which are written
+    // in the next tasks, not all in this one (a page's start-up step, often).
+    if (waiting.length === 0) console.error(`[${TAG}] ${line}`);
+    else {
+      waiting.push({ error: `[${TAG}] ${line}` });
+      askWrite();
+    }
     void Log.trackEvent(line);
   }
 
