@@ -4,7 +4,17 @@ import { expect, type Page } from '@playwright/test';
 export async function drawSignature(page: Page) {
   const pad = page.getByTestId('signature-pad');
   await expect(pad).toBeVisible();
-  const box = (await pad.boundingBox())!;
+  // The stroke goes where the pad stands once the dialog has its size (its box grows in a short transition):
+  // a stroke drawn from a box read halfway lands beside the pad on a slow machine, and leaves it empty.
+  const frames = () => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+  let box = (await pad.boundingBox())!;
+  for (let still = 0; still < 3; ) {
+    await frames();
+    const now = (await pad.boundingBox())!;
+    const same = now.x === box.x && now.y === box.y && now.width === box.width && now.height === box.height;
+    still = same ? still + 1 : 0;
+    box = now;
+  }
   await page.mouse.move(box.x + 40, box.y + 120);
   await page.mouse.down();
   for (let i = 1; i <= 15; i++) {
