@@ -22,8 +22,8 @@ interface ErrorLine {
 
 /** Verbose lines waiting for the page's thread to be idle, and error lines behind them, in the order they came. */
 const waiting: (LogLine | ErrorLine)[] = [];
-let idleAsked = false;
-let soonAsked = false;
+/** Writes asked for: in an idle moment, and in the next task. */
+const asked = { idle: false, soon: false };
 /** Time given to writing waiting lines in one go (ms): a long line costs a console a few ms. */
 const WRITE_SLICE_MS = 8;
 
@@ -38,23 +38,16 @@ function writeWaiting(): void {
 
 /** Writes the waiting lines a slice at a time: in idle moments, or in the next tasks while an error waits. */
 function askWrite(): void {
-  if (waiting.some((entry) => typeof entry === 'object')) {
-    if (soonAsked) return;
-    soonAsked = true;
-    setTimeout(() => {
-      soonAsked = false;
-      writeWaiting();
-      if (waiting.length > 0) askWrite();
-    }, 0);
-    return;
-  }
-  if (idleAsked) return;
-  idleAsked = true;
-  whenIdle(() => {
-    idleAsked = false;
+  const when = waiting.some((entry) => typeof entry === 'object') ? 'soon' : 'idle';
+  if (asked[when]) return;
+  asked[when] = true;
+  const write = () => {
+    asked[when] = false;
     writeWaiting();
     if (waiting.length > 0) askWrite();
-  });
+  };
+  if (when === 'soon') setTimeout(write, 0);
+  else whenIdle(write);
 }
 
 function writeVerbose(line: LogLine): void {
