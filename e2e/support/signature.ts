@@ -4,8 +4,8 @@ import { expect, type Page } from '@playwright/test';
 export async function drawSignature(page: Page) {
   const pad = page.getByTestId('signature-pad');
   await expect(pad).toBeVisible();
-  // The stroke goes where the pad stands once the dialog has its size (its box grows in a short transition):
-  // a stroke drawn from a box read halfway lands beside the pad on a slow machine, and leaves it empty.
+  // The stroke goes where the pad stands once the dialog has stopped moving: a stroke drawn from a box read
+  // while it still moves can land beside the pad on a slow machine, and leave it empty.
   const frames = () => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
   let box = (await pad.boundingBox())!;
   for (let still = 0; still < 3; ) {
