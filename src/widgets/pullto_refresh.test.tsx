@@ -259,7 +259,7 @@ describe('PulltoRefresh with a long list', () => {
     expect(drawn().slice(0, first.length)).toEqual(first);
   });
 
-  it('a list drawn whole draws its first rows, then a screen of rows per frame, loading nothing before', () => {
+  it('a list drawn whole draws its first row, then half a screen of rows per frame, loading nothing before', () => {
     // Rows laid out one under the other from the top of the scroller.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       const rows = [...(this.parentElement?.children ?? [])];
@@ -275,12 +275,14 @@ describe('PulltoRefresh with a long list', () => {
     const { rerender, props, scroller } = mount([], { onLoading });
     rerender(<PulltoRefresh {...props(items(60))} />);
     const first = drawn();
-    expect(first.length).toBeGreaterThan(0);
-    expect(first.length * ROW).toBeLessThan(SCREEN);
+    expect(first).toHaveLength(1);
     // Its end is not the list's end while the rest is to come.
     scrollTo(scroller, { top: 0, height: SCREEN, client: SCREEN });
     expect(onLoading).not.toHaveBeenCalled();
-    // The rest come after each paint, about a screen of rows at a time: the next frame fills the screen.
+    // The rest come after each paint, about half a screen of rows at a time: two frames fill the screen.
+    act(() => vi.advanceTimersByTime(20));
+    expect(drawn().length * ROW).toBeGreaterThanOrEqual(SCREEN / 2);
+    expect(drawn().length * ROW).toBeLessThan(SCREEN);
     act(() => vi.advanceTimersByTime(20));
     expect(drawn().length * ROW).toBeGreaterThanOrEqual(SCREEN);
     expect(drawn().slice(0, first.length)).toEqual(first);
@@ -291,7 +293,7 @@ describe('PulltoRefresh with a long list', () => {
       act(() => vi.advanceTimersByTime(20));
       const now = drawn().length;
       expect(now).toBeGreaterThan(shown);
-      expect((now - shown) * ROW).toBeLessThanOrEqual(SCREEN + ROW);
+      expect((now - shown) * ROW).toBeLessThanOrEqual(SCREEN / 2 + ROW);
       shown = now;
     }
     expect(drawn()).toEqual(items(60));

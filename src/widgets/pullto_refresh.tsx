@@ -157,10 +157,10 @@ const MeasuredRow = memo(function MeasuredRow({
 
 /**
  * A list drawn whole of more than `CUT_FROM` rows draws this many of its first rows, measures them, and once
- * they are painted draws a screen of rows more per frame (the first frame of a list's cards, laid out and
- * painted cold, is the longest of its opening). A shorter list is drawn at once.
+ * they are painted draws half a screen of rows more per frame (a row's first frame, its texts shaped cold, is
+ * the longest of a page's opening). A shorter list is drawn at once.
  */
-const FIRST_ROWS = 2;
+const FIRST_ROWS = 1;
 const CUT_FROM = 4;
 
 /** The rows drawn: a range, or every row (a short list, or no layout to measure). */
@@ -408,8 +408,9 @@ export function PulltoRefresh<T>({
     const top = box.getBoundingClientRect().top;
     const end = last.getBoundingClientRect().bottom;
     const row = Math.max(1, (end - top) / cut);
-    // Tall rows (a card of a dozen lines) cost a long frame to lay out and paint if all come at once.
-    const next = cut + Math.max(1, Math.ceil(el.clientHeight / row));
+    // Tall rows (a card of a dozen lines) cost a long frame to lay out and paint if all come at once: a
+    // screen of waybill cards took about 40 ms at 4×, half of one about 25.
+    const next = cut + Math.max(1, Math.ceil(el.clientHeight / row / 2));
     let timer: ReturnType<typeof setTimeout> | undefined;
     const painted = requestAnimationFrame(() => {
       timer = setTimeout(() => startTransition(() => setCut(next >= keys.current.length ? undefined : next)), 0);
