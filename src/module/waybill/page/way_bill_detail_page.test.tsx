@@ -306,6 +306,23 @@ describe('exit confirmation', () => {
     expect(topName()).toBe('/waybill/detail');
   });
 
+  it('the exit photos under the cards are drawn once the cards are painted', async () => {
+    signInStation();
+    h.answer(VIEW, okBody(record()));
+    // Frames wait until let go.
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+    await open();
+    expect(screen.getByTestId('driver-card')).toBeInTheDocument();
+    expect(screen.queryByTestId('exit-photo-editor')).toBeNull();
+    raf.mockRestore();
+    act(() => {
+      for (const f of frames.splice(0)) f(performance.now());
+    });
+    await settle();
+    expect(screen.getByTestId('exit-photo-editor')).toBeInTheDocument();
+  });
+
   it('the exit button needs the exit right', async () => {
     signInStation('1');
     h.answer(VIEW, okBody(record()));

@@ -4,6 +4,7 @@ import type { ImageEntity } from '../../../entity/small_entities';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import type { IMvpView } from '../../../mvpold/mvps';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { useDrawnAfterPaint } from '../../../util/after_paint';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { CustomButton } from '../../../widgets/custom_button';
@@ -118,6 +119,26 @@ export function ExitShots({
 }
 
 /**
+ * The exit photos and the stamp, under the record's cards and so off the first screen: drawn once the cards
+ * are painted, so that the record's first frame lays out only what is seen (a third fewer elements).
+ */
+function BelowCards({ state, record }: { state: WayBillExitState<unknown, any>; record: WayBillDetailEntity }) {
+  const drawn = useDrawnAfterPaint(true);
+  if (!drawn) return null;
+  return (
+    <>
+      <ExitShots
+        record={record}
+        tiles={state.carShotTiles}
+        slots={state.slots}
+        onPicked={(file, code) => void state.uploadImage(file, code)}
+      />
+      {showsStamp(record) ? <Stamp path={record.sealPath1 ?? ''} bottom={state.sealBottom} /> : null}
+    </>
+  );
+}
+
+/**
  * The frame of a weighing page: "加载中..." until the record is there (the network state once its load
  * failed), then `children` above the exit photos and the stamp.
  */
@@ -140,13 +161,7 @@ export function WeighingFrame({
       {record ? (
         <div className={styles.content}>
           {children(record)}
-          <ExitShots
-            record={record}
-            tiles={state.carShotTiles}
-            slots={state.slots}
-            onPicked={(file, code) => void state.uploadImage(file, code)}
-          />
-          {showsStamp(record) ? <Stamp path={record.sealPath1 ?? ''} bottom={state.sealBottom} /> : null}
+          <BelowCards state={state} record={record} />
         </div>
       ) : (
         <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
