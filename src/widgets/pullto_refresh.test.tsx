@@ -212,7 +212,8 @@ describe('PulltoRefresh with a long list', () => {
     const { scroller, container } = mount(items(n));
     scroller.scrollTop = at * ROW;
     fireEvent.scroll(scroller);
-    act(() => vi.advanceTimersByTime(20));
+    // Two frames: a jump draws the screen's rows first.
+    act(() => vi.advanceTimersByTime(40));
     for (const text of shown) expect(drawn()).toContain(text);
     for (const text of hidden) expect(drawn()).not.toContain(text);
     // The spacers keep the list its full height, so the scroll position and the footer stay where they were.
@@ -220,6 +221,18 @@ describe('PulltoRefresh with a long list', () => {
     const spaced = boxes.reduce((h, b) => h + (b.style.height ? Number.parseFloat(b.style.height) : ROW), 0);
     expect(spaced).toBe(n * ROW);
     expect(container.querySelector('[data-footer]')).not.toBeNull();
+  });
+
+  it('a jump to rows none of which are drawn draws the screen first, the rest of the window in the next frame', () => {
+    const { scroller } = mount(items(1000));
+    act(() => vi.advanceTimersByTime(20));
+    expect(drawn()).toContain('20');
+    scroller.scrollTop = 900 * ROW;
+    fireEvent.scroll(scroller);
+    act(() => vi.advanceTimersByTime(20));
+    expect(drawn()).toEqual(items(12).map((i) => String(900 + Number(i))));
+    act(() => vi.advanceTimersByTime(20));
+    expect(drawn()).toEqual(items(50).map((i) => String(880 + Number(i))));
   });
 
   it.each([

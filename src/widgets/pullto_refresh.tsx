@@ -308,7 +308,8 @@ export function PulltoRefresh<T>({
   }
   keys.current = newKeys;
 
-  const measureWindow = useCallback((): Window => {
+  /** The rows near the screen, a step of rows at a time; `screenOnly`: the rows on the screen alone. */
+  const measureWindow = useCallback((screenOnly = false): Window => {
     const el = scroller.current;
     const rowKeys = keys.current;
     // Without a layout (or for a short list) every row is drawn.
@@ -322,8 +323,8 @@ export function PulltoRefresh<T>({
       count += 1;
     }
     const estimate = count > 0 ? sum / count : ROW_ESTIMATE;
-    const from = scrollTop - height;
-    const to = scrollTop + 2 * height;
+    const from = screenOnly ? scrollTop : scrollTop - height;
+    const to = screenOnly ? scrollTop + height : scrollTop + 2 * height;
     let top = 0;
     let start = rowKeys.length;
     let end = rowKeys.length;
@@ -336,16 +337,36 @@ export function PulltoRefresh<T>({
       }
       top = bottom;
     }
+    if (screenOnly) return [Math.min(start, rowKeys.length - 1), Math.max(end, start + 1)];
     start = Math.max(0, Math.floor(Math.min(start, rowKeys.length - 1) / WINDOW_STEP) * WINDOW_STEP);
     end = Math.min(rowKeys.length, Math.ceil(Math.max(end, start + 1) / WINDOW_STEP) * WINDOW_STEP);
     return [start, end];
   }, []);
 
+  // The window drawn, the last one asked for (it may not be drawn yet), and the frame asked for to place it
+  // again (the scheduler is defined below).
+  const drawnWindow = useRef<Window>(shown);
+  drawnWindow.current = shown;
+  const askedWindow = useRef<Window | undefined>(undefined);
+  const placeAgain = useRef<() => void>(() => {});
+
   const updateWindow = useCallback(() => {
-    const next = measureWindow();
+    let next = measureWindow();
+    // A jump to rows none of which are drawn (a scroll to the list's end) draws the screen's rows first and
+    // the rest of the window in the next frame: all of it at once was a long task.
+    const apart = (w: Window | undefined) =>
+      w === undefined || (w !== 'all' && next !== 'all' && (next[0] >= w[1] || next[1] <= w[0]));
+    if (drawnWindow.current !== 'all' && apart(drawnWindow.current) && apart(askedWindow.current)) {
+      const screen = measureWindow(true);
+      if (screen !== 'all' && next !== 'all' && (screen[0] > next[0] || screen[1] < next[1])) {
+        next = screen;
+        placeAgain.current();
+      }
+    }
+    askedWindow.current = next;
     // The same rows as drawn keep the state: a new state in the first layout would draw the list twice
     // before its first paint.
-    setShown((now) => (sameWindow(now ?? firstWindow(keys.current.length), next) ? now : next));
+    setShown((drawn) => (sameWindow(drawn ?? firstWindow(keys.current.length), next) ? drawn : next));
   }, [measureWindow]);
 
   // New heights move the spacers even where the range stays.
@@ -363,6 +384,7 @@ export function PulltoRefresh<T>({
       }
     });
   }, [updateWindow]);
+  placeAgain.current = scheduleWindow;
   useEffect(
     () => () => {
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
