@@ -57,14 +57,47 @@ describe('Log', () => {
     expect(written).toEqual(['[Drayline] 一', '[Drayline] 二']);
     Log.track('三');
     Log.e('失败');
-    // The error waits behind the line before it, written in a task of its own, without an idle moment.
+    // The error waits behind the line before it, and neither is written in the next task.
     expect(written).toHaveLength(2);
     vi.advanceTimersByTime(0);
+    expect(written).toHaveLength(2);
+    vi.runAllTimers();
     expect(written).toEqual(['[Drayline] 一', '[Drayline] 二', '[Drayline] 三', '[Drayline] 失败']);
     Log.e('再次失败');
     expect(written.at(-1)).toBe('[Drayline] 再次失败');
     vi.runAllTimers();
     expect(written).toHaveLength(5);
+  });
+
+  it('a page never idle gets its error line within 300 ms, its verbose lines alone at the idle deadline', () => {
+    vi.useFakeTimers();
+    // No idle moment comes: a callback runs at its deadline.
+    vi.stubGlobal('requestIdleCallback', (f: () => void, options?: { timeout: number }) =>
+      setTimeout(f, options?.timeout ?? 0),
+    );
+    try {
+      Log.debugOutput = true;
+      Log.verboseWhenIdle = true;
+      const written: string[] = [];
+      vi.mocked(console.debug).mockImplementation((line: string) => written.push(line));
+      vi.mocked(console.error).mockImplementation((line: string) => written.push(line));
+      Log.track('一');
+      vi.advanceTimersByTime(1999);
+      expect(written).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(written).toEqual(['[Drayline] 一']);
+      Log.track('二');
+      Log.e('失败');
+      vi.advanceTimersByTime(299);
+      expect(written).toEqual(['[Drayline] 一']);
+      vi.advanceTimersByTime(1);
+      expect(written).toEqual(['[Drayline] 一', '[Drayline] 二', '[Drayline] 失败']);
+      // The verbose line's own deadline still comes, with nothing left to write.
+      vi.runAllTimers();
+      expect(written).toHaveLength(3);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a line given as what writes it is written in its turn, masked; at once where it is sent as a record', async () => {

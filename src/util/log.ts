@@ -22,10 +22,12 @@ interface ErrorLine {
 
 /** Verbose lines waiting for the page's thread to be idle, and error lines behind them, in the order they came. */
 const waiting: (LogLine | ErrorLine)[] = [];
-/** Writes asked for: in an idle moment, and in the next task. */
+/** Writes asked for: in an idle moment, and in one that must come soon. */
 const asked = { idle: false, soon: false };
 /** Time given to writing waiting lines in one go (ms): a long line costs a console a few ms. */
 const WRITE_SLICE_MS = 8;
+/** An error line is written at the latest this long after it came (ms), idle moment or not. */
+const ERROR_WAIT_MS = 300;
 
 function writeWaiting(): void {
   const start = performance.now();
@@ -36,7 +38,11 @@ function writeWaiting(): void {
   }
 }
 
-/** Writes the waiting lines a slice at a time: in idle moments, or in the next tasks while an error waits. */
+/**
+ * Writes the waiting lines a slice at a time in idle moments, sooner while an error waits: not in the next
+ * tasks, where the slices came between those of the page being drawn (the course player's start-up step
+ * logs an error, and its lines took half of the tasks before its first frame).
+ */
 function askWrite(): void {
   const when = waiting.some((entry) => typeof entry === 'object') ? 'soon' : 'idle';
   if (asked[when]) return;
@@ -46,7 +52,7 @@ function askWrite(): void {
     writeWaiting();
     if (waiting.length > 0) askWrite();
   };
-  if (when === 'soon') setTimeout(write, 0);
+  if (when === 'soon') whenIdle(write, ERROR_WAIT_MS);
   else whenIdle(write);
 }
 
@@ -75,7 +81,7 @@ export class Log {
   static e(text: string): void {
     const line = maskIdNumbers(text);
     // What came before the error is written before it: the error waits behind those lines, which are written
-    // in the next tasks, not all in this one (a page's start-up step, often).
+    // in idle moments soon after, not all in this task (a page's start-up step, often).
     if (waiting.length === 0) console.error(`[${TAG}] ${line}`);
     else {
       waiting.push({ error: `[${TAG}] ${line}` });
