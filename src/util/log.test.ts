@@ -18,6 +18,17 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** Verbose lines kept for idle moments, on fake timers; answers the lines written, debug and error alike. */
+function writtenWhenIdle(): string[] {
+  vi.useFakeTimers();
+  Log.debugOutput = true;
+  Log.verboseWhenIdle = true;
+  const written: string[] = [];
+  vi.mocked(console.debug).mockImplementation((line: string) => written.push(line));
+  vi.mocked(console.error).mockImplementation((line: string) => written.push(line));
+  return written;
+}
+
 describe('Log', () => {
   it('with the switch off, e() writes its line and sends no record', async () => {
     Log.e('失败');
@@ -44,12 +55,7 @@ describe('Log', () => {
   });
 
   it('verbose lines kept for an idle moment come in their order, and before an error line', () => {
-    vi.useFakeTimers();
-    Log.debugOutput = true;
-    Log.verboseWhenIdle = true;
-    const written: string[] = [];
-    vi.mocked(console.debug).mockImplementation((line: string) => written.push(line));
-    vi.mocked(console.error).mockImplementation((line: string) => written.push(line));
+    const written = writtenWhenIdle();
     Log.track('一');
     Log.track('二');
     expect(written).toEqual([]);
@@ -70,17 +76,12 @@ describe('Log', () => {
   });
 
   it('a page never idle gets its error line within 300 ms, its verbose lines alone at the idle deadline', () => {
-    vi.useFakeTimers();
     // No idle moment comes: a callback runs at its deadline.
     vi.stubGlobal('requestIdleCallback', (f: () => void, options?: { timeout: number }) =>
       setTimeout(f, options?.timeout ?? 0),
     );
     try {
-      Log.debugOutput = true;
-      Log.verboseWhenIdle = true;
-      const written: string[] = [];
-      vi.mocked(console.debug).mockImplementation((line: string) => written.push(line));
-      vi.mocked(console.error).mockImplementation((line: string) => written.push(line));
+      const written = writtenWhenIdle();
       Log.track('一');
       vi.advanceTimersByTime(1999);
       expect(written).toEqual([]);
