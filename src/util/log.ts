@@ -41,7 +41,7 @@ function writeWaiting(): void {
 /**
  * Writes the waiting lines a slice at a time in idle moments, sooner while an error waits: not in the next
  * tasks, where the slices came between those of the page being drawn (the course player's start-up step
- * logs an error, and its lines took half of the tasks before its first frame).
+ * logs an error, and its lines took about half of the timers' time before its first frame).
  */
 function askWrite(): void {
   const when = waiting.some((entry) => typeof entry === 'object') ? 'soon' : 'idle';

@@ -229,10 +229,11 @@ describe('PulltoRefresh with a long list', () => {
     expect(drawn()).toContain('20');
     scroller.scrollTop = 900 * ROW;
     fireEvent.scroll(scroller);
+    const rows = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => String(from + i));
     act(() => vi.advanceTimersByTime(20));
-    expect(drawn()).toEqual(items(12).map((i) => String(900 + Number(i))));
+    expect(drawn()).toEqual(rows(900, 912));
     act(() => vi.advanceTimersByTime(20));
-    expect(drawn()).toEqual(items(50).map((i) => String(880 + Number(i))));
+    expect(drawn()).toEqual(rows(880, 930));
   });
 
   it.each([
