@@ -178,6 +178,7 @@ describe('PulltoRefresh with a long list', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
   });
 
   const items = (n: number, tag = '') => Array.from({ length: n }, (_, i) => `${tag}${i}`);
@@ -273,9 +274,32 @@ describe('PulltoRefresh with a long list', () => {
     expect(drawn().slice(0, first.length)).toEqual(first);
   });
 
-  it('a list drawn whole draws its first row, then half a screen of rows per frame, loading nothing before', () => {
+  /** A resize observer that reports its boxes in the next frame, after the frame's own layout. */
+  class FrameResizeObserver {
+    private boxes = new Set<Element>();
+    private frame: number | undefined;
+    constructor(private readonly report: () => void) {}
+    observe(box: Element) {
+      this.boxes.add(box);
+      this.frame ??= requestAnimationFrame(() => {
+        this.frame = undefined;
+        if (this.boxes.size > 0) this.report();
+      });
+    }
+    disconnect() {
+      this.boxes.clear();
+    }
+  }
+
+  it.each([
+    ['measured as the observer reports them', true],
+    ['measured after the commit where nothing observes sizes', false],
+  ])('a list drawn whole draws its first row, then half a screen of rows per frame (%s)', (_how, observed) => {
+    if (observed) vi.stubGlobal('ResizeObserver', FrameResizeObserver);
     // Rows laid out one under the other from the top of the scroller.
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const rects = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
       const rows = [...(this.parentElement?.children ?? [])];
       const bottom =
         this.dataset.testid === 'refresh-scroller'
@@ -290,6 +314,8 @@ describe('PulltoRefresh with a long list', () => {
     rerender(<PulltoRefresh {...props(items(60))} />);
     const first = drawn();
     expect(first).toHaveLength(1);
+    // Where sizes are observed, the task that draws the rows does not lay them out to measure them.
+    if (observed) expect(rects).not.toHaveBeenCalled();
     // Its end is not the list's end while the rest is to come.
     scrollTo(scroller, { top: 0, height: SCREEN, client: SCREEN });
     expect(onLoading).not.toHaveBeenCalled();

@@ -415,28 +415,52 @@ export function PulltoRefresh<T>({
     else updateWindow();
   }, [list, updateWindow]);
 
-  // A list's first rows are drawn first; the rest follow once they are painted, a screen at a time.
+  // A list's first rows are drawn first; the rest follow once they are painted, half a screen at a time.
   const itemsBox = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (cut === undefined) return;
-    const el = scroller.current;
     const box = itemsBox.current;
-    const last = box?.lastElementChild;
-    if (cut >= keys.current.length || !el || !box || !last || el.clientHeight === 0) {
-      // Nothing to measure (no layout): every row at once.
+    if (cut >= keys.current.length || !box) {
       setCut(undefined);
       return;
     }
-    const top = box.getBoundingClientRect().top;
-    const end = last.getBoundingClientRect().bottom;
-    const row = Math.max(1, (end - top) / cut);
-    // Tall rows (a card of a dozen lines) cost a long frame to lay out and paint if all come at once: a
-    // screen of waybill cards took about 40 ms at 4×, half of one about 25.
-    const next = cut + Math.max(1, Math.ceil(el.clientHeight / row / 2));
+    /** How many rows the next frame draws (undefined: the rest; null: nothing is laid out to measure). */
+    const nextCut = (): number | undefined | null => {
+      const el = scroller.current;
+      const last = box.lastElementChild;
+      if (!el || !last || el.clientHeight === 0) return null;
+      const top = box.getBoundingClientRect().top;
+      const end = last.getBoundingClientRect().bottom;
+      const row = Math.max(1, (end - top) / cut);
+      // Tall rows (a card of a dozen lines) cost a long frame to lay out and paint if all come at once: a
+      // screen of waybill cards took about 40 ms at 4×, half of one about 25.
+      const next = cut + Math.max(1, Math.ceil(el.clientHeight / row / 2));
+      return next >= keys.current.length ? undefined : next;
+    };
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const painted = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setCut(next >= keys.current.length ? undefined : next)), 0);
-    });
+    const later = (next: number | undefined | null) => {
+      timer = setTimeout(() => startTransition(() => setCut(next ?? undefined)), 0);
+    };
+    if (typeof ResizeObserver !== 'undefined') {
+      // Measured when the observer reports, in the frame that paints these rows, once it has laid them out:
+      // read here, in the drawing task, the rows' layout was done twice (8–11 ms at 4×).
+      const observer = new ResizeObserver(() => {
+        observer.disconnect();
+        later(nextCut());
+      });
+      observer.observe(box);
+      return () => {
+        observer.disconnect();
+        if (timer !== undefined) clearTimeout(timer);
+      };
+    }
+    const next = nextCut();
+    if (next === null) {
+      // Nothing is laid out: every row at once.
+      setCut(undefined);
+      return;
+    }
+    const painted = requestAnimationFrame(() => later(next));
     return () => {
       cancelAnimationFrame(painted);
       if (timer !== undefined) clearTimeout(timer);
