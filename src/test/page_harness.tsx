@@ -1,6 +1,6 @@
 // App-wide set-up of the page and widget tests: the navigator on screen, a quiet client and console.
 import { act, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { expect, vi } from 'vitest';
 import '../generated/json/base/json_convert_content';
 import { initDio } from '../net/dio_utils';
@@ -21,6 +21,25 @@ export function setUpQuietClient() {
   initDio([new AuthInterceptor(), new TokenInterceptor(), new LoggingInterceptor()]);
   silenceConsole();
   return vi.spyOn(sensorsAnalytics, 'track').mockImplementation(() => {});
+}
+
+/**
+ * `element` wrapped so that the texts of `selector` are read as it is first committed: what the page's first
+ * frame shows, before any change drawn after it.
+ */
+export function readAtFirstCommit(element: ReactNode, selector: string): { element: ReactNode; texts: string[] } {
+  const texts: string[] = [];
+  const read = (_id: string, phase: string) => {
+    if (phase === 'mount') texts.push(...[...document.querySelectorAll(selector)].map((e) => e.textContent ?? ''));
+  };
+  return {
+    element: (
+      <Profiler id="first-commit" onRender={read}>
+        {element}
+      </Profiler>
+    ),
+    texts,
+  };
 }
 
 /** Renders the navigator host and pushes `element` as a page named `name`. */

@@ -69,6 +69,16 @@ export abstract class LedgerListPageState<Row, Pr extends BasePagePresenter<any>
   protected readonly searchOnLoadMore: boolean = true;
   private updateSub: Subscription | undefined;
 
+  constructor(props: P) {
+    super(props);
+    // Known before the page is first drawn: set in its init step, they drew the whole page a second time
+    // (with the first rows), its date boxes empty in the first frame.
+    const { startDate, endDate } = this.initialRange();
+    this.startDate = startDate;
+    this.endDate = endDate;
+    this.options = this.chooseOptions();
+  }
+
   /** Asks for one page with the current filters; resolves when its answer has been handled. */
   protected abstract requestPage(pageNo: number): Promise<void>;
 
@@ -105,12 +115,6 @@ export abstract class LedgerListPageState<Row, Pr extends BasePagePresenter<any>
 
   override initState(): void {
     super.initState();
-    const { startDate, endDate } = this.initialRange();
-    this.setState(() => {
-      this.startDate = startDate;
-      this.endDate = endDate;
-      this.options = this.chooseOptions();
-    });
     const event = this.updateEvent();
     if (event) this.updateSub = eventBus.on(event, () => this.refresh());
     this.pager.start();

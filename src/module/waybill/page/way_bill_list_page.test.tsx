@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../routers/navigator';
 import { Routes } from '../../../routers/routes';
-import { settle, topName } from '../../../test/page_harness';
+import { readAtFirstCommit, settle, topName } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
 import { ReceiverUpdateEvent, WayBillUpdateEvent } from '../waybill_events';
 import { listQuery, type MergeFilter } from '../waybill_requests';
@@ -197,6 +197,16 @@ describe('the list page', () => {
     expect(screen.getAllByTestId('waybill-row')).toHaveLength(2);
     await pullUp();
     expect(h.callsTo(LIST)).toHaveLength(3);
+  });
+
+  it('its first frame shows the range its first page is asked with', async () => {
+    signInStation();
+    h.answer(LIST, page([row(1)]));
+    const first = readAtFirstCommit(<WayBillListPage />, '[data-box]');
+    showPage('/waybill/list', first.element);
+    await settle();
+    expect(first.texts).toEqual([h.calls[0].query.startDate, h.calls[0].query.endDate]);
+    expect(first.texts[0]).toMatch(/^\d{4}-\d{2}-01$/);
   });
 
   it('a tab, a date range change and the events reload from page 1 with the tab status', async () => {

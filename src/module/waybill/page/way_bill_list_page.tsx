@@ -106,6 +106,15 @@ export class WayBillListState extends BasePageState<object, WayBillListPresenter
   selectedCarColor: DictEntity | undefined;
   private subscriptions: Subscription[] = [];
 
+  constructor(props: object) {
+    super(props);
+    // The filters the list's first page was fetched ahead with, known before the page is first drawn (set
+    // in the init step, they drew the whole page again with the first rows).
+    const { startDate, endDate } = initialListFilters();
+    this.startDate = startDate;
+    this.endDate = endDate;
+  }
+
   createPresenter(): WayBillListPresenter {
     return new WayBillListPresenter();
   }
@@ -125,12 +134,6 @@ export class WayBillListState extends BasePageState<object, WayBillListPresenter
 
   override initState(): void {
     super.initState();
-    // The filters the list's first page was fetched ahead with.
-    const { startDate, endDate } = initialListFilters();
-    this.setState(() => {
-      this.startDate = startDate;
-      this.endDate = endDate;
-    });
     const reload = () => this.pager.refresh();
     this.subscriptions = [eventBus.on(WayBillUpdateEvent, reload), eventBus.on(ReceiverUpdateEvent, reload)];
     this.pager.start();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Routes } from '../../../../../routers/routes';
-import { LEDGER_API } from '../../../../../test/page_harness';
+import { LEDGER_API, readAtFirstCommit } from '../../../../../test/page_harness';
 import {
   type Envelope,
   recordAnswers,
@@ -63,6 +63,16 @@ async function choose(option: string) {
 afterEach(() => setClock());
 
 describe('the permit list', () => {
+  it("its first frame shows this month's range", async () => {
+    setClock(new Date(2024, 2, 15, 9));
+    signIn({ loginType: 1, workerId: 20101, type: null });
+    recordAnswers(harness.server, 'get', LIST, { data: page([], 1, 1) });
+    const first = readAtFirstCommit(<StandingBookElectricityWorkListPage />, '[data-box]');
+    showPage('/watertransportstandingbook/electricitywork/list', first.element);
+    await settle();
+    expect(first.texts).toEqual(['2024-03-01', '2024-03-15']);
+  });
+
   it('asks page 1 of this month with every status, then by the chosen label', async () => {
     setClock(new Date(2024, 2, 15, 9));
     signIn({ loginType: 1, workerId: 20101, type: null });
