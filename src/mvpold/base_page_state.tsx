@@ -4,6 +4,7 @@ import { onSessionExpired } from '../common/session';
 import { showTransparentDialog } from '../routers/dialogs';
 import { afterNextPaint } from '../util/after_paint';
 import { eventBus, type Subscription } from '../util/event_bus';
+import { Log } from '../util/log';
 import type { BasePagePresenter } from './base_page_presenter';
 import type { IMvpView } from './mvps';
 import { PageStateCore } from './page_state_core';
@@ -63,12 +64,12 @@ export abstract class BasePageState<P, Pr extends BasePagePresenter<any>> extend
   }
 
   showProgress(): void {
-    console.log('showProgress Start');
+    Log.print('showProgress Start');
     super.showProgress();
   }
 
   closeProgress(): void {
-    console.log('CloseProgress Start');
+    Log.print('CloseProgress Start');
     super.closeProgress();
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../routers/navigator';
+import { Log } from '../util/log';
 import { Toast } from '../util/toast';
 import { PlainPageState } from './plain_page_state';
 import { ProgressRoute } from './progress_route';
@@ -29,7 +30,7 @@ export abstract class PageStateCore<P> extends PlainPageState<P> {
   showProgress(): void {
     if (!this.mounted || this._isShowDialog) return;
     this._isShowDialog = true;
-    if (this.progressSuccessLines) console.log('showProgress Success');
+    if (this.progressSuccessLines) Log.print('showProgress Success');
     try {
       const closed = this.openProgress(
         <ProgressRoute
@@ -56,7 +57,7 @@ export abstract class PageStateCore<P> extends PlainPageState<P> {
   closeProgress(): void {
     if (this.mounted && this._isShowDialog) {
       this._isShowDialog = false;
-      if (this.progressSuccessLines) console.log('CloseProgress Success');
+      if (this.progressSuccessLines) Log.print('CloseProgress Success');
       const id = this._progressId;
       this._progressId = undefined;
       if (id !== undefined) appNavigator.remove(id);

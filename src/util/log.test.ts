@@ -18,7 +18,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Verbose lines kept for idle moments, on fake timers; answers the lines written, debug and error alike. */
+/** Verbose lines kept for idle moments, on fake timers; answers the lines written, debug, plain and error alike. */
 function writtenWhenIdle(): string[] {
   vi.useFakeTimers();
   Log.debugOutput = true;
@@ -26,6 +26,7 @@ function writtenWhenIdle(): string[] {
   const written: string[] = [];
   vi.mocked(console.debug).mockImplementation((line: string) => written.push(line));
   vi.mocked(console.error).mockImplementation((line: string) => written.push(line));
+  vi.spyOn(console, 'log').mockImplementation((line: string) => written.push(line));
   return written;
 }
 
@@ -73,6 +74,20 @@ describe('Log', () => {
     expect(written.at(-1)).toBe('[Drayline] 再次失败');
     vi.runAllTimers();
     expect(written).toHaveLength(5);
+  });
+
+  it.each([
+    ['kept for an idle moment', true, [], ['[Drayline] 一', 'CloseProgress Start', '[Drayline] 失败']],
+    ['written at once', false, ['[Drayline] 一', 'CloseProgress Start', '[Drayline] 失败'], []],
+  ])('a plain line is %s, in its order among the verbose and error lines', (_how, idle, atOnce, later) => {
+    const written = writtenWhenIdle();
+    Log.verboseWhenIdle = idle;
+    Log.track('一');
+    Log.print('CloseProgress Start');
+    Log.e('失败');
+    expect(written).toEqual(atOnce);
+    vi.runAllTimers();
+    expect(written).toEqual([...atOnce, ...later]);
   });
 
   it('a page never idle gets its error line within 300 ms, its verbose lines alone at the idle deadline', () => {

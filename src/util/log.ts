@@ -20,8 +20,13 @@ interface ErrorLine {
   error: string;
 }
 
-/** Verbose lines waiting for the page's thread to be idle, and error lines behind them, in the order they came. */
-const waiting: (LogLine | ErrorLine)[] = [];
+/** A console line that is always written (not only with the debug output on). */
+interface PlainLine {
+  log: string;
+}
+
+/** Lines waiting for the page's thread to be idle, in the order they came. */
+const waiting: (LogLine | ErrorLine | PlainLine)[] = [];
 /** Writes asked for: in an idle moment, and in one that must come soon. */
 const asked = { idle: false, soon: false };
 /** Time given to writing waiting lines in one go (ms): a long line costs a console a few ms. */
@@ -33,8 +38,9 @@ function writeWaiting(): void {
   const start = performance.now();
   while (waiting.length > 0 && performance.now() - start < WRITE_SLICE_MS) {
     const next = waiting.shift()!;
-    if (typeof next === 'object') console.error(next.error);
-    else console.debug(lineOf(next));
+    if (typeof next !== 'object') console.debug(lineOf(next));
+    else if ('error' in next) console.error(next.error);
+    else console.log(next.log);
   }
 }
 
@@ -44,7 +50,7 @@ function writeWaiting(): void {
  * logs an error, and its lines took about half of the timers' time before its first frame).
  */
 function askWrite(): void {
-  const when = waiting.some((entry) => typeof entry === 'object') ? 'soon' : 'idle';
+  const when = waiting.some((entry) => typeof entry === 'object' && 'error' in entry) ? 'soon' : 'idle';
   if (asked[when]) return;
   asked[when] = true;
   const write = () => {
@@ -77,6 +83,20 @@ export class Log {
    * its lines for a debugger costs a few ms per long line, inside the tasks that answer the user.
    */
   static verboseWhenIdle = false;
+
+  /**
+   * A plain console line of the page bases ("showProgress Start"): written when the page's thread is idle
+   * too, in order with the verbose lines (under a debugger each line cost about 1 ms, in the task that
+   * handed a page its answer).
+   */
+  static print(text: string): void {
+    if (!Log.verboseWhenIdle) {
+      console.log(text);
+      return;
+    }
+    waiting.push({ log: text });
+    askWrite();
+  }
 
   static e(text: string): void {
     const line = maskIdNumbers(text);
