@@ -26,7 +26,8 @@ export function isDarkTile(index: number): boolean {
 }
 
 export class VehicleRecordListPageState extends BasePageState<object, VehicleRecordListPresenter> {
-  titles: string[] = [];
+  // Known before the page is first drawn: set in the init step, the first frame had no tiles.
+  titles: string[] = TILE_TARGETS.map(([title]) => title);
 
   constructor() {
     super({});
@@ -34,13 +35,6 @@ export class VehicleRecordListPageState extends BasePageState<object, VehicleRec
 
   createPresenter(): VehicleRecordListPresenter {
     return new VehicleRecordListPresenter();
-  }
-
-  override initState(): void {
-    super.initState();
-    this.setState(() => {
-      this.titles = TILE_TARGETS.map(([title]) => title);
-    });
   }
 
   onTap(title: string): void {

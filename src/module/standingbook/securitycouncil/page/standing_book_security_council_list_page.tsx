@@ -62,7 +62,8 @@ export class StandingBookSecurityCouncilListPageState
     this.presenter.getDansafetyMeetingList(pageNo, this.year),
   );
   year: string = DROPDOWN_ALL;
-  years: string[] = [DROPDOWN_ALL];
+  // Known before the page is first drawn: set in the init step, the page was drawn a second time for them.
+  years: string[] = meetingYears();
   private sub: Subscription | undefined;
 
   createPresenter(): StandingBookSecurityCouncilListPresenter {
@@ -75,9 +76,6 @@ export class StandingBookSecurityCouncilListPageState
 
   override initState(): void {
     super.initState();
-    this.setState(() => {
-      this.years = meetingYears();
-    });
     this.sub = eventBus.on(UpdateSecurityCouncilListEvent, () => this.refresh());
     this.pager.start();
   }

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
-import { settle } from '../../../../../test/page_harness';
+import { readAtFirstCommit, settle } from '../../../../../test/page_harness';
 import { setUpPageTests, showPage, signIn } from '../../../../../test/page_tests';
 import { WaterTransportStandingBookListPage } from './water_transport_standing_book_list_page';
 
@@ -31,6 +31,14 @@ describe('the water-transport index', () => {
       ['01', 'purple'],
     ]);
     expect(tiles()[6].textContent).toBe('01安全费用提取、使用、结余表');
+  });
+
+  it('its first frame has its tiles', async () => {
+    signIn({ loginType: 1, permissions: '1,2' });
+    const first = readAtFirstCommit(<WaterTransportStandingBookListPage />, '[data-testid="water_tile"]');
+    showPage('/watertransportstandingbook/list', first.element);
+    await settle();
+    expect(first.texts).toHaveLength(7);
   });
 
   it.each([

@@ -20,9 +20,10 @@ export class WaterTransportStandingBookListPageState extends BasePageState<
   readonly refreshController = new RefreshController();
   /** Held for the page body; nothing on this page fills it. */
   readonly listProvider = new BaseListProvider<never>();
-  normalTitles: string[] = [];
+  // Known before the page is first drawn: set in the init step, the first frame had no tiles.
+  normalTitles: string[] = [...NORMAL_TITLES];
   monthTitles: string[] = [];
-  yearTitles: string[] = [];
+  yearTitles: string[] = [...YEAR_TITLES];
 
   createPresenter(): WaterTransportStandingBookListPresenter {
     return new WaterTransportStandingBookListPresenter();
@@ -31,11 +32,6 @@ export class WaterTransportStandingBookListPageState extends BasePageState<
   override initState(): void {
     this.listProvider.controller = this.refreshController;
     super.initState();
-    this.setState(() => {
-      this.normalTitles = [...NORMAL_TITLES];
-      this.monthTitles = [];
-      this.yearTitles = [...YEAR_TITLES];
-    });
   }
 
   override dispose(): void {
