@@ -82,7 +82,10 @@ export abstract class LedgerListPageState<Row, Pr extends BasePagePresenter<any>
   /** Asks for one page with the current filters; resolves when its answer has been handled. */
   protected abstract requestPage(pageNo: number): Promise<void>;
 
-  /** The ledger's status options, chosen by role when the page starts. */
+  /**
+   * The ledger's status options, chosen by role as the state is made (from the constructor: props and
+   * constants only, a subclass's own fields are not set yet).
+   */
   protected abstract chooseOptions(): readonly string[];
 
   /** The event on which the list reloads; none for a list that hears nothing. */
@@ -98,7 +101,7 @@ export abstract class LedgerListPageState<Row, Pr extends BasePagePresenter<any>
     return StateType.network;
   }
 
-  /** The range the list opens with: the first of this month to today. */
+  /** The range the list opens with: the first of this month to today (read from the constructor, as above). */
   protected initialRange(): { startDate: string; endDate: string } {
     return monthToToday();
   }
