@@ -1,9 +1,35 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+
+/** The browser's hint that a script's functions are all called soon: it compiles them as the file streams in. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Starts every built script with the compile hint. Without it each function is compiled on the page's
+ * thread when it is first called: about 600 ms at 4× CPU before the main page is drawn, and 50 ms in a
+ * module's first page. With it that work is done on a background thread while the file loads (the entry
+ * at the start, a module's chunk when its tile fetches it ahead).
+ */
+function compileHint(): Plugin {
+  return {
+    name: 'compile-hint',
+    apply: 'build',
+    // After minification, which drops comments, and after the preload helper is put at the top.
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk') file.code = `${COMPILE_HINT}\n${file.code}`;
+        }
+      },
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), compileHint()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',
@@ -26,6 +52,6 @@ export default defineConfig({
       },
     },
   },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [compileHint()] },
   server: { port: 5173 },
 });

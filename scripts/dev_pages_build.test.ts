@@ -5,13 +5,25 @@ import os from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
+import { COMPILE_HINT } from '../vite.config';
 
 const root = path.resolve(import.meta.dirname, '..');
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'dev-pages-build-'));
 afterAll(() => rmSync(tmp, { recursive: true, force: true }));
 
-/** The built scripts of one production build, by file name. */
-async function builtScripts(devPages: boolean): Promise<Map<string, string>> {
+const builds = new Map<boolean, Promise<Map<string, string>>>();
+
+/** The built scripts of one production build, by file name (each build made once). */
+function builtScripts(devPages: boolean): Promise<Map<string, string>> {
+  let scripts = builds.get(devPages);
+  if (!scripts) {
+    scripts = buildScripts(devPages);
+    builds.set(devPages, scripts);
+  }
+  return scripts;
+}
+
+async function buildScripts(devPages: boolean): Promise<Map<string, string>> {
   const outDir = path.join(tmp, devPages ? 'with' : 'without');
   const previous = process.env.VITE_DEV_PAGES;
   const nodeEnv = process.env.NODE_ENV;
@@ -37,7 +49,7 @@ describe('development galleries in production builds', () => {
     ['without VITE_DEV_PAGES', false, 0],
     ['with VITE_DEV_PAGES=1', true, 6],
   ])(
-    '%s: %i development page chunks',
+    '%s (%s): %i development page chunks',
     async (_case, devPages, count) => {
       const scripts = await builtScripts(devPages);
       const galleries = [...scripts.keys()].filter(
@@ -49,4 +61,14 @@ describe('development galleries in production builds', () => {
     },
     60_000,
   );
+});
+
+// Without the hint first at the top of a file, its functions are compiled one by one on the page's thread.
+describe('compile hint', () => {
+  it('begins every built script, the worker included', async () => {
+    const scripts = await builtScripts(false);
+    expect([...scripts.keys()].some((f) => f.startsWith('parse_worker-'))).toBe(true);
+    const without = [...scripts].filter(([, text]) => !text.startsWith(`${COMPILE_HINT}\n`)).map(([f]) => f);
+    expect(without).toEqual([]);
+  }, 60_000);
 });
