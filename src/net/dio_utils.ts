@@ -1,4 +1,3 @@
-import axios, { type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 import { Application } from '../common/application';
 import { JsonConvert } from '../generated/json/base/json_convert';
 import type { TypeOf } from '../generated/json/base/json_types';
@@ -602,8 +601,79 @@ async function readByFetch(
   return { status: response.status, bytes };
 }
 
+/** What a request over XMLHttpRequest reports as it goes: its body sent, and each part of its answer. */
+interface XhrProgress {
+  onSent: () => void;
+  onData: () => void;
+}
+
 /**
- * Sends with the client's own time-outs (a request with a body over axios, one without by fetch): the body
+ * A request with a body (or any, where fetch cannot stream), over XMLHttpRequest: its upload events tell
+ * when the body has gone, which fetch cannot. A network failure rejects with a socket exception.
+ */
+function readByXhr(
+  url: string,
+  method: string,
+  headers: Record<string, string>,
+  data: unknown,
+  signal: AbortSignal,
+  progress: XhrProgress,
+): Promise<{ status: number; bytes: Uint8Array }> {
+  return new Promise((resolve, reject) => {
+    if (signal.aborted) {
+      reject(signal.reason);
+      return;
+    }
+    const xhr = new XMLHttpRequest();
+    let settled = false;
+    const settle = (then: () => void) => {
+      if (settled) return;
+      settled = true;
+      signal.removeEventListener('abort', onAbort);
+      then();
+    };
+    // Ended at once: what the request does once aborted (an abort event, or an answer after all) is not waited for.
+    const onAbort = () => {
+      settle(() => reject(signal.reason));
+      xhr.abort();
+    };
+    try {
+      xhr.open(method.toUpperCase(), url, true);
+    } catch (error) {
+      reject(new HttpException(error instanceof Error ? error.message : String(error)));
+      return;
+    }
+    xhr.responseType = 'arraybuffer';
+    // What the client always asked for; a form's own type, with its boundary, is the browser's to write.
+    const own = isFormData(data)
+      ? Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type')
+      : Object.entries(headers);
+    if (!own.some(([name]) => name.toLowerCase() === 'accept')) {
+      xhr.setRequestHeader('Accept', 'application/json, text/plain, */*');
+    }
+    for (const [name, value] of own) xhr.setRequestHeader(name, value);
+    // The body's last progress event, all of it loaded, comes as it has gone.
+    if (data !== undefined) {
+      xhr.upload.addEventListener('progress', (e) => {
+        if (!e.lengthComputable || e.loaded >= e.total) progress.onSent();
+      });
+    }
+    xhr.addEventListener('progress', progress.onData);
+    xhr.addEventListener('load', () =>
+      settle(() => {
+        const answer = xhr.response as ArrayBuffer | null;
+        resolve({ status: xhr.status, bytes: answer ? new Uint8Array(answer) : new Uint8Array() });
+      }),
+    );
+    xhr.addEventListener('error', () => settle(() => reject(new SocketException('Network Error'))));
+    xhr.addEventListener('abort', () => settle(() => reject(new SocketException('Request aborted'))));
+    signal.addEventListener('abort', onAbort, { once: true });
+    xhr.send((data ?? null) as XMLHttpRequestBodyInit | null);
+  });
+}
+
+/**
+ * Sends with the client's own time-outs (a request with a body over XMLHttpRequest, one without by fetch): the body
  * must be sent within the send time-out, the answer must begin within the connect time-out, and must not
  * stall longer than the receive time-out.
  */
@@ -638,27 +708,6 @@ async function transport(request: RequestOptions, settings: DioSettings): Promis
   const onCancel = () => controller.abort('cancel');
   cancelToken?.signal.addEventListener('abort', onCancel);
 
-  const config: AxiosRequestConfig = {
-    method: request.method,
-    url: realUri,
-    headers,
-    data: body.data,
-    responseType: 'arraybuffer',
-    transformResponse: [(d: unknown) => d],
-    validateStatus: () => true,
-    signal: controller.signal,
-    onUploadProgress: (e: AxiosProgressEvent) => {
-      if (phase === 'send' && (e.total === undefined || e.loaded >= e.total)) {
-        phase = 'wait';
-        arm(DioErrorType.connectTimeout, settings.connectTimeout);
-      }
-    },
-    onDownloadProgress: () => {
-      phase = 'receive';
-      arm(DioErrorType.receiveTimeout, settings.receiveTimeout);
-    },
-  };
-
   try {
     if (!hasBody && canFetch()) {
       const answer = await readByFetch(realUri, request.method, headers, controller.signal, () => {
@@ -667,12 +716,22 @@ async function transport(request: RequestOptions, settings: DioSettings): Promis
       });
       return answerOf(answer.status, answer.bytes, request, realUri);
     }
-    const response = await axios.request<unknown>(config);
-    return answerOf(response.status, response.data, request, realUri);
+    const answer = await readByXhr(realUri, request.method, headers, body.data, controller.signal, {
+      onSent: () => {
+        if (phase !== 'send') return;
+        phase = 'wait';
+        arm(DioErrorType.connectTimeout, settings.connectTimeout);
+      },
+      onData: () => {
+        phase = 'receive';
+        arm(DioErrorType.receiveTimeout, settings.receiveTimeout);
+      },
+    });
+    return answerOf(answer.status, answer.bytes, request, realUri);
   } catch (error) {
     if (cancelToken?.isCancelled) throw new DioError(DioErrorType.cancel, error, 'cancelled');
     if (timedOut) throw new DioError(timedOut, error, timedOut);
-    throw new DioError(DioErrorType.other, classify(error));
+    throw new DioError(DioErrorType.other, error);
   } finally {
     if (timer) clearTimeout(timer);
     cancelToken?.signal.removeEventListener('abort', onCancel);
@@ -695,25 +754,4 @@ function answerOf(statusCode: number, raw: unknown, request: RequestOptions, rea
     requestOptions: request,
     realUri,
   };
-}
-
-function classify(error: unknown): unknown {
-  if (axios.isAxiosError(error)) {
-    if (
-      error.code === 'ERR_NETWORK' ||
-      error.code === 'ECONNREFUSED' ||
-      error.code === 'ECONNRESET' ||
-      error.code === 'ENOTFOUND'
-    ) {
-      return new SocketException(error.message);
-    }
-    if (
-      error.code === 'ERR_BAD_RESPONSE' ||
-      error.code === 'ERR_FR_TOO_MANY_REDIRECTS' ||
-      error.code === 'ERR_BAD_REQUEST'
-    ) {
-      return new HttpException(error.message);
-    }
-  }
-  return error;
 }

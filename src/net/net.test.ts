@@ -158,6 +158,56 @@ describe('client error table', () => {
   });
 });
 
+describe('requests with a body', () => {
+  const form = () => {
+    const f = new FormData();
+    f.append('tid', '104');
+    return f;
+  };
+  it.each([
+    [
+      'an object, as JSON',
+      () => ({ a: 1, 名: '值' }),
+      undefined,
+      /^application\/json; charset=utf-8$/,
+      '{"a":1,"名":"值"}',
+    ],
+    [
+      'an object, as a form of fields',
+      () => ({ a: 1, b: 'x y' }),
+      'application/x-www-form-urlencoded',
+      /^application\/x-www-form-urlencoded$/,
+      'a=1&b=x%20y',
+    ],
+    // The browser writes a form's type, with the boundary its parts are cut by.
+    ['a form of parts', form, 'multipart/form-data', /^multipart\/form-data; boundary=/, 'name="tid"'],
+  ])('%s: its type, its body and what answers it accepts', async (_, params, contentType, type, body) => {
+    let sent: { type: string | null; accept: string | null; body: string } | undefined;
+    server.use(
+      http.post(`${APP}wxapp/save`, async ({ request }) => {
+        sent = {
+          type: request.headers.get('content-type'),
+          accept: request.headers.get('accept'),
+          body: await request.text(),
+        };
+        return HttpResponse.json({ code: 0, data: 'ok' });
+      }),
+    );
+    const outcome = await new Promise<Outcome>((resolve) => {
+      void DioUtils.instance.requestNetwork(Method.post, 'wxapp/save', {
+        params: params(),
+        options: contentType ? { contentType, headers: { 'Content-Type': contentType } } : undefined,
+        onSuccess: (data) => resolve({ ok: data }),
+        onError: (code, msg) => resolve({ err: [code, msg] }),
+      });
+    });
+    expect(outcome).toEqual({ ok: 'ok' });
+    expect(sent?.type).toMatch(type);
+    expect(sent?.accept).toBe('application/json, text/plain, */*');
+    expect(sent?.body).toContain(body);
+  });
+});
+
 describe('transport failures', () => {
   it('a refused connection is a network error', async () => {
     server.use(http.get(`${APP}wxapp/down`, () => HttpResponse.error()));
