@@ -1,6 +1,7 @@
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { afterNextPaint, whenIdle } from '../../../util/after_paint';
 import { eventBus, type Subscription } from '../../../util/event_bus';
 import { CustomButton } from '../../../widgets/custom_button';
 import { HtmlContent } from '../../../widgets/html_content';
@@ -12,6 +13,9 @@ import {
   CompanyTrainningExamPresenter,
 } from '../presenter/company_trainning_exam_presenter';
 import styles from './company_course_tabs.module.css';
+
+/** The longest the exam's first read waits for a quiet moment after the player's first frame (ms). */
+const FIRST_LOAD_WAIT_MS = 300;
 
 /** What the tab needs of the course player's video: to pause it before a test opens. */
 export interface ExamTabPlayer {
@@ -32,6 +36,7 @@ export class CompanyTrainingExamState
 {
   exam: RepairTrainExamEntity | undefined;
   private subscription: Subscription | undefined;
+  private cancelFirstLoad: (() => void) | undefined;
 
   createPresenter(): CompanyTrainningExamPresenter {
     return new CompanyTrainningExamPresenter();
@@ -40,10 +45,16 @@ export class CompanyTrainingExamState
   override initState(): void {
     super.initState();
     this.subscription = eventBus.on(UpdateTestResult, () => void this.reload());
-    setTimeout(() => void this.reload(), 0);
+    // The tab is not the one shown first: its read waits for the player's first frame and a quiet moment.
+    this.cancelFirstLoad = afterNextPaint(() =>
+      whenIdle(() => {
+        if (this.mounted) void this.reload();
+      }, FIRST_LOAD_WAIT_MS),
+    );
   }
 
   override dispose(): void {
+    this.cancelFirstLoad?.();
     this.subscription?.cancel();
     super.dispose();
   }
