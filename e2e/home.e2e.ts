@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { nextAnswer } from './support/page';
 import { openApp, openAppAs } from './support/session';
 
 // Screens are kept for review; SCREENS_DIR puts them elsewhere (a parallel run empties test-results).
@@ -54,10 +55,10 @@ test.describe('role menus', () => {
     await page.getByTestId('policy-rows').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/home_driver_recommend.png` });
     await page.getByTestId('refresh-scroller').evaluate((el) => el.scrollTo(0, 0));
-    const refresh = page.waitForResponse((r) => r.url().includes('wxapp/sys/getWorkerDetail.do?workerId=10001'));
+    const refreshed = nextAnswer(page, '**/wxapp/sys/getWorkerDetail.do?workerId=10001');
     await page.getByRole('button', { name: /^教育培训/ }).click();
     await expect(page).toHaveURL(/\/educationtraining\/list$/);
-    expect((await (await refresh).json()).code).toBe(0);
+    expect((await refreshed).code).toBe(0);
     await page.goBack();
     await page.getByRole('button', { name: '消息' }).click();
     await expect(page).toHaveURL(/\/message\/list$/);
@@ -186,15 +187,10 @@ test.describe('banner and recommendations', () => {
     await expect(page.frameLocator('iframe').getByText('2026年“安全生产月”活动')).toBeVisible();
     await page.goBack();
     // A policy file: the preview service with the Base64 of the file's address.
-    // The answer is read as it passes: the browser may drop a body once the page has moved on.
-    let file: string | undefined;
-    await page.route(/wxapp\/policy\/info\/1003/, async (route) => {
-      const response = await route.fetch();
-      file = (await response.json()).data.content as string;
-      await route.fulfill({ response });
-    });
+    const policy = nextAnswer(page, /wxapp\/policy\/info\/1003/);
     await tapBanner(page, 3);
     await expect(page).toHaveURL(/\/webView\?/);
+    const file = (await policy).data.content as string;
     expect(file).toBeDefined();
     const preview = new URL(new URL(page.url()).searchParams.get('url') ?? '');
     expect(preview.pathname).toMatch(/\/preview\/onlinePreview$/);

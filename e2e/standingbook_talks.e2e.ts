@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { back, expectOnTop, settled, shot, topRoute } from './support/page';
+import { back, expectOnTop, nextAnswer, settled, shot, topRoute } from './support/page';
 import { openRoute } from './support/session';
 import { drawSignature } from './support/signature';
 
@@ -99,9 +99,9 @@ test.describe('education-talk tracking', () => {
   });
 
   test('the to-do list through the development entry', async ({ page, baseURL }) => {
-    const answer = page.waitForResponse((r) => r.url().includes('selectCarUnloadingOvertimeList'));
+    const answer = nextAnswer(page, /selectCarUnloadingOvertimeList/);
     await openRoute(page, baseURL!, '/standingbook/todo/list', '普货企业负责人');
-    const rows = ((await (await answer).json()).data.data as unknown[]).length;
+    const rows = ((await answer).data.data as unknown[]).length;
     await expectOnTop(page, '待办事项');
     const now = new Date();
     const pad = (n: number) => String(n).padStart(2, '0');

@@ -85,3 +85,21 @@ export async function noteToasts(page: Page): Promise<() => Promise<string[]>> {
   });
   return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 }
+
+/**
+ * The JSON of the next answer whose address matches, read as it passes: once the page has read a fetched
+ * body the browser may drop its own copy, so a body asked for after the answer can be gone.
+ */
+export function nextAnswer(page: Page, url: string | RegExp): Promise<any> {
+  return new Promise((resolve) => {
+    void page.route(
+      url,
+      async (route) => {
+        const response = await route.fetch();
+        resolve(await response.json());
+        await route.fulfill({ response });
+      },
+      { times: 1 },
+    );
+  });
+}
