@@ -23,7 +23,7 @@ function scrollTo(left: number) {
 }
 
 describe('the tabs of a course player page', () => {
-  it('shows one tab and one page a title, the selected one marked; a tap asks the state to move', () => {
+  it('shows one tab and one page a title, the selected one marked; a tap asks the state to move', async () => {
     const state = tabsState(1);
     render(<CourseTabPager state={state} titles={['详情', '课件', '练习']} page={(i) => <p>{`页${i}`}</p>} />);
     const tabs = screen.getAllByRole('tab');
@@ -32,9 +32,22 @@ describe('the tabs of a course player page', () => {
       ['课件', 'true'],
       ['练习', 'false'],
     ]);
-    expect(screen.getByText('页2')).toBeInTheDocument();
+    expect(await screen.findByText('页2')).toBeInTheDocument();
     fireEvent.click(tabs[2]);
     expect(state.onTabTap).toHaveBeenCalledWith(2);
+  });
+
+  it('draws the selected page at once, the others once it is painted, and a page selected before then at once', async () => {
+    const titles = ['详情', '课件', '练习'];
+    const page = (i: number) => <p>{`页${i}`}</p>;
+    const state = tabsState(1);
+    const view = render(<CourseTabPager state={state} titles={titles} page={page} />);
+    const slots = () => [...screen.getByTestId('pageView').children].map((slot) => slot.textContent);
+    expect(slots()).toEqual(['', '页1', '']);
+    view.rerender(<CourseTabPager state={{ ...state, tabIndex: 2 }} titles={titles} page={page} />);
+    expect(slots()).toEqual(['', '页1', '页2']);
+    await screen.findByText('页0');
+    expect(slots()).toEqual(['页0', '页1', '页2']);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { VorloPlayer } from '../../../platform/video/vorlo_player';
 import { VorloView } from '../../../platform/video/vorlo_view';
+import { useDrawnAfterPaint } from '../../../util/after_paint';
 import { defaultVorloPanelBuilder } from '../../../widgets/default_vorlo_panel';
 import type { PageController } from '../../../widgets/page_controller';
 import styles from '../page/company_course_detail.module.css';
@@ -38,6 +39,15 @@ export interface CourseTabPagerProps {
 }
 
 const SETTLE_MS = 120;
+
+/**
+ * One page of the pager. A page not shown is drawn once the shown one is painted: beside it in the
+ * scroller, it was styled, laid out and painted in the player's first frame with its record.
+ */
+function PageSlot({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const drawn = useDrawnAfterPaint(!shown);
+  return <div className={styles.pageSlot}>{drawn ? children : null}</div>;
+}
 
 /** The tab bar of a course player page over its swipeable pages; a swipe selects the page it rests on. */
 export function CourseTabPager({ state, titles, page, tabStyle, attachKey }: CourseTabPagerProps) {
@@ -79,9 +89,9 @@ export function CourseTabPager({ state, titles, page, tabStyle, attachKey }: Cou
       </div>
       <div ref={pager} className={styles.pager} onScroll={onScroll} data-testid="pageView">
         {titles.map((title, i) => (
-          <div key={title} className={styles.pageSlot}>
+          <PageSlot key={title} shown={state.tabIndex === i}>
             {page(i)}
-          </div>
+          </PageSlot>
         ))}
       </div>
     </>
