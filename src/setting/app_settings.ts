@@ -3,9 +3,17 @@
 
 const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 
+let pageOrigin: string | undefined;
+
+/**
+ * The page's own origin, read once: it cannot change in a page's life, and every request and picture
+ * address asks for it (reading `location` cost about 1 ms a time at 4× on the main page's answers).
+ */
 function origin(): string {
+  if (pageOrigin !== undefined) return pageOrigin;
   if (typeof window !== 'undefined' && window.location && /^https?:/.test(window.location.origin)) {
-    return window.location.origin;
+    pageOrigin = window.location.origin;
+    return pageOrigin;
   }
   return 'http://127.0.0.1:4399';
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cachePicture, clearPictureCache, PICTURE_CACHE } from './picture_cache';
 
 function fakeCaches() {
@@ -18,6 +18,20 @@ function fakeCaches() {
 
 const settle = () => new Promise((r) => setTimeout(r, 10));
 
+/** The browser's quiet moments, handed out by the test. */
+let waiting: (() => void)[] = [];
+beforeEach(() => {
+  waiting = [];
+  vi.stubGlobal('requestIdleCallback', (f: () => void) => waiting.push(f));
+});
+/** A quiet moment: what waited for one runs, and what it started settles. */
+async function quiet() {
+  const now = waiting;
+  waiting = [];
+  for (const f of now) f();
+  await settle();
+}
+
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the picture cache', () => {
@@ -27,8 +41,10 @@ describe('the picture cache', () => {
     vi.stubGlobal('fetch', fetch);
     cachePicture('http://127.0.0.1:4399/uploads/a.png');
     await settle();
+    expect(fetch).not.toHaveBeenCalled();
+    await quiet();
     cachePicture('http://127.0.0.1:4399/uploads/a.png');
-    await settle();
+    await quiet();
     expect(fetch).toHaveBeenCalledTimes(1);
     expect([...stores.get(PICTURE_CACHE)!.keys()]).toEqual(['http://127.0.0.1:4399/uploads/a.png']);
     expect(PICTURE_CACHE.startsWith('drayline')).toBe(true);
@@ -44,7 +60,7 @@ describe('the picture cache', () => {
       vi.fn(async () => new Response('', { status: status ?? 200 })),
     );
     cachePicture(url);
-    await settle();
+    await quiet();
     expect(stores.get(PICTURE_CACHE)?.size ?? 0).toBe(0);
   });
 
@@ -59,11 +75,22 @@ describe('the picture cache', () => {
     );
     cachePicture('http://h/certificate.png');
     cachePicture('http://h/late.png');
-    await settle();
+    await quiet();
     expect([...stores.get(PICTURE_CACHE)!.keys()]).toEqual(['http://h/certificate.png']);
     await clearPictureCache();
     arrive(new Response('png', { status: 200 }));
     await settle();
     expect(stores.has(PICTURE_CACHE)).toBe(false);
+  });
+
+  it('emptied before its quiet moment, it keeps nothing of a picture shown before', async () => {
+    const stores = fakeCaches();
+    const fetch = vi.fn(async () => new Response('png', { status: 200 }));
+    vi.stubGlobal('fetch', fetch);
+    cachePicture('http://h/certificate.png');
+    await clearPictureCache();
+    await quiet();
+    expect(fetch).not.toHaveBeenCalled();
+    expect(stores.get(PICTURE_CACHE)?.size ?? 0).toBe(0);
   });
 });

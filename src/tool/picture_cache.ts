@@ -1,3 +1,5 @@
+import { whenIdle } from '../util/after_paint';
+
 /**
  * The app's picture cache: network pictures once shown are kept in a Cache Storage cache named like the
  * app's other temporary storage, so that the settings page measures and clears them with the rest.
@@ -17,24 +19,31 @@ async function fetchForCache(url: string): Promise<Response> {
   }
 }
 
-/** Keeps a shown web picture (http or https) in the picture cache once; failures are ignored. */
+/**
+ * Keeps a shown web picture (http or https) in the picture cache once; failures are ignored. Keeping it is
+ * no part of showing it: it waits for a quiet moment, so that it does not come between the answers and
+ * pictures of the page being drawn.
+ */
 export function cachePicture(url: string): void {
   if (typeof caches === 'undefined' || !/^https?:\/\//i.test(url) || inFlight.has(url)) return;
   inFlight.add(url);
   const started = generation;
-  void (async () => {
-    try {
-      const cache = await caches.open(PICTURE_CACHE);
-      if (await cache.match(url)) return;
-      const response = await fetchForCache(url);
-      if (started !== generation) return;
-      if (response.ok || response.type === 'opaque') await cache.put(url, response);
-    } catch {
-      // the picture simply is not kept
-    } finally {
-      inFlight.delete(url);
-    }
-  })();
+  whenIdle(() => void keep(url, started));
+}
+
+async function keep(url: string, started: number): Promise<void> {
+  try {
+    if (started !== generation) return;
+    const cache = await caches.open(PICTURE_CACHE);
+    if (await cache.match(url)) return;
+    const response = await fetchForCache(url);
+    if (started !== generation) return;
+    if (response.ok || response.type === 'opaque') await cache.put(url, response);
+  } catch {
+    // the picture simply is not kept
+  } finally {
+    inFlight.delete(url);
+  }
 }
 
 /**

@@ -69,6 +69,9 @@ function findAssetKey(path: string): string | undefined {
   return bundled[`/src/${stem}.svg`] === undefined ? undefined : `/src/${stem}.svg`;
 }
 
+/** The image host worked out last, with the base address it came from (a picture's address asks for it). */
+let hostOf = { base: '', host: '' };
+
 export class ImageUtils {
   /** "assets/images/" + name + "." + the format's ending. */
   static getImgPath(name: string, { format = ImageFormat.png }: { format?: ImageFormat } = {}): string {
@@ -99,11 +102,16 @@ export class ImageUtils {
    */
   static get imageHost(): string {
     const base = AppSettings.appApiBaseUrl;
-    try {
-      return `${new URL(base).origin}/`;
-    } catch {
-      return base;
+    if (base !== hostOf.base) {
+      let host: string;
+      try {
+        host = `${new URL(base).origin}/`;
+      } catch {
+        host = base;
+      }
+      hostOf = { base, host };
     }
+    return hostOf.host;
   }
 
   /**
