@@ -167,4 +167,22 @@ describe('keyboard', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it('opened over the open keyboard, it keeps above it from its first frame, and follows it as it closes', () => {
+    const viewport = Object.assign(new EventTarget(), { height: 400, offsetTop: 0 });
+    vi.stubGlobal('visualViewport', viewport);
+    vi.stubGlobal('innerHeight', 667);
+    try {
+      open(<BaseDialog title="备注" child={<input aria-label="备注" />} />);
+      const layer = screen.getByRole('heading', { name: '备注' }).parentElement!.parentElement!;
+      expect(layer.style.height).toBe('calc(100% - 267px)');
+      act(() => {
+        viewport.height = 667;
+        viewport.dispatchEvent(new Event('resize'));
+      });
+      expect(layer).toHaveStyle({ height: '100%' });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { afterNextPaint } from '../../util/after_paint';
 import styles from './dialog.module.css';
 
 function readInset(): number {
@@ -18,8 +19,11 @@ export function useKeyboardInset(): number {
     const update = () => setInset(readInset());
     vv.addEventListener('resize', update);
     vv.addEventListener('scroll', update);
-    update();
+    // What changed since the drawing is read once the next frame is painted: read here, among the commit's
+    // effects, it laid out the page being committed (about 30 ms at 4× as the main page was shown).
+    const cancel = afterNextPaint(update);
     return () => {
+      cancel();
       vv.removeEventListener('resize', update);
       vv.removeEventListener('scroll', update);
     };
