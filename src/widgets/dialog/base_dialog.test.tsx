@@ -150,37 +150,22 @@ describe('ProgressDialog', () => {
 });
 
 describe('keyboard', () => {
-  it('the card keeps to the space above the keyboard and follows it', () => {
-    const viewport = Object.assign(new EventTarget(), { height: 667, offsetTop: 0 });
+  it.each([
+    ['opened with the keyboard closed, it follows the keyboard as it opens', 667, '100%', 400, 'calc(100% - 267px)'],
+    ['opened over the open keyboard, it keeps above it from its first frame', 400, 'calc(100% - 267px)', 667, '100%'],
+  ])('the card keeps to the space above the keyboard: %s', (_, before, first, after, then) => {
+    const viewport = Object.assign(new EventTarget(), { height: before, offsetTop: 0 });
     vi.stubGlobal('visualViewport', viewport);
     vi.stubGlobal('innerHeight', 667);
     try {
       open(<BaseDialog title="备注" child={<input aria-label="备注" />} />);
       const layer = screen.getByRole('heading', { name: '备注' }).parentElement!.parentElement!;
-      expect(layer).toHaveStyle({ height: '100%' });
+      expect(layer.style.height).toBe(first);
       act(() => {
-        viewport.height = 400;
+        viewport.height = after;
         viewport.dispatchEvent(new Event('resize'));
       });
-      expect(layer.style.height).toBe('calc(100% - 267px)');
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
-
-  it('opened over the open keyboard, it keeps above it from its first frame, and follows it as it closes', () => {
-    const viewport = Object.assign(new EventTarget(), { height: 400, offsetTop: 0 });
-    vi.stubGlobal('visualViewport', viewport);
-    vi.stubGlobal('innerHeight', 667);
-    try {
-      open(<BaseDialog title="备注" child={<input aria-label="备注" />} />);
-      const layer = screen.getByRole('heading', { name: '备注' }).parentElement!.parentElement!;
-      expect(layer.style.height).toBe('calc(100% - 267px)');
-      act(() => {
-        viewport.height = 667;
-        viewport.dispatchEvent(new Event('resize'));
-      });
-      expect(layer).toHaveStyle({ height: '100%' });
+      expect(layer.style.height).toBe(then);
     } finally {
       vi.unstubAllGlobals();
     }
