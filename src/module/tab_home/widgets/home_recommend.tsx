@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Gaps } from '../../../res/gaps';
 import { sp, w } from '../../../res/screen_util';
 import { usePrefetchRoutes } from '../../../routers/prefetch';
@@ -101,10 +102,37 @@ export interface HotRecommendProps {
   onPolicyTap: (item: PolicyNoticeListData) => void;
 }
 
-/** Classroom videos above policy files, under a picture title. */
-export function HotRecommendCard({ provider, onClassroomTap, onPolicyTap }: HotRecommendProps) {
+/** The classroom videos: they follow their own answer only. */
+const VideoGrid = memo(function VideoGrid({ provider, onClassroomTap }: Omit<HotRecommendProps, 'onPolicyTap'>) {
   const videos = useSelector(provider, (p) => p.homeLectureRoomTop4);
+  return (
+    <div className={styles.videoGrid} data-testid="classroom-grid">
+      {videos.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: each answer replaces the list whole
+        <VideoCell key={`${i}-${item.id ?? ''}`} item={item} onTap={() => onClassroomTap(item)} />
+      ))}
+    </div>
+  );
+});
+
+/** The policy files: they follow their own answer only. */
+const PolicyRows = memo(function PolicyRows({ provider, onPolicyTap }: Omit<HotRecommendProps, 'onClassroomTap'>) {
   const policies = useSelector(provider, (p) => p.homePolicyTop3);
+  return (
+    <div data-testid="policy-rows">
+      {policies.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: each answer replaces the list whole
+        <PolicyRow key={`${i}-${item.id ?? ''}`} item={item} onTap={() => onPolicyTap(item)} />
+      ))}
+    </div>
+  );
+});
+
+/**
+ * Classroom videos above policy files, under a picture title. Each list follows its own answer, so that the
+ * answer that comes second draws its rows only, not the card and the other list again.
+ */
+export function HotRecommendCard({ provider, onClassroomTap, onPolicyTap }: HotRecommendProps) {
   return (
     <MyCard className={styles.recommendCard}>
       <h2 className={styles.recommendTitle} aria-label="热门推荐">
@@ -114,21 +142,11 @@ export function HotRecommendCard({ provider, onClassroomTap, onPolicyTap }: HotR
       <div style={{ height: w(5) }} />
       <div className={styles.rule} />
       <div style={{ height: w(5) }} />
-      <div className={styles.videoGrid} data-testid="classroom-grid">
-        {videos.map((item, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: each answer replaces the list whole
-          <VideoCell key={`${i}-${item.id ?? ''}`} item={item} onTap={() => onClassroomTap(item)} />
-        ))}
-      </div>
+      <VideoGrid provider={provider} onClassroomTap={onClassroomTap} />
       <div style={{ height: w(5) }} />
       <div className={styles.rule} />
       <div style={{ height: w(12) }} />
-      <div data-testid="policy-rows">
-        {policies.map((item, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: each answer replaces the list whole
-          <PolicyRow key={`${i}-${item.id ?? ''}`} item={item} onTap={() => onPolicyTap(item)} />
-        ))}
-      </div>
+      <PolicyRows provider={provider} onPolicyTap={onPolicyTap} />
     </MyCard>
   );
 }
