@@ -16,6 +16,13 @@ function fakeCaches() {
   return stores;
 }
 
+/** A picture server that answers every picture with `status`. */
+function pictureServer(status = 200) {
+  const fetch = vi.fn(async () => new Response('png', { status }));
+  vi.stubGlobal('fetch', fetch);
+  return fetch;
+}
+
 const settle = () => new Promise((r) => setTimeout(r, 10));
 
 /** The browser's quiet moments, handed out by the test. */
@@ -37,8 +44,7 @@ afterEach(() => vi.unstubAllGlobals());
 describe('the picture cache', () => {
   it('keeps a shown web picture once, under the app-owned cache name', async () => {
     const stores = fakeCaches();
-    const fetch = vi.fn(async () => new Response('png-bytes', { status: 200 }));
-    vi.stubGlobal('fetch', fetch);
+    const fetch = pictureServer();
     cachePicture('http://127.0.0.1:4399/uploads/a.png');
     await settle();
     expect(fetch).not.toHaveBeenCalled();
@@ -55,10 +61,7 @@ describe('the picture cache', () => {
     ['a refused picture', 'http://h/missing.png', 404],
   ])('keeps nothing for %s', async (_, url, status) => {
     const stores = fakeCaches();
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => new Response('', { status: status ?? 200 })),
-    );
+    pictureServer(status);
     cachePicture(url);
     await quiet();
     expect(stores.get(PICTURE_CACHE)?.size ?? 0).toBe(0);
@@ -85,8 +88,7 @@ describe('the picture cache', () => {
 
   it('emptied before its quiet moment, it keeps nothing of a picture shown before', async () => {
     const stores = fakeCaches();
-    const fetch = vi.fn(async () => new Response('png', { status: 200 }));
-    vi.stubGlobal('fetch', fetch);
+    const fetch = pictureServer();
     cachePicture('http://h/certificate.png');
     await clearPictureCache();
     await quiet();
