@@ -314,6 +314,9 @@ describe('PulltoRefresh with a long list', () => {
     rerender(<PulltoRefresh {...props(items(60))} />);
     const first = drawn();
     expect(first).toHaveLength(1);
+    // Rows kept plain (never skipped off screen): the first, until the rows filling the screen are measured.
+    const plain = () => scroller.querySelector('[data-plain]')?.getAttribute('data-plain');
+    expect(plain()).toBe('1');
     // Where sizes are observed, the task that draws the rows does not lay them out to measure them.
     if (observed) expect(rects).not.toHaveBeenCalled();
     // Its end is not the list's end while the rest is to come.
@@ -323,6 +326,7 @@ describe('PulltoRefresh with a long list', () => {
     act(() => vi.advanceTimersByTime(20));
     expect(drawn().length * ROW).toBeGreaterThanOrEqual(SCREEN / 2);
     expect(drawn().length * ROW).toBeLessThan(SCREEN);
+    expect(plain()).toBe(String(SCREEN / ROW));
     act(() => vi.advanceTimersByTime(20));
     expect(drawn().length * ROW).toBeGreaterThanOrEqual(SCREEN);
     expect(drawn().slice(0, first.length)).toEqual(first);

@@ -162,6 +162,11 @@ const MeasuredRow = memo(function MeasuredRow({
  */
 const FIRST_ROWS = 1;
 const CUT_FROM = 4;
+/**
+ * The most rows a list drawn whole keeps plain at its head (its first screen): the style sheet names each
+ * count up to this one.
+ */
+const MOST_PLAIN_ROWS = 12;
 
 /** The rows drawn: a range, or every row (a short list, or no layout to measure). */
 type Window = readonly [start: number, end: number] | 'all';
@@ -238,10 +243,16 @@ export function PulltoRefresh<T>({
 
   // The first rows of a list drawn whole: how many are drawn until the rest follow (none: every row).
   const [cut, setCut] = useState<number | undefined>(undefined);
+  // The rows at its head that fill the first screen: drawn plain, not skipped while off screen. A row
+  // skipped while off screen is laid out twice in the frame that first shows it on screen (once skipped,
+  // once more when it is found on screen): about a fifth of a row's first frame.
+  const [plainRows, setPlainRows] = useState(CUT_FROM);
   const [wasEmpty, setWasEmpty] = useState(true);
   if (wasEmpty !== (list.length === 0)) {
     setWasEmpty(list.length === 0);
-    setCut(list.length > CUT_FROM && list.length < WINDOW_FROM ? FIRST_ROWS : undefined);
+    const cutting = list.length > CUT_FROM && list.length < WINDOW_FROM;
+    setCut(cutting ? FIRST_ROWS : undefined);
+    setPlainRows(cutting ? FIRST_ROWS : CUT_FROM);
   }
   const partial = cut !== undefined && cut < list.length;
 
@@ -424,6 +435,8 @@ export function PulltoRefresh<T>({
       setCut(undefined);
       return;
     }
+    // Measured with the first row: how many rows fill the first screen.
+    let plain: number | undefined;
     /** How many rows the next frame draws (undefined: the rest; null: nothing is laid out to measure). */
     const nextCut = (): number | undefined | null => {
       const el = scroller.current;
@@ -432,6 +445,10 @@ export function PulltoRefresh<T>({
       const top = box.getBoundingClientRect().top;
       const end = last.getBoundingClientRect().bottom;
       const row = Math.max(1, (end - top) / cut);
+      if (cut === FIRST_ROWS) {
+        const screen = el.getBoundingClientRect().bottom - top;
+        plain = Math.min(MOST_PLAIN_ROWS, Math.max(FIRST_ROWS, Math.ceil(screen / row)));
+      }
       // Tall rows (a card of a dozen lines) cost a long frame to lay out and paint if all come at once: a
       // screen of waybill cards took about 40 ms at 4×, half of one about 25.
       const next = cut + Math.max(1, Math.ceil(el.clientHeight / row / 2));
@@ -439,7 +456,14 @@ export function PulltoRefresh<T>({
     };
     let timer: ReturnType<typeof setTimeout> | undefined;
     const later = (next: number | undefined | null) => {
-      timer = setTimeout(() => startTransition(() => setCut(next ?? undefined)), 0);
+      timer = setTimeout(
+        () =>
+          startTransition(() => {
+            if (plain !== undefined) setPlainRows(plain);
+            setCut(next ?? undefined);
+          }),
+        0,
+      );
     };
     if (typeof ResizeObserver !== 'undefined') {
       // Measured when the observer reports, in the frame that paints these rows, once it has laid them out:
@@ -649,7 +673,11 @@ export function PulltoRefresh<T>({
               <StateLayout type={stateType} />
             </div>
           ) : (
-            <div ref={itemsBox} className={`${styles.items} ${shown === 'all' ? styles.allRows : styles.windowed}`}>
+            <div
+              ref={itemsBox}
+              className={`${styles.items} ${shown === 'all' ? styles.allRows : styles.windowed}`}
+              data-plain={shown === 'all' ? plainRows : undefined}
+            >
               {rows}
             </div>
           )}
