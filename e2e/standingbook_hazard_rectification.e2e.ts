@@ -143,8 +143,10 @@ test.describe('hazard rectification and review', () => {
     await problem.getByRole('button', { name: '展开' }).click();
     await expect(problem.getByText('复查结论：')).toBeVisible();
     await expect(problem.getByText('整改措施：')).toBeVisible();
-    // A stored "utils/…" signature comes from the app API's base address and is drawn.
-    const signature = topRoute(page).getByTestId('sign-reviewer').locator('img[src*="/app-api/utils/"]');
+    // A stored "utils/…" signature comes from the image server (the app API's host) and is drawn.
+    const signature = topRoute(page)
+      .getByTestId('sign-reviewer')
+      .locator('img[src*="/utils/"]:not([src*="/app-api/"])');
     await expect(signature).toBeVisible();
     await expect.poll(() => signature.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await shot(page, 'hazard_detail');

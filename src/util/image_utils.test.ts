@@ -1,4 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { LEDGER_PICTURES } from '../module/standingbook/ledger/ledger_sign_detail';
+import { securityInvestmentPictures } from '../module/standingbook/securityinvestment/page/standingbook_security_investment_detail_page';
+import { hazardPictures } from '../module/standingbook/securityriskdetection/widgets/hazard_blocks';
+import { attachmentUrl as talkAttachmentUrl } from '../module/standingbook/talkeducationtracking/page/standingbook_talk_education_tracking_detail_page';
+import { inspectionPictures } from '../module/standingbook/vehiclesafety/widgets/check_views';
+import { operatePictures } from '../module/station/watertransport/safetycosts/page/safety_costs_pages';
+import { sheetPictures } from '../module/station/watertransport/safetycosts/page/safety_costs_sheet';
+import { AppSettings } from '../setting/app_settings';
 import { ImageFormat, ImageFormatExtension, ImageUtils, resolveAsset } from './image_utils';
 
 describe('ImageUtils.getImgPath', () => {
@@ -80,5 +88,31 @@ describe('stored ledger pictures live under the app API base address', () => {
     ['https://h/sign.png', ''],
   ])('the signature %j takes the host %j', (path, host) => {
     expect(ImageUtils.signatureHost(path)).toBe(host);
+  });
+});
+
+describe("each page's stored pictures", () => {
+  // The two homes differ only when the app API's base address has a path, as here.
+  const APP_API = 'http://127.0.0.1:4399/app-api/utils/a.png';
+  const IMAGE_SERVER = 'http://127.0.0.1:4399/utils/a.png';
+
+  it('the app API base of these tests has a path', () => {
+    expect(AppSettings.appApiBaseUrl).toBe('http://127.0.0.1:4399/app-api/');
+  });
+
+  it.each([
+    ['special-vehicle inspection, signatures', APP_API, inspectionPictures.signature],
+    ['talk tracking, attachments', APP_API, talkAttachmentUrl],
+    ['ledger sign detail and its members, signatures', APP_API, LEDGER_PICTURES.signature],
+    ['safety-fund detail, receipts', IMAGE_SERVER, securityInvestmentPictures.attachment],
+    ['safety-fund detail, signature', IMAGE_SERVER, securityInvestmentPictures.signature],
+    ['hazard pages, photos', IMAGE_SERVER, hazardPictures.attachment],
+    ['hazard pages, signatures', IMAGE_SERVER, hazardPictures.signature],
+    ['safety-cost operate page, vouchers', APP_API, operatePictures.attachment],
+    ['safety-cost operate page, signatures', APP_API, operatePictures.signature],
+    ['safety-cost detail, finance and principal pages, vouchers', IMAGE_SERVER, sheetPictures.attachment],
+    ['safety-cost detail, finance and principal pages, signatures', IMAGE_SERVER, sheetPictures.signature],
+  ])('%s: "utils/a.png" is %s', (_page, url, build) => {
+    expect(build('utils/a.png')).toBe(url);
   });
 });

@@ -69,6 +69,13 @@ function findAssetKey(path: string): string | undefined {
   return bundled[`/src/${stem}.svg`] === undefined ? undefined : `/src/${stem}.svg`;
 }
 
+/**
+ * Where a page's stored pictures ("utils/…" attachments, relative signature paths) load from: the ledger back
+ * ends keep them under the app API's base address itself ("appApi") or on the image server, the host of that
+ * address ("imageServer"). Each page says which; the two differ once the base address has a path.
+ */
+export type PictureHome = 'appApi' | 'imageServer';
+
 /** The image host worked out last, with the base address it came from (a picture's address asks for it). */
 let hostOf = { base: '', host: '' };
 
@@ -114,21 +121,45 @@ export class ImageUtils {
     return hostOf.host;
   }
 
-  /**
-   * Where the ledger back ends keep the pictures they name by relative path (attachments as "utils/…",
-   * signatures): under the app API's base address itself, not only its host.
-   */
-  static get storedFileHost(): string {
-    return AppSettings.appApiBaseUrl;
+  /** The address a picture home's relative paths are put behind, ending in "/". */
+  static pictureBase(home: PictureHome): string {
+    return home === 'appApi' ? AppSettings.appApiBaseUrl : ImageUtils.imageHost;
   }
 
-  /** A stored attachment's address: a "utils/…" path under `storedFileHost`, any other address unchanged. */
-  static storedPictureUrl(path: string): string {
-    return path.startsWith('utils/') ? `${ImageUtils.storedFileHost}${path}` : path;
+  /** A stored attachment's address: a "utils/…" path under its home's base, any other address unchanged. */
+  static storedPictureUrl(path: string, home: PictureHome = 'appApi'): string {
+    return path.startsWith('utils/') ? `${ImageUtils.pictureBase(home)}${path}` : path;
   }
 
-  /** The `LoadImage` host of a stored signature: none for a full "http" address, else `storedFileHost`. */
-  static signatureHost(path: string): string {
-    return path.startsWith('http') ? '' : ImageUtils.storedFileHost;
+  /** A stored signature's address: a full "http" address unchanged, any other path under its home's base. */
+  static signatureUrl(path: string, home: PictureHome = 'appApi'): string {
+    return path.startsWith('http') ? path : `${ImageUtils.pictureBase(home)}${path}`;
+  }
+
+  /** The `LoadImage` host of a stored signature: none for a full "http" address, else its home's base. */
+  static signatureHost(path: string, home: PictureHome = 'appApi'): string {
+    return path.startsWith('http') ? '' : ImageUtils.pictureBase(home);
   }
 }
+
+/** How a page builds the addresses of the pictures its records store. */
+export interface StoredPictures {
+  readonly home: PictureHome;
+  /** An attachment: a "utils/…" path under the home's base, any other address unchanged. */
+  attachment(path: string): string;
+  /** A signature: a full "http" address unchanged, any other path under the home's base. */
+  signature(path: string): string;
+}
+
+function picturesAt(home: PictureHome): StoredPictures {
+  return {
+    home,
+    attachment: (path) => ImageUtils.storedPictureUrl(path, home),
+    signature: (path) => ImageUtils.signatureUrl(path, home),
+  };
+}
+
+/** Pictures kept under the app API's base address. */
+export const APP_API_PICTURES = picturesAt('appApi');
+/** Pictures kept on the image server. */
+export const IMAGE_SERVER_PICTURES = picturesAt('imageServer');

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { eventBus, type Subscription } from '../../../util/event_bus';
-import { ImageUtils } from '../../../util/image_utils';
+import { APP_API_PICTURES, type StoredPictures } from '../../../util/image_utils';
 import { Toast } from '../../../util/toast';
 import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
 import { CustomButton } from '../../../widgets/custom_button';
@@ -242,7 +242,12 @@ export interface SignatureAreaProps {
   /** A tap on the area; none when the area takes no taps. */
   onTap?: () => void;
   widgetKey?: string;
+  /** Where the record's signatures are kept (the app API's base unless the page says otherwise). */
+  pictures?: StoredPictures;
 }
+
+/** Where the ledgers keep their signatures unless a page says otherwise. */
+export const LEDGER_PICTURES = APP_API_PICTURES;
 
 /** One signing party: its label and a framed area with the signature picture or a hint. */
 export function SignatureArea({
@@ -253,6 +258,7 @@ export function SignatureArea({
   hint,
   onTap,
   widgetKey,
+  pictures = LEDGER_PICTURES,
 }: SignatureAreaProps) {
   const path = signature ?? '';
   return (
@@ -261,7 +267,7 @@ export function SignatureArea({
       {/* biome-ignore lint/a11y/useSemanticElements: the area shows a picture; a tap opens the pad. */}
       <div className={`${styles.signArea} ${onTap ? styles.tappable : ''}`} role="button" tabIndex={0} onClick={onTap}>
         {showPicture ? (
-          <LoadImage path={path} fit="contain" host={ImageUtils.signatureHost(path)} />
+          <LoadImage path={pictures.signature(path)} fit="contain" host="" />
         ) : (
           <span className={styles.hint}>{hint}</span>
         )}

@@ -6,6 +6,7 @@ import type { IMvpView } from '../../../mvpold/mvps';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { recordQuery } from '../../../net/ahead_requests';
 import { Method } from '../../../net/dio_utils';
+import type { StoredPictures } from '../../../util/image_utils';
 import { Toast } from '../../../util/toast';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import type { LedgerEventType } from './ledger_list_page_state';
@@ -39,6 +40,8 @@ export interface SingleSignLedger<N extends EntityName> {
   updateEvent: LedgerEventType;
   /** A failed upload empties the signature (the signing chain's records) instead of keeping the old one. */
   failedUploadEmpties?: boolean;
+  /** Where the record's pictures are kept (the ledgers' own place unless given). */
+  pictures?: StoredPictures;
 }
 
 type RecordOf<N extends EntityName> = EntityTypeMap[N] & SingleSignRecord;
@@ -206,6 +209,7 @@ export function SingleSignDetailPage<N extends EntityName>({
             hint={state.hint}
             onTap={state.canDraw ? state.draw : undefined}
             widgetKey={signer.widgetKey}
+            pictures={ledger.pictures}
           />
         </>
       )}

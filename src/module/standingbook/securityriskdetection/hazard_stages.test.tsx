@@ -385,6 +385,15 @@ describe('the detail page', () => {
     await open('/detail', <StandingBookSecurityRiskDetectionDetailPage id="9102" />);
     expect(screen.getAllByTestId('selected-image')).toHaveLength(2);
     expect(screen.queryAllByText('重拍')).toHaveLength(marks);
+    // Stored photos and signatures come from the image server, not from under the app API's base.
+    const sources = [...document.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(sources).toEqual(
+      expect.arrayContaining([
+        'http://127.0.0.1:4399/utils/p/site.jpg',
+        'http://127.0.0.1:4399/utils/p/done.jpg',
+        'http://127.0.0.1:4399/utils/sign/s.png',
+      ]),
+    );
   });
 
   it('card kinds by answer; an open problem card says "无" for missing photos; back leaves at once', async () => {

@@ -5,6 +5,7 @@ import { w } from '../../../../res/screen_util';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { buildPath } from '../../../../routers/query';
 import { eventBus, type Subscription } from '../../../../util/event_bus';
+import { APP_API_PICTURES } from '../../../../util/image_utils';
 import { Toast } from '../../../../util/toast';
 import type { PickedFile } from '../../../../widgets/image_picker';
 import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page';
@@ -16,7 +17,6 @@ import ledgerStyles from '../../ledger/ledger.module.css';
 import { UpdateSecurityCouncilEvent, UpdateSecurityCouncilListEvent } from '../../ledger/ledger_events';
 import { drawSignature } from '../../ledger/ledger_sign';
 import { LedgerDetailPage } from '../../ledger/ledger_sign_detail';
-import { storedPictureUrl } from '../../ledger/stored_picture';
 import { StandingBookRouter } from '../../standing_book_router';
 import type { SecurityCouncilDetailEntity } from '../entity/security_council_entities';
 import { StandingbookSecurityCouncilDetailPresenter } from '../presenter/standingbook_security_council_detail_presenter';
@@ -32,7 +32,7 @@ export interface StandingbookSecurityCouncilDetailPageProps {
   userType?: string;
 }
 
-const meetingPhotoUrl = storedPictureUrl;
+const meetingPhotoUrl = APP_API_PICTURES.attachment;
 
 /** What the page offers for a record, by the route's part, the record's state and edit mode. */
 export function meetingActions(userType: string | undefined, record: SecurityCouncilDetailEntity, editing: boolean) {

@@ -198,12 +198,14 @@ describe('the safety-fund detail', () => {
     expect(screen.queryByPlaceholderText('请输入备注') !== null).toBe(!signMode);
   });
 
-  it('receipt addresses: "utils/" paths under the app API base, full ones unchanged', async () => {
+  it('receipts and the signature: "utils/" paths on the image server, full ones unchanged', async () => {
     signInAs('3');
-    detailBackEnd(record('2'));
+    detailBackEnd(record('2', { signUrl: 'utils/sign/s.png' }));
     await open();
     const sources = [...screen.getByTestId('receipts').querySelectorAll('img')].map((i) => i.getAttribute('src'));
-    expect(sources).toEqual(['http://127.0.0.1:4399/app-api/utils/photo/a.png', 'http://files.example/b.png']);
+    expect(sources).toEqual(['http://127.0.0.1:4399/utils/photo/a.png', 'http://files.example/b.png']);
+    const signature = screen.getByTestId('sign-registrant').querySelector('img');
+    expect(signature?.getAttribute('src')).toBe('http://127.0.0.1:4399/utils/sign/s.png');
   });
 
   it('"提交" needs a signature; a drawn one is sent, then "签字完成", the bar goes and the record loads twice', async () => {

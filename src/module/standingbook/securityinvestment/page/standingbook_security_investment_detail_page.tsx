@@ -1,5 +1,6 @@
 import { ImageEntity } from '../../../../entity/small_entities';
 import { w } from '../../../../res/screen_util';
+import { IMAGE_SERVER_PICTURES } from '../../../../util/image_utils';
 import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page';
 import { SelectedImage } from '../../../../widgets/selected_image';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
@@ -7,9 +8,11 @@ import styles from '../../ledger/ledger.module.css';
 import { SecurityInvestmentUpdateEvent } from '../../ledger/ledger_events';
 import { type LedgerDetailProps, LedgerLongText } from '../../ledger/ledger_sign_detail';
 import { SingleSignDetailPage, type SingleSignLedger } from '../../ledger/single_sign_detail';
-import { storedPictureUrl } from '../../ledger/stored_picture';
 import '../entity/security_investment_entities';
 import { SecurityInvestmentApi } from '../security_investment_api';
+
+/** The safety-fund records keep their receipts and signatures on the image server. */
+export const securityInvestmentPictures = IMAGE_SERVER_PICTURES;
 
 const LEDGER: SingleSignLedger<'SecurityInvestmentDetailEntity'> = {
   entity: 'SecurityInvestmentDetailEntity',
@@ -19,10 +22,11 @@ const LEDGER: SingleSignLedger<'SecurityInvestmentDetailEntity'> = {
   texts: ['uses', 'remark'],
   reloadEvent: SecurityInvestmentUpdateEvent,
   updateEvent: SecurityInvestmentUpdateEvent,
+  pictures: securityInvestmentPictures,
 };
 
 function openReceipt(path: string): void {
-  const url = storedPictureUrl(path);
+  const url = securityInvestmentPictures.attachment(path);
   const image = new ImageEntity();
   image.path = url;
   void openPhotoGallery([image], 0, url);
@@ -54,7 +58,7 @@ export function StandingbookSecurityInvestmentDetailPage({ id }: LedgerDetailPro
                   // biome-ignore lint/suspicious/noArrayIndexKey: receipts may repeat; their order is fixed.
                   key={i}
                   size={w(80)}
-                  path={storedPictureUrl(path)}
+                  path={securityInvestmentPictures.attachment(path)}
                   editable={false}
                   onTap={() => openReceipt(path)}
                 />

@@ -12,9 +12,8 @@ import { PageScaffold } from '../../../../widgets/page_scaffold';
 import { SelectedImage } from '../../../../widgets/selected_image';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../../widgets/text_mutiple_input_field';
-import { storedPictureUrl } from '../../ledger/stored_picture';
 import { closeOwnRoute, type OwnRoute, useOwnRoute } from '../../ledger_route';
-import { MAX_HAZARD_PHOTOS, openHazardPhotos } from '../widgets/hazard_blocks';
+import { hazardPictures, MAX_HAZARD_PHOTOS, openHazardPhotos } from '../widgets/hazard_blocks';
 import { showHazardDialog } from '../widgets/hazard_dialogs';
 import styles from '../widgets/security_risk_detection.module.css';
 import { storePickedPhoto } from './hazard_photos';
@@ -153,7 +152,7 @@ export function SecurityRiskDetectionItemCheckPage(props: { item: SecurityRiskDe
             <SelectedImage
               key={url}
               size={size}
-              path={storedPictureUrl(url)}
+              path={hazardPictures.attachment(url)}
               editable={editing}
               onPicked={(file) => void state.uploadImage(file, url)}
               onTap={() => state.openPhoto(url)}

@@ -2,20 +2,23 @@ import { type ReactNode, useState } from 'react';
 import type { SecurityRiskDetectionCheckItemEntity } from '../../../../entity/shared_domain_entities';
 import { ImageEntity } from '../../../../entity/small_entities';
 import { w } from '../../../../res/screen_util';
+import { IMAGE_SERVER_PICTURES } from '../../../../util/image_utils';
 import type { PickedFile } from '../../../../widgets/image_picker';
 import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page';
 import { LoadAssetImage } from '../../../../widgets/load_image';
 import { SelectedImage } from '../../../../widgets/selected_image';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../../widgets/text_mutiple_input_field';
-import { storedPictureUrl } from '../../ledger/stored_picture';
 import styles from './hazard_blocks.module.css';
+
+/** The hazard ledger keeps its photos and signatures on the image server. */
+export const hazardPictures = IMAGE_SERVER_PICTURES;
 
 /** Stored photo addresses are full addresses, or paths on the image server. */
 export function hazardPhotoImages(paths: readonly string[]): ImageEntity[] {
   return paths.map((path) => {
     const image = new ImageEntity();
-    image.path = storedPictureUrl(path);
+    image.path = hazardPictures.attachment(path);
     image.type = '1';
     return image;
   });
@@ -121,7 +124,7 @@ export function PhotoStrip({
         >
           <SelectedImage
             size={w(64)}
-            path={storedPictureUrl(path)}
+            path={hazardPictures.attachment(path)}
             editable={editable}
             onTap={() => openHazardPhotos([path], 0)}
             onPicked={nothing}
@@ -156,7 +159,7 @@ export function PhotoGrid({
           // biome-ignore lint/suspicious/noArrayIndexKey: photos keep their order; a path may repeat.
           key={i}
           size={size}
-          path={storedPictureUrl(path)}
+          path={hazardPictures.attachment(path)}
           editable
           onTap={() => openHazardPhotos(paths, i)}
           onPicked={(file) => onRetake(i, file)}

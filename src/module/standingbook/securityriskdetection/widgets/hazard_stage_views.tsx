@@ -9,7 +9,7 @@ import ledgerStyles from '../../ledger/ledger.module.css';
 import { SignatureArea } from '../../ledger/ledger_sign_detail';
 import { type OwnRoute, useOwnRoute } from '../../ledger_route';
 import type { SecurityRiskDetectionDetailEntity } from '../entity/security_risk_detection_entities';
-import { BlockLabel, CardTitle, PhotoStrip, TextBox } from './hazard_blocks';
+import { BlockLabel, CardTitle, hazardPictures, PhotoStrip, TextBox } from './hazard_blocks';
 import styles from './hazard_blocks.module.css';
 
 const empty = (v: string | undefined | null) => v === undefined || v === null || v === '';
@@ -36,6 +36,7 @@ export function HazardSignature({
       hint="手动签字区"
       onTap={onTap}
       widgetKey={testId}
+      pictures={hazardPictures}
     />
   );
 }

@@ -3,6 +3,7 @@ import { ImageEntity } from '../../../../entity/small_entities';
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { ThemeColours } from '../../../../res/colours';
 import { useNotifier } from '../../../../util/change_notifier';
+import { APP_API_PICTURES } from '../../../../util/image_utils';
 import { Toast } from '../../../../util/toast';
 import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page';
 import { LoadAssetImage } from '../../../../widgets/load_image';
@@ -18,7 +19,6 @@ import {
   LedgerSignDetailState,
   SignatureArea,
 } from '../../ledger/ledger_sign_detail';
-import { storedPictureUrl } from '../../ledger/stored_picture';
 import type {
   TalkEducationTrackingDetailEntity,
   TalkEducationTrackingPeopleEntity,
@@ -42,7 +42,7 @@ type SectionKey = (typeof SECTIONS)[number]['key'];
 type ExpandKey = `${SectionKey}Expand`;
 
 /** An attachment stored as "utils/…" lives on the image server; a full address is used as it is. */
-export const attachmentUrl = storedPictureUrl;
+export const attachmentUrl = APP_API_PICTURES.attachment;
 
 export class StandingbookTalkEducationTrackingDetailState extends LedgerSignDetailState<
   TalkEducationTrackingDetailEntity,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ThemeColours } from '../../../../res/colours';
 import { useWillPop } from '../../../../routers/navigator_host';
-import { ImageUtils } from '../../../../util/image_utils';
+import { APP_API_PICTURES } from '../../../../util/image_utils';
 import { CupertinoActivityIndicator } from '../../../../widgets/activity_indicator';
 import { CustomButton } from '../../../../widgets/custom_button';
 import { LoadAssetImage, LoadImage } from '../../../../widgets/load_image';
@@ -90,6 +90,9 @@ function ItemRow({
   );
 }
 
+/** The inspections' signatures are kept under the app API's base address. */
+export const inspectionPictures = APP_API_PICTURES;
+
 /** A signature area: the stored image, or the hint; a tap signs when the record's status allows. */
 function SignArea({ state, slot }: { state: State; slot: SignKey }) {
   const path = state._record?.[slot];
@@ -106,7 +109,7 @@ function SignArea({ state, slot }: { state: State; slot: SignKey }) {
       {uploading ? (
         <span className={styles.signHint}>上传中...</span>
       ) : filled(path) ? (
-        <LoadImage path={path} host={ImageUtils.signatureHost(path)} height={84} fit="cover" />
+        <LoadImage path={inspectionPictures.signature(path)} host="" height={84} fit="cover" />
       ) : (
         <span className={styles.signHint}>手动签字区</span>
       )}

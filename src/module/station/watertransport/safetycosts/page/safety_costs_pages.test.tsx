@@ -338,6 +338,25 @@ describe('what each page shows', () => {
     expect(within(entries[1]).getByTestId('voucher-tiles').children).toHaveLength(1);
   });
 
+  it.each([
+    ['detail', 'http://127.0.0.1:4399/'],
+    ['operate', 'http://127.0.0.1:4399/app-api/'],
+    ['finance', 'http://127.0.0.1:4399/'],
+    ['principal', 'http://127.0.0.1:4399/'],
+  ] as const)('the %s page draws stored vouchers and signatures from %s', async (kind, base) => {
+    backEnd([sheet({ status: '3', financialOfficerSignUrl: KEPT })]);
+    await open(kind);
+    act(() => screen.getByTestId('entry-count').click());
+    await settle(2);
+    const [first] = screen.getAllByTestId('cost-entry');
+    act(() => within(first).getByRole('button', { name: '展开' }).click());
+    await settle(2);
+    const vouchers = [...within(first).getByTestId('voucher-tiles').querySelectorAll('img')];
+    expect(vouchers.map((i) => i.getAttribute('src'))).toEqual(['a.png', `${base}utils/b.png`]);
+    const signature = [...(box('finance')?.querySelectorAll('img') ?? [])].pop();
+    expect(signature?.getAttribute('src')).toBe(`${base}${KEPT}`);
+  });
+
   it('the sheet texts carry their units', async () => {
     backEnd([sheet({ extractPercentage: 5, useTotal: undefined })]);
     await open('detail');

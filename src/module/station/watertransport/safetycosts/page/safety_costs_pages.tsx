@@ -1,4 +1,5 @@
 import { usePageState } from '../../../../../mvpold/use_page_state';
+import { APP_API_PICTURES } from '../../../../../util/image_utils';
 import { Toast } from '../../../../../util/toast';
 import { UpdateSecurityCouncilEvent } from '../../../../standingbook/ledger/ledger_events';
 import { hasSignature, SIGN_MISSING } from '../../../../standingbook/ledger/ledger_sign';
@@ -16,6 +17,9 @@ import {
 } from '../presenter/safety_costs_sheet_presenters';
 import { SafetyCostsSheetPage, SafetyCostsSheetState, type SheetParty } from './safety_costs_sheet';
 
+/** The sign page draws its own screen, with its vouchers and signatures under the app API's base address. */
+export const operatePictures = APP_API_PICTURES;
+
 const ordinal = (_entry: SafetyCostsDetailSafetyUseOptionList, index: number) => `项目${index + 1}`;
 const useText = (entry: SafetyCostsDetailSafetyUseOptionList) =>
   entry.useOption === undefined || entry.useOption === null ? '' : String(entry.useOption);
@@ -31,6 +35,10 @@ export class StandingbookSafetyCostsOperateState extends SafetyCostsSheetState<S
 
   protected override reloadEvent() {
     return UpdateSafetyCostsListEvent;
+  }
+
+  override get pictures() {
+    return operatePictures;
   }
 
   private get step(): '2' | '3' | undefined {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { safetyCostsRowLook } from '../widgets/safety_costs_item';
-import { amountText, orNone, voucherPaths, voucherUrl } from './safety_costs_sheet';
+import { amountText, orNone, sheetPictures, voucherPaths } from './safety_costs_sheet';
 import { safetyCostsListParams, safetyCostsOpenRoute } from './standing_book_safety_costs_list_page';
 
 describe('a sheet row', () => {
@@ -56,11 +56,11 @@ describe('the sheet body', () => {
   });
 
   it.each([
-    ['utils/b.png', 'http://127.0.0.1:4399/app-api/utils/b.png'],
+    ['utils/b.png', 'http://127.0.0.1:4399/utils/b.png'],
     ['a.png', 'a.png'],
     ['http://x/utils/c.png', 'http://x/utils/c.png'],
   ])('the voucher %s loads from %s', (path, url) => {
-    expect(voucherUrl(path)).toBe(url);
+    expect(sheetPictures.attachment(path)).toBe(url);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { Application } from '../../../../../common/application';
 import { ImageEntity } from '../../../../../entity/small_entities';
 import { w } from '../../../../../res/screen_util';
-import { ImageUtils } from '../../../../../util/image_utils';
+import { IMAGE_SERVER_PICTURES, type StoredPictures } from '../../../../../util/image_utils';
 import { Toast } from '../../../../../util/toast';
 import { openPhotoGallery } from '../../../../../widgets/imageview/photp_gallery_page';
 import { LoadAssetImage } from '../../../../../widgets/load_image';
@@ -36,10 +36,8 @@ export function voucherPaths(imageUrl: string | undefined | null): string[] {
   return imageUrl.split(';');
 }
 
-/** A voucher's address: stored "utils/…" paths live under the app API's base address. */
-export function voucherUrl(path: string): string {
-  return ImageUtils.storedPictureUrl(path);
-}
+/** The sheet body keeps its vouchers and signatures on the image server. */
+export const sheetPictures = IMAGE_SERVER_PICTURES;
 
 /** A number or text of the sheet as shown; none is the empty text. */
 export function amountText(value: unknown, unit = ''): string {
@@ -75,6 +73,11 @@ export abstract class SafetyCostsSheetState<Pr extends SafetyCostsSheetPresenter
   private readonly onReason = () => {
     if (!this.filling) this._checkResult();
   };
+
+  /** Where the page's vouchers and signatures load from. */
+  get pictures(): StoredPictures {
+    return sheetPictures;
+  }
 
   /** The header of the entry at `index` (from 0). */
   abstract entryHeader(entry: SafetyCostsDetailSafetyUseOptionList, index: number): string;
@@ -212,7 +215,7 @@ export abstract class SafetyCostsSheetState<Pr extends SafetyCostsSheetPresenter
 
   openVoucher(path: string): void {
     if (path === '') return;
-    const url = voucherUrl(path);
+    const url = this.pictures.attachment(path);
     const image = new ImageEntity();
     image.path = url;
     image.title = '';
@@ -317,7 +320,7 @@ function Entry({
                   // biome-ignore lint/suspicious/noArrayIndexKey: vouchers may repeat; their order is fixed.
                   key={i}
                   size={w(64)}
-                  path={path === '' ? null : voucherUrl(path)}
+                  path={path === '' ? null : state.pictures.attachment(path)}
                   editable={false}
                   onTap={() => state.openVoucher(path)}
                 />
@@ -341,6 +344,7 @@ function SignBox({ state, party }: { state: SafetyCostsSheetState<any>; party: S
       hint={state.hintOf(party)}
       onTap={state.canSign(party) ? () => state.sign(party) : undefined}
       widgetKey={`sign-${party}`}
+      pictures={state.pictures}
     />
   );
 }
