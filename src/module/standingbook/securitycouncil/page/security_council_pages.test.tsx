@@ -176,7 +176,18 @@ describe('the meeting list', () => {
       0,
       '/standingbook/securitycouncil/detail?id=6002&userType=2',
     ],
-    ['a refused signature: the list stays', { userType: 1, meetStatus: 1 }, 1, '/list'],
+    [
+      'a refused signature: the reason, then the list reloads and the sign-in opens all the same',
+      { userType: 1, meetStatus: 1 },
+      1,
+      '/standingbook/securitycouncil/signin?id=6002&userType=1',
+    ],
+    [
+      'a refused attendee signature: the reason, then the detail all the same',
+      { userType: 2, meetStatus: 2 },
+      1,
+      '/standingbook/securitycouncil/detail?id=6002&userType=2',
+    ],
   ])('%s', async (_, fields, signCode, top) => {
     signInAs('3');
     const calls = listBackEnd([row(fields)], signCode);
@@ -190,8 +201,8 @@ describe('the meeting list', () => {
     sub.cancel();
     expect(calls.signs[0].body).toEqual({ id: '6002', workerId: '10001', imgUrl: STORED });
     expect(topName()).toBe(top);
-    expect(heard).toHaveBeenCalledTimes(signCode ? 0 : 1);
-    if (signCode) expect(harness.toast).toHaveBeenLastCalledWith('该会议已归档');
+    expect(heard).toHaveBeenCalledTimes(1);
+    if (signCode) expect(harness.toast).toHaveBeenCalledWith('该会议已归档');
   });
 
   it('an attendee before the start is told and gets a fresh list, no pad', async () => {

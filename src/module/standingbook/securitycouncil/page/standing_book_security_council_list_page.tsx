@@ -130,12 +130,15 @@ export class StandingBookSecurityCouncilListPageState
     }
   }
 
-  /** Draw, store, save; only an accepted signature reloads the list and opens the next page. */
+  /**
+   * Draw, store, save; then, whatever the answer, the list reloads and the next page opens: a refusal has
+   * shown the server's reason, and both show the meeting as the server holds it.
+   */
   private async signThenOpen(item: DangerSafetyMeetingListData, next: string): Promise<void> {
     const path = await drawSignature(this.presenter, '');
     if (path === undefined) return;
-    const done = await this.presenter.dansafetyMeetingSignSave(String(item.id ?? ''), path);
-    if (!done || !this.mounted) return;
+    await this.presenter.dansafetyMeetingSignSave(String(item.id ?? ''), path);
+    if (!this.mounted) return;
     eventBus.fire(new UpdateSecurityCouncilListEvent());
     NavigatorUtils.push(buildPath(next, this.query(item)));
     this.setState();

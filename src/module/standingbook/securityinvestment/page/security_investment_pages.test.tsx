@@ -117,7 +117,7 @@ describe('the safety-fund list', () => {
 
   it.each([
     ['an accepted signature reloads page 1 and the total', 0, 2],
-    ['a refused one leaves the list as it was', 1, 1],
+    ['a refused one shows the reason and reloads them too', 1, 2],
   ])('signing from a row: %s', async (_, signCode, loads) => {
     signInAs('3');
     const calls = listBackEnd([row(5, '1')], { signCode });
@@ -128,6 +128,7 @@ describe('the safety-fund list', () => {
     await settle(10);
     expect(calls.lists).toHaveLength(loads);
     expect(calls.totals).toHaveLength(loads);
+    if (signCode) expect(harness.toast).toHaveBeenCalledWith('须由本人签字');
   });
 
   it('a kept signature is sent as it is, without an upload', async () => {
@@ -204,8 +205,8 @@ describe('the safety-fund detail', () => {
     await open();
     const sources = [...screen.getByTestId('receipts').querySelectorAll('img')].map((i) => i.getAttribute('src'));
     expect(sources).toEqual(['http://127.0.0.1:4399/utils/photo/a.png', 'http://files.example/b.png']);
-    const signature = screen.getByTestId('sign-registrant').querySelector('img');
-    expect(signature?.getAttribute('src')).toBe('http://127.0.0.1:4399/utils/sign/s.png');
+    const signature = [...screen.getByTestId('sign-registrant').querySelectorAll('img')].map((i) => i.src);
+    expect(signature).toContain('http://127.0.0.1:4399/utils/sign/s.png');
   });
 
   it('"提交" needs a signature; a drawn one is sent, then "签字完成", the bar goes and the record loads twice', async () => {

@@ -25,7 +25,8 @@ const LEDGER: LedgerListSettings<SecurityInvestmentListData> = {
   options: () => SIGN_STATUS_OPTIONS,
   event: SecurityInvestmentUpdateEvent,
   detailPath: StandingBookRouter.standingbookSecurityInvestmentDetailPage,
-  sign: { signature: 'signUrl', url: SecurityInvestmentApi.sign },
+  // A refusal reloads the list too: the row then shows what the server holds.
+  sign: { signature: 'signUrl', url: SecurityInvestmentApi.sign, reloadAfterRefusal: true },
 };
 
 export class StandingBookSecurityInvestmentListPageState extends SimpleLedgerListState<
