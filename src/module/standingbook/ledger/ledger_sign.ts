@@ -6,7 +6,10 @@ import { Toast } from '../../../util/toast';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog';
 import type { LedgerEventType } from './ledger_list_page_state';
 
-/** Said when a drawn signature could not be stored; nothing is sent then. */
+/**
+ * Said when a drawn signature could not be stored and the page keeps what it had; where the step empties
+ * instead, its placeholder (or the pad again) says it and no text is shown.
+ */
 export const SIGN_UPLOAD_FAILED = '签名上传失败，请重新签字';
 export const SIGN_DONE = '签字完成';
 export const SIGN_MISSING = '请在手动签字区签字';
@@ -24,14 +27,18 @@ export function hasSignature(value: unknown): value is string {
 /**
  * The signature dialog, then the stored address of what was confirmed: a new drawing is uploaded, an
  * unchanged existing signature is handed back as it is (never uploaded again). Undefined when the dialog
- * was left; "" when the upload failed (said in a toast).
+ * was left; "" when the upload failed, said in a toast unless `quiet` (the caller empties the signature).
  */
-export async function takeSignature(uploader: SignUploader, existing = ''): Promise<string | undefined> {
+export async function takeSignature(
+  uploader: SignUploader,
+  existing = '',
+  { quiet = false }: { quiet?: boolean } = {},
+): Promise<string | undefined> {
   const result = await showSignDialog(existing);
   if (!result) return undefined;
   if (result.kind === 'unchanged') return result.url;
   const url = await uploader.uploadOss(result.file);
-  if (url === '') Toast.show(SIGN_UPLOAD_FAILED);
+  if (url === '' && !quiet) Toast.show(SIGN_UPLOAD_FAILED);
   return url;
 }
 

@@ -80,15 +80,16 @@ export abstract class LedgerSignDetailState<
 
   /**
    * Draws a signature and hands its stored address to `write` (then redraws); a left dialog changes nothing.
-   * A failed upload changes nothing either, unless `failedUpload` is 'empties': then "" is written, so the
-   * area shows its placeholder again and the earlier signature cannot go out in the new one's place.
+   * A failed upload changes nothing either and says so, unless `failedUpload` is 'empties': then "" is
+   * written without a word, so the area shows its placeholder again and the earlier signature cannot go out
+   * in the new one's place.
    */
   async drawInto(
     existing: string,
     write: (path: string) => void,
     failedUpload: 'keeps' | 'empties' = 'keeps',
   ): Promise<boolean> {
-    const path = await takeSignature(this.presenter, existing);
+    const path = await takeSignature(this.presenter, existing, { quiet: failedUpload === 'empties' });
     if (path === undefined || (path === '' && failedUpload === 'keeps') || !this.mounted) return false;
     this.setState(() => write(path));
     return true;

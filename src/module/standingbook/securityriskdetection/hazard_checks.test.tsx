@@ -175,7 +175,7 @@ describe('the inspection page', () => {
   it.each([
     ['a new ledger goes to addSave', undefined, 'adds', 0],
     ['a ledger with an id goes to updateSave', '9101', 'updates', 0],
-    ['a failed upload opens the pad again, then the ledger goes to updateSave', '9101', 'updates', 1],
+    ['a failed upload opens the pad again without a word, then the ledger goes to updateSave', '9101', 'updates', 1],
   ] as const)('%s after the signature; the page closes', async (_, id, endpoint, failedUploads) => {
     signInAs('3', { workerId: 10021 });
     const calls = addBackEnd({ rectificationUserId: 10024, rectificationUser: '孙建华' });
@@ -197,7 +197,8 @@ describe('the inspection page', () => {
     expect(saved[0].keys).toEqual(LEDGER_KEYS);
     expect(saved[0].body).toMatchObject({ checkSign: STORED, checkUserId: 10021, status: id ? '1' : '0' });
     expect(dialog).toHaveBeenCalledTimes(1 + failedUploads);
-    if (failedUploads) expect(harness.toast).toHaveBeenCalledWith('签名上传失败，请重新签字');
+    // The pad opened again asks for the signature; no text of ours is added.
+    expect(harness.toast).not.toHaveBeenCalledWith('签名上传失败，请重新签字');
     expect(harness.toast).toHaveBeenCalledWith('签字完成');
     expect(topName()).toBe('/base');
   });

@@ -264,10 +264,10 @@ export class StandingBookSecurityRiskDetectionAddPageState
 
   /**
    * The inspector's signature, then the save again. A failed upload leaves "checkSign" empty, so the save
-   * opens the pad once more (the toast has asked for a new signature); a left pad stops here.
+   * opens the pad once more, which asks for a new signature by itself; a left pad stops here.
    */
   async sign(): Promise<void> {
-    const path = await takeSignature(this.presenter, '');
+    const path = await takeSignature(this.presenter, '', { quiet: true });
     if (path === undefined || !this.record || !this.mounted) return;
     this.record.checkSign = path;
     await this._add();

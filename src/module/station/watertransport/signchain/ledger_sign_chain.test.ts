@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../../../../util/event_bus';
 import { Toast } from '../../../../util/toast';
 import { type SignResult, showSignDialog } from '../../../../widgets/signature/sign_dialog';
-import { SIGN_UPLOAD_FAILED } from '../../../standingbook/ledger/ledger_sign';
 import { LedgerSignChain, type SignChainHost } from './ledger_sign_chain';
 
 vi.mock('../../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
@@ -122,12 +121,12 @@ describe('the signing chain', () => {
     ['after an earlier upload', { status: '3' }, ['up-1.png', ''], 2],
     ['over the stored signature', { status: '3', signUrl: 'old.png' }, [''], 1],
   ])(
-    'a failed upload %s empties the step and disables the button; nothing goes out',
+    'a failed upload %s empties the step without a word and disables the button; nothing goes out',
     async (_, first, upload, draws) => {
       const page = fakePage(first, { upload });
       dialog.mockResolvedValue(drawn);
       for (let i = 0; i < draws; i += 1) await page.chain.sign();
-      expect(toasts).toEqual([SIGN_UPLOAD_FAILED]);
+      expect(toasts).toEqual([]);
       expect([page.host.record?.signUrl, page.chain.signUrl, page.chain.canSubmit]).toEqual(['', '', false]);
       expect(await page.chain._operate()).toBe(false);
       expect(page.saves).toEqual([]);

@@ -98,16 +98,16 @@ export class LedgerSignChain<R> {
   };
 
   /**
-   * The sign dialog for the due step. A left dialog keeps the previous signature; a failed upload (said in
-   * a toast) empties the step, so its area shows the placeholder again and no earlier signature goes out
-   * in place of the drawing that was not stored. A step that moved on while the dialog was open takes nothing.
+   * The sign dialog for the due step. A left dialog keeps the previous signature; a failed upload empties
+   * the step without a word, so its area shows the placeholder again and no earlier signature goes out in
+   * place of the drawing that was not stored. A step that moved on while the dialog was open takes nothing.
    */
   sign = async (): Promise<void> => {
     const record = this.host.record;
     if (!record || this.saving) return;
     const stored = this.settings.signatureOf(record);
     const status = this.status(record);
-    const url = await takeSignature(this.settings.uploader, hasSignature(stored) ? stored : '');
+    const url = await takeSignature(this.settings.uploader, hasSignature(stored) ? stored : '', { quiet: true });
     if (url === undefined || !this.host.mounted) return;
     const current = this.host.record;
     if (!current || this.status(current) !== status) return;

@@ -274,13 +274,13 @@ describe('the step-sign page: signing and sending', () => {
     expect([events.length, calls.loads.length]).toEqual([0, 1]);
   });
 
-  it('a failed upload after an earlier one empties the area and disables the button', async () => {
+  it('a failed upload after an earlier one empties the area without a word and disables the button', async () => {
     await open(permit('3'));
     await signBox('3');
     const failed = recordAnswers(harness.server, 'post', `${APP_API}wxapp/sys/uploadOss.do`, { code: 1, message: 'x' });
     await signBox('3');
     expect(failed).toHaveLength(1);
-    expect(harness.toast).toHaveBeenCalledWith('签名上传失败，请重新签字');
+    expect(harness.toast).not.toHaveBeenCalledWith('签名上传失败，请重新签字');
     expect(box('3').querySelector('img')).toBeNull();
     expect(submitButton()?.disabled).toBe(true);
   });

@@ -266,7 +266,7 @@ describe('saving', () => {
     await open('operate');
     await choose('符合');
     await draw('finance');
-    expect(harness.toast).toHaveBeenLastCalledWith('签名上传失败，请重新签字');
+    expect(harness.toast).not.toHaveBeenCalledWith('签名上传失败，请重新签字');
     expect(within(box('finance')!).getByText('手动签字区')).toBeInTheDocument();
     await submit();
     expect(calls.signs).toHaveLength(0);

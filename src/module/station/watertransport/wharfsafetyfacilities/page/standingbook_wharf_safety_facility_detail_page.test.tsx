@@ -202,7 +202,7 @@ describe('submitting', () => {
     const calls = backEnd({ upload: '' });
     await open();
     await tapArea(drawn);
-    expect(harness.toast).toHaveBeenLastCalledWith('签名上传失败，请重新签字');
+    expect(harness.toast).not.toHaveBeenCalledWith('签名上传失败，请重新签字');
     expect(within(area()).getByText('手动签字区')).toBeInTheDocument();
     await submit();
     expect(harness.toast).toHaveBeenLastCalledWith('请在手动签字区签字');
