@@ -142,7 +142,15 @@ async function openBinding(page: Page, baseURL: string) {
 test.describe('binding a vehicle', () => {
   test('a known plate is confirmed and bound; a bound plate opens its detail', async ({ page, baseURL }) => {
     await openBinding(page, baseURL!);
-    await expect(topRoute(page).getByRole('button', { name: '黄牌' })).toHaveAttribute('aria-pressed', 'true');
+    const yellow = topRoute(page).getByRole('button', { name: '黄牌' });
+    await expect(yellow).toHaveAttribute('aria-pressed', 'true');
+    // The yellow plate keeps its own dark grey text on its own yellow in both themes.
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme });
+      await expect(yellow).toHaveCSS('color', 'rgb(51, 51, 51)');
+      await expect(yellow).toHaveCSS('background-color', 'rgb(246, 196, 49)');
+    }
+    await page.emulateMedia({ colorScheme: 'light' });
     await topRoute(page).getByText('绑定', { exact: true }).click();
     await expect(page.getByText('请输入车牌号', { exact: true })).toBeVisible();
     await topRoute(page).getByRole('button', { name: '新能源' }).click();

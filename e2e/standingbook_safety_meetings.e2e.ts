@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectLaidOut } from './support/layout';
-import { expectOnTop, shot, shownText, topRoute } from './support/page';
+import { back, expectOnTop, shot, shownText, topRoute } from './support/page';
 import { scanCode } from './support/qr';
 import { openRoute } from './support/session';
 import { drawSignature } from './support/signature';
@@ -150,11 +150,16 @@ test.describe('safety meetings', () => {
     await shot(page, 'meeting_detail_attendee');
   });
 
-  test('a refused signature: its message, the list stays, no page opens', async ({ page, baseURL }) => {
+  test('a refused signature: its message, the sign-in opens all the same, the row stays unsigned', async ({
+    page,
+    baseURL,
+  }) => {
     await openRoute(page, baseURL!, LIST, '会议记录员');
     await rowOf(page, '安全会议（已归档）').getByRole('button', { name: '签到' }).click();
     await drawSignature(page);
     await expect(page.getByText('该会议已归档，无法签字')).toBeVisible();
+    await expectOnTop(page, '签到详情');
+    await back(page);
     await expectOnTop(page, '安全会议记录');
     await expect(rowOf(page, '安全会议（已归档）')).toContainText('待签到');
   });
