@@ -136,15 +136,14 @@ export class ImageUtils {
     return path.startsWith('http') ? path : `${ImageUtils.pictureBase(home)}${path}`;
   }
 
-  /** The `LoadImage` host of a stored signature: none for a full "http" address, else its home's base. */
-  static signatureHost(path: string, home: PictureHome = 'appApi'): string {
-    return path.startsWith('http') ? '' : ImageUtils.pictureBase(home);
+  /** The `LoadImage` host of a stored signature: none for a full "http" address, else the app API's base. */
+  static signatureHost(path: string): string {
+    return path.startsWith('http') ? '' : ImageUtils.pictureBase('appApi');
   }
 }
 
 /** How a page builds the addresses of the pictures its records store. */
 export interface StoredPictures {
-  readonly home: PictureHome;
   /** An attachment: a "utils/…" path under the home's base, any other address unchanged. */
   attachment(path: string): string;
   /** A signature: a full "http" address unchanged, any other path under the home's base. */
@@ -153,7 +152,6 @@ export interface StoredPictures {
 
 function picturesAt(home: PictureHome): StoredPictures {
   return {
-    home,
     attachment: (path) => ImageUtils.storedPictureUrl(path, home),
     signature: (path) => ImageUtils.signatureUrl(path, home),
   };
