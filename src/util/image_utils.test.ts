@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LEDGER_PICTURES } from '../module/standingbook/ledger/ledger_sign_detail';
-import { securityInvestmentPictures } from '../module/standingbook/securityinvestment/page/standingbook_security_investment_detail_page';
+import { securityInvestmentPictures } from '../module/standingbook/securityinvestment/security_investment_api';
 import { hazardPictures } from '../module/standingbook/securityriskdetection/widgets/hazard_blocks';
 import { attachmentUrl as talkAttachmentUrl } from '../module/standingbook/talkeducationtracking/page/standingbook_talk_education_tracking_detail_page';
 import { inspectionPictures } from '../module/standingbook/vehiclesafety/widgets/check_views';

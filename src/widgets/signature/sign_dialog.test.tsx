@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appScreenSize } from '../../res/screen_util';
 import { mountNavigator } from '../../test/page_harness';
+import { IMAGE_SERVER_PICTURES, type StoredPictures } from '../../util/image_utils';
 import { Toast } from '../../util/toast';
 import { SIGN_FILE_PATH, type SignResult, showSignDialog } from './sign_dialog';
 import {
@@ -64,11 +65,11 @@ afterEach(() => {
 
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 
-function open(signature: string) {
+function open(signature: string, pictures?: StoredPictures) {
   const callbacks = { onCancel: vi.fn(), onClear: vi.fn(), onConfirm: vi.fn<(r: SignResult) => void>() };
   let result: Promise<SignResult | undefined> = Promise.resolve(undefined);
   act(() => {
-    result = showSignDialog(signature, callbacks);
+    result = showSignDialog(signature, { ...callbacks, pictures });
   });
   return { ...callbacks, result: () => result };
 }
@@ -105,15 +106,24 @@ describe('SignDialog', () => {
 
   it.each([
     ['a stored path, under the app API base', 'upload/sign/1.png', 'http://127.0.0.1:4399/app-api/upload/sign/1.png'],
+    [
+      'a stored path of a page whose signatures are on the image server',
+      'utils/sign/1.png',
+      'http://127.0.0.1:4399/utils/sign/1.png',
+      IMAGE_SERVER_PICTURES,
+    ],
     ['a full address', 'http://h/sign.png', 'http://h/sign.png'],
-  ])('an untouched existing signature (%s) comes back unchanged, nothing exported', async (_n, signature, src) => {
-    const { result } = open(signature);
-    expect(screen.queryByTestId('signature-pad')).toBeNull();
-    expect(screen.getByTestId('existing-signature').querySelector('img:last-of-type')).toHaveAttribute('src', src);
-    tap('确定');
-    expect(await result()).toEqual({ kind: 'unchanged', url: signature });
-    expect(exportPng).not.toHaveBeenCalled();
-  });
+  ])(
+    'an untouched existing signature (%s) comes back unchanged, nothing exported',
+    async (_n, signature, src, pictures?: StoredPictures) => {
+      const { result } = open(signature, pictures);
+      expect(screen.queryByTestId('signature-pad')).toBeNull();
+      expect(screen.getByTestId('existing-signature').querySelector('img:last-of-type')).toHaveAttribute('src', src);
+      tap('确定');
+      expect(await result()).toEqual({ kind: 'unchanged', url: signature });
+      expect(exportPng).not.toHaveBeenCalled();
+    },
+  );
 
   it('"清空" replaces an existing signature by an empty pad for good', async () => {
     const { onClear, onConfirm } = open('http://h/sign.png');

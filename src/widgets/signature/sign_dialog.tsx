@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { appScreenSize } from '../../res/screen_util';
 import { showDialog } from '../../routers/dialogs';
 import { useCloseRoute } from '../../routers/navigator_host';
-import { ImageFormat, ImageUtils } from '../../util/image_utils';
+import { APP_API_PICTURES, ImageFormat, type StoredPictures } from '../../util/image_utils';
 import { Toast } from '../../util/toast';
 import type { PickedFile } from '../image_picker';
 import { LoadImage } from '../load_image';
@@ -19,8 +19,10 @@ export const SIGN_FILE_PATH = 'sign/tem.png';
 export type SignResult = { kind: 'drawn'; file: PickedFile } | { kind: 'unchanged'; url: string };
 
 export interface SignDialogProps {
-  /** The existing signature (a path on the image server or a full address); "" for none. */
+  /** The existing signature (a stored path or a full address); "" for none. */
   signature: string;
+  /** Where a stored path is kept: the page's own place (the app API's base unless given). */
+  pictures?: StoredPictures;
   /** Runs after "取消" has closed the dialog. */
   onCancel?: () => void;
   /** Runs after "清空". */
@@ -41,7 +43,13 @@ function useScreenWidth(): number {
 }
 
 /** The sign dialog: the existing signature, or a pad to write on; "取消", "清空", "确定". */
-export function SignDialog({ signature: initial, onCancel, onClear, onConfirm }: SignDialogProps) {
+export function SignDialog({
+  signature: initial,
+  pictures = APP_API_PICTURES,
+  onCancel,
+  onClear,
+  onConfirm,
+}: SignDialogProps) {
   const close = useCloseRoute();
   const [signature, setSignature] = useState(initial);
   const pad = useRef<SignatureHandle>(null);
@@ -52,13 +60,13 @@ export function SignDialog({ signature: initial, onCancel, onClear, onConfirm }:
   const content =
     signature !== '' ? (
       <LoadImage
-        path={signature}
+        path={pictures.signature(signature)}
         width={width}
         height={SIGNATURE_HEIGHT}
         fit="cover"
         format={ImageFormat.png}
         holderImg="course/ic_sign_hold"
-        host={ImageUtils.signatureHost(signature)}
+        host=""
         widgetKey="existing-signature"
       />
     ) : (

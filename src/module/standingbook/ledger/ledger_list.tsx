@@ -7,6 +7,7 @@ import { usePageState } from '../../../mvpold/use_page_state';
 import { Method } from '../../../net/dio_utils';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
+import type { StoredPictures } from '../../../util/image_utils';
 import type { StateType } from '../../../widgets/state_layout';
 import { LedgerListPage, type LedgerListPageProps } from './ledger_list_page';
 import {
@@ -86,9 +87,10 @@ export interface LedgerListSettings<Row extends LedgerListRow> {
   detailPath?: string | ((row: Row) => string);
   /**
    * Rows waiting for their signature are signed from their button: the stored signature and the request;
-   * `reloadAfterRefusal`: the list reloads after a refused signature too.
+   * `reloadAfterRefusal`: the list reloads after a refused signature too; `pictures`: where the stored
+   * signature is kept (the app API's base unless given).
    */
-  sign?: { signature: keyof Row & string; url: string; reloadAfterRefusal?: boolean };
+  sign?: { signature: keyof Row & string; url: string; reloadAfterRefusal?: boolean; pictures?: StoredPictures };
 }
 
 /** Asks for one page of a ledger list and signs its rows. */
@@ -167,6 +169,7 @@ export class SimpleLedgerListState<
       (path) => this.presenter.sign(String(row.id ?? ''), path),
       event,
       sign.reloadAfterRefusal,
+      sign.pictures,
     );
   }
 }

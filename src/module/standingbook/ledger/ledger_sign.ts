@@ -2,6 +2,7 @@ import { Application } from '../../../common/application';
 import type { BasePagePresenter, UploadFile } from '../../../mvpold/base_page_presenter';
 import { Method } from '../../../net/dio_utils';
 import { eventBus } from '../../../util/event_bus';
+import type { StoredPictures } from '../../../util/image_utils';
 import { Toast } from '../../../util/toast';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog';
 import type { LedgerEventType } from './ledger_list_page_state';
@@ -24,17 +25,24 @@ export function hasSignature(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+export interface SignatureOptions {
+  /** A failed upload is not said: the caller empties the signature, whose placeholder shows it. */
+  quiet?: boolean;
+  /** Where the existing signature is kept (the app API's base unless given). */
+  pictures?: StoredPictures;
+}
+
 /**
  * The signature dialog, then the stored address of what was confirmed: a new drawing is uploaded, an
  * unchanged existing signature is handed back as it is (never uploaded again). Undefined when the dialog
- * was left; "" when the upload failed, said in a toast unless `quiet` (the caller empties the signature).
+ * was left; "" when the upload failed, said in a toast unless `quiet`.
  */
 export async function takeSignature(
   uploader: SignUploader,
   existing = '',
-  { quiet = false }: { quiet?: boolean } = {},
+  { quiet = false, pictures }: SignatureOptions = {},
 ): Promise<string | undefined> {
-  const result = await showSignDialog(existing);
+  const result = pictures ? await showSignDialog(existing, { pictures }) : await showSignDialog(existing);
   if (!result) return undefined;
   if (result.kind === 'unchanged') return result.url;
   const url = await uploader.uploadOss(result.file);
@@ -46,8 +54,12 @@ export async function takeSignature(
  * As `takeSignature`, but a failed upload gives undefined as well: the caller keeps what it had and sends
  * nothing.
  */
-export async function drawSignature(uploader: SignUploader, existing = ''): Promise<string | undefined> {
-  const url = await takeSignature(uploader, existing);
+export async function drawSignature(
+  uploader: SignUploader,
+  existing = '',
+  pictures?: StoredPictures,
+): Promise<string | undefined> {
+  const url = await takeSignature(uploader, existing, { pictures });
   return url === '' ? undefined : url;
 }
 
@@ -92,8 +104,9 @@ export async function signInPlace(
   send: (signPath: string) => Promise<boolean>,
   event: LedgerEventType,
   reloadAfterRefusal = false,
+  pictures?: StoredPictures,
 ): Promise<boolean> {
-  const path = await drawSignature(uploader, existing);
+  const path = await drawSignature(uploader, existing, pictures);
   if (path === undefined) return false;
   const done = await send(path);
   if (done || reloadAfterRefusal) eventBus.fire(new (event as new () => object)());

@@ -88,8 +88,9 @@ export abstract class LedgerSignDetailState<
     existing: string,
     write: (path: string) => void,
     failedUpload: 'keeps' | 'empties' = 'keeps',
+    pictures?: StoredPictures,
   ): Promise<boolean> {
-    const path = await takeSignature(this.presenter, existing, { quiet: failedUpload === 'empties' });
+    const path = await takeSignature(this.presenter, existing, { quiet: failedUpload === 'empties', pictures });
     if (path === undefined || (path === '' && failedUpload === 'keeps') || !this.mounted) return false;
     this.setState(() => write(path));
     return true;

@@ -152,6 +152,7 @@ export class SingleSignDetailState<N extends EntityName> extends LedgerSignDetai
         this.signPath = path;
       },
       this.props.ledger.failedUploadEmpties ? 'empties' : 'keeps',
+      this.props.ledger.pictures,
     );
   };
 

@@ -18,6 +18,7 @@ import {
   StandingbookSecurityRiskDetectionChangeState,
   storeChangePhoto,
 } from './page/standingbook_security_risk_detection_change_page';
+import { hazardPictures } from './widgets/hazard_blocks';
 
 vi.mock('../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
 
@@ -319,6 +320,8 @@ describe('the review page', () => {
     expect(harness.toast).toHaveBeenLastCalledWith('请复查人签字');
     act(() => within(screen.getByTestId('sign-reviewer')).getByRole('button').click());
     await settle();
+    // The pad is told where the ledger keeps its signatures.
+    expect(dialog).toHaveBeenCalledWith('', { pictures: hazardPictures });
     await submit();
     expect(calls.review[0].keys).toHaveLength(16);
     expect(calls.review[0].body).toMatchObject({ reviewSign: STORED });

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle, topName } from '../../../../test/page_harness';
 import type { Envelope } from '../../../../test/page_tests';
 import { eventBus } from '../../../../util/event_bus';
+import { IMAGE_SERVER_PICTURES } from '../../../../util/image_utils';
 import { showSignDialog } from '../../../../widgets/signature/sign_dialog';
 import { SecurityInvestmentUpdateEvent } from '../../ledger/ledger_events';
 import { answer, chooseStatus, setUpLedgerTests, showPage, signInAs } from '../../ledger/ledger_test_support';
@@ -139,7 +140,8 @@ describe('the safety-fund list', () => {
     await settle();
     act(() => within(cardOf('王海燕')).getByRole('button', { name: '签字' }).click());
     await settle();
-    expect(dialog).toHaveBeenCalledWith('utils/kept.png');
+    // The dialog shows the kept signature from where the ledger keeps it.
+    expect(dialog).toHaveBeenCalledWith('utils/kept.png', { pictures: IMAGE_SERVER_PICTURES });
     expect(calls.uploads).toHaveLength(0);
     expect(calls.signs[0].body.signPath).toBe('utils/kept.png');
   });

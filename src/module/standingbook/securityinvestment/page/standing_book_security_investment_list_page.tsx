@@ -9,7 +9,7 @@ import { StandingBookRouter } from '../../standing_book_router';
 import type { SecurityInvestmentListData } from '../entity/security_investment_entities';
 import '../entity/security_investment_entities';
 import { StandingBookSecurityInvestmentListPresenter } from '../presenter/standing_book_security_investment_list_presenter';
-import { SecurityInvestmentApi } from '../security_investment_api';
+import { SecurityInvestmentApi, securityInvestmentPictures } from '../security_investment_api';
 import { SecurityinvestmentItem } from '../widgets/securityinvestment_item';
 
 /** The total as the line prints it: a whole number with ".0". */
@@ -26,7 +26,12 @@ const LEDGER: LedgerListSettings<SecurityInvestmentListData> = {
   event: SecurityInvestmentUpdateEvent,
   detailPath: StandingBookRouter.standingbookSecurityInvestmentDetailPage,
   // A refusal reloads the list too: the row then shows what the server holds.
-  sign: { signature: 'signUrl', url: SecurityInvestmentApi.sign, reloadAfterRefusal: true },
+  sign: {
+    signature: 'signUrl',
+    url: SecurityInvestmentApi.sign,
+    reloadAfterRefusal: true,
+    pictures: securityInvestmentPictures,
+  },
 };
 
 export class StandingBookSecurityInvestmentListPageState extends SimpleLedgerListState<

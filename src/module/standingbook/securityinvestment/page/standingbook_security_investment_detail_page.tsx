@@ -1,6 +1,5 @@
 import { ImageEntity } from '../../../../entity/small_entities';
 import { w } from '../../../../res/screen_util';
-import { IMAGE_SERVER_PICTURES } from '../../../../util/image_utils';
 import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page';
 import { SelectedImage } from '../../../../widgets/selected_image';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
@@ -9,10 +8,7 @@ import { SecurityInvestmentUpdateEvent } from '../../ledger/ledger_events';
 import { type LedgerDetailProps, LedgerLongText } from '../../ledger/ledger_sign_detail';
 import { SingleSignDetailPage, type SingleSignLedger } from '../../ledger/single_sign_detail';
 import '../entity/security_investment_entities';
-import { SecurityInvestmentApi } from '../security_investment_api';
-
-/** The safety-fund records keep their receipts and signatures on the image server. */
-export const securityInvestmentPictures = IMAGE_SERVER_PICTURES;
+import { SecurityInvestmentApi, securityInvestmentPictures } from '../security_investment_api';
 
 const LEDGER: SingleSignLedger<'SecurityInvestmentDetailEntity'> = {
   entity: 'SecurityInvestmentDetailEntity',

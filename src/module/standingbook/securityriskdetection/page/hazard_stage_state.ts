@@ -9,6 +9,7 @@ import { drawSignature, SIGN_DONE, type SignUploader } from '../../ledger/ledger
 import { closeOwnRoute, type OwnRoute } from '../../ledger_route';
 import type { SecurityRiskDetectionDetailEntity } from '../entity/security_risk_detection_entities';
 import { markFinish } from '../hazard_rules';
+import { hazardPictures } from '../widgets/hazard_blocks';
 import { LEAVE_TEXT, showHazardDialog } from '../widgets/hazard_dialogs';
 
 const empty = (v: string | undefined | null) => v === undefined || v === null || v === '';
@@ -85,7 +86,7 @@ export abstract class HazardStageState<Pr extends BasePagePresenter<any> & Hazar
   protected async signInto(field: 'rectificationSign' | 'reviewSign', allowed: boolean): Promise<void> {
     const record = this.record;
     if (!record || !allowed) return;
-    const path = await drawSignature(this.presenter, record[field] ?? '');
+    const path = await drawSignature(this.presenter, record[field] ?? '', hazardPictures);
     if (path === undefined || !this.mounted) return;
     this.setState(() => {
       record[field] = path;

@@ -208,6 +208,7 @@ export abstract class SafetyCostsSheetState<Pr extends SafetyCostsSheetPresenter
         this.signPath = path;
       },
       'empties',
+      this.pictures,
     ).then((drawn) => {
       if (drawn) this._checkResult();
     });
