@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PulltoRefresh, type PulltoRefreshProps } from './pullto_refresh';
-import { LoadStatus, REFRESH_COMPLETED_MS, RefreshController, RefreshStatus } from './refresh_controller';
-import { StateType } from './state_layout';
+import { LoadStatus, REFRESH_COMPLETED_MS, RefreshController, RefreshStatus } from '../refresh_controller';
+import { StateType } from '../state_layout';
+import { PulltoRefresh, type PulltoRefreshProps } from './index';
 
 function setup(overrides: Partial<PulltoRefreshProps<string>> = {}) {
   const controller = overrides.controller ?? new RefreshController();
