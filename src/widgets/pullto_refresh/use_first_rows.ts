@@ -124,8 +124,8 @@ export function useFirstRows(length: number, scroller: RefObject<HTMLDivElement 
         }
         later(m ? nextCut(m) : null);
       });
-      // Rows drawn while the observer reports are observed in the next frame: a box observed now would be
-      // reported after this frame's paint only, and be a fault of the loop.
+      // Rows drawn while the observer reports are observed from the next frame: a box observed now is too
+      // late for this frame's reports, and the browser would report it as a resize-observer loop.
       let frame: number | undefined;
       if (reporting.current)
         frame = requestAnimationFrame(() => {
