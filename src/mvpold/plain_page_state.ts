@@ -33,11 +33,6 @@ export abstract class PlainPageState<P> {
     this.props = props;
   }
 
-  /** True after the page's record did not load. */
-  get loadFailed(): boolean {
-    return this.loadFailure !== undefined;
-  }
-
   /** One of the page's requests ended: answered, or `failed` (refused, or never answered). */
   requestEnded(failed: boolean): void {
     if (failed) this._failed++;
