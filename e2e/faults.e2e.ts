@@ -301,11 +301,18 @@ const expiredSession: Road = {
 };
 
 /**
- * A record page whose load fails: no spinner stays, the network state offers a new load, and with the fault
- * cleared a tap on it shows the record (`shows`).
+ * A record page whose load brings no record: no spinner stays, the state of `hint` (the network state after a
+ * failure, the no-data state after an answer without record) offers a new load, and with the fault cleared a
+ * tap on it shows the record (`shows`).
  */
-function recordPage(path: string, role: string | undefined, shows: string, more?: (page: Page) => Promise<void>): Road {
-  const reload = (page: Page) => topRoute(page).getByRole('button', { name: /无网络连接/ });
+function recordPage(
+  path: string,
+  role: string | undefined,
+  shows: string,
+  more?: (page: Page) => Promise<void>,
+  hint: '无网络连接' | '暂无数据' = '无网络连接',
+): Road {
+  const reload = (page: Page) => topRoute(page).getByRole('button', { name: new RegExp(hint) });
   return {
     open: (page, baseURL) => openRoute(page, baseURL, path, role),
     act: async () => undefined,
@@ -320,7 +327,7 @@ function recordPage(path: string, role: string | undefined, shows: string, more?
         reload(page)
           .getByText(text)
           .evaluate((el) => `${getComputedStyle(el).color} ${getComputedStyle(el).opacity}`);
-      expect(await look('点击重新加载')).toBe(await look('无网络连接'));
+      expect(await look('点击重新加载')).toBe(await look(hint));
       await more?.(page);
     },
     async retry(page) {
@@ -355,7 +362,21 @@ const ROADS: Record<string, Road> = {
   'expired session': expiredSession,
   'safety-fund record': recordPage('/standingbook/securityinvestment/detail?id=7005', '动态监控员', '登记人签字：'),
   'waybill detail': recordPage('/waybill/detail?waybillNum=YD202612210002', '站点人员', '运单单号：YD202612210002'),
+  'safety-fund record answered without it': recordPage(
+    '/standingbook/securityinvestment/detail?id=7005',
+    '动态监控员',
+    '登记人签字：',
+    undefined,
+    '暂无数据',
+  ),
   'policy notice detail': recordPage('/policynotice/detail/html?id=1001', undefined, '一、提高思想认识'),
+  'policy notice detail answered without it': recordPage(
+    '/policynotice/detail/html?id=1001',
+    undefined,
+    '一、提高思想认识',
+    undefined,
+    '暂无数据',
+  ),
   'epidemic inspection': recordPage(
     '/watertransportstandingbook/epidemicprevention/checkleader/detail?id=307',
     '码头站点人员',
@@ -404,8 +425,14 @@ const CASES: FaultCase[] = [
     text: '响应超时！',
     within: 30_000,
   },
+  {
+    road: 'safety-fund record answered without it',
+    rule: 'wxapp/dangerfee/getSafetyFundInputById.do=envelope:0:ok',
+    text: '暂无数据',
+  },
   { road: 'waybill detail', rule: 'weightApp/waybill/view=drop', text: NET },
   { road: 'policy notice detail', rule: 'wxapp/policy/info/*=html500', text: '无网络连接' },
+  { road: 'policy notice detail answered without it', rule: 'wxapp/policy/info/*=envelope:0:ok', text: '暂无数据' },
   { road: 'epidemic inspection', rule: 'weightApp/ledger/epidprevsup/info*=badjson', text: PARSE },
   {
     road: 'unloading-overtime report',

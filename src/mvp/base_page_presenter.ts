@@ -44,6 +44,7 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
         this._cancelToken,
         (data) => {
           if (isClose) this.view.closeProgress();
+          this.view.requestEnded?.(false);
           onSuccess(data);
         },
         (code, msg) => {
@@ -69,6 +70,7 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
         this._cancelToken,
         (data) => {
           this.view.closeProgress();
+          this.view.requestEnded?.(false);
           onSuccess(data);
         },
         (code, msg) => {
@@ -81,6 +83,7 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
 
   _onError(code: number, msg: string, onError?: (code: number, msg: string) => void): void {
     this.view.closeProgress();
+    this.view.requestEnded?.(true);
     if (code !== 1007) this.view.showToast(msg);
     onError?.(code, msg);
   }

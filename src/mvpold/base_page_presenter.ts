@@ -62,6 +62,7 @@ export class BasePagePresenter<V extends IMvpView> implements IPresenter {
         this._cancelToken,
         (data) => {
           if (isClose) this.view.closeProgress();
+          this.view.requestEnded?.(false);
           onSuccess(data);
         },
         (code, msg) => {
@@ -87,6 +88,7 @@ export class BasePagePresenter<V extends IMvpView> implements IPresenter {
         this._cancelToken,
         (data) => {
           this.view.closeProgress();
+          this.view.requestEnded?.(false);
           onSuccess(data);
         },
         (code, msg) => {
@@ -104,6 +106,7 @@ export class BasePagePresenter<V extends IMvpView> implements IPresenter {
     errorToast: boolean,
   ): void {
     this.view.closeProgress();
+    this.view.requestEnded?.(true);
     if (code !== 1007 && errorToast) Toast.show(msg);
     onError?.(code, msg);
   }

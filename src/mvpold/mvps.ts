@@ -3,6 +3,8 @@ export interface IMvpView {
   showProgress(): void;
   closeProgress(): void;
   showToast(text: string): void;
+  /** Told of each request's end (`failed`: refused or not answered), so that a load can tell the two apart. */
+  requestEnded?(failed: boolean): void;
 }
 
 /** Lifecycle hooks a presenter may use; the page state forwards its steps to them. */

@@ -1,4 +1,11 @@
+import type { TypeOf } from '../generated/json/base/json_types';
+import { DioUtils, type Method, type RequestArgs } from '../net/dio_utils';
+import { Log } from '../util/log';
+
 type Listener = () => void;
+
+/** How a load of a page's record ended without one: its request failed, or it was answered without record. */
+export type RecordFailure = 'network' | 'nodata';
 
 /**
  * The state of a page or dialog, with or without a presenter: fields, `initState`/`dispose` and `setState`, driven by
@@ -7,10 +14,12 @@ type Listener = () => void;
 export abstract class PlainPageState<P> {
   props: P;
   mounted = false;
-  /** True after the page's record failed to load: its body then offers to load again instead of waiting. */
-  loadFailed = false;
+  /** Set after the page's record did not load: its body then offers to load again instead of waiting. */
+  loadFailure: RecordFailure | undefined;
   private _listeners = new Set<Listener>();
   private _version = 0;
+  private _answered = 0;
+  private _failed = 0;
 
   constructor(props: P) {
     this.props = props;
@@ -24,15 +33,51 @@ export abstract class PlainPageState<P> {
     this.props = props;
   }
 
+  /** One of the page's requests ended: answered, or `failed` (refused, or never answered). */
+  requestEnded(failed: boolean): void {
+    if (failed) this._failed++;
+    else this._answered++;
+  }
+
   /**
-   * Runs one load of the page's record: nothing back (the failure has been shown) marks the load failed;
-   * a new run clears the mark while it waits.
+   * Runs one load of the page's record: nothing back marks the load failed, as a network failure unless its
+   * requests were answered and none failed (a record that is not there); a new run clears the mark while it
+   * waits.
    */
   protected async trackLoad<R>(load: Promise<R | undefined | null>): Promise<R | undefined> {
-    if (this.loadFailed) this.setState(() => (this.loadFailed = false));
+    if (this.loadFailure) this.setState(() => (this.loadFailure = undefined));
+    const answered = this._answered;
+    const failed = this._failed;
     const record = (await load) ?? undefined;
-    if (record === undefined) this.setState(() => (this.loadFailed = true));
+    if (record === undefined) {
+      const failure = this._answered > answered && this._failed === failed ? 'nodata' : 'network';
+      this.setState(() => (this.loadFailure = failure));
+    }
     return record;
+  }
+
+  /**
+   * Loads the page's record by a request of its own (a page without presenter), as `trackLoad` does; a
+   * failure is written to the debug log only.
+   */
+  protected loadRecord<N extends string>(
+    method: Method,
+    url: string,
+    args: Omit<RequestArgs<N>, 'onSuccess' | 'onError'>,
+  ): Promise<TypeOf<N> | undefined> {
+    let record: TypeOf<N> | undefined;
+    const request = DioUtils.instance.requestNetwork<N>(method, url, {
+      ...args,
+      onSuccess: (data) => {
+        this.requestEnded(false);
+        record = data ?? undefined;
+      },
+      onError: (code, msg) => {
+        this.requestEnded(true);
+        Log.track(`${code}, ${msg}`);
+      },
+    });
+    return this.trackLoad(request.then(() => record));
   }
 
   /** Loads the page's record again after a failure (the tap on the failed view); pages with a record set it. */

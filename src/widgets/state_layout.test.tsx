@@ -42,18 +42,35 @@ describe('StateLayout', () => {
   });
 
   it.each([
-    [false, 'waiting', null],
-    [true, null, '无网络连接'],
-  ])('a record page failed %s: its waiting view or the network state', (failed, waiting, hint) => {
-    render(
-      <RecordWait failed={failed} onRetry={() => {}}>
-        <span>waiting</span>
-      </RecordWait>,
-    );
-    expect(screen.queryByText('waiting')?.textContent ?? null).toBe(waiting);
-    expect(screen.queryByText('无网络连接')?.textContent ?? null).toBe(hint);
-    expect(screen.queryAllByRole('button')).toHaveLength(failed ? 1 : 0);
-  });
+    ['still loading', undefined, false, 'waiting', null, null],
+    ['failed', 'network', false, null, '无网络连接', 'network'],
+    ['answered without record', 'nodata', false, null, '暂无数据', 'nodata'],
+    ['failed again with a record shown', 'network', true, 'waiting', null, null],
+  ] as const)(
+    'a record page %s: its waiting view or the state with a tap to load again',
+    (_, failure, hasRecord, waiting, hint, kind) => {
+      const retryLoad = vi.fn();
+      const { container } = render(
+        <RecordWait load={{ loadFailure: failure, retryLoad }} hasRecord={hasRecord}>
+          <span>waiting</span>
+        </RecordWait>,
+      );
+      expect(screen.queryByText('waiting')?.textContent ?? null).toBe(waiting);
+      // Both states show the same picture; the kind and its text tell them apart.
+      expect(container.querySelector('[data-state]')?.getAttribute('data-state') ?? null).toBe(kind);
+      if (kind)
+        expect(container.querySelector('[data-asset]')).toHaveAttribute(
+          'data-asset',
+          'assets/images/state/img_empty.png',
+        );
+      if (hint === null) {
+        expect(screen.queryAllByRole('button')).toHaveLength(0);
+        return;
+      }
+      fireEvent.click(screen.getByRole('button', { name: new RegExp(`${hint}\\s*点击重新加载`) }));
+      expect(retryLoad).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('keeps the member order of the kinds', () => {
     expect([StateType.nodata, StateType.loading, StateType.empty]).toEqual([0, 6, 7]);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useThemeData } from '../global/theme_context';
+import type { RecordFailure } from '../mvpold/plain_page_state';
 import { Dimens } from '../res/dimens';
 import { Gaps } from '../res/gaps';
 import { CupertinoActivityIndicator } from './activity_indicator';
@@ -78,15 +79,16 @@ export function StateLayout({ type, hintText, onRetry, className }: StateLayoutP
 
 /** What a record page's state tells its body about the load (every page state has it). */
 export interface RecordLoading {
-  readonly loadFailed: boolean;
+  /** How the last load ended without a record; undefined while it waits or once it has one. */
+  readonly loadFailure: RecordFailure | undefined;
   retryLoad(): void;
 }
 
 export interface RecordWaitProps {
-  /** The last load of the page's record failed. */
-  failed: boolean;
-  /** Loads the record again. */
-  onRetry: () => void;
+  /** The page's state: how its record's load went, and the way to load it again. */
+  load: RecordLoading;
+  /** A record is shown already: a later load that brought none leaves it. */
+  hasRecord?: boolean;
   /** What the page shows while its record loads (its own spinner or text). */
   children: ReactNode;
   /** The failed view's box; by default it fills most of the screen. */
@@ -94,9 +96,18 @@ export interface RecordWaitProps {
 }
 
 /**
- * The body of a page whose record is not there yet: its waiting view while it loads, and after a failed load
- * the network state with a tap to load again, so that a failure never leaves a spinner that stays.
+ * The body of a page whose record is not there yet: its waiting view while it loads; after a failed load the
+ * network state, after an answer without record the no-data state, each with a tap to load again, so that
+ * a failure never leaves a spinner that stays.
  */
-export function RecordWait({ failed, onRetry, children, className = styles.failed }: RecordWaitProps) {
-  return failed ? <StateLayout type={StateType.network} onRetry={onRetry} className={className} /> : children;
+export function RecordWait({ load, hasRecord = false, children, className = styles.failed }: RecordWaitProps) {
+  const failure = hasRecord ? undefined : load.loadFailure;
+  if (failure === undefined) return children;
+  return (
+    <StateLayout
+      type={failure === 'nodata' ? StateType.nodata : StateType.network}
+      onRetry={() => load.retryLoad()}
+      className={className}
+    />
+  );
 }

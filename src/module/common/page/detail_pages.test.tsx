@@ -128,12 +128,12 @@ describe.each([
 
 describe('multimedia detail without answer', () => {
   it.each([
-    ['an answer without record', okBody(null)],
-    ['a refusal', { code: 500, message: '服务器异常' }],
-  ])('%s: the network state; a tap loads the record', async (_, first) => {
+    ['an answer without record', '暂无数据', okBody(null)],
+    ['a refusal', '无网络连接', { code: 500, message: '服务器异常' }],
+  ])('%s: the state "%s"; a tap loads the record', async (_, hint, first) => {
     answerContent(server, 'wxapp/policy/info/5', first);
     render(<PolicyNoticeMultimediaDetailPage id="5" />);
-    const retry = await screen.findByRole('button', { name: /无网络连接/ });
+    const retry = await screen.findByRole('button', { name: new RegExp(`${hint}\\s*点击重新加载`) });
     expect(loading()).toBeNull();
     answerContent(server, 'wxapp/policy/info/5', okBody({ id: 5, contentType: '2', content: '<p>正文</p>' }));
     act(() => retry.click());

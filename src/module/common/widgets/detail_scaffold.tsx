@@ -23,7 +23,7 @@ export function DetailScaffold({ children, load, padded = true }: DetailScaffold
     <PageScaffold title="详情" className={styles.page} bodyClassName={padded ? styles.detailPadded : undefined}>
       <div data-testid="detail-body">
         {children ?? (
-          <RecordWait failed={load.loadFailed} onRetry={() => load.retryLoad()}>
+          <RecordWait load={load}>
             <div className={styles.loading}>
               <StateLayout type={StateType.loading} />
             </div>

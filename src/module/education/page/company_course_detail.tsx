@@ -105,7 +105,7 @@ export function CompanyCourseDetail({ player, ...props }: CompanyCourseDetailPag
     <div className={styles.page}>
       <MyAppBar centerTitle="详情" onPressed={() => void state.leave()} />
       {p.loading ? (
-        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+        <RecordWait load={state}>
           <div className={styles.loading}>加载中...</div>
         </RecordWait>
       ) : (

@@ -114,19 +114,26 @@ describe('loading the course', () => {
     expect(p.totalProgress).toBe(40);
   });
 
-  it('a refused detail prepares nothing and is marked failed; a new load clears it and loads the course', async () => {
-    signInDriver();
-    const { state, p, player, detailBodies } = await open([{ code: 1, message: '培训记录不存在' }, ok()]);
-    expect(p.loading).toBe(true);
-    expect(state.loadFailed).toBe(true);
-    expect(player.calls).toEqual([]);
-    expect(harness.toast).toHaveBeenCalledWith('培训记录不存在');
-    state.retryLoad();
-    await settle();
-    expect(detailBodies).toHaveLength(2);
-    expect(state.loadFailed).toBe(false);
-    expect(p.loading).toBe(false);
-  });
+  it.each([
+    ['a refused detail', { code: 1, message: '培训记录不存在' }, 'network', '培训记录不存在'],
+    ['a detail answered without record', { code: 0, message: 'ok', data: null }, 'nodata', undefined],
+  ] as const)(
+    '%s prepares nothing and is marked %s; a new load clears it and loads the course',
+    async (_, first, failure, message) => {
+      signInDriver();
+      const { state, p, player, detailBodies } = await open([first, ok()]);
+      expect(p.loading).toBe(true);
+      expect(state.loadFailure).toBe(failure);
+      expect(player.calls).toEqual([]);
+      if (message) expect(harness.toast).toHaveBeenCalledWith(message);
+      else expect(harness.toast).not.toHaveBeenCalled();
+      state.retryLoad();
+      await settle();
+      expect(detailBodies).toHaveLength(2);
+      expect(state.loadFailure).toBeUndefined();
+      expect(p.loading).toBe(false);
+    },
+  );
 });
 
 describe('the first choice', () => {

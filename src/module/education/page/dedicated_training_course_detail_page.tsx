@@ -98,7 +98,7 @@ export function SpecialTrainingCourseDetailPage({ player, ...props }: SpecialTra
     <div className={styles.page}>
       <MyAppBar centerTitle="详情" onPressed={() => void state.leave()} />
       {!detail ? (
-        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+        <RecordWait load={state}>
           <div className={styles.loading}>加载中...</div>
         </RecordWait>
       ) : (

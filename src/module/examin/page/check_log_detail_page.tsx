@@ -124,7 +124,7 @@ export function CheckLogDetailPage(props: CheckLogDetailPageProps) {
   if (!d) {
     return (
       <PageScaffold title="详情" bottom={bottom} widgetKey="check_log_detail_page">
-        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+        <RecordWait load={state}>
           <div className={styles.loading}>
             <CupertinoActivityIndicator />
           </div>

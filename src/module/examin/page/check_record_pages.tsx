@@ -42,7 +42,7 @@ function numbered<T>(items: readonly T[]): { item: T; index: number; key: string
 /** The spinner of a record page; after a failed load, the network state with a tap to load again. */
 function Loading({ state }: { state: RecordLoading }) {
   return (
-    <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+    <RecordWait load={state}>
       <div className={styles.loading}>
         <CupertinoActivityIndicator />
       </div>

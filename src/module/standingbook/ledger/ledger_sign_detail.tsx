@@ -143,7 +143,7 @@ export function LedgerDetailPage({
   return (
     <PageScaffold title={title} appBarProps={appBarProps} bottom={bottom} widgetKey={widgetKey}>
       {loading ? (
-        <RecordWait failed={load.loadFailed} onRetry={() => load.retryLoad()}>
+        <RecordWait load={load}>
           <div className={styles.spinner}>
             <CupertinoActivityIndicator />
           </div>

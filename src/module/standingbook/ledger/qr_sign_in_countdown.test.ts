@@ -106,7 +106,7 @@ describe('the QR sign-in countdown', () => {
     await answers();
     expect(countdown.failed).toBe(true);
     expect(countdown.record).toBeUndefined();
-    countdown.retry();
+    countdown.retryLoad();
     expect(countdown.failed).toBe(false);
     await answers();
     expect(countdown.record?.qrcode).toBe('A');

@@ -76,8 +76,13 @@ export class QrSignInCountdown<R extends { qrValidTime?: number }, A> extends Ch
     }
   }
 
+  /** The page's record wait: a failed first load shows the network state. */
+  get loadFailure(): 'network' | undefined {
+    return this.failed ? 'network' : undefined;
+  }
+
   /** After a failed first load: both cycles again (the attendee one only where it has ended). */
-  retry(): void {
+  retryLoad(): void {
     void this.getDetailInfo();
     if (!this.attendeesRunning) void this.getMeettingPersonInfo();
   }

@@ -60,7 +60,7 @@ export function QrSignInPage<R extends { qrValidTime?: number }, Pr extends Base
   return (
     <PageScaffold title="签到详情">
       {!record ? (
-        <RecordWait failed={countdown.failed} onRetry={() => countdown.retry()}>
+        <RecordWait load={countdown}>
           <StateLayout type={StateType.loading} />
         </RecordWait>
       ) : (

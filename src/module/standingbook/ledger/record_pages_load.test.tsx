@@ -21,24 +21,24 @@ import { StandingBookSecurityRiskDetectionDetailPage } from '../securityriskdete
 import { StandingbookTalkEducationTrackingDetailPage } from '../talkeducationtracking/page/standingbook_talk_education_tracking_detail_page';
 import { setUpLedgerTests, showPage, signInAs } from './ledger_test_support';
 
-// A record page whose load fails must not wait for ever: after the toast it shows the network state, and a
-// tap on it loads the record again. Every record frame of the ledgers and the water-transport permits.
+// A record page whose load brings no record must not wait for ever: after a refusal (and its toast) it shows
+// the network state, after an answer without record the no-data state; a tap on either loads the record
+// again. Every record frame of the ledgers and the water-transport permits.
 
 const harness = setUpLedgerTests();
 
-/** Every API call is refused until `failing` is cleared; then each answers a bare record. */
-let failing: boolean;
+/** How every API call answers: refused, answered without record, or with a bare record. */
+let answer: 'refused' | 'empty' | 'record';
 let calls: number;
 
 beforeEach(() => {
-  failing = true;
+  answer = 'refused';
   calls = 0;
   harness.server.use(
     http.all(/\/(app|ledger|content)-api\//, () => {
       calls += 1;
-      return HttpResponse.json(
-        failing ? { code: 1, message: '记录读取失败', data: null } : { code: 0, message: 'ok', data: { id: 9 } },
-      );
+      if (answer === 'refused') return HttpResponse.json({ code: 1, message: '记录读取失败', data: null });
+      return HttpResponse.json({ code: 0, message: 'ok', data: answer === 'empty' ? null : { id: 9 } });
     }),
   );
 });
@@ -60,19 +60,30 @@ const PAGES: Array<[string, ReactNode]> = [
   ['training attendees', <StandingBookSafetyEducationForEmployeeWorkerListPage key="p" id="9" />],
 ];
 
-describe('a record page whose load fails', () => {
-  it.each(PAGES)('%s: the message, then the network state; a tap loads the record', async (_, page) => {
+const ENDINGS = [
+  ['a refusal', 'refused', '记录读取失败', '无网络连接'],
+  ['an answer without record', 'empty', undefined, '暂无数据'],
+] as const;
+
+describe('a record page whose load brings no record', () => {
+  it.each(
+    ENDINGS.flatMap(([how, ending, message, hint]) =>
+      PAGES.map(([name, page]) => [name, how, ending, message, hint, page] as const),
+    ),
+  )('%s, %s: its message, then its state; a tap loads the record', async (_, _how, ending, message, hint, page) => {
+    answer = ending;
     signInAs('3');
     showPage('/record', page);
     await settle(10);
-    expect(harness.toast).toHaveBeenCalledWith('记录读取失败');
-    const retry = screen.getByRole('button', { name: /无网络连接/ });
+    if (message) expect(harness.toast).toHaveBeenCalledWith(message);
+    else expect(harness.toast).not.toHaveBeenCalled();
+    const retry = screen.getByRole('button', { name: new RegExp(`${hint}\\s*点击重新加载`) });
     expect(screen.queryByRole('progressbar')).toBeNull();
     const before = calls;
-    failing = false;
+    answer = 'record';
     act(() => retry.click());
     await settle(10);
     expect(calls).toBeGreaterThan(before);
-    expect(screen.queryByText('无网络连接')).toBeNull();
+    expect(screen.queryByText(hint)).toBeNull();
   });
 });

@@ -171,7 +171,7 @@ function TestDetailsView({ state }: { state: TestDetailsPageState }) {
           </MyCard>
         </>
       ) : (
-        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+        <RecordWait load={state}>
           <div className={styles.loading}>
             <CupertinoActivityIndicator radius={14} />
           </div>

@@ -54,7 +54,7 @@ export function ThreeCheckDriverNotifyDetailPage(props: ThreeCheckDriverNotifyDe
   if (!state.loaded) {
     return (
       <PageScaffold title="行前提醒详情" scroll={false}>
-        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+        <RecordWait load={state}>
           <div className={styles.spinner}>
             <CupertinoActivityIndicator radius={14} />
           </div>

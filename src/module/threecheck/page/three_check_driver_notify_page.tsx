@@ -125,7 +125,7 @@ export function ThreeCheckDriverNotifyPage(props: ThreeCheckDriverNotifyPageProp
         )}
         <div className={styles.notifyScroll}>
           {reminders === undefined ? (
-            <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+            <RecordWait load={state}>
               <div className={styles.spinner}>
                 <CupertinoActivityIndicator radius={14} />
               </div>

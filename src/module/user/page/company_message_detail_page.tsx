@@ -1,8 +1,7 @@
 import { ImageEntity } from '../../../entity/small_entities';
 import { PlainPageState } from '../../../mvpold/plain_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { DioUtils, Method } from '../../../net/dio_utils';
-import { Log } from '../../../util/log';
+import { Method } from '../../../net/dio_utils';
 import { openPhotoGallery } from '../../../widgets/imageview/photp_gallery_page';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { RecordWait, StateLayout, StateType } from '../../../widgets/state_layout';
@@ -28,16 +27,10 @@ export class _CompanyMessageDetailPageState extends PlainPageState<CompanyMessag
   }
 
   async getPolicyDetail(): Promise<void> {
-    let record: MessagePolicyEntity | undefined;
-    const request = DioUtils.instance.requestNetwork(Method.post, MessageApi.messageNoticeDetail, {
+    const loaded = await this.loadRecord(Method.post, MessageApi.messageNoticeDetail, {
       type: 'MessagePolicyEntity',
       params: { id: this.props.id },
-      onSuccess: (data) => {
-        record = data ?? undefined;
-      },
-      onError: (code, msg) => Log.track(`${code}, ${msg}`),
     });
-    const loaded = await this.trackLoad(request.then(() => record));
     if (loaded) this.setState(() => (this.entity = loaded));
   }
 
@@ -89,7 +82,7 @@ export function CompanyMessageDetailPage(props: CompanyMessageDetailPageProps) {
     <div className={styles.page}>
       <MyAppBar centerTitle="企业通知详情" />
       {entity === undefined ? (
-        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+        <RecordWait load={state}>
           <div className={styles.loading}>
             <StateLayout type={StateType.loading} />
           </div>

@@ -135,10 +135,12 @@ describe('SystemMessageDetailPage content', () => {
       server.use(http[method](url, () => HttpResponse.json(fail ? { code: 3, message: '公告不存在' } : ok)));
       const { container } = render(page());
       await waitFor(() => expect(track).toHaveBeenCalledWith('3, 公告不存在'));
+      // The failed state is drawn after the request has ended, in a transition of its own.
+      const retry = await screen.findByRole('button', { name: /无网络连接/ });
       expect(container.querySelector('[data-state=loading]')).toBeNull();
       expect(toast).not.toHaveBeenCalled();
       fail = false;
-      act(() => screen.getByRole('button', { name: /无网络连接/ }).click());
+      act(() => retry.click());
       expect(await screen.findByText('正文')).toBeInTheDocument();
     },
   );

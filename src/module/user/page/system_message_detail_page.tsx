@@ -33,17 +33,11 @@ export class _SystemMessageDetailPageState extends PlainPageState<SystemMessageD
   async getPolicyDetail(): Promise<void> {
     // The id comes from the route's query: it is one path segment, never more.
     const id = encodeURIComponent(this.props.id ?? '');
-    let record: PolicyNoticeDetailEntity | undefined;
-    const request = DioUtils.instance.requestNetwork(Method.get, `${MessageApi.systemNoticeInfo}/${id}`, {
+    const loaded = await this.loadRecord(Method.get, `${MessageApi.systemNoticeInfo}/${id}`, {
       type: 'PolicyNoticeDetailEntity',
       params: {},
       options: { headers: { ...systemNoticeHeaders } },
-      onSuccess: (data) => {
-        record = data ?? undefined;
-      },
-      onError: (code, msg) => Log.track(`${code}, ${msg}`),
     });
-    const loaded = await this.trackLoad(request.then(() => record));
     if (loaded) this.setState(() => (this.entity = loaded));
   }
 
@@ -93,7 +87,7 @@ export function SystemMessageDetailPage(props: SystemMessageDetailPageProps) {
     <div className={styles.page}>
       <MyAppBar centerTitle="公告详情" />
       {state.entity === undefined ? (
-        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+        <RecordWait load={state}>
           <div className={styles.loading}>
             <StateLayout type={StateType.loading} />
           </div>

@@ -164,7 +164,7 @@ export function WeighingFrame({
           <BelowCards state={state} record={record} />
         </div>
       ) : (
-        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+        <RecordWait load={state}>
           <div className={styles.loading}>加载中...</div>
         </RecordWait>
       )}

@@ -72,7 +72,7 @@ export function HazardStageFrame({
       }
     >
       {!record ? (
-        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+        <RecordWait load={state}>
           <div className={ledgerStyles.spinner}>
             <CupertinoActivityIndicator />
           </div>

@@ -333,7 +333,7 @@ export function InspectionFrame({ state }: { state: State }) {
   ) : state._record ? (
     <RecordView state={state} />
   ) : (
-    <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+    <RecordWait load={state}>
       <div className={styles.spinner}>
         <CupertinoActivityIndicator />
       </div>

@@ -325,7 +325,7 @@ export function AlarmDetailPage(props: AlarmDetailPageProps) {
   if (!record) {
     return (
       <PageScaffold title="报警详情">
-        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+        <RecordWait load={state}>
           <div className={styles.loading}>
             <CupertinoActivityIndicator />
           </div>

@@ -144,7 +144,7 @@ export function CarApproveDetailPage(props: CarApproveDetailPageProps) {
   if (!record) {
     return (
       <PageScaffold title="审核详情">
-        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+        <RecordWait load={state}>
           <div className={styles.centre}>
             <CupertinoActivityIndicator />
           </div>

@@ -84,11 +84,7 @@ export function SendUnInstallReportPage(props: SendUnInstallReportPageProps) {
       bottom={<CustomButton text="确认提交" height={w(42)} widgetKey="submit" onPressed={() => void state.submit()} />}
     >
       <div className={styles.reportForm}>
-        <RecordWait
-          failed={!record && state.loadFailed}
-          onRetry={() => state.retryLoad()}
-          className={styles.reportFailed}
-        >
+        <RecordWait load={state} hasRecord={record !== undefined} className={styles.reportFailed}>
           <TextSmallLabelItem label="车牌" value={record ? plateTextOf(record) : ''} marginLeft={0} />
           <TextSmallLabelItem label="卸驳载来源" value={record?.warnLevel ?? ''} marginLeft={0} />
           <TextSmallLabelItem label="初次称重时间" value={record?.weightTime ?? ''} marginLeft={0} />

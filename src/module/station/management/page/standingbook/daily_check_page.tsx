@@ -289,7 +289,7 @@ export function DailyCheckPage(props: DailyCheckPageProps) {
   if (!record || !current) {
     return (
       <PageScaffold title="日常检查">
-        <RecordWait failed={!record && state.loadFailed} onRetry={() => state.retryLoad()}>
+        <RecordWait load={state} hasRecord={record !== undefined}>
           <div className={styles.centre}>{record ? '暂无数据' : '数据加载中...'}</div>
         </RecordWait>
       </PageScaffold>

@@ -292,7 +292,7 @@ export function PermitPageFrame({
   return (
     <PageScaffold title="详情" bottom={bottom}>
       {loading ? (
-        <RecordWait failed={load.loadFailed} onRetry={() => load.retryLoad()}>
+        <RecordWait load={load}>
           <div className={formStyles.loading}>
             <CupertinoActivityIndicator />
           </div>

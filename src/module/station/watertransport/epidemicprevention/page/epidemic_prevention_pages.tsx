@@ -222,7 +222,7 @@ export function StandingBookEpidemicPreventionWorkerListPage(props: PermitPagePr
           </div>
         </>
       ) : (
-        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+        <RecordWait load={state}>
           <StateLayout type={StateType.loading} />
         </RecordWait>
       )}

@@ -335,7 +335,7 @@ function TrainingBody({
 
 function Loading({ state }: { state: RecordLoading }) {
   return (
-    <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+    <RecordWait load={state}>
       <div className={ledger.spinner}>
         <CupertinoActivityIndicator />
       </div>

@@ -125,7 +125,7 @@ export function StandingBookSafetyEducationForEmployeeWorkerListPage(props: { id
   return (
     <PageScaffold title="参会人员详情">
       {!record ? (
-        <RecordWait failed={state.loadFailed} onRetry={() => state.retryLoad()}>
+        <RecordWait load={state}>
           <StateLayout type={StateType.loading} />
         </RecordWait>
       ) : (

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PulltoRefresh, type PulltoRefreshProps } from './pullto_refresh';
-import { LoadStatus, REFRESH_COMPLETED_MS, RefreshController, RefreshStatus } from './refresh_controller';
-import { StateType } from './state_layout';
+import { LoadStatus, REFRESH_COMPLETED_MS, RefreshController, RefreshStatus } from '../refresh_controller';
+import { StateType } from '../state_layout';
+import { PulltoRefresh, type PulltoRefreshProps } from './index';
 
 function setup(overrides: Partial<PulltoRefreshProps<string>> = {}) {
   const controller = overrides.controller ?? new RefreshController();
@@ -274,8 +274,12 @@ describe('PulltoRefresh with a long list', () => {
     expect(drawn().slice(0, first.length)).toEqual(first);
   });
 
-  /** A resize observer that reports its boxes in the next frame, after the frame's own layout. */
+  /**
+   * A resize observer that reports its boxes in the next frame, after the frame's own layout; the rows as they
+   * are once the rows' box is reported are what that frame paints.
+   */
   class FrameResizeObserver {
+    static painted: string[][] = [];
     private boxes = new Set<Element>();
     private frame: number | undefined;
     constructor(private readonly report: () => void) {}
@@ -283,7 +287,10 @@ describe('PulltoRefresh with a long list', () => {
       this.boxes.add(box);
       this.frame ??= requestAnimationFrame(() => {
         this.frame = undefined;
-        if (this.boxes.size > 0) this.report();
+        if (this.boxes.size === 0) return;
+        const rowsBox = [...this.boxes].some((box) => box.hasAttribute('data-plain'));
+        this.report();
+        if (rowsBox) FrameResizeObserver.painted.push(drawn());
       });
     }
     disconnect() {
@@ -294,56 +301,57 @@ describe('PulltoRefresh with a long list', () => {
   it.each([
     ['measured as the observer reports them', true],
     ['measured after the commit where nothing observes sizes', false],
-  ])('a list drawn whole draws its first row, then half a screen of rows per frame (%s)', (_how, observed) => {
-    if (observed) vi.stubGlobal('ResizeObserver', FrameResizeObserver);
-    // Rows laid out one under the other from the top of the scroller.
-    const rects = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      const rows = [...(this.parentElement?.children ?? [])];
-      const bottom =
-        this.dataset.testid === 'refresh-scroller'
-          ? SCREEN
-          : this.dataset.testid === 'row'
-            ? (rows.indexOf(this) + 1) * ROW
-            : 0;
-      return { top: 0, bottom, left: 0, right: 0, width: 0, height: bottom, x: 0, y: 0 } as DOMRect;
-    });
-    const onLoading = vi.fn();
-    const { rerender, props, scroller } = mount([], { onLoading });
-    rerender(<PulltoRefresh {...props(items(60))} />);
-    const first = drawn();
-    expect(first).toHaveLength(1);
-    // Rows kept plain (never skipped off screen): the first, until the rows filling the screen are measured.
-    const plain = () => scroller.querySelector('[data-plain]')?.getAttribute('data-plain');
-    expect(plain()).toBe('1');
-    // Where sizes are observed, the task that draws the rows does not lay them out to measure them.
-    if (observed) expect(rects).not.toHaveBeenCalled();
-    // Its end is not the list's end while the rest is to come.
-    scrollTo(scroller, { top: 0, height: SCREEN, client: SCREEN });
-    expect(onLoading).not.toHaveBeenCalled();
-    // The rest come after each paint, about half a screen of rows at a time: two frames fill the screen.
-    act(() => vi.advanceTimersByTime(20));
-    expect(drawn().length * ROW).toBeGreaterThanOrEqual(SCREEN / 2);
-    expect(drawn().length * ROW).toBeLessThan(SCREEN);
-    expect(plain()).toBe(String(SCREEN / ROW));
-    act(() => vi.advanceTimersByTime(20));
-    expect(drawn().length * ROW).toBeGreaterThanOrEqual(SCREEN);
-    expect(drawn().slice(0, first.length)).toEqual(first);
-    let shown = drawn().length;
-    scrollTo(scroller, { top: shown * ROW - SCREEN, height: shown * ROW, client: SCREEN });
-    expect(onLoading).not.toHaveBeenCalled();
-    for (let frame = 0; frame < 20 && shown < 60; frame++) {
-      act(() => vi.advanceTimersByTime(20));
-      const now = drawn().length;
-      expect(now).toBeGreaterThan(shown);
-      expect((now - shown) * ROW).toBeLessThanOrEqual(SCREEN / 2 + ROW);
-      shown = now;
-    }
-    expect(drawn()).toEqual(items(60));
-    scrollTo(scroller, { top: 60 * ROW - SCREEN, height: 60 * ROW, client: SCREEN });
-    expect(onLoading).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'a list drawn whole paints the rows that fit its first screen in its first frame, then half a screen of rows per frame (%s)',
+    (_how, observed) => {
+      FrameResizeObserver.painted = [];
+      if (observed) vi.stubGlobal('ResizeObserver', FrameResizeObserver);
+      // Rows laid out one under the other from the top of the scroller.
+      const rects = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        const rows = [...(this.parentElement?.children ?? [])];
+        const bottom =
+          this.dataset.testid === 'refresh-scroller'
+            ? SCREEN
+            : this.dataset.testid === 'row'
+              ? (rows.indexOf(this) + 1) * ROW
+              : 0;
+        return { top: 0, bottom, left: 0, right: 0, width: 0, height: bottom, x: 0, y: 0 } as DOMRect;
+      });
+      const onLoading = vi.fn();
+      const { rerender, props, scroller } = mount([], { onLoading });
+      rerender(<PulltoRefresh {...props(items(60))} />);
+      const plain = () => scroller.querySelector('[data-plain]')?.getAttribute('data-plain');
+      if (observed) {
+        // The task that draws the rows draws the first and does not lay it out to measure it.
+        expect(drawn()).toHaveLength(1);
+        expect(plain()).toBe('1');
+        expect(rects).not.toHaveBeenCalled();
+        act(() => vi.advanceTimersByTime(16));
+      }
+      // The frame that first shows the list paints every row that fits its screen, and no more; those rows
+      // are kept plain (never skipped off screen).
+      const first = observed ? FrameResizeObserver.painted[0] : drawn();
+      expect(first).toEqual(items(SCREEN / ROW));
+      expect(plain()).toBe(String(SCREEN / ROW));
+      // Its end is not the list's end while the rest is to come.
+      let shown = drawn().length;
+      scrollTo(scroller, { top: shown * ROW - SCREEN, height: shown * ROW, client: SCREEN });
+      expect(onLoading).not.toHaveBeenCalled();
+      // The rest come after the paints, at most about half a screen of rows at a time.
+      for (let frame = 0; frame < 30 && shown < 60; frame++) {
+        act(() => vi.advanceTimersByTime(16));
+        const now = drawn().length;
+        expect((now - shown) * ROW).toBeLessThanOrEqual(SCREEN / 2 + ROW);
+        shown = now;
+      }
+      expect(drawn()).toEqual(items(60));
+      expect(drawn().slice(0, first.length)).toEqual(first);
+      scrollTo(scroller, { top: 60 * ROW - SCREEN, height: 60 * ROW, client: SCREEN });
+      expect(onLoading).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a pull redraws no row; a page that draws again with new state redraws the rows shown', () => {
     const { scroller, builds, rerender, props } = mount(items(1000));

@@ -1,0 +1,162 @@
+import { type RefObject, startTransition, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { WINDOW_FROM } from './use_row_window';
+
+/**
+ * A list drawn whole of more than `CUT_FROM` rows draws this many of its first rows, measures them, and draws
+ * every row that fits the first screen before that frame is painted; the rows below follow once it is
+ * painted, half a screen of rows per frame (a row's first frame, its texts shaped cold, is the longest of a
+ * page's opening). A shorter list is drawn at once.
+ */
+const FIRST_ROWS = 1;
+const CUT_FROM = 4;
+/**
+ * The most rows a list drawn whole keeps plain at its head (its first screen): the style sheet names each
+ * count up to this one.
+ */
+const MOST_PLAIN_ROWS = 12;
+/** The first screen is made full in at most this many rounds of rows (rows of differing heights). */
+const FILL_ROUNDS = 4;
+
+/** The rows drawn as laid out: the mean height of one, and how far the screen reaches below their top. */
+interface Measure {
+  row: number;
+  screen: number;
+  /** The scroller's height. */
+  height: number;
+}
+
+export interface FirstRows {
+  /** How many rows are drawn until the rest follow (undefined: every row). */
+  cut: number | undefined;
+  /** Some rows are still to be drawn: the end of those drawn is not the list's end. */
+  partial: boolean;
+  /** The rows at the list's head that fill the first screen, kept plain. */
+  plainRows: number;
+  /** The box that holds the rows. */
+  itemsBox: RefObject<HTMLDivElement | null>;
+}
+
+/** The drawing of a list drawn whole whose rows just came: its first rows, then the rest after each paint. */
+export function useFirstRows(length: number, scroller: RefObject<HTMLDivElement | null>): FirstRows {
+  const [cut, setCut] = useState<number | undefined>(undefined);
+  // The rows at its head that fill the first screen: drawn plain, not skipped while off screen. A row
+  // skipped while off screen is laid out twice in the frame that first shows it on screen (once skipped,
+  // once more when it is found on screen): about a fifth of a row's first frame.
+  const [plainRows, setPlainRows] = useState(CUT_FROM);
+  const [wasEmpty, setWasEmpty] = useState(true);
+  if (wasEmpty !== (length === 0)) {
+    setWasEmpty(length === 0);
+    const cutting = length > CUT_FROM && length < WINDOW_FROM;
+    setCut(cutting ? FIRST_ROWS : undefined);
+    setPlainRows(cutting ? FIRST_ROWS : CUT_FROM);
+  }
+  const rows = useRef(length);
+  rows.current = length;
+
+  // A list's first rows are drawn first and measured; the rows that fit the first screen join them in the same
+  // frame, the rest follow once it is painted, half a screen at a time.
+  const itemsBox = useRef<HTMLDivElement>(null);
+  // Our resize observer is reporting: rows drawn now are laid out and painted in its frame.
+  const reporting = useRef(false);
+  useLayoutEffect(() => {
+    if (cut === undefined) return;
+    const box = itemsBox.current;
+    if (cut >= rows.current || !box) {
+      setCut(undefined);
+      return;
+    }
+    /** The first `count` rows as laid out (null: nothing is laid out to measure). */
+    const measure = (count: number): Measure | null => {
+      const el = scroller.current;
+      const last = box.lastElementChild;
+      if (!el || !last || el.clientHeight === 0) return null;
+      const top = box.getBoundingClientRect().top;
+      const row = Math.max(1, (last.getBoundingClientRect().bottom - top) / count);
+      return { row, screen: el.getBoundingClientRect().bottom - top, height: el.clientHeight };
+    };
+    /** The rows that fit the screen, where more than those `count` drawn. */
+    const fill = (m: Measure, count: number): number | undefined => {
+      const rowsOnScreen = Math.min(rows.current, Math.ceil(m.screen / m.row));
+      return rowsOnScreen > count ? rowsOnScreen : undefined;
+    };
+    const draw = (count: number) => {
+      setPlainRows(Math.min(MOST_PLAIN_ROWS, count));
+      setCut(count >= rows.current ? undefined : count);
+    };
+    /** How many rows the next frame draws (undefined: the rest). */
+    const nextCut = (m: Measure): number | undefined => {
+      // Tall rows (a card of a dozen lines) cost a long frame to lay out and paint if all come at once: a
+      // screen of waybill cards took about 40 ms at 4×, half of one about 25.
+      const next = cut + Math.max(1, Math.ceil(m.height / m.row / 2));
+      return next >= rows.current ? undefined : next;
+    };
+    const first = cut === FIRST_ROWS;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    /** After the paint: `next` rows (null: every row). */
+    const later = (next: number | undefined | null) => {
+      timer = setTimeout(() => startTransition(() => setCut(next ?? undefined)), 0);
+    };
+    if (typeof ResizeObserver !== 'undefined') {
+      // Measured when the observer reports, in the frame that paints these rows, once it has laid them out:
+      // read here, in the drawing task, the rows' layout was done twice (8–11 ms at 4×).
+      const observer = new ResizeObserver(() => {
+        observer.disconnect();
+        let m = measure(cut);
+        if (first && m) {
+          // The rows added here are laid out once, for this frame's paint; each round measures them at the
+          // cost of that layout only.
+          let count = cut;
+          reporting.current = true;
+          try {
+            for (let round = 0; round < FILL_ROUNDS && m; round++) {
+              const more = fill(m, count);
+              if (more === undefined) break;
+              count = more;
+              flushSync(() => draw(more));
+              m = more < rows.current ? measure(count) : null;
+            }
+          } finally {
+            reporting.current = false;
+          }
+          // The run for the rows drawn goes on after the paint.
+          if (count !== cut) return;
+        }
+        later(m ? nextCut(m) : null);
+      });
+      // Rows drawn while the observer reports are observed from the next frame: a box observed now is too
+      // late for this frame's reports, and the browser would report it as a resize-observer loop.
+      let frame: number | undefined;
+      if (reporting.current)
+        frame = requestAnimationFrame(() => {
+          frame = undefined;
+          observer.observe(box);
+        });
+      else observer.observe(box);
+      return () => {
+        observer.disconnect();
+        if (frame !== undefined) cancelAnimationFrame(frame);
+        if (timer !== undefined) clearTimeout(timer);
+      };
+    }
+    const m = measure(cut);
+    if (m === null) {
+      // Nothing is laid out: every row at once.
+      setCut(undefined);
+      return;
+    }
+    const more = first ? fill(m, cut) : undefined;
+    if (more !== undefined) {
+      // Drawn before the paint: the rows that fit the first screen.
+      draw(more);
+      return;
+    }
+    const painted = requestAnimationFrame(() => later(nextCut(m)));
+    return () => {
+      cancelAnimationFrame(painted);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [cut, scroller]);
+
+  return { cut, partial: cut !== undefined && cut < length, plainRows, itemsBox };
+}
