@@ -1,7 +1,9 @@
 // The whole test command: type check, lint, unit and component tests, production build with its size
-// check, browser tests. Ends with one line that totals the unit and browser tests.
+// check, browser tests. Ends with the names of the failed tests and one line that totals the unit and browser
+// tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { failedBrowserTests, failedUnitTests } from './failed_tests.mjs';
 
 const results = 'reports';
 mkdirSync(results, { recursive: true });
@@ -27,6 +29,7 @@ function readJson(file) {
 let passed = 0;
 let failed = 0;
 let ok = true;
+const failedNames = [];
 
 ok = run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) && ok;
 ok = run('lint', 'npx', ['biome', 'check', 'src', 'demo-server', 'e2e', 'scripts']) && ok;
@@ -43,6 +46,7 @@ const unit = readJson(`${results}/unit.json`);
 if (unit) {
   passed += unit.numPassedTests ?? 0;
   failed += unit.numFailedTests ?? 0;
+  failedNames.push(...failedUnitTests(unit));
 } else if (!unitOk) {
   failed += 1;
 }
@@ -58,6 +62,7 @@ if (buildOk) {
   if (e2e?.stats) {
     passed += e2e.stats.expected ?? 0;
     failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
+    failedNames.push(...failedBrowserTests(e2e));
   } else if (!e2eOk) {
     failed += 1;
   }
@@ -67,5 +72,6 @@ if (buildOk) {
 }
 
 if (!existsSync(`${results}/unit.json`)) console.log('no unit test report was written');
+if (failedNames.length > 0) console.log(`\nFailed:\n${failedNames.map((name) => `  ✗ ${name}`).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(ok && failed === 0 ? 0 : 1);
