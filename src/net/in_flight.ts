@@ -2,6 +2,9 @@
 let underWay = 0;
 const waiting = new Set<() => void>();
 
+/** How many requests are under way now. */
+export const requestsUnderWay = (): number => underWay;
+
 /** Counts `answer` as under way until it settles. */
 export function countInFlight<T>(answer: Promise<T>): Promise<T> {
   underWay++;

@@ -4,10 +4,12 @@ import { Profiler, type ReactNode } from 'react';
 import { expect, vi } from 'vitest';
 import '../generated/json/base/json_convert_content';
 import { initDio } from '../net/dio_utils';
+import { requestsUnderWay } from '../net/in_flight';
 import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../net/interceptors';
 import { sensorsAnalytics } from '../platform/analytics/sensors_analytics';
 import { appNavigator } from '../routers/navigator';
 import { NavigatorHost } from '../routers/navigator_host';
+import { harnessTimeout, shortTimersPending } from './pending_timers';
 
 type ConsoleMethod = 'log' | 'error' | 'debug' | 'info';
 
@@ -71,12 +73,43 @@ export const APP_API = 'http://127.0.0.1:4399/app-api/';
 export const CONTENT_API = 'http://127.0.0.1:4399/content-api/';
 export const LEDGER_API = 'http://127.0.0.1:4399/ledger-api/';
 
-/** Lets answers, deferred events, timers of a few ms and the redraws they cause run: `rounds` turns of `ms`. */
-export async function settle(rounds = 6, ms = 20): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
+/** The longest a settle waits for a page that does not come to rest (a request never answered, a timer chain). */
+const SETTLE_CAP_MS = 500;
+
+/** One turn of the event loop inside `act`; true when the document changed meanwhile. */
+async function turn(ms: number): Promise<boolean> {
+  let changed = false;
+  const watch = new MutationObserver(() => {
+    changed = true;
+  });
+  watch.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  try {
     await act(async () => {
-      await new Promise((r) => setTimeout(r, ms));
+      await new Promise<void>((r) => harnessTimeout(r, ms));
     });
+  } finally {
+    changed ||= watch.takeRecords().length > 0;
+    watch.disconnect();
+  }
+  return changed;
+}
+
+/**
+ * Lets answers, deferred events, short timers and the redraws they cause run: turns of the event loop until no
+ * request is under way, no short timer is pending and the document stayed the same for two turns (at most
+ * half a second). `settle(rounds, ms)` turns exactly `rounds` times `ms` instead, for a test that looks at a
+ * moment in between.
+ */
+export async function settle(rounds?: number, ms = 20): Promise<void> {
+  if (rounds !== undefined) {
+    for (let i = 0; i < rounds; i++) await turn(ms);
+    return;
+  }
+  const until = Date.now() + SETTLE_CAP_MS;
+  let calm = 0;
+  while (calm < 2 && Date.now() < until) {
+    const changed = await turn(0);
+    calm = !changed && requestsUnderWay() === 0 && shortTimersPending() === 0 ? calm + 1 : 0;
   }
 }
 

@@ -1,5 +1,6 @@
 // Set-up of page test files (imported by tests only): the MSW server, a fresh app before each test, no user after it.
 
+import { cleanup } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import type { SetupServer } from 'msw/node';
 import type { ReactNode } from 'react';
@@ -54,7 +55,11 @@ export function setUpPageTests(): PageTestHarness {
   beforeEach(() => {
     harness.toast = resetApp();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // Pages go, and the answers they still wait for come, while the console is muted: what they print then
+    // (a progress dialog's lines) is not the test's output.
+    cleanup();
+    await settle();
     vi.restoreAllMocks();
     signOutForTests();
   });

@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { trackShortTimers } from './pending_timers';
+
+trackShortTimers();
 
 // Waits end on their condition; the limit only bounds a failing one. One second is too little on a
 // machine busy with other suites, so it stays under the five-second test limit instead.

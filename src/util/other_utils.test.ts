@@ -62,7 +62,7 @@ describe('Utils', () => {
   }
 
   it('opens a web address without a toast', async () => {
-    const toast = vi.spyOn(Toast, 'show');
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
     const fake = stub();
     await Utils.launchURL('https://example.com/a');
     expect(fake.launched).toEqual(['https://example.com/a']);
@@ -72,7 +72,7 @@ describe('Utils', () => {
   it.each([['www.example.com'], ['javascript:alert(1)']])(
     'shows "网址非法！" for %s and opens nothing',
     async (url) => {
-      const toast = vi.spyOn(Toast, 'show');
+      const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
       const fake = stub();
       await Utils.launchURL(url);
       expect(fake.launched).toEqual([]);
@@ -81,7 +81,7 @@ describe('Utils', () => {
   );
 
   it('shows "网址非法！" when the browser refuses to open the tab', async () => {
-    const toast = vi.spyOn(Toast, 'show');
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
     stub(() => false);
     await Utils.launchURL('https://example.com');
     expect(toast).toHaveBeenCalledWith('网址非法！');
@@ -94,12 +94,14 @@ describe('Utils', () => {
   });
 
   it('shows "拨号失败！" when dialling fails', async () => {
-    const toast = vi.spyOn(Toast, 'show');
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     stub(() => {
       throw new Error('no dialler');
     });
     await Utils.launchTelURL();
     expect(toast).toHaveBeenCalledWith('拨号失败！');
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('launch failed: Error: no dialler'));
   });
 
   it('opens the tab cut off from the app', () => {

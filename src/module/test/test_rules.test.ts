@@ -1,3 +1,4 @@
+import { collectConversionNotes } from '../../test/conversion_notes';
 import '../../generated/json/base/json_convert_content';
 import { describe, expect, it } from 'vitest';
 import { RepairTrainExamExamRecordList } from './entity/repair_train_exam_entity';
@@ -19,6 +20,9 @@ import {
   rightLetters,
   toggleTick,
 } from './test_rules';
+
+// Some cases feed values the registry cannot read; it notes each one.
+collectConversionNotes();
 
 type Mark = [isCorrect: string | null, isUserAns: string | null];
 

@@ -1,8 +1,12 @@
+import { collectConversionNotes } from '../../../test/conversion_notes';
 import '../../../generated/json/base/json_convert_content';
 import { describe, expect, it } from 'vitest';
 import { ThreeCheckListEntity } from './three_check_list_entity';
 import { ThreeBookLogBookCheckItemEntity } from './three_check_log_book_check_item_entity';
 import { ThreeCheckLogBookDetailEntity } from './three_check_log_book_detail_entity';
+
+// Some cases feed values the registry cannot read; it notes each one.
+const notes = collectConversionNotes();
 
 describe('three-check records', () => {
   it.each([
@@ -24,6 +28,7 @@ describe('three-check records', () => {
     ['a null element', [null]],
   ])('a detail whose checkList is %s reads an empty checkList', (_label, checkList) => {
     expect(ThreeCheckLogBookDetailEntity.fromJson({ checkList }).checkList).toEqual([]);
+    expect(notes).toEqual([expect.stringContaining('asT<ThreeBookLogBookCheckItemEntity>')]);
   });
 
   it('keeps cid and Cid apart', () => {

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { collectConversionNotes } from '../../../../test/conversion_notes';
 import '../../../../generated/json/base/json_convert_content';
 import { DynamicMonitorDetailEntity } from './dynamic_monitor_detail_entity';
 import { DynamicMonitorListData, DynamicMonitorListEntity } from './dynamic_monitor_list_entity';
+
+// Some cases feed values the registry cannot read; it notes each one.
+const notes = collectConversionNotes();
 
 const DETAIL_KEYS = [
   'id',
@@ -55,6 +59,7 @@ describe('dynamic-monitoring records', () => {
   it('a page envelope whose data cannot be read has an empty list', () => {
     const page = DynamicMonitorListEntity.fromJson({ currentPage: 1, data: 'none' });
     expect(page.data).toEqual([]);
+    expect(notes).toEqual([expect.stringContaining('asT<DynamicMonitorListData> none is not a List<dynamic>')]);
     expect(Object.keys(page.toJson())).toEqual([
       'pageSize',
       'totalPage',

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { collectConversionNotes } from '../../../../test/conversion_notes';
 import '../../../../generated/json/base/json_convert_content';
 import { DangerSafetyMeetingListData, SecurityCouncilDetailEntity } from './security_council_entities';
+
+// Some cases feed values the registry cannot read; it notes each one.
+collectConversionNotes();
 
 describe('meeting records', () => {
   it('a list row without codes reads as an unsigned, unfinished meeting of a recorder', () => {

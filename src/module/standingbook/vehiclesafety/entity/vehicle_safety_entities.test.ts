@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectConversionNotes } from '../../../../test/conversion_notes';
 import '../../../../generated/json/base/json_convert_content';
 import {
   SpecialVehicleSafetyCarListEntity,
@@ -7,6 +8,9 @@ import {
   SpecialVehicleSafetyListEntity,
   SpecialVehicleSafetyPeopleListEntity,
 } from './vehicle_safety_entities';
+
+// Some cases feed values the registry cannot read; it notes each one.
+collectConversionNotes();
 
 const KEYS = [
   'carNo',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectConversionNotes } from '../../../../../test/conversion_notes';
 import '../../../../../generated/json/base/json_convert_content';
 import { jsonConvert } from '../../../../../generated/json/base/json_convert';
 import {
@@ -7,6 +8,9 @@ import {
   ElectricityWorkListData,
   ElectricityWorkListEntity,
 } from './electricity_work_entities';
+
+// Some cases feed values the registry cannot read; it notes each one.
+collectConversionNotes();
 
 describe('permit records', () => {
   it('a permit writes back its 70 keys in order, absent ones as null and the expand flags false', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectConversionNotes } from '../../../../../test/conversion_notes';
 import '../../../../../generated/json/base/json_convert_content';
 import { epidemicBadges, epidemicButtonText } from '../widgets/epidemic_prevention_item';
 import {
@@ -6,6 +7,9 @@ import {
   EpidemicPreventionListData,
   EpidemicPreventionListEntity,
 } from './epidemic_prevention_entities';
+
+// Some cases feed values the registry cannot read; it notes each one.
+const notes = collectConversionNotes();
 
 describe('inspection records', () => {
   it('an inspection writes its 49 keys in order, the seven flags false', () => {
@@ -49,6 +53,7 @@ describe('inspection records', () => {
     });
     const json = record.toJson();
     expect([json.params, json.stationLeaderSign, json.partUserVoList]).toEqual([{}, 7, []]);
+    expect(notes).toEqual([expect.stringContaining('asT<EpidemicPreventionDetailPartUserVoList> x is not a Map')]);
   });
 
   it('an empty page object reads 0, 0, no rows, 0 and writes them back', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectConversionNotes } from '../../../../../test/conversion_notes';
 import '../../../../../generated/json/base/json_convert_content';
 import {
   HotWorkDetailEntity,
@@ -9,6 +10,9 @@ import {
 import { emptyHotDerived, measurePass } from '../hot_work_views';
 import { hotSectionsShown, isDueSigner } from './hot_work_form';
 import { hotWorkBadges, hotWorkButton, levelText } from './hot_work_item';
+
+// Some cases feed values the registry cannot read; it notes each one.
+const notes = collectConversionNotes();
 
 const NOW = new Date(2024, 4, 10, 12, 0, 0);
 const TOMORROW = '2024-05-11 12:00:00';
@@ -97,6 +101,7 @@ describe('hot-work records', () => {
     expect(Object.keys(HotWorkDetailMeasuresList.fromJson({}).toJson())).toHaveLength(12);
     expect(HotWorkListEntity.fromJson({}).toJson()).toEqual({ total: 0, pages: 0, data: null, currentPage: 0 });
     expect(HotWorkListEntity.fromJson({ data: [{ id: 1 }, 3] }).data).toEqual([]);
+    expect(notes).toEqual([expect.stringContaining('asT<HotWorkListData> 3 is not a Map')]);
   });
 
   it.each([
