@@ -128,6 +128,8 @@ test.describe('education and training', () => {
     await expect(topRoute(page).getByTestId('chapter-row').first()).toContainText('5/5');
     await topRoute(page).getByTestId('chapter-row').first().click();
     await expect(page).toHaveURL(/\/course\/special\/detail\?chapterId=11&/);
+    // Learnt to the end on the list, and so in its player.
+    await expect(topRoute(page).getByText('已学习 100.00 %')).toBeVisible();
     await topRoute(page).getByRole('tab', { name: '练习' }).click();
     const figures = topRoute(page).getByTestId('practice-index');
     await expect(figures).toContainText('100%');

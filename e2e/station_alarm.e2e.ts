@@ -65,6 +65,8 @@ test.describe('station overload alarms', () => {
     await expect(topRoute(page).getByTestId('alarm-action')).toHaveText('处置详情');
     await back(page);
     await expectOnTop(page, '橙色报警');
+    // The handled alarm's row no longer waits for the company.
+    await expect(rows.filter({ hasText: plate }).first()).toContainText('企业已处置');
     await shot(page, 'station_alarm_list_after');
   });
 

@@ -1041,9 +1041,12 @@ function chapterVideos(chapterId: number): ChapterVideoPlan[] {
       { videoId: 1204, title: '超车与让行', progress: 0 },
     ];
   }
+  // A chapter's videos stand where the chapter does: a chapter learnt to the end has its videos watched.
+  const done = SPECIAL_CHAPTERS.find((c) => c.chapterId === chapterId)?.progress === 100;
+  const seen = done ? { progress: 100, watched: 8 } : { progress: 0 };
   return [
-    { videoId: chapterId * 100 + 1, title: '本章视频一', progress: 0 },
-    { videoId: chapterId * 100 + 2, title: '本章视频二', progress: 0 },
+    { videoId: chapterId * 100 + 1, title: '本章视频一', ...seen },
+    { videoId: chapterId * 100 + 2, title: '本章视频二', ...seen },
   ];
 }
 

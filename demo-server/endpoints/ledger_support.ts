@@ -24,6 +24,16 @@ export function inDayRange(text: string | null | undefined, start?: string, end?
   return true;
 }
 
+/**
+ * A day with a time of that day ("yyyy-MM-dd HH:mm" or with seconds, as `clock` is written), or the time now
+ * when that moment of today has not come yet: a demo record never lies ahead of the moment it is shown.
+ */
+export function dayAt(day: string, clock: string, now = new Date()): string {
+  const text = `${day} ${clock}`;
+  const nowText = formatDateTime(now).slice(0, text.length);
+  return text > nowText ? nowText : text;
+}
+
 /** "yyyy-MM-dd" of a date, local time. */
 export function dayText(date: Date): string {
   return formatDateTime(date).slice(0, 10);

@@ -51,7 +51,13 @@ const REGISTRANTS: readonly [number, string][] = [
   [10001, '张建国'],
 ];
 const FUND_USES = ['购置灭火器', '安全培训讲师费', '车辆安全检测', '应急演练物资', '劳动防护用品'];
-const AMOUNTS = [1500, 1500.5, 12.5, 800, 2600];
+/**
+ * The inputs' amounts by row. The total shown over the list is of the signed inputs: the few waiting ones are
+ * small, so that the total of what is signed reads as the bulk of the month's inputs.
+ */
+const AMOUNTS = [260, 185.5, 1500, 320, 2600, 150, 1500.5, 12.5, 800, 1200, 980, 3600, 450, 2250];
+/** Rows waiting for a signature: the principal's newest two and one more, and one of another registrant. */
+const UNSIGNED_FUNDS = new Set([0, 1, 3, 5]);
 
 /** A day of last month (for the inputs outside the default range). */
 function lastMonthDay(day: number, today = new Date()): Date {
@@ -80,7 +86,7 @@ onReset((store) => {
   const fundRows: FundInput[] = [];
   for (let i = 0; i < 14; i++) {
     const [signerId, registeredUser] = REGISTRANTS[i === 3 ? 1 : 0];
-    const signed = i >= 6 && i !== 9;
+    const signed = !UNSIGNED_FUNDS.has(i);
     const date = i < 10 ? thisMonthAt((i + 1) / 12) : lastMonthDay(5 + i);
     fundRows.push({
       id: 7000 + i,
@@ -88,7 +94,7 @@ onReset((store) => {
       signerId,
       status: signed ? '2' : '1',
       time: dayText(date),
-      amount: AMOUNTS[i % AMOUNTS.length],
+      amount: AMOUNTS[i],
       registeredUser,
       uses: FUND_USES[i % FUND_USES.length],
       signUrl: signed ? STORED_SIGNATURE : null,

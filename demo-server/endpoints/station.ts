@@ -4,6 +4,7 @@ import { fail, httpStatus, ok } from '../envelope';
 import { pagesEnvelope, pagingOf } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
 import { collection, formatDateTime, newId, onReset } from '../store';
+import { dayAt } from './ledger_support';
 
 export interface DemoAlarm {
   id: number;
@@ -147,8 +148,15 @@ function alarmOf(ctx: RequestContext): DemoAlarm | undefined {
 function detailOf(ctx: RequestContext, a: DemoAlarm) {
   const photo = absoluteUrl(ctx, PHOTO);
   const weightTime = a.alarmTime;
+  // In kg, as the weighing's card shows it; the time line says it in tonnes.
+  const grossWeight = a.id % 2 === 0 ? 49_600 : 55_350;
   const timeLine = [
-    { images: [photo, photo], time: weightTime, value: `${STATION}称重，总重49.6吨`, type: 'weightRecord' },
+    {
+      images: [photo, photo],
+      time: weightTime,
+      value: `${STATION}称重，总重${grossWeight / 1000}吨`,
+      type: 'weightRecord',
+    },
     ...(a.withWaybill ? [{ images: [], time: weightTime, value: '发起电子运单', type: 'createWayBill' }] : []),
     { time: weightTime, value: '车辆出场', type: 'leave' },
     ...(a.id % 2 === 0 ? [{ time: weightTime, value: '系统生成超载报警', type: 'alarm' }] : []),
@@ -165,7 +173,7 @@ function detailOf(ctx: RequestContext, a: DemoAlarm) {
       : null,
     weightInfo: {
       rearSidePhoto: photo,
-      grossWeight: a.id % 2 === 0 ? 49 : 55.35,
+      grossWeight,
       zPlatePhoto: photo,
       weightTime,
       isOverWeight: '1',
@@ -224,6 +232,8 @@ function handle(ctx: RequestContext) {
   a.handlingPerson = ctx.user?.name ?? null;
   a.handlingTime = formatDateTime(new Date());
   a.noHandleRecord = false;
+  // The list's row reads the company's side of the record: handled, the alarm is dealt with there too.
+  a.companyHandStatus = '1';
   return ok(null);
 }
 
@@ -315,7 +325,8 @@ function seedWeighings(now: Date): DemoWeighing[] {
   const span = Math.max(now.getTime() - first, 60_000);
   const plates = Object.keys(REGISTERED_CARS);
   return Array.from({ length: 46 }, (_, i) => {
-    const gross = i % 4 === 0 ? 30 : 30 + ((i * 7) % 20) + 0.5;
+    // A loaded truck's weights in kg: 30 to 49.5 t in all, about 15 t of it the truck itself.
+    const gross = i % 4 === 0 ? 30_000 : 30_000 + ((i * 7) % 20) * 1000 + 500;
     return {
       id: 8001 + i,
       workerId: i % 5 === 4 ? 20002 : 20001,
@@ -325,7 +336,7 @@ function seedWeighings(now: Date): DemoWeighing[] {
       plantType: i % 6 === 1 ? '2' : '1',
       plantNoGua: i % 6 === 1 ? '鄂G1234挂' : '',
       weightTime: formatDateTime(new Date(now.getTime() - Math.floor((span * i) / 48))),
-      netWeight: gross - 15,
+      netWeight: gross - 15_000,
       grossWeight: gross,
       weightImgs: i % 2 === 0 ? STORED_PHOTOS.join(',') : STORED_PHOTOS[0],
     };
@@ -621,7 +632,7 @@ function seedReminders(now: Date): DemoReminder[] {
         weightTime: time,
         firstWeightTime: first,
         warnLevel: WARN_NAMES[level],
-        grossWeight: (45 + (i % 9) * 1.5).toFixed(1),
+        grossWeight: (45_000 + (i % 9) * 1500).toFixed(1),
         status: kind === 'warning' ? (i % 2 === 0 ? '2' : '1') : '0',
         timeoutReason: null,
         refusal: kind !== 'warning' && i === 1 ? '该提醒已由其他人员处理' : undefined,
@@ -643,7 +654,7 @@ function warningRecords(w: DemoReminder) {
     weightTime: n === 0 ? w.firstWeightTime : w.weightTime,
     firstWeightTime: w.firstWeightTime,
     warnLevel: w.warnLevel,
-    grossWeight: (Number(w.grossWeight) - n * 6).toFixed(1),
+    grossWeight: (Number(w.grossWeight) - n * 6000).toFixed(1),
     status: n === 2 ? '2' : '1',
     timeoutReason: null,
   }));
@@ -1000,7 +1011,7 @@ function seedInspections(now: Date): DemoInspection[] {
           return {
             id: itemId++,
             checkContent,
-            description: problem ? `${checkContent.slice(0, 6)}存在隐患，需整改` : null,
+            description: problem ? `${checkContent.replace(/是否.*$/, '')}存在隐患，需整改` : null,
             isProblems: status === '0' ? '' : problem ? '1' : '0',
             rectificationType: term ? '1' : problem ? '0' : '',
             termDate: term ? date : null,
@@ -1143,7 +1154,7 @@ function listRow(x: DemoInspection) {
     checkObjectStr: x.checkObjectStr,
     checkStatus: x.checkStatus,
     checkImgs: null,
-    createTime: `${x.checkDate} 08:00:00`,
+    createTime: dayAt(x.checkDate, '08:00:00'),
     updateBy: null,
     updateTime: null,
     remark: '',
@@ -1273,7 +1284,12 @@ route(
     item.rectificationOpinion = field(ctx, 'rectificationOpinion') ?? '';
     item.checkImgsList = mediaFrom(ctx.body.checkImgs);
     const open = x.dailies.filter((d) => d.isProblems === '1' && d.rectificationType === '1');
-    if (open.every((d) => d.isRectification === '1')) x.isRectification = '1';
+    if (open.every((d) => d.isRectification === '1')) {
+      // Every problem rectified ends the inspection, as a rectified special inspection does: its row then
+      // offers only "详情".
+      x.isRectification = '1';
+      x.checkStatus = '2';
+    }
     return ok(null);
   },
   STATION_ONLY,

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
 import { collection, onReset, userById } from '../store';
-import { dayText, inDayRange, STORED_PHOTO, STORED_SIGNATURE, thisMonthAt } from './ledger_support';
+import { dayAt, dayText, inDayRange, STORED_PHOTO, STORED_SIGNATURE, thisMonthAt } from './ledger_support';
 
 const COID = 3003;
 /** This talk's signatures are always refused, so that a refusal can be seen. */
@@ -88,7 +88,7 @@ function talk(id: number, index: number, people: number, status: string, extra: 
     coposition: '主要负责人',
     noter: '孙建华',
     noposition: '安全员',
-    conversationtime: `${dayText(thisMonthAt(index / 12))} 09:30`,
+    conversationtime: dayAt(dayText(thisMonthAt(index / 12)), '09:30'),
     conversationlocation: '公司三楼会议室',
     illegalsituation: index % 2 === 0 ? '超速行驶（超过限速20%以上）' : '疲劳驾驶，连续驾驶超过4小时',
     contents: '学习道路交通安全法相关条款，分析违法行为的危害，强调安全驾驶的责任。',

@@ -5,7 +5,7 @@ import { WHARF_OPERATOR } from '../fixtures/accounts';
 import { intField, pagingOf } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
 import { collection, formatDateTime, onReset } from '../store';
-import { dayText, inDayRange, pathOrNull, STORED_SIGNATURE, thisMonthAt } from './ledger_support';
+import { dayAt, dayText, inDayRange, pathOrNull, STORED_SIGNATURE, thisMonthAt } from './ledger_support';
 
 /** The water-transport envelope: `total`, `pages`, `data`, `currentPage`. */
 export function waterEnvelope<T>(rows: readonly T[], ctx: RequestContext) {
@@ -106,7 +106,13 @@ route(
     const row = wharfRecords().find((r) => r.id === id && r.coid === ctx.user!.coid);
     if (!row) return fail(1, '记录不存在');
     const { coid: _c, ...rest } = row;
-    return ok({ searchValue: null, createBy: null, createTime: `${row.matTimes} 08:30:00`, ...rest, stationId: 5101 });
+    return ok({
+      searchValue: null,
+      createBy: null,
+      createTime: dayAt(row.matTimes, '08:30:00'),
+      ...rest,
+      stationId: 5101,
+    });
   },
   opts,
 );
