@@ -19,6 +19,7 @@ const port = Number(process.env.E2E_PORT ?? 4399);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: /.*\.e2e\.ts$/,
+  globalSetup: './e2e/support/global_setup.ts',
   fullyParallel: true,
   workers: 4,
   retries: 0,

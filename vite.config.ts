@@ -28,8 +28,35 @@ function compileHint(): Plugin {
   };
 }
 
+/** The file a build with the development pages (`VITE_DEV_PAGES=1`) carries; the browser journeys look for it. */
+export const DEV_PAGES_MARKER = 'dev-pages.txt';
+
+/** Writes the marker into a build made with the development pages, and nothing into any other. */
+function devPagesMarker(): Plugin {
+  let devPages = false;
+  return {
+    name: 'dev-pages-marker',
+    apply: 'build',
+    configResolved(config) {
+      devPages = config.env.VITE_DEV_PAGES === '1';
+    },
+    generateBundle() {
+      if (devPages) this.emitFile({ type: 'asset', fileName: DEV_PAGES_MARKER, source: 'VITE_DEV_PAGES=1\n' });
+    },
+  };
+}
+
+/**
+ * What the dev server hands to the demo back end: its API roots, the analytics endpoint, its web pages and
+ * the files it serves. The client's default base URLs are on the page's own origin, so a dev server on any
+ * port reaches the demo through these without a setting. The demo runs on 4399 (`npm start`) unless
+ * `DEMO_PORT` names another.
+ */
+export const DEMO_PROXY_PATHS =
+  /^\/(app-api|content-api|ledger-api|stock|web|uploads|demo-images|utils|demo|health)(\/|$)/;
+
 export default defineConfig({
-  plugins: [react(), compileHint()],
+  plugins: [react(), compileHint(), devPagesMarker()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',
@@ -53,5 +80,8 @@ export default defineConfig({
     },
   },
   worker: { format: 'es', plugins: () => [compileHint()] },
-  server: { port: 5173 },
+  server: {
+    port: 5173,
+    proxy: { [DEMO_PROXY_PATHS.source]: { target: `http://127.0.0.1:${process.env.DEMO_PORT ?? 4399}` } },
+  },
 });

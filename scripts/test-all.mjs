@@ -46,6 +46,8 @@ const unit = readJson(`${results}/unit.json`);
 if (unit) {
   passed += unit.numPassedTests ?? 0;
   failed += unit.numFailedTests ?? 0;
+  // A file that fails before its cases (an import that throws) counts too.
+  if (!unitOk && !unit.numFailedTests) failed += Math.max(1, unit.numFailedTestSuites ?? 0);
   failedNames.push(...failedUnitTests(unit));
 } else if (!unitOk) {
   failed += 1;
@@ -62,6 +64,8 @@ if (buildOk) {
   if (e2e?.stats) {
     passed += e2e.stats.expected ?? 0;
     failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
+    // An error outside any test (the global set-up refusing the build) stops the run without a failed test.
+    if (!e2eOk && !e2e.stats.unexpected && !e2e.stats.flaky) failed += Math.max(1, e2e.errors?.length ?? 0);
     failedNames.push(...failedBrowserTests(e2e));
   } else if (!e2eOk) {
     failed += 1;
