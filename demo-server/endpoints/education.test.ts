@@ -79,3 +79,17 @@ describe('face captures and what the server kept', () => {
     expect((await kept(10003)).data).toEqual([]);
   });
 });
+
+describe('special-training chapters', () => {
+  // The chapter list and the chapter's player read one progress: a chapter learnt to the end has its videos
+  // watched, one not begun has none.
+  it.each([
+    [11, 100],
+    [13, 0],
+  ])('chapter %i: its videos stand where the list says (%i)', async (chapterId, progress) => {
+    const chapters = (await call('wxapp/specialTrain/specialTrainDetail.do', { trainId: 1 })).data.chapterList;
+    expect(chapters.find((c: any) => c.chapterId === chapterId).progress).toBe(progress);
+    const videos = (await call('wxapp/specialTrain/specialTrainChapterVideo.do', { chapterId })).data;
+    expect(videos.map((v: any) => v.progress)).toEqual(videos.map(() => progress));
+  });
+});
