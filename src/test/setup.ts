@@ -5,6 +5,18 @@ import { trackShortTimers } from './pending_timers';
 
 trackShortTimers();
 
+// jsdom plays no media: its play(), pause() and load() do nothing but print "Not implemented". The same
+// no-ops, without the line (tests that look at them spy on these).
+if (typeof HTMLMediaElement !== 'undefined') {
+  for (const name of ['play', 'pause', 'load'] as const) {
+    Object.defineProperty(HTMLMediaElement.prototype, name, {
+      configurable: true,
+      writable: true,
+      value: () => undefined,
+    });
+  }
+}
+
 // Waits end on their condition; the limit only bounds a failing one. One second is too little on a
 // machine busy with other suites, so it stays under the five-second test limit instead.
 configure({ asyncUtilTimeout: 4000 });
