@@ -20,11 +20,11 @@ import { prefetchRoute } from './routers/prefetch';
 import { Routes } from './routers/routes';
 import { AppSettings } from './setting/app_settings';
 import { userProvider } from './setting/provider/user_provider';
-import { afterNextPaint, whenIdle } from './util/after_paint';
 import { Device } from './util/device';
 import { reportError } from './util/error_report';
 import { eventBus } from './util/event_bus';
 import { Log } from './util/log';
+import { afterNextPaint, whenIdle } from './util/schedule';
 import { installToastHost } from './util/toast_host';
 import { warmTextLooks } from './util/warm_text';
 

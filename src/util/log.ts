@@ -1,7 +1,7 @@
 import { Application } from '../common/application';
 import { maskIdNumbers } from '../net/mask';
 import { sensorsAnalytics } from '../platform/analytics/sensors_analytics';
-import { whenIdle } from './after_paint';
+import { whenIdle } from './schedule';
 
 const TAG = 'Drayline';
 

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { afterNextPaint } from '../../util/after_paint';
+import { afterNextPaint } from '../../util/schedule';
 import styles from './dialog.module.css';
 
 function readInset(): number {
