@@ -10,7 +10,7 @@ import { eventBus } from '../util/event_bus';
 import { Log } from '../util/log';
 import { SpUtil } from '../util/sp_util';
 import { Toast } from '../util/toast';
-import { workerStringify } from './background_parser';
+import { workerJsonBlob } from './background_parser';
 import { requestRecord } from './background_record';
 import { backEndFor } from './base_url_rules';
 import { textLength, textPrefix } from './body_text';
@@ -709,8 +709,10 @@ describe('long records in the console', () => {
     expect(printed).toContain(`…(${record.length} characters)`);
   });
 
-  it('a value is written as JSON where no worker runs', async () => {
+  it('a value is written as a JSON blob where no worker runs', async () => {
     const value = { events: [{ event: 'e', properties: { a: [1, 2] } }] };
-    await expect(workerStringify(value)).resolves.toBe(JSON.stringify(value));
+    const blob = await workerJsonBlob(value);
+    expect(blob.type).toBe('application/json');
+    await expect(blob.text()).resolves.toBe(JSON.stringify(value));
   });
 });
