@@ -2,6 +2,7 @@ import { createElement, type ReactNode, startTransition, useEffect, useState } f
 import { createRoot } from 'react-dom/client';
 import { Application } from './common/application';
 import { LoginEvent, PrivacyPolicyEvent } from './common/events';
+import { reportLogToAnalytics } from './common/log_reports';
 import { onSessionExpired } from './common/session';
 import { JsonConvert } from './generated/json/base/json_convert';
 import { restoreUser, SplashPage } from './module/splash/splash_page';
@@ -164,6 +165,7 @@ function openDevRoute(target: string): Promise<void> {
 }
 
 function main(): void {
+  reportLogToAnalytics();
   registerThree();
   // Pages with a presenter react to an expired session; this also covers the moments when none is mounted.
   eventBus.on(LoginEvent, onSessionExpired);

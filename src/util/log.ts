@@ -1,11 +1,25 @@
-import { Application } from '../common/application';
-import { maskIdNumbers } from '../net/mask';
-import { sensorsAnalytics } from '../platform/analytics/sensors_analytics';
+import { maskIdNumbers } from './id_numbers';
 import { whenIdle } from './schedule';
 
 const TAG = 'Drayline';
 
 let presetCache: Record<string, unknown> | undefined;
+
+/**
+ * Where the log's lines are reported while the server's log switch is on: the analytics service and the
+ * switch, handed to the log at start-up, so that the log imports nothing above the utilities.
+ */
+export interface LogReports {
+  /** The server's log switch, read at each line. */
+  switchOn(): boolean;
+  getPresetProperties(): Promise<Record<string, unknown>>;
+  track(event: string, properties: Record<string, unknown>): void;
+}
+
+/** Until start-up hands them over, nothing is reported (the switch reads as off). */
+let reports: LogReports | undefined;
+
+const switchOn = (): boolean => reports?.switchOn() ?? false;
 
 /**
  * A line, or what writes it: a long answer's line (its beginning decoded and masked, its characters counted)
@@ -111,20 +125,26 @@ export class Log {
   }
 
   static track(text: LogLine): void {
-    if (typeof text !== 'string' && !Application.logSwitch) {
+    if (typeof text !== 'string' && !switchOn()) {
       if (Log.debugOutput) writeVerbose(() => `[${TAG}] ${maskIdNumbers(text())}`);
       return;
     }
     const line = maskIdNumbers(lineOf(text));
     if (Log.debugOutput) writeVerbose(`[${TAG}] ${line}`);
-    if (Application.logSwitch) void Log.trackEvent(line);
+    if (switchOn()) void Log.trackEvent(line);
   }
 
   static async trackEvent(text: string): Promise<void> {
-    if (!Application.logSwitch) return;
-    if (!presetCache) presetCache = await sensorsAnalytics.getPresetProperties();
+    const to = reports;
+    if (!to?.switchOn()) return;
+    if (!presetCache) presetCache = await to.getPresetProperties();
     presetCache.$body = maskIdNumbers(text);
-    sensorsAnalytics.track('$Record', presetCache);
+    to.track('$Record', presetCache);
+  }
+
+  /** Hands the log where to report (start-up, once). */
+  static reportTo(to: LogReports | undefined): void {
+    reports = to;
   }
 
   /** Forget the cached preset properties (tests). */
