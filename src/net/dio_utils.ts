@@ -95,8 +95,9 @@ export const dioSettings: DioSettings = {
 const NEVER = new Promise<never>(() => {});
 
 /**
- * The answer's log line, written when the page's thread is idle: its masking, and for a long body the decoding
- * of its beginning and the count of its characters, are not on the way from the answer to what it draws.
+ * The answer's log line, built as it is written, when the page's thread is idle: its masking, and for a long
+ * body the decoding of its beginning and the count of its characters, are then not on the way from the answer
+ * to what it draws. With the log switch on it is built at once, as the text of its "$Record".
  */
 function answerLine(response: HttpResponse, raw: Uint8Array | undefined, secret: boolean): string | (() => string) {
   if (secret) return `response:${MASK}`;

@@ -43,7 +43,7 @@ interface PlainLine {
 const waiting: (LogLine | ErrorLine | PlainLine)[] = [];
 /** Writes asked for: in an idle moment, and in one that must come soon. */
 const asked = { idle: false, soon: false };
-/** Time given to writing waiting lines in one go (ms): a long line costs a console a few ms. */
+/** Time given to writing waiting lines in one go (ms): a console is slow to take long lines. */
 const WRITE_SLICE_MS = 8;
 /** An error line is written at the latest this long after it came (ms), idle moment or not. */
 const ERROR_WAIT_MS = 300;
@@ -61,7 +61,7 @@ function writeWaiting(): void {
 /**
  * Writes the waiting lines a slice at a time in idle moments, sooner while an error waits: not in the next
  * tasks, where the slices came between those of the page being drawn (the course player's start-up step
- * logs an error, and its lines took about half of the timers' time before its first frame).
+ * logs an error, and its lines held up its first frame).
  */
 function askWrite(): void {
   const when = waiting.some((entry) => typeof entry === 'object' && 'error' in entry) ? 'soon' : 'idle';
@@ -94,14 +94,14 @@ export class Log {
   static debugOutput = false;
   /**
    * Verbose lines are written when the page's thread is idle (start-up turns it on): a console that keeps
-   * its lines for a debugger costs a few ms per long line, inside the tasks that answer the user.
+   * its lines for a debugger is slow to take long ones, inside the tasks that answer the user.
    */
   static verboseWhenIdle = false;
 
   /**
    * A plain console line of the page bases ("showProgress Start"): written when the page's thread is idle
-   * too, in order with the verbose lines (under a debugger each line cost about 1 ms, in the task that
-   * handed a page its answer).
+   * too, in order with the verbose lines (under a debugger each line has a cost, in the task that hands a
+   * page its answer).
    */
   static print(text: string): void {
     if (!Log.verboseWhenIdle) {
