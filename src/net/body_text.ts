@@ -26,19 +26,6 @@ export function decodeBody(bytes: ArrayBuffer | Uint8Array): string {
   return new TextDecoder().decode(bytes);
 }
 
-/** The text's length in UTF-16 units, counted from its UTF-8 bytes without decoding them. */
-export function textLength(bytes: Uint8Array): number {
-  let n = 0;
-  for (let i = 0; i < bytes.length; i++) {
-    const b = bytes[i];
-    // Lead bytes start a character; a 4-byte one stands for two units.
-    if ((b & 0xc0) !== 0x80) n += b >= 0xf0 ? 2 : 1;
-  }
-  // The decoder drops a leading byte-order mark.
-  if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) n -= 1;
-  return n;
-}
-
 /** The first `units` UTF-16 units of the text, decoding no more bytes than they can take. */
 export function textPrefix(bytes: Uint8Array, units: number): string {
   const head = bytes.subarray(0, units * MAX_BYTES_PER_UNIT + MAX_BYTES_PER_UNIT);

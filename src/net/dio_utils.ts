@@ -13,7 +13,7 @@ import { aheadReady, decodedAheadOf, preparingAhead, sendAhead, takeAheadAnswer,
 import { type BackgroundParser, type BackgroundRecord, workerParser, workerRecord } from './background_parser';
 import { requestRecord } from './background_record';
 import { BaseEntity } from './base_entity';
-import { isLongBody, longBodyBytes, textLength, textPrefix } from './body_text';
+import { isLongBody, longBodyBytes, textPrefix } from './body_text';
 import type { CancelToken } from './cancel_token';
 import { DioError, DioErrorType, ExceptionHandle } from './error_handle';
 import { countInFlight } from './in_flight';
@@ -96,13 +96,14 @@ const NEVER = new Promise<never>(() => {});
 
 /**
  * The answer's log line, built as it is written, when the page's thread is idle: its masking, and for a long
- * body the decoding of its beginning and the count of its characters, are then not on the way from the answer
- * to what it draws. With the log switch on it is built at once, as the text of its "$Record".
+ * body the decoding of its beginning, are then not on the way from the answer to what it draws. With the log
+ * switch on it is built at once, as the text of its "$Record": a long body's line then costs only its
+ * beginning, its length said in bytes (its characters are not counted on the page's thread).
  */
 function answerLine(response: HttpResponse, raw: Uint8Array | undefined, secret: boolean): string | (() => string) {
   if (secret) return `response:${MASK}`;
   if (!raw) return () => `response:${maskForLog(response.data, LOG_LINE_LIMIT)}`;
-  return () => `response:${maskForLog(textPrefix(raw, LOG_LINE_LIMIT + 1), LOG_LINE_LIMIT, textLength(raw))}`;
+  return () => `response:${maskForLog(textPrefix(raw, LOG_LINE_LIMIT + 1), LOG_LINE_LIMIT, raw.length, 'bytes')}`;
 }
 
 /**

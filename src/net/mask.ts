@@ -158,11 +158,17 @@ export function cutForLog(text: string, limit = LOG_LINE_LIMIT, length = text.le
 /**
  * Masks a body text for a log line without parsing it: linear in its length, safe on a cut text, and
  * cut to `limit` characters so that long answers never hold up the page. Masks `LOG_MASKED_KEYS` and
- * every ID number. `length` is the whole text's, when only its beginning is at hand.
+ * every ID number. `length` is the whole text's, when only its beginning is at hand, in `unit`s (the bytes of
+ * a body read as bytes: counting its characters would walk all of it on the page's thread).
  */
-export function maskForLog(text: string, limit = LOG_LINE_LIMIT, length = text.length): string {
+export function maskForLog(
+  text: string,
+  limit = LOG_LINE_LIMIT,
+  length = text.length,
+  unit: 'characters' | 'bytes' = 'characters',
+): string {
   const cut = length > limit;
   const head = cut ? text.slice(0, limit + ID_NUMBER_LENGTH) : text;
   const masked = maskIdNumbers(head).replace(LOG_PAIRS.json, `$1"${MASK}"`).replace(LOG_PAIRS.query, `$1$2=${MASK}`);
-  return cut ? `${masked.slice(0, limit)}…(${length} characters)` : masked;
+  return cut ? `${masked.slice(0, limit)}…(${length} ${unit})` : masked;
 }
