@@ -139,3 +139,35 @@ describe('which thread does the work', () => {
     await expect(decoded).resolves.toEqual({ code: 0 });
   });
 });
+
+describe('a worker that breaks', () => {
+  const started: Breaks[] = [];
+  /** A worker that holds what it is posted until it breaks. */
+  class Breaks {
+    onmessage: ((event: { data: unknown }) => void) | undefined;
+    onerror: (() => void) | undefined;
+    constructor() {
+      started.push(this);
+    }
+    postMessage() {}
+  }
+
+  it('leaves no valid body unread: what it held is decoded here, and the next body gets a new worker', async () => {
+    started.length = 0;
+    vi.resetModules();
+    vi.stubGlobal('Worker', Breaks);
+    const { workerParser: parse } = await import('./background_parser');
+    const held = parse('{"code":0,"data":[1]}');
+    const broken = parse('not json');
+    started[0].onerror?.();
+    await expect(held).resolves.toEqual({ code: 0, data: [1] });
+    await expect(broken).rejects.toThrow(SyntaxError);
+    // A second worker is tried; once it breaks too, bodies are decoded without one (on a later task).
+    const next = parse('{"code":1}');
+    expect(started).toHaveLength(2);
+    started[1].onerror?.();
+    await expect(next).resolves.toEqual({ code: 1 });
+    await expect(parse('{"code":2}')).resolves.toEqual({ code: 2 });
+    expect(started).toHaveLength(2);
+  });
+});

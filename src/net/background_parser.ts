@@ -61,11 +61,14 @@ function startWorker(): Worker | undefined {
       else p.reject(name === 'SyntaxError' ? new SyntaxError(message) : new FormatException(message));
     };
     w.onerror = () => {
-      // A broken worker fails what it holds; later bodies are decoded without it.
-      for (const [, p] of pending) p.reject(new FormatException('decoder stopped'));
+      // A broken worker (its script did not load, or it stopped): what it held is done here, one body per
+      // task, rather than failed as unreadable; the next long body starts another, up to `MAX_BROKEN`.
+      const held = [...pending.values()];
       pending.clear();
       worker = undefined;
-      workerBroken = true;
+      brokenWorkers += 1;
+      if (brokenWorkers >= MAX_BROKEN) workerBroken = true;
+      for (const p of held) setTimeout(() => settleInline(p), 0);
     };
     return w;
   } catch {
@@ -74,6 +77,9 @@ function startWorker(): Worker | undefined {
 }
 
 let workerBroken = false;
+/** Workers that broke; after this many, long bodies are decoded without one. */
+let brokenWorkers = 0;
+const MAX_BROKEN = 2;
 
 function settleInline(p: Pending): void {
   try {
