@@ -640,6 +640,7 @@ async function main() {
     }
     await browser.close();
     console.log(`\n\nmedians of ${RUNS} samples per side (min–max)`);
+    if (repeat > 1) console.log('(the long body and the heavy pages: first repetition; judged below, on all of them)');
     const judged = report(figures);
     for (const line of judged.lines) console.log(line);
     if (repeat === 1) over += judged.over;
