@@ -7,7 +7,9 @@
 // opened by address in a demo build. The run exits non-zero when a budget is over.
 //   BENCH_RUNS (default 5), BENCH_PORT (default PORT or 4477), BENCH_BLANK_PORT (default BENCH_PORT + 1),
 //   BENCH_PLAIN_PORT (default BENCH_PORT + 2), BENCH_LIGHTHOUSE=0 leaves Lighthouse out, BENCH_HEAVY=0 the
-//   heavy pages.
+//   heavy pages. `npm run bench -- --repeat N` (or BENCH_REPEAT=N) samples the long body and the heavy pages
+//   N times over and judges each of their budgets on its worst repetition: a budget that holds only in most
+//   runs fails.
 import { execFile, execSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,7 +17,7 @@ import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { checkLine, report, stat } from './bench/judge.mjs';
+import { acrossRepetitions, checkLine, report, stat } from './bench/judge.mjs';
 import { firstScreenBytes } from './first_screen.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -510,7 +512,113 @@ function figure(cpu, name, samples, key, budget, extra = {}) {
   return { cpu: `${cpu}x`, name, values: samples.map((s) => s[key]), budget, ...extra };
 }
 
+/** The figures of the start, the lists and the long body at one CPU rate; the long body's are marked `repeated`. */
+function appFigures(cpu, app, blank) {
+  const blankPaint = stat(blank.map((s) => s.paint)).median;
+  const blankBytes = stat(blank.map((s) => s.bytes)).median;
+  const blankDecode = stat(blank.map((s) => s.decode)).median;
+  return [
+    {
+      cpu: `${cpu}x`,
+      name: 'splash first paint / blank first paint',
+      values: app.map((s) => s.paint / blankPaint),
+      budget: { limit: 1.3, on: 'median', text: `≤ 1.3 (blank ${fmt(blankPaint)} ms)` },
+    },
+    {
+      cpu: `${cpu}x`,
+      name: 'main page drawn after blank first paint (ms)',
+      values: app.map((s) => s.main - blankPaint),
+      budget: { limit: MAIN_DRAWN_MS, on: 'median', text: `≤ ${MAIN_DRAWN_MS}` },
+    },
+    {
+      cpu: `${cpu}x`,
+      name: 'main page content drawn after blank paint (ms)',
+      values: app.map((s) => s.content - blankPaint),
+      budget: { limit: MAIN_CONTENT_MS, on: 'median', text: `≤ ${MAIN_CONTENT_MS}` },
+    },
+    {
+      cpu: `${cpu}x`,
+      name: 'bytes downloaded by the start (KB)',
+      values: app.map((s) => s.bytes / 1024),
+      budget: { limit: Number.POSITIVE_INFINITY, on: 'median', text: `blank ${fmt(blankBytes / 1024)}` },
+    },
+    figure(cpu, 'module page, first opening (ms)', app, 'firstOpen'),
+    figure(cpu, 'module page, module loaded (ms)', app, 'loadedOpen', { limit: 150, on: 'median', text: '≤ 150' }),
+    figure(cpu, `${LIST_ROWS} rows opened: longest task (ms)`, app, 'listOpen', TASK, { tasks: true }),
+    figure(cpu, `${LIST_ROWS} rows scrolled: longest task (ms)`, app, 'listScroll', TASK, { tasks: true }),
+    figure(cpu, `${LIST_ROWS} rows pulled down: longest task (ms)`, app, 'listPull', TASK, { tasks: true }),
+    figure(cpu, `${LIST_ROWS} rows + 3 pages of 20: longest task (ms)`, app, 'listAppend', TASK, { tasks: true }),
+    figure(
+      cpu,
+      '~1 MB body, log off: longest task (ms)',
+      app,
+      'decodeOff',
+      {
+        ...TASK,
+        text: `≤ 50 (parsed on the page: ${blankDecode === 0 ? '<50' : fmt(blankDecode)})`,
+      },
+      { tasks: true, repeated: true },
+    ),
+    figure(cpu, '~1 MB body, log on: longest task (ms)', app, 'decodeOn', TASK, { tasks: true, repeated: true }),
+  ];
+}
+
+/** The figures of one heavy page (at 4×), all of them repeated. */
+function heavyFigures(cpu, spec, samples) {
+  const time = (limit) => ({ limit, on: 'median', text: `≤ ${limit}` });
+  return [
+    figure(cpu, `${spec.name}, first: longest task (ms)`, samples, 'firstTask', TASK, { tasks: true }),
+    figure(cpu, `${spec.name}, first: drawn after tap (ms)`, samples, 'firstMs', time(400)),
+    figure(cpu, `${spec.name}, first: files fetched`, samples, 'firstFiles'),
+    figure(cpu, `${spec.name}, again: longest task (ms)`, samples, 'againTask', TASK, { tasks: true }),
+    figure(cpu, `${spec.name}, again: drawn after tap (ms)`, samples, 'againMs', time(150)),
+  ].map((f) => ({ ...f, repeated: true }));
+}
+
+/**
+ * One pass of the sampled parts: the start, lists and long body at 1× and 4× (each sample a fresh context;
+ * the long body comes last in it, as late in the page's life as ever), and the heavy pages at 4×. `blank`:
+ * the blank page is sampled too (its figures are the start's yardstick).
+ */
+async function samplePass(browser, blank) {
+  const figures = [];
+  for (const cpu of [1, 4]) {
+    const app = [];
+    const blanks = [];
+    for (let i = 0; i < RUNS; i++) {
+      if (blank) blanks.push(await blankSample(browser, cpu));
+      app.push(await appSample(browser, cpu));
+      process.stdout.write('.');
+    }
+    const figs = appFigures(cpu, app, blank ? blanks : [{ paint: Number.NaN, bytes: Number.NaN, decode: 0 }]);
+    figures.push(...(blank ? figs : figs.filter((f) => f.repeated)));
+  }
+  if (process.env.BENCH_HEAVY !== '0') {
+    // The heavy pages' budgets are those at 4×.
+    const cpu = 4;
+    for (const spec of HEAVY_PAGES) {
+      const samples = [];
+      for (let i = 0; i < RUNS; i++) {
+        samples.push(await heavySample(browser, cpu, spec));
+        process.stdout.write('.');
+      }
+      figures.push(...heavyFigures(cpu, spec, samples));
+    }
+  }
+  return figures;
+}
+
+/** `--repeat N` (or `--repeat=N`, or BENCH_REPEAT): how many passes of the long body and the heavy pages. */
+function repetitions(argv) {
+  const at = argv.findIndex((a) => a === '--repeat' || a.startsWith('--repeat='));
+  const text = at < 0 ? process.env.BENCH_REPEAT : argv[at].includes('=') ? argv[at].split('=')[1] : argv[at + 1];
+  const n = text === undefined ? 1 : Number(text);
+  if (!Number.isInteger(n) || n < 1) throw new Error(`--repeat takes a whole number of at least 1, not ${text}`);
+  return n;
+}
+
 async function main() {
+  const repeat = repetitions(process.argv.slice(2));
   await buildAll();
   let servers = [serve(APP_DIR, APP_PORT), serve(BLANK_DIR, BLANK_PORT), serve(PLAIN_DIR, PLAIN_PORT)];
   let over = 0;
@@ -522,94 +630,32 @@ async function main() {
       executablePath: chromiumPath(),
       args: ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    const figures = [];
-    for (const cpu of [1, 4]) {
-      const app = [];
-      const blank = [];
-      for (let i = 0; i < RUNS; i++) {
-        blank.push(await blankSample(browser, cpu));
-        app.push(await appSample(browser, cpu));
-        process.stdout.write('.');
-      }
-      const blankPaint = stat(blank.map((s) => s.paint)).median;
-      const blankBytes = stat(blank.map((s) => s.bytes)).median;
-      const blankDecode = stat(blank.map((s) => s.decode)).median;
-      figures.push(
-        {
-          cpu: `${cpu}x`,
-          name: 'splash first paint / blank first paint',
-          values: app.map((s) => s.paint / blankPaint),
-          budget: { limit: 1.3, on: 'median', text: `≤ 1.3 (blank ${fmt(blankPaint)} ms)` },
-        },
-        {
-          cpu: `${cpu}x`,
-          name: 'main page drawn after blank first paint (ms)',
-          values: app.map((s) => s.main - blankPaint),
-          budget: { limit: MAIN_DRAWN_MS, on: 'median', text: `≤ ${MAIN_DRAWN_MS}` },
-        },
-        {
-          cpu: `${cpu}x`,
-          name: 'main page content drawn after blank paint (ms)',
-          values: app.map((s) => s.content - blankPaint),
-          budget: { limit: MAIN_CONTENT_MS, on: 'median', text: `≤ ${MAIN_CONTENT_MS}` },
-        },
-        {
-          cpu: `${cpu}x`,
-          name: 'bytes downloaded by the start (KB)',
-          values: app.map((s) => s.bytes / 1024),
-          budget: { limit: Number.POSITIVE_INFINITY, on: 'median', text: `blank ${fmt(blankBytes / 1024)}` },
-        },
-        figure(cpu, 'module page, first opening (ms)', app, 'firstOpen'),
-        figure(cpu, 'module page, module loaded (ms)', app, 'loadedOpen', { limit: 150, on: 'median', text: '≤ 150' }),
-        figure(cpu, `${LIST_ROWS} rows opened: longest task (ms)`, app, 'listOpen', TASK, { tasks: true }),
-        figure(cpu, `${LIST_ROWS} rows scrolled: longest task (ms)`, app, 'listScroll', TASK, { tasks: true }),
-        figure(cpu, `${LIST_ROWS} rows pulled down: longest task (ms)`, app, 'listPull', TASK, { tasks: true }),
-        figure(cpu, `${LIST_ROWS} rows + 3 pages of 20: longest task (ms)`, app, 'listAppend', TASK, { tasks: true }),
-        figure(
-          cpu,
-          '~1 MB body, log off: longest task (ms)',
-          app,
-          'decodeOff',
-          {
-            ...TASK,
-            text: `≤ 50 (parsed on the page: ${blankDecode === 0 ? '<50' : fmt(blankDecode)})`,
-          },
-          { tasks: true },
-        ),
-        figure(cpu, '~1 MB body, log on: longest task (ms)', app, 'decodeOn', TASK, { tasks: true }),
-      );
-    }
-    if (process.env.BENCH_HEAVY !== '0') {
-      // The heavy pages' budgets are those at 4×.
-      const cpu = 4;
-      for (const spec of HEAVY_PAGES) {
-        const samples = [];
-        for (let i = 0; i < RUNS; i++) {
-          samples.push(await heavySample(browser, cpu, spec));
-          process.stdout.write('.');
-        }
-        figures.push(
-          figure(cpu, `${spec.name}, first: longest task (ms)`, samples, 'firstTask', TASK, { tasks: true }),
-          figure(cpu, `${spec.name}, first: drawn after tap (ms)`, samples, 'firstMs', {
-            limit: 400,
-            on: 'median',
-            text: '≤ 400',
-          }),
-          figure(cpu, `${spec.name}, first: files fetched`, samples, 'firstFiles'),
-          figure(cpu, `${spec.name}, again: longest task (ms)`, samples, 'againTask', TASK, { tasks: true }),
-          figure(cpu, `${spec.name}, again: drawn after tap (ms)`, samples, 'againMs', {
-            limit: 150,
-            on: 'median',
-            text: '≤ 150',
-          }),
-        );
-      }
+    const figures = await samplePass(browser, true);
+    // Later passes sample the whole app again (the long body's place in a page's life is part of what it
+    // measures) but keep only the repeated figures.
+    const passes = [figures.filter((f) => f.repeated)];
+    for (let r = 2; r <= repeat; r++) {
+      process.stdout.write(` repetition ${r}/${repeat} `);
+      passes.push(await samplePass(browser, false));
     }
     await browser.close();
     console.log(`\n\nmedians of ${RUNS} samples per side (min–max)`);
+    if (repeat > 1) console.log('(the long body and the heavy pages: first repetition; judged below, on all of them)');
     const judged = report(figures);
     for (const line of judged.lines) console.log(line);
-    over += judged.over;
+    if (repeat === 1) over += judged.over;
+    else {
+      // The repeated figures are judged once, on their worst repetition; the first pass still prints them.
+      over += report(figures.filter((f) => !f.repeated)).over;
+      const worst = report(acrossRepetitions(passes));
+      console.log(
+        `\nlong body and heavy pages, ${repeat} repetitions: median and spread of the repetitions' judged values`,
+      );
+      for (const line of worst.lines) console.log(line);
+      over += worst.over;
+      const held = passes.map((pass) => pass.length - report(pass).over);
+      console.log(`budgets held per repetition: ${held.map((n) => `${n}/${passes[0].length}`).join(', ')}`);
+    }
 
     const kb = (n) => (n / 1024).toFixed(1);
     const size = firstScreenBytes(APP_DIR);

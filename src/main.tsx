@@ -2,6 +2,7 @@ import { createElement, type ReactNode, startTransition, useEffect, useState } f
 import { createRoot } from 'react-dom/client';
 import { Application } from './common/application';
 import { LoginEvent, PrivacyPolicyEvent } from './common/events';
+import { reportLogToAnalytics } from './common/log_reports';
 import { onSessionExpired } from './common/session';
 import { JsonConvert } from './generated/json/base/json_convert';
 import { restoreUser, SplashPage } from './module/splash/splash_page';
@@ -20,11 +21,11 @@ import { prefetchRoute } from './routers/prefetch';
 import { Routes } from './routers/routes';
 import { AppSettings } from './setting/app_settings';
 import { userProvider } from './setting/provider/user_provider';
-import { afterNextPaint, whenIdle } from './util/after_paint';
 import { Device } from './util/device';
 import { reportError } from './util/error_report';
 import { eventBus } from './util/event_bus';
 import { Log } from './util/log';
+import { afterNextPaint, whenIdle } from './util/schedule';
 import { installToastHost } from './util/toast_host';
 import { warmTextLooks } from './util/warm_text';
 
@@ -164,6 +165,7 @@ function openDevRoute(target: string): Promise<void> {
 }
 
 function main(): void {
+  reportLogToAnalytics();
   registerThree();
   // Pages with a presenter react to an expired session; this also covers the moments when none is mounted.
   eventBus.on(LoginEvent, onSessionExpired);

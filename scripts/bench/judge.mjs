@@ -44,7 +44,8 @@ export function report(figures) {
     const r = judge(f);
     if (!r.ok) over++;
     const spread = `${show(r.min, f.tasks)}–${show(r.max, f.tasks)}`;
-    const budget = f.budget ? `${f.budget.text}${f.budget.on === 'worst' ? ' (every sample)' : ''}` : '-';
+    const every = f.budget?.every ?? (f.budget?.on === 'worst' ? 'sample' : undefined);
+    const budget = f.budget ? `${f.budget.text}${every ? ` (every ${every})` : ''}` : '-';
     lines.push(
       `${f.cpu.padEnd(4)} ${f.name.padEnd(50)} ${show(r.median, f.tasks).padStart(8)} ${spread.padStart(13)}  ${budget}${r.ok ? '' : '  OVER'}`,
     );
@@ -56,4 +57,25 @@ export function report(figures) {
 export function checkLine(text, value, limit, atLeast = false) {
   const ok = atLeast ? value >= limit : value <= limit;
   return { line: `${text}${ok ? '' : '  OVER'}`, ok };
+}
+
+/**
+ * The figures of several repetitions of one part (each a list of figures in the same order) as one list:
+ * each figure's value per repetition is what its budget judges there (the worst sample, or the median), and
+ * the figure holds when it holds in every repetition, so it is judged on its worst repetition.
+ */
+export function acrossRepetitions(repetitions) {
+  return repetitions[0].map((first, i) => {
+    const perRepetition = repetitions.map((figures) => {
+      const f = figures[i];
+      const s = stat(f.values);
+      return f.budget?.on === 'median' ? s.median : s.max;
+    });
+    const judgedOn = first.budget?.on === 'median' ? 'median' : 'worst sample';
+    return {
+      ...first,
+      values: perRepetition,
+      budget: first.budget && { ...first.budget, on: 'worst', every: `repetition's ${judgedOn}` },
+    };
+  });
 }

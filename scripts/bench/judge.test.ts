@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { checkLine, judge, report } from './judge.mjs';
+import { acrossRepetitions, checkLine, judge, report } from './judge.mjs';
 
 describe('the benchmark judges its budgets', () => {
   it.each([
@@ -40,6 +40,37 @@ describe('the benchmark judges its budgets', () => {
     expect(lines[1]).toMatch(/<50 +<50–70\.0 +≤ 50 \(every sample\) {2}OVER$/);
     expect(lines[2]).toMatch(/120 +100–140 +≤ 150$/);
     expect(lines[3]).toMatch(/4\.0 +3\.0–5\.0 +-$/);
+  });
+
+  it('repetitions of a part are judged on their worst: a task budget on every sample, a time on each median', () => {
+    const task = (values: number[]) => ({
+      cpu: '4x',
+      name: 'page again: longest task (ms)',
+      tasks: true,
+      values,
+      budget: { limit: 50, on: 'worst', text: '≤ 50' },
+    });
+    const time = (values: number[]) => ({
+      cpu: '4x',
+      name: 'page again: drawn after tap (ms)',
+      values,
+      budget: { limit: 150, on: 'median', text: '≤ 150' },
+    });
+    const [tasks, times] = acrossRepetitions([
+      [task([0, 0, 0]), time([100, 110, 400])],
+      [task([0, 208, 0]), time([120, 160, 170])],
+      [task([0, 0, 40]), time([90, 100, 110])],
+    ]);
+    // One repetition's one long task fails the figure, though each other repetition held and its median is 0.
+    expect(tasks.values).toEqual([0, 208, 40]);
+    expect(judge(tasks).ok).toBe(false);
+    // One repetition's median over the limit fails the time; a single slow sample (400) does not.
+    expect(times.values).toEqual([110, 160, 100]);
+    expect(judge(times).ok).toBe(false);
+    const { lines, over } = report([tasks, times]);
+    expect(over).toBe(2);
+    expect(lines[1]).toMatch(/40\.0 +<50–208 +≤ 50 \(every repetition's worst sample\) {2}OVER$/);
+    expect(lines[2]).toMatch(/110 +100–160 +≤ 150 \(every repetition's median\) {2}OVER$/);
   });
 
   it.each([

@@ -1,4 +1,10 @@
+// Answers fetched ahead of the page that will ask for them: kept by request, their long bodies decoded as they
+// come, and handed to the page's request as if they had just come (paced ones one per paint).
+import { afterPaintOrSoon, nextTask } from '../util/schedule';
+import type { BackgroundParser } from './background_parser';
+import { isLongBody, longBodyBytes } from './body_text';
 import type { HttpResponse, RequestOptions } from './interceptor';
+import { type Timeouts, transport } from './transport';
 import { encodeQuery } from './url';
 
 /** How long an answer fetched ahead waits for the request it was fetched for (ms). */
@@ -24,7 +30,10 @@ export function preparingAhead(preparation: Promise<unknown>): void {
   void held.then(() => preparing.delete(held));
 }
 
-/** Resolves once every request sent ahead so far is kept (at once when none is being prepared). */
+/**
+ * What a request waits for before it looks for a kept answer: every request sent ahead so far being kept.
+ * Undefined when none is being prepared, so that such a request waits for nothing, not even a microtask.
+ */
 export function aheadReady(): Promise<unknown> | undefined {
   return preparing.size === 0 ? undefined : Promise.all(preparing);
 }
@@ -79,6 +88,76 @@ export function takeAhead(request: RequestOptions): Ahead | undefined {
   if (!ahead) return undefined;
   kept.delete(key);
   return ahead;
+}
+
+/** Answers fetched ahead that had come before the page asked: their body was read in a task long gone. */
+const readBefore = new WeakSet<HttpResponse>();
+
+/** Long bodies of answers fetched ahead, being decoded since they came, by answer. */
+const decodedAhead = new WeakMap<HttpResponse, Promise<Record<string, unknown>>>();
+
+/** Whether the answer had come before the page asked for it (so its reading is not in the task at hand). */
+export function wasReadBefore(response: HttpResponse): boolean {
+  return readBefore.has(response);
+}
+
+/** The decoding of the answer's long body, under way since it came; none for an answer not fetched ahead. */
+export function decodedAheadOf(response: HttpResponse): Promise<Record<string, unknown>> | undefined {
+  return decodedAhead.get(response);
+}
+
+/**
+ * Sends `request` (its interceptors already run) and keeps its answer for the page's request. A long body is
+ * decoded by `decode` as it comes, in the worker, while the page is still being drawn.
+ */
+export function sendAhead(request: RequestOptions, timeouts: Timeouts, decode: BackgroundParser, paced = false): void {
+  const key = aheadKey(request);
+  if (key === undefined) return;
+  const answer = transport(request, timeouts);
+  keepAhead(key, answer, paced);
+  answer.then(
+    async (response) => {
+      const raw = longBodyBytes(response);
+      if (raw) await nextTask();
+      if (!isLongBody(response, raw)) return;
+      const decoded = decode(raw ?? response.data);
+      // Where it fails (a worker broken meanwhile), the request that takes the answer decodes it itself.
+      decoded.catch(() => undefined);
+      decodedAhead.set(response, decoded);
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * Paced answers already there come one at a time, each after a paint, as answers from the network would:
+ * the page that asked is drawn first, and what each answer draws is a task of its own.
+ */
+let aheadTurn: Promise<void> = Promise.resolve();
+function inTurn<T>(value: T): Promise<T> {
+  const turn = aheadTurn.then(afterPaintOrSoon);
+  aheadTurn = turn;
+  return turn.then(() => value);
+}
+
+/**
+ * The answer fetched ahead for `request`, taken once; undefined when there is none. A failure that had come
+ * before the page asked is not the page's: the request is sent again. One that comes while it waits is (a
+ * time-out is not waited for twice).
+ */
+export function takeAheadAnswer(request: RequestOptions, timeouts: Timeouts): Promise<HttpResponse> | undefined {
+  const ahead = takeAhead(request);
+  if (!ahead) return undefined;
+  const answer = ahead.settled
+    ? ahead.answer.then(
+        (early) => {
+          readBefore.add(early);
+          return early;
+        },
+        () => transport(request, timeouts),
+      )
+    : ahead.answer;
+  return ahead.paced ? answer.then(inTurn) : answer;
 }
 
 /** Forgets every answer kept (tests). */

@@ -77,3 +77,97 @@ describe('the worker started ahead', () => {
     expect(started).toHaveLength(1);
   });
 });
+
+describe('which thread does the work', () => {
+  /** A worker whose script has not started yet: it keeps what it is posted until `start()`. */
+  class NotStartedYet {
+    static last: NotStartedYet | undefined;
+    onmessage: ((event: { data: unknown }) => void) | undefined;
+    held: { id: number; task: string; text?: string; value?: unknown }[] = [];
+    constructor() {
+      NotStartedYet.last = this;
+    }
+    postMessage(message: { id: number; task: string }) {
+      this.held.push(message);
+    }
+    /** Answers each message with what `answer` makes of it. */
+    start(answer: (message: { task: string; text?: string; value?: unknown }) => unknown) {
+      for (const m of this.held) this.onmessage?.({ data: { id: m.id, ok: true, value: answer(m) } });
+    }
+  }
+
+  async function freshParser() {
+    vi.resetModules();
+    vi.stubGlobal('Worker', NotStartedYet);
+    return import('./background_parser');
+  }
+
+  it('a long body asked for before the worker has started waits for it: nothing is decoded on the page', async () => {
+    const { workerParser: parse } = await freshParser();
+    const parseSpy = vi.spyOn(JSON, 'parse');
+    let decoded: unknown;
+    void parse('{"code":0,"data":[1,2]}').then((value) => {
+      decoded = value;
+    });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(decoded).toBeUndefined();
+    expect(parseSpy).not.toHaveBeenCalled();
+    NotStartedYet.last!.start((m) => ({ from: 'worker', task: m.task }));
+    await vi.waitFor(() => expect(decoded).toEqual({ from: 'worker', task: 'parse' }));
+  });
+
+  it('an analytics batch is written and encoded by the worker, and comes back as its blob', async () => {
+    const { workerJsonBlob } = await freshParser();
+    const stringify = vi.spyOn(JSON, 'stringify');
+    const batch = { events: [{ event: '$Request', properties: { $body: 'x'.repeat(100_000) } }] };
+    const sent = workerJsonBlob(batch);
+    const worker = NotStartedYet.last!;
+    expect(worker.held[0]).toMatchObject({ task: 'jsonBlob', value: batch });
+    const blob = new Blob(['{"events":[]}'], { type: 'application/json' });
+    worker.start(() => blob);
+    await expect(sent).resolves.toBe(blob);
+    expect(stringify).not.toHaveBeenCalled();
+  });
+
+  it('where no worker can run, a body is decoded on a later task, never in the one that asked', async () => {
+    vi.resetModules();
+    vi.stubGlobal('Worker', undefined);
+    const { workerParser: parse } = await import('./background_parser');
+    const parseSpy = vi.spyOn(JSON, 'parse');
+    const decoded = parse('{"code":0}');
+    expect(parseSpy).not.toHaveBeenCalled();
+    await expect(decoded).resolves.toEqual({ code: 0 });
+  });
+});
+
+describe('a worker that breaks', () => {
+  const started: Breaks[] = [];
+  /** A worker that holds what it is posted until it breaks. */
+  class Breaks {
+    onmessage: ((event: { data: unknown }) => void) | undefined;
+    onerror: (() => void) | undefined;
+    constructor() {
+      started.push(this);
+    }
+    postMessage() {}
+  }
+
+  it('leaves no valid body unread: what it held is decoded here, and the next body gets a new worker', async () => {
+    started.length = 0;
+    vi.resetModules();
+    vi.stubGlobal('Worker', Breaks);
+    const { workerParser: parse } = await import('./background_parser');
+    const held = parse('{"code":0,"data":[1]}');
+    const broken = parse('not json');
+    started[0].onerror?.();
+    await expect(held).resolves.toEqual({ code: 0, data: [1] });
+    await expect(broken).rejects.toThrow(SyntaxError);
+    // A second worker is tried; once it breaks too, bodies are decoded without one (on a later task).
+    const next = parse('{"code":1}');
+    expect(started).toHaveLength(2);
+    started[1].onerror?.();
+    await expect(next).resolves.toEqual({ code: 1 });
+    await expect(parse('{"code":2}')).resolves.toEqual({ code: 2 });
+    expect(started).toHaveLength(2);
+  });
+});

@@ -1,4 +1,4 @@
-import { requestRecord } from './background_record';
+import { jsonBlob, requestRecord } from './background_record';
 import { decodeBody } from './body_text';
 import { FormatException } from './error_handle';
 import { parseData } from './parse_data';
@@ -10,6 +10,9 @@ export type LongBody = string | Uint8Array;
 export type BackgroundParser = (body: LongBody) => Promise<Record<string, unknown>>;
 /** The printed log record of a request with a long answer (`requestRecord(head, text, true)`). */
 export type BackgroundRecord = (body: LongBody, head: string) => Promise<string>;
+
+/** What the worker does: decode a body, build a request's log record, or write a value's JSON as a blob. */
+export type WorkerTask = 'parse' | 'record' | 'jsonBlob';
 
 interface Pending {
   resolve: (value: unknown) => void;
@@ -58,11 +61,14 @@ function startWorker(): Worker | undefined {
       else p.reject(name === 'SyntaxError' ? new SyntaxError(message) : new FormatException(message));
     };
     w.onerror = () => {
-      // A broken worker fails what it holds; later bodies are decoded without it.
-      for (const [, p] of pending) p.reject(new FormatException('decoder stopped'));
+      // A broken worker (its script did not load, or it stopped): what it held is done here, one body per
+      // task, rather than failed as unreadable; the next long body starts another, up to `MAX_BROKEN`.
+      const held = [...pending.values()];
       pending.clear();
       worker = undefined;
-      workerBroken = true;
+      brokenWorkers += 1;
+      if (brokenWorkers >= MAX_BROKEN) workerBroken = true;
+      for (const p of held) setTimeout(() => settleInline(p), 0);
     };
     return w;
   } catch {
@@ -71,6 +77,9 @@ function startWorker(): Worker | undefined {
 }
 
 let workerBroken = false;
+/** Workers that broke; after this many, long bodies are decoded without one. */
+let brokenWorkers = 0;
+const MAX_BROKEN = 2;
 
 function settleInline(p: Pending): void {
   try {
@@ -82,7 +91,7 @@ function settleInline(p: Pending): void {
 
 function inWorker<T>(
   body: LongBody | undefined,
-  task: 'parse' | 'record' | 'stringify',
+  task: WorkerTask,
   inline: () => T,
   extra: { head?: string; value?: unknown } = {},
 ): Promise<T> {
@@ -135,6 +144,9 @@ export const workerParser: BackgroundParser = (body) => inWorker(body, 'parse', 
 export const workerRecord: BackgroundRecord = (body, head) =>
   inWorker(body, 'record', () => requestRecord(head, textOf(body), true), { head });
 
-/** The JSON text of a plain value (no functions, classes or cycles), written in the worker. */
-export const workerStringify = (value: unknown): Promise<string> =>
-  inWorker(undefined, 'stringify', () => JSON.stringify(value), { value });
+/**
+ * `jsonBlob` of a plain value (no functions, classes or cycles), written in the worker: the page's thread
+ * neither writes the text of a batch of a megabyte nor encodes it for the request.
+ */
+export const workerJsonBlob = (value: unknown): Promise<Blob> =>
+  inWorker(undefined, 'jsonBlob', () => jsonBlob(value), { value });

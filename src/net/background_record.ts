@@ -20,3 +20,8 @@ export function requestRecord(head: string, body: string, print = false): string
   if (print) console.log(maskForLog(record));
   return record;
 }
+
+/** The JSON text of a value as a blob, the body of a request: `fetch` hands a blob over without encoding it. */
+export function jsonBlob(value: unknown): Blob {
+  return new Blob([JSON.stringify(value)], { type: 'application/json' });
+}

@@ -1,24 +1,29 @@
 // Answers are read as bytes: the browser's own text reading of a long answer fills one task on the page's
 // thread, so a long body is decoded in the worker and the page reads only what it prints of it.
 
+import type { HttpResponse } from './interceptor';
+import { INLINE_DECODE_LIMIT } from './parse_data';
+
 /** Every UTF-8 character takes at most 3 bytes per UTF-16 unit: a body of more bytes is surely long. */
 export const MAX_BYTES_PER_UNIT = 3;
 
-export function decodeBody(bytes: ArrayBuffer | Uint8Array): string {
-  return new TextDecoder().decode(bytes);
+const LONG_BODY_BYTES = INLINE_DECODE_LIMIT * MAX_BYTES_PER_UNIT;
+
+/**
+ * The body's bytes when there are that many that it is long whatever its characters: the worker decodes it,
+ * and only the beginning that the log line shows is decoded on the page's thread.
+ */
+export function longBodyBytes(response: HttpResponse): Uint8Array | undefined {
+  return response.bytes && response.bytes.length > LONG_BODY_BYTES ? response.bytes : undefined;
 }
 
-/** The text's length in UTF-16 units, counted from its UTF-8 bytes without decoding them. */
-export function textLength(bytes: Uint8Array): number {
-  let n = 0;
-  for (let i = 0; i < bytes.length; i++) {
-    const b = bytes[i];
-    // Lead bytes start a character; a 4-byte one stands for two units.
-    if ((b & 0xc0) !== 0x80) n += b >= 0xf0 ? 2 : 1;
-  }
-  // The decoder drops a leading byte-order mark.
-  if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) n -= 1;
-  return n;
+/** Whether the worker decodes the body: its bytes are that many (`raw`), or its text is over the inline limit. */
+export function isLongBody(response: HttpResponse, raw: Uint8Array | undefined): boolean {
+  return raw !== undefined || response.data.length > INLINE_DECODE_LIMIT;
+}
+
+export function decodeBody(bytes: ArrayBuffer | Uint8Array): string {
+  return new TextDecoder().decode(bytes);
 }
 
 /** The first `units` UTF-16 units of the text, decoding no more bytes than they can take. */

@@ -16,8 +16,8 @@ export function countInFlight<T>(answer: Promise<T>): Promise<T> {
 }
 
 /**
- * Resolves once a request sent from now on has settled and none is under way, or after `capMs` at the
- * latest (a page that sends nothing).
+ * Resolves the next time a request settles and leaves none under way, whichever request it is (one sent
+ * before this call too), or after `capMs` at the latest (a page that sends nothing).
  */
 export function whenAnswered(capMs: number): Promise<void> {
   return new Promise((resolve) => {

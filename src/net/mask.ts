@@ -1,3 +1,5 @@
+import { ID_NUMBER_LENGTH, MASK, maskIdNumbers } from '../util/id_numbers';
+
 // Credentials never reach a log line, the console or an analytics record in the clear; personal data
 // (the ID number and the name) never reaches a log line in the clear.
 
@@ -59,18 +61,8 @@ const PERSONAL_KEYS = [
 /** Masked in request log lines besides the credentials; analytics records keep them as the server sent them. */
 export const LOG_MASKED_KEYS: ReadonlySet<string> = new Set([...MASKED_KEYS, ...PERSONAL_KEYS]);
 
-export const MASK = '******';
-
-/** A mainland ID number (17 digits and a check digit or X) standing on its own, not inside a longer number. */
-const ID_NUMBER = /(?<!\d)\d{17}[\dXx](?!\d)/g;
-
-/** How far past a cut a text is masked, so that an ID number across the cut goes whole. */
-const ID_NUMBER_LENGTH = 18;
-
-/** A log line with every ID number masked by its shape, under whatever key or in whatever text it stands. */
-export function maskIdNumbers(text: string): string {
-  return text.replace(ID_NUMBER, MASK);
-}
+// The log's masks, also taken from here by the request code that masks with the others.
+export { MASK, maskIdNumbers };
 
 /** Endpoints whose whole answer is a secret (a video play token): their bodies are logged masked. */
 export const SECRET_ANSWER_PATHS: ReadonlySet<string> = new Set(['wxapp/companyTrain/getYunVideoToken.do']);
@@ -166,11 +158,17 @@ export function cutForLog(text: string, limit = LOG_LINE_LIMIT, length = text.le
 /**
  * Masks a body text for a log line without parsing it: linear in its length, safe on a cut text, and
  * cut to `limit` characters so that long answers never hold up the page. Masks `LOG_MASKED_KEYS` and
- * every ID number. `length` is the whole text's, when only its beginning is at hand.
+ * every ID number. `length` is the whole text's, when only its beginning is at hand, in `unit`s (the bytes of
+ * a body read as bytes: counting its characters would walk all of it on the page's thread).
  */
-export function maskForLog(text: string, limit = LOG_LINE_LIMIT, length = text.length): string {
+export function maskForLog(
+  text: string,
+  limit = LOG_LINE_LIMIT,
+  length = text.length,
+  unit: 'characters' | 'bytes' = 'characters',
+): string {
   const cut = length > limit;
   const head = cut ? text.slice(0, limit + ID_NUMBER_LENGTH) : text;
   const masked = maskIdNumbers(head).replace(LOG_PAIRS.json, `$1"${MASK}"`).replace(LOG_PAIRS.query, `$1$2=${MASK}`);
-  return cut ? `${masked.slice(0, limit)}…(${length} characters)` : masked;
+  return cut ? `${masked.slice(0, limit)}…(${length} ${unit})` : masked;
 }

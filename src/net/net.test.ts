@@ -10,10 +10,10 @@ import { eventBus } from '../util/event_bus';
 import { Log } from '../util/log';
 import { SpUtil } from '../util/sp_util';
 import { Toast } from '../util/toast';
-import { workerStringify } from './background_parser';
+import { workerJsonBlob } from './background_parser';
 import { requestRecord } from './background_record';
 import { backEndFor } from './base_url_rules';
-import { textLength, textPrefix } from './body_text';
+import { textPrefix } from './body_text';
 import { CancelToken } from './cancel_token';
 import { DioUtils, dioSettings, Method } from './dio_utils';
 import {
@@ -439,11 +439,10 @@ describe('decoding long bodies', () => {
   });
 
   it.each([['ascii'], ['中文的记录'], ['emoji 🚚 and 中文'], ['\uFEFF{"a":1}']])(
-    'counts and cuts the text %s from its bytes as the decoder reads it',
+    'cuts the text %s from its bytes as the decoder reads it',
     (text) => {
       const bytes = new TextEncoder().encode(text.repeat(50));
       const decoded = new TextDecoder().decode(bytes);
-      expect(textLength(bytes)).toBe(decoded.length);
       expect(textPrefix(bytes, 7)).toBe(decoded.slice(0, 7));
     },
   );
@@ -471,7 +470,8 @@ describe('decoding long bodies', () => {
       .mocked(console.debug)
       .mock.calls.flat()
       .find((l) => String(l).includes('response:'));
-    expect(line).toContain(`…(${text.length} characters)`);
+    // Its length is said in bytes: counting the characters would walk the whole body on this thread.
+    expect(line).toContain(`…(${new TextEncoder().encode(text).length} bytes)`);
     expect(line).toContain('"password":"******"');
   });
 
@@ -499,7 +499,7 @@ describe('decoding long bodies', () => {
           .mocked(console.debug)
           .mock.calls.flat()
           .find((l) => String(l).includes('response:'));
-      await vi.waitFor(() => expect(responseLine()).toContain(`…(${text.length} characters)`));
+      await vi.waitFor(() => expect(responseLine()).toContain(`…(${new TextEncoder().encode(text).length} bytes)`));
     } finally {
       DioUtils.backgroundParser = previous;
       Log.debugOutput = false;
@@ -709,8 +709,10 @@ describe('long records in the console', () => {
     expect(printed).toContain(`…(${record.length} characters)`);
   });
 
-  it('a value is written as JSON where no worker runs', async () => {
+  it('a value is written as a JSON blob where no worker runs', async () => {
     const value = { events: [{ event: 'e', properties: { a: [1, 2] } }] };
-    await expect(workerStringify(value)).resolves.toBe(JSON.stringify(value));
+    const blob = await workerJsonBlob(value);
+    expect(blob.type).toBe('application/json');
+    await expect(blob.text()).resolves.toBe(JSON.stringify(value));
   });
 });

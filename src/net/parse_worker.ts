@@ -1,8 +1,9 @@
 // Background work on long response bodies: the text (or its UTF-8 bytes) goes in, and the decoded map
 // comes back (the rows of its long lists in slices ahead of it), or (for the request log record) the
 // record's text, printed here, with the body masked as its last key "result"; or a value comes in and its
-// JSON text goes back (a batch of analytics events).
-import { requestRecord } from './background_record';
+// JSON text goes back as a blob (a batch of analytics events, sent as it is).
+import type { WorkerTask } from './background_parser';
+import { jsonBlob, requestRecord } from './background_record';
 import { decodeBody } from './body_text';
 import { parseData } from './parse_data';
 import { detachRows } from './row_slices';
@@ -12,14 +13,14 @@ interface ParseRequest {
   text?: string;
   /** The body as UTF-8 bytes, in place of `text`. */
   bytes?: Uint8Array;
-  task?: 'parse' | 'record' | 'stringify';
+  task?: WorkerTask;
   head?: string;
-  /** What 'stringify' writes. */
+  /** What 'jsonBlob' writes. */
   value?: unknown;
 }
 
 function run({ text = '', task, head, value }: ParseRequest): unknown {
-  if (task === 'stringify') return JSON.stringify(value);
+  if (task === 'jsonBlob') return jsonBlob(value);
   return task === 'record' ? requestRecord(head ?? '{}', text, true) : parseData(text);
 }
 

@@ -1,5 +1,5 @@
 // A decoded long answer crosses from the worker to the page in several messages: the page's thread copies
-// each message in one task, and a megabyte of rows in one message holds it up for tens of milliseconds.
+// each message in one task, and a megabyte of rows in one message is a long task.
 
 /** About this many characters of JSON go in one message. */
 export const SLICE_CHARS = 100_000;

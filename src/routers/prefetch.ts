@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { whenIdle } from '../util/after_paint';
+import { whenIdle } from '../util/schedule';
 import { pageLoaderOf, preloadPages } from './lazy_page';
 import { appNavigator } from './navigator';
 import { useRouteEntry, useWhileCovered } from './navigator_host';

@@ -7,7 +7,7 @@ let pageOrigin: string | undefined;
 
 /**
  * The page's own origin, read once: it cannot change in a page's life, and every request and picture
- * address asks for it (reading `location` cost about 1 ms a time at 4× on the main page's answers).
+ * address asks for it (reading `location` each time was a cost in the main page's answers).
  */
 function origin(): string {
   if (pageOrigin !== undefined) return pageOrigin;

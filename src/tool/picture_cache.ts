@@ -1,4 +1,4 @@
-import { whenIdle } from '../util/after_paint';
+import { whenIdle } from '../util/schedule';
 
 /**
  * The app's picture cache: network pictures once shown are kept in a Cache Storage cache named like the

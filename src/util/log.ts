@@ -1,11 +1,25 @@
-import { Application } from '../common/application';
-import { maskIdNumbers } from '../net/mask';
-import { sensorsAnalytics } from '../platform/analytics/sensors_analytics';
-import { whenIdle } from './after_paint';
+import { maskIdNumbers } from './id_numbers';
+import { whenIdle } from './schedule';
 
 const TAG = 'Drayline';
 
 let presetCache: Record<string, unknown> | undefined;
+
+/**
+ * Where the log's lines are reported while the server's log switch is on: the analytics service and the
+ * switch, handed to the log at start-up, so that the log imports nothing above the utilities.
+ */
+export interface LogReports {
+  /** The server's log switch, read at each line. */
+  switchOn(): boolean;
+  getPresetProperties(): Promise<Record<string, unknown>>;
+  track(event: string, properties: Record<string, unknown>): void;
+}
+
+/** Until start-up hands them over, nothing is reported (the switch reads as off). */
+let reports: LogReports | undefined;
+
+const switchOn = (): boolean => reports?.switchOn() ?? false;
 
 /**
  * A line, or what writes it: a long answer's line (its beginning decoded and masked, its characters counted)
@@ -29,7 +43,7 @@ interface PlainLine {
 const waiting: (LogLine | ErrorLine | PlainLine)[] = [];
 /** Writes asked for: in an idle moment, and in one that must come soon. */
 const asked = { idle: false, soon: false };
-/** Time given to writing waiting lines in one go (ms): a long line costs a console a few ms. */
+/** Time given to writing waiting lines in one go (ms): a console is slow to take long lines. */
 const WRITE_SLICE_MS = 8;
 /** An error line is written at the latest this long after it came (ms), idle moment or not. */
 const ERROR_WAIT_MS = 300;
@@ -47,7 +61,7 @@ function writeWaiting(): void {
 /**
  * Writes the waiting lines a slice at a time in idle moments, sooner while an error waits: not in the next
  * tasks, where the slices came between those of the page being drawn (the course player's start-up step
- * logs an error, and its lines took about half of the timers' time before its first frame).
+ * logs an error, and its lines held up its first frame).
  */
 function askWrite(): void {
   const when = waiting.some((entry) => typeof entry === 'object' && 'error' in entry) ? 'soon' : 'idle';
@@ -80,14 +94,14 @@ export class Log {
   static debugOutput = false;
   /**
    * Verbose lines are written when the page's thread is idle (start-up turns it on): a console that keeps
-   * its lines for a debugger costs a few ms per long line, inside the tasks that answer the user.
+   * its lines for a debugger is slow to take long ones, inside the tasks that answer the user.
    */
   static verboseWhenIdle = false;
 
   /**
    * A plain console line of the page bases ("showProgress Start"): written when the page's thread is idle
-   * too, in order with the verbose lines (under a debugger each line cost about 1 ms, in the task that
-   * handed a page its answer).
+   * too, in order with the verbose lines (under a debugger each line has a cost, in the task that hands a
+   * page its answer).
    */
   static print(text: string): void {
     if (!Log.verboseWhenIdle) {
@@ -111,20 +125,26 @@ export class Log {
   }
 
   static track(text: LogLine): void {
-    if (typeof text !== 'string' && !Application.logSwitch) {
+    if (typeof text !== 'string' && !switchOn()) {
       if (Log.debugOutput) writeVerbose(() => `[${TAG}] ${maskIdNumbers(text())}`);
       return;
     }
     const line = maskIdNumbers(lineOf(text));
     if (Log.debugOutput) writeVerbose(`[${TAG}] ${line}`);
-    if (Application.logSwitch) void Log.trackEvent(line);
+    if (switchOn()) void Log.trackEvent(line);
   }
 
   static async trackEvent(text: string): Promise<void> {
-    if (!Application.logSwitch) return;
-    if (!presetCache) presetCache = await sensorsAnalytics.getPresetProperties();
+    const to = reports;
+    if (!to?.switchOn()) return;
+    if (!presetCache) presetCache = await to.getPresetProperties();
     presetCache.$body = maskIdNumbers(text);
-    sensorsAnalytics.track('$Record', presetCache);
+    to.track('$Record', presetCache);
+  }
+
+  /** Hands the log where to report (start-up, once). */
+  static reportTo(to: LogReports | undefined): void {
+    reports = to;
   }
 
   /** Forget the cached preset properties (tests). */

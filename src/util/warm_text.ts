@@ -1,8 +1,8 @@
 /**
  * The first text a page draws at a size and weight not drawn before costs the browser that font's setup at
- * that size (a bold made from the regular face of a Chinese font more), 10–20 ms each on a slow phone, all in
- * the first frame of the page that draws it; so does the first video box (about 25 ms). Done once, in idle
- * moments while the splash page waits, a page's first opening does not pay for it.
+ * that size (a bold made from the regular face of a Chinese font more), all in the first frame of the page
+ * that draws it; so does the first video box. Done once, in idle moments while the splash page waits, a
+ * page's first opening does not pay for it.
  */
 
 /**

@@ -58,7 +58,9 @@ describe('sending a batch', () => {
   it.each([
     ['a batch of short events is kept alive past the page', 100, true],
     ['a batch holding a long request record is sent as a plain request, which the browser allows', 100_000, false],
-  ])('%s', async (_, length, keepalive) => {
+    ['a batch of plain texts under the keep-alive limit in bytes is kept alive', 30_000, true],
+    ['a batch of as many Chinese characters, three bytes each, is not', 30_000, false, '中'],
+  ])('%s', async (_, length, keepalive, char = 'x') => {
     const fetch = vi.fn(async (_url: string, _init: RequestInit) => new Response(null, { status: 200 }));
     vi.stubGlobal('fetch', fetch);
     const c = new SensorsAnalytics();
@@ -69,10 +71,13 @@ describe('sending a batch', () => {
       maxCacheSize: 1e9,
       enableLog: false,
     });
-    c.track('$Request', { $body: 'x'.repeat(length) });
+    c.track('$Request', { $body: char.repeat(length) });
     await c.flush();
-    expect(fetch.mock.calls[0][1].keepalive).toBe(keepalive);
-    expect(JSON.parse(String(fetch.mock.calls[0][1].body)).events[0].properties.$body).toHaveLength(length);
+    const init = fetch.mock.calls[0][1];
+    expect(init.keepalive).toBe(keepalive);
+    // The body is a blob: the page's thread hands it over without encoding a long text.
+    expect(init.body).toBeInstanceOf(Blob);
+    expect(JSON.parse(await (init.body as Blob).text()).events[0].properties.$body).toHaveLength(length);
     expect(c.pending).toHaveLength(0);
   });
 });

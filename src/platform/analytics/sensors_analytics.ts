@@ -1,7 +1,7 @@
 // Analytics client: named events with properties, super-properties, a distinct ID per installation, and a
 // batching queue that posts to the collection endpoint every 15,000 ms or at 100 events.
 
-import { workerStringify } from '../../net/background_parser';
+import { workerJsonBlob } from '../../net/background_parser';
 import { now, nowMs } from '../../util/clock';
 
 export interface AnalyticsConfig {
@@ -32,14 +32,14 @@ const KEEPALIVE_BYTES = 64 * 1024;
 
 const defaultSender: AnalyticsSender = async (url, events) => {
   try {
-    // A batch can hold request records of a megabyte: its text is written in the background.
-    const body = await workerStringify({ events });
+    // A batch can hold request records of a megabyte: its text is written, and encoded, in the worker.
+    const body = await workerJsonBlob({ events });
     const response = await fetch(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body,
       // Kept alive past the page's end only when it may be: a longer batch would never be sent at all.
-      keepalive: body.length * 3 <= KEEPALIVE_BYTES,
+      keepalive: body.size <= KEEPALIVE_BYTES,
     });
     return response.ok;
   } catch {

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { afterNextPaint } from '../../util/after_paint';
+import { afterNextPaint } from '../../util/schedule';
 import styles from './dialog.module.css';
 
 function readInset(): number {
@@ -20,7 +20,7 @@ export function useKeyboardInset(): number {
     vv.addEventListener('resize', update);
     vv.addEventListener('scroll', update);
     // What changed since the drawing is read once the next frame is painted: read here, among the commit's
-    // effects, it laid out the page being committed (about 30 ms at 4× as the main page was shown).
+    // effects, it laid out the page being committed (the main page, as it was shown).
     const cancel = afterNextPaint(update);
     return () => {
       cancel();

@@ -1,8 +1,8 @@
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { afterNextPaint, whenIdle } from '../../../util/after_paint';
 import { eventBus, type Subscription } from '../../../util/event_bus';
+import { afterNextPaint, whenIdle } from '../../../util/schedule';
 import { CustomButton } from '../../../widgets/custom_button';
 import { HtmlContent } from '../../../widgets/html_content';
 import type { RepairTrainExamEntity } from '../../test/entity/repair_train_exam_entity';

@@ -26,7 +26,7 @@ let covered = 0;
 let held: FrameRequestCallback[] = [];
 Globals.assign({
   // The carousel animates percentages only. With the named colours, each of its slides' interpolations
-  // searched its text for 148 colour names (about 15 ms at 4× as the banners were first drawn).
+  // searched its text for 148 colour names as the banners were first drawn.
   colors: null,
   requestAnimationFrame: (frame: FrameRequestCallback) => {
     if (covered > 0) held.push(frame);

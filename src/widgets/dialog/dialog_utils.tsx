@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageEntity } from '../entity/small_entities';
-import { useThemeData } from '../global/theme_context';
-import type { UploadFile } from '../mvpold/base_page_presenter';
-import { ScreenUtil360 } from '../res/screen_util';
-import { showDialog } from '../routers/dialogs';
-import { useCloseRoute } from '../routers/navigator_host';
-import { CustomButton } from '../widgets/custom_button';
-import { BaseFrameDialog } from '../widgets/dialog/base_frame_dialog';
-import { EditableText } from '../widgets/editable_text';
-import { openPhotoGallery } from '../widgets/imageview/photp_gallery_page';
-import { type PickedFile, SelectedImage } from '../widgets/selected_image';
-import { TextEditingController } from '../widgets/text_editing_controller';
+import { ImageEntity } from '../../entity/small_entities';
+import { useThemeData } from '../../global/theme_context';
+import type { UploadFile } from '../../mvpold/base_page_presenter';
+import { ScreenUtil360 } from '../../res/screen_util';
+import { showDialog } from '../../routers/dialogs';
+import { useCloseRoute } from '../../routers/navigator_host';
+import { CustomButton } from '../custom_button';
+import { EditableText } from '../editable_text';
+import { openPhotoGallery } from '../imageview/photp_gallery_page';
+import { type PickedFile, SelectedImage } from '../selected_image';
+import { TextEditingController } from '../text_editing_controller';
+import { BaseFrameDialog } from './base_frame_dialog';
 import styles from './dialog_utils.module.css';
 
 export const GPS_DOUBLE_TEXT =

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../routers/navigator';
-import { mountNavigator } from '../test/page_harness';
-import { ImagePicker, type PickedFile } from '../widgets/image_picker';
+import { appNavigator } from '../../routers/navigator';
+import { mountNavigator } from '../../test/page_harness';
+import { ImagePicker, type PickedFile } from '../image_picker';
 import { DialogUtils, placePhoto } from './dialog_utils';
 
 const photo = (name: string): PickedFile => ({ path: name, blob: new Blob(['x'], { type: 'image/jpeg' }) });

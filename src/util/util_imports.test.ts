@@ -1,0 +1,77 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+// The utilities are the lowest floor: whatever imports them, they import (at run time) only each other and
+// the packages, so that no import loop can pass through them. A module above them that imports no module of
+// the app itself (the settings, read from the build) may be read too.
+
+const SRC = resolve(import.meta.dirname, '..');
+const UTIL = join(SRC, 'util');
+
+/** Still importing a module above the floor, while the theme's helpers are reworked. */
+const PENDING = new Set(['theme_utils.ts']);
+
+/** The relative specifiers a module imports at run time (type-only imports and re-exports left out). */
+function runtimeImports(source: string): string[] {
+  const found: string[] = [];
+  const statement = /^\s*(import|export)\s+(type\s+)?(?:([^'";]*?)\s+from\s+)?'([^']+)'/gm;
+  for (const m of source.matchAll(statement)) {
+    const [, , typeOnly, clause, specifier] = m;
+    if (typeOnly) continue;
+    // `import { type A, type B } from …` loads nothing either.
+    const names = clause?.match(/^\{([^}]*)\}$/s)?.[1];
+    if (names?.split(',').every((name) => name.trim() === '' || name.trim().startsWith('type '))) continue;
+    found.push(specifier);
+  }
+  for (const m of source.matchAll(/\bimport\(\s*'([^']+)'\s*\)/g)) found.push(m[1]);
+  return found.filter((specifier) => specifier.startsWith('.'));
+}
+
+function resolveModule(from: string, specifier: string): string {
+  const base = resolve(dirname(from), specifier);
+  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
+    try {
+      readFileSync(candidate);
+      return candidate;
+    } catch {
+      // the next form
+    }
+  }
+  return base;
+}
+
+const isCode = (name: string) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts');
+
+/** Whether a module above the floor loads no module of the app itself. */
+function isLeaf(file: string): boolean {
+  if (!isCode(file)) return true;
+  return runtimeImports(readFileSync(file, 'utf8')).every((specifier) => /\.(css|svg|png|jpg)$/.test(specifier));
+}
+
+describe('the utilities import nothing above them', () => {
+  it.each(readdirSync(UTIL).filter(isCode))('%s', (name) => {
+    const file = join(UTIL, name);
+    const above = runtimeImports(readFileSync(file, 'utf8'))
+      .map((specifier) => resolveModule(file, specifier))
+      .filter((target) => !target.startsWith(`${UTIL}/`) && !isLeaf(target))
+      .map((target) => relative(SRC, target));
+    if (PENDING.has(name)) return;
+    expect(above).toEqual([]);
+  });
+
+  it.each([
+    ['a plain import', "import { Log } from '../util/log';", ['../util/log']],
+    ['a type-only import', "import type { ThemeData } from '../setting/theme';", []],
+    ['names that are all types', "import { type A, type B } from '../x';", []],
+    ['a value among types', "import { type A, B } from '../x';", ['../x']],
+    ['a re-export', "export { MASK } from '../net/mask';", ['../net/mask']],
+    ['a type re-export', "export type { A } from '../x';", []],
+    ['a dynamic import', "const m = () => import('../module/page');", ['../module/page']],
+    ['an import over several lines', "import {\n  a,\n  b,\n} from '../x';", ['../x']],
+    ['a package', "import { useState } from 'react';", []],
+  ])('the check reads %s', (_, source, imports) => {
+    expect(runtimeImports(source)).toEqual(imports);
+  });
+});
