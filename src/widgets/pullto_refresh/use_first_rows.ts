@@ -86,8 +86,8 @@ export function useFirstRows(length: number, scroller: RefObject<HTMLDivElement 
     };
     /** How many rows the next frame draws (undefined: the rest). */
     const nextCut = (m: Measure): number | undefined => {
-      // Tall rows (a card of a dozen lines) cost a long frame to lay out and paint if all come at once: a
-      // screen of waybill cards took about 40 ms at 4×, half of one about 25.
+      // Tall rows (a card of a dozen lines) cost a long frame to lay out and paint if all come at once,
+      // so the rows below the first screen come half a screen a frame.
       const next = cut + Math.max(1, Math.ceil(m.height / m.row / 2));
       return next >= rows.current ? undefined : next;
     };
@@ -99,7 +99,7 @@ export function useFirstRows(length: number, scroller: RefObject<HTMLDivElement 
     };
     if (typeof ResizeObserver !== 'undefined') {
       // Measured when the observer reports, in the frame that paints these rows, once it has laid them out:
-      // read here, in the drawing task, the rows' layout was done twice (8–11 ms at 4×).
+      // read here, in the drawing task, the rows' layout would be done twice.
       const observer = new ResizeObserver(() => {
         observer.disconnect();
         let m = measure(cut);
