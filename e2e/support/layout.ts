@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { topRoute } from './page';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -106,4 +107,181 @@ export async function expectTitlesOnTiles(page: Page, tiles: Locator, inner: (ti
       return [...faults, ...(await layoutFaults(page, [tiles]))];
     })
     .toEqual([]);
+}
+
+/**
+ * What is wrong with how the top page lies at the current width: texts over each other, texts or controls
+ * past the screen's sides or cut by a box that does not scroll (an ellipsis is a designed cut, except inside
+ * a date), and dates or times broken over two lines. Rows scrolled out of sight count too; texts are compared
+ * with those of the same scrolling area only, since one area slides under another by design.
+ */
+export function pageLayoutFaults(page: Page): Promise<string[]> {
+  return topRoute(page).evaluate((root) => {
+    type Rect = { left: number; right: number; top: number; bottom: number };
+    const SLACK = 1;
+    // Glyph boxes carry side bearings: two texts that share two pixels or less only touch.
+    const TOUCH = 2;
+    const width = document.documentElement.clientWidth;
+    // A date and a time are each one piece; a line may break between them.
+    const DATE = /\d{4}[-/.年]\d{1,2}(?:[-/.月]\d{1,2}日?)?|\d{1,2}:\d{2}(?::\d{2})?/g;
+    const faults = new Set<string>();
+    const short = (text: string) => (text.length > 24 ? `${text.slice(0, 24)}…` : text);
+
+    /** The nearest box that scrolls (or the screen), under which a text moves. */
+    const areas = new Map<Element, Element | null>();
+    const scrolls = (el: Element, axis: 'x' | 'y') => {
+      const style = getComputedStyle(el);
+      const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+      return overflow === 'auto' || overflow === 'scroll';
+    };
+    const areaOf = (el: Element): Element | null => {
+      if (areas.has(el)) return areas.get(el) ?? null;
+      const parent = el.parentElement;
+      let area: Element | null;
+      const position = getComputedStyle(el).position;
+      if (position === 'fixed') area = el;
+      else if (!parent || parent === document.body) area = null;
+      else if (scrolls(parent, 'x') || scrolls(parent, 'y')) area = parent;
+      else area = areaOf(parent);
+      areas.set(el, area);
+      return area;
+    };
+
+    /**
+     * The part of `rect` that shows: cut by `from` and the boxes around it that clip without scrolling. Says whether a
+     * box cut it at the sides, or whether it lies in a box that scrolls sideways.
+     */
+    const shown = (from: Element | null, rect: Rect) => {
+      const out = { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
+      let cutAtSide = false;
+      let slides = false;
+      for (let node = from; node && node !== document.body; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        const box = node.getBoundingClientRect();
+        // A carousel's track moves its slides sideways; those beside the one shown peek in by design.
+        if (style.transform !== 'none' && new DOMMatrix(style.transform).m41 !== 0) slides = true;
+        if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && node.scrollWidth > node.clientWidth + SLACK)
+          slides = true;
+        else if (style.overflowX !== 'visible') {
+          if (out.left < box.left - SLACK || out.right > box.right + SLACK) cutAtSide = true;
+          out.left = Math.max(out.left, box.left);
+          out.right = Math.min(out.right, box.right);
+        }
+        if (style.overflowY !== 'visible' && style.overflowY !== 'auto' && style.overflowY !== 'scroll') {
+          out.top = Math.max(out.top, box.top);
+          out.bottom = Math.min(out.bottom, box.bottom);
+        }
+      }
+      const visible = out.right - out.left > SLACK && out.bottom - out.top > SLACK;
+      return { rect: out, visible, cutAtSide: visible && cutAtSide, slides };
+    };
+
+    const seen = (el: Element) => {
+      const style = getComputedStyle(el);
+      if (style.visibility !== 'visible') return false;
+      for (let node: Element | null = el; node; node = node.parentElement)
+        if (Number(getComputedStyle(node).opacity) < 0.05) return false;
+      return true;
+    };
+
+    type Piece = { name: string; rect: Rect; area: Element | null; owner: Node };
+    const pieces: Piece[] = [];
+    const offScreen = (name: string, rect: Rect) => {
+      if (rect.left < -SLACK || rect.right > width + SLACK)
+        faults.add(`${name}: past the screen's side (${Math.round(rect.left)}–${Math.round(rect.right)} of ${width})`);
+    };
+
+    const canvas = document.createElement('canvas').getContext('2d')!;
+    const inputText = (el: HTMLInputElement | HTMLTextAreaElement) => {
+      const text = el.value || el.placeholder;
+      if (!text.trim() || el instanceof HTMLTextAreaElement) return;
+      const style = getComputedStyle(el);
+      canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const textWidth = canvas.measureText(text).width;
+      const box = el.getBoundingClientRect();
+      const left = box.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+      const right = box.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
+      const name = `"${short(text.trim())}"${el.value ? '' : ' (hint)'}`;
+      if (textWidth > right - left + SLACK)
+        faults.add(`${name}: cut by its field (${Math.round(textWidth)} in ${Math.round(right - left)})`);
+      const align = style.textAlign;
+      const used = Math.min(textWidth, right - left);
+      const start =
+        align === 'right' || align === 'end' ? right - used : align === 'center' ? (left + right - used) / 2 : left;
+      const lineHeight = parseFloat(style.fontSize) * 1.2;
+      const middle = (box.top + box.bottom) / 2;
+      return { left: start, right: start + used, top: middle - lineHeight / 2, bottom: middle + lineHeight / 2 };
+    };
+
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT);
+    for (let el = walker.currentNode as Element | null; el; el = walker.nextNode() as Element | null) {
+      if (el.closest('svg, [aria-hidden="true"]') && el !== root) continue;
+      if (!seen(el)) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      const control = el.matches(
+        'button, input, select, textarea, a[href], [role="button"], [role="checkbox"], [role="switch"], [role="tab"]',
+      );
+      if (control) {
+        const { visible, slides } = shown(el.parentElement, box);
+        if (visible && !slides)
+          offScreen(
+            `${el.tagName.toLowerCase()} "${short(el.textContent?.trim() || el.getAttribute('aria-label') || (el as HTMLInputElement).placeholder || '')}"`,
+            box,
+          );
+      }
+      if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
+        if (el instanceof HTMLInputElement && !['text', 'password', 'tel', 'number', 'search', ''].includes(el.type))
+          continue;
+        const rect = inputText(el);
+        if (!rect) continue;
+        const clip = shown(el.parentElement, rect);
+        if (clip.visible)
+          pieces.push({ name: `"${short(el.value || el.placeholder)}"`, rect: clip.rect, area: areaOf(el), owner: el });
+        continue;
+      }
+      const style = getComputedStyle(el);
+      const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      for (const node of el.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
+        const text = node.textContent.trim();
+        // The blanks around a text take room but draw nothing.
+        const first = node.textContent.indexOf(text);
+        const range = document.createRange();
+        range.setStart(node, first);
+        range.setEnd(node, first + text.length);
+        const name = `"${short(text)}"`;
+        const hasDate = DATE.test(text);
+        DATE.lastIndex = 0;
+        for (const line of range.getClientRects()) {
+          if (line.width < SLACK || line.height < SLACK) continue;
+          const clip = shown(el, line);
+          if (!clip.visible) continue;
+          if (!clip.slides) offScreen(name, clip.rect);
+          if (clip.cutAtSide && (!ellipsis || hasDate)) faults.add(`${name}: cut at its side`);
+          pieces.push({ name, rect: clip.rect, area: areaOf(el), owner: node });
+        }
+        for (const match of text.matchAll(DATE)) {
+          const start = first + (match.index ?? 0);
+          const part = document.createRange();
+          part.setStart(node, start);
+          part.setEnd(node, start + match[0].length);
+          const tops = new Set([...part.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+          if (tops.size > 1) faults.add(`"${match[0]}": broken over two lines`);
+        }
+      }
+    }
+
+    for (let i = 0; i < pieces.length; i++)
+      for (let j = i + 1; j < pieces.length; j++) {
+        const a = pieces[i];
+        const b = pieces[j];
+        // The lines of one text may touch where its line height is tight.
+        if (a.area !== b.area || a.owner === b.owner) continue;
+        const w = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
+        const h = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
+        if (w > TOUCH && h > TOUCH) faults.add(`${a.name} over ${b.name}`);
+      }
+    return [...faults];
+  });
 }

@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+import { pageShown } from './support/contrast';
+import { pageLayoutFaults } from './support/layout';
+import { ROUTE_TABLE, type RouteEntry, routeAddress } from './support/route_table';
+import { openRoute, reopenRoute } from './support/session';
+
+// The phones our users hold, narrowest first: 360 is the most common Android width, 375 the design's.
+const SCREENS = [
+  { width: 320, height: 568 },
+  { width: 360, height: 780 },
+  { width: 375, height: 667 },
+  { width: 414, height: 896 },
+];
+
+// Each test opens a handful of one account's pages in its own tab, so that the workers share the table.
+const CHUNK = 8;
+const groups: { role?: string; routes: RouteEntry[] }[] = [];
+for (const entry of ROUTE_TABLE) {
+  const last = groups.at(-1);
+  if (last && last.role === entry.role && last.routes.length < CHUNK) last.routes.push(entry);
+  else groups.push({ role: entry.role, routes: [entry] });
+}
+
+test.describe.configure({ mode: 'parallel' });
+
+// The app takes its scale from the screen once, at start: each width is a fresh start of the page.
+for (const group of groups) {
+  const first = group.routes[0].path;
+  test(`pages fit every phone width: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
+    page,
+    baseURL,
+  }) => {
+    test.setTimeout(60_000 + group.routes.length * SCREENS.length * 15_000);
+    let opened = false;
+    for (const entry of group.routes) {
+      const address = routeAddress(entry);
+      for (const screen of SCREENS) {
+        await page.setViewportSize(screen);
+        if (!opened) await openRoute(page, baseURL!, address, entry.role);
+        else await reopenRoute(page, address);
+        opened = true;
+        await pageShown(page);
+        expect.soft(await pageLayoutFaults(page), `layout of ${address} at ${screen.width} wide`).toEqual([]);
+      }
+    }
+  });
+}
