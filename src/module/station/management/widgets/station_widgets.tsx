@@ -53,15 +53,17 @@ export function StationFilterBar(props: StationFilterBarProps) {
         <div className={styles.dates}>
           <TimeSearcherWidget onChanged={props.onDateChanged} startTime={props.startDate} endTime={props.endDate} />
         </div>
-        <span className={styles.levelLabel}>级别:</span>
-        <DropdownView<string>
-          items={levels}
-          itemBuilder={(i, selected) => <ItemMenuString text={levels[i]} selected={selected} />}
-          selectedItemBuilder={(i, open) => <ItemMenuHeader text={levels[i]} selected={open} />}
-          hintBuilder={() => <HintWidgetBuilder text="全部" />}
-          onChange={props.onLevel}
-          maxHeight={w(32) * levels.length}
-        />
+        <div className={styles.level}>
+          <span className={styles.levelLabel}>级别:</span>
+          <DropdownView<string>
+            items={levels}
+            itemBuilder={(i, selected) => <ItemMenuString text={levels[i]} selected={selected} />}
+            selectedItemBuilder={(i, open) => <ItemMenuHeader text={levels[i]} selected={open} />}
+            hintBuilder={() => <HintWidgetBuilder text="全部" />}
+            onChange={props.onLevel}
+            maxHeight={w(32) * levels.length}
+          />
+        </div>
       </div>
     </div>
   );
