@@ -124,6 +124,7 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
     const width = document.documentElement.clientWidth;
     // A date and a time are each one piece; a line may break between them.
     const DATE = /\d{4}[-/.年]\d{1,2}(?:[-/.月]\d{1,2}日?)?|\d{1,2}:\d{2}(?::\d{2})?/g;
+    const hasDate = (text: string) => new RegExp(DATE.source).test(text);
     const faults = new Set<string>();
     const short = (text: string) => (text.length > 24 ? `${text.slice(0, 24)}…` : text);
 
@@ -202,7 +203,10 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
       const left = box.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
       const right = box.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
       const name = `"${short(text.trim())}"${el.value ? '' : ' (hint)'}`;
-      if (textWidth > right - left + SLACK)
+      // A value longer than a field that takes input scrolls inside it, as in any text field; a hint does not,
+      // and neither does a field that cannot be edited.
+      const scrollsInside = !!el.value && !el.disabled && !el.readOnly && !hasDate(el.value);
+      if (textWidth > right - left + SLACK && !scrollsInside)
         faults.add(`${name}: cut by its field (${Math.round(textWidth)} in ${Math.round(right - left)})`);
       const align = style.textAlign;
       const used = Math.min(textWidth, right - left);
@@ -251,14 +255,13 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
         range.setStart(node, first);
         range.setEnd(node, first + text.length);
         const name = `"${short(text)}"`;
-        const hasDate = DATE.test(text);
-        DATE.lastIndex = 0;
+        const dated = hasDate(text);
         for (const line of range.getClientRects()) {
           if (line.width < SLACK || line.height < SLACK) continue;
           const clip = shown(el, line);
           if (!clip.visible) continue;
           if (!clip.slides) offScreen(name, clip.rect);
-          if (clip.cutAtSide && (!ellipsis || hasDate)) faults.add(`${name}: cut at its side`);
+          if (clip.cutAtSide && (!ellipsis || dated)) faults.add(`${name}: cut at its side`);
           pieces.push({ name, rect: clip.rect, area: areaOf(el), owner: node });
         }
         for (const match of text.matchAll(DATE)) {
