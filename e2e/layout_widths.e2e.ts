@@ -23,6 +23,9 @@ for (const entry of ROUTE_TABLE) {
 
 test.describe.configure({ mode: 'parallel' });
 
+// Every route and width is reported, not only the first that fails.
+const soft = expect.configure({ soft: true });
+
 // The app takes its scale from the screen once, at start: each width is a fresh start of the page.
 for (const group of groups) {
   const first = group.routes[0].path;
@@ -40,7 +43,13 @@ for (const group of groups) {
         else await reopenRoute(page, address);
         opened = true;
         await pageShown(page);
-        expect.soft(await pageLayoutFaults(page), `layout of ${address} at ${screen.width} wide`).toEqual([]);
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        await soft
+          .poll(() => pageLayoutFaults(page), {
+            message: `layout of ${address} at ${screen.width} wide`,
+            timeout: 3000,
+          })
+          .toEqual([]);
       }
     }
   });
