@@ -1,16 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { pageShown, unreadableInDark } from './support/contrast';
-import { ROUTE_TABLE, type RouteEntry, routeAddress } from './support/route_table';
+import { routeAddress, routeGroups } from './support/route_table';
 import { openRoute, reopenRoute } from './support/session';
 
 // Each test opens a handful of one account's pages in its own tab, so that the workers share the table.
-const CHUNK = 8;
-const groups: { role?: string; routes: RouteEntry[] }[] = [];
-for (const entry of ROUTE_TABLE) {
-  const last = groups.at(-1);
-  if (last && last.role === entry.role && last.routes.length < CHUNK) last.routes.push(entry);
-  else groups.push({ role: entry.role, routes: [entry] });
-}
+const groups = routeGroups(8);
 
 test.describe.configure({ mode: 'parallel' });
 

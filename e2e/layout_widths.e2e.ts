@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { pageShown } from './support/contrast';
 import { pageLayoutFaults } from './support/layout';
-import { ROUTE_TABLE, type RouteEntry, routeAddress } from './support/route_table';
+import { routeAddress, routeGroups } from './support/route_table';
 import { openRoute, reopenRoute } from './support/session';
 
 // The phones our users hold, narrowest first: 360 is the most common Android width, 375 the design's.
@@ -13,13 +13,7 @@ const SCREENS = [
 ];
 
 // Each test opens a handful of one account's pages in its own tab, so that the workers share the table.
-const CHUNK = 8;
-const groups: { role?: string; routes: RouteEntry[] }[] = [];
-for (const entry of ROUTE_TABLE) {
-  const last = groups.at(-1);
-  if (last && last.role === entry.role && last.routes.length < CHUNK) last.routes.push(entry);
-  else groups.push({ role: entry.role, routes: [entry] });
-}
+const groups = routeGroups(8);
 
 test.describe.configure({ mode: 'parallel' });
 
