@@ -163,12 +163,14 @@ export function AddBusRecordPage(props: AddBusRecordPageProps) {
             type="button"
             className={styles.pick}
             data-testid="pick_departureTime"
+            aria-label="发车时间"
             onClick={() => void state.pickTime('departure')}
           >
             <EditableText
               controller={state.departure}
               enabled={false}
               widgetKey="departureTime"
+              ariaLabel="发车时间"
               className={styles.field}
             />
           </button>
@@ -178,9 +180,16 @@ export function AddBusRecordPage(props: AddBusRecordPageProps) {
             type="button"
             className={styles.pick}
             data-testid="pick_dockingTime"
+            aria-label="停靠时间"
             onClick={() => void state.pickTime('docking')}
           >
-            <EditableText controller={state.docking} enabled={false} widgetKey="dockingTime" className={styles.field} />
+            <EditableText
+              controller={state.docking}
+              enabled={false}
+              widgetKey="dockingTime"
+              ariaLabel="停靠时间"
+              className={styles.field}
+            />
           </button>
         </Row>
         <Row label="载客数量：">
@@ -188,16 +197,29 @@ export function AddBusRecordPage(props: AddBusRecordPageProps) {
             controller={state.passengers}
             keyboardType={TextInputType.number}
             widgetKey="rideNum"
+            ariaLabel="载客数量"
             className={styles.field}
           />
         </Row>
         <div className={styles.block}>
           <span className={styles.label}>始发点（含中途停靠点）:</span>
-          <EditableText controller={state.start} maxLines={5} widgetKey="startPoint" className={styles.area} />
+          <EditableText
+            controller={state.start}
+            maxLines={5}
+            widgetKey="startPoint"
+            ariaLabel="始发点（含中途停靠点）"
+            className={styles.area}
+          />
         </div>
         <div className={styles.block}>
           <span className={styles.label}>终点站（含中途停靠点）:</span>
-          <EditableText controller={state.end} maxLines={5} widgetKey="endPoint" className={styles.area} />
+          <EditableText
+            controller={state.end}
+            maxLines={5}
+            widgetKey="endPoint"
+            ariaLabel="终点站（含中途停靠点）"
+            className={styles.area}
+          />
         </div>
         <Row label="行车时间：">
           <EditableText
@@ -205,6 +227,7 @@ export function AddBusRecordPage(props: AddBusRecordPageProps) {
             keyboardType={TextInputType.number}
             maxLength={4}
             widgetKey="drivingTime"
+            ariaLabel="行车时间"
             className={styles.minutes}
           />
           <span>分</span>
