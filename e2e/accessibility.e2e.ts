@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { accessibilityFaults } from './support/accessibility';
-import { pageShown, switchScheme } from './support/contrast';
-import { ROUTE_TABLE, type RouteEntry, routeAddress } from './support/route_table';
-import { openRoute, reopenRoute } from './support/session';
+import { switchScheme } from './support/contrast';
+import { routeGroups } from './support/route_table';
+import { walkRoutes } from './support/session';
 
 /**
  * Colour contrast of the dark theme, whose colours are ours: off until the dark palette reaches the WCAG
@@ -10,14 +10,8 @@ import { openRoute, reopenRoute } from './support/session';
  */
 const DARK_CONTRAST = false;
 
-// Each test opens a handful of one account's pages in its own tab, so that the workers share the table.
-const CHUNK = 8;
-const groups: { role?: string; routes: RouteEntry[] }[] = [];
-for (const entry of ROUTE_TABLE) {
-  const last = groups.at(-1);
-  if (last && last.role === entry.role && last.routes.length < CHUNK) last.routes.push(entry);
-  else groups.push({ role: entry.role, routes: [entry] });
-}
+// Each test opens a handful of one account's pages in its own tab.
+const groups = routeGroups(8);
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -29,17 +23,10 @@ for (const group of groups) {
     baseURL,
   }) => {
     test.setTimeout(60_000 + group.routes.length * 30_000);
-    for (const [i, entry] of group.routes.entries()) {
-      const address = routeAddress(entry);
-      await page.emulateMedia({ colorScheme: 'light' });
-      if (i === 0) await openRoute(page, baseURL!, address, entry.role);
-      else await reopenRoute(page, address);
-      await pageShown(page);
+    await walkRoutes(page, baseURL!, group.routes, async (address) => {
       expect.soft(await accessibilityFaults(page, { contrast: false }), `light theme, ${address}`).toEqual([]);
       await switchScheme(page, 'dark');
-      expect
-        .soft(await accessibilityFaults(page, { contrast: DARK_CONTRAST }), `dark theme, ${address}`)
-        .toEqual([]);
-    }
+      expect.soft(await accessibilityFaults(page, { contrast: DARK_CONTRAST }), `dark theme, ${address}`).toEqual([]);
+    });
   });
 }

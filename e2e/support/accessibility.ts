@@ -23,7 +23,8 @@ export async function accessibilityFaults(page: Page, options: { contrast: boole
     iframes: false,
   };
   const results = await page.evaluate(
-    (o) => (window as unknown as { axe: { run: (c: Document, o: unknown) => Promise<AxeResults> } }).axe.run(document, o),
+    (o) =>
+      (window as unknown as { axe: { run: (c: Document, o: unknown) => Promise<AxeResults> } }).axe.run(document, o),
     run,
   );
   return results.violations.flatMap((rule) =>

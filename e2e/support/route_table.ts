@@ -218,3 +218,17 @@ export const ROUTE_TABLE: RouteEntry[] = [
 
 /** The address a table entry opens. */
 export const routeAddress = (entry: RouteEntry): string => (entry.query ? `${entry.path}?${entry.query}` : entry.path);
+
+/**
+ * The table cut into runs of at most `size` entries of one account, in table order: a route-wide check
+ * gives each run one test and one tab, so that the workers share the table.
+ */
+export function routeGroups(size: number): { role?: string; routes: RouteEntry[] }[] {
+  const groups: { role?: string; routes: RouteEntry[] }[] = [];
+  for (const entry of ROUTE_TABLE) {
+    const last = groups.at(-1);
+    if (last && last.role === entry.role && last.routes.length < size) last.routes.push(entry);
+    else groups.push({ role: entry.role, routes: [entry] });
+  }
+  return groups;
+}
