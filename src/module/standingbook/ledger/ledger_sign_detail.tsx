@@ -272,6 +272,7 @@ export function SignatureArea({
         className={`${styles.signArea} ${onTap ? styles.tappable : ''}`}
         {...(onTap ? { role: 'button', tabIndex: 0 } : {})}
         onClick={onTap}
+        data-testid="sign-area"
       >
         {showPicture ? (
           <LoadImage path={pictures.signature(path)} fit="contain" host="" alt={label} />
