@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { pageShown, unreadableInDark } from './support/contrast';
-import { routeAddress, routeGroups } from './support/route_table';
-import { openRoute, reopenRoute } from './support/session';
+import { unreadableInDark } from './support/contrast';
+import { routeGroups } from './support/route_table';
+import { walkRoutes } from './support/session';
 
-// Each test opens a handful of one account's pages in its own tab, so that the workers share the table.
+// Each test opens a handful of one account's pages in its own tab.
 const groups = routeGroups(8);
 
 test.describe.configure({ mode: 'parallel' });
@@ -16,13 +16,8 @@ for (const group of groups) {
     baseURL,
   }) => {
     test.setTimeout(60_000 + group.routes.length * 30_000);
-    for (const [i, entry] of group.routes.entries()) {
-      const address = routeAddress(entry);
-      await page.emulateMedia({ colorScheme: 'light' });
-      if (i === 0) await openRoute(page, baseURL!, address, entry.role);
-      else await reopenRoute(page, address);
-      await pageShown(page);
+    await walkRoutes(page, baseURL!, group.routes, async (address) => {
       expect.soft(await unreadableInDark(page), `texts unreadable in dark mode on ${address}`).toEqual([]);
-    }
+    });
   });
 }

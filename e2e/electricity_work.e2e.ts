@@ -50,7 +50,9 @@ test.describe('electricity-work permits', () => {
     for (const badge of ['待签字', '待作业监护人签字', '已过期']) {
       await expect(rows(page).filter({ hasText: badge }).first()).toBeVisible();
     }
-    await expect(rows(page).filter({ hasText: '待作业监护人签字' }).first().getByRole('button')).toHaveText('详情');
+    // The row's one seen button (the card's own button has no text).
+    const guarded = rows(page).filter({ hasText: '待作业监护人签字' }).first();
+    await expect(guarded.getByRole('button').filter({ hasText: /\S/ })).toHaveText('详情');
     await expect(rows(page).filter({ hasText: '待签字' }).first().getByRole('button', { name: '签字' })).toBeVisible();
     await pageToEnd(page);
     await expect(rows(page).filter({ hasText: '已完成' }).first()).toBeVisible();

@@ -27,7 +27,8 @@ test.describe('epidemic-prevention inspections', () => {
     await expect(topRoute(page).locator('[data-box="start"]')).toBeVisible();
     for (const badge of ['待签字', '已完成']) await expect(rows(page).filter({ hasText: badge }).first()).toBeVisible();
     const waiting = rows(page).filter({ hasText: '待被查单位负责人签字' }).first();
-    await expect(waiting.getByRole('button')).toHaveText('详情');
+    // The row's one seen button (the card's own button has no text).
+    await expect(waiting.getByRole('button').filter({ hasText: /\S/ })).toHaveText('详情');
     // Beside the longest badge the title still shows its whole date-time.
     const title = waiting.locator('span').first();
     await expect(title).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);

@@ -33,7 +33,7 @@ test.describe('station overload alarms', () => {
     await expect(topRoute(page).getByText('报警处置').first()).toBeVisible();
     await topRoute(page).getByText('全部', { exact: true }).locator('visible=true').first().click();
     await page.getByRole('option', { name: '橙色报警' }).click();
-    const rows = topRoute(page).locator('[role="button"]').filter({ hasText: '报警时间' });
+    const rows = topRoute(page).getByTestId('alarm-card').filter({ hasText: '报警时间' });
     await expect(rows.first()).toContainText('橙色报警');
     for (const text of await rows.allTextContents()) expect(text).toContain('橙色报警');
     await shot(page, 'station_alarm_list_orange');
@@ -104,7 +104,7 @@ test.describe('station overload alarms', () => {
     await openAlarmTile(page);
     await topRoute(page).getByText('全部', { exact: true }).locator('visible=true').first().click();
     await page.getByRole('option', { name: '黄色报警' }).click();
-    const rows = topRoute(page).locator('[role="button"]').filter({ hasText: '报警时间' });
+    const rows = topRoute(page).getByTestId('alarm-card').filter({ hasText: '报警时间' });
     await expect(rows.first()).toContainText('黄色报警');
     await rows.first().click();
     await expectOnTop(page, '报警详情');

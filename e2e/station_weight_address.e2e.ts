@@ -130,7 +130,7 @@ test.describe('station weighing records and address book', () => {
     await expect(topRoute(page).getByText('湖北省-鄂州市-华容区')).toBeVisible();
     await back(page);
 
-    const card = topRoute(page).locator('[role="button"]').filter({ hasText: '周晓军' });
+    const card = topRoute(page).getByTestId('address-card').filter({ hasText: '周晓军' });
     await card.getByText('设为默认').click();
     await expect(card.getByText('默认地址')).toBeVisible();
     await expect(topRoute(page).getByText('默认地址')).toHaveCount(1);

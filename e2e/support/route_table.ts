@@ -220,8 +220,8 @@ export const ROUTE_TABLE: RouteEntry[] = [
 export const routeAddress = (entry: RouteEntry): string => (entry.query ? `${entry.path}?${entry.query}` : entry.path);
 
 /**
- * The table in runs of at most `size` entries of one account, in table order: a route-wide check opens each
- * run in one signed-in tab, and the workers share the runs.
+ * The table cut into runs of at most `size` entries of one account, in table order: a route-wide check
+ * gives each run one test and one tab, so that the workers share the table.
  */
 export function routeGroups(size: number): { role?: string; routes: RouteEntry[] }[] {
   const groups: { role?: string; routes: RouteEntry[] }[] = [];

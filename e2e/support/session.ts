@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../../demo-server/fixtures/accounts';
+import { pageShown } from './contrast';
+import { type RouteEntry, routeAddress } from './route_table';
 
 /** The stored form of a demo account, as sign-in leaves it (the password key never stored). */
 export function storedUser(role: string, loginType?: number): Record<string, unknown> {
@@ -113,4 +115,24 @@ export async function openRoute(
  */
 export async function reopenRoute(page: Page, route: string) {
   await page.goto(`/dev/open?path=${encodeURIComponent(route)}`);
+}
+
+/**
+ * Opens the table entries one after another in one tab, each signed in as its account and in the light
+ * theme, and runs `check` on each once its page shows.
+ */
+export async function walkRoutes(
+  page: Page,
+  baseURL: string,
+  routes: readonly RouteEntry[],
+  check: (address: string) => Promise<void>,
+) {
+  for (const [i, entry] of routes.entries()) {
+    const address = routeAddress(entry);
+    await page.emulateMedia({ colorScheme: 'light' });
+    if (i === 0) await openRoute(page, baseURL, address, entry.role);
+    else await reopenRoute(page, address);
+    await pageShown(page);
+    await check(address);
+  }
 }

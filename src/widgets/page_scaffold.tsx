@@ -45,7 +45,12 @@ export function PageScaffold({
     <div className={className ? `${styles.page} ${className}` : styles.page} data-testid={widgetKey}>
       {appBar === undefined ? <MyAppBar centerTitle={title} {...appBarProps} /> : appBar}
       {header === undefined ? null : <div className={styles.band}>{header}</div>}
-      <div className={bodyClassName ? `${body} ${bodyClassName}` : body} style={bodyStyle}>
+      {/* A scrolling body takes focus, so that a keyboard can scroll a page that has no control of its own. */}
+      <div
+        className={bodyClassName ? `${body} ${bodyClassName}` : body}
+        style={bodyStyle}
+        tabIndex={scroll ? 0 : undefined}
+      >
         {children}
       </div>
       {bottom === undefined || bottom === null ? null : (

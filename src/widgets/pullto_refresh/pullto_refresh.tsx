@@ -89,7 +89,8 @@ export function PulltoRefresh<T>({
 
   return (
     <div className={`${styles.root} ${className ?? ''}`} style={style}>
-      <div ref={scroller} className={styles.scroller} data-testid="refresh-scroller">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard must reach a list whose rows take no focus to scroll it. */}
+      <div ref={scroller} className={styles.scroller} data-testid="refresh-scroller" tabIndex={0}>
         <div ref={track} className={`${styles.track} ${dragging ? '' : styles.settling}`}>
           {enablePullDown ? (
             <div className={styles.header} aria-hidden={!(dragging || holding) || undefined}>

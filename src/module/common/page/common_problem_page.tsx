@@ -94,7 +94,8 @@ export function CommonProblemPage() {
                 onSearch={() => state.onSearch()}
               />
             </div>
-            <div className={styles.problemList}>
+            {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard must reach the questions to scroll them. */}
+            <div className={styles.problemList} tabIndex={0}>
               {problems.map((problem, i) => (
                 <CommonProblemBlock key={problem.chapterId ?? `p${i}`} problem={problem} />
               ))}

@@ -3,6 +3,7 @@ import { isPreparedState, type PlayerState } from '../../../platform/video/vorlo
 import { ThemeColours } from '../../../res/colours';
 import { useSelector } from '../../../util/change_notifier';
 import { Log } from '../../../util/log';
+import { TapCard } from '../../../widgets/tap_card';
 import type { CourseCompanyDetailEntity, CourseCompanyDetailVideolist } from '../entity/course_company_detail_entity';
 import type { CompanyCourseDetailProvider } from '../provider/company_course_detail_provider';
 import styles from './company_course_tabs.module.css';
@@ -90,14 +91,11 @@ const ChapterRow = memo(function ChapterRow({ list, index, type, provider, onTap
   const color = current ? GREEN : '#999999';
   return (
     <div>
-      {/* biome-ignore lint/a11y/useSemanticElements: a row holding blocks, tapped as a whole */}
-      <div
+      <TapCard
         className={styles.row}
-        role="button"
-        tabIndex={0}
-        onClick={() => onTap(index, type)}
-        onKeyDown={(e) => e.key === 'Enter' && onTap(index, type)}
-        data-testid="chapter-video-row"
+        widgetKey="chapter-video-row"
+        name={video.trainTitle ?? ''}
+        onTap={() => onTap(index, type)}
       >
         <span className={styles.icon}>
           <LockIcon open={isUnlocked(list, index)} />
@@ -115,7 +113,7 @@ const ChapterRow = memo(function ChapterRow({ list, index, type, provider, onTap
         <button type="button" className={styles.icon} onClick={(e) => e.stopPropagation()}>
           <PlayIcon playing={playing} current={current} />
         </button>
-      </div>
+      </TapCard>
       <div className={styles.strip} />
       {index < list.length - 1 ? <div className={styles.separator} /> : null}
     </div>

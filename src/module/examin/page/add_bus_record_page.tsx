@@ -151,6 +151,57 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
   );
 }
 
+/** A time the picker sets: the whole field is the button, named by its caption. */
+function TimeRow({
+  caption,
+  controller,
+  field,
+  onPick,
+}: {
+  caption: string;
+  controller: TextEditingController;
+  field: string;
+  onPick: () => void;
+}) {
+  return (
+    <Row label={`${caption}：`}>
+      <button type="button" className={styles.pick} data-testid={`pick_${field}`} aria-label={caption} onClick={onPick}>
+        <EditableText
+          controller={controller}
+          enabled={false}
+          widgetKey={field}
+          ariaLabel={caption}
+          className={styles.field}
+        />
+      </button>
+    </Row>
+  );
+}
+
+/** A place of the route: its caption over a box of up to five lines. */
+function PlaceBlock({
+  caption,
+  controller,
+  field,
+}: {
+  caption: string;
+  controller: TextEditingController;
+  field: string;
+}) {
+  return (
+    <div className={styles.block}>
+      <span className={styles.label}>{`${caption}:`}</span>
+      <EditableText
+        controller={controller}
+        maxLines={5}
+        widgetKey={field}
+        ariaLabel={caption}
+        className={styles.area}
+      />
+    </div>
+  );
+}
+
 /** Adds, changes or deletes one driving record of the open passenger log book. */
 export function AddBusRecordPage(props: AddBusRecordPageProps) {
   const state = usePageState(() => new AddBusRecordPageState(props));
@@ -158,53 +209,36 @@ export function AddBusRecordPage(props: AddBusRecordPageProps) {
   return (
     <PageScaffold title="添加行车记录" widgetKey="add_bus_record_page">
       <div className={styles.form} style={{ fontSize: sp(15) }}>
-        <Row label="发车时间：">
-          <button
-            type="button"
-            className={styles.pick}
-            data-testid="pick_departureTime"
-            onClick={() => void state.pickTime('departure')}
-          >
-            <EditableText
-              controller={state.departure}
-              enabled={false}
-              widgetKey="departureTime"
-              className={styles.field}
-            />
-          </button>
-        </Row>
-        <Row label="停靠时间：">
-          <button
-            type="button"
-            className={styles.pick}
-            data-testid="pick_dockingTime"
-            onClick={() => void state.pickTime('docking')}
-          >
-            <EditableText controller={state.docking} enabled={false} widgetKey="dockingTime" className={styles.field} />
-          </button>
-        </Row>
+        <TimeRow
+          caption="发车时间"
+          controller={state.departure}
+          field="departureTime"
+          onPick={() => void state.pickTime('departure')}
+        />
+        <TimeRow
+          caption="停靠时间"
+          controller={state.docking}
+          field="dockingTime"
+          onPick={() => void state.pickTime('docking')}
+        />
         <Row label="载客数量：">
           <EditableText
             controller={state.passengers}
             keyboardType={TextInputType.number}
             widgetKey="rideNum"
+            ariaLabel="载客数量"
             className={styles.field}
           />
         </Row>
-        <div className={styles.block}>
-          <span className={styles.label}>始发点（含中途停靠点）:</span>
-          <EditableText controller={state.start} maxLines={5} widgetKey="startPoint" className={styles.area} />
-        </div>
-        <div className={styles.block}>
-          <span className={styles.label}>终点站（含中途停靠点）:</span>
-          <EditableText controller={state.end} maxLines={5} widgetKey="endPoint" className={styles.area} />
-        </div>
+        <PlaceBlock caption="始发点（含中途停靠点）" controller={state.start} field="startPoint" />
+        <PlaceBlock caption="终点站（含中途停靠点）" controller={state.end} field="endPoint" />
         <Row label="行车时间：">
           <EditableText
             controller={state.drivingTime}
             keyboardType={TextInputType.number}
             maxLength={4}
             widgetKey="drivingTime"
+            ariaLabel="行车时间"
             className={styles.minutes}
           />
           <span>分</span>

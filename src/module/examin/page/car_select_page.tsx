@@ -133,6 +133,7 @@ export function CarSelectpage() {
           maxLength={100}
           borderColor="#DDDDDD"
           widgetKey="midwayStation"
+          ariaLabel="中途站点"
         />
         <div className={styles.divider} />
         <div className={styles.actions}>

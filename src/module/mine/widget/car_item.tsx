@@ -2,6 +2,7 @@ import type { MouseEvent } from 'react';
 import { doubleText } from '../../../generated/json/base/json_value';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
+import { TapCard } from '../../../widgets/tap_card';
 import type { MyCarListItemEntity } from '../entity/my_car_list_item_entity';
 import styles from './car_item.module.css';
 
@@ -63,16 +64,7 @@ export function CarItem({ item, onTap, onRemove, onSetCurrent, onEdit }: CarItem
   const controls = carItemControls(item);
   return (
     <MyCard className={styles.card}>
-      {/* biome-ignore lint/a11y/useSemanticElements: a card holding buttons cannot itself be a button */}
-      <div
-        role="button"
-        tabIndex={0}
-        data-testid="car-item"
-        onClick={onTap}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onTap();
-        }}
-      >
+      <TapCard widgetKey="car-item" name={item.carLicenceNumber ?? ''} onTap={onTap}>
         <div className={styles.line}>
           <span className={styles.left}>
             <LoadAssetImage boxed image={kindIcon(item.carTypeName)} className={styles.kindIcon} />
@@ -121,7 +113,7 @@ export function CarItem({ item, onTap, onRemove, onSetCurrent, onEdit }: CarItem
             )}
           </span>
         </div>
-      </div>
+      </TapCard>
     </MyCard>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { MyCard } from '../../../widgets/my_card';
+import { TapCard } from '../../../widgets/tap_card';
 import styles from './ledger.module.css';
 
 /** A status pill: a step still open is blue, a step done green. */
@@ -51,8 +52,7 @@ export function LedgerRow({
   widgetKey = 'ledger-row',
 }: LedgerRowProps) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own, so it cannot be one.
-    <div role="button" tabIndex={0} onClick={onTap} data-testid={widgetKey}>
+    <TapCard widgetKey={widgetKey} name={title} onTap={onTap}>
       <MyCard className={styles.card}>
         <div className={styles.titleLine}>
           <span className={boldTitle ? `${styles.title} ${styles.bold}` : styles.title}>{title}</span>
@@ -82,7 +82,7 @@ export function LedgerRow({
         </div>
         {children}
       </MyCard>
-    </div>
+    </TapCard>
   );
 }
 

@@ -203,6 +203,7 @@ export function LedgerLongText({
           borderColor="#E5E5E5"
           enable={mode === 'edit'}
           widgetKey={widgetKey}
+          ariaLabel={label}
         />
       )}
     </div>
@@ -266,10 +267,15 @@ export function SignatureArea({
   return (
     <div className={styles.field} data-testid={widgetKey}>
       <div className={boldLabel ? `${styles.fieldLabel} ${styles.boldLabel}` : styles.fieldLabel}>{label}</div>
-      {/* biome-ignore lint/a11y/useSemanticElements: the area shows a picture; a tap opens the pad. */}
-      <div className={`${styles.signArea} ${onTap ? styles.tappable : ''}`} role="button" tabIndex={0} onClick={onTap}>
+      {/* An area that takes taps is a button; one that only shows a signature is not. */}
+      <div
+        className={`${styles.signArea} ${onTap ? styles.tappable : ''}`}
+        {...(onTap ? { role: 'button', tabIndex: 0 } : {})}
+        onClick={onTap}
+        data-testid="sign-area"
+      >
         {showPicture ? (
-          <LoadImage path={pictures.signature(path)} fit="contain" host="" />
+          <LoadImage path={pictures.signature(path)} fit="contain" host="" alt={label} />
         ) : (
           <span className={styles.hint}>{hint}</span>
         )}

@@ -212,6 +212,7 @@ function BannerSlide({
       data-testid="banner-slide"
       data-index={slide % count}
       data-current={current || undefined}
+      aria-label={`轮播图 ${(slide % count) + 1}/${count}`}
       onClick={() => onTap(banner)}
       tabIndex={current ? 0 : -1}
     >

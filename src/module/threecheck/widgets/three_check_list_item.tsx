@@ -49,6 +49,8 @@ export function ThreeCheckListItem({ data, onReminder, onCheck }: ThreeCheckList
                 className={styles.check}
                 style={{ background: buttonColour(data, column) }}
                 data-testid={`check_${column}`}
+                // A check not yet due shows a blank button: its heading names it.
+                aria-label={look.button ? undefined : heading}
                 onClick={() => onCheck(column)}
               >
                 {look.button}

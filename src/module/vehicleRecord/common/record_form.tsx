@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { showModalBottomSheet } from '../../../routers/dialogs';
 import { useCloseRoute, useWillPop } from '../../../routers/navigator_host';
 import { TextInputType } from '../../../widgets/editable_text';
@@ -35,11 +35,23 @@ export function TapRow({
   const empty = !held;
   // The place row is blue also while it shows its hint.
   const valueClass = place ? styles.place : empty ? styles.placeholder : '';
+  const id = useId();
+  // Named by its caption and the text it shows, so that a reader hears what a sighted user sees.
   return (
     <div className={styles.tapRow}>
-      <span className={styles.label}>{label}</span>
-      <button type="button" className={styles.value} disabled={!enabled} onClick={onTap} aria-label={label}>
-        <span className={valueClass}>{empty ? placeholder : value}</span>
+      <span className={styles.label} id={`${id}label`}>
+        {label}
+      </span>
+      <button
+        type="button"
+        className={styles.value}
+        disabled={!enabled}
+        onClick={onTap}
+        aria-labelledby={`${id}label ${id}value`}
+      >
+        <span className={valueClass} id={`${id}value`}>
+          {empty ? placeholder : value}
+        </span>
       </button>
       <LoadAssetImage
         boxed

@@ -484,6 +484,8 @@ describe('every family', () => {
       expect(asked).toEqual(['42']);
       expect(screen.getByText(title)).toBeInTheDocument();
       expect(screen.getByText('鄂GB7777')).toBeInTheDocument();
+      // A reader hears the row's caption and the value it shows.
+      expect(screen.getByRole('button', { name: '选择车辆 鄂GB7777' })).toBeInTheDocument();
       expect((screen.getByLabelText('登记人员') as HTMLInputElement).value).toBe('李四');
       // Only the mileage page asks its vehicle's earliest date, once the record is in.
       expect(minDateAsked).toBe(kind === 'mileage' ? 1 : 0);

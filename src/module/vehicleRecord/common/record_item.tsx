@@ -1,6 +1,7 @@
 import { resolveAsset } from '../../../util/image_utils';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
+import { TapCard } from '../../../widgets/tap_card';
 import styles from './record_item.module.css';
 
 /** A value as the summary line shows it: a missing one is empty. */
@@ -40,16 +41,7 @@ export function RecordItem({ data, lead, details, actions = true, onOpen, onDele
   return (
     <MyCard className={styles.card}>
       {/* The whole card opens the record; the buttons stop their taps from reaching it. */}
-      {/* biome-ignore lint/a11y/useSemanticElements: a card holding buttons cannot itself be a button */}
-      <div
-        role="button"
-        tabIndex={0}
-        data-testid="record-item"
-        onClick={onOpen}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onOpen();
-        }}
-      >
+      <TapCard widgetKey="record-item" name={data.carNo ?? ''} onTap={onOpen}>
         <div className={styles.header}>
           <span className={styles.plate} style={plateChip ? { backgroundImage: `url("${plateChip}")` } : undefined}>
             {data.carNo ?? ''}
@@ -96,7 +88,7 @@ export function RecordItem({ data, lead, details, actions = true, onOpen, onDele
             </button>
           </div>
         )}
-      </div>
+      </TapCard>
     </MyCard>
   );
 }

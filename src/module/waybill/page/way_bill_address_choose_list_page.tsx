@@ -10,6 +10,7 @@ import { floatingSpace, PagedList } from '../../../widgets/list_scaffold';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { SearchBar } from '../../../widgets/search_bar';
+import { TapCard } from '../../../widgets/tap_card';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import type { AddressListData } from '../../station/address/entity/address_list_entity';
 import {
@@ -109,17 +110,7 @@ export function WayBillAddressItem({
 }) {
   return (
     <MyCard className={styles.card}>
-      {/* biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own */}
-      <div
-        role="button"
-        tabIndex={0}
-        className={styles.item}
-        data-testid="address-item"
-        onClick={onTap}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onTap();
-        }}
-      >
+      <TapCard className={styles.item} widgetKey="address-item" name={item.people ?? ''} onTap={onTap}>
         <div className={styles.row}>
           <span className={styles.people}>{item.people ?? ''}</span>
           <span className={styles.phone}>{item.phone ?? ''}</span>
@@ -139,7 +130,7 @@ export function WayBillAddressItem({
             onTap={onDelete}
           />
         </div>
-      </div>
+      </TapCard>
     </MyCard>
   );
 }

@@ -6,6 +6,7 @@ import { buildPath } from '../../../routers/query';
 import { ImageUtils } from '../../../util/image_utils';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
+import { TapCard } from '../../../widgets/tap_card';
 import type { WayBillListData } from '../entity/way_bill_list_entity';
 import { WayBillRouter } from '../waybill_router';
 import styles from './way_bill_item.module.css';
@@ -174,27 +175,15 @@ export function WayBillItem(props: WayBillItemProps) {
   const showQr = isMergeMode || !mergedWaybill;
   const frame: CSSProperties = { background: `${color}0D`, borderColor: `${color}4D` };
   const plate = data.carLicenceNumber ?? '';
+  const number = isMergeMode ? `合并称重单号：${data.mergeOrderNo ?? ''}` : `单号：${data.waybillNum ?? ''}`;
 
   return (
     <MyCard className={styles.card}>
-      {/* biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own */}
-      <div
-        role="button"
-        tabIndex={0}
-        className={styles.row}
-        data-testid="waybill-row"
-        data-state={state}
-        onClick={open}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') open();
-        }}
-      >
+      <TapCard className={styles.row} widgetKey="waybill-row" data-state={state} name={number} onTap={open}>
         <div className={styles.strip} style={{ background: color }} />
         <div className={styles.inner}>
           <div className={styles.numberLine}>
-            <span className={styles.number}>
-              {isMergeMode ? `合并称重单号：${data.mergeOrderNo ?? ''}` : `单号：${data.waybillNum ?? ''}`}
-            </span>
+            <span className={styles.number}>{number}</span>
             {showQr ? (
               <button
                 type="button"
@@ -242,7 +231,7 @@ export function WayBillItem(props: WayBillItemProps) {
             <LoadAssetImage image="icon/ic_pin" width={w(20)} height={w(20)} />
           </div>
         ) : null}
-      </div>
+      </TapCard>
     </MyCard>
   );
 }

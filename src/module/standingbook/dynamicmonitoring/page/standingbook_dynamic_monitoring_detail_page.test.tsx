@@ -245,7 +245,8 @@ describe('completing', () => {
     backEnd({ driver: 'utils/a.png' });
     await open();
     expect(area('driver').querySelector('img[src="http://127.0.0.1:4399/app-api/utils/a.png"]')).not.toBeNull();
-    act(() => within(area('driver')).getByRole('button').click());
+    expect(within(area('driver')).queryByRole('button')).toBeNull();
+    act(() => within(area('driver')).getByTestId('sign-area').click());
     expect(sign).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { MyCard } from '../../../../widgets/my_card';
+import { TapCard } from '../../../../widgets/tap_card';
 import type {
   StandingbookEducationTrainingRecordsDetailListEntity,
   StandingbookEducationTrainingRecordsListData,
@@ -20,8 +21,7 @@ export interface EducationTrainingItemProps {
 /** One training: theme, course type, publication date and study progress. */
 export function EducationTrainingItem({ data, onTap }: EducationTrainingItemProps) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own
-    <div role="button" tabIndex={0} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()}>
+    <TapCard name={data.theme ?? ''} onTap={onTap}>
       <MyCard className={styles.card}>
         <div className={styles.title}>{data.theme ?? ''}</div>
         <div className={styles.line}>课程类别：{trainTypeText(data.trainType)}</div>
@@ -40,7 +40,7 @@ export function EducationTrainingItem({ data, onTap }: EducationTrainingItemProp
           </button>
         </div>
       </MyCard>
-    </div>
+    </TapCard>
   );
 }
 

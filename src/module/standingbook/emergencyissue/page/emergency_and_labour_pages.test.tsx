@@ -185,7 +185,8 @@ describe.each(LEDGERS)('$name', (ledger) => {
     await settle();
     expect(screen.queryByTestId('council_detail_operate')).toBeNull();
     expect(within(screen.getByTestId('sign-recipient')).getByText('待签字')).toBeInTheDocument();
-    act(() => within(screen.getByTestId('sign-recipient')).getByRole('button').click());
+    expect(within(screen.getByTestId('sign-recipient')).queryByRole('button')).toBeNull();
+    act(() => within(screen.getByTestId('sign-recipient')).getByTestId('sign-area').click());
     expect(dialog).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { MyCard } from '../../../../widgets/my_card';
+import { TapCard } from '../../../../widgets/tap_card';
 import type { DangerSafetyMeetingListData } from '../entity/security_council_entities';
 import styles from './security_council.module.css';
 
@@ -39,8 +40,7 @@ export interface DangerSafetyMeetingItemProps {
 export function DangerSafetyMeetingItem({ data, onOpen, onSign }: DangerSafetyMeetingItemProps) {
   const sign = offersSignIn(data);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own.
-    <div role="button" tabIndex={0} onClick={onOpen} data-testid="meeting-row">
+    <TapCard widgetKey="meeting-row" name={data.time ?? ''} onTap={onOpen}>
       <MyCard className={styles.card}>
         <div className={styles.first}>
           <span className={styles.time}>{data.time ?? ''}</span>
@@ -82,6 +82,6 @@ export function DangerSafetyMeetingItem({ data, onOpen, onSign }: DangerSafetyMe
           <span>{data.issue ?? ''}</span>
         </div>
       </MyCard>
-    </div>
+    </TapCard>
   );
 }

@@ -184,7 +184,7 @@ describe('the safety-fund detail', () => {
     await settle();
   };
   const draw = async () => {
-    act(() => within(screen.getByTestId('sign-registrant')).getByRole('button').click());
+    act(() => within(screen.getByTestId('sign-registrant')).getByTestId('sign-area').click());
     await settle();
   };
 
@@ -266,6 +266,7 @@ describe('the safety-fund detail', () => {
     detailBackEnd(record('2'));
     await open();
     expect(within(screen.getByTestId('sign-registrant')).getByText(hint)).toBeInTheDocument();
+    expect(within(screen.getByTestId('sign-registrant')).queryByRole('button')).toBeNull();
     await draw();
     expect(dialog).not.toHaveBeenCalled();
   });

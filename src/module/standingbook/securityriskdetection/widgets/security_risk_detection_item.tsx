@@ -1,4 +1,5 @@
 import { MyCard } from '../../../../widgets/my_card';
+import { TapCard } from '../../../../widgets/tap_card';
 import ledgerStyles from '../../ledger/ledger.module.css';
 import { LedgerLine } from '../../ledger/ledger_row';
 import type { SecurityRiskDetectionListData } from '../entity/security_risk_detection_entities';
@@ -53,8 +54,7 @@ export interface SecurityRiskDetectionItemProps {
 /** One monthly ledger: its date, stage and "未签字", the stage's button, then the inspector. */
 export function SecurityRiskDetectionItem({ data, onTap, onButton }: SecurityRiskDetectionItemProps) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own.
-    <div role="button" tabIndex={0} onClick={onTap} data-testid="ledger-row">
+    <TapCard widgetKey="ledger-row" name={data.checkTime ?? ''} onTap={onTap}>
       <MyCard className={ledgerStyles.card}>
         <div className={ledgerStyles.titleLine}>
           <span className={ledgerStyles.title}>{data.checkTime ?? ''}</span>
@@ -77,6 +77,6 @@ export function SecurityRiskDetectionItem({ data, onTap, onButton }: SecurityRis
         </div>
         <LedgerLine label="检查人：" value={data.checkUser} />
       </MyCard>
-    </div>
+    </TapCard>
   );
 }

@@ -93,6 +93,9 @@ function ItemRow({
 /** The inspections' signatures are kept under the app API's base address. */
 export const inspectionPictures = APP_API_PICTURES;
 
+/** What a screen reader calls a signature picture: the caption above it. */
+const SIGN_NAMES: Record<SignKey, string> = { driver: '驾驶员签字', inspector: '检查人签字', reviewtor: '复查人签字' };
+
 /** A signature area: the stored image, or the hint; a tap signs when the record's status allows. */
 function SignArea({ state, slot }: { state: State; slot: SignKey }) {
   const path = state._record?.[slot];
@@ -109,7 +112,7 @@ function SignArea({ state, slot }: { state: State; slot: SignKey }) {
       {uploading ? (
         <span className={styles.signHint}>上传中...</span>
       ) : filled(path) ? (
-        <LoadImage path={inspectionPictures.signature(path)} host="" height={84} fit="cover" />
+        <LoadImage path={inspectionPictures.signature(path)} host="" height={84} fit="cover" alt={SIGN_NAMES[slot]} />
       ) : (
         <span className={styles.signHint}>手动签字区</span>
       )}

@@ -1,4 +1,5 @@
 import { MyCard } from '../../../../widgets/my_card';
+import { TapCard } from '../../../../widgets/tap_card';
 import type { SpecialVehicleSafetyListData } from '../entity/vehicle_safety_entities';
 import styles from './vehicle_safety_widgets.module.css';
 
@@ -43,8 +44,7 @@ export interface SpecialVehicleSafetyItemProps {
 /** One inspection of the ledger list. */
 export function SpecialVehicleSafetyItem({ data, onTap, onAction }: SpecialVehicleSafetyItemProps) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own
-    <div role="button" tabIndex={0} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()}>
+    <TapCard name={plateText(data.carNo, data.guaCarNo)} onTap={onTap}>
       <MyCard className={styles.card}>
         <div className={styles.head}>
           <span className={styles.plate}>{plateText(data.carNo, data.guaCarNo)}</span>
@@ -75,6 +75,6 @@ export function SpecialVehicleSafetyItem({ data, onTap, onAction }: SpecialVehic
         </div>
         <div className={styles.line}>检查时间：{data.checkDate ?? ''}</div>
       </MyCard>
-    </div>
+    </TapCard>
   );
 }

@@ -80,7 +80,7 @@ describe('the address list', () => {
       isDefault: '1',
     });
     expect(screen.getAllByText('默认地址')).toHaveLength(1);
-    expect(screen.getByText('收货人2').closest('[role="button"]')).toHaveTextContent('默认地址');
+    expect(screen.getByText('收货人2').closest('[data-testid="address-card"]')).toHaveTextContent('默认地址');
   });
 
   it('"删除" asks first, then removes and reloads from page 1', async () => {

@@ -1,4 +1,5 @@
 import { MyCard } from '../../../../widgets/my_card';
+import { TapCard } from '../../../../widgets/tap_card';
 import type { AddressListData } from '../entity/address_list_entity';
 import styles from './address_widgets.module.css';
 
@@ -14,16 +15,7 @@ export function AddressItem({ data, onTap, onSetDefault, onRemove }: AddressItem
   const isDefault = data.isDefault === '1';
   return (
     <MyCard className={styles.card}>
-      {/* biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own */}
-      <div
-        className={styles.cardTap}
-        role="button"
-        tabIndex={0}
-        onClick={onTap}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onTap();
-        }}
-      >
+      <TapCard className={styles.cardTap} widgetKey="address-card" name={data.people ?? ''} onTap={onTap}>
         <div className={styles.cardHead}>
           <button
             type="button"
@@ -53,7 +45,7 @@ export function AddressItem({ data, onTap, onSetDefault, onRemove }: AddressItem
         </div>
         <div className={styles.line}>{data.company ?? ''}</div>
         <div className={styles.line}>{data.detailAdress ?? ''}</div>
-      </div>
+      </TapCard>
     </MyCard>
   );
 }

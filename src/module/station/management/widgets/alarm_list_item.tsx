@@ -12,10 +12,11 @@ export interface AlarmListItemProps {
 /** One overload alarm: plate and colour, level badge, time, the company's handling and "处置". */
 export function AlarmListItem({ data, onOpen }: AlarmListItemProps) {
   const level = alarmLevelOf(data.alarmLevel);
+  const plate = `${data.carNo ?? ''}(${data.carColor ?? ''})`;
   return (
-    <StationCard onTap={onOpen}>
+    <StationCard widgetKey="alarm-card" name={plate} onTap={onOpen}>
       <div className={styles.cardHeader}>
-        <span>{`${data.carNo ?? ''}(${data.carColor ?? ''})`}</span>
+        <span>{plate}</span>
         <LevelBadge text={level.text} colour={level.colour} />
       </div>
       <CardRow label="报警时间" value={data.alarmTime ?? ''} />

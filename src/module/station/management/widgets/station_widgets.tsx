@@ -8,6 +8,7 @@ import {
   ItemMenuString,
 } from '../../../../widgets/dropdown/dropdown_view';
 import { SearchBar } from '../../../../widgets/search_bar';
+import { TapCard } from '../../../../widgets/tap_card';
 import type { TextEditingController } from '../../../../widgets/text_editing_controller';
 import styles from './station_widgets.module.css';
 
@@ -69,21 +70,28 @@ export function StationFilterBar(props: StationFilterBarProps) {
   );
 }
 
-/** A white card of a station list. */
-export function StationCard({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
+/** A white card of a station list; `name` is what a screen reader calls its tap. */
+export function StationCard({
+  children,
+  name,
+  onTap,
+  widgetKey,
+}: {
+  children: ReactNode;
+  name: string;
+  onTap?: () => void;
+  widgetKey?: string;
+}) {
+  if (!onTap)
+    return (
+      <div className={styles.card} data-testid={widgetKey}>
+        {children}
+      </div>
+    );
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap?.();
-      }}
-    >
+    <TapCard className={styles.card} widgetKey={widgetKey} name={name} onTap={onTap}>
       {children}
-    </div>
+    </TapCard>
   );
 }
 

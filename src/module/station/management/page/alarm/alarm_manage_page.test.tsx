@@ -63,7 +63,7 @@ describe('the overload alarm list', () => {
     signInStation('5');
     answerLedger(server, 'get', LIST, stationPage([row(1, { alarmLevel })]));
     await open();
-    const badge = screen.getAllByText(text).find((el) => el.closest('[role="button"]'));
+    const badge = screen.getAllByText(text).find((el) => el.closest('[data-testid="alarm-card"]'));
     expect(badge).toHaveStyle({ background: colour });
   });
 

@@ -107,16 +107,15 @@ export function TextBox({ text, label, maxLines = 2 }: { text: string; label: st
 export function SignBox({ view, widgetKey }: { view: SignBoxView; widgetKey?: string }) {
   const path = view.picture ?? '';
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the box shows a picture; a tap opens the pad where allowed.
+    // A box that takes taps is a button; one that only shows a signature is not.
     <div
       className={`${styles.signBox} ${view.onTap ? styles.tappable : ''}`}
-      role="button"
-      tabIndex={0}
+      {...(view.onTap ? { role: 'button', tabIndex: 0 } : {})}
       onClick={view.onTap}
       data-testid={widgetKey}
     >
       {view.picture ? (
-        <LoadImage path={path} fit="contain" host={ImageUtils.signatureHost(path)} />
+        <LoadImage path={path} fit="contain" host={ImageUtils.signatureHost(path)} alt="签字" />
       ) : (
         <span className={styles.placeholder}>{view.text}</span>
       )}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { MyCard } from '../../../../../widgets/my_card';
+import { TapCard } from '../../../../../widgets/tap_card';
 import styles from './electricity_work.module.css';
 import type { PermitBadge, PermitButton } from './electricity_work_badges';
 
@@ -54,8 +55,7 @@ export function PermitRow({
   children: ReactNode;
 }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own, so it cannot be one.
-    <div role="button" tabIndex={0} onClick={onTap} data-testid={testId}>
+    <TapCard widgetKey={testId} name={title} onTap={onTap}>
       <MyCard className={styles.card}>
         <div className={styles.titleLine}>
           <span className={styles.title}>{title}</span>
@@ -82,6 +82,6 @@ export function PermitRow({
         </div>
         {children}
       </MyCard>
-    </div>
+    </TapCard>
   );
 }

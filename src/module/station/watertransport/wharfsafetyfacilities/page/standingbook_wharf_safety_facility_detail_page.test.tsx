@@ -129,7 +129,9 @@ describe('loading', () => {
     answerInfo(record({ status, matSign: status === '2' ? KEPT : undefined }));
     await open();
     expect(button() !== null).toBe(bar);
-    act(() => within(area()).getByRole('button').click());
+    // An area that takes no taps is no button.
+    expect(within(area()).queryByRole('button') !== null).toBe(pad);
+    act(() => within(area()).getByTestId('sign-area').click());
     await settle();
     expect(sign.mock.calls.length > 0).toBe(pad);
   });
