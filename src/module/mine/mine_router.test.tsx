@@ -39,6 +39,6 @@ describe('the mine routes', () => {
   ])('%s opens "%s"', async (path, title) => {
     showPage('/', <div>home</div>);
     act(() => NavigatorUtils.push(path));
-    expect(await screen.findByRole('heading', { name: title }, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
   });
 });

@@ -97,8 +97,7 @@ describe('day list', () => {
     answer(h.server, 'wxapp/logbook/threecheck/getSafetyReminder.do', { code: 0, data: { safetyReminder: ['慢行'] } });
     await openList(day(3));
     act(() => screen.getByText('行前提醒').click());
-    await settle();
-    expect(screen.getByText('行前提醒详情')).toBeInTheDocument();
+    expect(await screen.findByText('行前提醒详情')).toBeInTheDocument();
   });
 });
 
