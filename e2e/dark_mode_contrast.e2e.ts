@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { pageShown, unreadableInDark } from './support/contrast';
+import { belowContrastInDark, pageShown } from './support/contrast';
 import { ROUTE_TABLE, type RouteEntry, routeAddress } from './support/route_table';
 import { openRoute, reopenRoute } from './support/session';
 
@@ -14,7 +14,7 @@ for (const entry of ROUTE_TABLE) {
 
 test.describe.configure({ mode: 'parallel' });
 
-// A text that reads in light mode must read in dark mode too.
+// Every text whose colours the dark theme sets reaches WCAG AA there.
 for (const group of groups) {
   const first = group.routes[0].path;
   test(`pages read in both themes: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
@@ -28,7 +28,7 @@ for (const group of groups) {
       if (i === 0) await openRoute(page, baseURL!, address, entry.role);
       else await reopenRoute(page, address);
       await pageShown(page);
-      expect.soft(await unreadableInDark(page), `texts unreadable in dark mode on ${address}`).toEqual([]);
+      expect.soft(await belowContrastInDark(page), `texts below AA contrast in dark mode on ${address}`).toEqual([]);
     }
   });
 }
