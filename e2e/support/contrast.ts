@@ -9,6 +9,8 @@ export interface MeasuredText {
   ratio: number;
   /** Large text in WCAG's sense (24 px, or 18.66 px bold), for which 3:1 is enough. */
   large: boolean;
+  /** Part of a disabled control, which WCAG leaves out of its contrast rules. */
+  disabled: boolean;
   color: string;
   background: string;
   /** The class of the text's box and of the box that gives the ground, to find the style sheet. */
@@ -112,6 +114,7 @@ export function measureTexts(page: Page): Promise<MeasuredText[]> {
         text,
         ratio: Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100,
         large: size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700),
+        disabled: !!el.closest(':disabled, [aria-disabled="true"]'),
         color: css(drawn),
         background: css(behind.ground),
         source: `${name(el)} on ${name(behind.from) || 'page'}`,
@@ -172,7 +175,8 @@ export const AA_LARGE_TEXT = 3;
 /**
  * The texts of the top page whose colours the dark theme sets and that fall below WCAG AA there, each with
  * its colours; leaves the page in the dark theme. A text drawn in the same two colours in both themes keeps
- * the colours its own design gives (a badge, a brand button), which the dark theme does not set.
+ * the colours its own design gives (a badge, a brand button), which the dark theme does not set; a disabled
+ * control needs no contrast.
  */
 export async function belowContrastInDark(page: Page): Promise<string[]> {
   await switchScheme(page, 'light');
@@ -180,7 +184,7 @@ export async function belowContrastInDark(page: Page): Promise<string[]> {
   await switchScheme(page, 'dark');
   const dark = await measureTexts(page);
   return dark
-    .filter((t) => t.ratio < (t.large ? AA_LARGE_TEXT : AA_TEXT))
+    .filter((t) => !t.disabled && t.ratio < (t.large ? AA_LARGE_TEXT : AA_TEXT))
     .filter((t) => !lightPairs.has(`${t.color} on ${t.background}`))
     .map((t) => `${t.text} (${t.color} on ${t.background}, ${t.ratio}:1; ${t.source})`);
 }
