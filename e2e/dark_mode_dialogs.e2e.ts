@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { measureTexts, unreadableInDark } from './support/contrast';
+import { belowContrastInDark, measureTexts } from './support/contrast';
 import { animationsDone, expectOnTop, shot, topRoute } from './support/page';
 import { openRoute } from './support/session';
 
@@ -9,7 +9,7 @@ test.use({ colorScheme: 'dark' });
 async function expectReadable(page: Page, what: string) {
   await animationsDone(page);
   expect((await measureTexts(page)).length, `texts measured in ${what}`).toBeGreaterThan(0);
-  expect.soft(await unreadableInDark(page), `texts unreadable in dark mode in ${what}`).toEqual([]);
+  expect.soft(await belowContrastInDark(page), `texts below AA contrast in dark mode in ${what}`).toEqual([]);
   await shot(page, `dark_${what.replace(/^the /, '').replace(/\W+/g, '_')}`);
 }
 

@@ -10,19 +10,11 @@ import { NavigatorHost } from './routers/navigator_host';
 import { ThemeMode } from './setting/provider/theme_provider';
 import { useNotifier } from './util/change_notifier';
 import { Device } from './util/device';
-import { ThemeUtils } from './util/theme_utils';
+import { onSystemSchemeChange, systemIsDark, ThemeUtils } from './util/theme_utils';
 import { ToastHost } from './util/toast_host';
 
 function useSystemDark(): boolean {
-  return useSyncExternalStore(
-    (onChange) => {
-      const query = window.matchMedia?.('(prefers-color-scheme: dark)');
-      query?.addEventListener?.('change', onChange);
-      return () => query?.removeEventListener?.('change', onChange);
-    },
-    () => window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false,
-    () => false,
-  );
+  return useSyncExternalStore(onSystemSchemeChange, systemIsDark, () => false);
 }
 
 /** Errors the page tree throws while drawing are dumped to the console; the page shows nothing. */

@@ -7,6 +7,10 @@ export interface MeasuredText {
   key: string;
   text: string;
   ratio: number;
+  /** Large text in WCAG's sense (24 px, or 18.66 px bold), for which 3:1 is enough. */
+  large: boolean;
+  /** Part of a disabled control, which WCAG leaves out of its contrast rules. */
+  disabled: boolean;
   color: string;
   background: string;
   /** The class of the text's box and of the box that gives the ground, to find the style sheet. */
@@ -104,10 +108,13 @@ export function measureTexts(page: Page): Promise<MeasuredText[]> {
       const [hi, lo] = [luminance(drawn), luminance(behind.ground)].sort((a, b) => b - a);
       const n = counts.get(text) ?? 0;
       counts.set(text, n + 1);
+      const size = Number.parseFloat(style.fontSize);
       out.push({
         key: `${text}#${n}`,
         text,
         ratio: Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100,
+        large: size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700),
+        disabled: !!el.closest(':disabled, [aria-disabled="true"]'),
         color: css(drawn),
         background: css(behind.ground),
         source: `${name(el)} on ${name(behind.from) || 'page'}`,
@@ -161,24 +168,23 @@ export async function switchScheme(page: Page, scheme: 'light' | 'dark') {
   await animationsDone(page);
 }
 
-/** Below this a text cannot be read. */
-export const READABLE = 2;
+/** WCAG AA: the least contrast of a text, and of a large one. */
+export const AA_TEXT = 4.5;
+export const AA_LARGE_TEXT = 3;
 
 /**
- * The texts of the top page that read in the light theme and not in the dark one, each with its colours;
- * leaves the page in the dark theme.
+ * The texts of the top page whose colours the dark theme sets and that fall below WCAG AA there, each with
+ * its colours; leaves the page in the dark theme. A text drawn in the same two colours in both themes keeps
+ * the colours its own design gives (a badge, a brand button), which the dark theme does not set; a disabled
+ * control needs no contrast.
  */
-export async function unreadableInDark(page: Page): Promise<string[]> {
+export async function belowContrastInDark(page: Page): Promise<string[]> {
   await switchScheme(page, 'light');
-  const lightTexts = await measureTexts(page);
-  const light = new Map(lightTexts.map((t) => [t.key, t]));
-  // A pair of colours drawn alike in both themes is no fault of the dark theme (a row whose state changed
-  // between the two looks, say).
-  const lightPairs = new Set(lightTexts.map((t) => `${t.color} on ${t.background}`));
+  const lightPairs = new Set((await measureTexts(page)).map((t) => `${t.color} on ${t.background}`));
   await switchScheme(page, 'dark');
   const dark = await measureTexts(page);
   return dark
-    .filter((t) => t.ratio < READABLE && (light.get(t.key)?.ratio ?? 0) >= READABLE)
+    .filter((t) => !t.disabled && t.ratio < (t.large ? AA_LARGE_TEXT : AA_TEXT))
     .filter((t) => !lightPairs.has(`${t.color} on ${t.background}`))
     .map((t) => `${t.text} (${t.color} on ${t.background}, ${t.ratio}:1; ${t.source})`);
 }

@@ -1,6 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { buildTheme } from '../setting/provider/theme_provider';
+import { buildTheme, DARK_PALETTE } from '../setting/provider/theme_provider';
 import { themeCssVariables } from './theme_context';
+
+/** WCAG contrast of two #RRGGBB colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const s = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
 
 describe('the theme as custom properties', () => {
   const light = themeCssVariables(buildTheme(false));
@@ -8,17 +21,64 @@ describe('the theme as custom properties', () => {
 
   it.each([
     ['--text-color', '#333333', '#B8B8B8'],
-    ['--text-secondary', '#666666', '#999999'],
+    ['--subtitle-color', '#999999', '#A6A6A6'],
+    ['--hint-color', '#666666', '#A6A6A6'],
+    ['--text-secondary', '#666666', '#A6A6A6'],
     ['--canvas', '#FFFFFF', '#303233'],
     ['--scaffold-bg', '#FFFFFF', '#18191A'],
+    ['--sticky-header', '#FAFAFA', '#242526'],
+    ['--icon-color', 'inherit', '#B8B8B8'],
   ])('%s is %s when light and %s when dark', (name, inLight, inDark) => {
     expect(light[name]).toBe(inLight);
     expect(dark[name]).toBe(inDark);
   });
 
   // Unset in the light theme, so that every rule's own light shade (its fallback) is drawn unchanged.
-  it.each(['--fill', '--line', '--text-strong', '--link-color'])('%s is set by the dark theme only', (name) => {
+  it.each([
+    '--fill',
+    '--line',
+    '--text-strong',
+    '--link-color',
+    '--accent-blue',
+    '--accent-red',
+    '--accent-green',
+    '--accent-purple',
+    '--muted-fill',
+    '--error-fill',
+    '--primary-fill',
+  ])('%s is set by the dark theme only', (name) => {
     expect(light).not.toHaveProperty(name);
     expect(dark[name]).toMatch(/^#[0-9A-F]{6}$/i);
+  });
+});
+
+describe('the dark palette reads at WCAG AA', () => {
+  const p = DARK_PALETTE;
+  const only = p.darkOnly!;
+  const grounds = { scaffold: p.scaffold, canvas: p.canvas, card: p.card, appBar: p.appBar, fill: only.fill };
+  const texts = {
+    text: p.text,
+    subtitle: p.subtitle,
+    hint: p.hint,
+    textSecondary: p.textSecondary,
+    link: p.link,
+    textStrong: only.textStrong,
+    accentBlue: only.accentBlue,
+    accentRed: only.accentRed,
+    accentGreen: only.accentGreen,
+    accentPurple: only.accentPurple,
+  };
+
+  it.each(Object.entries(texts))('%s reaches 4.5:1 on every dark ground', (_, colour) => {
+    for (const [ground, fill] of Object.entries(grounds))
+      expect(contrast(colour, fill), `on ${ground}`).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['primaryFill', only.primaryFill],
+    ['mutedFill', only.mutedFill],
+    ['errorFill', only.errorFill],
+  ])('white reaches 4.5:1 on %s', (_, fill) => {
+    expect(contrast('#FFFFFF', fill)).toBeGreaterThanOrEqual(4.5);
   });
 });

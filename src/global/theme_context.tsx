@@ -8,31 +8,36 @@ export function useThemeData(): ThemeData {
   return useContext(ThemeContext);
 }
 
-/** The theme's colours as CSS custom properties, for style sheets. */
+/** The theme's colours as CSS custom properties, for style sheets: all made from the theme's palette. */
 export function themeCssVariables(theme: ThemeData): Record<string, string> {
+  const p = theme.palette;
   return {
-    '--primary': theme.primaryColor,
-    '--error': theme.errorColor,
-    '--scaffold-bg': theme.scaffoldBackgroundColor,
-    '--canvas': theme.canvasColor,
-    '--divider': theme.dividerColor,
-    '--app-bar-bg': theme.appBarBackground,
-    '--text-color': String(theme.bodyText.color ?? '#333333'),
-    '--subtitle-color': String(theme.subtitle.color ?? '#999999'),
-    '--hint-color': String(theme.hintText.color ?? '#666666'),
-    // Secondary texts (#666 on the light ground) need a lighter grey on the dark one.
-    '--text-secondary': theme.brightness === 'dark' ? '#999999' : '#666666',
-    // Set in the dark theme only: light-grey grounds (inputs, boxes), lines, black texts and links keep their own
-    // shade in the light theme through each rule's fallback, and share one shade in the dark theme.
-    ...(theme.brightness === 'dark'
+    '--primary': p.primary,
+    '--error': p.error,
+    '--scaffold-bg': p.scaffold,
+    '--canvas': p.canvas,
+    '--divider': p.divider,
+    '--app-bar-bg': p.appBar,
+    '--text-color': p.text,
+    '--subtitle-color': p.subtitle,
+    '--hint-color': p.hint,
+    '--text-secondary': p.textSecondary,
+    ...(p.darkOnly
       ? {
-          '--fill': '#2A2B2C',
-          '--line': theme.dividerColor,
-          '--text-strong': '#D0D0D0',
-          '--link-color': theme.primaryColor,
+          '--fill': p.darkOnly.fill,
+          '--line': p.darkOnly.line,
+          '--text-strong': p.darkOnly.textStrong,
+          '--link-color': p.link,
+          '--accent-blue': p.darkOnly.accentBlue,
+          '--accent-red': p.darkOnly.accentRed,
+          '--accent-green': p.darkOnly.accentGreen,
+          '--accent-purple': p.darkOnly.accentPurple,
+          '--muted-fill': p.darkOnly.mutedFill,
+          '--error-fill': p.darkOnly.errorFill,
+          '--primary-fill': p.darkOnly.primaryFill,
         }
       : {}),
-    '--sticky-header': theme.brightness === 'dark' ? '#242526' : '#FAFAFA',
-    '--icon-color': theme.brightness === 'dark' ? '#B8B8B8' : 'inherit',
+    '--sticky-header': p.stickyHeader,
+    '--icon-color': p.icon ?? 'inherit',
   };
 }

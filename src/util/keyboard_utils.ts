@@ -1,5 +1,4 @@
 import type { ThemeData } from '../setting/provider/theme_provider';
-import { ThemeUtils } from './theme_utils';
 
 // A browser's soft keyboard has its own "done" key (an input row sets enterKeyHint="done"), and the
 // browser counts as Android, where no action bar is drawn; so the configuration is data that input rows
@@ -18,7 +17,7 @@ export interface KeyboardActionsConfig<N = unknown> {
 
 /** The action-bar colour: 0xFF18191A in the dark theme, the grey 0xFFEEEEEE otherwise. */
 export function getKeyboardActionsColor(theme: ThemeData): string {
-  return ThemeUtils.isDark(theme) ? '#18191A' : '#EEEEEE';
+  return theme.palette.keyboardBar;
 }
 
 /** A keyboard-action configuration for these focus nodes (inputs, refs or ids). */

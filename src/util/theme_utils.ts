@@ -1,16 +1,26 @@
 import type { ThemeData } from '../setting/provider/theme_provider';
-import { ThemeMode } from '../setting/provider/theme_provider';
+import { DARK_PALETTE, LIGHT_PALETTE, ThemeMode } from '../setting/provider/theme_provider';
 import { Device } from './device';
 import { Log } from './log';
 
 let pending: ReturnType<typeof setTimeout> | undefined;
 
-function systemIsDark(): boolean {
-  return (
-    typeof window !== 'undefined' &&
-    typeof window.matchMedia === 'function' &&
-    window.matchMedia('(prefers-color-scheme: dark)').matches
-  );
+/** The phone's dark theme, as the browser reports it. */
+function darkSchemeQuery(): MediaQueryList | undefined {
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return undefined;
+  return window.matchMedia('(prefers-color-scheme: dark)');
+}
+
+/** Whether the phone is in its dark theme now. */
+export function systemIsDark(): boolean {
+  return darkSchemeQuery()?.matches ?? false;
+}
+
+/** Calls `onChange` whenever the phone switches its theme; returns the unsubscription. */
+export function onSystemSchemeChange(onChange: () => void): () => void {
+  const query = darkSchemeQuery();
+  query?.addEventListener?.('change', onChange);
+  return () => query?.removeEventListener?.('change', onChange);
 }
 
 /** Colours that follow the theme, and the colouring of the system bars (the browser's theme colour). */
@@ -21,11 +31,11 @@ export class ThemeUtils {
 
   /** The icon colour under the dark theme; none under the light one (icons keep their own colour). */
   static getIconColor(theme: ThemeData): string | undefined {
-    return ThemeUtils.isDark(theme) ? '#B8B8B8' : undefined;
+    return theme.palette.icon;
   }
 
   static getStickyHeaderColor(theme: ThemeData): string {
-    return ThemeUtils.isDark(theme) ? '#242526' : '#FAFAFA';
+    return theme.palette.stickyHeader;
   }
 
   static getBackgroundColor(theme: ThemeData): string {
@@ -56,6 +66,6 @@ export class ThemeUtils {
       meta.name = 'theme-color';
       document.head.appendChild(meta);
     }
-    meta.content = isDark ? '#18191A' : '#FFFFFF';
+    meta.content = (isDark ? DARK_PALETTE : LIGHT_PALETTE).systemBar;
   }
 }

@@ -69,10 +69,11 @@ describe('CustomButton', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
+  // White on the design's blue in both themes: the dark theme's greyer labels fall below 4.5:1 on it.
   it.each([
     [false, true, 'rgb(255, 255, 255)'],
-    [true, true, 'rgb(242, 242, 242)'],
-    [true, false, 'rgb(206, 219, 242)'],
+    [true, true, 'rgb(255, 255, 255)'],
+    [true, false, 'rgb(255, 255, 255)'],
   ])('dark %s, enabled %s: label %s', (isDark, enabled, color) => {
     const ui = <CustomButton text="保存" onPressed={enabled ? () => {} : undefined} />;
     render(isDark ? dark(ui) : ui);

@@ -1,4 +1,3 @@
-import { useThemeData } from '../global/theme_context';
 import { w } from '../res/screen_util';
 import styles from './custom_button.module.css';
 
@@ -15,7 +14,7 @@ export interface CustomButtonProps {
   height?: number;
   /** Corner radius; 10 w by default. */
   radius?: number;
-  /** Label colour in every state; by default the state colours of the theme. */
+  /** Label colour in every state; white by default. */
   textColor?: string;
   className?: string;
 }
@@ -33,10 +32,9 @@ export function CustomButton({
   textColor,
   className,
 }: CustomButtonProps) {
-  const theme = useThemeData();
   const enabled = typeof onPressed === 'function';
-  const dark = theme.brightness === 'dark';
-  const label = textColor ?? (dark ? (enabled ? '#F2F2F2' : '#CEDBF2') : '#FFFFFF');
+  // White in both themes: the dark theme's greyer labels cannot be read on the design's blue.
+  const label = textColor ?? '#FFFFFF';
   return (
     <button
       type="button"

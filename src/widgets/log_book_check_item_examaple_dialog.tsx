@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useThemeData } from '../global/theme_context';
+import { ThemeColours } from '../res/colours';
 import { Gaps } from '../res/gaps';
 import { w } from '../res/screen_util';
 import { showDialog } from '../routers/dialogs';
@@ -122,7 +123,7 @@ export function LogBookCheckItemExamapleDialog({ title, item }: LogBookCheckItem
         </div>
         {Gaps.vGap8}
         <div className={styles.divider} style={{ background: theme.dividerColor }} aria-hidden />
-        <button type="button" className={styles.close} style={{ color: theme.primaryColor }} onClick={() => close()}>
+        <button type="button" className={styles.close} style={{ color: ThemeColours.link }} onClick={() => close()}>
           关闭
         </button>
       </div>

@@ -4,7 +4,7 @@ import { r } from '../res/screen_util';
 
 export interface MyCardProps {
   children: ReactNode;
-  /** Card colour; by default white, 0xFF242526 in the dark theme. */
+  /** Card colour; by default the theme's card colour. */
   color?: string;
   className?: string;
   style?: CSSProperties;
@@ -15,7 +15,7 @@ export interface MyCardProps {
 /** The rounded, shadowed card that groups a section of a page; it adds no padding. */
 export function MyCard({ children, color, className, style, widgetKey }: MyCardProps) {
   const theme = useThemeData();
-  const background = color ?? (theme.brightness === 'dark' ? '#242526' : '#FFFFFF');
+  const background = color ?? theme.palette.card;
   return (
     <div
       className={className}

@@ -22,7 +22,6 @@ const BRAND = '#414DE1';
 /** The search strip at the top of list and chooser pages. */
 export function SearchBar({ hintText = '', controller, onSearch, onClear }: SearchBarProps) {
   const theme = useThemeData();
-  const dark = ThemeUtils.isDark(theme);
   // Off at first, even over a controller that already holds text; then follows every change.
   const [hasText, setHasText] = useState(false);
   useEffect(() => controller.addListener(() => setHasText(controller.text !== '')), [controller]);
@@ -54,18 +53,13 @@ export function SearchBar({ hintText = '', controller, onSearch, onClear }: Sear
             onMouseDown={(e) => e.preventDefault()}
             onClick={clear}
           >
-            <LoadAssetImage
-              boxed
-              image="auth/ic_delete"
-              color={dark ? '#666666' : '#CCCCCC'}
-              className={styles.clearIcon}
-            />
+            <LoadAssetImage boxed image="auth/ic_delete" color={theme.palette.clearIcon} className={styles.clearIcon} />
           </button>
         )}
         <button
           type="button"
           className={styles.searchButton}
-          style={{ color: dark ? '#F2F2F2' : '#FFFFFF' }}
+          style={{ color: theme.palette.onPrimary }}
           onClick={() => onSearch?.(controller.text)}
         >
           搜索

@@ -115,16 +115,20 @@ describe('verification-code countdown', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('greys the counting button by the theme', async () => {
+  it.each([
+    [false, 'rgb(204, 204, 204)', 'rgb(255, 255, 255)'],
+    [true, 'rgb(102, 102, 102)', 'rgb(184, 184, 184)'],
+  ])('greys the counting button by the theme (dark %s)', async (isDark, background, color) => {
     vi.useFakeTimers();
     render(
-      <ThemeContext.Provider value={buildTheme(true)}>
+      <ThemeContext.Provider value={buildTheme(isDark)}>
         <TextInputField controller={new TextEditingController()} onGetCode={async () => true} />
       </ThemeContext.Provider>,
     );
     fireEvent.click(codeButton());
     await settle();
-    expect(codeButton()).toHaveClass('codeCountingDark');
+    expect(codeButton().style.background).toBe(background);
+    expect(codeButton().style.color).toBe(color);
   });
 });
 

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useThemeData } from '../global/theme_context';
 import { useSelector } from '../util/change_notifier';
 import type { KeyboardActionsConfig } from '../util/keyboard_utils';
-import { ThemeUtils } from '../util/theme_utils';
 import { EditableText, TextInputType } from './editable_text';
 import { ClearTextButton, FieldIconButton } from './field_icon_button';
 import type { FocusNode } from './focus_node';
@@ -111,7 +110,6 @@ export function TextInputField({
   const textEmpty = useTextEmpty(controller);
   const [showPassword, setShowPassword] = useState(false);
   const { codeClickable, secondsLeft, getVCode } = useCodeCountdown(onGetCode);
-  const dark = ThemeUtils.isDark(theme);
 
   return (
     <div className={styles.row} data-testid={widgetKey}>
@@ -160,7 +158,8 @@ export function TextInputField({
         {onGetCode && (
           <button
             type="button"
-            className={`${styles.codeButton} ${codeClickable ? styles.codeIdle : dark ? styles.codeCountingDark : styles.codeCounting}`}
+            className={`${styles.codeButton} ${codeClickable ? styles.codeIdle : styles.codeCounting}`}
+            style={codeClickable ? undefined : { background: theme.palette.waiting, color: theme.palette.onWaiting }}
             disabled={!codeClickable}
             onClick={() => void getVCode()}
           >

@@ -53,7 +53,7 @@ export function CYearPicker({ firstDate, lastDate, onChanged, selectedDate }: CY
     if (grid.current) grid.current.scrollTop = Math.max(0, offset);
   }, [offset]);
 
-  const onSurface = theme.brightness === 'dark' ? '255, 255, 255' : '0, 0, 0';
+  const onSurface = theme.palette.onSurface;
   const firstYear = firstDate.getFullYear();
   const lastYear = lastDate.getFullYear();
   const selectedYear = selectedDate.getFullYear();

@@ -21,7 +21,7 @@ export interface LoginTypeDialogProps {
 
 /** The name's style: the theme's primary colour for the chosen row, the default text style otherwise. */
 export function _payTextStyle(theme: ThemeData, selected: number, index: number): CSSProperties | undefined {
-  return selected === index ? { color: theme.primaryColor, fontSize: Dimens.font_sp14 } : undefined;
+  return selected === index ? { color: theme.palette.link, fontSize: Dimens.font_sp14 } : undefined;
 }
 
 /** The choice of login type: a tap on a row closes the dialog and reports the row. */

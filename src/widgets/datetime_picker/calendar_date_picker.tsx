@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useThemeData } from '../../global/theme_context';
 import { showDialog } from '../../routers/dialogs';
 import { useCloseRoute } from '../../routers/navigator_host';
 import { now } from '../../util/clock';
@@ -48,7 +47,6 @@ export function CalendarDatePickerDialog({
   lastDate,
   helpText = '选择日期',
 }: CalendarDatePickerOptions) {
-  const theme = useThemeData();
   const close = useCloseRoute();
   const first = dateOnly(firstDate);
   // An empty range would leave nothing to pick: it shrinks to its first day.
@@ -88,10 +86,7 @@ export function CalendarDatePickerDialog({
   }
 
   return (
-    <div
-      className={`${styles.dialog} ${theme.brightness === 'dark' ? styles.dark : ''} ${yearMode ? styles.yearMode : ''}`}
-      data-testid="calendar-date-picker"
-    >
+    <div className={`${styles.dialog} ${yearMode ? styles.yearMode : ''}`} data-testid="calendar-date-picker">
       <div className={styles.header}>
         <p className={styles.helpText}>{helpText}</p>
         <h2 className={styles.headline}>{headline(selected)}</h2>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useThemeData } from '../../global/theme_context';
+import { ThemeColours } from '../../res/colours';
 import styles from './dialog.module.css';
 
 interface DialogButtonRowProps {
@@ -33,7 +34,7 @@ export function DialogButtonRow({
           style={line}
           aria-hidden
         />
-        <button type="button" className={styles.button} style={{ color: theme.primaryColor }} onClick={onConfirm}>
+        <button type="button" className={styles.button} style={{ color: ThemeColours.link }} onClick={onConfirm}>
           {confirmText}
         </button>
       </div>
@@ -48,7 +49,7 @@ export function DialogSingleButton({ text, onPressed }: { text: string; onPresse
     <>
       <div className={styles.divider} style={{ background: theme.dividerColor }} aria-hidden />
       <div className={styles.buttons}>
-        <button type="button" className={styles.button} style={{ color: theme.primaryColor }} onClick={onPressed}>
+        <button type="button" className={styles.button} style={{ color: ThemeColours.link }} onClick={onPressed}>
           {text}
         </button>
       </div>

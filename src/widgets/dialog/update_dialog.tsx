@@ -1,4 +1,5 @@
 import { useThemeData } from '../../global/theme_context';
+import { ThemeColours } from '../../res/colours';
 import { showDialog } from '../../routers/dialogs';
 import { useCloseRoute, useWillPop } from '../../routers/navigator_host';
 import { ImageFormat, ImageUtils } from '../../util/image_utils';
@@ -37,7 +38,6 @@ export function UpdateDialog({ downloadUrl, description, isForce }: UpdateDialog
   const theme = useThemeData();
   const close = useCloseRoute();
   useWillPop(isForce ? refuse : undefined);
-  const primary = theme.primaryColor;
 
   const update = () => {
     const url = downloadUrl.trim();
@@ -75,7 +75,7 @@ export function UpdateDialog({ downloadUrl, description, isForce }: UpdateDialog
               <button
                 type="button"
                 className={`${styles.button} ${styles.refuse}`}
-                style={{ color: primary }}
+                style={{ color: ThemeColours.link }}
                 onClick={() => close()}
               >
                 残忍拒绝
@@ -84,7 +84,7 @@ export function UpdateDialog({ downloadUrl, description, isForce }: UpdateDialog
             <button
               type="button"
               className={`${styles.button} ${styles.update}`}
-              style={{ background: primary }}
+              style={{ background: ThemeColours.primaryFill }}
               onClick={update}
             >
               立即更新

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ThemeColours } from '../../res/colours';
 import { appNavigator } from '../../routers/navigator';
 import { showOnNavigator } from '../../test/page_harness';
 import { DropdownButton, type DropdownMenuItem } from './dropdown';
@@ -220,8 +221,8 @@ describe('DropdownView', () => {
 
     fireEvent.click(box());
     expect(options()[1]).toHaveAttribute('aria-selected', 'true');
-    expect(options()[1].querySelector('.text12')).toHaveStyle({ color: '#4688FA' });
-    expect(shown().querySelector('.text12')).toHaveStyle({ color: '#4688FA' });
+    expect((options()[1].querySelector('.text12') as HTMLElement).style.color).toBe(ThemeColours.link);
+    expect((shown().querySelector('.text12') as HTMLElement).style.color).toBe(ThemeColours.link);
   });
 
   it('resets to the "全部" item and tells the page', async () => {

@@ -156,7 +156,6 @@ export function DropdownButton<T>({
   unselectedItemColor,
 }: DropdownButtonProps<T>) {
   const theme = useThemeData();
-  const dark = theme.brightness === 'dark';
   const box = useRef<HTMLButtonElement | null>(null);
   const route = useRef<OpenRoute<T> | undefined>(undefined);
   const orientation = useRef<'landscape' | 'portrait' | undefined>(undefined);
@@ -266,9 +265,10 @@ export function DropdownButton<T>({
   const entries = selectedItemBuilder();
   const hintIndex = hint !== undefined && hint !== null ? entries.length : undefined;
   const shown = selectedIndex ?? hintIndex;
-  const textColor = enabled ? (dark ? '#B8B8B8' : '#333333') : dark ? 'rgba(255,255,255,0.38)' : 'rgba(0,0,0,0.38)';
-  const iconColor = enabled ? (dark ? 'rgba(255,255,255,0.7)' : '#616161') : dark ? 'rgba(255,255,255,0.1)' : '#BDBDBD';
-  const focusColor = dark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.12)';
+  const { onSurface } = theme.palette;
+  const textColor = enabled ? theme.palette.text : `rgba(${onSurface}, 0.38)`;
+  const iconColor = enabled ? theme.palette.controlIcon : theme.palette.controlIconDisabled;
+  const focusColor = `rgba(${onSurface}, 0.12)`;
 
   return (
     <button
@@ -294,7 +294,7 @@ export function DropdownButton<T>({
             {hintIndex !== undefined && (
               <span
                 className={`${styles.stackEntry} ${styles.hint} ${shown === hintIndex ? '' : styles.offstage}`}
-                style={{ color: dark ? 'rgba(255,255,255,0.6)' : 'rgba(0,0,0,0.6)' }}
+                style={{ color: `rgba(${onSurface}, 0.6)` }}
               >
                 {hint}
               </span>
@@ -409,7 +409,7 @@ function DropdownRoutePage({ route }: { route: OpenRoute<unknown> }) {
             style={{
               background: route.theme.canvasColor,
               borderRadius: radiusCss(radius),
-              color: route.theme.brightness === 'dark' ? '#B8B8B8' : '#333333',
+              color: route.theme.palette.text,
             }}
           >
             <div ref={list} className={styles.list}>

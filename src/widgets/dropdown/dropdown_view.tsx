@@ -1,5 +1,6 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { useThemeData } from '../../global/theme_context';
+import { ThemeColours } from '../../res/colours';
 import { appScreenSize, w } from '../../res/screen_util';
 import { ArrowDropIcon, type BorderRadius, DropdownButton, DropdownMenuItemContainer } from './dropdown';
 import styles from './dropdown_view.module.css';
@@ -96,9 +97,8 @@ export function DropdownView<T>({
 
 /** The closed box's text of an item: primary colour while selected (the menu is open). */
 export function ItemMenuHeader({ text, selected }: { text: string; selected: boolean }) {
-  const theme = useThemeData();
   return (
-    <span className={styles.text12} style={{ color: selected ? theme.primaryColor : BLACK }}>
+    <span className={styles.text12} style={{ color: selected ? ThemeColours.link : BLACK }}>
       {text}
     </span>
   );
@@ -106,12 +106,11 @@ export function ItemMenuHeader({ text, selected }: { text: string; selected: boo
 
 /** One menu row: the text centred, primary colour when it is the current selection. */
 export function ItemMenuString({ text, selected }: { text: string; selected: boolean }) {
-  const theme = useThemeData();
   return (
     <span className={styles.menuString}>
       <span
         className={`${styles.text12} ${styles.menuStringText}`}
-        style={{ color: selected ? theme.primaryColor : BLACK }}
+        style={{ color: selected ? ThemeColours.link : BLACK }}
       >
         {text}
       </span>

@@ -49,7 +49,7 @@ export function BaseSignDialog({ title, child, onCancel, onClear, onConfirm, wid
             清空
           </button>
           <div className={styles.verticalDivider} style={line} aria-hidden />
-          <button type="button" className={styles.button} style={{ color: theme.primaryColor }} onClick={onConfirm}>
+          <button type="button" className={styles.button} style={{ color: ThemeColours.link }} onClick={onConfirm}>
             确定
           </button>
         </div>

@@ -20,8 +20,8 @@ export function EducationTrainingPage() {
       state={state}
       title="教育培训"
       pagerTestId="pageView"
-      // The dark theme's bar is light grey: its labels keep the light theme's grey.
-      tabBarStyle={barColor ? ({ background: barColor, '--text-secondary': '#666666' } as CSSProperties) : undefined}
+      // The dark theme's bar is light grey: its labels take a dark grey that reads on it.
+      tabBarStyle={barColor ? ({ background: barColor, '--text-secondary': '#444444' } as CSSProperties) : undefined}
       page={(i) => (i === 0 ? <CompanyTraingList index={0} /> : <SpecailTraingList index={1} />)}
     />
   );

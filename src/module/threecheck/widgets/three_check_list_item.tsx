@@ -1,4 +1,4 @@
-import { ThemeColours } from '../../../res/colours';
+import { ThemeColours, themedGround, themedText } from '../../../res/colours';
 import { TextStyles } from '../../../res/styles';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
@@ -41,13 +41,13 @@ export function ThreeCheckListItem({ data, onReminder, onCheck }: ThreeCheckList
           return (
             <div key={column} className={styles.column} data-column={column}>
               <span className={styles.heading}>{heading}</span>
-              <span className={styles.status} style={{ color: look.colour }}>
+              <span className={styles.status} style={{ color: themedText(look.colour) }}>
                 {look.text}
               </span>
               <button
                 type="button"
                 className={styles.check}
-                style={{ background: buttonColour(data, column) }}
+                style={{ background: themedGround(buttonColour(data, column)) }}
                 data-testid={`check_${column}`}
                 // A check not yet due shows a blank button: its heading names it.
                 aria-label={look.button ? undefined : heading}

@@ -148,14 +148,15 @@ describe('driver and weight cards', () => {
   });
 
   it.each([
-    [null, '未称重', '#999999'],
-    [{ isSuperheavy: '1', tareWeight: '49350.5' }, '已超载', '#E62020'],
-    [{ isSuperheavy: '0', tareWeight: '45200' }, '未超载', '#119941'],
+    [null, '未称重', 'rgb(153, 153, 153)'],
+    // The design's red and green, each with the dark theme's lighter shade.
+    [{ isSuperheavy: '1', tareWeight: '49350.5' }, '已超载', 'var(--accent-red, #E62020)'],
+    [{ isSuperheavy: '0', tareWeight: '45200' }, '未超载', 'var(--accent-green, #119941)'],
   ])('weighing %j: heading %s', async (weightData, word, color) => {
     h.answer(VIEW, okBody(record({ weightData })));
     await open();
     const heading = screen.getByText(word, { selector: 'span' });
-    expect(heading).toHaveStyle({ color });
+    expect(heading.style.color).toBe(color);
     if (weightData) expect(screen.getByText(`称重总重: ${weightData.tareWeight} kg`)).toBeInTheDocument();
     else expect(screen.getByText('称重员:')).toBeInTheDocument();
   });

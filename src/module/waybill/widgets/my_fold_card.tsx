@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useThemeData } from '../../../global/theme_context';
-import { ThemeUtils } from '../../../util/theme_utils';
 import styles from './my_fold_card.module.css';
 
 export interface MyFoldCardProps {
@@ -15,7 +14,7 @@ export interface MyFoldCardProps {
 /** A card whose content can be folded to its first part: "更多" opens, "收起" folds. */
 export function MyFoldCard({ children, canFold, isOpen, onFold }: MyFoldCardProps) {
   const theme = useThemeData();
-  const background = ThemeUtils.isDark(theme) ? '#242526' : '#FFFFFF';
+  const background = theme.palette.card;
   return (
     <div className={`${styles.card} ${canFold ? styles.foldable : ''}`} style={{ background }}>
       {children}

@@ -1,5 +1,6 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { Application } from '../../../common/application';
+import { themedText } from '../../../res/colours';
 import { w } from '../../../res/screen_util';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
@@ -205,7 +206,7 @@ export function WayBillItem(props: WayBillItemProps) {
               <span className={`${styles.place} ${styles.receive}`}>{receiveSideOf(data)}</span>
             </div>
             {plate !== '' ? (
-              <div className={styles.plate} style={{ color }}>
+              <div className={styles.plate} style={{ color: themedText(color) }}>
                 {`${plate} *`}
                 {weighWords(data)}
               </div>

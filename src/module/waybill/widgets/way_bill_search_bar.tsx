@@ -20,7 +20,6 @@ export interface WayBillSearchBarProps {
  */
 export function WayBillSearchBar({ hintText = '请输入车牌号码搜索', controller, onSearch }: WayBillSearchBarProps) {
   const theme = useThemeData();
-  const dark = ThemeUtils.isDark(theme);
   // Hidden at first whatever the controller holds; then follows every change.
   const [clearHidden, setClearHidden] = useState(true);
   useEffect(() => controller.addListener(() => setClearHidden(controller.text === '')), [controller]);
@@ -37,7 +36,7 @@ export function WayBillSearchBar({ hintText = '请输入车牌号码搜索', con
 
   return (
     <div className={styles.bar} style={{ background: ThemeUtils.getBackgroundColor(theme) }}>
-      <div className={styles.box} style={{ background: dark ? '#3A3A3A' : '#F5F5F5' }}>
+      <div className={styles.box} style={{ background: theme.palette.searchFill }}>
         <LoadAssetImage image="icon/ic_search" color={tint} boxed className={styles.icon} />
         <EditableText
           controller={controller}

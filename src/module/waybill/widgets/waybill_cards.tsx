@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { doubleText } from '../../../generated/json/base/json_value';
+import { themedText } from '../../../res/colours';
 import { MyCard } from '../../../widgets/my_card';
 import type { WayBillDetailDriverdata, WayBillDetailWeightdata } from '../entity/way_bill_detail_entity';
 import styles from './waybill_cards.module.css';
@@ -139,13 +140,17 @@ export function WeightCard({
       <Bar color={state.bar} />
       <Heading
         text="称重记录"
-        right={state.word ? <span style={{ color: state.wordColor }}>{state.word}</span> : undefined}
+        right={
+          state.word ? (
+            <span style={{ color: state.wordColor && themedText(state.wordColor) }}>{state.word}</span>
+          ) : undefined
+        }
       />
       <Divider />
       <div className={styles.body} data-testid="weight-card">
         {weight ? (
           <>
-            <div className={styles.line} style={mergeStyle ? undefined : { color: totalColor }}>
+            <div className={styles.line} style={mergeStyle ? undefined : { color: themedText(totalColor) }}>
               {`称重总重: ${weight.tareWeight ?? ''} kg`}
             </div>
             <Divider />

@@ -1,3 +1,4 @@
+import { themedText } from '../../../../res/colours';
 import { LoadAssetImage } from '../../../../widgets/load_image';
 import type { SecurityCouncilDetailPersonVoList } from '../entity/security_council_entities';
 import styles from './security_council.module.css';
@@ -21,7 +22,7 @@ export function AttendeeTags({ attendees, onDelete }: AttendeeTagsProps) {
             // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the position is the tag.
             key={i}
             className={styles.tag}
-            style={{ color: colour, background: `${colour}19` }}
+            style={{ color: themedText(colour), background: `${colour}19` }}
           >
             {a.personName ?? ''}
             {onDelete ? (

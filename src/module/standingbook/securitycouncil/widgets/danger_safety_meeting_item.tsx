@@ -1,3 +1,4 @@
+import { themedText } from '../../../../res/colours';
 import { MyCard } from '../../../../widgets/my_card';
 import { TapCard } from '../../../../widgets/tap_card';
 import type { DangerSafetyMeetingListData } from '../entity/security_council_entities';
@@ -49,7 +50,7 @@ export function DangerSafetyMeetingItem({ data, onOpen, onSign }: DangerSafetyMe
               // biome-ignore lint/suspicious/noArrayIndexKey: a text may show twice in different colours.
               key={i}
               className={styles.badge}
-              style={{ color: b.color, background: `${b.color}19` }}
+              style={{ color: themedText(b.color), background: `${b.color}19` }}
               data-color={b.color}
             >
               {b.text}

@@ -1,3 +1,4 @@
+import { themedText } from '../../../../res/colours';
 import { MyCard } from '../../../../widgets/my_card';
 import { TapCard } from '../../../../widgets/tap_card';
 import ledgerStyles from '../../ledger/ledger.module.css';
@@ -59,7 +60,11 @@ export function SecurityRiskDetectionItem({ data, onTap, onButton }: SecurityRis
         <div className={ledgerStyles.titleLine}>
           <span className={ledgerStyles.title}>{data.checkTime ?? ''}</span>
           {hazardBadges(data).map((b) => (
-            <span key={b.text} className={styles.badge} style={{ color: b.color, background: `${b.color}19` }}>
+            <span
+              key={b.text}
+              className={styles.badge}
+              style={{ color: themedText(b.color), background: `${b.color}19` }}
+            >
               {b.text}
             </span>
           ))}

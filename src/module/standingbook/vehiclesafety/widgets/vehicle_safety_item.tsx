@@ -1,3 +1,4 @@
+import { themedText } from '../../../../res/colours';
 import { MyCard } from '../../../../widgets/my_card';
 import { TapCard } from '../../../../widgets/tap_card';
 import type { SpecialVehicleSafetyListData } from '../entity/vehicle_safety_entities';
@@ -52,7 +53,7 @@ export function SpecialVehicleSafetyItem({ data, onTap, onAction }: SpecialVehic
             <span
               key={b.text}
               className={styles.badge}
-              style={{ color: b.color, background: `${b.color}19` }}
+              style={{ color: themedText(b.color), background: `${b.color}19` }}
               data-testid="row_badge"
             >
               {b.text}

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useThemeData } from '../../../../global/theme_context';
+import { ThemeColours } from '../../../../res/colours';
 import { w } from '../../../../res/screen_util';
 import styles from './condition_bar.module.css';
 
@@ -30,7 +30,6 @@ const ANIMATION_MS = 300;
 
 /** The list's filter header: a tapped label opens its panel over a half-dark mask; the last label resets. */
 export function ConditionBar({ headers, panels, onSelect, onReset, children }: ConditionBarProps) {
-  const theme = useThemeData();
   const [open, setOpen] = useState<number | undefined>(undefined);
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -62,7 +61,7 @@ export function ConditionBar({ headers, panels, onSelect, onReset, children }: C
             key={i}
             type="button"
             className={styles.headerItem}
-            style={open === i ? { color: theme.primaryColor } : undefined}
+            style={open === i ? { color: ThemeColours.link } : undefined}
             aria-expanded={i < headers.length - 1 ? open === i : undefined}
             onClick={() => tapHeader(i)}
           >
@@ -98,7 +97,7 @@ export function ConditionBar({ headers, panels, onSelect, onReset, children }: C
                   role="option"
                   aria-selected={option.selected}
                   className={styles.option}
-                  style={{ height: w(OPTION_HEIGHT), color: option.selected ? theme.primaryColor : '#000000' }}
+                  style={{ height: w(OPTION_HEIGHT), color: option.selected ? ThemeColours.link : '#000000' }}
                   onClick={() => {
                     for (const o of options) o.selected = false;
                     option.selected = true;

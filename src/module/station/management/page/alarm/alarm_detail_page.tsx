@@ -4,6 +4,7 @@ import { ImageEntity } from '../../../../../entity/small_entities';
 import { doubleText } from '../../../../../generated/json/base/json_value';
 import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { usePageState } from '../../../../../mvpold/use_page_state';
+import { themedText } from '../../../../../res/colours';
 import { w } from '../../../../../res/screen_util';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { buildPath } from '../../../../../routers/query';
@@ -226,7 +227,11 @@ function WayBillCard({ record }: { record: AlarmPageDetailEntity }) {
       <Row label="运单编号：" value={info?.waybillNum} />
       <Row label="源头单位：" value={info?.stationName} />
       <Row label="运单发起人：" value={info?.originator} />
-      <Row label="运单确认：" value={confirmed ? '是' : '否'} colour={confirmed ? '#999999' : 'rgba(255, 0, 0, 0.8)'} />
+      <Row
+        label="运单确认："
+        value={confirmed ? '是' : '否'}
+        colour={confirmed ? '#999999' : themedText('rgba(255, 0, 0, 0.8)')}
+      />
     </Card>
   );
 }
@@ -295,7 +300,7 @@ function WeightCard({ record }: { record: AlarmPageDetailEntity }) {
     <Card
       title="称重信息"
       extra={
-        <span style={{ color: over ? 'rgba(255, 0, 0, 0.8)' : 'rgba(64, 169, 255, 0.8)' }}>
+        <span style={{ color: themedText(over ? 'rgba(255, 0, 0, 0.8)' : 'rgba(64, 169, 255, 0.8)') }}>
           {over ? '已超载' : '未超载'}
         </span>
       }

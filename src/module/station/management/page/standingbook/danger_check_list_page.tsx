@@ -1,6 +1,7 @@
 import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { ListPager } from '../../../../../mvpold/list_pager';
 import { usePageState } from '../../../../../mvpold/use_page_state';
+import { themedText } from '../../../../../res/colours';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { buildPath } from '../../../../../routers/query';
 import { PagedList } from '../../../../../widgets/list_scaffold';
@@ -155,7 +156,10 @@ const BUTTONS: Record<CheckMode, [string, string]> = { 0: ['详情', GREEN], 1: 
 
 function TagView({ tag }: { tag: Tag & { background?: string } }) {
   return (
-    <span className={styles.tag} style={{ color: tag.colour, background: tag.background ?? `${tag.colour}19` }}>
+    <span
+      className={styles.tag}
+      style={{ color: themedText(tag.colour), background: tag.background ?? `${tag.colour}19` }}
+    >
       {tag.text}
     </span>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { themedText } from '../../../../../res/colours';
 import { MyCard } from '../../../../../widgets/my_card';
 import { TapCard } from '../../../../../widgets/tap_card';
 import styles from './electricity_work.module.css';
@@ -60,7 +61,11 @@ export function PermitRow({
         <div className={styles.titleLine}>
           <span className={styles.title}>{title}</span>
           {badges.map((b) => (
-            <span key={b.text} className={styles.badge} style={{ color: b.color, background: faint(b.color) }}>
+            <span
+              key={b.text}
+              className={styles.badge}
+              style={{ color: themedText(b.color), background: faint(b.color) }}
+            >
               {b.text}
             </span>
           ))}
