@@ -1,14 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { accessibilityFaults } from './support/accessibility';
+import { axeViolations, contrastKeys, faultLines } from './support/accessibility';
 import { switchScheme } from './support/contrast';
 import { routeGroups } from './support/route_table';
 import { walkRoutes } from './support/session';
-
-/**
- * Colour contrast of the dark theme, whose colours are ours: off until the dark palette reaches the WCAG
- * ratios. Light-mode contrast is never checked here: the records' designs set those colours.
- */
-const DARK_CONTRAST = false;
 
 // Each test opens a handful of one account's pages in its own tab.
 const groups = routeGroups(8);
@@ -16,6 +10,8 @@ const groups = routeGroups(8);
 test.describe.configure({ mode: 'parallel' });
 
 // A reader that uses a screen reader or a keyboard finds every control named and within reach, in both themes.
+// Colour contrast is the dark theme's only: in light mode the records' designs set the colours, and a text
+// drawn in dark mode in the same colours as in light is theirs too.
 for (const group of groups) {
   const first = group.routes[0].path;
   test(`pages pass WCAG 2.1 AA: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
@@ -24,9 +20,13 @@ for (const group of groups) {
   }) => {
     test.setTimeout(60_000 + group.routes.length * 30_000);
     await walkRoutes(page, baseURL!, group.routes, async (address) => {
-      expect.soft(await accessibilityFaults(page, { contrast: false }), `light theme, ${address}`).toEqual([]);
+      const light = await axeViolations(page);
+      expect.soft(faultLines(light, { contrast: false }), `light theme, ${address}`).toEqual([]);
       await switchScheme(page, 'dark');
-      expect.soft(await accessibilityFaults(page, { contrast: DARK_CONTRAST }), `dark theme, ${address}`).toEqual([]);
+      const dark = await axeViolations(page);
+      expect
+        .soft(faultLines(dark, { contrast: true, sameAsLight: contrastKeys(light) }), `dark theme, ${address}`)
+        .toEqual([]);
     });
   });
 }

@@ -1,23 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
-import type { AxeResults, RunOptions } from 'axe-core';
+import type { AxeResults, Result, RunOptions } from 'axe-core';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The rule sets a page must pass: WCAG 2.1, levels A and AA. */
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/**
- * The accessibility faults axe finds on the page as it stands, one line per rule and element. Colour
- * contrast only when asked: where the record's design sets the colours, they are not ours to change.
- */
-export async function accessibilityFaults(page: Page, options: { contrast: boolean }): Promise<string[]> {
+/** What axe finds wrong with the page as it stands, every WCAG 2.1 A and AA rule. */
+export async function axeViolations(page: Page): Promise<Result[]> {
   // The engine is loaded once per document; a theme switch keeps it.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const run: RunOptions = {
     runOnly: { type: 'tag', values: WCAG_TAGS },
-    rules: { 'color-contrast': { enabled: options.contrast } },
     resultTypes: ['violations'],
     // The web view's frame shows another site's page, not ours.
     iframes: false,
@@ -27,7 +23,31 @@ export async function accessibilityFaults(page: Page, options: { contrast: boole
       (window as unknown as { axe: { run: (c: Document, o: unknown) => Promise<AxeResults> } }).axe.run(document, o),
     run,
   );
-  return results.violations.flatMap((rule) =>
-    rule.nodes.map((node) => `${rule.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
+  return results.violations;
+}
+
+/** An element's low-contrast text with its two colours: the same key in both themes is the same drawing. */
+function contrastKey(node: Result['nodes'][number]): string {
+  const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+  return `${node.target.join(' ')} ${data.fgColor} on ${data.bgColor}`;
+}
+
+/** The low-contrast texts of a set of violations, by element and colours. */
+export function contrastKeys(violations: Result[]): Set<string> {
+  return new Set(
+    violations.filter((rule) => rule.id === 'color-contrast').flatMap((rule) => rule.nodes.map(contrastKey)),
   );
+}
+
+/**
+ * One line per rule and element. Colour contrast only when asked, and never for a text drawn in the very
+ * colours it has in the light theme (`sameAsLight`): those come from the record's design, not from the theme.
+ */
+export function faultLines(violations: Result[], options: { contrast: boolean; sameAsLight?: Set<string> }): string[] {
+  return violations.flatMap((rule) => {
+    if (rule.id === 'color-contrast' && !options.contrast) return [];
+    return rule.nodes
+      .filter((node) => rule.id !== 'color-contrast' || !options.sameAsLight?.has(contrastKey(node)))
+      .map((node) => `${rule.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`);
+  });
 }
