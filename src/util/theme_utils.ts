@@ -1,5 +1,5 @@
+import { DARK_PALETTE, LIGHT_PALETTE, ThemeMode } from '../res/theme_palette';
 import type { ThemeData } from '../setting/provider/theme_provider';
-import { DARK_PALETTE, LIGHT_PALETTE, ThemeMode } from '../setting/provider/theme_provider';
 import { Device } from './device';
 import { Log } from './log';
 

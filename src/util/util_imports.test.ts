@@ -4,14 +4,11 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 // The utilities are the lowest floor: whatever imports them, they import (at run time) only each other and
-// the packages, so that no import loop can pass through them. A module above them that imports no module of
-// the app itself (the settings, read from the build) may be read too.
+// the packages, so that no import loop can pass through them. A module above them that loads no utility,
+// itself or through what it imports (the settings read from the build, the colours), may be read too.
 
 const SRC = resolve(import.meta.dirname, '..');
 const UTIL = join(SRC, 'util');
-
-/** Still importing a module above the floor, while the theme's helpers are reworked. */
-const PENDING = new Set(['theme_utils.ts']);
 
 /** The relative specifiers a module imports at run time (type-only imports and re-exports left out). */
 function runtimeImports(source: string): string[] {
@@ -44,10 +41,14 @@ function resolveModule(from: string, specifier: string): string {
 
 const isCode = (name: string) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts');
 
-/** Whether a module above the floor loads no module of the app itself. */
-function isLeaf(file: string): boolean {
-  if (!isCode(file)) return true;
-  return runtimeImports(readFileSync(file, 'utf8')).every((specifier) => /\.(css|svg|png|jpg)$/.test(specifier));
+/** Whether a module above the floor loads no utility, itself or through the modules it imports. */
+function isLeaf(file: string, seen = new Set<string>()): boolean {
+  if (file.startsWith(`${UTIL}/`)) return false;
+  if (!isCode(file) || seen.has(file)) return true;
+  seen.add(file);
+  return runtimeImports(readFileSync(file, 'utf8'))
+    .filter((specifier) => !/\.(css|svg|png|jpg)$/.test(specifier))
+    .every((specifier) => isLeaf(resolveModule(file, specifier), seen));
 }
 
 describe('the utilities import nothing above them', () => {
@@ -57,7 +58,6 @@ describe('the utilities import nothing above them', () => {
       .map((specifier) => resolveModule(file, specifier))
       .filter((target) => !target.startsWith(`${UTIL}/`) && !isLeaf(target))
       .map((target) => relative(SRC, target));
-    if (PENDING.has(name)) return;
     expect(above).toEqual([]);
   });
 
