@@ -3,23 +3,15 @@ import { Log } from '../../util/log';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import styles from './web_view_page.module.css';
 
-/** Only http and https addresses are shown inside the app. */
 /**
- * The frame's sandbox: a page of another origin keeps its own origin (its scripts and storage work); a page
- * on the app's own origin does not, or it could read the app's stored tokens.
+ * The frame's sandbox, the same for every address: scripts run, but never on the app's origin. A page of
+ * another origin can redirect or navigate the frame to the app's own pages, and the sandbox stays what it
+ * was at the first address; with `allow-same-origin` such a page would read the app's stored tokens and
+ * reach its window.
  */
-export function sandboxFor(url: string): string {
-  let sameOrigin = true;
-  try {
-    sameOrigin = new URL(url, window.location.href).origin === window.location.origin;
-  } catch {
-    // an address that cannot be read gets the strict frame
-  }
-  return sameOrigin
-    ? 'allow-scripts allow-forms allow-popups'
-    : 'allow-scripts allow-same-origin allow-forms allow-popups';
-}
+export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
+/** Only http and https addresses are shown inside the app. */
 export function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url.trim());
 }
@@ -61,7 +53,7 @@ export function WebViewPage({ title, url }: { title: string; url: string }) {
             className={styles.frame}
             title={title}
             src={url}
-            sandbox={sandboxFor(url)}
+            sandbox={WEB_VIEW_SANDBOX}
             allow="autoplay; fullscreen"
             referrerPolicy="no-referrer"
             onLoad={() => {
