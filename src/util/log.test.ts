@@ -116,6 +116,27 @@ describe('Log', () => {
     }
   });
 
+  // Unmasked, these lines put a driver's ID number in the console (the records mask it on their own).
+  it.each([
+    ['an error line written at once', false, () => Log.e('查询失败 420702198503120318')],
+    [
+      'an error line waiting behind a verbose one',
+      true,
+      () => {
+        Log.track('一');
+        Log.e('查询失败 420702198503120318');
+      },
+    ],
+    ['a verbose line', true, () => Log.track('查询失败 420702198503120318')],
+  ])('%s carries no ID number', (_case, idle, write) => {
+    const written = writtenWhenIdle();
+    Log.verboseWhenIdle = idle;
+    write();
+    vi.runAllTimers();
+    expect(written.at(-1)).toBe('[Drayline] 查询失败 ******');
+    expect(written.join('\n')).not.toContain('420702198503120318');
+  });
+
   it('a line given as what writes it is written in its turn, masked; at once where it is sent as a record', async () => {
     vi.useFakeTimers();
     Log.debugOutput = true;

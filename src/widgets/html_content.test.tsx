@@ -53,6 +53,17 @@ describe('server HTML', () => {
       '<p style="background-image:image-set(\'https://x/a.png\' 1x);background:\\75 rl(https://x/b.png);color:red">x</p>',
       '<p style="color: red">x</p>',
     ],
+    // Kept declarations are written out without comments: the browser reads exactly what was checked.
+    [
+      'comments between declarations',
+      '<p style="/* 编辑器 */color:red;/* 标题 */font-size:16px">x</p>',
+      '<p style="color: red; font-size: 16px">x</p>',
+    ],
+    [
+      'a comment that would swallow the declarations after it',
+      '<p style="color:red/*;*/;font-size:16px;text-align:center/*">x</p>',
+      '<p style="color: red; font-size: 16px; text-align: center">x</p>',
+    ],
     ['a custom property', '<p style="--text-color:red;color:red">x</p>', '<p style="color: red">x</p>'],
   ])('drops %s', (_, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);

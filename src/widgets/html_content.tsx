@@ -47,7 +47,9 @@ function installStyleHook(): void {
 
 /**
  * Server HTML made safe to show: scripts, handlers, non-web addresses, style sheets and forms are dropped,
- * and inline styles keep only what rich text uses (colours, sizes, alignment), never positioning.
+ * and inline styles lose what could lift the text out of its box or fetch something (positioning, transforms,
+ * masks, animations, pictures). What other styles do (sizes, margins, colours) stays inside the box, whose
+ * `overflow: hidden` and `contain: paint` clip it.
  */
 export function sanitizeHtml(html: string): string {
   installStyleHook();
