@@ -1,8 +1,9 @@
 // @vitest-environment node
 
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NOT_FOR_YOUR_ROLE, NOT_YOUR_COMPANY, NOT_YOURS, SIGN_IN_FIRST } from './access';
-import { issueToken, resetStore, userByPhone } from './store';
+import { isPublicRoute, NOT_FOR_YOUR_ROLE, NOT_YOUR_COMPANY, NOT_YOURS, SIGN_IN_FIRST } from './access';
+import { API_ROOTS, type RouteEntry, registeredRoutes } from './router';
+import { issueToken, resetStore, userById, userByPhone } from './store';
 import { demoServerForFile } from './test_support';
 
 const demo = demoServerForFile('demo-access-test-');
@@ -18,14 +19,16 @@ const FREIGHT_PRINCIPAL = '13800138021'; // 李国强, freight company 3003
 const STATION = '13800138007'; // 周雪梅, station 5001
 const OTHER_STATION = '13800138008'; // 黄佳怡, station 5002
 const AUTHORITY = '13800138009';
+const WHARF = '13800138101'; // 陈志远, wharf station 5101, may confirm exits
+const DRIVER_ID_CARD = '420702198503120318';
 
 const tokenOf = (phone: string) => issueToken(userByPhone(phone)!.workerId).token;
 
-async function call(root: string, address: string, phone?: string, body?: unknown) {
+async function call(root: string, address: string, phone?: string, body?: unknown, method?: string) {
   const headers: Record<string, string> = phone ? { accessToken: tokenOf(phone) } : {};
   if (body !== undefined) headers['Content-Type'] = 'application/json';
   const res = await fetch(`${demo.base}/${root}/${address}`, {
-    method: body === undefined ? 'GET' : 'POST',
+    method: method ?? (body === undefined ? 'GET' : 'POST'),
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -82,7 +85,7 @@ describe('whose data a token reaches', () => {
       'app-api',
       'wxapp/sys/getLedgerMessageNum?workerId=10001',
       undefined,
-      refusal(SIGN_IN_FIRST),
+      { status: 401, envelope: undefined },
     ],
     [
       "a driver reads another driver's vehicles",
@@ -133,5 +136,250 @@ describe('whose data a token reaches', () => {
     const address = 'weightApp/car2/getBindingCarNum?userIdCard=420702198503120318';
     expect((await call('ledger-api', address)).status).toBe(401);
     expect((await call('ledger-api', address, DRIVER)).envelope).toMatchObject({ code: 0, data: { carNum: 8 } });
+  });
+});
+
+describe('every route of the route table', () => {
+  const REFUSALS = [NOT_YOURS, NOT_YOUR_COMPANY, NOT_FOR_YOUR_ROLE, SIGN_IN_FIRST];
+  const routes = () => registeredRoutes().filter((e) => !e.path.startsWith('test/'));
+  const dataRoutes = routes().filter((e) => !isPublicRoute(e));
+
+  /** A request to the route that names `named` as its worker, as that user's app would name itself. */
+  async function send(entry: RouteEntry, token: string | undefined, named = userById(10001)!) {
+    const method = entry.method === 'ANY' ? 'GET' : entry.method;
+    const names = { workerId: named.workerId, userIdCard: named.idCard };
+    const query = new URLSearchParams({ workerId: String(names.workerId), userIdCard: names.userIdCard });
+    const headers: Record<string, string> = token ? { accessToken: token } : {};
+    if (method !== 'GET') headers['Content-Type'] = 'application/json';
+    const res = await fetch(`${demo.base}${API_ROOTS[entry.root]}/${entry.path.replace(/:[^/]+/g, '1')}?${query}`, {
+      method,
+      headers,
+      body: method === 'GET' ? undefined : JSON.stringify(names),
+    });
+    const text = await res.text();
+    return { status: res.status, message: text.startsWith('{') ? (JSON.parse(text) as Envelope).message : text };
+  }
+
+  /** The owner of the records a route's requests name, and another account of the same kind. */
+  function accountsFor(entry: RouteEntry): { owner: string; other: string } {
+    if (!entry.loginTypes || entry.loginTypes.includes(0)) return { owner: DRIVER, other: OTHER_DRIVER };
+    return { owner: STATION, other: WHARF };
+  }
+
+  it('lists public routes that all exist', () => {
+    const paths = new Set(routes().map((e) => e.path));
+    expect(routes().filter(isPublicRoute).length).toBeGreaterThan(0);
+    for (const entry of routes().filter(isPublicRoute)) expect(paths.has(entry.path)).toBe(true);
+  });
+
+  it.each(dataRoutes.map((e) => [`${e.method} ${e.path}`, e] as const))(
+    '%s: no token is refused, another account is refused, the owner is let through',
+    async (_name, entry) => {
+      const { owner, other } = accountsFor(entry);
+      expect((await send(entry, undefined)).status).toBe(401);
+      const stranger = await send(entry, tokenOf(other), userByPhone(owner));
+      expect(stranger.status).toBe(200);
+      expect([NOT_YOURS, NOT_FOR_YOUR_ROLE]).toContain(stranger.message);
+      const own = await send(entry, tokenOf(owner), userByPhone(owner));
+      expect(own.status).not.toBe(401);
+      expect(REFUSALS).not.toContain(own.message);
+    },
+  );
+
+  it.each(
+    routes()
+      .filter(isPublicRoute)
+      .filter((e) => !/\/demo\//.test(e.path))
+      .map((e) => [e.path, e] as const),
+  )('the public %s answers without a token', async (_name, entry) => {
+    expect((await send(entry, undefined)).status).not.toBe(401);
+  });
+});
+
+describe('records fetched by id and the station and authority rules', () => {
+  const SOMEONE_ELSES_CARD = '420704199007080529'; // 刘晓红's
+  const carUpdate = { carId: '505', carType: '1', carLicenceColor: 'Y', carLicenceNumber: '鄂GC0001' };
+  const binding = { userIdCard: SOMEONE_ELSES_CARD, carLicenceNumber: '鄂G33333', carLicenceColor: 'Y', carType: '1' };
+  const certificates = { workerId: 10002, userIdCard: SOMEONE_ELSES_CARD, driverDrivingLicence: 'X' };
+
+  it.each([
+    // A vehicle by its id is its driver's: others neither read nor rewrite nor unbind it.
+    ['the driver views the own car', 'GET', 'weightApp/car2/view?carId=503', DRIVER, undefined, answered],
+    [
+      'another driver views it',
+      'GET',
+      'weightApp/car2/view?carId=503',
+      OTHER_DRIVER,
+      undefined,
+      refusal('车辆信息不存在'),
+    ],
+    ['a colleague views it', 'GET', 'weightApp/car2/view?carId=503', COLLEAGUE, undefined, refusal('车辆信息不存在')],
+    ["the driver's station views it", 'GET', 'weightApp/car2/view?carId=503', STATION, undefined, answered],
+    ['an authority views it', 'GET', 'weightApp/car2/view?carId=503', AUTHORITY, undefined, answered],
+    [
+      'a station the driver never came to views it',
+      'GET',
+      'weightApp/car2/view?carId=503',
+      WHARF,
+      undefined,
+      refusal('车辆信息不存在'),
+    ],
+    ['the driver updates the own car', 'PUT', 'weightApp/car2/update', DRIVER, carUpdate, answered],
+    ['another driver updates it', 'PUT', 'weightApp/car2/update', OTHER_DRIVER, carUpdate, refusal('车辆信息不存在')],
+    ['the station updates it', 'PUT', 'weightApp/car2/update', STATION, carUpdate, refusal(NOT_FOR_YOUR_ROLE)],
+    [
+      'the wharf unbinds it',
+      'POST',
+      'weightApp/car2/delete',
+      WHARF,
+      { carId: '503', workerId: 10001 },
+      refusal(NOT_YOURS),
+    ],
+    [
+      "the driver's station unbinds it",
+      'POST',
+      'weightApp/car2/delete',
+      STATION,
+      { carId: '503', workerId: 10001 },
+      refusal(NOT_FOR_YOUR_ROLE),
+    ],
+    [
+      'another driver unbinds it',
+      'POST',
+      'weightApp/car2/delete',
+      OTHER_DRIVER,
+      { carId: '503' },
+      refusal('车辆不存在'),
+    ],
+    ['the driver unbinds it', 'POST', 'weightApp/car2/delete', DRIVER, { carId: '503' }, answered],
+    // Neither station nor authority users change a driver's bindings, certificates or wallet.
+    [
+      'the station binds a car to another driver',
+      'POST',
+      'weightApp/car2/binding',
+      STATION,
+      binding,
+      refusal(NOT_FOR_YOUR_ROLE),
+    ],
+    ['an authority binds one', 'POST', 'weightApp/car2/binding', AUTHORITY, binding, refusal(NOT_FOR_YOUR_ROLE)],
+    ['the driver binds one', 'POST', 'weightApp/car2/binding', OTHER_DRIVER, binding, answered],
+    [
+      "the station rewrites a driver's certificates",
+      'POST',
+      'weightApp/driver/bindingCertificates',
+      STATION,
+      certificates,
+      refusal(NOT_FOR_YOUR_ROLE),
+    ],
+    [
+      'the driver rewrites the own',
+      'POST',
+      'weightApp/driver/bindingCertificates',
+      OTHER_DRIVER,
+      certificates,
+      answered,
+    ],
+    [
+      "the wharf reads a driver's balance",
+      'GET',
+      'wxapp/sys/getBalance.do?workerId=10001',
+      WHARF,
+      undefined,
+      refusal(NOT_YOURS),
+    ],
+    [
+      "a colleague reads the driver's balance",
+      'GET',
+      'wxapp/sys/getBalance.do?workerId=10001',
+      COLLEAGUE,
+      undefined,
+      refusal(NOT_YOURS),
+    ],
+    ['the driver reads the own balance', 'GET', 'wxapp/sys/getBalance.do?workerId=10001', DRIVER, undefined, answered],
+    [
+      "the wharf reads a driver's certificate",
+      'GET',
+      `weightApp/driver/certificatesView?userIdCard=${DRIVER_ID_CARD}`,
+      WHARF,
+      undefined,
+      refusal(NOT_YOURS),
+    ],
+    [
+      "the driver's station reads it",
+      'GET',
+      `weightApp/driver/certificatesView?userIdCard=${DRIVER_ID_CARD}`,
+      STATION,
+      undefined,
+      answered,
+    ],
+    // Exits: the token's user with the exit permission, at the waybill's own station.
+    [
+      'a driver confirms an exit naming a station user',
+      'POST',
+      'weightApp/waybill/confirmLeave',
+      DRIVER,
+      { waybillNum: 'YD202612210001', workerId: 20001 },
+      refusal(NOT_YOURS),
+    ],
+    [
+      'a driver confirms an exit',
+      'POST',
+      'weightApp/waybill/confirmLeave',
+      DRIVER,
+      { waybillNum: 'YD202612210001' },
+      refusal('当前账号没有确认出场的权限'),
+    ],
+    [
+      'another station confirms the exit',
+      'POST',
+      'weightApp/waybill/confirmLeave',
+      WHARF,
+      { waybillNum: 'YD202612210001' },
+      refusal('运单不存在'),
+    ],
+    [
+      "the waybill's station confirms it",
+      'POST',
+      'weightApp/waybill/confirmLeave',
+      STATION,
+      { waybillNum: 'YD202612210001' },
+      answered,
+    ],
+    [
+      'another station corrects the plate colour',
+      'POST',
+      'weightApp/waybill/editCarColor',
+      WHARF,
+      { waybillNum: 'YD202612210001', carColor: 'Y' },
+      refusal('运单不存在'),
+    ],
+    [
+      "the waybill's station corrects it",
+      'POST',
+      'weightApp/waybill/editCarColor',
+      STATION,
+      { waybillNum: 'YD202612210001', carColor: 'Y' },
+      answered,
+    ],
+  ])('%s', async (_case, method, address, phone, body, expected) => {
+    const root = address.startsWith('wxapp/') ? 'app-api' : 'ledger-api';
+    expect(await call(root, address, phone, body, method)).toEqual(expected);
+  });
+
+  it('an upload is deleted by its uploader only', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
+    const up = await fetch(`${demo.base}/app-api/wxapp/sys/uploadOss.do`, {
+      method: 'POST',
+      body: form,
+      headers: { accessToken: tokenOf(DRIVER) },
+    });
+    const fileUrl = ((await up.json()) as Envelope).data as string;
+    const remove = (phone: string) => call('ledger-api', 'weightApp/file/delete', phone, { fileUrl });
+    expect(await remove(OTHER_DRIVER)).toEqual(refusal(NOT_YOURS));
+    expect(await remove(STATION)).toEqual(refusal(NOT_YOURS));
+    expect((await fetch(fileUrl)).status).toBe(200);
+    expect(await remove(DRIVER)).toEqual(answered);
+    expect((await fetch(fileUrl)).status).toBe(404);
   });
 });

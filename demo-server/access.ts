@@ -1,30 +1,80 @@
-// Whose data a request may reach. A request that names a worker ("workerId", "userIdCard") or a company
-// ("coid") is answered only for the signed-in user's own: a real back end takes them from the token, not the
-// request. Station and authority users look at other people's records in their work (a driver's data on a
-// waybill), and company staff at their own company's workers; anything else is refused in the envelope.
+// Who may reach what. Every route needs a signed-in user unless it is public by its nature (PUBLIC_ROUTES);
+// identities come from the token, never from the request. A request that names a worker ("workerId",
+// "userIdCard") or a company ("coid") is answered only for what the token's user may see: a driver their own,
+// company staff their colleagues, station staff the drivers their station supervises (those with a waybill
+// there), authorities anybody (they read). Records fetched by id are checked by their endpoints with the
+// helpers below; anything else is refused in the envelope.
 
 import type { DemoUser } from './fixtures/accounts';
+import type { DemoWaybill } from './fixtures/waybills';
 import type { RequestContext, RouteEntry } from './router';
 import { field } from './router';
-import { store, userById } from './store';
+import { collection, store, userById } from './store';
 
 export const NOT_YOURS = '无权访问其他用户的数据';
 export const NOT_YOUR_COMPANY = '无权访问其他企业的数据';
 export const NOT_FOR_YOUR_ROLE = '当前账号无权访问该功能';
 export const SIGN_IN_FIRST = '请先登录';
 
+/**
+ * The routes anyone may call without a token, and why; every other route answers HTTP 401 without one,
+ * whether or not it was registered with `auth`.
+ */
+export const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
+  // Signing in, registering (its face photo goes up before there is an account) and resetting the password.
+  'wxapp/sys/appUserLogin.do',
+  'weightApp/sys/login',
+  'wxapp/sys/verificationCode.do',
+  'wxapp/sys/userRegister.do',
+  'wxapp/sys/uploadImg.do',
+  'weightApp/sys/resetPassword',
+  // The version check and the log switch, asked at start-up before anyone has signed in.
+  'wxapp/sys/getNewestVersion.do',
+  'wxapp/notic/updateVersion/info',
+  'wxapp/sys/getLogSwitch.do',
+  // Public content: announcements, policies, the classroom, help, banners and the file-preview page.
+  'wxapp/notic/listPage',
+  'wxapp/notic/noticInfo/:id',
+  'wxapp/policy/listPage',
+  'wxapp/policy/info/:id',
+  'wxapp/policy/top3',
+  'wxapp/classroom/list',
+  'wxapp/classroom/info/:id',
+  'wxapp/classroom/top4',
+  'wxapp/help/list',
+  'wxapp/help/chapterInfo/:id',
+  'wxapp/banner/list',
+  'wxapp/banner/page/:id',
+  'preview/onlinePreview',
+  // Pictures loaded by an <img>, which sends no header, and the map provider's stand-in.
+  'utils/weight/:name',
+  'map/v3/place/text',
+  'map/v3/geocode/regeo',
+  'map/v3/place/around',
+  'map/v3/approval',
+]);
+
+/** The demo's own stand-ins and test look-ups ("wxapp/demo/…"): no data of the operator's back ends. */
 const DEMO_ONLY = /^[^/]+\/demo\//;
+
+/** Whether a request to this route is answered without a signed-in user. */
+export function isPublicRoute(entry: Pick<RouteEntry, 'path'>): boolean {
+  return PUBLIC_ROUTES.has(entry.path) || DEMO_ONLY.test(entry.path);
+}
+
+/** Whether the route answers HTTP 401 to a request without a valid token. */
+export function needsSignIn(entry: Pick<RouteEntry, 'path' | 'auth'>): boolean {
+  return entry.auth || !isPublicRoute(entry);
+}
 
 /** The refusal's text, or nothing when the request may go on to its endpoint. */
 export function accessRefusal(entry: RouteEntry, ctx: RequestContext): string | undefined {
-  // The demo's own stand-ins and test look-ups ("wxapp/demo/…") are no data of the operator's back ends.
   if (DEMO_ONLY.test(entry.path)) return undefined;
   const user = ctx.user;
   if (entry.loginTypes && user && !entry.loginTypes.includes(user.loginType)) return NOT_FOR_YOUR_ROLE;
   for (const named of namedUsers(ctx)) {
     if (!user) return SIGN_IN_FIRST;
-    const colleague = user.coid !== null && user.coid === named.coid;
-    if (named.workerId !== user.workerId && user.loginType === 0 && !colleague) return NOT_YOURS;
+    if (!mayName(user, named)) return NOT_YOURS;
   }
   const coid = Number(field(ctx, 'coid')?.trim() || Number.NaN);
   if (!entry.anyCompany && user?.loginType === 0 && Number.isFinite(coid) && coid !== user.coid) {
@@ -33,14 +83,88 @@ export function accessRefusal(entry: RouteEntry, ctx: RequestContext): string | 
   return undefined;
 }
 
+/** Whether `user` may look at the records of `named`. */
+function mayName(user: DemoUser, named: DemoUser): boolean {
+  if (named.workerId === user.workerId) return true;
+  if (user.coid !== null && user.coid === named.coid) return true;
+  if (user.loginType === 2) return true;
+  return user.loginType === 1 && supervises(user, named);
+}
+
+/** Whether a station user's station supervises the worker: the worker drives a waybill of that station. */
+function supervises(station: DemoUser, worker: DemoUser): boolean {
+  const idCard = worker.idCard.toUpperCase();
+  return collection<DemoWaybill>('waybills').some(
+    (w) =>
+      w.stationId === station.coid &&
+      (w.driver?.workerId === worker.workerId || w.driver?.driverIdCard.toUpperCase() === idCard),
+  );
+}
+
 /** The demo users a request names, by worker id or by identity card. */
 function namedUsers(ctx: RequestContext): DemoUser[] {
   const out: DemoUser[] = [];
   const workerText = field(ctx, 'workerId')?.trim();
   const byId = workerText ? userById(Number(workerText)) : undefined;
   if (byId) out.push(byId);
-  const idCard = field(ctx, 'userIdCard')?.trim().toUpperCase();
-  const byCard = idCard ? store.users.find((u) => u.idCard.toUpperCase() === idCard) : undefined;
+  const byCard = userByIdCard(field(ctx, 'userIdCard'));
   if (byCard) out.push(byCard);
   return out;
+}
+
+function userByIdCard(idCard: string | undefined): DemoUser | undefined {
+  const wanted = idCard?.trim().toUpperCase();
+  return wanted ? store.users.find((u) => u.idCard.toUpperCase() === wanted) : undefined;
+}
+
+/**
+ * The driver whose own records (vehicle bindings, certificates, wallet) a request reads: the token's user,
+ * or for station and authority users the driver the request names (`accessRefusal` has checked that they
+ * may look). A driver naming anybody else, colleagues included, gets a refusal text.
+ */
+export function driverRead(ctx: RequestContext): DemoUser | string {
+  const user = ctx.user;
+  if (!user) return SIGN_IN_FIRST;
+  const byCard = field(ctx, 'userIdCard')?.trim();
+  const byId = field(ctx, 'workerId')?.trim();
+  const named = [
+    byCard ? (userByIdCard(byCard) ?? null) : undefined,
+    byId ? (userById(Number(byId)) ?? null) : undefined,
+  ];
+  if (user.loginType === 0) {
+    return named.every((n) => n === undefined || n?.workerId === user.workerId) ? user : NOT_YOURS;
+  }
+  const first = named.find((n) => n !== undefined);
+  if (first === undefined) return user;
+  return first ?? '未找到该驾驶员信息';
+}
+
+/**
+ * The driver whose own records a request changes: only the token's user, and only a driver; station and
+ * authority users never change a driver's vehicle bindings, certificates or wallet.
+ */
+export function driverChange(ctx: RequestContext): DemoUser | string {
+  if (ctx.user && ctx.user.loginType !== 0) return NOT_FOR_YOUR_ROLE;
+  return driverRead(ctx);
+}
+
+/** Whether the token's user may look at a record that belongs to the driver with this identity card. */
+export function mayReadDriverRecord(ctx: RequestContext, idCard: string): boolean {
+  const user = ctx.user;
+  const owner = userByIdCard(idCard);
+  if (!user) return false;
+  if (user.loginType === 0) return user.idCard.toUpperCase() === idCard.toUpperCase();
+  return owner !== undefined && mayName(user, owner);
+}
+
+/**
+ * The worker a call names by "workerId" (`accessRefusal` has checked that the caller may); a refusal text
+ * when the key is missing or names nobody.
+ */
+export function namedWorker(ctx: RequestContext): number | string {
+  const text = field(ctx, 'workerId');
+  if (text === undefined || text === '') return '参数workerId不能为空';
+  const workerId = Number(text);
+  if (!Number.isInteger(workerId) || !userById(workerId)) return '用户不存在';
+  return workerId;
 }

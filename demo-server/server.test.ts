@@ -98,9 +98,11 @@ describe('API roots and the envelope', () => {
   });
 
   it('gives handlers the path, query and path parameters', async () => {
-    const res = await fetch(`${app.base}/app-api/test/echo?a=1&b=x&b=y`);
+    const res = await fetch(`${app.base}/app-api/test/echo?a=1&b=x&b=y`, { headers: signedIn() });
     expect((await res.json()).data).toMatchObject({ method: 'GET', path: 'test/echo', query: { a: '1', b: 'y' } });
-    const item = await fetch(`${app.base}/ledger-api//test/items/${encodeURIComponent('粤A 12')}`);
+    const item = await fetch(`${app.base}/ledger-api//test/items/${encodeURIComponent('粤A 12')}`, {
+      headers: signedIn(),
+    });
     expect((await item.json()).data).toBe('粤A 12');
   });
 
@@ -162,7 +164,7 @@ describe('request bodies', () => {
     const res = await fetch(`${app.base}/app-api/test/echo`, {
       method: 'POST',
       body: '{"workerId": ',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...signedIn() },
     });
     expect(res.status).toBe(400);
     expect(await res.json()).toMatchObject({ code: 400, data: null });
@@ -195,7 +197,7 @@ describe('uploads', () => {
 
     const del = await fetch(`${app.base}/ledger-api/weightApp/file/delete`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...signedIn() },
       body: JSON.stringify({ fileUrl: answer.data }),
     });
     expect(await del.json()).toEqual({
@@ -249,7 +251,7 @@ describe('uploads', () => {
   it('refuses a deletion without address', async () => {
     const res = await fetch(`${app.base}/ledger-api/weightApp/file/delete`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...signedIn() },
       body: 'fileUrl=',
     });
     expect(await res.json()).toMatchObject({ code: 1, message: '文件地址不能为空' });

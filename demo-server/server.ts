@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { maskUrl } from '../src/net/mask';
-import { accessRefusal } from './access';
+import { accessRefusal, needsSignIn } from './access';
 import { BodyTooLarge, type ParsedBody, readBody, readRequestBody, UploadNotAllowed } from './body';
 import { type Answer, envelopeWithStatus, fail, httpStatus, isAnswer, notFound } from './envelope';
 import { actOut, FaultRuleError, FaultTable } from './faults';
@@ -202,7 +202,7 @@ async function handleApi(
     return;
   }
   const signedOut = httpStatus(401, token ? '登录信息已失效' : '未登录');
-  if (match.entry.auth && !user) {
+  if (needsSignIn(match.entry) && !user) {
     req.resume();
     sendAnswer(req, res, signedOut);
     return;
@@ -213,6 +213,7 @@ async function handleApi(
     sendAnswer(req, res, parsed.kind === 'upload' ? signedOut : parsed.answer);
     return;
   }
+  for (const file of parsed.files) file.uploaderId = user?.workerId;
   const aborter = new AbortController();
   res.on('close', () => {
     if (!res.writableFinished) aborter.abort();

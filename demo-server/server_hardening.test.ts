@@ -197,7 +197,7 @@ describe('request bodies without prototype pollution', () => {
   ])('%s', async (_case, type, body, keys) => {
     const res = await fetch(`${app.base}/app-api/test/body-shape`, {
       method: 'POST',
-      headers: { 'Content-Type': type },
+      headers: { 'Content-Type': type, ...signedIn() },
       body,
     });
     expect((await res.json()).data).toEqual({ plainPrototype: true, keys, polluted: null, globalPolluted: null });

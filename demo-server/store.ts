@@ -20,6 +20,8 @@ export interface UploadedFile {
   contentType: string;
   /** Full address the file is served at. */
   url: string;
+  /** The signed-in user who uploaded it (none for a guest's registration photo). */
+  uploaderId?: number;
 }
 
 export interface TokenEntry {

@@ -51,7 +51,8 @@ export function demoServerForFile(tmpPrefix: string): { readonly base: string } 
 
 /**
  * The "accessToken" header of the demo user a request names by "workerId" or "userIdCard" (in its query or
- * JSON body): the request as that user's own app sends it. No header when it names nobody.
+ * JSON body): the request as that user's own app sends it. A request that names nobody (or an unknown user)
+ * goes as the driver 10001's, since every data route needs a token.
  */
 export function tokenOfNamedUser(address: string, body?: unknown): Record<string, string> {
   const query = new URLSearchParams(address.includes('?') ? address.slice(address.indexOf('?') + 1) : '');
@@ -62,5 +63,5 @@ export function tokenOfNamedUser(address: string, body?: unknown): Record<string
       (workerId !== undefined && String(u.workerId) === String(workerId)) ||
       (userIdCard !== undefined && u.idCard.toUpperCase() === String(userIdCard).toUpperCase()),
   );
-  return user ? { accessToken: issueToken(user.workerId).token } : {};
+  return { accessToken: issueToken(user?.workerId ?? 10001).token };
 }

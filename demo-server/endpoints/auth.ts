@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope';
 import { type DemoUser, demoAccount, publicUser, type UserRecord } from '../fixtures/accounts';
 import { field, type RequestContext, route } from '../router';
 import { collection, issueToken, newId, onReset, store, userById, userByPhone } from '../store';
+import { uploadRoute } from './uploaded_files';
 
 export const DEMO_SMS_CODE = '123456';
 export const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
@@ -192,18 +193,14 @@ route(
 );
 
 // Registration uploads the face photo before there is an account: guests may upload here.
-route(
-  'app',
-  'POST',
-  'wxapp/sys/uploadImg.do',
-  (ctx) => {
-    const file = ctx.files.find((f) => f.field === 'file');
-    if (!file || file.size === 0) return fail(1, '请选择图片');
-    if (!file.contentType.startsWith('image/')) return fail(1, BAD_PICTURE);
-    return ok({ url: file.url, filePath: `/uploads/${file.fileName}`, fileName: file.originalName });
-  },
-  { guestUploads: true, unservedUpload: BAD_PICTURE },
-);
+uploadRoute('app', 'wxapp/sys/uploadImg.do', {
+  missing: '请选择图片',
+  empty: '请选择图片',
+  filePath: 'path',
+  check: (_ctx, file) => (file.contentType.startsWith('image/') ? undefined : BAD_PICTURE),
+  guestUploads: true,
+  unservedUpload: BAD_PICTURE,
+});
 
 route('ledger', 'POST', 'weightApp/sys/resetPassword', (ctx) => {
   const phone = field(ctx, 'phone') ?? '';

@@ -1,10 +1,12 @@
 // Endpoints every feature relies on (upload, file deletion, log switch) and demo-only ones for client tests.
 
 import { promises as fsp } from 'node:fs';
-import { fail, httpStatus, ok } from '../envelope';
+import { NOT_YOURS } from '../access';
+import { fail, httpStatus, isAnswer, ok } from '../envelope';
 import { publicUser } from '../fixtures/accounts';
 import { field, route } from '../router';
 import { issueToken, store, userByPhone } from '../store';
+import { uploadedFile } from './uploaded_files';
 
 const SLOW_LIMIT_MS = 60_000;
 const BIG_LIMIT = 200_000;
@@ -15,10 +17,8 @@ function clampInt(text: string | undefined, fallback: number, max: number): numb
 }
 
 route('app', 'POST', 'wxapp/sys/uploadOss.do', (ctx) => {
-  const file = ctx.files.find((f) => f.field === 'file');
-  if (!file) return fail(1, '请选择文件');
-  if (file.size === 0) return fail(1, '上传文件不能为空');
-  return ok(file.url);
+  const file = uploadedFile(ctx);
+  return isAnswer(file) ? file : ok(file.url);
 });
 
 route('ledger', 'POST', 'weightApp/file/delete', async (ctx) => {
@@ -33,6 +33,8 @@ route('ledger', 'POST', 'weightApp/file/delete', async (ctx) => {
     name = undefined;
   }
   const stored = name ? store.uploads.get(name) : undefined;
+  // An upload is removed by its uploader only.
+  if (stored && stored.uploaderId !== ctx.user?.workerId) return fail(1, NOT_YOURS);
   if (stored) {
     store.uploads.delete(stored.fileName);
     await fsp.rm(stored.path, { force: true });

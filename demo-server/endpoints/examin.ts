@@ -9,6 +9,7 @@ import { type Answer, fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
 import { collection, onReset } from '../store';
+import { uploadRoute } from './uploaded_files';
 
 type AnswerAbout<T> = (found: T, ctx: RequestContext) => Answer | Promise<Answer>;
 
@@ -642,17 +643,7 @@ logBookRoute('POST', 'citywechar/logbook/wxUpdateLogbookInfoV3.do', (book, ctx) 
   return ok('');
 });
 
-route(
-  'app',
-  'POST',
-  'citywechar/logbook/wxUploadSginImg.do',
-  (ctx) => {
-    const file = ctx.files.find((f) => f.field === 'file');
-    if (!file) return fail(1, '请选择文件');
-    return ok({ url: file.url, filePath: file.url, fileName: file.originalName });
-  },
-  { auth: true },
-);
+uploadRoute('app', 'citywechar/logbook/wxUploadSginImg.do', { auth: true });
 
 logBookRoute('POST', 'citywechar/logbook/wxUploadCheck.do', (book, ctx) => {
   const type = field(ctx, 'type') ?? '';

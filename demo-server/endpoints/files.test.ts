@@ -10,7 +10,7 @@ const demo = demoServerForFile('demo-files-test-');
 async function sign(fileUrl: unknown) {
   const res = await fetch(`${demo.base}/ledger-api/weightApp/file/signUrl`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    headers: { 'Content-Type': 'application/json; charset=utf-8', accessToken: issueToken(10001).token },
     body: JSON.stringify({ fileUrl }),
   });
   return (await res.json()) as { code: number; message: string; data: string | null };

@@ -1,10 +1,11 @@
 // The home tab: badge counts, the unread dot, the banner list, the classroom top 4 and the policy top 3.
 // Pictures are drawn here and served under /demo-images/.
 
+import { namedWorker } from '../access';
 import { fail, httpStatus, ok } from '../envelope';
 import { demoImages, encodePng, mix, type Rgb } from '../png';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
-import { collection, onReset, userById } from '../store';
+import { collection, onReset } from '../store';
 import { classRoomItems, type InfoItem, listRow, POLICY_ROW_KEYS, policyNotices, ROOM_ROW_KEYS } from './info';
 import { hasUnreadNotice } from './messages';
 
@@ -244,15 +245,6 @@ export function setBadgeCounts(workerId: number, counts: Omit<BadgeCounts, 'work
 /** The content API's family and system headers; calls without them are refused. */
 function hasContentHeaders(ctx: RequestContext, funCode: string): boolean {
   return ctx.headers.fun_code === funCode && ctx.headers.system_code === '11';
-}
-
-/** The signed-in worker a call names; a refusal text when the key is missing or unknown. */
-function namedWorker(ctx: RequestContext): number | string {
-  const text = field(ctx, 'workerId');
-  if (text === undefined || text === '') return '参数workerId不能为空';
-  const workerId = Number(text);
-  if (!Number.isInteger(workerId) || !userById(workerId)) return '用户不存在';
-  return workerId;
 }
 
 route('app', 'GET', 'wxapp/sys/getLedgerMessageNum', (ctx) => {

@@ -1,8 +1,9 @@
 // The ledger home's red-dot flags and the company's training records with their trainees.
 
+import { namedWorker } from '../access';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
-import { field, type RequestContext, route } from '../router';
+import { field, route } from '../router';
 import { collection, onReset, userById } from '../store';
 
 interface LedgerFlags {
@@ -129,15 +130,6 @@ onReset(() => {
   trainings.length = 0;
   trainings.push(...trainingsOf(year, 26, 5001), ...trainingsOf(year - 1, 6, 5101), ...trainingsOf(year - 3, 3, 5201));
 });
-
-/** The signed-in worker a call names; a refusal text when the key is missing or unknown. */
-function namedWorker(ctx: RequestContext): number | string {
-  const text = field(ctx, 'workerId');
-  if (text === undefined || text === '') return '参数workerId不能为空';
-  const workerId = Number(text);
-  if (!Number.isInteger(workerId) || !userById(workerId)) return '用户不存在';
-  return workerId;
-}
 
 route('app', 'GET', 'wxapp/sys/getLedgerCompleteInfo', (ctx) => {
   const workerId = namedWorker(ctx);

@@ -2,10 +2,11 @@
 // read state per user, the details, the read record; and the driver's certificate record that the
 // information QR code dialog asks for.
 
+import { driverRead } from '../access';
 import { fail, ok } from '../envelope';
 import { strictPagingOf, totalPageEnvelope } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
-import { collection, onReset, store, userById } from '../store';
+import { collection, onReset, userById } from '../store';
 
 interface Attachment {
   id: number;
@@ -365,9 +366,9 @@ route('content', 'GET', 'wxapp/notic/recordSystemMessageNotice', (ctx) => {
 });
 
 route('ledger', 'GET', 'weightApp/driver/certificatesView', (ctx) => {
-  const idCard = ctx.query.userIdCard ?? '';
-  if (!store.users.some((u) => u.idCard === idCard)) return fail(1, '未找到该驾驶员信息');
-  const record = certificateOf(idCard);
+  const driver = driverRead(ctx);
+  if (typeof driver === 'string') return fail(1, driver);
+  const record = certificateOf(driver.idCard);
   if (!record) return ok(null);
   const out: Record<string, unknown> = { ...record };
   for (const key of ['driverTransportationPageUrl', 'driverDrivingSecondPageUrl', 'driverDrivingFirstPageUrl']) {

@@ -1,6 +1,7 @@
 // The mine tab's money and enterprise calls: balance, recharge records, the enterprise directory with its
 // detail and binding, and account cancellation.
 
+import { driverRead } from '../access';
 import { fail, ok } from '../envelope';
 import { DEMO_ACCOUNTS, type DemoUser } from '../fixtures/accounts';
 import { pagingOf, totalPageEnvelope } from '../paging';
@@ -169,16 +170,14 @@ function workerOf(text: string | undefined): DemoUser | undefined | 'missing' {
 }
 
 route('app', 'GET', 'wxapp/sys/getBalance.do', (ctx) => {
-  const user = workerOf(ctx.query.workerId);
-  if (user === 'missing') return fail(1, '请先登录');
-  if (!user) return fail(1, '用户不存在');
+  const user = driverRead(ctx);
+  if (typeof user === 'string') return fail(1, user);
   return ok({ balance: (user.balance ?? 0).toFixed(2) });
 });
 
 route('app', 'POST', 'wxapp/sys/getRechargeRecordList.do', (ctx) => {
-  const user = workerOf(field(ctx, 'workerId'));
-  if (user === 'missing') return fail(1, '请先登录');
-  if (!user) return fail(1, '用户不存在');
+  const user = driverRead(ctx);
+  if (typeof user === 'string') return fail(1, user);
   const paging = pagingOf(ctx, { maxSize: MAX_PAGE_SIZE });
   const rows = collection<RechargeRecord>('rechargeRecords')
     .filter((r) => r.workerId === user.workerId)

@@ -5,6 +5,7 @@ import { pagesEnvelope, pagingOf } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
 import { collection, formatDateTime, newId, onReset } from '../store';
 import { dayAt } from './ledger_support';
+import { uploadRoute } from './uploaded_files';
 
 export interface DemoAlarm {
   id: number;
@@ -1333,15 +1334,4 @@ route(
 );
 
 // Inspection photos and videos: kept and served under "/uploads/" like the app API's uploads.
-route(
-  'ledger',
-  'POST',
-  'weightApp/file/upload',
-  (ctx) => {
-    const file = ctx.files.find((f) => f.field === 'file');
-    if (!file) return fail(1, '请选择文件');
-    if (file.size === 0) return fail(1, '上传文件不能为空');
-    return ok({ url: file.url, filePath: `/uploads/${file.fileName}`, fileName: file.originalName });
-  },
-  { auth: true },
-);
+uploadRoute('ledger', 'weightApp/file/upload', { auth: true, filePath: 'path' });

@@ -7,6 +7,7 @@ import { pagingOf, totalPageEnvelope } from '../paging';
 import { field, type RequestContext, route } from '../router';
 import { collection, formatDateTime, newId, onReset } from '../store';
 import { DEMO_DRIVER_ID, demoTime, vehicleById, vehicles } from './examin';
+import { uploadRoute } from './uploaded_files';
 
 export interface DemoCheckDay {
   id: number;
@@ -422,17 +423,7 @@ route(
   { auth: true },
 );
 
-route(
-  'app',
-  'POST',
-  'wxapp/logbook/threecheck/uploadImg.do',
-  (ctx) => {
-    const file = ctx.files.find((f) => f.field === 'file');
-    if (!file) return fail(1, '请选择文件');
-    return ok({ url: file.url, filePath: file.url, fileName: file.originalName });
-  },
-  { auth: true },
-);
+uploadRoute('app', 'wxapp/logbook/threecheck/uploadImg.do', { auth: true });
 
 route(
   'app',

@@ -1,6 +1,7 @@
 // The special-vehicle safety inspections of the business-type "3" company: list, checklist, records,
 // vehicle and people choosers, the vehicle pre-check, and the save, sign and review steps.
 
+import { NOT_YOUR_COMPANY } from '../access';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { demoImages, encodePng } from '../png';
@@ -476,10 +477,17 @@ function afterInspectorSign(record: Inspection): void {
   if (record.driver && record.inspector) record.checkStatus = record.conclusion === '不合格' ? '1' : '2';
 }
 
+/** A record of the token's user's company, by its id. */
+function ownInspection(ctx: RequestContext, id: unknown): Inspection | undefined {
+  return collection<Inspection>('specialInspections').find((r) => r.id === id && r.coid === ctx.user?.coid);
+}
+
 route('app', 'POST', 'wxapp/traffictracking/addSave.do', (ctx) => {
   const body = recordIn(ctx);
   const user = userById(Number(body.inspectorUserId));
   if (!user) return fail(1, '检查人不存在');
+  // The record goes to the company of the token's user, whoever the body names as its inspector.
+  if (user.coid === null || user.coid !== ctx.user?.coid) return fail(1, NOT_YOUR_COMPANY);
   if (body.carId === null || body.carId === undefined) return fail(1, '请选择单车(牵引车)号牌后再提交');
   const car = CARS.find((c) => c.carId === body.carId);
   const trailer = CARS.find((c) => c.carId === body.guaCarId);
@@ -501,7 +509,7 @@ route('app', 'POST', 'wxapp/traffictracking/addSave.do', (ctx) => {
 
 route('app', 'POST', 'wxapp/traffictracking/inspectorSign.do', (ctx) => {
   const body = recordIn(ctx);
-  const record = collection<Inspection>('specialInspections').find((r) => r.id === body.id);
+  const record = ownInspection(ctx, body.id);
   if (!record) return fail(1, '检查记录不存在');
   if (record.checkStatus !== '0') return fail(1, '该记录已签字');
   if (body.carId === null || body.carId === undefined) return fail(1, '请选择单车(牵引车)号牌后再提交');
@@ -512,7 +520,7 @@ route('app', 'POST', 'wxapp/traffictracking/inspectorSign.do', (ctx) => {
 
 route('app', 'POST', 'wxapp/traffictracking/reviewtorSign.do', (ctx) => {
   const body = recordIn(ctx);
-  const record = collection<Inspection>('specialInspections').find((r) => r.id === body.id);
+  const record = ownInspection(ctx, body.id);
   if (!record) return fail(1, '检查记录不存在');
   if (record.checkStatus !== '1') return fail(1, '该记录不在复查中');
   if (!body.reviewtor) return fail(1, '请复查人签字');

@@ -2,11 +2,13 @@
 // unbinding, the detail with its update and a new binding; the certificate photo uploads; the vehicle
 // dictionaries; the driver's certificates submitted for verification.
 
+import { driverChange, driverRead, mayReadDriverRecord } from '../access';
 import { fail, ok } from '../envelope';
 import { field, type RequestContext, route } from '../router';
-import { collection, onReset, store } from '../store';
+import { collection, onReset } from '../store';
 import { certificateOf, saveCertificate } from './messages';
 import { addDictionary } from './station';
+import { uploadRoute } from './uploaded_files';
 
 /** One binding of a vehicle to a driver (identity-card number), in the server's keys. */
 export interface BoundCar {
@@ -188,14 +190,9 @@ export function detailOf(ctx: RequestContext, c: BoundCar) {
   };
 }
 
-function userOf(ctx: RequestContext) {
-  const idCard = field(ctx, 'userIdCard') ?? '';
-  return store.users.find((u) => u.idCard === idCard);
-}
-
 route('ledger', 'GET', 'weightApp/car2/list', (ctx) => {
-  const user = userOf(ctx);
-  if (!user) return fail(1, '未找到该驾驶员信息');
+  const user = driverRead(ctx);
+  if (typeof user === 'string') return fail(1, user);
   const carType = field(ctx, 'carType');
   const isValid = field(ctx, 'isValid');
   const rows = boundCars()
@@ -207,8 +204,8 @@ route('ledger', 'GET', 'weightApp/car2/list', (ctx) => {
 });
 
 route('ledger', 'POST', 'weightApp/car2/setCurrentUse', (ctx) => {
-  const user = userOf(ctx);
-  if (!user) return fail(1, '未找到该驾驶员信息');
+  const user = driverChange(ctx);
+  if (typeof user === 'string') return fail(1, user);
   const mine = boundCars().filter((c) => c.userIdCard === user.idCard);
   const target = mine.find((c) => String(c.carId) === field(ctx, 'carId'));
   if (!target) return fail(1, '车辆不存在');
@@ -230,10 +227,11 @@ route('ledger', 'POST', 'weightApp/car2/setCurrentUse', (ctx) => {
 });
 
 route('ledger', 'POST', 'weightApp/car2/delete', (ctx) => {
+  const user = driverChange(ctx);
+  if (typeof user === 'string') return fail(1, user);
   const list = boundCars();
   const index = list.findIndex((c) => String(c.carId) === field(ctx, 'carId'));
-  const user = store.users.find((u) => String(u.workerId) === field(ctx, 'workerId'));
-  if (index < 0 || !user || list[index].userIdCard !== user.idCard) return fail(1, '车辆不存在');
+  if (index < 0 || list[index].userIdCard !== user.idCard) return fail(1, '车辆不存在');
   if (list[index].deleteRefusal) return fail(1, list[index].deleteRefusal as string);
   list.splice(index, 1);
   return ok(null);
@@ -241,7 +239,7 @@ route('ledger', 'POST', 'weightApp/car2/delete', (ctx) => {
 
 route('ledger', 'GET', 'weightApp/car2/view', (ctx) => {
   const c = boundCars().find((b) => String(b.carId) === field(ctx, 'carId'));
-  if (!c) return fail(1, '车辆信息不存在');
+  if (!c || !mayReadDriverRecord(ctx, c.userIdCard)) return fail(1, '车辆信息不存在');
   return ok(detailOf(ctx, c));
 });
 
@@ -268,8 +266,10 @@ function savedFields(ctx: RequestContext): Partial<BoundCar> {
 }
 
 route('ledger', 'PUT', 'weightApp/car2/update', (ctx) => {
+  const user = driverChange(ctx);
+  if (typeof user === 'string') return fail(1, user);
   const c = boundCars().find((b) => String(b.carId) === field(ctx, 'carId'));
-  if (!c) return fail(1, '车辆信息不存在');
+  if (!c || c.userIdCard !== user.idCard) return fail(1, '车辆信息不存在');
   if (c.updateRefusal) return fail(1, c.updateRefusal);
   const fields = savedFields(ctx);
   if (c.isValid === '1') {
@@ -289,8 +289,8 @@ route('ledger', 'PUT', 'weightApp/car2/update', (ctx) => {
 });
 
 route('ledger', 'POST', 'weightApp/car2/binding', (ctx) => {
-  const user = userOf(ctx);
-  if (!user) return fail(1, '未找到该驾驶员信息');
+  const user = driverChange(ctx);
+  if (typeof user === 'string') return fail(1, user);
   const fields = savedFields(ctx);
   if (!fields.carLicenceNumber) return fail(1, '车牌号码不能为空');
   const known = KNOWN_CARS.find(
@@ -310,23 +310,32 @@ route('ledger', 'POST', 'weightApp/car2/binding', (ctx) => {
 addDictionary('car_type', [...CAR_TYPES]);
 addDictionary('car_color', [...CAR_COLORS, { label: '绿色', value: 'G' }, { label: '黄绿色', value: 'YG' }]);
 
-function uploaded(ctx: RequestContext, types: readonly string[]) {
-  const file = ctx.files.find((f) => f.field === 'file');
-  if (!file) return fail(1, '请选择图片');
-  if (!types.includes(field(ctx, 'type') ?? '')) return fail(1, '图片类型不正确');
-  if (!field(ctx, 'userIdCard')) return fail(1, '缺少身份证号');
-  return ok({ url: file.url, filePath: file.url, fileName: file.fileName });
+/** A certificate or licence photo of the driver's own: of one of the slot types, for the token's driver. */
+function photoCheck(types: readonly string[]) {
+  return (ctx: RequestContext) => {
+    if (!types.includes(field(ctx, 'type') ?? '')) return '图片类型不正确';
+    if (!field(ctx, 'userIdCard')) return '缺少身份证号';
+    const user = driverChange(ctx);
+    return typeof user === 'string' ? user : undefined;
+  };
 }
 
-route('ledger', 'POST', 'weightApp/file/uploadZjImage', (ctx) => uploaded(ctx, ['3', '4']));
+uploadRoute('ledger', 'weightApp/file/uploadZjImage', {
+  missing: '请选择图片',
+  empty: '请选择图片',
+  check: photoCheck(['3', '4']),
+});
 // Certificates go up as "1" and "2", vehicle licences (the unregistered-vehicle page) as "3" and "4".
-route('ledger', 'POST', 'weightApp/file/uploadZjImageSaft', (ctx) => uploaded(ctx, ['1', '2', '3', '4']));
+uploadRoute('ledger', 'weightApp/file/uploadZjImageSaft', {
+  missing: '请选择图片',
+  empty: '请选择图片',
+  check: photoCheck(['1', '2', '3', '4']),
+});
 
 route('ledger', 'POST', 'weightApp/driver/bindingCertificates', (ctx) => {
-  const idCard = field(ctx, 'userIdCard') ?? '';
-  if (!store.users.some((u) => u.idCard === idCard && String(u.workerId) === field(ctx, 'workerId'))) {
-    return fail(1, '未找到该驾驶员信息');
-  }
+  const user = driverChange(ctx);
+  if (typeof user === 'string') return fail(1, user);
+  const idCard = user.idCard;
   if (certificateOf(idCard)?.isValid === '1') return fail(1, '证件已认证，不能修改');
   const text = (key: string) => field(ctx, key) ?? '';
   saveCertificate({
@@ -393,8 +402,8 @@ const KNOWN_CARS: readonly KnownCar[] = [
 ];
 
 route('ledger', 'GET', 'weightApp/car2/getCarInfoByColorAndCarNo', (ctx) => {
-  const user = userOf(ctx);
-  if (!user) return fail(1, '未找到该驾驶员信息');
+  const user = driverRead(ctx);
+  if (typeof user === 'string') return fail(1, user);
   const plate = field(ctx, 'carLicenceNumber') ?? '';
   const colour = field(ctx, 'carLicenceColor') ?? '';
   const bound = boundCars().find(

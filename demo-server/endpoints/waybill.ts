@@ -1,6 +1,6 @@
 // The electronic waybills of the demo stations and drivers: lists, launch, plate colour, merge and voiding.
 
-import { fail, httpStatus, ok } from '../envelope';
+import { fail, httpStatus, isAnswer, ok } from '../envelope';
 import {
   CAR_COLOR_NAMES,
   DEMO_STATIONS,
@@ -21,6 +21,7 @@ import { pagesEnvelope, pagingOf } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
 import { collection, formatDateTime, newId, onReset, userById } from '../store';
 import type { DemoAddress } from './station';
+import { uploadAnswer, uploadedFile } from './uploaded_files';
 
 onReset((s) => {
   s.collections.waybills = seedWaybills();
@@ -272,13 +273,13 @@ route(
     const color = { label: name };
     if (field(ctx, 'type') === '1') {
       const merge = mergeByNo(number);
-      if (!merge) return fail(1, '合并称重单不存在');
+      if (!merge || !mayOpen(ctx, merge.stationId, merge.driverIdCard)) return fail(1, '合并称重单不存在');
       merge.carColorUnanimous = '1';
       for (const w of merge.waybillNums.map(waybillByNum)) if (w?.driver) w.driver.carLicenceColor = color.label;
       return ok('修正成功');
     }
     const waybill = waybillByNum(number);
-    if (!waybill) return fail(1, '运单不存在');
+    if (!waybill || !mayOpen(ctx, waybill.stationId, waybill.driver?.driverIdCard)) return fail(1, '运单不存在');
     if (waybill.hasExit === '1') return fail(1, '运单已出场，不能修正');
     waybill.carColorUnanimous = '1';
     if (waybill.driver) waybill.driver.carLicenceColor = color.label;
@@ -457,8 +458,8 @@ route(
   'POST',
   'weightApp/file/uploadImg',
   (ctx) => {
-    const file = ctx.files.find((f) => f.field === 'file');
-    if (!file || file.size === 0) return fail(1, '上传文件不能为空');
+    const file = uploadedFile(ctx, '上传文件不能为空');
+    if (isAnswer(file)) return file;
     const type = field(ctx, 'type') ?? '';
     if (!['1', '2', '3', '4'].includes(type)) return fail(1, '照片类型不正确');
     const number = field(ctx, 'waybillNum');
@@ -468,7 +469,7 @@ route(
     // A slot holds one photo: a new one replaces the old.
     holder.images = [...holder.images.filter((i) => i.type !== type), { path: file.url, type }];
     holder.images.sort((a, b) => a.type.localeCompare(b.type));
-    return ok({ url: file.url, filePath: file.url, fileName: file.originalName });
+    return uploadAnswer(file);
   },
   { auth: true },
 );
@@ -487,12 +488,15 @@ route(
   'POST',
   'weightApp/waybill/confirmLeave',
   (ctx) => {
-    const user = userById(Number(field(ctx, 'workerId')));
-    if (!user || !(user.permissions ?? '').includes('2')) return fail(1, '当前账号没有确认出场的权限');
+    // The user and the exit permission are the token's, and only the waybill's own station lets it out.
+    const user = ctx.user;
+    if (user?.loginType !== 1 || !(user.permissions ?? '').includes('2')) {
+      return fail(1, '当前账号没有确认出场的权限');
+    }
     const number = field(ctx, 'waybillNum');
     if (field(ctx, 'type') === '1') {
       const merge = mergeByNo(number);
-      if (!merge) return fail(1, '合并称重单不存在');
+      if (!merge || merge.stationId !== user.coid) return fail(1, '合并称重单不存在');
       if (merge.hasExit === '1') return fail(1, '车辆已出场');
       if (!merge.weight) return fail(1, '还没有称重数据');
       if (merge.weight.alarmLeval === '2') return fail(1, '严重超载，不能出场');
@@ -501,7 +505,7 @@ route(
       return ok(null);
     }
     const waybill = waybillByNum(number);
-    if (!waybill) return fail(1, '运单不存在');
+    if (!waybill || waybill.stationId !== user.coid) return fail(1, '运单不存在');
     if (waybill.hasExit === '1') return fail(1, '车辆已出场');
     if (!waybill.weight) return fail(1, '还没有称重数据');
     if (waybill.weight.alarmLeval === '2') return fail(1, '严重超载，不能出场');
