@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import { openApp, openAppWith, signedInUser, storedUser } from './support/session';
+import { openApp, openAppWith, signedInUser } from './support/session';
 
 test.describe('start-up', () => {
   test('first start asks for the agreement; accepting stores it and opens the main page', async ({ page }) => {
@@ -40,9 +40,10 @@ test.describe('start-up', () => {
     expect(await page.evaluate(() => localStorage.getItem('currentVersionInfo_1'))).toBe('false');
   });
 
-  test('a later start skips the dialog and restores the stored user', async ({ page }) => {
+  test('a later start skips the dialog and restores the stored user', async ({ page, baseURL }) => {
     const logSwitch = page.waitForRequest((r) => r.url().includes('getLogSwitch.do'));
-    await openApp(page, { user: storedUser('站点人员') });
+    // Stored with its tokens, as sign-in leaves it: the main page's calls need a valid one.
+    await openAppWith(page, await signedInUser(baseURL!, '站点人员'));
     expect(new URL((await logSwitch).url()).searchParams.get('workerId')).toBe('20001');
     await expect(page.getByText('扫码')).toBeVisible({ timeout: 5000 });
     await expect(page.getByText('用户协议与隐私政策')).toHaveCount(0);
