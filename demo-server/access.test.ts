@@ -1,7 +1,7 @@
 // @vitest-environment node
 
 import { beforeEach, describe, expect, it } from 'vitest';
-import { isPublicRoute, NOT_FOR_YOUR_ROLE, NOT_YOUR_COMPANY, NOT_YOURS, SIGN_IN_FIRST } from './access';
+import { isPublicRoute, NOT_FOR_YOUR_ROLE, NOT_YOUR_COMPANY, NOT_YOURS, PUBLIC_ROUTES, SIGN_IN_FIRST } from './access';
 import { API_ROOTS, type RouteEntry, registeredRoutes } from './router';
 import { issueToken, resetStore, userById, userByPhone } from './store';
 import { demoServerForFile } from './test_support';
@@ -166,10 +166,9 @@ describe('every route of the route table', () => {
     return { owner: STATION, other: WHARF };
   }
 
-  it('lists public routes that all exist', () => {
+  it('lists as public only routes that exist', () => {
     const paths = new Set(routes().map((e) => e.path));
-    expect(routes().filter(isPublicRoute).length).toBeGreaterThan(0);
-    for (const entry of routes().filter(isPublicRoute)) expect(paths.has(entry.path)).toBe(true);
+    expect([...PUBLIC_ROUTES].filter((p) => !paths.has(p))).toEqual([]);
   });
 
   it.each(dataRoutes.map((e) => [`${e.method} ${e.path}`, e] as const))(
