@@ -360,9 +360,76 @@ describe('records fetched by id and the station and authority rules', () => {
       { waybillNum: 'YD202612210001', carColor: 'Y' },
       answered,
     ],
+    // Merged weighings are their driver's.
+    [
+      "another driver asks for the driver's mergeable waybills",
+      'GET',
+      `weightApp/waybill/launchMerge?idCard=${DRIVER_ID_CARD}`,
+      OTHER_DRIVER,
+      undefined,
+      refusal(NOT_YOURS),
+    ],
+    [
+      'the driver asks for the own',
+      'GET',
+      `weightApp/waybill/launchMerge?idCard=${DRIVER_ID_CARD}`,
+      DRIVER,
+      undefined,
+      answered,
+    ],
+    [
+      "another driver revokes the driver's merge",
+      'POST',
+      'weightApp/waybill/removeMerge',
+      OTHER_DRIVER,
+      { mergeOrderNo: 'HB202612210001' },
+      refusal('合并称重单不存在'),
+    ],
+    [
+      'the driver revokes it',
+      'POST',
+      'weightApp/waybill/removeMerge',
+      DRIVER,
+      { mergeOrderNo: 'HB202612210001' },
+      answered,
+    ],
+    // A special-vehicle check is signed within its own company.
+    [
+      "another company's user signs a check's review",
+      'POST',
+      'wxapp/traffictracking/reviewtorSign.do',
+      DRIVER,
+      { id: 7003, reviewtor: 'sign.png', reviewconclusion: '复查合格' },
+      refusal('检查记录不存在'),
+    ],
+    [
+      "the company's principal signs it",
+      'POST',
+      'wxapp/traffictracking/reviewtorSign.do',
+      FREIGHT_PRINCIPAL,
+      { id: 7003, reviewtor: 'sign.png', reviewconclusion: '复查合格' },
+      answered,
+    ],
   ])('%s', async (_case, method, address, phone, body, expected) => {
     const root = address.startsWith('wxapp/') ? 'app-api' : 'ledger-api';
     expect(await call(root, address, phone, body, method)).toEqual(expected);
+  });
+
+  it("exit photos go to the waybill's own station only", async () => {
+    const upload = async (phone: string) => {
+      const form = new FormData();
+      form.append('type', '1');
+      form.append('waybillNum', 'YD202612210001');
+      form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'exit.png');
+      const res = await fetch(`${demo.base}/ledger-api/weightApp/file/uploadImg`, {
+        method: 'POST',
+        body: form,
+        headers: { accessToken: tokenOf(phone) },
+      });
+      return (await res.json()) as Envelope;
+    };
+    expect(await upload(WHARF)).toMatchObject({ code: 1, message: '运单不存在' });
+    expect(await upload(STATION)).toMatchObject({ code: 0 });
   });
 
   it('an upload is deleted by its uploader only', async () => {

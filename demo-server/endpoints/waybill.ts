@@ -1,5 +1,6 @@
 // The electronic waybills of the demo stations and drivers: lists, launch, plate colour, merge and voiding.
 
+import { mayReadDriverRecord, NOT_YOURS } from '../access';
 import { fail, httpStatus, isAnswer, ok } from '../envelope';
 import {
   CAR_COLOR_NAMES,
@@ -294,7 +295,7 @@ route(
   'weightApp/waybill/removeMerge',
   (ctx) => {
     const merge = mergeByNo(field(ctx, 'mergeOrderNo'));
-    if (!merge) return fail(1, '合并称重单不存在');
+    if (!merge || !mayOpen(ctx, merge.stationId, merge.driverIdCard)) return fail(1, '合并称重单不存在');
     if (merge.weight) return fail(1, '已称重，不能撤销合并');
     for (const w of merge.waybillNums.map(waybillByNum)) if (w) w.mergeOrderNo = null;
     merges().splice(merges().indexOf(merge), 1);
@@ -464,7 +465,8 @@ route(
     if (!['1', '2', '3', '4'].includes(type)) return fail(1, '照片类型不正确');
     const number = field(ctx, 'waybillNum');
     const holder = waybillByNum(number) ?? mergeByNo(number);
-    if (!holder) return fail(1, '运单不存在');
+    const holderDriver = holder && ('driver' in holder ? holder.driver?.driverIdCard : holder.driverIdCard);
+    if (!holder || !mayOpen(ctx, holder.stationId, holderDriver)) return fail(1, '运单不存在');
     if (holder.hasExit === '1') return fail(1, '车辆已出场，不能修改出场照片');
     // A slot holds one photo: a new one replaces the old.
     holder.images = [...holder.images.filter((i) => i.type !== type), { path: file.url, type }];
@@ -530,6 +532,7 @@ route(
   (ctx) => {
     const idCard = field(ctx, 'idCard');
     if (!idCard) return fail(1, '未找到该驾驶员');
+    if (!mayReadDriverRecord(ctx, idCard)) return fail(1, NOT_YOURS);
     return ok(
       mergeDetailOf(
         ctx,
@@ -568,7 +571,7 @@ route(
     if (ids.length === 0) return fail(1, '请选择运单');
     const number = field(ctx, 'mergeOrderNo');
     const merge = number ? mergeByNo(number) : undefined;
-    if (number && !merge) return fail(1, '合并称重单不存在');
+    if (number && (!merge || merge.driverIdCard !== idCard)) return fail(1, '合并称重单不存在');
     if (merge?.weight) return fail(1, '已称重，不能修改合并');
     const chosen = ids.map((id) => waybills().find((w) => String(w.waybillId) === id));
     for (const w of chosen) {
