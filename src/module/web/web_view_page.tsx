@@ -4,10 +4,10 @@ import { MyAppBar } from '../../widgets/my_app_bar';
 import styles from './web_view_page.module.css';
 
 /**
- * The frame's sandbox, the same for every address: scripts run, but never on the app's origin. A page of
- * another origin can redirect or navigate the frame to the app's own pages, and the sandbox stays what it
- * was at the first address; with `allow-same-origin` such a page would read the app's stored tokens and
- * reach its window.
+ * The frame's sandbox, the same for every address: scripts run, always in an opaque origin of their own.
+ * A page of another origin can redirect or navigate the frame to the app's own pages, and the sandbox stays
+ * what it was at the first address; with `allow-same-origin` such a page would read the app's stored tokens
+ * and reach its window.
  */
 export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
