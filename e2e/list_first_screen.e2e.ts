@@ -3,7 +3,7 @@ import { topRoute } from './support/page';
 import { openRoute } from './support/session';
 
 /**
- * Records, for each list drawn whole, the rows drawn when the frame that first shows it has been laid out:
+ * Records, for each list drawn whole, the rows drawn when the frame that first shows them has been laid out:
  * this observer is made after the list's own, so it is told of the box after the list has drawn what it
  * draws in that frame. Resize-observer loop faults are counted too.
  */
@@ -19,7 +19,9 @@ async function watchFirstFrames(page: Page) {
       for (const box of document.querySelectorAll('[data-plain]')) {
         if (w.__firstFrame.has(box)) continue;
         w.__firstFrame.set(box, -1);
+        // A frame that lays the rows out hidden shows none: the first frame counted is the one that shows them.
         const observer = new ResizeObserver(() => {
+          if (getComputedStyle(box).visibility === 'hidden') return;
           observer.disconnect();
           w.__firstFrame.set(box, box.children.length);
         });

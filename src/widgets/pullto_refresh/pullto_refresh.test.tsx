@@ -288,9 +288,10 @@ describe('PulltoRefresh with a long list', () => {
       this.frame ??= requestAnimationFrame(() => {
         this.frame = undefined;
         if (this.boxes.size === 0) return;
-        const rowsBox = [...this.boxes].some((box) => box.hasAttribute('data-plain'));
+        const rowsBox = [...this.boxes].find((box) => box.hasAttribute('data-plain')) as HTMLElement | undefined;
         this.report();
-        if (rowsBox) FrameResizeObserver.painted.push(drawn());
+        // A frame whose rows' box is hidden shows no row.
+        if (rowsBox && rowsBox.style.visibility !== 'hidden') FrameResizeObserver.painted.push(drawn());
       });
     }
     disconnect() {
@@ -328,7 +329,8 @@ describe('PulltoRefresh with a long list', () => {
         expect(drawn()).toHaveLength(1);
         expect(plain()).toBe('1');
         expect(rects).not.toHaveBeenCalled();
-        act(() => vi.advanceTimersByTime(16));
+        for (let frame = 0; frame < 10 && FrameResizeObserver.painted.length === 0; frame++)
+          act(() => vi.advanceTimersByTime(16));
       }
       // The frame that first shows the list paints every row that fits its screen, and no more; those rows
       // are kept plain (never skipped off screen).

@@ -1,5 +1,4 @@
 import { type RefObject, startTransition, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { WINDOW_FROM } from './use_row_window';
 
 /**
@@ -57,12 +56,15 @@ export function useFirstRows(length: number, scroller: RefObject<HTMLDivElement 
   // A list's first rows are drawn first and measured; the rows that fit the first screen join them in the same
   // frame, the rest follow once it is painted, half a screen at a time.
   const itemsBox = useRef<HTMLDivElement>(null);
-  // Our resize observer is reporting: rows drawn now are laid out and painted in its frame.
-  const reporting = useRef(false);
+  // Rounds of rows drawn, hidden, to fill the first screen: the list shows once they fill it.
+  const filling = useRef(0);
   useLayoutEffect(() => {
+    const first = cut === FIRST_ROWS;
+    if (cut === undefined || first) filling.current = 0;
     if (cut === undefined) return;
     const box = itemsBox.current;
     if (cut >= rows.current || !box) {
+      filling.current = 0;
       setCut(undefined);
       return;
     }
@@ -91,7 +93,6 @@ export function useFirstRows(length: number, scroller: RefObject<HTMLDivElement 
       const next = cut + Math.max(1, Math.ceil(m.height / m.row / 2));
       return next >= rows.current ? undefined : next;
     };
-    const first = cut === FIRST_ROWS;
     let timer: ReturnType<typeof setTimeout> | undefined;
     /** After the paint: `next` rows (null: every row). */
     const later = (next: number | undefined | null) => {
@@ -100,42 +101,29 @@ export function useFirstRows(length: number, scroller: RefObject<HTMLDivElement 
     if (typeof ResizeObserver !== 'undefined') {
       // Measured when the observer reports, in the frame that paints these rows, once it has laid them out:
       // read here, in the drawing task, the rows' layout would be done twice.
+      if (filling.current > 0) box.style.visibility = 'hidden';
       const observer = new ResizeObserver(() => {
         observer.disconnect();
-        let m = measure(cut);
-        if (first && m) {
-          // The rows added here are laid out once, for this frame's paint; each round measures them at the
-          // cost of that layout only.
-          let count = cut;
-          reporting.current = true;
-          try {
-            for (let round = 0; round < FILL_ROUNDS && m; round++) {
-              const more = fill(m, count);
-              if (more === undefined) break;
-              count = more;
-              flushSync(() => draw(more));
-              m = more < rows.current ? measure(count) : null;
-            }
-          } finally {
-            reporting.current = false;
+        const m = measure(cut);
+        if ((first || filling.current > 0) && m) {
+          // The rows that fill the first screen are drawn in a task of their own and shown with it: drawn in
+          // this report, their drawing and layout would lengthen the frame of the first row.
+          const more = filling.current < FILL_ROUNDS ? fill(m, cut) : undefined;
+          if (more !== undefined) {
+            filling.current++;
+            box.style.visibility = 'hidden';
+            timer = setTimeout(() => draw(more), 0);
+            return;
           }
-          // The run for the rows drawn goes on after the paint.
-          if (count !== cut) return;
+          filling.current = 0;
+          box.style.visibility = '';
         }
         later(m ? nextCut(m) : null);
       });
-      // Rows drawn while the observer reports are observed from the next frame: a box observed now is too
-      // late for this frame's reports, and the browser would report it as a resize-observer loop.
-      let frame: number | undefined;
-      if (reporting.current)
-        frame = requestAnimationFrame(() => {
-          frame = undefined;
-          observer.observe(box);
-        });
-      else observer.observe(box);
+      observer.observe(box);
       return () => {
         observer.disconnect();
-        if (frame !== undefined) cancelAnimationFrame(frame);
+        box.style.visibility = '';
         if (timer !== undefined) clearTimeout(timer);
       };
     }
