@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { afterNextPaint, whenIdle } from './schedule';
 
 /**
@@ -19,4 +19,13 @@ export function useDrawnAfterPaint(later: boolean): boolean {
   }, [drawn]);
   // Shown before that frame: drawn at once.
   return drawn || !later;
+}
+
+/**
+ * Its children, drawn once the frame that first shows them would be painted (`useDrawnAfterPaint`): the part
+ * of a long record below its first screen. On a page's first opening every text is shaped cold, and the
+ * whole record laid out in one frame made that frame the longest task of the opening.
+ */
+export function DrawnAfterPaint({ children }: { children: ReactNode }): ReactNode {
+  return useDrawnAfterPaint(true) ? children : null;
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ThemeColours } from '../../../../../res/colours';
+import { DrawnAfterPaint } from '../../../../../util/after_paint';
 import { ImageUtils } from '../../../../../util/image_utils';
 import { LoadAssetImage, LoadImage } from '../../../../../widgets/load_image';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
@@ -335,27 +336,26 @@ export function ConfirmerSummary<M>({
 }
 
 /** The basic data of a permit: the rows of a label and a value, then the two-line boxes. */
-export function BasicInfo({
-  rows,
-  boxes,
-}: {
-  rows: ReadonlyArray<readonly [string, string | undefined]>;
-  boxes: ReadonlyArray<readonly [string, string | undefined]>;
-}) {
+/** The title and the rows of the basic information: what fills the first screen of a permit page. */
+export function BasicRows({ rows }: { rows: ReadonlyArray<readonly [string, string | undefined]> }) {
   return (
     <>
       <div className={`${styles.title} ${styles.bold}`}>基本信息</div>
       {rows.map(([label, value]) => (
         <TextSmallLabelItem key={label} label={label} value={value ?? ''} labelColor={ThemeColours.text} />
       ))}
-      {boxes.map(([label, value]) => (
-        <div key={label} className={styles.block}>
-          <div className={styles.label}>{label}</div>
-          <TextBox text={value ?? ''} label={label} />
-        </div>
-      ))}
     </>
   );
+}
+
+/** The read-only boxes under the basic information's rows, each under its caption. */
+export function BasicBoxes({ boxes }: { boxes: ReadonlyArray<readonly [string, string | undefined]> }) {
+  return boxes.map(([label, value]) => (
+    <div key={label} className={styles.block}>
+      <div className={styles.label}>{label}</div>
+      <TextBox text={value ?? ''} label={label} />
+    </div>
+  ));
 }
 
 function Measures({ measures }: { measures: MeasureView[] }) {
@@ -425,14 +425,15 @@ function StepSection({ view, onToggle }: { view: StepSectionView; onToggle: Perm
 export function PermitForm({ record, measure, sections, onToggle, onToggleConfirmer }: PermitFormProps) {
   return (
     <div className={styles.form}>
-      <BasicInfo
-        rows={BASIC_ROWS.map(([label, read]) => [label, read(record)] as const)}
-        boxes={BASIC_BOXES.map(([label, read]) => [label, read(record)] as const)}
-      />
-      <MeasureSection view={measure} onToggle={onToggle} onToggleConfirmer={onToggleConfirmer} />
-      {sections.map((s) => (
-        <StepSection key={s.status} view={s} onToggle={onToggle} />
-      ))}
+      <BasicRows rows={BASIC_ROWS.map(([label, read]) => [label, read(record)] as const)} />
+      {/* Below the first screen: drawn a frame later, so that the page's first frame lays out one screen. */}
+      <DrawnAfterPaint>
+        <BasicBoxes boxes={BASIC_BOXES.map(([label, read]) => [label, read(record)] as const)} />
+        <MeasureSection view={measure} onToggle={onToggle} onToggleConfirmer={onToggleConfirmer} />
+        {sections.map((s) => (
+          <StepSection key={s.status} view={s} onToggle={onToggle} />
+        ))}
+      </DrawnAfterPaint>
       <div className={styles.spacer} />
     </div>
   );

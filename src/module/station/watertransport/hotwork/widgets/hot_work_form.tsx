@@ -1,7 +1,9 @@
+import { DrawnAfterPaint } from '../../../../../util/after_paint';
 import type { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { periodText } from '../../electricitywork/electricity_work_time';
 import {
-  BasicInfo,
+  BasicBoxes,
+  BasicRows,
   type ConfirmerOf,
   ConfirmerSummary,
   OpinionBlock,
@@ -176,7 +178,7 @@ function HotMeasures({ measures }: { measures: HotMeasureView[] }) {
 export function HotWorkForm({ record: r, measure, sections, onToggle, onToggleConfirmer }: HotWorkFormProps) {
   return (
     <div className={formStyles.form}>
-      <BasicInfo
+      <BasicRows
         rows={[
           ['记录编号', r.recordNo],
           ['申请单位', r.applicationUnit],
@@ -190,57 +192,62 @@ export function HotWorkForm({ record: r, measure, sections, onToggle, onToggleCo
           ['监火人', r.fireSupervisorName],
           ['监火人工种', r.fireSupervisorWorkType],
         ]}
-        boxes={[
-          ['动火装置设施部位及内容', r.facilityContent],
-          ['危害识别', r.hazardIdentification],
-        ]}
       />
-      <section className={formStyles.section} data-testid="hot-measures">
-        {measure.mode === 'confirm' ? (
-          <>
-            <div className={`${formStyles.title} ${formStyles.bold}`}>需要确认主要安全措施</div>
-            <HotMeasures measures={measure.measures} />
-            {measure.box && (
-              <>
-                <PersonRow label="动火安全项确认人签字" name={measure.userName ?? ''} />
-                <SignBox view={measure.box} widgetKey="hot-box-2" />
-              </>
-            )}
-          </>
-        ) : (
-          <ConfirmerSummary
-            title="动火安全项确认人签字"
-            view={measure}
-            onToggle={() => onToggle('safetyMeasureSureExpand')}
-            onToggleConfirmer={onToggleConfirmer}
-            renderMeasures={(measures) => <HotMeasures measures={measures} />}
-            confirmerTestId="hot-confirmer"
-          />
-        )}
-      </section>
-      {sections.map((s) => (
-        <SignSection
-          key={s.def.status}
-          title={s.def.title}
-          view={s}
-          onToggle={() => onToggle(s.def.flag)}
-          person={{ label: s.def.personLabel, name: r[s.def.name] ?? '' }}
-          box={s.box}
-          testId={`hot-step-${s.def.status}`}
-          boxKey={`hot-box-${s.def.status}`}
-        >
-          {s.def.opinion && s.opinion && (
-            <OpinionBlock
-              label={s.def.opinion.label}
-              controller={s.opinion.controller}
-              text={s.opinion.text}
-              maxLength={200}
-              widgetKey={`hot-opinion-${s.def.status}`}
+      {/* Below the first screen: drawn a frame later, so that the page's first frame lays out one screen. */}
+      <DrawnAfterPaint>
+        <BasicBoxes
+          boxes={[
+            ['动火装置设施部位及内容', r.facilityContent],
+            ['危害识别', r.hazardIdentification],
+          ]}
+        />
+        <section className={formStyles.section} data-testid="hot-measures">
+          {measure.mode === 'confirm' ? (
+            <>
+              <div className={`${formStyles.title} ${formStyles.bold}`}>需要确认主要安全措施</div>
+              <HotMeasures measures={measure.measures} />
+              {measure.box && (
+                <>
+                  <PersonRow label="动火安全项确认人签字" name={measure.userName ?? ''} />
+                  <SignBox view={measure.box} widgetKey="hot-box-2" />
+                </>
+              )}
+            </>
+          ) : (
+            <ConfirmerSummary
+              title="动火安全项确认人签字"
+              view={measure}
+              onToggle={() => onToggle('safetyMeasureSureExpand')}
+              onToggleConfirmer={onToggleConfirmer}
+              renderMeasures={(measures) => <HotMeasures measures={measures} />}
+              confirmerTestId="hot-confirmer"
             />
           )}
-          {s.time && <TimeRow label="完工验收时间" view={s.time} testId="hot-accept-time" />}
-        </SignSection>
-      ))}
+        </section>
+        {sections.map((s) => (
+          <SignSection
+            key={s.def.status}
+            title={s.def.title}
+            view={s}
+            onToggle={() => onToggle(s.def.flag)}
+            person={{ label: s.def.personLabel, name: r[s.def.name] ?? '' }}
+            box={s.box}
+            testId={`hot-step-${s.def.status}`}
+            boxKey={`hot-box-${s.def.status}`}
+          >
+            {s.def.opinion && s.opinion && (
+              <OpinionBlock
+                label={s.def.opinion.label}
+                controller={s.opinion.controller}
+                text={s.opinion.text}
+                maxLength={200}
+                widgetKey={`hot-opinion-${s.def.status}`}
+              />
+            )}
+            {s.time && <TimeRow label="完工验收时间" view={s.time} testId="hot-accept-time" />}
+          </SignSection>
+        ))}
+      </DrawnAfterPaint>
       <div className={formStyles.spacer} />
     </div>
   );
