@@ -22,9 +22,9 @@ export function useDrawnAfterPaint(later: boolean): boolean {
 }
 
 /**
- * Its children, drawn once the frame that first shows them would be painted (`useDrawnAfterPaint`): the part
- * of a long record below its first screen. On a page's first opening every text is shaped cold, and the
- * whole record laid out in one frame made that frame the longest task of the opening.
+ * Its children, drawn after the frame that first shows their page is painted and the thread is idle
+ * (`useDrawnAfterPaint`): the part of a long record below its first screen. On a page's first opening every
+ * text is shaped cold, and the whole record laid out in one frame made that frame the opening's longest task.
  */
 export function DrawnAfterPaint({ children }: { children: ReactNode }): ReactNode {
   return useDrawnAfterPaint(true) ? children : null;

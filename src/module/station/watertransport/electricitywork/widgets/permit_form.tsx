@@ -335,7 +335,6 @@ export function ConfirmerSummary<M>({
   );
 }
 
-/** The basic data of a permit: the rows of a label and a value, then the two-line boxes. */
 /** The title and the rows of the basic information: what fills the first screen of a permit page. */
 export function BasicRows({ rows }: { rows: ReadonlyArray<readonly [string, string | undefined]> }) {
   return (
