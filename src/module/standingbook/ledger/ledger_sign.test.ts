@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 
 describe('the signing road', () => {
-  // The signing chain takes a failed upload as an empty signature; the other ledgers keep what they had.
+  // Record pages and the signing chain take a failed upload quietly as an empty signature; the rest keep what they had and say so.
   it.each([
     ['a new drawing is uploaded', drawn, '/uploads/new.png', '/uploads/new.png', '/uploads/new.png', 1],
     [

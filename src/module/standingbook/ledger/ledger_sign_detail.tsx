@@ -79,19 +79,13 @@ export abstract class LedgerSignDetailState<
   }
 
   /**
-   * Draws a signature and hands its stored address to `write` (then redraws); a left dialog changes nothing.
-   * A failed upload changes nothing either and says so, unless `failedUpload` is 'empties': then "" is
-   * written without a word, so the area shows its placeholder again and the earlier signature cannot go out
-   * in the new one's place.
+   * Draws a signature and hands its stored address to `write` (then redraws); true once written, false when
+   * the dialog was left. A failed upload writes "" without a word: the area shows its placeholder again, and
+   * the earlier signature cannot go out in place of the drawing that was not stored.
    */
-  async drawInto(
-    existing: string,
-    write: (path: string) => void,
-    failedUpload: 'keeps' | 'empties' = 'keeps',
-    pictures?: StoredPictures,
-  ): Promise<boolean> {
-    const path = await takeSignature(this.presenter, existing, { quiet: failedUpload === 'empties', pictures });
-    if (path === undefined || (path === '' && failedUpload === 'keeps') || !this.mounted) return false;
+  async drawInto(existing: string, write: (path: string) => void, pictures?: StoredPictures): Promise<boolean> {
+    const path = await takeSignature(this.presenter, existing, { quiet: true, pictures });
+    if (path === undefined || !this.mounted) return false;
     this.setState(() => write(path));
     return true;
   }

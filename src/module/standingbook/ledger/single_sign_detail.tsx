@@ -38,8 +38,6 @@ export interface SingleSignLedger<N extends EntityName> {
   reloadEvent: LedgerEventType;
   /** The event fired after an accepted signature. */
   updateEvent: LedgerEventType;
-  /** A failed upload empties the signature (the signing chain's records) instead of keeping the old one. */
-  failedUploadEmpties?: boolean;
   /** Where the record's pictures are kept (the ledgers' own place unless given). */
   pictures?: StoredPictures;
 }
@@ -151,7 +149,6 @@ export class SingleSignDetailState<N extends EntityName> extends LedgerSignDetai
         fieldsOf(record)[this.props.ledger.signature] = path;
         this.signPath = path;
       },
-      this.props.ledger.failedUploadEmpties ? 'empties' : 'keeps',
       this.props.ledger.pictures,
     );
   };

@@ -246,9 +246,16 @@ describe('talk detail', () => {
       { kind: 'unchanged', url: 'https://img.example/old.png' },
       0,
       'https://img.example/old.png',
+      undefined,
     ],
-    ['a failed upload keeps what the person had', drawn('a'), 1, 'https://img.example/old.png'],
-  ] as const)('%s', async (_label, result, uploaded, shown) => {
+    [
+      'a failed upload empties the box without a word; "提交" asks for the person',
+      drawn('a'),
+      1,
+      '手动签字区',
+      '请受教育人马德胜在手动签字区签字',
+    ],
+  ] as const)('%s', async (_label, result, uploaded, shown, prompt) => {
     signIn();
     uploadReplies = [{ code: 1, message: '上传失败' }];
     await openTalk(talk({ workerList: [person(1, '马德胜', 'https://img.example/old.png')] }));
@@ -257,6 +264,13 @@ describe('talk detail', () => {
     expect(signDialog).toHaveBeenCalledWith('https://img.example/old.png');
     expect(uploads).toHaveLength(uploaded);
     expect(screen.getByTestId('person_sign_0').innerHTML).toContain(shown);
+    expect(harness.toast).not.toHaveBeenCalledWith('签名上传失败，请重新签字');
+    if (prompt) {
+      const signs = answer(harness.server, 'post', SIGN, { code: 0, data: 'ok' });
+      await tap(screen.getByTestId('council_detail_operate'));
+      expect(harness.toast).toHaveBeenLastCalledWith(prompt);
+      expect(signs).toHaveLength(0);
+    }
   });
 
   it('an upload that ends after a reload goes to the person with the same id, not the same position', async () => {

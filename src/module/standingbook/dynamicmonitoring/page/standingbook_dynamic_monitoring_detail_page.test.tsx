@@ -228,16 +228,20 @@ describe('completing', () => {
     expect(heard).not.toHaveBeenCalled();
   });
 
-  it('a failed upload keeps the empty area, says so and sends nothing', async () => {
+  it('a failed upload leaves the area empty without a word; "确认提交" asks for the signature; a new drawing goes', async () => {
     signInAs('1');
     const calls = backEnd({}, { upload: '' });
     await open();
     await drawIn('driver');
-    expect(harness.toast).toHaveBeenLastCalledWith('签名上传失败，请重新签字');
+    expect(harness.toast).not.toHaveBeenCalledWith('签名上传失败，请重新签字');
     expect(within(area('driver')).getByText('手动签字区')).toBeInTheDocument();
     await submit();
     expect(harness.toast).toHaveBeenLastCalledWith('请在手动签字区签字');
     expect(calls.signs).toHaveLength(0);
+    answer(harness.server, 'post', 'wxapp/sys/uploadOss.do', { code: 0, data: DRAWN });
+    await drawIn('driver');
+    await submit();
+    expect(calls.signs.map((c) => c.body.signPath)).toEqual([DRAWN]);
   });
 
   it('a stored signature is drawn from the app API base and takes no taps', async () => {

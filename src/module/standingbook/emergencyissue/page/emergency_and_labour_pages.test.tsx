@@ -178,6 +178,25 @@ describe.each(LEDGERS)('$name', (ledger) => {
     expect(calls.info).toHaveLength(ledger.loadsAfterSigning);
   });
 
+  it('a failed upload over an earlier drawing empties the area without a word; "提交" asks for a signature', async () => {
+    signInAs('1');
+    const calls = backEnd(ledger, '1');
+    answer(harness.server, 'post', 'wxapp/sys/uploadOss.do', { code: 0, data: STORED }, { code: 1, message: '失败' });
+    showPage('/detail', ledger.detail());
+    await settle();
+    dialog.mockResolvedValue(drawn());
+    for (let i = 0; i < 2; i += 1) {
+      act(() => within(screen.getByTestId('sign-recipient')).getByRole('button').click());
+      await settle();
+    }
+    expect(harness.toast).not.toHaveBeenCalledWith('签名上传失败，请重新签字');
+    expect(within(screen.getByTestId('sign-recipient')).getByText('手动签字区')).toBeInTheDocument();
+    act(() => screen.getByTestId('council_detail_operate').click());
+    await settle();
+    expect(harness.toast).toHaveBeenLastCalledWith('请在手动签字区签字');
+    expect(calls.signs).toHaveLength(0);
+  });
+
   it('a signed record has no bar and takes no taps; a monitor sees "待签字"', async () => {
     signInAs('4');
     backEnd(ledger, '2');

@@ -248,14 +248,19 @@ describe('the safety-fund detail', () => {
     expect(calls.info).toHaveLength(1);
   });
 
-  it('a failed upload keeps the empty area and says so', async () => {
+  it('a failed upload over an earlier drawing empties the area without a word; "提交" asks for a signature', async () => {
     signInAs('3');
-    detailBackEnd(record('1'), { upload: '' });
+    const calls = detailBackEnd(record('1'));
+    answer(harness.server, 'post', 'wxapp/sys/uploadOss.do', { code: 0, data: STORED }, { code: 1, message: '失败' });
     await open();
-    dialog.mockResolvedValueOnce(drawn());
+    dialog.mockResolvedValue(drawn());
     await draw();
-    expect(harness.toast).toHaveBeenLastCalledWith('签名上传失败，请重新签字');
+    await draw();
+    expect(harness.toast).not.toHaveBeenCalledWith('签名上传失败，请重新签字');
     expect(within(screen.getByTestId('sign-registrant')).getByText('手动签字区')).toBeInTheDocument();
+    await submit();
+    expect(harness.toast).toHaveBeenLastCalledWith('请在手动签字区签字');
+    expect(calls.signs).toHaveLength(0);
   });
 
   it.each([

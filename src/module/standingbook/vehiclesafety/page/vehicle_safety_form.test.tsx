@@ -346,15 +346,41 @@ describe('signatures', () => {
     expect(screen.getByTestId('sign_driver').innerHTML).toContain('https://img.example/d.png');
   });
 
-  it('a failed upload keeps what the area had and says so', async () => {
-    signIn();
-    uploadReply = { code: 1, message: '上传失败' };
-    await openStored(StandingBookSpecialVehicleSafetyAddPage, stored({ checkStatus: '0' }));
-    await signIn3('inspector');
-    expect(uploads).toBe(1);
-    expect(harness.toast).toHaveBeenCalledWith('签名上传失败，请重新签字');
-    expect(screen.getByTestId('sign_inspector').innerHTML).toContain('https://img.example/i.png');
-  });
+  it.each([
+    ['driver', StandingBookSpecialVehicleSafetyAddPage, '0', 'inspectorSign.do', 10021, '请驾驶员在手动签字区签字'],
+    ['inspector', StandingBookSpecialVehicleSafetyAddPage, '0', 'inspectorSign.do', 10021, '请检查人在手动签字区签字'],
+    [
+      'reviewtor',
+      StandingBookSpecialVehicleSafetyReviewPage,
+      '1',
+      'reviewtorSign.do',
+      10024,
+      '请复查人在手动签字区签字',
+    ],
+  ] as const)(
+    'a failed upload over the stored %s signature empties the area without a word; "提交" asks for it',
+    async (slot, Page, status, path, workerId, prompt) => {
+      signIn({ workerId });
+      uploadReply = { code: 1, message: '上传失败' };
+      const sends = answer(harness.server, 'post', `wxapp/traffictracking/${path}`, { code: 0, data: 'success' });
+      await openStored(
+        Page,
+        stored({
+          checkStatus: status,
+          checkItemList: [item('1', '制动系统', '1')],
+          reviewtor: 'https://img.example/r.png',
+          reviewconclusion: '已修复',
+        }),
+      );
+      await signIn3(slot);
+      expect(uploads).toBe(1);
+      expect(harness.toast).not.toHaveBeenCalledWith('签名上传失败，请重新签字');
+      expect(within(screen.getByTestId(`sign_${slot}`)).getByText('手动签字区')).toBeInTheDocument();
+      await submit();
+      expect(harness.toast).toHaveBeenLastCalledWith(prompt);
+      expect(sends).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['the inspector', StandingBookSpecialVehicleSafetyAddPage, '0', 'inspector', 'inspectorSign.do', 10021],

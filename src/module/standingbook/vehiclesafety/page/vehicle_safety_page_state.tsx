@@ -322,7 +322,8 @@ export abstract class SpecialVehicleSafetyPageState<Pr extends SpecialVehicleSaf
 
   /**
    * One signature into the record: a new drawing is uploaded; the unchanged stored one is kept as it is. A
-   * failed upload keeps what the slot had and says so.
+   * failed upload empties the slot without a word, so its placeholder shows again and the submit asks for
+   * that signature instead of sending the earlier one.
    */
   async sign(key: SignKey): Promise<void> {
     const record = this._record;
@@ -336,9 +337,8 @@ export abstract class SpecialVehicleSafetyPageState<Pr extends SpecialVehicleSaf
       this.uploading.delete(key);
       // A reload meanwhile replaced the record: the signature belongs to the same inspection only.
       const target = this._record;
-      if (url !== '' && target && (target === record || target.id === record.id)) target[key] = url;
+      if (target && (target === record || target.id === record.id)) target[key] = url;
     });
-    if (url === '') Toast.show('签名上传失败，请重新签字');
   }
 
   /**

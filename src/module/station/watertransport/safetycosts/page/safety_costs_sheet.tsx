@@ -207,7 +207,6 @@ export abstract class SafetyCostsSheetState<Pr extends SafetyCostsSheetPresenter
         sheet[FIELD[party]] = path;
         this.signPath = path;
       },
-      'empties',
       this.pictures,
     ).then((drawn) => {
       if (drawn) this._checkResult();

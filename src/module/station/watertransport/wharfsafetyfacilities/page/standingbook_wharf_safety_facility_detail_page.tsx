@@ -14,7 +14,6 @@ const LEDGER: SingleSignLedger<'WharfSafetyFacilityDetailEntity'> = {
   texts: ['deviceName', 'deviceAdres', 'matDesc', 'remark'],
   reloadEvent: UpdateSecurityCouncilEvent,
   updateEvent: UpdateWharfSafetyFacilityListEvent,
-  failedUploadEmpties: true,
 };
 
 /** One maintenance record, read-only; its keeper signs it here while it waits. */
