@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { pageShown } from './support/contrast';
-import { pageLayoutFaults } from './support/layout';
+import { filterBandFaults, pageLayoutFaults } from './support/layout';
 import { routeAddress, routeGroups } from './support/route_table';
 import { openRoute, reopenRoute } from './support/session';
 
@@ -44,6 +44,13 @@ for (const group of groups) {
             timeout: 3000,
           })
           .toEqual([]);
+        if (screen.width >= 375)
+          await soft
+            .poll(() => filterBandFaults(page), {
+              message: `filter band of ${address} at ${screen.width} wide`,
+              timeout: 3000,
+            })
+            .toEqual([]);
       }
     }
   });

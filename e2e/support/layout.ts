@@ -288,3 +288,22 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
     return [...faults];
   });
 }
+
+/**
+ * The filter bands of the top page whose date range and dropdown lie on two lines: at 375 and wider a band
+ * is one row.
+ */
+export function filterBandFaults(page: Page): Promise<string[]> {
+  return topRoute(page).evaluate((root) => {
+    const faults: string[] = [];
+    for (const band of root.querySelectorAll('[data-filter-band]')) {
+      const filter = band.querySelector('[data-filter-part="filter"]');
+      const dates = band.querySelector('[data-filter-part="dates"]')?.getBoundingClientRect();
+      const right = filter?.getBoundingClientRect();
+      if (!dates || !right || dates.height === 0 || right.height === 0) continue;
+      if (Math.min(dates.bottom, right.bottom) <= Math.max(dates.top, right.top))
+        faults.push(`filter band: "${filter?.textContent?.trim()}" on a line under the dates`);
+    }
+    return faults;
+  });
+}

@@ -9,6 +9,7 @@ import {
   ItemMenuHeader,
   ItemMenuString,
 } from '../../../widgets/dropdown/dropdown_view';
+import { FilterBand } from '../../../widgets/filter_band';
 import { ListScaffold } from '../../../widgets/list_scaffold';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { SearchBar } from '../../../widgets/search_bar';
@@ -87,25 +88,28 @@ export function LedgerListPage<Row>({
     );
   }
   const header = (
-    <div className={styles.band}>
-      {searchHint !== undefined && (
-        <SearchBar hintText={searchHint} controller={state.searchController} onSearch={state.onSearch} />
-      )}
-      <div className={styles.filters}>
-        {!dateRange ? null : monthRange ? (
+    <FilterBand
+      search={
+        searchHint === undefined ? undefined : (
+          <SearchBar hintText={searchHint} controller={state.searchController} onSearch={state.onSearch} />
+        )
+      }
+      dates={
+        !dateRange ? undefined : monthRange ? (
           <DateRangeWidget startTime={state.startDate} endTime={state.endDate} onChanged={state.onDateChanged} />
         ) : (
           <TimeSearcherWidget startTime={state.startDate} endTime={state.endDate} onChanged={state.onDateChanged} />
-        )}
-        {(statusForAll || showsStatusFilter()) && (
-          <span className={styles.status}>
-            <span>{statusLabel}</span>
-            <LedgerStatusDropdown options={state.options} onChange={state._onChange} />
-          </span>
-        )}
-      </div>
+        )
+      }
+      label={statusLabel}
+      dropdown={
+        statusForAll || showsStatusFilter() ? (
+          <LedgerStatusDropdown options={state.options} onChange={state._onChange} />
+        ) : undefined
+      }
+    >
       {extra}
-    </div>
+    </FilterBand>
   );
   return (
     <ListScaffold

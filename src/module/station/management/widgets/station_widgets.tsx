@@ -7,6 +7,7 @@ import {
   ItemMenuHeader,
   ItemMenuString,
 } from '../../../../widgets/dropdown/dropdown_view';
+import { FilterBand } from '../../../../widgets/filter_band';
 import { SearchBar } from '../../../../widgets/search_bar';
 import { TapCard } from '../../../../widgets/tap_card';
 import type { TextEditingController } from '../../../../widgets/text_editing_controller';
@@ -48,25 +49,21 @@ export interface StationFilterBarProps {
 export function StationFilterBar(props: StationFilterBarProps) {
   const { levels } = props;
   return (
-    <div className={styles.filterBand}>
-      <SearchBar hintText={props.hintText} controller={props.controller} onSearch={() => props.onSearch()} />
-      <div className={styles.filterRow}>
-        <div className={styles.dates}>
-          <TimeSearcherWidget onChanged={props.onDateChanged} startTime={props.startDate} endTime={props.endDate} />
-        </div>
-        <div className={styles.level}>
-          <span className={styles.levelLabel}>级别:</span>
-          <DropdownView<string>
-            items={levels}
-            itemBuilder={(i, selected) => <ItemMenuString text={levels[i]} selected={selected} />}
-            selectedItemBuilder={(i, open) => <ItemMenuHeader text={levels[i]} selected={open} />}
-            hintBuilder={() => <HintWidgetBuilder text="全部" />}
-            onChange={props.onLevel}
-            maxHeight={w(32) * levels.length}
-          />
-        </div>
-      </div>
-    </div>
+    <FilterBand
+      search={<SearchBar hintText={props.hintText} controller={props.controller} onSearch={() => props.onSearch()} />}
+      dates={<TimeSearcherWidget onChanged={props.onDateChanged} startTime={props.startDate} endTime={props.endDate} />}
+      label="级别:"
+      dropdown={
+        <DropdownView<string>
+          items={levels}
+          itemBuilder={(i, selected) => <ItemMenuString text={levels[i]} selected={selected} />}
+          selectedItemBuilder={(i, open) => <ItemMenuHeader text={levels[i]} selected={open} />}
+          hintBuilder={() => <HintWidgetBuilder text="全部" />}
+          onChange={props.onLevel}
+          maxHeight={w(32) * levels.length}
+        />
+      }
+    />
   );
 }
 

@@ -3,12 +3,12 @@ import { usePageState } from '../../../../../mvpold/use_page_state';
 import { Log } from '../../../../../util/log';
 import { TimeSearcherWidget } from '../../../../../widgets/date_range_widget';
 import { showCupertinoAlert } from '../../../../../widgets/dialog/cupertino_alert_dialog';
+import { FilterBand } from '../../../../../widgets/filter_band';
 import { SearchBar } from '../../../../../widgets/search_bar';
 import { NoRegisterMindPresenter } from '../../presenter/uninstall_mind_presenter';
 import type { ReminderListView } from '../../presenter/warning_manage_presenter';
 import { NoRegisterItem } from '../../widgets/reminder_items';
 import { StationListScaffold } from '../../widgets/station_list_scaffold';
-import styles from '../../widgets/station_widgets.module.css';
 import { DatedListState } from '../station_list_state';
 
 export class NoRegisterMindState
@@ -59,20 +59,22 @@ export function NoRegisterMindPage() {
     <StationListScaffold
       title="未注册提醒"
       header={
-        <div className={styles.filterBand}>
-          <SearchBar
-            hintText="请输入车牌号码查询"
-            controller={state.textController}
-            onSearch={() => state.pager.refresh()}
-          />
-          <div className={styles.filterRow}>
+        <FilterBand
+          search={
+            <SearchBar
+              hintText="请输入车牌号码查询"
+              controller={state.textController}
+              onSearch={() => state.pager.refresh()}
+            />
+          }
+          dates={
             <TimeSearcherWidget
               onChanged={(which, text) => state.onDateChanged(which, text)}
               startTime={state.startDate}
               endTime={state.endDate}
             />
-          </div>
-        </div>
+          }
+        />
       }
       pager={state.pager}
       itemBuilder={(item, index) => (
