@@ -178,8 +178,11 @@ test.describe('changing an open waybill', () => {
     await expect(goods.getByTestId('receiver-row')).toHaveCount(3);
     await expect(goods.getByRole('button', { name: '添加货物信息' })).toBeVisible();
     await settledShot(page, 'waybill_modify_receiver');
+    // At 375 wide a w is a pixel: the change page's badge is 64 across, the goods page's 28.
+    expect((await goods.getByTestId('person-badge').first().boundingBox())?.width).toBeCloseTo(64, 0);
     await goods.getByRole('button', { name: '编辑' }).first().click();
     await expectOnTop(page, '修改货物信息');
+    expect((await topRoute(page).getByTestId('person-badge').first().boundingBox())?.width).toBeCloseTo(28, 0);
     await expect(topRoute(page).getByTestId('goods').locator('textarea')).toHaveValue('水泥 30吨');
     await topRoute(page).getByLabel('返回').click();
 

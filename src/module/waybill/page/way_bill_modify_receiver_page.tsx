@@ -94,6 +94,7 @@ export function WayBillModifyReceiverPage(props: WayBillModifyReceiverPageProps)
           key={i}
           row={row}
           boxed
+          largeBadge
           actions={
             <>
               {props.hasExit ? null : (

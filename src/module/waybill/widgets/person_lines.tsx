@@ -3,9 +3,16 @@ import styles from './person_lines.module.css';
 
 export type BadgeTone = 'blue' | 'orange';
 
-/** The round badge of a person: "托" (blue) for the sender, "收" (orange) for a receiver. */
-export function PersonBadge({ text, tone }: { text: string; tone: BadgeTone }) {
-  return <span className={`${styles.badge} ${styles[tone]}`}>{text}</span>;
+/**
+ * The round badge of a person: "托" (blue) for the sender, "收" (orange) for a receiver; 28 w across, 64 w
+ * when `large` (the receiver change page's cards).
+ */
+export function PersonBadge({ text, tone, large = false }: { text: string; tone: BadgeTone; large?: boolean }) {
+  return (
+    <span className={`${styles.badge} ${styles[tone]} ${large ? styles.large : ''}`} data-testid="person-badge">
+      {text}
+    </span>
+  );
 }
 
 /** A badge beside a person's lines. */
@@ -14,10 +21,12 @@ export function PersonLines({
   tone,
   className,
   testId,
+  largeBadge = false,
   children,
 }: {
   badge: string;
   tone: BadgeTone;
+  largeBadge?: boolean;
   /** Laid over the row's own layout (padding, its share of a wider row). */
   className?: string;
   testId?: string;
@@ -25,7 +34,7 @@ export function PersonLines({
 }) {
   return (
     <div className={className ? `${styles.person} ${className}` : styles.person} data-testid={testId}>
-      <PersonBadge text={badge} tone={tone} />
+      <PersonBadge text={badge} tone={tone} large={largeBadge} />
       <div className={styles.lines}>{children}</div>
     </div>
   );

@@ -10,9 +10,18 @@ export const receiverAddressOf = (row: Pick<ReceiverGoodsEntity, 'address' | 'de
   row.address ?? row.detailAdress ?? '';
 
 /** A badge and the receiver's lines: name and phone, company, address; without a person the notice. */
-export function ReceiverLines({ row, badge = '收' }: { row: ReceiverGoodsEntity | undefined; badge?: string }) {
+export function ReceiverLines({
+  row,
+  badge = '收',
+  largeBadge = false,
+}: {
+  row: ReceiverGoodsEntity | undefined;
+  badge?: string;
+  /** The 64 w badge of the receiver change page. */
+  largeBadge?: boolean;
+}) {
   return (
-    <PersonLines badge={badge} tone="orange" className={styles.person}>
+    <PersonLines badge={badge} tone="orange" className={styles.person} largeBadge={largeBadge}>
       {row?.people === undefined ? (
         <Warn>未选择收货人信息</Warn>
       ) : (
@@ -33,6 +42,7 @@ export function ReceiverGoodsCard({
   row,
   aside,
   boxed = false,
+  largeBadge = false,
   actions,
 }: {
   row: ReceiverGoodsEntity;
@@ -40,6 +50,8 @@ export function ReceiverGoodsCard({
   aside?: ReactNode;
   /** The goods in a bordered box. */
   boxed?: boolean;
+  /** The 64 w receiver badge (the change page); 28 w otherwise. */
+  largeBadge?: boolean;
   actions: ReactNode;
 }) {
   const goods = row.recipientGoods ? row.recipientGoods : '未填写货物信息';
@@ -47,7 +59,7 @@ export function ReceiverGoodsCard({
     <MyCard className={styles.card}>
       <div className={styles.inner} data-testid="receiver-row">
         <div className={styles.top}>
-          <ReceiverLines row={row} />
+          <ReceiverLines row={row} largeBadge={largeBadge} />
           {aside}
         </div>
         <Divider />
