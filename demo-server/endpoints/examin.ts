@@ -405,6 +405,39 @@ function passengerEntry(id: number, code: number): DemoSign {
 
 const allChecked = (id: number) => PASSENGER_ITEM_CODES.map((code) => passengerEntry(id, code));
 
+/** A finished passenger log book under review, with photos, two videos and a text answer. */
+function reviewedBook(id: number, car: DemoVehicle | undefined): DemoLogBook {
+  return logBook(id, car, {
+    status: '2',
+    checkList: [
+      { ...passengerEntry(id, 1), filePath: '/demo-images/photo.png;/demo-images/banner-1.png', fileType: '0' },
+      {
+        ...passengerEntry(id, 2),
+        filePath: '/uploads/check-example.webm;/uploads/check-example.webm',
+        fileType: '1',
+      },
+      passengerEntry(id, 3),
+      passengerEntry(id, 4),
+      { ...passengerEntry(id, 5), value: '2' },
+      { ...passengerEntry(id, 6), checkModel: '2', value: '后视镜松动，已紧固' },
+    ],
+    drivingRecord: '全程正常',
+    drivingRecordList: [
+      {
+        id: rowId(),
+        sginPath: null,
+        dockingTime: '2026-12-27 10:40:00',
+        endPoint: '武汉宏基客运站',
+        drivingTime: 95,
+        departureTime: '2026-12-27 9:5:00',
+        rideNum: 38,
+        startPoint: '鄂州汽车客运站',
+        logbookId: id,
+      },
+    ],
+  });
+}
+
 function seedLogBooks(cars: readonly DemoVehicle[]): DemoLogBook[] {
   const car = (carId: number) => cars.find((c) => c.carId === carId);
   return [
@@ -444,35 +477,7 @@ function seedLogBooks(cars: readonly DemoVehicle[]): DemoLogBook[] {
       },
     }),
     // Finished and under review, with photos, two videos and a text answer.
-    logBook(9006, car(504), {
-      status: '2',
-      checkList: [
-        { ...passengerEntry(9006, 1), filePath: '/demo-images/photo.png;/demo-images/banner-1.png', fileType: '0' },
-        {
-          ...passengerEntry(9006, 2),
-          filePath: '/uploads/check-example.webm;/uploads/check-example.webm',
-          fileType: '1',
-        },
-        passengerEntry(9006, 3),
-        passengerEntry(9006, 4),
-        { ...passengerEntry(9006, 5), value: '2' },
-        { ...passengerEntry(9006, 6), checkModel: '2', value: '后视镜松动，已紧固' },
-      ],
-      drivingRecord: '全程正常',
-      drivingRecordList: [
-        {
-          id: 61001,
-          sginPath: null,
-          dockingTime: '2026-12-27 10:40:00',
-          endPoint: '武汉宏基客运站',
-          drivingTime: 95,
-          departureTime: '2026-12-27 9:5:00',
-          rideNum: 38,
-          startPoint: '鄂州汽车客运站',
-          logbookId: 9006,
-        },
-      ],
-    }),
+    reviewedBook(9006, car(504)),
     // Open, half checked, no trip data yet.
     logBook(9005, car(505), {
       checkList: PASSENGER_ITEM_CODES.slice(0, 3).map((code) => passengerEntry(9005, code)),
@@ -542,6 +547,18 @@ export function logBookDetail(book: DemoLogBook, ctx?: { baseUrl: string }) {
     recordUserName: '张建国',
     allCheckedNum: String(templateItemCount.of(book)),
   };
+}
+
+/** The seeded passenger log book under review (vehicle 504). */
+const REVIEWED_BOOK = 9006;
+
+/** The passenger log book under review that a vehicle's check log opens: the seeded one, or the vehicle's own copy. */
+function reviewedBookOf(car: DemoVehicle | undefined): number {
+  const seeded = logBookById(REVIEWED_BOOK);
+  if (!car || seeded?.carId === car.carId) return REVIEWED_BOOK;
+  const id = 9600 + car.carId;
+  if (!logBookById(id)) logBooks().push(reviewedBook(id, car));
+  return id;
 }
 
 /** The log book a vehicle opens: the seeded one, or a fresh one the first time. */
@@ -1507,7 +1524,7 @@ function checkLogDetail(e: DemoEvaluation) {
   // Every fifth evaluation had a poor departure state; its check is hidden until verified.
   const poor = (e.id - 8001) % 5 === 4;
   const verify = verifyOf(e.id);
-  const logBook = goods ? 9102 : 9006;
+  const logBook = goods ? 9102 : reviewedBookOf(car);
   return {
     vehicleNum: e.carNum,
     carId: e.carId,

@@ -462,10 +462,12 @@ function training(id: number, trainer: string, at: Date, status: number, signed:
 onReset((store) => {
   const now = Date.now();
   const hoursAgo = (h: number) => new Date(Math.max(now - h * 3600_000, thisMonthAt(1).getTime() + 60_000));
-  const inDays = (d: number) => new Date(now + d * 86400_000);
+  // Later today, so that the list's range (it ends today) still holds a training whose time has not come.
+  const endOfToday = new Date(new Date(now).setHours(23, 59, 59, 0)).getTime();
+  const laterToday = new Date(Math.min(now + 2 * 3600_000, endOfToday));
   store.collections.trainings = [
     training(8101, '张伟', hoursAgo(1), 1, [false, false, false]),
-    training(8102, '王海燕', inDays(2), 1, [false, false, false]),
+    training(8102, '王海燕', laterToday, 1, [false, false, false]),
     training(8103, '李明', hoursAgo(2), 2, [false, true, false]),
     training(8104, '刘建军', hoursAgo(3), 3, [true, true, true]),
     training(8105, '赵丽', hoursAgo(4), 4, [true, false, true], true),
@@ -554,8 +556,7 @@ route(
     const rows = trainings()
       .filter((t) => t.coid === ctx.user!.coid && partOf(ctx, t))
       .filter((t) => !text || t.trainer.includes(text) || t.trainPlace.includes(text))
-      // Trainings still to come stay listed whatever the range's end says.
-      .filter((t) => inDayRange(t.trainTime, start, t.status === 1 ? undefined : end))
+      .filter((t) => inDayRange(t.trainTime, start, end))
       .filter((t) => (status === '1' ? t.status !== 4 : status === '2' ? t.status === 4 : true))
       .map((t) => trainingRow(ctx, t));
     return ok(waterEnvelope(rows, ctx));
