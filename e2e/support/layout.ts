@@ -302,7 +302,7 @@ export function filterBandFaults(page: Page): Promise<string[]> {
       const right = filter?.getBoundingClientRect();
       if (!dates || !right || dates.height === 0 || right.height === 0) continue;
       if (Math.min(dates.bottom, right.bottom) <= Math.max(dates.top, right.top))
-        faults.push(`filter band: "${filter?.textContent?.trim()}" on a line under the dates`);
+        faults.push(`filter band: "${filter?.firstElementChild?.textContent?.trim()}" on a line under the dates`);
     }
     return faults;
   });

@@ -9,7 +9,7 @@ export type BadgeTone = 'blue' | 'orange';
  */
 export function PersonBadge({ text, tone, large = false }: { text: string; tone: BadgeTone; large?: boolean }) {
   return (
-    <span className={`${styles.badge} ${styles[tone]} ${large ? styles.large : ''}`} data-testid="person-badge">
+    <span className={`${styles.badge} ${styles[tone]} ${large ? styles.largeBadge : ''}`} data-testid="person-badge">
       {text}
     </span>
   );
