@@ -36,6 +36,20 @@ describe('a check log and its routine-check log book', () => {
     expect(book.code).toBe(0);
     expect(book.data.carNo).toBe(plate);
   });
+
+  it('the check log a vehicle answers with is one of that vehicle', async () => {
+    const valid = await call('app', 'POST', 'citywechar/provinspect/getCarInfoValidV5.do', {
+      carId: 509,
+      workerId: 10001,
+    });
+    expect(valid.code).toBe(5);
+    const log = await call(
+      'app',
+      'GET',
+      `citywechar/provinspect/getEvaluationOptionV3.do?id=${valid.data.id}&workerId=10001`,
+    );
+    expect(log.data.vehicleNum).toBe('鄂G89012');
+  });
 });
 
 describe('the employee safety-education list', () => {

@@ -121,7 +121,7 @@ function seedVehicles(): DemoVehicle[] {
     vehicle(506, '鄂G67890', { validCode: 13, openCode: 20 }),
     vehicle(507, '鄂GD0521', { validCode: 6, logbookId: 9101, type: 2 }),
     vehicle(508, '鄂G78901', { validCode: 6, logbookId: 9002 }),
-    vehicle(509, '鄂G89012', { validCode: 5, checkLogId: 8001 }),
+    vehicle(509, '鄂G89012', { validCode: 5 }),
     vehicle(510, '鄂G90123', { validCode: 7, validMessage: '该车辆年检已过期，无法进行评测' }),
     vehicle(511, '鄂G01234', { openCode: 40, openMessage: '该车辆已停运，无法开启例检' }),
     // Trip notifications: a goods trip, and one without a waybill yet.
@@ -176,7 +176,10 @@ function seedEvaluations(vehicles: readonly DemoVehicle[]): DemoEvaluation[] {
 onReset((store) => {
   const vehicles = seedVehicles();
   store.collections.examVehicles = vehicles;
-  store.collections.examEvaluations = seedEvaluations(vehicles);
+  const seeded = seedEvaluations(vehicles);
+  store.collections.examEvaluations = seeded;
+  // A vehicle whose check answers with its check log opens the first one of its own.
+  for (const car of vehicles) if (car.validCode === 5) car.checkLogId = seeded.find((e) => e.carId === car.carId)?.id;
   store.collections.examApplications = [];
 });
 
