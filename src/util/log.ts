@@ -3,8 +3,6 @@ import { whenIdle } from './schedule';
 
 const TAG = 'Drayline';
 
-let presetCache: Record<string, unknown> | undefined;
-
 /**
  * Where the log's lines are reported while the server's log switch is on: the analytics service and the
  * switch, handed to the log at start-up, so that the log imports nothing above the utilities.
@@ -12,8 +10,8 @@ let presetCache: Record<string, unknown> | undefined;
 export interface LogReports {
   /** The server's log switch, read at each line. */
   switchOn(): boolean;
-  getPresetProperties(): Promise<Record<string, unknown>>;
-  track(event: string, properties: Record<string, unknown>): void;
+  /** Queues a line's "$Record", its text as "$body". */
+  record(text: string): Promise<void>;
 }
 
 /** Until start-up hands them over, nothing is reported (the switch reads as off). */
@@ -137,18 +135,11 @@ export class Log {
   static async trackEvent(text: string): Promise<void> {
     const to = reports;
     if (!to?.switchOn()) return;
-    if (!presetCache) presetCache = await to.getPresetProperties();
-    presetCache.$body = maskIdNumbers(text);
-    to.track('$Record', presetCache);
+    await to.record(maskIdNumbers(text));
   }
 
   /** Hands the log where to report (start-up, once). */
   static reportTo(to: LogReports | undefined): void {
     reports = to;
-  }
-
-  /** Forget the cached preset properties (tests). */
-  static resetCache(): void {
-    presetCache = undefined;
   }
 }
