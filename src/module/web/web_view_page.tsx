@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Log } from '../../util/log';
+import { isWebAddress } from '../../util/web_address';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import styles from './web_view_page.module.css';
 
@@ -10,11 +11,6 @@ import styles from './web_view_page.module.css';
  * and reach its window.
  */
 export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-popups';
-
-/** Only http and https addresses are shown inside the app. */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url.trim());
-}
 
 /**
  * A web address inside the app, under the title bar, with a loading bar. The page runs in a sandboxed
