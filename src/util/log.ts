@@ -20,8 +20,8 @@ let reports: LogReports | undefined;
 const switchOn = (): boolean => reports?.switchOn() ?? false;
 
 /**
- * A line, or what writes it: a long answer's line (its beginning decoded and masked, its characters counted)
- * is then written when the page's thread is idle, not in the task that hands the answer on.
+ * A line, or what writes it: a long answer's line (its beginning decoded and masked, its length said in
+ * bytes) is then written when the page's thread is idle, not in the task that hands the answer on.
  */
 export type LogLine = string | (() => string);
 

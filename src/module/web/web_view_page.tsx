@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Log } from '../../util/log';
 import { isWebAddress } from '../../util/web_address';
 import { MyAppBar } from '../../widgets/my_app_bar';
@@ -19,7 +19,6 @@ export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-popups';
  */
 export function WebViewPage({ title, url }: { title: string; url: string }) {
   const [progress, setProgress] = useState(0);
-  const loads = useRef(0);
   const allowed = isWebAddress(url);
 
   useEffect(() => {
@@ -53,7 +52,6 @@ export function WebViewPage({ title, url }: { title: string; url: string }) {
             allow="autoplay; fullscreen"
             referrerPolicy="no-referrer"
             onLoad={() => {
-              loads.current++;
               Log.track('WebView is loading (progress : 100%)');
               setProgress(100);
             }}
