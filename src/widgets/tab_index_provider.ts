@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../util/change_notifier';
 
-/** The selected tab of a page of tabs over a pager (`TabPagerPage`). */
+/** The selected tab of a page of tabs (`TabPagerPage`, the waybill list, the meeting and register lists). */
 export class TabIndexProvider extends ChangeNotifier {
   private _index = 0;
 
