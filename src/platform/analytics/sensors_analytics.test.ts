@@ -122,4 +122,24 @@ describe('sending a batch', () => {
     expect(JSON.parse(await (init.body as Blob).text()).events[0].properties.$body).toHaveLength(length);
     expect(c.pending).toHaveLength(0);
   });
+
+  it("writes the batch with the writer start-up hands over (the parse worker's)", async () => {
+    const fetch = vi.fn(async (_url: string, _init: RequestInit) => new Response(null, { status: 200 }));
+    vi.stubGlobal('fetch', fetch);
+    const written = new Blob(['{"events":[]}'], { type: 'application/json' });
+    const jsonBlob = vi.fn(async (_value: unknown) => written);
+    const c = new SensorsAnalytics();
+    c.init({
+      serverUrl: 'http://x/',
+      flushInterval: 1_000_000,
+      flushBulkSize: 1_000,
+      maxCacheSize: 1e9,
+      enableLog: false,
+      jsonBlob,
+    });
+    c.track('$Record', { $body: '一行' });
+    await c.flush();
+    expect(jsonBlob.mock.calls[0][0]).toMatchObject({ events: [{ event: '$Record', properties: { $body: '一行' } }] });
+    expect(fetch.mock.calls[0][1].body).toBe(written);
+  });
 });
