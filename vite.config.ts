@@ -6,10 +6,10 @@ import { defineConfig, type Plugin } from 'vite';
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
- * Starts every built script with the compile hint. Without it each function is compiled on the page's
- * thread when it is first called: about 600 ms at 4× CPU before the main page is drawn, and 50 ms in a
- * module's first page. With it that work is done on a background thread while the file loads (the entry
- * at the start, a module's chunk when its tile fetches it ahead).
+ * Starts every built script, the worker's too, with the compile hint. Without it each function is compiled
+ * on the page's thread when it is first called, before the main page is drawn and in a module's first page;
+ * with it that work is done on a background thread while the file loads (the entry at the start, a module's
+ * chunk when its tile fetches it ahead). What it saves is in `docs/performance.md`.
  */
 function compileHint(): Plugin {
   return {

@@ -1,7 +1,7 @@
 // Who may reach what. Every route needs a signed-in user unless it is public by its nature (PUBLIC_ROUTES);
 // identities come from the token, never from the request. A request that names a worker ("workerId",
-// "userIdCard") or a company ("coid") is answered only for what the token's user may see: a driver their own,
-// company staff their colleagues, station staff the drivers their station supervises (those with a waybill
+// "userIdCard") or a company ("coid") is answered only for what the token's user may see: their own and
+// their company colleagues' (a driver's too), station staff the drivers their station supervises (those with a waybill
 // there), authorities anybody (they read). Records fetched by id are checked by their endpoints with the
 // helpers below; anything else is refused in the envelope.
 

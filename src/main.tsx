@@ -7,7 +7,7 @@ import { onSessionExpired } from './common/session';
 import { JsonConvert } from './generated/json/base/json_convert';
 import { restoreUser, SplashPage } from './module/splash/splash_page';
 import { MyApp } from './my_app';
-import { prepareBackgroundParser } from './net/background_parser';
+import { prepareBackgroundParser, workerJsonBlob } from './net/background_parser';
 import { whenAnswered } from './net/in_flight';
 import { sensorsAnalytics } from './platform/analytics/sensors_analytics';
 import { deepLinks } from './platform/deeplinks/deep_links';
@@ -180,6 +180,7 @@ function main(): void {
     // iOS bounds its cache by events, Android by bytes.
     maxCacheEvents: Device.isIOS ? 10_000 : undefined,
     enableLog: true,
+    jsonBlob: workerJsonBlob,
   });
   handleError(() => {
     // The entity registry is a chunk of its own: answers and pages wait for it, the entry does not carry it.

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { contrastRatio, type Rgb } from '../../src/test/contrast';
 import { animationsDone, topRoute } from './page';
 
 /** A text on screen with the colour it is drawn in and the colour behind it. */
@@ -22,8 +23,8 @@ export interface MeasuredText {
  * opacity of its boxes) against the backgrounds under it, composed up to the first opaque one. Texts over
  * a picture or gradient are left out: their ground is not a single colour.
  */
-export function measureTexts(page: Page): Promise<MeasuredText[]> {
-  return topRoute(page).evaluate((root) => {
+export async function measureTexts(page: Page): Promise<MeasuredText[]> {
+  const read = await topRoute(page).evaluate((root) => {
     type Rgba = [number, number, number, number];
     const parse = (value: string): Rgba | undefined => {
       const m = value.match(/rgba?\(([^)]+)\)/);
@@ -40,14 +41,6 @@ export function measureTexts(page: Page): Promise<MeasuredText[]> {
       const mix = (i: number) => (top[i] * top[3] + under[i] * under[3] * (1 - top[3])) / a;
       return [mix(0), mix(1), mix(2), a];
     };
-    const luminance = (c: Rgba) => {
-      const lin = (v: number) => {
-        const s = v / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * lin(c[0]) + 0.7152 * lin(c[1]) + 0.0722 * lin(c[2]);
-    };
-    const css = (c: Rgba) => `rgb(${c.slice(0, 3).map(Math.round).join(',')})`;
     const pageGround = parse(getComputedStyle(document.documentElement).backgroundColor) ?? [255, 255, 255, 1];
 
     /** The colour behind `el`, or undefined when a picture lies under it before an opaque colour. */
@@ -94,7 +87,7 @@ export function measureTexts(page: Page): Promise<MeasuredText[]> {
       return !!hit && (hit === el || el.contains(hit) || hit.contains(el));
     };
 
-    const out: MeasuredText[] = [];
+    const out: (Omit<MeasuredText, 'ratio' | 'color' | 'background'> & { drawn: Rgba; ground: Rgba })[] = [];
     const counts = new Map<string, number>();
     const add = (el: Element, text: string, colour: string, rect: DOMRect) => {
       const style = getComputedStyle(el);
@@ -105,18 +98,16 @@ export function measureTexts(page: Page): Promise<MeasuredText[]> {
       const behind = groundOf(el);
       if (!fore || !behind || behind.opacity < 0.1) return;
       const drawn = over([fore[0], fore[1], fore[2], fore[3] * behind.opacity], behind.ground);
-      const [hi, lo] = [luminance(drawn), luminance(behind.ground)].sort((a, b) => b - a);
       const n = counts.get(text) ?? 0;
       counts.set(text, n + 1);
       const size = Number.parseFloat(style.fontSize);
       out.push({
         key: `${text}#${n}`,
         text,
-        ratio: Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100,
         large: size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700),
         disabled: !!el.closest(':disabled, [aria-disabled="true"]'),
-        color: css(drawn),
-        background: css(behind.ground),
+        drawn,
+        ground: behind.ground,
         source: `${name(el)} on ${name(behind.from) || 'page'}`,
       });
     };
@@ -146,6 +137,13 @@ export function measureTexts(page: Page): Promise<MeasuredText[]> {
     }
     return out;
   });
+  const css = (c: Rgb) => `rgb(${c.slice(0, 3).map(Math.round).join(',')})`;
+  return read.map(({ drawn, ground, ...text }) => ({
+    ...text,
+    ratio: Math.round(contrastRatio(drawn, ground) * 100) / 100,
+    color: css(drawn),
+    background: css(ground),
+  }));
 }
 
 /** Waits until the top page has slid in and shows its content, empty or error state rather than a spinner. */

@@ -3,14 +3,6 @@ import { DEMO_ACCOUNTS } from '../../demo-server/fixtures/accounts';
 import { pageShown } from './contrast';
 import { type RouteEntry, routeAddress } from './route_table';
 
-/** The stored form of a demo account, as sign-in leaves it (the password key never stored). */
-export function storedUser(role: string, loginType?: number): Record<string, unknown> {
-  const account = DEMO_ACCOUNTS.find((a) => a.role === role);
-  if (!account) throw new Error(`no demo account ${role}`);
-  const { role: _r, note: _n, password: _p, ...record } = account as unknown as Record<string, unknown>;
-  return { ...record, loginType: loginType ?? account.loginType, token: '', jwtToken: '' };
-}
-
 /**
  * Opens the app with preferences set beforehand: the privacy agreement accepted unless told otherwise,
  * and optionally a signed-in user.

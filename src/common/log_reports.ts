@@ -6,7 +6,6 @@ import { Application } from './application';
 export function reportLogToAnalytics(): void {
   Log.reportTo({
     switchOn: () => Application.logSwitch,
-    getPresetProperties: () => sensorsAnalytics.getPresetProperties(),
-    track: (event, properties) => sensorsAnalytics.track(event, properties),
+    record: (text) => sensorsAnalytics.trackRecord('$Record', text),
   });
 }

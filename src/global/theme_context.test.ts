@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildTheme, DARK_PALETTE } from '../setting/provider/theme_provider';
+import { contrastRatio } from '../test/contrast';
 import { themeCssVariables } from './theme_context';
-
-/** WCAG contrast of two #RRGGBB colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((i) => {
-      const s = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 describe('the theme as custom properties', () => {
   const light = themeCssVariables(buildTheme(false));
@@ -71,7 +59,7 @@ describe('the dark palette reads at WCAG AA', () => {
 
   it.each(Object.entries(texts))('%s reaches 4.5:1 on every dark ground', (_, colour) => {
     for (const [ground, fill] of Object.entries(grounds))
-      expect(contrast(colour, fill), `on ${ground}`).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(colour, fill), `on ${ground}`).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([
@@ -79,6 +67,6 @@ describe('the dark palette reads at WCAG AA', () => {
     ['mutedFill', only.mutedFill],
     ['errorFill', only.errorFill],
   ])('white reaches 4.5:1 on %s', (_, fill) => {
-    expect(contrast('#FFFFFF', fill)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio('#FFFFFF', fill)).toBeGreaterThanOrEqual(4.5);
   });
 });

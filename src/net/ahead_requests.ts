@@ -1,6 +1,4 @@
 import { Application } from '../common/application';
-import { Query } from '../routers/query';
-import type { RouteAhead } from '../routers/route_tree';
 import { DioUtils, Method } from './dio_utils';
 
 /** The query of a record's read on the ledger API: the record's id and the signed-in worker. */
@@ -18,12 +16,4 @@ export function getAhead(url: string, queryParameters?: Record<string, unknown>)
 export function postReadAhead(url: string, params: Record<string, unknown>): void {
   if (!Application.currentUser) return;
   void DioUtils.instance.fetchAhead(url, { method: Method.post, params });
-}
-
-/** A route's head start: the read of the record its "id" names (`url` may take the id into the path). */
-export function recordAhead(url: string | ((id: string) => string)): RouteAhead {
-  return (params) => {
-    const id = new Query(params).opt('id');
-    if (id) getAhead(typeof url === 'string' ? url : url(id), recordQuery(id));
-  };
 }

@@ -140,7 +140,6 @@ export class DioUtils {
   static backgroundRecord: BackgroundRecord = workerRecord;
 
   readonly defaultHeaders: Record<string, string> = {};
-  private presetProperties: Record<string, unknown> | undefined;
   private readonly interceptors: Interceptor[];
   private readonly settings: DioSettings;
   /** Settles once the default headers read at start-up are in. */
@@ -164,13 +163,8 @@ export class DioUtils {
       this.defaultHeaders.equipment_id = id;
     });
     this.headersReady = Promise.allSettled([version, equipment]);
-    void this.fetchPresetProperties().then((props) => console.log(`propertied=${JSON.stringify(props)}`));
+    void sensorsAnalytics.getPresetProperties().then((props) => console.log(`propertied=${JSON.stringify(props)}`));
     this.interceptors = [...this.settings.interceptors];
-  }
-
-  private async fetchPresetProperties(): Promise<Record<string, unknown>> {
-    if (!this.presetProperties) this.presetProperties = await sensorsAnalytics.getPresetProperties();
-    return this.presetProperties;
   }
 
   static _checkOptions(method: string, options?: Options): Options {
@@ -203,7 +197,6 @@ export class DioUtils {
       const secret = isSecretAnswer(url);
       Log.track(answerLine(response, raw, secret));
       if (Application.logSwitch) {
-        const props = await this.fetchPresetProperties();
         const record: Record<string, unknown> = {
           url: maskUrl(response.realUri),
           header: { ...this.defaultHeaders },
@@ -212,16 +205,14 @@ export class DioUtils {
         if (!isFormData(params)) record.data = maskValue(params ?? null);
         // The answer goes last: a long one is parsed, masked and printed in the worker.
         const head = JSON.stringify(record);
+        let text: string;
         if (secret) {
-          const record = `${head.slice(0, -1)},"result":${JSON.stringify(MASK)}}`;
-          props.$body = record;
-          console.log(maskForLog(record));
-        } else if (long) {
-          props.$body = await DioUtils.backgroundRecord(body, head);
+          text = `${head.slice(0, -1)},"result":${JSON.stringify(MASK)}}`;
+          console.log(maskForLog(text));
         } else {
-          props.$body = requestRecord(head, response.data, true);
+          text = long ? await DioUtils.backgroundRecord(body, head) : requestRecord(head, response.data, true);
         }
-        sensorsAnalytics.track('$Request', props);
+        await sensorsAnalytics.trackRecord('$Request', text);
       }
       const map = long
         ? await (decodedAheadOf(response)?.catch(() => DioUtils.backgroundParser(body)) ??
@@ -384,15 +375,14 @@ export class DioUtils {
     this._cancelLogPrint(error, url);
     const netError = ExceptionHandle.handleException(error);
     try {
-      const props = await this.fetchPresetProperties();
-      props.$body = JSON.stringify({
+      const record = JSON.stringify({
         url,
         header: { ...this.defaultHeaders },
         queryParameters: maskValue(args.queryParameters ?? null),
         data: netError.msg,
         result: { code: netError.code, msg: netError.msg },
       });
-      sensorsAnalytics.track('$Request', props);
+      await sensorsAnalytics.trackRecord('$Request', record);
     } catch {
       // the record is best effort; the caller still hears of the failure
     }

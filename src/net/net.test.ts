@@ -67,7 +67,6 @@ function answer(url: string, body: unknown, init?: { status?: number }) {
 let track: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   track = setUpQuietClient();
-  Log.resetCache();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -24,11 +24,15 @@ export function setClock(time?: Date | string | number | (() => number)): void {
   }
 }
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
+const digits = (n: number, length = 2) => String(n).padStart(length, '0');
+
+/** A day as the forms and filters send it: "yyyy-MM-dd", in local time. */
+export function dayText(date: Date): string {
+  return `${digits(date.getFullYear(), 4)}-${digits(date.getMonth() + 1)}-${digits(date.getDate())}`;
+}
 
 /** Today and the first day of its month, as "yyyy-MM-dd" (local time). */
 export function monthToToday(): { startDate: string; endDate: string } {
   const today = now();
-  const month = `${today.getFullYear()}-${twoDigits(today.getMonth() + 1)}`;
-  return { startDate: `${month}-01`, endDate: `${month}-${twoDigits(today.getDate())}` };
+  return { startDate: dayText(new Date(today.getFullYear(), today.getMonth(), 1)), endDate: dayText(today) };
 }

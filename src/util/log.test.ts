@@ -8,7 +8,6 @@ beforeEach(() => {
   track = vi.spyOn(sensorsAnalytics, 'track').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  Log.resetCache();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -3,8 +3,6 @@ import { whenIdle } from './schedule';
 
 const TAG = 'Drayline';
 
-let presetCache: Record<string, unknown> | undefined;
-
 /**
  * Where the log's lines are reported while the server's log switch is on: the analytics service and the
  * switch, handed to the log at start-up, so that the log imports nothing above the utilities.
@@ -12,8 +10,8 @@ let presetCache: Record<string, unknown> | undefined;
 export interface LogReports {
   /** The server's log switch, read at each line. */
   switchOn(): boolean;
-  getPresetProperties(): Promise<Record<string, unknown>>;
-  track(event: string, properties: Record<string, unknown>): void;
+  /** Queues a line's "$Record", its text as "$body". */
+  record(text: string): Promise<void>;
 }
 
 /** Until start-up hands them over, nothing is reported (the switch reads as off). */
@@ -22,8 +20,8 @@ let reports: LogReports | undefined;
 const switchOn = (): boolean => reports?.switchOn() ?? false;
 
 /**
- * A line, or what writes it: a long answer's line (its beginning decoded and masked, its characters counted)
- * is then written when the page's thread is idle, not in the task that hands the answer on.
+ * A line, or what writes it: a long answer's line (its beginning decoded and masked, its length said in
+ * bytes) is then written when the page's thread is idle, not in the task that hands the answer on.
  */
 export type LogLine = string | (() => string);
 
@@ -137,18 +135,11 @@ export class Log {
   static async trackEvent(text: string): Promise<void> {
     const to = reports;
     if (!to?.switchOn()) return;
-    if (!presetCache) presetCache = await to.getPresetProperties();
-    presetCache.$body = maskIdNumbers(text);
-    to.track('$Record', presetCache);
+    await to.record(maskIdNumbers(text));
   }
 
   /** Hands the log where to report (start-up, once). */
   static reportTo(to: LogReports | undefined): void {
     reports = to;
-  }
-
-  /** Forget the cached preset properties (tests). */
-  static resetCache(): void {
-    presetCache = undefined;
   }
 }

@@ -1,6 +1,7 @@
 import { AppSettings } from '../setting/app_settings';
 import { Log } from './log';
 import { Toast } from './toast';
+import { isWebAddress } from './web_address';
 
 export class String2Color {
   /**
@@ -49,10 +50,9 @@ const TEL = /^tel:\+?[0-9][0-9\-()#*,;]*$/;
 
 export const browserLauncher: UrlLauncher = {
   canLaunch(url) {
+    if (isWebAddress(url)) return true;
     const parsed = parse(url.trim());
-    if (!parsed) return false;
-    if (parsed.protocol === 'http:' || parsed.protocol === 'https:') return true;
-    return parsed.protocol === 'tel:' && TEL.test(url.trim().replace(/\s+/g, ''));
+    return parsed?.protocol === 'tel:' && TEL.test(url.trim().replace(/\s+/g, ''));
   },
   launch(url) {
     const target = url.trim();

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 // The utilities are the lowest floor: whatever imports them, they import (at run time) only each other and
 // the packages, so that no import loop can pass through them. A module above them that loads no utility,
 // itself or through what it imports (the settings read from the build, the colours), may be read too.
+// Above them, a few folders must not import others that import them: each such loop was once there.
 
 const SRC = resolve(import.meta.dirname, '..');
 const UTIL = join(SRC, 'util');
@@ -39,6 +40,14 @@ function resolveModule(from: string, specifier: string): string {
   return base;
 }
 
+function codeFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return codeFiles(path);
+    return isCode(entry.name) ? [path] : [];
+  });
+}
+
 const isCode = (name: string) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts');
 
 /** Whether a module above the floor loads no utility, itself or through the modules it imports. */
@@ -60,7 +69,28 @@ describe('the utilities import nothing above them', () => {
       .map((target) => relative(SRC, target));
     expect(above).toEqual([]);
   });
+});
 
+describe('folders that import each other no more', () => {
+  it.each([
+    // The request core records through the analytics client, which takes its batch writer at start-up.
+    ['platform', ['net']],
+    // A route's read ahead is built in `routers/`, over the request core's plain reads.
+    ['net', ['routers', 'module', 'widgets', 'mvp', 'mvpold']],
+    // Shared widgets serve the features; what several features share stands among the widgets.
+    ['widgets', ['module']],
+  ])('%s imports nothing from %j', (folder, forbidden) => {
+    const reached = codeFiles(join(SRC, folder)).flatMap((file) =>
+      runtimeImports(readFileSync(file, 'utf8'))
+        .map((specifier) => relative(SRC, resolveModule(file, specifier)))
+        .filter((target) => forbidden.some((above) => target.startsWith(`${above}/`)))
+        .map((target) => `${relative(SRC, file)} -> ${target}`),
+    );
+    expect(reached).toEqual([]);
+  });
+});
+
+describe('the import reader', () => {
   it.each([
     ['a plain import', "import { Log } from '../util/log';", ['../util/log']],
     ['a type-only import', "import type { ThemeData } from '../setting/theme';", []],

@@ -84,6 +84,10 @@ describe('server HTML', () => {
     ['a link', 'http://example.com/a', true, link],
     ['a link', '/web/app/privacy', false, link],
     ['a link', 'mailto:a@b.c', false, link],
+    // The browser reads the address without its blanks, and so does the check.
+    ['a link', ' https://example.com/a ', true, link],
+    ['a link', ' javascript:alert(1)', false, link],
+    ['a link', 'https://', false, link],
     ['an image map area', 'https://example.com/a', true, imageMap],
     ['an image map area', '/web/app/privacy', false, imageMap],
   ])('%s to %s opens a new tab: %s; the app never navigates away', (_, href, opens, markup) => {
@@ -94,6 +98,6 @@ describe('server HTML', () => {
     fireEvent(target, click);
     expect(click.defaultPrevented).toBe(true);
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
-    if (opens) expect(open).toHaveBeenCalledWith(href, '_blank', 'noopener,noreferrer');
+    if (opens) expect(open).toHaveBeenCalledWith(href.trim(), '_blank', 'noopener,noreferrer');
   });
 });

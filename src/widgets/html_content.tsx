@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { type MouseEvent, useMemo } from 'react';
+import { isWebAddress } from '../util/web_address';
 import styles from './html_content.module.css';
 
 // Inline style properties that could lift server HTML out of its box or over the app's own chrome; matched
@@ -68,7 +69,7 @@ function onLinkClick(e: MouseEvent<HTMLDivElement>) {
   if (!anchor) return;
   e.preventDefault();
   const href = anchor.getAttribute('href') ?? '';
-  if (/^https?:\/\//i.test(href)) window.open(href, '_blank', 'noopener,noreferrer');
+  if (isWebAddress(href)) window.open(href.trim(), '_blank', 'noopener,noreferrer');
 }
 
 export interface HtmlContentProps {

@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { cachePicture } from '../tool/picture_cache';
 import { assetKey, ImageFormat, ImageUtils, resolveAsset } from '../util/image_utils';
 import { Log } from '../util/log';
+import { isWebAddress } from '../util/web_address';
 import { InlinePicture, useInlinePicture } from './inline_pictures';
 
 /** How a picture fills its box. */
@@ -219,10 +220,6 @@ export async function probeImageStatus(url: string): Promise<number | undefined>
   }
 }
 
-function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url);
-}
-
 interface NetworkPictureProps {
   url: string;
   width?: number;
@@ -338,7 +335,7 @@ export interface LoadImageProps {
   holderImg?: string;
   /** Asset shown when the picture cannot be loaded ("none" unless given). */
   errorImg?: string;
-  /** Put before a path that does not start with "http" (plain concatenation). */
+  /** Put before a path that is no http(s) address (plain concatenation). */
   host?: string;
   /** Called when the server refuses a full address with HTTP 403 (callers fetch a fresh signed address). */
   onImageException?: (error: ImageLoadException) => void;
@@ -361,10 +358,10 @@ export function LoadImage({
   ...look
 }: LoadImageProps) {
   const hasHost = host !== undefined && host !== null;
-  if (path !== '' && !path.startsWith('http') && !hasHost) {
+  const full = isWebAddress(path);
+  if (path !== '' && !full && !hasHost) {
     return <LoadAssetImage image={path} {...look} fit={fit} format={format} />;
   }
-  const full = path.startsWith('http');
   // An empty path without host has nothing to load: the error picture.
   const url = full ? path : hasHost ? `${host}${path}` : '';
   const onFailure = full

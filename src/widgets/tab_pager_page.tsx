@@ -1,19 +1,19 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
-import { MessagePageProvider } from '../module/user/provider/message_page_provider';
 import { PlainPageState } from '../mvpold/plain_page_state';
 import { MyAppBar } from './my_app_bar';
 import { PageController } from './page_controller';
 import { ListeningPillTabLabel } from './pill_tab_label';
+import { TabIndexProvider } from './tab_index_provider';
 import styles from './tab_pager_page.module.css';
 
 /**
  * The state of a page of two or more tabs over a swipeable pager (message centre, education and
- * training): the selected tab in a `MessagePageProvider`, pages built the first time they come into view
+ * training): the selected tab in a `TabIndexProvider`, pages built the first time they come into view
  * and kept afterwards.
  */
 export abstract class TabPagerPageState<P = object> extends PlainPageState<P> {
   abstract readonly tabTitles: readonly string[];
-  readonly provider = new MessagePageProvider();
+  readonly provider = new TabIndexProvider();
   readonly pageController = new PageController();
   /** The tab the tab bar is moving to. */
   tabIndex = 0;

@@ -1,4 +1,5 @@
 import { ImageUtils } from '../../util/image_utils';
+import { isWebAddress } from '../../util/web_address';
 
 /** The file host's address, ending in "/" (the default app API's host). */
 export function fileHost(): string {
@@ -9,8 +10,6 @@ export function fileHost(): string {
 function underHost(path: string, host: string): string {
   return host.endsWith('/') && path.startsWith('/') ? host + path.slice(1) : host + path;
 }
-
-const isWebAddress = (path: string) => path.startsWith('http:') || path.startsWith('https:');
 
 /**
  * The address of a stored check file. Videos: an http(s) address unchanged, any other path under the file

@@ -1,7 +1,7 @@
-import { recordAhead } from '../../net/ahead_requests';
 import { lazyPage } from '../../routers/lazy_page';
 import { pageHandlers } from '../../routers/page_handlers';
 import { Query } from '../../routers/query';
+import { recordAhead } from '../../routers/record_ahead';
 import type { QueryParams, RouteTree } from '../../routers/route_tree';
 import { EmergencyIssueApi } from './emergencyissue/emergency_issue_api';
 import { itemCheckItem, notFound } from './ledger_one_routes';

@@ -1,3 +1,4 @@
+import { isWebAddress } from '../../util/web_address';
 import { CommonRouter } from '../common/common_router';
 import type { BannerEntity, IndustryLectureRoomData, PolicyNoticeListData } from './entity/home_content_entities';
 
@@ -15,10 +16,6 @@ const NONE: HomeTapAction = { kind: 'none' };
 
 /** Web pages opened from the home tab are always titled so. */
 export const WEB_TITLE = '详情';
-
-function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url.trim());
-}
 
 function detail(path: string, id: number | undefined): HomeTapAction {
   return id === undefined ? NONE : { kind: 'push', path: `${path}?id=${id}` };

@@ -11,7 +11,7 @@ import { ImageUtils } from '../../util/image_utils';
 import { Log } from '../../util/log';
 import { Utils } from '../../util/other_utils';
 import { Toast } from '../../util/toast';
-import { isWebAddress } from '../../widgets/dialog/update_dialog';
+import { isWebAddress } from '../../util/web_address';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { MyCard } from '../../widgets/my_card';

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { WebViewPage } from './web_view_page';
 
@@ -16,4 +16,13 @@ describe('the web view frame', () => {
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox).not.toContain('allow-same-origin');
   });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'https://', 'www.example.com'])(
+    '%s opens no frame and says so',
+    (url) => {
+      const { container } = render(<WebViewPage title="详情" url={url} />);
+      expect(container.querySelector('iframe')).toBeNull();
+      expect(screen.getByText('网址非法！')).toBeInTheDocument();
+    },
+  );
 });

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Log } from '../../util/log';
+import { isWebAddress } from '../../util/web_address';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import styles from './web_view_page.module.css';
 
@@ -11,11 +12,6 @@ import styles from './web_view_page.module.css';
  */
 export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
-/** Only http and https addresses are shown inside the app. */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url.trim());
-}
-
 /**
  * A web address inside the app, under the title bar, with a loading bar. The page runs in a sandboxed
  * frame; its own links navigate inside the frame, and the browser's back button walks the frame's
@@ -23,7 +19,6 @@ export function isWebAddress(url: string): boolean {
  */
 export function WebViewPage({ title, url }: { title: string; url: string }) {
   const [progress, setProgress] = useState(0);
-  const loads = useRef(0);
   const allowed = isWebAddress(url);
 
   useEffect(() => {
@@ -57,7 +52,6 @@ export function WebViewPage({ title, url }: { title: string; url: string }) {
             allow="autoplay; fullscreen"
             referrerPolicy="no-referrer"
             onLoad={() => {
-              loads.current++;
               Log.track('WebView is loading (progress : 100%)');
               setProgress(100);
             }}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { jsonLength, SensorsAnalytics } from './sensors_analytics';
+import { type AnalyticsEvent, jsonLength, SensorsAnalytics } from './sensors_analytics';
 
 function client(limits: { maxCacheSize?: number; maxCacheEvents?: number }) {
   const c = new SensorsAnalytics();
@@ -23,6 +23,48 @@ describe('the analytics cache', () => {
     const c = client(limits);
     for (let i = 0; i < 10; i++) c.track(`e${i}`);
     expect(c.pending.map((e) => e.event)).toEqual(Array.from({ length: kept }, (_x, i) => `e${10 - kept + i}`));
+  });
+});
+
+describe('queued events keep their own bodies through a flush', () => {
+  it.each([
+    [
+      'one object the caller changes between two events',
+      async (c: SensorsAnalytics) => {
+        const props: Record<string, unknown> = { $lib: 'js' };
+        props.$body = '第一条';
+        c.track('$Request', props);
+        props.$body = '第二条';
+        c.track('$Request', props);
+        props.$body = '之后';
+      },
+    ],
+    [
+      'two records over the preset properties',
+      async (c: SensorsAnalytics) => {
+        await c.trackRecord('$Request', '第一条');
+        await c.trackRecord('$Request', '第二条');
+      },
+    ],
+  ])('%s', async (_, queue) => {
+    const c = client({});
+    const sent: AnalyticsEvent[][] = [];
+    // The first send fails, so both events wait through it for the next one.
+    let fail = true;
+    c.sender = async (_url, events) => {
+      sent.push(JSON.parse(JSON.stringify(events)));
+      const ok = !fail;
+      fail = false;
+      return ok;
+    };
+    await queue(c);
+    await c.flush();
+    await c.flush();
+    expect(sent.map((batch) => batch.map((e) => e.properties.$body))).toEqual([
+      ['第一条', '第二条'],
+      ['第一条', '第二条'],
+    ]);
+    expect(c.pending).toHaveLength(0);
   });
 });
 
@@ -79,5 +121,25 @@ describe('sending a batch', () => {
     expect(init.body).toBeInstanceOf(Blob);
     expect(JSON.parse(await (init.body as Blob).text()).events[0].properties.$body).toHaveLength(length);
     expect(c.pending).toHaveLength(0);
+  });
+
+  it("writes the batch with the writer start-up hands over (the parse worker's)", async () => {
+    const fetch = vi.fn(async (_url: string, _init: RequestInit) => new Response(null, { status: 200 }));
+    vi.stubGlobal('fetch', fetch);
+    const written = new Blob(['{"events":[]}'], { type: 'application/json' });
+    const jsonBlob = vi.fn(async (_value: unknown) => written);
+    const c = new SensorsAnalytics();
+    c.init({
+      serverUrl: 'http://x/',
+      flushInterval: 1_000_000,
+      flushBulkSize: 1_000,
+      maxCacheSize: 1e9,
+      enableLog: false,
+      jsonBlob,
+    });
+    c.track('$Record', { $body: '一行' });
+    await c.flush();
+    expect(jsonBlob.mock.calls[0][0]).toMatchObject({ events: [{ event: '$Record', properties: { $body: '一行' } }] });
+    expect(fetch.mock.calls[0][1].body).toBe(written);
   });
 });

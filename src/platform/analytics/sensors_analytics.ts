@@ -1,7 +1,6 @@
 // Analytics client: named events with properties, super-properties, a distinct ID per installation, and a
 // batching queue that posts to the collection endpoint every 15,000 ms or at 100 events.
 
-import { workerJsonBlob } from '../../net/background_parser';
 import { now, nowMs } from '../../util/clock';
 
 export interface AnalyticsConfig {
@@ -13,6 +12,11 @@ export interface AnalyticsConfig {
   /** Local cache limit in events (iOS); none on Android. */
   maxCacheEvents?: number;
   enableLog: boolean;
+  /**
+   * Writes a batch's JSON text into a blob; start-up hands over the parse worker's, so that the page's
+   * thread neither writes nor encodes a batch of a megabyte.
+   */
+  jsonBlob?: (value: unknown) => Promise<Blob>;
 }
 
 export interface AnalyticsEvent {
@@ -30,10 +34,12 @@ const DISTINCT_ID_KEY = 'sensorsdata_distinct_id';
 /** The browser refuses keep-alive requests whose bodies come to more than this many bytes. */
 const KEEPALIVE_BYTES = 64 * 1024;
 
-const defaultSender: AnalyticsSender = async (url, events) => {
+const plainJsonBlob = async (value: unknown): Promise<Blob> =>
+  new Blob([JSON.stringify(value)], { type: 'application/json' });
+
+const postBatch = async (url: string, events: AnalyticsEvent[], jsonBlob = plainJsonBlob): Promise<boolean> => {
   try {
-    // A batch can hold request records of a megabyte: its text is written, and encoded, in the worker.
-    const body = await workerJsonBlob({ events });
+    const body = await jsonBlob({ events });
     const response = await fetch(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -92,7 +98,8 @@ export class SensorsAnalytics {
   private loginId: string | undefined;
   private distinctId: string | undefined;
   private autoTrack = false;
-  sender: AnalyticsSender = defaultSender;
+  private presets: Promise<Record<string, unknown>> | undefined;
+  sender: AnalyticsSender = (url, events) => postBatch(url, events, this.config?.jsonBlob);
 
   init(config: AnalyticsConfig): void {
     this.config = config;
@@ -155,7 +162,19 @@ export class SensorsAnalytics {
     this.loginId = id;
   }
 
-  /** Queues a named event; its properties are copied at this moment. */
+  /**
+   * Queues a request's or a log line's record: the preset properties, read once, and its text as "$body".
+   * Every such record is built here, a new one each time.
+   */
+  async trackRecord(event: '$Request' | '$Record', body: string): Promise<void> {
+    this.presets ??= this.getPresetProperties();
+    this.track(event, { ...(await this.presets), $body: body });
+  }
+
+  /**
+   * Queues a named event; its properties are copied at this moment: a caller may change the object it
+   * handed over, and a queued event must keep what it was given.
+   */
   track(event: string, properties: Record<string, unknown> = {}): void {
     const record: AnalyticsEvent = {
       event,

@@ -8,6 +8,7 @@ import { BaseAlertDialog } from './base_alert_dialog';
 import { BaseDialog } from './base_dialog';
 import { BaseFrameDialog, BaseNoPaddingFrameDialog } from './base_frame_dialog';
 import { BaseTransparentDialog } from './base_transparent_dialog';
+import { ConfirmDialog } from './confirm_dialog';
 import { ProgressDialog } from './progress_dialog';
 
 beforeEach(() => {
@@ -25,6 +26,22 @@ function open(element: ReactNode): Promise<unknown> {
 const depth = () => appNavigator.stack.length;
 const back = () => act(() => appNavigator.maybePop());
 const tap = (text: string) => act(() => fireEvent.click(screen.getByRole('button', { name: text })));
+
+describe('ConfirmDialog', () => {
+  it.each([
+    ['确定', true, 1],
+    ['取消', undefined, 0],
+  ])('"%s" closes it with %s and runs the confirmation %i times, after the close', async (button, result, runs) => {
+    const depthAtConfirm: number[] = [];
+    const closed = open(
+      <ConfirmDialog onConfirm={() => depthAtConfirm.push(depth())}>确认删除该记录吗?</ConfirmDialog>,
+    );
+    expect(screen.getByRole('heading', { name: '提示' })).toBeInTheDocument();
+    tap(button);
+    await expect(closed).resolves.toBe(result);
+    expect(depthAtConfirm).toEqual(runs ? [1] : []);
+  });
+});
 
 describe('BaseDialog', () => {
   it('shows the default buttons; "取消" closes, "确定" only calls', async () => {

@@ -7,6 +7,7 @@ import { Log } from '../../util/log';
 import { Utils } from '../../util/other_utils';
 import { ThemeUtils } from '../../util/theme_utils';
 import { Toast } from '../../util/toast';
+import { isWebAddress } from '../../util/web_address';
 import { KeyboardAwareLayer } from './keyboard_aware_layer';
 import styles from './update_dialog.module.css';
 
@@ -16,16 +17,6 @@ export interface UpdateDialogProps {
   description?: string | null;
   /** Forced update: no refusal button, the back key does nothing. */
   isForce: boolean;
-}
-
-/** Only absolute http(s) addresses are handed to the browser. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 const refuse = () => false;

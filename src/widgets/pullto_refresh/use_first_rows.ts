@@ -2,10 +2,11 @@ import { type RefObject, startTransition, useLayoutEffect, useRef, useState } fr
 import { WINDOW_FROM } from './use_row_window';
 
 /**
- * A list drawn whole of more than `CUT_FROM` rows draws this many of its first rows, measures them, and draws
- * every row that fits the first screen before that frame is painted; the rows below follow once it is
- * painted, half a screen of rows per frame (a row's first frame, its texts shaped cold, is the longest of a
- * page's opening). A shorter list is drawn at once.
+ * A list drawn whole of more than `CUT_FROM` rows (a windowed one aside) draws this many of its first rows and
+ * measures them; the rows that fill the first screen are then drawn in a task of their own, kept hidden until
+ * they fill it (a few rounds at most, for rows of differing heights), and shown together. The rows below
+ * follow once that is painted, half a screen of rows per frame (a row's first frame, its texts shaped cold,
+ * is the longest of a page's opening). A shorter list is drawn at once.
  */
 const FIRST_ROWS = 1;
 const CUT_FROM = 4;

@@ -8,15 +8,15 @@ import { usePageState } from '../../../mvpold/use_page_state';
 import { TextStyles } from '../../../res/styles';
 import { showDialog } from '../../../routers/dialogs';
 import { appNavigator } from '../../../routers/navigator';
-import { useCloseRoute, useRouteEntry } from '../../../routers/navigator_host';
+import { useRouteEntry } from '../../../routers/navigator_host';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { useNotifier } from '../../../util/change_notifier';
 import { eventBus } from '../../../util/event_bus';
 import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast';
 import { CustomButton } from '../../../widgets/custom_button';
-import { BaseDialog } from '../../../widgets/dialog/base_dialog';
 import { CallPhoneDialog } from '../../../widgets/dialog/call_phone_dialog';
+import { ConfirmDialog } from '../../../widgets/dialog/confirm_dialog';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { TextLabelItem } from '../../../widgets/text_label_item';
 import type { CompanyItemEntity } from '../entity/company_item_entity';
@@ -160,19 +160,12 @@ function dict(entries: [string, number][]): DictEntity[] {
 }
 
 function BindConfirmDialog({ onConfirm }: { onConfirm: () => void }) {
-  const close = useCloseRoute();
   return (
-    <BaseDialog
-      title="提示"
-      onPressed={() => {
-        close();
-        onConfirm();
-      }}
-    >
+    <ConfirmDialog onConfirm={onConfirm}>
       <div className={styles.confirmText} style={TextStyles.textSize16}>
         是否绑定该企业？
       </div>
-    </BaseDialog>
+    </ConfirmDialog>
   );
 }
 

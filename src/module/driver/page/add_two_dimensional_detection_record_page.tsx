@@ -2,13 +2,12 @@ import { Application } from '../../../common/application';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { showDialog } from '../../../routers/dialogs';
-import { useCloseRoute } from '../../../routers/navigator_host';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { useNotifier } from '../../../util/change_notifier';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { CustomButton } from '../../../widgets/custom_button';
-import { BaseDialog } from '../../../widgets/dialog/base_dialog';
+import { ConfirmDialog } from '../../../widgets/dialog/confirm_dialog';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { PhotoSlotController } from '../../../widgets/photo_slot_controller';
 import { PlateNoKeyboard } from '../../../widgets/plate_no_keyboard';
@@ -145,18 +144,10 @@ export class AddTwoDimensionalDetectionRecordPageState extends BasePageState<
 }
 
 function ConfirmSubmitDialog({ onConfirm }: { onConfirm: () => void }) {
-  const close = useCloseRoute();
   return (
-    <BaseDialog
-      title="提示"
-      confirmText="确认"
-      onPressed={() => {
-        close();
-        onConfirm();
-      }}
-    >
+    <ConfirmDialog confirmText="确认" onConfirm={onConfirm}>
       <div className={styles.confirmText}>确认提交信息是否正确，提交后将无法修改!</div>
-    </BaseDialog>
+    </ConfirmDialog>
   );
 }
 

@@ -4,7 +4,7 @@ import { ListPager } from '../../../mvpold/list_pager';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { sp, w } from '../../../res/screen_util';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { now } from '../../../util/clock';
+import { dayText, now } from '../../../util/clock';
 import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { CustomButton } from '../../../widgets/custom_button';
@@ -40,9 +40,6 @@ const STATUS_ICONS: Record<string, string> = {
 
 export const approveIcon = (status: string | undefined) =>
   (status && STATUS_ICONS[status]) || 'exam/logbook/ic_approveing';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 export class ApproveListPageState extends BasePageState<object, ApproveListPresenter> implements ApproveListView {
   startDate = '';

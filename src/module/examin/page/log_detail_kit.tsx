@@ -12,13 +12,13 @@ import { eventBus } from '../../../util/event_bus';
 import { ImageUtils } from '../../../util/image_utils';
 import { Toast } from '../../../util/toast';
 import { CustomButton } from '../../../widgets/custom_button';
+import { ConfirmDialog } from '../../../widgets/dialog/confirm_dialog';
 import { LoadImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog';
 import { type BookLogDetailEntity, DriverSignEntity } from '../entity/book_log_detail_entity';
 import { UpdateBusLogEvent } from '../examine_events';
 import type { LogDetailRequests, LogDetailView } from '../presenter/log_book_detail_presenter';
-import { ConfirmDialog } from '../widgets/confirm_dialog';
 import styles from './log_detail.module.css';
 
 // What the passenger and the dangerous-goods "例检详情" pages share: the log book on show, the way out, the

@@ -3,6 +3,7 @@ import { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import type { ListPager } from '../../../mvpold/list_pager';
 import type { IMvpView } from '../../../mvpold/mvps';
 import { Method } from '../../../net/dio_utils';
+import { dayText } from '../../../util/clock';
 import type { BookLogDetailEntity } from '../entity/book_log_detail_entity';
 import type { CheckItemEntity } from '../entity/check_item_entity';
 import type {
@@ -54,9 +55,7 @@ export interface ApproveListView extends IMvpView {
 export function nextDay(date: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
   if (!match) return '';
-  const d = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]) + 1);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return dayText(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]) + 1));
 }
 
 export class ApproveListPresenter extends BasePagePresenter<ApproveListView> {

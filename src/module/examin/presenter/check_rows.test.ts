@@ -161,6 +161,9 @@ describe('file addresses', () => {
     ['utils/v.mp4', 'video', 'http://files.example/utils/v.mp4'],
     ['uploads/v.mp4', 'video', 'http://files.example/uploads/v.mp4'],
     ['/uploads/v.mp4', 'video', 'http://files.example/uploads/v.mp4'],
+    // A whole address is one whatever the case of its scheme; a scheme without "//" is no address.
+    ['HTTPS://cdn.example/v.mp4', 'video', 'HTTPS://cdn.example/v.mp4'],
+    ['http:v.mp4', 'video', 'http://files.example/http:v.mp4'],
     ['utils/p.png', 'photo', 'http://files.example/utils/p.png'],
     ['http://cdn.example/p.png', 'photo', 'http://cdn.example/p.png'],
     ['uploads/p.png', 'photo', 'uploads/p.png'],

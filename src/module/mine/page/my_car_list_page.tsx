@@ -11,6 +11,7 @@ import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { CustomButton } from '../../../widgets/custom_button';
 import { BaseDialog } from '../../../widgets/dialog/base_dialog';
+import { ConfirmDialog } from '../../../widgets/dialog/confirm_dialog';
 import { DropdownButton } from '../../../widgets/dropdown/dropdown';
 import { PagedList } from '../../../widgets/list_scaffold';
 import { PageScaffold } from '../../../widgets/page_scaffold';
@@ -89,7 +90,7 @@ export class MyCarListPageState extends BasePageState<object, MyCarListPresenter
     const carId = String(item.carId ?? '');
     if (item.carType === '1') {
       void showDialog(
-        <ConfirmDialog
+        <CarQuestion
           text={`确认设置${item.carLicenceNumber ?? ''}为当前用车吗?`}
           onConfirm={async () => {
             if (await this.presenter.setCurrentUse(carId)) {
@@ -127,7 +128,7 @@ export class MyCarListPageState extends BasePageState<object, MyCarListPresenter
     const item = this.item(index);
     if (!item) return;
     void showDialog(
-      <ConfirmDialog
+      <CarQuestion
         text={`确认移除绑${item.carLicenceNumber ?? ''}定这辆车吗?`}
         onConfirm={async () => {
           if (await this.presenter.removeCar(String(item.carId ?? ''), item.carDataType)) {
@@ -146,18 +147,11 @@ export class MyCarListPageState extends BasePageState<object, MyCarListPresenter
 }
 
 /** "提示" with one question; "确定" closes it first, then acts. */
-function ConfirmDialog({ text, onConfirm }: { text: string; onConfirm: () => void | Promise<void> }) {
-  const close = useCloseRoute();
+function CarQuestion({ text, onConfirm }: { text: string; onConfirm: () => void | Promise<void> }) {
   return (
-    <BaseDialog
-      title="提示"
-      onPressed={() => {
-        close();
-        void onConfirm();
-      }}
-    >
+    <ConfirmDialog onConfirm={() => void onConfirm()}>
       <div className={styles.body}>{text}</div>
-    </BaseDialog>
+    </ConfirmDialog>
   );
 }
 

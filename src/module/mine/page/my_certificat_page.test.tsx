@@ -3,9 +3,10 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LEDGER, settle, setUpPageTests, showPage, signIn, topName } from '../../../test/page_tests';
+import { dayText } from '../../../util/clock';
 import { MyCertificatEntity } from '../../user/entity/my_certificat_entity';
 import { refusedUploadRoad, type SaveAnswer, saveRoad, uploadRoad } from '../widget/verified_form_test_support';
-import { dayText, MyCertificatPage, MyCertificatPageState } from './my_certificat_page';
+import { MyCertificatPage, MyCertificatPageState } from './my_certificat_page';
 
 const harness = setUpPageTests();
 const { server } = harness;

@@ -2,7 +2,7 @@ import { Application } from '../../../common/application';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { now } from '../../../util/clock';
+import { dayText, now } from '../../../util/clock';
 import { Toast } from '../../../util/toast';
 import { ClickItem } from '../../../widgets/click_item';
 import { CustomButton } from '../../../widgets/custom_button';
@@ -35,13 +35,6 @@ type SlotCode = keyof typeof SLOTS;
 
 const prompt = (caption: string, what: string) =>
   `Velmora资质证书功能需要使上传${caption},将使用${what}权限${what === '相机' ? '拍摄' : ''}，请前往授权`;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A day as the certificate forms send it. */
-export function dayText(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 export class MyCertificatPageState extends BasePageState<object, MyCertificatPresenter> {
   readonly drivingLicence = new TextEditingController();

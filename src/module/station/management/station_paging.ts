@@ -19,13 +19,6 @@ export function stationWorkerId(): number | undefined {
   return undefined;
 }
 
-/** The first day of the month of `day` and `day` itself, "yyyy-MM-dd" in local time. */
-export function monthToDate(day: Date): [string, string] {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const month = `${day.getFullYear()}-${pad(day.getMonth() + 1)}`;
-  return [`${month}-01`, `${month}-${pad(day.getDate())}`];
-}
-
 /** The query of one page: page number and size, the filters in their order, then the station worker's id. */
 export function stationQuery(pageNum: number, filters: Record<string, unknown> = {}): Record<string, unknown> {
   const query: Record<string, unknown> = { pageNum, pageSize: STATION_PAGE_SIZE, ...filters };

@@ -1,5 +1,5 @@
 import { showDialog } from '../../../routers/dialogs';
-import { ConfirmDialog } from '../../examin/widgets/confirm_dialog';
+import { ConfirmDialog } from '../../../widgets/dialog/confirm_dialog';
 import styles from '../page/three_check_log_book.module.css';
 
 /** Asks `text` in the dialog route `name`, as the three-check log book words it; "确定" runs `onConfirm`. */

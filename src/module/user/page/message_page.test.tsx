@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupMswServer } from '../../../test/msw';
-import { MessagePageProvider } from '../provider/message_page_provider';
+import { TabIndexProvider } from '../../../widgets/tab_index_provider';
 import { APP, CONTENT, pageOf, setUpMessageClient } from '../testing/message_test_support';
 import { MessagePage } from './message_page';
 
@@ -11,9 +11,9 @@ const server = setupMswServer();
 beforeEach(() => setUpMessageClient());
 afterEach(() => vi.restoreAllMocks());
 
-describe('MessagePageProvider', () => {
+describe('TabIndexProvider', () => {
   it('notifies on every setIndex, also for the same value', () => {
-    const provider = new MessagePageProvider();
+    const provider = new TabIndexProvider();
     const heard = vi.fn();
     provider.addListener(heard);
     provider.setIndex(0);

@@ -18,13 +18,6 @@ export interface RecordFormProps {
   edit?: boolean;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A day as the forms send it: "yyyy-MM-dd". */
-export function dayText(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** The day of a "yyyy-MM-dd…" text at 00:00; undefined when it does not read as one. */
 export function dayOf(text: string | undefined): Date | undefined {
   const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text ?? '');

@@ -16,6 +16,7 @@ import { Toast } from '../../../util/toast';
 import { TimeSearcherWidget } from '../../../widgets/date_range_widget';
 import { BaseDialog } from '../../../widgets/dialog/base_dialog';
 import { BaseFrameDialog } from '../../../widgets/dialog/base_frame_dialog';
+import { ConfirmDialog } from '../../../widgets/dialog/confirm_dialog';
 import {
   DropdownView,
   HintWidgetBuilder,
@@ -234,7 +235,9 @@ export class WayBillListState extends BasePageState<object, WayBillListPresenter
   showRemoveSureDialog(item: WayBillListData): void {
     const number = item.waybillNum ?? '';
     void showDialog(
-      <ConfirmDialog text={`确认废除运单:${number}吗?`} onConfirm={() => void this.removeWayBill(number)} />,
+      <ConfirmDialog onConfirm={() => void this.removeWayBill(number)}>
+        <div className={styles.dialogText}>{`确认废除运单:${number}吗?`}</div>
+      </ConfirmDialog>,
       { barrierDismissible: false, name: 'removeWaybill' },
     );
   }
@@ -286,20 +289,24 @@ export class WayBillListState extends BasePageState<object, WayBillListPresenter
       else void this.goSetting();
       return;
     }
-    const confirmed = await showDialog<boolean>(<ConfirmDialog text={CAMERA_PROMPT} result />, {
-      barrierDismissible: false,
-      name: 'cameraPermission',
-    });
+    const confirmed = await showDialog<boolean>(
+      <ConfirmDialog>
+        <div className={styles.dialogText}>{CAMERA_PROMPT}</div>
+      </ConfirmDialog>,
+      { barrierDismissible: false, name: 'cameraPermission' },
+    );
     if (confirmed !== true) return;
     if (await camera.request()) await this._onQrCodeScan();
     else void this.goSetting();
   }
 
   goSetting(): Promise<unknown> {
-    return showDialog(<ConfirmDialog text={CAMERA_SETTING_PROMPT} centred />, {
-      barrierDismissible: false,
-      name: 'cameraSetting',
-    });
+    return showDialog(
+      <ConfirmDialog>
+        <div className={`${styles.dialogText} ${styles.centred}`}>{CAMERA_SETTING_PROMPT}</div>
+      </ConfirmDialog>,
+      { barrierDismissible: false, name: 'cameraSetting' },
+    );
   }
 
   _onQrCodeScan(): Promise<void> {
@@ -316,30 +323,6 @@ export class WayBillListState extends BasePageState<object, WayBillListPresenter
 }
 
 /** "提示" with a text; "确定" closes it and then runs `onConfirm` (or closes with true when `result`). */
-function ConfirmDialog({
-  text,
-  onConfirm,
-  result = false,
-  centred = false,
-}: {
-  text: string;
-  onConfirm?: () => void;
-  result?: boolean;
-  centred?: boolean;
-}) {
-  const close = useCloseRoute();
-  return (
-    <BaseDialog
-      title="提示"
-      child={<div className={centred ? `${styles.dialogText} ${styles.centred}` : styles.dialogText}>{text}</div>}
-      onPressed={() => {
-        close(result ? true : undefined);
-        onConfirm?.();
-      }}
-    />
-  );
-}
-
 /** "运单码": the address as a QR code above "关闭". */
 function WayBillQrDialog({ url }: { url: string }) {
   const close = useCloseRoute();

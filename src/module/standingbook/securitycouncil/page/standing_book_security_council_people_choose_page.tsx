@@ -3,11 +3,10 @@ import { BasePageState } from '../../../../mvpold/base_page_state';
 import { ListPager } from '../../../../mvpold/list_pager';
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { showDialog } from '../../../../routers/dialogs';
-import { useCloseRoute } from '../../../../routers/navigator_host';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { eventBus } from '../../../../util/event_bus';
 import { Toast } from '../../../../util/toast';
-import { BaseDialog } from '../../../../widgets/dialog/base_dialog';
+import { ConfirmDialog } from '../../../../widgets/dialog/confirm_dialog';
 import { PagedList } from '../../../../widgets/list_scaffold';
 import { LoadAssetImage } from '../../../../widgets/load_image';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
@@ -166,17 +165,10 @@ export class StandingBookSecurityCouncilPeopleChoosePageState
 }
 
 function RemoveDialog({ text, onConfirm }: { text: string; onConfirm: () => void }) {
-  const close = useCloseRoute();
   return (
-    <BaseDialog
-      title="提示"
-      onPressed={() => {
-        close();
-        onConfirm();
-      }}
-    >
+    <ConfirmDialog onConfirm={onConfirm}>
       <div style={{ textAlign: 'center', padding: '12px 0' }}>{text}</div>
-    </BaseDialog>
+    </ConfirmDialog>
   );
 }
 

@@ -1,15 +1,4 @@
-import { ChangeNotifier } from '../../../../util/change_notifier';
+import { TabIndexProvider } from '../../../../widgets/tab_index_provider';
 
 /** The selected tab of a meeting or register list. */
-export class StandingbookSecurityCouncilPageProvider extends ChangeNotifier {
-  private _index = 0;
-
-  get index(): number {
-    return this._index;
-  }
-
-  setIndex(index: number): void {
-    this._index = index;
-    this.notifyListeners();
-  }
-}
+export class StandingbookSecurityCouncilPageProvider extends TabIndexProvider {}

@@ -3,14 +3,13 @@ import { Application } from '../../../../common/application';
 import { UpdateEvent } from '../../../../common/events';
 import { BasePageState } from '../../../../mvpold/base_page_state';
 import { showDialog } from '../../../../routers/dialogs';
-import { useCloseRoute } from '../../../../routers/navigator_host';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { buildPath } from '../../../../routers/query';
 import { now } from '../../../../util/clock';
 import { eventBus, type Subscription } from '../../../../util/event_bus';
 import { Toast } from '../../../../util/toast';
 import { DatePicker } from '../../../../widgets/datetime_picker/date_picker';
-import { BaseDialog } from '../../../../widgets/dialog/base_dialog';
+import { ConfirmDialog } from '../../../../widgets/dialog/confirm_dialog';
 import { showSignDialog } from '../../../../widgets/signature/sign_dialog';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { NoticeUpdateEvent } from '../../ledger_events';
@@ -414,16 +413,9 @@ function peopleRow(workerId: number | undefined, name: string | undefined): Peop
 }
 
 function LeaveDialog({ onLeave }: { onLeave: () => void }) {
-  const close = useCloseRoute();
   return (
-    <BaseDialog
-      title="提示"
-      onPressed={() => {
-        close();
-        onLeave();
-      }}
-    >
+    <ConfirmDialog onConfirm={onLeave}>
       <div style={{ padding: '8px 16px', textAlign: 'center', fontSize: 16 }}>{LEAVE_TEXT}</div>
-    </BaseDialog>
+    </ConfirmDialog>
   );
 }

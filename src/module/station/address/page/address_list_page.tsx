@@ -1,11 +1,10 @@
 import { UpdateEvent } from '../../../../common/events';
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { showDialog } from '../../../../routers/dialogs';
-import { useCloseRoute } from '../../../../routers/navigator_host';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { buildPath } from '../../../../routers/query';
 import { Toast } from '../../../../util/toast';
-import { BaseDialog } from '../../../../widgets/dialog/base_dialog';
+import { ConfirmDialog } from '../../../../widgets/dialog/confirm_dialog';
 import { floatingSpace } from '../../../../widgets/list_scaffold';
 import { SearchBar } from '../../../../widgets/search_bar';
 import { StationListState } from '../../management/page/station_list_state';
@@ -58,17 +57,10 @@ export class AddressListPageState
 }
 
 function RemoveDialog({ onConfirm }: { onConfirm: () => void }) {
-  const close = useCloseRoute();
   return (
-    <BaseDialog
-      title="提示"
-      onPressed={() => {
-        close();
-        onConfirm();
-      }}
-    >
+    <ConfirmDialog onConfirm={onConfirm}>
       <div className={styles.dialogText}>确认删除该地址吗?</div>
-    </BaseDialog>
+    </ConfirmDialog>
   );
 }
 

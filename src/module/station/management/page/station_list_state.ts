@@ -1,11 +1,11 @@
 import type { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../../mvpold/base_page_state';
 import { ListPager } from '../../../../mvpold/list_pager';
-import { now } from '../../../../util/clock';
+import { monthToToday } from '../../../../util/clock';
 import { eventBus, type Subscription } from '../../../../util/event_bus';
 import { Log } from '../../../../util/log';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
-import { monthToDate, STATION_PAGING } from '../station_paging';
+import { STATION_PAGING } from '../station_paging';
 
 /** An event class whose firing makes a list reload. */
 export type ReloadEvent = abstract new (...args: never[]) => unknown;
@@ -39,8 +39,8 @@ export abstract class StationListState<Row, Pr extends BasePagePresenter<any>> e
 
 /** A station list filtered by a date range as well: the month so far when it opens. */
 export abstract class DatedListState<Row, Pr extends BasePagePresenter<any>> extends StationListState<Row, Pr> {
-  startDate = monthToDate(now())[0];
-  endDate = monthToDate(now())[1];
+  startDate = monthToToday().startDate;
+  endDate = monthToToday().endDate;
 
   /** 0 the start date, 1 the end date; page 1 again. */
   onDateChanged(which: number, text: string): void {

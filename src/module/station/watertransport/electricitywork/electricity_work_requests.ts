@@ -1,5 +1,6 @@
 import { Application } from '../../../../common/application';
-import { getAhead, recordAhead } from '../../../../net/ahead_requests';
+import { getAhead } from '../../../../net/ahead_requests';
+import { recordAhead } from '../../../../routers/record_ahead';
 import { monthToToday } from '../../../../util/clock';
 import { LEDGER_PAGE_SIZE } from '../../../standingbook/ledger/ledger_paging';
 import { ElectricityWorkApi } from './electricity_work_api';

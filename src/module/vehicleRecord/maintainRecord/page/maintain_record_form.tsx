@@ -1,9 +1,10 @@
+import { dayText } from '../../../../util/clock';
 import { TextInputType } from '../../../../widgets/editable_text';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextLeftInputField } from '../../../../widgets/text_left_input_field';
 import { RecordForm, RegistrantField, showOptionSheet, TapRow, VehicleRow } from '../../common/record_form';
 import { saveWorkerId } from '../../common/record_form_presenter';
-import { dayText, isDecimal, type RecordFormProps, RecordFormState } from '../../common/record_form_state';
+import { isDecimal, type RecordFormProps, RecordFormState } from '../../common/record_form_state';
 import { VehicleRecordApi } from '../../vehicle_record_api';
 import { MaintainRecordListUpdateEvent } from '../../vehicle_record_events';
 import { labelOf, WXLB_LIST } from '../../vehicle_record_options';

@@ -1,8 +1,9 @@
+import { dayText } from '../../../../util/clock';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextLeftInputField } from '../../../../widgets/text_left_input_field';
 import { RecordForm, RegistrantField, TapRow, VehicleRow } from '../../common/record_form';
 import { saveWorkerId } from '../../common/record_form_presenter';
-import { dayText, type RecordFormProps, RecordFormState } from '../../common/record_form_state';
+import { type RecordFormProps, RecordFormState } from '../../common/record_form_state';
 import { VehicleRecordApi } from '../../vehicle_record_api';
 import { MajorReplaceRecordListUpdateEvent } from '../../vehicle_record_events';
 import type { MajorReplaceItemDetailEntity } from '../model/major_replace_item_detail_entity';

@@ -1,11 +1,12 @@
 import { doubleText } from '../../../../generated/json/base/json_value';
+import { dayText } from '../../../../util/clock';
 import { TextInputType } from '../../../../widgets/editable_text';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextLeftInputField } from '../../../../widgets/text_left_input_field';
 import type { SpecialVehicleSafetyCarListData } from '../../../standingbook/vehiclesafety/entity/vehicle_safety_entities';
 import { RecordForm, RegistrantField, TapRow, VehicleRow } from '../../common/record_form';
 import { saveWorkerId } from '../../common/record_form_presenter';
-import { dayOf, dayText, isDecimal, type RecordFormProps, RecordFormState } from '../../common/record_form_state';
+import { dayOf, isDecimal, type RecordFormProps, RecordFormState } from '../../common/record_form_state';
 import { VehicleRecordApi } from '../../vehicle_record_api';
 import { MileageRecordListUpdateEvent } from '../../vehicle_record_events';
 import type { MileageItemDetailEntity } from '../model/mileage_item_detail_entity';

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../../util/change_notifier';
+import { ChangeNotifier } from '../util/change_notifier';
 
-/** The selected tab of a two-tab page (message centre, education and training). */
-export class MessagePageProvider extends ChangeNotifier {
+/** The selected tab of a page of tabs (`TabPagerPage`, the waybill list, the meeting and register lists). */
+export class TabIndexProvider extends ChangeNotifier {
   private _index = 0;
 
   get index(): number {
