@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { appNavigator, type PushOptions } from './navigator';
+import { appNavigator, focusedControl, type PushOptions } from './navigator';
 import { NavigatorUtils } from './navigator_utils';
 
 interface DialogOptions {
@@ -8,11 +8,14 @@ interface DialogOptions {
   name?: string;
   /** The dialog's name for assistive technology (its title); a general one when absent. */
   label?: string;
+  /** The dialog asks for an answer at once (an alert). */
+  alert?: boolean;
   align?: PushOptions['align'];
 }
 
 /** Opens a dialog as an entry of the navigator's stack; resolves with the result it is closed with. */
 export function showDialog<T = unknown>(element: ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+  const opener = focusedControl();
   NavigatorUtils.unfocus();
   return appNavigator.push<T>({
     name: options.name ?? 'dialog',
@@ -21,8 +24,10 @@ export function showDialog<T = unknown>(element: ReactNode, options: DialogOptio
     barrierDismissible: options.barrierDismissible ?? true,
     barrierColor: options.barrierColor,
     label: options.label,
+    alert: options.alert,
     align: options.align,
     transition: 'fade',
+    opener,
   });
 }
 
@@ -31,6 +36,7 @@ export function showModalBottomSheet<T = unknown>(
   element: ReactNode,
   options: DialogOptions = {},
 ): Promise<T | undefined> {
+  const opener = focusedControl();
   NavigatorUtils.unfocus();
   return appNavigator.push<T>({
     name: options.name ?? 'sheet',
@@ -40,6 +46,7 @@ export function showModalBottomSheet<T = unknown>(
     barrierColor: options.barrierColor,
     label: options.label,
     transition: 'slideUp',
+    opener,
   });
 }
 

@@ -234,6 +234,7 @@ export function DropdownButton<T>({
     void appNavigator
       .push<DropdownRouteResult<T>>({
         name: 'dropdownMenu',
+        label: '选项',
         element: <DropdownRoutePage route={open as OpenRoute<unknown>} />,
         kind: 'dialog',
         align: 'fill',
