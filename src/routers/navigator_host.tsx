@@ -128,6 +128,38 @@ export function useWillPop(guard: WillPopGuard | undefined): void {
   }, [entry, guard === undefined]);
 }
 
+/** The app's name, which the browser shows after the page's title (and alone on a page without one). */
+export const APP_TITLE = '道路运输安全监管';
+
+// The titles each page's title bars registered, in the order they were drawn; the first names the page.
+const pageTitles = new WeakMap<RouteEntry, string[]>();
+
+/** Names the browser tab (and what a reader announces) after the page on top of the stack. */
+function showPageTitle(navigator: AppNavigator): void {
+  const page = navigator.topPage;
+  const title = page ? pageTitles.get(page)?.[0] : undefined;
+  const text = title ? `${title} - ${APP_TITLE}` : APP_TITLE;
+  if (document.title !== text) document.title = text;
+}
+
+/** Registers the title bar's text as the title of the page this component stands in. */
+export function usePageTitle(title: string | undefined): void {
+  const entry = useRouteEntry();
+  const host = useContext(HostContext);
+  useEffect(() => {
+    const text = title?.trim();
+    if (!entry || !host || !text) return;
+    const list = pageTitles.get(entry) ?? [];
+    list.push(text);
+    pageTitles.set(entry, list);
+    showPageTitle(host.navigator);
+    return () => {
+      list.splice(list.indexOf(text), 1);
+      showPageTitle(host.navigator);
+    };
+  }, [entry, host, title]);
+}
+
 /**
  * The dialog's own way out ("取消"), run by the Escape key instead of a back press. Dialogs without one
  * leave Escape to the back press, which their guards may refuse (a forced update has no way out).
@@ -269,6 +301,7 @@ function OverlayView({
     return () => observer.disconnect();
   }, [titleId]);
   return (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is dialog or alertdialog, both modal
     <div
       ref={overlay}
       className={`${styles.overlay} ${enter}`}
@@ -350,7 +383,10 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: AppNav
   const stack = useSlicedStore(navigator.subscribe, navigator.getSnapshot, true);
   const atStart = useRef(stack).current;
   const [host] = useState(() => ({ navigator, drawn: new DrawnStack() }));
-  useEffect(() => host.drawn.set(stack), [host, stack]);
+  useEffect(() => {
+    host.drawn.set(stack);
+    showPageTitle(navigator);
+  }, [host, stack, navigator]);
   const root = useRef<HTMLDivElement | null>(null);
   useDialogKeyboard(navigator, stack, root);
   return (
