@@ -17,6 +17,7 @@ import { PlateNoKeyboard } from '../widgets/plate_no_keyboard';
 import { showSignDialog } from '../widgets/signature/sign_dialog';
 import { showDialog, showTransparentDialog } from './dialogs';
 import { appNavigator } from './navigator';
+import { NavigatorUtils } from './navigator_utils';
 
 const calls: string[] = [];
 const note = (what: string) => () => calls.push(what);
@@ -227,6 +228,16 @@ describe('the dialog frame', () => {
     expect(document.activeElement).toBe(dialog);
     press('Tab');
     expect(document.activeElement).toBe(dialog);
+  });
+
+  it('a control that lets go of the focus before it opens a sheet still gets it back', () => {
+    const opener = openFrom(() => {
+      NavigatorUtils.unfocus();
+      return showPhotoSourceSheet();
+    });
+    expect(screen.getByRole('dialog', { name: '选择图片来源' }).contains(document.activeElement)).toBe(true);
+    press('Escape');
+    expect(document.activeElement).toBe(opener);
   });
 
   it('a dialog opened from a closing dialog gives the focus back to the first opener', () => {

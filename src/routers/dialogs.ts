@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { appNavigator, focusedControl, type PushOptions } from './navigator';
+import { appNavigator, type PushOptions } from './navigator';
 import { NavigatorUtils } from './navigator_utils';
 
 interface DialogOptions {
@@ -15,7 +15,6 @@ interface DialogOptions {
 
 /** Opens a dialog as an entry of the navigator's stack; resolves with the result it is closed with. */
 export function showDialog<T = unknown>(element: ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
-  const opener = focusedControl();
   NavigatorUtils.unfocus();
   return appNavigator.push<T>({
     name: options.name ?? 'dialog',
@@ -27,7 +26,6 @@ export function showDialog<T = unknown>(element: ReactNode, options: DialogOptio
     alert: options.alert,
     align: options.align,
     transition: 'fade',
-    opener,
   });
 }
 
@@ -36,7 +34,6 @@ export function showModalBottomSheet<T = unknown>(
   element: ReactNode,
   options: DialogOptions = {},
 ): Promise<T | undefined> {
-  const opener = focusedControl();
   NavigatorUtils.unfocus();
   return appNavigator.push<T>({
     name: options.name ?? 'sheet',
@@ -46,7 +43,6 @@ export function showModalBottomSheet<T = unknown>(
     barrierColor: options.barrierColor,
     label: options.label,
     transition: 'slideUp',
-    opener,
   });
 }
 

@@ -57,6 +57,23 @@ export function focusedControl(): HTMLElement | undefined {
   return active instanceof HTMLElement && active !== document.body ? active : undefined;
 }
 
+// The control `blurFocus` took the focus from, until the task that did so has ended.
+let blurred: HTMLElement | undefined;
+
+/**
+ * Takes the focus away (the phone's keyboard closes); a dialog opened in the same task still knows the control
+ * as its opener and gives the focus back to it.
+ */
+export function blurFocus(): void {
+  const active = focusedControl();
+  if (!active || typeof active.blur !== 'function') return;
+  active.blur();
+  blurred = active;
+  setTimeout(() => {
+    if (blurred === active) blurred = undefined;
+  }, 0);
+}
+
 type Listener = () => void;
 
 /**
@@ -121,7 +138,7 @@ export class AppNavigator {
       guards: new Set(),
       onDidPopNext: new Set(),
       cancels: new Set(),
-      opener: kind === 'page' ? undefined : this.openerOf(options.opener ?? focusedControl()),
+      opener: kind === 'page' ? undefined : this.openerOf(options.opener ?? focusedControl() ?? blurred),
       prepared: prepared || undefined,
       resolve: (value) => resolve(value),
     };

@@ -69,17 +69,10 @@ describe('a card with buttons of its own', () => {
       </TapCard>,
     );
     expect(screen.getAllByRole('button')[0]).toHaveAccessibleName(expected);
-    // What it opens is said, not shown among the card's texts.
-    expect(screen.queryByText(opens ?? '查看详情')).not.toBeVisible();
   });
 
-  it('a card without a title is named by its texts, then by what it opens', () => {
+  it('a card without a title is named by its texts', () => {
     card('  ');
-    const ids = screen.getAllByRole('button')[0].getAttribute('aria-labelledby')?.split(' ') ?? [];
-    const [texts, opens] = ids.map((id) => document.getElementById(id));
-    // Readers name it from both: the card's texts, then the hidden words that say what it opens.
-    expect(texts).toBe(screen.getByTestId('record'));
-    expect(opens).toHaveTextContent('查看详情');
-    expect(opens).not.toBeVisible();
+    expect(screen.getAllByRole('button')[0]).toHaveAccessibleName('京A12345登记人员:张三 编辑');
   });
 });

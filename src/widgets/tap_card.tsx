@@ -6,7 +6,7 @@ export interface TapCardProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onCl
   onTap: () => void;
   /** What a screen reader calls the card's tap (its title, say); blank, the card's texts name it. */
   name: string;
-  /** What the tap opens, said after the name: a plate or a date alone does not tell it. */
+  /** What the tap opens, said after the name: a plate or a date alone does not tell it (a nameless card is read whole). */
   opens?: string;
   className?: string;
   /** Rendered as `data-testid`. */
@@ -28,7 +28,6 @@ export function TapCard({
   ...attributes
 }: TapCardProps) {
   const id = useId();
-  const opensId = useId();
   const named = name.trim() !== '';
   return (
     <div
@@ -42,13 +41,8 @@ export function TapCard({
         type="button"
         className={styles.tap}
         aria-label={named ? `${name.trim()}，${opens}` : undefined}
-        aria-labelledby={named ? undefined : `${id} ${opensId}`}
-      >
-        {/* Named only through the label: hidden, it is no text of the card. */}
-        <span id={opensId} hidden>
-          {opens}
-        </span>
-      </button>
+        aria-labelledby={named ? undefined : id}
+      />
       {children}
     </div>
   );

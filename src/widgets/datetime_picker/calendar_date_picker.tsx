@@ -98,7 +98,8 @@ export function CalendarDatePickerDialog({
         <button
           type="button"
           className={styles.yearToggle}
-          aria-label="选择年份"
+          // The name starts with what the button shows, as a reader's user speaks it.
+          aria-label={`${year}年${month + 1}月，选择年份`}
           onClick={() => setYearMode((m) => !m)}
         >
           {year}年{month + 1}月

@@ -412,6 +412,7 @@ function DropdownRoutePage({ route }: { route: OpenRoute<unknown> }) {
           <div
             className={styles.surface}
             role="listbox"
+            aria-label="选项"
             style={{
               background: route.theme.canvasColor,
               borderRadius: radiusCss(radius),
