@@ -96,6 +96,21 @@ const KINDS: DialogKind[] = [
   },
 ];
 
+/** Opens the kind as a keyboard user would; answers the dialog and the control that opened it. */
+async function openKind(page: Page, baseURL: string, { open, opener, name, role = 'dialog' }: DialogKind) {
+  await open(page, baseURL);
+  const control = opener?.(page);
+  if (control) {
+    await control.scrollIntoViewIfNeeded();
+    await control.focus();
+    await page.keyboard.press('Enter');
+  }
+  const dialog = page.getByRole(role, { name, exact: true });
+  await expect(dialog).toBeVisible({ timeout: 8000 });
+  await animationsDone(page);
+  return { dialog, control };
+}
+
 /** Whether the focus stands inside `dialog`. */
 const focusInside = (dialog: Locator) => dialog.evaluate((d) => d.contains(document.activeElement));
 
@@ -103,18 +118,10 @@ test.describe('dialogs meet the keyboard and a reader', () => {
   // Opened in the dark theme, measured in both: a dialog keeps the theme it opened in while it is open.
   test.use({ colorScheme: 'dark' });
 
-  for (const { kind, open, opener, name, role = 'dialog', escapes } of KINDS) {
+  for (const dialogKind of KINDS) {
+    const { kind, escapes } = dialogKind;
     test(kind, async ({ page, baseURL }) => {
-      await open(page, baseURL!);
-      const control = opener?.(page);
-      if (control) {
-        await control.scrollIntoViewIfNeeded();
-        await control.focus();
-        await page.keyboard.press('Enter');
-      }
-      const dialog = page.getByRole(role, { name, exact: true });
-      await expect(dialog).toBeVisible({ timeout: 8000 });
-      await animationsDone(page);
+      const { dialog, control } = await openKind(page, baseURL!, dialogKind);
       await expect.poll(() => focusInside(dialog), 'focus moves into the dialog').toBe(true);
 
       // Tab goes round the dialog's controls and never reaches the page behind.
@@ -148,6 +155,18 @@ test.describe('dialogs meet the keyboard and a reader', () => {
     });
   }
 });
+
+for (const width of [320, 430]) {
+  test.describe(`dialogs ${width} wide`, () => {
+    test.use({ viewport: { width, height: width === 320 ? 568 : 932 } });
+    for (const dialogKind of KINDS) {
+      test(dialogKind.kind, async ({ page, baseURL }) => {
+        await openKind(page, baseURL!, dialogKind);
+        expect(await pageLayoutFaults(page), `layout of ${dialogKind.kind} ${width} wide`).toEqual([]);
+      });
+    }
+  });
+}
 
 test('the page says where the reader is: its title and the current tab', async ({ page, baseURL }) => {
   await openAppAs(page, baseURL!, '驾驶员');
