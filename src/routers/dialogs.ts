@@ -8,6 +8,8 @@ interface DialogOptions {
   name?: string;
   /** The dialog's name for assistive technology (its title); a general one when absent. */
   label?: string;
+  /** The dialog asks for an answer at once (an alert). */
+  alert?: boolean;
   align?: PushOptions['align'];
 }
 
@@ -21,6 +23,7 @@ export function showDialog<T = unknown>(element: ReactNode, options: DialogOptio
     barrierDismissible: options.barrierDismissible ?? true,
     barrierColor: options.barrierColor,
     label: options.label,
+    alert: options.alert,
     align: options.align,
     transition: 'fade',
   });

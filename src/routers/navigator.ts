@@ -16,14 +16,20 @@ export interface RouteEntry {
   /** A tap on the barrier closes a dialog entry. */
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
-  /** What assistive technology calls a dialog or sheet. */
+  /** What assistive technology calls a dialog or sheet that has no heading. */
   readonly label?: string;
+  /** A dialog that asks for an answer at once (`alertdialog`). */
+  readonly alert?: boolean;
   readonly transition: 'page' | 'fade' | 'slideUp' | 'none';
   /** How a dialog's content is placed: centred, or filling the screen. */
   readonly align: 'center' | 'fill';
   readonly guards: Set<WillPopGuard>;
   /** Called after the entry above this one was popped. */
   readonly onDidPopNext: Set<() => void>;
+  /** A dialog's own way out ("取消"), which the Escape key takes; the last one registered counts. */
+  readonly cancels: Set<() => void>;
+  /** The control that had the focus when a dialog or sheet opened: it gets it back when the entry closes. */
+  readonly opener?: HTMLElement;
   /** Drawn ahead, hidden and with its effects held back, until it is revealed (`prepareBelow`). */
   readonly prepared?: boolean;
   resolve: (result: unknown) => void;
@@ -37,8 +43,35 @@ export interface PushOptions {
   barrierDismissible?: boolean;
   barrierColor?: string;
   label?: string;
+  alert?: boolean;
   transition?: RouteEntry['transition'];
   align?: RouteEntry['align'];
+  /** Who opened a dialog or sheet, when the focus has already left it; the focused control otherwise. */
+  opener?: HTMLElement;
+}
+
+/** The focused control, if any (the body is none). */
+export function focusedControl(): HTMLElement | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : undefined;
+}
+
+// The control `blurFocus` took the focus from, until the task that did so has ended.
+let blurred: HTMLElement | undefined;
+
+/**
+ * Takes the focus away (the phone's keyboard closes); a dialog opened in the same task still knows the control
+ * as its opener and gives the focus back to it.
+ */
+export function blurFocus(): void {
+  const active = focusedControl();
+  if (!active || typeof active.blur !== 'function') return;
+  active.blur();
+  blurred = active;
+  setTimeout(() => {
+    if (blurred === active) blurred = undefined;
+  }, 0);
 }
 
 type Listener = () => void;
@@ -53,6 +86,8 @@ export class AppNavigator {
   private listeners = new Set<Listener>();
   private nextId = 1;
   private history: HistorySync | undefined;
+  /** The dialog or sheet removed last: a dialog opened from its buttons hands focus back to its opener. */
+  private lastClosed: RouteEntry | undefined;
 
   get stack(): readonly RouteEntry[] {
     return this.entries;
@@ -76,6 +111,7 @@ export class AppNavigator {
   getSnapshot = (): readonly RouteEntry[] => this.entries;
 
   private set(next: readonly RouteEntry[]): void {
+    for (const e of this.entries) if (e.kind !== 'page' && !next.includes(e)) this.lastClosed = e;
     this.entries = next;
     this.history?.showPath(this.topPage?.name);
     for (const l of [...this.listeners]) l();
@@ -96,14 +132,25 @@ export class AppNavigator {
       barrierDismissible: options.barrierDismissible ?? kind === 'sheet',
       barrierColor: options.barrierColor ?? (kind === 'page' ? 'transparent' : 'rgba(0,0,0,0.54)'),
       label: options.label,
+      alert: options.alert || undefined,
       transition: options.transition ?? (kind === 'page' ? 'page' : kind === 'sheet' ? 'slideUp' : 'fade'),
       align: options.align ?? 'center',
       guards: new Set(),
       onDidPopNext: new Set(),
+      cancels: new Set(),
+      opener: kind === 'page' ? undefined : this.openerOf(options.opener ?? focusedControl() ?? blurred),
       prepared: prepared || undefined,
       resolve: (value) => resolve(value),
     };
     return { entry, result };
+  }
+
+  /** A control inside a dialog that has closed meanwhile stands for that dialog's own opener. */
+  private openerOf(control: HTMLElement | undefined): HTMLElement | undefined {
+    const closed = this.lastClosed;
+    const owner = control?.closest('[data-entry-id]');
+    if (closed && owner && owner.getAttribute('data-entry-id') === String(closed.id)) return closed.opener;
+    return control;
   }
 
   /** Pushes on top; resolves with the result the entry is popped with (undefined for none). */
@@ -256,6 +303,7 @@ export class AppNavigator {
   /** Forgets every entry (tests). */
   resetForTests(): void {
     this.entries = [];
+    this.lastClosed = undefined;
     this.leaving = false;
     for (const l of [...this.listeners]) l();
   }

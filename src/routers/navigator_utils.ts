@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Application } from '../common/application';
 import { AuthRouter } from '../module/auth/auth_router';
 import { Log } from '../util/log';
-import { appNavigator } from './navigator';
+import { appNavigator, blurFocus } from './navigator';
 import { Routes } from './routes';
 
 export interface PushFlags {
@@ -73,9 +73,7 @@ export class NavigatorUtils {
   }
 
   static unfocus(): void {
-    if (typeof document === 'undefined') return;
-    const active = document.activeElement as HTMLElement | null;
-    if (active && active !== document.body && typeof active.blur === 'function') active.blur();
+    blurFocus();
   }
 
   static goWebViewPage(title: string, url: string): void {

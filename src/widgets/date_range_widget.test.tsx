@@ -56,6 +56,12 @@ describe.each([
   ['TimeSearcherWidget', TimeSearcherWidget, '日期：'],
   ['TimeRangPickerWidget', TimeRangPickerWidget, '日期区间：'],
 ])('%s', (_, Row, label) => {
+  it('names each day box by its end of the range', () => {
+    mount(<Row onChanged={() => {}} startTime="2024-03-01" endTime="2024-03-07" />);
+    expect(screen.getByRole('button', { name: '开始日期 2024-03-01' })).toBe(box('start'));
+    expect(screen.getByRole('button', { name: '结束日期 2024-03-07' })).toBe(box('end'));
+  });
+
   it('reports a picked start day and shows it before the page rebuilds', async () => {
     const onChanged = vi.fn();
     mount(<Row onChanged={onChanged} startTime="2024-03-07" endTime="2024-03-07" />);

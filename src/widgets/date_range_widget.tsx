@@ -47,7 +47,14 @@ function Row({
 }) {
   const theme = useThemeData();
   const box = (index: number) => (
-    <button type="button" className={styles.box} onClick={() => onTap(index)} data-box={index === 0 ? 'start' : 'end'}>
+    <button
+      type="button"
+      className={styles.box}
+      onClick={() => onTap(index)}
+      data-box={index === 0 ? 'start' : 'end'}
+      // Two bare dates do not say which end each one is.
+      aria-label={`${index === 0 ? '开始日期' : '结束日期'} ${texts[index]}`.trim()}
+    >
       <span>{texts[index]}</span>
       {icon && (
         <>

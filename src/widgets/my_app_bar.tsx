@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import backArrow from '../assets/images/common/icon_back_ios.svg?raw';
+import { usePageTitle } from '../routers/navigator_host';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { registerInlinePicture } from './inline_pictures';
 import { LoadAssetImage } from './load_image';
@@ -36,6 +37,7 @@ export function MyAppBar({
   foregroundColor,
   backgroundColor,
 }: MyAppBarProps) {
+  usePageTitle(centerTitle);
   const back = () => {
     if (onPressed) onPressed();
     else NavigatorUtils.goBack();

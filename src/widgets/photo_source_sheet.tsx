@@ -1,6 +1,6 @@
 import { useThemeData } from '../global/theme_context';
 import { showDialog, showModalBottomSheet } from '../routers/dialogs';
-import { useCloseRoute } from '../routers/navigator_host';
+import { useCloseRoute, useDialogCancel } from '../routers/navigator_host';
 import { Device } from '../util/device';
 import { BaseDialog } from './dialog/base_dialog';
 import { ImagePicker, type PickedFile } from './image_picker';
@@ -46,6 +46,7 @@ const ROWS: readonly { source: PhotoSource; text: string }[] = [
 export function PhotoSourceSheet() {
   const theme = useThemeData();
   const close = useCloseRoute();
+  useDialogCancel(() => close('cancel'));
   return (
     <div className={styles.sheet} style={{ background: theme.canvasColor, color: theme.bodyText.color }}>
       {ROWS.map((row, i) => (
@@ -63,7 +64,7 @@ export function PhotoSourceSheet() {
 
 /** Opens the sheet; undefined when it was closed without a row (barrier tap, back key). */
 export function showPhotoSourceSheet(): Promise<PhotoSource | undefined> {
-  return showModalBottomSheet<PhotoSource>(<PhotoSourceSheet />, { name: 'photoSource' });
+  return showModalBottomSheet<PhotoSource>(<PhotoSourceSheet />, { name: 'photoSource', label: '选择图片来源' });
 }
 
 function PromptBody({ text }: { text: string }) {

@@ -149,7 +149,9 @@ export function KeyboardContent({ plateNo, maxLength, isTrailer, onResult }: Key
           <button type="button" className={styles.headKey} onClick={() => finish(current.current.text)}>
             取消
           </button>
-          <span className={styles.title}>选择车牌号</span>
+          <span className={styles.title} data-dialog-title>
+            选择车牌号
+          </span>
           <button
             type="button"
             className={styles.headKey}

@@ -14,6 +14,17 @@ const field = () => screen.getByTestId('search_text_field') as HTMLInputElement;
 const clearButton = () => screen.queryByRole('button', { name: '清除' });
 
 describe('SearchBar', () => {
+  it.each([
+    ['请输入车牌号', undefined, '搜索车牌号'],
+    ['请输入车牌号码查询', undefined, '搜索车牌号码'],
+    ['请输入运单号搜索', undefined, '搜索运单号'],
+    ['', undefined, '搜索'],
+    ['请输入关键字', '搜索作业地点', '搜索作业地点'],
+  ])('the field with the hint "%s" is named by what it searches, not by its placeholder', (hintText, label, name) => {
+    render(<SearchBar controller={new TextEditingController()} hintText={hintText} label={label} />);
+    expect(screen.getByRole('textbox', { name })).toBe(field());
+  });
+
   it('shows the clear icon while the field holds text', async () => {
     const user = userEvent.setup();
     render(<SearchBar controller={new TextEditingController()} hintText="请输入车牌号搜索" />);

@@ -10,6 +10,8 @@ import type { TextEditingController } from './text_editing_controller';
 
 export interface SearchBarProps {
   hintText?: string;
+  /** The field's name for assistive technology; absent, it is said from the hint ("请输入车牌号" → "搜索车牌号"). */
+  label?: string;
   controller: TextEditingController;
   /** Run with the field's text when "搜索" is tapped; the keyboard's action key does not search. */
   onSearch?: (text: string) => void;
@@ -19,8 +21,17 @@ export interface SearchBarProps {
 
 const BRAND = '#414DE1';
 
+/** The field's name said from its hint: a placeholder vanishes once typed in, and "请输入…" names no field. */
+export function searchLabel(hintText: string): string {
+  const what = hintText
+    .trim()
+    .replace(/^请输入/, '')
+    .replace(/(进行)?(查询|搜索)$/, '');
+  return `搜索${what}`;
+}
+
 /** The search strip at the top of list and chooser pages. */
-export function SearchBar({ hintText = '', controller, onSearch, onClear }: SearchBarProps) {
+export function SearchBar({ hintText = '', label, controller, onSearch, onClear }: SearchBarProps) {
   const theme = useThemeData();
   // Off at first, even over a controller that already holds text; then follows every change.
   const [hasText, setHasText] = useState(false);
@@ -42,6 +53,7 @@ export function SearchBar({ hintText = '', controller, onSearch, onClear }: Sear
         <EditableText
           controller={controller}
           hintText={hintText}
+          ariaLabel={label ?? searchLabel(hintText)}
           className={styles.field}
           widgetKey="search_text_field"
         />

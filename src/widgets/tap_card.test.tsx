@@ -28,7 +28,7 @@ describe('a card with buttons of its own', () => {
   it('keeps its buttons out of any other button, so that a reader reaches each', () => {
     card();
     const buttons = screen.getAllByRole('button');
-    expect(buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(['京A12345', '编辑']);
+    expect(buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(['京A12345，查看详情', '编辑']);
     for (const b of buttons) expect(b.parentElement?.closest('button, [role="button"]')).toBeNull();
   });
 
@@ -47,7 +47,7 @@ describe('a card with buttons of its own', () => {
     'a keyboard opens the card once with %s on its button, and not from its other buttons',
     async (key) => {
       const { onTap, onEdit } = card();
-      screen.getByRole('button', { name: '京A12345' }).focus();
+      screen.getByRole('button', { name: '京A12345，查看详情' }).focus();
       await userEvent.keyboard(key);
       expect(onTap).toHaveBeenCalledTimes(1);
       screen.getByRole('button', { name: '编辑' }).focus();
@@ -56,6 +56,20 @@ describe('a card with buttons of its own', () => {
       expect(onEdit).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each([
+    ['a plate', '京A12345', undefined, '京A12345，查看详情'],
+    ['a date and what it opens', '2024-03-07', '查看会议记录', '2024-03-07，查看会议记录'],
+  ])('a card named by %s says what its tap opens', (_by, name, opens, expected) => {
+    render(
+      <TapCard name={name} opens={opens} onTap={() => {}}>
+        <span>京A12345</span>
+        <span>登记人员:张三</span>
+        <button type="button">编辑</button>
+      </TapCard>,
+    );
+    expect(screen.getAllByRole('button')[0]).toHaveAccessibleName(expected);
+  });
 
   it('a card without a title is named by its texts', () => {
     card('  ');

@@ -6,6 +6,8 @@ export interface TapCardProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onCl
   onTap: () => void;
   /** What a screen reader calls the card's tap (its title, say); blank, the card's texts name it. */
   name: string;
+  /** What the tap opens, said after the name: a plate or a date alone does not tell it (a nameless card is read whole). */
+  opens?: string;
   className?: string;
   /** Rendered as `data-testid`. */
   widgetKey?: string;
@@ -16,7 +18,15 @@ export interface TapCardProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onCl
  * A card that opens on a tap and holds buttons of its own. A button cannot hold buttons, so the card's
  * tap is an unseen button of its own before them; a finger's tap anywhere else reaches the card.
  */
-export function TapCard({ onTap, name, className, widgetKey, children, ...attributes }: TapCardProps) {
+export function TapCard({
+  onTap,
+  name,
+  opens = '查看详情',
+  className,
+  widgetKey,
+  children,
+  ...attributes
+}: TapCardProps) {
   const id = useId();
   const named = name.trim() !== '';
   return (
@@ -30,7 +40,7 @@ export function TapCard({ onTap, name, className, widgetKey, children, ...attrib
       <button
         type="button"
         className={styles.tap}
-        aria-label={named ? name : undefined}
+        aria-label={named ? `${name.trim()}，${opens}` : undefined}
         aria-labelledby={named ? undefined : id}
       />
       {children}

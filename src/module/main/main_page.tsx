@@ -204,7 +204,12 @@ function BarItem({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className={`${styles.item} ${selected ? styles.selected : ''}`} onClick={onTap}>
+    <button
+      type="button"
+      className={`${styles.item} ${selected ? styles.selected : ''}`}
+      aria-current={selected ? 'page' : undefined}
+      onClick={onTap}
+    >
       <LoadAssetImage name={icon} width={25} height={25} />
       <span>{label}</span>
     </button>

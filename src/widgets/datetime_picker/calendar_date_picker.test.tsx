@@ -43,7 +43,7 @@ describe('showCalendarDatePicker', () => {
 
   it('jumps years through the year grid', async () => {
     const { result, dialog } = open({ initialDate: new Date(), firstDate: day(2020, 1, 1), lastDate: day(2050, 1, 1) });
-    fireEvent.click(within(dialog).getByLabelText('选择年份'));
+    fireEvent.click(within(dialog).getByRole('button', { name: /^\d{4}年\d{1,2}月，选择年份$/ }));
     fireEvent.click(within(dialog).getByRole('button', { name: '2031' }));
     expect(within(dialog).getByText('2031年3月')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: '3月9日' }));

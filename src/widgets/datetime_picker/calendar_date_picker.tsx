@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { showDialog } from '../../routers/dialogs';
-import { useCloseRoute } from '../../routers/navigator_host';
+import { useCloseRoute, useDialogCancel } from '../../routers/navigator_host';
 import { now } from '../../util/clock';
 import { CYearPicker } from '../year_picker';
 import styles from './calendar_date_picker.module.css';
@@ -48,6 +48,7 @@ export function CalendarDatePickerDialog({
   helpText = '选择日期',
 }: CalendarDatePickerOptions) {
   const close = useCloseRoute();
+  useDialogCancel(() => close());
   const first = dateOnly(firstDate);
   // An empty range would leave nothing to pick: it shrinks to its first day.
   const lastDay = dateOnly(lastDate);
@@ -88,14 +89,17 @@ export function CalendarDatePickerDialog({
   return (
     <div className={`${styles.dialog} ${yearMode ? styles.yearMode : ''}`} data-testid="calendar-date-picker">
       <div className={styles.header}>
-        <p className={styles.helpText}>{helpText}</p>
+        <p className={styles.helpText} data-dialog-title>
+          {helpText}
+        </p>
         <h2 className={styles.headline}>{headline(selected)}</h2>
       </div>
       <div className={styles.monthBar}>
         <button
           type="button"
           className={styles.yearToggle}
-          aria-label="选择年份"
+          // The name starts with what the button shows, as a reader's user speaks it.
+          aria-label={`${year}年${month + 1}月，选择年份`}
           onClick={() => setYearMode((m) => !m)}
         >
           {year}年{month + 1}月

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import { type CSSProperties, type ReactNode, useReducer } from 'react';
 import { showModalBottomSheet } from '../../routers/dialogs';
-import { useCloseRoute } from '../../routers/navigator_host';
+import { useCloseRoute, useDialogCancel } from '../../routers/navigator_host';
 import type { PickerTimeInput } from './date_format';
 import { type BasePickerModel, DatePickerModel, DateTimePickerModel, MonthPickerModel } from './date_model';
 import styles from './date_picker.module.css';
@@ -54,12 +54,15 @@ class DatePickerRoute {
     readonly onConfirm: DateConfirmCallback,
     readonly pickerModel: BasePickerModel,
     readonly wheelLabels: readonly [string, string, string],
+    /** The sheet's name for assistive technology. */
+    readonly label: string,
   ) {}
 
   /** Pushes the sheet; resolves with the confirmed value, or undefined when it was closed without one. */
   push(): Promise<Date | undefined> {
     return showModalBottomSheet<Date>(<DatePickerComponent route={this} />, {
       name: 'datePicker',
+      label: this.label,
       barrierDismissible: true,
       barrierColor: this.barrierColor,
     });
@@ -77,7 +80,7 @@ export class DatePicker {
   /** Year, month and day wheels. */
   static showDatePicker({ currentTime, maxTime, minTime, onConfirm }: DatePickerOptions): Promise<Date | undefined> {
     const model = new DatePickerModel({ currentTime, maxTime, minTime, locale: LocaleType.zh });
-    return new DatePickerRoute(onConfirm, model, ['年', '月', '日']).push();
+    return new DatePickerRoute(onConfirm, model, ['年', '月', '日'], '选择日期').push();
   }
 
   /** Day, hour and minute wheels. */
@@ -88,7 +91,7 @@ export class DatePicker {
     onConfirm,
   }: BoundedPickerOptions): Promise<Date | undefined> {
     const model = new DateTimePickerModel({ currentTime, maxTime, minTime });
-    return new DatePickerRoute(onConfirm, model, ['日期', '时', '分']).push();
+    return new DatePickerRoute(onConfirm, model, ['日期', '时', '分'], '选择日期和时间').push();
   }
 
   /** Year and month wheels; the confirmed value keeps the current time's day (cut to the month). */
@@ -99,7 +102,7 @@ export class DatePicker {
     onConfirm,
   }: BoundedPickerOptions): Promise<Date | undefined> {
     const model = new MonthPickerModel({ currentTime, maxTime, minTime });
-    return new DatePickerRoute(onConfirm, model, ['年', '月', '日']).push();
+    return new DatePickerRoute(onConfirm, model, ['年', '月', '日'], '选择月份').push();
   }
 }
 
@@ -116,6 +119,7 @@ interface PickerSheetProps {
 /** The bottom sheet of the pickers: the cancel and done bar over the wheels; cancel closes with nothing. */
 export function PickerSheet({ theme, testId, onDone, children }: PickerSheetProps) {
   const close = useCloseRoute();
+  useDialogCancel(() => close());
   const texts = i18nObjInLocale(LocaleType.zh);
   return (
     <div

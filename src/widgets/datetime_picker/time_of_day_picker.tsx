@@ -48,6 +48,7 @@ function TimeOfDaySheet({ initial }: { initial: TimeOfDay }) {
 export function showTimeOfDayPicker(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
   return showModalBottomSheet<TimeOfDay>(<TimeOfDaySheet initial={initial} />, {
     name: 'timePicker',
+    label: '选择时间',
     barrierDismissible: true,
     barrierColor: 'rgba(0, 0, 0, 0.54)',
   });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCloseRoute, useWillPop } from '../../routers/navigator_host';
+import { useCloseRoute, useDialogCancel, useWillPop } from '../../routers/navigator_host';
 import { DialogCard } from './base_alert_dialog';
 import { DialogButtonRow } from './dialog_button_row';
 
@@ -38,6 +38,8 @@ export function BaseDialog({
 }: BaseDialogProps) {
   const close = useCloseRoute();
   useWillPop(backDismissible ? undefined : refuse);
+  const cancel = () => (onCancel ? onCancel() : close());
+  useDialogCancel(cancel);
   return (
     <DialogCard
       title={title}
@@ -47,7 +49,7 @@ export function BaseDialog({
         <DialogButtonRow
           cancelText={cancelText}
           confirmText={confirmText}
-          onCancel={() => (onCancel ? onCancel() : close())}
+          onCancel={cancel}
           onConfirm={() => onPressed?.()}
         />
       }

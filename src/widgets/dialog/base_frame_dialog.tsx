@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useThemeData } from '../../global/theme_context';
 import { Gaps } from '../../res/gaps';
-import { useCloseRoute } from '../../routers/navigator_host';
+import { useCloseRoute, useDialogCancel } from '../../routers/navigator_host';
 import { ThemeUtils } from '../../util/theme_utils';
 import styles from './dialog.module.css';
 import { DialogButtonRow } from './dialog_button_row';
@@ -34,6 +34,7 @@ function Frame({
 }: BaseFrameDialogProps & { noPadding: boolean }) {
   const theme = useThemeData();
   const close = useCloseRoute();
+  useDialogCancel(hiddenButtons ? undefined : () => close());
   const cardClass = `${styles.card} ${noPadding ? styles.noPaddingCard : styles.frameCard}`;
   const titleClass = `${styles.title} ${noPadding ? styles.noPaddingTitle : styles.frameTitle}`;
   return (

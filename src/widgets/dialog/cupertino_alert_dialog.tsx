@@ -21,7 +21,7 @@ export interface CupertinoAlertDialogProps {
 export function CupertinoAlertDialog({ title, content, actions }: CupertinoAlertDialogProps) {
   const close = useCloseRoute();
   return (
-    <div className={styles.alert} role="alertdialog" aria-label={title}>
+    <div className={styles.alert}>
       <div className={styles.texts}>
         {title ? <h2 className={styles.title}>{title}</h2> : null}
         {content ? <div className={styles.content}>{content}</div> : null}
@@ -47,5 +47,5 @@ export function CupertinoAlertDialog({ title, content, actions }: CupertinoAlert
 
 /** Shows the alert; a tap outside it does not close it. */
 export function showCupertinoAlert(props: CupertinoAlertDialogProps, name = 'cupertinoAlert'): Promise<unknown> {
-  return showDialog(<CupertinoAlertDialog {...props} />, { barrierDismissible: false, name });
+  return showDialog(<CupertinoAlertDialog {...props} />, { barrierDismissible: false, name, alert: true });
 }

@@ -1,7 +1,7 @@
 import { useThemeData } from '../../global/theme_context';
 import { ThemeColours } from '../../res/colours';
 import { showDialog } from '../../routers/dialogs';
-import { useCloseRoute, useWillPop } from '../../routers/navigator_host';
+import { useCloseRoute, useDialogCancel, useWillPop } from '../../routers/navigator_host';
 import { ImageFormat, ImageUtils } from '../../util/image_utils';
 import { Log } from '../../util/log';
 import { Utils } from '../../util/other_utils';
@@ -29,6 +29,8 @@ export function UpdateDialog({ downloadUrl, description, isForce }: UpdateDialog
   const theme = useThemeData();
   const close = useCloseRoute();
   useWillPop(isForce ? refuse : undefined);
+  // "残忍拒绝" is the way out; a forced update has none.
+  useDialogCancel(isForce ? undefined : () => close());
 
   const update = () => {
     const url = downloadUrl.trim();

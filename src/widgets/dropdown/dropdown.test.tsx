@@ -69,6 +69,17 @@ describe('DropdownButton', () => {
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('c');
   });
 
+  it('says that it opens a menu, and whether the menu is open', async () => {
+    mount(<Button value="a" onChanged={() => {}} />);
+    expect(box()).toHaveAttribute('aria-haspopup', 'listbox');
+    expect(box()).toHaveAttribute('aria-expanded', 'false');
+    fireEvent.click(box());
+    expect(box()).toHaveAttribute('aria-expanded', 'true');
+    fireEvent.click(options()[1]);
+    await act(async () => {});
+    expect(box()).toHaveAttribute('aria-expanded', 'false');
+  });
+
   it.each([
     ['a barrier tap', () => fireEvent.click(screen.getByLabelText('关闭'))],
     ['a back press', () => void appNavigator.maybePop()],

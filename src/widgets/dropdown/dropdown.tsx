@@ -6,6 +6,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
 } from 'react';
 import { ThemeContext, themeCssVariables, useThemeData } from '../../global/theme_context';
 import { w } from '../../res/screen_util';
@@ -160,6 +161,7 @@ export function DropdownButton<T>({
   const route = useRef<OpenRoute<T> | undefined>(undefined);
   const orientation = useRef<'landscape' | 'portrait' | undefined>(undefined);
   const mounted = useRef(false);
+  const [expanded, setExpanded] = useState(false);
   const latest = useRef({ onChanged, onTap, onMenuClosed });
   latest.current = { onChanged, onTap, onMenuClosed };
 
@@ -228,12 +230,14 @@ export function DropdownButton<T>({
       closed: false,
     };
     route.current = open;
+    setExpanded(true);
     orientation.current = orientationOf(window);
     if (focusNode) focusNode.requestFocus();
     else el.focus({ preventScroll: true });
     void appNavigator
       .push<DropdownRouteResult<T>>({
         name: 'dropdownMenu',
+        label: '选项',
         element: <DropdownRoutePage route={open as OpenRoute<unknown>} />,
         kind: 'dialog',
         align: 'fill',
@@ -248,6 +252,7 @@ export function DropdownButton<T>({
           orientation.current = undefined;
         }
         if (!mounted.current) return;
+        setExpanded(false);
         latest.current.onMenuClosed?.();
         if (result instanceof DropdownRouteResult) latest.current.onChanged?.(result.result);
       });
@@ -275,6 +280,7 @@ export function DropdownButton<T>({
       type="button"
       ref={attachBox}
       aria-haspopup="listbox"
+      aria-expanded={expanded}
       disabled={!enabled}
       className={`${styles.button} ${enabled ? styles.enabled : ''}`}
       style={{ color: textColor, '--focus-color': focusColor } as CSSProperties}
@@ -406,6 +412,7 @@ function DropdownRoutePage({ route }: { route: OpenRoute<unknown> }) {
           <div
             className={styles.surface}
             role="listbox"
+            aria-label="选项"
             style={{
               background: route.theme.canvasColor,
               borderRadius: radiusCss(radius),

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useThemeData } from '../../global/theme_context';
 import { ThemeColours } from '../../res/colours';
-import { useCloseRoute } from '../../routers/navigator_host';
+import { useCloseRoute, useDialogCancel } from '../../routers/navigator_host';
 import { ThemeUtils } from '../../util/theme_utils';
 import { KeyboardAwareLayer } from '../dialog/keyboard_aware_layer';
 import styles from './signature.module.css';
@@ -23,6 +23,11 @@ export function BaseSignDialog({ title, child, onCancel, onClear, onConfirm, wid
   const theme = useThemeData();
   const close = useCloseRoute();
   const line = { background: theme.dividerColor };
+  const cancel = () => {
+    close();
+    onCancel();
+  };
+  useDialogCancel(cancel);
   return (
     <KeyboardAwareLayer>
       <div
@@ -33,15 +38,7 @@ export function BaseSignDialog({ title, child, onCancel, onClear, onConfirm, wid
         <div className={styles.content}>{child}</div>
         <div className={styles.divider} style={line} aria-hidden />
         <div className={styles.buttons}>
-          <button
-            type="button"
-            className={styles.button}
-            style={{ color: '#999999' }}
-            onClick={() => {
-              close();
-              onCancel();
-            }}
-          >
+          <button type="button" className={styles.button} style={{ color: '#999999' }} onClick={cancel}>
             取消
           </button>
           <div className={styles.verticalDivider} style={line} aria-hidden />

@@ -95,6 +95,7 @@ const ChapterRow = memo(function ChapterRow({ list, index, type, provider, onTap
         className={styles.row}
         widgetKey="chapter-video-row"
         name={video.trainTitle ?? ''}
+        opens="播放本章节"
         onTap={() => onTap(index, type)}
       >
         <span className={styles.icon}>

@@ -49,8 +49,8 @@ export function ThreeCheckListItem({ data, onReminder, onCheck }: ThreeCheckList
                 className={styles.check}
                 style={{ background: themedGround(buttonColour(data, column)) }}
                 data-testid={`check_${column}`}
-                // A check not yet due shows a blank button: its heading names it.
-                aria-label={look.button ? undefined : heading}
+                // Three buttons read "检查" alike: each says its check (a blank one, not yet due, only that).
+                aria-label={look.button ? `${heading}：${look.button}` : heading}
                 onClick={() => onCheck(column)}
               >
                 {look.button}

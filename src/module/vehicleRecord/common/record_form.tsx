@@ -175,6 +175,9 @@ function OptionSheet({ options }: { options: readonly string[] }) {
  * "取消" and a sheet closed otherwise.
  */
 export async function showOptionSheet(options: readonly string[]): Promise<number | undefined> {
-  const index = await showModalBottomSheet<number>(<OptionSheet options={options} />, { name: 'optionSheet' });
+  const index = await showModalBottomSheet<number>(<OptionSheet options={options} />, {
+    name: 'optionSheet',
+    label: '请选择',
+  });
   return index === undefined || index >= options.length - 1 ? undefined : index + 1;
 }

@@ -110,7 +110,13 @@ export function WayBillAddressItem({
 }) {
   return (
     <MyCard className={styles.card}>
-      <TapCard className={styles.item} widgetKey="address-item" name={item.people ?? ''} onTap={onTap}>
+      <TapCard
+        className={styles.item}
+        widgetKey="address-item"
+        name={item.people ?? ''}
+        opens="选择此地址"
+        onTap={onTap}
+      >
         <div className={styles.row}>
           <span className={styles.people}>{item.people ?? ''}</span>
           <span className={styles.phone}>{item.phone ?? ''}</span>

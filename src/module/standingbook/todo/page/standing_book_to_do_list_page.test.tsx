@@ -66,7 +66,9 @@ describe('the ledger to-do list', () => {
     signIn();
     answer({ code: 0, data: page([], 1, 1) });
     await open();
-    const dates = screen.getAllByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ }).map((b) => b.textContent);
+    const dates = screen
+      .getAllByRole('button', { name: /^(开始|结束)日期 \d{4}-\d{2}-\d{2}$/ })
+      .map((b) => b.textContent);
     expect(dates).toEqual([start, end]);
     setClock();
   });

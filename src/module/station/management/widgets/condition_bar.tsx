@@ -62,11 +62,17 @@ export function ConditionBar({ headers, panels, onSelect, onReset, children }: C
             type="button"
             className={styles.headerItem}
             style={open === i ? { color: ThemeColours.link } : undefined}
+            // Every header but the last ("重置") opens a list of its options.
+            aria-haspopup={i < headers.length - 1 ? 'listbox' : undefined}
             aria-expanded={i < headers.length - 1 ? open === i : undefined}
             onClick={() => tapHeader(i)}
           >
             {label}
-            {i < headers.length - 1 ? <span className={styles.arrow}>{open === i ? '▲' : '▼'}</span> : null}
+            {i < headers.length - 1 ? (
+              <span className={styles.arrow} aria-hidden>
+                {open === i ? '▲' : '▼'}
+              </span>
+            ) : null}
           </button>
         ))}
       </div>
@@ -84,6 +90,7 @@ export function ConditionBar({ headers, panels, onSelect, onReset, children }: C
             <div
               className={styles.panel}
               role="listbox"
+              aria-label={headers[open]}
               style={{
                 height: w(OPTION_HEIGHT) * options.length,
                 transform: shown ? 'translateY(0)' : 'translateY(-100%)',

@@ -67,8 +67,14 @@ describe('the station safety inspection list', () => {
 
   it('sends each chosen condition, writes it into the header, and "重置" restores all', async () => {
     const calls = await open();
+    const type = bar().getByRole('button', { name: '类型' });
+    expect(type).toHaveAttribute('aria-haspopup', 'listbox');
+    expect(type).toHaveAttribute('aria-expanded', 'false');
     act(() => bar().getByText('类型').click());
     await settle(2);
+    // The open header says so, and its list is named after it.
+    expect(type).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByRole('listbox', { name: '类型' })).toBeInTheDocument();
     expect(screen.getAllByRole('option').map((o) => o.textContent?.replace('✓', ''))).toEqual([
       '全部',
       '日常检查',
