@@ -17,12 +17,27 @@ export interface MeasuredText {
   source: string;
 }
 
+/** A text on screen over a picture or a gradient, whose ground is read from the pixels behind it. */
+interface PictureText extends Omit<MeasuredText, 'ratio' | 'color' | 'background'> {
+  /** The `data-contrast-probe` mark of its element while it is measured. */
+  probe: string;
+  /** Its colour, times the opacity of its boxes. */
+  fore: [number, number, number, number];
+  rect: { x: number; y: number; width: number; height: number };
+}
+
 /**
  * Measures every text of the top page (those scrolled out of sight too), input values and hints included: its colour (times the
- * opacity of its boxes) against the backgrounds under it, composed up to the first opaque one. Texts over
- * a picture or gradient are left out: their ground is not a single colour.
+ * opacity of its boxes) against the backgrounds under it, composed up to the first opaque one. A text over a
+ * picture or a gradient is measured against the pixels behind it, as the screen shows them with that text
+ * hidden (`pictureTexts`), when it is on screen.
  */
-export function measureTexts(page: Page): Promise<MeasuredText[]> {
+export async function measureTexts(page: Page): Promise<MeasuredText[]> {
+  const { texts, overPictures } = await readTexts(page);
+  return [...texts, ...(await pictureTexts(page, overPictures))];
+}
+
+function readTexts(page: Page): Promise<{ texts: MeasuredText[]; overPictures: PictureText[] }> {
   return topRoute(page).evaluate((root) => {
     type Rgba = [number, number, number, number];
     const parse = (value: string): Rgba | undefined => {
@@ -55,7 +70,8 @@ export function measureTexts(page: Page): Promise<MeasuredText[]> {
       (typeof el?.className === 'string' ? el.className : '').replace(/_([A-Za-z0-9]+)_[a-z0-9]{5}_\d+/g, '$1') ||
       el?.tagName.toLowerCase() ||
       '';
-    const groundOf = (el: Element): { ground: Rgba; opacity: number; from?: Element } | undefined => {
+    /** The colour behind `el`; none when a picture or a gradient lies under it before an opaque colour. */
+    const groundOf = (el: Element): { ground?: Rgba; opacity: number; from?: Element } => {
       const layers: Rgba[] = [];
       let from: Element | undefined;
       let opacity = 1;
@@ -65,18 +81,21 @@ export function measureTexts(page: Page): Promise<MeasuredText[]> {
         const style = getComputedStyle(node);
         opacity *= Number(style.opacity);
         if (opaque) continue;
+        // A box's picture is drawn over its own colour.
+        if (!picture && (style.backgroundImage !== 'none' || node.tagName === 'IMG')) {
+          picture = true;
+          from = node;
+        }
         const bg = parse(style.backgroundColor);
         if (bg && bg[3] > 0) {
           layers.push(bg);
           if (bg[3] >= 0.99) {
             opaque = true;
-            from = node;
+            if (!picture) from = node;
           }
         }
-        if (!opaque && style.backgroundImage !== 'none') picture = true;
-        if (!opaque && node.tagName === 'IMG') picture = true;
       }
-      if (picture) return undefined;
+      if (picture) return { opacity, from };
       let ground = pageGround;
       for (const layer of layers.reverse()) ground = over(layer, ground);
       return { ground, opacity, from };
@@ -95,6 +114,9 @@ export function measureTexts(page: Page): Promise<MeasuredText[]> {
     };
 
     const out: MeasuredText[] = [];
+    const overPictures: PictureText[] = [];
+    for (const marked of document.querySelectorAll('[data-contrast-probe]'))
+      marked.removeAttribute('data-contrast-probe');
     const counts = new Map<string, number>();
     const add = (el: Element, text: string, colour: string, rect: DOMRect) => {
       const style = getComputedStyle(el);
@@ -103,21 +125,34 @@ export function measureTexts(page: Page): Promise<MeasuredText[]> {
       if (onScreen(rect) && !seen(el, rect)) return;
       const fore = parse(colour);
       const behind = groundOf(el);
-      if (!fore || !behind || behind.opacity < 0.1) return;
-      const drawn = over([fore[0], fore[1], fore[2], fore[3] * behind.opacity], behind.ground);
-      const [hi, lo] = [luminance(drawn), luminance(behind.ground)].sort((a, b) => b - a);
+      if (!fore || behind.opacity < 0.1) return;
       const n = counts.get(text) ?? 0;
       counts.set(text, n + 1);
       const size = Number.parseFloat(style.fontSize);
-      out.push({
+      const common = {
         key: `${text}#${n}`,
         text,
-        ratio: Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100,
         large: size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700),
         disabled: !!el.closest(':disabled, [aria-disabled="true"]'),
+        source: `${name(el)} on ${name(behind.from) || 'page'}`,
+      };
+      const drawnFore: Rgba = [fore[0], fore[1], fore[2], fore[3] * behind.opacity];
+      if (!behind.ground) {
+        // Its pixels can be read only where the screen shows the whole of it.
+        if (rect.left < 0 || rect.top < 0 || rect.right > width || rect.bottom > height) return;
+        const probe = String(overPictures.length);
+        el.setAttribute('data-contrast-probe', probe);
+        const { x, y, width: w, height: h } = rect;
+        overPictures.push({ ...common, probe, fore: drawnFore, rect: { x, y, width: w, height: h } });
+        return;
+      }
+      const drawn = over(drawnFore, behind.ground);
+      const [hi, lo] = [luminance(drawn), luminance(behind.ground)].sort((a, b) => b - a);
+      out.push({
+        ...common,
+        ratio: Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100,
         color: css(drawn),
         background: css(behind.ground),
-        source: `${name(el)} on ${name(behind.from) || 'page'}`,
       });
     };
 
@@ -144,8 +179,99 @@ export function measureTexts(page: Page): Promise<MeasuredText[]> {
         .replace(/\s+/g, ' ');
       add(el, text, getComputedStyle(el).color, range.getBoundingClientRect());
     }
-    return out;
+    return { texts: out, overPictures };
   });
+}
+
+/**
+ * Share of the pixels behind a text over a picture that may fall below the contrast the text is given: a
+ * few stray pixels (an edge, a highlight) do not decide, a tenth of its ground does.
+ */
+const PICTURE_PERCENTILE = 0.1;
+
+/**
+ * Measures texts over pictures and gradients from the screen: one screenshot with those texts hidden, and
+ * each text's colour against every pixel of its box there. Its ratio is the one reached over all but the
+ * worst tenth of its ground; its background, the pixel at that point.
+ */
+async function pictureTexts(page: Page, texts: PictureText[]): Promise<MeasuredText[]> {
+  if (texts.length === 0) return [];
+  const hidden = await page.evaluate(() => {
+    const saved: [HTMLElement, string][] = [];
+    for (const marked of document.querySelectorAll<HTMLElement>('[data-contrast-probe]')) {
+      for (const el of [marked, ...marked.querySelectorAll<HTMLElement>('*')]) {
+        if (!(el instanceof HTMLElement)) continue;
+        saved.push([el, el.getAttribute('style') ?? '']);
+        for (const property of ['color', '-webkit-text-fill-color', 'caret-color'])
+          el.style.setProperty(property, 'transparent', 'important');
+        el.style.setProperty('text-shadow', 'none', 'important');
+        el.style.setProperty('transition', 'none', 'important');
+      }
+    }
+    (window as unknown as { __contrastSaved: typeof saved }).__contrastSaved = saved;
+    return saved.length;
+  });
+  let png: Buffer;
+  try {
+    png = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+  } finally {
+    if (hidden > 0)
+      await page.evaluate(() => {
+        const saved = (window as unknown as { __contrastSaved: [HTMLElement, string][] }).__contrastSaved;
+        for (const [el, style] of saved) {
+          if (style) el.setAttribute('style', style);
+          else el.removeAttribute('style');
+        }
+      });
+  }
+  return page.evaluate(
+    async ({ base64, texts, percentile }) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = document.createElement('canvas');
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      const ctx = canvas.getContext('2d', { willReadFrequently: true });
+      if (!ctx) return [];
+      ctx.drawImage(bitmap, 0, 0);
+      const scale = bitmap.width / window.innerWidth;
+      const luminance = (r: number, g: number, b: number) => {
+        const lin = (v: number) => {
+          const s = v / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+      };
+      const css = (c: number[]) => `rgb(${c.slice(0, 3).map(Math.round).join(',')})`;
+      return texts.map(({ probe: _p, fore, rect, ...text }) => {
+        const x = Math.max(0, Math.floor(rect.x * scale));
+        const y = Math.max(0, Math.floor(rect.y * scale));
+        const w = Math.max(1, Math.min(bitmap.width - x, Math.ceil(rect.width * scale)));
+        const h = Math.max(1, Math.min(bitmap.height - y, Math.ceil(rect.height * scale)));
+        const data = ctx.getImageData(x, y, w, h).data;
+        const measured: { ratio: number; ground: number[]; drawn: number[] }[] = [];
+        for (let i = 0; i < data.length; i += 4) {
+          const ground = [data[i], data[i + 1], data[i + 2]];
+          const a = fore[3];
+          const drawn = [0, 1, 2].map((k) => fore[k] * a + ground[k] * (1 - a));
+          const [hi, lo] = [luminance(drawn[0], drawn[1], drawn[2]), luminance(ground[0], ground[1], ground[2])].sort(
+            (p, q) => q - p,
+          );
+          measured.push({ ratio: (hi + 0.05) / (lo + 0.05), ground, drawn });
+        }
+        measured.sort((p, q) => p.ratio - q.ratio);
+        const at = measured[Math.min(measured.length - 1, Math.floor(measured.length * percentile))];
+        return {
+          ...text,
+          ratio: Math.round(at.ratio * 100) / 100,
+          color: css(at.drawn),
+          background: css(at.ground),
+          source: `${text.source} (pixels)`,
+        };
+      });
+    },
+    { base64: png.toString('base64'), texts, percentile: PICTURE_PERCENTILE },
+  );
 }
 
 /** Waits until the top page has slid in and shows its content, empty or error state rather than a spinner. */
@@ -187,4 +313,52 @@ export async function belowContrastInDark(page: Page): Promise<string[]> {
     .filter((t) => !t.disabled && t.ratio < (t.large ? AA_LARGE_TEXT : AA_TEXT))
     .filter((t) => !lightPairs.has(`${t.color} on ${t.background}`))
     .map((t) => `${t.text} (${t.color} on ${t.background}, ${t.ratio}:1; ${t.source})`);
+}
+
+/**
+ * What the light theme left on a page in the dark one: a light stripe across the screen (a bar, a banner, a
+ * band drawn as a thick border, 95% of the screen wide or more) and browser controls (radio buttons, check
+ * boxes) drawn in the light scheme. A light box inside the page may be a record's paper (a signature's, a
+ * certificate's); a stripe across it never is. Call it with the page in the dark theme.
+ */
+export function lightGroundsInDark(page: Page): Promise<string[]> {
+  return topRoute(page).evaluate((root) => {
+    const lightest = (value: string) => {
+      const m = value.match(/rgba?\(([^)]+)\)/);
+      if (!m) return false;
+      const [r, g, b, a = 1] = m[1]
+        .split(/[\s,/]+/)
+        .filter(Boolean)
+        .map(Number);
+      const lin = (v: number) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return a >= 0.9 && 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b) > 0.6;
+    };
+    const name = (el: Element) =>
+      (typeof el.className === 'string' ? el.className : '').replace(/_([A-Za-z0-9]+)_[a-z0-9]{5}_\d+/g, '$1') ||
+      el.tagName.toLowerCase();
+    const across = window.innerWidth * 0.95;
+    const found: string[] = [];
+    for (const el of root.querySelectorAll('*')) {
+      if (!el.checkVisibility({ visibilityProperty: true })) continue;
+      const style = getComputedStyle(el);
+      if (el.matches('input[type="radio"], input[type="checkbox"]')) {
+        if (style.appearance !== 'none' && !style.colorScheme.includes('dark'))
+          found.push(`${name(el)}: a ${(el as HTMLInputElement).type} drawn light`);
+        continue;
+      }
+      const { width, height } = el.getBoundingClientRect();
+      if (width < across || height < 1) continue;
+      if (lightest(style.backgroundColor) && style.backgroundImage === 'none')
+        found.push(`${name(el)}: ground ${style.backgroundColor}`);
+      for (const side of ['Top', 'Bottom'] as const) {
+        const thick = Number.parseFloat(style[`border${side}Width`]) >= 4 && style[`border${side}Style`] !== 'none';
+        if (thick && lightest(style[`border${side}Color`]))
+          found.push(`${name(el)}: ${side.toLowerCase()} band ${style[`border${side}Color`]}`);
+      }
+    }
+    return found;
+  });
 }
