@@ -235,7 +235,9 @@ function readMultipart(req: IncomingMessage, boundary: string, options: BodyOpti
       };
       files.push(stored);
     } else if (field) {
-      addField(body, field.name, Buffer.concat(field.chunks).toString('utf8'));
+      const text = Buffer.concat(field.chunks).toString('utf8');
+      if (nestingDepth(text) > MAX_BODY_DEPTH) throw new BodyTooDeep();
+      addField(body, field.name, text);
       field = undefined;
     }
   }

@@ -364,6 +364,16 @@ describe('bodies nested deeper than any record', () => {
     else expect(res.status).toBe(200);
   });
 
+  it('a deep text field of a multipart form is refused, a flat one taken', async () => {
+    const send = (value: string) => {
+      const form = new FormData();
+      form.append('itemList', value);
+      return fetch(`${app.base}/app-api/test/body-shape`, { method: 'POST', body: form, headers: signedIn() });
+    };
+    await refusedAsTooDeep(await send(nested(10_000)));
+    expect((await (await send('[{"a":1}]')).json()).data.keys).toEqual(['itemList']);
+  });
+
   it("a hazard ledger's deep item list is refused and its detail keeps answering; a normal one is saved", async () => {
     const inspector = asWorker(10021);
     const detail = async () => {
