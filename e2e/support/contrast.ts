@@ -196,7 +196,7 @@ const PICTURE_PERCENTILE = 0.1;
  */
 async function pictureTexts(page: Page, texts: PictureText[]): Promise<MeasuredText[]> {
   if (texts.length === 0) return [];
-  const hidden = await page.evaluate(() => {
+  await page.evaluate(() => {
     const saved: [HTMLElement, string][] = [];
     for (const marked of document.querySelectorAll<HTMLElement>('[data-contrast-probe]')) {
       for (const el of [marked, ...marked.querySelectorAll<HTMLElement>('*')]) {
@@ -208,21 +208,28 @@ async function pictureTexts(page: Page, texts: PictureText[]): Promise<MeasuredT
         el.style.setProperty('transition', 'none', 'important');
       }
     }
+    // A hint is drawn by its own pseudo-element, which no inline style reaches.
+    const hints = document.createElement('style');
+    hints.textContent = '[data-contrast-probe]::placeholder { color: transparent !important; }';
+    document.head.append(hints);
     (window as unknown as { __contrastSaved: typeof saved }).__contrastSaved = saved;
-    return saved.length;
+    (window as unknown as { __contrastHints: HTMLStyleElement }).__contrastHints = hints;
   });
   let png: Buffer;
   try {
     png = await page.screenshot({ animations: 'disabled', caret: 'hide' });
   } finally {
-    if (hidden > 0)
-      await page.evaluate(() => {
-        const saved = (window as unknown as { __contrastSaved: [HTMLElement, string][] }).__contrastSaved;
-        for (const [el, style] of saved) {
-          if (style) el.setAttribute('style', style);
-          else el.removeAttribute('style');
-        }
-      });
+    await page.evaluate(() => {
+      const kept = window as unknown as {
+        __contrastSaved: [HTMLElement, string][];
+        __contrastHints: HTMLStyleElement;
+      };
+      for (const [el, style] of kept.__contrastSaved) {
+        if (style) el.setAttribute('style', style);
+        else el.removeAttribute('style');
+      }
+      kept.__contrastHints.remove();
+    });
   }
   return page.evaluate(
     async ({ base64, texts, percentile }) => {
