@@ -47,6 +47,46 @@ function devPagesMarker(): Plugin {
 }
 
 /**
+ * The built page's content security policy. Only the app's own script files run: no inline script, no
+ * `javascript:` address, no `eval`; no plugin objects; no `<base>` pointing elsewhere. The rest is as open as
+ * the app needs: server pictures and videos, and the pages of the web view, come from any http(s) host; the
+ * requests too, since the picture cache and the failed-picture probe fetch those pictures, which covers the
+ * three back ends wherever the build settings put them; blob and data pictures are the app's own (camera,
+ * signatures, previews); inline styles are React's and the sanitised server HTML's.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "worker-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "connect-src 'self' http: https:",
+  "img-src 'self' http: https: data: blob:",
+  "media-src 'self' http: https: blob:",
+  "frame-src 'self' http: https:",
+  "style-src 'self' 'unsafe-inline'",
+  "font-src 'self' data:",
+].join('; ');
+
+/**
+ * Writes the policy into the built `index.html`, so that it holds wherever the build is served. Not in the
+ * dev server, whose page carries the inline preamble of hot reload.
+ */
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      // Right after the character set, before anything the policy governs.
+      const charset = /<meta charset="UTF-8" \/>\n/i;
+      if (!charset.test(html)) throw new Error('index.html has no <meta charset="UTF-8" /> line to follow');
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
+      return html.replace(charset, (line) => `${line}    ${meta}\n`);
+    },
+  };
+}
+
+/**
  * What the dev server hands to the demo back end: its API roots, the analytics endpoint, its web pages and
  * the files it serves. The client's default base URLs are on the page's own origin, so a dev server on any
  * port reaches the demo through these without a setting. The demo runs on 4399 (`npm start`) unless
@@ -56,7 +96,7 @@ export const DEMO_PROXY_PATHS =
   /^\/(app-api|content-api|ledger-api|stock|web|uploads|demo-images|utils|demo|health)(\/|$)/;
 
 export default defineConfig({
-  plugins: [react(), compileHint(), devPagesMarker()],
+  plugins: [react(), compileHint(), devPagesMarker(), contentSecurityPolicy()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',

@@ -11,6 +11,16 @@ import { store, type UploadedFile } from './store';
 
 export class BodyTooLarge extends Error {}
 
+/** Lists and objects nested deeper than any record is: past this a body is refused before anything reads it. */
+export const MAX_BODY_DEPTH = 32;
+
+/** A body whose lists and objects nest deeper than `MAX_BODY_DEPTH`. */
+export class BodyTooDeep extends Error {
+  constructor() {
+    super(`请求内容嵌套过深（最多 ${MAX_BODY_DEPTH} 层）`);
+  }
+}
+
 /** A file part from a request that may not upload (no signed-in user). */
 export class UploadNotAllowed extends Error {}
 
@@ -56,6 +66,37 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
       if (!done) reject(error);
     });
   });
+}
+
+/**
+ * How deep the lists and objects of a JSON text nest, read from its brackets outside strings, so that a text
+ * too deep to walk is measured without being walked (and whatever its content type says).
+ */
+export function nestingDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c)
+        i++; // backslash: the next character is escaped
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) deepest = Math.max(deepest, ++depth);
+    else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return deepest;
+}
+
+/**
+ * A text body (JSON, form, analytics events), refused with `BodyTooLarge` past `limit` bytes and with
+ * `BodyTooDeep` when it nests deeper than any record: what a handler keeps is then always safe to answer.
+ */
+export async function readTextBody(req: IncomingMessage, limit: number): Promise<string> {
+  const text = (await readBody(req, limit)).toString('utf8');
+  if (nestingDepth(text) > MAX_BODY_DEPTH) throw new BodyTooDeep();
+  return text;
 }
 
 /**
@@ -105,8 +146,7 @@ export async function readRequestBody(
     }
     return readMultipart(req, boundary, options);
   }
-  const raw = await readBody(req, options.maxTextBytes);
-  return parseTextBody(contentType, raw.toString('utf8'));
+  return parseTextBody(contentType, await readTextBody(req, options.maxTextBytes));
 }
 
 /** A JSON or urlencoded body; anything else is kept as raw text only. Throws `SyntaxError` on bad JSON. */
@@ -195,7 +235,9 @@ function readMultipart(req: IncomingMessage, boundary: string, options: BodyOpti
       };
       files.push(stored);
     } else if (field) {
-      addField(body, field.name, Buffer.concat(field.chunks).toString('utf8'));
+      const text = Buffer.concat(field.chunks).toString('utf8');
+      if (nestingDepth(text) > MAX_BODY_DEPTH) throw new BodyTooDeep();
+      addField(body, field.name, text);
       field = undefined;
     }
   }

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { maskUrl } from '../src/net/mask';
 import { accessRefusal, needsSignIn } from './access';
-import { BodyTooLarge, type ParsedBody, readBody, readRequestBody, UploadNotAllowed } from './body';
+import { BodyTooDeep, BodyTooLarge, type ParsedBody, readRequestBody, readTextBody, UploadNotAllowed } from './body';
 import { type Answer, envelopeWithStatus, fail, httpStatus, isAnswer, notFound } from './envelope';
 import { actOut, FaultRuleError, FaultTable } from './faults';
 import { MultipartError } from './multipart';
@@ -142,6 +142,8 @@ const under = (pathname: string, prefix: string) => pathname === prefix || pathn
 async function respond(config: ServerConfig, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const address = addressOf(req);
   const { pathname } = address;
+  // No answer is read as another type than the one it says: a text or a picture never becomes a page.
+  res.setHeader('X-Content-Type-Options', 'nosniff');
   setCorsHeaders(req, res, openToAnyOrigin(req, pathname));
   if (req.method === 'OPTIONS') {
     req.resume();
@@ -267,11 +269,16 @@ async function bodyOf(
       res.setHeader('Connection', 'close');
       return { kind: 'answer', answer: envelopeWithStatus(413, 413, '上传内容过大') };
     }
+    if (error instanceof BodyTooDeep) return { kind: 'answer', answer: tooDeep(error) };
     if (error instanceof SyntaxError || error instanceof MultipartError) {
       return { kind: 'answer', answer: envelopeWithStatus(400, 400, `请求内容无法解析: ${error.message}`) };
     }
     throw error;
   }
+}
+
+function tooDeep(error: BodyTooDeep): Answer {
+  return envelopeWithStatus(400, 400, error.message);
 }
 
 async function runHandler(match: RouteMatch, ctx: RequestContext, req: IncomingMessage, res: ServerResponse) {
@@ -304,10 +311,14 @@ async function handleFaults(
       return;
     }
     try {
-      config.faults.add(faultRulesOf((await readBody(req, 64 * 1024)).toString('utf8')));
+      config.faults.add(faultRulesOf(await readTextBody(req, 64 * 1024)));
     } catch (error) {
       if (error instanceof BodyTooLarge) {
         sendAnswer(req, res, envelopeWithStatus(413, 413, '上传内容过大'));
+        return;
+      }
+      if (error instanceof BodyTooDeep) {
+        sendAnswer(req, res, tooDeep(error));
         return;
       }
       if (!(error instanceof FaultRuleError)) throw error;
@@ -336,8 +347,12 @@ async function handleAnalytics(
   if (req.method === 'POST') {
     let text: string;
     try {
-      text = (await readBody(req, config.maxTextBytes)).toString('utf8');
+      text = await readTextBody(req, config.maxTextBytes);
     } catch (error) {
+      if (error instanceof BodyTooDeep) {
+        sendAnswer(req, res, tooDeep(error));
+        return;
+      }
       if (!(error instanceof BodyTooLarge)) throw error;
       res.setHeader('Connection', 'close');
       sendAnswer(req, res, envelopeWithStatus(413, 413, '上传内容过大'));
@@ -386,8 +401,10 @@ async function handleUpload(
  */
 function handleImage(req: IncomingMessage, res: ServerResponse, pathname: string): void {
   const image = demoImages().get(pathname.slice(pathname.lastIndexOf('/') + 1).replace(/\.png$/, ''));
-  if (image && pathname.endsWith('.png')) sendBody(req, res, 200, image, 'image/png', { cacheControl: 'max-age=3600' });
-  else sendText(req, res, 404, 'Not Found', TEXT_TYPE);
+  if (image && pathname.endsWith('.png')) {
+    res.setHeader('Content-Security-Policy', 'sandbox');
+    sendBody(req, res, 200, image, 'image/png', { cacheControl: 'max-age=3600' });
+  } else sendText(req, res, 404, 'Not Found', TEXT_TYPE);
 }
 
 function handleWebPage(req: IncomingMessage, res: ServerResponse, pathname: string): void {
@@ -460,6 +477,8 @@ function setCorsHeaders(req: IncomingMessage, res: ServerResponse, anyOrigin: bo
 
 function sendAnswer(req: IncomingMessage, res: ServerResponse, answer: Answer): void {
   if (answer.kind === 'raw') {
+    // An endpoint's own picture or page (a generated SVG, a preview) is never a script of the app's origin.
+    res.setHeader('Content-Security-Policy', 'sandbox');
     sendText(req, res, answer.status, answer.body, answer.contentType);
   } else {
     res.setHeader('Cache-Control', 'no-store');

@@ -290,3 +290,139 @@ describe('request log', () => {
     expect(text).not.toMatch(/s3cret-pass|924761/);
   });
 });
+
+describe('generated pictures and pages', () => {
+  const later = () => Math.floor(Date.now() / 1000) + 600;
+
+  it('a name from the address stays text in the SVG picture, which is sandboxed and not sniffed', async () => {
+    const name = encodeURIComponent('</text><script>fetch("/x?"+localStorage.accessToken)</script><text>');
+    const res = await fetch(`${app.base}/ledger-api/weightApp/demo/driverPhoto/${name}.svg?Expires=${later()}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('content-security-policy')).toBe('sandbox');
+    const svg = await res.text();
+    expect(svg).not.toMatch(/<script|<\/text><text/);
+    expect(svg).toContain('&#60;/text&#62;&#60;script&#62;fetch(&#34;/x?&#34;+localStorage.accessToken)');
+    // One text element, closed once: the name is its content.
+    expect(svg.match(/<\/?text\b/g)).toEqual(['<text', '</text']);
+  });
+
+  it('a version named in the query stays text in the notes written as HTML', async () => {
+    const version = encodeURIComponent('<img src=x onerror=alert(1)>');
+    const res = await fetch(`${app.base}/content-api/wxapp/notic/updateVersion/info?versionNum=${version}`, {
+      headers: { fun_code: '3', system_code: '11' },
+    });
+    const content: string = (await res.json()).data.content;
+    expect(content).not.toContain('<img');
+    expect(content).toContain('&#60;img src=x onerror=alert(1)&#62;');
+  });
+
+  // Pictures and pages the demo draws itself are never a page of the app's origin that runs a script; no
+  // answer at all is read as another type than it says.
+  it.each([
+    ['a drawn SVG picture', '/app-api/utils/weight/front.png', 'sandbox'],
+    ['a placeholder PNG', '/demo-images/avatar.png', 'sandbox'],
+    ['a stored "utils/" picture', '/utils/avatar.png', 'sandbox'],
+    ['the file preview page', `/content-api/preview/onlinePreview?url=${btoa('https://a.example/f.png')}`, 'sandbox'],
+    ['a banner page', '/content-api/wxapp/banner/page/3', 'sandbox'],
+    ['an expired picture address', '/ledger-api/weightApp/demo/driverPhoto/a.svg?Expires=1', 'sandbox'],
+    ['a JSON answer', '/app-api/wxapp/sys/getLogSwitch.do', null],
+    ['an unknown endpoint', '/app-api/wxapp/none', null],
+    ['an operator web page', '/web/app/UserAgreement.html', null],
+    ['the health check', '/health', null],
+    ['analytics', '/stock/logs', null],
+  ])('%s carries nosniff, and its sandbox where it is a picture or a file', async (_case, address, sandbox) => {
+    const res = await fetch(app.base + address);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('content-security-policy')).toBe(sandbox);
+  });
+});
+
+describe('bodies nested deeper than any record', () => {
+  const nested = (levels: number, inner = '1') => '['.repeat(levels) + inner + ']'.repeat(levels);
+  const post = (address: string, body: string, headers: Record<string, string>, type = 'application/json') =>
+    fetch(app.base + address, { method: 'POST', headers: { 'Content-Type': type, ...headers }, body });
+  const asWorker = (workerId: number) => ({ accessToken: issueToken(workerId).token });
+
+  async function refusedAsTooDeep(res: Response): Promise<void> {
+    expect(res.status).toBe(400);
+    expect(res.headers.get('content-type')).toContain('application/json');
+    expect(await res.json()).toEqual({ code: 400, message: '请求内容嵌套过深（最多 32 层）', data: null });
+  }
+
+  it.each([
+    ['JSON at the limit', 'application/json', `{"a":${nested(31)}}`, 200],
+    ['JSON one level past it', 'application/json', `{"a":${nested(32)}}`, 400],
+    ['a JSON list of 10,000 levels', 'application/json', nested(10_000), 400],
+    ['a deep text sent as plain text', 'text/plain', `{"a":${nested(10_000)}}`, 400],
+    ['brackets inside a string', 'application/json', JSON.stringify({ a: nested(10_000, '"x"') }), 200],
+    ['an escaped quote before brackets', 'application/json', JSON.stringify({ a: `\\"${'['.repeat(100)}` }), 200],
+  ])('%s answers %s', async (_case, type, body, status) => {
+    const res = await post('/app-api/test/body-shape', body, signedIn(), type);
+    if (status === 400) await refusedAsTooDeep(res);
+    else expect(res.status).toBe(200);
+  });
+
+  it('a deep text field of a multipart form is refused, a flat one taken', async () => {
+    const send = (value: string) => {
+      const form = new FormData();
+      form.append('itemList', value);
+      return fetch(`${app.base}/app-api/test/body-shape`, { method: 'POST', body: form, headers: signedIn() });
+    };
+    await refusedAsTooDeep(await send(nested(10_000)));
+    expect((await (await send('[{"a":1}]')).json()).data.keys).toEqual(['itemList']);
+  });
+
+  it("a hazard ledger's deep item list is refused and its detail keeps answering; a normal one is saved", async () => {
+    const inspector = asWorker(10021);
+    const detail = async () => {
+      const res = await fetch(`${app.base}/app-api/wxapp/hiddenCheck/getHiddenDangerRectificationById.do?id=9101`, {
+        headers: inspector,
+      });
+      expect(res.status).toBe(200);
+      return (await res.json()).data;
+    };
+    const { checkTime, itemList } = await detail();
+    const deep = `{"id":9101,"checkTime":"${checkTime}","itemList":[${nested(10_000, '{}')}]}`;
+    await refusedAsTooDeep(await post('/app-api/wxapp/hiddenCheck/update.do', deep, inspector));
+    expect((await detail()).itemList).toEqual(itemList);
+
+    const changed = [{ ...itemList[0], isProblems: '1', safeHiddenDesc: '灭火器过期' }, ...itemList.slice(1)];
+    const saved = await post(
+      '/app-api/wxapp/hiddenCheck/update.do',
+      JSON.stringify({ id: 9101, checkTime, itemList: changed }),
+      inspector,
+    );
+    expect(await saved.json()).toMatchObject({ code: 0 });
+    expect((await detail()).itemList[0]).toMatchObject({ safeHiddenDesc: '灭火器过期' });
+  });
+
+  it("a hot-work confirmation's deep list is refused; the signer's normal one goes through", async () => {
+    const signer = asWorker(20101);
+    const permit = await (
+      await fetch(`${app.base}/ledger-api/weightApp/hotWork/getHotWorkPermitById?id=501`, { headers: signer })
+    ).json();
+    const own = permit.data.measuresList.filter((m: { confirmPersonId: number }) => m.confirmPersonId === 20101);
+    const entries = own.map((m: { id: number }) => ({ id: m.id, hotWorkId: 501, confirmPersonSign: 's.png' }));
+    const deep = `[{"id":${own[0].id},"hotWorkId":501,"confirmPersonSign":"s.png","x":${nested(10_000)}}]`;
+    await refusedAsTooDeep(await post('/ledger-api/weightApp/hotWork/confirmSign', deep, signer));
+    const done = await post('/ledger-api/weightApp/hotWork/confirmSign', JSON.stringify(entries), signer);
+    expect(await done.json()).toMatchObject({ code: 0 });
+  });
+
+  it('deep analytics events are refused and the log keeps answering; normal events are kept', async () => {
+    await fetch(`${app.base}/stock/logs`, { method: 'DELETE' });
+    await refusedAsTooDeep(
+      await post('/stock/logs', JSON.stringify([{ event: 'deep' }]).replace('"deep"', nested(10_000)), {}),
+    );
+    await post('/stock/logs', JSON.stringify([{ event: 'open', properties: { page: '/home' } }]), {});
+    const log = await fetch(`${app.base}/stock/logs`);
+    expect(log.status).toBe(200);
+    expect(await log.json()).toEqual([{ event: 'open', properties: { page: '/home' } }]);
+  });
+
+  it('deep fault rules are refused', async () => {
+    await refusedAsTooDeep(await post('/demo/faults', nested(10_000, '"a=refuse"'), {}));
+  });
+});

@@ -1,8 +1,14 @@
 // Stand-ins for the operator's static web pages (object-storage host), served under /web/.
 
-function page(title: string, sections: Array<[string, string[]]>): string {
+import { escapeMarkup } from './markup';
+
+function page(rawTitle: string, sections: Array<[string, string[]]>): string {
+  const title = escapeMarkup(rawTitle);
   const body = sections
-    .map(([heading, paragraphs]) => `<h2>${heading}</h2>\n${paragraphs.map((p) => `<p>${p}</p>`).join('\n')}`)
+    .map(
+      ([heading, paragraphs]) =>
+        `<h2>${escapeMarkup(heading)}</h2>\n${paragraphs.map((p) => `<p>${escapeMarkup(p)}</p>`).join('\n')}`,
+    )
     .join('\n');
   return `<!doctype html>
 <html lang="zh-CN">

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { lightGroundsInDark } from './support/contrast';
 import { redInk } from './support/glyphs';
 import { expectOnTop, shot, topRoute } from './support/page';
 import { openAppAs, openRoute } from './support/session';
@@ -12,6 +13,8 @@ test('the home and mine tabs take their colours from the dark theme', async ({ p
   await expect(menu).toBeVisible({ timeout: 8000 });
   // The menu card is no white block on the dark page.
   await expect.poll(() => menu.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe('rgb(255, 255, 255)');
+  // Nor is anything else wide on the main page, its tab bar among them.
+  expect(await lightGroundsInDark(page)).toEqual([]);
   await shot(page, 'dark_home');
   await page.locator('nav').getByText('我的').click();
   const help = page.getByText('帮助中心');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { belowContrastInDark } from './support/contrast';
+import { belowContrastInDark, lightGroundsInDark } from './support/contrast';
 import { routeGroups } from './support/route_table';
 import { walkRoutes } from './support/session';
 
@@ -8,7 +8,7 @@ const groups = routeGroups(8);
 
 test.describe.configure({ mode: 'parallel' });
 
-// Every text whose colours the dark theme sets reaches WCAG AA there.
+// Every text whose colours the dark theme sets reaches WCAG AA there, and no light ground is left there.
 for (const group of groups) {
   const first = group.routes[0].path;
   test(`pages read in both themes: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
@@ -18,6 +18,7 @@ for (const group of groups) {
     test.setTimeout(60_000 + group.routes.length * 30_000);
     await walkRoutes(page, baseURL!, group.routes, async (address) => {
       expect.soft(await belowContrastInDark(page), `texts below AA contrast in dark mode on ${address}`).toEqual([]);
+      expect.soft(await lightGroundsInDark(page), `light grounds left in dark mode on ${address}`).toEqual([]);
     });
   });
 }

@@ -73,7 +73,8 @@ for (const c of CASES) {
     // No form, no password field, no refresh, no script link.
     await expect(page.locator('form')).toHaveCount(0);
     await expect(page.locator('input[type="password"]')).toHaveCount(0);
-    await expect(page.locator('meta[http-equiv]')).toHaveCount(0);
+    // The page's own policy stands in its head; none of the content's comes into the app.
+    await expect(page.locator('#root meta[http-equiv]')).toHaveCount(0);
     const link = top.getByText('点击查看');
     if ((await link.count()) > 0) await link.click();
     expect(new URL(page.url()).origin).toBe(new URL(baseURL ?? '').origin);

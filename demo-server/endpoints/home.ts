@@ -3,6 +3,7 @@
 
 import { namedWorker } from '../access';
 import { fail, httpStatus, ok } from '../envelope';
+import { escapeMarkup } from '../markup';
 import { demoImages, encodePng, mix, type Rgb } from '../png';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
 import { collection, onReset } from '../store';
@@ -297,12 +298,13 @@ const BANNER_PAGES: Record<string, { title: string; paragraphs: string[] }> = {
 route('content', 'GET', 'wxapp/banner/page/:id', (ctx) => {
   const page = BANNER_PAGES[ctx.params.id];
   if (!page) return fail(1, '活动页面不存在');
-  const body = page.paragraphs.map((p) => `<p>${p}</p>`).join('');
+  const body = page.paragraphs.map((p) => `<p>${escapeMarkup(p)}</p>`).join('');
+  const title = escapeMarkup(page.title);
   const html =
     '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width,initial-scale=1">' +
-    `<title>${page.title}</title><style>body{margin:0;padding:20px 16px;font:15px/1.7 sans-serif;color:#333}` +
-    `h1{font-size:20px;color:#1f6feb}</style></head><body><h1>${page.title}</h1>${body}</body></html>`;
+    `<title>${title}</title><style>body{margin:0;padding:20px 16px;font:15px/1.7 sans-serif;color:#333}` +
+    `h1{font-size:20px;color:#1f6feb}</style></head><body><h1>${title}</h1>${body}</body></html>`;
   return httpStatus(200, html, 'text/html; charset=utf-8');
 });
 

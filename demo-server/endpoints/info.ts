@@ -7,6 +7,7 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Answer, fail, httpStatus, ok } from '../envelope';
+import { escapeMarkup } from '../markup';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { field, type RequestContext, route } from '../router';
 
@@ -483,10 +484,6 @@ route('content', 'GET', 'wxapp/help/chapterInfo/:id', (ctx) => {
 // ---------------------------------------------------------------------------------------------------------
 // Online file preview (the operator's preview service): "?url=" carries the Base64 of the file's address.
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 /** The preview page of one file; only web addresses are shown. */
 export function filePreviewPage(encodedUrl: string | undefined): string {
   let url = '';
@@ -504,7 +501,7 @@ export function filePreviewPage(encodedUrl: string | undefined): string {
     name = '';
   }
   const body = web
-    ? `<h1>${escapeHtml(name)}</h1><img src="${escapeHtml(url)}" alt="">`
+    ? `<h1>${escapeMarkup(name)}</h1><img src="${escapeMarkup(url)}" alt="">`
     : '<p class="none">文件地址无效，无法预览</p>';
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>文件预览</title><style>body{margin:0;font-family:sans-serif;background:#525659;color:#fff;text-align:center}h1{font-size:15px;font-weight:500;margin:12px}img{width:90%;background:#fff;box-shadow:0 2px 8px rgba(0,0,0,.4)}.none{margin-top:40vh;color:#ddd}</style></head><body>${body}</body></html>`;
 }

@@ -2,6 +2,7 @@
 // the worker-code lookup behind the station's scanner.
 
 import { fail, ok } from '../envelope';
+import { escapeMarkup } from '../markup';
 import { absoluteUrl, field, route } from '../router';
 import { collection, onReset, store, userById } from '../store';
 import { boundCarCount } from './vehicles';
@@ -54,7 +55,7 @@ route('content', 'GET', 'wxapp/notic/updateVersion/info', (ctx) => {
     classifyLabel: '版本更新',
     thumbnail: null,
     contentType: '1',
-    content: `<p>本版本（${ctx.query.versionNum ?? ''}）更新内容：</p><ul><li>首页菜单按角色展示</li><li>消息中心支持未读提醒</li></ul>`,
+    content: `<p>本版本（${escapeMarkup(ctx.query.versionNum ?? '')}）更新内容：</p><ul><li>首页菜单按角色展示</li><li>消息中心支持未读提醒</li></ul>`,
     releaseTime: '2026-12-20 09:00:00',
   });
 });

@@ -18,6 +18,7 @@ import {
   seedMerges,
   seedWaybills,
 } from '../fixtures/waybills';
+import { escapeMarkup } from '../markup';
 import { pagesEnvelope, pagingOf } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
 import { collection, formatDateTime, newId, onReset, userById } from '../store';
@@ -737,7 +738,7 @@ function driverRecordOf(ctx: RequestContext, r: DemoDriverRecord) {
 }
 
 function photoSvg(name: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200"><rect width="300" height="200" fill="#eef2f8"/><rect x="20" y="20" width="260" height="160" rx="8" fill="#ffffff" stroke="#90a4c8" stroke-width="3"/><text x="150" y="110" font-size="22" text-anchor="middle" fill="#5b6b8c">${name}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200"><rect width="300" height="200" fill="#eef2f8"/><rect x="20" y="20" width="260" height="160" rx="8" fill="#ffffff" stroke="#90a4c8" stroke-width="3"/><text x="150" y="110" font-size="22" text-anchor="middle" fill="#5b6b8c">${escapeMarkup(name)}</text></svg>`;
 }
 
 // Stored driver photos: a signed address answers until it expires, then 403.

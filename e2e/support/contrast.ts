@@ -18,13 +18,41 @@ export interface MeasuredText {
   source: string;
 }
 
+/** A text on screen over a picture or a gradient, whose ground is read from the pixels behind it. */
+interface PictureText extends Omit<MeasuredText, 'ratio' | 'color' | 'background'> {
+  /** The `data-contrast-probe` mark of its element while it is measured. */
+  probe: string;
+  /** Its colour, times the opacity of its boxes. */
+  fore: [number, number, number, number];
+  rect: { x: number; y: number; width: number; height: number };
+}
+
 /**
  * Measures every text of the top page (those scrolled out of sight too), input values and hints included: its colour (times the
- * opacity of its boxes) against the backgrounds under it, composed up to the first opaque one. Texts over
- * a picture or gradient are left out: their ground is not a single colour.
+ * opacity of its boxes) against the backgrounds under it, composed up to the first opaque one. A text over a
+ * picture or a gradient is measured against the pixels behind it, as the screen shows them with that text
+ * hidden (`pictureTexts`), when it is on screen.
  */
 export async function measureTexts(page: Page): Promise<MeasuredText[]> {
-  const read = await topRoute(page).evaluate((root) => {
+  const { texts, overPictures } = await readTexts(page);
+  const solid = texts.map(({ drawn, ground, ...text }) => ({
+    ...text,
+    ratio: Math.round(contrastRatio(drawn, ground) * 100) / 100,
+    color: css(drawn),
+    background: css(ground),
+  }));
+  return [...solid, ...(await pictureTexts(page, overPictures))];
+}
+
+const css = (c: Rgb) => `rgb(${c.slice(0, 3).map(Math.round).join(',')})`;
+
+/** A text over one colour, as the page reads it: the two colours; the ratio is reckoned in Node. */
+type SolidText = Omit<MeasuredText, 'ratio' | 'color' | 'background'> & { drawn: Rgb; ground: Rgb };
+
+// The page reads colours and pixels; the contrast arithmetic stays in Node (`src/test/contrast.ts`): a function
+// handed to the page cannot import.
+function readTexts(page: Page): Promise<{ texts: SolidText[]; overPictures: PictureText[] }> {
+  return topRoute(page).evaluate((root) => {
     type Rgba = [number, number, number, number];
     const parse = (value: string): Rgba | undefined => {
       const m = value.match(/rgba?\(([^)]+)\)/);
@@ -48,7 +76,8 @@ export async function measureTexts(page: Page): Promise<MeasuredText[]> {
       (typeof el?.className === 'string' ? el.className : '').replace(/_([A-Za-z0-9]+)_[a-z0-9]{5}_\d+/g, '$1') ||
       el?.tagName.toLowerCase() ||
       '';
-    const groundOf = (el: Element): { ground: Rgba; opacity: number; from?: Element } | undefined => {
+    /** The colour behind `el`; none when a picture or a gradient lies under it before an opaque colour. */
+    const groundOf = (el: Element): { ground?: Rgba; opacity: number; from?: Element } => {
       const layers: Rgba[] = [];
       let from: Element | undefined;
       let opacity = 1;
@@ -58,18 +87,21 @@ export async function measureTexts(page: Page): Promise<MeasuredText[]> {
         const style = getComputedStyle(node);
         opacity *= Number(style.opacity);
         if (opaque) continue;
+        // A box's picture is drawn over its own colour.
+        if (!picture && (style.backgroundImage !== 'none' || node.tagName === 'IMG')) {
+          picture = true;
+          from = node;
+        }
         const bg = parse(style.backgroundColor);
         if (bg && bg[3] > 0) {
           layers.push(bg);
           if (bg[3] >= 0.99) {
             opaque = true;
-            from = node;
+            if (!picture) from = node;
           }
         }
-        if (!opaque && style.backgroundImage !== 'none') picture = true;
-        if (!opaque && node.tagName === 'IMG') picture = true;
       }
-      if (picture) return undefined;
+      if (picture) return { opacity, from };
       let ground = pageGround;
       for (const layer of layers.reverse()) ground = over(layer, ground);
       return { ground, opacity, from };
@@ -88,6 +120,9 @@ export async function measureTexts(page: Page): Promise<MeasuredText[]> {
     };
 
     const out: (Omit<MeasuredText, 'ratio' | 'color' | 'background'> & { drawn: Rgba; ground: Rgba })[] = [];
+    const overPictures: PictureText[] = [];
+    for (const marked of document.querySelectorAll('[data-contrast-probe]'))
+      marked.removeAttribute('data-contrast-probe');
     const counts = new Map<string, number>();
     const add = (el: Element, text: string, colour: string, rect: DOMRect) => {
       const style = getComputedStyle(el);
@@ -96,20 +131,28 @@ export async function measureTexts(page: Page): Promise<MeasuredText[]> {
       if (onScreen(rect) && !seen(el, rect)) return;
       const fore = parse(colour);
       const behind = groundOf(el);
-      if (!fore || !behind || behind.opacity < 0.1) return;
-      const drawn = over([fore[0], fore[1], fore[2], fore[3] * behind.opacity], behind.ground);
+      if (!fore || behind.opacity < 0.1) return;
       const n = counts.get(text) ?? 0;
       counts.set(text, n + 1);
       const size = Number.parseFloat(style.fontSize);
-      out.push({
+      const common = {
         key: `${text}#${n}`,
         text,
         large: size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700),
         disabled: !!el.closest(':disabled, [aria-disabled="true"]'),
-        drawn,
-        ground: behind.ground,
         source: `${name(el)} on ${name(behind.from) || 'page'}`,
-      });
+      };
+      const drawnFore: Rgba = [fore[0], fore[1], fore[2], fore[3] * behind.opacity];
+      if (!behind.ground) {
+        // Its pixels can be read only where the screen shows the whole of it.
+        if (rect.left < 0 || rect.top < 0 || rect.right > width || rect.bottom > height) return;
+        const probe = String(overPictures.length);
+        el.setAttribute('data-contrast-probe', probe);
+        const { x, y, width: w, height: h } = rect;
+        overPictures.push({ ...common, probe, fore: drawnFore, rect: { x, y, width: w, height: h } });
+        return;
+      }
+      out.push({ ...common, drawn: over(drawnFore, behind.ground), ground: behind.ground });
     };
 
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT);
@@ -135,15 +178,116 @@ export async function measureTexts(page: Page): Promise<MeasuredText[]> {
         .replace(/\s+/g, ' ');
       add(el, text, getComputedStyle(el).color, range.getBoundingClientRect());
     }
-    return out;
+    return { texts: out, overPictures };
   });
-  const css = (c: Rgb) => `rgb(${c.slice(0, 3).map(Math.round).join(',')})`;
-  return read.map(({ drawn, ground, ...text }) => ({
-    ...text,
-    ratio: Math.round(contrastRatio(drawn, ground) * 100) / 100,
-    color: css(drawn),
-    background: css(ground),
-  }));
+}
+
+/**
+ * Share of the pixels behind a text over a picture that may fall below the contrast the text is given: a
+ * few stray pixels (an edge, a highlight) do not decide, a tenth of its ground does.
+ */
+const PICTURE_PERCENTILE = 0.1;
+
+/**
+ * Measures texts over pictures and gradients from the screen: one screenshot with those texts hidden, and
+ * each text's colour against every pixel of its box there. Its ratio is the one reached over all but the
+ * worst tenth of its ground; its background, the pixel at that point.
+ */
+async function pictureTexts(page: Page, texts: PictureText[]): Promise<MeasuredText[]> {
+  if (texts.length === 0) return [];
+  await page.evaluate(() => {
+    const saved: [HTMLElement, string][] = [];
+    for (const marked of document.querySelectorAll<HTMLElement>('[data-contrast-probe]')) {
+      for (const el of [marked, ...marked.querySelectorAll<HTMLElement>('*')]) {
+        if (!(el instanceof HTMLElement)) continue;
+        saved.push([el, el.getAttribute('style') ?? '']);
+        for (const property of ['color', '-webkit-text-fill-color', 'caret-color'])
+          el.style.setProperty(property, 'transparent', 'important');
+        el.style.setProperty('text-shadow', 'none', 'important');
+        el.style.setProperty('transition', 'none', 'important');
+      }
+    }
+    // A hint is drawn by its own pseudo-element, which no inline style reaches.
+    const hints = document.createElement('style');
+    hints.textContent = '[data-contrast-probe]::placeholder { color: transparent !important; }';
+    document.head.append(hints);
+    (window as unknown as { __contrastSaved: typeof saved }).__contrastSaved = saved;
+    (window as unknown as { __contrastHints: HTMLStyleElement }).__contrastHints = hints;
+  });
+  let png: Buffer;
+  try {
+    png = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+  } finally {
+    await page.evaluate(() => {
+      const kept = window as unknown as {
+        __contrastSaved: [HTMLElement, string][];
+        __contrastHints: HTMLStyleElement;
+      };
+      for (const [el, style] of kept.__contrastSaved) {
+        if (style) el.setAttribute('style', style);
+        else el.removeAttribute('style');
+      }
+      kept.__contrastHints.remove();
+    });
+  }
+  // The page decodes the screenshot and counts the colours behind each text.
+  const grounds = await page.evaluate(
+    async ({ base64, rects }) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = document.createElement('canvas');
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      const ctx = canvas.getContext('2d', { willReadFrequently: true });
+      if (!ctx) return rects.map(() => [] as [number, number, number, number][]);
+      ctx.drawImage(bitmap, 0, 0);
+      const scale = bitmap.width / window.innerWidth;
+      return rects.map((rect) => {
+        const x = Math.max(0, Math.floor(rect.x * scale));
+        const y = Math.max(0, Math.floor(rect.y * scale));
+        const w = Math.max(1, Math.min(bitmap.width - x, Math.ceil(rect.width * scale)));
+        const h = Math.max(1, Math.min(bitmap.height - y, Math.ceil(rect.height * scale)));
+        const data = ctx.getImageData(x, y, w, h).data;
+        const counts = new Map<number, number>();
+        for (let i = 0; i < data.length; i += 4) {
+          const key = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
+          counts.set(key, (counts.get(key) ?? 0) + 1);
+        }
+        return [...counts].map(
+          ([key, n]) => [key >> 16, (key >> 8) & 255, key & 255, n] as [number, number, number, number],
+        );
+      });
+    },
+    { base64: png.toString('base64'), rects: texts.map((t) => t.rect) },
+  );
+  return texts.flatMap(({ probe: _p, fore, rect: _r, ...text }, i) => {
+    const a = fore[3];
+    const measured = grounds[i]
+      .map(([r, g, b, n]) => {
+        const ground: Rgb = [r, g, b];
+        const drawn: Rgb = [0, 1, 2].map((k) => fore[k] * a + ground[k] * (1 - a)) as unknown as Rgb;
+        return { ratio: contrastRatio(drawn, ground), ground, drawn, n };
+      })
+      .sort((p, q) => p.ratio - q.ratio);
+    const total = measured.reduce((sum, m) => sum + m.n, 0);
+    // The ratio reached over all but the worst share of the pixels.
+    let seen = 0;
+    const at =
+      measured.find((m) => {
+        seen += m.n;
+        return seen > total * PICTURE_PERCENTILE;
+      }) ?? measured[measured.length - 1];
+    if (!at) return [];
+    return [
+      {
+        ...text,
+        ratio: Math.round(at.ratio * 100) / 100,
+        color: css(at.drawn),
+        background: css(at.ground),
+        source: `${text.source} (pixels)`,
+      },
+    ];
+  });
 }
 
 /** Waits until the top page has slid in and shows its content, empty or error state rather than a spinner. */
@@ -185,4 +329,52 @@ export async function belowContrastInDark(page: Page): Promise<string[]> {
     .filter((t) => !t.disabled && t.ratio < (t.large ? AA_LARGE_TEXT : AA_TEXT))
     .filter((t) => !lightPairs.has(`${t.color} on ${t.background}`))
     .map((t) => `${t.text} (${t.color} on ${t.background}, ${t.ratio}:1; ${t.source})`);
+}
+
+/**
+ * What the light theme left on a page in the dark one: a light stripe across the screen (a bar, a banner, a
+ * band drawn as a thick border, 95% of the screen wide or more) and browser controls (radio buttons, check
+ * boxes) drawn in the light scheme. A light box inside the page may be a record's paper (a signature's, a
+ * certificate's); a stripe across it never is. Call it with the page in the dark theme.
+ */
+export function lightGroundsInDark(page: Page): Promise<string[]> {
+  return topRoute(page).evaluate((root) => {
+    const lightest = (value: string) => {
+      const m = value.match(/rgba?\(([^)]+)\)/);
+      if (!m) return false;
+      const [r, g, b, a = 1] = m[1]
+        .split(/[\s,/]+/)
+        .filter(Boolean)
+        .map(Number);
+      const lin = (v: number) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return a >= 0.9 && 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b) > 0.6;
+    };
+    const name = (el: Element) =>
+      (typeof el.className === 'string' ? el.className : '').replace(/_([A-Za-z0-9]+)_[a-z0-9]{5}_\d+/g, '$1') ||
+      el.tagName.toLowerCase();
+    const across = window.innerWidth * 0.95;
+    const found: string[] = [];
+    for (const el of root.querySelectorAll('*')) {
+      if (!el.checkVisibility({ visibilityProperty: true })) continue;
+      const style = getComputedStyle(el);
+      if (el.matches('input[type="radio"], input[type="checkbox"]')) {
+        if (style.appearance !== 'none' && !style.colorScheme.includes('dark'))
+          found.push(`${name(el)}: a ${(el as HTMLInputElement).type} drawn light`);
+        continue;
+      }
+      const { width, height } = el.getBoundingClientRect();
+      if (width < across || height < 1) continue;
+      if (lightest(style.backgroundColor) && style.backgroundImage === 'none')
+        found.push(`${name(el)}: ground ${style.backgroundColor}`);
+      for (const side of ['Top', 'Bottom'] as const) {
+        const thick = Number.parseFloat(style[`border${side}Width`]) >= 4 && style[`border${side}Style`] !== 'none';
+        if (thick && lightest(style[`border${side}Color`]))
+          found.push(`${name(el)}: ${side.toLowerCase()} band ${style[`border${side}Color`]}`);
+      }
+    }
+    return found;
+  });
 }

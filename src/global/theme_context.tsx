@@ -39,5 +39,7 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
       : {}),
     '--sticky-header': p.stickyHeader,
     '--icon-color': p.icon ?? 'inherit',
+    // The browser's own controls (radio buttons, check boxes, scroll bars) drawn in the theme's scheme.
+    colorScheme: theme.brightness,
   };
 }
