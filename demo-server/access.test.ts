@@ -240,7 +240,7 @@ describe('records fetched by id and the station and authority rules', () => {
       'weightApp/car2/delete',
       STATION,
       { carId: '503', workerId: 10001 },
-      refusal(NOT_FOR_YOUR_ROLE),
+      refusal(NOT_YOURS),
     ],
     [
       'another driver unbinds it',
@@ -258,7 +258,7 @@ describe('records fetched by id and the station and authority rules', () => {
       'weightApp/car2/binding',
       STATION,
       binding,
-      refusal(NOT_FOR_YOUR_ROLE),
+      refusal(NOT_YOURS),
     ],
     ['an authority binds one', 'POST', 'weightApp/car2/binding', AUTHORITY, binding, refusal(NOT_FOR_YOUR_ROLE)],
     ['the driver binds one', 'POST', 'weightApp/car2/binding', OTHER_DRIVER, binding, answered],
@@ -268,7 +268,7 @@ describe('records fetched by id and the station and authority rules', () => {
       'weightApp/driver/bindingCertificates',
       STATION,
       certificates,
-      refusal(NOT_FOR_YOUR_ROLE),
+      refusal(NOT_YOURS),
     ],
     [
       'the driver rewrites the own',
