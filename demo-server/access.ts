@@ -81,7 +81,7 @@ export function accessRefusal(entry: RouteEntry, ctx: RequestContext): string | 
   if (write && user.loginType === 2 && !OWN_ACCOUNT_WRITES.has(entry.path)) return NOT_FOR_YOUR_ROLE;
   for (const named of namedUsers(ctx)) {
     if (!user) return SIGN_IN_FIRST;
-    if (write ? named.workerId !== user.workerId : !mayName(user, named)) return NOT_YOURS;
+    if (write ? named.workerId !== user.workerId : !mayName(user, named, entry.root)) return NOT_YOURS;
   }
   const coid = Number(field(ctx, 'coid')?.trim() || Number.NaN);
   if (!entry.anyCompany && user?.loginType === 0 && Number.isFinite(coid) && coid !== user.coid) {
@@ -116,7 +116,7 @@ export function isWrite(entry: Pick<RouteEntry, 'method' | 'path'>): boolean {
 }
 
 /** Writes an authority user makes to the own account only (a device, a password, a notice read). */
-const OWN_ACCOUNT_WRITES: ReadonlySet<string> = new Set([
+export const OWN_ACCOUNT_WRITES: ReadonlySet<string> = new Set([
   'wxapp/sys/updateRegistrationId.do',
   'wxapp/sys/modifyPhone.do',
   'weightApp/sys/modifyPassword',
@@ -146,12 +146,15 @@ export function mayChange(ctx: Pick<RequestContext, 'user'>, owner: RecordOwner)
   return owner.coid !== undefined && owner.coid !== null && owner.coid === user.coid;
 }
 
-/** Whether `user` may look at the records of `named`. */
-function mayName(user: DemoUser, named: DemoUser): boolean {
+/**
+ * Whether `user` may look at the records of `named`. A station looks at its drivers on the weighing back
+ * end only (their vehicles, certificates, waybills): a driver's company ledgers are the company's.
+ */
+function mayName(user: DemoUser, named: DemoUser, root: RouteEntry['root'] = 'ledger'): boolean {
   if (named.workerId === user.workerId) return true;
   if (user.coid !== null && user.coid === named.coid) return true;
   if (user.loginType === 2) return true;
-  return user.loginType === 1 && supervises(user, named);
+  return user.loginType === 1 && root === 'ledger' && supervises(user, named);
 }
 
 /** Whether a station user's station supervises the worker: the worker drives a waybill of that station. */
