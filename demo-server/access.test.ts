@@ -484,6 +484,28 @@ describe("another company's or station's records", () => {
     expect(await rowsOf(address, AUTHORITY)).toBeGreaterThan(0);
   });
 
+  it("a company's dynamic-monitoring records are its own, each company's under the same ids", async () => {
+    const MONITOR = '13800138004'; // 陈晓明, 3001
+    const WATER_PRINCIPAL = '13800138006'; // 孙丽萍, 3002
+    const drivers = async (phone: string) => {
+      const { envelope } = await call('app-api', 'wxapp/abnormaltracking/pageList.do', phone, {
+        pageNo: 1,
+        pageSize: 100,
+      });
+      return new Set((envelope?.data.data as { driverName: string }[]).map((r) => r.driverName));
+    };
+    expect(await drivers(FREIGHT_PRINCIPAL)).toEqual(new Set(['马德胜']));
+    expect(await drivers(MONITOR)).toEqual(new Set(['张建国', '李卫东']));
+    expect(await drivers(WATER_PRINCIPAL)).toEqual(new Set());
+    const info = (phone: string) => call('app-api', 'wxapp/abnormaltracking/info.do?abnorId=5000', phone);
+    expect((await info(FREIGHT_PRINCIPAL)).envelope?.data.driverName).toBe('马德胜');
+    expect((await info(MONITOR)).envelope?.data.driverName).toBe('张建国');
+    expect(await info(WATER_PRINCIPAL)).toEqual(refusal('记录不存在'));
+    const sign = { id: 5000, signPath: 'sign.png' };
+    expect(await call('app-api', 'wxapp/abnormaltracking/signSave.do', FREIGHT_PRINCIPAL, sign)).toEqual(answered);
+    expect((await info(MONITOR)).envelope?.data.corporatedirector).toBeNull();
+  });
+
   it("a station lists only the own station's weighings", async () => {
     const ids = async (phone: string) => {
       const { envelope } = await call('ledger-api', 'weightApp/record/list?pageNum=1&pageSize=100', phone);
