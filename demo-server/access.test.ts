@@ -1,9 +1,20 @@
 // @vitest-environment node
 
+import http from 'node:http';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { isPublicRoute, NOT_FOR_YOUR_ROLE, NOT_YOUR_COMPANY, NOT_YOURS, PUBLIC_ROUTES, SIGN_IN_FIRST } from './access';
+import {
+  isPublicRoute,
+  isWrite,
+  NOT_FOR_YOUR_ROLE,
+  NOT_YOUR_COMPANY,
+  NOT_YOURS,
+  OWN_ACCOUNT_WRITES,
+  PUBLIC_ROUTES,
+  SIGN_IN_FIRST,
+  TWO_VALUES,
+} from './access';
 import { API_ROOTS, type RouteEntry, registeredRoutes } from './router';
-import { issueToken, resetStore, userById, userByPhone } from './store';
+import { collection, issueToken, resetStore, userById, userByPhone } from './store';
 import { demoServerForFile } from './test_support';
 
 const demo = demoServerForFile('demo-access-test-');
@@ -20,6 +31,8 @@ const STATION = '13800138007'; // 周雪梅, station 5001
 const OTHER_STATION = '13800138008'; // 黄佳怡, station 5002
 const AUTHORITY = '13800138009';
 const WHARF = '13800138101'; // 陈志远, wharf station 5101, may confirm exits
+const STATION_COLLEAGUE = '13800138024'; // 吴志刚, station 5001, reads alarms only
+const FREIGHT_COLLEAGUE = '13800138022'; // 吴志刚, freight company 3003
 const DRIVER_ID_CARD = '420702198503120318';
 
 const tokenOf = (phone: string) => issueToken(userByPhone(phone)!.workerId).token;
@@ -240,7 +253,7 @@ describe('records fetched by id and the station and authority rules', () => {
       'weightApp/car2/delete',
       STATION,
       { carId: '503', workerId: 10001 },
-      refusal(NOT_FOR_YOUR_ROLE),
+      refusal(NOT_YOURS),
     ],
     [
       'another driver unbinds it',
@@ -258,7 +271,7 @@ describe('records fetched by id and the station and authority rules', () => {
       'weightApp/car2/binding',
       STATION,
       binding,
-      refusal(NOT_FOR_YOUR_ROLE),
+      refusal(NOT_YOURS),
     ],
     ['an authority binds one', 'POST', 'weightApp/car2/binding', AUTHORITY, binding, refusal(NOT_FOR_YOUR_ROLE)],
     ['the driver binds one', 'POST', 'weightApp/car2/binding', OTHER_DRIVER, binding, answered],
@@ -268,7 +281,7 @@ describe('records fetched by id and the station and authority rules', () => {
       'weightApp/driver/bindingCertificates',
       STATION,
       certificates,
-      refusal(NOT_FOR_YOUR_ROLE),
+      refusal(NOT_YOURS),
     ],
     [
       'the driver rewrites the own',
@@ -447,5 +460,287 @@ describe('records fetched by id and the station and authority rules', () => {
     expect((await fetch(fileUrl)).status).toBe(200);
     expect(await remove(DRIVER)).toEqual(answered);
     expect((await fetch(fileUrl)).status).toBe(404);
+  });
+});
+
+describe("another company's or station's records", () => {
+  const rowsOf = async (address: string, phone: string) => {
+    const { envelope } = await call('ledger-api', address, phone);
+    expect(envelope?.code).toBe(0);
+    return ((envelope?.data?.data ?? []) as { id?: number; waybillNum?: string }[]).length;
+  };
+
+  it.each([
+    ['temporary electricity permits', 'weightApp/ledger/elec/list?pageNum=1', STATION, WHARF],
+    ['hot-work permits', 'weightApp/hotWork/getHotWorkPermitList?pageNum=1', STATION, WHARF],
+    ['station alarms', 'weightApp/station/alarm/list?pageNum=1', OTHER_STATION, STATION],
+    ['early warnings', 'weightApp/earlyWarning/selectCarEarlyWarningList?pageNum=1', WHARF, STATION],
+    ['station inspections', 'weightApp/ledger/inspection/list?pageNum=1', WHARF, STATION],
+    ['weighings listed without a worker', 'weightApp/record/list?pageNum=1', DRIVER, STATION],
+    ["a driver's waybills by ID number", `weightApp/waybill/list?pageNum=1&idCard=${DRIVER_ID_CARD}`, WHARF, STATION],
+  ])("%s: another's list is empty, the owner's and the authority's are not", async (_what, address, other, owner) => {
+    expect(await rowsOf(address, other)).toBe(0);
+    expect(await rowsOf(address, owner)).toBeGreaterThan(0);
+    expect(await rowsOf(address, AUTHORITY)).toBeGreaterThan(0);
+  });
+
+  it("a company's dynamic-monitoring records are its own, each company's under the same ids", async () => {
+    const MONITOR = '13800138004'; // 陈晓明, 3001
+    const WATER_PRINCIPAL = '13800138006'; // 孙丽萍, 3002
+    const drivers = async (phone: string) => {
+      const { envelope } = await call('app-api', 'wxapp/abnormaltracking/pageList.do', phone, {
+        pageNo: 1,
+        pageSize: 100,
+      });
+      return new Set(((envelope?.data?.data ?? []) as { driverName: string }[]).map((r) => r.driverName));
+    };
+    expect(await drivers(FREIGHT_PRINCIPAL)).toEqual(new Set(['马德胜']));
+    expect(await drivers(MONITOR)).toEqual(new Set(['张建国', '李卫东']));
+    expect(await drivers(WATER_PRINCIPAL)).toEqual(new Set());
+    const info = (phone: string) => call('app-api', 'wxapp/abnormaltracking/info.do?abnorId=5000', phone);
+    expect((await info(FREIGHT_PRINCIPAL)).envelope?.data.driverName).toBe('马德胜');
+    expect((await info(MONITOR)).envelope?.data.driverName).toBe('张建国');
+    expect(await info(WATER_PRINCIPAL)).toEqual(refusal('记录不存在'));
+    const sign = { id: 5000, signPath: 'sign.png' };
+    expect(await call('app-api', 'wxapp/abnormaltracking/signSave.do', FREIGHT_PRINCIPAL, sign)).toEqual(answered);
+    expect((await info(MONITOR)).envelope?.data.corporatedirector).toBeNull();
+  });
+
+  it("a station lists only the own station's weighings", async () => {
+    const ids = async (phone: string) => {
+      const { envelope } = await call('ledger-api', 'weightApp/record/list?pageNum=1&pageSize=100', phone);
+      return ((envelope?.data?.data ?? []) as { id: number }[]).map((r) => r.id);
+    };
+    const own = await ids(STATION);
+    const other = await ids(OTHER_STATION);
+    expect(other.length).toBeGreaterThan(0);
+    expect(own.filter((id) => other.includes(id))).toEqual([]);
+  });
+
+  it.each([
+    ['weightApp/ledger/elec/info/101', '许可证不存在', STATION, WHARF],
+    ['weightApp/ledger/epidprevsup/info/307', '检查记录不存在', STATION, WHARF],
+    ['weightApp/hotWork/getHotWorkPermitById?id=501', '许可证不存在', STATION, WHARF],
+    ['weightApp/record/info/8001', '称重记录不存在', OTHER_STATION, STATION],
+    ['weightApp/record/info/8001', '称重记录不存在', DRIVER, STATION],
+    ['weightApp/station/alarm/detail?id=7001', '报警记录不存在', OTHER_STATION, STATION],
+    ['weightApp/station/alarm/handleDetail?id=7002', '报警记录不存在', WHARF, STATION],
+    ['weightApp/alarm/ybjDetail?id=7001', '报警记录不存在', DRIVER, STATION],
+    ['weightApp/alarm/ybjDetail?id=7001', '报警记录不存在', OTHER_STATION, STATION],
+    ['weightApp/earlyWarning/selectEarlyWarningRecordListByWarnId?id=7501', '预警记录不存在', WHARF, STATION],
+    ['weightApp/ledger/inspection/detail?id=30001', '检查记录不存在', OTHER_STATION, STATION],
+    ['weightApp/waybill/receivingGoodsList?waybillNum=YD202612210001', '运单不存在', WHARF, STATION],
+    ['weightApp/waybill/getDriverDetail?waybillNum=YD202612210001', '运单不存在', WHARF, STATION],
+  ])('%s: refused to another (%s), read by the owner and the authority', async (address, missing, other, owner) => {
+    expect(await call('ledger-api', address, other)).toEqual(refusal(missing));
+    expect(await call('ledger-api', address, owner)).toEqual(answered);
+    expect(await call('ledger-api', address, AUTHORITY)).toEqual(answered);
+  });
+
+  it.each([
+    ['POST', 'weightApp/ledger/elec/signSave', { id: 101, status: '2', signUrl: 's.png' }, '许可证不存在'],
+    ['POST', 'weightApp/hotWork/approvalSign', { id: 501, signType: '1', signUrl: 's.png' }, '许可证不存在'],
+    ['POST', 'weightApp/ledger/epidprevsup/signSave', { id: 301, signPath: 's.png' }, '检查记录不存在'],
+    ['POST', 'weightApp/station/alarm/handlingCarAlarm', { id: 7001, handlingResult: '已处置' }, '报警记录不存在'],
+    ['POST', 'weightApp/earlyWarning/handlingEarlyWarning', { id: 7501, handleStatus: '1' }, '预警记录不存在'],
+    [
+      'POST',
+      'weightApp/waybill/removeReceiveAddress',
+      { waybillNum: 'YD202612210001', waybillAddressId: 100 },
+      '运单不存在',
+    ],
+    [
+      'POST',
+      'weightApp/waybill/saveReceivingGoods',
+      { waybillNum: 'YD202612210001', addressId: 6001, recipientGoods: '砂石' },
+      '运单不存在',
+    ],
+  ])('%s %s by a station that does not own the record is refused', async (method, address, body, missing) => {
+    // The wharf's records are refused to station 5001, station 5001's to the wharf.
+    const other =
+      address.includes('elec') || address.includes('hotWork') || address.includes('epidprev') ? STATION : WHARF;
+    expect(await call('ledger-api', address, other, body, method)).toEqual(refusal(missing));
+  });
+
+  it("the alarm's own station handles it", async () => {
+    const body = { id: 7001, handlingResult: '已通知企业卸货' };
+    expect(await call('ledger-api', 'weightApp/station/alarm/handlingCarAlarm', STATION, body)).toEqual(answered);
+  });
+});
+
+describe("writes in another person's name", () => {
+  const talkSign = (workerId: number) => ({
+    id: 9101,
+    workerId,
+    workerSignList: [
+      { id: 91010, signPath: 'sign.png' },
+      { id: 91011, signPath: 'sign.png' },
+    ],
+  });
+
+  it.each([
+    [
+      "a talk record: its colleague and an authority sign in its principal's name",
+      'wxapp/traffictracking/traffictrackingSign.do',
+      talkSign(10021),
+      [
+        [FREIGHT_COLLEAGUE, NOT_YOURS],
+        [AUTHORITY, NOT_FOR_YOUR_ROLE],
+      ],
+      FREIGHT_PRINCIPAL,
+    ],
+    [
+      "a training record: the driver's station clears it",
+      'wxapp/companyTrain/clearTrainRecord.do',
+      { workerId: 10001, tid: '101' },
+      [[STATION, NOT_YOURS]],
+      DRIVER,
+    ],
+    [
+      "an alarm: an authority handles it, a colleague handles it in the station user's name",
+      'weightApp/station/alarm/handlingCarAlarm',
+      { id: 7001, workerId: 20001, handlingResult: '已处置' },
+      [
+        [AUTHORITY, NOT_FOR_YOUR_ROLE],
+        [STATION_COLLEAGUE, NOT_YOURS],
+      ],
+      STATION,
+    ],
+  ])('%s: refused, the owner writes it', async (_case, address, body, strangers, owner) => {
+    const root = address.startsWith('wxapp/') ? 'app-api' : 'ledger-api';
+    for (const [phone, message] of strangers) expect(await call(root, address, phone, body)).toEqual(refusal(message));
+    expect(await call(root, address, owner, body)).toEqual(answered);
+  });
+
+  it('an authority voids no waybill', async () => {
+    const address = 'weightApp/waybill/delete?waybillNum=YD202612210001';
+    expect(await call('ledger-api', address, AUTHORITY, {})).toEqual(refusal(NOT_FOR_YOUR_ROLE));
+    expect((await call('ledger-api', 'weightApp/waybill/view?waybillNum=YD202612210001', STATION)).envelope?.code).toBe(
+      0,
+    );
+  });
+
+  it("a push registration is the signed-in user's own device", async () => {
+    const register = (phone: string, workerId: number, registrationId: string) =>
+      call('app-api', 'wxapp/sys/updateRegistrationId.do', phone, { workerId, registrationId });
+    expect(await register(DRIVER, 10001, 'driver-phone')).toEqual(answered);
+    for (const phone of [COLLEAGUE, STATION, AUTHORITY]) {
+      expect(await register(phone, 10001, `${phone}-phone`)).toEqual(refusal(NOT_YOURS));
+    }
+    expect(await register(AUTHORITY, 30001, 'authority-phone')).toEqual(answered);
+    const kept = collection<{ workerId: number; registrationId: string }>('pushRegistrations');
+    expect(kept.find((r) => r.workerId === 10001)?.registrationId).toBe('driver-phone');
+  });
+
+  const writes = () => registeredRoutes().filter((e) => !e.path.startsWith('test/') && !isPublicRoute(e) && isWrite(e));
+
+  it.each(writes().map((e) => [e.path, e] as const))(
+    '%s: a colleague naming the owner is refused, as is an authority',
+    async (_name, entry) => {
+      const forDrivers = !entry.loginTypes || entry.loginTypes.includes(0);
+      const [owner, colleague] = forDrivers ? [DRIVER, COLLEAGUE] : [STATION, STATION_COLLEAGUE];
+      const named = userByPhone(owner)!;
+      const body = { workerId: named.workerId, userIdCard: named.idCard };
+      const address = `${entry.path.replace(/:[^/]+/g, '1')}`;
+      const root = API_ROOTS[entry.root].slice(1);
+      expect(await call(root, address, colleague, body, entry.method === 'ANY' ? 'POST' : entry.method)).toEqual(
+        refusal(NOT_YOURS),
+      );
+      // An authority changes nothing but the own account (its device, password, phone, notices read).
+      const byAuthority = await call(root, address, AUTHORITY, {}, entry.method === 'ANY' ? 'POST' : entry.method);
+      if (OWN_ACCOUNT_WRITES.has(entry.path)) expect(byAuthority).not.toEqual(refusal(NOT_FOR_YOUR_ROLE));
+      else expect(byAuthority).toEqual(refusal(NOT_FOR_YOUR_ROLE));
+    },
+  );
+});
+
+describe("practice answer sets are their driver's", () => {
+  const SET_OF = 'citywechar/provinspect/selecExamTestInfov2.do';
+  const setFor = async (phone: string, workerId: number) => {
+    const { envelope } = await call('app-api', SET_OF, phone, { workerId, carId: '501', examType: '3' });
+    return envelope?.data as {
+      id: number;
+      testUserBankList: { topicId: number; testUserOptionList: { id: number }[] }[];
+    };
+  };
+
+  it("another driver neither reads, answers nor submits a driver's set", async () => {
+    const set = await setFor(DRIVER, 10001);
+    const topic = set.testUserBankList[0];
+    const answer = { examTestUserId: set.id, topicId: topic.topicId, ids: String(topic.testUserOptionList[0].id) };
+    const read = (phone: string, workerId: number) =>
+      call('app-api', 'citywechar/examtest/getAppTestLogInfoV2.do', phone, { examTestUserInfoId: set.id, workerId });
+    for (const [phone, workerId] of [
+      [OTHER_DRIVER, 10002],
+      [COLLEAGUE, 10041],
+    ] as const) {
+      expect(await read(phone, workerId)).toEqual(refusal('未找到练习记录'));
+      const save = await call('app-api', 'citywechar/provinspect/saveCityExamTest.do', phone, { ...answer, workerId });
+      expect(save).toEqual(refusal('未找到该题目'));
+      const submit = await call(
+        'app-api',
+        `citywechar/provinspect/submitCityExamTestV5.do?examTestUserId=${set.id}&workerId=${workerId}`,
+        phone,
+        {},
+      );
+      expect(submit).toEqual(refusal('未找到该评测'));
+    }
+    expect(await read(DRIVER, 10001)).toEqual(answered);
+    expect(
+      await call('app-api', 'citywechar/provinspect/saveCityExamTest.do', DRIVER, { ...answer, workerId: 10001 }),
+    ).toEqual(answered);
+  });
+
+  it("a set asked for in a colleague's name is the asker's own", async () => {
+    const driverSet = await setFor(DRIVER, 10001);
+    const asked = await setFor(COLLEAGUE, 10001);
+    expect(asked.id).not.toBe(driverSet.id);
+  });
+});
+
+describe('one value per field', () => {
+  /** A request with a body and a query, GET included (fetch sends no GET body). */
+  function raw(method: string, address: string, phone: string, body: unknown) {
+    const text = JSON.stringify(body);
+    return new Promise<Envelope>((resolve, reject) => {
+      const req = http.request(
+        `${demo.base}/ledger-api/${address}`,
+        {
+          method,
+          headers: {
+            accessToken: tokenOf(phone),
+            'Content-Type': 'application/json',
+            'Content-Length': Buffer.byteLength(text),
+          },
+        },
+        (res) => {
+          let out = '';
+          res.on('data', (c) => (out += c));
+          res.on('end', () => resolve(JSON.parse(out) as Envelope));
+        },
+      );
+      req.on('error', reject);
+      req.end(text);
+    });
+  }
+
+  it('the own ID number in the body and another in the query is refused', async () => {
+    const address = `weightApp/car2/getBindingCarNum?userIdCard=${DRIVER_ID_CARD}`;
+    expect(await raw('GET', address, OTHER_DRIVER, { userIdCard: '420704199007080529' })).toEqual({
+      code: 1,
+      message: TWO_VALUES('userIdCard'),
+      data: null,
+    });
+    expect(await raw('GET', address, DRIVER, { userIdCard: DRIVER_ID_CARD })).toMatchObject({
+      code: 0,
+      data: { carNum: 8 },
+    });
+  });
+
+  it('a worker named twice in a write is refused, the same value twice is not', async () => {
+    const address = 'wxapp/sys/updateRegistrationId.do?workerId=10041';
+    const send = (workerId: number) => call('app-api', address, COLLEAGUE, { workerId, registrationId: 'x' });
+    expect(await send(10001)).toEqual(refusal(TWO_VALUES('workerId')));
+    expect(await send(10041)).toEqual(answered);
   });
 });

@@ -1,9 +1,11 @@
 // Who may reach what. Every route needs a signed-in user unless it is public by its nature (PUBLIC_ROUTES);
 // identities come from the token, never from the request. A request that names a worker ("workerId",
 // "userIdCard") or a company ("coid") is answered only for what the token's user may see: their own and
-// their company colleagues' (a driver's too), station staff the drivers their station supervises (those with a waybill
-// there), authorities anybody (they read). Records fetched by id are checked by their endpoints with the
-// helpers below; anything else is refused in the envelope.
+// their company colleagues' (a driver's too), station staff the drivers their station supervises (those with a
+// waybill there), authorities anybody (they read). A write acts in the token's user's own name: naming anybody
+// else in it is refused, and authorities change nothing. Records fetched by id or listed belong to a company or
+// station (`RecordOwner`): endpoints keep to what `mayRead` / `mayChange` allow. Anything else is refused in
+// the envelope.
 
 import type { DemoUser } from './fixtures/accounts';
 import type { DemoWaybill } from './fixtures/waybills';
@@ -15,6 +17,7 @@ export const NOT_YOURS = '无权访问其他用户的数据';
 export const NOT_YOUR_COMPANY = '无权访问其他企业的数据';
 export const NOT_FOR_YOUR_ROLE = '当前账号无权访问该功能';
 export const SIGN_IN_FIRST = '请先登录';
+export const TWO_VALUES = (name: string) => `参数${name}重复且取值不一致`;
 
 /**
  * The routes anyone may call without a token, and why; every other route answers HTTP 401 without one,
@@ -70,11 +73,15 @@ export function needsSignIn(entry: Pick<RouteEntry, 'path' | 'auth'>): boolean {
 /** The refusal's text, or nothing when the request may go on to its endpoint. */
 export function accessRefusal(entry: RouteEntry, ctx: RequestContext): string | undefined {
   if (DEMO_ONLY.test(entry.path)) return undefined;
+  const twice = fieldGivenTwice(ctx);
+  if (twice) return TWO_VALUES(twice);
   const user = ctx.user;
   if (entry.loginTypes && user && !entry.loginTypes.includes(user.loginType)) return NOT_FOR_YOUR_ROLE;
+  const write = user !== undefined && isWrite(entry);
+  if (write && user.loginType === 2 && !OWN_ACCOUNT_WRITES.has(entry.path)) return NOT_FOR_YOUR_ROLE;
   for (const named of namedUsers(ctx)) {
     if (!user) return SIGN_IN_FIRST;
-    if (!mayName(user, named)) return NOT_YOURS;
+    if (write ? named.workerId !== user.workerId : !mayName(user, named, entry.root)) return NOT_YOURS;
   }
   const coid = Number(field(ctx, 'coid')?.trim() || Number.NaN);
   if (!entry.anyCompany && user?.loginType === 0 && Number.isFinite(coid) && coid !== user.coid) {
@@ -83,12 +90,71 @@ export function accessRefusal(entry: RouteEntry, ctx: RequestContext): string | 
   return undefined;
 }
 
-/** Whether `user` may look at the records of `named`. */
-function mayName(user: DemoUser, named: DemoUser): boolean {
+/**
+ * The first field the request gives both in the body and in the query with different values: the handler
+ * and this check must read one value, whichever place it comes from.
+ */
+function fieldGivenTwice(ctx: RequestContext): string | undefined {
+  for (const [name, inQuery] of Object.entries(ctx.query)) {
+    if (!Object.hasOwn(ctx.body, name)) continue;
+    const inBody = ctx.body[name];
+    const text = inBody === null || inBody === undefined ? '' : typeof inBody === 'object' ? undefined : String(inBody);
+    if (text !== inQuery) return name;
+  }
+  return undefined;
+}
+
+/** The requests that read, though they are posted: the server's names for fetching and listing. */
+const POSTED_READ =
+  /^(get|sel|list|pageList|ownerList|exam(Info|List|Certificate)|courseTest|isExist|signUrl|specialTrain(Detail|Chapter))/;
+
+/** Whether the route changes something (anything but a GET, unless its name says it fetches). */
+export function isWrite(entry: Pick<RouteEntry, 'method' | 'path'>): boolean {
+  if (entry.method === 'GET') return false;
+  const name = entry.path.slice(entry.path.lastIndexOf('/') + 1);
+  return !POSTED_READ.test(name);
+}
+
+/** Writes an authority user makes to the own account only (a device, a password, a notice read). */
+export const OWN_ACCOUNT_WRITES: ReadonlySet<string> = new Set([
+  'wxapp/sys/updateRegistrationId.do',
+  'wxapp/sys/modifyPhone.do',
+  'weightApp/sys/modifyPassword',
+  'wxapp/sys/unReadNotice.do',
+  'wxapp/sys/uploadOss.do',
+]);
+
+/**
+ * Whose a stored record is: a company's or a station's (`coid`, a station user's `coid` is the station), or
+ * one person's.
+ */
+export interface RecordOwner {
+  coid?: number | null;
+  workerId?: number | null;
+}
+
+/** Whether the token's user may read the record: the owner's own company or station, or an authority. */
+export function mayRead(ctx: Pick<RequestContext, 'user'>, owner: RecordOwner): boolean {
+  return ctx.user?.loginType === 2 || mayChange(ctx, owner);
+}
+
+/** Whether the token's user may change the record: only its own company's, station's or person's. */
+export function mayChange(ctx: Pick<RequestContext, 'user'>, owner: RecordOwner): boolean {
+  const user = ctx.user;
+  if (!user || user.loginType === 2) return false;
+  if (owner.workerId !== undefined && owner.workerId !== null && owner.workerId === user.workerId) return true;
+  return owner.coid !== undefined && owner.coid !== null && owner.coid === user.coid;
+}
+
+/**
+ * Whether `user` may look at the records of `named`. A station looks at its drivers on the weighing back
+ * end only (their vehicles, certificates, waybills): a driver's company ledgers are the company's.
+ */
+function mayName(user: DemoUser, named: DemoUser, root: RouteEntry['root'] = 'ledger'): boolean {
   if (named.workerId === user.workerId) return true;
   if (user.coid !== null && user.coid === named.coid) return true;
   if (user.loginType === 2) return true;
-  return user.loginType === 1 && supervises(user, named);
+  return user.loginType === 1 && root === 'ledger' && supervises(user, named);
 }
 
 /** Whether a station user's station supervises the worker: the worker drives a waybill of that station. */

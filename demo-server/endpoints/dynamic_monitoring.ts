@@ -1,5 +1,6 @@
 // The dynamic-monitoring ledger: anomalies of the company's vehicles, handled by the monitor and signed by
 // the driver, the monitor and the principal. The signer is always the signed-in account.
+import { mayChange } from '../access';
 import { fail, ok } from '../envelope';
 import type { DemoUser } from '../fixtures/accounts';
 import { pagingOf, totalPageEnvelope } from '../paging';
@@ -37,50 +38,62 @@ export interface Anomaly {
   userType: string | null;
   /** Demo only: the driver's account. */
   driverId: number;
+  /** Demo only: the company whose vehicle it is; an id names one record of each company. */
+  coid: number;
 }
 
 /** The record whose sign saves are refused. */
 export const REFUSING_PLATE = '鄂G99999';
 const PLATES = ['鄂G12345', '鄂G67890', '鄂G23456', '鄂G34567', '鄂G45678'];
 const KINDS = ['疲劳驾驶报警', '超速报警', '偏离路线报警', '夜间行驶报警'];
-const DRIVERS: readonly [number, string][] = [
-  [10001, '张建国'],
-  [10041, '李卫东'],
+/** Each company's drivers and monitor: every company keeps the same run of records of its own. */
+const COMPANIES: readonly { coid: number; drivers: readonly [number, string][]; monitor: string }[] = [
+  {
+    coid: 3001,
+    drivers: [
+      [10001, '张建国'],
+      [10041, '李卫东'],
+    ],
+    monitor: '陈晓明',
+  },
+  { coid: 3003, drivers: [[10025, '马德胜']], monitor: '李国强' },
 ];
 
 const anomalies = () => collection<Anomaly>('dynamicMonitoring');
 
 onReset((store) => {
   const rows: Anomaly[] = [];
-  for (let i = 0; i < 60; i++) {
-    const [driverId, driverName] = DRIVERS[i % 3 === 2 ? 1 : 0];
-    const alarm = thisMonthAt((i + 1) / 62);
-    // The first rows wait for the monitor; later ones are handled and signed by some parties.
-    const handled = i >= 8 && i % 4 !== 1;
-    const lift = new Date(alarm.getTime() + 40 * 60 * 1000);
-    rows.push({
-      id: 5000 + i,
-      workerId: null,
-      alarmtime: formatDateTime(alarm),
-      alarmcarNo: i === 4 ? REFUSING_PLATE : PLATES[i % PLATES.length],
-      alarmCode: `A${1000 + i}`,
-      abnormalities: `${KINDS[i % KINDS.length]}，持续${5 + (i % 7)}分钟`,
-      abnormallifttime: handled ? formatDateTime(lift) : null,
-      measures: handled ? '电话提醒驾驶员靠边休息' : null,
-      abnormalnomeasures: handled ? '通知车队长跟进' : null,
-      abnormaltrackmeasures: handled ? '纳入月度安全教育' : null,
-      driver: i >= 12 && i % 2 === 0 ? STORED_SIGNATURE : null,
-      monitors: handled ? STORED_SIGNATURE : null,
-      corporatedirector: i >= 20 && i % 3 === 0 ? STORED_SIGNATURE : null,
-      driverName,
-      monitorName: handled ? '陈晓明' : null,
-      remark: null,
-      handleStatus: handled ? '2' : '1',
-      signStatus: '1',
-      userType: null,
-      driverId,
-    });
-  }
+  for (const { coid, drivers, monitor } of COMPANIES)
+    for (let i = 0; i < 60; i++) {
+      const [driverId, driverName] = drivers[i % 3 === 2 ? drivers.length - 1 : 0];
+      const alarm = thisMonthAt((i + 1) / 62);
+      // The first rows wait for the monitor; later ones are handled and signed by some parties.
+      const handled = i >= 8 && i % 4 !== 1;
+      const lift = new Date(alarm.getTime() + 40 * 60 * 1000);
+      rows.push({
+        id: 5000 + i,
+        workerId: null,
+        alarmtime: formatDateTime(alarm),
+        alarmcarNo: i === 4 ? REFUSING_PLATE : PLATES[i % PLATES.length],
+        alarmCode: `A${1000 + i}`,
+        abnormalities: `${KINDS[i % KINDS.length]}，持续${5 + (i % 7)}分钟`,
+        abnormallifttime: handled ? formatDateTime(lift) : null,
+        measures: handled ? '电话提醒驾驶员靠边休息' : null,
+        abnormalnomeasures: handled ? '通知车队长跟进' : null,
+        abnormaltrackmeasures: handled ? '纳入月度安全教育' : null,
+        driver: i >= 12 && i % 2 === 0 ? STORED_SIGNATURE : null,
+        monitors: handled ? STORED_SIGNATURE : null,
+        corporatedirector: i >= 20 && i % 3 === 0 ? STORED_SIGNATURE : null,
+        driverName,
+        monitorName: handled ? monitor : null,
+        remark: null,
+        handleStatus: handled ? '2' : '1',
+        signStatus: '1',
+        userType: null,
+        driverId,
+        coid,
+      });
+    }
   store.collections.dynamicMonitoring = rows;
 });
 
@@ -93,7 +106,9 @@ function ownFields(user: DemoUser, row: Anomaly): ('driver' | 'monitors' | 'corp
   return fields;
 }
 
+/** The company's own monitors and principals see its records, its drivers their own. */
 function visibleTo(user: DemoUser, row: Anomaly): boolean {
+  if (!mayChange({ user }, { coid: row.coid })) return false;
   return isMonitor(user) || isPrincipal(user) || (isDriver(user) && row.driverId === user.workerId);
 }
 
@@ -104,7 +119,7 @@ function signStatusFor(user: DemoUser, row: Anomaly): string {
 }
 
 function publicRow(row: Anomaly, user: DemoUser) {
-  const { driverId: _d, ...rest } = row;
+  const { driverId: _d, coid: _c, ...rest } = row;
   return { ...rest, signStatus: signStatusFor(user, row) };
 }
 
@@ -133,7 +148,7 @@ route(
 
 function recordOf(ctx: RequestContext, key: string): Anomaly | undefined {
   const id = Number(field(ctx, key));
-  return anomalies().find((r) => r.id === id);
+  return anomalies().find((r) => r.id === id && ctx.user !== undefined && visibleTo(ctx.user, r));
 }
 
 route(
@@ -142,7 +157,7 @@ route(
   'wxapp/abnormaltracking/info.do',
   (ctx) => {
     const row = recordOf(ctx, 'abnorId');
-    if (!row || !visibleTo(ctx.user!, row)) return fail(1, '记录不存在');
+    if (!row) return fail(1, '记录不存在');
     return ok(publicRow(row, ctx.user!));
   },
   { auth: true },

@@ -3,6 +3,7 @@
 // step up to the completion acceptance at "8"; "9" is completed. Each answer tells the signed-in worker's
 // own step (`userType`) and whether the due step is done for them (`sign`: true for everybody who does
 // not sign it). Work periods are set relative to the server's start, so expiry holds whenever it runs.
+import { mayChange, mayRead } from '../access';
 import { fail, ok } from '../envelope';
 import type { DemoUser } from '../fixtures/accounts';
 import { pagesEnvelope, pagingOf } from '../paging';
@@ -367,6 +368,9 @@ function permitJson(permit: Permit, user: DemoUser | undefined, detail: boolean)
   return out;
 }
 
+/** A permit is its station's. */
+const ownerOf = (permit: Permit) => ({ coid: permit.stationId as number });
+
 function matchesSearch(permit: Permit, search: string): boolean {
   if (!search) return true;
   const names = [permit.tempElecUserName, permit.jobGuardianName, permit.principalName, permit.applyPersonName];
@@ -385,6 +389,7 @@ route(
     const search = (field(ctx, 'searchStr') ?? '').trim();
     const rows = permits().filter(
       (p) =>
+        mayRead(ctx, ownerOf(p)) &&
         (status === '' || (status === '9' ? p.status === '9' : p.status !== '9')) &&
         matchesSearch(p, search) &&
         inDayRange(p.tempElecTime as string, startTime, endTime),
@@ -406,7 +411,7 @@ route(
   'GET',
   'weightApp/ledger/elec/info/:id',
   (ctx: RequestContext) => {
-    const permit = permits().find((p) => String(p.id) === ctx.params.id);
+    const permit = permits().find((p) => String(p.id) === ctx.params.id && mayRead(ctx, ownerOf(p)));
     if (!permit) return fail(1, '许可证不存在');
     return ok(permitJson(permit, ctx.user, true));
   },
@@ -418,7 +423,7 @@ route(
   'POST',
   'weightApp/ledger/elec/signSave',
   (ctx: RequestContext) => {
-    const permit = permits().find((p) => String(p.id) === field(ctx, 'id'));
+    const permit = permits().find((p) => String(p.id) === field(ctx, 'id') && mayChange(ctx, ownerOf(p)));
     if (!permit) return fail(1, '许可证不存在');
     const workerId = ctx.user?.workerId ?? 0;
     const signUrl = field(ctx, 'signUrl') ?? '';

@@ -2,7 +2,9 @@
 // signatures. An inspection waits at "2" for the check-group leader, at "3" for the inspected unit's
 // principal and is complete at "4". Each list row tells the signed-in worker's part (`workerType`) and
 // whether he signs now (`sginInfo`).
+import { mayChange, mayRead } from '../access';
 import { fail, ok } from '../envelope';
+import { WHARF_OPERATOR } from '../fixtures/accounts';
 import { pagesEnvelope, pagingOf } from '../paging';
 import { field, type RequestContext, route } from '../router';
 import { collection, formatDateTime, onReset } from '../store';
@@ -14,6 +16,8 @@ const PRINCIPAL = { id: 20104, name: '赵建华' };
 
 interface Inspection {
   id: number;
+  /** The wharf station whose inspection it is. */
+  stationId: number;
   /** Demo only: the day the list filters on (also for an inspection without a date). */
   day: string;
   status: string;
@@ -57,6 +61,7 @@ onReset((store) => {
     const signedTime = formatDateTime(new Date(when.getTime() + 3_600_000));
     rows.push({
       id: 301 + i,
+      stationId: WHARF_OPERATOR.coid,
       day: dayText(when),
       status,
       leader: i >= 21 ? MONITOR_LEADER : LEADER,
@@ -165,6 +170,7 @@ route(
     const endTime = field(ctx, 'endTime') ?? '';
     const rows = inspections().filter(
       (x) =>
+        mayRead(ctx, { coid: x.stationId }) &&
         partOf(x, workerId) !== undefined &&
         (status === '' || (status === '4' ? x.status === '4' : x.status !== '4')) &&
         inDayRange(x.day, startTime, endTime),
@@ -185,7 +191,7 @@ route(
   'GET',
   'weightApp/ledger/epidprevsup/info/:id',
   (ctx: RequestContext) => {
-    const x = inspections().find((i) => String(i.id) === ctx.params.id);
+    const x = inspections().find((i) => String(i.id) === ctx.params.id && mayRead(ctx, { coid: i.stationId }));
     return x ? ok(detailJson(x)) : fail(1, '检查记录不存在');
   },
   { auth: true },
@@ -196,7 +202,7 @@ route(
   'POST',
   'weightApp/ledger/epidprevsup/signSave',
   (ctx: RequestContext) => {
-    const x = inspections().find((i) => String(i.id) === field(ctx, 'id'));
+    const x = inspections().find((i) => String(i.id) === field(ctx, 'id') && mayChange(ctx, { coid: i.stationId }));
     if (!x) return fail(1, '检查记录不存在');
     const signPath = field(ctx, 'signPath') ?? '';
     if (signPath === '') return fail(1, '请先签字');

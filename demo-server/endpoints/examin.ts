@@ -5,6 +5,7 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { mayChange } from '../access';
 import { type Answer, fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
@@ -1345,6 +1346,10 @@ onReset((store) => {
 const sets = () => collection<DemoSet>('examSets');
 let nextSetId = 7001;
 
+/** The answer set of this id if it is the token's user's own: a set is its driver's alone. */
+const ownSet = (ctx: RequestContext, id: string | undefined) =>
+  sets().find((s) => String(s.id) === id && mayChange(ctx, { workerId: Number(s.workerId) }));
+
 function setOf(workerId: string, carId: string, examType: string, base: string): DemoSet {
   const known = sets().find((s) => s.workerId === workerId && s.carId === carId && s.examType === examType);
   if (known) return known;
@@ -1403,7 +1408,8 @@ route(
   'POST',
   'citywechar/provinspect/selecExamTestInfov2.do',
   (ctx) => {
-    const workerId = field(ctx, 'workerId') ?? '';
+    // The set is the signed-in driver's own, whoever the request names.
+    const workerId = String(ctx.user?.workerId ?? '');
     const examType = field(ctx, 'examType') ?? '3';
     return ok(setAnswer(setOf(workerId, field(ctx, 'carId') ?? '', examType === '4' ? '4' : '3', ctx.baseUrl)));
   },
@@ -1415,7 +1421,7 @@ route(
   'POST',
   'citywechar/examtest/getAppTestLogInfoV2.do',
   (ctx) => {
-    const set = sets().find((s) => String(s.id) === field(ctx, 'examTestUserInfoId'));
+    const set = ownSet(ctx, field(ctx, 'examTestUserInfoId'));
     if (!set) return fail(1, '未找到练习记录');
     return ok(setAnswer(set));
   },
@@ -1427,7 +1433,7 @@ route(
   'POST',
   'citywechar/provinspect/saveCityExamTest.do',
   (ctx) => {
-    const set = sets().find((s) => String(s.id) === field(ctx, 'examTestUserId'));
+    const set = ownSet(ctx, field(ctx, 'examTestUserId'));
     const question = set?.questions.find((q) => String(q.topicId) === field(ctx, 'topicId'));
     if (!set || !question) return fail(1, '未找到该题目');
     const ids = (field(ctx, 'ids') ?? '').split(',');
@@ -1443,7 +1449,7 @@ route(
   'POST',
   'citywechar/provinspect/submitCityExamTestV5.do',
   (ctx) => {
-    const set = sets().find((s) => String(s.id) === field(ctx, 'examTestUserId'));
+    const set = ownSet(ctx, field(ctx, 'examTestUserId'));
     if (!set) return fail(1, '未找到该评测');
     if (set.questions.some((q) => q.options.every((o) => o.isCheck !== '1'))) return fail(1, '还有题目未作答');
     set.isFinish = '0';

@@ -1,7 +1,9 @@
 // Hot-work permits of the wharf operator: the list, one permit (by the query's id) and its signatures. A
 // permit waits at 2 for every measure confirmer, then at 3 to 5 for one approver each and at 6 for the
 // completion acceptance; 7 is complete. `sureSign` tells the signed-in worker whether he signs now.
+import { mayChange, mayRead } from '../access';
 import { fail, ok } from '../envelope';
+import { WHARF_OPERATOR } from '../fixtures/accounts';
 import { pagesEnvelope, pagingOf } from '../paging';
 import { field, type RequestContext, route } from '../router';
 import { collection, formatDateTime, onReset } from '../store';
@@ -35,6 +37,8 @@ interface Measure {
 interface Permit {
   [key: string]: unknown;
   id: number;
+  /** The wharf station whose permit it is. */
+  stationId: number;
   status: number;
   measures: Measure[];
   /** Demo only: this permit sends `sureSign` as the number 1 to its due signer. */
@@ -184,6 +188,7 @@ function seedPermit(seed: Seed, index: number, at: Date): Permit {
   const people = { ...DEFAULT_PEOPLE, ...(seed.people as Record<string, Person>) };
   const permit: Permit = {
     id,
+    stationId: WHARF_OPERATOR.coid,
     status: seed.status,
     measures,
     numericSureSign: seed.numericSureSign,
@@ -330,6 +335,7 @@ route(
     const endDate = field(ctx, 'endDate') ?? '';
     const rows = permits().filter(
       (p) =>
+        mayRead(ctx, { coid: p.stationId }) &&
         (status === '' || (status === '2' ? p.status === 7 : p.status !== 7)) &&
         matches(p, search) &&
         inDayRange(p.hotWorkStartTime as string, startDate, endDate),
@@ -350,7 +356,7 @@ route(
   'GET',
   'weightApp/hotWork/getHotWorkPermitById',
   (ctx: RequestContext) => {
-    const permit = permits().find((p) => String(p.id) === field(ctx, 'id'));
+    const permit = permits().find((p) => String(p.id) === field(ctx, 'id') && mayRead(ctx, { coid: p.stationId }));
     return permit ? ok(permitJson(permit, ctx.user?.workerId ?? 0, true)) : fail(1, '许可证不存在');
   },
   { auth: true },
@@ -371,7 +377,9 @@ route(
       entries = [];
     }
     if (entries.length === 0) return fail(1, '请选择安全措施');
-    const permit = permits().find((p) => String(p.id) === String(entries[0]?.hotWorkId));
+    const permit = permits().find(
+      (p) => String(p.id) === String(entries[0]?.hotWorkId) && mayChange(ctx, { coid: p.stationId }),
+    );
     if (!permit) return fail(1, '许可证不存在');
     if (permit.status !== 2) return fail(1, '许可证状态已变化，请刷新后重试');
     const workerId = ctx.user?.workerId ?? 0;
@@ -399,7 +407,7 @@ route(
   'POST',
   'weightApp/hotWork/approvalSign',
   (ctx: RequestContext) => {
-    const permit = permits().find((p) => String(p.id) === field(ctx, 'id'));
+    const permit = permits().find((p) => String(p.id) === field(ctx, 'id') && mayChange(ctx, { coid: p.stationId }));
     if (!permit) return fail(1, '许可证不存在');
     const step = STEPS.find((s) => s.signType === field(ctx, 'signType'));
     if (!step || step.status !== permit.status) return fail(1, '许可证状态已变化，请刷新后重试');

@@ -60,8 +60,9 @@ route('content', 'GET', 'wxapp/notic/updateVersion/info', (ctx) => {
   });
 });
 
+// The device is the signed-in user's own; a "workerId" naming anybody else is refused in access.ts.
 route('app', 'POST', 'wxapp/sys/updateRegistrationId.do', (ctx) => {
-  const workerId = Number(field(ctx, 'workerId'));
+  const workerId = ctx.user?.workerId ?? Number.NaN;
   const registrationId = field(ctx, 'registrationId') ?? '';
   if (!userById(workerId)) return fail(1, '用户不存在');
   const list = collection<Registration>('pushRegistrations');
@@ -76,7 +77,7 @@ route(
   'GET',
   'weightApp/car2/getBindingCarNum',
   (ctx) => {
-    const idCard = ctx.query.userIdCard;
+    const idCard = field(ctx, 'userIdCard');
     const user = store.users.find((u) => u.idCard === idCard);
     if (!user) return fail(1, '未找到该用户');
     return ok({ carNum: boundCarCount(user.idCard) });

@@ -1,14 +1,17 @@
 // Station supervision: overload alarms, dictionaries, weighing records and the address book.
 
+import { isWrite, mayChange, mayRead } from '../access';
 import { fail, httpStatus, ok } from '../envelope';
 import { pagesEnvelope, pagingOf } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
-import { collection, formatDateTime, newId, onReset } from '../store';
+import { collection, formatDateTime, newId, onReset, userById } from '../store';
 import { dayAt } from './ledger_support';
 import { uploadRoute } from './uploaded_files';
 
 export interface DemoAlarm {
   id: number;
+  /** The station whose weighing raised it. */
+  stationId: number;
   carNo: string;
   carColor: string;
   alarmLevel: string;
@@ -38,6 +41,7 @@ const LEVELS: Array<[string, string]> = [
   ['9', '严重超载'],
 ];
 const STATION = '鄂州葛店建材有限公司';
+const STATION_ID = 5001;
 export const ALARM_REFUSED_PLATE = '鄂G7E521';
 const PHOTO = '/demo-images/photo.png';
 // The demo serves its pictures as PNG only; the query gives the handled photo the ".jpg" ending of a camera picture.
@@ -74,6 +78,7 @@ function seedAlarms(now: Date): DemoAlarm[] {
     const time = formatDateTime(monthMoment(now, i, previous));
     alarms.push({
       id: 7001 + i,
+      stationId: STATION_ID,
       carNo,
       carColor: COLOURS[i % 3],
       alarmLevel,
@@ -130,6 +135,7 @@ route(
     const start = field(ctx, 'startDate') ?? '';
     const end = field(ctx, 'endDate') ?? '';
     const rows = alarms()
+      .filter((a) => mayRead(ctx, { coid: a.stationId }))
       .filter((a) => carNo === '' || a.carNo.includes(carNo))
       .filter((a) => level === '' || a.alarmLevel === level)
       .filter((a) => start === '' || a.alarmTime.slice(0, 10) >= start)
@@ -141,9 +147,11 @@ route(
   STATION_ONLY,
 );
 
-function alarmOf(ctx: RequestContext): DemoAlarm | undefined {
+/** The alarm the request names, if the token's user may read it (or, for `change`, handle it). */
+function alarmOf(ctx: RequestContext, change = false): DemoAlarm | undefined {
   const id = Number(field(ctx, 'id'));
-  return alarms().find((a) => a.id === id);
+  const may = change ? mayChange : mayRead;
+  return alarms().find((a) => a.id === id && may(ctx, { coid: a.stationId }));
 }
 
 function detailOf(ctx: RequestContext, a: DemoAlarm) {
@@ -222,7 +230,7 @@ function handleDetailOf(ctx: RequestContext, a: DemoAlarm) {
 }
 
 function handle(ctx: RequestContext) {
-  const a = alarmOf(ctx);
+  const a = alarmOf(ctx, true);
   if (!a) return fail(1, '报警记录不存在');
   if (a.refusal) return fail(1, a.refusal);
   const result = field(ctx, 'handlingResult') ?? '';
@@ -349,6 +357,8 @@ onReset((s) => {
 });
 
 const weighings = () => collection<DemoWeighing>('stationWeighings');
+/** A weighing or an inspection is its station's: the station of the user who weighed or checked. */
+const stationOf = (r: { workerId: number }) => ({ coid: userById(r.workerId)?.coid, workerId: r.workerId });
 
 route('app', 'GET', 'utils/weight/:name', (ctx) => {
   const rear = ctx.params.name.includes('rear');
@@ -370,6 +380,7 @@ route(
     const end = field(ctx, 'endDate') ?? '';
     const worker = Number(field(ctx, 'workerId'));
     const rows = weighings()
+      .filter((r) => mayRead(ctx, stationOf(r)))
       .filter((r) => !Number.isFinite(worker) || ctx.user?.loginType !== 1 || r.workerId === worker)
       .filter((r) => search === '' || r.plantNo.includes(search))
       .filter((r) => start === '' || r.weightTime.slice(0, 10) >= start)
@@ -393,7 +404,7 @@ route(
   'weightApp/record/info/:id',
   (ctx) => {
     const record = weighings().find((r) => r.id === Number(ctx.params.id));
-    if (!record) return fail(1, '称重记录不存在');
+    if (!record || !mayRead(ctx, stationOf(record))) return fail(1, '称重记录不存在');
     const { workerId: _w, ...shown } = record;
     return ok(shown);
   },
@@ -677,7 +688,7 @@ function reminderList(kind: DemoReminder['kind'], ctx: RequestContext) {
   const start = field(ctx, 'startDate') ?? '';
   const end = field(ctx, 'endDate') ?? '';
   const rows = reminders()
-    .filter((r) => r.kind === kind)
+    .filter((r) => r.kind === kind && reminderReach(ctx, r, mayRead))
     // A reminder that was answered leaves the lists; a reviewed warning stays with its new status.
     .filter((r) => kind === 'warning' || r.status === '0')
     .filter((r) => carNo === '' || r.carNo.includes(carNo))
@@ -689,8 +700,19 @@ function reminderList(kind: DemoReminder['kind'], ctx: RequestContext) {
   return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
 }
 
+/**
+ * Whether the token's user reaches the reminder: its own station's staff (authorities read); the unloading
+ * overtimes are the transport companies' to-do list too.
+ */
+function reminderReach(ctx: RequestContext, r: DemoReminder, may: typeof mayRead): boolean {
+  return may(ctx, { coid: r.stationId }) || (r.kind === 'overtime' && ctx.user?.loginType === 0);
+}
+
 const reminderOf = (ctx: RequestContext, kind: DemoReminder['kind']) =>
-  reminders().find((r) => r.kind === kind && r.id === Number(field(ctx, 'id')));
+  reminders().find(
+    (r) =>
+      r.kind === kind && r.id === Number(field(ctx, 'id')) && reminderReach(ctx, r, isWrite(ctx) ? mayChange : mayRead),
+  );
 
 route(
   'ledger',
@@ -1108,7 +1130,11 @@ onReset((s) => {
 });
 
 const inspections = () => collection<DemoInspection>('stationInspections');
-const inspectionOf = (ctx: RequestContext, key = 'id') => inspections().find((x) => x.id === Number(field(ctx, key)));
+/** The inspection the request names, if the token's user may read it (or, for writes, check it). */
+const inspectionOf = (ctx: RequestContext, key = 'id') =>
+  inspections().find(
+    (x) => x.id === Number(field(ctx, key)) && (isWrite(ctx) ? mayChange : mayRead)(ctx, stationOf(x)),
+  );
 const withOrigin = (ctx: RequestContext, list: DemoMedia[]) =>
   list.map((m) => ({ ...m, url: absoluteUrl(ctx, m.url) }));
 /** Media addresses as the client sends them back: a list, or one text joined with ",". */
@@ -1191,6 +1217,7 @@ route(
       }
     };
     const rows = inspections()
+      .filter((x) => mayRead(ctx, stationOf(x)))
       .filter((x) => !time || !since[time] || x.checkDate >= since[time])
       .filter((x) => type === undefined || x.checkType === type)
       .filter(matchesStatus)

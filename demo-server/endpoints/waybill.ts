@@ -1,6 +1,6 @@
 // The electronic waybills of the demo stations and drivers: lists, launch, plate colour, merge and voiding.
 
-import { mayReadDriverRecord, NOT_YOURS } from '../access';
+import { mayChange, mayReadDriverRecord, NOT_YOURS } from '../access';
 import { fail, httpStatus, isAnswer, ok } from '../envelope';
 import {
   CAR_COLOR_NAMES,
@@ -181,6 +181,7 @@ route(
       (w) =>
         w.submitted &&
         inScope(scope, w.stationId, w.driver?.driverIdCard) &&
+        mayOpen(ctx, w.stationId, w.driver?.driverIdCard) &&
         inDates(ctx, w.initiationTime) &&
         (!status || status(w.hasExit, w.weight !== null)) &&
         (!search || (w.driver?.carLicenceNumber ?? '').includes(search)) &&
@@ -204,6 +205,7 @@ route(
       const first = waybillByNum(m.waybillNums[0]);
       return (
         inScope(scope, m.stationId, m.driverIdCard) &&
+        mayOpen(ctx, m.stationId, m.driverIdCard) &&
         inDates(ctx, m.mergeTime) &&
         (!status || status(m.hasExit, m.weight !== null)) &&
         (!search || (first?.driver?.carLicenceNumber ?? '').includes(search))
@@ -764,8 +766,14 @@ function driverByIdCard(idCard: string | undefined): DemoDriverRecord | undefine
   return idCard ? DRIVER_RECORDS.find((r) => r.driver?.driverIdCard === idCard) : undefined;
 }
 
-function openWaybill(num: string | undefined) {
+/** A waybill its own station changes: another's answers as unknown. */
+function stationWaybill(ctx: RequestContext, num: string | undefined): DemoWaybill | undefined {
   const waybill = waybillByNum(num);
+  return waybill && mayChange(ctx, { coid: waybill.stationId }) ? waybill : undefined;
+}
+
+function openWaybill(ctx: RequestContext, num: string | undefined) {
+  const waybill = stationWaybill(ctx, num);
   if (!waybill) return { error: fail(1, '运单不存在') };
   if (waybill.hasExit === '1') return { error: fail(1, '车辆已出场，运单不能修改') };
   return { waybill };
@@ -779,7 +787,7 @@ route(
   'POST',
   'weightApp/waybill/save',
   (ctx) => {
-    const { waybill, error } = openWaybill(field(ctx, 'waybillNum'));
+    const { waybill, error } = openWaybill(ctx, field(ctx, 'waybillNum'));
     if (error) return error;
     const record = driverByIdCard(field(ctx, 'driverIdCard'));
     if (!record?.driver || String(record.driver.carId) !== field(ctx, 'carId')) return fail(1, '驾驶员或车辆信息有误');
@@ -825,7 +833,7 @@ route(
   'weightApp/waybill/receivingGoodsList',
   (ctx) => {
     const waybill = waybillByNum(field(ctx, 'waybillNum'));
-    if (!waybill) return fail(1, '运单不存在');
+    if (!waybill || !mayOpen(ctx, waybill.stationId, waybill.driver?.driverIdCard)) return fail(1, '运单不存在');
     return ok(waybill.receivers.map((r) => receiverRowOf(waybill, r, ctx.user?.workerId ?? null)));
   },
   { auth: true },
@@ -836,7 +844,7 @@ route(
   'POST',
   'weightApp/waybill/removeReceiveAddress',
   (ctx) => {
-    const { waybill, error } = openWaybill(field(ctx, 'waybillNum'));
+    const { waybill, error } = openWaybill(ctx, field(ctx, 'waybillNum'));
     if (error) return error;
     const id = Number(field(ctx, 'waybillAddressId'));
     const at = waybill.receivers.findIndex((r) => r.waybillAddressId === id);
@@ -852,7 +860,7 @@ route(
   'POST',
   'weightApp/waybill/saveReceivingGoods',
   (ctx) => {
-    const waybill = waybillByNum(field(ctx, 'waybillNum'));
+    const waybill = stationWaybill(ctx, field(ctx, 'waybillNum'));
     if (!waybill) return fail(1, '运单不存在');
     const goods = field(ctx, 'recipientGoods') ?? '';
     if (goods.trim() === '') return fail(1, '请填写货物信息');
@@ -892,7 +900,7 @@ route(
   'weightApp/waybill/getDriverDetail',
   (ctx) => {
     const waybill = waybillByNum(field(ctx, 'waybillNum'));
-    if (!waybill) return fail(1, '运单不存在');
+    if (!waybill || !mayOpen(ctx, waybill.stationId, waybill.driver?.driverIdCard)) return fail(1, '运单不存在');
     const d = waybill.driver;
     if (!d) return ok(null);
     const record = DRIVER_RECORDS.find((r) => r.workerId === d.workerId);
@@ -917,7 +925,7 @@ route(
   'POST',
   'weightApp/waybill/editReceivingGoods',
   (ctx) => {
-    const { waybill, error } = openWaybill(field(ctx, 'waybillNum'));
+    const { waybill, error } = openWaybill(ctx, field(ctx, 'waybillNum'));
     if (error) return error;
     if (waybill.weight) return fail(1, '车辆已称重，不能更换驾驶员');
     const record = driverByIdCard(field(ctx, 'driverIdCard'));
