@@ -61,7 +61,7 @@ export function SpecialVehicleSafetyItem({ data, onTap, onAction }: SpecialVehic
     <TapCard name={plateText(data.carNo, data.guaCarNo)} onTap={onTap}>
       <MyCard className={styles.card}>
         <div className={styles.head}>
-          <span className={styles.plate}>
+          <span className={styles.plate} data-testid="row_plate">
             <PlateLines carNo={data.carNo} guaCarNo={data.guaCarNo} />
           </span>
           {rowBadges(data).map((b) => (
