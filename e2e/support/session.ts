@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../../demo-server/fixtures/accounts';
 import { pageShown } from './contrast';
-import { topRoute } from './page';
+import { settled, topRoute } from './page';
 import { type RouteEntry, routeAddress } from './route_table';
 
 /** The stored form of a demo account, as sign-in leaves it (the password key never stored). */
@@ -129,6 +129,8 @@ export async function entryShown(page: Page, entry: RouteEntry) {
   await top.getByTestId('search_text_field').fill(entry.search);
   await top.getByRole('button', { name: '搜索', exact: true }).click();
   await pageShown(page);
+  // The refresh band that the search pulls down goes up again before the rows are measured.
+  await settled(page);
 }
 
 /**
