@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { pageShown } from './support/contrast';
 import { filterBandFaults, pageLayoutFaults } from './support/layout';
 import { routeAddress, routeGroups } from './support/route_table';
-import { openRoute, reopenRoute } from './support/session';
+import { entryShown, openRoute, reopenRoute } from './support/session';
 
 // The phones our users hold, narrowest first: 360 is the most common Android width, 375 the design's.
 const SCREENS = [
@@ -36,7 +35,7 @@ for (const group of groups) {
         if (!opened) await openRoute(page, baseURL!, address, entry.role);
         else await reopenRoute(page, address);
         opened = true;
-        await pageShown(page);
+        await entryShown(page, entry);
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
         await soft
           .poll(() => pageLayoutFaults(page), {

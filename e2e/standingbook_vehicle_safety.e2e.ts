@@ -33,7 +33,11 @@ test.describe('special-vehicle inspections', () => {
 
     await topRoute(page).getByPlaceholder('请输入车牌号').fill('鄂G67890');
     await topRoute(page).getByRole('button', { name: '搜索' }).click();
-    await expect(topRoute(page).getByText(/^鄂G(?!67890)/)).toHaveCount(0);
+    await expect(
+      topRoute(page)
+        .getByTestId('row_plate')
+        .filter({ hasNotText: /^鄂G67890/ }),
+    ).toHaveCount(0);
     await expect(rows(page).first()).toBeVisible();
     await topRoute(page).getByPlaceholder('请输入车牌号').fill('');
     await topRoute(page).getByRole('button', { name: '搜索' }).click();

@@ -112,7 +112,7 @@ export async function expectTitlesOnTiles(page: Page, tiles: Locator, inner: (ti
 /**
  * What is wrong with how the top page lies at the current width: texts over each other, texts or controls
  * past the screen's sides or cut by a box that does not scroll (an ellipsis is a designed cut, except inside
- * a date), and dates or times broken over two lines. Rows scrolled out of sight count too; texts are compared
+ * a date or a number), and dates, times, ID numbers, phone numbers or plates broken over two lines. Rows scrolled out of sight count too; texts are compared
  * with those of the same scrolling area only, since one area slides under another by design.
  */
 export function pageLayoutFaults(page: Page): Promise<string[]> {
@@ -122,9 +122,13 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
     // Glyph boxes carry side bearings: two texts that share two pixels or less only touch.
     const TOUCH = 2;
     const width = document.documentElement.clientWidth;
-    // A date and a time are each one piece; a line may break between them.
-    const DATE = /\d{4}[-/.年]\d{1,2}(?:[-/.月]\d{1,2}日?)?|\d{1,2}:\d{2}(?::\d{2})?/g;
-    const hasDate = (text: string) => new RegExp(DATE.source).test(text);
+    // A date, a time, an ID number, a phone number and a plate are each one piece; a line may break between them.
+    const DATE = /\d{4}[-/.年]\d{1,2}(?:[-/.月]\d{1,2}日?)?|\d{1,2}:\d{2}(?::\d{2})?/.source;
+    const ID_NUMBER = /\d{17}[\dXx]|\d{15}/.source;
+    const PHONE = /1[3-9]\d{9}|0\d{2,3}-\d{7,8}/.source;
+    const PLATE = /[京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼][A-Z][A-Z0-9]{4,6}[挂学警]?/.source;
+    const WHOLE = new RegExp(`${ID_NUMBER}|${PHONE}|${PLATE}|${DATE}`, 'g');
+    const hasWhole = (text: string) => new RegExp(WHOLE.source).test(text);
     const faults = new Set<string>();
     const short = (text: string) => (text.length > 24 ? `${text.slice(0, 24)}…` : text);
 
@@ -205,7 +209,7 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
       const name = `"${short(text.trim())}"${el.value ? '' : ' (hint)'}`;
       // A value longer than a field that takes input scrolls inside it, as in any text field; a hint does not,
       // and neither does a field that cannot be edited.
-      const scrollsInside = !!el.value && !el.disabled && !el.readOnly && !hasDate(el.value);
+      const scrollsInside = !!el.value && !el.disabled && !el.readOnly && !hasWhole(el.value);
       if (textWidth > right - left + SLACK && !scrollsInside)
         faults.add(`${name}: cut by its field (${Math.round(textWidth)} in ${Math.round(right - left)})`);
       const align = style.textAlign;
@@ -255,16 +259,16 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
         range.setStart(node, first);
         range.setEnd(node, first + text.length);
         const name = `"${short(text)}"`;
-        const dated = hasDate(text);
+        const whole = hasWhole(text);
         for (const line of range.getClientRects()) {
           if (line.width < SLACK || line.height < SLACK) continue;
           const clip = shown(el, line);
           if (!clip.visible) continue;
           if (!clip.slides) offScreen(name, clip.rect);
-          if (clip.cutAtSide && (!ellipsis || dated)) faults.add(`${name}: cut at its side`);
+          if (clip.cutAtSide && (!ellipsis || whole)) faults.add(`${name}: cut at its side`);
           pieces.push({ name, rect: clip.rect, area: areaOf(el), owner: node });
         }
-        for (const match of text.matchAll(DATE)) {
+        for (const match of text.matchAll(WHOLE)) {
           const start = first + (match.index ?? 0);
           const part = document.createRange();
           part.setStart(node, start);

@@ -1,13 +1,16 @@
 /**
  * Every route path of the app with the demo account whose page it is and, where the page needs one, the
- * query that gives it a record to show. The dark-mode check opens each entry; a unit test keeps the table
- * in step with the routers.
+ * query that gives it a record to show: the account is the one that owns the record, so that the page shows
+ * it rather than a refusal. The route-wide checks open each entry (`route_table.e2e.ts` refuses one that
+ * opens on an error, empty or waiting page); a unit test keeps the table in step with the routers.
  */
 export interface RouteEntry {
   path: string;
   /** Demo account signed in; none opens the page as a guest. */
   role?: string;
   query?: string;
+  /** Typed into the page's search bar and searched once it shows: a list that asks for nothing before a search. */
+  search?: string;
 }
 
 const DRIVER = '驾驶员';
@@ -15,6 +18,23 @@ const STATION = '站点人员';
 const FREIGHT = '普货企业负责人';
 const WHARF = '码头站点人员';
 const WHARF_PRINCIPAL = '码头企业负责人';
+/** The transport company of the driver: its sign-off ledgers and meetings. */
+const PRINCIPAL = '企业负责人';
+const MONITOR = '动态监控员';
+const RECORDER = '会议记录员';
+
+/** A hazard-check item answered "有问题", as the check page hands it to the item page. */
+const PROBLEM_ITEM = `item=${encodeURIComponent(
+  JSON.stringify({
+    checkSort: 1,
+    itemId: 100,
+    itemName: '消防器材是否配备齐全并在有效期内',
+    isProblems: '1',
+    finish: '0',
+    safeHiddenDesc: '消防器材配备不全',
+    checkImageList: ['utils/photo/photo.png'],
+  }),
+)}`;
 
 /** Entries of one account: a path, or a path with its query and, for a page of another account, its role. */
 const entries = (
@@ -41,7 +61,6 @@ export const ROUTE_TABLE: RouteEntry[] = [
     '/setting/accountManager',
     '/company/list',
     '/company/detail',
-    '/mine/car_approve/list',
     '/mine/acount',
     '/mine/acount/history',
     '/mine/certificat',
@@ -62,39 +81,39 @@ export const ROUTE_TABLE: RouteEntry[] = [
     '/log/driverNofity',
     '/exam/test',
     '/industrylectureroom/list',
-    '/industrylectureroom/detail/html',
+    ['/industrylectureroom/detail/html', 'id=2002'],
     ['/industrylectureroom/detail/multimedia', 'id=2001'],
     '/policynotice/list',
-    '/policynotice/detail',
+    ['/policynotice/detail', 'id=1002'],
     ['/policynotice/detail/multimedia', 'id=1002'],
     ['/policynotice/detail/html', 'id=1001'],
     '/commonproblem',
     '/operatebookpage',
-    '/operatebookpage/detail',
+    ['/operatebookpage/detail', 'id=201'],
     '/educationtraining/list',
     ['/course/my/company/detail', 'courseId=1&needFaceVerify=true&needExam=false&needSign=true'],
     '/course/industry/list',
     ['/course/special', 'trainId=1&trainTitle=%E9%81%93%E8%B7%AF'],
-    '/course/special/detail',
+    ['/course/special/detail', 'trainId=1&chapterId=12'],
     ['/course/special/test', 'trainId=2'],
     '/course/special/test/start',
     '/course/special/test/certificate',
     ['/course/special/practice/start', 'chapterId=12'],
     ['/test', 'courseId=301&isSecurity=true'],
-    '/test/result',
+    ['/test/result', 'userTestId=5002&currentIndex=0'],
     ['/test/details', 'userTestId=5002&isSecurity=true'],
     ['/companycourse/test', 'courseId=401'],
-    '/companycourse/test/result',
-    '/companycourse/test/details',
+    ['/companycourse/test/result', 'userTestId=5004&currentIndex=0'],
+    ['/companycourse/test/details', 'userTestId=5004'],
     '/twodimensionaldetection/list',
     '/twodimensionaldetection/add',
     ['/twodimensionaldetection/detail', 'id=1'],
     '/twodimensional/company/list',
     '/threeCheck/list',
     '/threeCheck/car/list',
-    '/threeCheck/driverNofity',
-    '/threeCheck/logBook/detail',
-    '/threeCheck/logBook/checkItem/list',
+    ['/threeCheck/driverNofity', 'id=501&carNo=%E9%84%82G12345'],
+    ['/threeCheck/logBook/detail', 'id=9306&checkMasterId=6102&mouldType=31'],
+    ['/threeCheck/logBook/checkItem/list', 'logbookId=9306&checkType=1&canEdit=0'],
     '/vehicleRecord/list',
     '/mileage/add',
     ['/mileage/detail', 'id=9073'],
@@ -125,7 +144,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
     '/alarm/uninstall/list',
     '/alarm/uninstall/report',
     '/alarm/manage',
-    '/alarm/manage/detail',
+    ['/alarm/manage/detail', 'id=7501'],
     '/alarm/list',
     ['/alarm/detaild', 'id=7001&flag=1&carNum=%E9%84%82G00A00(%E9%BB%84%E8%89%B2)'],
     ['/alarm/process', 'id=7003&reason=%E8%B6%85%E8%BD%BD&hanldeStatus=0&flag=true'],
@@ -137,19 +156,21 @@ export const ROUTE_TABLE: RouteEntry[] = [
     '/manage/weight/logging/start',
     '/manage/weight/logging/detail',
   ]),
+  // Nothing is listed before a search: the tail of a frame number finds the vehicles waiting.
+  { path: '/mine/car_approve/list', role: STATION, search: 'A1B2C3' },
   ...entries(FREIGHT, [
     '/standingbook/list',
     '/standingbook/todo/list',
     '/standingbook/specialvehiclesafety/list',
     ['/standingbook/specialvehiclesafety/add', 'id=7001&isAdd=false'],
     ['/standingbook/specialvehiclesafety/review', 'id=7004&isAdd=false'],
-    ['/standingbook/specialvehiclesafety/detail', 'id=7009&isAdd=false'],
+    ['/standingbook/specialvehiclesafety/detail', 'id=7005&isAdd=false'],
     '/standingbook/specialvehiclesafety/detail/peoplechoose',
-    '/standingbook/specialvehiclesafety/detail/carchoose',
+    ['/standingbook/specialvehiclesafety/detail/carchoose', 'id=7001&type=1'],
     '/standingbook/talkeducationtracking/list',
     ['/standingbook/talkeducationtracking/detail', 'id=9103'],
     '/standingbook/employee/educationtrainingrecords/list',
-    '/standingbook/employee/educationtrainingrecords/detail',
+    ['/standingbook/employee/educationtrainingrecords/detail', 'id=5001&trainType=1'],
     '/standingbook/dynamicmonitoring/list',
     ['/standingbook/dynamicmonitoring/detail', 'id=5000'],
     ['/standingbook/securityriskdetection/add', 'id=9101'],
@@ -157,17 +178,35 @@ export const ROUTE_TABLE: RouteEntry[] = [
     ['/standingbook/securityriskdetection/change', 'id=9106'],
     ['/standingbook/securityriskdetection/review', 'id=9103'],
     ['/standingbook/securityriskdetection/detail', 'id=9104'],
-    ['/standingbook/securityriskdetection/itemCheck', 'item=x'],
+    ['/standingbook/securityriskdetection/itemCheck', PROBLEM_ITEM],
+    // The pages of the ledger prefix the water-transport router registers again: the same pages and records.
+    '/watertransportstandingbook/specialvehiclesafety/list',
+    ['/watertransportstandingbook/specialvehiclesafety/detail', 'id=7100&isAdd=false'],
+    ['/watertransportstandingbook/specialvehiclesafety/detail/peoplechoose', 'type=1'],
+    ['/watertransportstandingbook/specialvehiclesafety/detail/carchoose', 'id=7001&type=1&isGua=1'],
+    ['/watertransportstandingbook/securityriskdetection/add', 'id=9101'],
+    ['/watertransportstandingbook/securityriskdetection/change', 'id=9106'],
+    ['/watertransportstandingbook/securityriskdetection/review', 'id=9103'],
+    ['/watertransportstandingbook/securityriskdetection/detail', 'id=9104'],
+    ['/watertransportstandingbook/securityriskdetection/itemCheck', PROBLEM_ITEM],
+  ]),
+  ...entries(PRINCIPAL, [
     '/standingbook/personallaborprotection/list',
-    '/standingbook/personallaborprotection/detail',
+    ['/standingbook/personallaborprotection/detail', 'id=9000'],
     '/standingbook/securityinvestment/list',
-    ['/standingbook/securityinvestment/detail', 'id=7005', '动态监控员'],
+    ['/standingbook/securityinvestment/detail', 'id=7005', MONITOR],
     '/standingbook/emergencyissue/list',
-    '/standingbook/emergencyissue/detail',
+    ['/standingbook/emergencyissue/detail', 'id=8100'],
+  ]),
+  ...entries(RECORDER, [
     '/standingbook/securitycouncil/list',
-    '/standingbook/securitycouncil/detail',
-    '/standingbook/securitycouncil/detail/peoplechoose',
-    '/standingbook/securitycouncil/signin',
+    ['/standingbook/securitycouncil/detail', 'id=6005'],
+    ['/standingbook/securitycouncil/detail/peoplechoose', 'id=6001'],
+    ['/standingbook/securitycouncil/signin', 'id=6003'],
+  ]),
+  ...entries(MONITOR, [
+    '/watertransportstandingbook/dynamicmonitoring/list',
+    ['/watertransportstandingbook/dynamicmonitoring/detail', 'id=5000'],
   ]),
   ...entries(WHARF, [
     '/watertransportstandingbook/list',
@@ -175,7 +214,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
     '/watertransportstandingbook/wharfsafetyfacility/list',
     ['/watertransportstandingbook/wharfsafetyfacility/detail', 'id=6000'],
     '/watertransportstandingbook/electricitywork/list',
-    '/watertransportstandingbook/electricitywork/detail',
+    ['/watertransportstandingbook/electricitywork/detail', 'id=123'],
     ['/watertransportstandingbook/electricitywork/safetyPerson/detail', 'id=115', '码头财务负责人'],
     ['/watertransportstandingbook/electricitywork/aceeptperson/detail', 'id=121'],
     ['/watertransportstandingbook/electricitywork/safetymeasuresure/detail', 'id=101'],
@@ -184,26 +223,15 @@ export const ROUTE_TABLE: RouteEntry[] = [
     ['/watertransportstandingbook/hotwork/operate', 'id=501'],
     ['/watertransportstandingbook/hotwork/detail', 'id=501'],
     '/watertransportstandingbook/epidemicprevention/list',
-    '/watertransportstandingbook/epidemicprevention/worker/list',
+    ['/watertransportstandingbook/epidemicprevention/worker/list', 'id=309'],
     ['/watertransportstandingbook/epidemicprevention/checkleader/detail', 'id=307'],
-    '/watertransportstandingbook/epidemicprevention/companyprincipal/detail',
-    '/watertransportstandingbook/epidemicprevention/detail',
+    ['/watertransportstandingbook/epidemicprevention/companyprincipal/detail', 'id=308', WHARF_PRINCIPAL],
+    ['/watertransportstandingbook/epidemicprevention/detail', 'id=309'],
     '/watertransportstandingbook/safetyeducationforemployee/list',
     ['/watertransportstandingbook/safetyeducationforemployee/noter/detail', 'id=8102'],
     ['/watertransportstandingbook/safetyeducationforemployee/worker/detail', 'id=8104'],
-    '/watertransportstandingbook/safetyeducationforemployee/worker/list',
-    '/watertransportstandingbook/safetyeducationforemployee/signin',
-    '/watertransportstandingbook/dynamicmonitoring/list',
-    ['/watertransportstandingbook/dynamicmonitoring/detail', 'id=5000', '动态监控员'],
-    '/watertransportstandingbook/specialvehiclesafety/list',
-    '/watertransportstandingbook/specialvehiclesafety/detail',
-    '/watertransportstandingbook/specialvehiclesafety/detail/peoplechoose',
-    '/watertransportstandingbook/specialvehiclesafety/detail/carchoose',
-    '/watertransportstandingbook/securityriskdetection/add',
-    '/watertransportstandingbook/securityriskdetection/change',
-    '/watertransportstandingbook/securityriskdetection/review',
-    '/watertransportstandingbook/securityriskdetection/detail',
-    '/watertransportstandingbook/securityriskdetection/itemCheck',
+    ['/watertransportstandingbook/safetyeducationforemployee/worker/list', 'id=8104'],
+    ['/watertransportstandingbook/safetyeducationforemployee/signin', 'id=8103', '码头培训记录员'],
   ]),
   ...entries('码头财务负责人', [
     '/watertransportstandingbook/safetycosts/list',
@@ -211,8 +239,8 @@ export const ROUTE_TABLE: RouteEntry[] = [
   ]),
   ...entries(WHARF_PRINCIPAL, [
     ['/watertransportstandingbook/safetycosts/finance/detail', 'id=7102'],
-    '/watertransportstandingbook/safetycosts/companyprincipal/detail',
-    '/watertransportstandingbook/safetycosts/detail',
+    ['/watertransportstandingbook/safetycosts/companyprincipal/detail', 'id=7102'],
+    ['/watertransportstandingbook/safetycosts/detail', 'id=7103'],
   ]),
 ];
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../../demo-server/fixtures/accounts';
 import { pageShown } from './contrast';
+import { settled, topRoute } from './page';
 import { type RouteEntry, routeAddress } from './route_table';
 
 /**
@@ -110,6 +111,21 @@ export async function reopenRoute(page: Page, route: string) {
 }
 
 /**
+ * Waits until a table entry's page shows what it is opened for: its content, and for an entry that names a
+ * search, the list that search finds.
+ */
+export async function entryShown(page: Page, entry: RouteEntry) {
+  await pageShown(page);
+  if (!entry.search) return;
+  const top = topRoute(page);
+  await top.getByTestId('search_text_field').fill(entry.search);
+  await top.getByRole('button', { name: '搜索', exact: true }).click();
+  await pageShown(page);
+  // The refresh band that the search pulls down goes up again before the rows are measured.
+  await settled(page);
+}
+
+/**
  * Opens the table entries one after another in one tab, each signed in as its account and in the light
  * theme, and runs `check` on each once its page shows.
  */
@@ -124,7 +140,7 @@ export async function walkRoutes(
     await page.emulateMedia({ colorScheme: 'light' });
     if (i === 0) await openRoute(page, baseURL, address, entry.role);
     else await reopenRoute(page, address);
-    await pageShown(page);
+    await entryShown(page, entry);
     await check(address);
   }
 }

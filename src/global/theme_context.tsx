@@ -32,6 +32,7 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
           '--accent-red': p.darkOnly.accentRed,
           '--accent-green': p.darkOnly.accentGreen,
           '--accent-purple': p.darkOnly.accentPurple,
+          '--accent-pink': p.darkOnly.accentPink,
           '--muted-fill': p.darkOnly.mutedFill,
           '--error-fill': p.darkOnly.errorFill,
           '--primary-fill': p.darkOnly.primaryFill,

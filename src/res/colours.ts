@@ -41,6 +41,7 @@ const DARK_SHADE: Record<string, string> = {
   '#414DE1': '--accent-blue',
   '#3E48CB': '--accent-blue',
   '#7D41E1': '--accent-purple',
+  '#E141AA': '--accent-pink',
   '#119941': '--accent-green',
   '#E62020': '--accent-red',
   '#F04B4B': '--accent-red',

@@ -56,11 +56,12 @@ export interface ThemePalette {
     fill: string;
     line: string;
     textStrong: string;
-    /** Lighter shades for the design's coloured texts (brand blue, reds, greens, purples) on dark grounds. */
+    /** Lighter shades for the design's coloured texts (brand blue, reds, greens, purples, pinks) on dark grounds. */
     accentBlue: string;
     accentRed: string;
     accentGreen: string;
     accentPurple: string;
+    accentPink: string;
     /** Under white texts, where the design's ground is too pale (a closed check's button), or the error red. */
     mutedFill: string;
     errorFill: string;
@@ -128,6 +129,7 @@ export const DARK_PALETTE: ThemePalette = {
     accentRed: '#FF8080',
     accentGreen: '#45C972',
     accentPurple: '#B794F6',
+    accentPink: '#F48CCB',
     mutedFill: '#5C6190',
     errorFill: '#C9303F',
     primaryFill: '#3870D4',

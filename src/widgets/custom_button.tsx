@@ -35,6 +35,20 @@ export function CustomButton({
   const enabled = typeof onPressed === 'function';
   // White in both themes: the dark theme's greyer labels cannot be read on the design's blue.
   const label = textColor ?? '#FFFFFF';
+  const style = {
+    minHeight: height,
+    borderRadius: radius ?? w(10),
+    background: enabled ? bgColor : disableBgColor,
+    color: label,
+    fontSize: fontsize,
+  };
+  // A bar without a label (a record not loaded yet, a status with nothing to do) is drawn, but it is no
+  // control: a button a screen reader could only call "button".
+  if (text.trim() === '') {
+    return (
+      <div className={`${styles.button} ${className ?? ''}`} data-testid={widgetKey} aria-hidden="true" style={style} />
+    );
+  }
   return (
     <button
       type="button"
@@ -42,13 +56,7 @@ export function CustomButton({
       data-testid={widgetKey}
       disabled={!enabled}
       onClick={enabled ? () => onPressed() : undefined}
-      style={{
-        minHeight: height,
-        borderRadius: radius ?? w(10),
-        background: enabled ? bgColor : disableBgColor,
-        color: label,
-        fontSize: fontsize,
-      }}
+      style={style}
     >
       {text}
     </button>

@@ -4,6 +4,7 @@ import { Gaps } from '../res/gaps';
 import { LoadAssetImage } from './load_image';
 import { DoraRadioGroup } from './radio/dora_radio_group';
 import styles from './text_label_item.module.css';
+import { wholeNumbers } from './whole_numbers';
 
 export interface TextLabelItemProps {
   label: string;
@@ -23,7 +24,7 @@ export function TextLabelItem({ label, value, icon, iconColor, onTap, minHeight 
     <div className={styles.labelRow} style={{ minHeight }}>
       <span className={styles.defaultText}>{label}</span>
       <span className={styles.gap16px} />
-      <span className={`${styles.defaultText} ${styles.wrapValue}`}>{value}</span>
+      <span className={`${styles.defaultText} ${styles.wrapValue}`}>{wholeNumbers(value)}</span>
       {icon !== undefined && (
         <span
           className={`${styles.labelIcon} ${onTap ? styles.tappable : ''}`}
@@ -55,7 +56,7 @@ export function TextSmallLabelItem({ value, label, labelColor, marginLeft = 16 }
       <span className={styles.gap16w} />
       <span className={styles.spacer} />
       <span className={styles.rightValue} style={{ color: labelColor ?? '#999999' }}>
-        {value}
+        {wholeNumbers(value)}
       </span>
       {Gaps.hGap16}
     </div>

@@ -1,6 +1,7 @@
 import type { PlayerState } from '../../../platform/video/vorlo_player';
-import { ThemeColours } from '../../../res/colours';
+import { ThemeColours, themedText } from '../../../res/colours';
 import { HtmlContent } from '../../../widgets/html_content';
+import { TapCard } from '../../../widgets/tap_card';
 import type { SpecialTrainingChapterEntity } from '../entity/dedicated_training_chapter_entity';
 import type { SpecialTrainingCourseDetailEntity } from '../entity/dedicated_training_course_detail_entity';
 import { progressOf } from '../page/dedicated_training_course_detail_state';
@@ -75,7 +76,7 @@ export function SpecialTrainingChapter({
           display: 'flex',
           alignItems: 'center',
           padding: '0 16px',
-          background: '#FAFAFA',
+          background: 'var(--fill, #FAFAFA)',
           fontWeight: 'bold',
           fontSize: 'calc(14 * var(--sp))',
         }}
@@ -89,14 +90,11 @@ export function SpecialTrainingChapter({
           const open = isVideoUnlocked(list, i);
           return (
             <div key={video.videoId ?? i}>
-              {/* biome-ignore lint/a11y/useSemanticElements: a row holding blocks, tapped as a whole */}
-              <div
+              <TapCard
                 className={styles.row}
-                role="button"
-                tabIndex={0}
-                onClick={() => onChapterChange(i, 0)}
-                onKeyDown={(e) => e.key === 'Enter' && onChapterChange(i, 0)}
-                data-testid="special-video-row"
+                name={video.videoTitle ?? ''}
+                onTap={() => onChapterChange(i, 0)}
+                widgetKey="special-video-row"
               >
                 <span className={styles.icon}>
                   <Icon
@@ -109,7 +107,7 @@ export function SpecialTrainingChapter({
                   <div className={styles.rowTitle} style={{ color: isCurrent ? GREEN : ThemeColours.text }}>
                     {video.videoTitle ?? ''}
                   </div>
-                  <div className={styles.rowFacts} style={{ color: isCurrent ? BLUE : '#999999' }}>
+                  <div className={styles.rowFacts} style={{ color: isCurrent ? themedText(BLUE) : '#999999' }}>
                     {video.videoLength ?? ''}
                   </div>
                 </div>
@@ -120,7 +118,7 @@ export function SpecialTrainingChapter({
                     label={playing ? '暂停' : '播放'}
                   />
                 </button>
-              </div>
+              </TapCard>
               <div style={{ height: 16 }} />
               {i < list.length - 1 ? <div className={styles.separator} /> : null}
             </div>

@@ -19,7 +19,8 @@ export function OptionRow({ kind, checked, title, onTap }: OptionRowProps) {
       className={`${styles.row} ${checked && kind === 'radio' ? styles.selected : ''}`}
       role={kind}
       aria-checked={checked}
-      aria-readonly={onTap ? undefined : true}
+      // A radio cannot be read-only in ARIA; a row that only shows the answer cannot be chosen.
+      aria-disabled={onTap ? undefined : true}
       tabIndex={onTap ? 0 : -1}
       onClick={onTap}
       onKeyDown={(e) => {

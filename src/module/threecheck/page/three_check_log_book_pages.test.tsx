@@ -166,6 +166,16 @@ describe('log-book detail', () => {
   });
 
   it.each([
+    ['before any record arrives', null],
+    ['for status "4"', book({ status: '4' })],
+    ['for status "5"', book({ status: '5' })],
+  ])('the bottom bar without a label is drawn but offers no nameless button %s', async (_label, detail) => {
+    await openDetail(detail as Record<string, unknown>);
+    expect(screen.getByTestId('bottom_button')).toBeInTheDocument();
+    expect(screen.queryAllByRole('button', { name: '' })).toEqual([]);
+  });
+
+  it.each([
     ['the back arrow', () => act(() => screen.getByLabelText('返回').click())],
     ['the browser back', () => act(() => void appNavigator.maybePop())],
   ])('%s tells the list and returns true', async (_label, leave) => {

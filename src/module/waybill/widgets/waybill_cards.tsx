@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { doubleText } from '../../../generated/json/base/json_value';
 import { themedText } from '../../../res/colours';
 import { MyCard } from '../../../widgets/my_card';
+import { wholeNumbers } from '../../../widgets/whole_numbers';
 import type { WayBillDetailDriverdata, WayBillDetailWeightdata } from '../entity/way_bill_detail_entity';
 import styles from './waybill_cards.module.css';
 
@@ -23,11 +24,13 @@ export function Warn({ children }: { children: ReactNode }) {
 }
 
 /** A row of two halves; the right one may be left out. */
+const whole = (part: ReactNode) => (typeof part === 'string' ? wholeNumbers(part) : part);
+
 export function Halves({ left, right }: { left: ReactNode; right?: ReactNode }) {
   return (
     <div className={styles.halves}>
-      <span className={styles.half}>{left}</span>
-      {right === undefined ? null : <span className={styles.half}>{right}</span>}
+      <span className={styles.half}>{whole(left)}</span>
+      {right === undefined ? null : <span className={styles.half}>{whole(right)}</span>}
     </div>
   );
 }

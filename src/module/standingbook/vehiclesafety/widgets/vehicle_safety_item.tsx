@@ -1,6 +1,7 @@
 import { themedText } from '../../../../res/colours';
 import { MyCard } from '../../../../widgets/my_card';
 import { TapCard } from '../../../../widgets/tap_card';
+import { wholeNumbers } from '../../../../widgets/whole_numbers';
 import type { SpecialVehicleSafetyListData } from '../entity/vehicle_safety_entities';
 import styles from './vehicle_safety_widgets.module.css';
 
@@ -10,6 +11,18 @@ const filled = (text: string | undefined | null): text is string => typeof text 
 export function plateText(carNo: string | undefined, guaCarNo: string | undefined): string {
   if (!filled(carNo)) return guaCarNo ?? '';
   return filled(guaCarNo) ? `${carNo}(${guaCarNo})` : carNo;
+}
+
+/** The plate text with each plate whole; on a narrow row the trailer goes to a line of its own. */
+function PlateLines({ carNo, guaCarNo }: { carNo: string | undefined; guaCarNo: string | undefined }) {
+  if (!filled(carNo) || !filled(guaCarNo)) return wholeNumbers(plateText(carNo, guaCarNo));
+  return (
+    <>
+      {wholeNumbers(carNo)}
+      <wbr />
+      {wholeNumbers(`(${guaCarNo})`)}
+    </>
+  );
 }
 
 export interface RowBadge {
@@ -48,7 +61,9 @@ export function SpecialVehicleSafetyItem({ data, onTap, onAction }: SpecialVehic
     <TapCard name={plateText(data.carNo, data.guaCarNo)} onTap={onTap}>
       <MyCard className={styles.card}>
         <div className={styles.head}>
-          <span className={styles.plate}>{plateText(data.carNo, data.guaCarNo)}</span>
+          <span className={styles.plate} data-testid="row_plate">
+            <PlateLines carNo={data.carNo} guaCarNo={data.guaCarNo} />
+          </span>
           {rowBadges(data).map((b) => (
             <span
               key={b.text}

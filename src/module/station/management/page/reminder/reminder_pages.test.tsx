@@ -163,7 +163,7 @@ describe('unloading-overtime reminders', () => {
     const loads = await openReport();
     expect(loads[0].query.get('id')).toBe('5');
     expect(overtimeByIdPath('5&x=1')).toBe('weightApp/earlyWarning/selectCarUnloadingOvertimeById?id=5%26x%3D1');
-    expect(screen.getByText('鄂G10005 (黄色)')).toBeInTheDocument();
+    expect(screen.getByText('鄂G10005').parentElement).toHaveTextContent('鄂G10005 (黄色)');
     expect(screen.getByText('橙色预警')).toBeInTheDocument();
   });
 
@@ -207,7 +207,7 @@ describe('unloading-overtime reminders', () => {
     });
     act(() => screen.getByRole('button', { name: /无网络连接/ }).click());
     await settle();
-    expect(screen.getByText('鄂G10005 (黄色)')).toBeInTheDocument();
+    expect(screen.getByText('鄂G10005').parentElement).toHaveTextContent('鄂G10005 (黄色)');
     expect(reason().value).toBe('排队');
     act(() => screen.getByText('确认提交').click());
     await settle();

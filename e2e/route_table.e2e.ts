@@ -1,0 +1,50 @@
+import { expect, type Page, test } from '@playwright/test';
+import { topRoute } from './support/page';
+import { routeGroups } from './support/route_table';
+import { walkRoutes } from './support/session';
+
+const groups = routeGroups(8);
+
+test.describe.configure({ mode: 'parallel' });
+
+/**
+ * What the top page shows in place of its record: the not-found page, the failed-load, no-data or empty
+ * state (of a page or of a list), or a spinner still turning once the load is over. None when it shows one.
+ */
+function standIns(page: Page): Promise<string[]> {
+  return topRoute(page).evaluate((root) => {
+    // The kinds of the shared empty and failure view; "loading" is its spinner.
+    const STATES = ['nodata', 'order', 'goods', 'network', 'message', 'account', 'empty'];
+    const seen = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return getComputedStyle(el).visibility === 'visible' && box.width > 0 && box.height > 0;
+    };
+    const found: string[] = [];
+    for (const el of root.querySelectorAll('[data-state]'))
+      if (STATES.includes(el.getAttribute('data-state') ?? '') && seen(el))
+        found.push(
+          `"${[...el.children]
+            .map((c) => c.textContent?.trim())
+            .filter(Boolean)
+            .join(' ')}"`,
+        );
+    for (const el of root.querySelectorAll('[role="progressbar"], [aria-busy="true"]'))
+      if (seen(el)) found.push('a spinner');
+    return found;
+  });
+}
+
+// The route-wide checks measure what a page shows: each entry must open its page with a record, or they
+// measure an error page in its place.
+for (const group of groups) {
+  const first = group.routes[0].path;
+  test(`the route table opens pages with records: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
+    page,
+    baseURL,
+  }) => {
+    test.setTimeout(60_000 + group.routes.length * 20_000);
+    await walkRoutes(page, baseURL!, group.routes, async (address) => {
+      expect.soft(await standIns(page), `what ${address} shows in place of its record`).toEqual([]);
+    });
+  });
+}
