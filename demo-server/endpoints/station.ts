@@ -2,6 +2,7 @@
 
 import { isWrite, mayChange, mayRead } from '../access';
 import { fail, httpStatus, ok } from '../envelope';
+import { WHARF_OPERATOR } from '../fixtures/accounts';
 import { pagesEnvelope, pagingOf } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
 import { collection, formatDateTime, newId, onReset, userById } from '../store';
@@ -651,6 +652,21 @@ function seedReminders(now: Date): DemoReminder[] {
       });
     }
   });
+  // The wharf's own overtimes: its to-do list is its own station's.
+  for (let i = 0; i < 5; i++) {
+    const time = monthMoment(now, i, false);
+    rows.push({
+      ...rows[30 + i],
+      id: 7901 + i,
+      carNo: `鄂G${pad(61 + i)}W${pad(i * 13)}`,
+      stationName: WHARF_OPERATOR.enterpriseName,
+      stationId: WHARF_OPERATOR.coid,
+      stationCode: WHARF_OPERATOR.stationCode,
+      weightTime: formatDateTime(time),
+      firstWeightTime: formatDateTime(new Date(time.getTime() - 40 * 60_000)),
+      refusal: undefined,
+    });
+  }
   return rows;
 }
 
