@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
 import { expectLaidOut } from './support/layout';
-import { expectOnTop, settledShot, topRoute } from './support/page';
+import { expectOnTop, settled, settledShot, topRoute } from './support/page';
 import { scanCode } from './support/qr';
 import { openRoute } from './support/session';
 
@@ -11,6 +11,8 @@ const LIST = '/waybill/list';
 async function openList(page: Page, baseURL: string, role: string) {
   await openRoute(page, baseURL, LIST, role);
   await expect(page.getByTestId('waybill-row').first()).toBeVisible({ timeout: 8000 });
+  // Its rows slide up once "刷新完成" goes: a tap on a row's button while they move lands beside it.
+  await settled(page);
 }
 
 const row = (page: Page, text: string) => page.getByTestId('waybill-row').filter({ hasText: text });

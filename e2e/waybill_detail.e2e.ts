@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectOnTop, settledShot, topRoute } from './support/page';
+import { expectOnTop, settled, settledShot, topRoute } from './support/page';
 import { openRoute, signedInUser } from './support/session';
 
 const detail = (num: string) => `/waybill/detail?waybillNum=${num}`;
@@ -9,6 +9,8 @@ const row = (page: Page, text: string) => page.getByTestId('waybill-row').filter
 async function openList(page: Page, baseURL: string, role: string) {
   await openRoute(page, baseURL, '/waybill/list', role);
   await expect(page.getByTestId('waybill-row').first()).toBeVisible({ timeout: 8000 });
+  // Its rows slide up once "刷新完成" goes: a tap on a row's button while they move lands beside it.
+  await settled(page);
 }
 
 async function openDetail(page: Page, baseURL: string, role: string, num: string) {
