@@ -199,7 +199,7 @@ describe('answering', () => {
     act(() => option(11).click());
     act(() => screen.getByText('下一题').click());
     act(() => screen.getByText('下一题').click());
-    await settle(2);
+    await settle();
     release();
     await settle();
     expect(calls.save).toHaveLength(1);

@@ -50,7 +50,7 @@ async function open(
 const bar = () => within(screen.getByTestId('condition-bar'));
 const choose = async (header: string, option: string) => {
   act(() => bar().getByText(header).click());
-  await settle(2);
+  await settle();
   act(() => screen.getByRole('option', { name: option }).click());
   await settle();
 };
@@ -68,7 +68,7 @@ describe('the station safety inspection list', () => {
   it('sends each chosen condition, writes it into the header, and "重置" restores all', async () => {
     const calls = await open();
     act(() => bar().getByText('类型').click());
-    await settle(2);
+    await settle();
     expect(screen.getAllByRole('option').map((o) => o.textContent?.replace('✓', ''))).toEqual([
       '全部',
       '日常检查',
