@@ -20,6 +20,8 @@ const row = (page: Page, text: string) => page.getByTestId('waybill-row').filter
 async function pickMergeFilter(page: Page, choice: string) {
   await page.getByTestId('waybill-list').locator('[aria-haspopup="listbox"]').click();
   await page.getByRole('option', { name: choice, exact: true }).click();
+  // The list reloads with the filter: its rows rest before a tap.
+  await settled(page);
 }
 
 /** Reads a QR picture made here through the scanner's picture input. */
@@ -108,6 +110,7 @@ test.describe('waybill list of a station user with every waybill right', () => {
     await topRoute(page).getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('移除成功')).toBeVisible();
     await expect(row(page, 'YD202612210016')).toHaveCount(0);
+    await settled(page);
 
     const merged = row(page, 'YD202612210008');
     await merged.scrollIntoViewIfNeeded();

@@ -149,6 +149,8 @@ test.describe('merged weighings', () => {
 
     await page.getByTestId('waybill-list').locator('[aria-haspopup="listbox"]').click();
     await page.getByRole('option', { name: '合并', exact: true }).click();
+    // The list reloads with the filter: its rows rest before a tap.
+    await settled(page);
     const hb1 = row(page, '合并称重单号：HB202612210001');
     await hb1.getByRole('button', { name: '编辑运单' }).click();
     const edit = topRoute(page);
