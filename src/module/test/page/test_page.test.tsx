@@ -199,7 +199,8 @@ describe('answering', () => {
     act(() => option(11).click());
     act(() => screen.getByText('下一题').click());
     act(() => screen.getByText('下一题').click());
-    await settle();
+    // The save is held: a look before it answers.
+    await settle(2);
     release();
     await settle();
     expect(calls.save).toHaveLength(1);

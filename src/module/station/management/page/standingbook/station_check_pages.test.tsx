@@ -341,7 +341,8 @@ describe('the special inspection', () => {
   it('until the record has loaded the media row takes nothing', async () => {
     server.use(http.get(`${LEDGER_API}${DETAIL}`, () => new Promise(() => {})));
     showPage('/check/security/special', <SpecialCheckPage checkId="30001" checkType="1" />);
-    await settle();
+    // The record never comes: a look while it loads.
+    await settle(2);
     expect(screen.getByText('保存')).toBeInTheDocument();
     expect(screen.queryByLabelText('添加照片或视频')).toBeNull();
   });
