@@ -44,6 +44,8 @@ export default defineConfig({
       ],
     },
     screenshot: 'only-on-failure',
+    // A failed journey keeps its trace (each step's page, network and console) under test-results/.
+    trace: 'retain-on-failure',
   },
   webServer: {
     command: `node --import tsx demo-server/main.ts --port ${port}`,

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
 import { expectLaidOut } from './support/layout';
-import { expectOnTop, settledShot, topRoute } from './support/page';
+import { expectOnTop, settled, settledShot, topRoute } from './support/page';
 import { scanCode } from './support/qr';
 import { openRoute } from './support/session';
 
@@ -11,6 +11,8 @@ const LIST = '/waybill/list';
 async function openList(page: Page, baseURL: string, role: string) {
   await openRoute(page, baseURL, LIST, role);
   await expect(page.getByTestId('waybill-row').first()).toBeVisible({ timeout: 8000 });
+  // Its rows slide up once "刷新完成" goes: a tap on a row's button while they move lands beside it.
+  await settled(page);
 }
 
 const row = (page: Page, text: string) => page.getByTestId('waybill-row').filter({ hasText: text });
@@ -18,6 +20,8 @@ const row = (page: Page, text: string) => page.getByTestId('waybill-row').filter
 async function pickMergeFilter(page: Page, choice: string) {
   await page.getByTestId('waybill-list').locator('[aria-haspopup="listbox"]').click();
   await page.getByRole('option', { name: choice, exact: true }).click();
+  // The list reloads with the filter: its rows rest before a tap.
+  await settled(page);
 }
 
 /** Reads a QR picture made here through the scanner's picture input. */
@@ -106,6 +110,7 @@ test.describe('waybill list of a station user with every waybill right', () => {
     await topRoute(page).getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('移除成功')).toBeVisible();
     await expect(row(page, 'YD202612210016')).toHaveCount(0);
+    await settled(page);
 
     const merged = row(page, 'YD202612210008');
     await merged.scrollIntoViewIfNeeded();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectOnTop, settledShot, topRoute } from './support/page';
+import { expectOnTop, settled, settledShot, topRoute } from './support/page';
 import { openRoute, signedInUser } from './support/session';
 
 const detail = (num: string) => `/waybill/detail?waybillNum=${num}`;
@@ -9,6 +9,8 @@ const row = (page: Page, text: string) => page.getByTestId('waybill-row').filter
 async function openList(page: Page, baseURL: string, role: string) {
   await openRoute(page, baseURL, '/waybill/list', role);
   await expect(page.getByTestId('waybill-row').first()).toBeVisible({ timeout: 8000 });
+  // Its rows slide up once "刷新完成" goes: a tap on a row's button while they move lands beside it.
+  await settled(page);
 }
 
 async function openDetail(page: Page, baseURL: string, role: string, num: string) {
@@ -147,6 +149,8 @@ test.describe('merged weighings', () => {
 
     await page.getByTestId('waybill-list').locator('[aria-haspopup="listbox"]').click();
     await page.getByRole('option', { name: '合并', exact: true }).click();
+    // The list reloads with the filter: its rows rest before a tap.
+    await settled(page);
     const hb1 = row(page, '合并称重单号：HB202612210001');
     await hb1.getByRole('button', { name: '编辑运单' }).click();
     const edit = topRoute(page);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectOnTop, settledShot, topRoute } from './support/page';
+import { expectOnTop, settled, settledShot, topRoute } from './support/page';
 import { openRoute } from './support/session';
 
 const row = (page: Page, text: string) => page.getByTestId('waybill-row').filter({ hasText: text });
@@ -9,6 +9,8 @@ async function openList(page: Page, baseURL: string) {
   await page.context().grantPermissions(['camera']);
   await openRoute(page, baseURL, '/waybill/list', '站点人员');
   await expect(page.getByTestId('waybill-row').first()).toBeVisible({ timeout: 8000 });
+  // Its rows slide up once "刷新完成" goes: a tap on a row's button while they move lands beside it.
+  await settled(page);
 }
 
 /** "+" on the list: the start page of a new waybill; its number. */
@@ -159,9 +161,12 @@ test.describe('changing an open waybill', () => {
     await change.getByRole('button', { name: '提交' }).click();
     await expect(page).toHaveURL(/\/waybill\/list$/);
     await expect(row(page, 'YD202612210017')).toContainText('鄂G12345');
+    // The reloaded list slides back up under "刷新完成": a tap while it moves would land beside the button.
+    await settled(page);
 
-    await row(page, 'YD202612210001').getByRole('button', { name: '选择车辆驾驶员' }).click();
-    await expect(topRoute(page).getByTestId('driver-card')).toContainText('张建国');
+    // A weighed waybill that no other journey changes.
+    await row(page, 'YD202612210004').getByRole('button', { name: '选择车辆驾驶员' }).click();
+    await expect(topRoute(page).getByTestId('driver-card')).toContainText('刘晓红');
     await topRoute(page).getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('车辆已称重，不能更换驾驶员')).toBeVisible();
     await expectOnTop(page, '修改车辆驾驶员');

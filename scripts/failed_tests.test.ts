@@ -1,51 +1,158 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { failedBrowserTests, failedUnitTests } from './failed_tests.mjs';
+import { failedBrowserTests, failedUnitTests, failureLines } from './failed_tests.mjs';
+
+const cwd = process.cwd();
+const ESC = '\u001b';
 
 describe('the failed tests named at the end of the test command', () => {
-  it('names each failed unit case by file and groups, and a file that failed before its cases', () => {
+  it('names each failed unit case by file and groups, with the line in its file and the first error line', () => {
     const report = {
       testResults: [
         {
-          name: `${process.cwd()}/src/a.test.ts`,
+          name: `${cwd}/src/a.test.ts`,
           status: 'failed',
           assertionResults: [
             { status: 'passed', ancestorTitles: ['outer'], title: 'passes' },
-            { status: 'failed', ancestorTitles: ['outer', 'inner'], title: 'fails' },
-            { status: 'failed', ancestorTitles: [], title: 'top fails' },
+            {
+              status: 'failed',
+              ancestorTitles: ['outer', 'inner'],
+              title: 'fails',
+              // A helper's frame first: the line to read is the test's own.
+              failureMessages: [
+                `AssertionError: expected 2 to be 3 // Object.is equality\n    at check (${cwd}/src/test/helper.ts:9:3)\n    at ${cwd}/src/a.test.ts:14:7\n    at file://${cwd}/node_modules/@vitest/runner/dist/index.js:1:2`,
+              ],
+            },
+            {
+              status: 'failed',
+              ancestorTitles: [],
+              title: 'top fails',
+              failureMessages: [
+                `\nTestingLibraryElementError: Unable to find an element with the text: 保存\n\n<body>…</body>\n    at file://${cwd}/node_modules/@testing-library/dom/dist/query.js:3:4\n    at ${cwd}/src/test/render.tsx:30:11`,
+              ],
+            },
           ],
         },
-        { name: `${process.cwd()}/src/b.test.ts`, status: 'failed', assertionResults: [] },
-        { name: `${process.cwd()}/src/c.test.ts`, status: 'passed', assertionResults: [{ status: 'passed' }] },
+        {
+          name: `${cwd}/src/b.test.ts`,
+          status: 'failed',
+          message: `Error: Cannot find module './gone'\n    at ${cwd}/src/b.test.ts:2:1`,
+          assertionResults: [],
+        },
+        { name: `${cwd}/src/c.test.ts`, status: 'passed', assertionResults: [{ status: 'passed' }] },
       ],
     };
     expect(failedUnitTests(report)).toEqual([
-      'src/a.test.ts > outer > inner > fails',
-      'src/a.test.ts > top fails',
-      'src/b.test.ts (the file failed to run)',
+      {
+        name: 'src/a.test.ts > outer > inner > fails',
+        at: 'src/a.test.ts:14',
+        reason: 'AssertionError: expected 2 to be 3 // Object.is equality',
+      },
+      {
+        name: 'src/a.test.ts > top fails',
+        at: 'src/test/render.tsx:30',
+        reason: 'TestingLibraryElementError: Unable to find an element with the text: 保存',
+      },
+      {
+        name: 'src/b.test.ts (the file failed to run)',
+        at: 'src/b.test.ts:2',
+        reason: "Error: Cannot find module './gone'",
+      },
     ]);
   });
 
-  it('names failed and flaky journeys by file and groups, and errors outside any test', () => {
-    const spec = (title: string, status: string) => ({ title, file: 'a.e2e.ts', tests: [{ status }] });
+  it('names failed and flaky journeys under e2e/ with the line they stopped at, and errors outside any test', () => {
+    const failedAt = (line: number, message: string) => ({
+      status: 'failed',
+      errors: [{ message, location: { file: `${cwd}/e2e/a.e2e.ts`, line, column: 5 } }],
+    });
+    const spec = (title: string, status: string, line: number, results: unknown[] = []) => ({
+      title,
+      file: 'a.e2e.ts',
+      line,
+      tests: [{ status, results }],
+    });
     const report = {
+      config: { rootDir: `${cwd}/e2e` },
       suites: [
         {
           title: 'a.e2e.ts',
           file: 'a.e2e.ts',
-          specs: [spec('top fails', 'unexpected'), spec('passes', 'expected'), spec('skipped', 'skipped')],
+          specs: [
+            spec('top fails', 'unexpected', 3, [
+              failedAt(
+                7,
+                `Error: ${ESC}[2mexpect(${ESC}[22mlocator).toBeVisible() failed\n\nLocator: getByText('保存')`,
+              ),
+            ]),
+            spec('passes', 'expected', 10),
+            spec('skipped', 'skipped', 12),
+          ],
           suites: [
-            { title: 'group', file: 'a.e2e.ts', specs: [spec('fails', 'unexpected'), spec('now and then', 'flaky')] },
+            {
+              title: 'group',
+              file: 'a.e2e.ts',
+              specs: [
+                // A timeout's own error has no place; the wait it stopped has.
+                spec('times out', 'unexpected', 20, [
+                  {
+                    status: 'timedOut',
+                    errors: [
+                      { message: 'Test timeout of 30000ms exceeded.' },
+                      {
+                        message: 'Error: locator.click: Test timeout',
+                        location: { file: `${cwd}/e2e/a.e2e.ts`, line: 24 },
+                      },
+                    ],
+                  },
+                ]),
+                spec('now and then', 'flaky', 30, [failedAt(33, 'Error: first try'), { status: 'passed', errors: [] }]),
+                // No error recorded at all: the test's own line.
+                spec('crashed', 'unexpected', 40, [{ status: 'failed', errors: [] }]),
+              ],
+            },
           ],
         },
       ],
-      errors: [{ message: 'Error: the build has no development pages\n    at globalSetup' }],
+      errors: [
+        {
+          message: 'Error: the build has no development pages\n    at globalSetup',
+          location: { file: `${cwd}/e2e/support/global_setup.ts`, line: 12 },
+        },
+      ],
     };
     expect(failedBrowserTests(report)).toEqual([
-      'a.e2e.ts > top fails',
-      'a.e2e.ts > group > fails',
-      'a.e2e.ts > group > now and then (flaky)',
-      '(outside any test) Error: the build has no development pages',
+      {
+        name: 'e2e/a.e2e.ts > top fails',
+        at: 'e2e/a.e2e.ts:7',
+        reason: 'Error: expect(locator).toBeVisible() failed',
+      },
+      { name: 'e2e/a.e2e.ts > group > times out', at: 'e2e/a.e2e.ts:24', reason: 'Test timeout of 30000ms exceeded.' },
+      { name: 'e2e/a.e2e.ts > group > now and then (flaky)', at: 'e2e/a.e2e.ts:33', reason: 'Error: first try' },
+      { name: 'e2e/a.e2e.ts > group > crashed', at: 'e2e/a.e2e.ts:40', reason: '' },
+      {
+        name: '(outside any test)',
+        at: 'e2e/support/global_setup.ts:12',
+        reason: 'Error: the build has no development pages',
+      },
+    ]);
+  });
+
+  it('cuts a long first line short and prints each failure as its name over where and why', () => {
+    const [failure] = failedUnitTests({
+      testResults: [
+        {
+          name: `${cwd}/src/a.test.ts`,
+          status: 'failed',
+          assertionResults: [{ status: 'failed', title: 'long', failureMessages: [`Error: ${'长'.repeat(300)}`] }],
+        },
+      ],
+    });
+    expect(failure.reason).toHaveLength(200);
+    expect(failure.reason.endsWith('…')).toBe(true);
+    expect(failureLines([{ name: 'src/a.test.ts > x', at: 'src/a.test.ts:3', reason: 'Error: no' }])).toEqual([
+      '  ✗ src/a.test.ts > x',
+      '      src/a.test.ts:3  Error: no',
     ]);
   });
 

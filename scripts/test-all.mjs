@@ -1,17 +1,31 @@
 // The whole test command: type check, lint, unit and component tests, production build with its size
-// check, browser tests. Ends with the names of the failed tests and one line that totals the unit and browser
-// tests.
+// check, browser tests. Ends with the failed tests (each with where and why it failed) and one line that
+// totals the unit and browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { failedBrowserTests, failedUnitTests } from './failed_tests.mjs';
+import { failedBrowserTests, failedUnitTests, failureLines } from './failed_tests.mjs';
 
 const results = 'reports';
 mkdirSync(results, { recursive: true });
 
-function run(title, command, args) {
+/**
+ * Runs one step. `quiet` keeps its standard output back (a build's list of files) unless it fails; of a
+ * step that passes, only the lines that `quiet` matches are shown. Its errors and warnings always show.
+ */
+function run(title, command, args, quiet) {
   console.log(`\n▶ ${title}`);
   const started = Date.now();
-  const r = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const r = spawnSync(command, args, {
+    stdio: ['inherit', quiet ? 'pipe' : 'inherit', 'inherit'],
+    env: process.env,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (quiet) {
+    const out = r.stdout ?? '';
+    if (r.status === 0) for (const line of out.split('\n').filter((l) => quiet.test(l))) console.log(line);
+    else process.stdout.write(out);
+  }
   console.log(
     `◀ ${title}: ${r.status === 0 ? 'ok' : `failed (${r.status})`} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
@@ -29,7 +43,7 @@ function readJson(file) {
 let passed = 0;
 let failed = 0;
 let ok = true;
-const failedNames = [];
+const failures = [];
 
 ok = run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) && ok;
 ok = run('lint', 'npx', ['biome', 'check', 'src', 'demo-server', 'e2e', 'scripts']) && ok;
@@ -48,13 +62,13 @@ if (unit) {
   failed += unit.numFailedTests ?? 0;
   // A file that fails before its cases (an import that throws) counts too.
   if (!unitOk && !unit.numFailedTests) failed += Math.max(1, unit.numFailedTestSuites ?? 0);
-  failedNames.push(...failedUnitTests(unit));
+  failures.push(...failedUnitTests(unit));
 } else if (!unitOk) {
   failed += 1;
 }
 ok = unitOk && ok;
 
-const buildOk = run('production build and size check', 'npm', ['run', 'build:test']);
+const buildOk = run('production build and size check', 'npm', ['run', 'build:test'], /^first screen:/);
 ok = buildOk && ok;
 
 if (buildOk) {
@@ -66,7 +80,7 @@ if (buildOk) {
     failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
     // An error outside any test (the global set-up refusing the build) stops the run without a failed test.
     if (!e2eOk && !e2e.stats.unexpected && !e2e.stats.flaky) failed += Math.max(1, e2e.errors?.length ?? 0);
-    failedNames.push(...failedBrowserTests(e2e));
+    failures.push(...failedBrowserTests(e2e));
   } else if (!e2eOk) {
     failed += 1;
   }
@@ -76,6 +90,6 @@ if (buildOk) {
 }
 
 if (!existsSync(`${results}/unit.json`)) console.log('no unit test report was written');
-if (failedNames.length > 0) console.log(`\nFailed:\n${failedNames.map((name) => `  ✗ ${name}`).join('\n')}`);
+if (failures.length > 0) console.log(`\nFailed:\n${failureLines(failures).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(ok && failed === 0 ? 0 : 1);

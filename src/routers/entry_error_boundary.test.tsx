@@ -42,7 +42,7 @@ describe('an entry that fails to draw', () => {
     });
     expect(await screen.findByTestId('entry-error')).toBeInTheDocument();
     act(() => appNavigator.pop());
-    await settle(2);
+    await settle();
     expect(screen.queryByTestId('entry-error')).toBeNull();
     expect(screen.getByText('main page')).toBeVisible();
   });

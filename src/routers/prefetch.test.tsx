@@ -34,7 +34,7 @@ describe('modules fetched ahead when their tiles are drawn', () => {
   it('a drawn tile fetches its module once; the tap then draws the page in the same turn', async () => {
     mountNavigator({ page: <Tiles paths={['/target', '/target', undefined, '/plain', '/nowhere']} /> });
     expect(loader).not.toHaveBeenCalled();
-    await settle(4, 30);
+    await settle();
     expect(loader).toHaveBeenCalledTimes(1);
     act(() => NavigatorUtils.push('/target'));
     expect(screen.getByText('target page')).toBeInTheDocument();
@@ -53,12 +53,12 @@ describe('modules fetched ahead when their tiles are drawn', () => {
       if (pushedTogether) cover();
     });
     if (!pushedTogether) act(cover);
-    await settle(4, 30);
+    await settle();
     expect(loader).not.toHaveBeenCalled();
     act(() => {
       appNavigator.pop();
     });
-    await settle(4, 30);
+    await settle();
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
@@ -67,7 +67,7 @@ describe('modules fetched ahead when their tiles are drawn', () => {
       throw new Error('no user');
     });
     mountNavigator({ page: <Tiles paths={['/broken', '/target']} /> });
-    await settle(4, 30);
+    await settle();
     expect(loader).toHaveBeenCalledTimes(1);
   });
 });

@@ -75,7 +75,7 @@ describe('a page pushed by its route', () => {
       signInForTests(STATION);
       // The client is built and has read its headers (device, version), as at the app's start.
       expect(DioUtils.instance).toBeDefined();
-      await settle(2);
+      await settle();
       const seen = heard(url, data, method);
       const ahead = vi.spyOn(DioUtils.instance, 'fetchAhead');
       const asked = vi.spyOn(DioUtils.instance, 'requestNetwork');
@@ -84,7 +84,7 @@ describe('a page pushed by its route', () => {
       // The page's module loads, the page asks for the same read.
       const relative = url.replace(/^.*?-api\//, '');
       await vi.waitFor(() => expect(asked.mock.calls.map((call) => call[1])).toContain(relative), { timeout: 5000 });
-      await settle(4);
+      await settle();
       expect(seen).toHaveLength(1);
     },
   );
@@ -92,7 +92,7 @@ describe('a page pushed by its route', () => {
   it("a guest's page sends nothing ahead", async () => {
     const seen = heard(`${LEDGER_API}weightApp/waybill/list`, PAGE);
     act(() => NavigatorUtils.push('/waybill/list'));
-    await settle(10);
+    await settle();
     expect(seen).toHaveLength(0);
   });
 

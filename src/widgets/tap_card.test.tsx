@@ -3,9 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TapCard } from './tap_card';
 
-function card(name = '京A12345') {
+/** `through`: one more button, which lets its click reach the card. */
+function card(name = '京A12345', through = false) {
   const onTap = vi.fn();
   const onEdit = vi.fn();
+  const onDetail = vi.fn();
   render(
     <TapCard widgetKey="record" name={name} onTap={onTap}>
       <span>京A12345</span>
@@ -19,9 +21,14 @@ function card(name = '京A12345') {
       >
         编辑
       </button>
+      {through ? (
+        <button type="button" onClick={onDetail}>
+          详情
+        </button>
+      ) : null}
     </TapCard>,
   );
-  return { onTap, onEdit };
+  return { onTap, onEdit, onDetail };
 }
 
 describe('a card with buttons of its own', () => {
@@ -36,12 +43,33 @@ describe('a card with buttons of its own', () => {
     ['a text of the card', () => screen.getByText('登记人员:张三'), 1, 0],
     ['the card itself', () => screen.getByTestId('record'), 1, 0],
     ['its own button', () => screen.getByRole('button', { name: '编辑' }), 0, 1],
+    ['its own button that lets its click through', () => screen.getByRole('button', { name: '详情' }), 0, 0],
   ])('a tap on %s', async (_where, target, taps, edits) => {
-    const { onTap, onEdit } = card();
+    const { onTap, onEdit } = card('京A12345', true);
     await userEvent.click(target());
     expect(onTap).toHaveBeenCalledTimes(taps);
     expect(onEdit).toHaveBeenCalledTimes(edits);
   });
+
+  it.each([
+    ['its own button', '编辑'],
+    ['a button that lets its click reach the card', '详情'],
+  ])(
+    'a press that starts on %s and ends on the card (the row moved under the finger) does not open it',
+    async (_, button) => {
+      const { onTap } = card('京A12345', true);
+      const user = userEvent.setup();
+      await user.pointer([
+        { keys: '[MouseLeft>]', target: screen.getByRole('button', { name: button }) },
+        { target: screen.getByText('登记人员:张三') },
+        { keys: '[/MouseLeft]' },
+      ]);
+      expect(onTap).not.toHaveBeenCalled();
+      // The next tap on the card's text is the card's again.
+      await user.click(screen.getByText('登记人员:张三'));
+      expect(onTap).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each(['{Enter}', ' '])(
     'a keyboard opens the card once with %s on its button, and not from its other buttons',

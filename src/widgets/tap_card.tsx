@@ -1,8 +1,8 @@
-import { type HTMLAttributes, type ReactNode, useId } from 'react';
+import { type HTMLAttributes, type MouseEvent, type PointerEvent, type ReactNode, useId, useRef } from 'react';
 import styles from './tap_card.module.css';
 
 export interface TapCardProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onClick' | 'children'> {
-  /** A tap anywhere on the card but on its own buttons, which stop their taps from reaching it. */
+  /** A tap anywhere on the card but on its own buttons and fields. */
   onTap: () => void;
   /** What a screen reader calls the card's tap (its title, say); blank, the card's texts name it. */
   name: string;
@@ -13,6 +13,15 @@ export interface TapCardProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onCl
   widgetKey?: string;
   children: ReactNode;
 }
+
+/** The card's buttons, links and fields (not its own unseen button) that `target` lies in, if any. */
+function controlOf(target: EventTarget, card: HTMLElement, own: HTMLElement | null): Element | null {
+  if (!(target instanceof Element)) return null;
+  const control = target.closest(CONTROLS);
+  return control && control !== own && card.contains(control) ? control : null;
+}
+
+const CONTROLS = 'button, a[href], input, select, textarea, label, [role="button"]';
 
 /**
  * A card that opens on a tap and holds buttons of its own. A button cannot hold buttons, so the card's
@@ -29,15 +38,31 @@ export function TapCard({
 }: TapCardProps) {
   const id = useId();
   const named = name.trim() !== '';
+  const own = useRef<HTMLButtonElement>(null);
+  // A press that starts on one of the card's buttons and ends elsewhere on the card (the row moved under
+  // the finger, or the finger slid) makes the browser click the card: that tap was the button's.
+  const pressedControl = useRef(false);
+  const press = (e: PointerEvent<HTMLDivElement>) => {
+    pressedControl.current = controlOf(e.target, e.currentTarget, own.current) !== null;
+  };
+  const click = (e: MouseEvent<HTMLDivElement>) => {
+    // A keyboard's click (no press before it) is the control's that has the focus.
+    const pressed = e.detail > 0 && pressedControl.current;
+    pressedControl.current = false;
+    if (pressed || controlOf(e.target, e.currentTarget, own.current)) return;
+    onTap();
+  };
   return (
     <div
       {...attributes}
       id={id}
       className={className ? `${styles.card} ${className}` : styles.card}
       data-testid={widgetKey}
-      onClick={onTap}
+      onPointerDown={press}
+      onClick={click}
     >
       <button
+        ref={own}
         type="button"
         className={styles.tap}
         aria-label={named ? `${name.trim()}，${opens}` : undefined}

@@ -7,7 +7,7 @@ import { showDialog } from '../../routers/dialogs';
 import { appNavigator } from '../../routers/navigator';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { setupMswServer } from '../../test/msw';
-import { mountNavigator } from '../../test/page_harness';
+import { mountNavigator, settle } from '../../test/page_harness';
 import { Toast } from '../../util/toast';
 import { LEDGER, setUpMessageClient } from '../user/testing/message_test_support';
 import { CodeBox, codeBoxOf, ShowInfoQrcodeDialog } from './show_info_qrcode_dialog';
@@ -147,7 +147,7 @@ describe('ShowInfoQrcodeDialog', () => {
     answers({ code: () => envelope(null) });
     open();
     await waitFor(() => expect(calls).toHaveLength(3));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(box()).toHaveTextContent('加载中');
   });
 
@@ -165,7 +165,7 @@ describe('ShowInfoQrcodeDialog', () => {
     fireEvent.click(screen.getByRole('tab', { name: '运单码' }));
     await waitFor(() => expect(box()).toHaveTextContent('暂无运单'));
     release();
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settle();
     expect(box()).toHaveTextContent('暂无运单');
     expect(screen.queryByRole('img', { name: '二维码' })).toBeNull();
   });

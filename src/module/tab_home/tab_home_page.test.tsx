@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../common/application';
 import { JumpTabEvent, UpdateEvent, UserInfoUpdateEvent } from '../../common/events';
 import { UserEntity } from '../../entity/user_entity';
-import { APP_API } from '../../test/page_harness';
+import { APP_API, settle } from '../../test/page_harness';
 import '../../generated/json/base/json_convert_content';
 import { DioUtils, initDio } from '../../net/dio_utils';
 import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../../net/interceptors';
@@ -235,7 +235,7 @@ describe('driver menu', () => {
     sent = [];
     answers.badge = () => envelope({ ledgerNum: 4, educationTrainNum: 2 });
     act(() => eventBus.fire(new JumpTabEvent(1)));
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(sent).toEqual([]);
     act(() => eventBus.fire(new JumpTabEvent(0)));
     await waitFor(() => expect(screen.getByTestId('badge-ledger')).toHaveTextContent('4'));
@@ -317,7 +317,7 @@ describe('driver menu', () => {
     act(() => fireEvent.click(tile('教育培训')));
     await waitFor(() => expect(sent).toContain('worker'));
     await waitFor(() => expect(user.balance).toBe(0));
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(user.name).toBe('张建国');
     expect(heard).toEqual([]);
     expect(SpUtil.getObject('userdata')).toBeUndefined();

@@ -52,7 +52,7 @@ function answerReloads(balance: unknown, car: unknown) {
 
 async function open() {
   showPage('/tab_home', <TabMinePage isShowBack={false} />);
-  await settle(1);
+  await settle();
 }
 
 const DRIVER_TILES = ['个人资料', '从业资格', '企业中心'];

@@ -122,7 +122,7 @@ export async function heardDuring<E extends object>(
 /** Taps `trigger`, sees the dialog ask `question` (when given) and answers "确定". */
 export async function confirmThrough(trigger: HTMLElement, question?: string): Promise<void> {
   act(() => trigger.click());
-  await settle(2);
+  await screen.findByText('确定');
   if (question !== undefined) expect(screen.getByText(question)).toBeInTheDocument();
   act(() => screen.getByText('确定').click());
   await settle();

@@ -15,12 +15,12 @@ describe('the hour-and-minute sheet', () => {
         result = r;
       });
     });
-    await settle(1);
+    await settle();
     expect(screen.getByRole('listbox', { name: '时' })).toHaveAttribute('data-selected-index', '9');
     fireEvent.keyDown(screen.getByRole('listbox', { name: '分' }), { key });
-    await settle(20);
+    await settle();
     act(() => screen.getByRole('button', { name: button }).click());
-    await settle(1);
+    await settle();
     expect(result).toEqual(expected);
   });
 });

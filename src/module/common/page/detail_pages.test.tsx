@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appScreenSize } from '../../../res/screen_util';
 import { setupMswServer } from '../../../test/msw';
+import { settle } from '../../../test/page_harness';
 import { answerContent, okBody, setUpClient } from '../info_test_support';
 import { DEFAULT_VIDEO_RELEASE_TIME } from '../widgets/multimedia_detail_view';
 import { IndustryLectureRoomHtmlDetailPage } from './industry_lecture_room_html_detail_page';
@@ -66,7 +67,7 @@ describe.each([
   it('without id it asks for nothing and keeps loading', async () => {
     const seen = answerContent(server, path, okBody({}));
     render(<Page />);
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(seen).toHaveLength(0);
     expect(loading()).not.toBeNull();
   });

@@ -5,6 +5,7 @@ import { Application } from '../../../common/application';
 import { UserEntity } from '../../../entity/user_entity';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { setupMswServer } from '../../../test/msw';
+import { settle } from '../../../test/page_harness';
 import { Toast } from '../../../util/toast';
 import { answerContent, okBody, type SeenCall, setUpClient } from '../info_test_support';
 import { filePreviewAddress } from '../open_rules';
@@ -126,7 +127,7 @@ describe('policy notice list', () => {
     await waitFor(() => expect(seen).toHaveLength(2));
     expect(query(seen[1]).theme).toBe('危险货物');
     await userEvent.click(screen.getByRole('button', { name: '清除' }));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(seen).toHaveLength(2);
   });
 

@@ -157,7 +157,7 @@ async function typePlate(plate: string) {
     return Promise.resolve(undefined);
   });
   act(() => screen.getByTestId('plate_field').click());
-  await settle(1);
+  await settle();
 }
 
 /** Picks `name` in "企业中心". */
@@ -175,14 +175,14 @@ async function pickPhoto(index: number, name: string) {
   const slot = screen.getAllByTestId('selected-image')[index];
   const retake = [...slot.querySelectorAll('button')].find((b) => b.textContent === '重拍');
   act(() => (retake ?? (slot.querySelector('button') as HTMLButtonElement)).click());
-  await settle(2);
+  await settle();
   act(() => screen.getByText('相册').click());
   await settle();
 }
 
 async function confirmSubmit() {
   act(() => screen.getByText('提交').click());
-  await settle(1);
+  await settle();
   expect(screen.getByText('确认提交信息是否正确，提交后将无法修改!')).toBeInTheDocument();
   act(() => screen.getByText('确认').click());
   await settle();

@@ -283,7 +283,7 @@ describe("the player's events", () => {
     await player.emit('error', { errorMessage: '网络异常' });
     expect(appNavigator.stack.filter((e) => e.name === 'confirmDialog')).toHaveLength(1);
     act(() => screen.getByRole('button', { name: '取消' }).click());
-    await settle(2);
+    await settle();
     await player.emit('initialized');
     await player.emit('error', { errorMessage: '网络异常' });
     expect(appNavigator.stack.filter((e) => e.name === 'confirmDialog')).toHaveLength(0);
@@ -295,7 +295,7 @@ describe("the player's events", () => {
     await player.emit('error');
     player.calls.length = 0;
     act(() => screen.getByRole('button', { name: '确定' }).click());
-    await settle(2);
+    await settle();
     expect(player.calls).toEqual(['reset', 'source:https://v.example/2.mp4']);
   });
 });
@@ -366,7 +366,7 @@ describe('watch reports', () => {
     await vi.advanceTimersByTimeAsync(119_000);
     expect(reportBodies).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1_000);
-    await settle(2);
+    await settle();
     expect(reportBodies).toHaveLength(1);
     expect(state.playSeconds).toBe(0);
   });
@@ -401,7 +401,7 @@ describe('watch reports', () => {
     await player.emit('started');
     player.currentPos = 60_000;
     expect(await state.recordWatch()).toBe(result);
-    await settle(2);
+    await settle();
     expect(p.currentProgress).toBe(progress);
     expect(p.currentPlayChapter?.progress).toBe(progress);
     expect(heard).toHaveBeenCalledTimes(result ? 1 : 0);
@@ -450,7 +450,7 @@ describe('switching by a tap in a list', () => {
     const { state, player } = await open([ok(lists)], { props: { needFaceVerify: faceRule } });
     player.calls.length = 0;
     await state.onChapterChange(index, type);
-    await settle(2);
+    await settle();
     if (toast) expect(harness.toast).toHaveBeenCalledWith(toast);
     if (played === undefined) expect(player.calls).not.toContain('reset');
     else expect(player.dataSource).toBe(`https://v.example/${played}.mp4`);
@@ -574,7 +574,7 @@ describe('the exam and signature gates', () => {
     const clears = answerApp(harness.server, 'wxapp/companyTrain/clearTrainRecord.do', { code: 0 });
     const { state, detailBodies } = await open([ok({ progress: 100, lookType: '0', isValid: '0' })]);
     state.prepareSign();
-    await settle(2);
+    await settle();
     expect(screen.getByText('培训人脸认证失败,是否清空学习记录重新学习？')).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: '确定' }).click());
     await settle();
@@ -625,7 +625,7 @@ describe('the action button', () => {
     vi.spyOn(CameraPermission, 'request').mockResolvedValue('denied');
     const { state } = await open([ok({ lookType: '0', videoList: [video(2, { progress: 20 })] })]);
     await state.onActionButton();
-    await settle(2);
+    await settle();
     expect(
       screen.getByText('视频播放过程中需要进行人脸抓拍，请前往设置页面开启摄像头及麦克风权限！'),
     ).toBeInTheDocument();
@@ -674,7 +674,7 @@ describe('the page', () => {
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(tabs);
     expect(screen.getByText('培训总进度: 40 %')).toBeInTheDocument();
     act(() => screen.getByTestId('course-action').click());
-    await settle(2);
+    await settle();
     const selected = screen.getAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
     expect(selected).toBe(watchedTab ?? 0);
   });
@@ -759,7 +759,7 @@ describe('face-capture points', () => {
     expect(player.calls).not.toContain('pause');
     player.currentPos = 200_500;
     await Promise.all([state.onSnapTick(), state.onSnapTick()]);
-    await settle(2);
+    await settle();
     expect(player.calls.filter((c) => c === 'pause')).toHaveLength(1);
     expect(appNavigator.stack.filter((e) => e.name === 'faceCapture')).toHaveLength(1);
     expect(state.isPlaying).toBe(false);
@@ -772,7 +772,7 @@ describe('face-capture points', () => {
     await player.emit('started');
     player.currentPos = 11_000;
     await state.onSnapTick();
-    await settle(2);
+    await settle();
     act(() => {
       appNavigator.pop();
     });
@@ -782,7 +782,7 @@ describe('face-capture points', () => {
     expect(state.nextSnapNode?.isSnap).toBe('0');
     await player.emit('started');
     await state.onSnapTick();
-    await settle(2);
+    await settle();
     expect(appNavigator.stack.filter((e) => e.name === 'faceCapture')).toHaveLength(1);
   });
 

@@ -18,6 +18,7 @@ export class FakePlayer extends ChangeNotifier {
   async emit(state: PlayerState, facts: Partial<VorloValue> = {}): Promise<void> {
     this.value = { ...this.value, state, ...facts };
     this.notifyListeners();
+    // Fixed turns: the watch tests run on a faked clock, where a wait for rest ends before their reports go.
     await settle(2);
   }
 

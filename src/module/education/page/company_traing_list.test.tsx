@@ -187,7 +187,7 @@ describe('the learn button', () => {
     const orders = answerApp(harness.server, ORDER, { code: 0 });
     await showRows(row(1, { isPay: '2' }));
     tap('开始学习');
-    await settle(2);
+    await settle();
     expect(screen.getByText('您的个人信息不完善，点击确定补充个人信息(人脸抓拍头像)。')).toBeInTheDocument();
     expect(orders).toEqual([]);
     act(() => screen.getByRole('button', { name: '确定' }).click());
@@ -261,7 +261,7 @@ describe('signing a course', () => {
       showEducationPage('/educationtraining/list', <CompanyTraingList index={0} />);
       await settle();
       fireEvent.click(screen.getByTestId('sign-control'));
-      await settle(2);
+      await settle();
       expect(screen.getByText('培训人脸认证失败,是否清空学习记录重新学习？')).toBeInTheDocument();
       act(() => screen.getByRole('button', { name: '确定' }).click());
       await settle();

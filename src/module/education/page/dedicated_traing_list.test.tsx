@@ -77,7 +77,7 @@ describe('the special trainings', () => {
     signInDriver();
     const bodies = await showList(training(1));
     act(() => eventBus.fire(new UpdateCourseStatusEvent()));
-    await settle(2);
+    await settle();
     expect(bodies).toHaveLength(2);
     expect(screen.getByText('刷新完成')).toBeInTheDocument();
   });

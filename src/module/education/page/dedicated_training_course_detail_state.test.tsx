@@ -245,7 +245,7 @@ describe('face capture and leaving', () => {
     await player.emit('started');
     player.currentPos = 4100;
     await state.onSnapTick();
-    await settle(2);
+    await settle();
     expect(player.calls).toContain('pause');
     expect(appNavigator.stack.filter((e) => e.name === 'faceCapture')).toHaveLength(1);
     await state._afterSnap();

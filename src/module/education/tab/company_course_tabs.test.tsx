@@ -146,7 +146,7 @@ describe('the exam tab', () => {
     );
     expect(screen.getByTestId('company-exam-record')).toHaveTextContent('12024-03-19 10:00:0060分（不及格)详情');
     act(() => screen.getByRole('button', { name: '详情' }).click());
-    await settle(1);
+    await settle();
     expect(player.calls).toEqual(['pause']);
     expect(topName()).toBe('/companycourse/test/details?userTestId=8001');
   });

@@ -89,7 +89,7 @@ describe('the face-capture dialog', () => {
     const { uploads, reports } = await open(p, { code: 0, data: { url: 'https://img.example/f.png' } }, { code: 0 });
     expect(status()).toBe('准备抓拍');
     expect(screen.getByText('相机初始化')).toBeInTheDocument();
-    await settle(1);
+    await settle();
     const seen = [status()];
     for (let i = 0; i < 9; i++) {
       await act(async () => {
@@ -166,7 +166,7 @@ describe('the face-capture dialog', () => {
     expect(status()).toBe('准备抓拍');
     expect(screen.getByText('相机初始化')).toBeInTheDocument();
     act(() => screen.getByTestId('face-capture-status').click());
-    await settle(1);
+    await settle();
     expect(appNavigator.stack.some((e) => e.name === 'faceCapture')).toBe(false);
   });
 
@@ -175,7 +175,7 @@ describe('the face-capture dialog', () => {
     fakeCamera();
     vi.mocked(FaceCamera.open).mockRejectedValue(new Error('Could not start video source'));
     await open(props(), { code: 0 }, { code: 0 });
-    await settle(2);
+    await settle();
     expect(harness.toast).toHaveBeenCalledWith('Could not start video source');
   });
 });

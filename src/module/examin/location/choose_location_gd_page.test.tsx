@@ -65,7 +65,7 @@ async function open() {
   act(() => {
     result = NavigatorUtils.pushPage<LocationEntity>('chooseLocation', <ChooseLocationGDPage {...START} />);
   });
-  await settle(3);
+  await settle();
 }
 
 const map = () => screen.getByTestId('map-view');
@@ -154,7 +154,7 @@ describe('the location chooser', () => {
   it('a touched point of interest is geocoded at its point; its name is not used', async () => {
     const fake = fakeProvider();
     await open();
-    await settle(2);
+    await settle();
     act(() => {
       fireEvent.click(screen.getByText('蠡湖大道加油站'));
     });
@@ -176,7 +176,7 @@ describe('the location chooser', () => {
       if (how === 'icon') screen.getByLabelText('搜索').click();
       else fireEvent.keyDown(field(), { key: 'Enter' });
     });
-    await settle(2);
+    await settle();
     expect(fake.searches).toEqual(searches);
   });
 
@@ -185,13 +185,13 @@ describe('the location chooser', () => {
     await open();
     fireEvent.change(field(), { target: { value: '滨湖' } });
     await act(async () => screen.getByLabelText('搜索').click());
-    await settle(2);
+    await settle();
     const sheet = screen.getByTestId('poi-sheet');
     expect(sheet.textContent).toBe('蠡湖大道加油站无锡市滨湖区蠡湖大道1888号滨湖区交通运输局');
     // A pending tap answer must not override the choice.
     tapMap(30, 30);
     act(() => within(sheet).getByText('滨湖区交通运输局').click());
-    await settle(2);
+    await settle();
     await answer(fake.geocodes[0], '别处');
     expect(screen.queryByTestId('poi-sheet')).toBeNull();
     expect(markers()).toEqual([at(POIS[1].latLng)]);
@@ -210,7 +210,7 @@ describe('the location chooser', () => {
     await open();
     fireEvent.change(field(), { target: { value: '无此地点' } });
     await act(async () => screen.getByLabelText('搜索').click());
-    await settle(2);
+    await settle();
     expect(screen.queryByText('暂无数据') !== null).toBe(sheet);
   });
 
@@ -261,7 +261,7 @@ describe('the search service keys', () => {
       }),
     );
     await open();
-    await settle(3);
+    await settle();
     expect(MapSearch.setup).toMatchObject({
       keySet: true,
       privacyShown: true,

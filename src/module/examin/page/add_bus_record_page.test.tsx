@@ -35,7 +35,7 @@ async function open(id: string | undefined, status = '0') {
   vi.spyOn(NavigatorUtils, 'goBackWithParams').mockImplementation(() => {});
   vi.spyOn(NavigatorUtils, 'goBack').mockImplementation(() => {});
   showOnNavigator(<AddBusRecordPage id={id} />, '/log/add_record');
-  await settle(2);
+  await settle();
 }
 
 const fill = (key: string, value: string) => fireEvent.change(screen.getByTestId(key), { target: { value } });
@@ -43,7 +43,7 @@ const fill = (key: string, value: string) => fireEvent.change(screen.getByTestId
 async function pick(key: string, hour: number, minute: number) {
   vi.mocked(showTimeOfDayPicker).mockResolvedValueOnce({ hour, minute });
   act(() => screen.getByTestId(`pick_${key}`).click());
-  await settle(1);
+  await settle();
 }
 
 describe('the driving-record texts', () => {
@@ -136,7 +136,7 @@ describe('the driving-record page', () => {
     await open('0');
     fill(key, value);
     act(() => screen.getByTestId('record_save').click());
-    await settle(2);
+    await settle();
     expect(harness.toast).toHaveBeenCalledWith(message);
     expect(updates).toHaveLength(0);
   });

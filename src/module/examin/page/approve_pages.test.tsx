@@ -65,9 +65,9 @@ describe('the approval list request', () => {
     expect(screen.getByText(/没有更多了/)).toBeInTheDocument();
     act(() => screen.getByText('搜索').click());
     act(() => screen.getByText('下拉选择').click());
-    await settle(2);
+    await settle();
     act(() => screen.getAllByText('全部').at(-1)?.click());
-    await settle(2);
+    await settle();
     act(() => screen.getByTestId('approve_search').click());
     await settle();
     expect(bodies[1]).toMatchObject({ pageNo: 1, status: 0 });
@@ -128,7 +128,7 @@ describe('the routine-check result rows', () => {
     expect(screen.getByText('灯光')).toBeInTheDocument();
     const push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
     act(() => screen.getByRole('button', { name: '查看视频' }).click());
-    await settle(2);
+    await settle();
     act(() => screen.getByText('附件 2').click());
     expect(push).toHaveBeenCalledWith('/log/video?id=v2');
   });
@@ -183,7 +183,7 @@ describe('the verification', () => {
     await settle();
     expect(screen.getByText('一票否决题')).toBeInTheDocument();
     act(() => screen.getByTestId('verify').click());
-    await settle(2);
+    await settle();
     act(() => screen.getByText('确定').click());
     await settle();
     expect(verifies[0]).toEqual({ workerId: 10001, checkMasterId: 8003, verifyStatus: null, verifyDesc: '' });

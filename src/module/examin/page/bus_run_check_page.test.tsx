@@ -54,7 +54,7 @@ describe('the passenger routine check', () => {
     const saves = answer(harness.server, SAVE, [env(0, null)]);
     await open('1', [{ type: '1', value: '1', fileType: '1', filePath: 'uploads/v.webm' }]);
     act(() => screen.getByRole('radio', { name: '1. 轮胎 否' }).click());
-    await settle(2);
+    await settle();
     expect(saves).toHaveLength(0);
     expect(screen.getByRole('radio', { name: '1. 轮胎 是' })).toBeChecked();
     expect(screen.queryByText('删除')).toBeNull();
@@ -101,7 +101,7 @@ describe('the dangerous-goods routine check', () => {
     const deletes = answer(harness.server, 'wxapp/logbook/deleteCheckV2.do', [env(0, '')]);
     const lists = await openGoods('1');
     act(() => screen.getByText('删除').click());
-    await settle(1);
+    await settle();
     expect(screen.getByText('确认删除该拍摄内容吗?')).toBeInTheDocument();
     act(() => screen.getByText('确定').click());
     await settle();

@@ -91,7 +91,7 @@ describe('the vehicle information', () => {
     bookLogDetailProvider.setDetail(BookLogDetailEntity.fromJson(detail));
     vi.spyOn(NavigatorUtils, 'goBackWithParams').mockImplementation(() => {});
     showOnNavigator(<CarSelectpage />, '/log/car');
-    await settle(2);
+    await settle();
   }
 
   const fill = (name: string, value: string) =>
@@ -142,7 +142,7 @@ describe('the vehicle information', () => {
     await openWith({ id: 9001, status: '0', rideNum: 45, actualRideNum: 30, startPlace: '鄂州', destination: '武汉' });
     fill(name, value);
     act(() => screen.getByTestId('car_save').click());
-    await settle(2);
+    await settle();
     expect(harness.toast).toHaveBeenCalledWith(message);
     expect(updates).toHaveLength(0);
   });

@@ -54,7 +54,7 @@ describe('the trip notification', () => {
     expect(screen.getByText('行车路线风险提示')).toBeInTheDocument();
     expect(screen.queryByText('行车安全警示信息')).toBeNull();
     tap('确认');
-    await settle(2);
+    await settle();
     expect(confirms).toHaveLength(0);
     tick(1);
     expect(screen.queryByTestId('countdown')).toBeNull();

@@ -69,7 +69,7 @@ describe('the assessment page', () => {
   ])('%s: "学习内容不存在" and the page closes', async (_label, data) => {
     const back = vi.spyOn(NavigatorUtils, 'goBack').mockImplementation(() => {});
     showOnNavigator(<ExamineTestPage data={data} />, '/exam/test');
-    await settle(2);
+    await settle();
     expect(harness.toast).toHaveBeenCalledWith(NO_CONTENT);
     expect(back).toHaveBeenCalled();
   });

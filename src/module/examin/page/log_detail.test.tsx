@@ -97,7 +97,7 @@ describe('the passenger log book', () => {
   it('a dangerous-goods log book needs no start place', async () => {
     await open(book({ startPlace: null }), { type: 2 });
     act(() => screen.getByTestId('Complete').click());
-    await settle(1);
+    await settle();
     expect(screen.getByText('请确保对车辆所有项目的检查具有真实性')).toBeInTheDocument();
   });
 
@@ -108,7 +108,7 @@ describe('the passenger log book', () => {
     const sub = eventBus.on(UpdateBusLogEvent, heard);
     await open(book({ happenProblem: '无', drivingRecord: '正常' }));
     act(() => screen.getByTestId('Complete').click());
-    await settle(1);
+    await settle();
     act(() => screen.getByText('确定').click());
     await settle();
     sub.cancel();
@@ -160,7 +160,7 @@ describe('the dangerous-goods log book', () => {
     expect(loads[0]).toEqual({ logbookId: '9001', type: 2, workerId: '10001' });
     expect(screen.getByText('车牌号码：鄂G23456')).toBeInTheDocument();
     act(() => screen.getByTestId('Complete').click());
-    await settle(1);
+    await settle();
     act(() => screen.getByText('确定').click());
     await settle();
     expect(updates[0]).toEqual({ logbookId: '9001', happenProblem: '无', drivingRecord: '', status: '1', Cid: 502 });
@@ -173,11 +173,11 @@ describe('the dangerous-goods log book', () => {
     const deletes = answer(harness.server, 'wxapp/logbook/deleteSign.do', [env(0, '')]);
     const loads = await openGoods(book({ drivingSginList: [{ filePath: 'uploads/s1.png' }] }));
     act(() => screen.getByText('签字').click());
-    await settle(1);
+    await settle();
     expect(harness.toast).toHaveBeenCalledWith('签字已达上限');
     expect(showSignDialog).not.toHaveBeenCalled();
     act(() => screen.getByText('清空').click());
-    await settle(1);
+    await settle();
     act(() => screen.getByText('确定').click());
     await settle();
     expect(deletes[0]).toEqual({ logbookId: '9001' });

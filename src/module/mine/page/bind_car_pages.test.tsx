@@ -71,7 +71,7 @@ describe('the plate search', () => {
     Routes.router.define('/mine/car/detail', () => <div>detail</div>);
     showPage('/mine/car/list', <div>list</div>);
     act(() => void NavigatorUtils.pushPage('/mine/car/bind', <BindCarPage />));
-    await settle(2);
+    await settle();
     if (plate) act(() => findState()?.keyboardClose(plate));
     act(() => screen.getByText('绑定').click());
     await settle();
@@ -108,7 +108,7 @@ describe('the plate search', () => {
     });
     expect(screen.getByText('车辆“京A12345”尚未注册，如需绑定请点击')).toBeInTheDocument();
     act(() => screen.getByText('手动添加').click());
-    await settle(2);
+    await settle();
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['/mine/car/list', '/mine/car/unregister']);
     expect(screen.getByText('车辆证件上传')).toBeInTheDocument();
   });

@@ -67,7 +67,7 @@ beforeEach(() => {
 async function open(props: MyCarDetailPageProps) {
   showPage('/', <div>list</div>);
   act(() => void NavigatorUtils.pushPage('/mine/car/detail', <MyCarDetailPage {...props} />));
-  await settle(10);
+  await settle();
 }
 
 const inputOf = (label: string) => screen.getByLabelText(label.replace(/\s+/g, '')) as HTMLInputElement;
@@ -127,7 +127,7 @@ describe('the vehicle detail page', () => {
     await open({ carId: '501', type: '2', auditMode: true });
     const photo = document.querySelector(`[data-slot="${slot}"]`) as HTMLElement;
     act(() => within(photo).getByRole('button', { name: '查看照片' }).click());
-    await settle(2);
+    await settle();
     expect(topName()).toBe('photoGallery');
     expect(within(screen.getByLabelText('1 / 1')).getByText(caption)).toBeInTheDocument();
   });

@@ -230,8 +230,8 @@ async function choose(plate: string) {
       }) as DOMRect,
   );
   act(() => screen.getByText('请选择挂车').click());
-  await settle(2);
+  await settle();
   const options = screen.getAllByText(plate);
   act(() => options[options.length - 1].click());
-  await settle(20);
+  await settle();
 }

@@ -95,7 +95,7 @@ describe('the qualification certificate', () => {
     await open();
     const photo = document.querySelector(`[data-slot="${slot}"]`) as HTMLElement;
     act(() => within(photo).getByRole('button', { name: '查看照片' }).click());
-    await settle(2);
+    await settle();
     expect(topName()).toBe('photoGallery');
     expect(within(screen.getByLabelText('1 / 1')).getByText(caption)).toBeInTheDocument();
   });

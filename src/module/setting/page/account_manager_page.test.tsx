@@ -100,7 +100,7 @@ describe('personal data', () => {
   it('a user-data change shows the signed-in user afresh', async () => {
     signIn({ name: '张建国' });
     showPage('/setting/accountManager', <AccountManagerPage />);
-    await settle(1);
+    await settle();
     Application.currentUser = UserEntity.fromJson({
       expireTime: 'x',
       idCard: '420702198503120318',
@@ -110,7 +110,7 @@ describe('personal data', () => {
       name: '张建军',
     });
     eventBus.fire(new UserInfoUpdateEvent());
-    await settle(2);
+    await settle();
     expect(screen.getByText('张建军')).toBeInTheDocument();
     expect(screen.getByText('13900000000')).toBeInTheDocument();
   });

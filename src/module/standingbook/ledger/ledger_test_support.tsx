@@ -26,8 +26,7 @@ export function answer(
 /** Opens the list's status dropdown and taps `option`; returns the options the menu offered. */
 export async function chooseStatus(option: string): Promise<string[]> {
   act(() => (document.querySelector('[aria-haspopup="listbox"]') as HTMLElement).click());
-  await settle(2);
-  const menu = screen.getByRole('listbox');
+  const menu = await screen.findByRole('listbox');
   const offered = within(menu)
     .getAllByRole('option')
     .map((o) => o.textContent ?? '');

@@ -74,7 +74,7 @@ describe('a record page whose load brings no record', () => {
     answer = ending;
     signInAs('3');
     showPage('/record', page);
-    await settle(10);
+    await settle();
     if (message) expect(harness.toast).toHaveBeenCalledWith(message);
     else expect(harness.toast).not.toHaveBeenCalled();
     const retry = screen.getByRole('button', { name: new RegExp(`${hint}\\s*点击重新加载`) });
@@ -82,7 +82,7 @@ describe('a record page whose load brings no record', () => {
     const before = calls;
     answer = 'record';
     act(() => retry.click());
-    await settle(10);
+    await settle();
     expect(calls).toBeGreaterThan(before);
     expect(screen.queryByText(hint)).toBeNull();
   });

@@ -186,10 +186,10 @@ describe('the inspection page', () => {
     await openAdd(id);
     for (const radio of screen.getAllByRole('radio', { name: '不存在问题' })) act(() => radio.click());
     // A problem item turned back asks first.
-    await settle(1);
+    await settle();
     if (screen.queryByText('更改勾选项将会清空已编辑的隐患详情，是否仍要更改？')) {
       act(() => screen.getByRole('button', { name: '确定' }).click());
-      await settle(1);
+      await settle();
     }
     await sign();
     const saved = calls[endpoint];
@@ -216,7 +216,7 @@ describe('the inspection page', () => {
     act(() => {
       void appNavigator.maybePop();
     });
-    await settle(2);
+    await settle();
     const asked = screen.queryByText('您此次检查尚未填写完成，返回将不作保存，是否仍要返回？') !== null;
     expect(asked).toBe(editable);
     if (!editable) expect(topName()).toBe('/base');
@@ -230,7 +230,7 @@ describe('the inspection page', () => {
     act(() => {
       void appNavigator.maybePop();
     });
-    await settle(2);
+    await settle();
     act(() => screen.getByRole('button', { name: '保存' }).click());
     await settle();
     expect(calls.drafts).toHaveLength(1);
@@ -283,7 +283,7 @@ describe('the item detail page', () => {
     act(() => {
       void appNavigator.maybePop();
     });
-    await settle(2);
+    await settle();
     expect(screen.queryByText('当前页面尚未保存，是否仍要返回？') !== null).toBe(asks);
   });
 });

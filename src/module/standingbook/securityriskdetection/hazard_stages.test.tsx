@@ -77,7 +77,7 @@ async function pressBack() {
   act(() => {
     void appNavigator.maybePop();
   });
-  await settle(2);
+  await settle();
 }
 
 const submit = async () => {

@@ -199,6 +199,7 @@ describe('answering', () => {
     act(() => option(11).click());
     act(() => screen.getByText('下一题').click());
     act(() => screen.getByText('下一题').click());
+    // The save is held: a look before it answers.
     await settle(2);
     release();
     await settle();

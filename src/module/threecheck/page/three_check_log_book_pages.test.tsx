@@ -111,7 +111,7 @@ describe('log-book detail', () => {
     vi.mocked(showSignDialog).mockClear();
     await openDetail(book(fields));
     act(() => screen.getByText('签字').click());
-    await settle(1);
+    await settle();
     expect(showSignDialog).not.toHaveBeenCalled();
     if (toast) expect(h.toast).toHaveBeenCalledWith(toast);
   });
@@ -183,7 +183,7 @@ describe('log-book detail', () => {
     const { result } = await openDetail(book({ status: '2' }));
     expect(screen.queryByTestId('bottom_button')).toBeNull();
     leave();
-    await settle(1);
+    await settle();
     events.stop();
     expect(events.heard).toHaveLength(1);
     expect(result()).toBe(true);

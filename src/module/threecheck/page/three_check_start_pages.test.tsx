@@ -47,7 +47,7 @@ describe('vehicle choice', () => {
     const { result } = await openCars();
     act(() => screen.getByLabelText('鄂G2').click());
     act(() => screen.getByText('确定').click());
-    await settle(1);
+    await settle();
     expect(result()).toMatchObject({ carId: 2 });
     expect(stored()).toEqual(after);
     expect(put).toHaveBeenCalledTimes(before.includes(2) ? 0 : 1);
@@ -58,7 +58,7 @@ describe('vehicle choice', () => {
     const { bodies, result } = await openCars();
     expect(screen.getByText('最近使用')).toBeInTheDocument();
     act(() => screen.getByText('鄂G22').click());
-    await settle(1);
+    await settle();
     expect(result()).toMatchObject({ carId: 22 });
     expect(bodies).toHaveLength(1);
     expect(stored()).toEqual([21, 22]);

@@ -6,7 +6,7 @@ import { UpdateEvent } from '../../../common/events';
 import { UserEntity } from '../../../entity/user_entity';
 import { appNavigator } from '../../../routers/navigator';
 import { setupMswServer } from '../../../test/msw';
-import { mountNavigator } from '../../../test/page_harness';
+import { mountNavigator, settle } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
 import { ImageUtils } from '../../../util/image_utils';
 import { Log } from '../../../util/log';
@@ -63,7 +63,7 @@ describe('SystemMessageDetailPage read record', () => {
     const sub = eventBus.on(UpdateEvent, heard);
     render(<SystemMessageDetailPage id="7" isFirst={isFirst} />);
     await screen.findByText('正文');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     sub.cancel();
     expect(seen).toHaveLength(records);
     expect(heard).toHaveBeenCalledTimes(records);
@@ -79,7 +79,7 @@ describe('SystemMessageDetailPage read record', () => {
     const sub = eventBus.on(UpdateEvent, heard);
     render(<SystemMessageDetailPage id="7" isFirst />);
     await screen.findByText('正文');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     sub.cancel();
     expect(heard).not.toHaveBeenCalled();
   });

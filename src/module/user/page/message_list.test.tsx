@@ -6,6 +6,7 @@ import { UpdateEvent } from '../../../common/events';
 import { UserEntity } from '../../../entity/user_entity';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { setupMswServer } from '../../../test/msw';
+import { settle } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { LoadStatus } from '../../../widgets/refresh_controller';
@@ -224,7 +225,7 @@ describe('list views', () => {
     expect(log.map((r) => (r.body ? 'company' : 'system')).sort()).toEqual(['company', 'company', 'system', 'system']);
     act(() => eventBus.fire(new UpdateEvent()));
     await waitFor(() => expect(log).toHaveLength(5));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(log).toHaveLength(5);
     expect(log[4].body).toBeDefined();
   });

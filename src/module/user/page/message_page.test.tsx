@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupMswServer } from '../../../test/msw';
+import { settle } from '../../../test/page_harness';
 import { TabIndexProvider } from '../../../widgets/tab_index_provider';
 import { APP, CONTENT, pageOf, setUpMessageClient } from '../testing/message_test_support';
 import { MessagePage } from './message_page';
@@ -50,7 +51,7 @@ describe('MessagePage', () => {
     fireEvent.click(screen.getByRole('tab', { name: '企业通知' }));
     fireEvent.click(screen.getByRole('tab', { name: '系统公告' }));
     await waitFor(() => expect(calls).toEqual({ company: 2, system: 2 }));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(calls).toEqual({ company: 2, system: 2 });
     expect(screen.getByText('企业一号通知')).toBeInTheDocument();
   });

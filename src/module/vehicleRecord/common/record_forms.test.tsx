@@ -126,12 +126,12 @@ describe('the damage form', () => {
   it('the option sheet sets a code; "取消" keeps the earlier choice', async () => {
     const s = formOf(() => new CarDamageRecordAddPageState({ edit: true }));
     let open = s.showSheet(0);
-    await settle(1);
+    await settle();
     expect(screen.getByTestId('option-sheet').textContent).toBe('特别重大事故重大事故较大事故一般事故取消');
     act(() => screen.getByText('一般事故').click());
     await open;
     open = s.showSheet(0);
-    await settle(1);
+    await settle();
     act(() => screen.getByText('取消').click());
     await open;
     expect(s.sgxzIndex).toBe(4);
@@ -148,7 +148,7 @@ describe('the damage form', () => {
     const sub = eventBus.on(CarDamageRecordListUpdateEvent, (e) => events.push(e));
     const s = damageFilled({ sgbh: ' ' });
     await s._add();
-    await settle(2);
+    await settle();
     sub.cancel();
     expect(Object.entries(saves[0].body)).toEqual([
       ['cid', 501],
@@ -211,7 +211,7 @@ describe('the damage form', () => {
     const sub = eventBus.on(CarDamageRecordListUpdateEvent, (e) => events.push(e));
     const s = damageFilled();
     await s._add();
-    await settle(2);
+    await settle();
     sub.cancel();
     expect(harness.toast).toHaveBeenCalledWith('该车辆已办理报废，不能再登记车辆档案');
     expect(events).toHaveLength(0);
@@ -406,7 +406,7 @@ describe('the mileage form', () => {
     s.showAccumulated = flag;
     s.dyxslc.text = '-12.5';
     await s._add();
-    await settle(2);
+    await settle();
     sub.cancel();
     expect(saves[0].body).toEqual({ cid: 501, djrq: D, djry: '张建国', workerId: '10001', dyxslc: '-12.5', ...extra });
     expect(s.ljxslc.text).toBe('180000');
@@ -448,7 +448,7 @@ describe('every family', () => {
   ])('%s: the date before a vehicle says "请先选择车辆" and opens no picker', async (_, make, date) => {
     const s = formOf(make);
     s.chooseDate();
-    await settle(1);
+    await settle();
     expect(harness.toast.mock.calls).toEqual([['请先选择车辆']]);
     expect(topName()).toBe('/form');
     expect((s as unknown as Record<string, unknown>)[date]).toBeUndefined();
@@ -542,7 +542,7 @@ describe('a maintenance save refused', () => {
     s.totalMileage.text = '1';
     s.wxdw.text = '厂';
     await s._add();
-    await settle(2);
+    await settle();
     sub.cancel();
     expect(events).toHaveLength(0);
     expect(s.editable).toBe(true);

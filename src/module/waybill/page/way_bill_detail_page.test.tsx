@@ -302,7 +302,7 @@ describe('exit confirmation', () => {
     h.answer(VIEW, okBody(record(extra)));
     await open();
     act(() => screen.getByText('确认出场').click());
-    await settle(2);
+    await settle();
     expect(h.toast.mock.calls).toEqual([[text]]);
     expect(topName()).toBe('/waybill/detail');
   });

@@ -140,7 +140,7 @@ describe('renewing expired photo addresses', () => {
       state?.onPhotoRefused(kind, new ImageLoadException(old, 403));
       state?.onPhotoRefused(kind, new ImageLoadException(old, 403));
     });
-    await settle(2);
+    await settle();
     expect(h.callsTo(SIGN).map((c) => c.body)).toEqual([{ fileUrl: old }]);
     expect((state?.driverEntity as unknown as Record<string, unknown> | undefined)?.[field]).toBe(
       'https://img.invalid/renewed.png?Signature=2',
@@ -148,7 +148,7 @@ describe('renewing expired photo addresses', () => {
     const heard = vi.fn();
     const sub = eventBus.on(DriverSureEvent, heard);
     act(() => screen.getByText('确认').click());
-    await settle(1);
+    await settle();
     sub.cancel();
     const driver = heard.mock.calls[0][0].driver as Record<string, unknown>;
     expect(driver[field]).toBe('https://img.invalid/renewed.png?Signature=2');
@@ -164,12 +164,12 @@ describe('renewing expired photo addresses', () => {
       state?.onPhotoRefused('1', new ImageLoadException(photo('d1'), undefined));
       state?.onPhotoRefused('7', new ImageLoadException(photo('d1'), 403));
     });
-    await settle(2);
+    await settle();
     expect(h.callsTo(SIGN)).toHaveLength(0);
     for (let i = 0; i < 6; i++) {
       const current = state?.driverEntity?.driverDrivingFirstPageUrl ?? '';
       await act(async () => state?.onPhotoRefused('1', new ImageLoadException(current, 403)));
-      await settle(1);
+      await settle();
     }
     expect(h.callsTo(SIGN).length).toBeLessThanOrEqual(3);
   });
@@ -178,7 +178,7 @@ describe('renewing expired photo addresses', () => {
     await open('10001');
     h.answer(SIGN, failBody('文件地址无效'));
     await act(async () => state?.onPhotoRefused('2', new ImageLoadException(photo('d2'), 403)));
-    await settle(2);
+    await settle();
     expect(h.toast).toHaveBeenCalledWith('文件地址无效');
     expect(state?.driverEntity?.driverDrivingSecondPageUrl).toBe(photo('d2'));
   });

@@ -186,7 +186,7 @@ describe('the list page', () => {
     await open();
     expect(h.callsTo(LIST)[0].query.search).toBeUndefined();
     fireEvent.change(screen.getByTestId('search_text_field'), { target: { value: '鄂G1' } });
-    await settle(2);
+    await settle();
     expect(h.callsTo(LIST)).toHaveLength(1);
     act(() => screen.getByText('搜索').click());
     await settle();
@@ -231,7 +231,7 @@ describe('the list page', () => {
     await open();
     expect(screen.getByText('单号：YD1')).toBeInTheDocument();
     openDropdown();
-    await settle(2);
+    await settle();
     act(() => screen.getByRole('option', { name: /^合并$/ }).click());
     await settle();
     expect(h.callsTo(MERGE_LIST)[0].query.isMerge).toBeUndefined();
@@ -267,7 +267,7 @@ describe('the list page', () => {
     await open();
     if (path === MERGE_LIST) {
       openDropdown();
-      await settle(2);
+      await settle();
       act(() => screen.getByRole('option', { name: /^合并$/ }).click());
       await settle();
     }
@@ -298,9 +298,9 @@ describe('the list page', () => {
     expect(h.toast).toHaveBeenCalledWith('未选择颜色，不能提交 ');
     expect(screen.getByText('更正车牌颜色')).toBeInTheDocument();
     openDropdown(dialog);
-    await settle(2);
+    await settle();
     act(() => screen.getByRole('option', { name: /^蓝色$/ }).click());
-    await settle(2);
+    await settle();
     act(() => within(dialog).getByText('确定').click());
     await settle();
     expect(h.callsTo('weightApp/waybill/editCarColor')[0].body).toEqual({
@@ -323,7 +323,7 @@ describe('scanning', () => {
     vi.spyOn(CameraPermission.service, 'request').mockResolvedValue(true);
     await open();
     act(() => screen.getByLabelText('扫码').click());
-    await settle(2);
+    await settle();
     await act(async () => {
       await new Promise((r) => setTimeout(r, SCAN_DELAY_MS + 50));
     });
@@ -380,7 +380,7 @@ describe('scanning', () => {
     vi.spyOn(CameraPermission.service, 'request').mockResolvedValue(true);
     await open();
     act(() => screen.getByLabelText('扫码').click());
-    await settle(2);
+    await settle();
     expect(screen.getByText('TarnvaleApp需要相机权限来开启扫码功能，请授权开启!')).toBeInTheDocument();
     vi.useFakeTimers();
     await act(async () => {
@@ -403,9 +403,9 @@ describe('scanning', () => {
     vi.spyOn(CameraPermission.service, 'request').mockResolvedValue(false);
     await open();
     act(() => screen.getByLabelText('扫码').click());
-    await settle(2);
+    await settle();
     act(() => screen.getByText('确定').click());
-    await settle(2);
+    await settle();
     expect(screen.getByText(/TarnvaleApp需要扫描运单码/)).toBeInTheDocument();
     await act(async () => {
       await new Promise((r) => setTimeout(r, SCAN_DELAY_MS + 50));

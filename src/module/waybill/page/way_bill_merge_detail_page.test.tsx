@@ -110,7 +110,7 @@ describe('modes', () => {
     expect(h.callsTo(VIEW)[0].query).toMatchObject({ mergeOrderNo: 'HB1', type: 'edit' });
     act(() => screen.getByLabelText('选择运单YD12').click());
     act(() => screen.getByText('保存').click());
-    await settle(2);
+    await settle();
     expect(h.toast).toHaveBeenCalledWith('请选择运单');
     expect(h.callsTo(SAVE)).toHaveLength(0);
     act(() => screen.getByLabelText('选择运单YD15').click());
@@ -173,7 +173,7 @@ describe('exit of a merged weighing', () => {
     h.answer(VIEW, okBody(record({ receiveUser: [], ...extra })));
     await open({ waybillNum: 'HB1', canEdit: false });
     act(() => screen.getByText('确认出场').click());
-    await settle(2);
+    await settle();
     expect(h.toast.mock.calls).toEqual([[text]]);
   });
 

@@ -98,7 +98,7 @@ describe('receiver change page', () => {
     h.answer(ROWS, okBody([row(1)]));
     await open(true);
     act(() => screen.getByText('编辑').click());
-    await settle(2);
+    await settle();
     expect(screen.getByText('修改货物信息')).toBeInTheDocument();
     expect((screen.getByTestId('goods').querySelector('textarea') as HTMLTextAreaElement).value).toBe('货物1');
     expect(screen.getByTestId('goods').querySelector('textarea')).toBeDisabled();
@@ -141,7 +141,7 @@ describe('add receiver page', () => {
         new AddressChooseEvent(AddressListData.fromJson({ addressId: 7, people: '陈丽', detailAdress: '武汉' })),
       ),
     );
-    await settle(1);
+    await settle();
     expect(screen.getByText('陈丽')).toBeInTheDocument();
     expect(screen.getByText('武汉')).toBeInTheDocument();
     act(() => screen.getByText('保存').click());
@@ -214,7 +214,7 @@ describe('address choice', () => {
     ]);
     const heard = await heardDuring(AddressChooseEvent, async () => {
       act(() => screen.getByText('人2').click());
-      await settle(1);
+      await settle();
     });
     expect(heard).toHaveBeenCalledTimes(1);
     expect(heard.mock.calls[0][0].address.addressId).toBe(2);

@@ -53,7 +53,7 @@ const axle = () => screen.getByTestId('axle').querySelector('input') as HTMLInpu
 
 async function confirm(json: Record<string, unknown> = DRIVER) {
   act(() => eventBus.fire(new DriverSureEvent(WayBillDriverSureEntity.fromJson(json))));
-  await settle(2);
+  await settle();
 }
 
 async function withReceiver() {

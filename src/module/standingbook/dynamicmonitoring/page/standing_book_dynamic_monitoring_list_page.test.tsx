@@ -115,7 +115,7 @@ describe('the list page', () => {
     showPage('/list', <StandingBookDynamicMonitoringListPage />);
     await settle();
     fireEvent.change(screen.getByTestId('search_text_field'), { target: { value: '张' } });
-    await settle(2);
+    await settle();
     expect(seen).toHaveLength(1);
     act(() => screen.getByText('搜索').click());
     await settle();

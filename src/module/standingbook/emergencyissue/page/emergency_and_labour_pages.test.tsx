@@ -116,7 +116,7 @@ describe.each(LEDGERS)('$name', (ledger) => {
     await settle();
     expect(within(card()).getByText(badge)).toBeInTheDocument();
     act(() => within(card()).getByRole('button', { name: button }).click());
-    await settle(10);
+    await settle();
     if (status === '1') {
       expect(calls.signs[0].body).toEqual({ id: '8', workerId: '10001', signPath: STORED });
       // The accepted signature refreshes the list from page 1.
@@ -134,7 +134,7 @@ describe.each(LEDGERS)('$name', (ledger) => {
     showPage('/list', ledger.list());
     await settle();
     act(() => within(card()).getByRole('button', { name: '签字' }).click());
-    await settle(10);
+    await settle();
     expect(calls.lists).toHaveLength(1);
     expect(within(card()).getByText('未签字')).toBeInTheDocument();
   });
@@ -172,7 +172,7 @@ describe.each(LEDGERS)('$name', (ledger) => {
     act(() => within(screen.getByTestId('sign-recipient')).getByRole('button').click());
     await settle();
     act(() => screen.getByTestId('council_detail_operate').click());
-    await settle(10);
+    await settle();
     expect(harness.toast).toHaveBeenCalledWith('签字完成');
     expect(calls.signs[0].body).toEqual({ id: '8', workerId: '10001', signPath: STORED });
     expect(calls.info).toHaveLength(ledger.loadsAfterSigning);

@@ -158,7 +158,7 @@ describe('the meeting list', () => {
     expect(calls.lists.map((c) => c.body.status)).toEqual([undefined, 1]);
     expect(screen.getByRole('tab', { name: '未完成' })).toHaveAttribute('aria-selected', 'true');
     view.unmount();
-    await settle(2);
+    await settle();
     sub.cancel();
     expect(heard).toHaveBeenCalled();
   });
@@ -310,7 +310,7 @@ describe('the meeting detail', () => {
     showPage('/detail', <StandingbookSecurityCouncilDetailPage id="6001" userType="1" />);
     await settle();
     act(() => screen.getByRole('button', { name: '编辑' }).click());
-    await settle(1);
+    await settle();
     for (let i = 0; i < 2; i++) act(() => screen.getAllByRole('button', { name: '移除' })[0].click());
     act(() => screen.getByTestId('council_detail_operate').click());
     await settle();
@@ -369,7 +369,7 @@ describe('the meeting detail', () => {
     showPage('/detail', <StandingbookSecurityCouncilDetailPage id="6001" userType="1" />);
     await settle();
     act(() => screen.getByRole('button', { name: '编辑' }).click());
-    await settle(1);
+    await settle();
     expect(screen.getByTestId('photo-count').textContent).toBe('0/5');
     expect(screen.queryByRole('button', { name: '添加照片' })).toBeNull();
   });
@@ -447,9 +447,9 @@ describe('the attendee chooser', () => {
     showPage('/choose', <StandingBookSecurityCouncilPeopleChoosePage id="6001" />);
     await settle();
     act(() => screen.getByRole('button', { name: '移除全部' }).click());
-    await settle(2);
+    await settle();
     act(() => screen.getByRole('button', { name: '确定' }).click());
-    await settle(2);
+    await settle();
     expect(harness.toast).toHaveBeenCalledWith('移除成功');
     act(() => screen.getByRole('button', { name: '确认' }).click());
     await settle();

@@ -126,7 +126,7 @@ describe('the safety-fund list', () => {
     showPage('/list', <StandingBookSecurityInvestmentListPage />);
     await settle();
     act(() => within(cardOf('王海燕')).getByRole('button', { name: '签字' }).click());
-    await settle(10);
+    await settle();
     expect(calls.lists).toHaveLength(loads);
     expect(calls.totals).toHaveLength(loads);
     if (signCode) expect(harness.toast).toHaveBeenCalledWith('须由本人签字');

@@ -90,7 +90,7 @@ describe('the address list', () => {
     showPage('/address', <AddressListPage />);
     await settle();
     act(() => screen.getByText('删除').click());
-    await settle(2);
+    await settle();
     expect(screen.getByText('确认删除该地址吗?')).toBeInTheDocument();
     act(() => screen.getByText('确定').click());
     await settle();
@@ -203,13 +203,13 @@ describe('the address detail', () => {
     fireEvent.input(field('street'), { target: { value: '滨湖路2号' } });
     expect(save()).toBeDisabled();
     act(() => screen.getByText('选择所在区域').click());
-    await settle(2);
+    await settle();
     const picker = within(screen.getByTestId('region-picker'));
     act(() => picker.getByText('湖北省').click());
     act(() => picker.getByText('鄂州市').click());
     act(() => picker.getByText('华容区').click());
     act(() => picker.getByText('确认').click());
-    await settle(2);
+    await settle();
     expect(screen.getByText('湖北省-鄂州市-华容区')).toBeInTheDocument();
     expect(save()).toBeEnabled();
     fireEvent.input(field('street'), { target: { value: '' } });

@@ -161,7 +161,7 @@ describe('the weighing entry', () => {
     state.photos = ['http://x/a.jpg', 'utils/b.png'];
     state.weightTime = '2026-03-18 10:00:00';
     await state._submit();
-    await settle(2);
+    await settle();
     expect(saves[0].body).toEqual({
       workerId: '20001',
       plantNo: '鄂G12345',
@@ -185,7 +185,7 @@ describe('the weighing entry', () => {
     const sub = eventBus.on(UpdateWeightLoggingEvent, heard);
     const state = filled();
     await state._submit();
-    await settle(2);
+    await settle();
     expect(harness.toast).toHaveBeenCalledWith('车货总重不能小于货物重量');
     expect(harness.toast).not.toHaveBeenCalledWith('提交成功');
     expect([state.plateNo, state.netController.text, state.photos]).toEqual(['鄂G12345', '15', ['http://x/a.jpg']]);

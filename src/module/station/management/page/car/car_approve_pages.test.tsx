@@ -184,7 +184,7 @@ describe('the approval detail', () => {
     const heard = vi.fn();
     const sub = eventBus.on(UpdateCarApproveEvent, heard);
     act(() => screen.getByText('不通过').click());
-    await settle(2);
+    await settle();
     expect(screen.getByText('不通过原因')).toBeInTheDocument();
     const reason = screen.getByTestId('reason').querySelector('textarea') as HTMLTextAreaElement;
     fireEvent.input(reason, { target: { value: ' 照片不清晰' } });
@@ -206,7 +206,7 @@ describe('the approval detail', () => {
     await open('1');
     const audits = answerLedger(server, 'post', 'weightApp/car2/audit', { code: 0, data: null });
     act(() => screen.getByText('通过').click());
-    await settle(2);
+    await settle();
     expect(screen.getByText('确定该车辆信息正确无误？')).toBeInTheDocument();
     act(() => screen.getByText('确定').click());
     await settle();

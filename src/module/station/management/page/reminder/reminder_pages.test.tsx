@@ -85,7 +85,7 @@ describe('early warnings', () => {
     await settle();
     expect(screen.queryByText('卸驳载中')).toBeNull();
     act(() => screen.getByText('审核').click());
-    await settle(2);
+    await settle();
     expect(screen.getByRole('alertdialog', { name: '审核' })).toBeInTheDocument();
     act(() => screen.getByText(action).click());
     await settle();
@@ -260,13 +260,13 @@ describe('unregistered-vehicle reminders', () => {
     showPage('/alarm/register/list', <NoRegisterMindPage />);
     await settle();
     act(() => screen.getByText(button).click());
-    await settle(2);
+    await settle();
     expect(screen.getByText(message)).toBeInTheDocument();
     act(() => screen.getByText('取消').click());
-    await settle(2);
+    await settle();
     expect(actions).toHaveLength(0);
     act(() => screen.getByText(button).click());
-    await settle(2);
+    await settle();
     act(() => screen.getByText('确定').click());
     await settle();
     expect(actions[0].body).toEqual({ workerId: '20001', handleStatus: status, id: 3 });

@@ -50,7 +50,7 @@ async function open(
 const bar = () => within(screen.getByTestId('condition-bar'));
 const choose = async (header: string, option: string) => {
   act(() => bar().getByText(header).click());
-  await settle(2);
+  await settle();
   act(() => screen.getByRole('option', { name: option }).click());
   await settle();
 };
@@ -71,7 +71,7 @@ describe('the station safety inspection list', () => {
     expect(type).toHaveAttribute('aria-haspopup', 'listbox');
     expect(type).toHaveAttribute('aria-expanded', 'false');
     act(() => bar().getByText('类型').click());
-    await settle(2);
+    await settle();
     // The open header says so, and its list is named after it.
     expect(type).toHaveAttribute('aria-expanded', 'true');
     expect(screen.getByRole('listbox', { name: '类型' })).toBeInTheDocument();

@@ -160,7 +160,7 @@ describe('the daily inspection', () => {
       data: null,
     });
     act(() => radio('是否存在问题', '是').click());
-    await settle(1);
+    await settle();
     act(() => radio('整改情况', '限期整改').click());
     expectEveryFieldNamed();
     fireEvent.input(text('description'), { target: { value: '灭火器过期' } });
@@ -178,7 +178,7 @@ describe('the daily inspection', () => {
     });
     expect(screen.getByText('2/2')).toBeInTheDocument();
     act(() => screen.getByText('上一项').click());
-    await settle(1);
+    await settle();
     expect(text('description').value).toBe('灭火器过期');
     expect(radio('整改情况', '限期整改').checked).toBe(true);
     act(() => screen.getByText('下一项').click());
@@ -232,7 +232,7 @@ describe('the daily inspection', () => {
     };
     async function addVideo() {
       act(() => screen.getByLabelText('添加照片或视频').click());
-      await settle(2);
+      await settle();
       act(() => screen.getByText('选取视频').click());
       await settle();
     }
@@ -341,6 +341,7 @@ describe('the special inspection', () => {
   it('until the record has loaded the media row takes nothing', async () => {
     server.use(http.get(`${LEDGER_API}${DETAIL}`, () => new Promise(() => {})));
     showPage('/check/security/special', <SpecialCheckPage checkId="30001" checkType="1" />);
+    // The record never comes: a look while it loads.
     await settle(2);
     expect(screen.getByText('保存')).toBeInTheDocument();
     expect(screen.queryByLabelText('添加照片或视频')).toBeNull();

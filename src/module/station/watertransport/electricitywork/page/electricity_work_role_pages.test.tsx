@@ -193,7 +193,7 @@ describe('the signer pages', () => {
     expect(document.querySelectorAll('[data-testid^="permit-box-"]')).toHaveLength(0);
     act(() => within(screen.getByTestId('permit-step-3')).getByRole('button').click());
     act(() => box('3').click());
-    await settle(1);
+    await settle();
     expect(dialog).not.toHaveBeenCalled();
     expect(submitButton()).toBeNull();
   });
@@ -232,7 +232,7 @@ describe('the signer pages', () => {
     await drawOn('permit-box-8');
     expect(submitButton()?.disabled).toBe(true);
     act(() => time.click());
-    await settle(1);
+    await settle();
     expect(submitButton()?.disabled).toBe(false);
     act(() => submitButton()?.click());
     await settle();
@@ -276,7 +276,7 @@ describe('the signer pages', () => {
     expect(screen.getByTestId('permit-step-7').textContent).toContain('安全部签字已过期');
     expect(box('7').textContent).toBe('已过期');
     act(() => box('7').click());
-    await settle(1);
+    await settle();
     expect(dialog).not.toHaveBeenCalled();
     expect(submitButton()).toBeNull();
   });
@@ -290,7 +290,7 @@ describe('the signer pages', () => {
     showPage('/role', <Page id="5" />);
     await settle();
     act(() => box('2').click());
-    await settle(1);
+    await settle();
     expect(dialog).not.toHaveBeenCalled();
   });
 });

@@ -55,7 +55,7 @@ async function open(...answers: Partial<Envelope>[]) {
 
 async function choose(option: string) {
   act(() => (document.querySelector('[aria-haspopup="listbox"]') as HTMLElement).click());
-  await settle(2);
+  await screen.findByRole('listbox');
   act(() => within(screen.getByRole('listbox')).getByRole('option', { name: option }).click());
   await settle();
 }
@@ -208,6 +208,7 @@ describe('the permit list answers', () => {
     showPage('/list', <StandingBookElectricityWorkListPage />);
     await settle();
     scrollToEnd();
+    // Page 2 is held: a look while it loads.
     await settle(2);
     await choose('已完成');
     expect(asked).toEqual(['1:', '2:']);

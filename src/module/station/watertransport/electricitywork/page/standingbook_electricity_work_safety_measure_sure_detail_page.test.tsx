@@ -182,7 +182,7 @@ describe('the step-sign page: signing and sending', () => {
     const calls = await open(permit(status, fields), permit(status, { sign: true }));
     expect(submitButton()?.disabled).toBe(true);
     input?.();
-    await settle(1);
+    await settle();
     if (input) expect(submitButton()?.disabled).toBe(true);
     await signBox(status);
     expect(submitButton()?.disabled).toBe(false);
@@ -200,12 +200,12 @@ describe('the step-sign page: signing and sending', () => {
     await open(permit('5'));
     await signBox('5');
     typeOpinion('5', '意'.repeat(30));
-    await settle(1);
+    await settle();
     const area = within(screen.getByTestId('permit-opinion-5')).getByRole('textbox') as HTMLTextAreaElement;
     expect(area.value).toHaveLength(25);
     expect(submitButton()?.disabled).toBe(false);
     typeOpinion('5', '');
-    await settle(1);
+    await settle();
     expect(submitButton()?.disabled).toBe(true);
   });
 
@@ -213,7 +213,7 @@ describe('the step-sign page: signing and sending', () => {
     await open(permit('8', { userType: '8' }));
     expect(submitButton()).toBeNull();
     act(() => box('8').click());
-    await settle(2);
+    await settle();
     expect(screen.getByText('尚未完工，不可验收。')).toBeInTheDocument();
     expect(dialog).not.toHaveBeenCalled();
   });
@@ -227,7 +227,7 @@ describe('the step-sign page: signing and sending', () => {
     const time = screen.getByTestId('permit-accept-time');
     expect(time.textContent).toBe('请选择完工验收时间');
     act(() => time.click());
-    await settle(1);
+    await settle();
     expect(picker.mock.calls[0][0].minTime).toEqual(NOW);
     expect(time.textContent).toBe('2024-05-10 14:30:00');
     expect(submitButton()?.disabled).toBe(true);
@@ -243,7 +243,7 @@ describe('the step-sign page: signing and sending', () => {
     const time = screen.getByTestId('permit-accept-time');
     expect(time.textContent).toBe('待选择完工时间');
     act(() => time.click());
-    await settle(1);
+    await settle();
     expect(picker).not.toHaveBeenCalled();
   });
 
@@ -304,7 +304,7 @@ describe('the step-sign page: signing and sending', () => {
     await act(async () => {
       await state?.getDetailInfo();
     });
-    await settle(1);
+    await settle();
     const area = within(screen.getByTestId(`permit-opinion-${next}`)).getByRole('textbox') as HTMLTextAreaElement;
     expect(area.value).toBe(text);
     expect(box(next).querySelector('img') !== null).toBe(picture);

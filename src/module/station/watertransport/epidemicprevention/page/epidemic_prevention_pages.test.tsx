@@ -86,7 +86,7 @@ describe('the inspection list', () => {
       ['全部', ''],
     ]) {
       act(() => (document.querySelector('[aria-haspopup="listbox"]') as HTMLElement).click());
-      await settle(2);
+      await settle();
       act(() => within(screen.getByRole('listbox')).getByRole('option', { name: option }).click());
       await settle();
       expect(calls.at(-1)?.body.status).toBe(status);
@@ -250,7 +250,7 @@ describe('the checklist form', () => {
     dialog.mockResolvedValue(DRAWN);
     act(() => screen.getByTestId('epidemic-leader-box').click());
     if (rows) act(() => screen.getByTestId('epidemic-principal-box').click());
-    await settle(1);
+    await settle();
     expect(dialog).toHaveBeenCalledTimes(signs ? 1 : 0);
   });
 });
@@ -289,7 +289,7 @@ describe('signing an inspection', () => {
     showPage('/page', <StandingbookEpidemicPreventionCompanyPrincipalDetailPage id="301" />);
     await settle();
     act(() => submitButton()?.click());
-    await settle(1);
+    await settle();
     expect(submitButton()?.disabled).toBe(true);
     expect(calls.saves).toEqual([]);
   });

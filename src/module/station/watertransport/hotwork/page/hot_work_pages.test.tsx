@@ -114,7 +114,7 @@ describe('the hot-work list', () => {
     ]);
     fireEvent.change(screen.getByPlaceholderText('请输入申请人、动火人、或监火人姓名'), { target: { value: '钱' } });
     act(() => (document.querySelector('[aria-haspopup="listbox"]') as HTMLElement).click());
-    await settle(2);
+    await settle();
     act(() => within(screen.getByRole('listbox')).getByRole('option', { name: option }).click());
     await settle();
     expect([calls.at(-1)?.body.searchStatus, calls.at(-1)?.body.search]).toEqual([status, '钱']);
@@ -160,7 +160,7 @@ describe('the hot-work operate page', () => {
       await sign(status);
       expect(submitButton()?.disabled).toBe(true);
       fireEvent.change(area, { target: { value: '  同意 ' } });
-      await settle(1);
+      await settle();
       expect(submitButton()?.disabled).toBe(false);
       act(() => submitButton()?.click());
       await settle();
@@ -225,7 +225,7 @@ describe('the hot-work operate page', () => {
     await settle();
     expect(submitButton()).toBeNull();
     act(() => screen.getByTestId('hot-accept-time').click());
-    await settle(2);
+    await settle();
     expect(screen.getByText('尚未完工，不可验收。')).toBeInTheDocument();
 
     const calls = backEnd(permit(6, ENDED));
@@ -233,7 +233,7 @@ describe('the hot-work operate page', () => {
     await settle();
     const time = screen.getAllByTestId('hot-accept-time').at(-1)!;
     act(() => time.click());
-    await settle(1);
+    await settle();
     expect(picker.mock.calls[0][0].minTime).toEqual(NOW);
     const boxes = screen.getAllByTestId('hot-box-6');
     dialog.mockResolvedValueOnce(DRAWN);

@@ -89,12 +89,12 @@ const box = (party: 'finance' | 'principal') => screen.queryByTestId(`sign-${par
 
 async function choose(name: '符合' | '不符合') {
   act(() => radio(name).click());
-  await settle(2);
+  await settle();
 }
 
 async function type(text: string) {
   fireEvent.change(reason(), { target: { value: text } });
-  await settle(2);
+  await settle();
 }
 
 const drawn = { kind: 'drawn' as const, file: { path: 'sign/tem.png', blob: new Blob(['x'], { type: 'image/png' }) } };
@@ -328,11 +328,11 @@ describe('what each page shows', () => {
     await open(kind);
     expect(screen.queryAllByTestId('cost-entry')).toHaveLength(0);
     act(() => screen.getByTestId('entry-count').click());
-    await settle(2);
+    await settle();
     const entries = screen.getAllByTestId('cost-entry');
     expect(entries.map((e) => e.querySelector('span')?.textContent)).toEqual(headers);
     act(() => within(entries[1]).getByRole('button', { name: '展开' }).click());
-    await settle(2);
+    await settle();
     expect(within(entries[1]).getAllByText('无')).toHaveLength(3);
     expect(within(entries[0]).queryByText('凭证图片')).toBeNull();
     expect(within(entries[1]).getByTestId('voucher-tiles').children).toHaveLength(1);
@@ -347,10 +347,10 @@ describe('what each page shows', () => {
     backEnd([sheet({ status: '3', financialOfficerSignUrl: KEPT })]);
     await open(kind);
     act(() => screen.getByTestId('entry-count').click());
-    await settle(2);
+    await settle();
     const [first] = screen.getAllByTestId('cost-entry');
     act(() => within(first).getByRole('button', { name: '展开' }).click());
-    await settle(2);
+    await settle();
     const vouchers = [...within(first).getByTestId('voucher-tiles').querySelectorAll('img')];
     expect(vouchers.map((i) => i.getAttribute('src'))).toEqual(['a.png', `${base}utils/b.png`]);
     const signature = [...(box('finance')?.querySelectorAll('img') ?? [])].pop();

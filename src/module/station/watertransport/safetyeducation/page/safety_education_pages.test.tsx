@@ -94,7 +94,7 @@ describe('the register list', () => {
     else showPage('/noter', <StandingbookSafetyEducationForEmployeeNoterDetailPage id="8101" />);
     await settle();
     act(() => (onList ? screen.getByRole('button', { name: '开始' }) : screen.getByTestId('training_sign_in')).click());
-    await settle(2);
+    await settle();
     expect(screen.getByText('确认开始这项培训吗!')).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: '确认' }).click());
     await settle();
@@ -168,7 +168,7 @@ describe("the recorder's page", () => {
   const field = (key: string) => screen.getByTestId(key).querySelector('textarea') as HTMLTextAreaElement;
   const type = async (key: string, text: string) => {
     fireEvent.change(field(key), { target: { value: text } });
-    await settle(2);
+    await settle();
   };
   const submit = () => screen.queryByTestId('training_submit') as HTMLButtonElement | null;
 
@@ -203,14 +203,14 @@ describe("the recorder's page", () => {
     const { saves } = backEnd(training({ status: 2, signStatus: 2 }));
     await open();
     act(() => screen.getByRole('button', { name: '编辑' }).click());
-    await settle(2);
+    await settle();
     await type('train-content', '规程');
     await type('train-evaluation', '合格');
     expect(submit()!.disabled).toBe(true);
     await type('train-measures', '演练');
     expect(submit()!.disabled).toBe(false);
     act(() => submit()!.click());
-    await settle(2);
+    await settle();
     expect(screen.getByText('提交后将不可再次编辑本次培训，是否仍要提交？')).toBeInTheDocument();
     await type('train-measures', '改了');
     act(() => screen.getByRole('button', { name: '暂存' }).click());
@@ -235,9 +235,9 @@ describe("the recorder's page", () => {
     );
     await open();
     act(() => screen.getByRole('button', { name: '编辑' }).click());
-    await settle(2);
+    await settle();
     act(() => submit()!.click());
-    await settle(2);
+    await settle();
     act(() => screen.getByRole('button', { name: button }).click());
     await settle();
     expect(saves.map((s) => s.body.type)).toEqual([typeSent]);
