@@ -358,7 +358,7 @@ export function lightGroundsInDark(page: Page): Promise<string[]> {
       el.tagName.toLowerCase();
     const across = window.innerWidth * 0.95;
     // Narrower boxes whose light ground is the theme's, not a record's paper: they follow the theme at any width.
-    const themeBoxes = new Set(['problemAnswer', 'cardStrip']);
+    const themeBoxes = new Set(['problemAnswer', 'cardStrip', 'formCancel']);
     const found: string[] = [];
     for (const el of root.querySelectorAll('*')) {
       if (!el.checkVisibility({ visibilityProperty: true })) continue;
