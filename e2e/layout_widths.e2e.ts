@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { filterBandFaults, pageLayoutFaults } from './support/layout';
-import { routeAddress, routeGroups } from './support/route_table';
+import { filterBandFaults, filterBandMeasures, pageLayoutFaults } from './support/layout';
+import { ROUTE_TABLE, routeAddress, routeGroups } from './support/route_table';
 import { entryShown, openRoute, reopenRoute } from './support/session';
 
 // The phones our users hold, narrowest first: 360 is the most common Android width, 375 the design's.
@@ -43,14 +43,40 @@ for (const group of groups) {
             timeout: 3000,
           })
           .toEqual([]);
-        if (screen.width >= 375)
-          await soft
-            .poll(() => filterBandFaults(page), {
-              message: `filter band of ${address} at ${screen.width} wide`,
-              timeout: 3000,
-            })
-            .toEqual([]);
+        // Below 375 the band may wrap between its parts; from 375 it is one row.
+        await soft
+          .poll(() => filterBandFaults(page, { oneRow: screen.width >= 375 }), {
+            message: `filter band of ${address} at ${screen.width} wide`,
+            timeout: 3000,
+          })
+          .toEqual([]);
       }
+    }
+  });
+}
+
+// The lists whose band is drawn apart from the common one: the set dropdown width, the gap after it.
+const BANDS: [path: string, drawn: { dropdownWidth?: number; endGap: number }][] = [
+  ['/watertransportstandingbook/hotwork/list', { dropdownWidth: 96, endGap: 8 }],
+  ['/watertransportstandingbook/wharfsafetyfacility/list', { dropdownWidth: 96, endGap: 8 }],
+  ['/watertransportstandingbook/safetyeducationforemployee/list', { dropdownWidth: 96, endGap: 8 }],
+  ['/standingbook/todo/list', { endGap: 0 }],
+  ['/standingbook/securityriskdetection/list', { endGap: 8 }],
+];
+
+for (const [path, drawn] of BANDS) {
+  test(`the filter band of ${path} keeps its dropdown width and end gap`, async ({ page, baseURL }) => {
+    const entry = ROUTE_TABLE.find((e) => e.path === path)!;
+    let opened = false;
+    for (const screen of [SCREENS[0], SCREENS[2]]) {
+      await page.setViewportSize(screen);
+      if (!opened) await openRoute(page, baseURL!, routeAddress(entry), entry.role);
+      else await reopenRoute(page, routeAddress(entry));
+      opened = true;
+      await entryShown(page, entry);
+      await soft
+        .poll(() => filterBandMeasures(page), { message: `${path} at ${screen.width} wide`, timeout: 3000 })
+        .toMatchObject(drawn);
     }
   });
 }

@@ -335,7 +335,8 @@ export async function belowContrastInDark(page: Page): Promise<string[]> {
  * What the light theme left on a page in the dark one: a light stripe across the screen (a bar, a banner, a
  * band drawn as a thick border, 95% of the screen wide or more) and browser controls (radio buttons, check
  * boxes) drawn in the light scheme. A light box inside the page may be a record's paper (a signature's, a
- * certificate's); a stripe across it never is. Call it with the page in the dark theme.
+ * certificate's); a stripe across it never is, nor the few narrower boxes named in `themeBoxes`. Call it with
+ * the page in the dark theme.
  */
 export function lightGroundsInDark(page: Page): Promise<string[]> {
   return topRoute(page).evaluate((root) => {
@@ -356,6 +357,8 @@ export function lightGroundsInDark(page: Page): Promise<string[]> {
       (typeof el.className === 'string' ? el.className : '').replace(/_([A-Za-z0-9]+)_[a-z0-9]{5}_\d+/g, '$1') ||
       el.tagName.toLowerCase();
     const across = window.innerWidth * 0.95;
+    // Narrower boxes whose light ground is the theme's, not a record's paper: they follow the theme at any width.
+    const themeBoxes = new Set(['problemAnswer', 'cardStrip', 'formCancel']);
     const found: string[] = [];
     for (const el of root.querySelectorAll('*')) {
       if (!el.checkVisibility({ visibilityProperty: true })) continue;
@@ -366,7 +369,10 @@ export function lightGroundsInDark(page: Page): Promise<string[]> {
         continue;
       }
       const { width, height } = el.getBoundingClientRect();
-      if (width < across || height < 1) continue;
+      const themeBox = name(el)
+        .split(/\s+/)
+        .some((c) => themeBoxes.has(c));
+      if ((width < across && !themeBox) || height < 1) continue;
       if (lightest(style.backgroundColor) && style.backgroundImage === 'none')
         found.push(`${name(el)}: ground ${style.backgroundColor}`);
       for (const side of ['Top', 'Bottom'] as const) {

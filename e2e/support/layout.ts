@@ -294,20 +294,52 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
 }
 
 /**
- * The filter bands of the top page whose date range and dropdown lie on two lines: at 375 and wider a band
- * is one row.
+ * The filter bands of the top page that are not drawn as they are set: the caption apart from its dropdown,
+ * a set dropdown width or end gap not kept, and (with `oneRow`, at 375 and wider) the date range and the
+ * dropdown on two lines.
  */
-export function filterBandFaults(page: Page): Promise<string[]> {
-  return topRoute(page).evaluate((root) => {
+export function filterBandFaults(page: Page, { oneRow }: { oneRow: boolean }): Promise<string[]> {
+  return topRoute(page).evaluate((root, oneRow) => {
     const faults: string[] = [];
-    for (const band of root.querySelectorAll('[data-filter-band]')) {
+    // Sizes in design units scale with the screen; a pixel of rounding is allowed.
+    const near = (px: number, units: number, scale: number) => Math.abs(px - units * scale) <= 1;
+    for (const band of root.querySelectorAll<HTMLElement>('[data-filter-band]')) {
       const filter = band.querySelector('[data-filter-part="filter"]');
-      const dates = band.querySelector('[data-filter-part="dates"]')?.getBoundingClientRect();
       const right = filter?.getBoundingClientRect();
-      if (!dates || !right || dates.height === 0 || right.height === 0) continue;
+      if (!filter || !right || right.height === 0) continue;
+      const name = filter.firstElementChild?.textContent?.trim();
+      const scale = Number.parseFloat(getComputedStyle(band).getPropertyValue('--w')) || 1;
+      const box = filter.querySelector('button')?.getBoundingClientRect();
+      const caption = filter.firstElementChild;
+      const label = caption?.querySelector('button') ? undefined : caption?.getBoundingClientRect();
+      if (box && label && (label.top >= box.bottom || label.bottom <= box.top))
+        faults.push(`filter band: "${name}" on another line than its dropdown`);
+      const width = band.dataset.dropdownWidth;
+      if (box && width !== undefined && !near(box.width, Number(width), scale))
+        faults.push(`filter band: the dropdown after "${name}" ${Math.round(box.width)} wide, set ${width}`);
+      const row = filter.parentElement?.getBoundingClientRect();
+      const gap = band.dataset.endGap;
+      if (row && gap !== undefined && !near(row.right - right.right, Number(gap), scale))
+        faults.push(`filter band: ${Math.round(row.right - right.right)} after "${name}", set ${gap}`);
+      const dates = band.querySelector('[data-filter-part="dates"]')?.getBoundingClientRect();
+      if (!oneRow || !dates || dates.height === 0) continue;
       if (Math.min(dates.bottom, right.bottom) <= Math.max(dates.top, right.top))
-        faults.push(`filter band: "${filter?.firstElementChild?.textContent?.trim()}" on a line under the dates`);
+        faults.push(`filter band: "${name}" on a line under the dates`);
     }
     return faults;
+  }, oneRow);
+}
+
+/** The first filter band of the top page as drawn, in design units: its dropdown's width and the gap after it. */
+export function filterBandMeasures(page: Page): Promise<{ dropdownWidth: number; endGap: number } | undefined> {
+  return topRoute(page).evaluate((root) => {
+    const band = root.querySelector<HTMLElement>('[data-filter-band]');
+    const filter = band?.querySelector('[data-filter-part="filter"]');
+    const box = filter?.querySelector('button')?.getBoundingClientRect();
+    const row = filter?.parentElement?.getBoundingClientRect();
+    if (!band || !filter || !box || !row) return undefined;
+    const scale = Number.parseFloat(getComputedStyle(band).getPropertyValue('--w')) || 1;
+    const units = (px: number) => Math.round(px / scale);
+    return { dropdownWidth: units(box.width), endGap: units(row.right - filter.getBoundingClientRect().right) };
   });
 }

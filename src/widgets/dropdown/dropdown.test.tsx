@@ -1,8 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ThemeContext } from '../../global/theme_context';
 import { ThemeColours } from '../../res/colours';
+import { DARK_PALETTE, LIGHT_PALETTE } from '../../res/theme_palette';
 import { appNavigator } from '../../routers/navigator';
+import { NavigatorHost } from '../../routers/navigator_host';
+import { buildTheme } from '../../setting/provider/theme_provider';
 import { showOnNavigator } from '../../test/page_harness';
 import { DropdownButton, type DropdownMenuItem } from './dropdown';
 import {
@@ -258,5 +262,36 @@ describe('DropdownView', () => {
     } finally {
       Object.defineProperty(window, 'innerHeight', { configurable: true, value: innerHeight });
     }
+  });
+
+  it.each([
+    ['light to dark', false, DARK_PALETTE],
+    ['dark to light', true, LIGHT_PALETTE],
+  ])('redraws an open menu in the new theme when the phone switches from %s', async (_name, startDark, palette) => {
+    let setDark: (dark: boolean) => void = () => {};
+    function App() {
+      const [dark, set] = useState(startDark);
+      setDark = set;
+      return (
+        <ThemeContext.Provider value={buildTheme(dark)}>
+          <NavigatorHost />
+        </ThemeContext.Provider>
+      );
+    }
+    render(<App />);
+    act(() => void appNavigator.push({ name: '/', element: <FilterPage onChange={() => {}} /> }));
+    fireEvent.click(box());
+    fireEvent.click(options()[1]);
+    await act(async () => {});
+    fireEvent.click(box());
+    act(() => setDark(!startDark));
+
+    const surface = screen.getByRole('listbox');
+    expect(surface).toHaveStyle({ background: palette.canvas, color: palette.text });
+    // The rows' black text is the theme's: the dark theme sets it light, the light one leaves it black.
+    const root = menu()!.parentElement as HTMLElement;
+    expect(root.style.getPropertyValue('--text-strong')).toBe(palette.darkOnly?.textStrong ?? '');
+    expect(root.style.getPropertyValue('--canvas')).toBe(palette.canvas);
+    expect(options()[1]).toHaveStyle({ background: palette.scaffold });
   });
 });

@@ -7,6 +7,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import { ThemeContext, themeCssVariables, useThemeData } from '../../global/theme_context';
 import { w } from '../../res/screen_util';
@@ -86,17 +87,23 @@ interface OpenRoute<T> {
   pageHeight: number;
   selectedIndex: number | undefined;
   elevation: number;
-  theme: ThemeData;
   menuMaxHeight: number;
   borderRadius: BorderRadius | undefined;
-  selectedItemColor: string | undefined;
-  unselectedItemColor: string | undefined;
+  /** The box's theme and row grounds, kept current while the menu is open (the phone may switch theme). */
+  look: MenuLook;
+  lookListeners: Set<() => void>;
   textDirection: TextDirection;
   /** One per item: 48 at first, then each row's laid-out height. */
   itemHeights: number[];
   /** Set by the menu page: closes exactly that route. */
   close?: (result?: unknown) => void;
   closed: boolean;
+}
+
+interface MenuLook {
+  theme: ThemeData;
+  selectedItemColor: string | undefined;
+  unselectedItemColor: string | undefined;
 }
 
 function orientationOf(win: Window): 'landscape' | 'portrait' {
@@ -201,6 +208,20 @@ export function DropdownButton<T>({
     // removeRoute reads only refs
   }, []);
 
+  // The menu stands in the navigator, outside this box's tree: it is told when the box's theme changes.
+  useLayoutEffect(() => {
+    const open = route.current;
+    if (!open) return;
+    const { look } = open;
+    const same =
+      look.theme === theme &&
+      look.selectedItemColor === selectedItemColor &&
+      look.unselectedItemColor === unselectedItemColor;
+    if (same) return;
+    open.look = { theme, selectedItemColor, unselectedItemColor };
+    for (const listener of open.lookListeners) listener();
+  });
+
   const handleTap = () => {
     const el = box.current;
     if (!el || route.current) return;
@@ -220,11 +241,10 @@ export function DropdownButton<T>({
       pageHeight: host.height,
       selectedIndex,
       elevation,
-      theme,
       menuMaxHeight: typeof menuMaxHeight === 'function' ? menuMaxHeight() : menuMaxHeight,
       borderRadius,
-      selectedItemColor,
-      unselectedItemColor,
+      look: { theme, selectedItemColor, unselectedItemColor },
+      lookListeners: new Set(),
       textDirection: getComputedStyle(el).direction === 'rtl' ? 'rtl' : 'ltr',
       itemHeights: items.map(() => INITIAL_ITEM_HEIGHT),
       closed: false,
@@ -325,6 +345,17 @@ function DropdownRoutePage({ route }: { route: OpenRoute<unknown> }) {
   const started = useRef(false);
 
   const { rect, pageWidth, pageHeight, items, selectedIndex, menuMaxHeight, textDirection } = route;
+  const look = useSyncExternalStore(
+    useCallback(
+      (listener: () => void) => {
+        route.lookListeners.add(listener);
+        return () => route.lookListeners.delete(listener);
+      },
+      [route],
+    ),
+    () => route.look,
+  );
+  const { theme } = look;
   const availableHeight = pageHeight;
   const size = getMenuSize({ pageWidth, pageHeight, availableHeight, rect, menuMaxHeight });
   const pos = getMenuPosition(pageWidth, rect, size.width, textDirection);
@@ -386,12 +417,12 @@ function DropdownRoutePage({ route }: { route: OpenRoute<unknown> }) {
   };
 
   return (
-    <ThemeContext.Provider value={route.theme}>
+    <ThemeContext.Provider value={theme}>
       <div
         className={styles.routeRoot}
         style={
           {
-            ...(themeCssVariables(route.theme) as CSSProperties),
+            ...(themeCssVariables(theme) as CSSProperties),
             '--transition': `${MENU_TRANSITION_MS}ms`,
             // Taps beside the menu reach the barrier below.
             pointerEvents: 'none',
@@ -414,9 +445,9 @@ function DropdownRoutePage({ route }: { route: OpenRoute<unknown> }) {
             role="listbox"
             aria-label="选项"
             style={{
-              background: route.theme.canvasColor,
+              background: theme.canvasColor,
               borderRadius: radiusCss(radius),
-              color: route.theme.palette.text,
+              color: theme.palette.text,
             }}
           >
             <div ref={list} className={styles.list}>
@@ -442,7 +473,7 @@ function DropdownRoutePage({ route }: { route: OpenRoute<unknown> }) {
                     className={`${styles.row} ${isSelected ? '' : styles.fadingRow}`}
                     style={{
                       ...animation,
-                      background: isSelected ? route.selectedItemColor : route.unselectedItemColor,
+                      background: isSelected ? look.selectedItemColor : look.unselectedItemColor,
                       borderRadius: inkRadius(i),
                     }}
                     onClick={() => close(new DropdownRouteResult(item.value))}

@@ -30,6 +30,10 @@ export interface LedgerListPageProps<Row> {
   dateRange?: boolean;
   /** A month range ("yyyy-MM") in place of the day range. */
   monthRange?: boolean;
+  /** The status dropdown's width in design units; by default as wide as its longest option. */
+  dropdownWidth?: number;
+  /** The space after the status dropdown at the filter row's right end, in design units (8 by default). */
+  endGap?: number;
   /** A band between the filters and the list (a total line). */
   extra?: ReactNode;
   itemBuilder: (item: Row, index: number) => ReactNode;
@@ -74,6 +78,8 @@ export function LedgerListPage<Row>({
   statusForAll = false,
   dateRange = true,
   monthRange = false,
+  dropdownWidth,
+  endGap,
   extra,
   itemBuilder,
   itemKey = placeAndId,
@@ -102,6 +108,8 @@ export function LedgerListPage<Row>({
         )
       }
       label={statusLabel}
+      dropdownWidth={dropdownWidth}
+      endGap={endGap}
       dropdown={
         statusForAll || showsStatusFilter() ? (
           <LedgerStatusDropdown options={state.options} onChange={state._onChange} />

@@ -143,7 +143,7 @@ export function RecordForm({ title, state, buttons = true, children }: RecordFor
           <button type="button" className={styles.submit} onClick={onSubmit}>
             提交
           </button>
-          <button type="button" className={styles.cancel} onClick={onCancel}>
+          <button type="button" className={styles.formCancel} onClick={onCancel}>
             取消
           </button>
         </div>

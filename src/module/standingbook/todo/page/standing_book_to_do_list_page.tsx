@@ -30,6 +30,7 @@ export function StandingBookToDoListPage() {
     <LedgerListPage
       state={state}
       title="待办事项"
+      endGap={0}
       itemBuilder={(item, index) => <UnInstallItem data={item} index={index} onTap={(i) => state.onConfirm(i)} />}
     />
   );

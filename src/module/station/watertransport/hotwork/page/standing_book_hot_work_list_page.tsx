@@ -38,6 +38,7 @@ export function StandingBookHotWorkListPage() {
       state={state}
       title="动火作业许可证"
       searchHint="请输入申请人、动火人、或监火人姓名"
+      dropdownWidth={96}
       row={(item, open) => <HotWorkItem data={item} onTap={open} />}
       widgetKey="hot-work-list"
     />

@@ -102,6 +102,7 @@ export function StandingBookSafetyEducationForEmployeeListPage() {
       state={state}
       title="安全教育培训台账"
       searchHint="请输入讲师姓名或会议地点"
+      dropdownWidth={96}
       itemBuilder={(item) => (
         <SafetyEducationForEmployeeItem
           data={item}

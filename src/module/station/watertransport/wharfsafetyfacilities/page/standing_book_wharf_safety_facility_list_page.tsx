@@ -51,6 +51,7 @@ export function StandingBookWharfSafetyFacilityListPage() {
       ledger={LEDGER}
       title="码头安全设施设备维保记录"
       searchHint="请输入设施设备名称"
+      dropdownWidth={96}
       itemBuilder={(item, state) => (
         <WharfSafetyFacilityItem
           data={item}
