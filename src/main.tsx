@@ -1,80 +1,36 @@
 import { createElement, type ReactNode, startTransition, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { handleError, registerThree } from './app_start';
 import { Application } from './common/application';
-import { LoginEvent, PrivacyPolicyEvent } from './common/events';
+import { LoginEvent } from './common/events';
 import { reportLogToAnalytics } from './common/log_reports';
 import { onSessionExpired } from './common/session';
 import { JsonConvert } from './generated/json/base/json_convert';
-import { restoreUser, SplashPage } from './module/splash/splash_page';
+import { SplashPage } from './module/splash/splash_page';
+import { restoreUser } from './module/splash/splash_sequence';
 import { MyApp } from './my_app';
 import { prepareBackgroundParser, workerJsonBlob } from './net/background_parser';
 import { whenAnswered } from './net/in_flight';
 import { sensorsAnalytics } from './platform/analytics/sensors_analytics';
-import { deepLinks } from './platform/deeplinks/deep_links';
-import { LocationTool } from './platform/location/location_tool';
 import { appScreenSize, ScreenUtil, ScreenUtil360 } from './res/screen_util';
 import { registerDevRoutes } from './routers/dev_routes';
 import { gatePageLoads, lazyPage, preloadPages } from './routers/lazy_page';
 import { appNavigator } from './routers/navigator';
-import { usePageShown } from './routers/navigator_host';
+import { usePageShown } from './routers/navigator_host_helpers';
 import { prefetchRoute } from './routers/prefetch';
 import { Routes } from './routers/routes';
 import { AppSettings } from './setting/app_settings';
 import { userProvider } from './setting/provider/user_provider';
 import { Device } from './util/device';
-import { reportError } from './util/error_report';
 import { eventBus } from './util/event_bus';
 import { Log } from './util/log';
 import { afterNextPaint, whenIdle } from './util/schedule';
-import { installToastHost } from './util/toast_host';
+import { installToastHost } from './util/toast_host_helpers';
 import { warmTextLooks } from './util/warm_text';
 
 const rootPages = () => import('./module/root_pages');
 // The scanner (with its decoder) is fetched when it is opened.
 const scannerPage = () => import('./module/scanner/qr_code_scanner_page');
-
-/** Links are only printed; they open nothing. */
-export async function __dealUri(link: string): Promise<void> {
-  console.log(`dealUri=${link}`);
-}
-
-export async function initUniLinks(): Promise<void> {
-  Log.track('initUniLinks');
-  deepLinks.listen((link) => void __dealUri(link));
-  try {
-    const initial = await deepLinks.getInitialLink();
-    await __dealUri(initial ?? '');
-  } catch {
-    // a launch link that cannot be read is ignored
-  }
-}
-
-/** Services that may start only once the privacy agreement was accepted. */
-export function registerThree(): void {
-  eventBus.on(PrivacyPolicyEvent, async () => {
-    LocationTool.register();
-    void initUniLinks();
-    await Device.initDeviceInfo();
-    console.log('RegisterThree Success');
-  });
-}
-
-/** Every uncaught error goes to the one report routine; the app keeps running. */
-export function handleError(body: () => void): void {
-  window.addEventListener('error', (event) => {
-    event.preventDefault();
-    reportError(event.error ?? event.message, event.error instanceof Error ? event.error.stack : undefined);
-  });
-  window.addEventListener('unhandledrejection', (event) => {
-    event.preventDefault();
-    reportError(event.reason, event.reason instanceof Error ? event.reason.stack : undefined);
-  });
-  try {
-    body();
-  } catch (error) {
-    reportError(error);
-  }
-}
 
 /** A development gallery opened by its address starts without the splash page. */
 function devPagePath(): string | undefined {

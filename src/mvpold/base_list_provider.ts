@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../util/change_notifier';
 import type { RefreshController } from '../widgets/refresh_controller';
-import { StateType } from '../widgets/state_layout';
+import { StateType } from '../widgets/state_layout_helpers';
 
 /** The paged list of a list page: its items, its load state and its refresh control. */
 export class BaseListProvider<T> extends ChangeNotifier {

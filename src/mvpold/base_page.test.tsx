@@ -19,7 +19,7 @@ import { PICTURE_CACHE } from '../tool/picture_cache';
 import { eventBus } from '../util/event_bus';
 import { SpUtil } from '../util/sp_util';
 import { Toast } from '../util/toast';
-import { StateType } from '../widgets/state_layout';
+import { StateType } from '../widgets/state_layout_helpers';
 import { BaseListProvider } from './base_list_provider';
 import { BasePagePresenter } from './base_page_presenter';
 import { BasePageState } from './base_page_state';

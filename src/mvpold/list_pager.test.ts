@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LoadStatus, RefreshStatus } from '../widgets/refresh_controller';
-import { StateType } from '../widgets/state_layout';
+import { StateType } from '../widgets/state_layout_helpers';
 import { hasMoreOf, ListPager, type PageEnd, pageOf } from './list_pager';
 
 function pagerWith(end?: PageEnd) {

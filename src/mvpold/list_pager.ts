@@ -1,5 +1,5 @@
 import { RefreshController } from '../widgets/refresh_controller';
-import { StateType } from '../widgets/state_layout';
+import { StateType } from '../widgets/state_layout_helpers';
 import { BaseListProvider } from './base_list_provider';
 
 /** One answered page, as the list pages read it from either paging envelope. */

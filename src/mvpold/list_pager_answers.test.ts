@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LoadStatus, RefreshStatus } from '../widgets/refresh_controller';
-import { StateType } from '../widgets/state_layout';
+import { StateType } from '../widgets/state_layout_helpers';
 import { ListPager, pageOf } from './list_pager';
 
 /** A pager showing `rows`, its footer marked as at the end when asked, standing on page `pageNo`. */

@@ -1,4 +1,4 @@
-import { useWillPop } from '../routers/navigator_host';
+import { useWillPop } from '../routers/navigator_host_helpers';
 import { ProgressDialog } from '../widgets/dialog/progress_dialog';
 
 /** The progress dialog inside a back-press guard: a back press closes it and tells the page. */

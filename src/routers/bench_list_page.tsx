@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { PulltoRefresh } from '../widgets/pullto_refresh';
 import { RefreshController } from '../widgets/refresh_controller';
-import { StateType } from '../widgets/state_layout';
+import { StateType } from '../widgets/state_layout_helpers';
 
 interface BenchRow {
   id: number;

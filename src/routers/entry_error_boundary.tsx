@@ -2,7 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { reportError } from '../util/error_report';
 import { CustomButton } from '../widgets/custom_button';
 import { MyAppBar } from '../widgets/my_app_bar';
-import { StateLayout, StateType } from '../widgets/state_layout';
+import { StateLayout } from '../widgets/state_layout';
+import { StateType } from '../widgets/state_layout_helpers';
 import styles from './entry_error_boundary.module.css';
 import { retryFailedPageLoads } from './lazy_page';
 

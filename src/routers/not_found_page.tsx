@@ -1,5 +1,6 @@
 import { MyAppBar } from '../widgets/my_app_bar';
-import { StateLayout, StateType } from '../widgets/state_layout';
+import { StateLayout } from '../widgets/state_layout';
+import { StateType } from '../widgets/state_layout_helpers';
 
 /** The page of a path that no router defines. */
 export function NotFoundPage() {

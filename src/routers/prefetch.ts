@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { whenIdle } from '../util/schedule';
 import { pageLoaderOf, preloadPages } from './lazy_page';
 import { appNavigator } from './navigator';
-import { useRouteEntry, useWhileCovered } from './navigator_host';
+import { useRouteEntry, useWhileCovered } from './navigator_host_helpers';
 import { Routes } from './routes';
 
 interface Queued {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { LEDGER_PICTURES } from '../module/standingbook/ledger/ledger_sign_detail';
+import { LEDGER_PICTURES } from '../module/standingbook/ledger/ledger_sign_detail_state';
 import { securityInvestmentPictures } from '../module/standingbook/securityinvestment/security_investment_api';
-import { hazardPictures } from '../module/standingbook/securityriskdetection/widgets/hazard_blocks';
-import { attachmentUrl as talkAttachmentUrl } from '../module/standingbook/talkeducationtracking/page/standingbook_talk_education_tracking_detail_page';
-import { inspectionPictures } from '../module/standingbook/vehiclesafety/widgets/check_views';
-import { operatePictures } from '../module/station/watertransport/safetycosts/page/safety_costs_pages';
-import { sheetPictures } from '../module/station/watertransport/safetycosts/page/safety_costs_sheet';
+import { hazardPictures } from '../module/standingbook/securityriskdetection/widgets/hazard_blocks_helpers';
+import { attachmentUrl as talkAttachmentUrl } from '../module/standingbook/talkeducationtracking/page/standingbook_talk_education_tracking_detail_state';
+import { inspectionPictures } from '../module/standingbook/vehiclesafety/widgets/check_views_helpers';
+import { operatePictures } from '../module/station/watertransport/safetycosts/page/safety_costs_pages_state';
+import { sheetPictures } from '../module/station/watertransport/safetycosts/page/safety_costs_sheet_state';
 import { AppSettings } from '../setting/app_settings';
 import { ImageFormat, ImageFormatExtension, ImageUtils, resolveAsset } from './image_utils';
 

@@ -1,38 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Toast } from './toast';
 import styles from './toast_host.module.css';
-
-interface Shown {
-  id: number;
-  text: string;
-}
-
-let current: Shown | null = null;
-let timer: ReturnType<typeof setTimeout> | undefined;
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function emit(): void {
-  for (const l of [...listeners]) l();
-}
-
-function show(text: string, duration: number): void {
-  if (timer) clearTimeout(timer);
-  current = { id: nextId++, text };
-  emit();
-  timer = setTimeout(() => {
-    current = null;
-    timer = undefined;
-    emit();
-  }, duration);
-}
-
-function dismissAll(): void {
-  if (timer) clearTimeout(timer);
-  timer = undefined;
-  current = null;
-  emit();
-}
+import { current, listeners } from './toast_host_helpers';
 
 /** The toast overlay: one toast at a time at the bottom centre; touches pass through. */
 export function ToastHost() {
@@ -53,9 +21,4 @@ export function ToastHost() {
       )}
     </div>
   );
-}
-
-/** Routes `Toast.show` to this overlay. */
-export function installToastHost(): void {
-  Toast.setPresenter({ show, dismissAll });
 }

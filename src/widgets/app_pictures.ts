@@ -1,4 +1,4 @@
-import { registerInlinePicture } from './inline_pictures';
+import { registerInlinePicture } from './inline_pictures_helpers';
 
 // Every packaged picture without lettering, drawn inline wherever its box is known once this chunk is in
 // (it is fetched after the first paint). The main page's own come with its chunk.

@@ -9,7 +9,7 @@ import { CustomButton } from './custom_button';
 import { FractionallyAlignedSizedBox } from './fractionally_aligned_sized_box';
 import { MyAppBar } from './my_app_bar';
 import { MyCard } from './my_card';
-import { MyUnderlineTabIndicator } from './my_underline_tab_indicator';
+import { MyUnderlineTabIndicator } from './my_underline_tab_indicator_state';
 import { NumImg } from './num_img';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { useCloseRoute } from '../routers/navigator_host';
+import { useCloseRoute } from '../routers/navigator_host_helpers';
 import styles from './cupertino_action_sheet.module.css';
 
 export interface SheetAction<T> {

@@ -2,14 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../routers/navigator';
 import { showOnNavigator } from '../test/page_harness';
-import {
-  DateRangeWidget,
-  dayPickerBounds,
-  parseDay,
-  TimeRangPickerWidget,
-  TimeSearcherWidget,
-} from './date_range_widget';
-import { DatePicker } from './datetime_picker/date_picker';
+import { DateRangeWidget, TimeRangPickerWidget, TimeSearcherWidget } from './date_range_widget';
+import { dayPickerBounds, parseDay } from './date_range_widget_helpers';
+import { DatePicker } from './datetime_picker/date_picker_state';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 

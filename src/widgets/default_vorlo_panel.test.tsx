@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlayerState, VideoPlayerController, VorloValue } from '../platform/video/vorlo_player';
 import { ChangeNotifier } from '../util/change_notifier';
-import { DefaultVorloPanel, formatDuration, PANEL_HIDE_DELAY_MS } from './default_vorlo_panel';
+import { DefaultVorloPanel, PANEL_HIDE_DELAY_MS } from './default_vorlo_panel';
+import { formatDuration } from './default_vorlo_panel_helpers';
 
 class FakePlayer extends ChangeNotifier implements VideoPlayerController {
   value: VorloValue = { state: 'prepared', prepared: true, duration: 60_000, fullScreen: false };

@@ -10,25 +10,14 @@ import {
 } from 'react';
 import { useThemeData } from '../global/theme_context';
 import { isPreparedState, type VideoPlayerController } from '../platform/video/vorlo_player';
-import type { Rect, Size } from '../platform/video/vorlo_view';
+import type { Rect, Size } from '../platform/video/vorlo_view_helpers';
 import { Log } from '../util/log';
 import { ThemeUtils } from '../util/theme_utils';
 import styles from './default_vorlo_panel.module.css';
+import { formatDuration } from './default_vorlo_panel_helpers';
 
 /** The controls hide this long after the last player change, slider move or showing tap. */
 export const PANEL_HIDE_DELAY_MS = 3000;
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** "mm:ss", and from one hour on "h:mm:ss" with the hours unpadded. */
-export function formatDuration(ms: number): string {
-  const total = Math.max(0, Math.floor(ms / 1000));
-  const hours = Math.floor(total / 3600);
-  const minutes = Math.floor((total % 3600) / 60);
-  const seconds = total % 60;
-  const mmss = `${pad2(minutes)}:${pad2(seconds)}`;
-  return hours > 0 ? `${hours}:${mmss}` : mmss;
-}
 
 export interface DefaultVorloPanelProps {
   player: VideoPlayerController;
@@ -36,16 +25,6 @@ export interface DefaultVorloPanelProps {
   texturePos: Rect;
   /** Shows the progress slider (only for a video of known length). */
   canSeek: boolean;
-}
-
-/** The builder the player view asks for its panel. */
-export function defaultVorloPanelBuilder(
-  player: VideoPlayerController,
-  viewSize: Size,
-  texturePos: Rect,
-  canSeek: boolean,
-): ReactNode {
-  return <DefaultVorloPanel player={player} viewSize={viewSize} texturePos={texturePos} canSeek={canSeek} />;
 }
 
 const stop = (e: { stopPropagation(): void }) => e.stopPropagation();

@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HtmlContent, sanitizeHtml } from './html_content';
+import { HtmlContent } from './html_content';
+import { sanitizeHtml } from './html_content_helpers';
 
 afterEach(() => vi.restoreAllMocks());
 

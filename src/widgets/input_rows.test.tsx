@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FilteringTextInputFormatter, NumLengthInputFormatter } from '../util/input_formatter';
 import { TextRightInputField as DoraTextRightInputField } from './dora/text_right_input_field';
-import { limitLength } from './editable_text';
+import { limitLength } from './editable_text_helpers';
 import { TextEditingController } from './text_editing_controller';
 import { TextLeftInputField } from './text_left_input_field';
 import { TextMutipleInputField } from './text_mutiple_input_field';

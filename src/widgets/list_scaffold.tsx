@@ -18,11 +18,6 @@ export interface PagedListProps<T> {
   style?: CSSProperties;
 }
 
-/** The room a round button `size` high, standing `bottom` above the list's foot, covers (design units). */
-export function floatingSpace(bottom: number, size: number): string {
-  return `calc(${bottom + size} * var(--w, 1px))`;
-}
-
 /** A pager's rows in the pull-to-refresh list: pull-down reloads, pull-up asks for the next page. */
 export function PagedList<T>({
   pager,

@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageFormat } from '../util/image_utils';
 import { Log } from '../util/log';
-import { InlinePictures, inlineSvg } from './inline_pictures';
-import { type ImageLoadException, LoadAssetImage, LoadImage } from './load_image';
+import type { ImageLoadException } from './image_load_exception';
+import { InlinePictures, inlineSvg } from './inline_pictures_helpers';
+import { LoadAssetImage, LoadImage } from './load_image';
 
 afterEach(() => {
   vi.unstubAllGlobals();

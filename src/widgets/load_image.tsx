@@ -3,7 +3,9 @@ import { cachePicture } from '../tool/picture_cache';
 import { assetKey, ImageFormat, ImageUtils, resolveAsset } from '../util/image_utils';
 import { Log } from '../util/log';
 import { isWebAddress } from '../util/web_address';
-import { InlinePicture, useInlinePicture } from './inline_pictures';
+import { ImageLoadException, isDeviceFile, probeImageStatus } from './image_load_exception';
+import { InlinePicture } from './inline_pictures';
+import { useInlinePicture } from './inline_pictures_helpers';
 
 /** How a picture fills its box. */
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -28,17 +30,6 @@ const maskSize: Record<BoxFit, string> = {
   none: 'auto',
   scaleDown: 'contain',
 };
-
-/** A picture the client wrote itself (a capture kept as a blob or data address, or an app-data file path). */
-export function isDeviceFile(name: string): boolean {
-  return (
-    name.startsWith('blob:') ||
-    name.startsWith('data:image/') ||
-    name.includes('/face/') ||
-    name.includes('data/user/') ||
-    name.includes('var/mobile')
-  );
-}
 
 interface PictureProps {
   src: string | undefined;
@@ -197,27 +188,6 @@ function AssetPicture({
     );
   }
   return <Picture src={resolveAsset(path)} {...look} hidden dataAsset={path} testId={widgetKey} />;
-}
-
-/** The failure of a network picture; `statusCode` is the server's answer when one could be read. */
-export class ImageLoadException extends Error {
-  constructor(
-    readonly url: string,
-    readonly statusCode: number | undefined,
-  ) {
-    super(`image load failed: ${url} (${statusCode ?? 'no status'})`);
-    this.name = 'ImageLoadException';
-  }
-}
-
-/** Reads the HTTP status of a failed picture (the browser's image loader does not tell it). */
-export async function probeImageStatus(url: string): Promise<number | undefined> {
-  try {
-    const res = await fetch(url, { cache: 'force-cache', credentials: 'omit' });
-    return res.status;
-  } catch {
-    return undefined;
-  }
 }
 
 interface NetworkPictureProps {

@@ -8,7 +8,7 @@ import {
   type CheckItemExampleChild,
   exampleDialogTitle,
   showCheckItemExampleDialog,
-} from './log_book_check_item_examaple_dialog';
+} from './log_book_check_item_examaple_dialog_helpers';
 
 const examples = (n: number) =>
   Array.from({ length: n }, (_, i) => ({

@@ -3,8 +3,7 @@ import { useThemeData } from '../global/theme_context';
 import { ThemeColours } from '../res/colours';
 import { Gaps } from '../res/gaps';
 import { w } from '../res/screen_util';
-import { showDialog } from '../routers/dialogs';
-import { useCloseRoute } from '../routers/navigator_host';
+import { useCloseRoute } from '../routers/navigator_host_helpers';
 import { encodeComponent, NavigatorUtils } from '../routers/navigator_utils';
 import { ImageFormat } from '../util/image_utils';
 import { Log } from '../util/log';
@@ -12,19 +11,7 @@ import { ThemeUtils } from '../util/theme_utils';
 import { KeyboardAwareLayer } from './dialog/keyboard_aware_layer';
 import { LoadAssetImage, LoadImage } from './load_image';
 import styles from './log_book_check_item_examaple_dialog.module.css';
-
-/** One example as the dialog reads it (the dangerous-goods and the three-check records both fit). */
-export interface CheckItemExample {
-  tipsImg?: string | null;
-  tipsDesc?: string | null;
-}
-
-/** The child item whose examples are shown. */
-export interface CheckItemExampleChild {
-  /** "1": the examples are pictures; any other value: videos. */
-  photoType?: string | null;
-  picList?: readonly CheckItemExample[] | null;
-}
+import type { CheckItemExample, CheckItemExampleChild } from './log_book_check_item_examaple_dialog_helpers';
 
 export const VIDEO_PAGE_PATH = '/log/video';
 
@@ -33,11 +20,6 @@ export interface LogBookCheckItemExamapleDialogProps {
   /** Callers pass "关闭"; the button reads "关闭" whatever is passed. */
   closeText?: string;
   item: CheckItemExampleChild;
-}
-
-/** The title the check pages give the dialog: "示例视频" for a video child, else "示例图片". */
-export function exampleDialogTitle(item: CheckItemExampleChild): string {
-  return item.photoType === '2' ? '示例视频' : '示例图片';
 }
 
 /** Pages through a child item's examples: a picture, or a play button opening the example video. */
@@ -130,14 +112,3 @@ export function LogBookCheckItemExamapleDialog({ title, item }: LogBookCheckItem
     </KeyboardAwareLayer>
   );
 }
-
-/** Opens the dialog for a child item, titled as the check pages title it; a tap outside does not close it. */
-export function showCheckItemExampleDialog(item: CheckItemExampleChild): Promise<unknown> {
-  return showDialog(<LogBookCheckItemExamapleDialog title={exampleDialogTitle(item)} closeText="关闭" item={item} />, {
-    barrierDismissible: false,
-    name: 'checkItemExample',
-  });
-}
-
-/** The three-check pages open the same dialog. */
-export const ThreeCheckLogBookCheckItemExamapleDialog = LogBookCheckItemExamapleDialog;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import backArrow from '../assets/images/common/icon_back_ios.svg?raw';
-import { usePageTitle } from '../routers/navigator_host';
+import { usePageTitle } from '../routers/navigator_host_helpers';
 import { NavigatorUtils } from '../routers/navigator_utils';
-import { registerInlinePicture } from './inline_pictures';
+import { registerInlinePicture } from './inline_pictures_helpers';
 import { LoadAssetImage } from './load_image';
 import styles from './my_app_bar.module.css';
 

@@ -10,7 +10,7 @@ import {
   PlateNoKeyboard,
   PROVINCE_KEYS,
   tapPlateKey,
-} from './plate_no_keyboard';
+} from './plate_no_keyboard_state';
 
 const type = (plateNo: string, keys: string[], maxLength: number, isTrailer: boolean): PlateInputState =>
   keys.reduce((s, k) => tapPlateKey(s, k, { maxLength, isTrailer }), initialPlateState(plateNo));

@@ -1,100 +1,17 @@
 import { type CSSProperties, useRef, useState } from 'react';
-import { appNavigator } from '../routers/navigator';
-import { useCloseRoute, useWillPop } from '../routers/navigator_host';
+import { useCloseRoute, useWillPop } from '../routers/navigator_host_helpers';
 import styles from './plate_no_keyboard.module.css';
-
-/** The province abbreviations, the first key set. */
-export const PROVINCE_KEYS: readonly string[] = [
-  '京',
-  '沪',
-  '津',
-  '渝',
-  '冀',
-  '晋',
-  '蒙',
-  '辽',
-  '吉',
-  '黑',
-  '苏',
-  '浙',
-  '皖',
-  '闽',
-  '赣',
-  '鲁',
-  '豫',
-  '鄂',
-  '湘',
-  '粤',
-  '桂',
-  '琼',
-  '川',
-  '贵',
-  '云',
-  '藏',
-  '陕',
-  '甘',
-  '青',
-  '宁',
-  '新',
-];
-
-/** Letters (I and O included), digits and the special characters, the key set after the province. */
-export const ALPHABET_KEYS: readonly string[] = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789'.split(''), '学', '超', '挂'];
-
-export const TRAILER_KEY = '挂';
-
-export type PlateKeySet = 'province' | 'alphabet';
-
-/** The grid height of each key set. */
-export const KEY_SET_HEIGHT: Readonly<Record<PlateKeySet, number>> = { province: 320.0, alphabet: 365.0 };
-
-export interface PlateInputState {
-  text: string;
-  keySet: PlateKeySet;
-  /** On a trailer plate, only "挂" may still be typed. */
-  lastChar: boolean;
-}
-
-export interface PlateRules {
-  maxLength: number;
-  isTrailer: boolean;
-}
-
-export function initialPlateState(plateNo: string): PlateInputState {
-  return { text: plateNo, keySet: plateNo === '' ? 'province' : 'alphabet', lastChar: false };
-}
-
-/** The state after a key tap; a full text, or a wrong last key of a trailer plate, adds nothing. */
-export function tapPlateKey(
-  state: PlateInputState,
-  key: string,
-  { maxLength, isTrailer }: PlateRules,
-): PlateInputState {
-  const n = state.text.length;
-  let next = state;
-  if (isTrailer && n === maxLength - 2) {
-    next = { ...state, text: state.text + key, lastChar: true };
-  } else if (isTrailer && n === maxLength - 1) {
-    if (key === TRAILER_KEY) next = { ...state, text: state.text + key, lastChar: true };
-  } else if (n < maxLength) {
-    next = { ...state, text: state.text + key, lastChar: false };
-  }
-  if (next.text.length === 1) next = { ...next, keySet: 'alphabet' };
-  return next;
-}
-
-/** The state after the backspace key. */
-export function deletePlateChar(state: PlateInputState, { maxLength, isTrailer }: PlateRules): PlateInputState {
-  if (state.text.length === 0) return state;
-  const text = state.text.slice(0, -1);
-  if (isTrailer && text.length === maxLength - 1) return { ...state, text, lastChar: true };
-  if (text !== '') return { ...state, text, lastChar: false };
-  return { text, keySet: 'province', lastChar: false };
-}
-
-export function isPlateComplete(state: PlateInputState, { maxLength }: PlateRules): boolean {
-  return state.text.length === maxLength;
-}
+import {
+  ALPHABET_KEYS,
+  deletePlateChar,
+  initialPlateState,
+  isPlateComplete,
+  KEY_SET_HEIGHT,
+  type PlateInputState,
+  PROVINCE_KEYS,
+  TRAILER_KEY,
+  tapPlateKey,
+} from './plate_no_keyboard_state';
 
 export interface KeyboardContentProps {
   plateNo: string;
@@ -190,49 +107,4 @@ function BackspaceIcon() {
       />
     </svg>
   );
-}
-
-/**
- * A soft keyboard for licence plates that slides up over a dimmed page. Fill it and call `show`; the text
- * reaches the page only through `onResult` (once, when the sheet closes by completion, "取消" or back).
- */
-export class PlateNoKeyboard {
-  /** The plate typed so far; the sheet starts from it. */
-  plateNo: string;
-  /** 8 for the new-energy plate colour (code 2), 7 otherwise. */
-  maxLength: number;
-  /** The last character must be "挂". */
-  isTrailer: boolean;
-  onResult?: (text: string) => void;
-
-  constructor({
-    plateNo = '',
-    maxLength = 7,
-    isTrailer = false,
-    onResult,
-  }: { plateNo?: string; maxLength?: number; isTrailer?: boolean; onResult?: (text: string) => void } = {}) {
-    this.plateNo = plateNo;
-    this.maxLength = maxLength;
-    this.isTrailer = isTrailer;
-    this.onResult = onResult;
-  }
-
-  /** Opens the sheet; completes, without a value, when it has closed. A barrier tap does not close it. */
-  show(): Promise<boolean | undefined> {
-    return appNavigator.push<boolean>({
-      name: 'plateNoKeyboard',
-      element: (
-        <KeyboardContent
-          plateNo={this.plateNo}
-          maxLength={this.maxLength}
-          isTrailer={this.isTrailer}
-          onResult={this.onResult}
-        />
-      ),
-      kind: 'sheet',
-      barrierDismissible: false,
-      barrierColor: 'rgba(0,0,0,0.5)',
-      transition: 'slideUp',
-    });
-  }
 }

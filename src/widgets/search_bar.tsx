@@ -6,6 +6,7 @@ import { ThemeUtils } from '../util/theme_utils';
 import { EditableText } from './editable_text';
 import { LoadAssetImage } from './load_image';
 import styles from './search_bar.module.css';
+import { searchLabel } from './search_bar_helpers';
 import type { TextEditingController } from './text_editing_controller';
 
 export interface SearchBarProps {
@@ -20,15 +21,6 @@ export interface SearchBarProps {
 }
 
 const BRAND = '#414DE1';
-
-/** The field's name said from its hint: a placeholder vanishes once typed in, and "请输入…" names no field. */
-export function searchLabel(hintText: string): string {
-  const what = hintText
-    .trim()
-    .replace(/^请输入/, '')
-    .replace(/(进行)?(查询|搜索)$/, '');
-  return `搜索${what}`;
-}
 
 /** The search strip at the top of list and chooser pages. */
 export function SearchBar({ hintText = '', label, controller, onSearch, onClear }: SearchBarProps) {

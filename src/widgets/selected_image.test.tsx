@@ -5,10 +5,11 @@ import { appNavigator } from '../routers/navigator';
 import { mountNavigator } from '../test/page_harness';
 import { useNotifier } from '../util/change_notifier';
 import { Device } from '../util/device';
+import { type MediaPermission, MediaPermissions, type PermissionService } from './browser_permission_service';
 import { ImagePicker, type PickedFile } from './image_picker';
 import { PhotoSlotController, type PhotoUploader } from './photo_slot_controller';
-import { type MediaPermission, MediaPermissions, type PermissionService } from './photo_source_sheet';
-import { SelectedImage, type SelectedImageProps, selectedImagePicture } from './selected_image';
+import { SelectedImage, type SelectedImageProps } from './selected_image';
+import { selectedImagePicture } from './selected_image_helpers';
 
 const photo = (name = 'a.jpg'): PickedFile => ({ path: name, blob: new Blob(['x'], { type: 'image/jpeg' }) });
 

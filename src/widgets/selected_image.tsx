@@ -1,29 +1,12 @@
 import { type ReactNode, useRef } from 'react';
 import { NavigatorUtils } from '../routers/navigator_utils';
-import { ImageUtils } from '../util/image_utils';
+import { pickFromSource, showPhotoSourceSheet, takeWithCamera } from './browser_permission_service';
 import type { PickedFile } from './image_picker';
 import { LoadAssetImage } from './load_image';
-import { pickFromSource, showPhotoSourceSheet, takeWithCamera } from './photo_source_sheet';
 import styles from './selected_image.module.css';
+import { type SlotPicture, selectedImagePicture } from './selected_image_helpers';
 
 export type { PickedFile } from './image_picker';
-
-/** What a slot draws: a packaged picture by name, or a picture at a web address. */
-export type SlotPicture = { kind: 'asset'; name: string } | { kind: 'network'; url: string };
-
-// Compared exactly as written: an upper-case png or a mixed-case jpg ending is not a picture here.
-const PICTURE_ENDINGS = ['jpg', 'jpeg', 'JPG', 'gif', 'JPEG', 'bmp', 'png'];
-
-/** The picture of a photo slot for its address and editable flag. */
-export function selectedImagePicture(path: string | null | undefined, editable: boolean): SlotPicture {
-  if (path === null || path === undefined || path === '') {
-    return { kind: 'asset', name: editable ? 'common/icon_add' : 'common/icon_none_placehold' };
-  }
-  if (PICTURE_ENDINGS.some((ending) => path.endsWith(ending))) {
-    return { kind: 'network', url: ImageUtils.getImageProvider(path).src ?? path };
-  }
-  return { kind: 'asset', name: 'order/ic_buy_course' };
-}
 
 /** Draws a slot picture filling a square; network pictures keep their aspect ratio unless `fill`. */
 export function SlotPictureView({

@@ -5,9 +5,10 @@ import '../generated/json/base/json_convert_content';
 import { setupMswServer } from '../test/msw';
 import { mountNavigator } from '../test/page_harness';
 import { Device } from '../util/device';
+import { type MediaPermission, MediaPermissions, type PermissionService } from './browser_permission_service';
 import { ImagePicker } from './image_picker';
-import { type MediaPermission, MediaPermissions, type PermissionService } from './photo_source_sheet';
-import { certificateView, SelectedSignatureImage, type SelectedSignatureImageProps } from './selected_signature_image';
+import { SelectedSignatureImage, type SelectedSignatureImageProps } from './selected_signature_image';
+import { certificateView } from './selected_signature_image_helpers';
 
 const server = setupMswServer();
 

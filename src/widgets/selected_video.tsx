@@ -4,7 +4,7 @@ import { VideoCompress, VideoQuality } from '../platform/video/video_compress';
 import { VideoMetadata } from '../platform/video/video_metadata';
 import { showDialog, showModalBottomSheet, showTransparentDialog } from '../routers/dialogs';
 import { appNavigator } from '../routers/navigator';
-import { useCloseRoute } from '../routers/navigator_host';
+import { useCloseRoute } from '../routers/navigator_host_helpers';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { Device } from '../util/device';
 import { Toast } from '../util/toast';
@@ -13,21 +13,9 @@ import { BaseAlertDialog } from './dialog/base_alert_dialog';
 import { ImagePicker, type PickedFile } from './image_picker';
 import { LoadAssetImage } from './load_image';
 import styles from './selected_image.module.css';
-
-/** Recording and length limits of the two tiles, in seconds. */
-export const VIDEO_LIMITS = {
-  /** The check video: 15 s of recording asked for, up to 30 s accepted. */
-  selectedVideo: { maxRecordSeconds: 15, limitSeconds: 30 },
-  /** The photo-or-video item: 3 s of recording asked for, up to 15 s accepted. */
-  selectedItem: { maxRecordSeconds: 3, limitSeconds: 15 },
-} as const;
+import { tooLongText, VIDEO_LIMITS } from './selected_video_helpers';
 
 export const VIDEO_FAILED_TEXT = '视频上传失败';
-
-/** The alert text for a video longer than `limitSeconds`. */
-export function tooLongText(limitSeconds: number): string {
-  return `视频时长超过${limitSeconds}秒，请重新上传`;
-}
 
 function TooLongAlert({ limitSeconds }: { limitSeconds: number }) {
   const close = useCloseRoute();

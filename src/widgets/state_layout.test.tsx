@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { RecordWait, StateLayout, StateType, StateTypeExtension } from './state_layout';
+import { RecordWait, StateLayout } from './state_layout';
+import { StateType, StateTypeExtension } from './state_layout_helpers';
 
 describe('StateLayout', () => {
   it.each([

@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { useThemeData } from '../global/theme_context';
-import { useSelector } from '../util/change_notifier';
 import type { KeyboardActionsConfig } from '../util/keyboard_utils';
-import { EditableText, TextInputType } from './editable_text';
+import { EditableText } from './editable_text';
+import { TextInputType } from './editable_text_helpers';
 import { ClearTextButton, FieldIconButton } from './field_icon_button';
 import type { FocusNode } from './focus_node';
-import { captionLabel, InputCaption } from './input_caption';
+import { InputCaption } from './input_caption';
+import { captionLabel } from './input_caption_helpers';
 import { LoadAssetImage } from './load_image';
 import type { TextEditingController } from './text_editing_controller';
 import styles from './text_input_field.module.css';
+import { useTextEmpty } from './text_input_field_helpers';
 
 /** Seconds before another verification code may be asked for. */
 export const CODE_COUNTDOWN_SECONDS = 60;
@@ -37,11 +39,6 @@ export interface TextInputFieldProps {
   config?: KeyboardActionsConfig;
   /** The row's key ("phone", "password", "validateCode" …), rendered as `data-testid`. */
   widgetKey?: string;
-}
-
-/** Follows whether the controller's text is empty. */
-export function useTextEmpty(controller: TextEditingController): boolean {
-  return useSelector(controller, (c) => c.text === '');
 }
 
 interface CountdownState {

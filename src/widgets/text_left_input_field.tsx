@@ -1,6 +1,8 @@
 import { useNotifier } from '../util/change_notifier';
-import { EditableText, TextInputType } from './editable_text';
-import { captionLabel, InputCaption } from './input_caption';
+import { EditableText } from './editable_text';
+import { TextInputType } from './editable_text_helpers';
+import { InputCaption } from './input_caption';
+import { captionLabel } from './input_caption_helpers';
 import styles from './input_rows.module.css';
 import type { TextEditingController } from './text_editing_controller';
 

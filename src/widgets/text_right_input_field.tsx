@@ -1,11 +1,13 @@
-import { EditableText, TextInputType } from './editable_text';
+import { EditableText } from './editable_text';
+import { TextInputType } from './editable_text_helpers';
 import { ClearTextButton } from './field_icon_button';
 import type { FocusNode } from './focus_node';
-import { captionLabel, InputCaption } from './input_caption';
+import { InputCaption } from './input_caption';
+import { captionLabel } from './input_caption_helpers';
 import styles from './input_rows.module.css';
 import { LoadAssetImage } from './load_image';
 import type { TextEditingController } from './text_editing_controller';
-import { useTextEmpty } from './text_input_field';
+import { useTextEmpty } from './text_input_field_helpers';
 
 export interface TextRightInputFieldProps {
   controller: TextEditingController;

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CYearPicker, yearAtPosition, yearInitialScrollOffset, yearItemCount } from './year_picker';
+import { CYearPicker } from './year_picker';
+import { yearAtPosition, yearInitialScrollOffset, yearItemCount } from './year_picker_helpers';
 
 const jan = (year: number) => new Date(year, 0, 1);
 

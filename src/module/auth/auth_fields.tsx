@@ -1,5 +1,4 @@
-import { Toast } from '../../util/toast';
-import { TextInputType } from '../../widgets/editable_text';
+import { TextInputType } from '../../widgets/editable_text_helpers';
 import { TextInputField, type TextInputFieldProps } from '../../widgets/text_input_field';
 
 type FieldProps = Pick<TextInputFieldProps, 'controller' | 'focusNode' | 'config' | 'enable' | 'showRequired'>;
@@ -32,11 +31,4 @@ export function CodeField(props: FieldProps & { onGetCode: () => Promise<boolean
       {...props}
     />
   );
-}
-
-/** Sends a code to a full 11-digit number; anything shorter is refused with a toast. True once sent. */
-export async function requestCode(phone: string, send: (phone: string) => Promise<boolean>): Promise<boolean> {
-  if (phone.length === 11) return send(phone);
-  Toast.show('请输入有效的手机号');
-  return false;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openPage, routeNames, setUpAuthTest, tearDownAuthTest } from './auth_test_support';
-import { showLoginTypeDialog } from './login_type_dialog';
+import { showLoginTypeDialog } from './login_type_dialog_helpers';
 
 beforeEach(() => {
   setUpAuthTest();

@@ -9,7 +9,8 @@ import { eventBus } from '../../util/event_bus';
 import { SpUtil } from '../../util/sp_util';
 import { ImagePicker, type PickedFile } from '../../widgets/image_picker';
 import { APP, openPage, routeNames, settle, setUpAuthTest, tearDownAuthTest, userRecord } from './auth_test_support';
-import { RegisterPage, type RegisterPageProps, registerForm, registerProblem } from './register_page';
+import { RegisterPage } from './register_page';
+import { type RegisterPageProps, registerForm, registerProblem } from './register_page_state';
 
 const server = setupMswServer();
 let support: ReturnType<typeof setUpAuthTest>;

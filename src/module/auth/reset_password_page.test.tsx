@@ -15,7 +15,8 @@ import {
   tearDownAuthTest,
   userRecord,
 } from './auth_test_support';
-import { ResetPasswordPage, resetProblem, resetReady } from './reset_password_page';
+import { ResetPasswordPage } from './reset_password_page';
+import { resetProblem, resetReady } from './reset_password_page_state';
 
 const server = setupMswServer();
 let support: ReturnType<typeof setUpAuthTest>;

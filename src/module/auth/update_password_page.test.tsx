@@ -9,12 +9,8 @@ import { SpUtil } from '../../util/sp_util';
 import { FocusNode } from '../../widgets/focus_node';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { LEDGER, openPage, routeNames, settle, setUpAuthTest, tearDownAuthTest, userRecord } from './auth_test_support';
-import {
-  modifyPasswordBody,
-  passwordChangeRole,
-  UpdatePasswordPage,
-  UpdatePasswordPageState,
-} from './update_password_page';
+import { UpdatePasswordPage } from './update_password_page';
+import { modifyPasswordBody, passwordChangeRole, UpdatePasswordPageState } from './update_password_page_state';
 
 const server = setupMswServer();
 let support: ReturnType<typeof setUpAuthTest>;

@@ -3,7 +3,7 @@ import { Application } from '../../common/application';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { userProvider } from '../../setting/provider/user_provider';
 import { MyAppBar } from '../../widgets/my_app_bar';
-import { restoreUser } from '../splash/splash_page';
+import { restoreUser } from '../splash/splash_sequence';
 import { MineRouter } from './mine_router';
 
 const ENTRIES: readonly [string, string][] = [

@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Routes } from '../../routers/routes';
 import { LEDGER, setUpPageTests, showPage, signIn } from '../../test/page_tests';
 import { MineRouter } from './mine_router';
-import type { MyCarDetailPageProps } from './page/my_car_detail_page';
+import type { MyCarDetailPageProps } from './page/my_car_detail_page_state';
 
 const { server } = setUpPageTests();
 

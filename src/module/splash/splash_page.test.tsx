@@ -18,7 +18,7 @@ import { APP_API, setUpQuietClient } from '../../test/page_harness';
 import { eventBus } from '../../util/event_bus';
 import { SpUtil } from '../../util/sp_util';
 import * as logSwitch from './log_switch';
-import { MOVE_DELAY, SPLASH_DELAY, SplashSequence } from './splash_page';
+import { MOVE_DELAY, SPLASH_DELAY, SplashSequence } from './splash_sequence';
 
 const server = setupMswServer();
 

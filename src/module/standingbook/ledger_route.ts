@@ -1,5 +1,5 @@
 import { appNavigator } from '../../routers/navigator';
-import { useRouteEntry } from '../../routers/navigator_host';
+import { useRouteEntry } from '../../routers/navigator_host_helpers';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 
 /** A page state that closes its own navigator entry, wherever it stands in the stack. */

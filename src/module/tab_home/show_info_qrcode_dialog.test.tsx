@@ -10,7 +10,8 @@ import { setupMswServer } from '../../test/msw';
 import { mountNavigator, settle } from '../../test/page_harness';
 import { Toast } from '../../util/toast';
 import { LEDGER, setUpMessageClient } from '../user/testing/message_test_support';
-import { CodeBox, codeBoxOf, ShowInfoQrcodeDialog } from './show_info_qrcode_dialog';
+import { ShowInfoQrcodeDialog } from './show_info_qrcode_dialog';
+import { CodeBox, codeBoxOf } from './show_info_qrcode_dialog_state';
 
 const server = setupMswServer();
 const CERT = `${LEDGER}weightApp/driver/certificatesView`;

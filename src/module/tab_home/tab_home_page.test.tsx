@@ -18,7 +18,8 @@ import { showOnNavigator } from '../../test/page_harness';
 import { eventBus } from '../../util/event_bus';
 import { SpUtil } from '../../util/sp_util';
 import { Toast } from '../../util/toast';
-import { TabHomePage, TabHomePageState } from './tab_home_page';
+import { TabHomePage } from './tab_home_page';
+import { TabHomePageState } from './tab_home_page_state';
 import { BANNER_AUTOPLAY_MS } from './widgets/home_banner';
 
 const server = setupMswServer();

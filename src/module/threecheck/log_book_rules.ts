@@ -1,5 +1,5 @@
 import { ImageUtils } from '../../util/image_utils';
-import { selectedImagePicture } from '../../widgets/selected_image';
+import { selectedImagePicture } from '../../widgets/selected_image_helpers';
 import { listedCheckItem } from '../examin/presenter/check_rows';
 import {
   ThreeBookLogBookCheckItemEntity,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VorloPlayer } from './vorlo_player';
-import { containRect } from './vorlo_view';
+import { containRect } from './vorlo_view_helpers';
 
 /** A video element whose media facts the test sets (jsdom plays nothing). */
 function fakeVideo() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../routers/navigator';
 import { mountNavigator } from '../../test/page_harness';
-import { showCalendarDatePicker } from './calendar_date_picker';
+import { showCalendarDatePicker } from './calendar_date_picker_helpers';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 

@@ -1,19 +1,10 @@
 import { useState } from 'react';
-import { showDialog } from '../../routers/dialogs';
-import { useCloseRoute, useDialogCancel } from '../../routers/navigator_host';
+import { useCloseRoute, useDialogCancel } from '../../routers/navigator_host_helpers';
 import { now } from '../../util/clock';
 import { CYearPicker } from '../year_picker';
 import styles from './calendar_date_picker.module.css';
+import type { CalendarDatePickerOptions } from './calendar_date_picker_helpers';
 import { i18nObjInLocale, LocaleType } from './i18n_model';
-
-export interface CalendarDatePickerOptions {
-  /** The day selected when the picker opens; moved into the range when it lies outside. */
-  initialDate: Date;
-  firstDate: Date;
-  lastDate: Date;
-  /** The line above the selected day, e.g. "选择起始日期". */
-  helpText?: string;
-}
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 
@@ -165,9 +156,4 @@ export function CalendarDatePickerDialog({
       </div>
     </div>
   );
-}
-
-/** Opens the calendar dialog; resolves with the chosen day (00:00 local), or undefined when dismissed. */
-export function showCalendarDatePicker(options: CalendarDatePickerOptions): Promise<Date | undefined> {
-  return showDialog<Date>(<CalendarDatePickerDialog {...options} />, { name: 'calendarDatePicker' });
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../routers/navigator';
 import { mountNavigator } from '../../test/page_harness';
-import { DatePicker } from './date_picker';
+import { DatePicker } from './date_picker_state';
 
 // Today is Thursday 29 February 2024, 10:20.
 beforeEach(() => {

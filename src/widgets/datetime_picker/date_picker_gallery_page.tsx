@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { type ComponentType, useState } from 'react';
 import { showDialog } from '../../routers/dialogs';
-import { useCloseRoute } from '../../routers/navigator_host';
+import { useCloseRoute } from '../../routers/navigator_host_helpers';
 import { type DateRangeProps, DateRangeWidget, TimeRangPickerWidget, TimeSearcherWidget } from '../date_range_widget';
 import { BaseDialog } from '../dialog/base_dialog';
 import { CYearPicker } from '../year_picker';
-import { DatePicker } from './date_picker';
 import styles from './date_picker_gallery_page.module.css';
+import { DatePicker } from './date_picker_state';
 
 const show = (time: Date | undefined, format: string) => (time ? dayjs(time).format(format) : '无');
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { mountNavigator, settle } from '../../test/page_harness';
-import { showTimeOfDayPicker, type TimeOfDay } from './time_of_day_picker';
+import { showTimeOfDayPicker, type TimeOfDay } from './time_of_day_picker_helpers';
 
 describe('the hour-and-minute sheet', () => {
   it.each([

@@ -1,25 +1,13 @@
-import { showDialog } from '../../routers/dialogs';
-import { useCloseRoute, useWillPop } from '../../routers/navigator_host';
+import { useCloseRoute, useWillPop } from '../../routers/navigator_host_helpers';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { AppSettings } from '../../setting/app_settings';
 import styles from './agree_on_dialog.module.css';
+import { type AgreeOnResult, privacyPolicyUrl, userAgreementUrl } from './agree_on_dialog_state';
 import { KeyboardAwareLayer } from './keyboard_aware_layer';
-
-/** Receives the user's answer and a function that closes exactly this dialog. */
-export type AgreeOnResult = (accepted: boolean, close: () => void) => void;
 
 const SUMMARY =
   '(1)、《隐私政策》中关于个人设备用户信息的收集和使用说明。\n' +
   '(2)、《隐私政策》中与第三方SDK类服务商数据共享、相关信息收集和使用说明。\n' +
   '我们希望通过本《隐私政策》向您说明我们在收集和使用您相关个人信息时对应的处理规则，以及我们为您提供的访问、更正、删除和保护这些个人信息的方式，以便更好的保障您的权益。';
-
-export function userAgreementUrl(): string {
-  return `${AppSettings.webHost}app/UserAgreement.html`;
-}
-
-export function privacyPolicyUrl(): string {
-  return `${AppSettings.webHost}app/PrivacyPolicy-QX.html`;
-}
 
 const refuseBack = () => false;
 
@@ -71,18 +59,4 @@ export function AgreeOnDialogContent({ onResult }: { onResult: AgreeOnResult }) 
       </div>
     </KeyboardAwareLayer>
   );
-}
-
-export class AgreeOnDialog {
-  /**
-   * Opens the agreement dialog, which neither a tap outside nor the back key closes, and returns at once;
-   * the answer arrives through `onResult`.
-   */
-  static dialog(onResult: AgreeOnResult): void {
-    void showDialog(<AgreeOnDialogContent onResult={onResult} />, {
-      barrierDismissible: false,
-      name: 'agreeOnDialog',
-      label: '用户协议与隐私政策',
-    });
-  }
 }

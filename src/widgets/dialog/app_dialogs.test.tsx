@@ -13,10 +13,10 @@ import { mountNavigator } from '../../test/page_harness';
 import { Utils } from '../../util/other_utils';
 import { SpUtil } from '../../util/sp_util';
 import { Toast } from '../../util/toast';
-import { AgreeOnDialog } from './agree_on_dialog';
-import { showCallPhoneDialog } from './call_phone_dialog';
-import { showExitDialog } from './exit_dialog';
-import { showUpdateDialog } from './update_dialog';
+import { AgreeOnDialog } from './agree_on_dialog_state';
+import { showCallPhoneDialog } from './call_phone_dialog_helpers';
+import { showExitDialog } from './exit_dialog_helpers';
+import { showUpdateDialog } from './update_dialog_helpers';
 
 const realLauncher = Utils.launcher;
 const launch = vi.fn((_url: string) => true);

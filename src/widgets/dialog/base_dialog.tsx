@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCloseRoute, useDialogCancel, useWillPop } from '../../routers/navigator_host';
+import { useCloseRoute, useDialogCancel, useWillPop } from '../../routers/navigator_host_helpers';
 import { DialogCard } from './base_alert_dialog';
 import { DialogButtonRow } from './dialog_button_row';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useThemeData } from '../../global/theme_context';
 import { Gaps } from '../../res/gaps';
-import { useCloseRoute, useDialogCancel } from '../../routers/navigator_host';
+import { useCloseRoute, useDialogCancel } from '../../routers/navigator_host_helpers';
 import { ThemeUtils } from '../../util/theme_utils';
 import styles from './dialog.module.css';
 import { DialogButtonRow } from './dialog_button_row';

@@ -1,5 +1,4 @@
 import { TextStyles } from '../../res/styles';
-import { showDialog } from '../../routers/dialogs';
 import { Log } from '../../util/log';
 import { Utils } from '../../util/other_utils';
 import { Toast } from '../../util/toast';
@@ -24,8 +23,4 @@ export function CallPhoneDialog({ phone }: { phone: string }) {
       <div style={{ ...TextStyles.textSize16, padding: '8px 16px' }}>{`确定要拨打${phone}吗`}</div>
     </ConfirmDialog>
   );
-}
-
-export function showCallPhoneDialog(phone: string): Promise<unknown> {
-  return showDialog(<CallPhoneDialog phone={phone} />, { name: 'callPhoneDialog' });
 }

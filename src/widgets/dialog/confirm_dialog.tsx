@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCloseRoute } from '../../routers/navigator_host';
+import { useCloseRoute } from '../../routers/navigator_host_helpers';
 import { BaseDialog } from './base_dialog';
 
 export interface ConfirmDialogProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../routers/navigator';
 import { mountNavigator } from '../../test/page_harness';
-import { showCupertinoAlert } from './cupertino_alert_dialog';
+import { showCupertinoAlert } from './cupertino_alert_dialog_helpers';
 
 beforeEach(() => {
   mountNavigator();

@@ -1,21 +1,6 @@
-import { showDialog } from '../../routers/dialogs';
-import { useCloseRoute } from '../../routers/navigator_host';
+import { useCloseRoute } from '../../routers/navigator_host_helpers';
 import styles from './cupertino_alert_dialog.module.css';
-
-export interface CupertinoAlertAction {
-  text: string;
-  /** Drawn in bold: the action the user is expected to take. */
-  isDefault?: boolean;
-  /** Run after the alert has closed itself. */
-  onPressed?: () => void;
-}
-
-export interface CupertinoAlertDialogProps {
-  title?: string;
-  /** The message; line breaks are kept. */
-  content?: string;
-  actions: readonly CupertinoAlertAction[];
-}
+import type { CupertinoAlertDialogProps } from './cupertino_alert_dialog_helpers';
 
 /** The iOS-style alert: title, message, and the actions side by side; each action closes it first. */
 export function CupertinoAlertDialog({ title, content, actions }: CupertinoAlertDialogProps) {
@@ -43,9 +28,4 @@ export function CupertinoAlertDialog({ title, content, actions }: CupertinoAlert
       </div>
     </div>
   );
-}
-
-/** Shows the alert; a tap outside it does not close it. */
-export function showCupertinoAlert(props: CupertinoAlertDialogProps, name = 'cupertinoAlert'): Promise<unknown> {
-  return showDialog(<CupertinoAlertDialog {...props} />, { barrierDismissible: false, name, alert: true });
 }

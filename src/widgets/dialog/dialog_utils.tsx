@@ -1,45 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { ImageEntity } from '../../entity/small_entities';
 import { useThemeData } from '../../global/theme_context';
-import type { UploadFile } from '../../mvpold/base_page_presenter';
 import { ScreenUtil360 } from '../../res/screen_util';
-import { showDialog } from '../../routers/dialogs';
-import { useCloseRoute } from '../../routers/navigator_host';
+import { useCloseRoute } from '../../routers/navigator_host_helpers';
 import { CustomButton } from '../custom_button';
 import { EditableText } from '../editable_text';
-import { openPhotoGallery } from '../imageview/photp_gallery_page';
+import { openPhotoGallery } from '../imageview/photp_gallery_page_helpers';
 import { type PickedFile, SelectedImage } from '../selected_image';
 import { TextEditingController } from '../text_editing_controller';
 import { BaseFrameDialog } from './base_frame_dialog';
 import styles from './dialog_utils.module.css';
+import { GPS_CONDITIONS, PHOTO_SLOTS, type PhotoUploadPresenter, placePhoto } from './dialog_utils_state';
 
 export const GPS_DOUBLE_TEXT =
   '您已提交过解锁申请，无法再次提交，请耐心等待管理员审核！如有异议请联系管理员，谢谢合作！！';
 export const GPS_APPLY_TEXT =
   '您好，目前该手机定位与您扫码车辆不在同一地点，您无法进行学习，请至该车辆处重新扫码操作，若您已在该车边，请根据要求提交申请，请求解锁该车辆，谢谢合作！';
-export const GPS_CONDITIONS: readonly string[] = [
-  '解锁条件：',
-  '1.至少一张驾驶员与该车辆合照（需露出车辆）',
-  '2.提交备注说明实际情况：',
-];
-
-/** The three photo slots, numbered from the left. */
-export const PHOTO_SLOTS: readonly number[] = [0, 1, 2];
 export const REMARK_MAX_LENGTH = 200;
-
-/** Whatever uploads the photos (the caller's presenter). */
-export interface PhotoUploadPresenter {
-  uploadOss(file: UploadFile): Promise<string>;
-}
-
-/**
- * Where a photo chosen in `slot` goes: it replaces that entry when the list has one there, else it is
- * appended, so photos always fill the slots from the left.
- */
-export function placePhoto(list: readonly string[], address: string, slot: number): string[] {
-  if (list.length > slot) return list.map((a, i) => (i === slot ? address : a));
-  return [...list, address];
-}
 
 const s360 = ScreenUtil360;
 
@@ -51,7 +28,7 @@ function Notice({ text }: { text: string }) {
   );
 }
 
-function GpsDoubleDialog() {
+export function GpsDoubleDialog() {
   const close = useCloseRoute();
   const theme = useThemeData();
   return (
@@ -67,7 +44,7 @@ function GpsDoubleDialog() {
   );
 }
 
-function GpsApplyDialog({ onApply }: { onApply: () => void }) {
+export function GpsApplyDialog({ onApply }: { onApply: () => void }) {
   return (
     <BaseFrameDialog title="提示" confirmText="去申请" onPressed={onApply}>
       <div className={styles.content}>
@@ -153,29 +130,4 @@ export function GpsSubmitDialog({ presenter, onSubmit, onPhoto }: GpsSubmitDialo
       </div>
     </BaseFrameDialog>
   );
-}
-
-/** The three dialogs of the vehicle-unlock application (location differs from the scanned vehicle). */
-export class DialogUtils {
-  /** Code 20: an application is already waiting for review. */
-  static showGpsDoubleDialog(): void {
-    void showDialog(<GpsDoubleDialog />, { barrierDismissible: false, name: 'gpsDoubleDialog' });
-  }
-
-  /** Code 30: explains the case; "去申请" calls `onApply`, which closes this dialog and opens the form. */
-  static showGpsApplyDialog(onApply: () => void): void {
-    void showDialog(<GpsApplyDialog onApply={onApply} />, { barrierDismissible: false, name: 'gpsApplyDialog' });
-  }
-
-  /** The application form; the caller checks the photos, sends the application and closes the form. */
-  static showGpaSubmitDialog(
-    presenter: PhotoUploadPresenter,
-    onSubmit: (remark: string) => void,
-    onPhoto: (address: string, slot: number) => void,
-  ): void {
-    void showDialog(<GpsSubmitDialog presenter={presenter} onSubmit={onSubmit} onPhoto={onPhoto} />, {
-      barrierDismissible: false,
-      name: 'gpsSubmitDialog',
-    });
-  }
 }

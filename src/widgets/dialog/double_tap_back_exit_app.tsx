@@ -1,6 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import { appNavigator } from '../../routers/navigator';
-import { useWillPop } from '../../routers/navigator_host';
+import { useWillPop } from '../../routers/navigator_host_helpers';
 import { nowMs } from '../../util/clock';
 import { Toast } from '../../util/toast';
 

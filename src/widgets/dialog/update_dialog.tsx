@@ -1,7 +1,6 @@
 import { useThemeData } from '../../global/theme_context';
 import { ThemeColours } from '../../res/colours';
-import { showDialog } from '../../routers/dialogs';
-import { useCloseRoute, useDialogCancel, useWillPop } from '../../routers/navigator_host';
+import { useCloseRoute, useDialogCancel, useWillPop } from '../../routers/navigator_host_helpers';
 import { ImageFormat, ImageUtils } from '../../util/image_utils';
 import { Log } from '../../util/log';
 import { Utils } from '../../util/other_utils';
@@ -87,16 +86,4 @@ export function UpdateDialog({ downloadUrl, description, isForce }: UpdateDialog
       </div>
     </KeyboardAwareLayer>
   );
-}
-
-/** Opens the update dialog; a tap outside does not close it. */
-export function showUpdateDialog(
-  downloadUrl: string,
-  description: string | null | undefined,
-  isForce: boolean,
-): Promise<unknown> {
-  return showDialog(<UpdateDialog downloadUrl={downloadUrl} description={description} isForce={isForce} />, {
-    barrierDismissible: false,
-    name: 'updateDialog',
-  });
 }

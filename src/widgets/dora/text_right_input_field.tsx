@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { Gaps } from '../../res/gaps';
 import type { TextInputFormatter } from '../../util/input_formatter';
-import { EditableText, TextInputType } from '../editable_text';
+import { EditableText } from '../editable_text';
+import { TextInputType } from '../editable_text_helpers';
 import { ClearTextButton } from '../field_icon_button';
 import type { FocusNode } from '../focus_node';
-import { captionLabel, InputCaption } from '../input_caption';
+import { InputCaption } from '../input_caption';
+import { captionLabel } from '../input_caption_helpers';
 import { LoadAssetImage } from '../load_image';
 import type { TextEditingController } from '../text_editing_controller';
-import { useTextEmpty } from '../text_input_field';
+import { useTextEmpty } from '../text_input_field_helpers';
 import styles from './dora_rows.module.css';
 
 /** Most characters of a station entry. */

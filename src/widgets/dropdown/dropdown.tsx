@@ -12,7 +12,7 @@ import {
 import { ThemeContext, themeCssVariables, useThemeData } from '../../global/theme_context';
 import { w } from '../../res/screen_util';
 import { appNavigator } from '../../routers/navigator';
-import { useCloseRoute } from '../../routers/navigator_host';
+import { useCloseRoute } from '../../routers/navigator_host_helpers';
 import type { ThemeData } from '../../setting/provider/theme_provider';
 import type { FocusNode } from '../focus_node';
 import styles from './dropdown.module.css';
@@ -28,6 +28,7 @@ import {
   rowFadeInterval,
   type TextDirection,
 } from './dropdown_menu_layout';
+import { DropdownRouteResult } from './dropdown_route_result';
 
 /** One option of a `DropdownButton`. */
 export interface DropdownMenuItem<T> {
@@ -47,15 +48,6 @@ export interface BorderRadius {
 
 const radiusCss = (r: BorderRadius | undefined) =>
   r ? `${r.topLeft}px ${r.topRight}px ${r.bottomRight}px ${r.bottomLeft}px` : undefined;
-
-/** The chosen value as the menu route's result. */
-export class DropdownRouteResult<T> {
-  constructor(readonly result: T) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof DropdownRouteResult && Object.is(other.result, this.result);
-  }
-}
 
 /** The 32w box an option is drawn in, its child vertically centred at the leading edge. */
 export function DropdownMenuItemContainer({ children }: { children?: ReactNode }) {

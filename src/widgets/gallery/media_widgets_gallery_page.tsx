@@ -6,20 +6,21 @@ import {
 import { ImageEntity } from '../../entity/small_entities';
 import { BasePagePresenter } from '../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../mvpold/mvps';
-import { useVorloPlayer, VorloView } from '../../platform/video/vorlo_view';
+import { VorloView } from '../../platform/video/vorlo_view';
+import { useVorloPlayer } from '../../platform/video/vorlo_view_helpers';
 import { w } from '../../res/screen_util';
 import { useNotifier } from '../../util/change_notifier';
 import { Toast } from '../../util/toast';
 import { Button } from '../button';
-import { defaultVorloPanelBuilder } from '../default_vorlo_panel';
+import { defaultVorloPanelBuilder } from '../default_vorlo_panel_helpers';
 import type { PickedFile } from '../image_picker';
-import { openPhotoGallery } from '../imageview/photp_gallery_page';
-import { showCheckItemExampleDialog } from '../log_book_check_item_examaple_dialog';
+import { openPhotoGallery } from '../imageview/photp_gallery_page_helpers';
+import { showCheckItemExampleDialog } from '../log_book_check_item_examaple_dialog_helpers';
 import { PhotoSlotController, type PhotoSlotPhase } from '../photo_slot_controller';
 import { SelectedImage } from '../selected_image';
 import { SelectedSignatureImage } from '../selected_signature_image';
 import { SelectedItem, SelectedVideo } from '../selected_video';
-import { type SignResult, showSignDialog } from '../signature/sign_dialog';
+import { type SignResult, showSignDialog } from '../signature/sign_dialog_helpers';
 import { GalleryPage, GallerySection } from './gallery_kit';
 import sampleVideo from './media/sample_video.webm?url';
 

@@ -8,15 +8,17 @@ import { Button } from '../button';
 import { ClickItem } from '../click_item';
 import { CustomButton } from '../custom_button';
 import { FractionallyAlignedSizedBox } from '../fractionally_aligned_sized_box';
-import { openPhotoGallery } from '../imageview/photp_gallery_page';
+import { openPhotoGallery } from '../imageview/photp_gallery_page_helpers';
 import { LoadAssetImage, LoadImage } from '../load_image';
 import { MyAppBar } from '../my_app_bar';
 import { MyCard } from '../my_card';
-import { MyUnderlineTabIndicator, TabIndicatorLine } from '../my_underline_tab_indicator';
+import { TabIndicatorLine } from '../my_underline_tab_indicator';
+import { MyUnderlineTabIndicator } from '../my_underline_tab_indicator_state';
 import { NumImg } from '../num_img';
 import { PulltoRefresh } from '../pullto_refresh';
 import { RefreshController } from '../refresh_controller';
-import { StateLayout, StateType } from '../state_layout';
+import { StateLayout } from '../state_layout';
+import { StateType } from '../state_layout_helpers';
 import { GallerySection, TwoThemeGallery } from './gallery_kit';
 
 function RefreshDemo() {

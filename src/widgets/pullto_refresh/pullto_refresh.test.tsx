@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadStatus, REFRESH_COMPLETED_MS, RefreshController, RefreshStatus } from '../refresh_controller';
-import { StateType } from '../state_layout';
+import { StateType } from '../state_layout_helpers';
 import { PulltoRefresh, type PulltoRefreshProps } from './index';
 
 function setup(overrides: Partial<PulltoRefreshProps<string>> = {}) {

@@ -2,10 +2,11 @@ import { type CSSProperties, type Key, type ReactNode, useLayoutEffect, useRef }
 import { useThemeData } from '../../global/theme_context';
 import { useNotifier } from '../../util/change_notifier';
 import { type RefreshController, RefreshStatus } from '../refresh_controller';
-import { StateLayout, type StateType } from '../state_layout';
+import { StateLayout } from '../state_layout';
+import type { StateType } from '../state_layout_helpers';
 import { DARK_GREY, FooterBand, GREY, HeaderBand } from './bands';
 import styles from './pullto_refresh.module.css';
-import { wholeRows, windowedRows } from './rows';
+import { wholeRows, windowedRows } from './rows_helpers';
 import { useFirstRows } from './use_first_rows';
 import { type PullSettings, usePullGesture } from './use_pull_gesture';
 import { useRowWindow } from './use_row_window';

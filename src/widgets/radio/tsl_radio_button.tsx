@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import styles from './radio.module.css';
-import { TesselTools, type TslAssetImage, TslImage } from './tessel_tools';
+import { TslImage } from './tessel_tools';
+import { TesselTools, type TslAssetImage } from './tessel_tools_state';
 
 export interface TslRadioCoreProps {
   selected: boolean;

@@ -5,15 +5,10 @@ import { appScreenSize } from '../../res/screen_util';
 import { mountNavigator } from '../../test/page_harness';
 import { IMAGE_SERVER_PICTURES, type StoredPictures } from '../../util/image_utils';
 import { Toast } from '../../util/toast';
-import { SIGN_FILE_PATH, type SignResult, showSignDialog } from './sign_dialog';
-import {
-  PointType,
-  Signature,
-  type SignatureEngine,
-  SignatureEngines,
-  type SignatureHandle,
-  strokesToPoints,
-} from './signature';
+import { SIGN_FILE_PATH } from './sign_dialog';
+import { type SignResult, showSignDialog } from './sign_dialog_helpers';
+import { Signature, type SignatureHandle } from './signature';
+import { PointType, type SignatureEngine, SignatureEngines, strokesToPoints } from './signature_helpers';
 
 /** Stands in for the canvas engine: strokes are added by the test. */
 class FakeEngine implements SignatureEngine {

@@ -1,35 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { appScreenSize } from '../../res/screen_util';
-import { showDialog } from '../../routers/dialogs';
-import { useCloseRoute } from '../../routers/navigator_host';
-import { APP_API_PICTURES, ImageFormat, type StoredPictures } from '../../util/image_utils';
+import { useCloseRoute } from '../../routers/navigator_host_helpers';
+import { APP_API_PICTURES, ImageFormat } from '../../util/image_utils';
 import { Toast } from '../../util/toast';
-import type { PickedFile } from '../image_picker';
 import { LoadImage } from '../load_image';
 import { BaseSignDialog } from './base_sign_dialog';
+import type { SignDialogProps, SignResult } from './sign_dialog_helpers';
 import { SIGNATURE_HEIGHT, Signature, type SignatureHandle } from './signature';
 
 /** Every drawing is written under this one name; each confirmation replaces the one before. */
 export const SIGN_FILE_PATH = 'sign/tem.png';
-
-/**
- * What "确定" gives: a new drawing, a PNG to upload; or the caller's existing signature address,
- * unchanged, which the caller keeps and never uploads again.
- */
-export type SignResult = { kind: 'drawn'; file: PickedFile } | { kind: 'unchanged'; url: string };
-
-export interface SignDialogProps {
-  /** The existing signature (a stored path or a full address); "" for none. */
-  signature: string;
-  /** Where a stored path is kept: the page's own place (the app API's base unless given). */
-  pictures?: StoredPictures;
-  /** Runs after "取消" has closed the dialog. */
-  onCancel?: () => void;
-  /** Runs after "清空". */
-  onClear?: () => void;
-  /** Runs after "确定" has closed the dialog. */
-  onConfirm?: (result: SignResult) => void;
-}
 
 /** The width of the screen (the app's column), followed as the window changes. */
 function useScreenWidth(): number {
@@ -116,15 +96,4 @@ export function SignDialog({
       onConfirm={() => void confirm()}
     />
   );
-}
-
-/**
- * Opens the sign dialog (a tap outside does not close it); resolves with the result of "确定", or
- * undefined when it was cancelled or closed with the back key.
- */
-export function showSignDialog(signature: string, callbacks: Omit<SignDialogProps, 'signature'> = {}) {
-  return showDialog<SignResult>(<SignDialog signature={signature} {...callbacks} />, {
-    barrierDismissible: false,
-    name: 'signDialog',
-  });
 }

@@ -1,17 +1,7 @@
 import { usePageState } from '../../../mvpold/use_page_state';
-import { FunCode, InfoApi } from '../info_api';
 import { DetailScaffold, PictureOrHtml } from '../widgets/detail_scaffold';
-import { HtmlDetailPageState } from './html_detail_page_state';
 import type { DetailPageProps } from './info_detail_state';
-
-export class OperateBookDetailPageState extends HtmlDetailPageState {
-  protected readonly infoBase = InfoApi.helpChapterInfo;
-  protected readonly funCode = FunCode.help;
-
-  getPolicyDetail(): Promise<void> {
-    return this.load();
-  }
-}
+import { OperateBookDetailPageState } from './operate_book_detail_page_state';
 
 /** One chapter of the operation manual, as HTML or as its picture. */
 export function OperateBookDetailPage(props: DetailPageProps) {

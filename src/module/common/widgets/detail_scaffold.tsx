@@ -4,7 +4,8 @@ import { ImageUtils } from '../../../util/image_utils';
 import { HtmlContent } from '../../../widgets/html_content';
 import { LoadImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { type RecordLoading, RecordWait, StateLayout, StateType } from '../../../widgets/state_layout';
+import { type RecordLoading, RecordWait, StateLayout } from '../../../widgets/state_layout';
+import { StateType } from '../../../widgets/state_layout_helpers';
 import type { PolicyNoticeDetailEntity } from '../../tab_home/entity/home_content_entities';
 import styles from './info_widgets.module.css';
 

@@ -1,6 +1,7 @@
 import type { VideoPlayerController } from '../../../platform/video/vorlo_player';
-import { type Size, VorloView } from '../../../platform/video/vorlo_view';
-import { defaultVorloPanelBuilder } from '../../../widgets/default_vorlo_panel';
+import { VorloView } from '../../../platform/video/vorlo_view';
+import type { Size } from '../../../platform/video/vorlo_view_helpers';
+import { defaultVorloPanelBuilder } from '../../../widgets/default_vorlo_panel_helpers';
 import { HtmlContent } from '../../../widgets/html_content';
 import type { MultimediaDetailPageState } from '../page/multimedia_detail_page_state';
 import { DetailScaffold } from './detail_scaffold';

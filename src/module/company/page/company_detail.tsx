@@ -1,165 +1,16 @@
 import { useEffect } from 'react';
-import { Application } from '../../../common/application';
-import { Constant } from '../../../common/constant';
-import { UserInfoUpdateEvent } from '../../../common/events';
-import { DictEntity } from '../../../entity/small_entities';
-import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { TextStyles } from '../../../res/styles';
-import { showDialog } from '../../../routers/dialogs';
-import { appNavigator } from '../../../routers/navigator';
-import { useRouteEntry } from '../../../routers/navigator_host';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { useRouteEntry } from '../../../routers/navigator_host_helpers';
 import { useNotifier } from '../../../util/change_notifier';
-import { eventBus } from '../../../util/event_bus';
-import { SpUtil } from '../../../util/sp_util';
-import { Toast } from '../../../util/toast';
 import { CustomButton } from '../../../widgets/custom_button';
-import { CallPhoneDialog } from '../../../widgets/dialog/call_phone_dialog';
 import { ConfirmDialog } from '../../../widgets/dialog/confirm_dialog';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { TextLabelItem } from '../../../widgets/text_label_item';
-import type { CompanyItemEntity } from '../entity/company_item_entity';
-import { CompanyDetailPresenter, type CompanyDetailView } from '../presenter/company_detail_presenter';
-import { CompanyDetailProvider } from '../provider/company_detail_provider';
 import styles from './company_detail.module.css';
+import { type CompanyDetailProps, CompanyDetailState } from './company_detail_state';
 
-export interface CompanyDetailProps {
-  /** The enterprise id as the route gave it; none when the query has no "coid". */
-  coid?: string;
-}
-
-/** A detail page that can show the shared load-error toast and close itself. */
-export interface ClosablePage {
-  readonly mounted: boolean;
-  close(result?: unknown): void;
-}
-
-/**
- * The error path of a detail page: the toast "数据异常,请重试!", then the page closes without a result.
- * A page that is no longer shown only gets the toast.
- */
-export function loadError(page: ClosablePage): void {
-  Toast.show('数据异常,请重试!');
-  if (page.mounted) page.close();
-}
-
-/** An enterprise without id, or a user without enterprise: nothing bound. */
-function isNone(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
-export class CompanyDetailState
-  extends BasePageState<CompanyDetailProps, CompanyDetailPresenter>
-  implements CompanyDetailView, ClosablePage
-{
-  readonly provider = new CompanyDetailProvider();
-  /** Offered nowhere on the page; each bind sends the first code of each list. */
-  roleList: DictEntity[] = [];
-  businessTypeList: DictEntity[] = [];
-  /** The navigator entry of this page, so that it closes itself and nothing above it. */
-  routeId: number | undefined;
-
-  createPresenter(): CompanyDetailPresenter {
-    return new CompanyDetailPresenter();
-  }
-
-  initState(): void {
-    super.initState();
-    this.roleList = dict([
-      ['驾驶员', 1],
-      ['安全员', 3],
-      ['主要负责人', 6],
-    ]);
-    this.businessTypeList = dict([
-      ['普货', 1],
-      ['危货', 2],
-      ['客运', 3],
-      ['出租/网约车', 4],
-    ]);
-    this.runAfterFirstFrame(() => {
-      this.load();
-    });
-  }
-
-  load(): void {
-    const coid = this.props.coid;
-    // The directory always names the enterprise; a bare address has nothing to show.
-    if (isNone(coid)) {
-      this.loadError();
-      return;
-    }
-    void this.presenter.getCompanyDetail(coid as string);
-  }
-
-  onDetail(entity: CompanyItemEntity | undefined): void {
-    if (!entity) {
-      this.loadError();
-      return;
-    }
-    this.provider.setCompanyItemEntity(entity);
-  }
-
-  /** Offered to a signed-in user who has no enterprise yet. */
-  get canBind(): boolean {
-    const user = Application.currentUser;
-    return user !== undefined && isNone(user.coid);
-  }
-
-  showBindConfirmDialog(): void {
-    void showDialog(
-      <BindConfirmDialog onConfirm={() => void this.presenter.postCompandBind(this.props.coid ?? '')} />,
-      {
-        barrierDismissible: false,
-        name: 'bindConfirmDialog',
-      },
-    );
-  }
-
-  /** The server accepted the bind: the user record takes the enterprise, in memory and stored. */
-  onBound(): void {
-    const user = Application.currentUser;
-    if (user) {
-      const text = this.props.coid ?? '';
-      const id = Number.parseInt(text, 10);
-      user.coid = Number.isNaN(id) ? text : id;
-      user.enterpriseName = this.provider.companyItemEntity?.coName;
-      SpUtil.putObject(Constant.userData, user);
-    }
-    this.close(true);
-    Toast.show('绑定成功');
-    eventBus.fire(new UserInfoUpdateEvent());
-  }
-
-  /** A refused bind: after the server's message the error path closes the page; the user record is unchanged. */
-  onBindFailed(): void {
-    loadError(this);
-  }
-
-  loadError(): void {
-    loadError(this);
-  }
-
-  close(result?: unknown): void {
-    if (this.routeId !== undefined) appNavigator.remove(this.routeId, result);
-    else NavigatorUtils.goBackWithParams(result);
-  }
-
-  callPhone(phone: string): void {
-    void showDialog(<CallPhoneDialog phone={phone} />, { barrierDismissible: false, name: 'callPhoneDialog' });
-  }
-}
-
-function dict(entries: [string, number][]): DictEntity[] {
-  return entries.map(([label, value]) => {
-    const item = new DictEntity();
-    item.label = label;
-    item.value = String(value);
-    return item;
-  });
-}
-
-function BindConfirmDialog({ onConfirm }: { onConfirm: () => void }) {
+export function BindConfirmDialog({ onConfirm }: { onConfirm: () => void }) {
   return (
     <ConfirmDialog onConfirm={onConfirm}>
       <div className={styles.confirmText} style={TextStyles.textSize16}>

@@ -1,52 +1,11 @@
-import { BasePageState } from '../../../mvpold/base_page_state';
-import { ListPager } from '../../../mvpold/list_pager';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { ThemeColours } from '../../../res/colours';
 import { TextStyles } from '../../../res/styles';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { ListScaffold } from '../../../widgets/list_scaffold';
 import { SearchBar } from '../../../widgets/search_bar';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
 import type { TwoDimensionalCompanyListData } from '../entity/two_dimensional_detection_entity';
-import { TwoDimensionalDetectionCompanyPresenter } from '../presenter/two_dimensional_detection_presenters';
 import styles from './two_dimensional_detection.module.css';
-
-/** The company picker of the form: the first page of the companies matching the search. */
-export class TwoDimensionalDetectionCompanyPageState extends BasePageState<
-  object,
-  TwoDimensionalDetectionCompanyPresenter
-> {
-  searchText = '';
-  readonly textController = new TextEditingController();
-  readonly pager = new ListPager<TwoDimensionalCompanyListData>((pageNo) =>
-    this.presenter.searchCompanyList(pageNo, this.searchText),
-  );
-
-  createPresenter(): TwoDimensionalDetectionCompanyPresenter {
-    return new TwoDimensionalDetectionCompanyPresenter();
-  }
-
-  initState(): void {
-    super.initState();
-    this.pager.start();
-  }
-
-  dispose(): void {
-    super.dispose();
-    this.pager.dispose();
-    this.textController.dispose();
-  }
-
-  search(text: string): void {
-    this.searchText = text;
-    NavigatorUtils.unfocus();
-    this.pager.refresh();
-  }
-
-  choose(company: TwoDimensionalCompanyListData): void {
-    NavigatorUtils.goBackWithParams(company);
-  }
-}
+import { TwoDimensionalDetectionCompanyPageState } from './two_dimensional_detection_company_page_state';
 
 function TwoDimensionalCompanyItem({ data, onTap }: { data: TwoDimensionalCompanyListData; onTap: () => void }) {
   return (

@@ -10,9 +10,9 @@ import { APP_API, mountNavigator, settle, setUpQuietClient, topName } from '../.
 import { signInForTests, signOutForTests } from '../../../test/test_users';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
+import { MediaPermissions } from '../../../widgets/browser_permission_service';
 import { ImagePicker } from '../../../widgets/image_picker';
-import { MediaPermissions } from '../../../widgets/photo_source_sheet';
-import { PlateNoKeyboard } from '../../../widgets/plate_no_keyboard';
+import { PlateNoKeyboard } from '../../../widgets/plate_no_keyboard_state';
 import { LoadStatus } from '../../../widgets/refresh_controller';
 import { AddTwoDimensionalDetectionEvent } from '../driver_events';
 import { DriverRouter } from '../driver_router';

@@ -1,5 +1,5 @@
 import { usePageState } from '../../../mvpold/use_page_state';
-import { useWillPop } from '../../../routers/navigator_host';
+import { useWillPop } from '../../../routers/navigator_host_helpers';
 import { useNotifier, useSelector } from '../../../util/change_notifier';
 import { ImageFormat } from '../../../util/image_utils';
 import { LoadAssetImage } from '../../../widgets/load_image';

@@ -4,7 +4,7 @@ import { CameraPermission } from '../../../platform/video/camera_permission';
 import { appNavigator } from '../../../routers/navigator';
 import { eventBus } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
-import * as signDialog from '../../../widgets/signature/sign_dialog';
+import * as signDialog from '../../../widgets/signature/sign_dialog_helpers';
 import { UpdateTestResult } from '../../test/test_events';
 import { CompanyCourseListUpdateEvent } from '../education_events';
 import {

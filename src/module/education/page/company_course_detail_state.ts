@@ -8,7 +8,7 @@ import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
 import { PageController } from '../../../widgets/page_controller';
-import { showSignDialog } from '../../../widgets/signature/sign_dialog';
+import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
 import { UpdateTestResult } from '../../test/test_events';
 import { TestRouter } from '../../test/test_router';
 import { CompanyCourseUpdateEvent } from '../education_events';
@@ -19,8 +19,8 @@ import type {
 } from '../entity/course_company_detail_entity';
 import { CompanyCourseDetailPresenter, type CourseDetailIMvpView } from '../presenter/company_course_detail_presenter';
 import { CompanyCourseDetailProvider, StatusType, TopAreaStatus } from '../provider/company_course_detail_provider';
-import { showConfirmDialog } from '../widgets/confirm_dialog';
-import { showFaceCapture } from '../widgets/face_capture_dialog';
+import { showConfirmDialog } from '../widgets/confirm_dialog_helpers';
+import { showFaceCapture } from '../widgets/face_capture_state';
 import {
   afterSnap,
   type CoursePlayer,

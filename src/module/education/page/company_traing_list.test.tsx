@@ -4,8 +4,8 @@ import { DioUtils } from '../../../net/dio_utils';
 import { appNavigator } from '../../../routers/navigator';
 import { eventBus } from '../../../util/event_bus';
 import { LoadStatus } from '../../../widgets/refresh_controller';
-import * as signDialog from '../../../widgets/signature/sign_dialog';
-import { StateType } from '../../../widgets/state_layout';
+import * as signDialog from '../../../widgets/signature/sign_dialog_helpers';
+import { StateType } from '../../../widgets/state_layout_helpers';
 import { UpdateCourseStatusEvent } from '../../test/test_events';
 import { CompanyCourseListUpdateEvent } from '../education_events';
 import {
@@ -17,7 +17,8 @@ import {
   signInDriver,
   topName,
 } from '../education_test_support';
-import { CompanyTraingList, CompanytraingListState } from './company_traing_list';
+import { CompanyTraingList } from './company_traing_list';
+import { CompanytraingListState } from './companytraing_list_state';
 
 const harness = setUpPageTests();
 const LIST = 'wxapp/companyTrain/getAppTrainRecordList.do';

@@ -1,7 +1,7 @@
 import type { VorloPlayer } from '../../../platform/video/vorlo_player';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { Log } from '../../../util/log';
-import { showConfirmDialog } from '../widgets/confirm_dialog';
+import { showConfirmDialog } from '../widgets/confirm_dialog_helpers';
 import { getCurrentVideoDuration } from './watch_time';
 
 // What the company course player and the special-training chapter player share: the face-capture points

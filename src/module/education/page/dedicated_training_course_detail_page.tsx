@@ -1,6 +1,6 @@
 import { usePageState } from '../../../mvpold/use_page_state';
 import type { VorloPlayer } from '../../../platform/video/vorlo_player';
-import { useWillPop } from '../../../routers/navigator_host';
+import { useWillPop } from '../../../routers/navigator_host_helpers';
 import { useNotifier } from '../../../util/change_notifier';
 import { ImageUtils } from '../../../util/image_utils';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';

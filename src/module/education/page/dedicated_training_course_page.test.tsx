@@ -11,7 +11,8 @@ import {
   signInDriver,
   topName,
 } from '../education_test_support';
-import { getTimeDis, progressText, SpecialTrainingCoursePage } from './dedicated_training_course_page';
+import { SpecialTrainingCoursePage } from './dedicated_training_course_page';
+import { getTimeDis, progressText } from './special_training_course_page_state';
 
 const harness = setUpPageTests();
 const DETAIL = 'wxapp/specialTrain/specialTrainDetail.do';

@@ -10,7 +10,8 @@ import {
 } from '../education_test_support';
 import { SpecialTrainingTestCertificateEntity } from '../entity/dedicated_training_test_certificate_entity';
 import * as picture from './certificate_picture';
-import { certificateCard, SpecialTrainingTestCertificatePage } from './dedicated_training_test_certificate_page';
+import { SpecialTrainingTestCertificatePage } from './dedicated_training_test_certificate_page';
+import { certificateCard } from './special_training_test_certificate_page_state';
 
 const harness = setUpPageTests();
 const CER = 'wxapp/specialTrain/exam/examCertificate.do';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../../../util/event_bus';
-import * as signDialog from '../../../widgets/signature/sign_dialog';
+import * as signDialog from '../../../widgets/signature/sign_dialog_helpers';
 import { UpdateTestResult } from '../../test/test_events';
 import {
   APP,
@@ -15,7 +15,8 @@ import {
   topName,
 } from '../education_test_support';
 import { SpecialTrainingTestRuleEntity } from '../entity/dedicated_training_test_rule_entity';
-import { ruleTexts, SpecialTrainingTestPage, shortTime } from './dedicated_training_test_page';
+import { SpecialTrainingTestPage } from './dedicated_training_test_page';
+import { ruleTexts, shortTime } from './special_training_test_page_state';
 
 const harness = setUpPageTests();
 const LIST = 'wxapp/specialTrain/exam/examList.do';

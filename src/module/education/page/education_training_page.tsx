@@ -2,13 +2,10 @@ import type { CSSProperties } from 'react';
 import { useThemeData } from '../../../global/theme_context';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { ThemeUtils } from '../../../util/theme_utils';
-import { TabPagerPage, TabPagerPageState } from '../../../widgets/tab_pager_page';
+import { TabPagerPage } from '../../../widgets/tab_pager_page';
 import { CompanyTraingList } from './company_traing_list';
 import { SpecailTraingList } from './dedicated_traing_list';
-
-export class EducationTrainingPageState extends TabPagerPageState {
-  readonly tabTitles = ['企业培训', '专项培训'] as const;
-}
+import { EducationTrainingPageState } from './education_training_page_state';
 
 /** "教育培训": company training and special training in two tabs over a swipeable pager. */
 export function EducationTrainingPage() {

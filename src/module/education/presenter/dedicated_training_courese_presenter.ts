@@ -4,7 +4,7 @@ import type { ListPager } from '../../../mvpold/list_pager';
 import type { IMvpView } from '../../../mvpold/mvps';
 import { Method } from '../../../net/dio_utils';
 import { workerIdText } from '../../../net/request_params';
-import { StateType } from '../../../widgets/state_layout';
+import { StateType } from '../../../widgets/state_layout_helpers';
 import { EducationApi } from '../education_api';
 import { companyIdText } from '../education_user';
 

@@ -12,7 +12,8 @@ import {
 import { CourseCompanyDetailEntity, CourseCompanyDetailVideolist } from '../entity/course_company_detail_entity';
 import { FakePlayer, video } from '../page/company_course_test_support';
 import { CompanyCourseDetailProvider } from '../provider/company_course_detail_provider';
-import { CompanyTrainingChapter, chapterStatusText, isUnlocked } from './company_training_chapter';
+import { CompanyTrainingChapter } from './company_training_chapter';
+import { chapterStatusText, isUnlocked } from './company_training_chapter_helpers';
 import { CompanyTrainingExam } from './company_training_exam';
 
 const harness = setUpPageTests();

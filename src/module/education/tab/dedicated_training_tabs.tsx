@@ -4,8 +4,8 @@ import { HtmlContent } from '../../../widgets/html_content';
 import { TapCard } from '../../../widgets/tap_card';
 import type { SpecialTrainingChapterEntity } from '../entity/dedicated_training_chapter_entity';
 import type { SpecialTrainingCourseDetailEntity } from '../entity/dedicated_training_course_detail_entity';
-import { progressOf } from '../page/dedicated_training_course_detail_state';
 import styles from './company_course_tabs.module.css';
+import { isVideoUnlocked } from './dedicated_training_tabs_helpers';
 
 /** "详情": the chapter's title and description. */
 export function SpecialTrainingDetailInfo({ detail }: { detail: SpecialTrainingCourseDetailEntity | undefined }) {
@@ -20,14 +20,6 @@ export function SpecialTrainingDetailInfo({ detail }: { detail: SpecialTrainingC
       <HtmlContent html={detail?.chapterContent ?? ''} />
     </div>
   );
-}
-
-/** Open for the first row, a row watched before (any watch time, 0 included), or after a finished row. */
-export function isVideoUnlocked(list: readonly SpecialTrainingChapterEntity[], index: number): boolean {
-  if (index === 0) return true;
-  const watched = list[index].ljWatchTime;
-  if (watched !== undefined && watched !== null) return true;
-  return progressOf(list[index - 1]) === 100;
 }
 
 const GREEN = '#5ABB2F';

@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { VorloPlayer } from '../../../platform/video/vorlo_player';
 import { VorloView } from '../../../platform/video/vorlo_view';
 import { useDrawnAfterPaint } from '../../../util/after_paint';
-import { defaultVorloPanelBuilder } from '../../../widgets/default_vorlo_panel';
+import { defaultVorloPanelBuilder } from '../../../widgets/default_vorlo_panel_helpers';
 import type { PageController } from '../../../widgets/page_controller';
 import styles from '../page/company_course_detail.module.css';
 import type { CoursePlayer } from '../page/course_player_kit';

@@ -12,7 +12,7 @@ import {
   showEducationPage,
   signInDriver,
 } from '../education_test_support';
-import { type FaceCaptureDialogProps, faceCaptureReport, showFaceCapture } from './face_capture_dialog';
+import { type FaceCaptureDialogProps, faceCaptureReport, showFaceCapture } from './face_capture_state';
 
 const harness = setUpPageTests();
 

@@ -11,7 +11,8 @@ import { mountNavigator, settle, topName } from '../../../test/page_harness';
 import { Device } from '../../../util/device';
 import { Toast } from '../../../util/toast';
 import { LocationEntity } from '../entity/location_entity';
-import { ChooseLocationGDPage, locationOf } from './choose_location_gd_page';
+import { ChooseLocationGDPage } from './choose_location_gd_page';
+import { locationOf } from './choose_location_gd_page_state';
 
 const server = setupMswServer();
 const START = { latitude: 31.5494, longitude: 120.24757 };

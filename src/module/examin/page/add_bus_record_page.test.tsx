@@ -4,12 +4,13 @@ import { bookLogDetailProvider } from '../../../global/providers';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { settle, showOnNavigator } from '../../../test/page_harness';
 import { setClock } from '../../../util/clock';
-import { showTimeOfDayPicker } from '../../../widgets/datetime_picker/time_of_day_picker';
+import { showTimeOfDayPicker } from '../../../widgets/datetime_picker/time_of_day_picker_helpers';
 import { BookLogDetailEntity } from '../entity/book_log_detail_entity';
 import { answer, env, setUpExamineTests } from '../examine_test_support';
-import { AddBusRecordPage, recordTimeText, wholeNumber } from './add_bus_record_page';
+import { AddBusRecordPage } from './add_bus_record_page';
+import { recordTimeText, wholeNumber } from './add_bus_record_page_state';
 
-vi.mock('../../../widgets/datetime_picker/time_of_day_picker', () => ({ showTimeOfDayPicker: vi.fn() }));
+vi.mock('../../../widgets/datetime_picker/time_of_day_picker_helpers', () => ({ showTimeOfDayPicker: vi.fn() }));
 
 const harness = setUpExamineTests();
 const SAVE = 'citywechar/logbook/saveDrivingRecord.do';

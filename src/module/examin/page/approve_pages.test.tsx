@@ -13,15 +13,8 @@ import { answer, env, setUpExamineTests, signInDriver } from '../examine_test_su
 import { nextDay } from '../presenter/approve_presenters';
 import { ApproveListPage } from './approve_list_page';
 import { CheckLogDetailPage } from './check_log_detail_page';
-import {
-  ApproveCheckDetailPage,
-  CheckTestDetailPage,
-  DriverNotifyDetailPage,
-  entryDescription,
-  entryStatus,
-  showsVerify,
-  WeatherCard,
-} from './check_record_pages';
+import { ApproveCheckDetailPage, CheckTestDetailPage, DriverNotifyDetailPage, WeatherCard } from './check_record_pages';
+import { entryDescription, entryStatus, showsVerify } from './check_record_pages_state';
 
 const harness = setUpExamineTests();
 const LIST = 'citywechar/provinspect/getChekcMasterList.do';

@@ -9,7 +9,8 @@ import { SpUtil } from '../../../util/sp_util';
 import { BookLogDetailEntity, emptyLogBook } from '../entity/book_log_detail_entity';
 import { answer, env, setUpExamineTests } from '../examine_test_support';
 import { CarListPage } from './car_list_page';
-import { CarSelectpage, readCount } from './car_select_page';
+import { CarSelectpage } from './car_select_page';
+import { readCount } from './car_selectpage_state';
 
 const harness = setUpExamineTests();
 const CARS = 'citywechar/logbook/getWorkerComCarList.do';

@@ -1,8 +1,6 @@
-import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { sp, w } from '../../../res/screen_util';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { eventBus, type Subscription } from '../../../util/event_bus';
 import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
 import { CustomButton } from '../../../widgets/custom_button';
 import { LoadAssetImage } from '../../../widgets/load_image';
@@ -10,87 +8,11 @@ import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { RecordWait } from '../../../widgets/state_layout';
 import { TextSmallLabelItem } from '../../../widgets/text_label_item';
-import type { CheckLogDetailEntity } from '../entity/check_log_entities';
-import { LocationEntity } from '../entity/location_entity';
-import { UpdateBusLogEvent } from '../examine_events';
-import { openApproveCheckDetail, openCheckTestDetail, openNotifyDetail } from '../examine_openers';
-import { CheckLogDetailPresenter, type CheckLogDetailView } from '../presenter/approve_presenters';
+import { type CheckLogDetailPageProps, CheckLogDetailPageState } from './check_log_detail_page_state';
 import { type StepTile, showsReviewBar, stepTiles } from './check_log_rules';
 import styles from './check_record_pages.module.css';
 
-export interface CheckLogDetailPageProps {
-  id: unknown;
-  isReview: boolean;
-}
-
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
-export class CheckLogDetailPageState
-  extends BasePageState<CheckLogDetailPageProps, CheckLogDetailPresenter>
-  implements CheckLogDetailView
-{
-  detail: CheckLogDetailEntity | undefined;
-  readonly location = new LocationEntity();
-  private subscription: Subscription | undefined;
-
-  get id(): unknown {
-    return this.props.id;
-  }
-
-  createPresenter(): CheckLogDetailPresenter {
-    return new CheckLogDetailPresenter();
-  }
-
-  initState(): void {
-    super.initState();
-    this.subscription = eventBus.on(UpdateBusLogEvent, () => void this.load());
-    void this.load();
-  }
-
-  dispose(): void {
-    this.subscription?.cancel();
-    super.dispose();
-  }
-
-  override retryLoad(): void {
-    void this.load();
-  }
-
-  async load(): Promise<void> {
-    const detail = await this.trackLoad(this.presenter.getDetailInfo());
-    if (detail && this.mounted) this.setState(() => (this.detail = detail));
-  }
-
-  tap(tile: StepTile): void {
-    const d = this.detail;
-    if (!d) return;
-    const action = tile.action;
-    switch (action.kind) {
-      case 'notify':
-        openNotifyDetail(d.preEvalId, d.checMasterId, d.carId);
-        break;
-      case 'record':
-        openCheckTestDetail(d.preEvalId, d.checMasterId, action.practice);
-        break;
-      case 'approveDetail':
-        openApproveCheckDetail(d.logBookId, d.type, d.masterStatus);
-        break;
-      case 'route':
-        NavigatorUtils.push(action.path);
-        break;
-      default:
-        void this.presenter.getCarValidInfo(d.carId);
-    }
-  }
-
-  /** No confirmation: the audit is sent at once; the page stays and reloads through the event. */
-  async audit(result: '1' | '2'): Promise<void> {
-    if (await this.presenter.apply(this.detail?.checMasterId, result)) {
-      eventBus.fire(new UpdateBusLogEvent());
-      this.setState(() => {});
-    }
-  }
-}
 
 function Tile({ tile, onTap }: { tile: StepTile; onTap: () => void }) {
   return (

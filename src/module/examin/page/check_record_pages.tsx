@@ -1,38 +1,33 @@
 import { useState } from 'react';
-import { Application } from '../../../common/application';
-import { ImageEntity } from '../../../entity/small_entities';
-import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { sp } from '../../../res/screen_util';
-import { showDialog } from '../../../routers/dialogs';
-import { useCloseRoute } from '../../../routers/navigator_host';
+import { useCloseRoute } from '../../../routers/navigator_host_helpers';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { buildPath } from '../../../routers/query';
-import { eventBus } from '../../../util/event_bus';
 import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
 import { CustomButton } from '../../../widgets/custom_button';
 import { BaseFrameDialog } from '../../../widgets/dialog/base_frame_dialog';
-import { openPhotoGallery } from '../../../widgets/imageview/photp_gallery_page';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { type RecordLoading, RecordWait } from '../../../widgets/state_layout';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextSmallLabelItem } from '../../../widgets/text_label_item';
 import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
-import type { BookLogDetailEntity, DriverSignEntity } from '../entity/book_log_detail_entity';
-import type { CheckItemEntity } from '../entity/check_item_entity';
-import type { LogMindDetailEntity, LogTestDetailEntity } from '../entity/check_log_entities';
-import type { NotifyDetailEntity, NotifyDetailWeathers } from '../entity/trip_notify_entities';
-import { UpdateBusLogEvent } from '../examine_events';
-import { ExaminePaths } from '../examine_paths';
-import {
-  ApproveDetailPresenter,
-  CheckTestDetailPresenter,
-  NotifyDetailPresenter,
-} from '../presenter/approve_presenters';
+import type { NotifyDetailWeathers } from '../entity/trip_notify_entities';
 import styles from './check_record_pages.module.css';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import {
+  type ApproveCheckDetailPageProps,
+  ApproveDetailPageState,
+  type CheckTestDetailPageProps,
+  CheckTestDetailPageState,
+  type DriverNotifyDetailPageProps,
+  DriverNotifyDetailPageState,
+  entryDescription,
+  entryStatus,
+  openEntryFiles,
+  openVideo,
+  showsVerify,
+  text,
+} from './check_record_pages_state';
 
 /** Rows shown by their position (records read back from the server have no identity of their own here). */
 function numbered<T>(items: readonly T[]): { item: T; index: number; key: string }[] {
@@ -51,56 +46,6 @@ function Loading({ state }: { state: RecordLoading }) {
 }
 
 const backBar = <CustomButton text="返回" bgColor="#4688FA" onPressed={() => NavigatorUtils.goBack()} />;
-
-// ---------------------------------------------------------------------------------------------------------
-// The past trip notification
-
-export interface DriverNotifyDetailPageProps {
-  id: unknown;
-  masterId: unknown;
-  carId: unknown;
-}
-
-export class DriverNotifyDetailPageState extends BasePageState<DriverNotifyDetailPageProps, NotifyDetailPresenter> {
-  safetyReminders: string[] | undefined;
-  routeReminders: string[] | undefined;
-  detail: NotifyDetailEntity | undefined;
-  firstWeather: NotifyDetailWeathers | undefined;
-  secondWeather: NotifyDetailWeathers | undefined;
-
-  createPresenter(): NotifyDetailPresenter {
-    return new NotifyDetailPresenter();
-  }
-
-  initState(): void {
-    super.initState();
-    void this.load();
-  }
-
-  override retryLoad(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    const { id, masterId, carId } = this.props;
-    const safety = await this.presenter.getSafetyReminder(carId);
-    if (safety) this.safetyReminders = safety.safetyReminder;
-    const detail = await this.trackLoad(this.presenter.getDetailInfo(id, masterId));
-    if (!detail || !this.mounted) return;
-    this.detail = detail;
-    this.firstWeather = detail.weathers?.find((w) => w.type === '1');
-    this.secondWeather = detail.weathers?.find((w) => w.type === '100');
-    if (detail.waybill) {
-      const line = await this.presenter.getLineDangReminder(
-        carId,
-        detail.waybill.waybillId,
-        detail.waybill.waybillType,
-      );
-      if (line) this.routeReminders = line.reminds;
-    }
-    this.setState(() => {});
-  }
-}
 
 /** One weather card: a missing temperature shows "--" between the word and the unit. */
 export function WeatherCard({ weather }: { weather: NotifyDetailWeathers | undefined }) {
@@ -180,63 +125,7 @@ export function DriverNotifyDetailPage(props: DriverNotifyDetailPageProps) {
   );
 }
 
-// ---------------------------------------------------------------------------------------------------------
-// The assessment records
-
-export interface CheckTestDetailPageProps {
-  preEvalId: unknown;
-  checkMasterId: unknown;
-  isPractice: boolean;
-}
-
-/** "核实" is for vehicle managers, on the departure state only, while it awaits verification. */
-export function showsVerify(isPractice: boolean, record: LogMindDetailEntity | undefined): boolean {
-  return !isPractice && Application.hasCarManager() && record?.verifyStatus === '0';
-}
-
-export class CheckTestDetailPageState extends BasePageState<CheckTestDetailPageProps, CheckTestDetailPresenter> {
-  verifyChoice: number | undefined;
-  verifyRemark: string | undefined;
-  practiceRecord: LogTestDetailEntity | undefined;
-  mindRecord: LogMindDetailEntity | undefined;
-
-  createPresenter(): CheckTestDetailPresenter {
-    return new CheckTestDetailPresenter();
-  }
-
-  initState(): void {
-    super.initState();
-    void this.load();
-  }
-
-  override retryLoad(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    const { preEvalId, checkMasterId, isPractice } = this.props;
-    if (isPractice) this.practiceRecord = await this.trackLoad(this.presenter.getDetailInfo(preEvalId, checkMasterId));
-    else this.mindRecord = await this.trackLoad(this.presenter.getMindDetailInfo(preEvalId, checkMasterId));
-    if (this.mounted) this.setState(() => {});
-  }
-
-  showConfirm(): void {
-    void showDialog(<VerifyDialog state={this} />, { barrierDismissible: false, name: 'verifyDialog' });
-  }
-
-  /** The verification; after it the record is reloaded (a failed reload keeps the one shown). */
-  async verify(close: () => void): Promise<void> {
-    const { preEvalId, checkMasterId } = this.props;
-    if (!(await this.presenter.verifyMindRecord(checkMasterId, this.verifyChoice, this.verifyRemark))) return;
-    eventBus.fire(new UpdateBusLogEvent());
-    const reloaded = await this.presenter.getMindDetailInfo(preEvalId, checkMasterId);
-    if (reloaded) this.mindRecord = reloaded;
-    close();
-    if (this.mounted) this.setState(() => {});
-  }
-}
-
-function VerifyDialog({ state }: { state: CheckTestDetailPageState }) {
+export function VerifyDialog({ state }: { state: CheckTestDetailPageState }) {
   const close = useCloseRoute();
   // The reopened dialog shows what the page holds, so that what is sent is what is seen.
   const [remark] = useState(() => {
@@ -389,43 +278,7 @@ export function CheckTestDetailPage(props: CheckTestDetailPageProps) {
   );
 }
 
-// ---------------------------------------------------------------------------------------------------------
-// The routine-check result
-
-export interface ApproveCheckDetailPageProps {
-  logBookId: string | undefined;
-  checkType: string | undefined;
-  masterStatus: string | undefined;
-}
-
-/** Lays the template's wording and kind over the entries that answer its items (in place). */
-export function overlayTemplate(entries: readonly DriverSignEntity[], template: readonly CheckItemEntity[]): void {
-  for (const item of template) {
-    const code = item.code === undefined || item.code === null ? undefined : String(item.code);
-    const entry = entries.find((e) => code !== undefined && e.type === code);
-    if (!entry) continue;
-    entry.checkModel = item.checkModel;
-    entry.content = item.content;
-  }
-}
-
-/** A check entry's description: its text answer or "无" without files; the files to open otherwise. */
-export function entryDescription(
-  entry: DriverSignEntity,
-): { text: string } | { files: string[]; kind: 'photo' | 'video' } {
-  if (!entry.filePath) return { text: entry.checkModel === '2' ? text(entry.value) : '无' };
-  return { files: entry.filePath.split(';'), kind: entry.fileType === '0' ? 'photo' : 'video' };
-}
-
-/** The status cell: nothing for a text answer, a cross for "2", a tick otherwise. */
-export const entryStatus = (entry: DriverSignEntity): 'none' | 'failed' | 'passed' =>
-  entry.checkModel === '2' ? 'none' : entry.value === '2' ? 'failed' : 'passed';
-
-function openVideo(path: string): void {
-  NavigatorUtils.push(buildPath(ExaminePaths.video, { id: path }));
-}
-
-function FileChooser({ files }: { files: string[] }) {
+export function FileChooser({ files }: { files: string[] }) {
   const close = useCloseRoute();
   return (
     <BaseFrameDialog title="选择文件" hiddenButtons>
@@ -446,49 +299,6 @@ function FileChooser({ files }: { files: string[] }) {
       </div>
     </BaseFrameDialog>
   );
-}
-
-export function openEntryFiles(entry: DriverSignEntity): void {
-  const description = entryDescription(entry);
-  if (!('files' in description)) return;
-  if (description.kind === 'photo') {
-    const images = description.files.map((path) => {
-      const image = new ImageEntity();
-      image.path = path;
-      image.title = entry.content ?? '';
-      return image;
-    });
-    void openPhotoGallery(images, 0);
-  } else if (description.files.length === 1) openVideo(description.files[0]);
-  else void showDialog(<FileChooser files={description.files} />, { name: 'chooseFile' });
-}
-
-export class ApproveDetailPageState extends BasePageState<ApproveCheckDetailPageProps, ApproveDetailPresenter> {
-  detail: BookLogDetailEntity | undefined;
-
-  createPresenter(): ApproveDetailPresenter {
-    return new ApproveDetailPresenter();
-  }
-
-  initState(): void {
-    super.initState();
-    void this.load();
-  }
-
-  override retryLoad(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    const detail = await this.trackLoad(this.presenter.getLogDetail(this.props.logBookId));
-    if (!detail || !this.mounted) return;
-    void this.presenter.getCheckItemList(this.props.checkType).then((template) => {
-      if (!template || !this.mounted) return;
-      overlayTemplate(detail.checkList ?? [], template);
-      this.setState(() => {});
-    });
-    this.setState(() => (this.detail = detail));
-  }
 }
 
 /** The routine-check result of a log book "详情", read-only. */

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { settle, showOnNavigator } from '../../../test/page_harness';
 import { answer, env, setUpExamineTests } from '../examine_test_support';
-import { ExamineTestPage, NO_CONTENT, openingLoad } from './examine_test_page';
+import { ExamineTestPage } from './examine_test_page';
+import { NO_CONTENT, openingLoad } from './examine_test_page_state';
 
 const harness = setUpExamineTests();
 const QUESTIONS = 'citywechar/provinspect/selecExamTestInfov2.do';

@@ -8,8 +8,9 @@ import { UpdateBusLogEvent } from '../examine_events';
 import { openCheckLogDetail } from '../examine_openers';
 import { answer, env, setUpExamineTests } from '../examine_test_support';
 import { logListHasMore } from '../presenter/log_book_presenter';
-import { datePart, evaluationText, logbookStatusText } from '../widgets/log_item';
-import { coIdNoOf, LogBookPage } from './log_book_page';
+import { datePart, evaluationText, logbookStatusText } from '../widgets/log_item_helpers';
+import { LogBookPage } from './log_book_page';
+import { coIdNoOf } from './log_book_page_state';
 
 vi.mock('../examine_openers', () => ({ openCheckLogDetail: vi.fn(), openExamineTest: vi.fn() }));
 

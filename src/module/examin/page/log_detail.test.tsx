@@ -5,14 +5,14 @@ import { bookLogDetailProvider } from '../../../global/providers';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { settle, showOnNavigator } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
-import { showSignDialog } from '../../../widgets/signature/sign_dialog';
+import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
 import { BookLogDetailEntity } from '../entity/book_log_detail_entity';
 import { UpdateBusLogEvent } from '../examine_events';
 import { answer, env, setUpExamineTests } from '../examine_test_support';
 import { LogBookDangerousTransportDetail } from './dangerous_detail';
 import { LogDetail } from './log_detail';
 
-vi.mock('../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+vi.mock('../../../widgets/signature/sign_dialog_helpers', () => ({ showSignDialog: vi.fn() }));
 
 const harness = setUpExamineTests();
 const DETAIL = 'citywechar/logbook/getWxLogbookDetail.do';

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import type { VideoPlayerController } from '../../../platform/video/vorlo_player';
-import { type Rect, type Size, useVorloPlayer, VorloView } from '../../../platform/video/vorlo_view';
+import { VorloView } from '../../../platform/video/vorlo_view';
+import { type Rect, type Size, useVorloPlayer } from '../../../platform/video/vorlo_view_helpers';
 import { Log } from '../../../util/log';
-import { defaultVorloPanelBuilder } from '../../../widgets/default_vorlo_panel';
+import { defaultVorloPanelBuilder } from '../../../widgets/default_vorlo_panel_helpers';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { videoSource } from '../check_files';
 

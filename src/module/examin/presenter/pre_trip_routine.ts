@@ -8,7 +8,7 @@ import { buildPath } from '../../../routers/query';
 import { eventBus } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
-import { DialogUtils, placePhoto } from '../../../widgets/dialog/dialog_utils';
+import { DialogUtils, placePhoto } from '../../../widgets/dialog/dialog_utils_state';
 import type { LocationEntity } from '../entity/location_entity';
 import { UpdateBusLogEvent } from '../examine_events';
 import { openCheckLogDetail, openExamineTest } from '../examine_openers';

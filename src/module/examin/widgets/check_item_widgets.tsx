@@ -1,24 +1,15 @@
 import { useState } from 'react';
 import { sp, w } from '../../../res/screen_util';
-import { showDialog } from '../../../routers/dialogs';
-import { useCloseRoute } from '../../../routers/navigator_host';
+import { useCloseRoute } from '../../../routers/navigator_host_helpers';
 import { Log } from '../../../util/log';
 import { CustomButton } from '../../../widgets/custom_button';
 import { BaseFrameDialog } from '../../../widgets/dialog/base_frame_dialog';
 import { EditableText } from '../../../widgets/editable_text';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import styles from './check_item_widgets.module.css';
+import { chosenRadio, numbered } from './check_item_widgets_helpers';
 
-/** The numbered label of an item: its position from 1, ". ", its wording. */
-export const numbered = (index: number, label: string | undefined | null) => `${index + 1}. ${label ?? ''}`;
-
-/** The chosen radio of a yes/no item: its value as a whole number, none otherwise. */
-export function chosenRadio(value: string | undefined | null): number | undefined {
-  if (value === undefined || value === null || !/^\s*[+-]?\d+\s*$/.test(value)) return undefined;
-  return Number.parseInt(value, 10);
-}
-
-function RecordDialog({
+export function RecordDialog({
   initial,
   onChanged,
   onSave,
@@ -58,14 +49,6 @@ function RecordDialog({
       </div>
     </BaseFrameDialog>
   );
-}
-
-/** "记录": the item's text, written into the item at every change; "保存" closes and saves. */
-export function showRecordDialog(initial: string, onChanged: (text: string) => void, onSave: () => void): void {
-  void showDialog(<RecordDialog initial={initial} onChanged={onChanged} onSave={onSave} />, {
-    barrierDismissible: true,
-    name: 'recordDialog',
-  });
 }
 
 /** An input item: editable, its label and "记录"; read-only, its label over the recorded text. */

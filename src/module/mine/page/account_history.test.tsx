@@ -4,10 +4,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ListPager } from '../../../mvpold/list_pager';
 import { APP, settle, setUpPageTests, showPage, signIn } from '../../../test/page_tests';
 import { LoadStatus, RefreshStatus } from '../../../widgets/refresh_controller';
-import { StateType } from '../../../widgets/state_layout';
+import { StateType } from '../../../widgets/state_layout_helpers';
 import { AccountHistoryListData } from '../entity/account_history_entity';
 import { AccountHisotryPresenter } from '../presenter/account_hisotry_presenter';
-import { rechargeTypeText } from '../widget/account_hisotry_item';
+import { rechargeTypeText } from '../widget/account_hisotry_item_helpers';
 import { AccountHistory } from './account_history';
 
 const harness = setUpPageTests();

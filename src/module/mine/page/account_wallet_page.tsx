@@ -1,43 +1,12 @@
-import { Application } from '../../../common/application';
-import { UserInfoUpdateEvent } from '../../../common/events';
-import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { useNotifier } from '../../../util/change_notifier';
-import { eventBus, type Subscription } from '../../../util/event_bus';
 import { ClickItem } from '../../../widgets/click_item';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { MineRouter } from '../mine_router';
-import { AccountWalletPresenter, type AccountWalletView } from '../presenter/account_wallet_presenter';
-import { AccountWalletProvider } from '../provider/account_wallet_provider';
 import styles from './account_wallet_page.module.css';
-
-export class AccountWalletPageState extends BasePageState<object, AccountWalletPresenter> implements AccountWalletView {
-  readonly provider = new AccountWalletProvider();
-  private userInfoUpdate: Subscription | undefined;
-
-  createPresenter(): AccountWalletPresenter {
-    return new AccountWalletPresenter();
-  }
-
-  initState(): void {
-    super.initState();
-    this.userInfoUpdate = eventBus.on(UserInfoUpdateEvent, () => {
-      // Only a station user's balance is reloaded on a change of the user's data.
-      if (Application.currentUser?.loginType === 1) void this.presenter.getBalance();
-    });
-    this.runAfterFirstFrame(() => {
-      void this.presenter.getBalance();
-    });
-  }
-
-  dispose(): void {
-    this.userInfoUpdate?.cancel();
-    this.userInfoUpdate = undefined;
-    super.dispose();
-  }
-}
+import { AccountWalletPageState } from './account_wallet_page_state';
 
 /** The signed-in user's balance, and the way to the recharge records. */
 export function AccountWalletPage() {

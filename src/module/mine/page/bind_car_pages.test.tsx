@@ -12,9 +12,11 @@ import { eventBus } from '../../../util/event_bus';
 import { UnregisterCarAnalysisResult, UnregisterCarEntity } from '../entity/unregister_car_entity';
 import { carInfoOf, MineRouter } from '../mine_router';
 import { bindBody, manualEntryRecord, recognisedRecord } from '../presenter/bind_car_presenters';
-import { BindCarDetailPage, type BindCarDetailPageProps } from './bind_car_detail_page';
-import { BindCarPage, BindCarPageState } from './bind_car_page';
-import { BindUnRegisterCarPageState, uploadStateOf } from './bind_un_register_car_page';
+import { BindCarDetailPage } from './bind_car_detail_page';
+import type { BindCarDetailPageProps } from './bind_car_detail_page_state';
+import { BindCarPage } from './bind_car_page';
+import { BindCarPageState } from './bind_car_page_state';
+import { BindUnRegisterCarPageState, uploadStateOf } from './bind_un_register_car_page_state';
 
 const harness = setUpPageTests();
 const { server } = harness;

@@ -7,7 +7,8 @@ import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LEDGER, settle, setUpPageTests, showPage, signIn, topName } from '../../../test/page_tests';
 import { eventBus } from '../../../util/event_bus';
 import { refusedUploadRoad, type SaveAnswer, saveRoad, uploadRoad } from '../widget/verified_form_test_support';
-import { MyCarDetailPage, type MyCarDetailPageProps, MyCarDetailPageState } from './my_car_detail_page';
+import { MyCarDetailPage } from './my_car_detail_page';
+import { type MyCarDetailPageProps, MyCarDetailPageState } from './my_car_detail_page_state';
 
 const harness = setUpPageTests();
 const { server } = harness;

@@ -6,7 +6,8 @@ import { LEDGER, settle, setUpPageTests, showPage, signIn, topName } from '../..
 import { dayText } from '../../../util/clock';
 import { MyCertificatEntity } from '../../user/entity/my_certificat_entity';
 import { refusedUploadRoad, type SaveAnswer, saveRoad, uploadRoad } from '../widget/verified_form_test_support';
-import { MyCertificatPage, MyCertificatPageState } from './my_certificat_page';
+import { MyCertificatPage } from './my_certificat_page';
+import { MyCertificatPageState } from './my_certificat_page_state';
 
 const harness = setUpPageTests();
 const { server } = harness;

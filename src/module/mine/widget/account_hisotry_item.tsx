@@ -3,11 +3,7 @@ import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
 import type { AccountHistoryListData } from '../entity/account_history_entity';
 import styles from './account_hisotry_item.module.css';
-
-/** "个人充值" for type 1, "企业充值" for anything else (absent included). */
-export function rechargeTypeText(type: number | undefined): string {
-  return type === 1 ? '个人充值' : '企业充值';
-}
+import { rechargeTypeText } from './account_hisotry_item_helpers';
 
 /** One recharge record: its time over a card with the amount and the kind of recharge. */
 export function AccountHisotryItem({ data, onTap }: { data: AccountHistoryListData; onTap: () => void }) {

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MyCarListItemEntity } from '../entity/my_car_list_item_entity';
-import { CarItem, carItemControls, kindIcon, limitText, verifyImage } from './car_item';
+import { CarItem } from './car_item';
+import { carItemControls, kindIcon, limitText, verifyImage } from './car_item_helpers';
 
 const car = (json: Record<string, unknown>) => MyCarListItemEntity.fromJson({ carLicenceNumber: '京A12345', ...json });
 

@@ -1,9 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageEntity } from '../../../entity/small_entities';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { Toast } from '../../../util/toast';
 import type { PickedFile } from '../../../widgets/image_picker';
-import { openPhotoGallery } from '../../../widgets/imageview/photp_gallery_page';
 import { SelectedSignatureImage } from '../../../widgets/selected_signature_image';
 import styles from './verified_form.module.css';
 import { VerifyBadge } from './verify_badge';
@@ -59,17 +55,4 @@ export function PhotoSlot({ code, caption, fileUrl, editable, onPicked, onTap, .
       {caption}
     </div>
   );
-}
-
-/** Shows one certificate photo full screen under its caption. */
-export function openSlotPhoto(url: string, slot: string, title: string): void {
-  NavigatorUtils.unfocus();
-  void openPhotoGallery([ImageEntity.fromJson({ path: url, type: slot, title })], 0);
-}
-
-/** The first failing check's toast; true when every check passes. */
-export function passesChecks(checks: ReadonlyArray<readonly [boolean, string]>): boolean {
-  const failed = checks.find(([ok]) => !ok);
-  if (failed) Toast.show(failed[1]);
-  return failed === undefined;
 }

@@ -1,12 +1,9 @@
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { AppSettings } from '../../../setting/app_settings';
 import { ClickItem } from '../../../widgets/click_item';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import styles from './about_page.module.css';
-
-export const userAgreementUrl = (): string => `${AppSettings.webHost}app/UserAgreement.html`;
-export const privacyPolicyUrl = (): string => `${AppSettings.webHost}app/PrivacyPolicy-QX.html`;
+import { privacyPolicyUrl, userAgreementUrl } from './about_page_helpers';
 
 /** "关于我们": the logo and the two legal documents. */
 export function AboutPage() {

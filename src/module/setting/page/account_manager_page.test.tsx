@@ -8,7 +8,8 @@ import { userProvider } from '../../../setting/provider/user_provider';
 import { resetApp, settle, showPage, signIn, signOutForTests } from '../../../test/page_tests';
 import { eventBus } from '../../../util/event_bus';
 import { ImageUtils } from '../../../util/image_utils';
-import { AccountManagerPage, accountRows } from './account_manager_page';
+import { AccountManagerPage } from './account_manager_page';
+import { accountRows } from './account_manager_page_state';
 
 beforeEach(() => {
   resetApp();

@@ -19,7 +19,8 @@ import {
 import { type CacheEntry, CacheTool } from '../../../tool/cache_tool';
 import { PICTURE_CACHE } from '../../../tool/picture_cache';
 import { SpUtil } from '../../../util/sp_util';
-import { nightModeText, SettingPage } from './setting_page';
+import { SettingPage } from './setting_page';
+import { nightModeText } from './setting_page_state';
 
 const harness = setUpPageTests();
 const { server } = harness;

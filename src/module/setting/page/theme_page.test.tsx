@@ -6,7 +6,8 @@ import { appNavigator } from '../../../routers/navigator';
 import { resetApp } from '../../../test/page_tests';
 import { SpUtil } from '../../../util/sp_util';
 import { SettingPage } from './setting_page';
-import { selectedThemeOption, ThemePage } from './theme_page';
+import { ThemePage } from './theme_page';
+import { selectedThemeOption } from './theme_page_helpers';
 
 beforeEach(() => {
   resetApp();

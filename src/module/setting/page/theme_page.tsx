@@ -1,24 +1,10 @@
 import { Constant } from '../../../common/constant';
 import { themeProvider } from '../../../global/providers';
-import { ThemeMode } from '../../../setting/provider/theme_provider';
 import { useNotifier } from '../../../util/change_notifier';
 import { SpUtil } from '../../../util/sp_util';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import styles from './theme_page.module.css';
-
-/** The options in their order, with the mode each stands for. */
-export const themeOptions: readonly { text: string; mode: ThemeMode }[] = [
-  { text: '跟随系统', mode: ThemeMode.system },
-  { text: '开启', mode: ThemeMode.dark },
-  { text: '关闭', mode: ThemeMode.light },
-];
-
-/** The option marked for the stored "AppTheme"; anything but "Dark" or "Light" follows the system. */
-export function selectedThemeOption(stored: string): string {
-  if (stored === 'Dark') return '开启';
-  if (stored === 'Light') return '关闭';
-  return '跟随系统';
-}
+import { selectedThemeOption, themeOptions } from './theme_page_helpers';
 
 function Check() {
   return (

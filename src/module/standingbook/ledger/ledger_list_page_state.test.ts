@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ListPager, type PagingEnvelope } from '../../../mvpold/list_pager';
 import { LoadStatus } from '../../../widgets/refresh_controller';
-import { StateType } from '../../../widgets/state_layout';
+import { StateType } from '../../../widgets/state_layout_helpers';
 import { acceptLedgerPage } from './ledger_list_page_state';
 
 /** A pager on the ledger rules whose requests wait until the test answers them. */

@@ -8,7 +8,7 @@ import { monthToToday } from '../../../util/clock';
 import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { DROPDOWN_ALL } from '../../../widgets/dropdown/dropdown_view';
-import { StateType } from '../../../widgets/state_layout';
+import { StateType } from '../../../widgets/state_layout_helpers';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 
 export { LEDGER_PAGE_SIZE } from './ledger_paging';

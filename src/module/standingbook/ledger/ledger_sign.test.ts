@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
-import { showSignDialog } from '../../../widgets/signature/sign_dialog';
+import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
 import { UpdateSecurityCouncilEvent } from './ledger_events';
 import { drawSignature, signInPlace, takeSignature } from './ledger_sign';
 
-vi.mock('../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+vi.mock('../../../widgets/signature/sign_dialog_helpers', () => ({ showSignDialog: vi.fn() }));
 
 const dialog = vi.mocked(showSignDialog);
 const drawn = { kind: 'drawn', file: { path: 'sign/tem.png', blob: new Blob(['x']) } } as const;

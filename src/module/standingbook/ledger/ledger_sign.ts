@@ -4,7 +4,7 @@ import { Method } from '../../../net/dio_utils';
 import { eventBus } from '../../../util/event_bus';
 import type { StoredPictures } from '../../../util/image_utils';
 import { Toast } from '../../../util/toast';
-import { showSignDialog } from '../../../widgets/signature/sign_dialog';
+import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
 import type { LedgerEventType } from './ledger_list_page_state';
 
 /**

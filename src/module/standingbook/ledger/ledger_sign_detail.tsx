@@ -1,9 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BasePagePresenter } from '../../../mvpold/base_page_presenter';
-import { BasePageState } from '../../../mvpold/base_page_state';
-import { eventBus, type Subscription } from '../../../util/event_bus';
-import { APP_API_PICTURES, type StoredPictures } from '../../../util/image_utils';
-import { Toast } from '../../../util/toast';
+import type { StoredPictures } from '../../../util/image_utils';
 import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
 import { CustomButton } from '../../../widgets/custom_button';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
@@ -12,94 +8,7 @@ import { type RecordLoading, RecordWait } from '../../../widgets/state_layout';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
 import styles from './ledger.module.css';
-import type { LedgerEventType } from './ledger_list_page_state';
-import { SIGN_DONE, takeSignature } from './ledger_sign';
-
-/** The detail pages of the ledgers take the record's id from the route. */
-export interface LedgerDetailProps {
-  id?: string;
-}
-
-/**
- * The state of a ledger record page with hand signatures: loads the record after the first frame and on the
- * reload event, holds sign mode, draws and stores signatures, and after an accepted sign request says so,
- * leaves sign mode, reloads and fires the ledger's update event.
- */
-export abstract class LedgerSignDetailState<
-  R,
-  Pr extends BasePagePresenter<any>,
-  P extends LedgerDetailProps,
-> extends BasePageState<P, Pr> {
-  record: R | undefined;
-  signMode = false;
-  /** The stored path the sign request sends. */
-  signPath = '';
-  private reloadSub: Subscription | undefined;
-
-  /** Loads the record; undefined when the load failed (the base has shown the message). */
-  protected abstract fetchRecord(): Promise<R | undefined>;
-
-  /** Fills the page's texts from a freshly loaded record and works out sign mode. */
-  protected abstract onRecord(record: R): void;
-
-  /** The event this page reloads on; none for a page that hears nothing. */
-  protected reloadEvent(): LedgerEventType | undefined {
-    return undefined;
-  }
-
-  /** The ledger's update event, fired after a save. */
-  protected abstract updateEvent(): LedgerEventType;
-
-  override initState(): void {
-    super.initState();
-    this.runAfterFirstFrame(() => {
-      void this.getDetailInfo();
-    });
-    const event = this.reloadEvent();
-    if (event) this.reloadSub = eventBus.on(event, () => void this.getDetailInfo());
-  }
-
-  override dispose(): void {
-    this.reloadSub?.cancel();
-    this.reloadSub = undefined;
-    super.dispose();
-  }
-
-  async getDetailInfo(): Promise<void> {
-    const record = await this.trackLoad(this.fetchRecord());
-    if (!record || !this.mounted) return;
-    this.setState(() => {
-      this.onRecord(record);
-      this.record = record;
-    });
-  }
-
-  override retryLoad(): void {
-    void this.getDetailInfo();
-  }
-
-  /**
-   * Draws a signature and hands its stored address to `write` (then redraws); true once written, false when
-   * the dialog was left. A failed upload writes "" without a word: the area shows its placeholder again, and
-   * the earlier signature cannot go out in place of the drawing that was not stored.
-   */
-  async drawInto(existing: string, write: (path: string) => void, pictures?: StoredPictures): Promise<boolean> {
-    const path = await takeSignature(this.presenter, existing, { quiet: true, pictures });
-    if (path === undefined || !this.mounted) return false;
-    this.setState(() => write(path));
-    return true;
-  }
-
-  /** After an accepted save: the completion text, sign mode off, the record again and the update event. */
-  finishSigned(text = SIGN_DONE): void {
-    Toast.show(text);
-    this.setState(() => {
-      this.signMode = false;
-    });
-    void this.getDetailInfo();
-    eventBus.fire(new (this.updateEvent() as new () => object)());
-  }
-}
+import { LEDGER_PICTURES } from './ledger_sign_detail_state';
 
 export interface LedgerDetailPageProps {
   /** Nothing to show yet: a centred spinner. */
@@ -242,9 +151,6 @@ export interface SignatureAreaProps {
   /** Where the record's signatures are kept (the app API's base unless the page says otherwise). */
   pictures?: StoredPictures;
 }
-
-/** Where the ledgers keep their signatures unless a page says otherwise. */
-export const LEDGER_PICTURES = APP_API_PICTURES;
 
 /** One signing party: its label and a framed area with the signature picture or a hint. */
 export function SignatureArea({

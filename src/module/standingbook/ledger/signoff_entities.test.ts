@@ -5,7 +5,7 @@ import {
   EmergencyIssueDetailItemList,
   EmergencyIssueListEntity,
 } from '../emergencyissue/entity/emergency_issue_entities';
-import { itemLineText } from '../emergencyissue/page/standing_book_emergency_issue_detail_page';
+import { itemLineText } from '../emergencyissue/page/standing_book_emergency_issue_detail_page_helpers';
 import {
   PersonalLaborProtectionDetailEntity,
   PersonalLaborProtectionListData,
@@ -16,7 +16,7 @@ import {
   SecurityInvestmentListData,
   SecurityInvestmentListEntity,
 } from '../securityinvestment/entity/security_investment_entities';
-import { totalText } from '../securityinvestment/page/standing_book_security_investment_list_page';
+import { totalText } from '../securityinvestment/page/standing_book_security_investment_list_page_state';
 import { SpecialVehicleSafetyListEntity } from '../vehiclesafety/entity/vehicle_safety_entities';
 
 interface PagingCounts {

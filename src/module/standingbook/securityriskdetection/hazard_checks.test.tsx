@@ -5,7 +5,7 @@ import '../../../generated/json/base/json_convert_content';
 import { SecurityRiskDetectionCheckItemEntity } from '../../../entity/shared_domain_entities';
 import { appNavigator } from '../../../routers/navigator';
 import { settle, topName } from '../../../test/page_harness';
-import { showSignDialog } from '../../../widgets/signature/sign_dialog';
+import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
 import { answer, setUpLedgerTests, signInAs } from '../ledger/ledger_test_support';
 import { securityRiskDetectionItemCheckHandler } from '../ledger_two_routes';
 import {
@@ -16,12 +16,12 @@ import { answeredCount, markFinish } from './hazard_rules';
 import { draftAndUploadAnswers, drawn, pushOverBase, STORED } from './hazard_test_support';
 import { SecurityRiskDetectionItemCheckPage } from './page/security_risk_detection_item_check_page';
 import { StandingBookSecurityRiskDetectionAddPage } from './page/standing_book_security_risk_detection_add_page';
-import { hazardStagePath } from './page/standing_book_security_risk_detection_list_page';
+import { hazardStagePath } from './page/standing_book_security_risk_detection_list_page_state';
 import { monthProbe } from './presenter/standing_book_security_risk_detection_add_presenter';
 import { hazardStatusCode } from './presenter/standing_book_security_risk_detection_list_presenter';
-import { hazardBadges, hazardButtonText } from './widgets/security_risk_detection_item';
+import { hazardBadges, hazardButtonText } from './widgets/security_risk_detection_item_helpers';
 
-vi.mock('../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+vi.mock('../../../widgets/signature/sign_dialog_helpers', () => ({ showSignDialog: vi.fn() }));
 
 const harness = setUpLedgerTests();
 const dialog = vi.mocked(showSignDialog);

@@ -4,23 +4,21 @@ import '../../../generated/json/base/json_convert_content';
 import { SecurityRiskDetectionCheckItemEntity } from '../../../entity/shared_domain_entities';
 import { appNavigator } from '../../../routers/navigator';
 import { settle, topName } from '../../../test/page_harness';
-import { showSignDialog } from '../../../widgets/signature/sign_dialog';
+import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
 import { answer, setUpLedgerTests, signInAs } from '../ledger/ledger_test_support';
 import { SecurityRiskDetectionDetailEntity } from './entity/security_risk_detection_entities';
 import { draftAndUploadAnswers, drawn, pushOverBase, STORED } from './hazard_test_support';
-import {
-  basicRows,
-  StandingBookSecurityRiskDetectionDetailPage,
-} from './page/standing_book_security_risk_detection_detail_page';
+import { StandingBookSecurityRiskDetectionDetailPage } from './page/standing_book_security_risk_detection_detail_page';
 import { StandingBookSecurityRiskDetectionReviewPage } from './page/standing_book_security_risk_detection_review_page';
+import { StandingbookSecurityRiskDetectionChangePage } from './page/standingbook_security_risk_detection_change_page';
 import {
-  StandingbookSecurityRiskDetectionChangePage,
   StandingbookSecurityRiskDetectionChangeState,
   storeChangePhoto,
-} from './page/standingbook_security_risk_detection_change_page';
-import { hazardPictures } from './widgets/hazard_blocks';
+} from './page/standingbook_security_risk_detection_change_state';
+import { basicRows } from './page/standingbook_security_risk_detection_detail_state';
+import { hazardPictures } from './widgets/hazard_blocks_helpers';
 
-vi.mock('../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+vi.mock('../../../widgets/signature/sign_dialog_helpers', () => ({ showSignDialog: vi.fn() }));
 
 const harness = setUpLedgerTests();
 const dialog = vi.mocked(showSignDialog);

@@ -4,18 +4,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../generated/json/base/json_convert_content';
 import { Routes } from '../../../routers/routes';
 import { eventBus } from '../../../util/event_bus';
-import { type SignResult, showSignDialog } from '../../../widgets/signature/sign_dialog';
+import { type SignResult, showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
 import { APP_API, answer, settle, setUpLedgerTests, showPage, signIn, topName } from '../ledger_one_test_support';
 import { TalkEducationTrackingDetailEntity } from './entity/talk_education_tracking_entities';
 import { StandingBookTalkEducationTrackingListPage } from './page/standing_book_talk_education_tracking_list_page';
-import {
-  attachmentUrl,
-  StandingbookTalkEducationTrackingDetailPage,
-} from './page/standingbook_talk_education_tracking_detail_page';
+import { StandingbookTalkEducationTrackingDetailPage } from './page/standingbook_talk_education_tracking_detail_page';
+import { attachmentUrl } from './page/standingbook_talk_education_tracking_detail_state';
 import { sexText, talkBadge, talkStatusCode } from './talk_education_tracking_api';
 import { UpdateTalkEducationTrackingEvent } from './talk_education_tracking_events';
 
-vi.mock('../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+vi.mock('../../../widgets/signature/sign_dialog_helpers', () => ({ showSignDialog: vi.fn() }));
 const signDialog = vi.mocked(showSignDialog);
 
 const harness = setUpLedgerTests();

@@ -1,23 +1,14 @@
 import { Globals } from '@react-spring/web';
-import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
-import { createRef, memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useWhileCovered } from '../../../routers/navigator_host';
+import Swiper from 'antd-mobile/es/components/swiper';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useWhileCovered } from '../../../routers/navigator_host_helpers';
 import { ChangeNotifier, useSelector } from '../../../util/change_notifier';
 import { ImageUtils } from '../../../util/image_utils';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import type { BannerEntity } from '../entity/home_content_entities';
 import type { TabHomeProvider } from '../provider/tab_home_provider';
 import styles from '../tab_home_page.module.css';
-
-/** The banner carousel's handle: the slide shown and the carousel itself. */
-export class SwiperController {
-  index: number;
-  readonly ref = createRef<SwiperRef>();
-
-  constructor(index = 0) {
-    this.index = index;
-  }
-}
+import type { SwiperController } from './swiper_controller';
 
 // The carousel's slide animation asks for its frames here: while the carousel is covered they are held, so
 // that a slide under way when a page is pushed waits for the main page to be shown again instead of sharing

@@ -8,7 +8,8 @@ import { LoadStatus } from '../../../widgets/refresh_controller';
 import { CarListData } from '../../examin/entity/car_list_entity';
 import { UpdateBusLogEvent } from '../../examin/examine_events';
 import { answer, footer, inTurn, page, setUpThreeCheckTests, show } from '../three_check_test_support';
-import { ThreeCheckListPage, ThreeCheckListPageState } from './three_check_list_page';
+import { ThreeCheckListPage } from './three_check_list_page';
+import { ThreeCheckListPageState } from './three_check_list_page_state';
 
 const h = setUpThreeCheckTests();
 const LIST = 'wxapp/logbook/threecheck/getThreeCheckList.do';

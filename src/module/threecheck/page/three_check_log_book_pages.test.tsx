@@ -4,16 +4,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../routers/navigator';
 import { APP_API, settle, topName } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
+import { MediaPermissions } from '../../../widgets/browser_permission_service';
 import { ImagePicker } from '../../../widgets/image_picker';
-import { MediaPermissions } from '../../../widgets/photo_source_sheet';
-import { showSignDialog } from '../../../widgets/signature/sign_dialog';
+import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
 import { UpdateBusLogEvent } from '../../examin/examine_events';
 import { ThreeCheckDetailUpdateEvent } from '../three_check_events';
 import { answer, inTurn, setUpThreeCheckTests, show } from '../three_check_test_support';
 import { ThreeCheckLogBookCheckItemListPage } from './three_check_log_book_check_item_list_page';
 import { ThreeCheckLogBookDetail } from './three_check_log_book_detail';
 
-vi.mock('../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+vi.mock('../../../widgets/signature/sign_dialog_helpers', () => ({ showSignDialog: vi.fn() }));
 
 const h = setUpThreeCheckTests();
 const API = 'wxapp/logbook/threecheck/';

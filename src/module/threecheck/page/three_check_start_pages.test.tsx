@@ -8,7 +8,8 @@ import { LoadStatus } from '../../../widgets/refresh_controller';
 import { CarListData } from '../../examin/entity/car_list_entity';
 import { storeRecentCars } from '../../examin/recent_cars';
 import { answer, inTurn, page, setUpThreeCheckTests, show } from '../three_check_test_support';
-import { ThreeCheckCarListPage, ThreeCheckCarListPageState } from './three_check_car_list_page';
+import { ThreeCheckCarListPage } from './three_check_car_list_page';
+import { ThreeCheckCarListPageState } from './three_check_car_list_page_state';
 import { ThreeCheckDriverNotifyDetailPage } from './three_check_driver_notify_detail_page';
 import { ThreeCheckDriverNotifyPage } from './three_check_driver_notify_page';
 

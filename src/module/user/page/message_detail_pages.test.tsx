@@ -13,7 +13,8 @@ import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
 import { MessagePolicyFileList } from '../entity/message_entities';
 import { APP, CONTENT, setUpMessageClient } from '../testing/message_test_support';
-import { attachmentLabel, CompanyMessageDetailPage } from './company_message_detail_page';
+import { CompanyMessageDetailPage } from './company_message_detail_page';
+import { attachmentLabel } from './company_message_detail_page_state';
 import { SystemMessageDetailPage } from './system_message_detail_page';
 
 const server = setupMswServer();

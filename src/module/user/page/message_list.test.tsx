@@ -10,9 +10,10 @@ import { settle } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { LoadStatus } from '../../../widgets/refresh_controller';
-import { StateType } from '../../../widgets/state_layout';
+import { StateType } from '../../../widgets/state_layout_helpers';
 import { APP, CONTENT, pageOf, setUpMessageClient } from '../testing/message_test_support';
-import { MessageList, MessageListState, SystemMessageList, SystemMessageListState } from './message_list';
+import { MessageList, SystemMessageList } from './message_list';
+import { MessageListState, SystemMessageListState } from './message_list_state';
 
 const server = setupMswServer();
 const COMPANY = `${APP}wxapp/sys/getMessageNoticeList.do`;

@@ -1,10 +1,7 @@
 import { usePageState } from '../../../mvpold/use_page_state';
-import { TabPagerPage, TabPagerPageState } from '../../../widgets/tab_pager_page';
+import { TabPagerPage } from '../../../widgets/tab_pager_page';
 import { MessageList, SystemMessageList } from './message_list';
-
-export class MessagePageState extends TabPagerPageState {
-  readonly tabTitles = ['企业通知', '系统公告'] as const;
-}
+import { MessagePageState } from './message_page_state';
 
 /** The message centre: company notices and system announcements in two tabs. */
 export function MessagePage() {

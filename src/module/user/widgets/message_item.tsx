@@ -2,16 +2,12 @@ import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
 import type { MessageListData } from '../entity/message_entities';
 import styles from './message_item.module.css';
+import { isUnread } from './message_item_helpers';
 
 export interface MessageItemProps {
   index: number;
   data: MessageListData;
   onTap: () => void;
-}
-
-/** Only the exact text "0" is unread. */
-export function isUnread(data: Pick<MessageListData, 'isRead'>): boolean {
-  return data.isRead === '0';
 }
 
 function Row({ icon, data, text, onTap }: { icon: string; data: MessageListData; text: string; onTap: () => void }) {

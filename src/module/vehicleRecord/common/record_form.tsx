@@ -1,7 +1,6 @@
 import { type ReactNode, useId } from 'react';
-import { showModalBottomSheet } from '../../../routers/dialogs';
-import { useCloseRoute, useWillPop } from '../../../routers/navigator_host';
-import { TextInputType } from '../../../widgets/editable_text';
+import { useCloseRoute, useWillPop } from '../../../routers/navigator_host_helpers';
+import { TextInputType } from '../../../widgets/editable_text_helpers';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -152,7 +151,7 @@ export function RecordForm({ title, state, buttons = true, children }: RecordFor
   );
 }
 
-function OptionSheet({ options }: { options: readonly string[] }) {
+export function OptionSheet({ options }: { options: readonly string[] }) {
   const close = useCloseRoute();
   const last = options.length - 1;
   return (
@@ -168,16 +167,4 @@ function OptionSheet({ options }: { options: readonly string[] }) {
       ))}
     </div>
   );
-}
-
-/**
- * The option sheet of a fixed list ending in "取消": the chosen code (position + 1), or undefined for
- * "取消" and a sheet closed otherwise.
- */
-export async function showOptionSheet(options: readonly string[]): Promise<number | undefined> {
-  const index = await showModalBottomSheet<number>(<OptionSheet options={options} />, {
-    name: 'optionSheet',
-    label: '请选择',
-  });
-  return index === undefined || index >= options.length - 1 ? undefined : index + 1;
 }

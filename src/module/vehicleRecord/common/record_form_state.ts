@@ -5,7 +5,7 @@ import { buildPath } from '../../../routers/query';
 import { now } from '../../../util/clock';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
-import { DatePicker } from '../../../widgets/datetime_picker/date_picker';
+import { DatePicker } from '../../../widgets/datetime_picker/date_picker_state';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { StandingBookRouter } from '../../standingbook/standing_book_router';
 import { SpecialVehicleSafetyCarListData } from '../../standingbook/vehiclesafety/entity/vehicle_safety_entities';

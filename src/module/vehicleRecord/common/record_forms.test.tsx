@@ -8,21 +8,17 @@ import { APP, LEDGER, settle, setUpPageTests, showPage, signIn, topName } from '
 import { eventBus } from '../../../util/event_bus';
 import { SpecialVehicleSafetyCarListData } from '../../standingbook/vehiclesafety/entity/vehicle_safety_entities';
 import { CarDamageItemDetailEntity } from '../carDamageRecord/model/car_damage_item_detail_entity';
-import { CarDamageRecordAddPageState } from '../carDamageRecord/page/car_damage_record_add_page';
-import {
-  CarDamageRecordDetailPage,
-  CarDamageRecordDetailPageState,
-} from '../carDamageRecord/page/car_damage_record_detail_page';
-import { MaintainRecordAddPageState } from '../maintainRecord/page/maintain_record_add_page';
+import { CarDamageRecordAddPageState } from '../carDamageRecord/page/car_damage_record_add_page_state';
+import { CarDamageRecordDetailPage } from '../carDamageRecord/page/car_damage_record_detail_page';
+import { CarDamageRecordDetailPageState } from '../carDamageRecord/page/car_damage_record_detail_page_state';
+import { MaintainRecordAddPageState } from '../maintainRecord/page/maintain_record_add_page_state';
 import { MaintainRecordDetailPage } from '../maintainRecord/page/maintain_record_detail_page';
-import { MajorReplaceRecordAddPageState } from '../majorReplaceRecord/page/major_replace_record_add_page';
+import { MajorReplaceRecordAddPageState } from '../majorReplaceRecord/page/major_replace_record_add_page_state';
 import { MajorReplaceRecordDetailPage } from '../majorReplaceRecord/page/major_replace_record_detail_page';
 import { MileageItemDetailEntity } from '../mileageRecord/model/mileage_item_detail_entity';
-import { MileageRecordAddPageState } from '../mileageRecord/page/mileage_record_add_page';
-import {
-  MileageRecordDetailPage,
-  MileageRecordDetailPageState,
-} from '../mileageRecord/page/mileage_record_detail_page';
+import { MileageRecordAddPageState } from '../mileageRecord/page/mileage_record_add_page_state';
+import { MileageRecordDetailPage } from '../mileageRecord/page/mileage_record_detail_page';
+import { MileageRecordDetailPageState } from '../mileageRecord/page/mileage_record_detail_page_state';
 import {
   CarDamageRecordListUpdateEvent,
   MaintainRecordListUpdateEvent,

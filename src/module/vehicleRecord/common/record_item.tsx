@@ -3,12 +3,7 @@ import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
 import { TapCard } from '../../../widgets/tap_card';
 import styles from './record_item.module.css';
-
-/** A value as the summary line shows it: a missing one is empty. */
-export const summaryText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-/** A value as the detail box shows it: a missing one is "--". */
-export const boxText = (value: unknown): string => (value === undefined || value === null ? '--' : String(value));
+import { summaryText } from './record_item_helpers';
 
 export interface RecordLine {
   label: string;

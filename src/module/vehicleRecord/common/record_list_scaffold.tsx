@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { floatingSpace, PagedList } from '../../../widgets/list_scaffold';
+import { PagedList } from '../../../widgets/list_scaffold';
+import { floatingSpace } from '../../../widgets/list_scaffold_helpers';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { SearchBar } from '../../../widgets/search_bar';
 import { Authority } from '../../authority/authority';

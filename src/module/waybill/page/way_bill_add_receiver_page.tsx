@@ -1,104 +1,15 @@
-import { BasePageState } from '../../../mvpold/base_page_state';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { w } from '../../../res/screen_util';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { buildPath } from '../../../routers/query';
-import { eventBus, type Subscription } from '../../../util/event_bus';
-import { Toast } from '../../../util/toast';
 import { CustomButton } from '../../../widgets/custom_button';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
-import type { AddressListData } from '../../station/address/entity/address_list_entity';
-import { ReceiverGoodsEntity } from '../../station/address/entity/receiver_goods_entity';
-import { WayBillAddReceiverPresenter } from '../presenter/way_bill_add_receiver_presenter';
-import { AddressChooseEvent, ReceiverUpdateEvent } from '../waybill_events';
-import { WayBillRouter } from '../waybill_router';
 import { PersonBadge } from '../widgets/person_lines';
 import { ReceiverLines } from '../widgets/receiver_goods_card';
 import { Divider, Warn } from '../widgets/waybill_cards';
 import styles from './way_bill_add_receiver_page.module.css';
-
-export interface WayBillAddReceiverPageProps {
-  waybillNum?: string;
-  /** The row to change; absent to add one. */
-  receiver?: ReceiverGoodsEntity;
-  /** The vehicle has left: the goods may not be changed. */
-  hasExit?: boolean;
-}
-
-/** Copies the five keys of a chosen address into a receiver row, absent ones included. */
-export function applyAddress(row: ReceiverGoodsEntity, address: AddressListData): void {
-  row.addressId = address.addressId;
-  row.detailAdress = address.detailAdress;
-  row.people = address.people;
-  row.phone = address.phone;
-  row.company = address.company;
-}
-
-export class WayBillAddReceiverPageState extends BasePageState<
-  WayBillAddReceiverPageProps,
-  WayBillAddReceiverPresenter
-> {
-  row: ReceiverGoodsEntity | undefined;
-  readonly goodsController = new TextEditingController();
-  private subscription: Subscription | undefined;
-
-  createPresenter(): WayBillAddReceiverPresenter {
-    return new WayBillAddReceiverPresenter();
-  }
-
-  override initState(): void {
-    super.initState();
-    const given = this.props.receiver;
-    if (given) {
-      this.row = given;
-      this.goodsController.text = given.recipientGoods ?? '';
-    }
-    this.subscription = eventBus.on(AddressChooseEvent, (event) =>
-      this.setState(() => {
-        if (!this.row) this.row = new ReceiverGoodsEntity();
-        applyAddress(this.row, event.address);
-      }),
-    );
-  }
-
-  override dispose(): void {
-    this.subscription?.cancel();
-    this.goodsController.dispose();
-    super.dispose();
-  }
-
-  chooseAddress(): void {
-    NavigatorUtils.push(buildPath(WayBillRouter.wayBillAddressChooseListPage, { index: 0 }));
-  }
-
-  async saveReceiver(): Promise<void> {
-    const row = this.row;
-    if (!row) {
-      Toast.show('请填写收货人信息!');
-      return;
-    }
-    const goods = this.goodsController.text;
-    if (goods === '') {
-      Toast.show('请填写货物信息!');
-      return;
-    }
-    this.showProgress();
-    const ok = await this.presenter.addGood(
-      this.props.waybillNum ?? '',
-      row.addressId === undefined ? '' : String(row.addressId),
-      goods,
-      row.waybillAddressId,
-    );
-    this.closeProgress();
-    if (!ok || !this.mounted) return;
-    eventBus.fire(new ReceiverUpdateEvent());
-    NavigatorUtils.goBack();
-  }
-}
+import { type WayBillAddReceiverPageProps, WayBillAddReceiverPageState } from './way_bill_add_receiver_page_state';
 
 /** "添加收货信息" / "修改货物信息": a receiver from the address book with the goods for it. */
 export function WayBillAddReceiverPage(props: WayBillAddReceiverPageProps) {

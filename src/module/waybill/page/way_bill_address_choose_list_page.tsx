@@ -1,81 +1,17 @@
-import { UpdateEvent } from '../../../common/events';
-import { BasePageState } from '../../../mvpold/base_page_state';
-import { ListPager } from '../../../mvpold/list_pager';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { buildPath } from '../../../routers/query';
-import { eventBus, type Subscription } from '../../../util/event_bus';
-import { Toast } from '../../../util/toast';
-import { floatingSpace, PagedList } from '../../../widgets/list_scaffold';
+import { PagedList } from '../../../widgets/list_scaffold';
+import { floatingSpace } from '../../../widgets/list_scaffold_helpers';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { SearchBar } from '../../../widgets/search_bar';
 import { TapCard } from '../../../widgets/tap_card';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
 import type { AddressListData } from '../../station/address/entity/address_list_entity';
-import {
-  WayBillAddressChoosePresenter,
-  type WayBillAddressChooseView,
-} from '../presenter/way_bill_address_choose_presenter';
-import { AddressChooseEvent } from '../waybill_events';
-import { WayBillRouter } from '../waybill_router';
-import { askConfirm } from '../widgets/exit_dialog';
 import styles from './way_bill_address_choose_list_page.module.css';
-
-export interface WayBillAddressChooseListPageProps {
-  index?: string;
-}
-
-export class WayBillAddressChooseListPageState
-  extends BasePageState<WayBillAddressChooseListPageProps, WayBillAddressChoosePresenter>
-  implements WayBillAddressChooseView
-{
-  readonly searchController = new TextEditingController();
-  // The address book ends at `pages`, and 0 pages is the empty book.
-  readonly pager = new ListPager<AddressListData>(
-    (n) => this.presenter.getCourseTrainList(n, this.searchController.text),
-    { end: { by: 'pages' } },
-  );
-  private subscription: Subscription | undefined;
-
-  createPresenter(): WayBillAddressChoosePresenter {
-    return new WayBillAddressChoosePresenter();
-  }
-
-  override initState(): void {
-    super.initState();
-    this.subscription = eventBus.on(UpdateEvent, () => this.pager.refresh());
-    this.pager.start();
-  }
-
-  override dispose(): void {
-    this.subscription?.cancel();
-    this.pager.dispose();
-    this.searchController.dispose();
-    super.dispose();
-  }
-
-  choose(item: AddressListData): void {
-    eventBus.fire(new AddressChooseEvent(item));
-    NavigatorUtils.goBack();
-  }
-
-  edit(item: AddressListData): void {
-    NavigatorUtils.push(buildPath(WayBillRouter.addressDetailPage, { addressId: item.addressId }));
-  }
-
-  add(): void {
-    NavigatorUtils.push(WayBillRouter.addressDetailPage);
-  }
-
-  async showRemoveSureDialog(item: AddressListData): Promise<void> {
-    if (!(await askConfirm('确认删除该地址吗?', 'removeAddress'))) return;
-    if (await this.presenter.removeAddress(String(item.addressId ?? ''))) {
-      Toast.show('移除成功');
-      this.pager.refresh();
-    }
-  }
-}
+import {
+  type WayBillAddressChooseListPageProps,
+  WayBillAddressChooseListPageState,
+} from './way_bill_address_choose_list_page_state';
 
 /** A small action of an entry card; its tap does not reach the card. */
 function CardAction({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {

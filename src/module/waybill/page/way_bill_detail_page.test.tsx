@@ -4,7 +4,7 @@ import { ImageEntity } from '../../../entity/small_entities';
 import { w } from '../../../res/screen_util';
 import { appNavigator } from '../../../routers/navigator';
 import { settle, topName } from '../../../test/page_harness';
-import { galleryStartIndex } from '../../../widgets/imageview/photp_gallery_page';
+import { galleryStartIndex } from '../../../widgets/imageview/photp_gallery_page_helpers';
 import { WayBillDetailWeightdata } from '../entity/way_bill_detail_entity';
 import { ReceiverUpdateEvent } from '../waybill_events';
 import {
@@ -17,8 +17,9 @@ import {
   signInDriver,
   signInStation,
 } from '../waybill_test_support';
-import { carShotsOf, emptySlots, exitDialogText, offersExit, sealBottomOf } from '../widgets/exit_photos';
-import { WayBillDetailPage, WayBillDetailPageState } from './way_bill_detail_page';
+import { carShotsOf, emptySlots, exitDialogText, offersExit, sealBottomOf } from '../widgets/exit_photos_helpers';
+import { WayBillDetailPage } from './way_bill_detail_page';
+import { WayBillDetailPageState } from './way_bill_detail_page_state';
 
 const h = setUpWaybillTests();
 const VIEW = 'weightApp/waybill/view';

@@ -3,16 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../routers/navigator';
 import { settle, topName } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
-import { ImageLoadException } from '../../../widgets/load_image';
+import { ImageLoadException } from '../../../widgets/image_load_exception';
 import { WayBillDriverSureEntity } from '../entity/way_bill_detail_entity';
 import { DriverSureEvent } from '../waybill_events';
 import { failBody, okBody, setUpWaybillTests, showPage, signInStation } from '../waybill_test_support';
-import {
-  canConfirm,
-  limitWeightText,
-  WayBillDriverSurePage,
-  WayBillDriverSurePageState,
-} from './way_bill_driver_sure_page';
+import { WayBillDriverSurePage } from './way_bill_driver_sure_page';
+import { canConfirm, limitWeightText, WayBillDriverSurePageState } from './way_bill_driver_sure_page_state';
 
 const h = setUpWaybillTests();
 const VIEW = 'weightApp/driver/workerView';

@@ -19,7 +19,8 @@ import {
   signInStation,
 } from '../waybill_test_support';
 import { CameraPermission } from '../widgets/camera_permission';
-import { floatingActionOf, showsMergeFilter, startPathOf, WayBillListPage } from './way_bill_list_page';
+import { WayBillListPage } from './way_bill_list_page';
+import { floatingActionOf, showsMergeFilter, startPathOf } from './way_bill_list_state';
 
 const h = setUpWaybillTests();
 const LIST = 'weightApp/waybill/list';

@@ -16,12 +16,8 @@ import {
   signInDriver,
   signInStation,
 } from '../waybill_test_support';
-import {
-  mergeTitleOf,
-  selectedIdsOf,
-  WayBillMergeDetailPage,
-  type WayBillMergeDetailPageProps,
-} from './way_bill_merge_detail_page';
+import { WayBillMergeDetailPage } from './way_bill_merge_detail_page';
+import { mergeTitleOf, selectedIdsOf, type WayBillMergeDetailPageProps } from './way_bill_merge_detail_page_state';
 
 const h = setUpWaybillTests();
 const LAUNCH = 'weightApp/waybill/launchMerge';

@@ -16,7 +16,8 @@ import {
   showPage,
   signInStation,
 } from '../waybill_test_support';
-import { applyAddress, WayBillAddReceiverPage } from './way_bill_add_receiver_page';
+import { WayBillAddReceiverPage } from './way_bill_add_receiver_page';
+import { applyAddress } from './way_bill_add_receiver_page_state';
 import { WayBillAddressChooseListPage } from './way_bill_address_choose_list_page';
 import { WayBillModifyDriverPage } from './way_bill_modify_driver_page';
 import { WayBillModifyReceiverPage } from './way_bill_modify_receiver_page';

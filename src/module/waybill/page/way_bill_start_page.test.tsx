@@ -15,7 +15,8 @@ import {
   showPage,
   signInStation,
 } from '../waybill_test_support';
-import { startCheckOf, WayBillStartPage } from './way_bill_start_page';
+import { WayBillStartPage } from './way_bill_start_page';
+import { startCheckOf } from './way_bill_start_page_state';
 
 const h = setUpWaybillTests();
 const ROWS = 'weightApp/waybill/receivingGoodsList';

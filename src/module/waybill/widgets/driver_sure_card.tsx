@@ -1,5 +1,5 @@
 import { w } from '../../../res/screen_util';
-import { TextInputType } from '../../../widgets/editable_text';
+import { TextInputType } from '../../../widgets/editable_text_helpers';
 import type { FocusNode } from '../../../widgets/focus_node';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
@@ -7,6 +7,7 @@ import type { TextEditingController } from '../../../widgets/text_editing_contro
 import { TextInputField } from '../../../widgets/text_input_field';
 import type { WayBillDriverSureEntity } from '../entity/way_bill_detail_entity';
 import styles from './driver_sure_card.module.css';
+import { textOf } from './driver_sure_card_helpers';
 import { Divider, Halves, Warn } from './waybill_cards';
 
 /** "驾驶员信息" with the scan target, the driver and vehicle (or the notice) and the axle field. */
@@ -58,9 +59,4 @@ export function DriverSureCard({
       />
     </MyCard>
   );
-}
-
-/** The text form of an untyped value; nothing shows as empty. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

@@ -4,7 +4,8 @@ import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { signOutForTests } from '../../../test/test_users';
 import { WayBillListData } from '../entity/way_bill_list_entity';
 import { signInDriver, signInStation } from '../waybill_test_support';
-import { receiverCountOf, receiveSideOf, WayBillItem, weighStateOf, weighWords } from './way_bill_item';
+import { WayBillItem } from './way_bill_item';
+import { receiverCountOf, receiveSideOf, weighStateOf, weighWords } from './way_bill_item_helpers';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -5,10 +5,7 @@ import { MyCard } from '../../../widgets/my_card';
 import { wholeNumbers } from '../../../widgets/whole_numbers';
 import type { WayBillDetailDriverdata, WayBillDetailWeightdata } from '../entity/way_bill_detail_entity';
 import styles from './waybill_cards.module.css';
-
-export const BLUE = '#414DE1';
-export const GREEN = '#119941';
-export const RED = '#E62020';
+import { BLUE, GREEN, RED, weightStateOf } from './waybill_cards_helpers';
 
 export function Bar({ color = BLUE }: { color?: string }) {
   return <div className={styles.bar} style={{ background: color }} />;
@@ -116,16 +113,6 @@ export function MergeDriverCard({ driver }: { driver: WayBillDetailDriverdata | 
       )}
     </DriverFrame>
   );
-}
-
-/** Heading word and colour of a weighing; `mergeStyle` is the merged weighing's (blue, nothing unweighed). */
-export function weightStateOf(
-  weight: WayBillDetailWeightdata | undefined,
-  mergeStyle = false,
-): { bar: string; word?: string; wordColor?: string } {
-  if (!weight) return mergeStyle ? { bar: BLUE } : { bar: BLUE, word: '未称重', wordColor: '#999999' };
-  if (weight.isSuperheavy === '1') return { bar: RED, word: '已超载', wordColor: RED };
-  return { bar: GREEN, word: '未超载', wordColor: mergeStyle ? BLUE : GREEN };
 }
 
 /** "称重记录": the total (`tareWeight`), the weigher and the time, or "未称重". */

@@ -7,10 +7,8 @@ import { DynamicMonitoringListEvent } from '../../ledger/ledger_events';
 import { answer, chooseStatus, setUpLedgerTests, showPage, signInAs } from '../../ledger/ledger_test_support';
 import { DynamicMonitorListData } from '../entity/dynamic_monitor_list_entity';
 import { DynamicMonitoringItem } from '../widgets/dynamic_monitoring_item';
-import {
-  abnormalTrackingListParams,
-  StandingBookDynamicMonitoringListPage,
-} from './standing_book_dynamic_monitoring_list_page';
+import { StandingBookDynamicMonitoringListPage } from './standing_book_dynamic_monitoring_list_page';
+import { abnormalTrackingListParams } from './standing_book_dynamic_monitoring_list_page_helpers';
 
 const { server } = setUpLedgerTests();
 const LIST = 'wxapp/abnormaltracking/pageList.do';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../../test/page_harness';
 import { eventBus } from '../../../../util/event_bus';
-import { showSignDialog } from '../../../../widgets/signature/sign_dialog';
+import { showSignDialog } from '../../../../widgets/signature/sign_dialog_helpers';
 import { DynamicMonitoringListEvent } from '../../ledger/ledger_events';
 import { answer, type Recorded, setUpLedgerTests, showPage, signInAs } from '../../ledger/ledger_test_support';
 import { StandingbookDynamicMonitoringDetailPage } from './standingbook_dynamic_monitoring_detail_page';
 
-vi.mock('../../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+vi.mock('../../../../widgets/signature/sign_dialog_helpers', () => ({ showSignDialog: vi.fn() }));
 
 const harness = setUpLedgerTests();
 const sign = vi.mocked(showSignDialog);

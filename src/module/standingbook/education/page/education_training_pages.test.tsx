@@ -7,10 +7,8 @@ import { answer, settle, setUpLedgerTests, showPage, signIn, topName } from '../
 import { traineeStatusCode } from '../education_api';
 import { UpdateSafetyEducationForEmployeeListEvent } from '../education_events';
 import { StandingBookEmployeeEducationTrainingRecordsDetailPage } from './standing_book_employee_education_training_records_detail_page';
-import {
-  StandingBookEmployeeEducationTrainingRecordsListPage,
-  yearRange,
-} from './standing_book_employee_education_training_records_list_page';
+import { StandingBookEmployeeEducationTrainingRecordsListPage } from './standing_book_employee_education_training_records_list_page';
+import { yearRange } from './standing_book_employee_education_training_records_list_page_state';
 
 const harness = setUpLedgerTests();
 const TRAININGS = 'wxapp/companyTrain/getCompanyTrainSList.do';

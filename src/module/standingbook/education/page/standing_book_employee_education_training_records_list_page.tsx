@@ -1,10 +1,6 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { showDialog } from '../../../../routers/dialogs';
-import { useCloseRoute } from '../../../../routers/navigator_host';
-import { NavigatorUtils } from '../../../../routers/navigator_utils';
-import { buildPath } from '../../../../routers/query';
+import { useCloseRoute } from '../../../../routers/navigator_host_helpers';
 import { now } from '../../../../util/clock';
 import { BaseFrameDialog } from '../../../../widgets/dialog/base_frame_dialog';
 import { ListScaffold } from '../../../../widgets/list_scaffold';
@@ -12,75 +8,14 @@ import { PageScaffold } from '../../../../widgets/page_scaffold';
 import { SearchBar } from '../../../../widgets/search_bar';
 import { CYearPicker } from '../../../../widgets/year_picker';
 import { Authority } from '../../../authority/authority';
-import { SearchedListState } from '../../ledger/searched_list_state';
-import { StandingBookRouter } from '../../standing_book_router';
-import type { StandingbookEducationTrainingRecordsListData } from '../entity/education_training_entities';
-import {
-  type PagedView,
-  StandingBookEmployeeEducationTrainingRecordsListPresenter,
-} from '../presenter/education_training_presenters';
 import { EducationTrainingItem } from '../widgets/education_training_item';
 import styles from './education_pages.module.css';
+import {
+  StandingBookEmployeeEducationTrainingRecordsListPageState,
+  yearRange,
+} from './standing_book_employee_education_training_records_list_page_state';
 
-/** How many years back the year dialog reaches. */
-export const YEARS_BACK = 17;
-
-/** The year dialog's range: day 1 of this month 17 years ago up to now. */
-export function yearRange(today: Date): { firstDate: Date; lastDate: Date } {
-  const firstDate = new Date(today.getFullYear() - YEARS_BACK, today.getMonth(), 1);
-  return { firstDate, lastDate: today };
-}
-
-export class StandingBookEmployeeEducationTrainingRecordsListPageState
-  extends SearchedListState<
-    object,
-    StandingbookEducationTrainingRecordsListData,
-    StandingBookEmployeeEducationTrainingRecordsListPresenter
-  >
-  implements PagedView<StandingbookEducationTrainingRecordsListData>
-{
-  year = dayjs(now()).format('YYYY');
-  /** The year tapped last in the dialog, kept even when the dialog was cancelled. */
-  pickedDate: Date = now();
-
-  createPresenter(): StandingBookEmployeeEducationTrainingRecordsListPresenter {
-    return new StandingBookEmployeeEducationTrainingRecordsListPresenter();
-  }
-
-  /** The search is the training theme. */
-  protected load(pageNo: number): Promise<void> {
-    return this.presenter.getCompanyTrainSList(pageNo, this.searchController.text, this.year);
-  }
-
-  onClear(): void {
-    NavigatorUtils.unfocus();
-    this.searchController.clear();
-    this.pager.refresh();
-  }
-
-  /** "确定" of the year dialog: the tapped year applies and the list reloads from page 1. */
-  confirmYear(): void {
-    this.setState(() => {
-      this.year = dayjs(this.pickedDate).format('YYYY');
-    });
-    this.pager.refresh();
-  }
-
-  showYearDialog(): void {
-    void showDialog(<YearDialog state={this} />, { name: 'yearDialog' });
-  }
-
-  openTrainees(item: StandingbookEducationTrainingRecordsListData): void {
-    NavigatorUtils.push(
-      buildPath(StandingBookRouter.standingBookEmployeeEducationTrainingRecordsDetailPage, {
-        id: item.tid,
-        trainType: item.trainType,
-      }),
-    );
-  }
-}
-
-function YearDialog({ state }: { state: StandingBookEmployeeEducationTrainingRecordsListPageState }) {
+export function YearDialog({ state }: { state: StandingBookEmployeeEducationTrainingRecordsListPageState }) {
   const close = useCloseRoute();
   const [picked, setPicked] = useState(state.pickedDate);
   const { firstDate, lastDate } = yearRange(now());

@@ -5,11 +5,7 @@ import type {
   StandingbookEducationTrainingRecordsListData,
 } from '../entity/education_training_entities';
 import styles from './education_items.module.css';
-
-export const trainTypeText = (trainType: string | undefined): string => (trainType === '1' ? '企业培训' : '专项培训');
-
-/** Signed when the stored signature is a non-empty text, whatever the sign status says. */
-export const isSigned = (signPath: unknown): boolean => typeof signPath === 'string' && signPath !== '';
+import { isSigned, trainTypeText } from './education_training_item_helpers';
 
 export interface EducationTrainingItemProps {
   data: StandingbookEducationTrainingRecordsListData;

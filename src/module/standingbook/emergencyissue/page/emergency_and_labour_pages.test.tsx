@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle, topName } from '../../../../test/page_harness';
 import { eventBus } from '../../../../util/event_bus';
-import { showSignDialog } from '../../../../widgets/signature/sign_dialog';
+import { showSignDialog } from '../../../../widgets/signature/sign_dialog_helpers';
 import {
   UpdateEmergencyIssueEvent,
   UpdatePersonalLaborProtectionListEvent,
@@ -15,7 +15,7 @@ import { StandingbookPersonalLaborProtectionDetailPage } from '../../personallab
 import { StandingBookEmergencyIssueDetailPage } from './standing_book_emergency_issue_detail_page';
 import { StandingBookEmergencyIssueListPage } from './standing_book_emergency_issue_list_page';
 
-vi.mock('../../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+vi.mock('../../../../widgets/signature/sign_dialog_helpers', () => ({ showSignDialog: vi.fn() }));
 
 const harness = setUpLedgerTests();
 const dialog = vi.mocked(showSignDialog);

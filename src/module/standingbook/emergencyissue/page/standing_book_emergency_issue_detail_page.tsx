@@ -1,22 +1,13 @@
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import styles from '../../ledger/ledger.module.css';
 import { UpdateEmergencyIssueEvent } from '../../ledger/ledger_events';
-import { type LedgerDetailProps, LedgerHeading, LedgerLongText } from '../../ledger/ledger_sign_detail';
-import { SingleSignDetailPage, type SingleSignLedger } from '../../ledger/single_sign_detail';
+import { LedgerHeading, LedgerLongText } from '../../ledger/ledger_sign_detail';
+import type { LedgerDetailProps } from '../../ledger/ledger_sign_detail_state';
+import { SingleSignDetailPage } from '../../ledger/single_sign_detail';
+import type { SingleSignLedger } from '../../ledger/single_sign_detail_state';
 import { EmergencyIssueApi } from '../emergency_issue_api';
-import type { EmergencyIssueDetailItemList } from '../entity/emergency_issue_entities';
 import '../entity/emergency_issue_entities';
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-/** An item line: the name (and, with a second value, its bracket line) left, the amount and unit right. */
-export function itemLineText(item: EmergencyIssueDetailItemList): { name: string; amount: string } {
-  let name = text(item.item1);
-  if (item.itemValue2 !== undefined && item.itemValue2 !== null) {
-    name += `\n(${text(item.item2)}${item.itemValue2} ${text(item.unit2)})`;
-  }
-  return { name, amount: `${text(item.itemValue1)} ${text(item.unit1)}`.trim() };
-}
+import { itemLineText, text } from './standing_book_emergency_issue_detail_page_helpers';
 
 const LEDGER: SingleSignLedger<'EmergencyIssueDetailEntity'> = {
   entity: 'EmergencyIssueDetailEntity',

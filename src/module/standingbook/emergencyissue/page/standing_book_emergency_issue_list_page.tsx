@@ -1,5 +1,6 @@
 import { UpdateEmergencyIssueEvent } from '../../ledger/ledger_events';
-import { type LedgerListSettings, ledgerListParams, SimpleLedgerListPage } from '../../ledger/ledger_list';
+import { SimpleLedgerListPage } from '../../ledger/ledger_list';
+import { type LedgerListSettings, ledgerListParams } from '../../ledger/ledger_list_state';
 import { SIGN_STATUS_OPTIONS, signStatusCode } from '../../ledger/ledger_status';
 import { StandingBookRouter } from '../../standing_book_router';
 import { EmergencyIssueApi } from '../emergency_issue_api';

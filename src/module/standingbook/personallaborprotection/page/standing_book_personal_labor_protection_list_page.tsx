@@ -1,5 +1,6 @@
 import { UpdatePersonalLaborProtectionListEvent } from '../../ledger/ledger_events';
-import { type LedgerListSettings, ledgerListParams, SimpleLedgerListPage } from '../../ledger/ledger_list';
+import { SimpleLedgerListPage } from '../../ledger/ledger_list';
+import { type LedgerListSettings, ledgerListParams } from '../../ledger/ledger_list_state';
 import { SIGN_STATUS_OPTIONS, signStatusCode } from '../../ledger/ledger_status';
 import { StandingBookRouter } from '../../standing_book_router';
 import type { PersonalLaborProtectionListData } from '../entity/personal_labor_protection_entities';

@@ -1,7 +1,9 @@
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import { UpdatePersonalLaborProtectionListEvent, UpdateSecurityCouncilEvent } from '../../ledger/ledger_events';
-import { type LedgerDetailProps, LedgerLongText } from '../../ledger/ledger_sign_detail';
-import { SingleSignDetailPage, type SingleSignLedger } from '../../ledger/single_sign_detail';
+import { LedgerLongText } from '../../ledger/ledger_sign_detail';
+import type { LedgerDetailProps } from '../../ledger/ledger_sign_detail_state';
+import { SingleSignDetailPage } from '../../ledger/single_sign_detail';
+import type { SingleSignLedger } from '../../ledger/single_sign_detail_state';
 import '../entity/personal_labor_protection_entities';
 import { PersonalLaborProtectionApi } from '../personal_labor_protection_api';
 

@@ -4,26 +4,23 @@ import { settle, topName } from '../../../../test/page_harness';
 import { ChangeNotifier } from '../../../../util/change_notifier';
 import { eventBus } from '../../../../util/event_bus';
 import { ListeningPillTabLabel, PillTabLabel } from '../../../../widgets/pill_tab_label';
-import { showSignDialog } from '../../../../widgets/signature/sign_dialog';
+import { showSignDialog } from '../../../../widgets/signature/sign_dialog_helpers';
 import { UpdateSecurityCouncilEvent, UpdateSecurityCouncilListEvent } from '../../ledger/ledger_events';
 import { answer, setUpLedgerTests, showPage, signInAs } from '../../ledger/ledger_test_support';
 import { NoticeUpdateEvent } from '../../ledger_events';
 import { DangerSafetyMeetingListData, SecurityCouncilDetailEntity } from '../entity/security_council_entities';
 import { meetingListParams } from '../presenter/standing_book_security_council_list_presenter';
-import { meetingBadges, offersSignIn } from '../widgets/danger_safety_meeting_item';
-import {
-  meetingYears,
-  StandingBookSecurityCouncilListPage,
-  signActionOf,
-} from './standing_book_security_council_list_page';
+import { meetingBadges, offersSignIn } from '../widgets/danger_safety_meeting_item_helpers';
+import { StandingBookSecurityCouncilListPage } from './standing_book_security_council_list_page';
+import { meetingYears, signActionOf } from './standing_book_security_council_list_page_state';
 import { StandingBookSecurityCouncilPeopleChoosePage } from './standing_book_security_council_people_choose_page';
+import { StandingbookSecurityCouncilDetailPage } from './standingbook_security_council_detail_page';
 import {
   meetingActions,
-  StandingbookSecurityCouncilDetailPage,
   StandingbookSecurityCouncilDetailPageState,
-} from './standingbook_security_council_detail_page';
+} from './standingbook_security_council_detail_page_state';
 
-vi.mock('../../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+vi.mock('../../../../widgets/signature/sign_dialog_helpers', () => ({ showSignDialog: vi.fn() }));
 
 const harness = setUpLedgerTests();
 const dialog = vi.mocked(showSignDialog);

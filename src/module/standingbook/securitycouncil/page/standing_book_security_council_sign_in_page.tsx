@@ -1,6 +1,7 @@
 import { w } from '../../../../res/screen_util';
 import { QrImage } from '../../../../widgets/qr_image';
-import { QrSignInPage, type QrSignInSettings, signedCountText } from '../../ledger/qr_sign_in_page';
+import { QrSignInPage } from '../../ledger/qr_sign_in_page';
+import { type QrSignInSettings, signedCountText } from '../../ledger/qr_sign_in_page_state';
 import type { SecurityCouncilSignInEntity } from '../entity/security_council_entities';
 import { StandingBookSecurityCouncilSignInPresenter } from '../presenter/standing_book_security_council_sign_in_presenter';
 import styles from '../widgets/security_council.module.css';

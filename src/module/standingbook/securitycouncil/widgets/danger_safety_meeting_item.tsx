@@ -2,34 +2,8 @@ import { themedText } from '../../../../res/colours';
 import { MyCard } from '../../../../widgets/my_card';
 import { TapCard } from '../../../../widgets/tap_card';
 import type { DangerSafetyMeetingListData } from '../entity/security_council_entities';
+import { BLUE, meetingBadges, ORANGE, offersSignIn } from './danger_safety_meeting_item_helpers';
 import styles from './security_council.module.css';
-
-export interface MeetingBadge {
-  text: string;
-  color: string;
-}
-
-const ORANGE = '#FF9631';
-const GREY = '#999999';
-const BLUE = '#414DE1';
-const GREEN = '#119941';
-
-/** The badges of a meeting row, in their order. */
-export function meetingBadges(item: DangerSafetyMeetingListData): MeetingBadge[] {
-  const badges: MeetingBadge[] = [];
-  const { signStatus, status } = item;
-  if (signStatus === 1) badges.push({ text: '待签到', color: status === 3 ? GREY : ORANGE });
-  if (signStatus === 2 && status !== 2) badges.push({ text: '已签到', color: BLUE });
-  if (status === 1 && signStatus === 2) badges.push({ text: '未完成', color: BLUE });
-  if (status === 2) badges.push({ text: '已完成', color: GREEN });
-  if (status === 3) badges.push({ text: '未完成', color: GREY });
-  return badges;
-}
-
-/** Whether the row offers "签到" (else "详情"). */
-export function offersSignIn(item: DangerSafetyMeetingListData): boolean {
-  return item.signStatus === 1 && item.status !== 3;
-}
 
 export interface DangerSafetyMeetingItemProps {
   data: DangerSafetyMeetingListData;

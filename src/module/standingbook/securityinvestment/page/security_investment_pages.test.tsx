@@ -4,13 +4,13 @@ import { settle, topName } from '../../../../test/page_harness';
 import type { Envelope } from '../../../../test/page_tests';
 import { eventBus } from '../../../../util/event_bus';
 import { IMAGE_SERVER_PICTURES } from '../../../../util/image_utils';
-import { showSignDialog } from '../../../../widgets/signature/sign_dialog';
+import { showSignDialog } from '../../../../widgets/signature/sign_dialog_helpers';
 import { SecurityInvestmentUpdateEvent } from '../../ledger/ledger_events';
 import { answer, chooseStatus, setUpLedgerTests, showPage, signInAs } from '../../ledger/ledger_test_support';
 import { StandingBookSecurityInvestmentListPage } from './standing_book_security_investment_list_page';
 import { StandingbookSecurityInvestmentDetailPage } from './standingbook_security_investment_detail_page';
 
-vi.mock('../../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+vi.mock('../../../../widgets/signature/sign_dialog_helpers', () => ({ showSignDialog: vi.fn() }));
 
 const harness = setUpLedgerTests();
 const dialog = vi.mocked(showSignDialog);

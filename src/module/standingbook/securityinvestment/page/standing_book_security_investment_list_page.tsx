@@ -1,21 +1,18 @@
-import { doubleText } from '../../../../generated/json/base/json_value';
 import { usePageState } from '../../../../mvpold/use_page_state';
 import styles from '../../ledger/ledger.module.css';
 import { SecurityInvestmentUpdateEvent } from '../../ledger/ledger_events';
-import { type LedgerListSettings, ledgerListParams, SimpleLedgerListState } from '../../ledger/ledger_list';
 import { LedgerListPage } from '../../ledger/ledger_list_page';
+import { type LedgerListSettings, ledgerListParams } from '../../ledger/ledger_list_state';
 import { SIGN_STATUS_OPTIONS, signStatusCode } from '../../ledger/ledger_status';
 import { StandingBookRouter } from '../../standing_book_router';
 import type { SecurityInvestmentListData } from '../entity/security_investment_entities';
 import '../entity/security_investment_entities';
-import { StandingBookSecurityInvestmentListPresenter } from '../presenter/standing_book_security_investment_list_presenter';
 import { SecurityInvestmentApi, securityInvestmentPictures } from '../security_investment_api';
 import { SecurityinvestmentItem } from '../widgets/securityinvestment_item';
-
-/** The total as the line prints it: a whole number with ".0". */
-export function totalText(total: number): string {
-  return doubleText(total);
-}
+import {
+  StandingBookSecurityInvestmentListPageState,
+  totalText,
+} from './standing_book_security_investment_list_page_state';
 
 const LEDGER: LedgerListSettings<SecurityInvestmentListData> = {
   entity: 'SecurityInvestmentListEntity',
@@ -33,27 +30,6 @@ const LEDGER: LedgerListSettings<SecurityInvestmentListData> = {
     pictures: securityInvestmentPictures,
   },
 };
-
-export class StandingBookSecurityInvestmentListPageState extends SimpleLedgerListState<
-  SecurityInvestmentListData,
-  StandingBookSecurityInvestmentListPresenter
-> {
-  total = 0;
-
-  override createPresenter(): StandingBookSecurityInvestmentListPresenter {
-    return new StandingBookSecurityInvestmentListPresenter(this.props.ledger);
-  }
-
-  protected override async requestPage(pageNo: number): Promise<void> {
-    await super.requestPage(pageNo);
-    if (pageNo !== 1) return;
-    // Page 1 first, then the total of the same range.
-    const total = await this.presenter.getSafetyFundInputAmount(this.startDate, this.endDate);
-    this.setState(() => {
-      this.total = total;
-    });
-  }
-}
 
 /** The safety-fund inputs of a date range with the signed total; a waiting input is signed from its row. */
 export function StandingBookSecurityInvestmentListPage() {

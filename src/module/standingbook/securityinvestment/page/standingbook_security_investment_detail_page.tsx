@@ -1,12 +1,14 @@
 import { ImageEntity } from '../../../../entity/small_entities';
 import { w } from '../../../../res/screen_util';
-import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page';
+import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page_helpers';
 import { SelectedImage } from '../../../../widgets/selected_image';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import styles from '../../ledger/ledger.module.css';
 import { SecurityInvestmentUpdateEvent } from '../../ledger/ledger_events';
-import { type LedgerDetailProps, LedgerLongText } from '../../ledger/ledger_sign_detail';
-import { SingleSignDetailPage, type SingleSignLedger } from '../../ledger/single_sign_detail';
+import { LedgerLongText } from '../../ledger/ledger_sign_detail';
+import type { LedgerDetailProps } from '../../ledger/ledger_sign_detail_state';
+import { SingleSignDetailPage } from '../../ledger/single_sign_detail';
+import type { SingleSignLedger } from '../../ledger/single_sign_detail_state';
 import '../entity/security_investment_entities';
 import { SecurityInvestmentApi, securityInvestmentPictures } from '../security_investment_api';
 

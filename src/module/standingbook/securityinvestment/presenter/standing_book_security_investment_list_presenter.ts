@@ -1,6 +1,6 @@
 import { Application } from '../../../../common/application';
 import { Method } from '../../../../net/dio_utils';
-import { LedgerListPresenter } from '../../ledger/ledger_list';
+import { LedgerListPresenter } from '../../ledger/ledger_list_state';
 import type { SecurityInvestmentListData } from '../entity/security_investment_entities';
 import { SecurityInvestmentApi } from '../security_investment_api';
 

@@ -9,8 +9,9 @@ import { drawSignature, SIGN_DONE, type SignUploader } from '../../ledger/ledger
 import { closeOwnRoute, type OwnRoute } from '../../ledger_route';
 import type { SecurityRiskDetectionDetailEntity } from '../entity/security_risk_detection_entities';
 import { markFinish } from '../hazard_rules';
-import { hazardPictures } from '../widgets/hazard_blocks';
-import { LEAVE_TEXT, showHazardDialog } from '../widgets/hazard_dialogs';
+import { hazardPictures } from '../widgets/hazard_blocks_helpers';
+import { LEAVE_TEXT } from '../widgets/hazard_dialogs';
+import { showHazardDialog } from '../widgets/hazard_dialogs_helpers';
 
 const empty = (v: string | undefined | null) => v === undefined || v === null || v === '';
 

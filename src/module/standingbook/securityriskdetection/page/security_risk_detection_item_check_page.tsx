@@ -1,109 +1,16 @@
 import type { SecurityRiskDetectionCheckItemEntity } from '../../../../entity/shared_domain_entities';
-import { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
-import { BasePageState } from '../../../../mvpold/base_page_state';
-import type { IMvpView } from '../../../../mvpold/mvps';
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { w } from '../../../../res/screen_util';
-import { useWillPop } from '../../../../routers/navigator_host';
-import { Toast } from '../../../../util/toast';
+import { useWillPop } from '../../../../routers/navigator_host_helpers';
 import { CustomButton } from '../../../../widgets/custom_button';
-import type { PickedFile } from '../../../../widgets/image_picker';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
 import { SelectedImage } from '../../../../widgets/selected_image';
-import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../../widgets/text_mutiple_input_field';
-import { closeOwnRoute, type OwnRoute, useOwnRoute } from '../../ledger_route';
-import { hazardPictures, MAX_HAZARD_PHOTOS, openHazardPhotos } from '../widgets/hazard_blocks';
-import { showHazardDialog } from '../widgets/hazard_dialogs';
+import { useOwnRoute } from '../../ledger_route';
+import { MAX_HAZARD_PHOTOS } from '../widgets/hazard_blocks';
+import { hazardPictures } from '../widgets/hazard_blocks_helpers';
 import styles from '../widgets/security_risk_detection.module.css';
-import { storePickedPhoto } from './hazard_photos';
-
-/** Where a new photo goes: in place of the one it replaces, or at the end. */
-export function placeHazardPhoto(list: readonly string[], url: string, replaces?: string): string[] {
-  const at = replaces === undefined ? -1 : list.indexOf(replaces);
-  if (at < 0) return [...list, url];
-  return list.map((p, i) => (i === at ? url : p));
-}
-
-export class SecurityRiskDetectionItemCheckPagePresenter extends BasePagePresenter<IMvpView> {}
-
-export class SecurityRiskDetectionItemCheckPageState
-  extends BasePageState<{ item: SecurityRiskDetectionCheckItemEntity }, SecurityRiskDetectionItemCheckPagePresenter>
-  implements OwnRoute
-{
-  editing = true;
-  readonly description = new TextEditingController();
-  item!: SecurityRiskDetectionCheckItemEntity;
-  photos: string[] = [];
-  routeId?: number;
-
-  createPresenter(): SecurityRiskDetectionItemCheckPagePresenter {
-    return new SecurityRiskDetectionItemCheckPagePresenter();
-  }
-
-  constructor(props: { item: SecurityRiskDetectionCheckItemEntity }) {
-    super(props);
-    this.item = props.item;
-    this.photos = [...(props.item.checkImageList ?? [])];
-    const described = props.item.safeHiddenDesc;
-    if (described !== undefined && described !== null && described !== '') {
-      this.description.text = described;
-      this.editing = false;
-    }
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.description.dispose();
-  }
-
-  onButton = (): void => {
-    if (!this.editing) {
-      this.setState(() => {
-        this.editing = true;
-      });
-      return;
-    }
-    const text = this.description.text;
-    if (text === '') {
-      Toast.show('请输入隐患情况');
-      return;
-    }
-    this.item.safeHiddenDesc = text;
-    this.item.checkImageList = [...this.photos];
-    closeOwnRoute(this, this.item);
-  };
-
-  /** A picked photo is stored, then placed; a failed upload changes nothing and says so. */
-  uploadImage = async (file: PickedFile | undefined, replaces?: string): Promise<void> => {
-    const url = await storePickedPhoto(this, file);
-    if (url === undefined) return;
-    this.setState(() => {
-      this.photos = placeHazardPhoto(this.photos, url, replaces);
-    });
-  };
-
-  deletePhoto = async (url: string): Promise<void> => {
-    const deleted = await this.presenter.delInspec(url);
-    if (!deleted || !this.mounted) return;
-    this.setState(() => {
-      this.photos = this.photos.filter((p) => p !== url);
-    });
-  };
-
-  openPhoto(url: string): void {
-    openHazardPhotos(this.photos, this.photos.indexOf(url));
-  }
-
-  /** Back: asks only in edit mode. */
-  _backSure = (): void => {
-    if (!this.editing) {
-      closeOwnRoute(this);
-      return;
-    }
-    showHazardDialog({ text: '当前页面尚未保存，是否仍要返回？', onConfirm: () => closeOwnRoute(this) });
-  };
-}
+import { SecurityRiskDetectionItemCheckPageState } from './security_risk_detection_item_check_page_state';
 
 /** "隐患详情": the inspector describes one problem and adds up to ten site photos. */
 export function SecurityRiskDetectionItemCheckPage(props: { item: SecurityRiskDetectionCheckItemEntity }) {

@@ -1,34 +1,13 @@
 import { type ReactNode, useState } from 'react';
 import type { SecurityRiskDetectionCheckItemEntity } from '../../../../entity/shared_domain_entities';
-import { ImageEntity } from '../../../../entity/small_entities';
 import { w } from '../../../../res/screen_util';
-import { IMAGE_SERVER_PICTURES } from '../../../../util/image_utils';
 import type { PickedFile } from '../../../../widgets/image_picker';
-import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page';
 import { LoadAssetImage } from '../../../../widgets/load_image';
 import { SelectedImage } from '../../../../widgets/selected_image';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../../widgets/text_mutiple_input_field';
 import styles from './hazard_blocks.module.css';
-
-/** The hazard ledger keeps its photos and signatures on the image server. */
-export const hazardPictures = IMAGE_SERVER_PICTURES;
-
-/** Stored photo addresses are full addresses, or paths on the image server. */
-export function hazardPhotoImages(paths: readonly string[]): ImageEntity[] {
-  return paths.map((path) => {
-    const image = new ImageEntity();
-    image.path = hazardPictures.attachment(path);
-    image.type = '1';
-    return image;
-  });
-}
-
-/** Opens the gallery over `paths` at `index`. */
-export function openHazardPhotos(paths: readonly string[], index: number): void {
-  const images = hazardPhotoImages(paths);
-  void openPhotoGallery(images, index, images[index]?.path);
-}
+import { hazardPictures, openHazardPhotos } from './hazard_blocks_helpers';
 
 /** A card's title row with its open/close switch ("收起" / "展开"). */
 export function CardTitle({

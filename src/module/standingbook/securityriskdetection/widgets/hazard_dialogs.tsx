@@ -1,18 +1,8 @@
-import { showDialog } from '../../../../routers/dialogs';
-import { useCloseRoute } from '../../../../routers/navigator_host';
+import { useCloseRoute } from '../../../../routers/navigator_host_helpers';
 import { BaseDialog } from '../../../../widgets/dialog/base_dialog';
+import type { HazardDialogOptions } from './hazard_dialogs_helpers';
 
-export interface HazardDialogOptions {
-  text: string;
-  cancelText?: string;
-  confirmText?: string;
-  /** After the dialog has closed; without it the left button only closes the dialog. */
-  onCancel?: () => void;
-  /** After the dialog has closed. */
-  onConfirm?: () => void;
-}
-
-function HazardDialog({ text, cancelText, confirmText, onCancel, onConfirm }: HazardDialogOptions) {
+export function HazardDialog({ text, cancelText, confirmText, onCancel, onConfirm }: HazardDialogOptions) {
   const close = useCloseRoute();
   return (
     <BaseDialog
@@ -31,11 +21,6 @@ function HazardDialog({ text, cancelText, confirmText, onCancel, onConfirm }: Ha
       <div style={{ textAlign: 'center', padding: '12px 4px', lineHeight: 1.6 }}>{text}</div>
     </BaseDialog>
   );
-}
-
-/** The question dialog of the hazard pages: "提示", its text, two buttons; a tap beside it does not close it. */
-export function showHazardDialog(options: HazardDialogOptions): void {
-  void showDialog(<HazardDialog {...options} />, { barrierDismissible: false, name: 'hazardDialog' });
 }
 
 /** The leaving question of a page with unsaved input. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { SecurityRiskDetectionCheckItemEntity } from '../../../../entity/shared_domain_entities';
-import { useWillPop } from '../../../../routers/navigator_host';
+import { useWillPop } from '../../../../routers/navigator_host_helpers';
 import { CupertinoActivityIndicator } from '../../../../widgets/activity_indicator';
 import { CustomButton } from '../../../../widgets/custom_button';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
@@ -9,8 +9,9 @@ import ledgerStyles from '../../ledger/ledger.module.css';
 import { SignatureArea } from '../../ledger/ledger_sign_detail';
 import { type OwnRoute, useOwnRoute } from '../../ledger_route';
 import type { SecurityRiskDetectionDetailEntity } from '../entity/security_risk_detection_entities';
-import { BlockLabel, CardTitle, hazardPictures, PhotoStrip, TextBox } from './hazard_blocks';
+import { BlockLabel, CardTitle, PhotoStrip, TextBox } from './hazard_blocks';
 import styles from './hazard_blocks.module.css';
+import { hazardPictures } from './hazard_blocks_helpers';
 
 const empty = (v: string | undefined | null) => v === undefined || v === null || v === '';
 

@@ -1,4 +1,5 @@
-import { type LedgerListSettings, ledgerListParams, SimpleLedgerListPage } from '../../ledger/ledger_list';
+import { SimpleLedgerListPage } from '../../ledger/ledger_list';
+import { type LedgerListSettings, ledgerListParams } from '../../ledger/ledger_list_state';
 import { StandingBookRouter } from '../../standing_book_router';
 import type { TalkEducationTrackingListData } from '../entity/talk_education_tracking_entities';
 import '../entity/talk_education_tracking_entities';

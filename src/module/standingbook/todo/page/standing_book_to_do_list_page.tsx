@@ -1,10 +1,10 @@
 import type { UnregisterAlarmData } from '../../../../entity/shared_domain_entities';
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { Log } from '../../../../util/log';
 import { UnInstallItem } from '../../../station/management/widgets/reminder_items';
-import { type LedgerListSettings, SimpleLedgerListState } from '../../ledger/ledger_list';
 import { LedgerListPage } from '../../ledger/ledger_list_page';
+import type { LedgerListSettings } from '../../ledger/ledger_list_state';
 import { TODO_TYPES, TodoApi, todoQuery } from '../todo_api';
+import { StandingBookToDoListPageState } from './standing_book_to_do_list_page_state';
 
 const LEDGER: LedgerListSettings<UnregisterAlarmData> = {
   entity: 'UnregisterAlarmEntity',
@@ -15,13 +15,6 @@ const LEDGER: LedgerListSettings<UnregisterAlarmData> = {
   failure: { noMore: true, networkState: true },
   options: () => TODO_TYPES,
 };
-
-export class StandingBookToDoListPageState extends SimpleLedgerListState<UnregisterAlarmData> {
-  /** "填写报告" has no report page here: the tap is only logged. */
-  onConfirm(index: number): void {
-    Log.track(`onConfirm ${index}`);
-  }
-}
 
 /** The unloading-overtime reminders of the weighing service, from the first of the month to today. */
 export function StandingBookToDoListPage() {

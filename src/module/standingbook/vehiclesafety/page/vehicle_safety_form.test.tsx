@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useCloseRoute } from '../../../../routers/navigator_host';
+import { useCloseRoute } from '../../../../routers/navigator_host_helpers';
 import { Routes } from '../../../../routers/routes';
 import { setClock } from '../../../../util/clock';
 import { eventBus } from '../../../../util/event_bus';
-import { DatePicker } from '../../../../widgets/datetime_picker/date_picker';
-import { type SignResult, showSignDialog } from '../../../../widgets/signature/sign_dialog';
+import { DatePicker } from '../../../../widgets/datetime_picker/date_picker_state';
+import { type SignResult, showSignDialog } from '../../../../widgets/signature/sign_dialog_helpers';
 import { NoticeUpdateEvent } from '../../ledger_events';
 import { APP_API, answer, settle, setUpLedgerTests, showPage, signIn, topName } from '../../ledger_one_test_support';
 import { StandingBookRouter } from '../../standing_book_router';
@@ -17,7 +17,7 @@ import {
   StandingBookSpecialVehicleSafetyReviewPage,
 } from './vehicle_safety_pages';
 
-vi.mock('../../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+vi.mock('../../../../widgets/signature/sign_dialog_helpers', () => ({ showSignDialog: vi.fn() }));
 const signDialog = vi.mocked(showSignDialog);
 
 const harness = setUpLedgerTests();

@@ -8,9 +8,8 @@ import { buildPath } from '../../../../routers/query';
 import { now } from '../../../../util/clock';
 import { eventBus, type Subscription } from '../../../../util/event_bus';
 import { Toast } from '../../../../util/toast';
-import { DatePicker } from '../../../../widgets/datetime_picker/date_picker';
-import { ConfirmDialog } from '../../../../widgets/dialog/confirm_dialog';
-import { showSignDialog } from '../../../../widgets/signature/sign_dialog';
+import { DatePicker } from '../../../../widgets/datetime_picker/date_picker_state';
+import { showSignDialog } from '../../../../widgets/signature/sign_dialog_helpers';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { NoticeUpdateEvent } from '../../ledger_events';
 import { closeOwnRoute, type OwnRoute } from '../../ledger_route';
@@ -26,6 +25,7 @@ import {
 } from '../entity/vehicle_safety_entities';
 import type { Outcome, SpecialVehicleSafetyPresenter } from '../presenter/vehicle_safety_presenters';
 import { UpdateSpecialVehicleSafetyEvent } from '../vehicle_safety_events';
+import { LeaveDialog } from './vehicle_safety_page_widgets';
 
 export interface SpecialVehicleSafetyPageProps {
   /** The stored inspection's id as the route gave it; none for a new one. */
@@ -39,7 +39,6 @@ export type InspectionPage = 'add' | 'review' | 'detail';
 
 /** The three answers an item takes; anything else counts as not yet answered. */
 export const ITEM_RESULTS = ['1', '2', '3'] as const;
-export const TANK_ITEM_LABEL = '车辆罐体及部件';
 
 export function isAnswered(item: SpecialVehicleSafetyCheckItemEntity): boolean {
   return (ITEM_RESULTS as readonly (string | undefined)[]).includes(item.itemResult);
@@ -53,6 +52,7 @@ export function conclusionOf(items: readonly SpecialVehicleSafetyCheckItemEntity
 
 /** Signature slots: 0 the driver, 1 the inspector, 2 the reviewer. */
 export const SIGN_KEYS = ['driver', 'inspector', 'reviewtor'] as const;
+
 export type SignKey = (typeof SIGN_KEYS)[number];
 
 /** At which status each signature area opens the sign dialog. */
@@ -60,9 +60,8 @@ const SIGN_STATUS: Record<SignKey, string> = { driver: '0', inspector: '0', revi
 
 export const UPLOADING_TEXT = '签名上传中，请稍候';
 
-export const LEAVE_TEXT = '您此次检查尚未填写完成，返回将不作保存，是否仍要返回？';
-
 const day = (date: Date) => dayjs(date).format('YYYY-MM-DD');
+
 const filled = (text: string | undefined | null): text is string => typeof text === 'string' && text !== '';
 
 /**
@@ -410,12 +409,4 @@ function peopleRow(workerId: number | undefined, name: string | undefined): Peop
   row.workerId = workerId;
   row.name = name;
   return row;
-}
-
-function LeaveDialog({ onLeave }: { onLeave: () => void }) {
-  return (
-    <ConfirmDialog onConfirm={onLeave}>
-      <div style={{ padding: '8px 16px', textAlign: 'center', fontSize: 16 }}>{LEAVE_TEXT}</div>
-    </ConfirmDialog>
-  );
 }

@@ -7,7 +7,8 @@ import { eventBus } from '../../../../util/event_bus';
 import { APP_API, answer, settle, setUpLedgerTests, showPage, signIn, topName } from '../../ledger_one_test_support';
 import { SpecialVehicleSafetyCheckItemEntity } from '../entity/vehicle_safety_entities';
 import { UpdateSpecialVehicleSafetyEvent } from '../vehicle_safety_events';
-import { conclusionOf, LEAVE_TEXT } from './vehicle_safety_page_state';
+import { conclusionOf } from './vehicle_safety_page_state';
+import { LEAVE_TEXT } from './vehicle_safety_page_widgets';
 import {
   StandingBookSpecialVehicleSafetyAddPage,
   StandingBookSpecialVehicleSafetyDetailPage,

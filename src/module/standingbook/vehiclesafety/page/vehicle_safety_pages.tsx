@@ -1,33 +1,12 @@
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { useOwnRoute } from '../../ledger_route';
-import {
-  StandingBookSpecialVehicleSafetyAddPresenter,
-  StandingBookSpecialVehicleSafetyDetailPresenter,
-  StandingBookSpecialVehicleSafetyReviewPresenter,
-} from '../presenter/vehicle_safety_presenters';
 import { InspectionFrame } from '../widgets/check_views';
-import { type SpecialVehicleSafetyPageProps, SpecialVehicleSafetyPageState } from './vehicle_safety_page_state';
-
-export class StandingBookSpecialVehicleSafetyAddPageState extends SpecialVehicleSafetyPageState<StandingBookSpecialVehicleSafetyAddPresenter> {
-  readonly page = 'add';
-  createPresenter(): StandingBookSpecialVehicleSafetyAddPresenter {
-    return new StandingBookSpecialVehicleSafetyAddPresenter();
-  }
-}
-
-export class StandingBookSpecialVehicleSafetyReviewPageState extends SpecialVehicleSafetyPageState<StandingBookSpecialVehicleSafetyReviewPresenter> {
-  readonly page = 'review';
-  createPresenter(): StandingBookSpecialVehicleSafetyReviewPresenter {
-    return new StandingBookSpecialVehicleSafetyReviewPresenter();
-  }
-}
-
-export class StandingBookSpecialVehicleSafetyDetailPageState extends SpecialVehicleSafetyPageState<StandingBookSpecialVehicleSafetyDetailPresenter> {
-  readonly page = 'detail';
-  createPresenter(): StandingBookSpecialVehicleSafetyDetailPresenter {
-    return new StandingBookSpecialVehicleSafetyDetailPresenter();
-  }
-}
+import type { SpecialVehicleSafetyPageProps } from './vehicle_safety_page_state';
+import {
+  StandingBookSpecialVehicleSafetyAddPageState,
+  StandingBookSpecialVehicleSafetyDetailPageState,
+  StandingBookSpecialVehicleSafetyReviewPageState,
+} from './vehicle_safety_pages_state';
 
 /** A new inspection, or a stored one still being checked: driver and inspector sign. */
 export function StandingBookSpecialVehicleSafetyAddPage(props: SpecialVehicleSafetyPageProps) {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ThemeColours } from '../../../../res/colours';
-import { useWillPop } from '../../../../routers/navigator_host';
-import { APP_API_PICTURES } from '../../../../util/image_utils';
+import { useWillPop } from '../../../../routers/navigator_host_helpers';
 import { CupertinoActivityIndicator } from '../../../../widgets/activity_indicator';
 import { CustomButton } from '../../../../widgets/custom_button';
 import { LoadAssetImage, LoadImage } from '../../../../widgets/load_image';
@@ -11,11 +10,10 @@ import type { TextEditingController } from '../../../../widgets/text_editing_con
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import { TextMutipleInputField } from '../../../../widgets/text_mutiple_input_field';
 import type { SpecialVehicleSafetyCheckItemEntity } from '../entity/vehicle_safety_entities';
-import type { SignKey, SpecialVehicleSafetyPageState } from '../page/vehicle_safety_page_state';
-import { TANK_ITEM_LABEL } from '../page/vehicle_safety_page_state';
+import type { SignKey } from '../page/vehicle_safety_page_state';
+import { TANK_ITEM_LABEL } from '../page/vehicle_safety_page_widgets';
 import styles from './check_views.module.css';
-
-type State = SpecialVehicleSafetyPageState<any>;
+import { inspectionPictures, recordViewSubmits, type State } from './check_views_helpers';
 
 const DARK = ThemeColours.text;
 const PALE = '#CDCDCD';
@@ -89,9 +87,6 @@ function ItemRow({
     </div>
   );
 }
-
-/** The inspections' signatures are kept under the app API's base address. */
-export const inspectionPictures = APP_API_PICTURES;
 
 /** What a screen reader calls a signature picture: the caption above it. */
 const SIGN_NAMES: Record<SignKey, string> = { driver: '驾驶员签字', inspector: '检查人签字', reviewtor: '复查人签字' };
@@ -251,12 +246,6 @@ export function RecordView({ state }: { state: State }) {
       {W ? <div className={styles.waiting}>复查人复查中...</div> : null}
     </div>
   );
-}
-
-/** Whether the record view has its "提交" bar. */
-export function recordViewSubmits(state: State): boolean {
-  const status = state._record?.checkStatus;
-  return (status === '1' && state._isReviewer) || status === '0';
 }
 
 /** The new inspection (`_buildAdd`): date, vehicles, driver, items, conclusion, reviewer, opinion, signatures. */

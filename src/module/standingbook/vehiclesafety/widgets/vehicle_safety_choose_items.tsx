@@ -2,6 +2,7 @@ import type {
   SpecialVehicleSafetyCarListData,
   SpecialVehicleSafetyPeopleListData,
 } from '../entity/vehicle_safety_entities';
+import { peopleRowText } from './vehicle_safety_choose_items_helpers';
 import styles from './vehicle_safety_widgets.module.css';
 
 /** One vehicle of the chooser: its plate; a tap chooses it. */
@@ -17,11 +18,6 @@ export function SpecialVehicleSafetyCarChooseItem({
       {data.carNo ?? ''}
     </button>
   );
-}
-
-/** The people row's text: the name, the kind of person and the telephone number. */
-export function peopleRowText(data: SpecialVehicleSafetyPeopleListData): string {
-  return `${data.name ?? ''}   (${data.typeName ?? ''})  (${data.phone ?? ''})`;
 }
 
 /** One worker of the chooser; a tap chooses them. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SpecialVehicleSafetyListData } from '../entity/vehicle_safety_entities';
 import { checkStatusCode, peopleChooserTitle, searchTypeOf } from '../vehicle_safety_api';
-import { plateText, rowAction, rowBadges } from './vehicle_safety_item';
+import { plateText, rowAction, rowBadges } from './vehicle_safety_item_helpers';
 
 const row = (json: Record<string, unknown>) => SpecialVehicleSafetyListData.fromJson(json);
 

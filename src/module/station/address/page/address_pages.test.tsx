@@ -15,7 +15,8 @@ import {
 } from '../../management/station_test_support';
 import { AddressRouter } from '../address_router';
 import { pickerStartCode, regionAt } from '../region_data';
-import { AddressDetailPage, regionTextOf } from './address_detail_page';
+import { AddressDetailPage } from './address_detail_page';
+import { regionTextOf } from './address_detail_page_state';
 import { AddressListPage } from './address_list_page';
 
 const harness = setUpStationTests();

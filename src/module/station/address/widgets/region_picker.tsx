@@ -1,14 +1,8 @@
 import { useState } from 'react';
-import { showModalBottomSheet } from '../../../../routers/dialogs';
-import { useCloseRoute } from '../../../../routers/navigator_host';
-import { AREA_DATA, type AreaData, citiesOf, type Division, districtsOf, provincesOf, regionAt } from '../region_data';
+import { useCloseRoute } from '../../../../routers/navigator_host_helpers';
+import { type AreaData, citiesOf, type Division, districtsOf, provincesOf, regionAt } from '../region_data';
 import styles from './address_widgets.module.css';
-
-/** A chosen region: province, city and district, each with its code and name. */
-export type PickedRegion = [Division, Division, Division];
-
-/** The region's text as the address book writes it: "省-市-区". */
-export const regionText = (region: PickedRegion) => region.map((d) => d.name).join('-');
+import type { PickedRegion } from './region_picker_helpers';
 
 function Column({ items, chosen, onChoose }: { items: Division[]; chosen: string; onChoose: (code: string) => void }) {
   return (
@@ -29,7 +23,7 @@ function Column({ items, chosen, onChoose }: { items: Division[]; chosen: string
   );
 }
 
-function RegionPickerSheet({ start, data }: { start: string; data: AreaData }) {
+export function RegionPickerSheet({ start, data }: { start: string; data: AreaData }) {
   const close = useCloseRoute();
   const [codes, setCodes] = useState(() => regionAt(start, data));
   const [province, city, district] = codes;
@@ -63,9 +57,4 @@ function RegionPickerSheet({ start, data }: { start: string; data: AreaData }) {
       </div>
     </div>
   );
-}
-
-/** The three-level region picker opened at `start`; nothing when it is cancelled. */
-export function showRegionPicker(start: string, data: AreaData = AREA_DATA): Promise<PickedRegion | undefined> {
-  return showModalBottomSheet<PickedRegion>(<RegionPickerSheet start={start} data={data} />, { name: 'regionPicker' });
 }

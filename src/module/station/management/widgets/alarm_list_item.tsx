@@ -1,6 +1,7 @@
 import type { AlarmListData } from '../entity/alarm_list_entity';
-import { alarmLevelOf, CardButton, CardRow, LevelBadge, StationCard } from './station_widgets';
+import { CardButton, CardRow, LevelBadge, StationCard } from './station_widgets';
 import styles from './station_widgets.module.css';
+import { alarmLevelOf } from './station_widgets_helpers';
 
 export interface AlarmListItemProps {
   data: AlarmListData;

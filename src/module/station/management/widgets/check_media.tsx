@@ -1,100 +1,25 @@
-import { ImageEntity, UploadEntity } from '../../../../entity/small_entities';
-import type { UploadFile } from '../../../../mvpold/base_page_presenter';
-import { VideoMetadata } from '../../../../platform/video/video_metadata';
+import { ImageEntity, type UploadEntity } from '../../../../entity/small_entities';
 import { w } from '../../../../res/screen_util';
-import { showDialog, showModalBottomSheet } from '../../../../routers/dialogs';
-import { useCloseRoute } from '../../../../routers/navigator_host';
+import { useCloseRoute } from '../../../../routers/navigator_host_helpers';
 import { encodeComponent, NavigatorUtils } from '../../../../routers/navigator_utils';
-import { Toast } from '../../../../util/toast';
-import { CupertinoActionSheet } from '../../../../widgets/cupertino_action_sheet';
 import { BaseAlertDialog } from '../../../../widgets/dialog/base_alert_dialog';
-import { ImagePicker } from '../../../../widgets/image_picker';
-import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page';
+import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page_helpers';
 import { LoadAssetImage } from '../../../../widgets/load_image';
 import { VIDEO_PAGE_PATH } from '../../../../widgets/log_book_check_item_examaple_dialog';
 import { SelectedImage } from '../../../../widgets/selected_image';
 import styles from './check_media.module.css';
+import { isPhotoUrl } from './check_media_helpers';
 
 /** Entries an editable row takes before its add tile goes. */
 export const MEDIA_LIMIT = 5;
-/** The longest video taken, in whole seconds. */
-export const VIDEO_LIMIT_SECONDS = 15;
 
-/** A photo: the address, in lower case, ends in "jpg" or "png"; anything else is a video. */
-export function isPhotoUrl(url: string): boolean {
-  const lower = url.toLowerCase();
-  return lower.endsWith('jpg') || lower.endsWith('png');
-}
-
-type MediaChoice = 'recordVideo' | 'pickVideo' | 'takePhoto' | 'pickPhoto';
-
-function TooLongDialog() {
+export function TooLongDialog() {
   const close = useCloseRoute();
   return (
     <BaseAlertDialog title="提示" buttonText="确定" onPressed={() => close()}>
       <div className={styles.prompt}>视频时长超过15秒，请重新上传</div>
     </BaseAlertDialog>
   );
-}
-
-async function uploaded(upload: (file: UploadFile) => Promise<string>, file: UploadFile, failText: string) {
-  let url = '';
-  try {
-    url = await upload(file);
-  } catch {
-    url = '';
-  }
-  if (url === '') {
-    Toast.show(failText);
-    return undefined;
-  }
-  return Object.assign(new UploadEntity(), { url });
-}
-
-/**
- * The add tile's road: the sheet, the picker, the length check of a video and the upload. Resolves with
- * the new entry, or nothing (cancelled, refused or failed; the user has been told).
- */
-export async function pickInspectionMedia(
-  upload: (file: UploadFile) => Promise<string>,
-): Promise<UploadEntity | undefined> {
-  const choice = await showModalBottomSheet<MediaChoice>(
-    <CupertinoActionSheet<MediaChoice>
-      actions={[
-        { text: '拍摄视频', value: 'recordVideo' },
-        { text: '选取视频', value: 'pickVideo' },
-        { text: '拍摄照片', value: 'takePhoto' },
-        { text: '选取照片', value: 'pickPhoto' },
-      ]}
-    />,
-    { name: 'inspectionMediaSheet' },
-  );
-  if (choice === undefined) return undefined;
-  if (choice === 'takePhoto' || choice === 'pickPhoto') {
-    const file = await (choice === 'takePhoto' ? ImagePicker.getImageByCamera() : ImagePicker.getImageByGallery());
-    if (!file) {
-      Toast.show('图片获取失败');
-      return undefined;
-    }
-    return uploaded(upload, file, '图片上传失败');
-  }
-  const file = await (choice === 'recordVideo' ? ImagePicker.getVideoByCamera() : ImagePicker.getVideoByGallery());
-  if (!file) {
-    Toast.show('文件获取失败');
-    return undefined;
-  }
-  let seconds: number;
-  try {
-    seconds = Math.floor(await VideoMetadata.readDurationSeconds(file.blob));
-  } catch {
-    // A file that cannot be read as a video adds nothing.
-    return undefined;
-  }
-  if (seconds > VIDEO_LIMIT_SECONDS) {
-    void showDialog(<TooLongDialog />, { barrierDismissible: false, name: 'videoTooLong' });
-    return undefined;
-  }
-  return uploaded(upload, file, '文件上传失败');
 }
 
 export interface InspectionMediaRowProps {

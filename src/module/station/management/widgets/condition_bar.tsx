@@ -2,17 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { ThemeColours } from '../../../../res/colours';
 import { w } from '../../../../res/screen_util';
 import styles from './condition_bar.module.css';
-
-/** One option of a condition panel. */
-export class SortCondition {
-  constructor(
-    public label: string,
-    public selected = false,
-  ) {}
-}
-
-/** Options from labels, the first one selected. */
-export const conditionsOf = (labels: readonly string[]) => labels.map((l, i) => new SortCondition(l, i === 0));
+import type { SortCondition } from './sort_condition';
 
 export interface ConditionBarProps {
   /** The header labels; the last one resets. */

@@ -2,14 +2,8 @@ import { present } from '../electricitywork/electricity_work_loader';
 import type { SignBoxView } from '../electricitywork/widgets/permit_form';
 import { mapEntries, mapNames, signatureText } from '../electricitywork/widgets/permit_views';
 import type { HotWorkDetailEntity, HotWorkDetailMeasuresList } from './entity/hot_work_entities';
-import {
-  type HotConfirmerView,
-  type HotMeasureSectionView,
-  type HotSectionDef,
-  type HotSectionView,
-  hotSectionsShown,
-  measureView,
-} from './widgets/hot_work_form';
+import type { HotConfirmerView, HotMeasureSectionView, HotSectionView } from './widgets/hot_work_form';
+import { type HotSectionDef, hotSectionsShown, measureView } from './widgets/hot_work_form_helpers';
 
 type Permit = HotWorkDetailEntity;
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../../../../util/event_bus';
 import { Toast } from '../../../../util/toast';
-import { type SignResult, showSignDialog } from '../../../../widgets/signature/sign_dialog';
+import { type SignResult, showSignDialog } from '../../../../widgets/signature/sign_dialog_helpers';
 import { LedgerSignChain, type SignChainHost } from './ledger_sign_chain';
 
-vi.mock('../../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+vi.mock('../../../../widgets/signature/sign_dialog_helpers', () => ({ showSignDialog: vi.fn() }));
 
 const dialog = vi.mocked(showSignDialog);
 const drawn: SignResult = { kind: 'drawn', file: { path: 'sign/tem.png', blob: new Blob(['x']) } as never };

@@ -15,7 +15,7 @@ import {
   topName,
 } from '../../management/station_test_support';
 import { UpdateWeightLoggingEvent } from '../weight_events';
-import { weightText } from '../widgets/weight_logging_list_item';
+import { weightText } from '../widgets/weight_logging_list_item_helpers';
 import { ManageWeightLoggingPage } from './manage_weight_logging_page';
 
 const { server } = setUpStationTests();

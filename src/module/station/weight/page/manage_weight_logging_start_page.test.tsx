@@ -14,7 +14,11 @@ import {
   signInStation,
 } from '../../management/station_test_support';
 import { UpdateWeightLoggingEvent } from '../weight_events';
-import { chosenColourLabel, ManageWeightLoggingStartState, weightFormatters } from './manage_weight_logging_start_page';
+import {
+  chosenColourLabel,
+  ManageWeightLoggingStartState,
+  weightFormatters,
+} from './manage_weight_logging_start_state';
 
 const harness = setUpStationTests();
 const { server } = harness;

@@ -2,7 +2,7 @@ import { ImageEntity } from '../../../../entity/small_entities';
 import { Api } from '../../../../net/http_api';
 import { w } from '../../../../res/screen_util';
 import type { PickedFile } from '../../../../widgets/image_picker';
-import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page';
+import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page_helpers';
 import { SelectedImage } from '../../../../widgets/selected_image';
 import { weightPhotoUrl } from '../presenter/weight_dict_presenter';
 

@@ -1,11 +1,8 @@
-import { doubleText } from '../../../../generated/json/base/json_value';
 import { MyCard } from '../../../../widgets/my_card';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import type { WeightLoggingListData } from '../entity/weight_logging_entity';
+import { weightText } from './weight_logging_list_item_helpers';
 import styles from './weight_widgets.module.css';
-
-/** A weight in kilograms: "30.0kg" for 30, "kg" alone when absent. */
-export const weightText = (value: number | undefined | null) => `${doubleText(value)}kg`;
 
 /** One weighing: plate with colour, time and total weight. */
 export function WeightLoggingListItem({

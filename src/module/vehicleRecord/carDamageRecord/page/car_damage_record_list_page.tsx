@@ -1,28 +1,7 @@
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { buildPath } from '../../../../routers/query';
-import { RecordListPageState } from '../../common/record_list_page_state';
 import { RecordListScaffold } from '../../common/record_list_scaffold';
-import { CarDamageRecordListUpdateEvent } from '../../vehicle_record_events';
-import { VehicleRecordRouter } from '../../vehicle_record_router';
-import type { CarDamageRecordListData } from '../model/car_damage_record_list_entity';
-import { CarDamageRecordListPresenter } from '../presenter/car_damage_record_list_presenter';
 import { CarDamageRecordItem } from '../widget/car_damage_record_item';
-
-export class CarDamageRecordListPageState extends RecordListPageState<
-  CarDamageRecordListData,
-  CarDamageRecordListPresenter
-> {
-  readonly family = {
-    addPath: VehicleRecordRouter.carDamageRecordAddPage,
-    detailPath: (row: CarDamageRecordListData) =>
-      buildPath(VehicleRecordRouter.carDamageRecordDetailPage, { id: row.id }),
-    updateEvent: CarDamageRecordListUpdateEvent,
-  };
-
-  createPresenter(): CarDamageRecordListPresenter {
-    return new CarDamageRecordListPresenter();
-  }
-}
+import { CarDamageRecordListPageState } from './car_damage_record_list_page_state';
 
 /** The damage and accident records of the signed-in user. */
 export function CarDamageRecordListPage() {

@@ -1,4 +1,5 @@
-import { boxText, RecordItem, type RecordRowProps, summaryText } from '../../common/record_item';
+import { RecordItem, type RecordRowProps } from '../../common/record_item';
+import { boxText, summaryText } from '../../common/record_item_helpers';
 import type { CarDamageRecordListData } from '../model/car_damage_record_list_entity';
 
 export interface CarDamageRecordItemProps extends RecordRowProps<CarDamageRecordListData> {

@@ -1,14 +1,7 @@
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { MaintainRecordAddPresenter } from '../presenter/maintain_record_form_presenters';
-import { MaintainRecordForm, type MaintainRecordFormProps, MaintainRecordFormState } from './maintain_record_form';
-
-export class MaintainRecordAddPageState extends MaintainRecordFormState {
-  readonly isDetail = false;
-
-  override createPresenter(): MaintainRecordAddPresenter {
-    return new MaintainRecordAddPresenter();
-  }
-}
+import { MaintainRecordAddPageState } from './maintain_record_add_page_state';
+import { MaintainRecordForm } from './maintain_record_form';
+import type { MaintainRecordFormProps } from './maintain_record_form_state';
 
 /** "新增车辆维修". */
 export function MaintainRecordAddPage(props: MaintainRecordFormProps) {

@@ -1,13 +1,7 @@
-import { boxText, RecordItem, type RecordRowProps, summaryText } from '../../common/record_item';
+import { RecordItem, type RecordRowProps } from '../../common/record_item';
+import { boxText, summaryText } from '../../common/record_item_helpers';
 import type { MaintainRecordListData } from '../model/maintain_record_list_entity';
-
-/** Category names by `wxlb`; 0 stands for a record without a category. */
-export const MAINTAIN_CATEGORY_NAMES = ['', '二级维护', '一级维护', '大修', '小修', '总成修理'] as const;
-
-/** The name of a category code: none or a code outside the table shows empty. */
-export function maintainCategoryName(wxlb: number | undefined): string {
-  return MAINTAIN_CATEGORY_NAMES[wxlb ?? 0] ?? '';
-}
+import { maintainCategoryName } from './maintain_record_item_helpers';
 
 export type MaintainRecordItemProps = RecordRowProps<MaintainRecordListData>;
 

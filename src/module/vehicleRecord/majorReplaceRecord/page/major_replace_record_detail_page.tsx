@@ -1,29 +1,7 @@
 import { usePageState } from '../../../../mvpold/use_page_state';
 import type { RecordFormProps } from '../../common/record_form_state';
-import type { MajorReplaceItemDetailEntity } from '../model/major_replace_item_detail_entity';
-import { MajorReplaceRecordDetailPresenter } from '../presenter/major_replace_record_form_presenters';
-import { MajorReplaceRecordForm, MajorReplaceRecordFormState } from './major_replace_record_form';
-
-export class MajorReplaceRecordDetailPageState extends MajorReplaceRecordFormState {
-  readonly isDetail = true;
-
-  override createPresenter(): MajorReplaceRecordDetailPresenter {
-    return new MajorReplaceRecordDetailPresenter();
-  }
-
-  protected override fetchRecord() {
-    return (this.presenter as MajorReplaceRecordDetailPresenter).getCarDrivingDistanceDetail(this.props.id);
-  }
-
-  protected override fillFields(r: MajorReplaceItemDetailEntity): void {
-    this.ghrq = r.ghrq ?? '';
-    this.bjmc.text = r.bjmc ?? '';
-    this.xhgg.text = r.xhgg ?? '';
-    this.sccmc.text = r.sccmc ?? '';
-    this.bjbm.text = r.bjbm ?? '';
-    this.wxdw.text = r.wxdw ?? '';
-  }
-}
+import { MajorReplaceRecordDetailPageState } from './major_replace_record_detail_page_state';
+import { MajorReplaceRecordForm } from './major_replace_record_form';
 
 /** "编辑车辆主要部件更换". */
 export function MajorReplaceRecordDetailPage(props: RecordFormProps) {

@@ -1,28 +1,7 @@
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { buildPath } from '../../../../routers/query';
-import { RecordListPageState } from '../../common/record_list_page_state';
 import { RecordListScaffold } from '../../common/record_list_scaffold';
-import { MajorReplaceRecordListUpdateEvent } from '../../vehicle_record_events';
-import { VehicleRecordRouter } from '../../vehicle_record_router';
-import type { MajorReplaceRecordListData } from '../model/major_replace_record_list_entity';
-import { MajorReplaceRecordListPresenter } from '../presenter/major_replace_record_list_presenter';
 import { MajorReplaceRecordItem } from '../widget/major_replace_record_item';
-
-export class MajorReplaceRecordListPageState extends RecordListPageState<
-  MajorReplaceRecordListData,
-  MajorReplaceRecordListPresenter
-> {
-  readonly family = {
-    addPath: VehicleRecordRouter.majorReplaceRecordAddPage,
-    detailPath: (row: MajorReplaceRecordListData) =>
-      buildPath(VehicleRecordRouter.majorReplaceRecordDetailPage, { id: row.id }),
-    updateEvent: MajorReplaceRecordListUpdateEvent,
-  };
-
-  createPresenter(): MajorReplaceRecordListPresenter {
-    return new MajorReplaceRecordListPresenter();
-  }
-}
+import { MajorReplaceRecordListPageState } from './major_replace_record_list_page_state';
 
 /** The major-part replacements of the signed-in user. */
 export function MajorReplaceRecordListPage() {

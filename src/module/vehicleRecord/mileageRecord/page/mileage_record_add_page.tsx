@@ -1,15 +1,7 @@
 import { usePageState } from '../../../../mvpold/use_page_state';
 import type { RecordFormProps } from '../../common/record_form_state';
-import { MileageRecordAddPresenter } from '../presenter/mileage_record_form_presenters';
-import { MileageRecordForm, MileageRecordFormState } from './mileage_record_form';
-
-export class MileageRecordAddPageState extends MileageRecordFormState {
-  readonly isDetail = false;
-
-  override createPresenter(): MileageRecordAddPresenter {
-    return new MileageRecordAddPresenter();
-  }
-}
+import { MileageRecordAddPageState } from './mileage_record_add_page_state';
+import { MileageRecordForm } from './mileage_record_form';
 
 /** "新增行驶里程". */
 export function MileageRecordAddPage(props: RecordFormProps) {

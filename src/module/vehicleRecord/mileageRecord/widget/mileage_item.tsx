@@ -1,4 +1,5 @@
-import { boxText, RecordItem, type RecordRowProps, summaryText } from '../../common/record_item';
+import { RecordItem, type RecordRowProps } from '../../common/record_item';
+import { boxText, summaryText } from '../../common/record_item_helpers';
 import type { MileageListData } from '../model/mileage_list_entity';
 
 export type MileageItemProps = RecordRowProps<MileageListData>;

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../../../routers/navigator';
 import { eventBus } from '../../../../../util/event_bus';
-import * as photoSheet from '../../../../../widgets/photo_source_sheet';
+import * as photoSheet from '../../../../../widgets/browser_permission_service';
 import { AlarmUpdateEvent } from '../../manage_events';
 import { handlingImgOf } from '../../presenter/alarm/alarm_process_detail_presenter';
 import {
@@ -15,14 +15,14 @@ import {
   signInStation,
   topName,
 } from '../../station_test_support';
+import { AlarmProcessDetailPage } from './alarm_process_detail_page';
 import {
-  AlarmProcessDetailPage,
   attachmentsOf,
   isAttachmentPath,
   isImagePath,
   photoSlotsOf,
   storeUploaded,
-} from './alarm_process_detail_page';
+} from './alarm_process_detail_state';
 
 const harness = setUpStationTests();
 const { server } = harness;

@@ -14,7 +14,8 @@ import {
   signInStation,
   topName,
 } from '../../station_test_support';
-import { CarApproveDetailPage, limitWeightText, optionLabel } from './car_approve_detail_page';
+import { CarApproveDetailPage } from './car_approve_detail_page';
+import { limitWeightText, optionLabel } from './car_approve_detail_page_state';
 import { CarApproveListPage } from './car_approve_list_page';
 
 const harness = setUpStationTests();

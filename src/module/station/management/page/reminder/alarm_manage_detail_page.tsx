@@ -1,46 +1,16 @@
 import { Application } from '../../../../../common/application';
 import type { UnregisterAlarmData } from '../../../../../entity/shared_domain_entities';
-import { BasePageState } from '../../../../../mvpold/base_page_state';
-import { ListPager } from '../../../../../mvpold/list_pager';
 import { usePageState } from '../../../../../mvpold/use_page_state';
 import { useNotifier } from '../../../../../util/change_notifier';
 import { MyCard } from '../../../../../widgets/my_card';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
-import { StateLayout, StateType } from '../../../../../widgets/state_layout';
+import { StateLayout } from '../../../../../widgets/state_layout';
+import { StateType } from '../../../../../widgets/state_layout_helpers';
 import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
 import { Authority } from '../../../../authority/authority';
-import { AlarmManageDetailPresenter, type ReminderListView } from '../../presenter/warning_manage_presenter';
 import styles from '../../widgets/station_widgets.module.css';
-import { plateTextOf, wholeNumber } from '../warn_list_state';
-
-export interface AlarmManageDetailPageProps {
-  id?: string;
-}
-
-export class AlarmManageDetailState
-  extends BasePageState<AlarmManageDetailPageProps, AlarmManageDetailPresenter>
-  implements ReminderListView
-{
-  // Only its rows are used: the records of one warning come in one answer.
-  readonly pager = new ListPager<UnregisterAlarmData>(() => {});
-
-  createPresenter(): AlarmManageDetailPresenter {
-    return new AlarmManageDetailPresenter();
-  }
-
-  override initState(): void {
-    super.initState();
-    this.runAfterFirstFrame(() => {
-      const id = wholeNumber(this.props.id);
-      if (id !== undefined && Application.currentUser) this.presenter.getDetail(id).catch(() => {});
-    });
-  }
-
-  override dispose(): void {
-    this.pager.dispose();
-    super.dispose();
-  }
-}
+import { plateTextOf } from '../warn_list_state';
+import { type AlarmManageDetailPageProps, AlarmManageDetailState } from './alarm_manage_detail_state';
 
 function AlarmManageDetailItem({ data }: { data: UnregisterAlarmData }) {
   return (

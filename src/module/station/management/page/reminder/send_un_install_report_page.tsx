@@ -1,78 +1,15 @@
 import { useEffect, useState } from 'react';
-import type { UnregisterAlarmData } from '../../../../../entity/shared_domain_entities';
-import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { usePageState } from '../../../../../mvpold/use_page_state';
 import { w } from '../../../../../res/screen_util';
-import { NavigatorUtils } from '../../../../../routers/navigator_utils';
-import { Log } from '../../../../../util/log';
-import { Toast } from '../../../../../util/toast';
 import { CustomButton } from '../../../../../widgets/custom_button';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { RecordWait } from '../../../../../widgets/state_layout';
-import { TextEditingController } from '../../../../../widgets/text_editing_controller';
+import type { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
 import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
-import { SendUninstallReportPresenter } from '../../presenter/uninstall_mind_presenter';
 import styles from '../../widgets/station_widgets.module.css';
-import { plateTextOf, wholeNumber } from '../warn_list_state';
-
-export interface SendUnInstallReportPageProps {
-  id?: string;
-}
-
-export const NOT_LOADED_TEXT = '记录未加载，无法提交';
-
-export class SendUnInstallReportPageState extends BasePageState<
-  SendUnInstallReportPageProps,
-  SendUninstallReportPresenter
-> {
-  readonly controller = new TextEditingController();
-  record: UnregisterAlarmData | undefined;
-
-  createPresenter(): SendUninstallReportPresenter {
-    return new SendUninstallReportPresenter();
-  }
-
-  override initState(): void {
-    super.initState();
-    Log.track(`SendReportPageState ${this.props.id}`);
-    this.runAfterFirstFrame(() => {
-      void this.load();
-    });
-  }
-
-  override dispose(): void {
-    this.controller.dispose();
-    super.dispose();
-  }
-
-  private async load(): Promise<void> {
-    // The id must be a whole number; anything else asks for nothing.
-    if (wholeNumber(this.props.id) === undefined) return;
-    const record = await this.trackLoad(this.presenter.getDetail(this.props.id as string));
-    if (record && this.mounted) this.setState(() => (this.record = record));
-  }
-
-  override retryLoad(): void {
-    void this.load();
-  }
-
-  async submit(): Promise<void> {
-    const reason = this.controller.text;
-    if (reason.trim() === '') {
-      Toast.show('请输入超时原因');
-      return;
-    }
-    // Without the loaded record there is no reminder to answer.
-    if (!this.record) {
-      Toast.show(NOT_LOADED_TEXT);
-      return;
-    }
-    if (await this.presenter.sendReport(this.record.id, reason)) {
-      if (this.mounted) NavigatorUtils.goBackWithParams(true);
-    }
-  }
-}
+import { plateTextOf } from '../warn_list_state';
+import { type SendUnInstallReportPageProps, SendUnInstallReportPageState } from './send_un_install_report_page_state';
 
 /** The reason of one unloading overtime. */
 export function SendUnInstallReportPage(props: SendUnInstallReportPageProps) {

@@ -11,7 +11,8 @@ import {
   stationPage,
   topName,
 } from '../../station_test_support';
-import { checkButtonsOf, checkPathOf, checkTagsOf, DangerCheckListPage } from './danger_check_list_page';
+import { DangerCheckListPage } from './danger_check_list_page';
+import { checkButtonsOf, checkPathOf, checkTagsOf } from './danger_check_list_page_state';
 
 const { server } = setUpStationTests();
 const LIST = 'weightApp/ledger/inspection/list';

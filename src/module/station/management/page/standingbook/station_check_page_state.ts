@@ -1,7 +1,7 @@
 import type { UploadEntity } from '../../../../../entity/small_entities';
 import { BasePageState } from '../../../../../mvpold/base_page_state';
 import type { InspectionPresenter } from '../../presenter/standingbook/station_check_presenter';
-import { pickInspectionMedia } from '../../widgets/check_media';
+import { pickInspectionMedia } from '../../widgets/check_media_helpers';
 
 /** A value of the server as text ("" when absent). */
 export const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));

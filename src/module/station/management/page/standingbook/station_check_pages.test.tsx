@@ -15,7 +15,7 @@ import {
   signInStation,
   topName,
 } from '../../station_test_support';
-import { isPhotoUrl } from '../../widgets/check_media';
+import { isPhotoUrl } from '../../widgets/check_media_helpers';
 import { DailyCheckPage } from './daily_check_page';
 import { SpecialCheckPage } from './targeted_check_page';
 

@@ -3,12 +3,10 @@ import dayjs from 'dayjs';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { now } from '../../../../../util/clock';
 import { CustomButton } from '../../../../../widgets/custom_button';
-import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker';
+import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker_state';
 import type { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
 import styles from './station_check_pages.module.css';
-
-export const today = () => dayjs(now()).format('YYYY-MM-DD');
 
 /** Two or more radio buttons on one value. */
 export function RadioRow<T extends number>({

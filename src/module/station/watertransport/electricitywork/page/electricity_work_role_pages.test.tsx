@@ -6,8 +6,8 @@ import { expectEveryFieldNamed, LEDGER_API } from '../../../../../test/page_harn
 import { recordAnswers, settle, setUpPageTests, showPage, signIn } from '../../../../../test/page_tests';
 import { setClock } from '../../../../../util/clock';
 import { eventBus } from '../../../../../util/event_bus';
-import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker';
-import { showSignDialog } from '../../../../../widgets/signature/sign_dialog';
+import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker_state';
+import { showSignDialog } from '../../../../../widgets/signature/sign_dialog_helpers';
 import { UpdateSecurityCouncilEvent } from '../../../../standingbook/ledger/ledger_events';
 import { UpdateElectricityWorkListEvent } from '../electricity_work_events';
 import {
@@ -29,7 +29,7 @@ import {
 } from './permit_test_support';
 import { StandingBookElectricityWorkListPage } from './standing_book_electricity_work_list_page';
 
-vi.mock('../../../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+vi.mock('../../../../../widgets/signature/sign_dialog_helpers', () => ({ showSignDialog: vi.fn() }));
 
 const harness = setUpPageTests();
 const dialog = vi.mocked(showSignDialog);

@@ -14,7 +14,7 @@ import {
 } from '../../../../../test/page_tests';
 import { setClock } from '../../../../../util/clock';
 import { eventBus } from '../../../../../util/event_bus';
-import { StateType } from '../../../../../widgets/state_layout';
+import { StateType } from '../../../../../widgets/state_layout_helpers';
 import { UpdateElectricityWorkListEvent } from '../electricity_work_events';
 import { StandingBookElectricityWorkListPage } from './standing_book_electricity_work_list_page';
 

@@ -4,16 +4,14 @@ import { APP_API, LEDGER_API } from '../../../../../test/page_harness';
 import { recordAnswers, settle, setUpPageTests, showPage, signIn } from '../../../../../test/page_tests';
 import { setClock } from '../../../../../util/clock';
 import { eventBus } from '../../../../../util/event_bus';
-import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker';
-import { showSignDialog } from '../../../../../widgets/signature/sign_dialog';
+import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker_state';
+import { showSignDialog } from '../../../../../widgets/signature/sign_dialog_helpers';
 import { UpdateElectricityWorkListEvent } from '../electricity_work_events';
 import { AFTER_END, BEFORE_END, drawOn, ME, NOW, permitBackEnd, submitButton, UPLOADED } from './permit_test_support';
-import {
-  StandingbookElectricityWorkSafetyMeasureSureDetailPage,
-  StandingbookElectricityWorkSafetyMeasureSureDetailState,
-} from './standingbook_electricity_work_safety_measure_sure_detail_page';
+import { StandingbookElectricityWorkSafetyMeasureSureDetailPage } from './standingbook_electricity_work_safety_measure_sure_detail_page';
+import { StandingbookElectricityWorkSafetyMeasureSureDetailState } from './standingbook_electricity_work_safety_measure_sure_detail_state';
 
-vi.mock('../../../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+vi.mock('../../../../../widgets/signature/sign_dialog_helpers', () => ({ showSignDialog: vi.fn() }));
 
 const harness = setUpPageTests();
 const dialog = vi.mocked(showSignDialog);

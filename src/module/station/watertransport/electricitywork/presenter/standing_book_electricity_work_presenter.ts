@@ -1,6 +1,6 @@
 import { BasePagePresenter } from '../../../../../mvpold/base_page_presenter';
 import { Method } from '../../../../../net/dio_utils';
-import { StateType } from '../../../../../widgets/state_layout';
+import { StateType } from '../../../../../widgets/state_layout_helpers';
 import { acceptLedgerPage, type LedgerListView } from '../../../../standingbook/ledger/ledger_list_page_state';
 import { ElectricityWorkApi } from '../electricity_work_api';
 import { electricityListQuery } from '../electricity_work_requests';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { collectConversionNotes } from '../../../../../test/conversion_notes';
 import '../../../../../generated/json/base/json_convert_content';
-import { epidemicBadges, epidemicButtonText } from '../widgets/epidemic_prevention_item';
+import { epidemicBadges, epidemicButtonText } from '../widgets/epidemic_prevention_item_helpers';
 import {
   EpidemicPreventionDetailEntity,
   EpidemicPreventionListData,

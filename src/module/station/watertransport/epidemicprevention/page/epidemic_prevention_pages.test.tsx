@@ -5,7 +5,7 @@ import { expectEveryFieldNamed, LEDGER_API } from '../../../../../test/page_harn
 import { recordAnswers, settle, setUpPageTests, showPage, signIn, topName } from '../../../../../test/page_tests';
 import { setClock } from '../../../../../util/clock';
 import { eventBus } from '../../../../../util/event_bus';
-import { showSignDialog } from '../../../../../widgets/signature/sign_dialog';
+import { showSignDialog } from '../../../../../widgets/signature/sign_dialog_helpers';
 import {
   DRAWN,
   permitBackEnd,
@@ -15,18 +15,16 @@ import {
 } from '../../electricitywork/page/permit_test_support';
 import { UpdateEpidemicPreventionListEvent } from '../epidemic_prevention_events';
 import {
-  memberLine,
   StandingBookEpidemicPreventionWorkerListPage,
   StandingbookEpidemicPreventionCheckLeaderDetailPage,
   StandingbookEpidemicPreventionCompanyPrincipalDetailPage,
   StandingbookEpidemicPreventionDetailPage,
 } from './epidemic_prevention_pages';
-import {
-  epidemicPagePath,
-  StandingBookEpidemicPreventionListPage,
-} from './standing_book_epidemic_prevention_list_page';
+import { memberLine } from './epidemic_prevention_pages_state';
+import { StandingBookEpidemicPreventionListPage } from './standing_book_epidemic_prevention_list_page';
+import { epidemicPagePath } from './standing_book_epidemic_prevention_list_page_state';
 
-vi.mock('../../../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+vi.mock('../../../../../widgets/signature/sign_dialog_helpers', () => ({ showSignDialog: vi.fn() }));
 
 const harness = setUpPageTests();
 const dialog = vi.mocked(showSignDialog);

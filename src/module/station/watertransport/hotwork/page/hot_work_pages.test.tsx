@@ -4,8 +4,8 @@ import { expectEveryFieldNamed, LEDGER_API } from '../../../../../test/page_harn
 import { recordAnswers, settle, setUpPageTests, showPage, signIn } from '../../../../../test/page_tests';
 import { setClock } from '../../../../../util/clock';
 import { eventBus } from '../../../../../util/event_bus';
-import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker';
-import { showSignDialog } from '../../../../../widgets/signature/sign_dialog';
+import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker_state';
+import { showSignDialog } from '../../../../../widgets/signature/sign_dialog_helpers';
 import { UpdateSecurityCouncilEvent } from '../../../../standingbook/ledger/ledger_events';
 import {
   DRAWN,
@@ -20,7 +20,7 @@ import { UpdateHotWorkListEvent } from '../hot_work_events';
 import { StandingbookHotWorkDetailPage, StandingbookHotWorkOperatePage } from './hot_work_pages';
 import { StandingBookHotWorkListPage } from './standing_book_hot_work_list_page';
 
-vi.mock('../../../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+vi.mock('../../../../../widgets/signature/sign_dialog_helpers', () => ({ showSignDialog: vi.fn() }));
 
 const harness = setUpPageTests();
 const dialog = vi.mocked(showSignDialog);

@@ -1,7 +1,7 @@
 import { Application } from '../../../../../common/application';
 import { BasePagePresenter } from '../../../../../mvpold/base_page_presenter';
 import { Method } from '../../../../../net/dio_utils';
-import { StateType } from '../../../../../widgets/state_layout';
+import { StateType } from '../../../../../widgets/state_layout_helpers';
 import {
   acceptLedgerPage,
   LEDGER_PAGE_SIZE,

@@ -8,8 +8,8 @@ import {
   HotWorkListEntity,
 } from '../entity/hot_work_entities';
 import { emptyHotDerived, measurePass } from '../hot_work_views';
-import { hotSectionsShown, isDueSigner } from './hot_work_form';
-import { hotWorkBadges, hotWorkButton, levelText } from './hot_work_item';
+import { hotSectionsShown, isDueSigner } from './hot_work_form_helpers';
+import { hotWorkBadges, hotWorkButton, levelText } from './hot_work_item_helpers';
 
 // Some cases feed values the registry cannot read; it notes each one.
 const notes = collectConversionNotes();

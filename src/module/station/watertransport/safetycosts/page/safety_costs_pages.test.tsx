@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_API, LEDGER_API, settle } from '../../../../../test/page_harness';
 import { recordAnswers, setUpPageTests, showPage, signIn } from '../../../../../test/page_tests';
 import { eventBus } from '../../../../../util/event_bus';
-import { showSignDialog } from '../../../../../widgets/signature/sign_dialog';
+import { showSignDialog } from '../../../../../widgets/signature/sign_dialog_helpers';
 import { UpdateSafetyCostsListEvent } from '../../water_transport_events';
 import {
   StandingbookSafetyCostsCompanyPrincipalDetailPage,
@@ -14,7 +14,7 @@ import {
   StandingbookSafetyCostsOperatePage,
 } from './safety_costs_pages';
 
-vi.mock('../../../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+vi.mock('../../../../../widgets/signature/sign_dialog_helpers', () => ({ showSignDialog: vi.fn() }));
 
 const harness = setUpPageTests();
 const sign = vi.mocked(showSignDialog);

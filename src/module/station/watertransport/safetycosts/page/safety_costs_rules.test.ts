@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { safetyCostsRowLook } from '../widgets/safety_costs_item';
-import { amountText, orNone, sheetPictures, voucherPaths } from './safety_costs_sheet';
-import { safetyCostsListParams, safetyCostsOpenRoute } from './standing_book_safety_costs_list_page';
+import { safetyCostsRowLook } from '../widgets/safety_costs_item_helpers';
+import { amountText, orNone, sheetPictures, voucherPaths } from './safety_costs_sheet_state';
+import { safetyCostsListParams, safetyCostsOpenRoute } from './standing_book_safety_costs_list_page_helpers';
 
 describe('a sheet row', () => {
   it.each([

@@ -6,7 +6,7 @@ import { recordAnswers, setUpPageTests, showPage, signIn } from '../../../../../
 import { setClock } from '../../../../../util/clock';
 import { eventBus } from '../../../../../util/event_bus';
 import { RefreshController } from '../../../../../widgets/refresh_controller';
-import { showSignDialog } from '../../../../../widgets/signature/sign_dialog';
+import { showSignDialog } from '../../../../../widgets/signature/sign_dialog_helpers';
 import { UpdateSafetyEducationForEmployeeListEvent } from '../../../../standingbook/education/education_events';
 import { UpdateSecurityCouncilEvent } from '../../../../standingbook/ledger/ledger_events';
 import {
@@ -15,7 +15,7 @@ import {
 } from './safety_education_detail_pages';
 import { StandingBookSafetyEducationForEmployeeListPage } from './standing_book_safety_education_for_employee_list_page';
 
-vi.mock('../../../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+vi.mock('../../../../../widgets/signature/sign_dialog_helpers', () => ({ showSignDialog: vi.fn() }));
 
 const harness = setUpPageTests();
 const sign = vi.mocked(showSignDialog);

@@ -1,28 +1,21 @@
-import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { usePageState } from '../../../../../mvpold/use_page_state';
 import { w } from '../../../../../res/screen_util';
 import { eventBus } from '../../../../../util/event_bus';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { QrImage } from '../../../../../widgets/qr_image';
-import { RecordWait, StateLayout, StateType } from '../../../../../widgets/state_layout';
+import { RecordWait, StateLayout } from '../../../../../widgets/state_layout';
+import { StateType } from '../../../../../widgets/state_layout_helpers';
 import { UpdateSafetyEducationForEmployeeListEvent } from '../../../../standingbook/education/education_events';
-import { QrSignInPage, type QrSignInSettings, signedCountText } from '../../../../standingbook/ledger/qr_sign_in_page';
-import type {
-  SafetyEducationForEmployeeSignInEntity,
-  SafetyEducationForEmployeeSignInWorkerList,
-} from '../entity/safety_education_entities';
-import {
-  StandingBookSafetyEducationForEmployeeSignInPresenter,
-  StandingBookSafetyEducationForEmployeeWorkerListPresenter,
-} from '../presenter/safety_education_presenters';
+import { QrSignInPage } from '../../../../standingbook/ledger/qr_sign_in_page';
+import { type QrSignInSettings, signedCountText } from '../../../../standingbook/ledger/qr_sign_in_page_state';
+import type { SafetyEducationForEmployeeSignInEntity } from '../entity/safety_education_entities';
+import { StandingBookSafetyEducationForEmployeeSignInPresenter } from '../presenter/safety_education_presenters';
 import styles from './safety_education.module.css';
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-/** An attendee as a row shows them: the name and, in brackets, the post. */
-export function attendeeLabel(worker: SafetyEducationForEmployeeSignInWorkerList): string {
-  return `${text(worker.workerName)}  (${text(worker.workerJob)})  `;
-}
+import {
+  attendeeLabel,
+  StandingBookSafetyEducationForEmployeeWorkerListPageState,
+  text,
+} from './standing_book_safety_education_for_employee_worker_list_page_state';
 
 const SIGN_IN: QrSignInSettings<
   SafetyEducationForEmployeeSignInEntity,
@@ -75,47 +68,6 @@ export function StandingBookSafetyEducationForEmployeeSignInPage({ id }: { id?: 
       )}
     </QrSignInPage>
   );
-}
-
-export class StandingBookSafetyEducationForEmployeeWorkerListPageState extends BasePageState<
-  { id?: string },
-  StandingBookSafetyEducationForEmployeeWorkerListPresenter
-> {
-  record: SafetyEducationForEmployeeSignInEntity | undefined;
-
-  createPresenter() {
-    return new StandingBookSafetyEducationForEmployeeWorkerListPresenter();
-  }
-
-  override initState(): void {
-    super.initState();
-    this.runAfterFirstFrame(() => {
-      void this.getDetailInfo();
-      void this.getMeettingPersonInfo();
-    });
-  }
-
-  async getDetailInfo(): Promise<void> {
-    const record = await this.trackLoad(this.presenter.getMeetingSignInfo(this.props.id));
-    if (!record || !this.mounted) return;
-    this.setState(() => {
-      this.record = record;
-    });
-  }
-
-  override retryLoad(): void {
-    void this.getDetailInfo();
-  }
-
-  /** The second read only refreshes the attendees of a record already shown; before it, it is dropped. */
-  async getMeettingPersonInfo(): Promise<void> {
-    const answer = await this.presenter.getMeetingPersonInfo(this.props.id);
-    const record = this.record;
-    if (!answer || !record || !this.mounted) return;
-    this.setState(() => {
-      record.workerList = answer.workerList;
-    });
-  }
 }
 
 /** Who is expected at a training that has not started. */

@@ -2,8 +2,8 @@ import { Application } from '../../../../../common/application';
 import { BasePagePresenter } from '../../../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../../../mvpold/mvps';
 import { Method } from '../../../../../net/dio_utils';
-import { LedgerListPresenter, type LedgerQuery } from '../../../../standingbook/ledger/ledger_list';
 import { LEDGER_PAGE_SIZE } from '../../../../standingbook/ledger/ledger_list_page_state';
+import { LedgerListPresenter, type LedgerQuery } from '../../../../standingbook/ledger/ledger_list_state';
 import { postSign } from '../../../../standingbook/ledger/ledger_sign';
 import type {
   SafetyEducationForEmployeeDetailEntity,

@@ -1,15 +1,9 @@
-import { showDialog } from '../../../../../routers/dialogs';
-import { useCloseRoute } from '../../../../../routers/navigator_host';
-import { NavigatorUtils } from '../../../../../routers/navigator_utils';
-import { Routes } from '../../../../../routers/routes';
-import { Device } from '../../../../../util/device';
-import { Toast } from '../../../../../util/toast';
+import { useCloseRoute } from '../../../../../routers/navigator_host_helpers';
 import { BaseAlertDialog, BaseDialog } from '../../../../../widgets/dialog/base_dialog';
-import { drawSignature, type SignUploader } from '../../../../standingbook/ledger/ledger_sign';
 
 const textStyle = { textAlign: 'center', padding: '12px 4px', lineHeight: 1.6 } as const;
 
-function Notice({ text }: { text: string }) {
+export function Notice({ text }: { text: string }) {
   const close = useCloseRoute();
   return (
     <BaseAlertDialog title="提示" buttonText="知道了" onPressed={() => close()}>
@@ -18,12 +12,7 @@ function Notice({ text }: { text: string }) {
   );
 }
 
-/** A notice with "知道了"; a tap beside it does not close it. */
-export function showTrainingNotice(text: string): void {
-  void showDialog(<Notice text={text} />, { barrierDismissible: false, name: 'trainingNotice' });
-}
-
-function StartDialog({ start, onStarted }: { start: () => Promise<boolean>; onStarted: () => void }) {
+export function StartDialog({ start, onStarted }: { start: () => Promise<boolean>; onStarted: () => void }) {
   const close = useCloseRoute();
   return (
     <BaseDialog
@@ -44,44 +33,4 @@ function StartDialog({ start, onStarted }: { start: () => Promise<boolean>; onSt
       <div style={textStyle}>确认开始这项培训吗!</div>
     </BaseDialog>
   );
-}
-
-/** "确认开始这项培训吗!": confirming starts the training; once the server has answered, `onStarted` goes on. */
-export function showStartDialog(start: () => Promise<boolean>, onStarted: () => void): void {
-  void showDialog(<StartDialog start={start} onStarted={onStarted} />, {
-    barrierDismissible: false,
-    name: 'startDialog',
-  });
-}
-
-/** Wait before the scanner opens, so that the keyboard is down. */
-export const SCAN_DELAY_MS = 500;
-
-/** Opens the scanner after a short delay; `onCode` gets the text read, nothing when the scanner is left. */
-export function scanCode(onCode: (code: string) => void): void {
-  if (!Device.isAndroid && !Device.isIOS) {
-    Toast.show('当前平台暂不支持');
-    return;
-  }
-  NavigatorUtils.unfocus();
-  setTimeout(
-    () => NavigatorUtils.pushResult<string>(Routes.qrCodeScanner, (code) => onCode(String(code))),
-    SCAN_DELAY_MS,
-  );
-}
-
-/**
- * The attendee's sign-in after a scan: a signature, stored, then sent with the code. A left pad or a failed
- * upload (said in a toast) sends nothing; true once the sign-in was sent and answered, whatever the answer
- * (a refusal has shown the server's message).
- */
-export async function signInWithCode(
-  uploader: SignUploader,
-  code: string,
-  send: (code: string, signUrl: string) => Promise<boolean>,
-): Promise<boolean> {
-  const url = await drawSignature(uploader, '');
-  if (url === undefined) return false;
-  await send(code, url);
-  return true;
 }

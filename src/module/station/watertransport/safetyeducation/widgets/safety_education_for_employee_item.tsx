@@ -1,7 +1,7 @@
 import { LedgerLine, LedgerRow } from '../../../../standingbook/ledger/ledger_row';
 import type { SafetyEducationForEmployeeListData } from '../entity/safety_education_entities';
 import { type TrainTiming, trainingButton, trainingTags } from '../safety_education_rules';
-import { showTrainingNotice } from './education_dialogs';
+import { showTrainingNotice } from './education_dialogs_helpers';
 
 export interface SafetyEducationForEmployeeItemProps {
   data: SafetyEducationForEmployeeListData;

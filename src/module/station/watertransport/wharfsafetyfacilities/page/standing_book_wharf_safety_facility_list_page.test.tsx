@@ -4,18 +4,16 @@ import { APP_API, settle, topName } from '../../../../../test/page_harness';
 import { recordAnswers, setUpPageTests, showPage } from '../../../../../test/page_tests';
 import { setClock } from '../../../../../util/clock';
 import { eventBus } from '../../../../../util/event_bus';
-import { showSignDialog } from '../../../../../widgets/signature/sign_dialog';
+import { showSignDialog } from '../../../../../widgets/signature/sign_dialog_helpers';
 import { chooseStatus } from '../../../../standingbook/ledger/ledger_test_support';
 import { UpdateWharfSafetyFacilityListEvent } from '../../water_transport_events';
 import { WharfSafetyFacilityListData } from '../entity/wharf_safety_facility_list_entity';
 import { WharfSafetyFacilityItem } from '../widgets/wharf_safety_facility_item';
-import {
-  StandingBookWharfSafetyFacilityListPage,
-  wharfListParams,
-} from './standing_book_wharf_safety_facility_list_page';
+import { StandingBookWharfSafetyFacilityListPage } from './standing_book_wharf_safety_facility_list_page';
+import { wharfListParams } from './standing_book_wharf_safety_facility_list_page_helpers';
 import { answerLedger, signInWharf } from './wharf_test_support';
 
-vi.mock('../../../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+vi.mock('../../../../../widgets/signature/sign_dialog_helpers', () => ({ showSignDialog: vi.fn() }));
 
 const harness = setUpPageTests();
 const sign = vi.mocked(showSignDialog);

@@ -1,34 +1,13 @@
-import { StateType } from '../../../../../widgets/state_layout';
-import {
-  type LedgerListSettings,
-  type LedgerQuery,
-  SimpleLedgerListPage,
-  stationLedgerParams,
-} from '../../../../standingbook/ledger/ledger_list';
+import { StateType } from '../../../../../widgets/state_layout_helpers';
+import { SimpleLedgerListPage } from '../../../../standingbook/ledger/ledger_list';
+import type { LedgerListSettings } from '../../../../standingbook/ledger/ledger_list_state';
 import { UpdateWharfSafetyFacilityListEvent } from '../../water_transport_events';
 import { WaterTransportStandingBookRouter } from '../../water_transport_standing_book_router';
 import type { WharfSafetyFacilityListData } from '../entity/wharf_safety_facility_list_entity';
 import '../entity/wharf_safety_facility_list_entity';
 import { WharfSafetyFacilityApi } from '../wharf_safety_facility_api';
 import { WharfSafetyFacilityItem } from '../widgets/wharf_safety_facility_item';
-
-export const WHARF_STATUS_OPTIONS = ['全部', '未完成', '已完成'] as const;
-
-/** "全部" sends "", "未完成" "1", any other option "2". */
-export function wharfStatusCode(option: string): string {
-  if (option === '全部') return '';
-  return option === '未完成' ? '1' : '2';
-}
-
-/** The list query, in the server's order; `workerId` last, as an integer. */
-export function wharfListParams({ pageNo, search, startDate, endDate, option }: LedgerQuery): Record<string, unknown> {
-  return stationLedgerParams(pageNo, {
-    searchStr: search,
-    startTime: startDate,
-    endTime: endDate,
-    status: wharfStatusCode(option),
-  });
-}
+import { WHARF_STATUS_OPTIONS, wharfListParams } from './standing_book_wharf_safety_facility_list_page_helpers';
 
 const LEDGER: LedgerListSettings<WharfSafetyFacilityListData> = {
   entity: 'WharfSafetyFacilityListEntity',

@@ -4,14 +4,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_API, LEDGER_API, settle } from '../../../../../test/page_harness';
 import { recordAnswers, setUpPageTests, showPage } from '../../../../../test/page_tests';
 import { eventBus } from '../../../../../util/event_bus';
-import { showSignDialog } from '../../../../../widgets/signature/sign_dialog';
+import { showSignDialog } from '../../../../../widgets/signature/sign_dialog_helpers';
 import { UpdateSecurityCouncilEvent } from '../../../../standingbook/ledger/ledger_events';
 import { UpdateWharfSafetyFacilityListEvent } from '../../water_transport_events';
 import { wharfInfoPath } from '../wharf_safety_facility_api';
 import { StandingbookWharfSafetyFacilityDetailPage } from './standingbook_wharf_safety_facility_detail_page';
 import { answerLedger, signInWharf } from './wharf_test_support';
 
-vi.mock('../../../../../widgets/signature/sign_dialog', () => ({ showSignDialog: vi.fn() }));
+vi.mock('../../../../../widgets/signature/sign_dialog_helpers', () => ({ showSignDialog: vi.fn() }));
 
 const harness = setUpPageTests();
 const sign = vi.mocked(showSignDialog);

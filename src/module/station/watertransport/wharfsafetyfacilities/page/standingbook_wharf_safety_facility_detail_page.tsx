@@ -1,7 +1,9 @@
 import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
 import { UpdateSecurityCouncilEvent } from '../../../../standingbook/ledger/ledger_events';
-import { type LedgerDetailProps, LedgerLongText } from '../../../../standingbook/ledger/ledger_sign_detail';
-import { SingleSignDetailPage, type SingleSignLedger } from '../../../../standingbook/ledger/single_sign_detail';
+import { LedgerLongText } from '../../../../standingbook/ledger/ledger_sign_detail';
+import type { LedgerDetailProps } from '../../../../standingbook/ledger/ledger_sign_detail_state';
+import { SingleSignDetailPage } from '../../../../standingbook/ledger/single_sign_detail';
+import type { SingleSignLedger } from '../../../../standingbook/ledger/single_sign_detail_state';
 import { UpdateWharfSafetyFacilityListEvent } from '../../water_transport_events';
 import '../entity/wharf_safety_facility_detail_entity';
 import { WharfSafetyFacilityApi, wharfInfoPath } from '../wharf_safety_facility_api';

@@ -1,6 +1,7 @@
 import { LedgerLine, LedgerRow } from '../../../../standingbook/ledger/ledger_row';
 import { signButtonText } from '../../../../standingbook/ledger/ledger_status';
 import type { WharfSafetyFacilityListData } from '../entity/wharf_safety_facility_list_entity';
+import { wharfBadges } from './wharf_safety_facility_item_helpers';
 
 export interface WharfSafetyFacilityItemProps {
   data: WharfSafetyFacilityListData;
@@ -8,13 +9,6 @@ export interface WharfSafetyFacilityItemProps {
   onDetail: () => void;
   /** A tap on the row's button. */
   onSign: () => void;
-}
-
-/** "待签字" while the keeper's signature is due, "已签字" once given; any other status shows no tag. */
-export function wharfBadges(status: string | undefined) {
-  if (status === '1') return [{ text: '待签字', done: false }];
-  if (status === '2') return [{ text: '已签字', done: true }];
-  return [];
 }
 
 /** One maintenance record: its date and tag, "签字" or "详情", then the facility. */

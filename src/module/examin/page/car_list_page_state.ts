@@ -1,0 +1,47 @@
+import { bookLogDetailProvider } from '../../../global/providers';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { Log } from '../../../util/log';
+import { Toast } from '../../../util/toast';
+import { CarListPresenter, type CarListView } from '../presenter/car_list_presenter';
+import { rememberCar } from '../recent_cars';
+import { CarChoiceState } from '../widgets/car_choice_state';
+
+export interface CarListPageProps {
+  isViolation: boolean;
+}
+
+export class CarListPageState extends CarChoiceState<CarListPageProps, CarListPresenter> implements CarListView {
+  confirmEnabled = true;
+
+  get isViolation(): boolean {
+    return this.props.isViolation;
+  }
+
+  createPresenter(): CarListPresenter {
+    return new CarListPresenter();
+  }
+
+  initState(): void {
+    super.initState();
+    this.pager.start();
+    if (!this.isViolation) {
+      this.confirmEnabled = bookLogDetailProvider.detail.status === '0';
+      this.loadRecent();
+    }
+    this.setState(() => {});
+  }
+
+  confirm(): void {
+    const car = this.chosen();
+    if (!car) {
+      Toast.show('请选择车辆');
+      return;
+    }
+    if (!this.isViolation) {
+      const known = this.recentCars.some((c) => c.carId === car.carId);
+      Log.track(`containFlag ${known}`);
+      this.recentCars = rememberCar(this.recentCars, car);
+    }
+    NavigatorUtils.goBackWithParams(car);
+  }
+}

@@ -1,0 +1,83 @@
+import { UpdateEvent } from '../../../common/events';
+import type { MyCarDetailItemEntity } from '../../../entity/shared_domain_entities';
+import type { DictEntity } from '../../../entity/small_entities';
+import { BasePageState } from '../../../mvpold/base_page_state';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { eventBus } from '../../../util/event_bus';
+import { Log } from '../../../util/log';
+import { Toast } from '../../../util/toast';
+import { FocusNode } from '../../../widgets/focus_node';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { BindCarDetailPresenter } from '../presenter/bind_car_presenters';
+
+export interface BindCarDetailPageProps {
+  /** The vehicle to bind; none only through a route without a readable record. */
+  carInfo?: MyCarDetailItemEntity;
+}
+
+/** The state of the binding confirmation (a different class from the vehicle detail's of the same name). */
+export class MyCarDetailPageState extends BasePageState<BindCarDetailPageProps, BindCarDetailPresenter> {
+  carTypeOptions: DictEntity[] = [];
+  carColorOptions: DictEntity[] = [];
+  carType: string | undefined;
+  carLicenceColor: string | undefined;
+  vehicleFirstPageUrl = '';
+  vehicleSecondPageUrl = '';
+  transportationPageUrl = '';
+  readonly axleController = new TextEditingController();
+  readonly axleFocus = new FocusNode();
+
+  createPresenter(): BindCarDetailPresenter {
+    return new BindCarDetailPresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    const record = this.props.carInfo;
+    Log.track(`carinfo ${record ? String(record) : 'null'}`);
+    this.carType = record?.carType;
+    this.carLicenceColor = record?.carLicenceColor;
+    this.vehicleFirstPageUrl = record?.vehicleFirstPageUrl ?? '';
+    this.vehicleSecondPageUrl = record?.vehicleSecondPageUrl ?? '';
+    this.transportationPageUrl = record?.transportationPageUrl ?? '';
+    this.runAfterFirstFrame(() => {
+      void this.load();
+    });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.axleController.dispose();
+  }
+
+  private async load(): Promise<void> {
+    this.showProgress();
+    const types = await this.presenter.getDict('car_type');
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.carTypeOptions = types;
+    });
+    const colors = await this.presenter.getDict('car_color');
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.carColorOptions = colors;
+    });
+  }
+
+  async _bind(): Promise<void> {
+    const record = this.props.carInfo;
+    // Without a vehicle there is nothing to bind.
+    if (!record) return;
+    const done = await this.presenter.bindInfo(record, this.axleController.text, {
+      vehicleFirstPageUrl: this.vehicleFirstPageUrl,
+      vehicleSecondPageUrl: this.vehicleSecondPageUrl,
+      transportationPageUrl: this.transportationPageUrl,
+    });
+    if (!done) return;
+    Toast.show('绑定成功!');
+    eventBus.fire(new UpdateEvent());
+    // This page and the search or upload page below it.
+    NavigatorUtils.goBack();
+    NavigatorUtils.goBack();
+  }
+}

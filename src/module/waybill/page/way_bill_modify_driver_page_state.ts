@@ -1,0 +1,90 @@
+import { BasePageState } from '../../../mvpold/base_page_state';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { eventBus, type Subscription } from '../../../util/event_bus';
+import { Toast } from '../../../util/toast';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { getACarAxleNums, getCarAxleNums, type WayBillDriverSureEntity } from '../entity/way_bill_detail_entity';
+import { WayBillModifyDriverPresenter } from '../presenter/way_bill_modify_driver_presenter';
+import { DriverSureEvent, WayBillUpdateEvent } from '../waybill_events';
+import { scanDriver } from '../waybill_scan';
+
+export interface WayBillModifyDriverPageProps {
+  waybillNum?: string;
+}
+
+export class WayBillModifyDriverPageState extends BasePageState<
+  WayBillModifyDriverPageProps,
+  WayBillModifyDriverPresenter
+> {
+  driver: WayBillDriverSureEntity | undefined;
+  readonly axleController = new TextEditingController();
+  private subscription: Subscription | undefined;
+
+  createPresenter(): WayBillModifyDriverPresenter {
+    return new WayBillModifyDriverPresenter();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.subscription = eventBus.on(DriverSureEvent, (event) =>
+      this.setState(() => {
+        this.driver = event.driver;
+        this.axleController.text = getCarAxleNums(event.driver);
+      }),
+    );
+    void this.load();
+  }
+
+  override dispose(): void {
+    this.subscription?.cancel();
+    this.axleController.dispose();
+    super.dispose();
+  }
+
+  private async load(): Promise<void> {
+    const number = this.props.waybillNum;
+    if (!number) return;
+    this.showProgress();
+    const record = await this.presenter.getWayBillDriverInfo(number);
+    if (!this.mounted) return;
+    if (record) {
+      this.setState(() => {
+        this.driver = record;
+        this.axleController.text = getACarAxleNums(record);
+      });
+    }
+    this.closeProgress();
+  }
+
+  _onQrCodeScan(): void {
+    void scanDriver(() => this.mounted);
+  }
+
+  async modifyDriver(): Promise<void> {
+    const driver = this.driver;
+    if (!driver) {
+      Toast.show('请选择驾驶员!');
+      return;
+    }
+    const axles = this.axleController.text;
+    if (axles === '') {
+      Toast.show('请填写车轴数!');
+      return;
+    }
+    // A record that names no driver or vehicle cannot be sent.
+    if (!driver.driverIdCard || driver.carId === undefined) {
+      Toast.show('请选择驾驶员!');
+      return;
+    }
+    const ok = await this.presenter.modifyDriver(
+      this.props.waybillNum ?? '',
+      driver.driverIdCard,
+      String(driver.carId),
+      axles,
+    );
+    // A refused change keeps the page with what was entered.
+    if (!ok || !this.mounted) return;
+    eventBus.fire(new WayBillUpdateEvent());
+    NavigatorUtils.goBack();
+  }
+}
