@@ -1,0 +1,73 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { expect, test } from '@playwright/test';
+import { createServer, type ViteDevServer } from 'vite';
+import { topRoute } from './support/page';
+
+/**
+ * The dev loop of the README: a saved page, its CSS module and the app's root module are updated in the open
+ * app, which keeps its page. The dev server runs on a copy of the sources, so the edits never touch the tree.
+ */
+test.describe('the dev server updates an edited module in place', () => {
+  let server: ViteDevServer | undefined;
+  let root = '';
+
+  const edit = (file: string, from: string, to: string) => {
+    const at = path.join(root, file);
+    const text = readFileSync(at, 'utf8');
+    expect(text, `${file} holds the text to change`).toContain(from);
+    writeFileSync(at, text.replace(from, to));
+  };
+
+  test.beforeAll(async () => {
+    const repo = process.cwd();
+    // Outside the tree: the dev server watches no file under test-results/ or node_modules/.
+    root = mkdtempSync(path.join(tmpdir(), 'hot-update-'));
+    for (const entry of ['src', 'index.html', 'vite.config.ts', 'tsconfig.json']) {
+      cpSync(path.join(repo, entry), path.join(root, entry), { recursive: true });
+    }
+    symlinkSync(path.join(repo, 'node_modules'), path.join(root, 'node_modules'));
+    // The copy's dev server hands the API to the demo back end the journeys run.
+    process.env.DEMO_PORT = process.env.E2E_PORT ?? '4399';
+    server = await createServer({
+      root,
+      configFile: path.join(root, 'vite.config.ts'),
+      configLoader: 'runner',
+      // Kept between runs: a dependency bundled late would reload the page in the middle of the check.
+      cacheDir: path.join(repo, 'node_modules', '.vite-hot-update'),
+      logLevel: 'error',
+      server: { port: 0, fs: { allow: [repo] } },
+    });
+    await server.listen();
+  });
+
+  test.afterAll(async () => {
+    await server?.close();
+    if (root) rmSync(root, { recursive: true, force: true });
+  });
+
+  test('the theme page, its CSS module and the root module change without a reload', async ({ page }) => {
+    test.setTimeout(180_000);
+    const url = server!.resolvedUrls!.local[0];
+    await page.goto(`${url}dev/open?path=${encodeURIComponent('/setting/theme')}`);
+    const top = topRoute(page);
+    await expect(top.getByText('跟随系统')).toBeVisible({ timeout: 120_000 });
+    // Gone after a full reload.
+    await page.evaluate(() => Object.assign(window, { notReloaded: true }));
+
+    edit('src/module/setting/page/theme_page.tsx', 'centerTitle="夜间模式"', 'centerTitle="夜间模式（改）"');
+    await expect(top.getByText('夜间模式（改）')).toBeVisible();
+
+    edit('src/module/setting/page/theme_page.module.css', '.text {', '.text {\n  letter-spacing: 7px;');
+    await expect(top.getByText('跟随系统')).toHaveCSS('letter-spacing', '7px');
+
+    edit('src/my_app.tsx', 'data-theme={theme.brightness}', 'data-theme={theme.brightness} data-edited=""');
+    await expect(page.locator('[data-edited]')).toHaveCount(1);
+
+    expect(await page.evaluate(() => (window as { notReloaded?: boolean }).notReloaded)).toBe(true);
+    await expect(page).toHaveURL(/\/setting\/theme$/);
+    // One root: the app is drawn once.
+    await expect(page.locator('[data-theme]')).toHaveCount(1);
+  });
+});
