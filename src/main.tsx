@@ -1,4 +1,4 @@
-import { createElement, type ReactNode, startTransition, useEffect, useState } from 'react';
+import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { handleError, registerThree } from './app_start';
 import { Application } from './common/application';
@@ -14,9 +14,9 @@ import { whenAnswered } from './net/in_flight';
 import { sensorsAnalytics } from './platform/analytics/sensors_analytics';
 import { appScreenSize, ScreenUtil, ScreenUtil360 } from './res/screen_util';
 import { registerDevRoutes } from './routers/dev_routes';
+import { DrawnLater } from './routers/drawn_later';
 import { gatePageLoads, lazyPage, preloadPages } from './routers/lazy_page';
 import { appNavigator } from './routers/navigator';
-import { usePageShown } from './routers/navigator_host_helpers';
 import { prefetchRoute } from './routers/prefetch';
 import { Routes } from './routers/routes';
 import { AppSettings } from './setting/app_settings';
@@ -43,21 +43,6 @@ function devPagePath(): string | undefined {
  * it to settle (ms).
  */
 const OPENED_WAIT_MS = 3000;
-
-/** Its page's content once `ready` has come, or at once when the page is shown before that. */
-function DrawnLater({ ready, children }: { ready: Promise<void>; children?: ReactNode }): ReactNode {
-  const shown = usePageShown();
-  const [drawn, setDrawn] = useState(shown);
-  useEffect(() => {
-    let alive = true;
-    void ready.then(() => alive && startTransition(() => setDrawn(true)));
-    return () => {
-      alive = false;
-    };
-  }, [ready]);
-  if (shown && !drawn) setDrawn(true);
-  return drawn ? children : null;
-}
 
 /**
  * Resolves after a frame and an idle moment in which the document did not change, or after `capMs` at the
