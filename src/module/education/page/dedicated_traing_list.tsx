@@ -2,7 +2,7 @@ import { usePageState } from '../../../mvpold/use_page_state';
 import { PagedList } from '../../../widgets/list_scaffold';
 import { fieldOr } from '../entity/field_or';
 import { SpecialTrainItem } from '../widgets/dedicated_train_item';
-import { SpecailTraingListState } from './specail_traing_list_state';
+import { SpecailTraingListState } from './dedicated_traing_list_state';
 
 /** "专项培训": the special trainings, page by page. */
 export function SpecailTraingList(_props: { index: number }) {

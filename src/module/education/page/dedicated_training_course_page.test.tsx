@@ -12,7 +12,7 @@ import {
   topName,
 } from '../education_test_support';
 import { SpecialTrainingCoursePage } from './dedicated_training_course_page';
-import { getTimeDis, progressText } from './special_training_course_page_state';
+import { getTimeDis, progressText } from './dedicated_training_course_page_state';
 
 const harness = setUpPageTests();
 const DETAIL = 'wxapp/specialTrain/specialTrainDetail.do';

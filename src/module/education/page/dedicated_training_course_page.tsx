@@ -10,7 +10,7 @@ import {
   progressText,
   type SpecialTrainingCoursePageProps,
   SpecialTrainingCoursePageState,
-} from './special_training_course_page_state';
+} from './dedicated_training_course_page_state';
 
 /** The chapters of one special training, with the study figures and the way to the test at the bottom. */
 export function SpecialTrainingCoursePage(props: SpecialTrainingCoursePageProps) {

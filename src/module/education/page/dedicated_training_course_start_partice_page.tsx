@@ -7,11 +7,11 @@ import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field
 import type { SpecialTrainingCourseStartPraticeEntity } from '../entity/dedicated_training_course_start_pratice_entity';
 import { PracticeFigures } from './dedicated_training_course_partice_page';
 import styles from './dedicated_training_course_start_partice_page.module.css';
-import { optionLetter, rightLetters, selectedIds, subjectTypeLabel } from './practice_rules';
 import {
   type SpecialTrainingCourseStartParticePageProps,
   SpecialTrainingCourseStartParticePageState,
-} from './special_training_course_start_partice_page_state';
+} from './dedicated_training_course_start_partice_page_state';
+import { optionLetter, rightLetters, selectedIds, subjectTypeLabel } from './practice_rules';
 
 function QuestionCard({ state }: { state: SpecialTrainingCourseStartParticePageState }) {
   const q = state.current;

@@ -11,7 +11,7 @@ import {
 import { SpecialTrainingTestCertificateEntity } from '../entity/dedicated_training_test_certificate_entity';
 import * as picture from './certificate_picture';
 import { SpecialTrainingTestCertificatePage } from './dedicated_training_test_certificate_page';
-import { certificateCard } from './special_training_test_certificate_page_state';
+import { certificateCard } from './dedicated_training_test_certificate_page_state';
 
 const harness = setUpPageTests();
 const CER = 'wxapp/specialTrain/exam/examCertificate.do';

@@ -12,7 +12,7 @@ import {
   SEAL,
   type SpecialTrainingTestCertificatePageProps,
   SpecialTrainingTestCertificatePageState,
-} from './special_training_test_certificate_page_state';
+} from './dedicated_training_test_certificate_page_state';
 
 function Placeholder() {
   const face = Application.currentUser?.faceImg ?? '';

@@ -16,7 +16,7 @@ import {
 } from '../education_test_support';
 import { SpecialTrainingTestRuleEntity } from '../entity/dedicated_training_test_rule_entity';
 import { SpecialTrainingTestPage } from './dedicated_training_test_page';
-import { ruleTexts, shortTime } from './special_training_test_page_state';
+import { ruleTexts, shortTime } from './dedicated_training_test_page_state';
 
 const harness = setUpPageTests();
 const LIST = 'wxapp/specialTrain/exam/examList.do';

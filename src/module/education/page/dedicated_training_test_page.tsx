@@ -13,7 +13,7 @@ import {
   type SpecialTrainingTestPageProps,
   SpecialTrainingTestPageState,
   shortTime,
-} from './special_training_test_page_state';
+} from './dedicated_training_test_page_state';
 
 function Record({
   state,

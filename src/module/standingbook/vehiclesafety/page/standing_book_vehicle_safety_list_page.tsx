@@ -11,7 +11,7 @@ import styles from '../widgets/vehicle_safety_widgets.module.css';
 import {
   inspectionPageOf,
   StandingBookSpecialVehicleSafetyListPageState,
-} from './standing_book_special_vehicle_safety_list_page_state';
+} from './standing_book_vehicle_safety_list_page_state';
 
 const LEDGER: LedgerListSettings<SpecialVehicleSafetyListData> = {
   entity: 'SpecialVehicleSafetyListEntity',

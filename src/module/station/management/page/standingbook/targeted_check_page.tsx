@@ -2,10 +2,10 @@ import { usePageState } from '../../../../../mvpold/use_page_state';
 import { w } from '../../../../../res/screen_util';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { InspectionMediaRow } from '../../widgets/check_media';
-import { type SpecialCheckPageProps, SpecialCheckPageState } from './special_check_page_state';
 import { textOf } from './station_check_page_state';
 import styles from './station_check_pages.module.css';
 import { CancelSendBar, InspectionArea, RadioRow } from './station_check_widgets';
+import { type SpecialCheckPageProps, SpecialCheckPageState } from './targeted_check_page_state';
 
 /** A special inspection: its check, its rectification, or both read-only. */
 export function SpecialCheckPage(props: SpecialCheckPageProps) {
