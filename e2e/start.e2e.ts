@@ -66,9 +66,12 @@ test.describe('scanner', () => {
     await page.locator('input[type=file]').setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: png });
   }
 
-  test('a waybill code opens its waybill', async ({ page, baseURL }) => {
-    await scan(page, baseURL!, 'https://example.invalid/w?waybillNum=YD1&mergeType=1');
-    await expect(page).toHaveURL(/\/waybill\/merge_detail\?waybillNum=YD1$/);
+  test('a merged waybill code opens its merged weighing', async ({ page, baseURL }) => {
+    // A number the back end knows: the page of an unknown one goes back, and the address check would race it.
+    await scan(page, baseURL!, 'https://example.invalid/w?waybillNum=HB202612210001&mergeType=1');
+    await expect(page).toHaveURL(/\/waybill\/merge_detail\?waybillNum=HB202612210001$/);
+    await expect(page.getByText('YD202612210008')).toBeVisible({ timeout: 8000 });
+    await expect(page).toHaveURL(/merge_detail/);
   });
 
   test("a worker code is looked up and opens the worker's waybill", async ({ page, baseURL }) => {
