@@ -34,7 +34,6 @@ async function startInFreeMonth(page: Page, yearsBack: number) {
   return day;
 }
 
-/** The list's start month moved back by whole years. */
 /** Items 2–12 without a problem, then "签字确认", which asks for the rectifier, and the rectifier chooser. */
 async function answerRestAndChooseRectifier(page: Page) {
   for (let i = 1; i < 12; i++) await items(page).nth(i).getByRole('radio', { name: '不存在问题', exact: true }).click();

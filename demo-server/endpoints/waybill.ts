@@ -50,7 +50,6 @@ export function waybillOfWorker(workerId: number): DemoWaybill | undefined {
   return first;
 }
 
-/** Whose lists a request asks for: a station user's station by `workerId`, anybody else's by `idCard`. */
 /**
  * Whose waybills a request may see, from its token: a station user those of the station, a driver their own
  * (asked by identity card). A request naming another station's worker or another driver gets nothing.

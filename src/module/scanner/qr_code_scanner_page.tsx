@@ -71,7 +71,6 @@ class ScannerController {
   }
 }
 
-/** The QR scanner: closes itself with the text of the first code it reads. */
 /** An outlined torch, drawn in the button's colour. */
 function TorchIcon() {
   return (
@@ -83,6 +82,7 @@ function TorchIcon() {
   );
 }
 
+/** The QR scanner: closes itself with the text of the first code it reads. */
 export function QrCodeScannerPage() {
   const video = useRef<HTMLVideoElement>(null);
   const controller = useRef<ScannerController | undefined>(undefined);

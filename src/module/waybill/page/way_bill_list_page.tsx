@@ -28,7 +28,6 @@ import { WayBillItem } from '../widgets/way_bill_item';
 import styles from './way_bill_list_page.module.css';
 import { floatingActionOf, showsMergeFilter, WayBillListState } from './way_bill_list_state';
 
-/** "提示" with a text; "确定" closes it and then runs `onConfirm` (or closes with true when `result`). */
 /** "运单码": the address as a QR code above "关闭". */
 export function WayBillQrDialog({ url }: { url: string }) {
   const close = useCloseRoute();
