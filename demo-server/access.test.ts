@@ -423,6 +423,41 @@ describe('records fetched by id and the station and authority rules', () => {
       { id: 7003, reviewtor: 'sign.png', reviewconclusion: '复查合格' },
       answered,
     ],
+    // Vehicles awaiting approval are looked up and approved by stations only.
+    [
+      'a driver looks them up',
+      'GET',
+      'weightApp/car2/getCarInfoByVin?vin=1',
+      DRIVER,
+      undefined,
+      refusal(NOT_FOR_YOUR_ROLE),
+    ],
+    [
+      'a company principal reads one',
+      'GET',
+      'weightApp/car2/getCarInfoByCarId?carId=9101',
+      FREIGHT_PRINCIPAL,
+      undefined,
+      refusal(NOT_FOR_YOUR_ROLE),
+    ],
+    [
+      'a driver approves one',
+      'POST',
+      'weightApp/car2/audit',
+      DRIVER,
+      { carId: 9101, status: '1' },
+      refusal(NOT_FOR_YOUR_ROLE),
+    ],
+    ['an authority reads one', 'GET', 'weightApp/car2/getCarInfoByCarId?carId=9101', AUTHORITY, undefined, answered],
+    [
+      'an authority approves one',
+      'POST',
+      'weightApp/car2/audit',
+      AUTHORITY,
+      { carId: 9101, status: '1' },
+      refusal(NOT_FOR_YOUR_ROLE),
+    ],
+    ['the station approves it', 'POST', 'weightApp/car2/audit', STATION, { carId: 9101, status: '1' }, answered],
   ])('%s', async (_case, method, address, phone, body, expected) => {
     const root = address.startsWith('wxapp/') ? 'app-api' : 'ledger-api';
     expect(await call(root, address, phone, body, method)).toEqual(expected);

@@ -913,6 +913,8 @@ function carDetail(c: DemoApprovalCar) {
   };
 }
 
+// Vehicle approval is the stations' work: drivers and companies neither look the waiting vehicles up nor
+// approve them (an authority reads, and like every write of theirs its audit is refused).
 route(
   'ledger',
   'GET',
@@ -946,7 +948,7 @@ route(
       }));
     return ok(pagesEnvelope(rows, pagingOf(ctx), 'data'));
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 route(
@@ -957,7 +959,7 @@ route(
     const car = approvalCars().find((c) => c.carId === Number(field(ctx, 'carId')));
     return car ? ok(carDetail(car)) : fail(1, '车辆不存在');
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 route(
@@ -974,7 +976,7 @@ route(
     car.validReason = field(ctx, 'validReason') ?? '';
     return ok(carDetail(car));
   },
-  { auth: true },
+  STATION_ONLY,
 );
 
 // ---- Station safety inspections ----
