@@ -135,9 +135,14 @@ test.describe('special-vehicle inspections', () => {
     await expect(topRoute(page).getByText('孙建华')).toBeVisible();
   });
 
-  test('a record that cannot be read keeps the spinner with the server message', async ({ page, baseURL }) => {
+  test('a record that cannot be read shows the server message and a way to load it again', async ({
+    page,
+    baseURL,
+  }) => {
     await openRoute(page, baseURL!, '/standingbook/specialvehiclesafety/detail?id=7009&isAdd=false', '普货企业负责人');
     await expect(page.getByText('检查记录读取失败，请稍后重试')).toBeVisible();
+    await expect(topRoute(page).getByRole('button', { name: /无网络连接/ })).toBeVisible();
+    await expect(topRoute(page).getByRole('progressbar')).toHaveCount(0);
     await expect(topRoute(page).getByText('安全检查项目')).toHaveCount(0);
   });
 });
