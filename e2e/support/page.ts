@@ -26,17 +26,27 @@ export async function settledShot(page: Page, name: string) {
 /** A screenshot under test-results/screens/<name>.png. */
 export const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
-/** Waits until the top entry shows `text`. */
-export async function expectOnTop(page: Page, text: string | RegExp) {
-  await expect(topRoute(page).getByText(text).first()).toBeVisible();
+/**
+ * Waits until every list shown on the top entry is at rest. A list holds its rows one band down while it
+ * loads and says "刷新完成", then slides them up: a tap that Playwright aimed at a row's button just before
+ * the slide lands beside it. Once the header is idle the slide has begun, and a tap waits for its target to
+ * stand still.
+ */
+export async function listsAtRest(page: Page) {
+  await expect(topRoute(page).locator('[data-header]:not([data-header="idle"]):visible')).toHaveCount(0);
 }
 
-/** The top entry has slid or faded into place and its list header is back at rest: ready for a screenshot. */
+/** Waits until the top entry shows `text`, and its lists are at rest (the next tap lands where it aims). */
+export async function expectOnTop(page: Page, text: string | RegExp) {
+  await expect(topRoute(page).getByText(text).first()).toBeVisible();
+  await listsAtRest(page);
+}
+
+/** The top entry has slid or faded into place and its lists are back at rest: ready for a screenshot. */
 export async function settled(page: Page) {
   await expect.poll(async () => (await topRoute(page).boundingBox())?.x).toBe(0);
   await expect.poll(() => topRoute(page).evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
-  const header = topRoute(page).locator('[data-header]');
-  if ((await header.count()) > 0) await expect(header.first()).toHaveAttribute('data-header', 'idle');
+  await listsAtRest(page);
 }
 
 /**
