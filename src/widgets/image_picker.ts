@@ -1,4 +1,5 @@
 import type { UploadFile } from '../mvpold/base_page_presenter';
+import { canvasPicture } from '../util/canvas_picture';
 
 /** A file the user picked or recorded, ready for `uploadOss`: its name (or path) and its data. */
 export type PickedFile = UploadFile;
@@ -48,10 +49,6 @@ function stemOf(name: string): string {
   return stem !== '' ? stem : `image_${Date.now()}`;
 }
 
-function canvasBlob(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Blob | null> {
-  return new Promise((resolve) => canvas.toBlob(resolve, type, quality));
-}
-
 /**
  * Scales a picture down to at most `maxWidth` pixels wide and encodes it as JPEG at `quality` (0–100),
  * in the browser. A file the browser cannot decode (HEIC on some browsers) is handed over unchanged.
@@ -75,7 +72,7 @@ export async function resizeImage(
     ctx.fillStyle = '#FFFFFF';
     ctx.fillRect(0, 0, canvas.width, canvas.height);
     ctx.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-    const blob = await canvasBlob(canvas, 'image/jpeg', quality / 100);
+    const blob = canvasPicture(canvas, 'image/jpeg', quality / 100);
     if (!blob) return untouched;
     return { path: `${stemOf(file.name)}.jpg`, blob };
   } catch {

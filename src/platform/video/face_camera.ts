@@ -1,3 +1,5 @@
+import { canvasPicture } from '../../util/canvas_picture';
+
 /** The front camera of the face capture: whether there is a camera, its live stream, and a still of it. */
 export const FaceCamera = {
   /** Whether the browser knows any camera (without asking for it). */
@@ -27,8 +29,7 @@ export const FaceCamera = {
     const ctx = canvas.getContext('2d');
     if (!ctx || canvas.width === 0) return Promise.reject(new Error('the camera shows no picture yet'));
     ctx.drawImage(video, 0, 0, canvas.width, canvas.height);
-    return new Promise((resolve, reject) =>
-      canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('no picture'))), 'image/png'),
-    );
+    const picture = canvasPicture(canvas);
+    return picture ? Promise.resolve(picture) : Promise.reject(new Error('no picture'));
   },
 };

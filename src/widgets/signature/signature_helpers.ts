@@ -1,4 +1,5 @@
 import SignaturePad from 'signature_pad';
+import { canvasPicture } from '../../util/canvas_picture';
 
 /** `tap` begins a stroke (or is a lone dot); `move` is joined to the point before it. */
 export enum PointType {
@@ -69,7 +70,7 @@ function exportCanvasPng(canvas: HTMLCanvasElement, width: number, height: numbe
   const ctx = out.getContext('2d');
   if (!ctx) return Promise.resolve(null);
   ctx.drawImage(canvas, 0, 0, width, height);
-  return new Promise((resolve) => out.toBlob(resolve, 'image/png'));
+  return Promise.resolve(canvasPicture(out));
 }
 
 /** The pad's engine and PNG export; replaceable (jsdom has no canvas). */

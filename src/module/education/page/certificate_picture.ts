@@ -1,3 +1,4 @@
+import { canvasPicture } from '../../../util/canvas_picture';
 import { ImageUtils } from '../../../util/image_utils';
 
 /** One line of the certificate: label and value. */
@@ -86,13 +87,9 @@ export async function renderCertificatePng(card: CertificateCard, unit: number, 
     const y = CARD_HEIGHT - card.stampBottom - STAMP_SIZE;
     ctx.drawImage(stamp, x, y, STAMP_SIZE, STAMP_SIZE);
   }
-  return new Promise((resolve, reject) => {
-    try {
-      canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('no picture'))), 'image/png');
-    } catch (error) {
-      reject(error);
-    }
-  });
+  const picture = canvasPicture(canvas);
+  if (!picture) throw new Error('no picture');
+  return picture;
 }
 
 /** "Saves to the gallery": the browser downloads the picture under `name`. */
