@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { imagePixels } from './support/glyphs';
 import { noteToasts, shot, topRoute } from './support/page';
 import { openAppAs, openRoute } from './support/session';
+import { drawStroke } from './support/signature';
 
 /** Pulls the list of a pager slot down until it reloads (a pull during the header's settling is ignored). */
 async function pullDown(page: Page, slot: number, row: Locator, answer: RegExp) {
@@ -23,16 +24,6 @@ async function pullDown(page: Page, slot: number, row: Locator, answer: RegExp) 
     await page.mouse.up();
     await reloaded;
   }).toPass({ timeout: 20_000 });
-}
-
-async function drawSignature(page: Page) {
-  const pad = page.getByTestId('signature-pad');
-  await expect(pad).toBeVisible();
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + 150);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + 40 + i * 12, box.y + 150 + Math.sin(i / 3) * 60);
-  await page.mouse.up();
 }
 
 /** Opens a route over the main page as the demo driver; the signed-in record. */
@@ -90,7 +81,7 @@ test.describe('education and training', () => {
     const finished = companyRow(page, '危险货物运输安全操作规程');
     await expect(finished.getByTestId('sign-control')).toHaveCSS('color', 'rgb(70, 136, 250)');
     await finished.getByTestId('sign-control').click();
-    await drawSignature(page);
+    await drawStroke(page);
     await page.getByRole('button', { name: '确定' }).click();
     await expect(finished.getByTestId('sign-control')).toHaveText('已签名');
     await expect(page.getByTestId('signature-pad')).toHaveCount(0);
@@ -191,7 +182,7 @@ test.describe('education and training', () => {
     await test.getByRole('button', { name: '签名' }).click();
     await expect(page.getByTestId('existing-signature')).toBeVisible();
     await page.getByRole('button', { name: '清空' }).click();
-    await drawSignature(page);
+    await drawStroke(page);
     const stored = page.waitForResponse(/uploadSign\.do/);
     await page.getByRole('button', { name: '确定' }).click();
     await stored;

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { fakeCamera } from './support/fake_camera';
 import { shot, topRoute } from './support/page';
 import { openAppAs, openRoute } from './support/session';
+import { drawStroke } from './support/signature';
 
 // The learn tap asks for the camera.
 test.use(fakeCamera);
@@ -20,16 +21,6 @@ const OTHER_DRIVER = '驾驶员(无照片)';
 
 const playerPath = (courseId: number, unfinished: boolean) =>
   `/course/my/company/detail?courseId=${courseId}&needFaceVerify=${unfinished}&needExam=false&needSign=true`;
-
-async function drawSignature(page: Page) {
-  const pad = page.getByTestId('signature-pad');
-  await expect(pad).toBeVisible();
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + 150);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + 40 + i * 12, box.y + 150 + Math.sin(i / 3) * 60);
-  await page.mouse.up();
-}
 
 /** The reports the demo back end received for the driver. */
 async function reports(baseURL: string, workerId: unknown): Promise<{ videoId: number; ljWatchTime: string }[]> {
@@ -114,7 +105,7 @@ test.describe('company course player', () => {
     const action = topRoute(page).getByTestId('course-action');
     await expect(action).toHaveText('去签名');
     await action.click();
-    await drawSignature(page);
+    await drawStroke(page);
     await page.getByRole('button', { name: '确定' }).click();
     await expect(action).toHaveText('已完成');
     await shot(page, 'education_player_signed');

@@ -1,21 +1,26 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { back, expectOnTop, shot, topRoute } from './support/page';
 import { openRoute } from './support/session';
+import { drawSignature } from './support/signature';
 
 // The plate road into the passenger log book "例检详情": vehicle choice, vehicle information, driving
 // records, signatures and completion.
 
 const index = async (wheel: Locator) => Number(await wheel.getAttribute('data-selected-index'));
 
-/** Turns a wheel of the time sheet one step at a time to `target`. */
+/**
+ * Turns a wheel of the time sheet to `target`, five rows a key while it is that far, then one. The sheet
+ * opens at the current time, so the way to the target depends on the clock: up to 54 minutes.
+ */
 async function turnTo(wheel: Locator, target: number) {
   await wheel.focus();
   let at = await index(wheel);
   while (at !== target) {
-    const next = at + (target > at ? 1 : -1);
-    await wheel.press(target > at ? 'ArrowDown' : 'ArrowUp');
-    await expect.poll(() => index(wheel)).toBe(next);
-    at = next;
+    const gap = target - at;
+    const step = Math.abs(gap) >= 5 ? 5 * Math.sign(gap) : Math.sign(gap);
+    await wheel.press({ '-5': 'PageUp', '-1': 'ArrowUp', '1': 'ArrowDown', '5': 'PageDown' }[step]!);
+    await expect.poll(() => index(wheel)).toBe(at + step);
+    at += step;
   }
 }
 
@@ -29,19 +34,9 @@ async function pickTime(page: Page, field: string, hour: number, minute: number)
   await expect(sheet).toHaveCount(0);
 }
 
-async function drawSignature(page: Page) {
-  const pad = page.getByTestId('signature-pad');
-  await expect(pad).toBeVisible();
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + 120);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + 40 + i * 15, box.y + 120 + Math.sin(i) * 40);
-  await page.mouse.up();
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(pad).toHaveCount(0);
-}
-
 test('plate choice, vehicle information, driving records, signatures and completion', async ({ page, baseURL }) => {
+  // The whole log book in one journey, some 200 steps: on a loaded machine it takes more than the usual 30 s.
+  test.setTimeout(60_000);
   await openRoute(page, baseURL!, '/log/list', '驾驶员');
   const list = topRoute(page);
   await expect(list.getByText('查看').first()).toBeVisible();

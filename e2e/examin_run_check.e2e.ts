@@ -1,8 +1,9 @@
 import { fileURLToPath } from 'node:url';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import QRCode from 'qrcode';
 import { back, expectOnTop, shot, topRoute } from './support/page';
 import { openRoute } from './support/session';
+import { drawSignature } from './support/signature';
 
 // The routine departure checks of both log-book kinds, the check video and the dangerous-goods log book.
 
@@ -10,18 +11,6 @@ const SAMPLE_VIDEO = fileURLToPath(new URL('../src/widgets/gallery/media/sample_
 
 async function photo() {
   return { name: 'check.png', mimeType: 'image/png', buffer: await QRCode.toBuffer('check photo', { width: 200 }) };
-}
-
-async function drawSignature(page: Page) {
-  const pad = page.getByTestId('signature-pad');
-  await expect(pad).toBeVisible();
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + 120);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + 40 + i * 15, box.y + 120 + Math.sin(i) * 40);
-  await page.mouse.up();
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(pad).toHaveCount(0);
 }
 
 test('passenger check: answers, a record, a photo and a video; the count grows; the video plays', async ({
