@@ -56,12 +56,13 @@ for (const group of groups) {
 }
 
 // The lists whose band is drawn apart from the common one: the set dropdown width, the gap after it.
-const BANDS: [path: string, drawn: { dropdownWidth?: number; endGap: number }][] = [
-  ['/watertransportstandingbook/hotwork/list', { dropdownWidth: 96, endGap: 8 }],
+const BANDS: [path: string, drawn: { dropdownWidth?: number; endGap?: number }][] = [
+  ['/watertransportstandingbook/hotwork/list', { dropdownWidth: 96 }],
   ['/watertransportstandingbook/wharfsafetyfacility/list', { dropdownWidth: 96, endGap: 8 }],
   ['/watertransportstandingbook/safetyeducationforemployee/list', { dropdownWidth: 96, endGap: 8 }],
   ['/standingbook/todo/list', { endGap: 0 }],
   ['/standingbook/securityriskdetection/list', { endGap: 8 }],
+  ['/watertransportstandingbook/safetycosts/list', { endGap: 8 }],
 ];
 
 for (const [path, drawn] of BANDS) {

@@ -295,8 +295,9 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
 
 /**
  * The filter bands of the top page that are not drawn as they are set: the caption apart from its dropdown,
- * a set dropdown width or end gap not kept, and (with `oneRow`, at 375 and wider) the date range and the
- * dropdown on two lines.
+ * a set dropdown width or end gap not kept, a dropdown set to follow the dates that stands apart from them,
+ * one set beside the search bar that stands under it, and (with `oneRow`, at 375 and wider) the date range
+ * and the dropdown on two lines.
  */
 export function filterBandFaults(page: Page, { oneRow }: { oneRow: boolean }): Promise<string[]> {
   return topRoute(page).evaluate((root, oneRow) => {
@@ -321,10 +322,16 @@ export function filterBandFaults(page: Page, { oneRow }: { oneRow: boolean }): P
       const gap = band.dataset.endGap;
       if (row && gap !== undefined && !near(row.right - right.right, Number(gap), scale))
         faults.push(`filter band: ${Math.round(row.right - right.right)} after "${name}", set ${gap}`);
+      const oneLine = (a: DOMRect, b: DOMRect) => Math.min(a.bottom, b.bottom) > Math.max(a.top, b.top);
+      const search = band.querySelector('[data-filter-part="search"]')?.getBoundingClientRect();
+      if (band.dataset.filterAt === 'besideSearch' && (!search || !oneLine(search, right)))
+        faults.push(`filter band: "${name}" not beside the search bar`);
       const dates = band.querySelector('[data-filter-part="dates"]')?.getBoundingClientRect();
-      if (!oneRow || !dates || dates.height === 0) continue;
-      if (Math.min(dates.bottom, right.bottom) <= Math.max(dates.top, right.top))
-        faults.push(`filter band: "${name}" on a line under the dates`);
+      if (!dates || dates.height === 0) continue;
+      const after = right.left - dates.right;
+      if (band.dataset.filterAt === 'afterDates' && oneLine(dates, right) && !near(after, 0, scale))
+        faults.push(`filter band: "${name}" ${Math.round(after)} after the dates, set to follow them`);
+      if (oneRow && !oneLine(dates, right)) faults.push(`filter band: "${name}" on a line under the dates`);
     }
     return faults;
   }, oneRow);

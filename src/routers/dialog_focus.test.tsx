@@ -47,9 +47,8 @@ const KINDS: Kind[] = [
     open: () =>
       showDialog(<BaseDialog title="作废" child="body" backDismissible={false} onCancel={note('own cancel')} />),
     name: '作废',
-    // Escape is its "取消", which here runs the page's own handler and leaves the closing to it.
+    // Escape is the back key, which this one refuses: its "取消" is not run either.
     escapes: false,
-    cancelCalls: ['own cancel'],
   },
   {
     kind: 'the record frame',

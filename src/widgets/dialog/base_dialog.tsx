@@ -39,7 +39,8 @@ export function BaseDialog({
   const close = useCloseRoute();
   useWillPop(backDismissible ? undefined : refuse);
   const cancel = () => (onCancel ? onCancel() : close());
-  useDialogCancel(cancel);
+  // Escape is the keyboard's back key: where back may not close the dialog, Escape does nothing either.
+  useDialogCancel(backDismissible ? cancel : undefined);
   return (
     <DialogCard
       title={title}

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CameraPermission } from '../../../platform/video/camera_permission';
 import { appNavigator } from '../../../routers/navigator';
@@ -287,6 +287,21 @@ describe("the player's events", () => {
     await player.emit('initialized');
     await player.emit('error', { errorMessage: '网络异常' });
     expect(appNavigator.stack.filter((e) => e.name === 'confirmDialog')).toHaveLength(0);
+  });
+
+  it('neither the back key nor Escape closes the error dialog or runs its "取消"', async () => {
+    signInDriver();
+    const { player, state } = await open([oneVideo()]);
+    await player.emit('error');
+    const dialogs = () => appNavigator.stack.filter((e) => e.name === 'confirmDialog');
+    await act(() => appNavigator.maybePop());
+    act(() => {
+      fireEvent.keyDown(document, { key: 'Escape' });
+    });
+    await settle();
+    expect(dialogs()).toHaveLength(1);
+    expect(screen.getByText('视频缓冲中,请稍后再试!')).toBeInTheDocument();
+    expect(state.isShowExceptionDialog).toBe(true);
   });
 
   it('"确定" on the error dialog prepares the same address again', async () => {

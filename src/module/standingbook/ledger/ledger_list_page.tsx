@@ -9,7 +9,7 @@ import {
   ItemMenuHeader,
   ItemMenuString,
 } from '../../../widgets/dropdown/dropdown_view';
-import { FilterBand } from '../../../widgets/filter_band';
+import { FilterBand, type FilterPlace } from '../../../widgets/filter_band';
 import { ListScaffold } from '../../../widgets/list_scaffold';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { SearchBar } from '../../../widgets/search_bar';
@@ -34,6 +34,8 @@ export interface LedgerListPageProps<Row> {
   dropdownWidth?: number;
   /** The space after the status dropdown at the filter row's right end, in design units (8 by default). */
   endGap?: number;
+  /** Where the status dropdown stands: at the row's right end (by default), after the dates, beside the search. */
+  filterAt?: FilterPlace;
   /** A band between the filters and the list (a total line). */
   extra?: ReactNode;
   itemBuilder: (item: Row, index: number) => ReactNode;
@@ -80,6 +82,7 @@ export function LedgerListPage<Row>({
   monthRange = false,
   dropdownWidth,
   endGap,
+  filterAt,
   extra,
   itemBuilder,
   itemKey = placeAndId,
@@ -110,6 +113,7 @@ export function LedgerListPage<Row>({
       label={statusLabel}
       dropdownWidth={dropdownWidth}
       endGap={endGap}
+      filterAt={filterAt}
       dropdown={
         statusForAll || showsStatusFilter() ? (
           <LedgerStatusDropdown options={state.options} onChange={state._onChange} />

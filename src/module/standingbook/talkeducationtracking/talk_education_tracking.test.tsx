@@ -176,6 +176,29 @@ describe('talk detail', () => {
     expect(signDialog).not.toHaveBeenCalled();
   });
 
+  // Only a talk waiting for signatures ("1") is signed; a finished one, one of a status the client does not
+  // know and one without any are shown as they are.
+  it.each<[string, string | null | undefined, boolean]>([
+    ['waiting for signatures ("1") is signed', '1', true],
+    ['finished ("2") is not signed', '2', false],
+    ['without a status is not signed', undefined, false],
+    ['with a null status is not signed', null, false],
+    ['with an empty status is not signed', '', false],
+    ['of an unknown status ("3") is not signed', '3', false],
+  ])('a talk %s', async (_label, status, signed) => {
+    signIn();
+    const reply: Record<string, unknown> = talk({ status });
+    if (status === undefined) delete reply.status;
+    await openTalk(reply);
+    expect(screen.getByText('受教育人信息1:')).toBeInTheDocument();
+    signDialog.mockResolvedValue(drawn('a'));
+    await tap(screen.getByTestId('person_sign_0').lastElementChild as HTMLElement);
+    expect(signDialog).toHaveBeenCalledTimes(signed ? 1 : 0);
+    expect(screen.queryByTestId('council_detail_operate') !== null).toBe(signed);
+    // The long texts stand in fields while the talk is signed, in plain boxes otherwise.
+    expect(screen.queryByDisplayValue('学习交通法规') !== null).toBe(signed);
+  });
+
   it.each([
     ['a monitor', '4', '待签字'],
     ['anyone else', '3', '手动签字区'],

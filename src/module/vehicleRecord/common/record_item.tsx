@@ -28,7 +28,8 @@ export interface RecordItemProps extends RecordRowProps<{ carNo?: string; djry?:
   actions?: boolean;
 }
 
-const plateChip = resolveAsset('assets/images/threecheck/img_car_num.svg');
+// The rows' own pale chip: the three-check rows keep the dark one under their white plates.
+const plateChip = resolveAsset('assets/images/car/img_record_plate.svg');
 
 /** The card of one vehicle record: plate, a two-part summary, a grey box of values, edit and delete. */
 export function RecordItem({ data, lead, details, actions = true, onOpen, onDelete }: RecordItemProps) {

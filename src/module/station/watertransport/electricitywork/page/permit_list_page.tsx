@@ -15,6 +15,8 @@ export function PermitListPage<Row extends { id?: unknown }>({
 }) {
   return (
     <LedgerListPage
+      // The permit lists' status filter follows their date range.
+      filterAt="afterDates"
       {...props}
       state={state}
       itemKey={(item, index) => `${index}:${item.id}`}

@@ -31,6 +31,7 @@ export function StandingBookSafetyCostsListPage() {
       searchHint="请输入制表人姓名"
       statusLabel=""
       dateRange={false}
+      filterAt="besideSearch"
       itemBuilder={(item, state) => (
         <SafetyCostsItem data={item} onDetail={() => state.openDetail(item)} onSign={() => state.openDetail(item)} />
       )}
