@@ -1,6 +1,7 @@
 // @vitest-environment node
 
 import { describe, expect, it } from 'vitest';
+import { ownAccount } from './access';
 import { ok } from './envelope';
 import { findRoute, route } from './router';
 
@@ -8,16 +9,20 @@ const handler = () => ok();
 
 describe('route registry', () => {
   it('keeps a path on one root', () => {
-    route('ledger', 'GET', 'weightApp/car2/list', handler);
-    expect(() => route('app', 'GET', '/weightApp/car2/list', handler)).toThrow(/ledger root/);
-    expect(() => route('ledger', 'ANY', 'weightApp//car2/list', handler)).toThrow(/twice/);
-    route('ledger', 'POST', 'weightApp/car2/list', handler);
+    route('ledger', 'GET', 'weightApp/car2/list', handler, { reach: ownAccount('own records') });
+    expect(() => route('app', 'GET', '/weightApp/car2/list', handler, { reach: ownAccount('own records') })).toThrow(
+      /ledger root/,
+    );
+    expect(() => route('ledger', 'ANY', 'weightApp//car2/list', handler, { reach: ownAccount('own records') })).toThrow(
+      /twice/,
+    );
+    route('ledger', 'POST', 'weightApp/car2/list', handler, { reach: ownAccount('own records') });
     expect(findRoute('ledger', 'POST', 'weightApp/car2/list')?.entry.method).toBe('POST');
   });
 
   it('prefers a literal path over one with parameters', () => {
-    route('content', 'GET', 'notice/:id', handler);
-    route('content', 'GET', 'notice/latest', handler);
+    route('content', 'GET', 'notice/:id', handler, { reach: ownAccount('own records') });
+    route('content', 'GET', 'notice/latest', handler, { reach: ownAccount('own records') });
     expect(findRoute('content', 'GET', 'notice/latest')).toMatchObject({
       entry: { path: 'notice/latest' },
       params: {},

@@ -2,11 +2,12 @@
 // every status combination, the vehicle validation and choice, the safety warnings, recording the pre-trip
 // inspection and opening a check's log book.
 
+import { ownAccount } from '../access';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { field, type RequestContext, route } from '../router';
 import { collection, formatDateTime, newId, onReset } from '../store';
-import { DEMO_DRIVER_ID, demoTime, vehicleById, vehicles } from './examin';
+import { companyVehicles, DEMO_DRIVER_ID, demoTime, vehicleById, vehicleReach, vehicles } from './examin';
 import { uploadRoute } from './uploaded_files';
 
 export interface DemoCheckDay {
@@ -113,7 +114,7 @@ route(
       .sort((a, b) => b.checkDate.localeCompare(a.checkDate) || b.id - a.id);
     return ok(totalPageEnvelope(mine, pagingOf(ctx)));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -144,7 +145,7 @@ route(
       logbookId: null,
     });
   },
-  { auth: true },
+  { reach: vehicleReach('carId'), auth: true },
 );
 
 route(
@@ -153,7 +154,7 @@ route(
   'wxapp/logbook/threecheck/getWorkerComCarList.do',
   (ctx) => {
     const carNo = field(ctx, 'carNo')?.trim() ?? '';
-    const found = vehicles().filter((v) => v.carNo.includes(carNo));
+    const found = companyVehicles(ctx).filter((v) => v.carNo.includes(carNo));
     return ok(
       totalPageEnvelope(
         found.map((v) => ({ carNo: v.carNo, carId: v.carId })),
@@ -161,7 +162,7 @@ route(
       ),
     );
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -173,7 +174,7 @@ route(
     if (!car) return fail(1, '车辆不存在');
     return ok({ safetyReminder: car.carId === QUIET_CAR_ID ? [] : SAFETY_REMINDERS });
   },
-  { auth: true },
+  { reach: vehicleReach('carId'), auth: true },
 );
 
 route(
@@ -204,7 +205,7 @@ route(
     }
     return ok({ checkMasterId: day.id, carId: car.carId, carType: String(car.type), preEvalId: null });
   },
-  { auth: true },
+  { reach: vehicleReach('carId'), auth: true },
 );
 
 const LOG_BOOK_KEY = { '31': 'logbookFrontId', '32': 'logbookMiddleId', '33': 'logbookAfterId' } as const;
@@ -229,7 +230,7 @@ route(
     }
     return ok({ type: 1, isFinishTest: '1', logbookId, Cid: null, CoIdNo: null, Coid: null });
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 // The check items of every three-check log book: a recorded text and yes/no items whose children take photos,
@@ -420,10 +421,10 @@ route(
       allCheckedNum: String(CHECK_TEMPLATE.length),
     });
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
-uploadRoute('app', 'wxapp/logbook/threecheck/uploadImg.do', { auth: true });
+uploadRoute('app', 'wxapp/logbook/threecheck/uploadImg.do', { reach: ownAccount('the own uploads'), auth: true });
 
 route(
   'app',
@@ -437,7 +438,7 @@ route(
     book.signPath = filePath;
     return ok('');
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -450,7 +451,7 @@ route(
     book.signPath = null;
     return ok('');
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 export const UNSIGNED_MESSAGE = '请驾驶员签字后再完成检查';
@@ -474,7 +475,7 @@ route(
     setDayStatus(book);
     return ok('');
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -486,7 +487,7 @@ route(
     if (!book) return fail(1, '未找到该检查记录');
     return ok(itemsOf(ctx, book));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -515,7 +516,7 @@ route(
       logbookId: book.id,
     });
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -534,7 +535,7 @@ route(
     book.files[childId] = files.filter((f) => f !== filePath);
     return ok('');
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 // Seeded once everything above is defined (onReset runs at once).
