@@ -348,7 +348,7 @@ route(
         const notice = companyList().find((n) => String(n.id) === field(ctx, 'id')?.trim());
         return notice && { coid: notice.coid };
       },
-      { read: ['company'], change: ['company'], refusal: '通知不存在或已撤回' },
+      { refusal: '通知不存在或已撤回' },
     ),
   },
 );
