@@ -194,6 +194,11 @@ describe('every route of the route table', () => {
     expect([...PUBLIC_ROUTES].filter((p) => !paths.has(p))).toEqual([]);
   });
 
+  it('declares as public exactly the routes answered without sign-in', () => {
+    const mismatched = routes().filter((e) => 'public' in e.reach !== isPublicRoute(e));
+    expect(mismatched.map((e) => e.path)).toEqual([]);
+  });
+
   it.each(dataRoutes.map((e) => [`${e.method} ${e.path}`, e] as const))(
     '%s: no token is refused, another account is refused, the owner is let through',
     async (_name, entry) => {
@@ -795,5 +800,12 @@ describe('one value per field', () => {
     const send = (workerId: number) => call('app-api', address, COLLEAGUE, { workerId, registrationId: 'x' });
     expect(await send(10001)).toEqual(refusal(TWO_VALUES('workerId')));
     expect(await send(10041)).toEqual(answered);
+  });
+
+  it.each([
+    ['a padded number in the query', 'wxapp/sys/updateRegistrationId.do?workerId=%2010041', 10041],
+    ['a number as text in the body', 'wxapp/sys/updateRegistrationId.do?workerId=10041', '10041'],
+  ])('the own id read the same in query and body (%s) is one value', async (_case, address, workerId) => {
+    expect(await call('app-api', address, COLLEAGUE, { workerId, registrationId: 'x' })).toEqual(answered);
   });
 });

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { ownAccount } from './access';
 import { ok } from './envelope';
-import { findRoute, route } from './router';
+import { findRoute, type RouteOptions, route } from './router';
 
 const handler = () => ok();
 
@@ -30,5 +30,13 @@ describe('route registry', () => {
     expect(findRoute('content', 'GET', '/notice/42/')?.params).toEqual({ id: '42' });
     expect(findRoute('content', 'GET', 'notice/42/extra')).toBeUndefined();
     expect(findRoute('content', 'DELETE', 'notice/42')).toBeUndefined();
+  });
+
+  it('refuses a route that declares nothing it reaches, naming its path', () => {
+    const undeclared = { auth: true } as unknown as RouteOptions;
+    expect(() => route('app', 'POST', 'wxapp/undeclared/save.do', handler, undeclared)).toThrow(
+      'POST wxapp/undeclared/save.do declares nothing it reaches (reach)',
+    );
+    expect(findRoute('app', 'POST', 'wxapp/undeclared/save.do')).toBeUndefined();
   });
 });
