@@ -19,6 +19,7 @@ import { type Answer, fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
 import { collection, onReset } from '../store';
+import { type CheckChild, type CheckTemplateItem, checkItemRecords } from './check_items';
 import { uploadRoute } from './uploaded_files';
 
 type AnswerAbout<T> = (found: T, ctx: RequestContext) => Answer | Promise<Answer>;
@@ -886,20 +887,13 @@ function saveCheckEntry(book: DemoLogBook, body: Record<string, unknown>) {
   return ok({ id: entry.id, fileType: entry.fileType, filePath: entry.filePath, type, logbookId: book.id });
 }
 
-interface DangerousChild {
-  childId: number;
-  photoType: string;
-  childContent: string;
-  examples: { tipsImg: string; tipsDesc: string; fileType: string }[];
-}
-
 interface DangerousTemplateItem {
   code: number;
   content: string;
   checkModel: string;
   isMast: string;
   photoDesc: string;
-  children: DangerousChild[];
+  children: CheckChild[];
 }
 
 const DANGEROUS_TEMPLATE: DangerousTemplateItem[] = [
@@ -945,55 +939,26 @@ const DANGEROUS_TEMPLATE: DangerousTemplateItem[] = [
   { code: 3, content: '罐体及阀门情况说明', checkModel: '2', isMast: '1', photoDesc: '', children: [] },
 ];
 
+/** The dangerous-goods template as check items: an item with children is shot, one without is answered. */
+const DANGEROUS_ITEMS: readonly CheckTemplateItem[] = DANGEROUS_TEMPLATE.map((t) => ({
+  ...t,
+  id: 4000 + t.code,
+  sorts: t.code,
+  isPhoto: t.children.length > 0 ? '0' : '1',
+}));
+
 function dangerousItems(ctx: { baseUrl: string }, book: DemoLogBook) {
-  return DANGEROUS_TEMPLATE.map((t) => {
-    const saved = book.dangerousChecks[String(t.code)];
-    return {
-      fileType: null,
-      photoDesc: t.photoDesc,
-      filePath: null,
-      mouldItemId: 4000 + t.code,
-      childList: t.children.map((c) => ({
-        photoType: c.photoType,
-        fileType: null,
-        hasBus: '1',
-        childId: c.childId,
-        filePath: (saved?.files[String(c.childId)] ?? []).map((p) => absoluteUrl(ctx, p)).join(','),
-        lgkInspId: book.id * 100 + t.code,
-        childContent: c.childContent,
-        useCarType: '2',
-        filePathList: [],
-        logbookId: book.id,
-        busines: '1',
-        childSort: c.childId,
-        checkType: '2',
-        picList: c.examples.map((e, i) => ({
-          imgName: `${c.childContent}${i + 1}`,
-          imgId: `${c.childId}-${i}`,
-          fileType: e.fileType,
-          tipsDesc: e.tipsDesc,
-          tipsImg: absoluteUrl(ctx, e.tipsImg),
-        })),
-      })),
-      code: t.code,
-      mouldId: 40,
-      useCarType: '2',
-      id: 4000 + t.code,
-      content: t.content,
-      isMast: t.isMast,
-      checkModel: t.checkModel,
-      filePathList: [],
-      value: saved?.value ?? null,
-      isPhoto: t.children.length > 0 ? '0' : '1',
-      checkType: '2',
-      sorts: t.code,
-      limit: null,
-      logbookId: book.id,
-      type: null,
-      label: null,
-      childId: null,
-      workerId: null,
-    };
+  const saved = (item: CheckTemplateItem) => book.dangerousChecks[String(item.code)];
+  return checkItemRecords(ctx, DANGEROUS_ITEMS, {
+    logbookId: book.id,
+    mouldId: 40,
+    useCarType: '2',
+    checkType: '2',
+    business: true,
+    value: (item) => saved(item)?.value ?? null,
+    files: (item, child) => saved(item)?.files[String(child.childId)] ?? [],
+    // A photo is deleted by its book and item ("deleteCheckV2.do").
+    inspId: (item) => book.id * 100 + item.code,
   });
 }
 

@@ -7,6 +7,7 @@ import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { field, type RequestContext, route } from '../router';
 import { collection, formatDateTime, newId, onReset } from '../store';
+import { type CheckChild, type CheckTemplateItem, checkItemRecords } from './check_items';
 import { companyVehicles, DEMO_DRIVER_ID, demoTime, vehicleById, vehicleReach, vehicles } from './examin';
 import { uploadRoute } from './uploaded_files';
 
@@ -235,13 +236,6 @@ route(
 
 // The check items of every three-check log book: a recorded text and yes/no items whose children take photos,
 // videos or either, with their examples; one item must be shot.
-interface TemplateChild {
-  childId: number;
-  photoType: string;
-  childContent: string;
-  examples: { tipsImg: string; tipsDesc: string; fileType: string }[];
-}
-
 interface TemplateItem {
   id: number;
   code: number;
@@ -250,7 +244,7 @@ interface TemplateItem {
   isMast: string;
   isPhoto: string;
   photoDesc: string | null;
-  children: TemplateChild[];
+  children: CheckChild[];
 }
 
 const picture = (name: string, tipsDesc: string) => ({ tipsImg: `/demo-images/${name}.png`, tipsDesc, fileType: '0' });
@@ -325,61 +319,24 @@ export const CHECK_TEMPLATE: readonly TemplateItem[] = [
   },
 ];
 
+const CHECK_ITEMS: readonly CheckTemplateItem[] = CHECK_TEMPLATE.map((item) => ({ ...item, sorts: item.id }));
+
 const bookOf = (ctx: RequestContext, id: unknown) =>
   checkBooks().find((b) => String(b.id) === String(id) && b.workerId === workerOf(ctx));
 
 const lgkInspId = (book: DemoCheckBook, childId: number) => book.id * 100 + childId;
 
 function itemsOf(ctx: RequestContext, book: DemoCheckBook) {
-  return CHECK_TEMPLATE.map((item) => ({
-    fileType: null,
-    photoDesc: item.photoDesc,
-    filePath: null,
-    mouldItemId: item.id,
-    childList: item.children.map((child, i) => {
-      const files = book.files[child.childId] ?? [];
-      return {
-        photoType: child.photoType,
-        fileType: null,
-        hasBus: '0',
-        childId: child.childId,
-        filePath: files.length ? files.join(',') : null,
-        lgkInspId: lgkInspId(book, child.childId),
-        childContent: child.childContent,
-        useCarType: '1',
-        filePathList: [],
-        logbookId: book.id,
-        busines: null,
-        childSort: i + 1,
-        checkType: book.mouldType,
-        picList: child.examples.map((e, k) => ({
-          imgName: `${child.childContent}${k + 1}`,
-          imgId: String(child.childId * 10 + k),
-          fileType: e.fileType,
-          tipsDesc: e.tipsDesc,
-          tipsImg: e.tipsImg.startsWith('/') ? `${ctx.baseUrl}${e.tipsImg}` : e.tipsImg,
-        })),
-      };
-    }),
-    code: item.code,
+  return checkItemRecords(ctx, CHECK_ITEMS, {
+    logbookId: book.id,
     mouldId: 30,
     useCarType: '1',
-    id: item.id,
-    content: item.content,
-    isMast: item.isMast,
-    checkModel: item.checkModel,
-    filePathList: [],
-    value: book.values[item.id] ?? null,
-    isPhoto: item.isPhoto,
     checkType: book.mouldType,
-    sorts: item.id,
-    limit: null,
-    logbookId: book.id,
-    type: null,
-    label: null,
-    childId: null,
-    workerId: null,
-  }));
+    business: false,
+    value: (item) => book.values[item.id] ?? null,
+    files: (_item, child) => book.files[child.childId] ?? [],
+    inspId: (_item, child) => lgkInspId(book, child.childId),
+  });
 }
 
 function setDayStatus(book: DemoCheckBook): void {
