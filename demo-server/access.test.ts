@@ -3,6 +3,7 @@
 import http from 'node:http';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
+  hasRoleOf,
   isPublicRoute,
   isWrite,
   NOT_FOR_YOUR_ROLE,
@@ -14,7 +15,7 @@ import {
   TWO_VALUES,
 } from './access';
 import { API_ROOTS, type RouteEntry, registeredRoutes } from './router';
-import { collection, issueToken, resetStore, userById, userByPhone } from './store';
+import { collection, issueToken, resetStore, store, userById, userByPhone } from './store';
 import { demoServerForFile } from './test_support';
 
 const demo = demoServerForFile('demo-access-test-');
@@ -34,6 +35,7 @@ const WHARF = '13800138101'; // 陈志远, wharf station 5101, may confirm exits
 const STATION_COLLEAGUE = '13800138024'; // 吴志刚, station 5001, reads alarms only
 const FREIGHT_COLLEAGUE = '13800138022'; // 吴志刚, freight company 3003
 const DRIVER_ID_CARD = '420702198503120318';
+const FREIGHT_REVIEWER = '13800138026'; // 孙建华, 3003, reviews the special-vehicle inspections
 
 const tokenOf = (phone: string) => issueToken(userByPhone(phone)!.workerId).token;
 
@@ -173,8 +175,16 @@ describe('every route of the route table', () => {
     return { status: res.status, message: text.startsWith('{') ? (JSON.parse(text) as Envelope).message : text };
   }
 
-  /** The owner of the records a route's requests name, and another account of the same kind. */
+  /**
+   * The owner of the records a route's requests name, and another account of the same kind. A step the
+   * route gives to a role (the vehicle manager approves) is the driver's company's holder of that role.
+   */
   function accountsFor(entry: RouteEntry): { owner: string; other: string } {
+    const roles = 'record' in entry.reach && isWrite(entry) ? entry.reach.change : undefined;
+    if (roles) {
+      const holder = store.users.find((u) => u.coid === 3001 && hasRoleOf(u, roles));
+      return { owner: holder!.phone, other: OTHER_DRIVER };
+    }
     if (!entry.loginTypes || entry.loginTypes.includes(0)) return { owner: DRIVER, other: OTHER_DRIVER };
     return { owner: STATION, other: WHARF };
   }
@@ -182,6 +192,11 @@ describe('every route of the route table', () => {
   it('lists as public only routes that exist', () => {
     const paths = new Set(routes().map((e) => e.path));
     expect([...PUBLIC_ROUTES].filter((p) => !paths.has(p))).toEqual([]);
+  });
+
+  it('declares as public exactly the routes answered without sign-in', () => {
+    const mismatched = routes().filter((e) => 'public' in e.reach !== isPublicRoute(e));
+    expect(mismatched.map((e) => e.path)).toEqual([]);
   });
 
   it.each(dataRoutes.map((e) => [`${e.method} ${e.path}`, e] as const))(
@@ -416,10 +431,18 @@ describe('records fetched by id and the station and authority rules', () => {
       refusal('检查记录不存在'),
     ],
     [
-      "the company's principal signs it",
+      "the company's principal, not its named reviewer, signs it",
       'POST',
       'wxapp/traffictracking/reviewtorSign.do',
       FREIGHT_PRINCIPAL,
+      { id: 7003, reviewtor: 'sign.png', reviewconclusion: '复查合格' },
+      refusal(NOT_YOURS),
+    ],
+    [
+      'its named reviewer signs it',
+      'POST',
+      'wxapp/traffictracking/reviewtorSign.do',
+      FREIGHT_REVIEWER,
       { id: 7003, reviewtor: 'sign.png', reviewconclusion: '复查合格' },
       answered,
     ],
@@ -777,5 +800,12 @@ describe('one value per field', () => {
     const send = (workerId: number) => call('app-api', address, COLLEAGUE, { workerId, registrationId: 'x' });
     expect(await send(10001)).toEqual(refusal(TWO_VALUES('workerId')));
     expect(await send(10041)).toEqual(answered);
+  });
+
+  it.each([
+    ['a padded number in the query', 'wxapp/sys/updateRegistrationId.do?workerId=%2010041', 10041],
+    ['a number as text in the body', 'wxapp/sys/updateRegistrationId.do?workerId=10041', '10041'],
+  ])('the own id read the same in query and body (%s) is one value', async (_case, address, workerId) => {
+    expect(await call('app-api', address, COLLEAGUE, { workerId, registrationId: 'x' })).toEqual(answered);
   });
 });

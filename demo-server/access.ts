@@ -70,6 +70,75 @@ export function needsSignIn(entry: Pick<RouteEntry, 'path' | 'auth'>): boolean {
   return entry.auth || !isPublicRoute(entry);
 }
 
+/**
+ * The people a route's step is for. A step a road gives to one role (the vehicle manager approves, the
+ * reviewer reviews) refuses every other role, whatever the body says.
+ */
+export const ROLES = {
+  /** Drivers and company staff (login type 0). */
+  company: (u: DemoUser) => u.loginType === 0,
+  driver: (u: DemoUser) => u.loginType === 0 && hasType(u, '1'),
+  principal: (u: DemoUser) => u.loginType === 0 && (hasType(u, '3') || hasType(u, '6')),
+  monitor: (u: DemoUser) => u.loginType === 0 && hasType(u, '4'),
+  vehicleManager: (u: DemoUser) => u.loginType === 0 && hasType(u, '7'),
+  station: (u: DemoUser) => u.loginType === 1,
+  authority: (u: DemoUser) => u.loginType === 2,
+} as const satisfies Record<string, (u: DemoUser) => boolean>;
+
+export type Role = keyof typeof ROLES;
+
+function hasType(user: DemoUser, code: string): boolean {
+  return (user.type ?? '').split(',').includes(code);
+}
+
+/** Whether the user holds one of the roles. */
+export function hasRoleOf(user: DemoUser | undefined, roles: readonly Role[]): boolean {
+  return user !== undefined && roles.some((role) => ROLES[role](user));
+}
+
+/**
+ * What a route reaches, declared at registration:
+ * - `public`: answered without sign-in (the route is in `PUBLIC_ROUTES`, the reason given);
+ * - `own`: only the caller's own account and what the token's user owns; a worker, ID number or company it
+ *   names is checked by the rules below, lists are filtered by the token;
+ * - `record`: a stored record of that kind, whose owner `owner` finds from the request (nothing when the
+ *   request names no such record: the endpoint answers its own "not found"). Reading needs `mayRead`,
+ *   changing `mayChange`, and the caller one of the `read` / `change` roles when given; otherwise the request
+ *   is refused with `refusal` (default "无权访问其他用户的数据") before the endpoint runs.
+ */
+export type Reach = { public: string } | { own: string } | RecordReach;
+
+export interface RecordReach {
+  record: string;
+  owner: (ctx: RequestContext) => RecordOwner | readonly (RecordOwner | undefined)[] | undefined;
+  read?: readonly Role[];
+  change?: readonly Role[];
+  refusal?: string;
+}
+
+export const publicRoute = (why: string): Reach => ({ public: why });
+export const ownAccount = (what: string): Reach => ({ own: what });
+export function recordRoute(
+  record: string,
+  owner: RecordReach['owner'],
+  rules: Omit<RecordReach, 'record' | 'owner'> = {},
+): RecordReach {
+  return { record, owner, ...rules };
+}
+
+/** The refusal of a request to a record route, or nothing when the token's user may go on. */
+function recordRefusal(reach: Reach, ctx: RequestContext, write: boolean): string | undefined {
+  if (!('record' in reach)) return undefined;
+  const roles = write ? reach.change : reach.read;
+  if (roles && !hasRoleOf(ctx.user, roles)) return NOT_YOURS;
+  const found = reach.owner(ctx);
+  const owners = found === undefined ? [] : Array.isArray(found) ? found : [found as RecordOwner];
+  for (const owner of owners) {
+    if (owner && !(write ? mayChange(ctx, owner) : mayRead(ctx, owner))) return reach.refusal ?? NOT_YOURS;
+  }
+  return undefined;
+}
+
 /** The refusal's text, or nothing when the request may go on to its endpoint. */
 export function accessRefusal(entry: RouteEntry, ctx: RequestContext): string | undefined {
   if (DEMO_ONLY.test(entry.path)) return undefined;
@@ -87,7 +156,7 @@ export function accessRefusal(entry: RouteEntry, ctx: RequestContext): string | 
   if (!entry.anyCompany && user?.loginType === 0 && Number.isFinite(coid) && coid !== user.coid) {
     return NOT_YOUR_COMPANY;
   }
-  return undefined;
+  return recordRefusal(entry.reach, ctx, write);
 }
 
 /**
@@ -99,9 +168,16 @@ function fieldGivenTwice(ctx: RequestContext): string | undefined {
     if (!Object.hasOwn(ctx.body, name)) continue;
     const inBody = ctx.body[name];
     const text = inBody === null || inBody === undefined ? '' : typeof inBody === 'object' ? undefined : String(inBody);
-    if (text !== inQuery) return name;
+    if (text === undefined || !sameValue(text, inQuery)) return name;
   }
   return undefined;
+}
+
+/** One value written twice: the same text, or the same number ("%2010001" in a query is 10001 in a body). */
+function sameValue(a: string, b: string): boolean {
+  if (a === b) return true;
+  const number = /^\s*-?\d+(\.\d+)?\s*$/;
+  return number.test(a) && number.test(b) && Number(a) === Number(b);
 }
 
 /** The requests that read, though they are posted: the server's names for fetching and listing. */
@@ -131,6 +207,12 @@ export const OWN_ACCOUNT_WRITES: ReadonlySet<string> = new Set([
 export interface RecordOwner {
   coid?: number | null;
   workerId?: number | null;
+}
+
+/** A record kept in a worker's name: the worker's, and the worker's company's. */
+export function ownerOfWorker(workerId: unknown): RecordOwner {
+  const worker = userById(Number(workerId));
+  return { workerId: worker?.workerId ?? null, coid: worker?.coid ?? null };
 }
 
 /** Whether the token's user may read the record: the owner's own company or station, or an authority. */

@@ -146,7 +146,12 @@ export async function readRequestBody(
     }
     return readMultipart(req, boundary, options);
   }
-  return parseTextBody(contentType, await readTextBody(req, options.maxTextBytes));
+  const text = (await readBody(req, options.maxTextBytes)).toString('utf8');
+  // A form makes flat fields whatever brackets its texts hold; anything else may be read as JSON.
+  if (mediaType(contentType) !== 'application/x-www-form-urlencoded' && nestingDepth(text) > MAX_BODY_DEPTH) {
+    throw new BodyTooDeep();
+  }
+  return parseTextBody(contentType, text);
 }
 
 /** A JSON or urlencoded body; anything else is kept as raw text only. Throws `SyntaxError` on bad JSON. */
@@ -235,9 +240,8 @@ function readMultipart(req: IncomingMessage, boundary: string, options: BodyOpti
       };
       files.push(stored);
     } else if (field) {
-      const text = Buffer.concat(field.chunks).toString('utf8');
-      if (nestingDepth(text) > MAX_BODY_DEPTH) throw new BodyTooDeep();
-      addField(body, field.name, text);
+      // A text field is a text: no endpoint reads one as JSON, so its brackets nest nothing.
+      addField(body, field.name, Buffer.concat(field.chunks).toString('utf8'));
       field = undefined;
     }
   }

@@ -1,23 +1,28 @@
 // @vitest-environment node
 
 import { describe, expect, it } from 'vitest';
+import { ownAccount } from './access';
 import { ok } from './envelope';
-import { findRoute, route } from './router';
+import { findRoute, type RouteOptions, route } from './router';
 
 const handler = () => ok();
 
 describe('route registry', () => {
   it('keeps a path on one root', () => {
-    route('ledger', 'GET', 'weightApp/car2/list', handler);
-    expect(() => route('app', 'GET', '/weightApp/car2/list', handler)).toThrow(/ledger root/);
-    expect(() => route('ledger', 'ANY', 'weightApp//car2/list', handler)).toThrow(/twice/);
-    route('ledger', 'POST', 'weightApp/car2/list', handler);
+    route('ledger', 'GET', 'weightApp/car2/list', handler, { reach: ownAccount('own records') });
+    expect(() => route('app', 'GET', '/weightApp/car2/list', handler, { reach: ownAccount('own records') })).toThrow(
+      /ledger root/,
+    );
+    expect(() => route('ledger', 'ANY', 'weightApp//car2/list', handler, { reach: ownAccount('own records') })).toThrow(
+      /twice/,
+    );
+    route('ledger', 'POST', 'weightApp/car2/list', handler, { reach: ownAccount('own records') });
     expect(findRoute('ledger', 'POST', 'weightApp/car2/list')?.entry.method).toBe('POST');
   });
 
   it('prefers a literal path over one with parameters', () => {
-    route('content', 'GET', 'notice/:id', handler);
-    route('content', 'GET', 'notice/latest', handler);
+    route('content', 'GET', 'notice/:id', handler, { reach: ownAccount('own records') });
+    route('content', 'GET', 'notice/latest', handler, { reach: ownAccount('own records') });
     expect(findRoute('content', 'GET', 'notice/latest')).toMatchObject({
       entry: { path: 'notice/latest' },
       params: {},
@@ -25,5 +30,13 @@ describe('route registry', () => {
     expect(findRoute('content', 'GET', '/notice/42/')?.params).toEqual({ id: '42' });
     expect(findRoute('content', 'GET', 'notice/42/extra')).toBeUndefined();
     expect(findRoute('content', 'DELETE', 'notice/42')).toBeUndefined();
+  });
+
+  it('refuses a route that declares nothing it reaches, naming its path', () => {
+    const undeclared = { auth: true } as unknown as RouteOptions;
+    expect(() => route('app', 'POST', 'wxapp/undeclared/save.do', handler, undeclared)).toThrow(
+      'POST wxapp/undeclared/save.do declares nothing it reaches (reach)',
+    );
+    expect(findRoute('app', 'POST', 'wxapp/undeclared/save.do')).toBeUndefined();
   });
 });

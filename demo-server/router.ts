@@ -2,6 +2,7 @@
 // the server looks the request up here after it has picked the API root from the address.
 
 import type { IncomingHttpHeaders } from 'node:http';
+import type { Reach } from './access';
 import type { Answer } from './envelope';
 import type { DemoUser } from './fixtures/accounts';
 import type { DemoStore, UploadedFile } from './store';
@@ -46,6 +47,11 @@ export interface RequestContext {
 export type Handler = (ctx: RequestContext) => Answer | Promise<Answer>;
 
 export interface RouteOptions {
+  /**
+   * What the route reaches and who may (`access.ts`): public, the caller's own account, or a record whose
+   * owner the request names. Every route declares it; one that does not is refused at registration.
+   */
+  reach: Reach;
   /** Require a valid "accessToken" header; otherwise HTTP 401. */
   auth?: boolean;
   /**
@@ -80,6 +86,7 @@ export interface RouteEntry {
   loginTypes?: readonly number[];
   unservedUpload?: string;
   anyCompany: boolean;
+  reach: Reach;
   segments: string[];
   /** The path with every ":name" reduced to ":", for clash checks. */
   pattern: string;
@@ -99,9 +106,11 @@ export function route(
   method: Method | 'ANY',
   path: string,
   handler: Handler,
-  options: RouteOptions = {},
+  options: RouteOptions,
 ): void {
   const normal = normalisePath(path);
+  // Deny by default: a route that does not say what it reaches and who may is no route.
+  if (!options?.reach) throw new Error(`${method} ${normal} declares nothing it reaches (reach)`);
   const pattern = normal.replace(/:[^/]+/g, ':');
   const owner = rootOfPath.get(pattern);
   if (owner && owner !== root) {
@@ -123,6 +132,7 @@ export function route(
     loginTypes: options.loginTypes,
     unservedUpload: options.unservedUpload,
     anyCompany: options.anyCompany === true,
+    reach: options.reach,
     segments: normal.split('/'),
     pattern,
   });

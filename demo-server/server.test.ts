@@ -5,6 +5,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { publicRoute } from './access';
 import { ok } from './envelope';
 import { publicUser } from './fixtures/accounts';
 import { route } from './router';
@@ -12,17 +13,25 @@ import { issueToken, resetStore, store } from './store';
 import { type RunningServer, startDemoServer, stopDemoServer } from './test_support';
 
 // Test-only endpoints: what a handler receives, and one behind sign-in.
-route('app', 'ANY', 'test/echo', (ctx) =>
-  ok({
-    method: ctx.method,
-    path: ctx.path,
-    query: ctx.query,
-    body: ctx.body,
-    files: ctx.files.map((f) => ({ field: f.field, originalName: f.originalName, size: f.size })),
-  }),
+route(
+  'app',
+  'ANY',
+  'test/echo',
+  (ctx) =>
+    ok({
+      method: ctx.method,
+      path: ctx.path,
+      query: ctx.query,
+      body: ctx.body,
+      files: ctx.files.map((f) => ({ field: f.field, originalName: f.originalName, size: f.size })),
+    }),
+  { reach: publicRoute('a demo stand-in') },
 );
-route('app', 'GET', 'test/private', (ctx) => ok(ctx.user?.workerId), { auth: true });
-route('ledger', 'GET', 'test/items/:id', (ctx) => ok(ctx.params.id));
+route('app', 'GET', 'test/private', (ctx) => ok(ctx.user?.workerId), {
+  reach: publicRoute('a demo stand-in'),
+  auth: true,
+});
+route('ledger', 'GET', 'test/items/:id', (ctx) => ok(ctx.params.id), { reach: publicRoute('a demo stand-in') });
 
 /** A request with the path sent exactly as written (fetch would resolve "../" itself). */
 function rawGet(port: number, requestPath: string): Promise<{ status: number; body: string }> {

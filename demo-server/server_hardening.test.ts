@@ -6,20 +6,26 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { publicRoute } from './access';
 import { ok } from './envelope';
 import { route } from './router';
 import { issueToken, resetStore } from './store';
 import { type RunningServer, startDemoServer, stopDemoServer } from './test_support';
 
 // What a handler's body looks like from the inside.
-route('app', 'POST', 'test/any-origin', () => ok(null), { anyOrigin: true });
-route('app', 'POST', 'test/body-shape', (ctx) =>
-  ok({
-    plainPrototype: Object.getPrototypeOf(ctx.body) === Object.prototype,
-    keys: Object.keys(ctx.body),
-    polluted: (ctx.body as { polluted?: unknown }).polluted ?? null,
-    globalPolluted: ({} as { polluted?: unknown }).polluted ?? null,
-  }),
+route('app', 'POST', 'test/any-origin', () => ok(null), { reach: publicRoute('a demo stand-in'), anyOrigin: true });
+route(
+  'app',
+  'POST',
+  'test/body-shape',
+  (ctx) =>
+    ok({
+      plainPrototype: Object.getPrototypeOf(ctx.body) === Object.prototype,
+      keys: Object.keys(ctx.body),
+      polluted: (ctx.body as { polluted?: unknown }).polluted ?? null,
+      globalPolluted: ({} as { polluted?: unknown }).polluted ?? null,
+    }),
+  { reach: publicRoute('a demo stand-in') },
 );
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'demo-hardening-test-'));
@@ -364,14 +370,25 @@ describe('bodies nested deeper than any record', () => {
     else expect(res.status).toBe(200);
   });
 
-  it('a deep text field of a multipart form is refused, a flat one taken', async () => {
-    const send = (value: string) => {
-      const form = new FormData();
-      form.append('itemList', value);
-      return fetch(`${app.base}/app-api/test/body-shape`, { method: 'POST', body: form, headers: signedIn() });
-    };
-    await refusedAsTooDeep(await send(nested(10_000)));
-    expect((await (await send('[{"a":1}]')).json()).data.keys).toEqual(['itemList']);
+  it.each([
+    [
+      'a multipart text field',
+      (value: string) => {
+        const form = new FormData();
+        form.append('itemList', value);
+        return form;
+      },
+    ],
+    ['a urlencoded form field', (value: string) => new URLSearchParams({ itemList: value })],
+  ])('brackets in %s are text, no depth: the form is taken', async (_case, formOf) => {
+    // A form makes flat fields whatever its texts hold; counting its raw brackets refused honest requests.
+    const res = await fetch(`${app.base}/app-api/test/body-shape`, {
+      method: 'POST',
+      body: formOf(nested(10_000)),
+      headers: signedIn(),
+    });
+    expect(res.status).toBe(200);
+    expect((await res.json()).data.keys).toEqual(['itemList']);
   });
 
   it("a hazard ledger's deep item list is refused and its detail keeps answering; a normal one is saved", async () => {

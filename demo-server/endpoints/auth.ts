@@ -2,6 +2,7 @@
 // server's own: wrong passwords and codes are refused, a registered user can sign in, a changed password
 // is the one that works afterwards. The demo SMS code is printed in the server log, never sent back.
 
+import { ownAccount, publicRoute } from '../access';
 import { fail, ok } from '../envelope';
 import { type DemoUser, demoAccount, publicUser, type UserRecord } from '../fixtures/accounts';
 import { field, type RequestContext, route } from '../router';
@@ -75,29 +76,43 @@ function signIn(ctx: RequestContext, loginType: number) {
   return fail(1, '登录方式错误');
 }
 
-route('app', 'GET', 'wxapp/sys/appUserLogin.do', (ctx) => signIn(ctx, 0));
-
-route('ledger', 'GET', 'weightApp/sys/login', (ctx) => {
-  const role = field(ctx, 'role');
-  if (role === '1') return signIn(ctx, 1);
-  if (role === '3') return signIn(ctx, 2);
-  return fail(1, '请选择登录角色');
+route('app', 'GET', 'wxapp/sys/appUserLogin.do', (ctx) => signIn(ctx, 0), {
+  reach: publicRoute('public by its nature'),
 });
 
-route('app', 'POST', 'wxapp/sys/verificationCode.do', (ctx) => {
-  const phone = field(ctx, 'phone') ?? '';
-  const type = field(ctx, 'type');
-  if (!PHONE.test(phone)) return fail(1, '请输入正确的手机号');
-  if (type !== '1' && type !== '2' && type !== '3') return fail(1, '验证码类型错误');
-  if (type === '1' && userByPhone(phone)) return fail(1, '该手机号已注册，请直接登录');
-  if (type === '3' && !userByPhone(phone)) return fail(1, '该手机号尚未注册');
-  const list = codes();
-  const existing = list.findIndex((c) => c.phone === phone && c.type === type);
-  if (existing >= 0) list.splice(existing, 1);
-  list.push({ phone, type, code: DEMO_SMS_CODE, expiresAt: Date.now() + SMS_CODE_LIFETIME_MS });
-  console.log(`[演示短信] ${phone} 的验证码 (类型 ${type}): ${DEMO_SMS_CODE}，5 分钟内有效`);
-  return ok('验证码已发送');
-});
+route(
+  'ledger',
+  'GET',
+  'weightApp/sys/login',
+  (ctx) => {
+    const role = field(ctx, 'role');
+    if (role === '1') return signIn(ctx, 1);
+    if (role === '3') return signIn(ctx, 2);
+    return fail(1, '请选择登录角色');
+  },
+  { reach: publicRoute('public by its nature') },
+);
+
+route(
+  'app',
+  'POST',
+  'wxapp/sys/verificationCode.do',
+  (ctx) => {
+    const phone = field(ctx, 'phone') ?? '';
+    const type = field(ctx, 'type');
+    if (!PHONE.test(phone)) return fail(1, '请输入正确的手机号');
+    if (type !== '1' && type !== '2' && type !== '3') return fail(1, '验证码类型错误');
+    if (type === '1' && userByPhone(phone)) return fail(1, '该手机号已注册，请直接登录');
+    if (type === '3' && !userByPhone(phone)) return fail(1, '该手机号尚未注册');
+    const list = codes();
+    const existing = list.findIndex((c) => c.phone === phone && c.type === type);
+    if (existing >= 0) list.splice(existing, 1);
+    list.push({ phone, type, code: DEMO_SMS_CODE, expiresAt: Date.now() + SMS_CODE_LIFETIME_MS });
+    console.log(`[演示短信] ${phone} 的验证码 (类型 ${type}): ${DEMO_SMS_CODE}，5 分钟内有效`);
+    return ok('验证码已发送');
+  },
+  { reach: publicRoute('public by its nature') },
+);
 
 function newDriver(fields: Pick<UserRecord, 'name' | 'idCard' | 'phone' | 'password' | 'faceImg'>): DemoUser {
   return demoAccount('注册用户', {
@@ -115,25 +130,31 @@ function passwordProblem(password: string, max: number): string | undefined {
   return undefined;
 }
 
-route('app', 'POST', 'wxapp/sys/userRegister.do', (ctx) => {
-  const name = field(ctx, 'name') ?? '';
-  const idCard = field(ctx, 'idCard') ?? '';
-  const phone = field(ctx, 'phone') ?? '';
-  const password = field(ctx, 'password') ?? '';
-  const faceImg = field(ctx, 'faceImg') ?? '';
-  if (name.trim() === '') return fail(1, '请输入姓名');
-  if (!ID_CARD.test(idCard)) return fail(1, '身份证号码格式不正确');
-  if (!PHONE.test(phone)) return fail(1, '手机号码格式不正确');
-  const badPassword = passwordProblem(password, 16);
-  if (badPassword) return fail(1, badPassword);
-  if (userByPhone(phone)) return fail(1, '该手机号已注册，请直接登录');
-  if (store.users.some((u) => u.idCard.toUpperCase() === idCard.toUpperCase())) return fail(1, '该身份证号已注册');
-  const refusal = consumeCode(phone, '1', field(ctx, 'validateCode'));
-  if (refusal) return fail(1, refusal);
-  const user = newDriver({ name: name.trim(), idCard, phone, password, faceImg: faceImg === '' ? null : faceImg });
-  store.users.push(user);
-  return ok(publicUser(user, { baseUrl: ctx.baseUrl }));
-});
+route(
+  'app',
+  'POST',
+  'wxapp/sys/userRegister.do',
+  (ctx) => {
+    const name = field(ctx, 'name') ?? '';
+    const idCard = field(ctx, 'idCard') ?? '';
+    const phone = field(ctx, 'phone') ?? '';
+    const password = field(ctx, 'password') ?? '';
+    const faceImg = field(ctx, 'faceImg') ?? '';
+    if (name.trim() === '') return fail(1, '请输入姓名');
+    if (!ID_CARD.test(idCard)) return fail(1, '身份证号码格式不正确');
+    if (!PHONE.test(phone)) return fail(1, '手机号码格式不正确');
+    const badPassword = passwordProblem(password, 16);
+    if (badPassword) return fail(1, badPassword);
+    if (userByPhone(phone)) return fail(1, '该手机号已注册，请直接登录');
+    if (store.users.some((u) => u.idCard.toUpperCase() === idCard.toUpperCase())) return fail(1, '该身份证号已注册');
+    const refusal = consumeCode(phone, '1', field(ctx, 'validateCode'));
+    if (refusal) return fail(1, refusal);
+    const user = newDriver({ name: name.trim(), idCard, phone, password, faceImg: faceImg === '' ? null : faceImg });
+    store.users.push(user);
+    return ok(publicUser(user, { baseUrl: ctx.baseUrl }));
+  },
+  { reach: publicRoute('public by its nature') },
+);
 
 /** The signed-in user the request names; a refusal when it names somebody else. */
 function ownUser(ctx: RequestContext): DemoUser | string {
@@ -177,7 +198,7 @@ route(
     owner.faceImg = faceImg === '' ? null : faceImg.startsWith(own) ? faceImg.slice(ctx.baseUrl.length) : faceImg;
     return ok(publicUser(owner, { baseUrl: ctx.baseUrl }));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -189,11 +210,12 @@ route(
     if (typeof owner === 'string') return fail(1, owner);
     return ok(publicUser(owner, { baseUrl: ctx.baseUrl }));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 // Registration uploads the face photo before there is an account: guests may upload here.
 uploadRoute('app', 'wxapp/sys/uploadImg.do', {
+  reach: publicRoute('the face photo of a registration, before there is an account'),
   missing: '请选择图片',
   empty: '请选择图片',
   filePath: 'path',
@@ -202,18 +224,24 @@ uploadRoute('app', 'wxapp/sys/uploadImg.do', {
   unservedUpload: BAD_PICTURE,
 });
 
-route('ledger', 'POST', 'weightApp/sys/resetPassword', (ctx) => {
-  const phone = field(ctx, 'phone') ?? '';
-  const password = field(ctx, 'password') ?? '';
-  const user = userByPhone(phone);
-  if (!user) return fail(1, '该手机号尚未注册');
-  const badPassword = passwordProblem(password, 20);
-  if (badPassword) return fail(1, badPassword);
-  const refusal = consumeCode(phone, '2', field(ctx, 'verificationCode'));
-  if (refusal) return fail(1, refusal);
-  user.password = password;
-  return ok(null);
-});
+route(
+  'ledger',
+  'POST',
+  'weightApp/sys/resetPassword',
+  (ctx) => {
+    const phone = field(ctx, 'phone') ?? '';
+    const password = field(ctx, 'password') ?? '';
+    const user = userByPhone(phone);
+    if (!user) return fail(1, '该手机号尚未注册');
+    const badPassword = passwordProblem(password, 20);
+    if (badPassword) return fail(1, badPassword);
+    const refusal = consumeCode(phone, '2', field(ctx, 'verificationCode'));
+    if (refusal) return fail(1, refusal);
+    user.password = password;
+    return ok(null);
+  },
+  { reach: publicRoute('public by its nature') },
+);
 
 route(
   'app',
@@ -231,7 +259,7 @@ route(
     owner.phone = phone;
     return ok(null);
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 /** The "role" of a password change: "2" drivers and company staff, "1" stations, "3" authorities. */
@@ -260,5 +288,5 @@ route(
     user.password = password;
     return ok(null);
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );

@@ -1,6 +1,6 @@
 // The dynamic-monitoring ledger: anomalies of the company's vehicles, handled by the monitor and signed by
 // the driver, the monitor and the principal. The signer is always the signed-in account.
-import { mayChange } from '../access';
+import { mayChange, ownAccount } from '../access';
 import { fail, ok } from '../envelope';
 import type { DemoUser } from '../fixtures/accounts';
 import { pagingOf, totalPageEnvelope } from '../paging';
@@ -143,7 +143,7 @@ route(
       .map((r) => publicRow(r, user));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 function recordOf(ctx: RequestContext, key: string): Anomaly | undefined {
@@ -160,7 +160,7 @@ route(
     if (!row) return fail(1, '记录不存在');
     return ok(publicRow(row, ctx.user!));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -178,7 +178,7 @@ route(
     for (const f of fields) if (!row[f]) row[f] = path;
     return ok('签字成功');
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -198,5 +198,5 @@ route(
     row.handleStatus = '2';
     return ok({});
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );

@@ -3,6 +3,7 @@
 
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { ownAccount, publicRoute } from '../access';
 import type { Answer } from '../envelope';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
@@ -14,11 +15,14 @@ import { DEMO_ATTEMPTS } from './online_tests';
 const owner = (ctx: RequestContext) => ctx.user!.workerId;
 
 /** A POST of the app API for a signed-in user. */
-const userPost = (path: string, handler: Handler) => route('app', 'POST', path, handler, { auth: true });
+const userPost = (path: string, handler: Handler) =>
+  route('app', 'POST', path, handler, { reach: ownAccount('the own courses, tests and records'), auth: true });
 
 /** A demo-only GET of what the server kept for the worker in the query (the journeys check these). */
 function keptForWorker<T extends { workerId: number }>(path: string, rows: () => T[]): void {
-  route('app', 'GET', path, (ctx) => ok(rows().filter((r) => String(r.workerId) === field(ctx, 'workerId'))));
+  route('app', 'GET', path, (ctx) => ok(rows().filter((r) => String(r.workerId) === field(ctx, 'workerId'))), {
+    reach: publicRoute('a demo look-up'),
+  });
 }
 
 /** The row of the collection `name` that `match` finds; made by `make` and kept on first use. */
@@ -406,7 +410,7 @@ route(
     if (!bought(workerId, trainId)) collection<Purchase>('specialPurchases').push({ workerId, trainId });
     return ok(null);
   },
-  { anyOrigin: true },
+  { reach: publicRoute('a demo stand-in'), anyOrigin: true },
 );
 
 const PAY_PAGE = `<!doctype html>
@@ -623,7 +627,7 @@ route(
       testLimitNum: 3,
     });
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 userPost('wxapp/specialTrain/uploadSign.do', (ctx) => {

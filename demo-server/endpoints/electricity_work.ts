@@ -3,7 +3,7 @@
 // step up to the completion acceptance at "8"; "9" is completed. Each answer tells the signed-in worker's
 // own step (`userType`) and whether the due step is done for them (`sign`: true for everybody who does
 // not sign it). Work periods are set relative to the server's start, so expiry holds whenever it runs.
-import { mayChange, mayRead } from '../access';
+import { mayChange, mayRead, ownAccount } from '../access';
 import { fail, ok } from '../envelope';
 import type { DemoUser } from '../fixtures/accounts';
 import { pagesEnvelope, pagingOf } from '../paging';
@@ -403,7 +403,7 @@ route(
       currentPage: envelope.currentPage,
     });
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -415,7 +415,7 @@ route(
     if (!permit) return fail(1, '许可证不存在');
     return ok(permitJson(permit, ctx.user, true));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -457,5 +457,5 @@ route(
     permit.updateTime = time;
     return ok(null);
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );

@@ -2,7 +2,7 @@
 // signatures. An inspection waits at "2" for the check-group leader, at "3" for the inspected unit's
 // principal and is complete at "4". Each list row tells the signed-in worker's part (`workerType`) and
 // whether he signs now (`sginInfo`).
-import { mayChange, mayRead } from '../access';
+import { mayChange, mayRead, ownAccount } from '../access';
 import { fail, ok } from '../envelope';
 import { WHARF_OPERATOR } from '../fixtures/accounts';
 import { pagesEnvelope, pagingOf } from '../paging';
@@ -183,7 +183,7 @@ route(
       currentPage: envelope.currentPage,
     });
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -194,7 +194,7 @@ route(
     const x = inspections().find((i) => String(i.id) === ctx.params.id && mayRead(ctx, { coid: i.stationId }));
     return x ? ok(detailJson(x)) : fail(1, '检查记录不存在');
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -220,5 +220,5 @@ route(
     }
     return ok('签字成功');
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );

@@ -5,22 +5,36 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { mayChange } from '../access';
+import {
+  hasRoleOf,
+  mayChange,
+  mayRead,
+  ownAccount,
+  ownerOfWorker,
+  type Reach,
+  type RecordReach,
+  recordRoute,
+} from '../access';
 import { type Answer, fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
 import { collection, onReset } from '../store';
+import { type CheckChild, type CheckTemplateItem, checkItemRecords } from './check_items';
 import { uploadRoute } from './uploaded_files';
 
 type AnswerAbout<T> = (found: T, ctx: RequestContext) => Answer | Promise<Answer>;
 
-/** A signed-in app route about the record its request names; an unknown one is refused with `missing`. */
+/**
+ * A signed-in app route about the record its request names, reached as `reach` declares (whose it is, who
+ * may); an unknown one is refused with `missing`.
+ */
 function routeAbout<T>(
   method: 'GET' | 'POST',
   path: string,
   find: (ctx: RequestContext) => T | undefined,
   missing: string,
   answer: AnswerAbout<T>,
+  reach: Reach,
 ): void {
   route(
     'app',
@@ -31,18 +45,43 @@ function routeAbout<T>(
       if (!found) return fail(1, missing);
       return answer(found, ctx);
     },
-    { auth: true },
+    { reach, auth: true },
   );
 }
 
+/** The company the demo vehicles belong to: its drivers and staff use them. */
+export const DEMO_COMPANY_ID = 3001;
+
+/** A vehicle named by the request's `key` ("carId", "Cid", "cid", "coIdNo"): its company's. */
+export function vehicleReach(key: string): RecordReach {
+  return recordRoute('vehicle', (ctx) => {
+    const text = field(ctx, key)?.trim();
+    const car = key === 'coIdNo' ? vehicles().find((v) => v.coIdNo === text) : vehicleById(text);
+    return car && { coid: DEMO_COMPANY_ID };
+  });
+}
+
+/** A log book named by "logbookId": its driver's and the driver's company's. */
+const LOG_BOOK = recordRoute('log book', (ctx) => {
+  const book = logBookById(field(ctx, 'logbookId')?.trim());
+  return book && ownerOfWorker(book.workerId);
+});
+
 /** A route about the log book named by "logbookId". */
 function logBookRoute(method: 'GET' | 'POST', path: string, answer: AnswerAbout<DemoLogBook>): void {
-  routeAbout(method, path, (ctx) => logBookById(field(ctx, 'logbookId')), '未找到该例检记录', answer);
+  routeAbout(method, path, (ctx) => logBookById(field(ctx, 'logbookId')), '未找到该例检记录', answer, LOG_BOOK);
 }
 
 /** A route about the vehicle named by "carId". */
 function vehicleRoute(method: 'GET' | 'POST', path: string, answer: AnswerAbout<DemoVehicle>): void {
-  routeAbout(method, path, (ctx) => vehicleById(field(ctx, 'carId')), '未找到该车辆信息', answer);
+  routeAbout(
+    method,
+    path,
+    (ctx) => vehicleById(field(ctx, 'carId')),
+    '未找到该车辆信息',
+    answer,
+    vehicleReach('carId'),
+  );
 }
 
 export const DEMO_DRIVER_ID = 10001;
@@ -229,7 +268,7 @@ route(
     }
     return ok('');
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -243,7 +282,7 @@ route(
       .sort((a, b) => b.checkDate.localeCompare(a.checkDate) || b.id - a.id);
     return ok(totalPageEnvelope(rows, pagingOf(ctx), { requestUrl: 'citywechar/provinspect/getCheckList.do' }));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -251,7 +290,7 @@ route(
   'POST',
   'citywechar/provinspect/getCarInfoValidV4.do',
   (ctx) => validityAnswer(vehicles().find((v) => v.coIdNo === field(ctx, 'coIdNo'))),
-  { auth: true },
+  { reach: vehicleReach('coIdNo'), auth: true },
 );
 
 route(
@@ -259,9 +298,7 @@ route(
   'POST',
   'citywechar/provinspect/getCarInfoValidV5.do',
   (ctx) => validityAnswer(vehicleById(field(ctx, 'carId'))),
-  {
-    auth: true,
-  },
+  { reach: vehicleReach('carId'), auth: true },
 );
 
 vehicleRoute('POST', 'citywechar/logbook/getCarLogBooklogv3.do', (car) => {
@@ -287,7 +324,7 @@ route(
     if (!car) return fail(1, '未找到该车辆信息');
     if (applyImage === '') return fail(1, '请上传照片');
     collection<DemoApplication>('examApplications').push({
-      workerId: field(ctx, 'workerId') ?? '',
+      workerId: String(ctx.user?.workerId ?? ''),
       carId: car.carId,
       applyImage,
       applyRemark: field(ctx, 'applyRemark') ?? '',
@@ -296,7 +333,7 @@ route(
     car.openCode = 20;
     return ok({ workerId: field(ctx, 'workerId'), carId: String(car.carId), carNo: car.carNo, weathers: [] });
   },
-  { auth: true },
+  { reach: vehicleReach('carId'), auth: true },
 );
 
 // ---------------------------------------------------------------------------------------------------------
@@ -582,6 +619,9 @@ export function logBookOfVehicle(car: DemoVehicle): DemoLogBook {
   return fresh;
 }
 
+/** The vehicles the token's user may choose: the own company's. */
+export const companyVehicles = (ctx: RequestContext) => (mayRead(ctx, { coid: DEMO_COMPANY_ID }) ? vehicles() : []);
+
 const VIOLATION_PLATES = Array.from({ length: 22 }, (_, i) => `鄂G违${String(i + 1).padStart(3, '0')}`);
 
 route(
@@ -590,14 +630,14 @@ route(
   'citywechar/logbook/getWorkerComCarList.do',
   (ctx) => {
     const search = field(ctx, 'carNo') ?? '';
-    const rows = vehicles()
+    const rows = companyVehicles(ctx)
       .filter((v) => v.carNo.includes(search))
       .map((v) => ({ carNo: v.carNo, carId: v.carId }));
     const page = totalPageEnvelope(rows, pagingOf(ctx));
     const { data, pageSize, totalPage, totalResult, currentPage, currentResult } = page;
     return ok({ pageSize, totalPage, totalResult, currentPage, currentResult, data });
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -613,25 +653,36 @@ route(
     const { data, pageSize, totalPage, totalResult, currentPage, currentResult } = page;
     return ok({ pageSize, totalPage, totalResult, currentPage, currentResult, data });
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 logBookRoute('POST', 'citywechar/logbook/getWxLogbookDetail.do', (book, ctx) => ok(logBookDetail(book, ctx)));
 
-/** The vehicle-information keys a save may carry; only those sent are written. */
-const INFO_KEYS = [
+type InfoKey =
+  | 'rideNum'
+  | 'actualRideNum'
+  | 'startPlace'
+  | 'destination'
+  | 'midwayStation'
+  | 'happenProblem'
+  | 'drivingRecord'
+  | 'status';
+
+/** What each log-book write stores, as its page sends it; any other key of the body is ignored. */
+const VEHICLE_INFO_KEYS: readonly InfoKey[] = [
   'rideNum',
   'actualRideNum',
   'startPlace',
   'destination',
   'midwayStation',
-  'happenProblem',
-  'drivingRecord',
-  'status',
-] as const;
+];
+/** The vehicle information again, or the finish: the problems met, the driving record and the new status. */
+const FINISH_KEYS: readonly InfoKey[] = ['happenProblem', 'drivingRecord', 'status'];
+const UPDATE_KEYS: readonly InfoKey[] = [...VEHICLE_INFO_KEYS, ...FINISH_KEYS];
 
-function writeSent(book: DemoLogBook, body: Record<string, unknown>): void {
-  for (const key of INFO_KEYS) {
+/** Only the keys sent are written. */
+function writeSent(book: DemoLogBook, body: Record<string, unknown>, keys: readonly InfoKey[]): void {
+  for (const key of keys) {
     if (!(key in body)) continue;
     const value = body[key];
     if (key === 'rideNum' || key === 'actualRideNum') book[key] = value === null ? null : Number(value);
@@ -650,9 +701,10 @@ routeAbout(
   (car, ctx) => {
     if (Number(field(ctx, 'rideNum')) > MAX_RATED) return fail(1, `核载载客人数不能超过${MAX_RATED}人`);
     const book = logBookOfVehicle(car);
-    writeSent(book, ctx.body);
+    writeSent(book, ctx.body, VEHICLE_INFO_KEYS);
     return ok({ id: book.id });
   },
+  vehicleReach('Cid'),
 );
 
 logBookRoute('POST', 'citywechar/logbook/wxUpdateLogbookInfoV3.do', (book, ctx) => {
@@ -660,11 +712,11 @@ logBookRoute('POST', 'citywechar/logbook/wxUpdateLogbookInfoV3.do', (book, ctx) 
   if ('rideNum' in ctx.body && Number(field(ctx, 'rideNum')) > MAX_RATED) {
     return fail(1, `核载载客人数不能超过${MAX_RATED}人`);
   }
-  writeSent(book, ctx.body);
+  writeSent(book, ctx.body, UPDATE_KEYS);
   return ok('');
 });
 
-uploadRoute('app', 'citywechar/logbook/wxUploadSginImg.do', { auth: true });
+uploadRoute('app', 'citywechar/logbook/wxUploadSginImg.do', { reach: ownAccount('the own uploads'), auth: true });
 
 logBookRoute('POST', 'citywechar/logbook/wxUploadCheck.do', (book, ctx) => {
   const type = field(ctx, 'type') ?? '';
@@ -720,7 +772,14 @@ route(
     recordFrom(ctx.body, record);
     return ok('');
   },
-  { auth: true },
+  {
+    reach: recordRoute('driving record', (ctx) => {
+      const id = field(ctx, 'recordId')?.trim();
+      const book = logBooks().find((b) => b.drivingRecordList.some((r) => String(r.id) === id));
+      return book && ownerOfWorker(book.workerId);
+    }),
+    auth: true,
+  },
 );
 
 // ---------------------------------------------------------------------------------------------------------
@@ -799,7 +858,7 @@ route(
     const items = checkType === '2' ? PASSENGER_TEMPLATE.filter((t) => t.code !== 3) : PASSENGER_TEMPLATE;
     return ok(items.map((t) => templateRow(t, checkType)));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 /** A refused answer: an unclean interior must be fixed before it can be recorded. */
@@ -828,20 +887,13 @@ function saveCheckEntry(book: DemoLogBook, body: Record<string, unknown>) {
   return ok({ id: entry.id, fileType: entry.fileType, filePath: entry.filePath, type, logbookId: book.id });
 }
 
-interface DangerousChild {
-  childId: number;
-  photoType: string;
-  childContent: string;
-  examples: { tipsImg: string; tipsDesc: string; fileType: string }[];
-}
-
 interface DangerousTemplateItem {
   code: number;
   content: string;
   checkModel: string;
   isMast: string;
   photoDesc: string;
-  children: DangerousChild[];
+  children: CheckChild[];
 }
 
 const DANGEROUS_TEMPLATE: DangerousTemplateItem[] = [
@@ -887,55 +939,26 @@ const DANGEROUS_TEMPLATE: DangerousTemplateItem[] = [
   { code: 3, content: '罐体及阀门情况说明', checkModel: '2', isMast: '1', photoDesc: '', children: [] },
 ];
 
+/** The dangerous-goods template as check items: an item with children is shot, one without is answered. */
+const DANGEROUS_ITEMS: readonly CheckTemplateItem[] = DANGEROUS_TEMPLATE.map((t) => ({
+  ...t,
+  id: 4000 + t.code,
+  sorts: t.code,
+  isPhoto: t.children.length > 0 ? '0' : '1',
+}));
+
 function dangerousItems(ctx: { baseUrl: string }, book: DemoLogBook) {
-  return DANGEROUS_TEMPLATE.map((t) => {
-    const saved = book.dangerousChecks[String(t.code)];
-    return {
-      fileType: null,
-      photoDesc: t.photoDesc,
-      filePath: null,
-      mouldItemId: 4000 + t.code,
-      childList: t.children.map((c) => ({
-        photoType: c.photoType,
-        fileType: null,
-        hasBus: '1',
-        childId: c.childId,
-        filePath: (saved?.files[String(c.childId)] ?? []).map((p) => absoluteUrl(ctx, p)).join(','),
-        lgkInspId: book.id * 100 + t.code,
-        childContent: c.childContent,
-        useCarType: '2',
-        filePathList: [],
-        logbookId: book.id,
-        busines: '1',
-        childSort: c.childId,
-        checkType: '2',
-        picList: c.examples.map((e, i) => ({
-          imgName: `${c.childContent}${i + 1}`,
-          imgId: `${c.childId}-${i}`,
-          fileType: e.fileType,
-          tipsDesc: e.tipsDesc,
-          tipsImg: absoluteUrl(ctx, e.tipsImg),
-        })),
-      })),
-      code: t.code,
-      mouldId: 40,
-      useCarType: '2',
-      id: 4000 + t.code,
-      content: t.content,
-      isMast: t.isMast,
-      checkModel: t.checkModel,
-      filePathList: [],
-      value: saved?.value ?? null,
-      isPhoto: t.children.length > 0 ? '0' : '1',
-      checkType: '2',
-      sorts: t.code,
-      limit: null,
-      logbookId: book.id,
-      type: null,
-      label: null,
-      childId: null,
-      workerId: null,
-    };
+  const saved = (item: CheckTemplateItem) => book.dangerousChecks[String(item.code)];
+  return checkItemRecords(ctx, DANGEROUS_ITEMS, {
+    logbookId: book.id,
+    mouldId: 40,
+    useCarType: '2',
+    checkType: '2',
+    business: true,
+    value: (item) => saved(item)?.value ?? null,
+    files: (item, child) => saved(item)?.files[String(child.childId)] ?? [],
+    // A photo is deleted by its book and item ("deleteCheckV2.do").
+    inspId: (item) => book.id * 100 + item.code,
   });
 }
 
@@ -987,7 +1010,13 @@ route(
     saved.files[childId] = saved.files[childId].filter((p) => p !== path);
     return ok('');
   },
-  { auth: true },
+  {
+    reach: recordRoute('log book', (ctx) => {
+      const book = logBookById(Math.floor(Number(field(ctx, 'itemId')) / 100));
+      return book && ownerOfWorker(book.workerId);
+    }),
+    auth: true,
+  },
 );
 
 logBookRoute('POST', 'wxapp/logbook/getLogbookDetailV2.do', (book) => ok(logBookDetail(book)));
@@ -995,7 +1024,7 @@ logBookRoute('POST', 'wxapp/logbook/getLogbookDetailV2.do', (book) => ok(logBook
 logBookRoute('POST', 'wxapp/logbook/updateLogbookInfoV4.do', (book, ctx) => {
   if (book.status !== '0') return fail(1, '该例检已完成，无法修改');
   if (book.type === 2 && checkedCount(book) < templateItemCount.of(book)) return fail(1, '请完成所有检查项');
-  writeSent(book, ctx.body);
+  writeSent(book, ctx.body, FINISH_KEYS);
   return ok('');
 });
 
@@ -1160,7 +1189,7 @@ route(
   'POST',
   'citywechar/provinspect/getSafetyReminder.do',
   () => ok({ safetyReminder: ['冬季路面易结冰，请减速慢行。', '严禁酒后驾驶，连续驾驶不得超过4小时。'] }),
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 vehicleRoute('POST', 'citywechar/provinspect/getWayBillInfo.do', (car, ctx) => {
@@ -1195,7 +1224,7 @@ route(
       ],
       lineRemindId: '5101',
     }),
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 vehicleRoute('POST', 'citywechar/provinspect/saveWaybitllOnlyAddress.do', (car, ctx) => {
@@ -1413,7 +1442,7 @@ route(
     const examType = field(ctx, 'examType') ?? '3';
     return ok(setAnswer(setOf(workerId, field(ctx, 'carId') ?? '', examType === '4' ? '4' : '3', ctx.baseUrl)));
   },
-  { auth: true },
+  { reach: vehicleReach('carId'), auth: true },
 );
 
 route(
@@ -1425,7 +1454,7 @@ route(
     if (!set) return fail(1, '未找到练习记录');
     return ok(setAnswer(set));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -1441,7 +1470,7 @@ route(
     for (const o of question.options) o.isCheck = ids.includes(String(o.id)) ? '1' : '2';
     return ok(null);
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -1467,7 +1496,7 @@ route(
     if (veto?.isCorrect === '2') return fail(20, '出车状态较差', { checkMasterId: car?.checkMasterId ?? null });
     return fail(6, '出车状态良好', { checkMasterId: car?.checkMasterId ?? null, mstTestId: set.id, bfTestId: set.id });
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 // ---------------------------------------------------------------------------------------------------------
@@ -1486,7 +1515,10 @@ onReset((store) => {
 const verifyOf = (id: number) =>
   collection<{ id: number; verifyStatus: string }>('examVerify').find((v) => v.id === id);
 
-/** The company's check masters (the driver's evaluations; the vehicle manager shares the company). */
+/** Whether the token's user reviews the company's evaluations (or, as an authority, reads them all). */
+const reviews = (ctx: RequestContext) => hasRoleOf(ctx.user, [...REVIEWERS, 'principal', 'authority']);
+
+/** The check masters the token's user may see: the own evaluations, the company's for its reviewers. */
 route(
   'app',
   'POST',
@@ -1498,6 +1530,7 @@ route(
     const name = field(ctx, 'workerName') ?? '';
     const status = field(ctx, 'status') ?? '';
     const rows = evaluations()
+      .filter((e) => e.workerId === ctx.user?.workerId || (reviews(ctx) && mayRead(ctx, ownerOfWorker(e.workerId))))
       .filter((e) => (start === '' || e.checkDate >= start) && (end === '' || e.checkDate < end))
       .filter((e) => e.carNum.includes(carNo) && e.driverName.includes(name))
       .filter((e) => status === '' || status === '0' || e.status === status)
@@ -1515,10 +1548,24 @@ route(
       }));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
-const evaluationById = (id: unknown) => evaluations().find((e) => String(e.id) === String(id));
+const evaluationById = (id: unknown) => evaluations().find((e) => String(e.id) === String(id).trim());
+
+/** An evaluation named by the request's `key`: its driver's and the driver's company's. */
+const evaluationReach = (key: string, change?: RecordReach['change']) =>
+  recordRoute(
+    'pre-trip evaluation',
+    (ctx) => {
+      const e = evaluationById(field(ctx, key));
+      return e && ownerOfWorker(e.workerId);
+    },
+    { change },
+  );
+
+/** The company's reviewers of the drivers' evaluations: the approval and the state's verification are theirs. */
+const REVIEWERS = ['vehicleManager'] as const;
 
 const CONCLUSIONS: Record<string, string> = {
   '2': '各项评测已完成，等待企业审核',
@@ -1584,6 +1631,7 @@ routeAbout(
   (e) => {
     return ok(checkLogDetail(e));
   },
+  evaluationReach('id'),
 );
 
 routeAbout(
@@ -1599,6 +1647,7 @@ routeAbout(
     e.status = result === '1' ? '6' : '4';
     return ok({ workerId: field(ctx, 'workerId'), carId: String(e.carId), carNo: e.carNum, weathers: [] });
   },
+  evaluationReach('checkMasterId', REVIEWERS),
 );
 
 routeAbout(
@@ -1623,6 +1672,7 @@ routeAbout(
       : null;
     return ok({ waybill, weathers: weathers('鄂州', '武汉', ctx.baseUrl), remind: TRIP_REMIND });
   },
+  evaluationReach('preEvalId'),
 );
 
 const detailOption = (o: DemoOption) => ({
@@ -1694,6 +1744,7 @@ routeAbout(
       },
     });
   },
+  evaluationReach('preEvalId'),
 );
 
 routeAbout(
@@ -1718,6 +1769,7 @@ routeAbout(
       verifyStatus: verifyOf(e.id)?.verifyStatus ?? '1',
     });
   },
+  evaluationReach('preEvalId'),
 );
 
 route(
@@ -1732,5 +1784,5 @@ route(
     verify.verifyStatus = status;
     return ok('');
   },
-  { auth: true },
+  { reach: evaluationReach('checkMasterId', REVIEWERS), auth: true },
 );

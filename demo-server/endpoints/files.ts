@@ -2,6 +2,7 @@
 // before it shows an "https" picture.
 
 import { createHmac } from 'node:crypto';
+import { ownAccount } from '../access';
 import { fail, ok } from '../envelope';
 import { field, route } from '../router';
 import { store } from '../store';
@@ -21,17 +22,23 @@ function storedPath(fileUrl: URL): string {
   return name && store.uploads.has(name) ? `/uploads/${encodeURIComponent(name)}` : '/demo-images/document.png';
 }
 
-route('ledger', 'POST', 'weightApp/file/signUrl', (ctx) => {
-  const fileUrl = field(ctx, 'fileUrl')?.trim();
-  if (!fileUrl) return fail(1, '文件地址不能为空');
-  let parsed: URL;
-  try {
-    parsed = new URL(fileUrl);
-  } catch {
-    return fail(1, '文件地址无效');
-  }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return fail(1, '文件地址无效');
-  const path = storedPath(parsed);
-  const expires = Math.floor(Date.now() / 1000) + SIGNED_LIFETIME_S;
-  return ok(`${ctx.baseUrl}${path}?Expires=${expires}&Signature=${signature(path, expires)}`);
-});
+route(
+  'ledger',
+  'POST',
+  'weightApp/file/signUrl',
+  (ctx) => {
+    const fileUrl = field(ctx, 'fileUrl')?.trim();
+    if (!fileUrl) return fail(1, '文件地址不能为空');
+    let parsed: URL;
+    try {
+      parsed = new URL(fileUrl);
+    } catch {
+      return fail(1, '文件地址无效');
+    }
+    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return fail(1, '文件地址无效');
+    const path = storedPath(parsed);
+    const expires = Math.floor(Date.now() / 1000) + SIGNED_LIFETIME_S;
+    return ok(`${ctx.baseUrl}${path}?Expires=${expires}&Signature=${signature(path, expires)}`);
+  },
+  { reach: ownAccount('own records') },
+);

@@ -2,6 +2,7 @@
 // (李国强) answers the 12 check items and names a rectifier (孙建华, among the chooser's searchType "3"
 // workers), who rectifies and names the reviewer, who concludes. One ledger per month and company. The
 // transport company (3001) has its own: 王海燕 inspects, 吴秀兰 rectifies.
+import { ownAccount } from '../access';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { field, type RequestContext, route } from '../router';
@@ -216,7 +217,10 @@ function publicLedger({ refuses: _r, ...rest }: HazardLedger) {
 
 const opts = { auth: true };
 
-route('app', 'POST', 'wxapp/hiddenCheck/getCheckItemList.do', () => ok(CATALOGUE.map((_, i) => blankItem(i))), opts);
+route('app', 'POST', 'wxapp/hiddenCheck/getCheckItemList.do', () => ok(CATALOGUE.map((_, i) => blankItem(i))), {
+  ...opts,
+  reach: ownAccount('own records'),
+});
 
 route(
   'app',
@@ -234,7 +238,7 @@ route(
       .map(({ itemList: _i, ...l }) => ({ ...publicLedger(l as HazardLedger), itemList: null }));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -245,7 +249,7 @@ route(
     const l = ownLedger(ctx);
     return l ? ok(publicLedger(l)) : fail(1, '台账不存在');
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -253,7 +257,7 @@ route(
   'POST',
   'wxapp/hiddenCheck/isExist.do',
   (ctx) => (monthTaken(ctx.user!.coid, field(ctx, 'checkTime')) ? fail(1, '该月份已存在台账') : ok('')),
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 /** The inspector's answers moved to the next stage: rectification for problems, else done. */
@@ -299,7 +303,7 @@ route(
     afterInspection(l);
     return ok(l.id);
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 function updatable(ctx: RequestContext): HazardLedger | string {
@@ -324,7 +328,7 @@ route(
     afterInspection(l);
     return ok(l.id);
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 // The draft: a new ledger is stored at "1", an existing one keeps "1".
@@ -342,7 +346,7 @@ route(
     inspectionFrom(ctx, l);
     return ok(l.id);
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -366,7 +370,7 @@ route(
     l.status = '3';
     return ok(l.id);
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -386,5 +390,5 @@ route(
     l.status = '4';
     return ok(l.id);
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );

@@ -1,7 +1,7 @@
 // The home tab: badge counts, the unread dot, the banner list, the classroom top 4 and the policy top 3.
 // Pictures are drawn here and served under /demo-images/.
 
-import { namedWorker } from '../access';
+import { namedWorker, ownAccount, publicRoute } from '../access';
 import { fail, httpStatus, ok } from '../envelope';
 import { escapeMarkup } from '../markup';
 import { demoImages, encodePng, mix, type Rgb } from '../png';
@@ -248,40 +248,64 @@ function hasContentHeaders(ctx: RequestContext, funCode: string): boolean {
   return ctx.headers.fun_code === funCode && ctx.headers.system_code === '11';
 }
 
-route('app', 'GET', 'wxapp/sys/getLedgerMessageNum', (ctx) => {
-  const workerId = namedWorker(ctx);
-  if (typeof workerId === 'string') return fail(1, workerId);
-  const counts = collection<BadgeCounts>('homeBadges').find((b) => b.workerId === workerId);
-  const answer: Record<string, number> = {};
-  if (counts?.educationTrainNum !== undefined) answer.educationTrainNum = counts.educationTrainNum;
-  if (counts?.ledgerNum !== undefined) answer.ledgerNum = counts.ledgerNum;
-  return ok(answer);
-});
+route(
+  'app',
+  'GET',
+  'wxapp/sys/getLedgerMessageNum',
+  (ctx) => {
+    const workerId = namedWorker(ctx);
+    if (typeof workerId === 'string') return fail(1, workerId);
+    const counts = collection<BadgeCounts>('homeBadges').find((b) => b.workerId === workerId);
+    const answer: Record<string, number> = {};
+    if (counts?.educationTrainNum !== undefined) answer.educationTrainNum = counts.educationTrainNum;
+    if (counts?.ledgerNum !== undefined) answer.ledgerNum = counts.ledgerNum;
+    return ok(answer);
+  },
+  { reach: ownAccount('own records') },
+);
 
-route('content', 'GET', 'wxapp/notic/unReadNotice', (ctx) => {
-  if (!hasContentHeaders(ctx, '1')) return fail(1, '缺少系统参数');
-  if (field(ctx, 'systemId') !== '5') return fail(1, '系统标识不正确');
-  const workerId = namedWorker(ctx);
-  if (typeof workerId === 'string') return fail(1, workerId);
-  return ok(hasUnreadNotice(workerId, 2));
-});
+route(
+  'content',
+  'GET',
+  'wxapp/notic/unReadNotice',
+  (ctx) => {
+    if (!hasContentHeaders(ctx, '1')) return fail(1, '缺少系统参数');
+    if (field(ctx, 'systemId') !== '5') return fail(1, '系统标识不正确');
+    const workerId = namedWorker(ctx);
+    if (typeof workerId === 'string') return fail(1, workerId);
+    return ok(hasUnreadNotice(workerId, 2));
+  },
+  { reach: ownAccount('own records') },
+);
 
-route('app', 'POST', 'wxapp/sys/unReadNotice.do', (ctx) => {
-  const type = field(ctx, 'type');
-  if (type !== '1' && type !== '2') return fail(1, '消息类型不正确');
-  const workerId = namedWorker(ctx);
-  if (typeof workerId === 'string') return fail(1, workerId);
-  return ok(hasUnreadNotice(workerId, type === '1' ? 1 : 2));
-});
+route(
+  'app',
+  'POST',
+  'wxapp/sys/unReadNotice.do',
+  (ctx) => {
+    const type = field(ctx, 'type');
+    if (type !== '1' && type !== '2') return fail(1, '消息类型不正确');
+    const workerId = namedWorker(ctx);
+    if (typeof workerId === 'string') return fail(1, workerId);
+    return ok(hasUnreadNotice(workerId, type === '1' ? 1 : 2));
+  },
+  { reach: ownAccount('own records') },
+);
 
-route('content', 'GET', 'wxapp/banner/list', (ctx) => {
-  if (!hasContentHeaders(ctx, '5')) return fail(1, '缺少系统参数');
-  const list = collection<HomeBanner>('homeBanners').map((b) => ({
-    ...b,
-    jumpPath: b.jumpPath?.startsWith('/') ? absoluteUrl(ctx, b.jumpPath) : b.jumpPath,
-  }));
-  return ok(list);
-});
+route(
+  'content',
+  'GET',
+  'wxapp/banner/list',
+  (ctx) => {
+    if (!hasContentHeaders(ctx, '5')) return fail(1, '缺少系统参数');
+    const list = collection<HomeBanner>('homeBanners').map((b) => ({
+      ...b,
+      jumpPath: b.jumpPath?.startsWith('/') ? absoluteUrl(ctx, b.jumpPath) : b.jumpPath,
+    }));
+    return ok(list);
+  },
+  { reach: publicRoute('public by its nature') },
+);
 
 const BANNER_PAGES: Record<string, { title: string; paragraphs: string[] }> = {
   '3': {
@@ -295,28 +319,46 @@ const BANNER_PAGES: Record<string, { title: string; paragraphs: string[] }> = {
 };
 
 // The operator's campaign page behind a web banner.
-route('content', 'GET', 'wxapp/banner/page/:id', (ctx) => {
-  const page = BANNER_PAGES[ctx.params.id];
-  if (!page) return fail(1, '活动页面不存在');
-  const body = page.paragraphs.map((p) => `<p>${escapeMarkup(p)}</p>`).join('');
-  const title = escapeMarkup(page.title);
-  const html =
-    '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width,initial-scale=1">' +
-    `<title>${title}</title><style>body{margin:0;padding:20px 16px;font:15px/1.7 sans-serif;color:#333}` +
-    `h1{font-size:20px;color:#1f6feb}</style></head><body><h1>${title}</h1>${body}</body></html>`;
-  return httpStatus(200, html, 'text/html; charset=utf-8');
-});
+route(
+  'content',
+  'GET',
+  'wxapp/banner/page/:id',
+  (ctx) => {
+    const page = BANNER_PAGES[ctx.params.id];
+    if (!page) return fail(1, '活动页面不存在');
+    const body = page.paragraphs.map((p) => `<p>${escapeMarkup(p)}</p>`).join('');
+    const title = escapeMarkup(page.title);
+    const html =
+      '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">' +
+      '<meta name="viewport" content="width=device-width,initial-scale=1">' +
+      `<title>${title}</title><style>body{margin:0;padding:20px 16px;font:15px/1.7 sans-serif;color:#333}` +
+      `h1{font-size:20px;color:#1f6feb}</style></head><body><h1>${title}</h1>${body}</body></html>`;
+    return httpStatus(200, html, 'text/html; charset=utf-8');
+  },
+  { reach: publicRoute('public by its nature') },
+);
 
-route('content', 'GET', 'wxapp/classroom/top4', (ctx) => {
-  if (!hasContentHeaders(ctx, '1')) return fail(1, '缺少系统参数');
-  return ok(rows(classRoomItems(ctx), TOP4_IDS, ROOM_ROW_KEYS));
-});
+route(
+  'content',
+  'GET',
+  'wxapp/classroom/top4',
+  (ctx) => {
+    if (!hasContentHeaders(ctx, '1')) return fail(1, '缺少系统参数');
+    return ok(rows(classRoomItems(ctx), TOP4_IDS, ROOM_ROW_KEYS));
+  },
+  { reach: publicRoute('public by its nature') },
+);
 
-route('content', 'GET', 'wxapp/policy/top3', (ctx) => {
-  if (!hasContentHeaders(ctx, '1')) return fail(1, '缺少系统参数');
-  return ok(rows(policyNotices(ctx), TOP3_IDS, POLICY_ROW_KEYS));
-});
+route(
+  'content',
+  'GET',
+  'wxapp/policy/top3',
+  (ctx) => {
+    if (!hasContentHeaders(ctx, '1')) return fail(1, '缺少系统参数');
+    return ok(rows(policyNotices(ctx), TOP3_IDS, POLICY_ROW_KEYS));
+  },
+  { reach: publicRoute('public by its nature') },
+);
 
 // The worker detail ("wxapp/sys/getWorkerDetail.do") that the education tile reloads the user from is
 // served by ./auth.ts, beside the personal-data update that changes it.

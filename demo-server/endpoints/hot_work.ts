@@ -1,7 +1,7 @@
 // Hot-work permits of the wharf operator: the list, one permit (by the query's id) and its signatures. A
 // permit waits at 2 for every measure confirmer, then at 3 to 5 for one approver each and at 6 for the
 // completion acceptance; 7 is complete. `sureSign` tells the signed-in worker whether he signs now.
-import { mayChange, mayRead } from '../access';
+import { mayChange, mayRead, ownAccount } from '../access';
 import { fail, ok } from '../envelope';
 import { WHARF_OPERATOR } from '../fixtures/accounts';
 import { pagesEnvelope, pagingOf } from '../paging';
@@ -348,7 +348,7 @@ route(
       currentPage: envelope.currentPage,
     });
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -359,7 +359,7 @@ route(
     const permit = permits().find((p) => String(p.id) === field(ctx, 'id') && mayRead(ctx, { coid: p.stationId }));
     return permit ? ok(permitJson(permit, ctx.user?.workerId ?? 0, true)) : fail(1, '许可证不存在');
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -399,7 +399,7 @@ route(
     if (permit.measures.every((m) => m.confirmPersonSign)) permit.status = 3;
     return ok(null);
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -424,5 +424,5 @@ route(
     permit.status += 1;
     return ok(null);
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );

@@ -6,6 +6,7 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { publicRoute } from '../access';
 import { type Answer, fail, httpStatus, ok } from '../envelope';
 import { escapeMarkup } from '../markup';
 import { pagingOf, totalPageEnvelope } from '../paging';
@@ -318,21 +319,45 @@ function detailOf(item: InfoItem | undefined): Answer {
   return ok({ id, theme, thumbnail, contentType, content, releaseTime });
 }
 
-route('content', 'GET', 'wxapp/policy/listPage', (ctx) => {
-  return checkContentHeaders(ctx, '1') ?? pageOf(ctx, policyNotices(ctx), POLICY_ROW_KEYS);
-});
+route(
+  'content',
+  'GET',
+  'wxapp/policy/listPage',
+  (ctx) => {
+    return checkContentHeaders(ctx, '1') ?? pageOf(ctx, policyNotices(ctx), POLICY_ROW_KEYS);
+  },
+  { reach: publicRoute('public by its nature') },
+);
 
-route('content', 'GET', 'wxapp/policy/info/:id', (ctx) => {
-  return checkContentHeaders(ctx, '1') ?? detailOf(policyNotices(ctx).find((i) => String(i.id) === ctx.params.id));
-});
+route(
+  'content',
+  'GET',
+  'wxapp/policy/info/:id',
+  (ctx) => {
+    return checkContentHeaders(ctx, '1') ?? detailOf(policyNotices(ctx).find((i) => String(i.id) === ctx.params.id));
+  },
+  { reach: publicRoute('public by its nature') },
+);
 
-route('content', 'GET', 'wxapp/classroom/list', (ctx) => {
-  return checkContentHeaders(ctx, '2') ?? pageOf(ctx, classRoomItems(ctx), ROOM_ROW_KEYS);
-});
+route(
+  'content',
+  'GET',
+  'wxapp/classroom/list',
+  (ctx) => {
+    return checkContentHeaders(ctx, '2') ?? pageOf(ctx, classRoomItems(ctx), ROOM_ROW_KEYS);
+  },
+  { reach: publicRoute('public by its nature') },
+);
 
-route('content', 'GET', 'wxapp/classroom/info/:id', (ctx) => {
-  return checkContentHeaders(ctx, '1') ?? detailOf(classRoomItems(ctx).find((i) => String(i.id) === ctx.params.id));
-});
+route(
+  'content',
+  'GET',
+  'wxapp/classroom/info/:id',
+  (ctx) => {
+    return checkContentHeaders(ctx, '1') ?? detailOf(classRoomItems(ctx).find((i) => String(i.id) === ctx.params.id));
+  },
+  { reach: publicRoute('public by its nature') },
+);
 
 // ---------------------------------------------------------------------------------------------------------
 // Help content
@@ -464,22 +489,34 @@ function problems(theme: string) {
   })).filter((p) => p.title.includes(theme) || p.content.includes(theme));
 }
 
-route('content', 'GET', 'wxapp/help/list', (ctx) => {
-  const refused = checkContentHeaders(ctx, '4');
-  if (refused) return refused;
-  const serole = field(ctx, 'serole');
-  if (serole === undefined || serole === '') return fail(400, '缺少用户角色 serole');
-  const theme = (field(ctx, 'theme') ?? '').trim();
-  if (theme === FAILING_KEYWORD) return fail(500, '服务繁忙，请稍后再试');
-  const classify = field(ctx, 'classify');
-  if (classify === '2') return ok(manual(Number(serole)));
-  if (classify === '4') return ok(problems(theme));
-  return fail(400, `不支持的帮助分类: ${classify ?? ''}`);
-});
+route(
+  'content',
+  'GET',
+  'wxapp/help/list',
+  (ctx) => {
+    const refused = checkContentHeaders(ctx, '4');
+    if (refused) return refused;
+    const serole = field(ctx, 'serole');
+    if (serole === undefined || serole === '') return fail(400, '缺少用户角色 serole');
+    const theme = (field(ctx, 'theme') ?? '').trim();
+    if (theme === FAILING_KEYWORD) return fail(500, '服务繁忙，请稍后再试');
+    const classify = field(ctx, 'classify');
+    if (classify === '2') return ok(manual(Number(serole)));
+    if (classify === '4') return ok(problems(theme));
+    return fail(400, `不支持的帮助分类: ${classify ?? ''}`);
+  },
+  { reach: publicRoute('public by its nature') },
+);
 
-route('content', 'GET', 'wxapp/help/chapterInfo/:id', (ctx) => {
-  return checkContentHeaders(ctx, '4') ?? chapterDetail(ctx.params.id);
-});
+route(
+  'content',
+  'GET',
+  'wxapp/help/chapterInfo/:id',
+  (ctx) => {
+    return checkContentHeaders(ctx, '4') ?? chapterDetail(ctx.params.id);
+  },
+  { reach: publicRoute('public by its nature') },
+);
 
 // ---------------------------------------------------------------------------------------------------------
 // Online file preview (the operator's preview service): "?url=" carries the Base64 of the file's address.
@@ -506,6 +543,10 @@ export function filePreviewPage(encodedUrl: string | undefined): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>文件预览</title><style>body{margin:0;font-family:sans-serif;background:#525659;color:#fff;text-align:center}h1{font-size:15px;font-weight:500;margin:12px}img{width:90%;background:#fff;box-shadow:0 2px 8px rgba(0,0,0,.4)}.none{margin-top:40vh;color:#ddd}</style></head><body>${body}</body></html>`;
 }
 
-route('content', 'GET', 'preview/onlinePreview', (ctx) =>
-  httpStatus(200, filePreviewPage(ctx.query.url), 'text/html; charset=utf-8'),
+route(
+  'content',
+  'GET',
+  'preview/onlinePreview',
+  (ctx) => httpStatus(200, filePreviewPage(ctx.query.url), 'text/html; charset=utf-8'),
+  { reach: publicRoute('public by its nature') },
 );

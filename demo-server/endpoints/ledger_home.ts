@@ -1,6 +1,6 @@
 // The ledger home's red-dot flags and the company's training records with their trainees.
 
-import { namedWorker } from '../access';
+import { namedWorker, ownAccount } from '../access';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { field, route } from '../router';
@@ -131,45 +131,63 @@ onReset(() => {
   trainings.push(...trainingsOf(year, 26, 5001), ...trainingsOf(year - 1, 6, 5101), ...trainingsOf(year - 3, 3, 5201));
 });
 
-route('app', 'GET', 'wxapp/sys/getLedgerCompleteInfo', (ctx) => {
-  const workerId = namedWorker(ctx);
-  if (typeof workerId === 'string') return fail(1, workerId);
-  if (workerId === FAILING_FLAGS_WORKER) return fail(500, '台账状态查询失败，请稍后重试');
-  const stored = collection<LedgerFlags>('ledgerFlags').find((f) => f.workerId === workerId);
-  const { workerId: _w, ...flags } = stored ?? {
-    workerId,
-    hiddenRiskFlag: 0,
-    specialCarFlag: 0,
-    abnormalTrackingFlag: 0,
-    safetyMeetingFlag: 0,
-    educationTrainFlag: 0,
-  };
-  const open = ledgerFlagHooks.specialCarFlag?.(userById(workerId)?.coid ?? null);
-  return ok(open === undefined ? flags : { ...flags, specialCarFlag: open });
-});
+route(
+  'app',
+  'GET',
+  'wxapp/sys/getLedgerCompleteInfo',
+  (ctx) => {
+    const workerId = namedWorker(ctx);
+    if (typeof workerId === 'string') return fail(1, workerId);
+    if (workerId === FAILING_FLAGS_WORKER) return fail(500, '台账状态查询失败，请稍后重试');
+    const stored = collection<LedgerFlags>('ledgerFlags').find((f) => f.workerId === workerId);
+    const { workerId: _w, ...flags } = stored ?? {
+      workerId,
+      hiddenRiskFlag: 0,
+      specialCarFlag: 0,
+      abnormalTrackingFlag: 0,
+      safetyMeetingFlag: 0,
+      educationTrainFlag: 0,
+    };
+    const open = ledgerFlagHooks.specialCarFlag?.(userById(workerId)?.coid ?? null);
+    return ok(open === undefined ? flags : { ...flags, specialCarFlag: open });
+  },
+  { reach: ownAccount('own records') },
+);
 
-route('app', 'POST', 'wxapp/companyTrain/getCompanyTrainSList.do', (ctx) => {
-  const workerId = namedWorker(ctx);
-  if (typeof workerId === 'string') return fail(1, workerId);
-  const coid = userById(workerId)?.coid;
-  const year = field(ctx, 'year') ?? '';
-  const theme = field(ctx, 'theme') ?? '';
-  const rows = collection<Training>('companyTrainings')
-    .filter((t) => t.coid === coid && t.trainDate.startsWith(year) && t.theme.includes(theme))
-    .sort((a, b) => b.trainDate.localeCompare(a.trainDate));
-  return ok(totalPageEnvelope(rows, pagingOf(ctx), { requestUrl: 'getCompanyTrainSList' }));
-});
+route(
+  'app',
+  'POST',
+  'wxapp/companyTrain/getCompanyTrainSList.do',
+  (ctx) => {
+    const workerId = namedWorker(ctx);
+    if (typeof workerId === 'string') return fail(1, workerId);
+    const coid = userById(workerId)?.coid;
+    const year = field(ctx, 'year') ?? '';
+    const theme = field(ctx, 'theme') ?? '';
+    const rows = collection<Training>('companyTrainings')
+      .filter((t) => t.coid === coid && t.trainDate.startsWith(year) && t.theme.includes(theme))
+      .sort((a, b) => b.trainDate.localeCompare(a.trainDate));
+    return ok(totalPageEnvelope(rows, pagingOf(ctx), { requestUrl: 'getCompanyTrainSList' }));
+  },
+  { reach: ownAccount('own records') },
+);
 
-route('app', 'POST', 'wxapp/companyTrain/getCompanyTrainWorkerList.do', (ctx) => {
-  const workerId = namedWorker(ctx);
-  if (typeof workerId === 'string') return fail(1, workerId);
-  const tid = Number(field(ctx, 'tid'));
-  const training = collection<Training>('companyTrainings').find((t) => t.tid === tid);
-  if (!training || training.coid !== userById(workerId)?.coid) return fail(1, '培训不存在');
-  const name = field(ctx, 'name') ?? '';
-  const status = field(ctx, 'status') ?? '';
-  const rows = traineesOf(tid).filter(
-    (t) => t.name.includes(name) && (status === '' || (status === '1') === (t.signStatus === '1')),
-  );
-  return ok(rows.map(({ tid: _t, ...row }) => row));
-});
+route(
+  'app',
+  'POST',
+  'wxapp/companyTrain/getCompanyTrainWorkerList.do',
+  (ctx) => {
+    const workerId = namedWorker(ctx);
+    if (typeof workerId === 'string') return fail(1, workerId);
+    const tid = Number(field(ctx, 'tid'));
+    const training = collection<Training>('companyTrainings').find((t) => t.tid === tid);
+    if (!training || training.coid !== userById(workerId)?.coid) return fail(1, '培训不存在');
+    const name = field(ctx, 'name') ?? '';
+    const status = field(ctx, 'status') ?? '';
+    const rows = traineesOf(tid).filter(
+      (t) => t.name.includes(name) && (status === '' || (status === '1') === (t.signStatus === '1')),
+    );
+    return ok(rows.map(({ tid: _t, ...row }) => row));
+  },
+  { reach: ownAccount('own records') },
+);

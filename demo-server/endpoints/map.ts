@@ -1,6 +1,7 @@
 // The map provider stand-in: keyword search over places made up around the vehicle records' start point,
 // reverse geocoding of any point, the points the map draws, and the map's approval numbers.
 
+import { publicRoute } from '../access';
 import { httpStatus } from '../envelope';
 import { field, type RequestContext, route } from '../router';
 
@@ -48,32 +49,50 @@ function raw(body: unknown) {
   return httpStatus(200, JSON.stringify(body), 'application/json; charset=utf-8');
 }
 
-route('app', 'GET', 'map/v3/place/text', (ctx) => {
-  const keyword = (field(ctx, 'keywords') ?? '').trim();
-  const size = Math.min(Math.max(Number(field(ctx, 'offset')) || 10, 1), 25);
-  const found =
-    keyword === '' || keyword === NO_RESULT_KEYWORD
-      ? []
-      : PLACES.filter((p) => p.name.includes(keyword) || p.address.includes(keyword));
-  return raw({ status: '1', count: String(found.length), pois: found.slice(0, size).map(poiOf) });
+route(
+  'app',
+  'GET',
+  'map/v3/place/text',
+  (ctx) => {
+    const keyword = (field(ctx, 'keywords') ?? '').trim();
+    const size = Math.min(Math.max(Number(field(ctx, 'offset')) || 10, 1), 25);
+    const found =
+      keyword === '' || keyword === NO_RESULT_KEYWORD
+        ? []
+        : PLACES.filter((p) => p.name.includes(keyword) || p.address.includes(keyword));
+    return raw({ status: '1', count: String(found.length), pois: found.slice(0, size).map(poiOf) });
+  },
+  { reach: publicRoute("the map provider's stand-in") },
+);
+
+route(
+  'app',
+  'GET',
+  'map/v3/geocode/regeo',
+  (ctx) => {
+    const p = point(ctx);
+    if (!p) return raw({ status: '0', info: 'INVALID_PARAMS' });
+    const nearest = [...PLACES].sort(
+      (a, b) => metres(p.lat, p.lng, a.lat, a.lng) - metres(p.lat, p.lng, b.lat, b.lng),
+    )[0];
+    const near = nearest && metres(p.lat, p.lng, nearest.lat, nearest.lng) < 60;
+    // Away from every place, a street address made from the point itself.
+    const number =
+      Math.abs(Math.round((p.lat - START.lat) * 20_000) * 7 + Math.round((p.lng - START.lng) * 20_000)) % 900;
+    const address = near ? `${nearest.address}${nearest.name}` : `江苏省无锡市滨湖区建筑西路${number + 1}号`;
+    return raw({ status: '1', regeocode: { formatted_address: address } });
+  },
+  { reach: publicRoute("the map provider's stand-in") },
+);
+
+route('app', 'GET', 'map/v3/place/around', () => raw({ status: '1', pois: PLACES.map(poiOf) }), {
+  reach: publicRoute("the map provider's stand-in"),
 });
 
-route('app', 'GET', 'map/v3/geocode/regeo', (ctx) => {
-  const p = point(ctx);
-  if (!p) return raw({ status: '0', info: 'INVALID_PARAMS' });
-  const nearest = [...PLACES].sort(
-    (a, b) => metres(p.lat, p.lng, a.lat, a.lng) - metres(p.lat, p.lng, b.lat, b.lng),
-  )[0];
-  const near = nearest && metres(p.lat, p.lng, nearest.lat, nearest.lng) < 60;
-  // Away from every place, a street address made from the point itself.
-  const number =
-    Math.abs(Math.round((p.lat - START.lat) * 20_000) * 7 + Math.round((p.lng - START.lng) * 20_000)) % 900;
-  const address = near ? `${nearest.address}${nearest.name}` : `江苏省无锡市滨湖区建筑西路${number + 1}号`;
-  return raw({ status: '1', regeocode: { formatted_address: address } });
-});
-
-route('app', 'GET', 'map/v3/place/around', () => raw({ status: '1', pois: PLACES.map(poiOf) }));
-
-route('app', 'GET', 'map/v3/approval', () =>
-  raw({ status: '1', mapContent: '审图号：GS（2026）1234号', satelliteImage: '' }),
+route(
+  'app',
+  'GET',
+  'map/v3/approval',
+  () => raw({ status: '1', mapContent: '审图号：GS（2026）1234号', satelliteImage: '' }),
+  { reach: publicRoute("the map provider's stand-in") },
 );

@@ -2,7 +2,7 @@
 // read state per user, the details, the read record; and the driver's certificate record that the
 // information QR code dialog asks for.
 
-import { driverRead } from '../access';
+import { driverRead, ownAccount, publicRoute, recordRoute } from '../access';
 import { fail, ok } from '../envelope';
 import { strictPagingOf, totalPageEnvelope } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
@@ -18,6 +18,8 @@ interface Attachment {
 
 interface CompanyNotice {
   id: number;
+  /** The company whose staff the notice is addressed to. */
+  coid: number;
   title: string;
   classifyLabel: string;
   releaseTime: string;
@@ -83,6 +85,9 @@ const NOTICE_TEXT =
   '三、工作要求：各车队要高度重视，落实责任，确保检查不走过场。\n' +
   '鄂州顺达物流有限公司安全管理部';
 
+/** The company that issued the demo's notices (its safety department signs them). */
+const NOTICE_COMPANY = 3001;
+
 function companyNotices(): CompanyNotice[] {
   const list: CompanyNotice[] = [];
   const count = 23;
@@ -92,6 +97,7 @@ function companyNotices(): CompanyNotice[] {
     const date = day > 0 ? `2026-12-${String(day).padStart(2, '0')}` : `2026-11-${String(30 + day).padStart(2, '0')}`;
     list.push({
       id: 501 + i,
+      coid: NOTICE_COMPANY,
       title: i < COMPANY_TITLES.length ? title : `${title}（第${Math.floor(i / COMPANY_TITLES.length) + 1}期）`,
       classifyLabel,
       releaseTime: `${date} ${String(9 + (i % 8)).padStart(2, '0')}:30:00`,
@@ -233,6 +239,11 @@ onReset((s) => {
 });
 
 const companyList = () => collection<CompanyNotice>('companyNotices');
+/** The company notices addressed to the user: those of the user's own company (none without one). */
+const noticesFor = (workerId: number | undefined) => {
+  const coid = workerId === undefined ? null : (userById(workerId)?.coid ?? null);
+  return coid === null ? [] : companyList().filter((n) => n.coid === coid);
+};
 const systemList = () => collection<SystemNotice>('systemNotices');
 
 function isReadBy(notice: { id: number; seededRead: boolean }, reads: ReadMark[], workerId: number): boolean {
@@ -250,7 +261,7 @@ function markRead(reads: ReadMark[], workerId: number, id: number): void {
 export function hasUnreadNotice(workerId: number, type: 1 | 2): boolean {
   if (type === 1) {
     const reads = collection<ReadMark>('companyNoticeReads');
-    return companyList().some((n) => !isReadBy(n, reads, workerId));
+    return noticesFor(workerId).some((n) => !isReadBy(n, reads, workerId));
   }
   const reads = collection<ReadMark>('systemNoticeReads');
   return systemList().some((n) => !isReadBy(n, reads, workerId));
@@ -280,100 +291,146 @@ function hasSystemHeaders(ctx: RequestContext): boolean {
   return ctx.headers.fun_code === '3' && ctx.headers.system_code === '11';
 }
 
-route('app', 'POST', 'wxapp/sys/getMessageNoticeList.do', (ctx) => {
-  const p = strictPagingOf(ctx, PAGE_SIZE_LIMIT);
-  if (typeof p === 'string') return fail(1, p);
-  const workerId = reader(ctx);
-  if (workerId === false) return fail(1, '用户不存在');
-  // Only the company tab (type 1) is served by this list.
-  const notices = field(ctx, 'type') === '1' ? companyList() : [];
-  const reads = collection<ReadMark>('companyNoticeReads');
-  const rows = notices.map((n) => ({
-    recordId: n.id + 10000,
-    releaseTime: n.releaseTime,
-    theme: null,
-    classifyLabel: n.classifyLabel,
-    isRead: workerId === undefined || isReadBy(n, reads, workerId) ? '1' : '0',
-    id: n.id,
-    title: n.title,
-  }));
-  return ok(totalPageEnvelope(rows, p, { requestUrl: '/wxapp/sys/getMessageNoticeList.do' }));
-});
+route(
+  'app',
+  'POST',
+  'wxapp/sys/getMessageNoticeList.do',
+  (ctx) => {
+    const p = strictPagingOf(ctx, PAGE_SIZE_LIMIT);
+    if (typeof p === 'string') return fail(1, p);
+    const workerId = reader(ctx);
+    if (workerId === false) return fail(1, '用户不存在');
+    // Only the company tab (type 1) is served by this list.
+    const notices = field(ctx, 'type') === '1' ? noticesFor(ctx.user?.workerId) : [];
+    const reads = collection<ReadMark>('companyNoticeReads');
+    const rows = notices.map((n) => ({
+      recordId: n.id + 10000,
+      releaseTime: n.releaseTime,
+      theme: null,
+      classifyLabel: n.classifyLabel,
+      isRead: workerId === undefined || isReadBy(n, reads, workerId) ? '1' : '0',
+      id: n.id,
+      title: n.title,
+    }));
+    return ok(totalPageEnvelope(rows, p, { requestUrl: '/wxapp/sys/getMessageNoticeList.do' }));
+  },
+  { reach: ownAccount('the notices addressed to the own company') },
+);
 
-route('app', 'POST', 'wxapp/sys/getMessageNoticeDetail.do', (ctx) => {
-  const id = Number(field(ctx, 'id'));
-  const notice = companyList().find((n) => n.id === id);
-  if (!notice) return fail(1, '通知不存在或已撤回');
-  // The server marks a company notice read when its detail is fetched by a signed-in user.
-  if (ctx.user) markRead(collection<ReadMark>('companyNoticeReads'), ctx.user.workerId, notice.id);
-  return ok({
-    content: notice.content,
-    fileList: notice.fileList.map((f) => ({
-      id: f.id,
-      fileType: f.fileType,
-      filePath: f.filePath.startsWith('/') ? absoluteUrl(ctx, f.filePath) : f.filePath,
-      fileName: f.fileName,
-    })),
-    num: notice.fileList.length,
-    title: notice.title,
-    policyId: String(notice.id),
-  });
-});
+route(
+  'app',
+  'POST',
+  'wxapp/sys/getMessageNoticeDetail.do',
+  (ctx) => {
+    const id = Number(field(ctx, 'id'));
+    const notice = noticesFor(ctx.user?.workerId).find((n) => n.id === id);
+    if (!notice) return fail(1, '通知不存在或已撤回');
+    // The server marks a company notice read when its detail is fetched by a signed-in user.
+    if (ctx.user) markRead(collection<ReadMark>('companyNoticeReads'), ctx.user.workerId, notice.id);
+    return ok({
+      content: notice.content,
+      fileList: notice.fileList.map((f) => ({
+        id: f.id,
+        fileType: f.fileType,
+        filePath: f.filePath.startsWith('/') ? absoluteUrl(ctx, f.filePath) : f.filePath,
+        fileName: f.fileName,
+      })),
+      num: notice.fileList.length,
+      title: notice.title,
+      policyId: String(notice.id),
+    });
+  },
+  {
+    // A notice is read by the staff it is addressed to; to anyone else it does not exist.
+    reach: recordRoute(
+      'company notice',
+      (ctx) => {
+        const notice = companyList().find((n) => String(n.id) === field(ctx, 'id')?.trim());
+        return notice && { coid: notice.coid };
+      },
+      { refusal: '通知不存在或已撤回' },
+    ),
+  },
+);
 
-route('content', 'GET', 'wxapp/notic/listPage', (ctx) => {
-  if (!hasSystemHeaders(ctx)) return fail(1, '缺少系统参数');
-  const p = strictPagingOf(ctx, PAGE_SIZE_LIMIT);
-  if (typeof p === 'string') return fail(1, p);
-  const workerId = reader(ctx);
-  if (workerId === false) return fail(1, '用户不存在');
-  const reads = collection<ReadMark>('systemNoticeReads');
-  const rows = systemList().map((n) => ({
-    recordId: workerId === undefined ? null : n.id + 20000,
-    releaseTime: n.releaseTime,
-    theme: n.theme,
-    classifyLabel: n.classifyLabel,
-    // This server writes the read flag as a number.
-    isRead: workerId === undefined || isReadBy(n, reads, workerId) ? 1 : 0,
-    id: n.id,
-    title: null,
-  }));
-  return ok(totalPageEnvelope(rows, p, { requestUrl: '/wxapp/notic/listPage' }));
-});
+route(
+  'content',
+  'GET',
+  'wxapp/notic/listPage',
+  (ctx) => {
+    if (!hasSystemHeaders(ctx)) return fail(1, '缺少系统参数');
+    const p = strictPagingOf(ctx, PAGE_SIZE_LIMIT);
+    if (typeof p === 'string') return fail(1, p);
+    const workerId = reader(ctx);
+    if (workerId === false) return fail(1, '用户不存在');
+    const reads = collection<ReadMark>('systemNoticeReads');
+    const rows = systemList().map((n) => ({
+      recordId: workerId === undefined ? null : n.id + 20000,
+      releaseTime: n.releaseTime,
+      theme: n.theme,
+      classifyLabel: n.classifyLabel,
+      // This server writes the read flag as a number.
+      isRead: workerId === undefined || isReadBy(n, reads, workerId) ? 1 : 0,
+      id: n.id,
+      title: null,
+    }));
+    return ok(totalPageEnvelope(rows, p, { requestUrl: '/wxapp/notic/listPage' }));
+  },
+  { reach: publicRoute('public by its nature') },
+);
 
-route('content', 'GET', 'wxapp/notic/noticInfo/:id', (ctx) => {
-  if (!hasSystemHeaders(ctx)) return fail(1, '缺少系统参数');
-  const notice = systemList().find((n) => String(n.id) === ctx.params.id);
-  if (!notice) return fail(1, '公告不存在或已下线');
-  return ok({
-    id: notice.id,
-    theme: notice.theme,
-    thumbnail: notice.thumbnail,
-    contentType: notice.contentType,
-    content: notice.content.startsWith('/') ? absoluteUrl(ctx, notice.content) : notice.content,
-    releaseTime: notice.releaseTime,
-  });
-});
+route(
+  'content',
+  'GET',
+  'wxapp/notic/noticInfo/:id',
+  (ctx) => {
+    if (!hasSystemHeaders(ctx)) return fail(1, '缺少系统参数');
+    const notice = systemList().find((n) => String(n.id) === ctx.params.id);
+    if (!notice) return fail(1, '公告不存在或已下线');
+    return ok({
+      id: notice.id,
+      theme: notice.theme,
+      thumbnail: notice.thumbnail,
+      contentType: notice.contentType,
+      content: notice.content.startsWith('/') ? absoluteUrl(ctx, notice.content) : notice.content,
+      releaseTime: notice.releaseTime,
+    });
+  },
+  { reach: publicRoute('public by its nature') },
+);
 
-route('content', 'GET', 'wxapp/notic/recordSystemMessageNotice', (ctx) => {
-  if (!hasSystemHeaders(ctx)) return fail(1, '缺少系统参数');
-  if (field(ctx, 'systemId') !== '5') return fail(1, '系统标识不正确');
-  const workerId = Number(field(ctx, 'workerId'));
-  if (!userById(workerId)) return fail(1, '用户不存在');
-  const id = Number(field(ctx, 'noticeId'));
-  if (!systemList().some((n) => n.id === id)) return fail(1, '公告不存在或已下线');
-  markRead(collection<ReadMark>('systemNoticeReads'), workerId, id);
-  return ok(null);
-});
+route(
+  'content',
+  'GET',
+  'wxapp/notic/recordSystemMessageNotice',
+  (ctx) => {
+    if (!hasSystemHeaders(ctx)) return fail(1, '缺少系统参数');
+    if (field(ctx, 'systemId') !== '5') return fail(1, '系统标识不正确');
+    const workerId = Number(field(ctx, 'workerId'));
+    if (!userById(workerId)) return fail(1, '用户不存在');
+    const id = Number(field(ctx, 'noticeId'));
+    if (!systemList().some((n) => n.id === id)) return fail(1, '公告不存在或已下线');
+    markRead(collection<ReadMark>('systemNoticeReads'), workerId, id);
+    return ok(null);
+  },
+  { reach: ownAccount('own records') },
+);
 
-route('ledger', 'GET', 'weightApp/driver/certificatesView', (ctx) => {
-  const driver = driverRead(ctx);
-  if (typeof driver === 'string') return fail(1, driver);
-  const record = certificateOf(driver.idCard);
-  if (!record) return ok(null);
-  const out: Record<string, unknown> = { ...record };
-  for (const key of ['driverTransportationPageUrl', 'driverDrivingSecondPageUrl', 'driverDrivingFirstPageUrl']) {
-    const value = out[key];
-    if (typeof value === 'string' && value.startsWith('/')) out[key] = absoluteUrl(ctx, value);
-  }
-  return ok(out);
-});
+route(
+  'ledger',
+  'GET',
+  'weightApp/driver/certificatesView',
+  (ctx) => {
+    const driver = driverRead(ctx);
+    if (typeof driver === 'string') return fail(1, driver);
+    const record = certificateOf(driver.idCard);
+    if (!record) return ok(null);
+    const out: Record<string, unknown> = { ...record };
+    for (const key of ['driverTransportationPageUrl', 'driverDrivingSecondPageUrl', 'driverDrivingFirstPageUrl']) {
+      const value = out[key];
+      if (typeof value === 'string' && value.startsWith('/')) out[key] = absoluteUrl(ctx, value);
+    }
+    return ok(out);
+  },
+  { reach: ownAccount('own records') },
+);

@@ -1,7 +1,7 @@
 // The mine tab's money and enterprise calls: balance, recharge records, the enterprise directory with its
 // detail and binding, and account cancellation.
 
-import { driverRead } from '../access';
+import { driverRead, ownAccount } from '../access';
 import { fail, ok } from '../envelope';
 import { DEMO_ACCOUNTS, type DemoUser } from '../fixtures/accounts';
 import { pagingOf, totalPageEnvelope } from '../paging';
@@ -169,39 +169,57 @@ function workerOf(text: string | undefined): DemoUser | undefined | 'missing' {
   return Number.isInteger(id) ? userById(id) : undefined;
 }
 
-route('app', 'GET', 'wxapp/sys/getBalance.do', (ctx) => {
-  const user = driverRead(ctx);
-  if (typeof user === 'string') return fail(1, user);
-  return ok({ balance: (user.balance ?? 0).toFixed(2) });
-});
+route(
+  'app',
+  'GET',
+  'wxapp/sys/getBalance.do',
+  (ctx) => {
+    const user = driverRead(ctx);
+    if (typeof user === 'string') return fail(1, user);
+    return ok({ balance: (user.balance ?? 0).toFixed(2) });
+  },
+  { reach: ownAccount('own records') },
+);
 
-route('app', 'POST', 'wxapp/sys/getRechargeRecordList.do', (ctx) => {
-  const user = driverRead(ctx);
-  if (typeof user === 'string') return fail(1, user);
-  const paging = pagingOf(ctx, { maxSize: MAX_PAGE_SIZE });
-  const rows = collection<RechargeRecord>('rechargeRecords')
-    .filter((r) => r.workerId === user.workerId)
-    .sort((a, b) => b.payTime.localeCompare(a.payTime))
-    .map(({ id, amountMoney, payTime, type }) => ({ id, amountMoney, payTime, type }));
-  return ok(totalPageEnvelope(rows, paging, { minPages: 1 }));
-});
+route(
+  'app',
+  'POST',
+  'wxapp/sys/getRechargeRecordList.do',
+  (ctx) => {
+    const user = driverRead(ctx);
+    if (typeof user === 'string') return fail(1, user);
+    const paging = pagingOf(ctx, { maxSize: MAX_PAGE_SIZE });
+    const rows = collection<RechargeRecord>('rechargeRecords')
+      .filter((r) => r.workerId === user.workerId)
+      .sort((a, b) => b.payTime.localeCompare(a.payTime))
+      .map(({ id, amountMoney, payTime, type }) => ({ id, amountMoney, payTime, type }));
+    return ok(totalPageEnvelope(rows, paging, { minPages: 1 }));
+  },
+  { reach: ownAccount('own records') },
+);
 
-route('app', 'POST', 'wxapp/sys/getEnterpriseList.do', (ctx) => {
-  const search = (field(ctx, 'search') ?? '').trim();
-  if (search.length > MAX_SEARCH) return fail(1, '搜索内容过长，请精简后重试');
-  const paging = pagingOf(ctx, { maxSize: MAX_PAGE_SIZE });
-  const worker = workerOf(field(ctx, 'workerId'));
-  const own = worker && worker !== 'missing' ? worker.coid : null;
-  const rows = enterprises()
-    .filter((e) => e.coName.includes(search))
-    .map((e) => ({
-      coName: e.coName,
-      isState: own !== null && e.coid === own ? 1 : 0,
-      coCreditGrade: e.coCreditGrade,
-      coid: e.coid,
-    }));
-  return ok(totalPageEnvelope(rows, paging, { minPages: 1 }));
-});
+route(
+  'app',
+  'POST',
+  'wxapp/sys/getEnterpriseList.do',
+  (ctx) => {
+    const search = (field(ctx, 'search') ?? '').trim();
+    if (search.length > MAX_SEARCH) return fail(1, '搜索内容过长，请精简后重试');
+    const paging = pagingOf(ctx, { maxSize: MAX_PAGE_SIZE });
+    const worker = workerOf(field(ctx, 'workerId'));
+    const own = worker && worker !== 'missing' ? worker.coid : null;
+    const rows = enterprises()
+      .filter((e) => e.coName.includes(search))
+      .map((e) => ({
+        coName: e.coName,
+        isState: own !== null && e.coid === own ? 1 : 0,
+        coCreditGrade: e.coCreditGrade,
+        coid: e.coid,
+      }));
+    return ok(totalPageEnvelope(rows, paging, { minPages: 1 }));
+  },
+  { reach: ownAccount('own records') },
+);
 
 route(
   'app',
@@ -223,7 +241,7 @@ route(
       endDate: found.endDate,
     });
   },
-  { anyCompany: true },
+  { reach: ownAccount('own records'), anyCompany: true },
 );
 
 route(
@@ -241,7 +259,7 @@ route(
     user.enterpriseName = found.coName;
     return ok('绑定成功');
   },
-  { auth: true, anyCompany: true },
+  { reach: ownAccount('own records'), auth: true, anyCompany: true },
 );
 
 // Cancelling removes the account: its tokens stop working and signing in finds no such user.
@@ -262,5 +280,5 @@ route(
     });
     return ok(null);
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );

@@ -1,6 +1,7 @@
 // Online tests of special training ("wxapp/specialTrain/exam/") and company courses ("wxapp/exam/"): papers that
 // start or resume, saved answers, the hand-in with its score, and handed-in attempts for review.
 
+import { ownAccount, recordRoute } from '../access';
 import { fail, ok } from '../envelope';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
 import { collection, formatDateTime, onReset } from '../store';
@@ -453,11 +454,32 @@ function examInfo(family: Family) {
   };
 }
 
-route('app', 'POST', 'wxapp/specialTrain/exam/startExam.do', startExam('special'), { auth: true });
-route('app', 'POST', 'wxapp/specialTrain/exam/saveExam.do', saveExam('special'), { auth: true });
-route('app', 'POST', 'wxapp/specialTrain/exam/endExam.do', endExam('special'), { auth: true });
-route('app', 'POST', 'wxapp/specialTrain/exam/examInfo.do', examInfo('special'), { auth: true });
-route('app', 'POST', 'wxapp/exam/courseTest.do', startExam('company'), { auth: true });
-route('app', 'POST', 'wxapp/exam/saveExam.do', saveExam('company'), { auth: true });
-route('app', 'POST', 'wxapp/exam/endExam.do', endExam('company'), { auth: true });
-route('app', 'POST', 'wxapp/exam/examInfo.do', examInfo('company'), { auth: true });
+route('app', 'POST', 'wxapp/specialTrain/exam/startExam.do', startExam('special'), {
+  reach: ownAccount('own records'),
+  auth: true,
+});
+route('app', 'POST', 'wxapp/specialTrain/exam/saveExam.do', saveExam('special'), {
+  reach: ownAccount('own records'),
+  auth: true,
+});
+route('app', 'POST', 'wxapp/specialTrain/exam/endExam.do', endExam('special'), {
+  reach: ownAccount('own records'),
+  auth: true,
+});
+/** A finished attempt named by "userTestId": its examinee's alone (read by the authorities too). */
+const ATTEMPT = recordRoute('exam attempt', (ctx) => {
+  const attempt = attempts().find((a) => a.userTestId === intOf(ctx, 'userTestId'));
+  return attempt && { workerId: attempt.workerId };
+});
+
+route('app', 'POST', 'wxapp/specialTrain/exam/examInfo.do', examInfo('special'), {
+  reach: ATTEMPT,
+  auth: true,
+});
+route('app', 'POST', 'wxapp/exam/courseTest.do', startExam('company'), {
+  reach: ownAccount('own records'),
+  auth: true,
+});
+route('app', 'POST', 'wxapp/exam/saveExam.do', saveExam('company'), { reach: ownAccount('own records'), auth: true });
+route('app', 'POST', 'wxapp/exam/endExam.do', endExam('company'), { reach: ownAccount('own records'), auth: true });
+route('app', 'POST', 'wxapp/exam/examInfo.do', examInfo('company'), { reach: ATTEMPT, auth: true });

@@ -1,6 +1,7 @@
 // Out-of-town second-level maintenance records: the driver's records page by page, the save (one record per
 // plate and day), the companies a driver may belong to, and one record's detail.
 
+import { ownAccount } from '../access';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
@@ -130,7 +131,7 @@ route(
       ),
     );
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -166,7 +167,7 @@ route(
     });
     return ok('保存成功');
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -178,7 +179,7 @@ route(
     const found = owners().filter((o) => o.ownerName.includes(name));
     return ok(totalPageEnvelope(found, pagingOf(ctx)));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -191,5 +192,5 @@ route(
     if (!record) return fail(1, '记录不存在');
     return ok(view(ctx, record));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );

@@ -1,6 +1,7 @@
 // Safety meetings: a recorder (吴秀兰) and attendees; the recorder's signature opens the QR sign-in, whose
 // code is renewed every 20 s, and attendees sign by hand once the meeting runs. While a sign-in runs, one
 // more seeded attendee signs in every few seconds. The signer is always the signed-in account.
+import { ownAccount } from '../access';
 import { fail, ok } from '../envelope';
 import type { DemoUser } from '../fixtures/accounts';
 import { pagingOf, totalPageEnvelope } from '../paging';
@@ -259,7 +260,7 @@ route(
       }));
     return ok(totalPageEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' })));
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -270,7 +271,7 @@ route(
     const m = meetingOf(ctx, 'id');
     return m ? ok(detail(ctx.user!, m)) : fail(1, '会议不存在');
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -295,7 +296,7 @@ route(
     own.signTime = formatDateTime(new Date());
     return ok('签到成功');
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -317,7 +318,7 @@ route(
       .map((a) => ('personId' in a ? a : attendee(a)));
     return ok({});
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -331,7 +332,7 @@ route(
     );
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -344,7 +345,7 @@ route(
     autoSign(m);
     return ok(signInState(m, true));
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -357,5 +358,5 @@ route(
     autoSign(m);
     return ok(signInState(m, false));
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );

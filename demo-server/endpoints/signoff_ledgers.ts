@@ -1,6 +1,7 @@
 // Three sign-off ledgers with one signature each: safety-fund inputs (signed by the registrant), emergency
 // equipment handed to vehicles and labour-protection supplies (signed by the recipient). Each record belongs
 // to a company and a signer; only the signer (the signed-in account) may sign it, which moves it to "2".
+import { ownAccount } from '../access';
 import { fail, ok } from '../envelope';
 import type { DemoUser } from '../fixtures/accounts';
 import { pagingOf, totalPageEnvelope } from '../paging';
@@ -225,7 +226,7 @@ route(
     const rows = listOf(ctx, funds(), (r) => r.time).map((r) => publicRecord(ctx, r));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -236,7 +237,7 @@ route(
     const sum = listOf(ctx, funds(), (r) => r.time).reduce((total, r) => total + r.amount, 0);
     return ok(sum);
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -247,7 +248,7 @@ route(
     const row = byId(ctx, funds(), ctx.user!);
     return row ? ok(publicRecord(ctx, row)) : fail(1, '记录不存在');
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -258,7 +259,7 @@ route(
     signRecord(ctx, funds(), (r, p) => {
       r.signUrl = p;
     }),
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -274,7 +275,7 @@ route(
     ).map((r) => publicRecord(ctx, r));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -285,7 +286,7 @@ route(
     const row = byId(ctx, issues(), ctx.user!);
     return row ? ok(publicRecord(ctx, row)) : fail(1, '记录不存在');
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -296,7 +297,7 @@ route(
     signRecord(ctx, issues(), (r, p) => {
       r.collarSign = p;
     }),
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -307,7 +308,7 @@ route(
     const rows = listOf(ctx, supplies(), (r) => r.collarDate).map((r) => publicRecord(ctx, r));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -318,7 +319,7 @@ route(
     const row = byId(ctx, supplies(), ctx.user!);
     return row ? ok(publicRecord(ctx, row)) : fail(1, '记录不存在');
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -329,5 +330,5 @@ route(
     signRecord(ctx, supplies(), (r, p) => {
       r.collarSign = p;
     }),
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );

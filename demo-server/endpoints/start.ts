@@ -1,6 +1,7 @@
 // What the main page asks at every start: version checks, push registration, bound-vehicle count, and
 // the worker-code lookup behind the station's scanner.
 
+import { ownAccount, publicRoute } from '../access';
 import { fail, ok } from '../envelope';
 import { escapeMarkup } from '../markup';
 import { absoluteUrl, field, route } from '../router';
@@ -32,45 +33,63 @@ export function demoUpdateSetting(env: Record<string, string | undefined> = proc
 export const FORCED_UPDATE_PHONE = '13800138097';
 
 // A newer build exists for every build below NEWEST_BUILD; build 1 is what `npm start` builds.
-route('app', 'GET', 'wxapp/sys/getNewestVersion.do', (ctx) => {
-  const inside = Number(ctx.query.versionInside);
-  if (!Number.isFinite(inside)) return fail(1, '版本号不能为空');
-  const update = ctx.user?.phone === FORCED_UPDATE_PHONE ? 'forced' : demoUpdateSetting();
-  if (update === 'none' || inside >= NEWEST_BUILD) return ok(null);
-  return ok({
-    versionDesc: '1. 新增车辆三检提醒\n2. 优化安全台账签名体验\n3. 修复已知问题',
-    versionInside: NEWEST_BUILD,
-    versionDownUrl: absoluteUrl(ctx, '/web/app/download.html'),
-    versionExternal: '1.0.1',
-    isForce: update === 'forced' ? 1 : 0,
-  });
-});
+route(
+  'app',
+  'GET',
+  'wxapp/sys/getNewestVersion.do',
+  (ctx) => {
+    const inside = Number(ctx.query.versionInside);
+    if (!Number.isFinite(inside)) return fail(1, '版本号不能为空');
+    const update = ctx.user?.phone === FORCED_UPDATE_PHONE ? 'forced' : demoUpdateSetting();
+    if (update === 'none' || inside >= NEWEST_BUILD) return ok(null);
+    return ok({
+      versionDesc: '1. 新增车辆三检提醒\n2. 优化安全台账签名体验\n3. 修复已知问题',
+      versionInside: NEWEST_BUILD,
+      versionDownUrl: absoluteUrl(ctx, '/web/app/download.html'),
+      versionExternal: '1.0.1',
+      isForce: update === 'forced' ? 1 : 0,
+    });
+  },
+  { reach: publicRoute('public by its nature') },
+);
 
-route('content', 'GET', 'wxapp/notic/updateVersion/info', (ctx) => {
-  if (ctx.headers.fun_code !== '3' || ctx.headers.system_code !== '11') return fail(1, '缺少系统参数');
-  return ok({
-    id: 1,
-    theme: '版本说明',
-    classify: '1',
-    classifyLabel: '版本更新',
-    thumbnail: null,
-    contentType: '1',
-    content: `<p>本版本（${escapeMarkup(ctx.query.versionNum ?? '')}）更新内容：</p><ul><li>首页菜单按角色展示</li><li>消息中心支持未读提醒</li></ul>`,
-    releaseTime: '2026-12-20 09:00:00',
-  });
-});
+route(
+  'content',
+  'GET',
+  'wxapp/notic/updateVersion/info',
+  (ctx) => {
+    if (ctx.headers.fun_code !== '3' || ctx.headers.system_code !== '11') return fail(1, '缺少系统参数');
+    return ok({
+      id: 1,
+      theme: '版本说明',
+      classify: '1',
+      classifyLabel: '版本更新',
+      thumbnail: null,
+      contentType: '1',
+      content: `<p>本版本（${escapeMarkup(ctx.query.versionNum ?? '')}）更新内容：</p><ul><li>首页菜单按角色展示</li><li>消息中心支持未读提醒</li></ul>`,
+      releaseTime: '2026-12-20 09:00:00',
+    });
+  },
+  { reach: publicRoute('public by its nature') },
+);
 
 // The device is the signed-in user's own; a "workerId" naming anybody else is refused in access.ts.
-route('app', 'POST', 'wxapp/sys/updateRegistrationId.do', (ctx) => {
-  const workerId = ctx.user?.workerId ?? Number.NaN;
-  const registrationId = field(ctx, 'registrationId') ?? '';
-  if (!userById(workerId)) return fail(1, '用户不存在');
-  const list = collection<Registration>('pushRegistrations');
-  const existing = list.find((r) => r.workerId === workerId);
-  if (existing) existing.registrationId = registrationId;
-  else list.push({ workerId, registrationId });
-  return ok({ carNum: null });
-});
+route(
+  'app',
+  'POST',
+  'wxapp/sys/updateRegistrationId.do',
+  (ctx) => {
+    const workerId = ctx.user?.workerId ?? Number.NaN;
+    const registrationId = field(ctx, 'registrationId') ?? '';
+    if (!userById(workerId)) return fail(1, '用户不存在');
+    const list = collection<Registration>('pushRegistrations');
+    const existing = list.find((r) => r.workerId === workerId);
+    if (existing) existing.registrationId = registrationId;
+    else list.push({ workerId, registrationId });
+    return ok({ carNum: null });
+  },
+  { reach: ownAccount('own records') },
+);
 
 route(
   'ledger',
@@ -82,26 +101,32 @@ route(
     if (!user) return fail(1, '未找到该用户');
     return ok({ carNum: boundCarCount(user.idCard) });
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
-route('ledger', 'POST', 'weightApp/sys/getQRCodeUrl', (ctx) => {
-  const workerId = Number(field(ctx, 'workerId'));
-  const type = Number(field(ctx, 'type'));
-  const user = userById(workerId);
-  if (!user) return fail(1, '未找到该人员');
-  // The code of one waybill ("3") or merged weighing ("4"): an address naming it.
-  if (type === 3 || type === 4) {
-    const number = field(ctx, 'waybillNum');
-    const known = type === 3 ? waybillByNum(number) : mergeByNo(number);
-    if (!number || !known) return fail(1, type === 3 ? '运单不存在' : '合并称重单不存在');
-    const query = new URLSearchParams({ waybillNum: number, mergeType: type === 4 ? '1' : '0' });
-    return ok({ url: absoluteUrl(ctx, `/qr/waybill?${query}`) });
-  }
-  if (type === 2) {
-    const waybill = waybillOfWorker(workerId);
-    if (!waybill) return fail(1, '该驾驶员暂无运单');
-    return ok({ url: absoluteUrl(ctx, `/qr/waybill?waybillNum=${waybill.waybillNum}`) });
-  }
-  return ok({ url: absoluteUrl(ctx, `/qr/worker?workerId=${workerId}`) });
-});
+route(
+  'ledger',
+  'POST',
+  'weightApp/sys/getQRCodeUrl',
+  (ctx) => {
+    const workerId = Number(field(ctx, 'workerId'));
+    const type = Number(field(ctx, 'type'));
+    const user = userById(workerId);
+    if (!user) return fail(1, '未找到该人员');
+    // The code of one waybill ("3") or merged weighing ("4"): an address naming it.
+    if (type === 3 || type === 4) {
+      const number = field(ctx, 'waybillNum');
+      const known = type === 3 ? waybillByNum(number) : mergeByNo(number);
+      if (!number || !known) return fail(1, type === 3 ? '运单不存在' : '合并称重单不存在');
+      const query = new URLSearchParams({ waybillNum: number, mergeType: type === 4 ? '1' : '0' });
+      return ok({ url: absoluteUrl(ctx, `/qr/waybill?${query}`) });
+    }
+    if (type === 2) {
+      const waybill = waybillOfWorker(workerId);
+      if (!waybill) return fail(1, '该驾驶员暂无运单');
+      return ok({ url: absoluteUrl(ctx, `/qr/waybill?waybillNum=${waybill.waybillNum}`) });
+    }
+    return ok({ url: absoluteUrl(ctx, `/qr/worker?workerId=${workerId}`) });
+  },
+  { reach: ownAccount('own records') },
+);

@@ -1,6 +1,6 @@
 // Station supervision: overload alarms, dictionaries, weighing records and the address book.
 
-import { isWrite, mayChange, mayRead } from '../access';
+import { isWrite, mayChange, mayRead, ownAccount, publicRoute, recordRoute } from '../access';
 import { fail, httpStatus, ok } from '../envelope';
 import { WHARF_OPERATOR } from '../fixtures/accounts';
 import { pagesEnvelope, pagingOf } from '../paging';
@@ -145,7 +145,7 @@ route(
       .map(alarmRow);
     return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  STATION_ONLY,
+  { ...STATION_ONLY, reach: ownAccount('own records') },
 );
 
 /** The alarm the request names, if the token's user may read it (or, for `change`, handle it). */
@@ -154,6 +154,16 @@ function alarmOf(ctx: RequestContext, change = false): DemoAlarm | undefined {
   const may = change ? mayChange : mayRead;
   return alarms().find((a) => a.id === id && may(ctx, { coid: a.stationId }));
 }
+
+/** An alarm by its "id": its station's (read by the authorities too). */
+const ALARM = recordRoute(
+  'station alarm',
+  (ctx) => {
+    const alarm = alarms().find((a) => String(a.id) === field(ctx, 'id')?.trim());
+    return alarm && { coid: alarm.stationId };
+  },
+  { refusal: '报警记录不存在' },
+);
 
 function detailOf(ctx: RequestContext, a: DemoAlarm) {
   const photo = absoluteUrl(ctx, PHOTO);
@@ -263,7 +273,7 @@ for (const [detail, handleDetail, handling] of [
       const a = alarmOf(ctx);
       return a ? ok(detailOf(ctx, a)) : fail(1, '报警记录不存在');
     },
-    { auth: true, loginTypes: detail.startsWith('weightApp/station/') ? STATION_USERS : undefined },
+    { reach: ALARM, auth: true, loginTypes: detail.startsWith('weightApp/station/') ? STATION_USERS : undefined },
   );
   route(
     'ledger',
@@ -273,9 +283,10 @@ for (const [detail, handleDetail, handling] of [
       const a = alarmOf(ctx);
       return a ? ok(handleDetailOf(ctx, a)) : fail(1, '报警记录不存在');
     },
-    { auth: true, loginTypes: detail.startsWith('weightApp/station/') ? STATION_USERS : undefined },
+    { reach: ALARM, auth: true, loginTypes: detail.startsWith('weightApp/station/') ? STATION_USERS : undefined },
   );
   route('ledger', 'POST', handling, handle, {
+    reach: ALARM,
     auth: true,
     loginTypes: handling.startsWith('weightApp/station/') ? STATION_USERS : undefined,
   });
@@ -302,8 +313,14 @@ export function addDictionary(dictType: string, entries: Array<{ label: string; 
   DICTS[dictType] = entries;
 }
 
-route('ledger', 'GET', 'weightApp/sys/dict', (ctx) => ok(DICTS[field(ctx, 'dictType') ?? ''] ?? []), { auth: true });
-route('ledger', 'GET', 'weightApp/sys/getCarType', () => ok(DICTS.car_type), { auth: true });
+route('ledger', 'GET', 'weightApp/sys/dict', (ctx) => ok(DICTS[field(ctx, 'dictType') ?? ''] ?? []), {
+  reach: ownAccount('own records'),
+  auth: true,
+});
+route('ledger', 'GET', 'weightApp/sys/getCarType', () => ok(DICTS.car_type), {
+  reach: ownAccount('own records'),
+  auth: true,
+});
 
 // ---- Weighing records ----
 
@@ -361,15 +378,21 @@ const weighings = () => collection<DemoWeighing>('stationWeighings');
 /** A weighing or an inspection is its station's: the station of the user who weighed or checked. */
 const stationOf = (r: { workerId: number }) => ({ coid: userById(r.workerId)?.coid, workerId: r.workerId });
 
-route('app', 'GET', 'utils/weight/:name', (ctx) => {
-  const rear = ctx.params.name.includes('rear');
-  const sky = rear ? '#d7e3f4' : '#cfe8d8';
-  return httpStatus(
-    200,
-    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240"><rect width="320" height="240" fill="${sky}"/><rect x="40" y="150" width="240" height="30" fill="#6b7c93"/><rect x="70" y="90" width="150" height="60" rx="6" fill="#3f7ae0"/><rect x="220" y="110" width="50" height="40" rx="4" fill="#2c5cb0"/><circle cx="100" cy="185" r="14" fill="#333"/><circle cx="240" cy="185" r="14" fill="#333"/></svg>`,
-    'image/svg+xml',
-  );
-});
+route(
+  'app',
+  'GET',
+  'utils/weight/:name',
+  (ctx) => {
+    const rear = ctx.params.name.includes('rear');
+    const sky = rear ? '#d7e3f4' : '#cfe8d8';
+    return httpStatus(
+      200,
+      `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240"><rect width="320" height="240" fill="${sky}"/><rect x="40" y="150" width="240" height="30" fill="#6b7c93"/><rect x="70" y="90" width="150" height="60" rx="6" fill="#3f7ae0"/><rect x="220" y="110" width="50" height="40" rx="4" fill="#2c5cb0"/><circle cx="100" cy="185" r="14" fill="#333"/><circle cx="240" cy="185" r="14" fill="#333"/></svg>`,
+      'image/svg+xml',
+    );
+  },
+  { reach: publicRoute('a picture an <img> loads, which sends no token') },
+);
 
 route(
   'ledger',
@@ -396,7 +419,7 @@ route(
       }));
     return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -409,7 +432,7 @@ route(
     const { workerId: _w, ...shown } = record;
     return ok(shown);
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -423,7 +446,7 @@ route(
       car ? { id: car.id, carType: car.carType, carLicenceNumber: plate, carLicenceColor: car.carLicenceColor } : null,
     );
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -452,7 +475,7 @@ route(
     });
     return ok(null);
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 // ---- Address book ----
@@ -531,7 +554,7 @@ route(
       .map(({ workerId: _w, ...row }) => row);
     return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -546,7 +569,7 @@ route(
     const { workerId: _w, ...row } = found;
     return ok(row);
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -582,7 +605,7 @@ route(
     }
     return ok(null);
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -596,7 +619,7 @@ route(
     list.splice(at, 1);
     return ok(null);
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 // ---- Early warnings, unloading-overtime and unregistered-vehicle reminders ----
@@ -730,13 +753,10 @@ const reminderOf = (ctx: RequestContext, kind: DemoReminder['kind']) =>
       r.kind === kind && r.id === Number(field(ctx, 'id')) && reminderReach(ctx, r, isWrite(ctx) ? mayChange : mayRead),
   );
 
-route(
-  'ledger',
-  'GET',
-  'weightApp/earlyWarning/selectCarEarlyWarningList',
-  (ctx) => reminderList('warning', ctx),
-  STATION_ONLY,
-);
+route('ledger', 'GET', 'weightApp/earlyWarning/selectCarEarlyWarningList', (ctx) => reminderList('warning', ctx), {
+  ...STATION_ONLY,
+  reach: ownAccount('own records'),
+});
 route(
   'ledger',
   'POST',
@@ -750,7 +770,7 @@ route(
     w.status = status === '1' ? '1' : '3';
     return ok('success');
   },
-  STATION_ONLY,
+  { ...STATION_ONLY, reach: ownAccount('own records') },
 );
 route(
   'ledger',
@@ -760,7 +780,7 @@ route(
     const w = reminderOf(ctx, 'warning');
     return w ? ok(warningRecords(w)) : fail(1, '预警记录不存在');
   },
-  STATION_ONLY,
+  { ...STATION_ONLY, reach: ownAccount('own records') },
 );
 
 route(
@@ -768,7 +788,7 @@ route(
   'GET',
   'weightApp/earlyWarning/selectCarUnloadingOvertimeList',
   (ctx) => reminderList('overtime', ctx),
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 route(
   'ledger',
@@ -778,7 +798,7 @@ route(
     const r = reminderOf(ctx, 'overtime');
     return r ? ok(reminderRow(r)) : fail(1, '提醒记录不存在');
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 route(
   'ledger',
@@ -794,7 +814,7 @@ route(
     r.status = '1';
     return ok('success');
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -802,7 +822,7 @@ route(
   'GET',
   'weightApp/earlyWarning/selectCarNoregisterRemindList',
   (ctx) => reminderList('noregister', ctx),
-  STATION_ONLY,
+  { ...STATION_ONLY, reach: ownAccount('own records') },
 );
 route(
   'ledger',
@@ -817,7 +837,7 @@ route(
     r.status = status;
     return ok('success');
   },
-  STATION_ONLY,
+  { ...STATION_ONLY, reach: ownAccount('own records') },
 );
 
 // ---- Vehicles awaiting approval ----
@@ -948,7 +968,7 @@ route(
       }));
     return ok(pagesEnvelope(rows, pagingOf(ctx), 'data'));
   },
-  STATION_ONLY,
+  { ...STATION_ONLY, reach: ownAccount('own records') },
 );
 
 route(
@@ -959,7 +979,7 @@ route(
     const car = approvalCars().find((c) => c.carId === Number(field(ctx, 'carId')));
     return car ? ok(carDetail(car)) : fail(1, '车辆不存在');
   },
-  STATION_ONLY,
+  { ...STATION_ONLY, reach: ownAccount('own records') },
 );
 
 route(
@@ -976,7 +996,7 @@ route(
     car.validReason = field(ctx, 'validReason') ?? '';
     return ok(carDetail(car));
   },
-  STATION_ONLY,
+  { ...STATION_ONLY, reach: ownAccount('own records') },
 );
 
 // ---- Station safety inspections ----
@@ -1170,7 +1190,7 @@ route(
       { label: '日常检查', value: '0' },
       { label: '专项检查', value: '1' },
     ]),
-  STATION_ONLY,
+  { ...STATION_ONLY, reach: ownAccount('own records') },
 );
 
 function listRow(x: DemoInspection) {
@@ -1242,7 +1262,7 @@ route(
       .map(listRow);
     return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  STATION_ONLY,
+  { ...STATION_ONLY, reach: ownAccount('own records') },
 );
 
 route(
@@ -1283,7 +1303,7 @@ route(
       })),
     });
   },
-  STATION_ONLY,
+  { ...STATION_ONLY, reach: ownAccount('own records') },
 );
 
 function itemOf(ctx: RequestContext): [DemoInspection, DemoInspectionItem] | undefined {
@@ -1313,7 +1333,7 @@ route(
     }
     return ok(null);
   },
-  STATION_ONLY,
+  { ...STATION_ONLY, reach: ownAccount('own records') },
 );
 
 route(
@@ -1338,7 +1358,7 @@ route(
     }
     return ok(null);
   },
-  STATION_ONLY,
+  { ...STATION_ONLY, reach: ownAccount('own records') },
 );
 
 route(
@@ -1355,7 +1375,7 @@ route(
     x.checkStatus = '1';
     return ok(null);
   },
-  STATION_ONLY,
+  { ...STATION_ONLY, reach: ownAccount('own records') },
 );
 
 route(
@@ -1375,8 +1395,8 @@ route(
     x.checkStatus = '2';
     return ok(null);
   },
-  STATION_ONLY,
+  { ...STATION_ONLY, reach: ownAccount('own records') },
 );
 
 // Inspection photos and videos: kept and served under "/uploads/" like the app API's uploads.
-uploadRoute('ledger', 'weightApp/file/upload', { auth: true, filePath: 'path' });
+uploadRoute('ledger', 'weightApp/file/upload', { reach: ownAccount('the own uploads'), auth: true, filePath: 'path' });

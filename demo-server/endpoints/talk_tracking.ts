@@ -1,6 +1,7 @@
 // The education talks after traffic violations and accidents of the business-type "3" company: the list,
 // one talk with its educated people and attachments, and the one request that sends every signature.
 
+import { ownAccount } from '../access';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
@@ -123,63 +124,83 @@ function workerOf(ctx: RequestContext) {
   return user ?? undefined;
 }
 
-route('app', 'POST', 'wxapp/traffictracking/getTraffictrackingList.do', (ctx) => {
-  const user = workerOf(ctx);
-  if (!user) return fail(1, '用户不存在');
-  const search = field(ctx, 'search') ?? '';
-  const status = field(ctx, 'status') ?? '';
-  const start = field(ctx, 'startDate');
-  const end = field(ctx, 'endDate');
-  const rows = collection<Talk>('talks')
-    .filter((t) => t.coid === user.coid)
-    .filter((t) => status === '' || t.status === status)
-    .filter((t) => inDayRange(t.conversationtime, start, end))
-    .filter(
-      (t) => search === '' || t.workerList.some((p) => p.educationpeople.includes(search) || p.carNo.includes(search)),
-    )
-    .sort((a, b) => b.conversationtime.localeCompare(a.conversationtime) || a.id - b.id)
-    .map((t) => ({
-      id: t.id,
-      educationpeople: t.workerList.map((p) => p.educationpeople).join('、'),
-      carNo: t.workerList[0]?.carNo ?? null,
-      compere: t.compere,
-      noter: t.noter,
-      conversationtime: t.conversationtime,
-      conversationlocation: t.conversationlocation,
-      status: t.status,
-    }));
-  return ok(totalPageEnvelope(rows, pagingOf(ctx)));
-});
+route(
+  'app',
+  'POST',
+  'wxapp/traffictracking/getTraffictrackingList.do',
+  (ctx) => {
+    const user = workerOf(ctx);
+    if (!user) return fail(1, '用户不存在');
+    const search = field(ctx, 'search') ?? '';
+    const status = field(ctx, 'status') ?? '';
+    const start = field(ctx, 'startDate');
+    const end = field(ctx, 'endDate');
+    const rows = collection<Talk>('talks')
+      .filter((t) => t.coid === user.coid)
+      .filter((t) => status === '' || t.status === status)
+      .filter((t) => inDayRange(t.conversationtime, start, end))
+      .filter(
+        (t) =>
+          search === '' || t.workerList.some((p) => p.educationpeople.includes(search) || p.carNo.includes(search)),
+      )
+      .sort((a, b) => b.conversationtime.localeCompare(a.conversationtime) || a.id - b.id)
+      .map((t) => ({
+        id: t.id,
+        educationpeople: t.workerList.map((p) => p.educationpeople).join('、'),
+        carNo: t.workerList[0]?.carNo ?? null,
+        compere: t.compere,
+        noter: t.noter,
+        conversationtime: t.conversationtime,
+        conversationlocation: t.conversationlocation,
+        status: t.status,
+      }));
+    return ok(totalPageEnvelope(rows, pagingOf(ctx)));
+  },
+  { reach: ownAccount('own records') },
+);
 
-route('app', 'GET', 'wxapp/traffictracking/getTraffictrackingById.do', (ctx) => {
-  const user = workerOf(ctx);
-  if (!user) return fail(1, '用户不存在');
-  const t = collection<Talk>('talks').find((x) => x.id === Number(field(ctx, 'id')) && x.coid === user.coid);
-  if (!t) return fail(1, '谈话记录不存在');
-  const { coid: _c, expand, ...rest } = t;
-  const flags =
-    expand === undefined ? {} : { contentsExpand: expand, remarkExpand: expand, illegalsituationExpand: 'true' };
-  return ok({
-    ...rest,
-    workerList: t.workerList.map((p) => ({ ...p, signature: p.signature ? out(ctx, p.signature) : p.signature })),
-    imgList: t.imgList.map((p) => out(ctx, p)),
-    ...flags,
-  });
-});
+route(
+  'app',
+  'GET',
+  'wxapp/traffictracking/getTraffictrackingById.do',
+  (ctx) => {
+    const user = workerOf(ctx);
+    if (!user) return fail(1, '用户不存在');
+    const t = collection<Talk>('talks').find((x) => x.id === Number(field(ctx, 'id')) && x.coid === user.coid);
+    if (!t) return fail(1, '谈话记录不存在');
+    const { coid: _c, expand, ...rest } = t;
+    const flags =
+      expand === undefined ? {} : { contentsExpand: expand, remarkExpand: expand, illegalsituationExpand: 'true' };
+    return ok({
+      ...rest,
+      workerList: t.workerList.map((p) => ({ ...p, signature: p.signature ? out(ctx, p.signature) : p.signature })),
+      imgList: t.imgList.map((p) => out(ctx, p)),
+      ...flags,
+    });
+  },
+  { reach: ownAccount('own records') },
+);
 
-route('app', 'POST', 'wxapp/traffictracking/traffictrackingSign.do', (ctx) => {
-  const user = workerOf(ctx);
-  if (!user) return fail(1, '用户不存在');
-  const t = collection<Talk>('talks').find((x) => String(x.id) === field(ctx, 'id') && x.coid === user.coid);
-  if (!t) return fail(1, '谈话记录不存在');
-  if (t.status !== '1') return fail(1, '该谈话记录已签字');
-  if (t.id === REFUSED_TALK_ID) return fail(1, '谈话记录尚未审核，暂不能签字');
-  const list = (ctx.body as { workerSignList?: Array<{ id?: number; signPath?: string | null }> }).workerSignList ?? [];
-  for (const person of t.workerList) {
-    const sign = list.find((s) => s.id === person.id);
-    if (!sign?.signPath) return fail(1, `${person.educationpeople}未签字`);
-  }
-  for (const person of t.workerList) person.signature = list.find((s) => s.id === person.id)?.signPath ?? null;
-  t.status = '2';
-  return ok('success');
-});
+route(
+  'app',
+  'POST',
+  'wxapp/traffictracking/traffictrackingSign.do',
+  (ctx) => {
+    const user = workerOf(ctx);
+    if (!user) return fail(1, '用户不存在');
+    const t = collection<Talk>('talks').find((x) => String(x.id) === field(ctx, 'id') && x.coid === user.coid);
+    if (!t) return fail(1, '谈话记录不存在');
+    if (t.status !== '1') return fail(1, '该谈话记录已签字');
+    if (t.id === REFUSED_TALK_ID) return fail(1, '谈话记录尚未审核，暂不能签字');
+    const list =
+      (ctx.body as { workerSignList?: Array<{ id?: number; signPath?: string | null }> }).workerSignList ?? [];
+    for (const person of t.workerList) {
+      const sign = list.find((s) => s.id === person.id);
+      if (!sign?.signPath) return fail(1, `${person.educationpeople}未签字`);
+    }
+    for (const person of t.workerList) person.signature = list.find((s) => s.id === person.id)?.signPath ?? null;
+    t.status = '2';
+    return ok('success');
+  },
+  { reach: ownAccount('own records') },
+);

@@ -2,11 +2,13 @@
 // every status combination, the vehicle validation and choice, the safety warnings, recording the pre-trip
 // inspection and opening a check's log book.
 
+import { ownAccount } from '../access';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { field, type RequestContext, route } from '../router';
 import { collection, formatDateTime, newId, onReset } from '../store';
-import { DEMO_DRIVER_ID, demoTime, vehicleById, vehicles } from './examin';
+import { type CheckChild, type CheckTemplateItem, checkItemRecords } from './check_items';
+import { companyVehicles, DEMO_DRIVER_ID, demoTime, vehicleById, vehicleReach, vehicles } from './examin';
 import { uploadRoute } from './uploaded_files';
 
 export interface DemoCheckDay {
@@ -113,7 +115,7 @@ route(
       .sort((a, b) => b.checkDate.localeCompare(a.checkDate) || b.id - a.id);
     return ok(totalPageEnvelope(mine, pagingOf(ctx)));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -144,7 +146,7 @@ route(
       logbookId: null,
     });
   },
-  { auth: true },
+  { reach: vehicleReach('carId'), auth: true },
 );
 
 route(
@@ -153,7 +155,7 @@ route(
   'wxapp/logbook/threecheck/getWorkerComCarList.do',
   (ctx) => {
     const carNo = field(ctx, 'carNo')?.trim() ?? '';
-    const found = vehicles().filter((v) => v.carNo.includes(carNo));
+    const found = companyVehicles(ctx).filter((v) => v.carNo.includes(carNo));
     return ok(
       totalPageEnvelope(
         found.map((v) => ({ carNo: v.carNo, carId: v.carId })),
@@ -161,7 +163,7 @@ route(
       ),
     );
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -173,7 +175,7 @@ route(
     if (!car) return fail(1, '车辆不存在');
     return ok({ safetyReminder: car.carId === QUIET_CAR_ID ? [] : SAFETY_REMINDERS });
   },
-  { auth: true },
+  { reach: vehicleReach('carId'), auth: true },
 );
 
 route(
@@ -204,7 +206,7 @@ route(
     }
     return ok({ checkMasterId: day.id, carId: car.carId, carType: String(car.type), preEvalId: null });
   },
-  { auth: true },
+  { reach: vehicleReach('carId'), auth: true },
 );
 
 const LOG_BOOK_KEY = { '31': 'logbookFrontId', '32': 'logbookMiddleId', '33': 'logbookAfterId' } as const;
@@ -229,18 +231,11 @@ route(
     }
     return ok({ type: 1, isFinishTest: '1', logbookId, Cid: null, CoIdNo: null, Coid: null });
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 // The check items of every three-check log book: a recorded text and yes/no items whose children take photos,
 // videos or either, with their examples; one item must be shot.
-interface TemplateChild {
-  childId: number;
-  photoType: string;
-  childContent: string;
-  examples: { tipsImg: string; tipsDesc: string; fileType: string }[];
-}
-
 interface TemplateItem {
   id: number;
   code: number;
@@ -249,7 +244,7 @@ interface TemplateItem {
   isMast: string;
   isPhoto: string;
   photoDesc: string | null;
-  children: TemplateChild[];
+  children: CheckChild[];
 }
 
 const picture = (name: string, tipsDesc: string) => ({ tipsImg: `/demo-images/${name}.png`, tipsDesc, fileType: '0' });
@@ -324,61 +319,24 @@ export const CHECK_TEMPLATE: readonly TemplateItem[] = [
   },
 ];
 
+const CHECK_ITEMS: readonly CheckTemplateItem[] = CHECK_TEMPLATE.map((item) => ({ ...item, sorts: item.id }));
+
 const bookOf = (ctx: RequestContext, id: unknown) =>
   checkBooks().find((b) => String(b.id) === String(id) && b.workerId === workerOf(ctx));
 
 const lgkInspId = (book: DemoCheckBook, childId: number) => book.id * 100 + childId;
 
 function itemsOf(ctx: RequestContext, book: DemoCheckBook) {
-  return CHECK_TEMPLATE.map((item) => ({
-    fileType: null,
-    photoDesc: item.photoDesc,
-    filePath: null,
-    mouldItemId: item.id,
-    childList: item.children.map((child, i) => {
-      const files = book.files[child.childId] ?? [];
-      return {
-        photoType: child.photoType,
-        fileType: null,
-        hasBus: '0',
-        childId: child.childId,
-        filePath: files.length ? files.join(',') : null,
-        lgkInspId: lgkInspId(book, child.childId),
-        childContent: child.childContent,
-        useCarType: '1',
-        filePathList: [],
-        logbookId: book.id,
-        busines: null,
-        childSort: i + 1,
-        checkType: book.mouldType,
-        picList: child.examples.map((e, k) => ({
-          imgName: `${child.childContent}${k + 1}`,
-          imgId: String(child.childId * 10 + k),
-          fileType: e.fileType,
-          tipsDesc: e.tipsDesc,
-          tipsImg: e.tipsImg.startsWith('/') ? `${ctx.baseUrl}${e.tipsImg}` : e.tipsImg,
-        })),
-      };
-    }),
-    code: item.code,
+  return checkItemRecords(ctx, CHECK_ITEMS, {
+    logbookId: book.id,
     mouldId: 30,
     useCarType: '1',
-    id: item.id,
-    content: item.content,
-    isMast: item.isMast,
-    checkModel: item.checkModel,
-    filePathList: [],
-    value: book.values[item.id] ?? null,
-    isPhoto: item.isPhoto,
     checkType: book.mouldType,
-    sorts: item.id,
-    limit: null,
-    logbookId: book.id,
-    type: null,
-    label: null,
-    childId: null,
-    workerId: null,
-  }));
+    business: false,
+    value: (item) => book.values[item.id] ?? null,
+    files: (_item, child) => book.files[child.childId] ?? [],
+    inspId: (_item, child) => lgkInspId(book, child.childId),
+  });
 }
 
 function setDayStatus(book: DemoCheckBook): void {
@@ -420,10 +378,10 @@ route(
       allCheckedNum: String(CHECK_TEMPLATE.length),
     });
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
-uploadRoute('app', 'wxapp/logbook/threecheck/uploadImg.do', { auth: true });
+uploadRoute('app', 'wxapp/logbook/threecheck/uploadImg.do', { reach: ownAccount('the own uploads'), auth: true });
 
 route(
   'app',
@@ -437,7 +395,7 @@ route(
     book.signPath = filePath;
     return ok('');
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -450,7 +408,7 @@ route(
     book.signPath = null;
     return ok('');
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 export const UNSIGNED_MESSAGE = '请驾驶员签字后再完成检查';
@@ -474,7 +432,7 @@ route(
     setDayStatus(book);
     return ok('');
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -486,7 +444,7 @@ route(
     if (!book) return fail(1, '未找到该检查记录');
     return ok(itemsOf(ctx, book));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -515,7 +473,7 @@ route(
       logbookId: book.id,
     });
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -534,7 +492,7 @@ route(
     book.files[childId] = files.filter((f) => f !== filePath);
     return ok('');
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 // Seeded once everything above is defined (onReset runs at once).

@@ -39,7 +39,7 @@ interface UploadRouteOptions extends RouteOptions {
 export function uploadRoute(
   root: ApiRoot,
   path: string,
-  { missing, empty, filePath, check, ...options }: UploadRouteOptions = {},
+  { missing, empty, filePath, check, ...options }: UploadRouteOptions,
 ): void {
   route(
     root,

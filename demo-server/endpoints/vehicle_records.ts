@@ -1,6 +1,7 @@
 // The vehicle records of the drivers: accident/damage, maintenance, major-part replacement and mileage,
 // each listed page by page and filtered by plate, and deleted one at a time.
 
+import { ownAccount } from '../access';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { field, type RequestContext, route } from '../router';
@@ -186,6 +187,9 @@ function deleteOf(family: RecordFamily, ctx: RequestContext) {
   return ok(null, '删除成功');
 }
 
+/** A vehicle record is its driver's: every request finds it among the token's user's own. */
+const OWN_RECORDS = { reach: ownAccount("the driver's own vehicle records"), auth: true };
+
 const FAMILIES: Array<[RecordFamily, string, string]> = [
   ['carDamage', 'getCarJssgList', 'deleteCarJssg'],
   ['maintain', 'getMaintenanceAndRepairList', 'deleteMaintenanceAndRepair'],
@@ -194,8 +198,8 @@ const FAMILIES: Array<[RecordFamily, string, string]> = [
 ];
 
 for (const [family, list, remove] of FAMILIES) {
-  route('app', 'POST', `wxapp/carArchives/${list}.do`, (ctx) => listOf(family, ctx), { auth: true });
-  route('app', 'POST', `wxapp/carArchives/${remove}.do`, (ctx) => deleteOf(family, ctx), { auth: true });
+  route('app', 'POST', `wxapp/carArchives/${list}.do`, (ctx) => listOf(family, ctx), OWN_RECORDS);
+  route('app', 'POST', `wxapp/carArchives/${remove}.do`, (ctx) => deleteOf(family, ctx), OWN_RECORDS);
 }
 
 // ---- Entry and detail forms ----
@@ -286,8 +290,8 @@ const FORMS: Array<[RecordFamily, string, string]> = [
 ];
 
 for (const [family, detail, save] of FORMS) {
-  route('app', 'GET', `wxapp/carArchives/${detail}.do`, (ctx) => detailOf(family, ctx), { auth: true });
-  route('app', 'POST', `wxapp/carArchives/${save}.do`, (ctx) => saveOf(family, ctx), { auth: true });
+  route('app', 'GET', `wxapp/carArchives/${detail}.do`, (ctx) => detailOf(family, ctx), OWN_RECORDS);
+  route('app', 'POST', `wxapp/carArchives/${save}.do`, (ctx) => saveOf(family, ctx), OWN_RECORDS);
 }
 
 /** The date of a vehicle's earliest mileage record, "" when it has none. */
@@ -298,12 +302,12 @@ route(
   (ctx) => {
     const cid = Number(field(ctx, 'cid'));
     const dates = vehicleRecords()
-      .filter((r) => r.family === 'mileage' && Number(r.fields.cid) === cid)
+      .filter((r) => r.family === 'mileage' && Number(r.fields.cid) === cid && r.workerId === ctx.user?.workerId)
       .map((r) => String(r.fields.djrq))
       .sort();
     return ok(dates[0] ?? '');
   },
-  { auth: true },
+  OWN_RECORDS,
 );
 
 addDictionary('SGXZ', [

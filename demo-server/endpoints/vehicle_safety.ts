@@ -1,7 +1,7 @@
 // The special-vehicle safety inspections of the business-type "3" company: list, checklist, records,
 // vehicle and people choosers, the vehicle pre-check, and the save, sign and review steps.
 
-import { NOT_YOUR_COMPANY } from '../access';
+import { NOT_YOUR_COMPANY, NOT_YOURS, ownAccount, recordRoute } from '../access';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { demoImages, encodePng } from '../png';
@@ -347,6 +347,16 @@ ledgerFlagHooks.specialCarFlag = (coid) => {
   return collection<Inspection>('specialInspections').some((r) => r.coid === COID && r.checkStatus === '0') ? 1 : 0;
 };
 
+/** The inspection the request's "id" names: its company's. */
+const INSPECTION = recordRoute(
+  'special-vehicle inspection',
+  (ctx) => {
+    const record = collection<Inspection>('specialInspections').find((r) => String(r.id) === field(ctx, 'id')?.trim());
+    return record && { coid: record.coid };
+  },
+  { refusal: '检查记录不存在' },
+);
+
 /** The signed-in worker a call names; a refusal text when the key is missing or unknown. */
 function worker(ctx: RequestContext): { workerId: number; coid: number | null } | string {
   const text = field(ctx, 'workerId');
@@ -393,83 +403,154 @@ function rowOut(ctx: RequestContext, r: Inspection): Record<string, unknown> {
   };
 }
 
-route('app', 'POST', 'wxapp/traffictracking/getSpecialCarSecurityCheckList.do', (ctx) => {
-  const who = worker(ctx);
-  if (typeof who === 'string') return fail(1, who);
-  const start = field(ctx, 'startDate') ?? '';
-  const end = field(ctx, 'endDate') ?? '';
-  const status = field(ctx, 'checkStatus') ?? '';
-  const search = field(ctx, 'search') ?? '';
-  const rows = collection<Inspection>('specialInspections')
-    .filter(
-      (r) =>
-        r.coid === who.coid &&
-        (!start || (r.checkDate ?? '') >= start) &&
-        (!end || (r.checkDate ?? '') <= end) &&
-        (status === '' || r.checkStatus === status) &&
-        (search === '' || `${r.carNo ?? ''}${r.guaCarNo ?? ''}`.includes(search)),
-    )
-    .sort((a, b) => (b.checkDate ?? '').localeCompare(a.checkDate ?? '') || b.id - a.id);
-  return ok(
-    totalPageEnvelope(
-      rows.map((r) => rowOut(ctx, r)),
-      pagingOf(ctx),
-    ),
-  );
-});
+route(
+  'app',
+  'POST',
+  'wxapp/traffictracking/getSpecialCarSecurityCheckList.do',
+  (ctx) => {
+    const who = worker(ctx);
+    if (typeof who === 'string') return fail(1, who);
+    const start = field(ctx, 'startDate') ?? '';
+    const end = field(ctx, 'endDate') ?? '';
+    const status = field(ctx, 'checkStatus') ?? '';
+    const search = field(ctx, 'search') ?? '';
+    const rows = collection<Inspection>('specialInspections')
+      .filter(
+        (r) =>
+          r.coid === who.coid &&
+          (!start || (r.checkDate ?? '') >= start) &&
+          (!end || (r.checkDate ?? '') <= end) &&
+          (status === '' || r.checkStatus === status) &&
+          (search === '' || `${r.carNo ?? ''}${r.guaCarNo ?? ''}`.includes(search)),
+      )
+      .sort((a, b) => (b.checkDate ?? '').localeCompare(a.checkDate ?? '') || b.id - a.id);
+    return ok(
+      totalPageEnvelope(
+        rows.map((r) => rowOut(ctx, r)),
+        pagingOf(ctx),
+      ),
+    );
+  },
+  { reach: ownAccount('own records') },
+);
 
-route('app', 'POST', 'wxapp/traffictracking/getSpecialCarSecurityCheckItemList.do', (ctx) => {
-  const who = worker(ctx);
-  if (typeof who === 'string') return fail(1, who);
-  return ok(items([]));
-});
+route(
+  'app',
+  'POST',
+  'wxapp/traffictracking/getSpecialCarSecurityCheckItemList.do',
+  (ctx) => {
+    const who = worker(ctx);
+    if (typeof who === 'string') return fail(1, who);
+    return ok(items([]));
+  },
+  { reach: ownAccount('own records') },
+);
 
-route('app', 'GET', 'wxapp/traffictracking/getSpecialCarSecurityCheckById.do', (ctx) => {
-  const who = worker(ctx);
-  if (typeof who === 'string') return fail(1, who);
-  const id = Number(field(ctx, 'id'));
-  if (id === FAILING_RECORD_ID) return fail(500, '检查记录读取失败，请稍后重试');
-  const record = collection<Inspection>('specialInspections').find((r) => r.id === id && r.coid === who.coid);
-  if (!record) return fail(1, '检查记录不存在');
-  return ok(recordOut(ctx, record));
-});
+route(
+  'app',
+  'GET',
+  'wxapp/traffictracking/getSpecialCarSecurityCheckById.do',
+  (ctx) => {
+    const who = worker(ctx);
+    if (typeof who === 'string') return fail(1, who);
+    const id = Number(field(ctx, 'id'));
+    if (id === FAILING_RECORD_ID) return fail(500, '检查记录读取失败，请稍后重试');
+    const record = collection<Inspection>('specialInspections').find((r) => r.id === id && r.coid === who.coid);
+    if (!record) return fail(1, '检查记录不存在');
+    return ok(recordOut(ctx, record));
+  },
+  { reach: INSPECTION },
+);
 
-route('app', 'POST', 'wxapp/traffictracking/getCarList.do', (ctx) => {
-  const who = worker(ctx);
-  if (typeof who === 'string') return fail(1, who);
-  const trailers = field(ctx, 'isGua') === '1';
-  const carNo = field(ctx, 'carNo') ?? '';
-  const rows = (who.coid === COID ? CARS : [])
-    .filter((c) => c.isGua === trailers && c.carNo.includes(carNo))
-    .map(({ carId, carNo: plate, carColor }) => ({ carId, carNo: plate, carColor }));
-  return ok(totalPageEnvelope(rows, pagingOf(ctx)));
-});
+route(
+  'app',
+  'POST',
+  'wxapp/traffictracking/getCarList.do',
+  (ctx) => {
+    const who = worker(ctx);
+    if (typeof who === 'string') return fail(1, who);
+    const trailers = field(ctx, 'isGua') === '1';
+    const carNo = field(ctx, 'carNo') ?? '';
+    const rows = (who.coid === COID ? CARS : [])
+      .filter((c) => c.isGua === trailers && c.carNo.includes(carNo))
+      .map(({ carId, carNo: plate, carColor }) => ({ carId, carNo: plate, carColor }));
+    return ok(totalPageEnvelope(rows, pagingOf(ctx)));
+  },
+  { reach: ownAccount('own records') },
+);
 
-route('app', 'POST', 'wxapp/traffictracking/getWorkerList.do', (ctx) => {
-  const who = worker(ctx);
-  if (typeof who === 'string') return fail(1, who);
-  const kind = field(ctx, 'searchType') ?? '';
-  const search = field(ctx, 'search') ?? '';
-  const staff = STAFF[who.coid ?? 0] ?? { drivers: [], managers: [] };
-  const people = kind === '1' ? staff.drivers : kind === '3' ? staff.managers : [...staff.drivers, ...staff.managers];
-  const rows = people.filter((p) => `${p.name}${p.postCodeLabel}${p.phone}`.includes(search));
-  return ok(totalPageEnvelope(rows, pagingOf(ctx)));
-});
+route(
+  'app',
+  'POST',
+  'wxapp/traffictracking/getWorkerList.do',
+  (ctx) => {
+    const who = worker(ctx);
+    if (typeof who === 'string') return fail(1, who);
+    const kind = field(ctx, 'searchType') ?? '';
+    const search = field(ctx, 'search') ?? '';
+    const staff = STAFF[who.coid ?? 0] ?? { drivers: [], managers: [] };
+    const people = kind === '1' ? staff.drivers : kind === '3' ? staff.managers : [...staff.drivers, ...staff.managers];
+    const rows = people.filter((p) => `${p.name}${p.postCodeLabel}${p.phone}`.includes(search));
+    return ok(totalPageEnvelope(rows, pagingOf(ctx)));
+  },
+  { reach: ownAccount('own records') },
+);
 
-route('app', 'POST', 'wxapp/traffictracking/getCarInfoCheck.do', (ctx) => {
-  // Asked with the two vehicle ids only.
-  const car = CARS.find((c) => String(c.carId) === field(ctx, 'carId'));
-  const trailer = CARS.find((c) => String(c.carId) === field(ctx, 'guaCarId'));
-  if (!car && !trailer) return fail(1, '请选择车辆');
-  return ok({ ...(car ?? trailer)!.check });
-});
+route(
+  'app',
+  'POST',
+  'wxapp/traffictracking/getCarInfoCheck.do',
+  (ctx) => {
+    // Asked with the two vehicle ids only.
+    const car = CARS.find((c) => String(c.carId) === field(ctx, 'carId'));
+    const trailer = CARS.find((c) => String(c.carId) === field(ctx, 'guaCarId'));
+    if (!car && !trailer) return fail(1, '请选择车辆');
+    return ok({ ...(car ?? trailer)!.check });
+  },
+  { reach: ownAccount('own records') },
+);
 
-/** The record a save or sign sends, read key by key. */
-function recordIn(ctx: RequestContext): Partial<Inspection> {
+/**
+ * What the inspection form stores (the whole record comes with every sign request): the vehicles, the
+ * driver and the items with their conclusion, the two signatures taken on the inspector's device, and the
+ * reviewer it names. The inspector is the token's user; the review's own fields, the company, the id and
+ * the status are never taken from the body.
+ */
+const INSPECTION_KEYS = [
+  'carId',
+  'guaCarId',
+  'checkDate',
+  'checkItemList',
+  'conclusion',
+  'driver',
+  'driverId',
+  'driverName',
+  'inspector',
+  'isSign',
+  'finish',
+  'processingopinion',
+  'reviewtorName',
+  'reviewtorUserId',
+] as const satisfies readonly (keyof Inspection)[];
+
+/** What the review stores: the reviewer's conclusion, signature and date. */
+const REVIEW_KEYS = ['reviewconclusion', 'reviewtor', 'reviewDate'] as const satisfies readonly (keyof Inspection)[];
+
+/** The keys of the record a save or sign sends that its step stores, read key by key. */
+function recordIn(ctx: RequestContext, keys: readonly (keyof Inspection)[] = RECORD_KEYS): Partial<Inspection> {
   const body = ctx.body as Record<string, unknown>;
   const out: Record<string, unknown> = {};
-  for (const key of RECORD_KEYS) if (key in body) out[key] = body[key] ?? null;
+  for (const key of keys) if (key in body) out[key] = body[key] ?? null;
   return out as Partial<Inspection>;
+}
+
+/** A driver or reviewer the record names who is not of the signer's company: refused, whatever the body says. */
+function strangerNamed(ctx: RequestContext, body: Partial<Inspection>): boolean {
+  return [body.driverId, body.reviewtorUserId].some((id) => {
+    if (id === null || id === undefined || String(id).trim() === '') return false;
+    const named = userById(Number(id));
+    return !named || named.coid !== ctx.user?.coid;
+  });
 }
 
 /** Both signatures make the record wait for its review after a fault, else finish it. */
@@ -482,54 +563,85 @@ function ownInspection(ctx: RequestContext, id: unknown): Inspection | undefined
   return collection<Inspection>('specialInspections').find((r) => r.id === id && r.coid === ctx.user?.coid);
 }
 
-route('app', 'POST', 'wxapp/traffictracking/addSave.do', (ctx) => {
-  const body = recordIn(ctx);
-  const user = userById(Number(body.inspectorUserId));
-  if (!user) return fail(1, '检查人不存在');
-  // The record goes to the company of the token's user, whoever the body names as its inspector.
-  if (user.coid === null || user.coid !== ctx.user?.coid) return fail(1, NOT_YOUR_COMPANY);
-  if (body.carId === null || body.carId === undefined) return fail(1, '请选择单车(牵引车)号牌后再提交');
-  const car = CARS.find((c) => c.carId === body.carId);
-  const trailer = CARS.find((c) => c.carId === body.guaCarId);
-  const record: Inspection = {
-    ...(Object.fromEntries(RECORD_KEYS.map((k) => [k, null])) as unknown as Inspection),
-    ...body,
-    coid: user.coid ?? 0,
-    id: newId(),
-    checkStatus: '0',
-    carNo: car?.carNo ?? null,
-    guaCarNo: trailer?.carNo ?? null,
-    inspectorName: user.name,
-    checkItemList: (body.checkItemList as Item[] | undefined) ?? [],
-  };
-  afterInspectorSign(record);
-  collection<Inspection>('specialInspections').push(record);
-  return ok('success');
-});
+route(
+  'app',
+  'POST',
+  'wxapp/traffictracking/addSave.do',
+  (ctx) => {
+    const body = recordIn(ctx, INSPECTION_KEYS);
+    // The inspector is the token's user, whoever the body names; the record goes to that user's company.
+    const user = ctx.user;
+    if (!user) return fail(1, '检查人不存在');
+    if (user.coid === null) return fail(1, NOT_YOUR_COMPANY);
+    if (strangerNamed(ctx, body)) return fail(1, NOT_YOURS);
+    if (body.carId === null || body.carId === undefined) return fail(1, '请选择单车(牵引车)号牌后再提交');
+    const car = CARS.find((c) => c.carId === body.carId);
+    const trailer = CARS.find((c) => c.carId === body.guaCarId);
+    const record: Inspection = {
+      ...(Object.fromEntries(RECORD_KEYS.map((k) => [k, null])) as unknown as Inspection),
+      ...body,
+      coid: user.coid,
+      id: newId(),
+      checkStatus: '0',
+      carNo: car?.carNo ?? null,
+      guaCarNo: trailer?.carNo ?? null,
+      inspectorUserId: user.workerId,
+      inspectorName: user.name,
+      checkItemList: (body.checkItemList as Item[] | undefined) ?? [],
+    };
+    afterInspectorSign(record);
+    collection<Inspection>('specialInspections').push(record);
+    return ok('success');
+  },
+  { reach: ownAccount('own records') },
+);
 
-route('app', 'POST', 'wxapp/traffictracking/inspectorSign.do', (ctx) => {
-  const body = recordIn(ctx);
-  const record = ownInspection(ctx, body.id);
-  if (!record) return fail(1, '检查记录不存在');
-  if (record.checkStatus !== '0') return fail(1, '该记录已签字');
-  if (body.carId === null || body.carId === undefined) return fail(1, '请选择单车(牵引车)号牌后再提交');
-  Object.assign(record, { ...body, id: record.id, coid: record.coid, checkStatus: record.checkStatus });
-  afterInspectorSign(record);
-  return ok('success');
-});
+route(
+  'app',
+  'POST',
+  'wxapp/traffictracking/inspectorSign.do',
+  (ctx) => {
+    const body = recordIn(ctx, INSPECTION_KEYS);
+    const record = ownInspection(ctx, recordIn(ctx, ['id']).id);
+    if (!record || !ctx.user) return fail(1, '检查记录不存在');
+    if (record.checkStatus !== '0') return fail(1, '该记录已签字');
+    if (strangerNamed(ctx, body)) return fail(1, NOT_YOURS);
+    if (body.carId === null || body.carId === undefined) return fail(1, '请选择单车(牵引车)号牌后再提交');
+    const car = CARS.find((c) => c.carId === body.carId);
+    const trailer = CARS.find((c) => c.carId === body.guaCarId);
+    // Whoever signs as the inspector is the inspector.
+    Object.assign(record, body, {
+      carNo: car?.carNo ?? record.carNo,
+      guaCarNo: body.guaCarId === undefined ? record.guaCarNo : (trailer?.carNo ?? null),
+      inspectorUserId: ctx.user.workerId,
+      inspectorName: ctx.user.name,
+    });
+    afterInspectorSign(record);
+    return ok('success');
+  },
+  { reach: INSPECTION },
+);
 
-route('app', 'POST', 'wxapp/traffictracking/reviewtorSign.do', (ctx) => {
-  const body = recordIn(ctx);
-  const record = ownInspection(ctx, body.id);
-  if (!record) return fail(1, '检查记录不存在');
-  if (record.checkStatus !== '1') return fail(1, '该记录不在复查中');
-  if (!body.reviewtor) return fail(1, '请复查人签字');
-  if (!body.reviewconclusion) return fail(1, '请填写复查结论');
-  Object.assign(record, {
-    reviewtor: body.reviewtor,
-    reviewconclusion: body.reviewconclusion,
-    reviewDate: body.reviewDate ?? dayOf(new Date()),
-    checkStatus: '2',
-  });
-  return ok('success');
-});
+route(
+  'app',
+  'POST',
+  'wxapp/traffictracking/reviewtorSign.do',
+  (ctx) => {
+    const body = recordIn(ctx, REVIEW_KEYS);
+    const record = ownInspection(ctx, recordIn(ctx, ['id']).id);
+    if (!record) return fail(1, '检查记录不存在');
+    // The review is the named reviewer's.
+    if (record.reviewtorUserId !== ctx.user?.workerId) return fail(1, NOT_YOURS);
+    if (record.checkStatus !== '1') return fail(1, '该记录不在复查中');
+    if (!body.reviewtor) return fail(1, '请复查人签字');
+    if (!body.reviewconclusion) return fail(1, '请填写复查结论');
+    Object.assign(record, {
+      reviewtor: body.reviewtor,
+      reviewconclusion: body.reviewconclusion,
+      reviewDate: body.reviewDate ?? dayOf(new Date()),
+      checkStatus: '2',
+    });
+    return ok('success');
+  },
+  { reach: INSPECTION },
+);

@@ -2,7 +2,7 @@
 // unbinding, the detail with its update and a new binding; the certificate photo uploads; the vehicle
 // dictionaries; the driver's certificates submitted for verification.
 
-import { driverChange, driverRead, mayReadDriverRecord } from '../access';
+import { driverChange, driverRead, mayReadDriverRecord, ownAccount } from '../access';
 import { fail, ok } from '../envelope';
 import { field, type RequestContext, route } from '../router';
 import { collection, onReset } from '../store';
@@ -190,58 +190,82 @@ export function detailOf(ctx: RequestContext, c: BoundCar) {
   };
 }
 
-route('ledger', 'GET', 'weightApp/car2/list', (ctx) => {
-  const user = driverRead(ctx);
-  if (typeof user === 'string') return fail(1, user);
-  const carType = field(ctx, 'carType');
-  const isValid = field(ctx, 'isValid');
-  const rows = boundCars()
-    .filter((c) => c.userIdCard === user.idCard)
-    .filter((c) => !carType || c.carType === carType)
-    .filter((c) => !isValid || c.isValid === isValid)
-    .map((c) => listRow(ctx, c));
-  return ok(rows);
-});
+route(
+  'ledger',
+  'GET',
+  'weightApp/car2/list',
+  (ctx) => {
+    const user = driverRead(ctx);
+    if (typeof user === 'string') return fail(1, user);
+    const carType = field(ctx, 'carType');
+    const isValid = field(ctx, 'isValid');
+    const rows = boundCars()
+      .filter((c) => c.userIdCard === user.idCard)
+      .filter((c) => !carType || c.carType === carType)
+      .filter((c) => !isValid || c.isValid === isValid)
+      .map((c) => listRow(ctx, c));
+    return ok(rows);
+  },
+  { reach: ownAccount('own records') },
+);
 
-route('ledger', 'POST', 'weightApp/car2/setCurrentUse', (ctx) => {
-  const user = driverChange(ctx);
-  if (typeof user === 'string') return fail(1, user);
-  const mine = boundCars().filter((c) => c.userIdCard === user.idCard);
-  const target = mine.find((c) => String(c.carId) === field(ctx, 'carId'));
-  if (!target) return fail(1, '车辆不存在');
-  if (target.isValid !== '1') return fail(1, '车辆未通过审核，不能设为当前车辆');
-  const trailerText = field(ctx, 'trailerCarId');
-  const trailer = trailerText ? mine.find((c) => String(c.carId) === trailerText && c.carType === '3') : undefined;
-  if (target.carType === '2' && !trailer) return fail(1, '请选择挂车');
-  for (const c of mine) {
-    c.isCurrentUse = '0';
-    c.hasTrailerCar = '0';
-    c.trailerCarId = null;
-  }
-  target.isCurrentUse = '1';
-  if (trailer) {
-    target.hasTrailerCar = '1';
-    target.trailerCarId = trailer.carId;
-  }
-  return ok(null);
-});
+route(
+  'ledger',
+  'POST',
+  'weightApp/car2/setCurrentUse',
+  (ctx) => {
+    const user = driverChange(ctx);
+    if (typeof user === 'string') return fail(1, user);
+    const mine = boundCars().filter((c) => c.userIdCard === user.idCard);
+    const target = mine.find((c) => String(c.carId) === field(ctx, 'carId'));
+    if (!target) return fail(1, '车辆不存在');
+    if (target.isValid !== '1') return fail(1, '车辆未通过审核，不能设为当前车辆');
+    const trailerText = field(ctx, 'trailerCarId');
+    const trailer = trailerText ? mine.find((c) => String(c.carId) === trailerText && c.carType === '3') : undefined;
+    if (target.carType === '2' && !trailer) return fail(1, '请选择挂车');
+    for (const c of mine) {
+      c.isCurrentUse = '0';
+      c.hasTrailerCar = '0';
+      c.trailerCarId = null;
+    }
+    target.isCurrentUse = '1';
+    if (trailer) {
+      target.hasTrailerCar = '1';
+      target.trailerCarId = trailer.carId;
+    }
+    return ok(null);
+  },
+  { reach: ownAccount('own records') },
+);
 
-route('ledger', 'POST', 'weightApp/car2/delete', (ctx) => {
-  const user = driverChange(ctx);
-  if (typeof user === 'string') return fail(1, user);
-  const list = boundCars();
-  const index = list.findIndex((c) => String(c.carId) === field(ctx, 'carId'));
-  if (index < 0 || list[index].userIdCard !== user.idCard) return fail(1, '车辆不存在');
-  if (list[index].deleteRefusal) return fail(1, list[index].deleteRefusal as string);
-  list.splice(index, 1);
-  return ok(null);
-});
+route(
+  'ledger',
+  'POST',
+  'weightApp/car2/delete',
+  (ctx) => {
+    const user = driverChange(ctx);
+    if (typeof user === 'string') return fail(1, user);
+    const list = boundCars();
+    const index = list.findIndex((c) => String(c.carId) === field(ctx, 'carId'));
+    if (index < 0 || list[index].userIdCard !== user.idCard) return fail(1, '车辆不存在');
+    if (list[index].deleteRefusal) return fail(1, list[index].deleteRefusal as string);
+    list.splice(index, 1);
+    return ok(null);
+  },
+  { reach: ownAccount('own records') },
+);
 
-route('ledger', 'GET', 'weightApp/car2/view', (ctx) => {
-  const c = boundCars().find((b) => String(b.carId) === field(ctx, 'carId'));
-  if (!c || !mayReadDriverRecord(ctx, c.userIdCard)) return fail(1, '车辆信息不存在');
-  return ok(detailOf(ctx, c));
-});
+route(
+  'ledger',
+  'GET',
+  'weightApp/car2/view',
+  (ctx) => {
+    const c = boundCars().find((b) => String(b.carId) === field(ctx, 'carId'));
+    if (!c || !mayReadDriverRecord(ctx, c.userIdCard)) return fail(1, '车辆信息不存在');
+    return ok(detailOf(ctx, c));
+  },
+  { reach: ownAccount('own records') },
+);
 
 /** The form fields of a save, as the client sends them. */
 function savedFields(ctx: RequestContext): Partial<BoundCar> {
@@ -265,46 +289,58 @@ function savedFields(ctx: RequestContext): Partial<BoundCar> {
   };
 }
 
-route('ledger', 'PUT', 'weightApp/car2/update', (ctx) => {
-  const user = driverChange(ctx);
-  if (typeof user === 'string') return fail(1, user);
-  const c = boundCars().find((b) => String(b.carId) === field(ctx, 'carId'));
-  if (!c || c.userIdCard !== user.idCard) return fail(1, '车辆信息不存在');
-  if (c.updateRefusal) return fail(1, c.updateRefusal);
-  const fields = savedFields(ctx);
-  if (c.isValid === '1') {
-    // A verified binding takes only its masses and photos.
-    Object.assign(c, {
-      carTotal: fields.carTotal,
-      unladenMass: fields.unladenMass,
-      tractionMass: fields.tractionMass,
-      vehicleFirstPageUrl: fields.vehicleFirstPageUrl,
-      vehicleSecondPageUrl: fields.vehicleSecondPageUrl,
-      transportationPageUrl: fields.transportationPageUrl,
-    });
-  } else {
-    Object.assign(c, fields, { isValid: '2', validReason: null });
-  }
-  return ok(null);
-});
+route(
+  'ledger',
+  'PUT',
+  'weightApp/car2/update',
+  (ctx) => {
+    const user = driverChange(ctx);
+    if (typeof user === 'string') return fail(1, user);
+    const c = boundCars().find((b) => String(b.carId) === field(ctx, 'carId'));
+    if (!c || c.userIdCard !== user.idCard) return fail(1, '车辆信息不存在');
+    if (c.updateRefusal) return fail(1, c.updateRefusal);
+    const fields = savedFields(ctx);
+    if (c.isValid === '1') {
+      // A verified binding takes only its masses and photos.
+      Object.assign(c, {
+        carTotal: fields.carTotal,
+        unladenMass: fields.unladenMass,
+        tractionMass: fields.tractionMass,
+        vehicleFirstPageUrl: fields.vehicleFirstPageUrl,
+        vehicleSecondPageUrl: fields.vehicleSecondPageUrl,
+        transportationPageUrl: fields.transportationPageUrl,
+      });
+    } else {
+      Object.assign(c, fields, { isValid: '2', validReason: null });
+    }
+    return ok(null);
+  },
+  { reach: ownAccount('own records') },
+);
 
-route('ledger', 'POST', 'weightApp/car2/binding', (ctx) => {
-  const user = driverChange(ctx);
-  if (typeof user === 'string') return fail(1, user);
-  const fields = savedFields(ctx);
-  if (!fields.carLicenceNumber) return fail(1, '车牌号码不能为空');
-  const known = KNOWN_CARS.find(
-    (k) => k.carLicenceNumber === fields.carLicenceNumber && k.carLicenceColor === fields.carLicenceColor,
-  );
-  if (known?.bindRefusal) return fail(1, known.bindRefusal);
-  const taken = boundCars().find(
-    (c) => c.carLicenceNumber === fields.carLicenceNumber && c.carLicenceColor === fields.carLicenceColor,
-  );
-  if (taken) return fail(1, taken.userIdCard === user.idCard ? '该车辆已绑定' : '该车辆已被其他驾驶员绑定');
-  const carId = Math.max(600, ...boundCars().map((c) => c.carId)) + 1;
-  boundCars().push(car(carId, { ...fields, userIdCard: user.idCard, isValid: '2' } as BoundCar));
-  return ok(null);
-});
+route(
+  'ledger',
+  'POST',
+  'weightApp/car2/binding',
+  (ctx) => {
+    const user = driverChange(ctx);
+    if (typeof user === 'string') return fail(1, user);
+    const fields = savedFields(ctx);
+    if (!fields.carLicenceNumber) return fail(1, '车牌号码不能为空');
+    const known = KNOWN_CARS.find(
+      (k) => k.carLicenceNumber === fields.carLicenceNumber && k.carLicenceColor === fields.carLicenceColor,
+    );
+    if (known?.bindRefusal) return fail(1, known.bindRefusal);
+    const taken = boundCars().find(
+      (c) => c.carLicenceNumber === fields.carLicenceNumber && c.carLicenceColor === fields.carLicenceColor,
+    );
+    if (taken) return fail(1, taken.userIdCard === user.idCard ? '该车辆已绑定' : '该车辆已被其他驾驶员绑定');
+    const carId = Math.max(600, ...boundCars().map((c) => c.carId)) + 1;
+    boundCars().push(car(carId, { ...fields, userIdCard: user.idCard, isValid: '2' } as BoundCar));
+    return ok(null);
+  },
+  { reach: ownAccount('own records') },
+);
 
 // The vehicle pages' codes: "3" is a trailer, "D" the new-energy plate (the weighing pages' extra colours stay).
 addDictionary('car_type', [...CAR_TYPES]);
@@ -321,38 +357,46 @@ function photoCheck(types: readonly string[]) {
 }
 
 uploadRoute('ledger', 'weightApp/file/uploadZjImage', {
+  reach: ownAccount("the driver's own certificates"),
   missing: '请选择图片',
   empty: '请选择图片',
   check: photoCheck(['3', '4']),
 });
 // Certificates go up as "1" and "2", vehicle licences (the unregistered-vehicle page) as "3" and "4".
 uploadRoute('ledger', 'weightApp/file/uploadZjImageSaft', {
+  reach: ownAccount("the driver's own certificates"),
   missing: '请选择图片',
   empty: '请选择图片',
   check: photoCheck(['1', '2', '3', '4']),
 });
 
-route('ledger', 'POST', 'weightApp/driver/bindingCertificates', (ctx) => {
-  const user = driverChange(ctx);
-  if (typeof user === 'string') return fail(1, user);
-  const idCard = user.idCard;
-  if (certificateOf(idCard)?.isValid === '1') return fail(1, '证件已认证，不能修改');
-  const text = (key: string) => field(ctx, key) ?? '';
-  saveCertificate({
-    driverTransportationInceptionDate: text('driverTransportationInceptionDate'),
-    driverTransportationPageUrl: text('driverTransportationPageUrl'),
-    validReason: null,
-    driverDrivingSecondPageUrl: text('driverDrivingSecondPageUrl'),
-    driverDrivingFirstPageUrl: text('driverDrivingFirstPageUrl'),
-    isValid: '2',
-    userIdCard: idCard,
-    driverDrivingLicence: text('driverDrivingLicence'),
-    driverTransportationValidDate: text('driverTransportationValidDate'),
-    driverTransportationLicense: text('driverTransportationLicense'),
-    driverEnterprise: text('driverEnterprise'),
-  });
-  return ok(null);
-});
+route(
+  'ledger',
+  'POST',
+  'weightApp/driver/bindingCertificates',
+  (ctx) => {
+    const user = driverChange(ctx);
+    if (typeof user === 'string') return fail(1, user);
+    const idCard = user.idCard;
+    if (certificateOf(idCard)?.isValid === '1') return fail(1, '证件已认证，不能修改');
+    const text = (key: string) => field(ctx, key) ?? '';
+    saveCertificate({
+      driverTransportationInceptionDate: text('driverTransportationInceptionDate'),
+      driverTransportationPageUrl: text('driverTransportationPageUrl'),
+      validReason: null,
+      driverDrivingSecondPageUrl: text('driverDrivingSecondPageUrl'),
+      driverDrivingFirstPageUrl: text('driverDrivingFirstPageUrl'),
+      isValid: '2',
+      userIdCard: idCard,
+      driverDrivingLicence: text('driverDrivingLicence'),
+      driverTransportationValidDate: text('driverTransportationValidDate'),
+      driverTransportationLicense: text('driverTransportationLicense'),
+      driverEnterprise: text('driverEnterprise'),
+    });
+    return ok(null);
+  },
+  { reach: ownAccount('own records') },
+);
 
 /** Vehicles the server knows that no demo driver has bound yet (plate search finds them). */
 interface KnownCar extends Record<string, unknown> {
@@ -401,75 +445,87 @@ const KNOWN_CARS: readonly KnownCar[] = [
   },
 ];
 
-route('ledger', 'GET', 'weightApp/car2/getCarInfoByColorAndCarNo', (ctx) => {
-  const user = driverRead(ctx);
-  if (typeof user === 'string') return fail(1, user);
-  const plate = field(ctx, 'carLicenceNumber') ?? '';
-  const colour = field(ctx, 'carLicenceColor') ?? '';
-  const bound = boundCars().find(
-    (c) => c.userIdCard === user.idCard && c.carLicenceNumber === plate && c.carLicenceColor === colour,
-  );
-  if (bound) return ok(detailOf(ctx, bound));
-  const known = KNOWN_CARS.find((k) => k.carLicenceNumber === plate && k.carLicenceColor === colour);
-  if (!known) return ok(null);
-  const { bindRefusal: _refusal, ...record } = known;
-  return ok({ ...record, isValid: '2' });
-});
+route(
+  'ledger',
+  'GET',
+  'weightApp/car2/getCarInfoByColorAndCarNo',
+  (ctx) => {
+    const user = driverRead(ctx);
+    if (typeof user === 'string') return fail(1, user);
+    const plate = field(ctx, 'carLicenceNumber') ?? '';
+    const colour = field(ctx, 'carLicenceColor') ?? '';
+    const bound = boundCars().find(
+      (c) => c.userIdCard === user.idCard && c.carLicenceNumber === plate && c.carLicenceColor === colour,
+    );
+    if (bound) return ok(detailOf(ctx, bound));
+    const known = KNOWN_CARS.find((k) => k.carLicenceNumber === plate && k.carLicenceColor === colour);
+    if (!known) return ok(null);
+    const { bindRefusal: _refusal, ...record } = known;
+    return ok({ ...record, isValid: '2' });
+  },
+  { reach: ownAccount('own records') },
+);
 
 /** The plate whose licence photos the demo recognises. */
 const RECOGNISED_PLATE = '鄂G55555';
 const UPLOADS_ALLOWED = 3;
 
-route('ledger', 'POST', 'weightApp/car2/uploadVehiclePage', (ctx) => {
-  const plate = field(ctx, 'carLicenceNumber') ?? '';
-  const colour = field(ctx, 'carLicenceColor') ?? '';
-  const first = field(ctx, 'vehicleFirstPageUrl') ?? '';
-  const second = field(ctx, 'vehicleSecondPageUrl') ?? '';
-  const transport = field(ctx, 'transportationPageUrl') ?? '';
-  if (!plate || !first || !second) return fail(1, '请上传行驶证照片');
-  const counts = collection<{ plate: string; count: number }>('vehicleUploadCounts');
-  let entry = counts.find((c) => c.plate === plate);
-  if (!entry) {
-    entry = { plate, count: 0 };
-    counts.push(entry);
-  }
-  entry.count += 1;
-  const passed = plate === RECOGNISED_PLATE;
-  const reason = passed ? '' : '行驶证号牌与输入车牌不一致';
-  const result = {
-    carLicenceNumber: plate,
-    carLicenceColor: colour,
-    vehicleFirstPageUrl: first,
-    vehicleSecondPageUrl: second,
-    transportationPageUrl: transport,
-    source: '2',
-    modelSource: '1',
-    vehicleFirstPageUrlCheck: passed,
-    vin: passed ? 'LZZ1CLVB5MW555555' : null,
-    vehicleSecondPageUrlCheck: passed,
-    carTotal: '25000',
-    carType: '1',
-    unladenMass: '9800',
-    tractionMass: null,
-    checkCarryingCapacity: '15000',
-    transportationPageUrlCheck: passed,
-    seatNum: 0,
-    isValid: passed ? '1' : '0',
-    carAxleNums: passed ? '' : '0',
-    carCardUploadNum: String(UPLOADS_ALLOWED),
-    validReason: reason,
-    currentUploadNum: entry.count,
-    carDataType: passed ? '2' : '1',
-    limitTotalWeight: 25,
-    limitWeight: 25,
-    hasTrailerCar: null,
-    trailerCarId: null,
-    transportationValidDate: null,
-    transportationState: null,
-    auditStation: null,
-    auditTime: null,
-    auditType: null,
-    checkUser: null,
-  };
-  return ok({ validReason: reason, isValid: passed ? '1' : '0', analysisResult: result });
-});
+route(
+  'ledger',
+  'POST',
+  'weightApp/car2/uploadVehiclePage',
+  (ctx) => {
+    const plate = field(ctx, 'carLicenceNumber') ?? '';
+    const colour = field(ctx, 'carLicenceColor') ?? '';
+    const first = field(ctx, 'vehicleFirstPageUrl') ?? '';
+    const second = field(ctx, 'vehicleSecondPageUrl') ?? '';
+    const transport = field(ctx, 'transportationPageUrl') ?? '';
+    if (!plate || !first || !second) return fail(1, '请上传行驶证照片');
+    const counts = collection<{ plate: string; count: number }>('vehicleUploadCounts');
+    let entry = counts.find((c) => c.plate === plate);
+    if (!entry) {
+      entry = { plate, count: 0 };
+      counts.push(entry);
+    }
+    entry.count += 1;
+    const passed = plate === RECOGNISED_PLATE;
+    const reason = passed ? '' : '行驶证号牌与输入车牌不一致';
+    const result = {
+      carLicenceNumber: plate,
+      carLicenceColor: colour,
+      vehicleFirstPageUrl: first,
+      vehicleSecondPageUrl: second,
+      transportationPageUrl: transport,
+      source: '2',
+      modelSource: '1',
+      vehicleFirstPageUrlCheck: passed,
+      vin: passed ? 'LZZ1CLVB5MW555555' : null,
+      vehicleSecondPageUrlCheck: passed,
+      carTotal: '25000',
+      carType: '1',
+      unladenMass: '9800',
+      tractionMass: null,
+      checkCarryingCapacity: '15000',
+      transportationPageUrlCheck: passed,
+      seatNum: 0,
+      isValid: passed ? '1' : '0',
+      carAxleNums: passed ? '' : '0',
+      carCardUploadNum: String(UPLOADS_ALLOWED),
+      validReason: reason,
+      currentUploadNum: entry.count,
+      carDataType: passed ? '2' : '1',
+      limitTotalWeight: 25,
+      limitWeight: 25,
+      hasTrailerCar: null,
+      trailerCarId: null,
+      transportationValidDate: null,
+      transportationState: null,
+      auditStation: null,
+      auditTime: null,
+      auditType: null,
+      checkUser: null,
+    };
+    return ok({ validReason: reason, isValid: passed ? '1' : '0', analysisResult: result });
+  },
+  { reach: ownAccount('own records') },
+);

@@ -1,5 +1,6 @@
 // The water-transport ledgers of a wharf operator. Wharf-facility maintenance records: each has a keeper
 // (`matUserId`) who signs it; only the keeper may, which moves it to "2".
+import { ownAccount } from '../access';
 import { fail, ok } from '../envelope';
 import { WHARF_OPERATOR } from '../fixtures/accounts';
 import { intField, pagingOf } from '../paging';
@@ -94,7 +95,7 @@ route(
       .map(listRow);
     return ok(waterEnvelope(rows, ctx));
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -114,7 +115,7 @@ route(
       stationId: 5101,
     });
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -134,7 +135,7 @@ route(
     row.status = '2';
     return ok('签字成功');
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 // Safety-cost sheets: the finance head (`financialOfficerId`) records the check and signs at "2", the
@@ -315,7 +316,7 @@ route(
       }));
     return ok(waterEnvelope(rows, ctx));
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -345,7 +346,7 @@ route(
       userType: userTypeOf(ctx, s),
     });
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -384,7 +385,7 @@ route(
     }
     return fail(1, '该报表当前无需签字');
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 // Employee safety-education registers: each training has a recorder and attendees. The recorder starts it
@@ -561,7 +562,7 @@ route(
       .map((t) => trainingRow(ctx, t));
     return ok(waterEnvelope(rows, ctx));
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -572,7 +573,7 @@ route(
     const t = trainingOf(ctx);
     return t ? ok(trainingRow(ctx, t)) : fail(1, '培训不存在');
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -588,7 +589,7 @@ route(
     t.status = 2;
     return ok('开始成功');
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -600,7 +601,7 @@ route(
     if (!t) return fail(1, '培训不存在');
     return ok(signState(t, t.status === 2 ? currentCode(t) : undefined));
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -611,7 +612,7 @@ route(
     const t = trainingOf(ctx);
     return t ? ok(signState(t, undefined)) : fail(1, '培训不存在');
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -632,7 +633,7 @@ route(
     me.signTime = formatDateTime(new Date());
     return ok('签到成功');
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );
 
 route(
@@ -651,5 +652,5 @@ route(
     if (type === '2') t.status = 4;
     return ok('保存成功');
   },
-  opts,
+  { ...opts, reach: ownAccount('own records') },
 );

@@ -1,6 +1,6 @@
 // The electronic waybills of the demo stations and drivers: lists, launch, plate colour, merge and voiding.
 
-import { mayChange, mayReadDriverRecord, NOT_YOURS } from '../access';
+import { mayChange, mayReadDriverRecord, NOT_YOURS, ownAccount, publicRoute, recordRoute } from '../access';
 import { fail, httpStatus, isAnswer, ok } from '../envelope';
 import {
   CAR_COLOR_NAMES,
@@ -188,7 +188,7 @@ route(
     );
     return ok(pagesEnvelope(rows.map(listRowOf), pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -212,7 +212,7 @@ route(
     });
     return ok(pagesEnvelope(rows.map(mergeRowOf), pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 let launched = 0;
@@ -261,7 +261,14 @@ route(
       sendCity: s.sendCity,
     });
   },
-  { auth: true },
+  {
+    // A waybill is launched at the launcher's own station only.
+    reach: recordRoute('station', (ctx) => {
+      const named = field(ctx, 'stationId')?.trim();
+      return named ? { coid: Number(named) } : undefined;
+    }),
+    auth: true,
+  },
 );
 
 route(
@@ -288,7 +295,7 @@ route(
     if (waybill.driver) waybill.driver.carLicenceColor = color.label;
     return ok('修正成功');
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -303,7 +310,7 @@ route(
     merges().splice(merges().indexOf(merge), 1);
     return ok(null);
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -318,7 +325,7 @@ route(
     waybills().splice(waybills().indexOf(waybill), 1);
     return ok(null);
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 // ---- Detail, exit photos, exit confirmation and merged weighings ----
@@ -453,7 +460,7 @@ route(
     if (!waybill || !mayOpen(ctx, waybill.stationId, waybill.driver?.driverIdCard)) return fail(1, '运单不存在');
     return ok(detailOf(ctx, waybill));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -475,7 +482,7 @@ route(
     holder.images.sort((a, b) => a.type.localeCompare(b.type));
     return uploadAnswer(file);
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 function leave(holder: DemoWaybill | DemoMerge, worker: string) {
@@ -517,7 +524,7 @@ route(
     leave(waybill, user.name);
     return ok(null);
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 /** The driver's open waybills that are neither weighed nor merged: what a merged weighing may take. */
@@ -543,7 +550,7 @@ route(
       ),
     );
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -558,7 +565,7 @@ route(
     if (field(ctx, 'type') === 'edit') items.push(...mergeable(merge.driverIdCard).map((w) => itemOf(w, false)));
     return ok(mergeDetailOf(ctx, merge, items));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 let mergesMade = 0;
@@ -608,29 +615,35 @@ route(
     for (const w of picked) w.mergeOrderNo = target.mergeOrderNo;
     return ok(null);
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 // Test support: the vehicle is weighed on the server's side; this weighs a submitted waybill or a merged
 // weighing (`overMass` above 0 makes it overweight with alarm level "1").
-route('ledger', 'POST', 'weightApp/demo/weigh', (ctx) => {
-  const number = field(ctx, 'waybillNum');
-  const holder = waybillByNum(number) ?? mergeByNo(number);
-  if (!holder) return fail(1, '运单不存在');
-  const overMass = Number(field(ctx, 'overMass') ?? 0);
-  const over = Number.isFinite(overMass) && overMass > 0;
-  holder.weight = {
-    netWeight: '30.5',
-    weightTime: formatDateTime(new Date()),
-    roughWeight: '45.2',
-    weightStaff: '黄佳怡',
-    tareWeight: String(45200 + (over ? overMass : 0)),
-    isSuperheavy: over ? '1' : '0',
-    alarmLeval: over ? '1' : null,
-    overMass: over ? overMass : null,
-  };
-  return ok(null);
-});
+route(
+  'ledger',
+  'POST',
+  'weightApp/demo/weigh',
+  (ctx) => {
+    const number = field(ctx, 'waybillNum');
+    const holder = waybillByNum(number) ?? mergeByNo(number);
+    if (!holder) return fail(1, '运单不存在');
+    const overMass = Number(field(ctx, 'overMass') ?? 0);
+    const over = Number.isFinite(overMass) && overMass > 0;
+    holder.weight = {
+      netWeight: '30.5',
+      weightTime: formatDateTime(new Date()),
+      roughWeight: '45.2',
+      weightStaff: '黄佳怡',
+      tareWeight: String(45200 + (over ? overMass : 0)),
+      isSuperheavy: over ? '1' : '0',
+      alarmLeval: over ? '1' : null,
+      overMass: over ? overMass : null,
+    };
+    return ok(null);
+  },
+  { reach: publicRoute('a demo stand-in') },
+);
 
 // ---- Start, drivers and receivers ----
 
@@ -743,11 +756,17 @@ function photoSvg(name: string): string {
 }
 
 // Stored driver photos: a signed address answers until it expires, then 403.
-route('ledger', 'GET', 'weightApp/demo/driverPhoto/:name', (ctx) => {
-  const expires = Number(ctx.query.Expires);
-  if (!Number.isFinite(expires) || expires * 1000 < Date.now()) return httpStatus(403, 'Request has expired');
-  return httpStatus(200, photoSvg(ctx.params.name.replace(/\.svg$/, '')), 'image/svg+xml');
-});
+route(
+  'ledger',
+  'GET',
+  'weightApp/demo/driverPhoto/:name',
+  (ctx) => {
+    const expires = Number(ctx.query.Expires);
+    if (!Number.isFinite(expires) || expires * 1000 < Date.now()) return httpStatus(403, 'Request has expired');
+    return httpStatus(200, photoSvg(ctx.params.name.replace(/\.svg$/, '')), 'image/svg+xml');
+  },
+  { reach: publicRoute('a demo stand-in') },
+);
 
 route(
   'ledger',
@@ -758,7 +777,7 @@ route(
     if (!record) return fail(1, '未找到该驾驶员信息');
     return ok(driverRecordOf(ctx, record));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 function driverByIdCard(idCard: string | undefined): DemoDriverRecord | undefined {
@@ -802,7 +821,7 @@ route(
     waybill.submitted = true;
     return ok(null);
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 function receiverRowOf(w: DemoWaybill, r: DemoReceiver, workerId: number | null) {
@@ -835,7 +854,7 @@ route(
     if (!waybill || !mayOpen(ctx, waybill.stationId, waybill.driver?.driverIdCard)) return fail(1, '运单不存在');
     return ok(waybill.receivers.map((r) => receiverRowOf(waybill, r, ctx.user?.workerId ?? null)));
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -851,7 +870,7 @@ route(
     waybill.receivers.splice(at, 1);
     return ok(null);
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -890,7 +909,7 @@ route(
     else waybill.receivers.push(row);
     return ok(null);
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -916,7 +935,7 @@ route(
       carId: d.carId,
     });
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
 
 route(
@@ -935,5 +954,5 @@ route(
     waybill.driver = { ...record.driver, axleNums: String(axles - trailer), axleNumsG: trailer ? String(trailer) : '' };
     return ok(null);
   },
-  { auth: true },
+  { reach: ownAccount('own records'), auth: true },
 );
