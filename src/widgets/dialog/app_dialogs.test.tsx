@@ -13,7 +13,7 @@ import { mountNavigator } from '../../test/page_harness';
 import { Utils } from '../../util/other_utils';
 import { SpUtil } from '../../util/sp_util';
 import { Toast } from '../../util/toast';
-import { AgreeOnDialog } from './agree_on_dialog_state';
+import { AgreeOnDialog } from './agree_on_dialog_opener';
 import { showCallPhoneDialog } from './call_phone_dialog_helpers';
 import { showExitDialog } from './exit_dialog_helpers';
 import { showUpdateDialog } from './update_dialog_helpers';

@@ -20,7 +20,7 @@ import type {
 import { CompanyCourseDetailPresenter, type CourseDetailIMvpView } from '../presenter/company_course_detail_presenter';
 import { CompanyCourseDetailProvider, StatusType, TopAreaStatus } from '../provider/company_course_detail_provider';
 import { showConfirmDialog } from '../widgets/confirm_dialog_helpers';
-import { showFaceCapture } from '../widgets/face_capture_state';
+import { showFaceCapture } from '../widgets/face_capture_opener';
 import {
   afterSnap,
   type CoursePlayer,

@@ -12,7 +12,7 @@ import type { SpecialTrainingChapterEntity } from '../entity/dedicated_training_
 import type { SnapShotNode } from '../entity/dedicated_training_course_detail_entity';
 import { SpecialTrainingCourseDetailPresenter } from '../presenter/dedicated_training_course_detail_presenter';
 import { SpecialTrainingCourseDetailProvider } from '../provider/dedicated_training_course_detail_provider';
-import { showFaceCapture } from '../widgets/face_capture_state';
+import { showFaceCapture } from '../widgets/face_capture_opener';
 import {
   afterSnap,
   type CoursePlayer,

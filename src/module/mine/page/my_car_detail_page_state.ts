@@ -7,7 +7,7 @@ import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { FocusNode } from '../../../widgets/focus_node';
 import type { PickedFile } from '../../../widgets/image_picker';
-import { PlateNoKeyboard } from '../../../widgets/plate_no_keyboard_state';
+import { PlateNoKeyboard } from '../../../widgets/plate_no_keyboard_opener';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { type CarSaveForm, MyCarDetailPresenter } from '../presenter/my_car_detail_presenter';
 import { limitText } from '../widget/car_item_helpers';

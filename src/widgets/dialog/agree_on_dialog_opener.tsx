@@ -1,17 +1,8 @@
 import { showDialog } from '../../routers/dialogs';
-import { AppSettings } from '../../setting/app_settings';
 import { AgreeOnDialogContent } from './agree_on_dialog';
 
 /** Receives the user's answer and a function that closes exactly this dialog. */
 export type AgreeOnResult = (accepted: boolean, close: () => void) => void;
-
-export function userAgreementUrl(): string {
-  return `${AppSettings.webHost}app/UserAgreement.html`;
-}
-
-export function privacyPolicyUrl(): string {
-  return `${AppSettings.webHost}app/PrivacyPolicy-QX.html`;
-}
 
 export class AgreeOnDialog {
   /**

@@ -2,12 +2,10 @@ import { PlainPageState } from '../../../mvpold/plain_page_state';
 import { DioUtils, Method } from '../../../net/dio_utils';
 import { workerIdText } from '../../../net/request_params';
 import { FaceCamera } from '../../../platform/video/face_camera';
-import { showDialog } from '../../../routers/dialogs';
 import { nowMs } from '../../../util/clock';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
 import { EducationApi } from '../education_api';
-import { FaceCaptureDialog } from './face_capture_dialog';
 
 const TAKE_SOUND = new URL('../../../assets/raws/take.wav', import.meta.url).href;
 
@@ -184,9 +182,4 @@ export class FaceCaptureState extends PlainPageState<FaceCaptureDialogProps> {
     }
     return url;
   }
-}
-
-/** Opens the face capture (a tap outside leaves it open; the back key and the status line close it). */
-export function showFaceCapture(props: FaceCaptureDialogProps): Promise<unknown> {
-  return showDialog(<FaceCaptureDialog {...props} />, { barrierDismissible: false, name: 'faceCapture' });
 }
