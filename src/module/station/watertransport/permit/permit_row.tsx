@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { themedText } from '../../../../../res/colours';
-import { MyCard } from '../../../../../widgets/my_card';
-import { TapCard } from '../../../../../widgets/tap_card';
-import styles from './electricity_work.module.css';
-import type { PermitBadge, PermitButton } from './electricity_work_badges';
+import { themedText } from '../../../../res/colours';
+import { MyCard } from '../../../../widgets/my_card';
+import { TapCard } from '../../../../widgets/tap_card';
+import styles from '../electricitywork/widgets/electricity_work.module.css';
+import type { PermitBadge, PermitButton } from './permit_badges';
 
 /** The faint background of a badge: its colour at alpha 25 of 255. */
 function faint(color: string): string {

@@ -1,6 +1,6 @@
-import type { BasePagePresenter } from '../../../../../mvpold/base_page_presenter';
-import { NavigatorUtils } from '../../../../../routers/navigator_utils';
-import { LedgerListPageState } from '../../../../standingbook/ledger/ledger_list_page_state';
+import type { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
+import { NavigatorUtils } from '../../../../routers/navigator_utils';
+import { LedgerListPageState } from '../../../standingbook/ledger/ledger_list_page_state';
 
 /** The status filter of every permit and inspection list, in this order. */
 export const PERMIT_STATUS_LIST = ['全部', '未完成', '已完成'] as const;

@@ -1,7 +1,7 @@
 import type {
   ElectricityWorkDetailEntity,
   ElectricityWorkDetailSafetyMeasureOptionMap,
-} from './entity/electricity_work_entities';
+} from '../electricitywork/entity/electricity_work_entities';
 
 /** Present and not empty: a value of another kind than text counts as present. */
 export function present(value: unknown): boolean {

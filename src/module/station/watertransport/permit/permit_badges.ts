@@ -1,5 +1,5 @@
-import { periodState } from '../electricity_work_time';
-import type { ElectricityWorkListData } from '../entity/electricity_work_entities';
+import type { ElectricityWorkListData } from '../electricitywork/entity/electricity_work_entities';
+import { periodState } from './permit_time';
 
 export interface PermitBadge {
   text: string;

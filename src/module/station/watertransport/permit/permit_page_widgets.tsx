@@ -1,11 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
-import { useCloseRoute } from '../../../../../routers/navigator_host_helpers';
-import { CupertinoActivityIndicator } from '../../../../../widgets/activity_indicator';
-import { CustomButton } from '../../../../../widgets/custom_button';
-import { BaseAlertDialog } from '../../../../../widgets/dialog/base_alert_dialog';
-import { PageScaffold } from '../../../../../widgets/page_scaffold';
-import { type RecordLoading, RecordWait } from '../../../../../widgets/state_layout';
-import formStyles from '../widgets/permit_form.module.css';
+import { useCloseRoute } from '../../../../routers/navigator_host_helpers';
+import { CupertinoActivityIndicator } from '../../../../widgets/activity_indicator';
+import { CustomButton } from '../../../../widgets/custom_button';
+import { BaseAlertDialog } from '../../../../widgets/dialog/base_alert_dialog';
+import { PageScaffold } from '../../../../widgets/page_scaffold';
+import { type RecordLoading, RecordWait } from '../../../../widgets/state_layout';
+import formStyles from './permit_form.module.css';
 
 /** The notice before the end of the work period. */
 export function NotFinishedNotice() {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LedgerListPage, type LedgerListPageProps } from '../../../../standingbook/ledger/ledger_list_page';
+import { LedgerListPage, type LedgerListPageProps } from '../../../standingbook/ledger/ledger_list_page';
 import type { PermitListPageState } from './permit_list_page_state';
 
 type ListProps<Row> = Omit<LedgerListPageProps<Row>, 'state' | 'itemBuilder' | 'itemKey'>;

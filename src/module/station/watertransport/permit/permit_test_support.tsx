@@ -3,9 +3,9 @@
 import { act, screen } from '@testing-library/react';
 import type { SetupServer } from 'msw/node';
 import { vi } from 'vitest';
-import { APP_API, LEDGER_API } from '../../../../../test/page_harness';
-import { type Envelope, type RecordedRequest, recordAnswers, settle } from '../../../../../test/page_tests';
-import { type SignResult, showSignDialog } from '../../../../../widgets/signature/sign_dialog_helpers';
+import { APP_API, LEDGER_API } from '../../../../test/page_harness';
+import { type Envelope, type RecordedRequest, recordAnswers, settle } from '../../../../test/page_tests';
+import { type SignResult, showSignDialog } from '../../../../widgets/signature/sign_dialog_helpers';
 
 export const DRAWN: SignResult = { kind: 'drawn', file: { path: 'sign/tem.png', blob: new Blob(['x']) } as never };
 export const UPLOADED = 'http://127.0.0.1:4399/uploads/new.png';

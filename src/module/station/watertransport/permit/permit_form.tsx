@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { ThemeColours } from '../../../../../res/colours';
-import { DrawnAfterPaint } from '../../../../../util/after_paint';
-import { ImageUtils } from '../../../../../util/image_utils';
-import { LoadAssetImage, LoadImage } from '../../../../../widgets/load_image';
-import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
-import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
-import type { PermitExpandFlag } from '../electricity_work_loader';
-import { periodText } from '../electricity_work_time';
-import type { ElectricityWorkDetailEntity } from '../entity/electricity_work_entities';
+import { ThemeColours } from '../../../../res/colours';
+import { DrawnAfterPaint } from '../../../../util/after_paint';
+import { ImageUtils } from '../../../../util/image_utils';
+import { LoadAssetImage, LoadImage } from '../../../../widgets/load_image';
+import { TextEditingController } from '../../../../widgets/text_editing_controller';
+import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
+import { TextMutipleInputField } from '../../../../widgets/text_mutiple_input_field';
+import type { ElectricityWorkDetailEntity } from '../electricitywork/entity/electricity_work_entities';
 import styles from './permit_form.module.css';
+import type { PermitExpandFlag } from './permit_loader';
+import { periodText } from './permit_time';
 
 /** A signature box: the picture, or the placeholder text; a tap only where the page takes one. */
 export interface SignBoxView {

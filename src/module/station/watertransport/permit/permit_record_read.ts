@@ -1,7 +1,7 @@
-import type { TypeOf } from '../../../../../generated/json/base/json_types';
-import type { BasePagePresenter } from '../../../../../mvpold/base_page_presenter';
-import { recordQuery } from '../../../../../net/ahead_requests';
-import { Method } from '../../../../../net/dio_utils';
+import type { TypeOf } from '../../../../generated/json/base/json_types';
+import type { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
+import { recordQuery } from '../../../../net/ahead_requests';
+import { Method } from '../../../../net/dio_utils';
 
 /**
  * The read of one permit or inspection under the progress dialog, with the id and the signed-in worker in the

@@ -1,7 +1,7 @@
-import { type PermitDerived, type PermitExpandFlag, present } from '../electricity_work_loader';
-import type { ElectricitySignField } from '../electricity_work_steps';
-import type { ElectricityWorkDetailEntity } from '../entity/electricity_work_entities';
+import type { ElectricitySignField } from '../electricitywork/electricity_work_steps';
+import type { ElectricityWorkDetailEntity } from '../electricitywork/entity/electricity_work_entities';
 import type { ConfirmerView, MeasureSectionView, MeasureView, SignBoxView, StepSectionView } from './permit_form';
+import { type PermitDerived, type PermitExpandFlag, present } from './permit_loader';
 
 type TextKey =
   | 'jobGuardianName'

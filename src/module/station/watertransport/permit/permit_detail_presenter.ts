@@ -1,11 +1,11 @@
-import { Application } from '../../../../../common/application';
-import { BasePagePresenter } from '../../../../../mvpold/base_page_presenter';
-import type { IMvpView } from '../../../../../mvpold/mvps';
-import { postSign } from '../../../../standingbook/ledger/ledger_sign';
-import { ElectricityWorkApi } from '../electricity_work_api';
-import { permitInfoUrl } from '../electricity_work_requests';
-import type { ElectricityWorkDetailEntity } from '../entity/electricity_work_entities';
-import '../entity/electricity_work_entities';
+import { Application } from '../../../../common/application';
+import { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
+import type { IMvpView } from '../../../../mvpold/mvps';
+import { postSign } from '../../../standingbook/ledger/ledger_sign';
+import { ElectricityWorkApi } from '../electricitywork/electricity_work_api';
+import { permitInfoUrl } from '../electricitywork/electricity_work_requests';
+import type { ElectricityWorkDetailEntity } from '../electricitywork/entity/electricity_work_entities';
+import '../electricitywork/entity/electricity_work_entities';
 import { readPermitRecord } from './permit_record_read';
 
 /** The reads and saves every permit page makes. */

@@ -1,28 +1,28 @@
 import dayjs from 'dayjs';
-import { Application } from '../../../../../common/application';
-import { tryParseDateTime } from '../../../../../generated/json/base/json_value';
-import type { BasePagePresenter } from '../../../../../mvpold/base_page_presenter';
-import { BasePageState } from '../../../../../mvpold/base_page_state';
-import { showDialog } from '../../../../../routers/dialogs';
-import { NavigatorUtils } from '../../../../../routers/navigator_utils';
-import { now } from '../../../../../util/clock';
-import { eventBus, type Subscription } from '../../../../../util/event_bus';
-import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker_state';
-import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import type { LedgerEventType } from '../../../../standingbook/ledger/ledger_list_page_state';
-import { LedgerSignChain, type SignChainSettings } from '../../signchain/ledger_sign_chain';
-import { UpdateElectricityWorkListEvent } from '../electricity_work_events';
+import { Application } from '../../../../common/application';
+import { tryParseDateTime } from '../../../../generated/json/base/json_value';
+import type { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
+import { BasePageState } from '../../../../mvpold/base_page_state';
+import { showDialog } from '../../../../routers/dialogs';
+import { NavigatorUtils } from '../../../../routers/navigator_utils';
+import { now } from '../../../../util/clock';
+import { eventBus, type Subscription } from '../../../../util/event_bus';
+import { DatePicker } from '../../../../widgets/datetime_picker/date_picker_state';
+import { TextEditingController } from '../../../../widgets/text_editing_controller';
+import type { LedgerEventType } from '../../../standingbook/ledger/ledger_list_page_state';
+import { UpdateElectricityWorkListEvent } from '../electricitywork/electricity_work_events';
+import type { ElectricityWorkDetailEntity } from '../electricitywork/entity/electricity_work_entities';
+import { LedgerSignChain, type SignChainSettings } from '../signchain/ledger_sign_chain';
+import type { PermitDetailPresenter } from './permit_detail_presenter';
 import {
   type ApplyOptions,
   applyPermit,
   emptyDerived,
   type PermitDerived,
   type PermitExpandFlag,
-} from '../electricity_work_loader';
-import { periodState } from '../electricity_work_time';
-import type { ElectricityWorkDetailEntity } from '../entity/electricity_work_entities';
-import type { PermitDetailPresenter } from '../presenter/permit_detail_presenter';
+} from './permit_loader';
 import { NotFinishedNotice } from './permit_page_widgets';
+import { periodState } from './permit_time';
 
 export interface PermitPageProps {
   id?: string;
