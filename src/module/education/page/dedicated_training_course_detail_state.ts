@@ -39,6 +39,14 @@ export function progressOf(video: SpecialTrainingChapterEntity | undefined): num
   return Number.isFinite(n) ? n : undefined;
 }
 
+/** Open for the first row, a row watched before (any watch time, 0 included), or after a finished row. */
+export function isVideoUnlocked(list: readonly SpecialTrainingChapterEntity[], index: number): boolean {
+  if (index === 0) return true;
+  const watched = list[index].ljWatchTime;
+  if (watched !== undefined && watched !== null) return true;
+  return progressOf(list[index - 1]) === 100;
+}
+
 const WATCHED = 99;
 
 export class SpecialTrainingCourseDetailPageState extends BasePageState<
