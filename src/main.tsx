@@ -16,6 +16,7 @@ import { appScreenSize, ScreenUtil, ScreenUtil360 } from './res/screen_util';
 import { registerDevRoutes } from './routers/dev_routes';
 import { DrawnLater } from './routers/drawn_later';
 import { gatePageLoads, lazyPage, preloadPages } from './routers/lazy_page';
+import { moduleRouters } from './routers/module_routers';
 import { appNavigator } from './routers/navigator';
 import { prefetchRoute } from './routers/prefetch';
 import { Routes } from './routers/routes';
@@ -137,7 +138,7 @@ function main(): void {
       web: (title, url) => lazyPage(rootPages, 'WebPage', { title, url }),
       qrCodeScanner: () => lazyPage(scannerPage, 'QrCodeScannerPage', {}),
     });
-    Routes.initRoutes();
+    Routes.initRoutes(moduleRouters());
     const devPath = registerDevRoutes(Routes.router) ? devPagePath() : undefined;
     const openTarget = devPath?.startsWith('/dev/open')
       ? new URLSearchParams(window.location.search).get('path')

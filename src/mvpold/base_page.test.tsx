@@ -8,6 +8,7 @@ import '../generated/json/base/json_convert_content';
 import { BasePageMixin } from '../mvp/base_page_mixin';
 import { BasePagePresenter as MvpPresenter } from '../mvp/base_page_presenter';
 import { DioUtils, Method } from '../net/dio_utils';
+import { moduleRouters } from '../routers/module_routers';
 import { appNavigator } from '../routers/navigator';
 import { NavigatorHost } from '../routers/navigator_host';
 import { NavigatorUtils } from '../routers/navigator_utils';
@@ -59,7 +60,7 @@ beforeEach(() => {
   setUpQuietClient();
   toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
   Routes.resetForTests();
-  Routes.initRoutes();
+  Routes.initRoutes(moduleRouters());
   appNavigator.resetForTests();
   void appNavigator.push({ name: '/first', element: <DemoPage label="first" /> });
   render(<NavigatorHost />);

@@ -383,3 +383,9 @@ class HistorySync {
 const target = (path: string) => (path.startsWith('/') ? path : `/${path}`);
 
 export const appNavigator = new AppNavigator();
+
+/** Closes the top entry, the focused control let go first (so the phone's keyboard closes with it). */
+export function goBack(): void {
+  blurFocus();
+  appNavigator.pop();
+}

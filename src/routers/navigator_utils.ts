@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Application } from '../common/application';
 import { AuthRouter } from '../module/auth/auth_router';
 import { Log } from '../util/log';
-import { appNavigator, blurFocus } from './navigator';
+import { appNavigator, blurFocus, goBack } from './navigator';
 import { Routes } from './routes';
 
 export interface PushFlags {
@@ -63,8 +63,7 @@ export class NavigatorUtils {
   }
 
   static goBack(): void {
-    NavigatorUtils.unfocus();
-    appNavigator.pop();
+    goBack();
   }
 
   static goBackWithParams(result: unknown): void {

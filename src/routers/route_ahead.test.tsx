@@ -6,6 +6,7 @@ import { DioUtils } from '../net/dio_utils';
 import { setupMswServer } from '../test/msw';
 import { APP_API, LEDGER_API, mountNavigator, settle, setUpQuietClient } from '../test/page_harness';
 import { signInForTests, signOutForTests } from '../test/test_users';
+import { moduleRouters } from './module_routers';
 import { NavigatorUtils } from './navigator_utils';
 import { Routes } from './routes';
 
@@ -30,7 +31,7 @@ beforeEach(() => {
   setUpQuietClient();
   resetAheadForTests();
   Routes.resetForTests();
-  Routes.initRoutes();
+  Routes.initRoutes(moduleRouters());
   mountNavigator();
   // Whatever else a page asks for (pictures, counts) is no concern here.
   server.use(http.get(/.*/, () => HttpResponse.json({ code: 0, data: null })));

@@ -6,6 +6,7 @@ import { UpdateEvent } from '../common/events';
 import '../generated/json/base/json_convert_content';
 import { bareUser } from '../test/test_users';
 import { eventBus } from '../util/event_bus';
+import { moduleRouters } from './module_routers';
 import { appNavigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { useDidPopNext, usePageShown, useWhileCovered, useWillPop } from './navigator_host_helpers';
@@ -20,7 +21,7 @@ function Page({ label }: { label: string }) {
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   Routes.resetForTests();
-  Routes.initRoutes();
+  Routes.initRoutes(moduleRouters());
   const r = Routes.router;
   r.define('/a', (p) => <Page label={`a:${queryText(p, 'title')}`} />);
   r.define('/b', () => <Page label="b" />);

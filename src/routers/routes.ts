@@ -1,7 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { Log } from '../util/log';
 import type { IRouterProvider } from './i_router';
-import { moduleRouters } from './module_routers';
 import { NotFoundPage } from './not_found_page';
 import { type QueryParams, RouteTree } from './route_tree';
 
@@ -33,7 +32,8 @@ export class Routes {
     rootPages = pages;
   }
 
-  static initRoutes(): void {
+  /** Defines the root's routes, then those of the module routers (`moduleRouters()`, in their fixed order). */
+  static initRoutes(providers: IRouterProvider[]): void {
     const router = Routes.router;
     router.notFoundHandler = () => {
       Log.track('未找到目标页');
@@ -47,7 +47,7 @@ export class Routes {
       router.define(Routes.webPage, (p) => pages.web(first(p, 'title'), first(p, 'url')));
       router.define(Routes.qrCodeScanner, () => pages.qrCodeScanner());
     }
-    Routes._listRouter = moduleRouters();
+    Routes._listRouter = providers;
     for (const provider of Routes._listRouter) provider.initRouter(router);
   }
 

@@ -11,8 +11,11 @@ import { describe, expect, it } from 'vitest';
 const SRC = resolve(import.meta.dirname, '..');
 const UTIL = join(SRC, 'util');
 
-/** The relative specifiers a module imports at run time (type-only imports and re-exports left out). */
-function runtimeImports(source: string): string[] {
+/**
+ * The relative specifiers a module imports at run time (type-only imports left out); `import()` too unless
+ * `{ dynamic: false }`.
+ */
+function runtimeImports(source: string, { dynamic = true } = {}): string[] {
   const found: string[] = [];
   const statement = /^\s*(import|export)\s+(type\s+)?(?:([^'";]*?)\s+from\s+)?'([^']+)'/gm;
   for (const m of source.matchAll(statement)) {
@@ -23,7 +26,7 @@ function runtimeImports(source: string): string[] {
     if (names?.split(',').every((name) => name.trim() === '' || name.trim().startsWith('type '))) continue;
     found.push(specifier);
   }
-  for (const m of source.matchAll(/\bimport\(\s*'([^']+)'\s*\)/g)) found.push(m[1]);
+  if (dynamic) for (const m of source.matchAll(/\bimport\(\s*'([^']+)'\s*\)/g)) found.push(m[1]);
   return found.filter((specifier) => specifier.startsWith('.'));
 }
 
@@ -87,6 +90,100 @@ describe('folders that import each other no more', () => {
         .map((target) => `${relative(SRC, file)} -> ${target}`),
     );
     expect(reached).toEqual([]);
+  });
+});
+
+/**
+ * The import loops of a graph, one a group of modules that reach each other (each group's modules found by
+ * Tarjan's walk), each named by one path round it from its first module back to it.
+ */
+function importLoops(graph: ReadonlyMap<string, readonly string[]>): string[][] {
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const groups: string[][] = [];
+  const visit = (node: string) => {
+    index.set(node, index.size);
+    low.set(node, index.get(node)!);
+    stack.push(node);
+    for (const next of graph.get(node) ?? []) {
+      if (!graph.has(next)) continue;
+      if (!index.has(next)) {
+        visit(next);
+        low.set(node, Math.min(low.get(node)!, low.get(next)!));
+      } else if (stack.includes(next)) low.set(node, Math.min(low.get(node)!, index.get(next)!));
+    }
+    if (low.get(node) !== index.get(node)) return;
+    const group: string[] = [];
+    let top: string;
+    do {
+      top = stack.pop()!;
+      group.push(top);
+    } while (top !== node);
+    if (group.length > 1 || graph.get(node)?.includes(node)) groups.push(group.sort());
+  };
+  for (const node of [...graph.keys()].sort()) if (!index.has(node)) visit(node);
+  return groups.map((group) => loopThrough(graph, new Set(group), group[0]));
+}
+
+/** The shortest path from `start` back to it, inside `group`. */
+function loopThrough(graph: ReadonlyMap<string, readonly string[]>, group: Set<string>, start: string): string[] {
+  const cameFrom = new Map<string, string>();
+  const queue = [start];
+  while (queue.length > 0) {
+    const node = queue.shift()!;
+    for (const next of graph.get(node) ?? []) {
+      if (!group.has(next)) continue;
+      if (next === start) {
+        const path = [node];
+        while (path[0] !== start) path.unshift(cameFrom.get(path[0])!);
+        return [...path, start];
+      }
+      if (!cameFrom.has(next)) {
+        cameFrom.set(next, node);
+        queue.push(next);
+      }
+    }
+  }
+  return [start];
+}
+
+describe('no import loops in src', () => {
+  // A loop makes the order of the modules' start-up depend on which one is loaded first, and a saved module
+  // of a loop reloads the whole loop. A dialog its page's state opens stands in a module both import; a page's
+  // lazy loader (`import()`) is no loop, as nothing of it runs while the modules load.
+  it('no module reaches itself through its static imports', () => {
+    const files = codeFiles(SRC);
+    const graph = new Map(
+      files.map((file) => [
+        relative(SRC, file),
+        runtimeImports(readFileSync(file, 'utf8'), { dynamic: false })
+          .filter((specifier) => !/\.(css|svg|png|jpg)(\?raw)?$/.test(specifier))
+          .map((specifier) => relative(SRC, resolveModule(file, specifier))),
+      ]),
+    );
+    expect(importLoops(graph).map((loop) => loop.join(' -> '))).toEqual([]);
+  });
+
+  it.each([
+    ['no loop', { a: ['b'], b: ['c'], c: [] }, []],
+    ['a page and its state', { page: ['state'], state: ['page'] }, [['page', 'state', 'page']]],
+    [
+      'one group of four, named by its shortest way round',
+      { a: ['b', 'x'], b: ['c'], c: ['a'], x: ['a'] },
+      [['a', 'x', 'a']],
+    ],
+    [
+      'two loops apart',
+      { a: ['b'], b: ['a'], c: ['d'], d: ['c'] },
+      [
+        ['a', 'b', 'a'],
+        ['c', 'd', 'c'],
+      ],
+    ],
+    ['a module that imports itself', { a: ['a'] }, [['a', 'a']]],
+  ])('the loop finder: %s', (_, edges, loops) => {
+    expect(importLoops(new Map(Object.entries(edges)))).toEqual(loops);
   });
 });
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ThemeContext } from '../global/theme_context';
-import { NavigatorUtils } from '../routers/navigator_utils';
+import { appNavigator } from '../routers/navigator';
 import { buildTheme } from '../setting/provider/theme_provider';
 import { ClickItem } from './click_item';
 import { CustomButton } from './custom_button';
@@ -18,14 +18,14 @@ const dark = (ui: React.ReactNode) => <ThemeContext.Provider value={buildTheme(t
 
 describe('MyAppBar', () => {
   it('goes back one page when no onPressed is given', async () => {
-    const goBack = vi.spyOn(NavigatorUtils, 'goBack').mockImplementation(() => {});
+    const goBack = vi.spyOn(appNavigator, 'pop').mockImplementation(() => true);
     render(<MyAppBar centerTitle="车辆三检" />);
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('runs onPressed in place of going back', async () => {
-    const goBack = vi.spyOn(NavigatorUtils, 'goBack').mockImplementation(() => {});
+    const goBack = vi.spyOn(appNavigator, 'pop').mockImplementation(() => true);
     const onPressed = vi.fn();
     render(<MyAppBar centerTitle="考试" onPressed={onPressed} />);
     await userEvent.click(screen.getByRole('button', { name: '返回' }));

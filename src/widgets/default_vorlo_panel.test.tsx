@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlayerState, VideoPlayerController, VorloValue } from '../platform/video/vorlo_player';
 import { ChangeNotifier } from '../util/change_notifier';
 import { DefaultVorloPanel, PANEL_HIDE_DELAY_MS } from './default_vorlo_panel';
-import { formatDuration } from './default_vorlo_panel_helpers';
+import { formatDuration } from './duration_text';
 
 class FakePlayer extends ChangeNotifier implements VideoPlayerController {
   value: VorloValue = { state: 'prepared', prepared: true, duration: 60_000, fullScreen: false };

@@ -14,7 +14,7 @@ import type { Rect, Size } from '../platform/video/vorlo_view_helpers';
 import { Log } from '../util/log';
 import { ThemeUtils } from '../util/theme_utils';
 import styles from './default_vorlo_panel.module.css';
-import { formatDuration } from './default_vorlo_panel_helpers';
+import { formatDuration } from './duration_text';
 
 /** The controls hide this long after the last player change, slider move or showing tap. */
 export const PANEL_HIDE_DELAY_MS = 3000;

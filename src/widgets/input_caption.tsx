@@ -1,3 +1,6 @@
+import { EditableText, type EditableTextProps } from './editable_text';
+import { captionLabel } from './input_caption_helpers';
+
 export interface InputCaptionProps {
   /** The caption; none drawn when empty. */
   label: string;
@@ -33,5 +36,22 @@ export function InputCaption({
       )}
       <span className={textClassName}>{label}</span>
     </div>
+  );
+}
+
+export interface CaptionedFieldProps {
+  /** The caption, as `InputCaption` draws it. */
+  caption: InputCaptionProps;
+  /** The field; it is named after the caption (without the caption's spaces). */
+  field: Omit<EditableTextProps, 'ariaLabel'>;
+}
+
+/** The caption of an input row and its field, side by side in the row. */
+export function CaptionedField({ caption, field }: CaptionedFieldProps) {
+  return (
+    <>
+      <InputCaption {...caption} />
+      <EditableText {...field} ariaLabel={captionLabel(caption.label)} />
+    </>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import backArrow from '../assets/images/common/icon_back_ios.svg?raw';
+import { goBack } from '../routers/navigator';
 import { usePageTitle } from '../routers/navigator_host_helpers';
-import { NavigatorUtils } from '../routers/navigator_utils';
 import { registerInlinePicture } from './inline_pictures_helpers';
 import { LoadAssetImage } from './load_image';
 import styles from './my_app_bar.module.css';
@@ -40,7 +40,7 @@ export function MyAppBar({
   usePageTitle(centerTitle);
   const back = () => {
     if (onPressed) onPressed();
-    else NavigatorUtils.goBack();
+    else goBack();
   };
   return (
     <header

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../routers/navigator';
 import { showOnNavigator } from '../test/page_harness';
+import { PlateNoKeyboard } from './plate_no_keyboard_opener';
 import {
   ALPHABET_KEYS,
   deletePlateChar,
   initialPlateState,
   type PlateInputState,
-  PlateNoKeyboard,
   PROVINCE_KEYS,
   tapPlateKey,
-} from './plate_no_keyboard_state';
+} from './plate_no_rules';
 
 const type = (plateNo: string, keys: string[], maxLength: number, isTrailer: boolean): PlateInputState =>
   keys.reduce((s, k) => tapPlateKey(s, k, { maxLength, isTrailer }), initialPlateState(plateNo));

@@ -11,7 +11,7 @@ import {
   PROVINCE_KEYS,
   TRAILER_KEY,
   tapPlateKey,
-} from './plate_no_keyboard_state';
+} from './plate_no_rules';
 
 export interface KeyboardContentProps {
   plateNo: string;

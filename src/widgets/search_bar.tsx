@@ -6,8 +6,16 @@ import { ThemeUtils } from '../util/theme_utils';
 import { EditableText } from './editable_text';
 import { LoadAssetImage } from './load_image';
 import styles from './search_bar.module.css';
-import { searchLabel } from './search_bar_helpers';
 import type { TextEditingController } from './text_editing_controller';
+
+/** The field's name said from its hint: a placeholder vanishes once typed in, and "请输入…" names no field. */
+function searchLabel(hintText: string): string {
+  const what = hintText
+    .trim()
+    .replace(/^请输入/, '')
+    .replace(/(进行)?(查询|搜索)$/, '');
+  return `搜索${what}`;
+}
 
 export interface SearchBarProps {
   hintText?: string;

@@ -13,7 +13,19 @@ import { BaseAlertDialog } from './dialog/base_alert_dialog';
 import { ImagePicker, type PickedFile } from './image_picker';
 import { LoadAssetImage } from './load_image';
 import styles from './selected_image.module.css';
-import { tooLongText, VIDEO_LIMITS } from './selected_video_helpers';
+
+/** Recording and length limits of the two tiles, in seconds. */
+const VIDEO_LIMITS = {
+  /** The check video: 15 s of recording asked for, up to 30 s accepted. */
+  selectedVideo: { maxRecordSeconds: 15, limitSeconds: 30 },
+  /** The photo-or-video item: 3 s of recording asked for, up to 15 s accepted. */
+  selectedItem: { maxRecordSeconds: 3, limitSeconds: 15 },
+} as const;
+
+/** The alert text for a video longer than `limitSeconds`. */
+function tooLongText(limitSeconds: number): string {
+  return `视频时长超过${limitSeconds}秒，请重新上传`;
+}
 
 export const VIDEO_FAILED_TEXT = '视频上传失败';
 

@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useThemeData } from '../global/theme_context';
 import type { KeyboardActionsConfig } from '../util/keyboard_utils';
-import { EditableText } from './editable_text';
 import { TextInputType } from './editable_text_helpers';
 import { ClearTextButton, FieldIconButton } from './field_icon_button';
 import type { FocusNode } from './focus_node';
-import { InputCaption } from './input_caption';
-import { captionLabel } from './input_caption_helpers';
+import { CaptionedField } from './input_caption';
 import { LoadAssetImage } from './load_image';
 import type { TextEditingController } from './text_editing_controller';
 import styles from './text_input_field.module.css';
@@ -110,26 +108,27 @@ export function TextInputField({
 
   return (
     <div className={styles.row} data-testid={widgetKey}>
-      <InputCaption
-        label={label}
-        required={showRequired}
-        mark="*"
-        markHidden
-        className={styles.caption}
-        requiredClassName={styles.required}
-        textClassName={styles.captionText}
-      />
-      <EditableText
-        controller={controller}
-        ariaLabel={captionLabel(label)}
-        maxLength={maxLength}
-        maxLines={maxLines}
-        enabled={enable}
-        keyboardType={keyboardType}
-        hintText={hintText}
-        focusNode={focusNode}
-        obscureText={isPassword && !showPassword}
-        className={styles.field}
+      <CaptionedField
+        caption={{
+          label,
+          required: showRequired,
+          mark: '*',
+          markHidden: true,
+          className: styles.caption,
+          requiredClassName: styles.required,
+          textClassName: styles.captionText,
+        }}
+        field={{
+          controller,
+          maxLength,
+          maxLines,
+          enabled: enable,
+          keyboardType,
+          hintText,
+          focusNode,
+          obscureText: isPassword && !showPassword,
+          className: styles.field,
+        }}
       />
       <div className={styles.trailing}>
         {isPassword && <span className={styles.gap15} />}

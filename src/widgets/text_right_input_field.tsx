@@ -1,9 +1,7 @@
-import { EditableText } from './editable_text';
 import { TextInputType } from './editable_text_helpers';
 import { ClearTextButton } from './field_icon_button';
 import type { FocusNode } from './focus_node';
-import { InputCaption } from './input_caption';
-import { captionLabel } from './input_caption_helpers';
+import { CaptionedField } from './input_caption';
 import styles from './input_rows.module.css';
 import { LoadAssetImage } from './load_image';
 import type { TextEditingController } from './text_editing_controller';
@@ -41,23 +39,24 @@ export function TextRightInputField({
   const textEmpty = useTextEmpty(controller);
   return (
     <div className={styles.rightRow} data-testid={widgetKey}>
-      <InputCaption
-        label={label}
-        required={showRequired}
-        className={styles.rightCaption}
-        requiredClassName={styles.requiredInline}
-        textClassName={styles.captionText}
-      />
-      <EditableText
-        controller={controller}
-        ariaLabel={captionLabel(label)}
-        maxLength={maxLength}
-        enabled={enable}
-        keyboardType={keyboardType}
-        hintText={hintText}
-        focusNode={focusNode}
-        textAlign="right"
-        className={styles.rightField}
+      <CaptionedField
+        caption={{
+          label,
+          required: showRequired,
+          className: styles.rightCaption,
+          requiredClassName: styles.requiredInline,
+          textClassName: styles.captionText,
+        }}
+        field={{
+          controller,
+          maxLength,
+          enabled: enable,
+          keyboardType,
+          hintText,
+          focusNode,
+          textAlign: 'right',
+          className: styles.rightField,
+        }}
       />
       {!textEmpty && enable && (
         <ClearTextButton controller={controller} testId={keyPrefix === undefined ? undefined : `${keyPrefix}_delete`}>

@@ -9,6 +9,7 @@ import '../../generated/json/base/json_convert_content';
 import { initDio } from '../../net/dio_utils';
 import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../../net/interceptors';
 import { sensorsAnalytics } from '../../platform/analytics/sensors_analytics';
+import { moduleRouters } from '../../routers/module_routers';
 import { appNavigator } from '../../routers/navigator';
 import { NavigatorHost } from '../../routers/navigator_host';
 import { Routes } from '../../routers/routes';
@@ -31,7 +32,7 @@ export function setUpAuthTest() {
     web: () => <div />,
     qrCodeScanner: () => <div />,
   });
-  Routes.initRoutes();
+  Routes.initRoutes(moduleRouters());
   appNavigator.resetForTests();
   render(<NavigatorHost />);
   return { toast, track, toasts: () => toast.mock.calls.map((c) => c[0]) };

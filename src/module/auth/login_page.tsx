@@ -10,7 +10,7 @@ import { CodeField, PhoneField } from './auth_fields';
 import { AuthRouter } from './auth_router';
 import styles from './login_page.module.css';
 import { LoginPageState } from './login_page_state';
-import { LOGIN_TYPE_NAMES } from './login_type_dialog_helpers';
+import { LOGIN_TYPE_NAMES } from './login_types';
 
 export function LoginPage() {
   const state = usePageState(() => new LoginPageState({}));

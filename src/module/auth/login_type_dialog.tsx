@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { BaseFrameDialog } from '../../widgets/dialog/base_frame_dialog';
 import { LoadAssetImage } from '../../widgets/load_image';
 import styles from './login_type_dialog.module.css';
-import { _payTextStyle, LOGIN_TYPE_ICONS, LOGIN_TYPE_NAMES } from './login_type_dialog_helpers';
+import { _payTextStyle, LOGIN_TYPE_ICONS, LOGIN_TYPE_NAMES } from './login_types';
 
 export interface LoginTypeDialogProps {
   onPressed: (index: number, name: string) => void;

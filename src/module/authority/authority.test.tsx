@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { moduleRouters } from '../../routers/module_routers';
 import { appNavigator } from '../../routers/navigator';
 import { Routes } from '../../routers/routes';
 import { mountNavigator } from '../../test/page_harness';
@@ -7,7 +8,7 @@ import { Authority } from './authority';
 
 beforeEach(() => {
   Routes.resetForTests();
-  Routes.initRoutes();
+  Routes.initRoutes(moduleRouters());
   mountNavigator({ page: <Authority />, name: '/threeCheck/list' });
 });
 afterEach(() => Routes.resetForTests());

@@ -3,7 +3,7 @@ import { SystemNavigator } from '../../platform/system/system_navigator';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Log } from '../../util/log';
 import { SpUtil } from '../../util/sp_util';
-import { AgreeOnDialog } from '../../widgets/dialog/agree_on_dialog_state';
+import { AgreeOnDialog } from '../../widgets/dialog/agree_on_dialog_opener';
 
 /**
  * Goes on at once when the privacy agreement was accepted; otherwise asks: acceptance is stored and then

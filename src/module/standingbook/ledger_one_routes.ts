@@ -6,7 +6,7 @@ import { pageHandlers } from '../../routers/page_handlers';
 import { Query } from '../../routers/query';
 import type { QueryParams, RouteTree } from '../../routers/route_tree';
 import { Log } from '../../util/log';
-import { StandingBookRouter as R } from './standing_book_router';
+import type { StandingBookRouter } from './standing_book_router';
 
 // Every page of the module comes from this one loader, so they share one chunk.
 const pages = () => import('./standing_book_pages');
@@ -61,7 +61,7 @@ export function notFound(): ReactNode {
 }
 
 /** Ledger home, to-do, special vehicles, talks and training records. */
-export function defineLedgerOneRoutes(router: RouteTree): void {
+export function defineLedgerOneRoutes(router: RouteTree, R: typeof StandingBookRouter): void {
   router.define(R.standingBookListPage, page.plain('StandingBookListPage'));
   router.define(R.standingBookToDoListPage, standingBookToDoListHandler);
   router.define(R.standingBookSpecialVehicleSafetyListPage, specialVehicleSafetyListHandler);

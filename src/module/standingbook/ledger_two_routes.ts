@@ -7,7 +7,7 @@ import { EmergencyIssueApi } from './emergencyissue/emergency_issue_api';
 import { itemCheckItem, notFound } from './ledger_one_routes';
 import { PersonalLaborProtectionApi } from './personallaborprotection/personal_labor_protection_api';
 import { SecurityInvestmentApi } from './securityinvestment/security_investment_api';
-import { StandingBookRouter as R } from './standing_book_router';
+import type { StandingBookRouter } from './standing_book_router';
 
 // Every page of the module comes from this one loader, so they share one chunk.
 const pages = () => import('./standing_book_pages');
@@ -35,7 +35,7 @@ export function securityRiskDetectionItemCheckHandler(params: QueryParams) {
 }
 
 /** Hazard inspection, safety meetings and the sign-off ledgers. */
-export function defineLedgerTwoRoutes(router: RouteTree): void {
+export function defineLedgerTwoRoutes(router: RouteTree, R: typeof StandingBookRouter): void {
   router.define(R.standingBookDynamicMonitoringListPage, dynamicMonitoringListHandler);
   router.define(R.standingbookDynamicMonitoringDetailPage, dynamicMonitoringDetailHandler);
   router.define(R.standingBookSecurityRiskDetectionAddPage, securityRiskDetectionAddHandler);

@@ -44,8 +44,8 @@ export class StandingBookRouter implements IRouterProvider {
 
   initRouter(router: RouteTree): void {
     // Ledger home, to-do, special vehicles, talks and training records.
-    defineLedgerOneRoutes(router);
+    defineLedgerOneRoutes(router, StandingBookRouter);
     // Hazard inspection, safety meetings and the sign-off ledgers.
-    defineLedgerTwoRoutes(router);
+    defineLedgerTwoRoutes(router, StandingBookRouter);
   }
 }

@@ -1,7 +1,8 @@
 import { useCloseRoute, useWillPop } from '../../routers/navigator_host_helpers';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import styles from './agree_on_dialog.module.css';
-import { type AgreeOnResult, privacyPolicyUrl, userAgreementUrl } from './agree_on_dialog_state';
+import type { AgreeOnResult } from './agree_on_dialog_opener';
+import { privacyPolicyUrl, userAgreementUrl } from './agreement_urls';
 import { KeyboardAwareLayer } from './keyboard_aware_layer';
 
 const SUMMARY =

@@ -13,8 +13,9 @@ import { mountNavigator } from '../../test/page_harness';
 import { Utils } from '../../util/other_utils';
 import { SpUtil } from '../../util/sp_util';
 import { Toast } from '../../util/toast';
-import { AgreeOnDialog } from './agree_on_dialog_state';
+import { AgreeOnDialog } from './agree_on_dialog_opener';
 import { showCallPhoneDialog } from './call_phone_dialog_helpers';
+import { showConfirmDialog } from './confirm_dialog_helpers';
 import { showExitDialog } from './exit_dialog_helpers';
 import { showUpdateDialog } from './update_dialog_helpers';
 
@@ -215,5 +216,38 @@ describe('CallPhoneDialog', () => {
       expect(toast).toHaveBeenCalledWith('拨号失败！');
     }
     expect(depth()).toBe(1);
+  });
+});
+
+describe('showConfirmDialog', () => {
+  it('"确定" closes "提示" over the text, then runs the answer; "取消" only closes', () => {
+    const confirmed = vi.fn(() => expect(depth()).toBe(1));
+    act(() => {
+      void showConfirmDialog('确认退出练习？', confirmed);
+    });
+    expect(screen.getByRole('heading', { name: '提示' })).toBeInTheDocument();
+    expect(screen.getByText('确认退出练习？')).toBeInTheDocument();
+    tapBarrier();
+    expect(depth()).toBe(2);
+    tap('确定');
+    expect(confirmed).toHaveBeenCalledTimes(1);
+    act(() => {
+      void showConfirmDialog('确认退出练习？', confirmed);
+    });
+    tap('取消');
+    expect(depth()).toBe(1);
+    expect(confirmed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['closes it by default', {}, 1],
+    ['leaves it open when told so', { backDismissible: false }, 2],
+  ])('the back key %s', async (_, options, after) => {
+    act(() => {
+      void showConfirmDialog('视频缓冲中,请稍后再试!', () => {}, options);
+    });
+    expect(depth()).toBe(2);
+    await act(() => appNavigator.maybePop());
+    expect(depth()).toBe(after);
   });
 });

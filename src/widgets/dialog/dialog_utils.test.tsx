@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../routers/navigator';
 import { mountNavigator } from '../../test/page_harness';
 import { ImagePicker, type PickedFile } from '../image_picker';
-import { DialogUtils, placePhoto } from './dialog_utils_state';
+import { DialogUtils } from './dialog_utils_opener';
+import { placePhoto } from './gps_dialog_rules';
 
 const photo = (name: string): PickedFile => ({ path: name, blob: new Blob(['x'], { type: 'image/jpeg' }) });
 const flush = async (n = 4) => {

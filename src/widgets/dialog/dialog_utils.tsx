@@ -10,7 +10,7 @@ import { type PickedFile, SelectedImage } from '../selected_image';
 import { TextEditingController } from '../text_editing_controller';
 import { BaseFrameDialog } from './base_frame_dialog';
 import styles from './dialog_utils.module.css';
-import { GPS_CONDITIONS, PHOTO_SLOTS, type PhotoUploadPresenter, placePhoto } from './dialog_utils_state';
+import { GPS_CONDITIONS, PHOTO_SLOTS, type PhotoUploadPresenter, placePhoto } from './gps_dialog_rules';
 
 export const GPS_DOUBLE_TEXT =
   '您已提交过解锁申请，无法再次提交，请耐心等待管理员审核！如有异议请联系管理员，谢谢合作！！';

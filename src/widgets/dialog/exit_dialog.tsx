@@ -1,6 +1,6 @@
 import { TextStyles } from '../../res/styles';
 import { BaseDialog } from './base_dialog';
-import { signOut } from './exit_dialog_helpers';
+import { signOut } from './sign_out';
 
 /** The sign-out confirmation; "确定" leaves the app on a fresh main page as a guest. */
 export function ExitDialog() {

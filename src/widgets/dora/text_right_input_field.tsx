@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { Gaps } from '../../res/gaps';
 import type { TextInputFormatter } from '../../util/input_formatter';
-import { EditableText } from '../editable_text';
 import { TextInputType } from '../editable_text_helpers';
 import { ClearTextButton } from '../field_icon_button';
 import type { FocusNode } from '../focus_node';
-import { InputCaption } from '../input_caption';
-import { captionLabel } from '../input_caption_helpers';
+import { CaptionedField } from '../input_caption';
 import { LoadAssetImage } from '../load_image';
 import type { TextEditingController } from '../text_editing_controller';
 import { useTextEmpty } from '../text_input_field_helpers';
@@ -45,23 +43,24 @@ export function TextRightInputField({
   const textEmpty = useTextEmpty(controller);
   return (
     <div className={styles.row} data-testid={widgetKey}>
-      <InputCaption
-        label={label}
-        required
-        className={styles.caption}
-        requiredClassName={styles.required}
-        textClassName={styles.captionText}
-      />
-      <EditableText
-        controller={controller}
-        ariaLabel={captionLabel(label)}
-        focusNode={focusNode}
-        hintText={hintText}
-        inputFormatters={inputFormatters}
-        maxLength={DORA_INPUT_MAX_LENGTH}
-        keyboardType={TextInputType.decimal}
-        textAlign="right"
-        className={styles.field}
+      <CaptionedField
+        caption={{
+          label,
+          required: true,
+          className: styles.caption,
+          requiredClassName: styles.required,
+          textClassName: styles.captionText,
+        }}
+        field={{
+          controller,
+          focusNode,
+          hintText,
+          inputFormatters,
+          maxLength: DORA_INPUT_MAX_LENGTH,
+          keyboardType: TextInputType.decimal,
+          textAlign: 'right',
+          className: styles.field,
+        }}
       />
       {!textEmpty && (
         <ClearTextButton controller={controller}>

@@ -14,7 +14,7 @@ import {
   ItemMenuHeader,
   ItemMenuString,
 } from '../dropdown/dropdown_view';
-import { PlateNoKeyboard } from '../plate_no_keyboard_state';
+import { PlateNoKeyboard } from '../plate_no_keyboard_opener';
 import { SearchBar } from '../search_bar';
 import { TextEditingController } from '../text_editing_controller';
 import { TextInputField } from '../text_input_field';

@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageEntity } from '../../entity/small_entities';
 import { appNavigator } from '../../routers/navigator';
+import { galleryImageUrl, galleryStartIndex } from './gallery_rules';
 import { PhotpGalleryPage } from './photp_gallery_page';
-import { galleryImageUrl, galleryStartIndex, openPhotoGallery } from './photp_gallery_page_helpers';
+import { openPhotoGallery } from './photp_gallery_page_helpers';
 
 const photos = ['upload/1.jpg', 'https://img.example.com/2.jpg', 'upload/3.jpg'].map((path, i) =>
   ImageEntity.fromJson({ path, title: `第${i + 1}张`, type: '1' }),

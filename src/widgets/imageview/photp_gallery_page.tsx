@@ -3,8 +3,8 @@ import type { ImageEntity } from '../../entity/small_entities';
 import { cachePicture } from '../../tool/picture_cache';
 import { Log } from '../../util/log';
 import { MyAppBar } from '../my_app_bar';
+import { galleryImageUrl, galleryStartIndex } from './gallery_rules';
 import styles from './photp_gallery_page.module.css';
-import { galleryImageUrl, galleryStartIndex } from './photp_gallery_page_helpers';
 
 export interface PhotpGalleryPageProps {
   photoList: readonly ImageEntity[];

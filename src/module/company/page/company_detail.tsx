@@ -4,21 +4,10 @@ import { TextStyles } from '../../../res/styles';
 import { useRouteEntry } from '../../../routers/navigator_host_helpers';
 import { useNotifier } from '../../../util/change_notifier';
 import { CustomButton } from '../../../widgets/custom_button';
-import { ConfirmDialog } from '../../../widgets/dialog/confirm_dialog';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { TextLabelItem } from '../../../widgets/text_label_item';
 import styles from './company_detail.module.css';
 import { type CompanyDetailProps, CompanyDetailState } from './company_detail_state';
-
-export function BindConfirmDialog({ onConfirm }: { onConfirm: () => void }) {
-  return (
-    <ConfirmDialog onConfirm={onConfirm}>
-      <div className={styles.confirmText} style={TextStyles.textSize16}>
-        是否绑定该企业？
-      </div>
-    </ConfirmDialog>
-  );
-}
 
 /** The detail of one enterprise, with the bind for a user who has none. */
 export function CompanyDetail(props: CompanyDetailProps) {

@@ -13,7 +13,7 @@ import { CallPhoneDialog } from '../../../widgets/dialog/call_phone_dialog';
 import type { CompanyItemEntity } from '../entity/company_item_entity';
 import { CompanyDetailPresenter, type CompanyDetailView } from '../presenter/company_detail_presenter';
 import { CompanyDetailProvider } from '../provider/company_detail_provider';
-import { BindConfirmDialog } from './company_detail';
+import { BindConfirmDialog } from './bind_confirm_dialog';
 
 export interface CompanyDetailProps {
   /** The enterprise id as the route gave it; none when the query has no "coid". */

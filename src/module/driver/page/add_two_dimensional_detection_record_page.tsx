@@ -2,19 +2,10 @@ import { usePageState } from '../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { useNotifier } from '../../../util/change_notifier';
 import { CustomButton } from '../../../widgets/custom_button';
-import { ConfirmDialog } from '../../../widgets/dialog/confirm_dialog';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { RecordForm } from '../widgets/record_form';
 import { AddTwoDimensionalDetectionRecordPageState } from './add_two_dimensional_detection_record_page_state';
 import styles from './two_dimensional_detection.module.css';
-
-export function ConfirmSubmitDialog({ onConfirm }: { onConfirm: () => void }) {
-  return (
-    <ConfirmDialog confirmText="确认" onConfirm={onConfirm}>
-      <div className={styles.confirmText}>确认提交信息是否正确，提交后将无法修改!</div>
-    </ConfirmDialog>
-  );
-}
 
 export function AddTwoDimensionalDetectionRecordPage() {
   const state = usePageState(() => new AddTwoDimensionalDetectionRecordPageState({}));

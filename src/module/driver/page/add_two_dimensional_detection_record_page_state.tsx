@@ -5,14 +5,14 @@ import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { PhotoSlotController } from '../../../widgets/photo_slot_controller';
-import { PlateNoKeyboard } from '../../../widgets/plate_no_keyboard_state';
+import { PlateNoKeyboard } from '../../../widgets/plate_no_keyboard_opener';
 import type { PickedFile } from '../../../widgets/selected_image';
 import { AddTwoDimensionalDetectionEvent } from '../driver_events';
 import { DriverRouter } from '../driver_router';
 import { TwoDimensionalCompanyListData } from '../entity/two_dimensional_detection_entity';
 import { chooseColour, PLATE_CODES, plateLength } from '../plate_colour';
 import { AddTwoDimensionalDetectionRecordPresenter } from '../presenter/two_dimensional_detection_presenters';
-import { ConfirmSubmitDialog } from './add_two_dimensional_detection_record_page';
+import { ConfirmSubmitDialog } from './confirm_submit_dialog';
 
 /** A whole number from the user record's `coid` (number or text); none otherwise. */
 function coidOf(value: unknown): number | undefined {

@@ -12,7 +12,7 @@ import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { MediaPermissions } from '../../../widgets/browser_permission_service';
 import { ImagePicker } from '../../../widgets/image_picker';
-import { PlateNoKeyboard } from '../../../widgets/plate_no_keyboard_state';
+import { PlateNoKeyboard } from '../../../widgets/plate_no_keyboard_opener';
 import { LoadStatus } from '../../../widgets/refresh_controller';
 import { AddTwoDimensionalDetectionEvent } from '../driver_events';
 import { DriverRouter } from '../driver_router';

@@ -7,6 +7,7 @@ import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
+import { showConfirmDialog } from '../../../widgets/dialog/confirm_dialog_helpers';
 import { PageController } from '../../../widgets/page_controller';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
 import { UpdateTestResult } from '../../test/test_events';
@@ -19,8 +20,7 @@ import type {
 } from '../entity/course_company_detail_entity';
 import { CompanyCourseDetailPresenter, type CourseDetailIMvpView } from '../presenter/company_course_detail_presenter';
 import { CompanyCourseDetailProvider, StatusType, TopAreaStatus } from '../provider/company_course_detail_provider';
-import { showConfirmDialog } from '../widgets/confirm_dialog_helpers';
-import { showFaceCapture } from '../widgets/face_capture_state';
+import { showFaceCapture } from '../widgets/face_capture_opener';
 import {
   afterSnap,
   type CoursePlayer,
@@ -728,7 +728,7 @@ export class CompanyCourseDetailState
   private async requestCameraPermiss(): Promise<boolean> {
     const answer = await CameraPermission.request();
     if (answer === 'denied') {
-      void showConfirmDialog('提示', '视频播放过程中需要进行人脸抓拍，请前往设置页面开启摄像头及麦克风权限！', () =>
+      void showConfirmDialog('视频播放过程中需要进行人脸抓拍，请前往设置页面开启摄像头及麦克风权限！', () =>
         // A web page cannot open the system settings: say where the browser keeps the switch.
         Toast.show('请在浏览器的网站设置中允许使用摄像头和麦克风后重试'),
       );
@@ -740,7 +740,6 @@ export class CompanyCourseDetailState
   showExceptionDialog(): void {
     this.isShowExceptionDialog = true;
     void showConfirmDialog(
-      '提示',
       '视频缓冲中,请稍后再试!',
       () => {
         Log.track('开始重置重置播放器');
@@ -838,7 +837,7 @@ export class CompanyCourseDetailState
   }
 
   showValidLearnDialig(): void {
-    void showConfirmDialog('提示', '培训人脸认证失败,是否清空学习记录重新学习？', () => {
+    void showConfirmDialog('培训人脸认证失败,是否清空学习记录重新学习？', () => {
       void this.presenter.clearRecord(this.courseId ?? '').then(() => this.initialRepairTrainDetail());
     });
   }

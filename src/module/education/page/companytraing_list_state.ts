@@ -5,6 +5,7 @@ import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
 import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
+import { showConfirmDialog } from '../../../widgets/dialog/confirm_dialog_helpers';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
 import { AuthRouter } from '../../auth/auth_router';
 import { UpdateCourseStatusEvent } from '../../test/test_events';
@@ -12,7 +13,6 @@ import { CompanyCourseListUpdateEvent } from '../education_events';
 import { EducationRouter } from '../education_router';
 import type { CourseCompanyListData } from '../entity/course_company_list_entity';
 import { CompanyTrainingListPresenter } from '../presenter/company_training_list_presenter';
-import { showConfirmDialog } from '../widgets/confirm_dialog_helpers';
 
 const hasText = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -108,13 +108,13 @@ export class CompanytraingListState extends BasePageState<object, CompanyTrainin
   }
 
   showPerInfoDialog(): void {
-    void showConfirmDialog('提示', '您的个人信息不完善，点击确定补充个人信息(人脸抓拍头像)。', () =>
+    void showConfirmDialog('您的个人信息不完善，点击确定补充个人信息(人脸抓拍头像)。', () =>
       NavigatorUtils.push(`${AuthRouter.registerPage}?isUpdate=true&isUpdateAvatar=true`),
     );
   }
 
   showValidLearnDialig(id: number | undefined): void {
-    void showConfirmDialog('提示', '培训人脸认证失败,是否清空学习记录重新学习？', () => {
+    void showConfirmDialog('培训人脸认证失败,是否清空学习记录重新学习？', () => {
       void this.presenter.clearRecord(id);
     });
   }

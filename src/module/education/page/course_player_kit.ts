@@ -1,7 +1,7 @@
 import type { VorloPlayer } from '../../../platform/video/vorlo_player';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { Log } from '../../../util/log';
-import { showConfirmDialog } from '../widgets/confirm_dialog_helpers';
+import { showConfirmDialog } from '../../../widgets/dialog/confirm_dialog_helpers';
 import { getCurrentVideoDuration } from './watch_time';
 
 // What the company course player and the special-training chapter player share: the face-capture points
@@ -117,5 +117,5 @@ export async function requestPlaybackFocus(player: CoursePlayer): Promise<void> 
 
 /** A guest's tap on a video: watching is recorded only when signed in. */
 export function showSignInFirst(): void {
-  void showConfirmDialog('提示', '请先登陆账号以同步观看记录?', () => NavigatorUtils.push(NavigatorUtils.loginPath));
+  void showConfirmDialog('请先登陆账号以同步观看记录?', () => NavigatorUtils.push(NavigatorUtils.loginPath));
 }

@@ -13,10 +13,9 @@ import {
   topName,
 } from '../education_test_support';
 import { SpecialTrainingChapterEntity } from '../entity/dedicated_training_chapter_entity';
-import { isVideoUnlocked } from '../tab/dedicated_training_tabs_helpers';
 import { FakePlayer } from './company_course_test_support';
 import { SpecialTrainingCourseDetailPage } from './dedicated_training_course_detail_page';
-import { SpecialTrainingCourseDetailPageState } from './dedicated_training_course_detail_state';
+import { isVideoUnlocked, SpecialTrainingCourseDetailPageState } from './dedicated_training_course_detail_state';
 
 const harness = setUpPageTests();
 const DETAIL = 'wxapp/specialTrain/specialTrainChapterDetail.do';

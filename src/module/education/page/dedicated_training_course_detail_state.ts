@@ -12,7 +12,7 @@ import type { SpecialTrainingChapterEntity } from '../entity/dedicated_training_
 import type { SnapShotNode } from '../entity/dedicated_training_course_detail_entity';
 import { SpecialTrainingCourseDetailPresenter } from '../presenter/dedicated_training_course_detail_presenter';
 import { SpecialTrainingCourseDetailProvider } from '../provider/dedicated_training_course_detail_provider';
-import { showFaceCapture } from '../widgets/face_capture_state';
+import { showFaceCapture } from '../widgets/face_capture_opener';
 import {
   afterSnap,
   type CoursePlayer,
@@ -37,6 +37,14 @@ export function progressOf(video: SpecialTrainingChapterEntity | undefined): num
   if (value === undefined || value === null || value === '') return undefined;
   const n = Number(value);
   return Number.isFinite(n) ? n : undefined;
+}
+
+/** Open for the first row, a row watched before (any watch time, 0 included), or after a finished row. */
+export function isVideoUnlocked(list: readonly SpecialTrainingChapterEntity[], index: number): boolean {
+  if (index === 0) return true;
+  const watched = list[index].ljWatchTime;
+  if (watched !== undefined && watched !== null) return true;
+  return progressOf(list[index - 1]) === 100;
 }
 
 const WATCHED = 99;

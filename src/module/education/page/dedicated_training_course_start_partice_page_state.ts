@@ -3,10 +3,10 @@ import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
+import { showConfirmDialog } from '../../../widgets/dialog/confirm_dialog_helpers';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import type { SpecialTrainingCourseStartPraticeEntity } from '../entity/dedicated_training_course_start_pratice_entity';
 import { SpecialTrainingCourseStartParticesPresenter } from '../presenter/dedicated_training_course_start_partices_presenter';
-import { showConfirmDialog } from '../widgets/confirm_dialog_helpers';
 import { getAnswerResult, restoreQuestion, startIndex, toggleOption } from './practice_rules';
 
 export interface SpecialTrainingCourseStartParticePageProps {
@@ -153,7 +153,7 @@ export class SpecialTrainingCourseStartParticePageState extends BasePageState<
   }
 
   _backSure = (): void => {
-    void showConfirmDialog('提示', '确认退出练习？', () => {
+    void showConfirmDialog('确认退出练习？', () => {
       eventBus.fire(new UpdateEvent());
       NavigatorUtils.goBack();
     });

@@ -7,7 +7,7 @@ import { EducationApi } from '../education_api';
 import { CompanyCourseListUpdateEvent } from '../education_events';
 import { courseDetailParams } from '../education_requests';
 import type { CourseCompanyDetailEntity } from '../entity/course_company_detail_entity';
-import { uploadSignPicture } from './company_training_list_presenter';
+import { clearTrainRecord, postSignature, uploadSignPicture } from './course_record_requests';
 
 /** What the presenter hands the player page. */
 export interface CourseDetailIMvpView extends IMvpView {
@@ -94,14 +94,8 @@ export class CompanyCourseDetailPresenter extends BasePagePresenter<CourseDetail
   }
 
   /** Clears the learning record; the dialog stays up for the detail request that follows. */
-  async clearRecord(tid: string): Promise<void> {
-    const params = { workerId: workerIdText(), tid };
-    console.log(JSON.stringify(params));
-    await this.requestNetwork(Method.post, EducationApi.clearTrainRecord, () => {}, {
-      params,
-      isShow: true,
-      onError: () => {},
-    });
+  clearRecord(tid: string): Promise<void> {
+    return clearTrainRecord(this, tid, { logged: true });
   }
 
   uploadSign(file: PickedFile): Promise<string | undefined> {
@@ -109,17 +103,7 @@ export class CompanyCourseDetailPresenter extends BasePagePresenter<CourseDetail
   }
 
   /** Registers the signature; the dialog stays up for the detail request that follows. */
-  async uploadSignature(tid: string, signPath: string): Promise<boolean> {
-    let ok = false;
-    await this.requestNetwork(
-      Method.post,
-      EducationApi.uploadSignature,
-      () => {
-        ok = true;
-        eventBus.fire(new CompanyCourseListUpdateEvent());
-      },
-      { params: { tid, workerId: workerIdText(), type: '1', signPath }, isShow: true, onError: () => {} },
-    );
-    return ok;
+  uploadSignature(tid: string, signPath: string): Promise<boolean> {
+    return postSignature(this, tid, signPath, () => eventBus.fire(new CompanyCourseListUpdateEvent()));
   }
 }

@@ -2,39 +2,17 @@ import type { TypeOf } from '../../../generated/json/base/json_types';
 import { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import { type ListPager, type PageOf, pageOf } from '../../../mvpold/list_pager';
 import type { IMvpView } from '../../../mvpold/mvps';
-import { DioUtils, Method } from '../../../net/dio_utils';
+import { Method } from '../../../net/dio_utils';
 import { workerIdText } from '../../../net/request_params';
-import { Toast } from '../../../util/toast';
 import type { PickedFile } from '../../../widgets/image_picker';
 import { EducationApi } from '../education_api';
 import { companyIdText } from '../education_user';
 import type { CourseCompanyListData } from '../entity/course_company_list_entity';
+import { clearTrainRecord, postSignature, uploadSignPicture } from './course_record_requests';
 
 export interface CompanyTrainingListView extends IMvpView {
   readonly pager: ListPager<CourseCompanyListData>;
   readonly mounted: boolean;
-}
-
-/** Posts a drawn signature as "sign.png" (`type` 3); its address, or undefined when it could not be stored. */
-export async function uploadSignPicture(file: PickedFile): Promise<string | undefined> {
-  let url: string | undefined;
-  try {
-    const form = new FormData();
-    form.append('file', new File([file.blob], 'sign.png', { type: 'image/png' }), 'sign.png');
-    form.append('type', '3');
-    await DioUtils.instance.requestNetwork<'UploadEntity'>(Method.post, EducationApi.uploadImg, {
-      type: 'UploadEntity',
-      params: form,
-      onSuccess: (data) => {
-        if (data?.url) url = data.url;
-      },
-      onError: () => Toast.show('抓拍失败！'),
-    });
-  } catch (error) {
-    console.log(`upload 失败！${String(error)}`);
-    url = undefined;
-  }
-  return url;
 }
 
 /**
@@ -107,11 +85,7 @@ export class CompanyTrainingListPresenter extends BasePagePresenter<CompanyTrain
   }
 
   clearRecord(tid: number | undefined): Promise<void> {
-    return this.requestNetwork(Method.post, EducationApi.clearTrainRecord, () => {}, {
-      params: { workerId: workerIdText(), tid: String(tid ?? '') },
-      isShow: true,
-      onError: () => {},
-    });
+    return clearTrainRecord(this, String(tid ?? ''));
   }
 
   uploadSign(file: PickedFile): Promise<string | undefined> {
@@ -119,16 +93,7 @@ export class CompanyTrainingListPresenter extends BasePagePresenter<CompanyTrain
   }
 
   /** Registers the stored signature with the course; true when the server took it. */
-  async uploadSignature(tid: string, signPath: string): Promise<boolean> {
-    let ok = false;
-    await this.requestNetwork(
-      Method.post,
-      EducationApi.uploadSignature,
-      () => {
-        ok = true;
-      },
-      { params: { tid, workerId: workerIdText(), type: '1', signPath }, isShow: true, onError: () => {} },
-    );
-    return ok;
+  uploadSignature(tid: string, signPath: string): Promise<boolean> {
+    return postSignature(this, tid, signPath);
   }
 }

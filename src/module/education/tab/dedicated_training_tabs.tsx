@@ -4,8 +4,8 @@ import { HtmlContent } from '../../../widgets/html_content';
 import { TapCard } from '../../../widgets/tap_card';
 import type { SpecialTrainingChapterEntity } from '../entity/dedicated_training_chapter_entity';
 import type { SpecialTrainingCourseDetailEntity } from '../entity/dedicated_training_course_detail_entity';
+import { isVideoUnlocked } from '../page/dedicated_training_course_detail_state';
 import styles from './company_course_tabs.module.css';
-import { isVideoUnlocked } from './dedicated_training_tabs_helpers';
 
 /** "详情": the chapter's title and description. */
 export function SpecialTrainingDetailInfo({ detail }: { detail: SpecialTrainingCourseDetailEntity | undefined }) {

@@ -12,7 +12,8 @@ import {
   showEducationPage,
   signInDriver,
 } from '../education_test_support';
-import { type FaceCaptureDialogProps, faceCaptureReport, showFaceCapture } from './face_capture_state';
+import { showFaceCapture } from './face_capture_opener';
+import { type FaceCaptureDialogProps, faceCaptureReport } from './face_capture_state';
 
 const harness = setUpPageTests();
 

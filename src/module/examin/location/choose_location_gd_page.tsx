@@ -1,31 +1,11 @@
 import { usePageState } from '../../../mvpold/use_page_state';
-import type { Poi } from '../../../platform/map/map_types';
 import { MapView } from '../../../platform/map/map_view';
-import { useCloseRoute } from '../../../routers/navigator_host_helpers';
 import { AppSettings } from '../../../setting/app_settings';
 import { EditableText } from '../../../widgets/editable_text';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import styles from './choose_location_gd_page.module.css';
 import { type ChooseLocationGDPageProps, ChooseLocationGDPageState } from './choose_location_gd_page_state';
-
-export function PoiSheet({ pois }: { pois: readonly Poi[] }) {
-  const close = useCloseRoute();
-  return (
-    <div className={styles.sheet} data-testid="poi-sheet">
-      {pois.length === 0 ? (
-        <div className={styles.empty}>暂无数据</div>
-      ) : (
-        pois.map((poi) => (
-          <button key={poi.id} type="button" className={styles.poi} onClick={() => close(poi)}>
-            <span className={styles.poiName}>{poi.name}</span>
-            <span className={styles.poiAddress}>{poi.address ?? ''}</span>
-          </button>
-        ))
-      )}
-    </div>
-  );
-}
 
 /** "选择位置": a place picked on the map, by a point of interest or by a keyword search. */
 export function ChooseLocationGDPage(props: ChooseLocationGDPageProps) {

@@ -10,7 +10,7 @@ import { resolveAsset } from '../../../util/image_utils';
 import { Toast } from '../../../util/toast';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { LocationEntity } from '../entity/location_entity';
-import { PoiSheet } from './choose_location_gd_page';
+import { PoiSheet } from './poi_sheet';
 
 export interface ChooseLocationGDPageProps {
   /** The start point. */

@@ -1,19 +1,15 @@
-import { useState } from 'react';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { sp } from '../../../res/screen_util';
-import { useCloseRoute } from '../../../routers/navigator_host_helpers';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
 import { CustomButton } from '../../../widgets/custom_button';
-import { BaseFrameDialog } from '../../../widgets/dialog/base_frame_dialog';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { type RecordLoading, RecordWait } from '../../../widgets/state_layout';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextSmallLabelItem } from '../../../widgets/text_label_item';
-import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
 import type { NotifyDetailWeathers } from '../entity/trip_notify_entities';
 import styles from './check_record_pages.module.css';
+import { numbered } from './check_record_pages_helpers';
 import {
   type ApproveCheckDetailPageProps,
   ApproveDetailPageState,
@@ -24,15 +20,9 @@ import {
   entryDescription,
   entryStatus,
   openEntryFiles,
-  openVideo,
   showsVerify,
   text,
 } from './check_record_pages_state';
-
-/** Rows shown by their position (records read back from the server have no identity of their own here). */
-function numbered<T>(items: readonly T[]): { item: T; index: number; key: string }[] {
-  return items.map((item, index) => ({ item, index, key: `row-${index}` }));
-}
 
 /** The spinner of a record page; after a failed load, the network state with a tap to load again. */
 function Loading({ state }: { state: RecordLoading }) {
@@ -122,55 +112,6 @@ export function DriverNotifyDetailPage(props: DriverNotifyDetailPageProps) {
         </div>
       )}
     </PageScaffold>
-  );
-}
-
-export function VerifyDialog({ state }: { state: CheckTestDetailPageState }) {
-  const close = useCloseRoute();
-  // The reopened dialog shows what the page holds, so that what is sent is what is seen.
-  const [remark] = useState(() => {
-    const c = new TextEditingController();
-    c.text = state.verifyRemark ?? '';
-    c.addListener(() => {
-      state.verifyRemark = c.text.trim();
-    });
-    return c;
-  });
-  const [choice, setChoice] = useState(state.verifyChoice);
-  const choose = (value: number) => {
-    state.verifyChoice = value;
-    setChoice(value);
-  };
-  return (
-    <BaseFrameDialog title="核实" confirmText="确定" onPressed={() => void state.verify(() => close())}>
-      <div style={{ fontSize: sp(14), minWidth: 240 }}>
-        <div>
-          <span style={{ color: '#F44336' }}>*</span> 是否属实：
-        </div>
-        <div className={styles.choice}>
-          {(
-            [
-              ['  是', 2],
-              ['  否', 1],
-            ] as const
-          ).map(([label, value]) => (
-            <label key={value}>
-              <input type="radio" name="verify" checked={choice === value} onChange={() => choose(value)} />
-              {label}
-            </label>
-          ))}
-        </div>
-        <div>备注：</div>
-        <TextMutipleInputField
-          controller={remark}
-          hintText="请输入内容"
-          maxLines={5}
-          maxLength={200}
-          borderColor="#DDDDDD"
-          widgetKey="verify_remark"
-        />
-      </div>
-    </BaseFrameDialog>
   );
 }
 
@@ -275,29 +216,6 @@ export function CheckTestDetailPage(props: CheckTestDetailPageProps) {
     <PageScaffold title={title} widgetKey="check_test_detail_page">
       {body}
     </PageScaffold>
-  );
-}
-
-export function FileChooser({ files }: { files: string[] }) {
-  const close = useCloseRoute();
-  return (
-    <BaseFrameDialog title="选择文件" hiddenButtons>
-      <div className={styles.files}>
-        {numbered(files).map(({ item: path, index: i, key }) => (
-          <button
-            key={key}
-            type="button"
-            className={styles.fileEntry}
-            onClick={() => {
-              close();
-              openVideo(path);
-            }}
-          >
-            {`附件 ${i + 1}`}
-          </button>
-        ))}
-      </div>
-    </BaseFrameDialog>
   );
 }
 

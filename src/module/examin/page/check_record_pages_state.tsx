@@ -2,8 +2,6 @@ import { Application } from '../../../common/application';
 import { ImageEntity } from '../../../entity/small_entities';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { showDialog } from '../../../routers/dialogs';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { buildPath } from '../../../routers/query';
 import { eventBus } from '../../../util/event_bus';
 import { openPhotoGallery } from '../../../widgets/imageview/photp_gallery_page_helpers';
 import type { BookLogDetailEntity, DriverSignEntity } from '../entity/book_log_detail_entity';
@@ -11,13 +9,13 @@ import type { CheckItemEntity } from '../entity/check_item_entity';
 import type { LogMindDetailEntity, LogTestDetailEntity } from '../entity/check_log_entities';
 import type { NotifyDetailEntity, NotifyDetailWeathers } from '../entity/trip_notify_entities';
 import { UpdateBusLogEvent } from '../examine_events';
-import { ExaminePaths } from '../examine_paths';
 import {
   ApproveDetailPresenter,
   CheckTestDetailPresenter,
   NotifyDetailPresenter,
 } from '../presenter/approve_presenters';
-import { FileChooser, VerifyDialog } from './check_record_pages';
+import { FileChooser, VerifyDialog } from './check_record_dialogs';
+import { openVideo } from './check_record_pages_helpers';
 
 export const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -158,10 +156,6 @@ export function entryDescription(
 /** The status cell: nothing for a text answer, a cross for "2", a tick otherwise. */
 export const entryStatus = (entry: DriverSignEntity): 'none' | 'failed' | 'passed' =>
   entry.checkModel === '2' ? 'none' : entry.value === '2' ? 'failed' : 'passed';
-
-export function openVideo(path: string): void {
-  NavigatorUtils.push(buildPath(ExaminePaths.video, { id: path }));
-}
 
 export function openEntryFiles(entry: DriverSignEntity): void {
   const description = entryDescription(entry);

@@ -1,10 +1,9 @@
 import { usePageState } from '../../../mvpold/use_page_state';
 import { sp, w } from '../../../res/screen_util';
-import { useCloseRoute, useWillPop } from '../../../routers/navigator_host_helpers';
+import { useWillPop } from '../../../routers/navigator_host_helpers';
 import { now } from '../../../util/clock';
 import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
 import { CustomButton } from '../../../widgets/custom_button';
-import { BaseDialog } from '../../../widgets/dialog/base_dialog';
 import { HtmlContent } from '../../../widgets/html_content';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
@@ -12,15 +11,6 @@ import { PageScaffold } from '../../../widgets/page_scaffold';
 import { questionHeadHtml } from '../presenter/question_rules';
 import styles from './examine_test_page.module.css';
 import { type ExamineTestPageProps, ExamineTestPageState, PageStatus } from './examine_test_page_state';
-
-export function HandInDialog({ state }: { state: ExamineTestPageState }) {
-  const close = useCloseRoute();
-  return (
-    <BaseDialog title="提示" onPressed={() => void state.handIn(() => close())}>
-      <p style={{ margin: 0, textAlign: 'center', fontSize: sp(16) }}>是否提交？</p>
-    </BaseDialog>
-  );
-}
 
 function Question({ state }: { state: ExamineTestPageState }) {
   const q = state.current;

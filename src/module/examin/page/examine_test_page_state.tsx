@@ -17,7 +17,7 @@ import {
   recordChoice,
   rightLetters,
 } from '../presenter/question_rules';
-import { HandInDialog } from './examine_test_page';
+import { HandInDialog } from './hand_in_dialog';
 
 export const NO_CONTENT = '学习内容不存在，请联系后台管理员！';
 

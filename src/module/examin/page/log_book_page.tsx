@@ -1,51 +1,13 @@
 import { Application } from '../../../common/application';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { sp, w } from '../../../res/screen_util';
-import { useCloseRoute } from '../../../routers/navigator_host_helpers';
-import { BaseDialog } from '../../../widgets/dialog/base_dialog';
+import { w } from '../../../res/screen_util';
 import { PagedList } from '../../../widgets/list_scaffold';
 import { floatingSpace } from '../../../widgets/list_scaffold_helpers';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { Authority } from '../../authority/authority';
 import { LogItem } from '../widgets/log_item';
 import styles from './log_book_page.module.css';
-import { type LogBookPageProps, LogBookPageState, SHEET_ENTRIES } from './log_book_page_state';
-
-export function StatusNotice({ message }: { message: string }) {
-  const close = useCloseRoute();
-  return (
-    <BaseDialog title="提示" onPressed={() => close()}>
-      <p className={styles.notice} style={{ fontSize: sp(16) }}>
-        {message}
-      </p>
-    </BaseDialog>
-  );
-}
-
-export function NewEvaluationSheet({ onChoose }: { onChoose: (entry: (typeof SHEET_ENTRIES)[number]) => void }) {
-  const close = useCloseRoute();
-  return (
-    <div className={styles.sheet} style={{ height: w(148) }}>
-      {SHEET_ENTRIES.map((entry, i) => (
-        <div key={entry}>
-          <button
-            type="button"
-            className={styles.entry}
-            style={{ height: w(48), fontSize: sp(16) }}
-            onClick={() => {
-              close();
-              onChoose(entry);
-            }}
-          >
-            {entry}
-          </button>
-          {i === 0 && <div style={{ height: w(1.2), background: '#EEEEEE' }} />}
-          {i === 1 && <div style={{ height: w(2), background: '#666666' }} />}
-        </div>
-      ))}
-    </div>
-  );
-}
+import { type LogBookPageProps, LogBookPageState } from './log_book_page_state';
 
 /** The driver's pre-trip evaluations "行前安全评测", with "+" for a new one. */
 export function LogBookPage(props: LogBookPageProps) {

@@ -18,9 +18,7 @@ import { UpdateBusLogEvent } from '../examine_events';
 import { openCheckLogDetail } from '../examine_openers';
 import { ExaminePaths } from '../examine_paths';
 import { LogBookPresenter, type LogBookView } from '../presenter/log_book_presenter';
-import { NewEvaluationSheet, StatusNotice } from './log_book_page';
-
-export const SHEET_ENTRIES = ['扫码', '车牌选择', '取消'] as const;
+import { NewEvaluationSheet, type SheetEntry, StatusNotice } from './log_book_sheets';
 
 /** The vehicle's code: everything after the first "p=" of the scanned text; none without one. */
 export function coIdNoOf(scanned: string): string | undefined {
@@ -82,7 +80,7 @@ export class LogBookPageState extends BasePageState<LogBookPageProps, LogBookPre
     });
   }
 
-  onSheetEntry(entry: (typeof SHEET_ENTRIES)[number]): void {
+  onSheetEntry(entry: SheetEntry): void {
     if (entry === '扫码') this._onQrCodeScan();
     else if (entry === '车牌选择') this.choosePlate();
   }

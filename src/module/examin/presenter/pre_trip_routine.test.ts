@@ -5,7 +5,7 @@ import type { IMvpView } from '../../../mvpold/mvps';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { settle } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
-import { DialogUtils } from '../../../widgets/dialog/dialog_utils_state';
+import { DialogUtils } from '../../../widgets/dialog/dialog_utils_opener';
 import { LocationEntity } from '../entity/location_entity';
 import { UpdateBusLogEvent } from '../examine_events';
 import { openCheckLogDetail, openExamineTest } from '../examine_openers';

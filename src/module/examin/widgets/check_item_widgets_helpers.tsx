@@ -1,5 +1,5 @@
 import { showDialog } from '../../../routers/dialogs';
-import { RecordDialog } from './check_item_widgets';
+import { RecordDialog } from './record_dialog';
 
 /** The numbered label of an item: its position from 1, ". ", its wording. */
 export const numbered = (index: number, label: string | undefined | null) => `${index + 1}. ${label ?? ''}`;

@@ -9,6 +9,7 @@ import { Toast } from '../../../util/toast';
 import { FocusNode } from '../../../widgets/focus_node';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { BindCarDetailPresenter } from '../presenter/bind_car_presenters';
+import { loadCarDicts } from './car_dicts';
 
 export interface BindCarDetailPageProps {
   /** The vehicle to bind; none only through a route without a readable record. */
@@ -52,16 +53,7 @@ export class MyCarDetailPageState extends BasePageState<BindCarDetailPageProps, 
 
   private async load(): Promise<void> {
     this.showProgress();
-    const types = await this.presenter.getDict('car_type');
-    if (!this.mounted) return;
-    this.setState(() => {
-      this.carTypeOptions = types;
-    });
-    const colors = await this.presenter.getDict('car_color');
-    if (!this.mounted) return;
-    this.setState(() => {
-      this.carColorOptions = colors;
-    });
+    await loadCarDicts(this);
   }
 
   async _bind(): Promise<void> {

@@ -2,7 +2,7 @@ import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
 import { Toast } from '../../../util/toast';
-import { PlateNoKeyboard } from '../../../widgets/plate_no_keyboard_state';
+import { PlateNoKeyboard } from '../../../widgets/plate_no_keyboard_opener';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { MineRouter } from '../mine_router';
 import { BindCarPresenter } from '../presenter/bind_car_presenters';

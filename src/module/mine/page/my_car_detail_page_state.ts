@@ -7,11 +7,12 @@ import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { FocusNode } from '../../../widgets/focus_node';
 import type { PickedFile } from '../../../widgets/image_picker';
-import { PlateNoKeyboard } from '../../../widgets/plate_no_keyboard_state';
+import { PlateNoKeyboard } from '../../../widgets/plate_no_keyboard_opener';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { type CarSaveForm, MyCarDetailPresenter } from '../presenter/my_car_detail_presenter';
 import { limitText } from '../widget/car_item_helpers';
 import { passesChecks } from '../widget/verified_form_helpers';
+import { loadCarDicts } from './car_dicts';
 
 export interface MyCarDetailPageProps {
   /** The binding's id; non-empty: saving updates it, otherwise saving creates a binding. */
@@ -100,16 +101,7 @@ export class MyCarDetailPageState extends BasePageState<MyCarDetailPageProps, My
 
   async load(): Promise<void> {
     this.showProgress();
-    const types = await this.presenter.getDict('car_type');
-    if (!this.mounted) return;
-    this.setState(() => {
-      this.carTypeOptions = types;
-    });
-    const colors = await this.presenter.getDict('car_color');
-    if (!this.mounted) return;
-    this.setState(() => {
-      this.carColorOptions = colors;
-    });
+    if (!(await loadCarDicts(this))) return;
     const { carId, carInfo, type } = this.props;
     if (!carId && !carInfo) {
       this.closeProgress();

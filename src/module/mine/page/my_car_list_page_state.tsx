@@ -10,7 +10,7 @@ import { Toast } from '../../../util/toast';
 import type { MyCarListItemEntity } from '../entity/my_car_list_item_entity';
 import { MineRouter } from '../mine_router';
 import { MyCarListPresenter, type MyCarListView } from '../presenter/my_car_list_presenter';
-import { CarQuestion, TrailerDialog } from './my_car_list_page';
+import { CarQuestion, TrailerDialog } from './my_car_list_dialogs';
 
 /** The detail path of a vehicle: to view it, or with `modify=1` to edit it. */
 export function carDetailPath(item: MyCarListItemEntity, modify = false): string {

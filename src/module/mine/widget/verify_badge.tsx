@@ -1,5 +1,10 @@
 import { LoadAssetImage } from '../../../widgets/load_image';
-import { verifyBadgeImage } from './verify_badge_helpers';
+
+/** The verification badge of a section header: none while undecided ("2" or empty), else passed or failed. */
+function verifyBadgeImage(isValid: string | undefined): string | undefined {
+  if (isValid === '2' || isValid === '' || isValid === undefined) return undefined;
+  return isValid === '1' ? 'verify/ic_verify_success' : 'verify/ic_verify_failed';
+}
 
 export function VerifyBadge({ isValid, className }: { isValid: string | undefined; className?: string }) {
   const image = verifyBadgeImage(isValid);

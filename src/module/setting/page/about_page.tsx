@@ -1,9 +1,9 @@
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { ClickItem } from '../../../widgets/click_item';
+import { privacyPolicyUrl, userAgreementUrl } from '../../../widgets/dialog/agreement_urls';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import styles from './about_page.module.css';
-import { privacyPolicyUrl, userAgreementUrl } from './about_page_helpers';
 
 /** "关于我们": the logo and the two legal documents. */
 export function AboutPage() {

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Constant } from '../../../common/constant';
 import { themeProvider } from '../../../global/providers';
-import { TextStyles } from '../../../res/styles';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { AppSettings } from '../../../setting/app_settings';
 import { userProvider } from '../../../setting/provider/user_provider';
@@ -9,21 +8,10 @@ import { useNotifier, useSelector } from '../../../util/change_notifier';
 import { Utils } from '../../../util/other_utils';
 import { SpUtil } from '../../../util/sp_util';
 import { ClickItem } from '../../../widgets/click_item';
-import { BaseDialog } from '../../../widgets/dialog/base_dialog';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { SettingRouter } from '../setting_router';
 import styles from './setting_page.module.css';
 import { nightModeText, SettingPageState } from './setting_page_state';
-
-export function CancelAccountDialog({ onConfirm }: { onConfirm: () => void }) {
-  return (
-    <BaseDialog title="提示" onPressed={onConfirm}>
-      <div className={styles.dialogText} style={TextStyles.textSize16}>
-        账号注销后将无法登录，您确定要注销账号吗？
-      </div>
-    </BaseDialog>
-  );
-}
 
 /** The settings "设置". */
 export function SettingPage() {

@@ -8,10 +8,10 @@ import { ChangeNotifier } from '../../../util/change_notifier';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
 import { ExitDialog } from '../../../widgets/dialog/exit_dialog';
-import { signOut } from '../../../widgets/dialog/exit_dialog_helpers';
+import { signOut } from '../../../widgets/dialog/sign_out';
 import { showUpdateDialog } from '../../../widgets/dialog/update_dialog_helpers';
 import { newVersionQuery, VersionApi } from '../../main/version_check';
-import { CancelAccountDialog } from './setting_page';
+import { CancelAccountDialog } from './cancel_account_dialog';
 
 export const SettingApi = {
   userCancel: 'wxapp/sys/userCancel',

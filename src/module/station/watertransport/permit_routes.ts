@@ -1,7 +1,7 @@
 import { pageHandlers } from '../../../routers/page_handlers';
 import type { RouteTree } from '../../../routers/route_tree';
 import { fetchPermitListAhead, permitRecordAhead } from './electricitywork/electricity_work_requests';
-import { WaterTransportStandingBookRouter as R } from './water_transport_standing_book_router';
+import type { WaterTransportStandingBookRouter } from './water_transport_standing_book_router';
 
 // The module's one loader: the permit pages share its chunk.
 const pages = () => import('./water_transport_pages');
@@ -9,7 +9,7 @@ const pages = () => import('./water_transport_pages');
 const page = pageHandlers(pages);
 
 /** The permit and inspection routes, in the router's order. */
-export function definePermitRoutes(router: RouteTree): void {
+export function definePermitRoutes(router: RouteTree, R: typeof WaterTransportStandingBookRouter): void {
   router.define(
     R.standingBookElectricityWorkListPage,
     page.plain('StandingBookElectricityWorkListPage'),

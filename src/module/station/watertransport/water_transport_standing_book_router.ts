@@ -102,7 +102,7 @@ export class WaterTransportStandingBookRouter implements IRouterProvider {
     router.define(R.standingBookWharfSafetyFacilityListPage, page.plain('StandingBookWharfSafetyFacilityListPage'));
     router.define(R.standingbookWharfSafetyFacilityDetailPage, page.byId('StandingbookWharfSafetyFacilityDetailPage'));
     // Electricity work, hot work and epidemic prevention, in this order.
-    definePermitRoutes(router);
+    definePermitRoutes(router, R);
     router.define(R.standingBookSafetyCostsListPage, page.plain('StandingBookSafetyCostsListPage'));
     router.define(R.standingbookSafetyCostsFinanceDetailPage, page.byId('StandingbookSafetyCostsFinanceDetailPage'));
     router.define(R.standingbookSafetyCostsOperatePage, page.byId('StandingbookSafetyCostsOperatePage'));

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Application } from '../../../common/application';
 import { r, w } from '../../../res/screen_util';
 import { TextStyles } from '../../../res/styles';
+import { showDialog } from '../../../routers/dialogs';
 import { useCloseRoute } from '../../../routers/navigator_host_helpers';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { usePrefetchRoutes } from '../../../routers/prefetch';
@@ -27,16 +28,19 @@ import { badgeText } from '../home_tap_rules';
 import type { TabHomeProvider } from '../provider/tab_home_provider';
 import styles from '../tab_home_page.module.css';
 import { DotsIndicator } from './dots_indicator';
-import { showNoPermissionDialog } from './home_menus_helpers';
 
 /** The no-permission notice of the station tiles; only its button closes it. */
-export function NoPermissionDialog() {
+function NoPermissionDialog() {
   const close = useCloseRoute();
   return (
     <BaseAlertDialog title="提示" buttonText="知道了" onPressed={() => close()}>
       您的账号暂未开通此项权限!
     </BaseAlertDialog>
   );
+}
+
+function showNoPermissionDialog(): Promise<unknown> {
+  return showDialog(<NoPermissionDialog />, { barrierDismissible: false, name: 'noPermission' });
 }
 
 const menuBackground = resolveAsset('assets/images/home/bg_function.svg');

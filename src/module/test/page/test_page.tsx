@@ -1,60 +1,14 @@
 import { type ReactNode, useEffect } from 'react';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { useCloseRoute, useRouteEntry, useWillPop } from '../../../routers/navigator_host_helpers';
-import { BaseDialog } from '../../../widgets/dialog/base_dialog';
-import { BaseFrameDialog } from '../../../widgets/dialog/base_frame_dialog';
+import { useRouteEntry, useWillPop } from '../../../routers/navigator_host_helpers';
 import { HtmlContent } from '../../../widgets/html_content';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
-import type { TestQuestionsEntity } from '../entity/test_questions_entity';
-import {
-  clockText,
-  descriptionRows,
-  descriptionScoringRule,
-  isTicked,
-  optionTitle,
-  questionHtml,
-  SubjectType,
-} from '../test_rules';
+import { clockText, isTicked, optionTitle, questionHtml, SubjectType } from '../test_rules';
 import { OptionRow } from '../widgets/option_row';
 import styles from './test_page.module.css';
 import { CompanyCourseTestPageState, type ExamPageState, type TestPageProps, TestPageState } from './test_page_state';
-
-export function LeaveExamDialog({ onLeave }: { onLeave: () => void }) {
-  const close = useCloseRoute();
-  return (
-    <BaseDialog
-      title="提示"
-      onPressed={() => {
-        close();
-        onLeave();
-      }}
-    >
-      <div className={styles.dialogText}>考试正在进行，是否要退出考试？</div>
-    </BaseDialog>
-  );
-}
-
-export function ExamDescriptionDialog({ paper, totalCount }: { paper: TestQuestionsEntity; totalCount: number }) {
-  const close = useCloseRoute();
-  return (
-    <BaseFrameDialog title="考试说明" hiddenButtons>
-      <div className={styles.description}>
-        {descriptionRows(paper, totalCount).map(([label, value]) => (
-          <div key={label} className={styles.descriptionRow}>
-            <span className={styles.descriptionLabel}>{label}</span>
-            <span>{value}</span>
-          </div>
-        ))}
-        <div className={styles.scoringRule}>{descriptionScoringRule(paper)}</div>
-        <button type="button" className={styles.knownButton} onClick={() => close()}>
-          知道了
-        </button>
-      </div>
-    </BaseFrameDialog>
-  );
-}
 
 function QuestionCard({ state }: { state: ExamPageState }) {
   const question = state.question;

@@ -21,7 +21,7 @@ import {
   SubjectType,
   toggleTick,
 } from '../test_rules';
-import { ExamDescriptionDialog, LeaveExamDialog } from './test_page';
+import { ExamDescriptionDialog, LeaveExamDialog } from './test_page_dialogs';
 
 export interface TestPageProps {
   courseId: number;

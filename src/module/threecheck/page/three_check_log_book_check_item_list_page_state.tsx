@@ -17,7 +17,7 @@ import type {
 import { currentWorkerId, ThreeCheckLogBookCheckItemListPresenter } from '../presenter/three_check_log_book_presenters';
 import { ThreeCheckDetailUpdateEvent } from '../three_check_events';
 import { confirmLogBook } from '../widgets/confirm_dialog';
-import { RecordDialog, RequirementDialog } from './three_check_log_book_check_item_list_page';
+import { RecordDialog, RequirementDialog } from './three_check_log_book_check_item_dialogs';
 
 export interface ThreeCheckLogBookCheckItemListPageProps {
   logbookId?: string;

@@ -4,7 +4,7 @@ import { ImageEntity } from '../../../entity/small_entities';
 import { w } from '../../../res/screen_util';
 import { appNavigator } from '../../../routers/navigator';
 import { settle, topName } from '../../../test/page_harness';
-import { galleryStartIndex } from '../../../widgets/imageview/photp_gallery_page_helpers';
+import { galleryStartIndex } from '../../../widgets/imageview/gallery_rules';
 import { WayBillDetailWeightdata } from '../entity/way_bill_detail_entity';
 import { ReceiverUpdateEvent } from '../waybill_events';
 import {

@@ -1,14 +1,8 @@
-import { useState } from 'react';
 import { Application } from '../../../common/application';
-import type { DictEntity } from '../../../entity/small_entities';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { w } from '../../../res/screen_util';
-import { useCloseRoute } from '../../../routers/navigator_host_helpers';
 import { useNotifier } from '../../../util/change_notifier';
-import { Toast } from '../../../util/toast';
 import { TimeSearcherWidget } from '../../../widgets/date_range_widget';
-import { BaseDialog } from '../../../widgets/dialog/base_dialog';
-import { BaseFrameDialog } from '../../../widgets/dialog/base_frame_dialog';
 import {
   DropdownView,
   HintWidgetBuilder,
@@ -20,73 +14,12 @@ import { floatingSpace } from '../../../widgets/list_scaffold_helpers';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { QrImage } from '../../../widgets/qr_image';
 import { SearchBar } from '../../../widgets/search_bar';
 import { Authority } from '../../authority/authority';
 import { MERGE_FILTER_OPTIONS, type MergeFilter, WAYBILL_TABS } from '../waybill_requests';
 import { WayBillItem } from '../widgets/way_bill_item';
 import styles from './way_bill_list_page.module.css';
 import { floatingActionOf, showsMergeFilter, WayBillListState } from './way_bill_list_state';
-
-/** "运单码": the address as a QR code above "关闭". */
-export function WayBillQrDialog({ url }: { url: string }) {
-  const close = useCloseRoute();
-  return (
-    <BaseFrameDialog title="运单码" hiddenButtons>
-      <div className={styles.qrBody}>
-        <QrImage text={url} size={w(200)} />
-        <button type="button" className={styles.qrClose} onClick={() => close()}>
-          关闭
-        </button>
-      </div>
-    </BaseFrameDialog>
-  );
-}
-
-/** "运单修正": the plate colour from the dictionary; "确定" needs a colour. */
-export function ModifyCarColorDialog({
-  colors,
-  onPick,
-  onConfirm,
-}: {
-  colors: DictEntity[];
-  onPick: (color: DictEntity) => void;
-  onConfirm: (color: DictEntity) => void;
-}) {
-  const close = useCloseRoute();
-  const [picked, setPicked] = useState<DictEntity | undefined>(undefined);
-  return (
-    <BaseDialog
-      title="运单修正"
-      child={
-        <div className={styles.colorLine}>
-          <span>更正车牌颜色</span>
-          <div className={styles.colorBox}>
-            <DropdownView<DictEntity>
-              items={colors}
-              maxHeight={w(32) * Math.max(colors.length, 1)}
-              itemBuilder={(i, selected) => <ItemMenuString text={colors[i]?.label ?? ''} selected={selected} />}
-              selectedItemBuilder={(i, open) => <ItemMenuHeader text={colors[i]?.label ?? ''} selected={open} />}
-              hintBuilder={() => <HintWidgetBuilder text="请选择车牌颜色" />}
-              onChange={(color) => {
-                onPick(color);
-                setPicked(color);
-              }}
-            />
-          </div>
-        </div>
-      }
-      onPressed={() => {
-        if (!picked) {
-          Toast.show('未选择颜色，不能提交 ');
-          return;
-        }
-        close();
-        onConfirm(picked);
-      }}
-    />
-  );
-}
 
 function TabBar({ state }: { state: WayBillListState }) {
   const index = useNotifier(state.pageProvider).index;

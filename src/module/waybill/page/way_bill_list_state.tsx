@@ -19,7 +19,7 @@ import { initialListFilters, type ListFilters, type MergeFilter } from '../waybi
 import { WayBillRouter } from '../waybill_router';
 import { openScanner } from '../waybill_scan';
 import { CameraPermission } from '../widgets/camera_permission';
-import { ModifyCarColorDialog, WayBillQrDialog } from './way_bill_list_page';
+import { ModifyCarColorDialog, WayBillQrDialog } from './way_bill_list_dialogs';
 import styles from './way_bill_list_page.module.css';
 
 /** The exit check's page; no router registers it, so the not-found page answers. */

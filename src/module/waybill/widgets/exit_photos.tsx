@@ -3,7 +3,7 @@ import type { ImageEntity } from '../../../entity/small_entities';
 import { w } from '../../../res/screen_util';
 import { ImageUtils } from '../../../util/image_utils';
 import type { PickedFile } from '../../../widgets/image_picker';
-import { galleryImageUrl } from '../../../widgets/imageview/photp_gallery_page_helpers';
+import { galleryImageUrl } from '../../../widgets/imageview/gallery_rules';
 import { LoadImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
 import { SelectedImage } from '../../../widgets/selected_image';

@@ -3,8 +3,11 @@ import { MyCard } from '../../../widgets/my_card';
 import type { ReceiverGoodsEntity } from '../../station/address/entity/receiver_goods_entity';
 import { ContactLines, PersonLines } from './person_lines';
 import styles from './receiver_goods_card.module.css';
-import { receiverAddressOf } from './receiver_goods_card_helpers';
 import { Divider, Warn } from './waybill_cards';
+
+/** The address line of a receiver row: `address`, else `detailAdress`, else nothing. */
+const receiverAddressOf = (row: Pick<ReceiverGoodsEntity, 'address' | 'detailAdress'>) =>
+  row.address ?? row.detailAdress ?? '';
 
 /** A badge and the receiver's lines: name and phone, company, address; without a person the notice. */
 export function ReceiverLines({

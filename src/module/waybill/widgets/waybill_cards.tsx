@@ -5,7 +5,22 @@ import { MyCard } from '../../../widgets/my_card';
 import { wholeNumbers } from '../../../widgets/whole_numbers';
 import type { WayBillDetailDriverdata, WayBillDetailWeightdata } from '../entity/way_bill_detail_entity';
 import styles from './waybill_cards.module.css';
-import { BLUE, GREEN, RED, weightStateOf } from './waybill_cards_helpers';
+
+const BLUE = '#414DE1';
+
+const GREEN = '#119941';
+
+const RED = '#E62020';
+
+/** Heading word and colour of a weighing; `mergeStyle` is the merged weighing's (blue, nothing unweighed). */
+function weightStateOf(
+  weight: WayBillDetailWeightdata | undefined,
+  mergeStyle = false,
+): { bar: string; word?: string; wordColor?: string } {
+  if (!weight) return mergeStyle ? { bar: BLUE } : { bar: BLUE, word: '未称重', wordColor: '#999999' };
+  if (weight.isSuperheavy === '1') return { bar: RED, word: '已超载', wordColor: RED };
+  return { bar: GREEN, word: '未超载', wordColor: mergeStyle ? BLUE : GREEN };
+}
 
 export function Bar({ color = BLUE }: { color?: string }) {
   return <div className={styles.bar} style={{ background: color }} />;

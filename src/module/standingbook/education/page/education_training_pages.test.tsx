@@ -8,7 +8,7 @@ import { traineeStatusCode } from '../education_api';
 import { UpdateSafetyEducationForEmployeeListEvent } from '../education_events';
 import { StandingBookEmployeeEducationTrainingRecordsDetailPage } from './standing_book_employee_education_training_records_detail_page';
 import { StandingBookEmployeeEducationTrainingRecordsListPage } from './standing_book_employee_education_training_records_list_page';
-import { yearRange } from './standing_book_employee_education_training_records_list_page_state';
+import { yearRange } from './year_range';
 
 const harness = setUpLedgerTests();
 const TRAININGS = 'wxapp/companyTrain/getCompanyTrainSList.do';

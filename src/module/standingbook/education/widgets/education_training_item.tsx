@@ -5,7 +5,11 @@ import type {
   StandingbookEducationTrainingRecordsListData,
 } from '../entity/education_training_entities';
 import styles from './education_items.module.css';
-import { isSigned, trainTypeText } from './education_training_item_helpers';
+
+const trainTypeText = (trainType: string | undefined): string => (trainType === '1' ? '企业培训' : '专项培训');
+
+/** Signed when the stored signature is a non-empty text, whatever the sign status says. */
+const isSigned = (signPath: unknown): boolean => typeof signPath === 'string' && signPath !== '';
 
 export interface EducationTrainingItemProps {
   data: StandingbookEducationTrainingRecordsListData;

@@ -1,6 +1,5 @@
 import { Application } from '../../../../common/application';
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { ConfirmDialog } from '../../../../widgets/dialog/confirm_dialog';
 import { PagedList } from '../../../../widgets/list_scaffold';
 import { LoadAssetImage } from '../../../../widgets/load_image';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
@@ -10,14 +9,6 @@ import { useOwnRoute } from '../../ledger_route';
 import { AttendeeTags } from '../widgets/attendee_tags';
 import styles from '../widgets/security_council.module.css';
 import { StandingBookSecurityCouncilPeopleChoosePageState } from './standing_book_security_council_people_choose_page_state';
-
-export function RemoveDialog({ text, onConfirm }: { text: string; onConfirm: () => void }) {
-  return (
-    <ConfirmDialog onConfirm={onConfirm}>
-      <div style={{ textAlign: 'center', padding: '12px 0' }}>{text}</div>
-    </ConfirmDialog>
-  );
-}
 
 /** The recorder chooses a meeting's attendees among the company's people. */
 export function StandingBookSecurityCouncilPeopleChoosePage(props: { id?: string }) {

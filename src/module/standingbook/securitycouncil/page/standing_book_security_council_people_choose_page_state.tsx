@@ -16,7 +16,7 @@ import {
   type PeopleChooseView,
   StandingBookSecurityCouncilPeopleChoosePresenter,
 } from '../presenter/standing_book_security_council_people_choose_presenter';
-import { RemoveDialog } from './standing_book_security_council_people_choose_page';
+import { RemoveDialog } from './remove_dialog';
 
 export const NO_ATTENDEES = '请选择参会人员!';
 

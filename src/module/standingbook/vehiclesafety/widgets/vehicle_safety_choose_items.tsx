@@ -2,8 +2,12 @@ import type {
   SpecialVehicleSafetyCarListData,
   SpecialVehicleSafetyPeopleListData,
 } from '../entity/vehicle_safety_entities';
-import { peopleRowText } from './vehicle_safety_choose_items_helpers';
 import styles from './vehicle_safety_widgets.module.css';
+
+/** The people row's text: the name, the kind of person and the telephone number. */
+function peopleRowText(data: SpecialVehicleSafetyPeopleListData): string {
+  return `${data.name ?? ''}   (${data.typeName ?? ''})  (${data.phone ?? ''})`;
+}
 
 /** One vehicle of the chooser: its plate; a tap chooses it. */
 export function SpecialVehicleSafetyCarChooseItem({

@@ -1,6 +1,5 @@
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
-import { ConfirmDialog } from '../../../../widgets/dialog/confirm_dialog';
 import { floatingSpace } from '../../../../widgets/list_scaffold_helpers';
 import { SearchBar } from '../../../../widgets/search_bar';
 import { StationListScaffold } from '../../management/widgets/station_list_scaffold';
@@ -8,14 +7,6 @@ import { AddressRouter } from '../address_router';
 import { AddressItem } from '../widgets/address_item';
 import styles from '../widgets/address_widgets.module.css';
 import { AddressListPageState } from './address_list_page_state';
-
-export function RemoveDialog({ onConfirm }: { onConfirm: () => void }) {
-  return (
-    <ConfirmDialog onConfirm={onConfirm}>
-      <div className={styles.dialogText}>确认删除该地址吗?</div>
-    </ConfirmDialog>
-  );
-}
 
 /** The user's address book: search, default, removal, and "+" for a new address. */
 export function AddressListPage() {

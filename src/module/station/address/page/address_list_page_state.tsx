@@ -7,7 +7,7 @@ import { StationListState } from '../../management/page/station_list_state';
 import { AddressRouter } from '../address_router';
 import type { AddressListData } from '../entity/address_list_entity';
 import { AddressListPresenter, type AddressListView } from '../presenter/address_list_presenter';
-import { RemoveDialog } from './address_list_page';
+import { RemoveDialog } from './remove_dialog';
 
 export class AddressListPageState
   extends StationListState<AddressListData, AddressListPresenter>

@@ -1,7 +1,17 @@
 import type { AlarmListData } from '../entity/alarm_list_entity';
 import { CardButton, CardRow, LevelBadge, StationCard } from './station_widgets';
 import styles from './station_widgets.module.css';
-import { alarmLevelOf } from './station_widgets_helpers';
+
+/** The level colours of alarms and early warnings. */
+const LEVEL_COLOURS = { yellow: '#FFF100', orange: '#F39800', red: '#E60012' } as const;
+
+/** An overload alarm's level: "7" yellow, "8" orange, anything else red. */
+function alarmLevelOf(level: string | number | undefined | null): { text: string; colour: string } {
+  const code = level === undefined || level === null ? '' : String(level);
+  if (code === '7') return { text: '黄色报警', colour: LEVEL_COLOURS.yellow };
+  if (code === '8') return { text: '橙色报警', colour: LEVEL_COLOURS.orange };
+  return { text: '红色报警', colour: LEVEL_COLOURS.red };
+}
 
 export interface AlarmListItemProps {
   data: AlarmListData;

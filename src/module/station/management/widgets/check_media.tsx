@@ -1,8 +1,6 @@
 import { ImageEntity, type UploadEntity } from '../../../../entity/small_entities';
 import { w } from '../../../../res/screen_util';
-import { useCloseRoute } from '../../../../routers/navigator_host_helpers';
 import { encodeComponent, NavigatorUtils } from '../../../../routers/navigator_utils';
-import { BaseAlertDialog } from '../../../../widgets/dialog/base_alert_dialog';
 import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page_helpers';
 import { LoadAssetImage } from '../../../../widgets/load_image';
 import { VIDEO_PAGE_PATH } from '../../../../widgets/log_book_check_item_examaple_dialog';
@@ -12,15 +10,6 @@ import { isPhotoUrl } from './check_media_helpers';
 
 /** Entries an editable row takes before its add tile goes. */
 export const MEDIA_LIMIT = 5;
-
-export function TooLongDialog() {
-  const close = useCloseRoute();
-  return (
-    <BaseAlertDialog title="提示" buttonText="确定" onPressed={() => close()}>
-      <div className={styles.prompt}>视频时长超过15秒，请重新上传</div>
-    </BaseAlertDialog>
-  );
-}
 
 export interface InspectionMediaRowProps {
   list: readonly UploadEntity[];

@@ -5,7 +5,7 @@ import { showDialog, showModalBottomSheet } from '../../../../routers/dialogs';
 import { Toast } from '../../../../util/toast';
 import { CupertinoActionSheet } from '../../../../widgets/cupertino_action_sheet';
 import { ImagePicker } from '../../../../widgets/image_picker';
-import { TooLongDialog } from './check_media';
+import { TooLongDialog } from './too_long_dialog';
 
 /** The longest video taken, in whole seconds. */
 export const VIDEO_LIMIT_SECONDS = 15;

@@ -1,6 +1,6 @@
-import { present } from '../electricitywork/electricity_work_loader';
-import type { SignBoxView } from '../electricitywork/widgets/permit_form';
-import { mapEntries, mapNames, signatureText } from '../electricitywork/widgets/permit_views';
+import type { SignBoxView } from '../permit/permit_form';
+import { present } from '../permit/permit_loader';
+import { mapEntries, mapNames, signatureText } from '../permit/permit_views';
 import type { HotWorkDetailEntity, HotWorkDetailMeasuresList } from './entity/hot_work_entities';
 import type { HotConfirmerView, HotMeasureSectionView, HotSectionView } from './widgets/hot_work_form';
 import { type HotSectionDef, hotSectionsShown, measureView } from './widgets/hot_work_form_helpers';

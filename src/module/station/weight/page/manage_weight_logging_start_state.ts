@@ -8,7 +8,7 @@ import { Toast } from '../../../../util/toast';
 import { DatePicker } from '../../../../widgets/datetime_picker/date_picker_state';
 import { FocusNode } from '../../../../widgets/focus_node';
 import type { PickedFile } from '../../../../widgets/image_picker';
-import { PlateNoKeyboard } from '../../../../widgets/plate_no_keyboard_state';
+import { PlateNoKeyboard } from '../../../../widgets/plate_no_keyboard_opener';
 import { ManageWeightLoggingStartPresenter } from '../presenter/manage_weight_logging_start_presenter';
 import { UpdateWeightLoggingEvent } from '../weight_events';
 import { TIME_FORMAT, WeighingState } from './weighing_state';

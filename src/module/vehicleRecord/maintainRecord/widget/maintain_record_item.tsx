@@ -1,7 +1,14 @@
 import { RecordItem, type RecordRowProps } from '../../common/record_item';
 import { boxText, summaryText } from '../../common/record_item_helpers';
 import type { MaintainRecordListData } from '../model/maintain_record_list_entity';
-import { maintainCategoryName } from './maintain_record_item_helpers';
+
+/** Category names by `wxlb`; 0 stands for a record without a category. */
+const MAINTAIN_CATEGORY_NAMES = ['', '二级维护', '一级维护', '大修', '小修', '总成修理'] as const;
+
+/** The name of a category code: none or a code outside the table shows empty. */
+function maintainCategoryName(wxlb: number | undefined): string {
+  return MAINTAIN_CATEGORY_NAMES[wxlb ?? 0] ?? '';
+}
 
 export type MaintainRecordItemProps = RecordRowProps<MaintainRecordListData>;
 

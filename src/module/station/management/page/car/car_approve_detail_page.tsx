@@ -5,14 +5,11 @@ import { w } from '../../../../../res/screen_util';
 import { useCloseRoute } from '../../../../../routers/navigator_host_helpers';
 import { CupertinoActivityIndicator } from '../../../../../widgets/activity_indicator';
 import { CustomButton } from '../../../../../widgets/custom_button';
-import { BaseFrameDialog } from '../../../../../widgets/dialog/base_frame_dialog';
 import { openPhotoGallery } from '../../../../../widgets/imageview/photp_gallery_page_helpers';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { SelectedSignatureImage } from '../../../../../widgets/selected_signature_image';
 import { RecordWait } from '../../../../../widgets/state_layout';
-import type { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
-import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
 import styles from '../../widgets/station_widgets.module.css';
 import {
   type CarApproveDetailPageProps,
@@ -26,33 +23,6 @@ const PICTURES = [
   ['行驶证副页', 'vehicleSecondPageUrl', '3'],
   ['道路运输证', 'transportationPageUrl', '4'],
 ] as const;
-
-export function DecisionDialog({
-  type,
-  reason,
-  onDecide,
-}: {
-  type: 0 | 1;
-  reason: TextEditingController;
-  onDecide: (close: () => void) => void;
-}) {
-  const close = useCloseRoute();
-  return (
-    <BaseFrameDialog
-      title={type === 1 ? '提示' : '不通过原因'}
-      confirmText="确定"
-      onPressed={() => onDecide(() => close())}
-    >
-      {type === 1 ? (
-        <div className={styles.dialogText}>确定该车辆信息正确无误？</div>
-      ) : (
-        <div className={styles.dialogField}>
-          <TextMutipleInputField controller={reason} hintText="" maxLines={3} maxLength={200} widgetKey="reason" />
-        </div>
-      )}
-    </BaseFrameDialog>
-  );
-}
 
 /** One vehicle's registration and licence pictures, passed or failed here. */
 export function CarApproveDetailPage(props: CarApproveDetailPageProps) {

@@ -9,7 +9,7 @@ import { Toast } from '../../../../../util/toast';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { UpdateCarApproveEvent } from '../../manage_events';
 import { CarApproveDetailPresenter } from '../../presenter/car_approve_presenter';
-import { DecisionDialog } from './car_approve_detail_page';
+import { DecisionDialog } from './decision_dialog';
 
 export interface CarApproveDetailPageProps {
   /** The vehicle's `carId`. */

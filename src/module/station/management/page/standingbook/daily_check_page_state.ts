@@ -1,10 +1,13 @@
+import dayjs from 'dayjs';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
+import { now } from '../../../../../util/clock';
 import { Toast } from '../../../../../util/toast';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import type { InspectionCheckDaily, InspectionCheckEntity } from '../../entity/station_check_entities';
 import { DailyCheckPresenter, type DailyCheckView } from '../../presenter/standingbook/daily_check_presenter';
 import { InspectionPageState, textOf } from './station_check_page_state';
-import { today } from './station_check_widgets_helpers';
+
+export const today = () => dayjs(now()).format('YYYY-MM-DD');
 
 export interface DailyCheckPageProps {
   checkId?: string;

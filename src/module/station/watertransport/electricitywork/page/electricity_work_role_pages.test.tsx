@@ -9,13 +9,6 @@ import { eventBus } from '../../../../../util/event_bus';
 import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker_state';
 import { showSignDialog } from '../../../../../widgets/signature/sign_dialog_helpers';
 import { UpdateSecurityCouncilEvent } from '../../../../standingbook/ledger/ledger_events';
-import { UpdateElectricityWorkListEvent } from '../electricity_work_events';
-import {
-  StandingbookElectricityWorkAceeptPersonDetailPage,
-  StandingbookElectricityWorkDetailPage,
-  StandingbookElectricityWorkJobGuardianDetailPage,
-  StandingbookElectricityWorkSafetyPersonDetailPage,
-} from './electricity_work_role_pages';
 import {
   AFTER_END,
   BEFORE_END,
@@ -26,7 +19,14 @@ import {
   signAnswer,
   submitButton,
   UPLOADED,
-} from './permit_test_support';
+} from '../../permit/permit_test_support';
+import { UpdateElectricityWorkListEvent } from '../electricity_work_events';
+import {
+  StandingbookElectricityWorkAceeptPersonDetailPage,
+  StandingbookElectricityWorkDetailPage,
+  StandingbookElectricityWorkJobGuardianDetailPage,
+  StandingbookElectricityWorkSafetyPersonDetailPage,
+} from './electricity_work_role_pages';
 import { StandingBookElectricityWorkListPage } from './standing_book_electricity_work_list_page';
 
 vi.mock('../../../../../widgets/signature/sign_dialog_helpers', () => ({ showSignDialog: vi.fn() }));

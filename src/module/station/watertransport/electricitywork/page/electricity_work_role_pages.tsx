@@ -1,6 +1,8 @@
 import { usePageState } from '../../../../../mvpold/use_page_state';
-import type { PermitDetailPresenter } from '../presenter/permit_detail_presenter';
-import { type MeasureSectionView, PermitForm } from '../widgets/permit_form';
+import type { PermitDetailPresenter } from '../../permit/permit_detail_presenter';
+import { type MeasureSectionView, PermitForm } from '../../permit/permit_form';
+import type { PermitPageProps } from '../../permit/permit_page_state';
+import { PermitPage } from '../../permit/permit_page_widgets';
 import {
   type Permit,
   type PermitRolePageState,
@@ -9,8 +11,6 @@ import {
   StandingbookElectricityWorkJobGuardianDetailState,
   StandingbookElectricityWorkSafetyPersonDetailState,
 } from './electricity_work_role_pages_state';
-import type { PermitPageProps } from './permit_page_state';
-import { PermitPage } from './permit_page_widgets';
 
 /** The frame and form of a signer's page. */
 function RolePage({

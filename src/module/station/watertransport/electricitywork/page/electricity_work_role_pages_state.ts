@@ -1,19 +1,17 @@
 import { now } from '../../../../../util/clock';
 import { UpdateSecurityCouncilEvent } from '../../../../standingbook/ledger/ledger_events';
 import type { LedgerEventType } from '../../../../standingbook/ledger/ledger_list_page_state';
-import type { SignChainSettings } from '../../signchain/ledger_sign_chain';
-import { UpdateElectricityWorkListEvent } from '../electricity_work_events';
-import { type ApplyOptions, present } from '../electricity_work_loader';
-import { periodState } from '../electricity_work_time';
-import type { ElectricityWorkDetailEntity } from '../entity/electricity_work_entities';
 import {
   type PermitDetailPresenter,
   StandingbookElectricityWorkAceeptPersonDetailPresenter,
   StandingbookElectricityWorkDetailPresenter,
   StandingbookElectricityWorkJobGuardianDetailPresenter,
   StandingbookElectricityWorkSafetyPersonDetailPresenter,
-} from '../presenter/permit_detail_presenter';
-import type { MeasureSectionView, StepSectionView } from '../widgets/permit_form';
+} from '../../permit/permit_detail_presenter';
+import type { MeasureSectionView, StepSectionView } from '../../permit/permit_form';
+import { type ApplyOptions, present } from '../../permit/permit_loader';
+import { PermitPageState } from '../../permit/permit_page_state';
+import { periodState } from '../../permit/permit_time';
 import {
   confirmMeasure,
   readOnlySection,
@@ -21,8 +19,10 @@ import {
   shownSections,
   signatureText,
   summaryMeasure,
-} from '../widgets/permit_views';
-import { PermitPageState } from './permit_page_state';
+} from '../../permit/permit_views';
+import type { SignChainSettings } from '../../signchain/ledger_sign_chain';
+import { UpdateElectricityWorkListEvent } from '../electricity_work_events';
+import type { ElectricityWorkDetailEntity } from '../entity/electricity_work_entities';
 
 export type Permit = ElectricityWorkDetailEntity;
 

@@ -1,6 +1,6 @@
 import { usePageState } from '../../../../../mvpold/use_page_state';
+import { PermitListPage } from '../../permit/permit_list_page';
 import { ElectricityWorkItem } from '../widgets/electricity_work_item';
-import { PermitListPage } from './permit_list_page';
 import { StandingBookElectricityWorkListPageState } from './standing_book_electricity_work_list_page_state';
 
 /** The temporary electricity-work permits of the signed-in user. */

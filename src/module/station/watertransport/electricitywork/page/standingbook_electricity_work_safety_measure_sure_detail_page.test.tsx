@@ -6,8 +6,17 @@ import { setClock } from '../../../../../util/clock';
 import { eventBus } from '../../../../../util/event_bus';
 import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker_state';
 import { showSignDialog } from '../../../../../widgets/signature/sign_dialog_helpers';
+import {
+  AFTER_END,
+  BEFORE_END,
+  drawOn,
+  ME,
+  NOW,
+  permitBackEnd,
+  submitButton,
+  UPLOADED,
+} from '../../permit/permit_test_support';
 import { UpdateElectricityWorkListEvent } from '../electricity_work_events';
-import { AFTER_END, BEFORE_END, drawOn, ME, NOW, permitBackEnd, submitButton, UPLOADED } from './permit_test_support';
 import { StandingbookElectricityWorkSafetyMeasureSureDetailPage } from './standingbook_electricity_work_safety_measure_sure_detail_page';
 import { StandingbookElectricityWorkSafetyMeasureSureDetailState } from './standingbook_electricity_work_safety_measure_sure_detail_state';
 

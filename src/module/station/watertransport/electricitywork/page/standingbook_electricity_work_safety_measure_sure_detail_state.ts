@@ -1,11 +1,11 @@
+import { StandingbookElectricityWorkSafetyMeasureSureDetailPresenter } from '../../permit/permit_detail_presenter';
+import type { MeasureSectionView, StepSectionView } from '../../permit/permit_form';
+import { type ApplyOptions, present } from '../../permit/permit_loader';
+import { PermitPageState } from '../../permit/permit_page_state';
+import { confirmMeasure, shownSections, signatureText, summaryMeasure } from '../../permit/permit_views';
 import type { SignChainSettings } from '../../signchain/ledger_sign_chain';
-import { type ApplyOptions, present } from '../electricity_work_loader';
 import { stepOf } from '../electricity_work_steps';
 import type { ElectricityWorkDetailEntity } from '../entity/electricity_work_entities';
-import { StandingbookElectricityWorkSafetyMeasureSureDetailPresenter } from '../presenter/permit_detail_presenter';
-import type { MeasureSectionView, StepSectionView } from '../widgets/permit_form';
-import { confirmMeasure, shownSections, signatureText, summaryMeasure } from '../widgets/permit_views';
-import { PermitPageState } from './permit_page_state';
 
 type Permit = ElectricityWorkDetailEntity;
 

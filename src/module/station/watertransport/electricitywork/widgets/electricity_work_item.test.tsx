@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClock } from '../../../../../util/clock';
+import { permitBadges, permitButton } from '../../permit/permit_badges';
 import { ElectricityWorkListData } from '../entity/electricity_work_entities';
-import { permitBadges, permitButton } from './electricity_work_badges';
 import { ElectricityWorkItem } from './electricity_work_item';
 
 const NOW = new Date(2024, 4, 10, 12, 0, 0);

@@ -6,13 +6,7 @@ import { recordAnswers, settle, setUpPageTests, showPage, signIn, topName } from
 import { setClock } from '../../../../../util/clock';
 import { eventBus } from '../../../../../util/event_bus';
 import { showSignDialog } from '../../../../../widgets/signature/sign_dialog_helpers';
-import {
-  DRAWN,
-  permitBackEnd,
-  signAnswer,
-  submitButton,
-  UPLOADED,
-} from '../../electricitywork/page/permit_test_support';
+import { DRAWN, permitBackEnd, signAnswer, submitButton, UPLOADED } from '../../permit/permit_test_support';
 import { UpdateEpidemicPreventionListEvent } from '../epidemic_prevention_events';
 import {
   StandingBookEpidemicPreventionWorkerListPage,

@@ -1,5 +1,5 @@
 import { usePageState } from '../../../../../mvpold/use_page_state';
-import { PermitListPage } from '../../electricitywork/page/permit_list_page';
+import { PermitListPage } from '../../permit/permit_list_page';
 import { EpidemicPreventionItem } from '../widgets/epidemic_prevention_item';
 import { StandingBookEpidemicPreventionListPageState } from './standing_book_epidemic_prevention_list_page_state';
 

@@ -1,5 +1,5 @@
 import { buildPath } from '../../../../../routers/query';
-import { PermitListPageState } from '../../electricitywork/page/permit_list_page_state';
+import { PermitListPageState } from '../../permit/permit_list_page_state';
 import { WaterTransportStandingBookRouter as R } from '../../water_transport_standing_book_router';
 import type { EpidemicPreventionListData } from '../entity/epidemic_prevention_entities';
 import { UpdateEpidemicPreventionListEvent } from '../epidemic_prevention_events';

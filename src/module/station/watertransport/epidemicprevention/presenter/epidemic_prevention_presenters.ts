@@ -14,7 +14,7 @@ import type {
 } from '../entity/epidemic_prevention_entities';
 import { EpidemicPreventionApi } from '../epidemic_prevention_api';
 import '../entity/epidemic_prevention_entities';
-import { readPermitRecord } from '../../electricitywork/presenter/permit_record_read';
+import { readPermitRecord } from '../../permit/permit_record_read';
 
 /** "全部" sends "", "未完成" "10", any other option (that is "已完成") "4". */
 export function epidemicStatusCode(option: string): string {

@@ -1,15 +1,8 @@
 import { ThemeColours } from '../../../../../res/colours';
 import { LoadAssetImage } from '../../../../../widgets/load_image';
 import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
-import {
-  Header,
-  PersonRow,
-  SignBox,
-  type SignBoxView,
-  TextBox,
-  Toggle,
-} from '../../electricitywork/widgets/permit_form';
-import formStyles from '../../electricitywork/widgets/permit_form.module.css';
+import { Header, PersonRow, SignBox, type SignBoxView, TextBox, Toggle } from '../../permit/permit_form';
+import formStyles from '../../permit/permit_form.module.css';
 import styles from './epidemic_form.module.css';
 import {
   EPIDEMIC_SECTIONS,

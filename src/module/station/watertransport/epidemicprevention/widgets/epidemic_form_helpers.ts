@@ -1,4 +1,4 @@
-import { dateText } from '../../electricitywork/electricity_work_time';
+import { dateText } from '../../permit/permit_time';
 import type { EpidemicPreventionDetailEntity } from '../entity/epidemic_prevention_entities';
 
 export type Inspection = EpidemicPreventionDetailEntity;

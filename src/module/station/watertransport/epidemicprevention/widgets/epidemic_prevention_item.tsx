@@ -1,4 +1,4 @@
-import { PermitRow, PermitRowLine } from '../../electricitywork/widgets/permit_row';
+import { PermitRow, PermitRowLine } from '../../permit/permit_row';
 import type { EpidemicPreventionListData } from '../entity/epidemic_prevention_entities';
 import { epidemicBadges, epidemicButtonText } from './epidemic_prevention_item_helpers';
 

@@ -1,4 +1,4 @@
-import type { PermitBadge } from '../../electricitywork/widgets/electricity_work_badges';
+import type { PermitBadge } from '../../permit/permit_badges';
 import type { EpidemicPreventionListData } from '../entity/epidemic_prevention_entities';
 
 export type EpidemicBadge = PermitBadge;

@@ -7,15 +7,7 @@ import { eventBus } from '../../../../../util/event_bus';
 import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker_state';
 import { showSignDialog } from '../../../../../widgets/signature/sign_dialog_helpers';
 import { UpdateSecurityCouncilEvent } from '../../../../standingbook/ledger/ledger_events';
-import {
-  DRAWN,
-  drawOn,
-  ME,
-  NOW,
-  permitBackEnd,
-  submitButton,
-  UPLOADED,
-} from '../../electricitywork/page/permit_test_support';
+import { DRAWN, drawOn, ME, NOW, permitBackEnd, submitButton, UPLOADED } from '../../permit/permit_test_support';
 import { UpdateHotWorkListEvent } from '../hot_work_events';
 import { StandingbookHotWorkDetailPage, StandingbookHotWorkOperatePage } from './hot_work_pages';
 import { StandingBookHotWorkListPage } from './standing_book_hot_work_list_page';

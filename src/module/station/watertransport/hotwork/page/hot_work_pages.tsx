@@ -1,6 +1,6 @@
 import { usePageState } from '../../../../../mvpold/use_page_state';
-import type { PermitPageProps } from '../../electricitywork/page/permit_page_state';
-import { PermitPage } from '../../electricitywork/page/permit_page_widgets';
+import type { PermitPageProps } from '../../permit/permit_page_state';
+import { PermitPage } from '../../permit/permit_page_widgets';
 import type { StandingbookHotWorkDetailPresenter } from '../presenter/hot_work_detail_presenters';
 import { type HotMeasureSectionView, type HotSectionView, HotWorkForm } from '../widgets/hot_work_form';
 import {

@@ -1,5 +1,5 @@
 import { usePageState } from '../../../../../mvpold/use_page_state';
-import { PermitListPage } from '../../electricitywork/page/permit_list_page';
+import { PermitListPage } from '../../permit/permit_list_page';
 import { HotWorkItem } from '../widgets/hot_work_item';
 import { StandingBookHotWorkListPageState } from './standing_book_hot_work_list_page_state';
 

@@ -1,5 +1,5 @@
 import { buildPath } from '../../../../../routers/query';
-import { SearchedPermitListPageState } from '../../electricitywork/page/permit_list_page_state';
+import { SearchedPermitListPageState } from '../../permit/permit_list_page_state';
 import { WaterTransportStandingBookRouter as R } from '../../water_transport_standing_book_router';
 import type { HotWorkListData } from '../entity/hot_work_entities';
 import { UpdateHotWorkListEvent } from '../hot_work_events';

@@ -6,7 +6,7 @@ import { postSign } from '../../../../standingbook/ledger/ledger_sign';
 import type { HotWorkDetailEntity, HotWorkDetailMeasuresList } from '../entity/hot_work_entities';
 import { HotWorkApi } from '../hot_work_api';
 import '../entity/hot_work_entities';
-import { readPermitRecord } from '../../electricitywork/presenter/permit_record_read';
+import { readPermitRecord } from '../../permit/permit_record_read';
 
 /** The permit read both hot-work pages make; the id goes in the query, never in the path. */
 export class StandingbookHotWorkDetailPresenter extends BasePagePresenter<IMvpView> {

@@ -1,6 +1,5 @@
 import { DrawnAfterPaint } from '../../../../../util/after_paint';
 import type { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { periodText } from '../../electricitywork/electricity_work_time';
 import {
   BasicBoxes,
   BasicRows,
@@ -12,8 +11,9 @@ import {
   type SignBoxView,
   SignSection,
   TimeRow,
-} from '../../electricitywork/widgets/permit_form';
-import formStyles from '../../electricitywork/widgets/permit_form.module.css';
+} from '../../permit/permit_form';
+import formStyles from '../../permit/permit_form.module.css';
+import { periodText } from '../../permit/permit_time';
 import type { HotWorkDetailEntity } from '../entity/hot_work_entities';
 import styles from './hot_work_form.module.css';
 import { type HotMeasureView, type HotSectionDef, type HotWorkExpandFlag, hotLevelText } from './hot_work_form_helpers';

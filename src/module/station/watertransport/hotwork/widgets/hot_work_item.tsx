@@ -1,6 +1,6 @@
 import { now } from '../../../../../util/clock';
-import { dateText, periodText } from '../../electricitywork/electricity_work_time';
-import { PermitRow, PermitRowHalves, PermitRowLine } from '../../electricitywork/widgets/permit_row';
+import { PermitRow, PermitRowHalves, PermitRowLine } from '../../permit/permit_row';
+import { dateText, periodText } from '../../permit/permit_time';
 import type { HotWorkListData } from '../entity/hot_work_entities';
 import { hotWorkBadges, hotWorkButton, levelText } from './hot_work_item_helpers';
 

@@ -1,5 +1,5 @@
-import { periodState } from '../../electricitywork/electricity_work_time';
-import type { PermitBadge } from '../../electricitywork/widgets/electricity_work_badges';
+import type { PermitBadge } from '../../permit/permit_badges';
+import { periodState } from '../../permit/permit_time';
 import type { HotWorkListData } from '../entity/hot_work_entities';
 
 export type HotWorkBadge = PermitBadge;

@@ -1,8 +1,6 @@
 import { usePageState } from '../../../../../mvpold/use_page_state';
-import { useCloseRoute } from '../../../../../routers/navigator_host_helpers';
 import { CupertinoActivityIndicator } from '../../../../../widgets/activity_indicator';
 import { CustomButton } from '../../../../../widgets/custom_button';
-import { BaseDialog } from '../../../../../widgets/dialog/base_dialog';
 import { LoadAssetImage } from '../../../../../widgets/load_image';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { type RecordLoading, RecordWait } from '../../../../../widgets/state_layout';
@@ -17,29 +15,6 @@ import {
   type TrainingPageProps,
   type TrainingPageState,
 } from './safety_education_detail_pages_state';
-
-export function SubmitDialog({
-  onStore,
-  onSubmit,
-}: {
-  onStore: () => Promise<boolean>;
-  onSubmit: () => Promise<boolean>;
-}) {
-  const close = useCloseRoute();
-  return (
-    <BaseDialog
-      title="提示"
-      cancelText="暂存"
-      confirmText="确认提交"
-      onCancel={() => void onStore().finally(() => close())}
-      onPressed={() => void onSubmit().finally(() => close())}
-    >
-      <div style={{ textAlign: 'center', padding: '12px 4px', lineHeight: 1.6 }}>
-        提交后将不可再次编辑本次培训，是否仍要提交？
-      </div>
-    </BaseDialog>
-  );
-}
 
 /** The training's three long texts in the page's order; the hints come from the page. */
 const TRAINING_TEXTS = [

@@ -20,7 +20,7 @@ import {
 } from '../presenter/safety_education_presenters';
 import { noterCanSubmit } from '../safety_education_rules';
 import { scanCode, showStartDialog, signInWithCode } from '../widgets/education_dialogs_helpers';
-import { SubmitDialog } from './safety_education_detail_pages';
+import { SubmitDialog } from './submit_dialog';
 
 export interface TrainingPageProps {
   id?: string;

@@ -1,7 +1,13 @@
 import { LedgerLine, LedgerRow } from '../../../../standingbook/ledger/ledger_row';
 import { signButtonText } from '../../../../standingbook/ledger/ledger_status';
 import type { WharfSafetyFacilityListData } from '../entity/wharf_safety_facility_list_entity';
-import { wharfBadges } from './wharf_safety_facility_item_helpers';
+
+/** "待签字" while the keeper's signature is due, "已签字" once given; any other status shows no tag. */
+function wharfBadges(status: string | undefined) {
+  if (status === '1') return [{ text: '待签字', done: false }];
+  if (status === '2') return [{ text: '已签字', done: true }];
+  return [];
+}
 
 export interface WharfSafetyFacilityItemProps {
   data: WharfSafetyFacilityListData;

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { themedText } from '../../../../res/colours';
+import { MyCard } from '../../../../widgets/my_card';
+import { TapCard } from '../../../../widgets/tap_card';
+import styles from '../electricitywork/widgets/electricity_work.module.css';
+import type { PermitBadge, PermitButton } from './permit_badges';
+
+/** The faint background of a badge: its colour at alpha 25 of 255. */
+function faint(color: string): string {
+  return `${color}19`;
+}
+
+/** A label line of a row; `short` lets the label take its own width. */
+export function PermitRowLine({
+  label,
+  value,
+  short = false,
+}: {
+  label: string;
+  value: string | undefined;
+  short?: boolean;
+}) {
+  return (
+    <div className={styles.line}>
+      <span className={short ? `${styles.label} ${styles.short}` : styles.label}>{label}</span>
+      <span className={styles.value}>{value ?? ''}</span>
+    </div>
+  );
+}
+
+/** Two label lines side by side. */
+export function PermitRowHalves({ children }: { children: ReactNode }) {
+  return <div className={styles.halves}>{children}</div>;
+}
+
+/**
+ * One row of a permit or inspection list: the title with the step badges and the button, then the page's
+ * lines. An inactive button is grey text that lets the tap reach the card.
+ */
+export function PermitRow({
+  title,
+  badges,
+  button,
+  onTap,
+  onButton = onTap,
+  testId,
+  children,
+}: {
+  title: string;
+  badges: readonly PermitBadge[];
+  button: PermitButton;
+  /** A tap on the card, and on the button unless it has its own. */
+  onTap: () => void;
+  onButton?: () => void;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <TapCard widgetKey={testId} name={title} onTap={onTap}>
+      <MyCard className={styles.card}>
+        <div className={styles.titleLine}>
+          <span className={styles.title}>{title}</span>
+          {badges.map((b) => (
+            <span
+              key={b.text}
+              className={styles.badge}
+              style={{ color: themedText(b.color), background: faint(b.color) }}
+            >
+              {b.text}
+            </span>
+          ))}
+          <span className={styles.spacer} />
+          {button.active ? (
+            <button
+              type="button"
+              className={styles.action}
+              onClick={(e) => {
+                e.stopPropagation();
+                onButton();
+              }}
+            >
+              {button.text}
+            </button>
+          ) : (
+            <span className={`${styles.action} ${styles.inactive}`}>{button.text}</span>
+          )}
+        </div>
+        {children}
+      </MyCard>
+    </TapCard>
+  );
+}
