@@ -1,12 +1,18 @@
 import { type HTMLAttributes, type MouseEvent, type PointerEvent, type ReactNode, useId, useRef } from 'react';
 import styles from './tap_card.module.css';
+import { RowNameContext } from './tap_card_helpers';
 
 export interface TapCardProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onClick' | 'children'> {
   /** A tap anywhere on the card but on its own buttons and fields. */
   onTap: () => void;
   /** What a screen reader calls the card's tap (its title, say); blank, the card's texts name it. */
   name: string;
-  /** What the tap opens, said after the name: a plate or a date alone does not tell it (a nameless card is read whole). */
+  /** What the card's own buttons are named by ("鄂A85F65 处置", `useRowLabel`); the name unless given. */
+  rowName?: string;
+  /**
+   * What the tap opens, said after the name: a plate or a date alone does not tell it (a nameless card is read
+   * whole). Empty where the name says it already (a notice's title opens that notice).
+   */
   opens?: string;
   className?: string;
   /** Rendered as `data-testid`. */
@@ -30,6 +36,7 @@ const CONTROLS = 'button, a[href], input, select, textarea, label, [role="button
 export function TapCard({
   onTap,
   name,
+  rowName = name,
   opens = '查看详情',
   className,
   widgetKey,
@@ -65,10 +72,10 @@ export function TapCard({
         ref={own}
         type="button"
         className={styles.tap}
-        aria-label={named ? `${name.trim()}，${opens}` : undefined}
+        aria-label={named ? (opens ? `${name.trim()}，${opens}` : name.trim()) : undefined}
         aria-labelledby={named ? undefined : id}
       />
-      {children}
+      <RowNameContext.Provider value={rowName}>{children}</RowNameContext.Provider>
     </div>
   );
 }

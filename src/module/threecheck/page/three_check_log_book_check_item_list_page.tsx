@@ -97,6 +97,7 @@ function ChildBlock({
               key={`${i}:${address}`}
               size={TILE}
               path={storedFileUrl(address)}
+              slotName={`${title} 第${i + 1}张`}
               editable={editable}
               showRetake={false}
               onTap={() => state.openPhoto(address, child)}
@@ -119,6 +120,7 @@ function ChildBlock({
           <SelectedImage
             size={TILE}
             path=""
+            slotName={title}
             editable
             cameraOnly
             code="0"

@@ -193,6 +193,6 @@ describe('exit of a merged weighing', () => {
     h.answer(VIEW, okBody(record()));
     await open({ waybillNum: 'HB1', canEdit: false });
     expect(screen.getByTestId('exit-photo-editor')).toBeInTheDocument();
-    expect(screen.getAllByLabelText('添加照片')).toHaveLength(4);
+    expect(screen.getAllByLabelText(/添加照片$/)).toHaveLength(4);
   });
 });
