@@ -260,7 +260,8 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
         const clip = shown(el.parentElement, box);
         if (box.width > 0 && clip.cutAtSide && !clip.slides) faults.add(`${pictureName(el)}: cut at its side`);
       }
-      if (el.closest('svg, [aria-hidden="true"]') && el !== root) continue;
+      // A card's title that its button names is hidden from readers only: it is drawn like any text.
+      if (el.closest('svg, [aria-hidden="true"]:not([data-card-name])') && el !== root) continue;
       if (!seen(el)) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 && box.height === 0) continue;

@@ -1,4 +1,12 @@
-import { type HTMLAttributes, type MouseEvent, type PointerEvent, type ReactNode, useId, useRef } from 'react';
+import {
+  type HTMLAttributes,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+  useId,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import styles from './tap_card.module.css';
 import { RowNameContext } from './tap_card_helpers';
 
@@ -29,6 +37,22 @@ function controlOf(target: EventTarget, card: HTMLElement, own: HTMLElement | nu
 
 const CONTROLS = 'button, a[href], input, select, textarea, label, [role="button"]';
 
+/** Hides from readers the card's text that only repeats its button's name (and no control with it). */
+function sayNameOnce(card: HTMLElement, name: string) {
+  for (const el of card.querySelectorAll('[data-card-name]'))
+    if (el.textContent?.trim() !== name) {
+      el.removeAttribute('aria-hidden');
+      el.removeAttribute('data-card-name');
+    }
+  if (!name) return;
+  const shown = [...card.querySelectorAll<HTMLElement>('div, span, p')].find(
+    (el) => el.textContent?.trim() === name && !el.matches(CONTROLS) && !el.querySelector(CONTROLS),
+  );
+  if (!shown || shown.hasAttribute('data-card-name')) return;
+  shown.setAttribute('aria-hidden', 'true');
+  shown.setAttribute('data-card-name', '');
+}
+
 /**
  * A card that opens on a tap and holds buttons of its own. A button cannot hold buttons, so the card's
  * tap is an unseen button of its own before them; a finger's tap anywhere else reaches the card.
@@ -52,6 +76,11 @@ export function TapCard({
   const press = (e: PointerEvent<HTMLDivElement>) => {
     pressedControl.current = controlOf(e.target, e.currentTarget, own.current) !== null;
   };
+  const card = useRef<HTMLDivElement>(null);
+  // The card's button says its name: the same text shown in the card is not read a second time.
+  useLayoutEffect(() => {
+    if (card.current) sayNameOnce(card.current, named ? name.trim() : '');
+  });
   const click = (e: MouseEvent<HTMLDivElement>) => {
     // A keyboard's click (no press before it) is the control's that has the focus.
     const pressed = e.detail > 0 && pressedControl.current;
@@ -62,6 +91,7 @@ export function TapCard({
   return (
     <div
       {...attributes}
+      ref={card}
       id={id}
       className={className ? `${styles.card} ${className}` : styles.card}
       data-testid={widgetKey}
