@@ -8,6 +8,40 @@ const groups = routeGroups(8);
 
 test.describe.configure({ mode: 'parallel' });
 
+// The light-ground check itself, on small dark pages of its own.
+const disc = (fill: string) =>
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><circle cx="24" cy="24" r="21.5" fill="${fill}" stroke="#ccc" stroke-width="3"/></svg>`)}`;
+const darkPage = (body: string) =>
+  `<html><body style="margin:0;background:#18191a;color:#ddd;font:16px sans-serif"><div data-route style="padding:8px">${body}</div></body></html>`;
+const card = '<div style="width:60%;padding:12px;background:#ffffff;color:#333333">财务负责人：张三</div>';
+const radio = (fill: string) =>
+  `<div role="radio" aria-checked="false" tabindex="0"><img alt="" src="${disc(fill)}" style="width:16px;height:16px"><span>符合</span></div>`;
+
+const GROUNDS: [string, string, string[]][] = [
+  [
+    'a white card narrower than the screen, with #333 text',
+    card,
+    ['div: a light box "财务负责人：张三" on rgb(255, 255, 255)'],
+  ],
+  ["the same card as a record's paper", card.replace('<div', '<div data-paper'), []],
+  [
+    'a white button beside dark ones',
+    '<button style="background:#fff;color:#e62020">运单修正</button>',
+    ['button: a light box "运单修正" on rgb(255, 255, 255)'],
+  ],
+  ['a radio of our own drawing with a white disc', radio('#ffffff'), ['div "符合": a radio drawn light']],
+  ['the same radio with a disc of the dark grounds', radio('#303233'), []],
+];
+
+test.describe('the light-ground check', () => {
+  for (const [name, body, faults] of GROUNDS)
+    test(name, async ({ page }) => {
+      await page.setContent(darkPage(body));
+      await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+      expect(await lightGroundsInDark(page)).toEqual(faults);
+    });
+});
+
 // Every text whose colours the dark theme sets reaches WCAG AA there, and no light ground is left there.
 for (const group of groups) {
   const first = group.routes[0].path;

@@ -118,7 +118,7 @@ test.describe('company course player', () => {
     const tab = player.getByTestId('company-exam-tab');
     await expect(tab.getByText('考试时长30分钟，共20题，80分及格。')).toBeVisible();
     await expect(tab.getByTestId('company-exam-record')).toContainText('60分（不及格)');
-    await tab.getByRole('button', { name: '详情', exact: true }).click();
+    await tab.getByRole('button', { name: /(^| )详情$/ }).click();
     await expect(page).toHaveURL(/\/companycourse\/test\/details\?userTestId=5004$/);
     await page.goBack();
     await expect(tab.getByRole('button', { name: '开始考试' })).toBeVisible();

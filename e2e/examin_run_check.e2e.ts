@@ -121,7 +121,9 @@ test('a dangerous-goods log book under review: no bottom bar, the check read-onl
   await openRoute(page, baseURL!, '/log/dangerous/transport/detail?id=9102&type=2', '驾驶员');
   await expectOnTop(page, '驾驶员检查签字');
   await expect(topRoute(page).getByTestId('Complete')).toHaveCount(0);
-  await topRoute(page).getByRole('button', { name: '详情', exact: true }).click();
+  await topRoute(page)
+    .getByRole('button', { name: /(^| )详情$/ })
+    .click();
   await expectOnTop(page, '出车例检');
   const check = topRoute(page);
   await expect(check.getByRole('button', { name: '查看照片' })).toHaveCount(1);

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { pageLayoutFaults } from './support/layout';
 
-// The layout check itself, on small pages of its own: a number that a line breaks inside is a fault.
+// The layout check itself, on small pages of its own: a number that a line breaks inside is a fault, and so
+// are a text under a picture and a picture cut by its card.
+const PICTURE = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#c33"/></svg>')}`;
 const page16 = (body: string) =>
   `<html><body style="margin:0;font:16px sans-serif"><div data-route style="padding:8px">${body}</div></body></html>`;
 
@@ -30,6 +32,36 @@ const cases: [string, string, string[]][] = [
   [
     'a plate kept whole: the line breaks before it',
     '<div style="width:9em">车牌号码车牌号码<span style="white-space:nowrap">鄂G12345</span></div>',
+    [],
+  ],
+  [
+    'a caption broken beside a whole ID number',
+    '<div style="display:flex;width:200px"><span>身份证号：</span><span style="white-space:nowrap">420704199007080529</span></div>',
+    ['"身份证号：": broken over two lines'],
+  ],
+  [
+    "a seal drawn inline and cut at its card's edge",
+    '<div style="position:relative;width:120px;height:120px;overflow:hidden"><svg aria-hidden="true" width="80" height="80" style="position:absolute;right:-30px;bottom:0"><circle cx="40" cy="40" r="38" fill="#c33"/></svg></div>',
+    ['picture "svg": cut at its side'],
+  ],
+  [
+    'a name under a photo that reaches past its box',
+    `<div style="height:40px"><img alt="photo" src="${PICTURE}" style="position:relative;display:block;width:80px;height:80px"></div><div>考生姓名：张建国</div>`,
+    ['"考生姓名：张建国": under a picture'],
+  ],
+  [
+    "a title laid over its tile's picture",
+    `<div style="position:relative;width:120px"><img alt="tile" src="${PICTURE}" style="display:block;width:120px;height:60px"><span style="position:absolute;left:8px;top:8px">水上运输</span></div>`,
+    [],
+  ],
+  [
+    "a seal cut at its card's edge",
+    `<div style="position:relative;width:120px;height:120px;overflow:hidden"><img alt="seal" src="${PICTURE}" style="position:absolute;right:-30px;bottom:0;width:80px;height:80px"></div>`,
+    ['picture "seal": cut at its side'],
+  ],
+  [
+    'a seal whole inside its card',
+    `<div style="position:relative;width:120px;height:120px;overflow:hidden"><img alt="seal" src="${PICTURE}" style="position:absolute;right:10px;bottom:0;width:80px;height:80px"></div>`,
     [],
   ],
 ];

@@ -67,7 +67,7 @@ test.describe('online tests', () => {
     await expect(details.getByText('单选题：( 11 - 30)')).toBeVisible();
     await expect(details.getByText('考试结果：不及格')).toBeVisible();
     await shot(page, 'online-test-details');
-    await details.getByRole('button', { name: '2', exact: true }).click();
+    await details.getByRole('button', { name: '2 答错', exact: true }).click();
     const review = topRoute(page);
     await expect(review.getByRole('heading', { name: '第2题' })).toBeVisible();
     await expect(review.getByText('回答错误,')).toBeVisible();

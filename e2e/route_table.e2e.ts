@@ -44,6 +44,9 @@ for (const group of groups) {
   }) => {
     test.setTimeout(60_000 + group.routes.length * 20_000);
     await walkRoutes(page, baseURL!, group.routes, async (address) => {
+      // A page that closes at once leaves the one under it on top, and every check would measure that one.
+      const top = (await topRoute(page).getAttribute('data-route'))?.split('?')[0];
+      expect.soft(top, `the page on top after opening ${address}`).toBe(address.split('?')[0]);
       expect.soft(await standIns(page), `what ${address} shows in place of its record`).toEqual([]);
     });
   });

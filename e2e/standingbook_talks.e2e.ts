@@ -10,7 +10,7 @@ async function openTalkOf(page: Page, people: RegExp) {
     .filter({ hasText: people })
     .filter({ hasText: '未签字' })
     .first()
-    .getByRole('button', { name: '详情', exact: true })
+    .getByRole('button', { name: /(^| )详情$/ })
     .click();
   await expectOnTop(page, '教育谈话信息');
 }

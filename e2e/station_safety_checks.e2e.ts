@@ -130,7 +130,10 @@ test.describe('station safety inspections', () => {
     await shot(page, 'station_inspection_recheck');
     await back(page);
 
-    await rows(page).nth(2).getByRole('button', { name: '详情', exact: true }).click();
+    await rows(page)
+      .nth(2)
+      .getByRole('button', { name: /(^| )详情$/ })
+      .click();
     await expectOnTop(page, '日常检查');
     await expect(topRoute(page).getByRole('button', { name: '下一项' })).toBeVisible();
     await expect(topRoute(page).getByTestId('description')).toHaveCount(0);

@@ -88,7 +88,7 @@ test('a before-trip check from the notification to its completion, and its re-ch
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('请驾驶员签字后再完成检查')).toBeVisible();
 
-  await detail.getByRole('button', { name: '签字', exact: true }).click();
+  await detail.getByRole('button', { name: /(^| )签字$/ }).click();
   const pad = page.getByTestId('signature-pad');
   const box = (await pad.boundingBox())!;
   await page.mouse.move(box.x + 40, box.y + 150);
@@ -109,7 +109,7 @@ test('a before-trip check from the notification to its completion, and its re-ch
   await row.getByRole('button', { name: '出车前检查：详情' }).click();
   const done = topRoute(page);
   await expect(done.getByText('重新例检')).toBeVisible();
-  await done.getByRole('button', { name: '详情', exact: true }).click();
+  await done.getByRole('button', { name: /(^| )详情$/ }).click();
   await expect(topRoute(page).getByText('128650')).toBeVisible();
   await expect(topRoute(page).getByText('记录')).toHaveCount(0);
   await back(page);

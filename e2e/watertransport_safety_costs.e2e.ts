@@ -60,7 +60,7 @@ test.describe('safety-cost sheets', () => {
     await expect(submit(finance)).toHaveCount(0);
     await back(finance);
     await expect(row(finance, '2025')).toContainText('待企业负责人签字');
-    await expect(row(finance, '2025').getByRole('button', { name: '详情', exact: true })).toBeVisible();
+    await expect(row(finance, '2025').getByRole('button', { name: /(^| )详情$/ })).toBeVisible();
 
     // The principal on a phone of their own.
     const context = await browser.newContext(test.info().project.use as BrowserContextOptions);

@@ -48,7 +48,11 @@ test.describe('water-transport ledgers', () => {
     await rows(page).first().getByRole('button', { name: '签字' }).click();
     await drawSignature(page);
     await expect(rows(page).first()).toContainText('已签字');
-    await expect(rows(page).first().getByRole('button', { name: '详情', exact: true })).toBeVisible();
+    await expect(
+      rows(page)
+        .first()
+        .getByRole('button', { name: /(^| )详情$/ }),
+    ).toBeVisible();
 
     // Another keeper's record: refused, it stays waiting.
     const foreign = rows(page).filter({ hasText: '护舷橡胶' }).first();

@@ -333,10 +333,11 @@ export async function belowContrastInDark(page: Page): Promise<string[]> {
 
 /**
  * What the light theme left on a page in the dark one: a light stripe across the screen (a bar, a banner, a
- * band drawn as a thick border, 95% of the screen wide or more) and browser controls (radio buttons, check
- * boxes) drawn in the light scheme. A light box inside the page may be a record's paper (a signature's, a
- * certificate's); a stripe across it never is, nor the few narrower boxes named in `themeBoxes`. Call it with
- * the page in the dark theme.
+ * band drawn as a thick border, 95% of the screen wide or more), radio buttons and check boxes drawn light
+ * (the browser's in the light scheme, or our own with a light disc), and narrower light boxes that hold a
+ * dark text (a card a quarter of the screen wide or more, a button: #333 on white is the light theme's card). A record's paper (a signature's, a
+ * certificate's) stays light by design and is marked `data-paper`; the few boxes named in `themeBoxes` follow
+ * the theme at any width. Call it with the page in the dark theme.
  */
 export function lightGroundsInDark(page: Page): Promise<string[]> {
   return topRoute(page).evaluate((root) => {
@@ -359,6 +360,51 @@ export function lightGroundsInDark(page: Page): Promise<string[]> {
     const across = window.innerWidth * 0.95;
     // Narrower boxes whose light ground is the theme's, not a record's paper: they follow the theme at any width.
     const themeBoxes = new Set(['problemAnswer', 'cardStrip', 'formCancel']);
+    /** Whether most of what a loaded picture paints is light (a white disc), read from its pixels. */
+    const paintsLight = (img: HTMLImageElement) => {
+      if (!img.complete || img.naturalWidth === 0) return false;
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      let painted = 0;
+      let light = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3] < 128) continue;
+        painted++;
+        if (lightest(`rgb(${data[i]}, ${data[i + 1]}, ${data[i + 2]})`)) light++;
+      }
+      return painted > 0 && light / painted > 0.5;
+    };
+    const luminance = (value: string) => {
+      const m = value.match(/rgba?\(([^)]+)\)/);
+      if (!m) return 1;
+      const [r, g, b] = m[1]
+        .split(/[\s,/]+/)
+        .filter(Boolean)
+        .map(Number);
+      const lin = (v: number) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    /**
+     * A dark text of its own drawn inside the box (#333 on white): the light theme's card, button or tile title,
+     * not a bare disc or knob, nor a pale button under a white caption.
+     */
+    const holdsDarkText = (el: Element) =>
+      [...el.querySelectorAll('*'), el].some(
+        (node) =>
+          [...node.childNodes].some((c) => c.nodeType === Node.TEXT_NODE && c.textContent?.trim()) &&
+          node.checkVisibility({ visibilityProperty: true }) &&
+          luminance(getComputedStyle(node).color) < 0.2,
+      );
+    // A light box the design keeps in both themes (a signature's or a certificate's paper, a QR code's card)
+    // says so; any other light box with text in it, a card or a button, is left from the light theme.
+    const paper = (el: Element) => el.closest('[data-paper]') !== null;
     const found: string[] = [];
     for (const el of root.querySelectorAll('*')) {
       if (!el.checkVisibility({ visibilityProperty: true })) continue;
@@ -368,10 +414,36 @@ export function lightGroundsInDark(page: Page): Promise<string[]> {
           found.push(`${name(el)}: a ${(el as HTMLInputElement).type} drawn light`);
         continue;
       }
+      // A radio or check box of our own drawing: its disc is a picture or a box, neither of which the browser
+      // draws dark.
+      if (el.matches('[role="radio"], [role="checkbox"]') && !paper(el)) {
+        const disc = [...el.querySelectorAll('img, span, i, div')].find(
+          (part) =>
+            part.checkVisibility({ visibilityProperty: true }) &&
+            !part.textContent?.trim() &&
+            (part instanceof HTMLImageElement ? paintsLight(part) : lightest(getComputedStyle(part).backgroundColor)),
+        );
+        if (disc) found.push(`${name(el)} "${el.textContent?.trim() ?? ''}": a ${el.getAttribute('role')} drawn light`);
+      }
       const { width, height } = el.getBoundingClientRect();
       const themeBox = name(el)
         .split(/\s+/)
         .some((c) => themeBoxes.has(c));
+      const card = width >= window.innerWidth * 0.25 || el.matches('button, [role="button"]');
+      if (
+        width < across &&
+        !themeBox &&
+        card &&
+        height >= 1 &&
+        lightest(style.backgroundColor) &&
+        !paper(el) &&
+        holdsDarkText(el)
+      ) {
+        found.push(
+          `${name(el)}: a light box "${(el.textContent?.trim() ?? '').slice(0, 16)}" on ${style.backgroundColor}`,
+        );
+        continue;
+      }
       if ((width < across && !themeBox) || height < 1) continue;
       if (lightest(style.backgroundColor) && style.backgroundImage === 'none')
         found.push(`${name(el)}: ground ${style.backgroundColor}`);

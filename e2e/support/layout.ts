@@ -110,9 +110,10 @@ export async function expectTitlesOnTiles(page: Page, tiles: Locator, inner: (ti
 }
 
 /**
- * What is wrong with how the top page lies at the current width: texts over each other, texts or controls
- * past the screen's sides or cut by a box that does not scroll (an ellipsis is a designed cut, except inside
- * a date or a number), and dates, times, ID numbers, phone numbers or plates broken over two lines. Rows scrolled out of sight count too; texts are compared
+ * What is wrong with how the top page lies at the current width: texts over each other or under a picture,
+ * texts, controls or pictures past the screen's sides or cut at the side by a box that does not scroll (an
+ * ellipsis is a designed cut, except inside a date or a number), and dates, times, ID numbers, phone numbers
+ * or plates broken over two lines. Rows scrolled out of sight count too; texts are compared
  * with those of the same scrolling area only, since one area slides under another by design.
  */
 export function pageLayoutFaults(page: Page): Promise<string[]> {
@@ -129,6 +130,8 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
     const PLATE = /[京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼][A-Z][A-Z0-9]{4,6}[挂学警]?/.source;
     const WHOLE = new RegExp(`${ID_NUMBER}|${PHONE}|${PLATE}|${DATE}`, 'g');
     const hasWhole = (text: string) => new RegExp(WHOLE.source).test(text);
+    // A row's caption ("身份证号：") stands on one line.
+    const CAPTION = /^[\u4e00-\u9fa5A-Za-z]{1,8}[：:]$/;
     const faults = new Set<string>();
     const short = (text: string) => (text.length > 24 ? `${text.slice(0, 24)}…` : text);
 
@@ -221,9 +224,44 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
       return { left: start, right: start + used, top: middle - lineHeight / 2, bottom: middle + lineHeight / 2 };
     };
 
+    /** A drawn picture: a photo, a drawing, a video, or a box painted with a picture (an icon in a colour). */
+    const isPicture = (el: Element) =>
+      el instanceof HTMLImageElement ||
+      el instanceof HTMLCanvasElement ||
+      el instanceof HTMLVideoElement ||
+      (el.childElementCount === 0 &&
+        !el.textContent?.trim() &&
+        (getComputedStyle(el).maskImage !== 'none' || getComputedStyle(el).backgroundImage.startsWith('url(')));
+    const pictureName = (el: Element) => {
+      const named = el.closest('[data-testid], [data-asset]');
+      const label = el.getAttribute('alt') || named?.getAttribute('data-testid') || named?.getAttribute('data-asset');
+      return `picture "${short(label || (el as HTMLImageElement).src?.split('/').pop() || el.tagName.toLowerCase())}"`;
+    };
+    /**
+     * Whether a picture is drawn over the middle of a text line (on screen only): a picture that reaches past its
+     * box over the rows below it. A title laid over its tile's picture is drawn on top and passes.
+     */
+    const coveredByPicture = (el: Element, rect: Rect) => {
+      const x = (Math.max(rect.left, 0) + Math.min(rect.right, width)) / 2;
+      const y = (rect.top + rect.bottom) / 2;
+      if (x <= 0 || y <= 0 || x >= width || y >= window.innerHeight) return false;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || hit === el || hit.contains(el) || el.contains(hit)) return false;
+      const picture = isPicture(hit) ? hit : hit.closest('svg');
+      return !!picture && !picture.contains(el);
+    };
+
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT);
     for (let el = walker.currentNode as Element | null; el; el = walker.nextNode() as Element | null) {
-      if (el.closest('svg, [aria-hidden="true"]') && el !== root) continue;
+      // A picture counts whether or not a reader hears of it; an inline drawing as one piece.
+      const drawing = el instanceof SVGSVGElement && !el.parentElement?.closest('svg');
+      if ((drawing || isPicture(el)) && seen(el)) {
+        const box = el.getBoundingClientRect();
+        const clip = shown(el.parentElement, box);
+        if (box.width > 0 && clip.cutAtSide && !clip.slides) faults.add(`${pictureName(el)}: cut at its side`);
+      }
+      // A card's title that its button names is hidden from readers only: it is drawn like any text.
+      if (el.closest('svg, [aria-hidden="true"]:not([data-card-name])') && el !== root) continue;
       if (!seen(el)) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 && box.height === 0) continue;
@@ -266,8 +304,11 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
           if (!clip.visible) continue;
           if (!clip.slides) offScreen(name, clip.rect);
           if (clip.cutAtSide && (!ellipsis || whole)) faults.add(`${name}: cut at its side`);
+          if (!clip.slides && coveredByPicture(el, clip.rect)) faults.add(`${name}: under a picture`);
           pieces.push({ name, rect: clip.rect, area: areaOf(el), owner: node });
         }
+        if (CAPTION.test(text) && new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1)
+          faults.add(`${name}: broken over two lines`);
         for (const match of text.matchAll(WHOLE)) {
           const start = first + (match.index ?? 0);
           const part = document.createRange();

@@ -5,6 +5,7 @@ import type { PickedFile } from './image_picker';
 import { LoadAssetImage } from './load_image';
 import styles from './selected_image.module.css';
 import { type SlotPicture, selectedImagePicture } from './selected_image_helpers';
+import { rowLabel } from './tap_card_helpers';
 
 export type { PickedFile } from './image_picker';
 
@@ -38,19 +39,23 @@ export function SlotTapButton({
   held,
   editable,
   onTap,
+  slotName,
   children,
 }: {
   held: boolean;
   editable: boolean;
   onTap: () => void;
+  /** The slot's caption ("车头"), which names its button among the others: "车头 添加照片". */
+  slotName?: string;
   children: ReactNode;
 }) {
+  const action = held ? '查看照片' : editable ? '添加照片' : '暂无照片';
   return (
     <button
       type="button"
       className={styles.tap}
       onClick={onTap}
-      aria-label={held ? '查看照片' : editable ? '添加照片' : '暂无照片'}
+      aria-label={rowLabel(slotName, action) ?? action}
       aria-disabled={!held && !editable}
     >
       {children}
@@ -79,11 +84,13 @@ export interface SelectedImageProps {
   required?: boolean;
   /** Skips the sheet and opens the camera. */
   cameraOnly?: boolean;
+  /** The slot's caption among several ("车头", "第1张"): its buttons say which slot they are for. */
+  slotName?: string;
 }
 
 /** The square photo field of forms: the held photo with "重拍"/"删除", or an add tile opening the sheet. */
 export function SelectedImage(props: SelectedImageProps) {
-  const { size, path, onTap, onDelete, editable, showRetake = true, required = false } = props;
+  const { size, path, onTap, onDelete, editable, showRetake = true, required = false, slotName } = props;
   const latest = useRef(props);
   latest.current = props;
 
@@ -116,7 +123,7 @@ export function SelectedImage(props: SelectedImageProps) {
 
   return (
     <div className={styles.slot} style={{ width: size, height: size }} data-testid="selected-image">
-      <SlotTapButton held={held} editable={editable} onTap={onSlotTap}>
+      <SlotTapButton held={held} editable={editable} onTap={onSlotTap} slotName={slotName}>
         <SlotPictureView picture={selectedImagePicture(path, editable)} size={size} fit="contain" />
       </SlotTapButton>
       {held && editable ? (
@@ -125,6 +132,7 @@ export function SelectedImage(props: SelectedImageProps) {
             <button
               type="button"
               className={styles.stripLabel}
+              aria-label={rowLabel(slotName, '重拍')}
               onClick={() => {
                 NavigatorUtils.unfocus();
                 void chooseSource();
@@ -139,6 +147,7 @@ export function SelectedImage(props: SelectedImageProps) {
               <button
                 type="button"
                 className={`${styles.stripLabel} ${styles.delete}`}
+                aria-label={rowLabel(slotName, '删除')}
                 onClick={() => {
                   NavigatorUtils.unfocus();
                   latest.current.onDelete?.();

@@ -32,6 +32,27 @@ function card(name = '京A12345', through = false) {
 }
 
 describe('a card with buttons of its own', () => {
+  it('says its name once: the shown title that the button repeats is hidden from readers, the others stay', () => {
+    card();
+    expect(screen.getByText('京A12345')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByText('登记人员:张三')).not.toHaveAttribute('aria-hidden');
+    expect(screen.getByRole('button', { name: '编辑' })).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('a title that no longer matches its name is read again', () => {
+    const { rerender } = render(
+      <TapCard name="京A12345" onTap={() => {}}>
+        <span>京A12345</span>
+      </TapCard>,
+    );
+    rerender(
+      <TapCard name="京B00000" onTap={() => {}}>
+        <span>京A12345</span>
+      </TapCard>,
+    );
+    expect(screen.getByText('京A12345')).not.toHaveAttribute('aria-hidden');
+  });
+
   it('keeps its buttons out of any other button, so that a reader reaches each', () => {
     card();
     const buttons = screen.getAllByRole('button');

@@ -1,12 +1,26 @@
-import { type HTMLAttributes, type MouseEvent, type PointerEvent, type ReactNode, useId, useRef } from 'react';
+import {
+  type HTMLAttributes,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+  useId,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import styles from './tap_card.module.css';
+import { RowNameContext } from './tap_card_helpers';
 
 export interface TapCardProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onClick' | 'children'> {
   /** A tap anywhere on the card but on its own buttons and fields. */
   onTap: () => void;
   /** What a screen reader calls the card's tap (its title, say); blank, the card's texts name it. */
   name: string;
-  /** What the tap opens, said after the name: a plate or a date alone does not tell it (a nameless card is read whole). */
+  /** What the card's own buttons are named by ("鄂A85F65 处置", `useRowLabel`); the name unless given. */
+  rowName?: string;
+  /**
+   * What the tap opens, said after the name: a plate or a date alone does not tell it (a nameless card is read
+   * whole). Empty where the name says it already (a notice's title opens that notice).
+   */
   opens?: string;
   className?: string;
   /** Rendered as `data-testid`. */
@@ -23,6 +37,22 @@ function controlOf(target: EventTarget, card: HTMLElement, own: HTMLElement | nu
 
 const CONTROLS = 'button, a[href], input, select, textarea, label, [role="button"]';
 
+/** Hides from readers the card's text that only repeats its button's name (and no control with it). */
+function sayNameOnce(card: HTMLElement, name: string) {
+  for (const el of card.querySelectorAll('[data-card-name]'))
+    if (el.textContent?.trim() !== name) {
+      el.removeAttribute('aria-hidden');
+      el.removeAttribute('data-card-name');
+    }
+  if (!name) return;
+  const shown = [...card.querySelectorAll<HTMLElement>('div, span, p')].find(
+    (el) => el.textContent?.trim() === name && !el.matches(CONTROLS) && !el.querySelector(CONTROLS),
+  );
+  if (!shown || shown.hasAttribute('data-card-name')) return;
+  shown.setAttribute('aria-hidden', 'true');
+  shown.setAttribute('data-card-name', '');
+}
+
 /**
  * A card that opens on a tap and holds buttons of its own. A button cannot hold buttons, so the card's
  * tap is an unseen button of its own before them; a finger's tap anywhere else reaches the card.
@@ -30,6 +60,7 @@ const CONTROLS = 'button, a[href], input, select, textarea, label, [role="button
 export function TapCard({
   onTap,
   name,
+  rowName = name,
   opens = '查看详情',
   className,
   widgetKey,
@@ -45,6 +76,11 @@ export function TapCard({
   const press = (e: PointerEvent<HTMLDivElement>) => {
     pressedControl.current = controlOf(e.target, e.currentTarget, own.current) !== null;
   };
+  const card = useRef<HTMLDivElement>(null);
+  // The card's button says its name: the same text shown in the card is not read a second time.
+  useLayoutEffect(() => {
+    if (card.current) sayNameOnce(card.current, named ? name.trim() : '');
+  });
   const click = (e: MouseEvent<HTMLDivElement>) => {
     // A keyboard's click (no press before it) is the control's that has the focus.
     const pressed = e.detail > 0 && pressedControl.current;
@@ -55,6 +91,7 @@ export function TapCard({
   return (
     <div
       {...attributes}
+      ref={card}
       id={id}
       className={className ? `${styles.card} ${className}` : styles.card}
       data-testid={widgetKey}
@@ -65,10 +102,10 @@ export function TapCard({
         ref={own}
         type="button"
         className={styles.tap}
-        aria-label={named ? `${name.trim()}，${opens}` : undefined}
+        aria-label={named ? (opens ? `${name.trim()}，${opens}` : name.trim()) : undefined}
         aria-labelledby={named ? undefined : id}
       />
-      {children}
+      <RowNameContext.Provider value={rowName}>{children}</RowNameContext.Provider>
     </div>
   );
 }

@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { DictEntity } from '../entity/small_entities';
+import { ThemeContext } from '../global/theme_context';
+import { buildTheme } from '../setting/provider/theme_provider';
 import { DoraRadioGroup } from './radio/dora_radio_group';
 import { TslRadioButton } from './radio/tsl_radio_button';
 import { TslDefaultConfigUtils, TslThemeConfigurator } from './radio/tsl_theme_config';
@@ -104,6 +106,23 @@ describe('TslRadioButton', () => {
       'data-asset',
       'assets/icons/radio/disable_multi_selected.png',
     );
+  });
+});
+
+describe('TslRadioButton in the dark theme', () => {
+  it.each([
+    [false, false, 'assets/icons/radio/unselected_dark.png'],
+    [false, true, 'assets/icons/radio/disable_unselected_dark.png'],
+    [true, true, 'assets/icons/radio/disable_multi_selected_dark.png'],
+  ])('selected %s, disabled %s: a disc of the dark grounds (%s), none left white', (selected, disabled, asset) => {
+    render(
+      <ThemeContext.Provider value={buildTheme(true)}>
+        <TslRadioButton optionIndex={0} selected={selected} disabled={disabled} onSelectedAt={() => {}} child="符合" />
+      </ThemeContext.Provider>,
+    );
+    const img = screen.getByRole('radio').querySelector('img');
+    expect(img).toHaveAttribute('data-asset', asset);
+    expect(img?.getAttribute('src')).toBeTruthy();
   });
 });
 

@@ -38,7 +38,8 @@ function Header() {
       <button
         type="button"
         className={styles.avatar}
-        aria-label="个人资料"
+        // The tile "个人资料" below opens the same page: the photo says it is the photo.
+        aria-label={`${header.name}的头像，个人资料`}
         onClick={() => NavigatorUtils.push(MinePaths.accountManager, { needLogin: true })}
       >
         <img

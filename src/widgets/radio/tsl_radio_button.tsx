@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useThemeData } from '../../global/theme_context';
 import styles from './radio.module.css';
 import { TslImage } from './tessel_tools';
 import { TesselTools, type TslAssetImage } from './tessel_tools_state';
@@ -72,15 +73,17 @@ export function TslRadioButton({
   disabled = false,
   child,
 }: TslRadioButtonProps) {
+  // The light discs are white and pale grey: the dark theme has discs of its own grounds.
+  const dark = useThemeData().palette.darkOnly !== undefined ? '_dark' : '';
   return (
     <TslRadioCore
       selected={selected}
       disabled={disabled}
       child={child}
       selectedImage={TesselTools.getAssetImageWithBandColor('icons/radio/single_selected.png')}
-      unselectedImage={TesselTools.getAssetImage('icons/radio/unselected.png')}
-      disabledSelectedImage={TesselTools.getAssetImage('icons/radio/disable_multi_selected.png')}
-      disabledUnselectedImage={TesselTools.getAssetImage('icons/radio/disable_unselected.png')}
+      unselectedImage={TesselTools.getAssetImage(`icons/radio/unselected${dark}.png`)}
+      disabledSelectedImage={TesselTools.getAssetImage(`icons/radio/disable_multi_selected${dark}.png`)}
+      disabledUnselectedImage={TesselTools.getAssetImage(`icons/radio/disable_unselected${dark}.png`)}
       onTap={() => onSelectedAt(optionIndex, true)}
     />
   );

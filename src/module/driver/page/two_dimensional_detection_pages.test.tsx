@@ -365,7 +365,7 @@ describe('record detail', () => {
     expect(document.querySelectorAll('main button[data-badge], [data-badge][aria-pressed]')).toHaveLength(0);
     expect((screen.getByTestId('plate_field') as HTMLInputElement).disabled).toBe(true);
     expect((screen.getByTestId('company_field') as HTMLInputElement).value).toBe('华容恒达运输有限公司');
-    expect(screen.getAllByLabelText('暂无照片')).toHaveLength(2);
+    expect(screen.getAllByLabelText(/(^| )暂无照片$/)).toHaveLength(2);
   });
 
   it.each([

@@ -84,6 +84,7 @@ export function RecordForm({
                 size={110}
                 path={path}
                 code={document.code}
+                slotName={document.caption}
                 editable={editable}
                 required={editable}
                 showRetake={editable}

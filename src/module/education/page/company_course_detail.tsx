@@ -44,7 +44,11 @@ function BottomRow({ state }: { state: CompanyCourseDetailState }) {
       <button
         type="button"
         className={styles.action}
-        style={idle ? { background: '#FFFFFF', color: '#4688FA' } : { background: '#4688FA', color: '#FFFFFF' }}
+        style={
+          idle
+            ? { background: 'var(--canvas, #FFFFFF)', color: 'var(--link-color, #4688FA)' }
+            : { background: '#4688FA', color: '#FFFFFF' }
+        }
         onClick={() => void state.onActionButton()}
         data-testid="course-action"
       >

@@ -114,7 +114,12 @@ export function SpecialTrainingCourseDetailPage({ player, ...props }: SpecialTra
             <button
               type="button"
               className={styles.action}
-              style={{ background: '#FFFFFF', color: '#4688FA', fontSize: 'calc(18 * var(--sp))', border: 0 }}
+              style={{
+                background: 'var(--canvas, #FFFFFF)',
+                color: 'var(--link-color, #4688FA)',
+                fontSize: 'calc(18 * var(--sp))',
+                border: 0,
+              }}
               onClick={() => state.onLearnClick()}
               data-testid="chapter-learn"
             >

@@ -5,7 +5,7 @@ import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { TextLabelItem } from '../../../widgets/text_label_item';
 import type { SpecialTrainingTestCertificateEntity } from '../entity/dedicated_training_test_certificate_entity';
-import { PHOTO_HEIGHT, PHOTO_WIDTH } from './certificate_picture';
+import { PHOTO_HEIGHT, PHOTO_WIDTH, STAMP_SIZE } from './certificate_picture';
 import styles from './dedicated_training_test_certificate_page.module.css';
 import {
   certificateCard,
@@ -31,15 +31,21 @@ function Placeholder() {
   );
 }
 
+// The card scales with the screen, and so do its pictures: at design size a photo reaches over the rows and
+// the stamp past the card's edge on a narrow phone.
+const designBox = (width: number, height: number) => ({
+  width: `calc(${width} * var(--w))`,
+  height: `calc(${height} * var(--w))`,
+});
+
 function Certificate({ cer }: { cer: SpecialTrainingTestCertificateEntity }) {
   const card = certificateCard(cer);
   return (
-    <div className={styles.card} data-testid="certificate-card">
+    <div className={styles.card} data-testid="certificate-card" data-paper>
       <div className={styles.photo}>
         <LoadImage
           path={card.photoUrl}
-          height={PHOTO_HEIGHT}
-          width={PHOTO_WIDTH}
+          style={designBox(PHOTO_WIDTH, PHOTO_HEIGHT)}
           fit="fitHeight"
           host={ImageUtils.imageHost}
           holderImg="loading"
@@ -57,9 +63,15 @@ function Certificate({ cer }: { cer: SpecialTrainingTestCertificateEntity }) {
         data-testid="certificate-stamp"
       >
         {card.stampUrl === SEAL ? (
-          <LoadAssetImage image={SEAL} width={120} height={120} fit="cover" />
+          <LoadAssetImage image={SEAL} style={designBox(STAMP_SIZE, STAMP_SIZE)} fit="cover" />
         ) : (
-          <LoadImage path={card.stampUrl} width={120} height={120} fit="cover" host="" holderImg="loading" />
+          <LoadImage
+            path={card.stampUrl}
+            style={designBox(STAMP_SIZE, STAMP_SIZE)}
+            fit="cover"
+            host=""
+            holderImg="loading"
+          />
         )}
       </div>
     </div>

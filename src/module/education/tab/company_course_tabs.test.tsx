@@ -73,7 +73,7 @@ describe('chapter rows', () => {
     act(() => provider.setCurrentPlayChapter(detail.videoList[1]));
     expect(screen.getAllByTestId('chapter-status').map((e) => e.textContent)).toEqual(['已学习', '学习中']);
     act(() => screen.getByText('视频2').click());
-    act(() => screen.getAllByRole('button', { name: '播放' })[0].click());
+    act(() => screen.getAllByRole('button', { name: /播放$/ })[0].click());
     expect(taps).toEqual([[1, 0]]);
     act(() => provider.setPlayerState('started'));
     expect(screen.getByRole('img', { name: '暂停' })).toBeInTheDocument();

@@ -4,6 +4,7 @@ import { ThemeColours } from '../../../res/colours';
 import { useSelector } from '../../../util/change_notifier';
 import { Log } from '../../../util/log';
 import { TapCard } from '../../../widgets/tap_card';
+import { rowLabel } from '../../../widgets/tap_card_helpers';
 import type { CourseCompanyDetailEntity, CourseCompanyDetailVideolist } from '../entity/course_company_detail_entity';
 import type { CompanyCourseDetailProvider } from '../provider/company_course_detail_provider';
 import styles from './company_course_tabs.module.css';
@@ -89,7 +90,12 @@ const ChapterRow = memo(function ChapterRow({ list, index, type, provider, onTap
           </div>
         </div>
         {/* The icon takes its own taps: a tap on it changes nothing. */}
-        <button type="button" className={styles.icon} onClick={(e) => e.stopPropagation()}>
+        <button
+          type="button"
+          className={styles.icon}
+          aria-label={rowLabel(video.trainTitle, playing ? '暂停' : '播放')}
+          onClick={(e) => e.stopPropagation()}
+        >
           <PlayIcon playing={playing} current={current} />
         </button>
       </TapCard>

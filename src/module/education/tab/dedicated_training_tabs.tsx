@@ -2,6 +2,7 @@ import type { PlayerState } from '../../../platform/video/vorlo_player';
 import { ThemeColours, themedText } from '../../../res/colours';
 import { HtmlContent } from '../../../widgets/html_content';
 import { TapCard } from '../../../widgets/tap_card';
+import { rowLabel } from '../../../widgets/tap_card_helpers';
 import type { SpecialTrainingChapterEntity } from '../entity/dedicated_training_chapter_entity';
 import type { SpecialTrainingCourseDetailEntity } from '../entity/dedicated_training_course_detail_entity';
 import { isVideoUnlocked } from '../page/dedicated_training_course_detail_state';
@@ -103,7 +104,12 @@ export function SpecialTrainingChapter({
                     {video.videoLength ?? ''}
                   </div>
                 </div>
-                <button type="button" className={styles.icon} onClick={(e) => e.stopPropagation()}>
+                <button
+                  type="button"
+                  className={styles.icon}
+                  aria-label={rowLabel(video.videoTitle, playing ? '暂停' : '播放')}
+                  onClick={(e) => e.stopPropagation()}
+                >
                   <Icon
                     d={playing ? PAUSE : PLAY}
                     color={isCurrent ? BLUE : '#757575'}

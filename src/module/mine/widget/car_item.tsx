@@ -2,6 +2,7 @@ import type { MouseEvent } from 'react';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
 import { TapCard } from '../../../widgets/tap_card';
+import { rowLabel } from '../../../widgets/tap_card_helpers';
 import type { MyCarListItemEntity } from '../entity/my_car_list_item_entity';
 import styles from './car_item.module.css';
 import { carItemControls, kindIcon, limitText, verifyImage } from './car_item_helpers';
@@ -57,17 +58,32 @@ export function CarItem({ item, onTap, onRemove, onSetCurrent, onEdit }: CarItem
           <span className={styles.left}>
             {controls.currentBadge && <span className={styles.current}>当前车辆</span>}
             {controls.setCurrent && (
-              <button type="button" className={styles.setCurrent} onClick={only(onSetCurrent)}>
+              <button
+                type="button"
+                className={styles.setCurrent}
+                aria-label={rowLabel(item.carLicenceNumber, '设为当前')}
+                onClick={only(onSetCurrent)}
+              >
                 设为当前
               </button>
             )}
           </span>
           <span className={styles.right}>
-            <button type="button" className={`${styles.round} ${styles.remove}`} onClick={only(onRemove)}>
+            <button
+              type="button"
+              className={`${styles.round} ${styles.remove}`}
+              aria-label={rowLabel(item.carLicenceNumber, '解绑')}
+              onClick={only(onRemove)}
+            >
               解绑
             </button>
             {controls.edit && (
-              <button type="button" className={`${styles.round} ${styles.edit}`} onClick={only(onEdit)}>
+              <button
+                type="button"
+                className={`${styles.round} ${styles.edit}`}
+                aria-label={rowLabel(item.carLicenceNumber, '编辑')}
+                onClick={only(onEdit)}
+              >
                 编辑
               </button>
             )}

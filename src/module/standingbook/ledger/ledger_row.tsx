@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { MyCard } from '../../../widgets/my_card';
 import { TapCard } from '../../../widgets/tap_card';
+import { rowLabel } from '../../../widgets/tap_card_helpers';
 import styles from './ledger.module.css';
 
 /** A status pill: a step still open is blue, a step done green. */
@@ -71,6 +72,7 @@ export function LedgerRow({
             <button
               type="button"
               className={buttonMuted ? `${styles.action} ${styles.mutedAction}` : styles.action}
+              aria-label={rowLabel(title, buttonText)}
               onClick={(e) => {
                 e.stopPropagation();
                 onButton();

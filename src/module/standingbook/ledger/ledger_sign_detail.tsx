@@ -170,6 +170,8 @@ export function SignatureArea({
       {/* An area that takes taps is a button; one that only shows a signature is not. */}
       <div
         className={`${styles.signArea} ${onTap ? styles.tappable : ''}`}
+        // A signature is drawn on paper: the box stays white in both themes.
+        data-paper
         {...(onTap ? { role: 'button', tabIndex: 0 } : {})}
         onClick={onTap}
         data-testid="sign-area"

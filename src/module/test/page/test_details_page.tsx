@@ -18,6 +18,9 @@ const CELL_CLASS: Record<CellColour, string> = {
   answer: styles.cellAnswer,
 };
 
+// The colour alone says how a question went: a reader hears it with the number ("2 答错").
+const CELL_WORDS: Record<CellColour, string> = { right: '答对', wrong: '答错', answer: '简答题' };
+
 const show = (value: number | undefined) => (value === undefined ? '-' : String(value));
 
 function TopCard({ paper, isSecurity }: { paper: TestQuestionsEntity; isSecurity: boolean }) {
@@ -58,6 +61,7 @@ function TestDetailsView({ state }: { state: TestDetailsPageState }) {
                         type="button"
                         className={`${styles.cell} ${CELL_CLASS[cell.colour]}`}
                         data-colour={cell.colour}
+                        aria-label={`${cell.number} ${CELL_WORDS[cell.colour]}`}
                         onClick={() => state.openQuestion(cell.question)}
                       >
                         {cell.number}

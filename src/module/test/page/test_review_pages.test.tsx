@@ -124,6 +124,7 @@ describe('exam details', () => {
       expect(screen.getByTestId('test_score').className).toContain('passed');
       const cells = screen.getAllByRole('button').filter((b) => /^\d+$/.test(b.textContent ?? ''));
       expect(cells.map((c) => `${c.textContent}:${c.dataset.colour}`)).toEqual(['1:right', '2:wrong', '3:wrong']);
+      expect(cells.map((c) => c.getAttribute('aria-label'))).toEqual(['1 答对', '2 答错', '3 答错']);
       act(() => cells[1].click());
       expect(topName()).toBe(`${result}?currentIndex=2&userTestId=900&isSecurity=${isSecurity}`);
     },

@@ -50,6 +50,7 @@ function ChildBlock({
               key={`${i}:${address}`}
               size={TILE}
               path={storedFileUrl(address)}
+              slotName={`${title} 第${i + 1}张`}
               editable={editable}
               showRetake={false}
               onTap={() => state.openPhoto(address, child)}
@@ -72,6 +73,7 @@ function ChildBlock({
           <SelectedImage
             size={TILE}
             path=""
+            slotName={title}
             editable
             cameraOnly
             code="0"

@@ -269,7 +269,7 @@ describe('item list', () => {
     expect(screen.getByText('1200')).toBeInTheDocument();
     expect(screen.queryByText('记录')).toBeNull();
     expect(screen.queryByText('删除')).toBeNull();
-    expect(screen.queryByLabelText('添加照片')).toBeNull();
+    expect(screen.queryByLabelText(/添加照片$/)).toBeNull();
     expect(radio(0, '是').checked).toBe(true);
     expect(screen.getByText('必拍项拍摄要求')).toBeInTheDocument();
     act(() => screen.getByText('去查看').click());
@@ -320,7 +320,7 @@ describe('item list', () => {
     const events = listen(ThreeCheckDetailUpdateEvent);
     await openItems('1', items());
     const child = screen.getAllByTestId('check_child')[0];
-    act(() => (child.querySelector('[aria-label="添加照片"]') as HTMLElement).click());
+    act(() => (child.querySelector('[aria-label$="添加照片"]') as HTMLElement).click());
     await settle();
     events.stop();
     expect(saves[0]).toMatchObject({

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../../common/application';
@@ -206,6 +207,33 @@ describe('list views', () => {
     render(<SystemMessageList index={1} title="系统公告" />);
     fireEvent.click(await screen.findByText('公告8'));
     expect(push).toHaveBeenCalledWith('/message/system/detail?id=8&isFirst=true');
+  });
+
+  it.each([
+    [
+      'company',
+      () => render(<MessageList index={0} title="企业通知" />),
+      '通知9',
+      '/message/company/detail?id=9&isFirst=true',
+    ],
+    [
+      'system',
+      () => render(<SystemMessageList index={1} title="系统公告" />),
+      '公告9',
+      '/message/system/detail?id=9&isFirst=true',
+    ],
+  ])('a %s row is a button named by its text that the keyboard opens', async (_, show, name, opened) => {
+    server.use(
+      http.all(COMPANY, () => HttpResponse.json(pageOf([row(9, '0')], 1, 1))),
+      http.all(SYSTEM, () => HttpResponse.json(pageOf([row(9, '0')], 1, 1))),
+    );
+    const push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
+    show();
+    const button = await screen.findByRole('button', { name });
+    button.focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(push.mock.calls.map((c) => c[0])).toEqual([opened, opened]);
   });
 
   it('an empty first page shows 暂无数据', async () => {

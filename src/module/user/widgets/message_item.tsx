@@ -1,5 +1,6 @@
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
+import { TapCard } from '../../../widgets/tap_card';
 import type { MessageListData } from '../entity/message_entities';
 import styles from './message_item.module.css';
 import { isUnread } from './message_item_helpers';
@@ -12,8 +13,8 @@ export interface MessageItemProps {
 
 function Row({ icon, data, text, onTap }: { icon: string; data: MessageListData; text: string; onTap: () => void }) {
   return (
-    // The space above the card belongs to the row's tap area.
-    <div className={styles.row} onClick={onTap} data-testid="message-row">
+    // The space above the card belongs to the row's tap area; a reader finds the row as a button named by its text.
+    <TapCard className={styles.row} onTap={onTap} name={text} opens="" widgetKey="message-row">
       <MyCard>
         <div className={styles.head}>
           <LoadAssetImage boxed image={icon} className={styles.icon} />
@@ -24,7 +25,7 @@ function Row({ icon, data, text, onTap }: { icon: string; data: MessageListData;
         <div className={styles.divider} />
         <div className={styles.text}>{text}</div>
       </MyCard>
-    </div>
+    </TapCard>
   );
 }
 

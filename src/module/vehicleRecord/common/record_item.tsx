@@ -2,6 +2,7 @@ import { resolveAsset } from '../../../util/image_utils';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
 import { TapCard } from '../../../widgets/tap_card';
+import { rowLabel } from '../../../widgets/tap_card_helpers';
 import styles from './record_item.module.css';
 import { summaryText } from './record_item_helpers';
 
@@ -65,6 +66,7 @@ export function RecordItem({ data, lead, details, actions = true, onOpen, onDele
             <button
               type="button"
               className={styles.edit}
+              aria-label={rowLabel(data.carNo, '编辑')}
               onClick={(e) => {
                 e.stopPropagation();
                 onOpen();
@@ -75,6 +77,7 @@ export function RecordItem({ data, lead, details, actions = true, onOpen, onDele
             <button
               type="button"
               className={styles.delete}
+              aria-label={rowLabel(data.carNo, '删除')}
               onClick={(e) => {
                 e.stopPropagation();
                 onDelete();

@@ -272,7 +272,7 @@ describe('the list page', () => {
       act(() => screen.getByRole('option', { name: /^合并$/ }).click());
       await settle();
     }
-    act(() => screen.getByLabelText('运单码').click());
+    act(() => screen.getByLabelText(/运单码$/).click());
     await settle();
     expect(h.callsTo('weightApp/sys/getQRCodeUrl')[0].body).toEqual({ workerId: '10001', ...expected });
     expect(screen.getByText('运单码', { selector: 'h2' })).toBeInTheDocument();

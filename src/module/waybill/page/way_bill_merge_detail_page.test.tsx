@@ -193,6 +193,12 @@ describe('exit of a merged weighing', () => {
     h.answer(VIEW, okBody(record()));
     await open({ waybillNum: 'HB1', canEdit: false });
     expect(screen.getByTestId('exit-photo-editor')).toBeInTheDocument();
-    expect(screen.getAllByLabelText('添加照片')).toHaveLength(4);
+    // Each slot's button says which side it photographs.
+    expect(screen.getAllByLabelText(/添加照片$/).map((b) => b.getAttribute('aria-label'))).toEqual([
+      '车头照片 添加照片',
+      '车尾照片 添加照片',
+      '左侧照片 添加照片',
+      '右侧照片 添加照片',
+    ]);
   });
 });

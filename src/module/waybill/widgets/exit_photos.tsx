@@ -34,6 +34,7 @@ function Slot({
         size={w(96)}
         path={path ? galleryImageUrl(path) : ''}
         code={code}
+        slotName={label}
         editable={editable}
         showRetake
         onTap={() => openShot(images, path, SLOT_START[code])}

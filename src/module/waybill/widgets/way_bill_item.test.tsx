@@ -87,7 +87,7 @@ describe('rows of merged weighings', () => {
     signInStation();
     const { push, row } = setup({ isMerge: '1', carColorUnanimous: '0' });
     expect(screen.getByTestId('waybill-pin')).toBeInTheDocument();
-    expect(screen.queryByLabelText('运单码')).toBeNull();
+    expect(screen.queryByLabelText(/运单码$/)).toBeNull();
     expect(screen.queryByText('运单修正')).toBeNull();
     act(() => row.click());
     expect(push).toHaveBeenCalledWith('/waybill/detail?waybillNum=YD1');
@@ -103,7 +103,7 @@ describe('rows of merged weighings', () => {
     act(() => screen.getByText('运单修正').click());
     expect(actions.onCarColorCorrect).toHaveBeenCalledTimes(1);
     expect(push).not.toHaveBeenCalled();
-    act(() => screen.getByLabelText('运单码').click());
+    act(() => screen.getByRole('button', { name: 'HB1 运单码' }).click());
     expect(actions.onQrCodeTap).toHaveBeenCalledTimes(1);
     act(() => row.click());
     expect(push).toHaveBeenCalledWith('/waybill/merge_detail?waybillNum=HB1');
@@ -155,7 +155,7 @@ describe('exit check and actions', () => {
     expect(row.querySelectorAll('[class*="divider"]')).toHaveLength(dividers);
   });
 
-  it('the action chips call their own actions and not the row', () => {
+  it('the action chips, named by their waybill, call their own actions and not the row', () => {
     signInStation();
     const { actions, push } = setup({ carColorUnanimous: '0' });
     for (const [text, action] of [
@@ -163,8 +163,9 @@ describe('exit check and actions', () => {
       ['选择车辆驾驶员', 'onModifyDriver'],
       ['运单修正', 'onCarColorCorrect'],
       ['作废', 'onRemove'],
+      ['运单码', 'onQrCodeTap'],
     ] as const) {
-      act(() => screen.getByText(text).click());
+      act(() => screen.getByRole('button', { name: `YD1 ${text}` }).click());
       expect(actions[action]).toHaveBeenCalledTimes(1);
     }
     expect(push).not.toHaveBeenCalled();

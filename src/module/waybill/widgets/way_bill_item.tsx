@@ -8,6 +8,7 @@ import { ImageUtils } from '../../../util/image_utils';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
 import { TapCard } from '../../../widgets/tap_card';
+import { useRowLabel } from '../../../widgets/tap_card_helpers';
 import type { WayBillListData } from '../entity/way_bill_list_entity';
 import { WayBillRouter } from '../waybill_router';
 import styles from './way_bill_item.module.css';
@@ -47,6 +48,7 @@ function Chip({
   filled?: boolean;
   onTap: () => void;
 }) {
+  const named = useRowLabel();
   const tap = (e: MouseEvent) => {
     e.stopPropagation();
     onTap();
@@ -55,9 +57,28 @@ function Chip({
     <button
       type="button"
       className={`${styles.chip} ${tone === 'blue' ? styles.chipBlue : styles.chipRed} ${filled ? styles.chipWhite : ''}`}
+      aria-label={named(text)}
       onClick={tap}
     >
       {text}
+    </button>
+  );
+}
+
+/** The row's waybill code, named by its row. */
+function QrButton({ state, onTap }: { state: WeighState; onTap: () => void }) {
+  const named = useRowLabel();
+  return (
+    <button
+      type="button"
+      className={styles.qr}
+      aria-label={named('运单码') ?? '运单码'}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      <LoadAssetImage image={`waybill/icon_qrcode_${state}`} width={w(22)} height={w(22)} />
     </button>
   );
 }
@@ -148,24 +169,19 @@ export function WayBillItem(props: WayBillItemProps) {
 
   return (
     <MyCard className={styles.card}>
-      <TapCard className={styles.row} widgetKey="waybill-row" data-state={state} name={number} onTap={open}>
+      <TapCard
+        className={styles.row}
+        widgetKey="waybill-row"
+        data-state={state}
+        name={number}
+        rowName={(isMergeMode ? data.mergeOrderNo : data.waybillNum) ?? ''}
+        onTap={open}
+      >
         <div className={styles.strip} style={{ background: color }} />
         <div className={styles.inner}>
           <div className={styles.numberLine}>
             <span className={styles.number}>{number}</span>
-            {showQr ? (
-              <button
-                type="button"
-                className={styles.qr}
-                aria-label="运单码"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  props.onQrCodeTap();
-                }}
-              >
-                <LoadAssetImage image={`waybill/icon_qrcode_${state}`} width={w(22)} height={w(22)} />
-              </button>
-            ) : null}
+            {showQr ? <QrButton state={state} onTap={props.onQrCodeTap} /> : null}
           </div>
           <div className={styles.frame} style={frame}>
             <div className={styles.route}>

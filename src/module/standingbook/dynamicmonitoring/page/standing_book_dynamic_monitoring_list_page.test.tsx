@@ -79,7 +79,7 @@ describe('a row', () => {
     const { container } = render(<DynamicMonitoringItem data={data} onTap={() => {}} onButton={() => {}} />);
     const shown = [...container.querySelectorAll('span')].map((s) => s.textContent);
     expect(shown.filter((t) => ['未签字', '已签字', '未处置', '已处置'].includes(t ?? ''))).toEqual(badges);
-    expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: new RegExp(` ${button}$`) })).toBeInTheDocument();
   });
 
   it('shows empty values where the record has none, with ASCII colons', () => {
@@ -103,7 +103,7 @@ describe('the list page', () => {
     expect(seen).toHaveLength(1);
     expect(seen[0].body).toMatchObject({ pageNo: 1, startDate: '2026-12-01', endDate: '2026-12-26', searchStr: '' });
     expect(document.querySelector('[data-footer="noMore"]')).not.toBeNull();
-    act(() => screen.getByRole('button', { name: '签字' }).click());
+    act(() => screen.getByRole('button', { name: /(^| )签字$/ }).click());
     expect(topName()).toBe('/standingbook/dynamicmonitoring/detail?id=7');
   });
 

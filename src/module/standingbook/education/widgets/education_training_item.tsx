@@ -1,5 +1,6 @@
 import { MyCard } from '../../../../widgets/my_card';
 import { TapCard } from '../../../../widgets/tap_card';
+import { rowLabel } from '../../../../widgets/tap_card_helpers';
 import type {
   StandingbookEducationTrainingRecordsDetailListEntity,
   StandingbookEducationTrainingRecordsListData,
@@ -31,6 +32,7 @@ export function EducationTrainingItem({ data, onTap }: EducationTrainingItemProp
           <button
             type="button"
             className={styles.button}
+            aria-label={rowLabel(data.theme, '查看详情')}
             onClick={(e) => {
               e.stopPropagation();
               onTap();

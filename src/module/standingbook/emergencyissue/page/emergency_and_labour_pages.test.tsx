@@ -115,7 +115,11 @@ describe.each(LEDGERS)('$name', (ledger) => {
     showPage('/list', ledger.list());
     await settle();
     expect(within(card()).getByText(badge)).toBeInTheDocument();
-    act(() => within(card()).getByRole('button', { name: button }).click());
+    act(() =>
+      within(card())
+        .getByRole('button', { name: new RegExp(` ${button}$`) })
+        .click(),
+    );
     await settle();
     if (status === '1') {
       expect(calls.signs[0].body).toEqual({ id: '8', workerId: '10001', signPath: STORED });
@@ -133,7 +137,11 @@ describe.each(LEDGERS)('$name', (ledger) => {
     dialog.mockResolvedValue(drawn());
     showPage('/list', ledger.list());
     await settle();
-    act(() => within(card()).getByRole('button', { name: '签字' }).click());
+    act(() =>
+      within(card())
+        .getByRole('button', { name: /(^| )签字$/ })
+        .click(),
+    );
     await settle();
     expect(calls.lists).toHaveLength(1);
     expect(within(card()).getByText('未签字')).toBeInTheDocument();

@@ -193,7 +193,7 @@ describe('the meeting list', () => {
     const sub = eventBus.on(UpdateSecurityCouncilListEvent, heard);
     showPage('/list', <StandingBookSecurityCouncilListPage />);
     await settle();
-    act(() => screen.getByRole('button', { name: '签到' }).click());
+    act(() => screen.getByRole('button', { name: /签到$/ }).click());
     await settle();
     sub.cancel();
     expect(calls.signs[0].body).toEqual({ id: '6002', workerId: '10001', imgUrl: STORED });
@@ -207,7 +207,7 @@ describe('the meeting list', () => {
     const calls = listBackEnd([row({ userType: 2, meetStatus: 1 })]);
     showPage('/list', <StandingBookSecurityCouncilListPage />);
     await settle();
-    act(() => screen.getByRole('button', { name: '签到' }).click());
+    act(() => screen.getByRole('button', { name: /签到$/ }).click());
     await settle();
     expect(harness.toast).toHaveBeenCalledWith('安全会议还未开始!');
     expect(dialog).not.toHaveBeenCalled();
@@ -368,7 +368,7 @@ describe('the meeting detail', () => {
     act(() => screen.getByRole('button', { name: '编辑' }).click());
     await settle();
     expect(screen.getByTestId('photo-count').textContent).toBe('0/5');
-    expect(screen.queryByRole('button', { name: '添加照片' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /添加照片$/ })).toBeNull();
   });
 
   it('reloads when the chooser has saved', async () => {

@@ -26,7 +26,7 @@ export function StandingBookSecurityCouncilSignInPage({ id }: { id?: string }) {
       {(record, secondsLeft) => (
         <div className={styles.signBody}>
           {record.qrcode ? (
-            <div className={styles.qrCard} data-testid="qr-card">
+            <div className={styles.qrCard} data-testid="qr-card" data-paper>
               <div className={styles.qrHead}>二维码签到</div>
               <div className={styles.qrBody}>
                 <div className={styles.qrFrame}>

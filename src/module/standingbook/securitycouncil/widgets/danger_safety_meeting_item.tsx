@@ -1,6 +1,7 @@
 import { themedText } from '../../../../res/colours';
 import { MyCard } from '../../../../widgets/my_card';
 import { TapCard } from '../../../../widgets/tap_card';
+import { rowLabel } from '../../../../widgets/tap_card_helpers';
 import type { DangerSafetyMeetingListData } from '../entity/security_council_entities';
 import { BLUE, meetingBadges, ORANGE, offersSignIn } from './danger_safety_meeting_item_helpers';
 import styles from './security_council.module.css';
@@ -35,6 +36,7 @@ export function DangerSafetyMeetingItem({ data, onOpen, onSign }: DangerSafetyMe
             type="button"
             className={styles.button}
             style={{ background: sign ? ORANGE : BLUE }}
+            aria-label={rowLabel(data.time, sign ? '签到' : '详情')}
             onClick={(e) => {
               e.stopPropagation();
               if (sign) onSign();

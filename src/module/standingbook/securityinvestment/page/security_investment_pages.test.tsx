@@ -105,7 +105,11 @@ describe('the safety-fund list', () => {
     const card = cardOf('王海燕');
     const shown = [...card.querySelectorAll('span')].map((s) => s.textContent);
     expect(shown.filter((t) => t === '未签字' || t === '已签字')).toEqual(badges);
-    act(() => within(card).getByRole('button', { name: button }).click());
+    act(() =>
+      within(card)
+        .getByRole('button', { name: new RegExp(` ${button}$`) })
+        .click(),
+    );
     await settle();
     if (action === 'signs') {
       expect(calls.signs.map((c) => c.body)).toEqual([{ id: '5', workerId: '10001', signPath: STORED }]);
@@ -125,7 +129,11 @@ describe('the safety-fund list', () => {
     dialog.mockResolvedValue(drawn());
     showPage('/list', <StandingBookSecurityInvestmentListPage />);
     await settle();
-    act(() => within(cardOf('王海燕')).getByRole('button', { name: '签字' }).click());
+    act(() =>
+      within(cardOf('王海燕'))
+        .getByRole('button', { name: /(^| )签字$/ })
+        .click(),
+    );
     await settle();
     expect(calls.lists).toHaveLength(loads);
     expect(calls.totals).toHaveLength(loads);
@@ -138,7 +146,11 @@ describe('the safety-fund list', () => {
     dialog.mockResolvedValue({ kind: 'unchanged', url: 'utils/kept.png' });
     showPage('/list', <StandingBookSecurityInvestmentListPage />);
     await settle();
-    act(() => within(cardOf('王海燕')).getByRole('button', { name: '签字' }).click());
+    act(() =>
+      within(cardOf('王海燕'))
+        .getByRole('button', { name: /(^| )签字$/ })
+        .click(),
+    );
     await settle();
     // The dialog shows the kept signature from where the ledger keeps it.
     expect(dialog).toHaveBeenCalledWith('utils/kept.png', { pictures: IMAGE_SERVER_PICTURES });

@@ -1,6 +1,7 @@
 import { themedText } from '../../../../res/colours';
 import { MyCard } from '../../../../widgets/my_card';
 import { TapCard } from '../../../../widgets/tap_card';
+import { rowLabel } from '../../../../widgets/tap_card_helpers';
 import ledgerStyles from '../../ledger/ledger.module.css';
 import { LedgerLine } from '../../ledger/ledger_row';
 import type { SecurityRiskDetectionListData } from '../entity/security_risk_detection_entities';
@@ -33,6 +34,7 @@ export function SecurityRiskDetectionItem({ data, onTap, onButton }: SecurityRis
           <button
             type="button"
             className={ledgerStyles.action}
+            aria-label={rowLabel(data.checkTime, hazardButtonText(data))}
             onClick={(e) => {
               e.stopPropagation();
               onButton();

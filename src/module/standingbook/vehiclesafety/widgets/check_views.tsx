@@ -99,6 +99,8 @@ function SignArea({ state, slot }: { state: State; slot: SignKey }) {
     <button
       type="button"
       className={styles.signBox}
+      // A signature is drawn on paper: the box stays white in both themes.
+      data-paper
       data-testid={`sign_${slot}`}
       onClick={() => {
         if (state.canSign(slot)) void state.sign(slot);

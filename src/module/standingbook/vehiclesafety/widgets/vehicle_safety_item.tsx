@@ -1,6 +1,7 @@
 import { themedText } from '../../../../res/colours';
 import { MyCard } from '../../../../widgets/my_card';
 import { TapCard } from '../../../../widgets/tap_card';
+import { rowLabel } from '../../../../widgets/tap_card_helpers';
 import { wholeNumbers } from '../../../../widgets/whole_numbers';
 import type { SpecialVehicleSafetyListData } from '../entity/vehicle_safety_entities';
 import { filled, plateText, rowAction, rowBadges } from './vehicle_safety_item_helpers';
@@ -46,6 +47,7 @@ export function SpecialVehicleSafetyItem({ data, onTap, onAction }: SpecialVehic
           <button
             type="button"
             className={styles.action}
+            aria-label={rowLabel(plateText(data.carNo, data.guaCarNo), rowAction(data.checkStatus))}
             onClick={(e) => {
               e.stopPropagation();
               onAction();

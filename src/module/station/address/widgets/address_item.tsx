@@ -1,5 +1,6 @@
 import { MyCard } from '../../../../widgets/my_card';
 import { TapCard } from '../../../../widgets/tap_card';
+import { rowLabel } from '../../../../widgets/tap_card_helpers';
 import type { AddressListData } from '../entity/address_list_entity';
 import styles from './address_widgets.module.css';
 
@@ -21,6 +22,7 @@ export function AddressItem({ data, onTap, onSetDefault, onRemove }: AddressItem
             type="button"
             className={styles.tag}
             style={{ background: isDefault ? '#119941' : '#CDCDCD' }}
+            aria-label={rowLabel(data.people, isDefault ? '默认地址' : '设为默认')}
             onClick={(e) => {
               e.stopPropagation();
               if (data.isDefault === '0') onSetDefault();
@@ -31,6 +33,7 @@ export function AddressItem({ data, onTap, onSetDefault, onRemove }: AddressItem
           <button
             type="button"
             className={styles.remove}
+            aria-label={rowLabel(data.people, '删除')}
             onClick={(e) => {
               e.stopPropagation();
               onRemove();

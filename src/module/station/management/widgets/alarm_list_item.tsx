@@ -25,7 +25,7 @@ export function AlarmListItem({ data, onOpen }: AlarmListItemProps) {
   const level = alarmLevelOf(data.alarmLevel);
   const plate = `${data.carNo ?? ''}(${data.carColor ?? ''})`;
   return (
-    <StationCard widgetKey="alarm-card" name={plate} onTap={onOpen}>
+    <StationCard widgetKey="alarm-card" name={plate} rowName={data.carNo ?? ''} onTap={onOpen}>
       <div className={styles.cardHeader}>
         <span>{plate}</span>
         <LevelBadge text={level.text} colour={level.colour} />

@@ -61,6 +61,7 @@ export function InspectionMediaRow({ list, editable, onDelete, onAdd }: Inspecti
               key={i}
               size={size}
               path={url}
+              slotName={`第${i + 1}张`}
               editable={editable}
               showRetake={false}
               onTap={() => openPhoto(url)}

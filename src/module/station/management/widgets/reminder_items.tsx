@@ -1,5 +1,6 @@
 import type { UnregisterAlarmData } from '../../../../entity/shared_domain_entities';
 import { MyCard } from '../../../../widgets/my_card';
+import { RowNameContext, rowLabel } from '../../../../widgets/tap_card_helpers';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import { plateTextOf, warnLevelColour } from '../page/warn_list_state';
 import { CardButton, LevelBadge } from './station_widgets';
@@ -25,13 +26,15 @@ export function AlarmManageItem({ data, index, onTap }: ReminderItemProps) {
   const awaiting = data.status === '2';
   return (
     <MyCard className={styles.card} widgetKey="station-card">
-      <Header data={data} />
-      <TextSmallLabelItem label="初次称重时间" value={data.firstWeightTime ?? ''} marginLeft={0} />
-      <TextSmallLabelItem label="实际称重" value={`${data.grossWeight ?? ''}kg`} marginLeft={0} />
-      {awaiting ? null : <TextSmallLabelItem label="状态" value="卸驳载中" marginLeft={0} />}
-      <div className={styles.cardFoot}>
-        <CardButton text={awaiting ? '审核' : '查看'} onTap={() => onTap(index)} />
-      </div>
+      <RowNameContext.Provider value={data.carNo ?? ''}>
+        <Header data={data} />
+        <TextSmallLabelItem label="初次称重时间" value={data.firstWeightTime ?? ''} marginLeft={0} />
+        <TextSmallLabelItem label="实际称重" value={`${data.grossWeight ?? ''}kg`} marginLeft={0} />
+        {awaiting ? null : <TextSmallLabelItem label="状态" value="卸驳载中" marginLeft={0} />}
+        <div className={styles.cardFoot}>
+          <CardButton text={awaiting ? '审核' : '查看'} onTap={() => onTap(index)} />
+        </div>
+      </RowNameContext.Provider>
     </MyCard>
   );
 }
@@ -40,12 +43,14 @@ export function AlarmManageItem({ data, index, onTap }: ReminderItemProps) {
 export function UnInstallItem({ data, index, onTap }: ReminderItemProps) {
   return (
     <MyCard className={styles.card} widgetKey="station-card">
-      <Header data={data} />
-      <TextSmallLabelItem label="称重时间" value={data.weightTime ?? ''} marginLeft={0} />
-      <TextSmallLabelItem label="实际称重" value={`${data.grossWeight ?? ''}kg`} marginLeft={0} />
-      <div className={styles.cardFoot}>
-        <CardButton text="填写报告" onTap={() => onTap(index)} />
-      </div>
+      <RowNameContext.Provider value={data.carNo ?? ''}>
+        <Header data={data} />
+        <TextSmallLabelItem label="称重时间" value={data.weightTime ?? ''} marginLeft={0} />
+        <TextSmallLabelItem label="实际称重" value={`${data.grossWeight ?? ''}kg`} marginLeft={0} />
+        <div className={styles.cardFoot}>
+          <CardButton text="填写报告" onTap={() => onTap(index)} />
+        </div>
+      </RowNameContext.Provider>
     </MyCard>
   );
 }
@@ -61,14 +66,21 @@ export interface NoRegisterItemProps {
 export function NoRegisterItem({ data, index, onIgnore, onConfirm }: NoRegisterItemProps) {
   return (
     <MyCard className={styles.card} widgetKey="station-card">
-      <TextSmallLabelItem label="车牌号码" value={plateTextOf(data)} marginLeft={0} />
-      <TextSmallLabelItem label="提醒时间" value={data.weightTime ?? ''} marginLeft={0} />
-      <div className={styles.cardFoot}>
-        <button type="button" className={styles.outlineButton} onClick={() => onIgnore(index)}>
-          忽略
-        </button>
-        <CardButton text="完成" onTap={() => onConfirm(index)} />
-      </div>
+      <RowNameContext.Provider value={data.carNo ?? ''}>
+        <TextSmallLabelItem label="车牌号码" value={plateTextOf(data)} marginLeft={0} />
+        <TextSmallLabelItem label="提醒时间" value={data.weightTime ?? ''} marginLeft={0} />
+        <div className={styles.cardFoot}>
+          <button
+            type="button"
+            className={styles.outlineButton}
+            aria-label={rowLabel(data.carNo, '忽略')}
+            onClick={() => onIgnore(index)}
+          >
+            忽略
+          </button>
+          <CardButton text="完成" onTap={() => onConfirm(index)} />
+        </div>
+      </RowNameContext.Provider>
     </MyCard>
   );
 }

@@ -10,6 +10,7 @@ import {
 import { FilterBand } from '../../../../widgets/filter_band';
 import { SearchBar } from '../../../../widgets/search_bar';
 import { TapCard } from '../../../../widgets/tap_card';
+import { RowNameContext, useRowLabel } from '../../../../widgets/tap_card_helpers';
 import type { TextEditingController } from '../../../../widgets/text_editing_controller';
 import styles from './station_widgets.module.css';
 
@@ -60,22 +61,25 @@ export function StationFilterBar(props: StationFilterBarProps) {
 export function StationCard({
   children,
   name,
+  rowName = name,
   onTap,
   widgetKey,
 }: {
   children: ReactNode;
   name: string;
+  /** What the card's buttons are named by ("鄂A85F65 处置"); the name unless given. */
+  rowName?: string;
   onTap?: () => void;
   widgetKey?: string;
 }) {
   if (!onTap)
     return (
       <div className={styles.card} data-testid={widgetKey}>
-        {children}
+        <RowNameContext.Provider value={rowName}>{children}</RowNameContext.Provider>
       </div>
     );
   return (
-    <TapCard className={styles.card} widgetKey={widgetKey} name={name} onTap={onTap}>
+    <TapCard className={styles.card} widgetKey={widgetKey} name={name} rowName={rowName} onTap={onTap}>
       {children}
     </TapCard>
   );
@@ -95,10 +99,12 @@ export function CardRow({ label, value, valueColour }: { label: string; value: R
 
 /** The small blue action button at the foot of a list card. */
 export function CardButton({ text, onTap, widgetKey }: { text: string; onTap: () => void; widgetKey?: string }) {
+  const named = useRowLabel();
   return (
     <button
       type="button"
       className={styles.cardButton}
+      aria-label={named(text)}
       data-testid={widgetKey}
       onClick={(e) => {
         e.stopPropagation();

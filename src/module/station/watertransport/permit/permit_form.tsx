@@ -3,6 +3,7 @@ import { ThemeColours } from '../../../../res/colours';
 import { DrawnAfterPaint } from '../../../../util/after_paint';
 import { ImageUtils } from '../../../../util/image_utils';
 import { LoadAssetImage, LoadImage } from '../../../../widgets/load_image';
+import { rowLabel } from '../../../../widgets/tap_card_helpers';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import { TextMutipleInputField } from '../../../../widgets/text_mutiple_input_field';
@@ -111,6 +112,8 @@ export function SignBox({ view, widgetKey }: { view: SignBoxView; widgetKey?: st
     // A box that takes taps is a button; one that only shows a signature is not.
     <div
       className={`${styles.signBox} ${view.onTap ? styles.tappable : ''}`}
+      // A signature is drawn on paper: the box stays white in both themes.
+      data-paper
       {...(view.onTap ? { role: 'button', tabIndex: 0 } : {})}
       onClick={view.onTap}
       data-testid={widgetKey}
@@ -144,14 +147,23 @@ export function Toggle({
   signed,
   expanded,
   onTap,
+  of,
 }: {
   text: string;
   signed: boolean;
   expanded: boolean;
   onTap: () => void;
+  /** Whose section it opens (its title, the signer's name): seven "已签字" say whose signature each is. */
+  of?: string;
 }) {
   return (
-    <button type="button" className={styles.toggle} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.toggle}
+      onClick={onTap}
+      aria-label={rowLabel(of, text)}
+      aria-expanded={expanded}
+    >
       <span className={signed ? styles.signed : styles.grey}>{text}</span>
       <LoadAssetImage
         boxed
@@ -268,7 +280,7 @@ export function SignSection({
   return (
     <section className={styles.section} data-testid={testId}>
       <Header title={title}>
-        <Toggle text={view.stateText} signed={view.signed} expanded={view.expanded} onTap={onToggle} />
+        <Toggle text={view.stateText} signed={view.signed} expanded={view.expanded} onTap={onToggle} of={title} />
       </Header>
       {view.expanded && (
         <>
@@ -309,7 +321,7 @@ export function ConfirmerSummary<M>({
   return (
     <>
       <Header title={title}>
-        <Toggle text={view.stateText} signed={view.signed} expanded={view.expanded} onTap={onToggle} />
+        <Toggle text={view.stateText} signed={view.signed} expanded={view.expanded} onTap={onToggle} of={title} />
       </Header>
       {view.expanded &&
         view.confirmers.map((c) => (
@@ -321,6 +333,7 @@ export function ConfirmerSummary<M>({
                 signed={c.signed}
                 expanded={c.expanded}
                 onTap={() => onToggleConfirmer(c.name)}
+                of={c.name}
               />
             </div>
             {c.expanded && (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { themedText } from '../../../../res/colours';
 import { MyCard } from '../../../../widgets/my_card';
 import { TapCard } from '../../../../widgets/tap_card';
+import { rowLabel } from '../../../../widgets/tap_card_helpers';
 import styles from '../electricitywork/widgets/electricity_work.module.css';
 import type { PermitBadge, PermitButton } from './permit_badges';
 
@@ -74,6 +75,7 @@ export function PermitRow({
             <button
               type="button"
               className={styles.action}
+              aria-label={rowLabel(title, button.text)}
               onClick={(e) => {
                 e.stopPropagation();
                 onButton();

@@ -90,13 +90,19 @@ describe('the overload alarm list', () => {
     expect(topName()).toBe('/alarm/detaild?id=1&flag=1&carNum=%E9%84%82G10001(%E9%BB%84%20%E8%89%B2%26)');
   });
 
-  it('a row of another kind offers no way in', async () => {
+  it('each row and its "处置" are named by the row; a row of another kind opens its detail like the others', async () => {
     signInStation('5');
-    answerLedger(server, 'get', LIST, stationPage([row(1, { objectType: '2' })]));
+    Routes.router.define('/alarm/detaild', () => <div>detail</div>);
+    answerLedger(server, 'get', LIST, stationPage([row(1), row(2, { objectType: '2' })]));
     await open();
-    expect(screen.queryByText('处置')).toBeNull();
-    act(() => screen.getByText('鄂G10001(黄色)').click());
-    expect(topName()).toBe('/alarm/manage');
+    expect(screen.getAllByRole('button', { name: /处置|查看详情/ }).map((b) => b.getAttribute('aria-label'))).toEqual([
+      '鄂G10001(黄色)，查看详情',
+      '鄂G10001 处置',
+      '鄂G10002(黄色)，查看详情',
+      '鄂G10002 处置',
+    ]);
+    act(() => screen.getByRole('button', { name: '鄂G10002 处置' }).click());
+    expect(topName()).toBe('/alarm/detaild?id=2&flag=1&carNum=%E9%84%82G10002(%E9%BB%84%E8%89%B2)');
   });
 
   it.each([

@@ -14,8 +14,8 @@ export function AlarmManagePage() {
         <AlarmListItem
           data={item}
           index={index}
-          // Only station alarms have a page of their own here.
-          onOpen={item.objectType === '1' ? () => state.open(item) : undefined}
+          // An alarm of another kind opens the same detail, which reads any alarm by its id.
+          onOpen={() => state.open(item)}
         />
       )}
     />

@@ -98,7 +98,7 @@ const handled = {
 };
 
 const opinion = () => screen.getByTestId('opinion').querySelector('textarea, input') as HTMLTextAreaElement;
-const freeSlots = () => screen.queryAllByLabelText('添加照片');
+const freeSlots = () => screen.queryAllByLabelText(/添加照片$/);
 
 function pickAFile() {
   vi.spyOn(photoSheet, 'showPhotoSourceSheet').mockResolvedValue('gallery' as never);

@@ -75,7 +75,7 @@ export function AlarmProcessDetailPage(props: AlarmProcessDetailPageProps) {
         <div className={styles.attachments}>
           {attachmentsOf(record?.filePaths ?? []).map(({ number, kind }) => (
             <div key={number} className={styles.attachment}>
-              <button type="button" className={styles.attachmentIcon}>
+              <button type="button" className={styles.attachmentIcon} aria-label={`附件 ${number}`}>
                 <FileIcon kind={kind} />
               </button>
               <span className={styles.attachmentLabel}>{`附件 ${number}`}</span>
@@ -89,6 +89,7 @@ export function AlarmProcessDetailPage(props: AlarmProcessDetailPageProps) {
               key={i}
               size={w(96)}
               path={path}
+              slotName={`第${i + 1}张`}
               editable={editable}
               onTap={() => state.openGallery(path)}
               onPicked={(file) => void state.onPicked(file, path)}

@@ -2,6 +2,7 @@ import { usePageState } from '../../../../../mvpold/use_page_state';
 import { ListScaffold } from '../../../../../widgets/list_scaffold';
 import { MyCard } from '../../../../../widgets/my_card';
 import { SearchBar } from '../../../../../widgets/search_bar';
+import { RowNameContext } from '../../../../../widgets/tap_card_helpers';
 import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
 import type { CarApproveItemData } from '../../entity/car_approve_item_entity';
 import { CardButton } from '../../widgets/station_widgets';
@@ -16,7 +17,9 @@ function CarApproveItem({ data, onApprove }: { data: CarApproveItemData; onAppro
         style={{ borderBottom: '0.6px solid var(--divider, #eeeeee)', paddingBottom: 8 }}
       >
         <span>{data.carLicenceNumber ?? ''}</span>
-        <CardButton text="审核" onTap={onApprove} />
+        <RowNameContext.Provider value={data.carLicenceNumber ?? ''}>
+          <CardButton text="审核" onTap={onApprove} />
+        </RowNameContext.Provider>
       </div>
       <TextSmallLabelItem label="驾驶员：" value={data.driverName ?? ''} marginLeft={0} />
       <TextSmallLabelItem label="提交时间：" value={data.createTime ?? ''} marginLeft={0} />

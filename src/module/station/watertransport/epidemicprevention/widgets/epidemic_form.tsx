@@ -65,7 +65,13 @@ export function EpidemicForm({
         return (
           <section key={s.flag} className={styles.section} data-testid={`epidemic-section-${s.flag}`}>
             <Header title={s.title}>
-              <Toggle text={open ? '收起' : '展开'} signed={false} expanded={open} onTap={() => onToggle(s.flag)} />
+              <Toggle
+                text={open ? '收起' : '展开'}
+                signed={false}
+                expanded={open}
+                onTap={() => onToggle(s.flag)}
+                of={s.title}
+              />
             </Header>
             {open &&
               s.items.map(([text, key]) => (

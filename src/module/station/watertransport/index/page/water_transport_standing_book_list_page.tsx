@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { Application } from '../../../../../common/application';
 import { usePageState } from '../../../../../mvpold/use_page_state';
 import { TextStyles } from '../../../../../res/styles';
@@ -27,7 +28,7 @@ function Tile({
     <button
       type="button"
       className={light ? `${styles.tile} ${styles.light}` : styles.tile}
-      style={src ? { backgroundImage: `url("${src}")` } : undefined}
+      style={src ? ({ '--tile-picture': `url("${src}")` } as CSSProperties) : undefined}
       onClick={onTap}
       data-testid="water_tile"
       data-image={image}

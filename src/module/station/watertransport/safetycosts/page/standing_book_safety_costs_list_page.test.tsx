@@ -37,7 +37,7 @@ describe('the safety-cost list', () => {
       workerId: '20103',
     });
     expect(screen.getByText('待企业负责人签字')).toBeInTheDocument();
-    act(() => screen.getAllByRole('button', { name: '详情' })[0].click());
+    act(() => screen.getAllByRole('button', { name: /(^| )详情$/ })[0].click());
     expect(topName()).toBe('/watertransportstandingbook/safetycosts/operate?id=1');
     act(() => screen.getByText('2023年度').click());
     expect(topName()).toBe('/watertransportstandingbook/safetycosts/detail?id=2');

@@ -93,7 +93,9 @@ describe('the register list', () => {
     if (onList) showPage('/list', <StandingBookSafetyEducationForEmployeeListPage />);
     else showPage('/noter', <StandingbookSafetyEducationForEmployeeNoterDetailPage id="8101" />);
     await settle();
-    act(() => (onList ? screen.getByRole('button', { name: '开始' }) : screen.getByTestId('training_sign_in')).click());
+    act(() =>
+      (onList ? screen.getByRole('button', { name: /开始$/ }) : screen.getByTestId('training_sign_in')).click(),
+    );
     await settle();
     expect(screen.getByText('确认开始这项培训吗!')).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: '确认' }).click());
@@ -136,7 +138,7 @@ describe('the register list', () => {
     else sign.mockResolvedValueOnce(undefined);
     showPage('/list', <StandingBookSafetyEducationForEmployeeListPage />);
     await settle();
-    act(() => screen.getByRole('button', { name: '签到' }).click());
+    act(() => screen.getByRole('button', { name: /签到$/ }).click());
     expect(scan).not.toHaveBeenCalled();
     await afterScanDelay();
     await settle();

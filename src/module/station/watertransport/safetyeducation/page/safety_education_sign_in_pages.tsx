@@ -42,7 +42,7 @@ export function StandingBookSafetyEducationForEmployeeSignInPage({ id }: { id?: 
           {record.qrcode ? (
             <>
               <div className={styles.gap} />
-              <div className={styles.qrCard} data-testid="qr-card">
+              <div className={styles.qrCard} data-testid="qr-card" data-paper>
                 <div className={styles.qrHead}>二维码签到</div>
                 <div className={styles.qrBody}>
                   <QrImage text={record.qrcode} size={w(200)} />

@@ -90,7 +90,7 @@ describe('a row', () => {
     const { container } = render(<WharfSafetyFacilityItem data={data} onDetail={() => {}} onSign={() => {}} />);
     const shown = [...container.querySelectorAll('span')].map((s) => s.textContent);
     expect(shown.filter((t) => t === '待签字' || t === '已签字')).toEqual(tags);
-    expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: new RegExp(` ${button}$`) })).toBeInTheDocument();
     expect(screen.getByText('设施名称：').nextSibling?.textContent).toBe('设施1');
   });
 });
@@ -112,7 +112,7 @@ describe('the list page', () => {
       status: '',
       workerId: '20101',
     });
-    act(() => screen.getByRole('button', { name: '详情' }).click());
+    act(() => screen.getByRole('button', { name: /(^| )详情$/ }).click());
     expect(topName()).toBe('/watertransportstandingbook/wharfsafetyfacility/detail?id=7');
     act(() => screen.getByText('设施8').click());
     expect(topName()).toBe('/watertransportstandingbook/wharfsafetyfacility/detail?id=8');
@@ -140,7 +140,7 @@ describe('the list page', () => {
     recordAnswers(harness.server, 'post', `${APP_API}wxapp/sys/uploadOss.do`, { code: 0, data: DRAWN });
     sign.mockResolvedValueOnce({ kind: 'drawn', file: { path: 'sign/tem.png', blob: new Blob(['x']) } });
     await open();
-    act(() => screen.getByRole('button', { name: '签字' }).click());
+    act(() => screen.getByRole('button', { name: /(^| )签字$/ }).click());
     await settle();
     expect(sign).toHaveBeenCalledWith('');
     expect(signs.map((s) => s.body)).toEqual([{ id: '9', workerId: '20101', signPath: DRAWN }]);
@@ -163,7 +163,7 @@ describe('the list page', () => {
     });
     sign.mockResolvedValueOnce(result as never);
     await open();
-    act(() => screen.getByRole('button', { name: '签字' }).click());
+    act(() => screen.getByRole('button', { name: /(^| )签字$/ }).click());
     await settle();
     expect(sign).toHaveBeenCalledWith('utils/sign/a.png');
     expect(uploads).toHaveLength(uploaded);
@@ -179,7 +179,7 @@ describe('the list page', () => {
     const sub = eventBus.on(UpdateWharfSafetyFacilityListEvent, heard);
     sign.mockResolvedValueOnce({ kind: 'unchanged', url: 'utils/sign/a.png' });
     await open();
-    act(() => screen.getByRole('button', { name: '签字' }).click());
+    act(() => screen.getByRole('button', { name: /(^| )签字$/ }).click());
     await settle();
     sub.cancel();
     expect(harness.toast).toHaveBeenLastCalledWith('该记录须由维护保养记录人本人签字');
