@@ -28,7 +28,7 @@ export interface RouteEntry {
   readonly onDidPopNext: Set<() => void>;
   /** A dialog's own way out ("取消"), which the Escape key takes; the last one registered counts. */
   readonly cancels: Set<() => void>;
-  /** The control that had the focus when a dialog or sheet opened: it gets it back when the entry closes. */
+  /** The control that had the focus when the entry opened: it gets it back when the entry closes. */
   readonly opener?: HTMLElement;
   /** Drawn ahead, hidden and with its effects held back, until it is revealed (`prepareBelow`). */
   readonly prepared?: boolean;
@@ -138,7 +138,7 @@ export class AppNavigator {
       guards: new Set(),
       onDidPopNext: new Set(),
       cancels: new Set(),
-      opener: kind === 'page' ? undefined : this.openerOf(options.opener ?? focusedControl() ?? blurred),
+      opener: prepared ? undefined : this.openerOf(options.opener ?? focusedControl() ?? blurred),
       prepared: prepared || undefined,
       resolve: (value) => resolve(value),
     };

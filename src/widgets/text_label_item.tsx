@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { DictEntity } from '../entity/small_entities';
 import { Gaps } from '../res/gaps';
 import { LoadAssetImage } from './load_image';
+import { pressRole } from './press_role';
 import { DoraRadioGroup } from './radio/dora_radio_group';
 import styles from './text_label_item.module.css';
 import { wholeNumbers } from './whole_numbers';
@@ -26,11 +27,7 @@ export function TextLabelItem({ label, value, icon, iconColor, onTap, minHeight 
       <span className={styles.gap16px} />
       <span className={`${styles.defaultText} ${styles.wrapValue}`}>{wholeNumbers(value)}</span>
       {icon !== undefined && (
-        <span
-          className={`${styles.labelIcon} ${onTap ? styles.tappable : ''}`}
-          onClick={onTap}
-          {...(onTap ? { role: 'button', tabIndex: 0, 'aria-label': label } : {})}
-        >
+        <span className={`${styles.labelIcon} ${onTap ? styles.tappable : ''}`} {...pressRole(onTap, label)}>
           <LoadAssetImage image={icon} width={20} color={iconColor} />
         </span>
       )}

@@ -196,7 +196,7 @@ describe('links and back', () => {
     ['/alarm/list', ['/alarm/list']],
   ])('back with %s beneath leaves %j', (below, expected) => {
     openPage(<LoginPage />, '/login', below);
-    press('Back');
+    press('返回');
     expect(routeNames()).toEqual(expected);
   });
 

@@ -4,6 +4,7 @@ import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator'
 import { CustomButton } from '../../../widgets/custom_button';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { PageScaffold, type PageScaffoldProps } from '../../../widgets/page_scaffold';
+import { pressRole } from '../../../widgets/press_role';
 import { type RecordLoading, RecordWait } from '../../../widgets/state_layout';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
@@ -128,8 +129,7 @@ export function LedgerPickRow({
   return (
     <div className={styles.field}>
       <div className={styles.fieldLabel}>{label}</div>
-      {/* biome-ignore lint/a11y/useSemanticElements: a framed row with an icon, as on the other form pages. */}
-      <div className={`${styles.framed} ${styles.pickRow}`} role="button" tabIndex={0} onClick={onTap}>
+      <div className={`${styles.framed} ${styles.pickRow}`} {...pressRole(onTap)}>
         <span className={styles.pickText}>{text}</span>
         <LoadAssetImage boxed image={icon} className={styles.pickIcon} />
       </div>
@@ -170,8 +170,7 @@ export function SignatureArea({
       {/* An area that takes taps is a button; one that only shows a signature is not. */}
       <div
         className={`${styles.signArea} ${onTap ? styles.tappable : ''}`}
-        {...(onTap ? { role: 'button', tabIndex: 0 } : {})}
-        onClick={onTap}
+        {...pressRole(onTap)}
         data-testid="sign-area"
       >
         {showPicture ? (

@@ -3,6 +3,7 @@ import { ThemeColours } from '../../../../../res/colours';
 import { DrawnAfterPaint } from '../../../../../util/after_paint';
 import { ImageUtils } from '../../../../../util/image_utils';
 import { LoadAssetImage, LoadImage } from '../../../../../widgets/load_image';
+import { pressRole } from '../../../../../widgets/press_role';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
 import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
@@ -111,8 +112,7 @@ export function SignBox({ view, widgetKey }: { view: SignBoxView; widgetKey?: st
     // A box that takes taps is a button; one that only shows a signature is not.
     <div
       className={`${styles.signBox} ${view.onTap ? styles.tappable : ''}`}
-      {...(view.onTap ? { role: 'button', tabIndex: 0 } : {})}
-      onClick={view.onTap}
+      {...pressRole(view.onTap)}
       data-testid={widgetKey}
     >
       {view.picture ? (
@@ -220,12 +220,9 @@ export function TimeRow({ label, view, testId }: { label: string; view: Omit<Tim
   return (
     <div className={styles.row}>
       <span>{label}</span>
-      {/* biome-ignore lint/a11y/useSemanticElements: a row of text and an icon, as on the other forms. */}
       <span
         className={`${styles.value} ${styles.timeRow} ${view.grey ? styles.grey : ''}`}
-        role="button"
-        tabIndex={0}
-        onClick={view.onTap}
+        {...pressRole(view.onTap)}
         data-testid={testId}
       >
         {view.text}
