@@ -29,7 +29,7 @@ describe('an area that acts as a button', () => {
     expect(onPress).toHaveBeenCalledTimes(times);
   });
 
-  it('keys typed in a field inside it are the field\'s, and a Space down does not scroll the page', () => {
+  it("keys typed in a field inside it are the field's, and a Space down does not scroll the page", () => {
     const onPress = vi.fn();
     render(<Area onPress={onPress} />);
     const field = screen.getByRole('textbox', { name: '备注' });
