@@ -60,9 +60,10 @@ export function ModifyCarColorDialog({
       title="运单修正"
       child={
         <div className={styles.colorLine}>
-          <span>更正车牌颜色</span>
+          <span aria-hidden>更正车牌颜色</span>
           <div className={styles.colorBox}>
             <DropdownView<DictEntity>
+              label="更正车牌颜色"
               items={colors}
               maxHeight={w(32) * Math.max(colors.length, 1)}
               itemBuilder={(i, selected) => <ItemMenuString text={colors[i]?.label ?? ''} selected={selected} />}
@@ -132,9 +133,12 @@ function FilterStrip({ state }: { state: WayBillListState }) {
       </div>
       {showsMergeFilter() ? (
         <div className={styles.mergeFilter}>
-          <span className={styles.label}>类型:</span>
+          <span className={styles.label} aria-hidden>
+            类型:
+          </span>
           <div style={{ width: w(96) }}>
             <DropdownView<MergeFilter>
+              label="类型"
               items={MERGE_FILTER_OPTIONS}
               maxHeight={w(32) * MERGE_FILTER_OPTIONS.length}
               itemBuilder={(i, selected) => <ItemMenuString text={MERGE_FILTER_OPTIONS[i]} selected={selected} />}
