@@ -145,6 +145,12 @@ export class AppNavigator {
     return { entry, result };
   }
 
+  /** A page that takes the place of another was opened by what opened that one: going back returns there. */
+  private inheritOpener(options: PushOptions, old: RouteEntry | undefined): PushOptions {
+    const page = (options.kind ?? 'page') === 'page';
+    return page && old?.kind === 'page' && !options.opener ? { ...options, opener: old.opener } : options;
+  }
+
   /** A control inside a dialog that has closed meanwhile stands for that dialog's own opener. */
   private openerOf(control: HTMLElement | undefined): HTMLElement | undefined {
     const closed = this.lastClosed;
@@ -162,8 +168,8 @@ export class AppNavigator {
 
   /** Takes the place of the current page. */
   replace<T = unknown>(options: PushOptions): Promise<T | undefined> {
-    const { entry, result } = this.create(options);
     const old = this.top;
+    const { entry, result } = this.create(this.inheritOpener(options, old));
     this.set(old ? [...this.entries.slice(0, -1), entry] : [entry]);
     old?.resolve(undefined);
     return result as Promise<T | undefined>;
@@ -176,8 +182,8 @@ export class AppNavigator {
   replaceEntry<T = unknown>(id: number, options: PushOptions): Promise<T | undefined> | undefined {
     const index = this.entries.findIndex((e) => e.id === id);
     if (index < 0) return undefined;
-    const { entry, result } = this.create(options);
     const old = this.entries[index];
+    const { entry, result } = this.create(this.inheritOpener(options, old));
     this.set([...this.entries.slice(0, index), entry, ...this.entries.slice(index + 1)]);
     old.resolve(undefined);
     return result as Promise<T | undefined>;
