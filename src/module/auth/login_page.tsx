@@ -61,9 +61,17 @@ export function LoginPage() {
         <CodeField controller={state._vCodeController} focusNode={state._nodeText3} onGetCode={state._getVCode} />
       </div>
       <div className={styles.roleRow}>
-        <span className={styles.roleLabel}>登录角色:</span>
+        {/* Read as the button's name, not twice. */}
+        <span className={styles.roleLabel} aria-hidden>
+          登录角色:
+        </span>
         <span className={styles.gap16} />
-        <button type="button" className={styles.roleValue} onClick={() => state.chooseLoginType()}>
+        <button
+          type="button"
+          className={styles.roleValue}
+          onClick={() => state.chooseLoginType()}
+          aria-label={`登录角色 ${LOGIN_TYPE_NAMES[state._loginType]}`}
+        >
           <span className={styles.roleName}>{LOGIN_TYPE_NAMES[state._loginType]}</span>
           <LoadAssetImage boxed image="auth/icon_right_arrow" className={styles.arrow} />
         </button>
