@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StoredPictures } from '../../../util/image_utils';
 import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
+import { captionName } from '../../../widgets/caption_name';
 import { CustomButton } from '../../../widgets/custom_button';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { PageScaffold, type PageScaffoldProps } from '../../../widgets/page_scaffold';
@@ -128,8 +129,11 @@ export function LedgerPickRow({
 }) {
   return (
     <div className={styles.field}>
-      <div className={styles.fieldLabel}>{label}</div>
-      <div className={`${styles.framed} ${styles.pickRow}`} {...pressRole(onTap)}>
+      {/* A row that picks is named by its label and value: the label is read there, not twice. */}
+      <div className={styles.fieldLabel} aria-hidden={onTap ? true : undefined}>
+        {label}
+      </div>
+      <div className={`${styles.framed} ${styles.pickRow}`} {...pressRole(onTap, `${captionName(label)} ${text}`)}>
         <span className={styles.pickText}>{text}</span>
         <LoadAssetImage boxed image={icon} className={styles.pickIcon} />
       </div>

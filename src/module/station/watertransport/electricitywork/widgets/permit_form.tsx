@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ThemeColours } from '../../../../../res/colours';
 import { DrawnAfterPaint } from '../../../../../util/after_paint';
 import { ImageUtils } from '../../../../../util/image_utils';
+import { captionName } from '../../../../../widgets/caption_name';
 import { LoadAssetImage, LoadImage } from '../../../../../widgets/load_image';
 import { pressRole } from '../../../../../widgets/press_role';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
@@ -219,10 +220,11 @@ export function OpinionBlock({
 export function TimeRow({ label, view, testId }: { label: string; view: Omit<TimeRowView, 'label'>; testId: string }) {
   return (
     <div className={styles.row}>
-      <span>{label}</span>
+      {/* A row that picks is named by its label and value: the label is read there, not twice. */}
+      <span aria-hidden={view.onTap ? true : undefined}>{label}</span>
       <span
         className={`${styles.value} ${styles.timeRow} ${view.grey ? styles.grey : ''}`}
-        {...pressRole(view.onTap)}
+        {...pressRole(view.onTap, `${captionName(label)} ${view.text}`)}
         data-testid={testId}
       >
         {view.text}
