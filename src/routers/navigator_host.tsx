@@ -223,7 +223,8 @@ function pageFocus(
 /** Focuses the page's heading once it is drawn, unless the focus has found a place in the page meanwhile. */
 function focusHeading(root: HTMLElement): () => void {
   const attempt = (): boolean => {
-    if (root.contains(document.activeElement) && document.activeElement !== root) return true;
+    // A dialog opened over the page meanwhile has the focus, and the page found its own place for it.
+    if (root.inert || (root.contains(document.activeElement) && document.activeElement !== root)) return true;
     const heading = pageHeading(root);
     if (!heading) return false;
     if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;

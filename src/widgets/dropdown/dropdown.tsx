@@ -307,8 +307,8 @@ export function DropdownButton<T>({
       ref={attachBox}
       aria-haspopup="listbox"
       aria-expanded={expanded}
-      // Named by its caption and the entry it shows, never by the entries it hides.
-      // The label is read through the box itself (its `aria-label`), then the entry shown.
+      // Named by its caption (read through the box's own `aria-label`) and the entry it shows, never by the
+      // entries it hides.
       id={selfId}
       aria-label={name}
       aria-labelledby={name ? `${selfId} ${shownId}` : undefined}
