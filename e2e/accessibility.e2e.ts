@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { axeViolations, contrastKeys, faultLines } from './support/accessibility';
+import { axeViolations, buttonsWithoutKeys, contrastKeys, faultLines } from './support/accessibility';
 import { switchScheme } from './support/contrast';
 import { routeGroups } from './support/route_table';
 import { walkRoutes } from './support/session';
@@ -22,6 +22,8 @@ for (const group of groups) {
     await walkRoutes(page, baseURL!, group.routes, async (address) => {
       const light = await axeViolations(page);
       expect.soft(faultLines(light, { contrast: false }), `light theme, ${address}`).toEqual([]);
+      // axe takes a role for its word: an area that says it is a button must answer the keys one does.
+      expect.soft(await buttonsWithoutKeys(page), `buttons the keyboard cannot press, ${address}`).toEqual([]);
       await switchScheme(page, 'dark');
       const dark = await axeViolations(page);
       expect

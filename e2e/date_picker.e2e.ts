@@ -192,3 +192,37 @@ test('the month sheet shows two wheels; the range rows report their picks', asyn
   await expect(page.getByTestId('searcher').locator('[data-box=start]')).toHaveText(first);
   await expect(page.getByTestId('range-changed')).toHaveText(`TimeSearcherWidget(0, ${first})`);
 });
+
+test('the calendar by keyboard: one Tab stop in the days, the arrows move the day, Space chooses, Tab reaches "确定"', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const box = page.getByTestId('searcher').locator('[data-box=start]');
+  await box.focus();
+  await page.keyboard.press('Enter');
+  const calendar = page.getByTestId('calendar-date-picker');
+  await expect(calendar.getByText('选择起始日期')).toBeVisible();
+  const grid = calendar.getByRole('grid');
+  await expect(grid.locator('button[tabindex="0"]')).toHaveCount(1);
+  const day = grid.locator('button[tabindex="0"]');
+  // From the controls above the days, Tab reaches the one day and leaves the grid with the next press.
+  for (let i = 0; i < 6 && !(await day.evaluate((d) => d === document.activeElement)); i++)
+    await page.keyboard.press('Tab');
+  await expect(day).toBeFocused();
+  const before = await day.getAttribute('aria-label');
+  await page.keyboard.press('ArrowLeft');
+  await expect(grid.locator('button:focus')).not.toHaveAttribute('aria-label', before ?? '');
+  const chosen = (await grid.locator('button:focus').getAttribute('aria-label')) ?? '';
+  const year = ((await grid.getAttribute('aria-label')) ?? '').slice(0, 4);
+  await page.keyboard.press('Space');
+  await expect(grid.locator('button:focus')).toHaveAttribute('aria-pressed', 'true');
+  await page.keyboard.press('Tab');
+  await expect(calendar.getByRole('button', { name: '取消' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(calendar.getByRole('button', { name: '确定' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(calendar).toBeHidden();
+  const [m, d] = chosen.match(/\d+/g)!.map((n) => n.padStart(2, '0'));
+  await expect(box).toHaveText(`${year}-${m}-${d}`);
+  await expect(box, 'the focus is back on the box').toBeFocused();
+});

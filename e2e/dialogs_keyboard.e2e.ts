@@ -14,6 +14,8 @@ interface DialogKind {
   name: string;
   role?: 'dialog' | 'alertdialog';
   escapes: boolean;
+  /** The name of the control the focus lands on when it opens; its first control by default. */
+  focusedFirst?: string | RegExp;
 }
 
 const FUNDS = '/standingbook/securityinvestment/list';
@@ -41,7 +43,7 @@ const KINDS: DialogKind[] = [
     kind: 'the filter menu',
     open: fundsList,
     opener: (page) => topRoute(page).locator('[aria-haspopup="listbox"]'),
-    name: '选项',
+    name: '类型',
     escapes: true,
   },
   {
@@ -83,6 +85,40 @@ const KINDS: DialogKind[] = [
     escapes: true,
   },
   {
+    kind: 'the information QR dialog',
+    open: (page, baseURL) => openAppAs(page, baseURL, '驾驶员').then(() => {}),
+    opener: (page) => page.getByRole('navigation').getByRole('button', { name: '信息出示' }),
+    name: '信息出示',
+    escapes: true,
+  },
+  {
+    kind: 'the login type dialog',
+    open: (page, baseURL) => openRoute(page, baseURL, '/login'),
+    opener: (page) => topRoute(page).getByRole('button', { name: '登录角色 驾驶员及运输企业人员' }),
+    name: '登录角色',
+    escapes: true,
+  },
+  {
+    kind: 'the year picker',
+    open: (page, baseURL) =>
+      openRoute(page, baseURL, '/standingbook/employee/educationtrainingrecords/list', '普货企业负责人'),
+    opener: (page) => topRoute(page).getByRole('button', { name: /^日期 \d{4}年$/ }),
+    name: '请选择日期',
+    escapes: true,
+    // The year chosen, not the grid's first.
+    focusedFirst: String(new Date().getFullYear()),
+  },
+  {
+    kind: 'the delete confirmation',
+    open: async (page, baseURL) => {
+      await openRoute(page, baseURL, '/maintain/list', '驾驶员');
+      await expect(topRoute(page).getByTestId('record-item').first()).toBeVisible();
+    },
+    opener: (page) => topRoute(page).getByTestId('record-item').getByRole('button', { name: '删除' }).first(),
+    name: '提示',
+    escapes: true,
+  },
+  {
     kind: 'the forced update',
     open: (page, baseURL) => openAppAs(page, baseURL, '驾驶员(强制更新)', { versionCheck: true }).then(() => {}),
     name: '新版本更新',
@@ -114,15 +150,48 @@ async function openKind(page: Page, baseURL: string, { open, opener, name, role 
 /** Whether the focus stands inside `dialog`. */
 const focusInside = (dialog: Locator) => dialog.evaluate((d) => d.contains(document.activeElement));
 
+/**
+ * Marks the controls Tab stops at in `dialog` (first and last), found as the browser finds them; answers how
+ * many there are.
+ */
+const markEnds = (dialog: Locator) =>
+  dialog.evaluate((d) => {
+    const stops = [...d.querySelectorAll<HTMLElement>('button, input, select, textarea, a[href], [tabindex]')].filter(
+      (el) =>
+        el.tabIndex >= 0 &&
+        !(el as HTMLButtonElement).disabled &&
+        el.closest('[inert]') === null &&
+        el.checkVisibility({ visibilityProperty: true }) &&
+        !(el instanceof HTMLInputElement && el.type === 'radio' && !el.checked),
+    );
+    for (const el of d.querySelectorAll('[data-tab-end]')) el.removeAttribute('data-tab-end');
+    stops[0]?.setAttribute('data-tab-end', 'first');
+    stops[stops.length - 1]?.setAttribute('data-tab-end', stops.length === 1 ? 'first' : 'last');
+    return stops.length;
+  });
+
 test.describe('dialogs meet the keyboard and a reader', () => {
   // Opened in the dark theme, measured in both: a dialog keeps the theme it opened in while it is open.
   test.use({ colorScheme: 'dark' });
 
   for (const dialogKind of KINDS) {
-    const { kind, escapes } = dialogKind;
+    const { kind, escapes, focusedFirst } = dialogKind;
     test(kind, async ({ page, baseURL }) => {
       const { dialog, control } = await openKind(page, baseURL!, dialogKind);
       await expect.poll(() => focusInside(dialog), 'focus moves into the dialog').toBe(true);
+      const count = await markEnds(dialog);
+      if (focusedFirst !== undefined)
+        await expect(page.locator(':focus'), 'focus lands on the chosen one').toHaveAccessibleName(focusedFirst);
+      else if (count > 0) await expect(dialog.locator('[data-tab-end="first"]'), 'focus on the first').toBeFocused();
+
+      // Round, not stopped at an end: from the last control Tab reaches the first, Shift+Tab goes back.
+      if (count > 1) {
+        await dialog.locator('[data-tab-end="last"]').focus();
+        await page.keyboard.press('Tab');
+        await expect(dialog.locator('[data-tab-end="first"]'), `Tab from the last control of ${kind}`).toBeFocused();
+        await page.keyboard.press('Shift+Tab');
+        await expect(dialog.locator('[data-tab-end="last"]'), `Shift+Tab from the first of ${kind}`).toBeFocused();
+      }
 
       // Tab goes round the dialog's controls and never reaches the page behind.
       for (let i = 0; i < 12; i++) {
@@ -176,9 +245,23 @@ test('the page says where the reader is: its title and the current tab', async (
   await bar.getByRole('button', { name: '我的' }).click();
   await expect(bar.getByRole('button', { name: '我的' })).toHaveAttribute('aria-current', 'page');
   await expect(bar.getByRole('button', { name: '首页' })).not.toHaveAttribute('aria-current');
+  // The document title follows the tab shown.
+  await expect(page).toHaveTitle('我的 - 道路运输安全监管');
+  await bar.getByRole('button', { name: '首页' }).click();
+  await expect(page).toHaveTitle('首页 - 道路运输安全监管');
 
   await openRoute(page, baseURL!, '/setting', '驾驶员');
   await expect(topRoute(page).getByRole('button', { name: /退出当前账号/ })).toBeVisible();
   await expect(page).toHaveTitle(/^\S+ - 道路运输安全监管$/);
   expect(await page.title()).not.toBe('道路运输安全监管');
+});
+
+test('the sign-in page has a heading, a back button named as on the other pages, and a title', async ({
+  page,
+  baseURL,
+}) => {
+  await openRoute(page, baseURL!, '/login');
+  await expect(topRoute(page).getByRole('heading', { name: '登录', level: 1 })).toBeAttached();
+  await expect(topRoute(page).getByRole('button', { name: '返回', exact: true })).toBeVisible();
+  await expect(page).toHaveTitle('登录 - 道路运输安全监管');
 });

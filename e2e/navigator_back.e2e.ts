@@ -25,3 +25,25 @@ test('two quick browser backs close two pages; on the main page a back asks, a s
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
+
+test('an opened page takes the focus on its heading; going back gives it to the control that opened it', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 6000 });
+  const opener = page.getByRole('button', { name: '政策通知' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/policynotice\/list$/);
+  await expect(topRoute(page).getByRole('heading', { name: '政策通知' })).toBeFocused();
+  const row = topRoute(page).getByTestId('policy-item').first();
+  await row.click();
+  await expect(page).toHaveURL(/\/policynotice\/detail\//);
+  await expect(page.locator(':focus')).toHaveRole('heading');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/policynotice\/list$/);
+  await expect(page.locator(':focus'), 'back on the row').toBeAttached();
+  expect(await row.evaluate((r) => r.contains(document.activeElement))).toBe(true);
+  await page.goBack();
+  await expect(opener).toBeFocused();
+});

@@ -94,13 +94,13 @@ test.describe('ledger home', () => {
     await expect(page.getByText('请选择日期')).toBeVisible();
     await settled(page);
     await shot(page, 'standingbook_trainings_year');
-    await page.getByRole('button', { name: String(Number(year) - 1), exact: true }).click();
+    await page.getByRole('option', { name: String(Number(year) - 1), exact: true }).click();
     await page.getByRole('button', { name: '取消' }).click();
     await expect(topRoute(page).getByRole('button', { name: `${year}年` })).toBeVisible();
     await topRoute(page)
       .getByRole('button', { name: `${year}年` })
       .click();
-    await page.getByRole('button', { name: String(Number(year) - 1), exact: true }).click();
+    await page.getByRole('option', { name: String(Number(year) - 1), exact: true }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await expect(topRoute(page).getByRole('button', { name: `${Number(year) - 1}年` })).toBeVisible();
     await expect(topRoute(page).getByText('查看详情')).toHaveCount(6);

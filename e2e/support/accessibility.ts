@@ -51,3 +51,25 @@ export function faultLines(violations: Result[], options: { contrast: boolean; s
       .map((node) => `${rule.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`);
   });
 }
+
+/**
+ * The elements of the page on top that say they are buttons (`role="button"`) without being one, yet answer
+ * no key: a click handler alone leaves Enter and Space dead. The app's components keep their handlers on the
+ * element's own React props, which this reads; a native button, link or input needs none.
+ */
+export async function buttonsWithoutKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const answersKeys = (el: Element) => {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
+      const props = key ? (el as unknown as Record<string, Record<string, unknown>>)[key] : undefined;
+      return typeof props?.onKeyDown === 'function' || typeof props?.onKeyUp === 'function';
+    };
+    return [...document.querySelectorAll('[role="button"]')]
+      .filter((el) => el.closest('[inert]') === null && !el.matches('button, a[href], input, summary'))
+      .filter((el) => !answersKeys(el))
+      .map((el) => {
+        const text = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30);
+        return `<${el.tagName.toLowerCase()} role="button"> "${text}" answers neither Enter nor Space`;
+      });
+  });
+}

@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showLoginTypeDialog } from '../module/auth/login_type_dialog_helpers';
+import type { StandingBookEmployeeEducationTrainingRecordsListPageState as YearDialogState } from '../module/standingbook/education/page/standing_book_employee_education_training_records_list_page_state';
+import { YearDialog } from '../module/standingbook/education/page/year_dialog';
+import { DeleteRecordDialog } from '../module/vehicleRecord/common/delete_record_dialog';
 import { mountNavigator } from '../test/page_harness';
 import { Toast } from '../util/toast';
 import { showPhotoSourceSheet } from '../widgets/browser_permission_service';
@@ -33,6 +37,8 @@ interface Kind {
   escapes: boolean;
   /** What its own way out runs besides closing. */
   cancelCalls?: string[];
+  /** The control the focus lands on when it opens, by its name; its first control by default. */
+  focusedFirst?: string;
 }
 
 const KINDS: Kind[] = [
@@ -114,6 +120,36 @@ const KINDS: Kind[] = [
     escapes: false,
   },
   {
+    kind: 'the login type dialog',
+    open: () => showLoginTypeDialog(0, (i) => calls.push(`type ${i}`)),
+    name: '登录角色',
+    escapes: true,
+  },
+  {
+    kind: 'the delete confirmation',
+    open: () => showDialog(<DeleteRecordDialog onConfirm={note('delete')} />),
+    name: '提示',
+    escapes: true,
+  },
+  {
+    kind: 'the year picker',
+    open: () =>
+      showDialog(
+        <YearDialog
+          state={{ pickedDate: new Date(2024, 0, 1), confirmYear: note('year') } as unknown as YearDialogState}
+        />,
+      ),
+    name: '请选择日期',
+    escapes: true,
+    focusedFirst: '2024',
+  },
+  {
+    kind: 'the progress dialog',
+    open: () => showTransparentDialog(<ProgressDialog />, 'progress'),
+    name: '正在加载...',
+    escapes: true,
+  },
+  {
     kind: 'the alert',
     open: () =>
       showCupertinoAlert({ title: '审核', content: '确定通过吗？', actions: [{ text: '取消' }, { text: '确定' }] }),
@@ -133,6 +169,16 @@ function Page({ open }: { open: () => unknown }) {
     </div>
   );
 }
+
+/** The controls Tab stops at in `dialog`, in order, found without the dialog's own helpers. */
+const stops = (dialog: HTMLElement) =>
+  [...dialog.querySelectorAll<HTMLElement>('button, input, select, textarea, a[href], [tabindex]')].filter(
+    (el) =>
+      el.tabIndex >= 0 &&
+      !(el as HTMLButtonElement).disabled &&
+      el.closest('[inert]') === null &&
+      !(el instanceof HTMLInputElement && el.type === 'radio' && !el.checked),
+  );
 
 const press = (key: string, shiftKey = false) =>
   act(() => {
@@ -164,11 +210,14 @@ afterEach(() => {
 });
 
 describe('every kind of dialog takes the focus, keeps Tab, answers Escape and gives the focus back', () => {
-  it.each(KINDS)('$kind', ({ open, name, role = 'dialog', escapes, cancelCalls = [] }) => {
+  it.each(KINDS)('$kind', ({ open, name, role = 'dialog', escapes, cancelCalls = [], focusedFirst }) => {
     const opener = openFrom(open);
     const dialog = screen.getByRole(role, { name });
     expect(dialog).toHaveAttribute('aria-modal', 'true');
     expect(dialog.contains(document.activeElement), 'focus moved into the dialog').toBe(true);
+    const controls = stops(dialog);
+    if (focusedFirst !== undefined) expect(document.activeElement).toHaveAccessibleName(focusedFirst);
+    else expect(document.activeElement, 'focus is on the first control').toBe(controls[0] ?? dialog);
     // The page behind is out of reach while the dialog is open.
     expect(screen.getByText('页面后面的按钮').closest('[inert]')).not.toBeNull();
 
@@ -182,6 +231,22 @@ describe('every kind of dialog takes the focus, keeps Tab, answers Escape and gi
     press('Tab', true);
     press('Tab');
     expect(document.activeElement, 'Shift+Tab and Tab undo each other').toBe(first);
+
+    // Round, not stopped at an end: from the last control Tab reaches the first, and back.
+    if (controls.length > 0) {
+      act(() => controls[controls.length - 1].focus());
+      press('Tab');
+      expect(document.activeElement, 'Tab from the last control reaches the first').toBe(controls[0]);
+      press('Tab', true);
+      expect(document.activeElement, 'Shift+Tab from the first control reaches the last').toBe(
+        controls[controls.length - 1],
+      );
+      press('Tab');
+      for (const control of controls.slice(1)) {
+        press('Tab');
+        expect(document.activeElement, 'Tab walks the controls in order').toBe(control);
+      }
+    }
 
     press('Escape');
     expect(calls).toEqual(cancelCalls);

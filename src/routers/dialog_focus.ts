@@ -75,6 +75,15 @@ export function dialogTitle(root: HTMLElement, id: string): HTMLElement | undefi
   return title;
 }
 
+/** The heading that names the page `root`: its first shown top-level heading, else its first shown heading. */
+export function pageHeading(root: HTMLElement): HTMLElement | undefined {
+  const shownIn = (selector: string) =>
+    [...root.querySelectorAll<HTMLElement>(selector)].find(
+      (h) => (h.textContent ?? '').trim() !== '' && h.closest('[inert]') === null && shown(h),
+    );
+  return shownIn('h1') ?? shownIn(HEADING);
+}
+
 /** Gives the focus back to the control that opened `entry`, while that control can still take it. */
 export function returnFocus(entry: RouteEntry): void {
   const target = entry.opener;

@@ -28,7 +28,7 @@ export interface RouteEntry {
   readonly onDidPopNext: Set<() => void>;
   /** A dialog's own way out ("取消"), which the Escape key takes; the last one registered counts. */
   readonly cancels: Set<() => void>;
-  /** The control that had the focus when a dialog or sheet opened: it gets it back when the entry closes. */
+  /** The control that had the focus when the entry opened: it gets it back when the entry closes. */
   readonly opener?: HTMLElement;
   /** Drawn ahead, hidden and with its effects held back, until it is revealed (`prepareBelow`). */
   readonly prepared?: boolean;
@@ -138,11 +138,17 @@ export class AppNavigator {
       guards: new Set(),
       onDidPopNext: new Set(),
       cancels: new Set(),
-      opener: kind === 'page' ? undefined : this.openerOf(options.opener ?? focusedControl() ?? blurred),
+      opener: prepared ? undefined : this.openerOf(options.opener ?? focusedControl() ?? blurred),
       prepared: prepared || undefined,
       resolve: (value) => resolve(value),
     };
     return { entry, result };
+  }
+
+  /** A page that takes the place of another was opened by what opened that one: going back returns there. */
+  private inheritOpener(options: PushOptions, old: RouteEntry | undefined): PushOptions {
+    const page = (options.kind ?? 'page') === 'page';
+    return page && old?.kind === 'page' && !options.opener ? { ...options, opener: old.opener } : options;
   }
 
   /** A control inside a dialog that has closed meanwhile stands for that dialog's own opener. */
@@ -162,8 +168,8 @@ export class AppNavigator {
 
   /** Takes the place of the current page. */
   replace<T = unknown>(options: PushOptions): Promise<T | undefined> {
-    const { entry, result } = this.create(options);
     const old = this.top;
+    const { entry, result } = this.create(this.inheritOpener(options, old));
     this.set(old ? [...this.entries.slice(0, -1), entry] : [entry]);
     old?.resolve(undefined);
     return result as Promise<T | undefined>;
@@ -176,8 +182,8 @@ export class AppNavigator {
   replaceEntry<T = unknown>(id: number, options: PushOptions): Promise<T | undefined> | undefined {
     const index = this.entries.findIndex((e) => e.id === id);
     if (index < 0) return undefined;
-    const { entry, result } = this.create(options);
     const old = this.entries[index];
+    const { entry, result } = this.create(this.inheritOpener(options, old));
     this.set([...this.entries.slice(0, index), entry, ...this.entries.slice(index + 1)]);
     old.resolve(undefined);
     return result as Promise<T | undefined>;

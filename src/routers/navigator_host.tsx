@@ -10,7 +10,7 @@ import {
   useState,
 } from 'react';
 import { useSlicedStore } from '../util/sliced_store';
-import { dialogTitle, firstTabbable, returnFocus, trapTab } from './dialog_focus';
+import { dialogTitle, firstTabbable, pageHeading, returnFocus, trapTab } from './dialog_focus';
 import { EntryErrorBoundary } from './entry_error_boundary';
 import { type AppNavigator, appNavigator, type RouteEntry } from './navigator';
 import styles from './navigator_host.module.css';
@@ -69,6 +69,7 @@ function EntryView({
             // Under a dialog the page stays drawn, but neither the keyboard nor a reader reaches it.
             inert={!isCurrent || undefined}
             data-route={entry.name}
+            data-entry-id={entry.id}
             data-prepared={entry.prepared || undefined}
           >
             {/* A prepared page is drawn ahead at low priority with its effects held back until it is shown. */}
@@ -183,11 +184,64 @@ function useDialogKeyboard(
     if (!top) return;
     const closed = before.filter((e) => e.kind !== 'page' && !stack.includes(e));
     if (closed.length > 0) returnFocus(closed[closed.length - 1]);
-    if (top.kind === 'page' || before[before.length - 1] === top) return;
+    if (top.kind === 'page') return pageFocus(before, stack, host.current);
+    if (before[before.length - 1] === top) return;
     const root = overlayOf(host.current, top);
     // Content that placed the focus itself (a menu on its selected row) keeps it.
     if (root && !root.contains(document.activeElement)) (firstTabbable(root) ?? root).focus({ preventScroll: true });
   }, [stack, host]);
+}
+
+// How long a newly shown page may take to draw its heading (a page loaded on demand) before it is left alone.
+const HEADING_WAIT_MS = 5000;
+
+/**
+ * The focus when another page comes on top: on the new page's heading after a push, back on the control that
+ * opened the closed page after going back (on the heading when that control is gone). Answers a cleanup.
+ */
+function pageFocus(
+  before: readonly RouteEntry[],
+  stack: readonly RouteEntry[],
+  host: HTMLElement | null,
+): (() => void) | undefined {
+  const page = stack[stack.length - 1];
+  const previous = before.filter((e) => e.kind === 'page').pop();
+  if (!previous || previous === page) return undefined;
+  const root = overlayOf(host, page);
+  if (!root) return undefined;
+  const index = before.indexOf(page);
+  if (index >= 0) {
+    // Went back: the page that stood right above this one was opened from it.
+    const above = before.slice(index + 1).find((e) => e.kind === 'page' && !stack.includes(e));
+    if (!above?.opener) return undefined;
+    returnFocus(above);
+    if (root.contains(document.activeElement)) return undefined;
+  }
+  return focusHeading(root);
+}
+
+/** Focuses the page's heading once it is drawn, unless the focus has found a place in the page meanwhile. */
+function focusHeading(root: HTMLElement): () => void {
+  const attempt = (): boolean => {
+    // A dialog opened over the page meanwhile has the focus, and the page found its own place for it.
+    if (root.inert || (root.contains(document.activeElement) && document.activeElement !== root)) return true;
+    const heading = pageHeading(root);
+    if (!heading) return false;
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+    return true;
+  };
+  if (attempt() || typeof MutationObserver === 'undefined') return () => {};
+  const observer = new MutationObserver(() => {
+    if (attempt()) stop();
+  });
+  const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(root, { childList: true, subtree: true });
+  return stop;
 }
 
 function overlayOf(host: HTMLElement | null, entry: RouteEntry): HTMLElement | null {

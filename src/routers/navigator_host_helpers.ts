@@ -126,13 +126,20 @@ export function showPageTitle(navigator: AppNavigator): void {
   if (document.title !== text) document.title = text;
 }
 
+/**
+ * Whether the title bars below name their page: false in a tab of a page that is not the tab shown, so that
+ * the document title follows the tab.
+ */
+export const TitleShown = createContext(true);
+
 /** Registers the title bar's text as the title of the page this component stands in. */
 export function usePageTitle(title: string | undefined): void {
   const entry = useRouteEntry();
   const host = useContext(HostContext);
+  const named = useContext(TitleShown);
   useEffect(() => {
     const text = title?.trim();
-    if (!entry || !host || !text) return;
+    if (!entry || !host || !text || !named) return;
     const list = pageTitles.get(entry) ?? [];
     list.push(text);
     pageTitles.set(entry, list);
@@ -141,7 +148,7 @@ export function usePageTitle(title: string | undefined): void {
       list.splice(list.indexOf(text), 1);
       showPageTitle(host.navigator);
     };
-  }, [entry, host, title]);
+  }, [entry, host, title, named]);
 }
 
 /**

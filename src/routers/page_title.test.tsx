@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mountNavigator } from '../test/page_harness';
 import { BaseDialog } from '../widgets/dialog/base_dialog';
@@ -6,6 +7,7 @@ import { MyAppBar } from '../widgets/my_app_bar';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { showDialog } from './dialogs';
 import { appNavigator } from './navigator';
+import { TitleShown } from './navigator_host_helpers';
 
 const page = (name: string, element: React.ReactNode) => act(() => void appNavigator.push({ name, element }));
 
@@ -35,6 +37,34 @@ describe('the document title names the page on top', () => {
       appNavigator.pop();
       appNavigator.pop();
     });
+    expect(document.title).toBe('首页 - 道路运输安全监管');
+  });
+});
+
+describe('a page of tabs is named by the tab shown', () => {
+  function Tabs() {
+    const [shown, setShown] = useState(0);
+    return (
+      <>
+        <TitleShown.Provider value={shown === 0}>
+          <MyAppBar centerTitle="首页" isBack={false} />
+        </TitleShown.Provider>
+        <TitleShown.Provider value={shown === 1}>
+          <MyAppBar centerTitle="我的" isBack={false} />
+        </TitleShown.Provider>
+        <button type="button" onClick={() => setShown((n) => 1 - n)}>
+          换
+        </button>
+      </>
+    );
+  }
+
+  it('switching tabs switches the title, both ways', () => {
+    page('/tabs', <Tabs />);
+    expect(document.title).toBe('首页 - 道路运输安全监管');
+    act(() => fireEvent.click(screen.getByRole('button', { name: '换' })));
+    expect(document.title).toBe('我的 - 道路运输安全监管');
+    act(() => fireEvent.click(screen.getByRole('button', { name: '换' })));
     expect(document.title).toBe('首页 - 道路运输安全监管');
   });
 });

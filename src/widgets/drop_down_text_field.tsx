@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DictEntity } from '../entity/small_entities';
 import { Gaps } from '../res/gaps';
+import { captionName } from './caption_name';
 import styles from './drop_down_text_field.module.css';
 import { LoadAssetImage } from './load_image';
 
@@ -17,6 +18,8 @@ export interface DropDownTextFieldProps {
 }
 
 interface DictDropdownProps {
+  /** The row's caption, which names the box. */
+  label: string;
   value: string | undefined;
   options: readonly DictEntity[];
   onChanged: (value: string) => void;
@@ -30,12 +33,21 @@ interface DictDropdownProps {
  * The platform's own dropdown over a dictionary: the closed box shows the selected option (or a blank
  * hint) and the arrow; a tap opens the browser's option picker. The row keeps no choice of its own.
  */
-export function DictDropdown({ value, options, onChanged, closedEntry, arrowSize, className }: DictDropdownProps) {
+export function DictDropdown({
+  label,
+  value,
+  options,
+  onChanged,
+  closedEntry,
+  arrowSize,
+  className,
+}: DictDropdownProps) {
   const selectedIndex = value === undefined ? -1 : options.findIndex((o) => o.value === value);
   const enabled = options.length > 0;
   return (
     <div className={`${styles.dropdown} ${className ?? ''}`}>
-      <span className={styles.stack}>
+      {/* What the box shows the select says itself. */}
+      <span className={styles.stack} aria-hidden>
         {options.map((option, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one entry per option, in option order
           <span key={i} className={`${styles.entry} ${i === selectedIndex ? '' : styles.offstage}`}>
@@ -55,7 +67,8 @@ export function DictDropdown({ value, options, onChanged, closedEntry, arrowSize
         className={styles.select}
         value={selectedIndex < 0 ? '' : String(selectedIndex)}
         disabled={!enabled}
-        aria-label="请选择"
+        // Named by the row's caption; the select reads its value itself.
+        aria-label={captionName(label) || '请选择'}
         onChange={(e) => {
           const option = options[Number(e.currentTarget.value)];
           if (option) onChanged(option.value ?? '');
@@ -78,13 +91,14 @@ export function DropDownTextField({ label, required = false, value, options, onC
   return (
     <div className={styles.row}>
       {label !== '' && (
-        <span className={styles.labelPart}>
+        <span className={styles.labelPart} aria-hidden>
           {required && <span className={styles.mark}>{' * '}</span>}
           <span className={styles.label}>{label}</span>
         </span>
       )}
       <span className={styles.flex} />
       <DictDropdown
+        label={label}
         value={value}
         options={options}
         onChanged={onChanged}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { DropdownCaption } from './dropdown/dropdown_caption';
 import styles from './filter_band.module.css';
 
 export interface FilterBandProps {
@@ -47,18 +48,21 @@ export function FilterBand({
 }: FilterBandProps) {
   const filter = dropdown !== undefined && (
     <div className={styles.filter} data-filter-part="filter">
-      {label !== undefined && label !== '' && <span>{label}</span>}
-      {dropdownWidth === undefined ? (
-        dropdown
-      ) : (
-        <span
-          className={styles.sized}
-          style={{ '--dropdown-width': dropdownWidth } as CSSProperties}
-          data-filter-part="dropdown"
-        >
-          {dropdown}
-        </span>
-      )}
+      {/* The dropdown is named by the caption: read there, not twice. */}
+      {label !== undefined && label !== '' && <span aria-hidden>{label}</span>}
+      <DropdownCaption.Provider value={label || undefined}>
+        {dropdownWidth === undefined ? (
+          dropdown
+        ) : (
+          <span
+            className={styles.sized}
+            style={{ '--dropdown-width': dropdownWidth } as CSSProperties}
+            data-filter-part="dropdown"
+          >
+            {dropdown}
+          </span>
+        )}
+      </DropdownCaption.Provider>
     </div>
   );
   const gap = { '--end-gap': endGap } as CSSProperties;

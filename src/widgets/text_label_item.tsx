@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import type { DictEntity } from '../entity/small_entities';
 import { Gaps } from '../res/gaps';
+import { captionName } from './caption_name';
 import { LoadAssetImage } from './load_image';
+import { pressRole } from './press_role';
 import { DoraRadioGroup } from './radio/dora_radio_group';
 import styles from './text_label_item.module.css';
 import { wholeNumbers } from './whole_numbers';
@@ -26,11 +28,7 @@ export function TextLabelItem({ label, value, icon, iconColor, onTap, minHeight 
       <span className={styles.gap16px} />
       <span className={`${styles.defaultText} ${styles.wrapValue}`}>{wholeNumbers(value)}</span>
       {icon !== undefined && (
-        <span
-          className={`${styles.labelIcon} ${onTap ? styles.tappable : ''}`}
-          onClick={onTap}
-          {...(onTap ? { role: 'button', tabIndex: 0, 'aria-label': label } : {})}
-        >
+        <span className={`${styles.labelIcon} ${onTap ? styles.tappable : ''}`} {...pressRole(onTap, label)}>
           <LoadAssetImage image={icon} width={20} color={iconColor} />
         </span>
       )}
@@ -63,9 +61,10 @@ export function TextSmallLabelItem({ value, label, labelColor, marginLeft = 16 }
   );
 }
 
-function RequiredCaption({ label }: { label: string }) {
+function RequiredCaption({ label, named = false }: { label: string; named?: boolean }) {
   return (
-    <span className={styles.requiredCaption}>
+    // A control named by the caption has it read there, not twice.
+    <span className={styles.requiredCaption} aria-hidden={named || undefined}>
       <span className={styles.requiredMark}>{' * '}</span>
       <span className={styles.caption14}>{label}</span>
     </span>
@@ -98,13 +97,14 @@ export function TextLabelClickItem({
 }: TextLabelClickItemProps) {
   return (
     <div className={styles.formRow}>
-      <RequiredCaption label={label} />
+      <RequiredCaption label={label} named />
       <span className={styles.gap16w} />
       <button
         type="button"
         className={`${styles.clickValue} ${styles.tappable}`}
         onClick={onTap}
         style={{ color: valueColor }}
+        aria-label={`${captionName(label)} ${value !== '' ? value : hint}`}
       >
         {value !== '' ? value : hint}
       </button>

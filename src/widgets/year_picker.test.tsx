@@ -51,10 +51,10 @@ describe('CYearPicker', () => {
     expect(all).toHaveLength(18);
     expect(all.map((c) => c.tagName === 'BUTTON')).toEqual(all.map((_, i) => i >= 7 && i < 10));
     expect(all[7].dataset.year).toBe('2021');
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['2021', '2022', '2023']);
+    expect(screen.getAllByRole('option').map((b) => b.textContent)).toEqual(['2021', '2022', '2023']);
     await user.click(all[0]);
     expect(onChanged).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: '2022' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('option', { name: '2022' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('reports the tapped year at the selected month, day 1', async () => {
@@ -68,7 +68,7 @@ describe('CYearPicker', () => {
         onChanged={onChanged}
       />,
     );
-    await user.click(screen.getByRole('button', { name: '2021' }));
+    await user.click(screen.getByRole('option', { name: '2021' }));
     expect(onChanged).toHaveBeenCalledWith(new Date(2021, 2, 1));
   });
 
@@ -76,9 +76,9 @@ describe('CYearPicker', () => {
     const { unmount, container } = render(
       <CYearPicker firstDate={jan(2010)} lastDate={jan(2030)} selectedDate={jan(1999)} onChanged={() => {}} />,
     );
-    expect(screen.queryByRole('button', { pressed: true })).toBeNull();
+    expect(screen.queryByRole('option', { selected: true })).toBeNull();
     expect((container.querySelector('.grid') as HTMLElement).scrollTop).toBe(0);
-    const current = screen.getByRole('button', { name: '2024' }).firstElementChild as HTMLElement;
+    const current = screen.getByRole('option', { name: '2024' }).firstElementChild as HTMLElement;
     expect(current).toHaveClass('current');
     unmount();
     render(<CYearPicker firstDate={jan(2010)} lastDate={jan(2020)} selectedDate={jan(2015)} onChanged={() => {}} />);
@@ -96,6 +96,68 @@ describe('CYearPicker', () => {
     grid.scrollTop = 40;
     rerender(<CYearPicker {...props} selectedDate={jan(2005)} />);
     expect(grid.scrollTop).toBe(40);
-    expect(screen.getByRole('button', { pressed: true })).toHaveTextContent('2005');
+    expect(screen.getByRole('option', { selected: true })).toHaveTextContent('2005');
+    expect(screen.getByRole('option', { name: '2005' })).toHaveAttribute('tabindex', '0');
+  });
+});
+
+describe('CYearPicker with the keyboard', () => {
+  const tabStops = () => screen.getAllByRole('option').filter((o) => o.tabIndex === 0);
+
+  it('is one Tab stop, on the chosen year, which it focuses when asked to', () => {
+    render(
+      <CYearPicker
+        autoFocus
+        firstDate={jan(2009)}
+        lastDate={jan(2030)}
+        selectedDate={jan(2024)}
+        onChanged={() => {}}
+      />,
+    );
+    expect(screen.getByRole('listbox', { name: '选择年份' })).toBeInTheDocument();
+    expect(tabStops()).toEqual([screen.getByRole('option', { name: '2024' })]);
+    expect(document.activeElement).toBe(screen.getByRole('option', { name: '2024' }));
+  });
+
+  it.each([
+    ['ArrowRight', '2025'],
+    ['ArrowLeft', '2023'],
+    ['ArrowDown', '2027'],
+    ['ArrowUp', '2021'],
+    ['Home', '2009'],
+    ['End', '2030'],
+  ])('%s moves the focus to %s; Enter chooses it', async (key, year) => {
+    const onChanged = vi.fn();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    render(
+      <CYearPicker
+        autoFocus
+        firstDate={jan(2009)}
+        lastDate={jan(2030)}
+        selectedDate={jan(2024)}
+        onChanged={onChanged}
+      />,
+    );
+    await user.keyboard(`{${key}}`);
+    expect(document.activeElement).toHaveTextContent(year);
+    expect(tabStops()).toHaveLength(1);
+    expect(onChanged).not.toHaveBeenCalled();
+    await user.keyboard('{Enter}');
+    expect(onChanged).toHaveBeenCalledWith(new Date(Number(year), 0, 1));
+  });
+
+  it('stops at the ends of the range', async () => {
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    render(
+      <CYearPicker
+        autoFocus
+        firstDate={jan(2009)}
+        lastDate={jan(2030)}
+        selectedDate={jan(2029)}
+        onChanged={() => {}}
+      />,
+    );
+    await user.keyboard('{ArrowDown}{ArrowRight}');
+    expect(document.activeElement).toHaveTextContent('2030');
   });
 });

@@ -59,6 +59,13 @@ describe('opening', () => {
     expect(passwordInput().type).toBe('password');
   });
 
+  it('is named for readers and the browser tab, though the design draws no title bar', () => {
+    openPage(<LoginPage />, '/login');
+    expect(screen.getByRole('heading', { level: 1, name: '登录' })).toBeInTheDocument();
+    expect(document.title).toBe('登录 - 道路运输安全监管');
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+  });
+
   it('switching tabs keeps every text and shows only the fields of the mode', () => {
     openPage(<LoginPage />, '/login');
     type(input('phone'), '13800138001');
@@ -113,12 +120,13 @@ describe('signing in', () => {
   it('as a station user: endpoint and role of login type 1, then the main page with the stack cleared', async () => {
     const seen = signInAnswers();
     openPage(<LoginPage />, '/login', '/alarm/list');
-    press('驾驶员及运输企业人员');
-    const dialog = screen.getByRole('dialog');
+    // The role button is named by its caption and the type chosen; the dialog by what it chooses.
+    press('登录角色 驾驶员及运输企业人员');
+    const dialog = screen.getByRole('dialog', { name: '登录角色' });
     expect(within(dialog).getByText('驾驶员及运输企业人员')).toHaveStyle({ color: 'rgb(70, 136, 250)' });
     act(() => fireEvent.click(within(dialog).getByText('货物装载源头企业人员')));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByText('货物装载源头企业人员')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '登录角色 货物装载源头企业人员' })).toBeInTheDocument();
     type(input('phone'), '13800138007');
     type(passwordInput(), 'pw');
     act(() => fireEvent.click(tick()));
@@ -196,7 +204,7 @@ describe('links and back', () => {
     ['/alarm/list', ['/alarm/list']],
   ])('back with %s beneath leaves %j', (below, expected) => {
     openPage(<LoginPage />, '/login', below);
-    press('Back');
+    press('返回');
     expect(routeNames()).toEqual(expected);
   });
 

@@ -1,10 +1,12 @@
 import { useThemeData } from '../../global/theme_context';
 import { usePageState } from '../../mvpold/use_page_state';
+import { usePageTitle } from '../../routers/navigator_host_helpers';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { getKeyboardActionsConfig } from '../../util/keyboard_utils';
 import { CustomButton } from '../../widgets/custom_button';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { TextInputField } from '../../widgets/text_input_field';
+import hidden from '../../widgets/visually_hidden.module.css';
 import { AgreementRow } from './agreement_row';
 import { CodeField, PhoneField } from './auth_fields';
 import { AuthRouter } from './auth_router';
@@ -15,12 +17,15 @@ import { LOGIN_TYPE_NAMES } from './login_types';
 export function LoginPage() {
   const state = usePageState(() => new LoginPageState({}));
   const theme = useThemeData();
+  // The design draws no title bar: the heading and the document title are for readers and the browser tab.
+  usePageTitle('登录');
   const config = getKeyboardActionsConfig(theme, [state._nodeText1, state._nodeText2, state._nodeText4]);
   return (
     <div className={styles.page} data-testid="Login">
       <div className={styles.top}>
         <LoadAssetImage image="auth/img_login_top" fit="fill" className={styles.topImage} />
-        <button type="button" className={styles.back} title="Back" aria-label="Back" onClick={() => state.back()}>
+        <h1 className={hidden.hidden}>登录</h1>
+        <button type="button" className={styles.back} title="Back" aria-label="返回" onClick={() => state.back()}>
           <LoadAssetImage boxed image="auth/icon_back" color="#FFFFFF" className={styles.backIcon} />
         </button>
       </div>
@@ -56,9 +61,17 @@ export function LoginPage() {
         <CodeField controller={state._vCodeController} focusNode={state._nodeText3} onGetCode={state._getVCode} />
       </div>
       <div className={styles.roleRow}>
-        <span className={styles.roleLabel}>登录角色:</span>
+        {/* Read as the button's name, not twice. */}
+        <span className={styles.roleLabel} aria-hidden>
+          登录角色:
+        </span>
         <span className={styles.gap16} />
-        <button type="button" className={styles.roleValue} onClick={() => state.chooseLoginType()}>
+        <button
+          type="button"
+          className={styles.roleValue}
+          onClick={() => state.chooseLoginType()}
+          aria-label={`登录角色 ${LOGIN_TYPE_NAMES[state._loginType]}`}
+        >
           <span className={styles.roleName}>{LOGIN_TYPE_NAMES[state._loginType]}</span>
           <LoadAssetImage boxed image="auth/icon_right_arrow" className={styles.arrow} />
         </button>

@@ -47,7 +47,7 @@ export function LoginTypeDialog({ onPressed, index }: LoginTypeDialogProps) {
   );
 
   return (
-    <BaseFrameDialog hiddenTitle hiddenButtons>
+    <BaseFrameDialog title="登录角色" hiddenTitle hiddenButtons>
       <div className={styles.column}>
         {getItem(0)}
         <div className={styles.divider} style={{ background: theme.dividerColor }} />

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Application } from '../../common/application';
 import { usePageState } from '../../mvpold/use_page_state';
+import { TitleShown } from '../../routers/navigator_host_helpers';
 import { useNotifier } from '../../util/change_notifier';
 import { afterNextPaint } from '../../util/schedule';
 import { DoubleTapBackExitApp } from '../../widgets/dialog/double_tap_back_exit_app';
@@ -48,10 +49,14 @@ export function MainPage() {
         <div className={styles.page}>
           <div className={styles.body}>
             <div className={`${styles.tab} ${state.page === 0 ? '' : styles.hidden}`}>
-              <TabHomePage isShowBack={false} />
+              <TitleShown.Provider value={state.page === 0}>
+                <TabHomePage isShowBack={false} />
+              </TitleShown.Provider>
             </div>
             <div className={`${styles.tab} ${state.page === 1 ? '' : styles.hidden}`}>
-              <TabMinePage isShowBack={false} drawLater={state.page !== 1} />
+              <TitleShown.Provider value={state.page === 1}>
+                <TabMinePage isShowBack={false} drawLater={state.page !== 1} />
+              </TitleShown.Provider>
             </div>
           </div>
           <nav className={styles.bar}>

@@ -47,7 +47,7 @@ export function ShowInfoQrcodeDialog() {
   const state = usePageState(() => new _ShowInfoQrcodeDialog({}));
   const close = useCloseRoute();
   return (
-    <BaseNoPaddingFrameDialog hiddenTitle hiddenButtons>
+    <BaseNoPaddingFrameDialog title="信息出示" hiddenTitle hiddenButtons>
       <div className={styles.dialog}>
         <div className={styles.tabs} role="tablist">
           {state.tabTitles.map((title, i) => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { useCloseRoute, useDialogCancel } from '../../routers/navigator_host_helpers';
 import { now } from '../../util/clock';
 import { CYearPicker } from '../year_picker';
@@ -26,6 +26,41 @@ function clampDate(date: Date, first: Date, last: Date): Date {
   return date;
 }
 
+function addDays(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+/** The same day `months` months on, or the month's last day when it has no such day. */
+function addMonths(date: Date, months: number): Date {
+  const target = new Date(date.getFullYear(), date.getMonth() + months, 1);
+  const days = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate();
+  return new Date(target.getFullYear(), target.getMonth(), Math.min(date.getDate(), days));
+}
+
+/** Where a key moves the focused day of the grid (arrows, Home / End of the week, Page Up / Down a month). */
+function movedDay(date: Date, key: string, shiftKey: boolean): Date | undefined {
+  switch (key) {
+    case 'ArrowLeft':
+      return addDays(date, -1);
+    case 'ArrowRight':
+      return addDays(date, 1);
+    case 'ArrowUp':
+      return addDays(date, -7);
+    case 'ArrowDown':
+      return addDays(date, 7);
+    case 'Home':
+      return addDays(date, -date.getDay());
+    case 'End':
+      return addDays(date, 6 - date.getDay());
+    case 'PageUp':
+      return addMonths(date, shiftKey ? -12 : -1);
+    case 'PageDown':
+      return addMonths(date, shiftKey ? 12 : 1);
+    default:
+      return undefined;
+  }
+}
+
 /** The selected day as the header writes it, e.g. "3月5日周二". */
 function headline(date: Date): string {
   return `${date.getMonth() + 1}月${date.getDate()}日周${WEEKDAYS[date.getDay()]}`;
@@ -47,6 +82,16 @@ export function CalendarDatePickerDialog({
   const [selected, setSelected] = useState(() => clampDate(dateOnly(initialDate), first, last));
   const [shownMonth, setShownMonth] = useState(() => monthIndex(selected));
   const [yearMode, setYearMode] = useState(false);
+  // The grid's one Tab stop, moved by the arrow keys; Enter or Space chooses it.
+  const [focused, setFocused] = useState(selected);
+  const grid = useRef<HTMLDivElement>(null);
+  const keyMoved = useRef(false);
+  useEffect(() => {
+    if (!keyMoved.current) return;
+    keyMoved.current = false;
+    grid.current?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+  });
+  const yearToggle = useRef<HTMLButtonElement>(null);
   const today = dateOnly(now());
   const texts = i18nObjInLocale(LocaleType.zh);
 
@@ -55,25 +100,67 @@ export function CalendarDatePickerDialog({
   const firstWeekday = new Date(year, month, 1).getDay();
   const daysInMonth = new Date(year, month + 1, 0).getDate();
 
+  const inRange = (date: Date) => date >= first && date <= last;
+  const inMonth = (date: Date) => monthIndex(date) === shownMonth && inRange(date);
+  // The Tab stop of the month shown: the focused day, else the chosen one, else the month's first open day.
+  const tabDay = inMonth(focused)
+    ? focused
+    : inMonth(selected)
+      ? selected
+      : clampDate(new Date(year, month, 1), first, last);
+
+  const onDayKey = (event: KeyboardEvent<HTMLButtonElement>, date: Date) => {
+    const next = movedDay(date, event.key, event.shiftKey);
+    if (!next) return;
+    event.preventDefault();
+    const day = clampDate(next, first, last);
+    keyMoved.current = true;
+    setFocused(day);
+    setShownMonth(monthIndex(day));
+  };
+
   const cells = [];
-  for (let i = 0; i < firstWeekday; i++) cells.push(<div key={`pad-${i}`} />);
+  for (let i = 0; i < firstWeekday; i++) {
+    // biome-ignore lint/a11y/useSemanticElements: the calendar's grid lays out as seven columns, not as a table
+    // biome-ignore lint/a11y/useFocusableInteractive: the day's button in the cell takes the focus
+    cells.push(<div key={`pad-${i}`} role="gridcell" />);
+  }
   for (let day = 1; day <= daysInMonth; day++) {
     const date = new Date(year, month, day);
-    const disabled = date < first || date > last;
+    const disabled = !inRange(date);
     const isSelected = sameDay(date, selected);
     const cls = [styles.day, isSelected ? styles.selected : '', sameDay(date, today) ? styles.today : ''].join(' ');
     cells.push(
-      <button
-        key={day}
-        type="button"
-        className={cls}
-        disabled={disabled}
-        aria-pressed={isSelected}
-        aria-label={`${month + 1}月${day}日`}
-        onClick={() => setSelected(date)}
-      >
-        <span>{day}</span>
-      </button>,
+      // biome-ignore lint/a11y/useSemanticElements: the calendar's grid lays out as seven columns, not as a table
+      // biome-ignore lint/a11y/useFocusableInteractive: the day's button in the cell takes the focus
+      <div key={day} role="gridcell" className={styles.cell} aria-selected={isSelected}>
+        <button
+          type="button"
+          className={cls}
+          disabled={disabled}
+          tabIndex={sameDay(date, tabDay) ? 0 : -1}
+          aria-pressed={isSelected}
+          aria-label={`${month + 1}月${day}日`}
+          onClick={() => {
+            setSelected(date);
+            setFocused(date);
+          }}
+          onKeyDown={(event) => onDayKey(event, date)}
+        >
+          <span>{day}</span>
+        </button>
+      </div>,
+    );
+  }
+  // Rows of a week each, for the grid's readers; they lay out nothing of their own.
+  const rows = [];
+  for (let i = 0; i < cells.length; i += 7) {
+    rows.push(
+      // biome-ignore lint/a11y/useSemanticElements: the calendar's grid lays out as seven columns, not as a table
+      // biome-ignore lint/a11y/useFocusableInteractive: a row is reached through its days
+      <div key={i} role="row" className={styles.row}>
+        {cells.slice(i, i + 7)}
+      </div>,
     );
   }
 
@@ -87,6 +174,7 @@ export function CalendarDatePickerDialog({
       </div>
       <div className={styles.monthBar}>
         <button
+          ref={yearToggle}
           type="button"
           className={styles.yearToggle}
           // The name starts with what the button shows, as a reader's user speaks it.
@@ -122,6 +210,7 @@ export function CalendarDatePickerDialog({
       <div className={styles.body}>
         {yearMode ? (
           <CYearPicker
+            autoFocus
             firstDate={first}
             lastDate={last}
             selectedDate={new Date(year, month, 1)}
@@ -133,16 +222,30 @@ export function CalendarDatePickerDialog({
               );
               setShownMonth(monthIndex(next));
               setYearMode(false);
+              // The year grid goes: the focus goes back to the button that opened it.
+              yearToggle.current?.focus();
             }}
           />
         ) : (
           <>
-            <div className={styles.weekdays} aria-hidden>
-              {WEEKDAYS.map((d) => (
-                <span key={d}>{d}</span>
-              ))}
+            {/* biome-ignore lint/a11y/useSemanticElements: the calendar's grid lays out as seven columns, not as a table */}
+            <div className={styles.grid} role="grid" aria-label={`${year}年${month + 1}月`} ref={grid}>
+              {/* biome-ignore lint/a11y/useSemanticElements: the calendar's grid lays out as seven columns, not as a table */}
+              {/* biome-ignore lint/a11y/useFocusableInteractive: the weekday row is no control */}
+              <div className={styles.weekdays} role="row">
+                {WEEKDAYS.map((d) => (
+                  // biome-ignore lint/a11y/useSemanticElements: the calendar's grid lays out as seven columns, not as a table
+                  // biome-ignore lint/a11y/useFocusableInteractive: a weekday's name is no control
+                  <span key={d} role="columnheader" aria-label={`周${d}`}>
+                    {d}
+                  </span>
+                ))}
+              </div>
+              {/* biome-ignore lint/a11y/useSemanticElements: the calendar's grid lays out as seven columns, not as a table */}
+              <div className={styles.days} role="rowgroup">
+                {rows}
+              </div>
             </div>
-            <div className={styles.days}>{cells}</div>
           </>
         )}
       </div>

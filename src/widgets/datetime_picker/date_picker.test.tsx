@@ -129,4 +129,37 @@ describe('DatePicker sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await expect(result).resolves.toEqual(new Date(2024, 1, 13));
   });
+
+  it('each wheel is a listbox of one Tab stop that names the item it rests on; Home and End go to its ends', async () => {
+    open(() => DatePicker.showDatePicker({ currentTime: new Date(2024, 1, 10), onConfirm: () => {} }));
+    const day = wheels()[2];
+    expect(day.tabIndex).toBe(0);
+    expect(
+      within(day)
+        .getAllByRole('option')
+        .every((o) => o.tabIndex < 0),
+    ).toBe(true);
+    const active = () => document.getElementById(wheels()[2].getAttribute('aria-activedescendant') ?? '');
+    expect(active()).toHaveTextContent('10日');
+    expect(active()).toHaveAttribute('aria-selected', 'true');
+    fireEvent.keyDown(day, { key: 'End' });
+    await waitFor(() => expect(selectedText(wheels()[2])).toBe('29日'));
+    expect(active()).toHaveTextContent('29日');
+    fireEvent.keyDown(wheels()[2], { key: 'Home' });
+    await waitFor(() => expect(selectedText(wheels()[2])).toBe('1日'));
+  });
+
+  it('the date-time day wheel, which has no end, stays where it is on Home', async () => {
+    open(() =>
+      DatePicker.showDateTimePicker({
+        currentTime: new Date(),
+        maxTime: new Date(2050, 0, 1),
+        minTime: new Date(2020, 0, 1),
+        onConfirm: () => {},
+      }),
+    );
+    fireEvent.keyDown(wheels()[0], { key: 'Home' });
+    fireEvent.keyDown(wheels()[0], { key: 'ArrowDown' });
+    await waitFor(() => expect(selectedText(wheels()[0])).toBe('03月01日 星期五'));
+  });
 });

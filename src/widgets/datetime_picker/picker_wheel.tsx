@@ -5,6 +5,7 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useReducer,
   useRef,
@@ -62,6 +63,7 @@ export function PickerWheel({
   'aria-label': ariaLabel,
 }: PickerWheelProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const optionId = useId();
   const root = useRef<HTMLDivElement>(null);
   const offset = useRef(initialIndex * itemExtent);
   const extent = useRef<Extent>({ lo: initialIndex, hi: initialIndex, loEnd: false, hiEnd: false });
@@ -230,12 +232,25 @@ export function PickerWheel({
     animateTo(Math.round((offset.current + carry) / itemExtent));
   };
 
+  // A listbox's keys: the arrows one item, Page Up / Down five, Home / End to the ends.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const moves: Record<string, number> = { ArrowUp: -1, ArrowDown: 1, PageUp: -5, PageDown: 5 };
     const move = moves[event.key];
-    if (move === undefined || empty) return;
+    const target =
+      move !== undefined
+        ? selected.current + move
+        : event.key === 'Home'
+          ? selected.current - MAX_PROBE
+          : event.key === 'End'
+            ? selected.current + MAX_PROBE
+            : undefined;
+    if (target === undefined || empty) return;
     event.preventDefault();
-    animateTo(selected.current + move);
+    limit(target);
+    // A wheel without an end in reach (the days around today) has no Home or End to go to.
+    if (event.key === 'Home' && !extent.current.loEnd) return;
+    if (event.key === 'End' && !extent.current.hiEnd) return;
+    animateTo(target);
   };
 
   const items: ReactNode[] = [];
@@ -252,6 +267,7 @@ export function PickerWheel({
       items.push(
         <div
           key={i}
+          id={`${optionId}${i}`}
           className={styles.item}
           role="option"
           tabIndex={-1}
@@ -277,6 +293,8 @@ export function PickerWheel({
       role="listbox"
       tabIndex={empty ? -1 : 0}
       aria-label={ariaLabel}
+      // A reader hears the item the wheel rests on as the focused option.
+      aria-activedescendant={empty ? undefined : `${optionId}${selected.current}`}
       data-selected-index={empty ? undefined : selected.current}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

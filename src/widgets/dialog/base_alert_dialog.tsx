@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useThemeData } from '../../global/theme_context';
 import { Gaps } from '../../res/gaps';
 import { ThemeUtils } from '../../util/theme_utils';
+import hidden from '../visually_hidden.module.css';
 import styles from './dialog.module.css';
 import { DialogSingleButton } from './dialog_button_row';
 import { KeyboardAwareLayer } from './keyboard_aware_layer';
@@ -52,7 +53,8 @@ export function DialogCard({ title, hiddenTitle = false, body, buttons }: Dialog
         className={styles.card}
         style={{ background: ThemeUtils.getDialogBackgroundColor(theme), color: theme.bodyText.color }}
       >
-        {!hiddenTitle && <h2 className={styles.title}>{title}</h2>}
+        {/* A hidden title still names the dialog for readers. */}
+        {hiddenTitle ? title && <h2 className={hidden.hidden}>{title}</h2> : <h2 className={styles.title}>{title}</h2>}
         <div className={styles.body}>{body}</div>
         {Gaps.vGap8}
         {buttons}

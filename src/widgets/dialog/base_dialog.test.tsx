@@ -92,9 +92,11 @@ describe('BaseDialog', () => {
     }
   });
 
-  it('hiddenTitle leaves the title out', () => {
+  it('hiddenTitle does not draw the title, which still names the dialog', () => {
     open(<BaseDialog title="提示" hiddenTitle child="body" />);
-    expect(screen.queryByRole('heading')).toBeNull();
+    const heading = screen.getByRole('heading', { name: '提示' });
+    expect(heading.className).toMatch(/hidden/);
+    expect(screen.getByRole('dialog', { name: '提示' })).toBeInTheDocument();
     expect(screen.getByText('body')).toBeInTheDocument();
   });
 });

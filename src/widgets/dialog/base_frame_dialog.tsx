@@ -3,12 +3,13 @@ import { useThemeData } from '../../global/theme_context';
 import { Gaps } from '../../res/gaps';
 import { useCloseRoute, useDialogCancel } from '../../routers/navigator_host_helpers';
 import { ThemeUtils } from '../../util/theme_utils';
+import hidden from '../visually_hidden.module.css';
 import styles from './dialog.module.css';
 import { DialogButtonRow } from './dialog_button_row';
 import { KeyboardAwareLayer } from './keyboard_aware_layer';
 
 export interface BaseFrameDialogProps {
-  /** Needed unless `hiddenTitle` is set. */
+  /** Needed unless `hiddenTitle` is set; with it, the title is not drawn but still names the dialog. */
   title?: string;
   child?: ReactNode;
   children?: ReactNode;
@@ -43,7 +44,8 @@ function Frame({
         className={cardClass}
         style={{ background: ThemeUtils.getStickyHeaderColor(theme), color: theme.bodyText.color }}
       >
-        {!hiddenTitle && <h2 className={titleClass}>{title}</h2>}
+        {/* A hidden title still names the dialog for readers. */}
+        {hiddenTitle ? title && <h2 className={hidden.hidden}>{title}</h2> : <h2 className={titleClass}>{title}</h2>}
         <div className={styles.body}>{child ?? children}</div>
         {Gaps.vGap8}
         {!hiddenButtons && (

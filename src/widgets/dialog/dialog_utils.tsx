@@ -88,7 +88,7 @@ export function GpsSubmitDialog({ presenter, onSubmit, onPhoto }: GpsSubmitDialo
 
   const side = s360.w(60);
   return (
-    <BaseFrameDialog hiddenTitle confirmText="提交申请" onPressed={() => onSubmit(remark.text)}>
+    <BaseFrameDialog title="解锁申请" hiddenTitle confirmText="提交申请" onPressed={() => onSubmit(remark.text)}>
       <div className={styles.content}>
         <p className={styles.label} style={{ fontSize: s360.sp(14) }}>
           {' * 照片'}

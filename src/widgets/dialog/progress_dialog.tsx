@@ -44,7 +44,9 @@ export function ProgressDialog({ hintText = '正在加载...' }: ProgressDialogP
     <div className={styles.progress} role="status" aria-busy="true">
       <ActivityIndicator />
       {Gaps.vGap8}
-      <span className={styles.progressText}>{hintText}</span>
+      <span className={styles.progressText} data-dialog-title>
+        {hintText}
+      </span>
     </div>
   );
 }

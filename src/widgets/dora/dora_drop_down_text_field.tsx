@@ -14,12 +14,13 @@ export function DoraDropDownTextField({
 }: DoraDropDownTextFieldProps) {
   return (
     <div className={styles.row}>
-      <span className={styles.doraLabelPart}>
+      <span className={styles.doraLabelPart} aria-hidden>
         <span className={styles.doraLabel}>{label}</span>
         {required && <span className={styles.doraMark}>{' * '}</span>}
       </span>
       <span className={styles.flex} />
       <DictDropdown
+        label={label}
         value={value}
         options={options}
         onChanged={onChanged}

@@ -8,6 +8,7 @@ import { appNavigator } from '../../routers/navigator';
 import { NavigatorHost } from '../../routers/navigator_host';
 import { buildTheme } from '../../setting/provider/theme_provider';
 import { showOnNavigator } from '../../test/page_harness';
+import { FilterBand } from '../filter_band';
 import { DropdownButton, type DropdownMenuItem } from './dropdown';
 import {
   DropdownView,
@@ -293,5 +294,40 @@ describe('DropdownView', () => {
     expect(root.style.getPropertyValue('--text-strong')).toBe(palette.darkOnly?.textStrong ?? '');
     expect(root.style.getPropertyValue('--canvas')).toBe(palette.canvas);
     expect(options()[1]).toHaveStyle({ background: palette.scaffold });
+  });
+});
+
+describe('a dropdown is named by its caption and what it shows, its menu by its caption', () => {
+  const OPTIONS = ['全部', '待签字', '已完成'];
+  const view = (label?: string) => (
+    <DropdownView<string>
+      items={OPTIONS}
+      itemBuilder={(i, selected) => <ItemMenuString text={OPTIONS[i]} selected={selected} />}
+      selectedItemBuilder={(i, open) => <ItemMenuHeader text={OPTIONS[i]} selected={open} />}
+      hintBuilder={() => <HintWidgetBuilder text="全部" />}
+      onChange={() => {}}
+      maxHeight={96}
+      label={label}
+    />
+  );
+
+  it.each([
+    ['the caption of a filter band', <FilterBand key="band" label="类型:" dropdown={view()} />, '类型'],
+    ['an own label', view('状态'), '状态'],
+  ])('by %s', async (_what, element, caption) => {
+    mount(element);
+    // The hidden entries are not read: only the one shown.
+    expect(screen.getByRole('button', { name: `${caption} 全部` })).toBe(box());
+    act(() => fireEvent.click(box()));
+    expect(screen.getByRole('dialog', { name: caption })).toBeInTheDocument();
+    expect(screen.getByRole('listbox', { name: caption })).toBeInTheDocument();
+    act(() => fireEvent.click(screen.getByRole('option', { name: '待签字' })));
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: `${caption} 待签字` })).toBe(box());
+  });
+
+  it('the caption beside it is not read a second time', () => {
+    mount(<FilterBand label="类型:" dropdown={view()} />);
+    expect(screen.getByText('类型:')).toHaveAttribute('aria-hidden', 'true');
   });
 });

@@ -3,7 +3,9 @@ import {
   type KeyboardEvent,
   type ReactNode,
   useCallback,
+  useContext,
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -14,8 +16,10 @@ import { w } from '../../res/screen_util';
 import { appNavigator } from '../../routers/navigator';
 import { useCloseRoute } from '../../routers/navigator_host_helpers';
 import type { ThemeData } from '../../setting/provider/theme_provider';
+import { captionName } from '../caption_name';
 import type { FocusNode } from '../focus_node';
 import styles from './dropdown.module.css';
+import { DropdownCaption } from './dropdown_caption';
 import {
   backgroundStartBand,
   ELEVATION_SHADOWS,
@@ -87,6 +91,8 @@ interface OpenRoute<T> {
   textDirection: TextDirection;
   /** One per item: 48 at first, then each row's laid-out height. */
   itemHeights: number[];
+  /** What the menu is named by: the box's caption. */
+  label: string;
   /** Set by the menu page: closes exactly that route. */
   close?: (result?: unknown) => void;
   closed: boolean;
@@ -133,6 +139,8 @@ export interface DropdownButtonProps<T> {
   borderRadius?: BorderRadius;
   selectedItemColor?: string;
   unselectedItemColor?: string;
+  /** The caption the box is named by, with what it shows; by default its `DropdownCaption`. */
+  label?: string;
 }
 
 /**
@@ -154,8 +162,13 @@ export function DropdownButton<T>({
   borderRadius,
   selectedItemColor,
   unselectedItemColor,
+  label,
 }: DropdownButtonProps<T>) {
   const theme = useThemeData();
+  const caption = useContext(DropdownCaption);
+  const name = label ?? (caption === undefined ? undefined : captionName(caption));
+  const shownId = useId();
+  const selfId = useId();
   const box = useRef<HTMLButtonElement | null>(null);
   const route = useRef<OpenRoute<T> | undefined>(undefined);
   const orientation = useRef<'landscape' | 'portrait' | undefined>(undefined);
@@ -239,6 +252,7 @@ export function DropdownButton<T>({
       lookListeners: new Set(),
       textDirection: getComputedStyle(el).direction === 'rtl' ? 'rtl' : 'ltr',
       itemHeights: items.map(() => INITIAL_ITEM_HEIGHT),
+      label: name || '选项',
       closed: false,
     };
     route.current = open;
@@ -249,7 +263,7 @@ export function DropdownButton<T>({
     void appNavigator
       .push<DropdownRouteResult<T>>({
         name: 'dropdownMenu',
-        label: '选项',
+        label: open.label,
         element: <DropdownRoutePage route={open as OpenRoute<unknown>} />,
         kind: 'dialog',
         align: 'fill',
@@ -293,25 +307,31 @@ export function DropdownButton<T>({
       ref={attachBox}
       aria-haspopup="listbox"
       aria-expanded={expanded}
+      // Named by its caption (read through the box's own `aria-label`) and the entry it shows, never by the
+      // entries it hides.
+      id={selfId}
+      aria-label={name}
+      aria-labelledby={name ? `${selfId} ${shownId}` : undefined}
       disabled={!enabled}
       className={`${styles.button} ${enabled ? styles.enabled : ''}`}
       style={{ color: textColor, '--focus-color': focusColor } as CSSProperties}
       onClick={enabled ? handleTap : undefined}
     >
-      <span className={styles.box}>
+      <span className={styles.box} id={shownId}>
         {entries.length === 0 && hintIndex === undefined ? (
           <span />
         ) : (
           <span className={styles.indexedStack}>
             {entries.map((entry, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: one entry per item, in item order
-              <span key={i} className={`${styles.stackEntry} ${shown === i ? '' : styles.offstage}`}>
+              <span key={i} {...stackEntry(shown === i)}>
                 {entry}
               </span>
             ))}
             {hintIndex !== undefined && (
               <span
                 className={`${styles.stackEntry} ${styles.hint} ${shown === hintIndex ? '' : styles.offstage}`}
+                aria-hidden={shown === hintIndex ? undefined : true}
                 style={{ color: `rgba(${onSurface}, 0.6)` }}
               >
                 {hint}
@@ -325,6 +345,11 @@ export function DropdownButton<T>({
       </span>
     </button>
   );
+}
+
+/** An entry of the closed box: the one not shown is neither seen nor read. */
+function stackEntry(isShown: boolean) {
+  return { className: `${styles.stackEntry} ${isShown ? '' : styles.offstage}`, 'aria-hidden': !isShown || undefined };
 }
 
 /** The menu page: the option list placed below the button, closed by a row tap, the barrier or back. */
@@ -435,7 +460,7 @@ function DropdownRoutePage({ route }: { route: OpenRoute<unknown> }) {
           <div
             className={styles.surface}
             role="listbox"
-            aria-label="选项"
+            aria-label={route.label}
             style={{
               background: theme.canvasColor,
               borderRadius: radiusCss(radius),

@@ -31,6 +31,8 @@ export interface DropdownViewProps<T> {
   maxHeight: number;
   elevation?: number;
   ref?: Ref<DropdownViewState>;
+  /** What the box is named by with what it shows (its caption); by default the caption of a filter band. */
+  label?: string;
 }
 
 const menuRadius = (): BorderRadius => ({ topLeft: 2, topRight: 2, bottomRight: w(8), bottomLeft: w(8) });
@@ -45,6 +47,7 @@ export function DropdownView<T>({
   maxHeight,
   elevation = 8,
   ref,
+  label,
 }: DropdownViewProps<T>) {
   const theme = useThemeData();
   const [open, setOpen] = useState(false);
@@ -89,6 +92,7 @@ export function DropdownView<T>({
           menuMaxHeight={heightBound}
           selectedItemColor={theme.scaffoldBackgroundColor}
           unselectedItemColor="var(--canvas, #FFFFFF)"
+          label={label}
         />
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { ImageUtils } from '../../../util/image_utils';
 import { MyCard } from '../../../widgets/my_card';
+import { pressRole } from '../../../widgets/press_role';
 import type { SpecialTrainingListData } from '../entity/dedicated_training_list_entity';
 import { fieldOr } from '../entity/field_or';
 import styles from './education_rows.module.css';
@@ -14,15 +15,7 @@ export function SpecialTrainItem({ data, onTap }: SpecialTrainItemProps) {
   const picture = ImageUtils.getImageProvider(data.courseListThumbUrl, { holderImg: 'common/icon_none_placehold' });
   return (
     <MyCard className={styles.card}>
-      {/* biome-ignore lint/a11y/useSemanticElements: a card holding blocks, tapped as a whole */}
-      <div
-        className={styles.specialRow}
-        role="button"
-        tabIndex={0}
-        onClick={onTap}
-        onKeyDown={(e) => e.key === 'Enter' && onTap()}
-        data-testid="special-train-row"
-      >
+      <div className={styles.specialRow} {...pressRole(onTap)} data-testid="special-train-row">
         <div className={styles.left} style={{ justifyContent: 'center' }}>
           <div className={styles.title}>{fieldOr(data, 'trainTitle', '')}</div>
           <div className={styles.line} style={{ whiteSpace: 'pre' }}>

@@ -2,6 +2,7 @@ import type { SpecialTrainCourseChapter } from '../../../entity/shared_domain_en
 import { ImageUtils } from '../../../util/image_utils';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
+import { pressRole } from '../../../widgets/press_role';
 import styles from './education_rows.module.css';
 
 export interface SpecialTrainingCourseItemProps {
@@ -13,15 +14,7 @@ export interface SpecialTrainingCourseItemProps {
 export function SpecialTrainingCourseItem({ chapter, onTap }: SpecialTrainingCourseItemProps) {
   return (
     <MyCard className={styles.chapterCard}>
-      {/* biome-ignore lint/a11y/useSemanticElements: a card holding blocks, tapped as a whole */}
-      <div
-        role="button"
-        tabIndex={0}
-        style={{ display: 'contents' }}
-        onClick={onTap}
-        onKeyDown={(e) => e.key === 'Enter' && onTap()}
-        data-testid="chapter-row"
-      >
+      <div {...pressRole(onTap)} style={{ display: 'contents' }} data-testid="chapter-row">
         <div className={styles.chapterText}>
           <div className={styles.chapterTitle}>{chapter.chapterTitle ?? ''}</div>
           <div className={styles.chapterDes}>{chapter.chapterDes ?? ''}</div>

@@ -69,6 +69,7 @@ export function VerifyDialog({ state }: { state: CheckTestDetailPageState }) {
         <div>备注：</div>
         <TextMutipleInputField
           controller={remark}
+          ariaLabel="备注"
           hintText="请输入内容"
           maxLines={5}
           maxLength={200}

@@ -77,6 +77,8 @@ export class LogBookPageState extends BasePageState<LogBookPageProps, LogBookPre
   showSheet(): void {
     void showModalBottomSheet(<NewEvaluationSheet onChoose={(entry) => this.onSheetEntry(entry)} />, {
       name: 'logSheet',
+      // The sheet draws no title: it is named by what it chooses.
+      label: '选择车辆',
     });
   }
 

@@ -1,5 +1,6 @@
 import { Application } from '../../../common/application';
 import { sp, w } from '../../../res/screen_util';
+import { captionName } from '../../../widgets/caption_name';
 import { MyCard } from '../../../widgets/my_card';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
@@ -33,6 +34,7 @@ export function LogDetail(props: LogDetailProps) {
       <div style={{ height: 4 }} />
       <TextMutipleInputField
         controller={controller}
+        ariaLabel={captionName(title)}
         hintText="点击记录"
         maxLines={5}
         enable={rules.editable}

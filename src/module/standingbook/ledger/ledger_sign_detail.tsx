@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import type { StoredPictures } from '../../../util/image_utils';
 import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
+import { captionName } from '../../../widgets/caption_name';
 import { CustomButton } from '../../../widgets/custom_button';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { PageScaffold, type PageScaffoldProps } from '../../../widgets/page_scaffold';
+import { pressRole } from '../../../widgets/press_role';
 import { type RecordLoading, RecordWait } from '../../../widgets/state_layout';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
@@ -127,9 +129,11 @@ export function LedgerPickRow({
 }) {
   return (
     <div className={styles.field}>
-      <div className={styles.fieldLabel}>{label}</div>
-      {/* biome-ignore lint/a11y/useSemanticElements: a framed row with an icon, as on the other form pages. */}
-      <div className={`${styles.framed} ${styles.pickRow}`} role="button" tabIndex={0} onClick={onTap}>
+      {/* A row that picks is named by its label and value: the label is read there, not twice. */}
+      <div className={styles.fieldLabel} aria-hidden={onTap ? true : undefined}>
+        {label}
+      </div>
+      <div className={`${styles.framed} ${styles.pickRow}`} {...pressRole(onTap, `${captionName(label)} ${text}`)}>
         <span className={styles.pickText}>{text}</span>
         <LoadAssetImage boxed image={icon} className={styles.pickIcon} />
       </div>
@@ -172,8 +176,7 @@ export function SignatureArea({
         className={`${styles.signArea} ${onTap ? styles.tappable : ''}`}
         // A signature is drawn on paper: the box stays white in both themes.
         data-paper
-        {...(onTap ? { role: 'button', tabIndex: 0 } : {})}
-        onClick={onTap}
+        {...pressRole(onTap)}
         data-testid="sign-area"
       >
         {showPicture ? (

@@ -38,7 +38,8 @@ export function TapRow({
   // Named by its caption and the text it shows, so that a reader hears what a sighted user sees.
   return (
     <div className={styles.tapRow}>
-      <span className={styles.label} id={`${id}label`}>
+      {/* Read as the button's name, not twice. */}
+      <span className={styles.label} id={`${id}label`} aria-hidden>
         {label}
       </span>
       <button

@@ -46,9 +46,10 @@ export function ModifyCarColorDialog({
       title="运单修正"
       child={
         <div className={styles.colorLine}>
-          <span>更正车牌颜色</span>
+          <span aria-hidden>更正车牌颜色</span>
           <div className={styles.colorBox}>
             <DropdownView<DictEntity>
+              label="更正车牌颜色"
               items={colors}
               maxHeight={w(32) * Math.max(colors.length, 1)}
               itemBuilder={(i, selected) => <ItemMenuString text={colors[i]?.label ?? ''} selected={selected} />}

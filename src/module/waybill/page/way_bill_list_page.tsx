@@ -65,9 +65,12 @@ function FilterStrip({ state }: { state: WayBillListState }) {
       </div>
       {showsMergeFilter() ? (
         <div className={styles.mergeFilter}>
-          <span className={styles.label}>类型:</span>
+          <span className={styles.label} aria-hidden>
+            类型:
+          </span>
           <div style={{ width: w(96) }}>
             <DropdownView<MergeFilter>
+              label="类型"
               items={MERGE_FILTER_OPTIONS}
               maxHeight={w(32) * MERGE_FILTER_OPTIONS.length}
               itemBuilder={(i, selected) => <ItemMenuString text={MERGE_FILTER_OPTIONS[i]} selected={selected} />}

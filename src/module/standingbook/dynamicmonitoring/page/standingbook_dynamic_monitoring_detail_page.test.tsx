@@ -244,6 +244,24 @@ describe('completing', () => {
     expect(calls.signs.map((c) => c.body.signPath)).toEqual([DRAWN]);
   });
 
+  it.each([
+    ['Enter', (el: HTMLElement) => fireEvent.keyDown(el, { key: 'Enter' })],
+    ['Space', (el: HTMLElement) => fireEvent.keyUp(el, { key: ' ' })],
+  ])('%s on the empty area opens the sign dialog, as a tap does', async (_key, press) => {
+    signInAs('1');
+    backEnd({});
+    await open();
+    sign.mockResolvedValueOnce({
+      kind: 'drawn',
+      file: { path: 'sign/tem.png', blob: new Blob(['x'], { type: 'image/png' }) },
+    });
+    const el = within(area('driver')).getByRole('button');
+    expect(el.tabIndex).toBe(0);
+    act(() => void press(el));
+    await settle();
+    expect(sign).toHaveBeenCalledTimes(1);
+  });
+
   it('a stored signature is drawn from the app API base and takes no taps', async () => {
     signInAs('1');
     backEnd({ driver: 'utils/a.png' });

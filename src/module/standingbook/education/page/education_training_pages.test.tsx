@@ -150,7 +150,7 @@ describe('training list', () => {
     expect(screen.getByText('2024年')).toBeInTheDocument();
     expect(calls).toHaveLength(1);
     act(() => screen.getByText('2024年').click());
-    expect(within(dialog()).getByText('2019').closest('button')?.getAttribute('aria-pressed')).toBe('true');
+    expect(within(dialog()).getByText('2019').closest('button')?.getAttribute('aria-selected')).toBe('true');
     act(() => within(dialog()).getByText('2007').click());
     act(() => within(dialog()).getByText('确定').click());
     await settle();

@@ -30,8 +30,9 @@ function Filter({ state }: { state: StandingBookEmployeeEducationTrainingRecords
         className={styles.nameField}
         widgetKey="name_field"
       />
-      <span>状态:</span>
+      <span aria-hidden>状态:</span>
       <DropdownView<string>
+        label="状态"
         ref={(view) => {
           state.dropdown = view;
         }}

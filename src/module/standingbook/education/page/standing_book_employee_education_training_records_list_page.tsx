@@ -31,8 +31,13 @@ export function StandingBookEmployeeEducationTrainingRecordsListPage() {
             onClear={() => state.onClear()}
           />
           <div className={styles.dateRow}>
-            <span>日期：</span>
-            <button type="button" className={styles.chip} onClick={() => state.showYearDialog()}>
+            <span aria-hidden>日期：</span>
+            <button
+              type="button"
+              className={styles.chip}
+              onClick={() => state.showYearDialog()}
+              aria-label={`日期 ${state.year}年`}
+            >
               {`${state.year}年`}
             </button>
           </div>

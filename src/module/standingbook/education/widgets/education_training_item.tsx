@@ -1,4 +1,5 @@
 import { MyCard } from '../../../../widgets/my_card';
+import { pressRole } from '../../../../widgets/press_role';
 import { TapCard } from '../../../../widgets/tap_card';
 import { rowLabel } from '../../../../widgets/tap_card_helpers';
 import type {
@@ -56,8 +57,7 @@ export interface EducationTrainingDetailItemProps {
 export function EducationTrainingDetailItem({ data, onTap }: EducationTrainingDetailItemProps) {
   const signed = isSigned(data.signPath);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a card, not a form control
-    <div role="button" tabIndex={0} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()}>
+    <div {...pressRole(onTap)}>
       <MyCard className={styles.card}>
         <div className={styles.head}>
           <span className={styles.bar} />

@@ -45,6 +45,7 @@ export function StandingBookSecurityCouncilListPage() {
       </div>
       <div className={styles.year}>
         <DropdownView<string>
+          label="年份"
           items={state.years}
           itemBuilder={(i, selected) => <ItemMenuString text={state.years[i]} selected={selected} />}
           selectedItemBuilder={(i, open) => <ItemMenuHeader text={state.years[i]} selected={open} />}

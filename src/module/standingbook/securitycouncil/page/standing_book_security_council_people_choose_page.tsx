@@ -3,6 +3,7 @@ import { usePageState } from '../../../../mvpold/use_page_state';
 import { PagedList } from '../../../../widgets/list_scaffold';
 import { LoadAssetImage } from '../../../../widgets/load_image';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
+import { pressRole } from '../../../../widgets/press_role';
 import { SearchBar } from '../../../../widgets/search_bar';
 import { Authority } from '../../../authority/authority';
 import { useOwnRoute } from '../../ledger_route';
@@ -55,14 +56,7 @@ export function StandingBookSecurityCouncilPeopleChoosePage(props: { id?: string
           style={{ flex: 1, minHeight: 0 }}
           itemKey={(person, index) => `${index}:${person.id}`}
           itemBuilder={(person) => (
-            // biome-ignore lint/a11y/useSemanticElements: a row of the list.
-            <div
-              role="button"
-              tabIndex={0}
-              className={styles.person}
-              data-testid="person-row"
-              onClick={() => state.toggle(person)}
-            >
+            <div {...pressRole(() => state.toggle(person))} className={styles.person} data-testid="person-row">
               <span>{`${person.name ?? ''}   (${person.postCodeLabel ?? ''})  (${person.phone ?? ''})`}</span>
               <LoadAssetImage
                 boxed

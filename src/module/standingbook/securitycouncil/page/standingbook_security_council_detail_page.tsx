@@ -1,5 +1,6 @@
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { w } from '../../../../res/screen_util';
+import { captionName } from '../../../../widgets/caption_name';
 import { SelectedImage } from '../../../../widgets/selected_image';
 import type { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
@@ -118,6 +119,7 @@ function MeetingText({
       {editing ? (
         <TextMutipleInputField
           controller={controller}
+          ariaLabel={captionName(label)}
           hintText={hint}
           maxLines={4}
           maxLength={200}

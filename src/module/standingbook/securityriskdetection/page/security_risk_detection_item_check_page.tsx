@@ -42,6 +42,7 @@ export function SecurityRiskDetectionItemCheckPage(props: { item: SecurityRiskDe
         {editing ? (
           <TextMutipleInputField
             controller={state.description}
+            ariaLabel="隐患情况"
             hintText="请输入描述（0/200）"
             maxLines={9}
             maxLength={200}

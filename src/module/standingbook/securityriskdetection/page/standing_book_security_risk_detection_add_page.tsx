@@ -3,6 +3,7 @@ import { useWillPop } from '../../../../routers/navigator_host_helpers';
 import { CustomButton } from '../../../../widgets/custom_button';
 import { LoadAssetImage } from '../../../../widgets/load_image';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
+import { pressRole } from '../../../../widgets/press_role';
 import { useOwnRoute } from '../../ledger_route';
 import { HazardCheckItem } from '../widgets/hazard_check_item';
 import styles from '../widgets/security_risk_detection.module.css';
@@ -36,8 +37,7 @@ export function StandingBookSecurityRiskDetectionAddPage(props: StandingBookSecu
       }
     >
       <div className={`${styles.card} ${styles.head}`}>
-        {/* biome-ignore lint/a11y/useSemanticElements: a form row with a value and an icon. */}
-        <div className={`${styles.row} ${styles.tappable}`} role="button" tabIndex={0} onClick={state.onDateTap}>
+        <div className={`${styles.row} ${styles.tappable}`} {...pressRole(() => state.onDateTap())}>
           <span>检查日期</span>
           <span className={styles.value} data-testid="check-date">
             {empty(date) ? '选择日期' : date}
@@ -65,13 +65,7 @@ export function StandingBookSecurityRiskDetectionAddPage(props: StandingBookSecu
         </div>
         {state.hasProblem && (
           <div className={styles.card}>
-            {/* biome-ignore lint/a11y/useSemanticElements: a form row with a value and an arrow. */}
-            <div
-              className={`${styles.row} ${styles.tappable}`}
-              role="button"
-              tabIndex={0}
-              onClick={state.chooseRectifier}
-            >
+            <div className={`${styles.row} ${styles.tappable}`} {...pressRole(() => state.chooseRectifier())}>
               <span>选择整改人：</span>
               <span className={styles.value}>
                 {state.rectifier ? (state.rectifier.name ?? '') : <span className={styles.hint}>请选择人员</span>}

@@ -1,5 +1,6 @@
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { LoadAssetImage } from '../../../../widgets/load_image';
+import { pressRole } from '../../../../widgets/press_role';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import { BlockLabel, ItemTextInput, PhotoGrid } from '../widgets/hazard_blocks';
 import styles from '../widgets/hazard_blocks.module.css';
@@ -48,8 +49,7 @@ export function StandingbookSecurityRiskDetectionChangePage(props: { id?: string
           ))}
           {others && <TextSmallLabelItem label="整改人：" value={record.rectificationUser ?? ''} />}
           {acts && (
-            // biome-ignore lint/a11y/useSemanticElements: a form row with a value and an arrow.
-            <div className={styles.rowButton} role="button" tabIndex={0} onClick={state.chooseReviewer}>
+            <div className={styles.rowButton} {...pressRole(() => state.chooseReviewer())}>
               <span>选择复查人：</span>
               <span className={styles.rowValue}>
                 {state.reviewer ? (state.reviewer.name ?? '') : <span className={styles.hint}>请选择复查人</span>}

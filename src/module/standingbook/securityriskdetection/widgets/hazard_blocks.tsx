@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import type { SecurityRiskDetectionCheckItemEntity } from '../../../../entity/shared_domain_entities';
 import { w } from '../../../../res/screen_util';
+import { captionName } from '../../../../widgets/caption_name';
 import type { PickedFile } from '../../../../widgets/image_picker';
 import { LoadAssetImage } from '../../../../widgets/load_image';
 import { SelectedImage } from '../../../../widgets/selected_image';
@@ -175,6 +176,7 @@ export function ItemTextInput({
       <BlockLabel text={label} required />
       <TextMutipleInputField
         controller={controller}
+        ariaLabel={captionName(label)}
         hintText={hint}
         maxLines={4}
         maxLength={200}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ThemeColours } from '../../../../res/colours';
 import { useWillPop } from '../../../../routers/navigator_host_helpers';
 import { CupertinoActivityIndicator } from '../../../../widgets/activity_indicator';
+import { captionName } from '../../../../widgets/caption_name';
 import { CustomButton } from '../../../../widgets/custom_button';
 import { LoadAssetImage, LoadImage } from '../../../../widgets/load_image';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
@@ -146,6 +147,7 @@ function TextBlock({
         ) : (
           <TextMutipleInputField
             controller={controller}
+            ariaLabel={captionName(caption)}
             hintText={hint}
             maxLines={4}
             maxLength={200}

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { ThemeColours } from '../../../../res/colours';
 import { DrawnAfterPaint } from '../../../../util/after_paint';
 import { ImageUtils } from '../../../../util/image_utils';
+import { captionName } from '../../../../widgets/caption_name';
 import { LoadAssetImage, LoadImage } from '../../../../widgets/load_image';
+import { pressRole } from '../../../../widgets/press_role';
 import { rowLabel } from '../../../../widgets/tap_card_helpers';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
@@ -114,8 +116,7 @@ export function SignBox({ view, widgetKey }: { view: SignBoxView; widgetKey?: st
       className={`${styles.signBox} ${view.onTap ? styles.tappable : ''}`}
       // A signature is drawn on paper: the box stays white in both themes.
       data-paper
-      {...(view.onTap ? { role: 'button', tabIndex: 0 } : {})}
-      onClick={view.onTap}
+      {...pressRole(view.onTap)}
       data-testid={widgetKey}
     >
       {view.picture ? (
@@ -231,13 +232,11 @@ export function OpinionBlock({
 export function TimeRow({ label, view, testId }: { label: string; view: Omit<TimeRowView, 'label'>; testId: string }) {
   return (
     <div className={styles.row}>
-      <span>{label}</span>
-      {/* biome-ignore lint/a11y/useSemanticElements: a row of text and an icon, as on the other forms. */}
+      {/* A row that picks is named by its label and value: the label is read there, not twice. */}
+      <span aria-hidden={view.onTap ? true : undefined}>{label}</span>
       <span
         className={`${styles.value} ${styles.timeRow} ${view.grey ? styles.grey : ''}`}
-        role="button"
-        tabIndex={0}
-        onClick={view.onTap}
+        {...pressRole(view.onTap, `${captionName(label)} ${view.text}`)}
         data-testid={testId}
       >
         {view.text}

@@ -63,6 +63,7 @@ export function AlarmProcessDetailPage(props: AlarmProcessDetailPageProps) {
         <div className={styles.infoRow}>
           <TextMutipleInputField
             controller={state.controller}
+            ariaLabel="处置意见"
             hintText="请输入报警处置情况"
             maxLines={10}
             maxLength={200}

@@ -24,7 +24,14 @@ export function DecisionDialog({
         <div className={styles.dialogText}>确定该车辆信息正确无误？</div>
       ) : (
         <div className={styles.dialogField}>
-          <TextMutipleInputField controller={reason} hintText="" maxLines={3} maxLength={200} widgetKey="reason" />
+          <TextMutipleInputField
+            controller={reason}
+            ariaLabel="不通过原因"
+            hintText=""
+            maxLines={3}
+            maxLength={200}
+            widgetKey="reason"
+          />
         </div>
       )}
     </BaseFrameDialog>

@@ -33,6 +33,7 @@ export function SendUnInstallReportPage(props: SendUnInstallReportPageProps) {
           <div className={styles.reasonBox}>
             <TextMutipleInputField
               controller={state.controller}
+              ariaLabel="超时原因"
               hintText="请输入内容"
               maxLines={8}
               maxLength={250}

@@ -186,6 +186,7 @@ export function SafetyCostsSheetPage({ state }: { state: SafetyCostsSheetState<a
             <div className={styles.reason}>
               <TextMutipleInputField
                 controller={state.reason}
+                ariaLabel="不符合项目及处理结果"
                 hintText="请输入不符合项目及处理结果"
                 maxLines={state.reasonLines}
                 maxLength={state.reasonMax}
