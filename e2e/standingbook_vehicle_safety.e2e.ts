@@ -25,7 +25,12 @@ test.describe('special-vehicle inspections', () => {
         .first(),
     ).toBeVisible();
     for (const button of ['检查', '复查', '详情']) {
-      await expect(topRoute(page).getByRole('button', { name: button, exact: true }).first()).toBeVisible();
+      // A row's button is named by its plate and its step ("鄂A… 检查").
+      await expect(
+        topRoute(page)
+          .getByRole('button', { name: new RegExp(` ${button}$`) })
+          .first(),
+      ).toBeVisible();
     }
     await expect(topRoute(page).getByRole('button', { name: '新增' })).toBeVisible();
     await settled(page);
@@ -75,7 +80,10 @@ test.describe('special-vehicle inspections', () => {
     await shot(page, 'special_vehicle_finished');
     await back(page);
     // Under review, seen by someone who is not the reviewer: closes without asking.
-    await topRoute(page).getByRole('button', { name: '复查', exact: true }).first().click();
+    await topRoute(page)
+      .getByRole('button', { name: / 复查$/ })
+      .first()
+      .click();
     await expectOnTop(page, '复查人复查中...');
     await expect(topRoute(page).getByText('复查结论：')).toHaveCount(0);
     await back(page);
@@ -84,7 +92,10 @@ test.describe('special-vehicle inspections', () => {
 
   test('the named reviewer sees the review rows and is asked before leaving', async ({ page, baseURL }) => {
     await openRoute(page, baseURL!, LIST, '普货企业复查人');
-    await topRoute(page).getByRole('button', { name: '复查', exact: true }).first().click();
+    await topRoute(page)
+      .getByRole('button', { name: / 复查$/ })
+      .first()
+      .click();
     await expectOnTop(page, '复查日期：');
     await expect(topRoute(page).getByText('复查结论：')).toBeVisible();
     await expect(topRoute(page).getByText('复查人签字：')).toBeVisible();
