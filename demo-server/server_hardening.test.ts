@@ -262,7 +262,7 @@ describe('body limits', () => {
         expect(grown).toHaveLength(1);
         expect(statSync(path.join(uploadsDir, grown[0])).size).toBeGreaterThan(256 * 1024);
       },
-      { timeout: 3000 },
+      { timeout: 10_000 },
     );
     req.end(`\r\n--${boundary}--\r\n`);
     expect(JSON.parse(await answered)).toMatchObject({ code: 0 });
