@@ -178,9 +178,7 @@ describe('answers fetched ahead', () => {
     });
     await DioUtils.instance.fetchAhead('wxapp/ahead');
     const asked = ask('wxapp/ahead');
-    await vi.waitFor(() => expect(keptAheadForTests(), 'the page has taken the answer under way').toBe(0), {
-      timeout: 10_000,
-    });
+    await vi.waitFor(() => expect(keptAheadForTests(), 'the page has taken the answer under way').toBe(0));
     fail();
     const answer = await asked;
     expect(answer.err).toBeDefined();

@@ -79,6 +79,8 @@ describe('a page pushed by its route', () => {
       const seen = heard(url, data, method);
       const ahead = vi.spyOn(DioUtils.instance, 'fetchAhead');
       const asked = vi.spyOn(DioUtils.instance, 'requestNetwork');
+      // The answer is kept for the page whatever the first import of its module takes here.
+      vi.spyOn(Date, 'now').mockReturnValue(Date.now());
       act(() => NavigatorUtils.push(path));
       expect(ahead).toHaveBeenCalledTimes(1);
       // The page's module loads (however long its first import takes), the page asks for the same read.

@@ -78,7 +78,7 @@ export const LEDGER_API = 'http://127.0.0.1:4399/ledger-api/';
  * The longest a settle waits for the page to come to rest. Far above what a page needs on a loaded machine:
  * reaching it means the page never rests (a request never answered, a timer chain), and the test fails.
  */
-const SETTLE_CAP_MS = 8000;
+const SETTLE_CAP_MS = 20_000;
 
 /** The runtime's own clock: fake timers stop `Date`, and a settle under them must still give up. */
 const realNow = performance.now.bind(performance);

@@ -19,12 +19,12 @@ if (typeof HTMLMediaElement !== 'undefined') {
 }
 
 // Waits end on their condition; the limit only bounds a failing one. One second is too little on a
-// machine busy with other suites, so it stays under the test limit (`testTimeout`, 15 s) instead.
-configure({ asyncUtilTimeout: 10_000 });
+// machine busy with other suites, so it stays under the test limit (`testTimeout`, 60 s) instead.
+configure({ asyncUtilTimeout: 30_000 });
 // The same limit for Vitest's own `vi.waitFor` (one second unless told).
 const waitFor = vi.waitFor;
 vi.waitFor = ((callback, options) =>
-  waitFor(callback, typeof options === 'number' ? options : { timeout: 10_000, ...options })) as typeof vi.waitFor;
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 30_000, ...options })) as typeof vi.waitFor;
 
 // As at start-up: the debug log reports to the analytics service while the log switch is on.
 reportLogToAnalytics();

@@ -180,9 +180,7 @@ describe('trip notification', () => {
     act(() => confirmButton().click());
     const detail = '/threeCheck/logBook/detail?id=99&checkMasterId=61&mouldType=31';
     // The detail is drawn (its module loaded); its first frame comes on the faked clock.
-    await vi.waitFor(() => expect(screen.getByRole('heading', { name: logBookTitle('31') })).toBeInTheDocument(), {
-      timeout: 10_000,
-    });
+    await vi.waitFor(() => expect(screen.getByRole('heading', { name: logBookTitle('31') })).toBeInTheDocument());
     tick(20);
     await settle();
     expect(inspected).toHaveLength(2);

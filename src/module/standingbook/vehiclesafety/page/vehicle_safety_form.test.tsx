@@ -98,8 +98,7 @@ const signIn3 = async (slot: 'driver' | 'inspector' | 'reviewtor', result: SignR
   await tap(screen.getByTestId(`sign_${slot}`));
 };
 
-// The whole form is filled and saved step by step: slow on a loaded machine.
-describe('the inspection form', { timeout: 20_000 }, () => {
+describe('the inspection form', () => {
   it('checks in order, then saves the 23-key record without id; success fires both events and closes', async () => {
     signIn();
     const saves = answer(harness.server, 'post', 'wxapp/traffictracking/addSave.do', { code: 0, data: 'success' });
