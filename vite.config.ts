@@ -87,6 +87,24 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
+ * Tells the open app, before each hot update, whether the saved file is a view: a module that updates itself
+ * in place (a page or widget exporting components only) or a style sheet. After a view's update the page
+ * states stay as they are; after any other script's (a state module, a presenter, a helper) a page whose
+ * state class came anew makes its state anew from it (`usePageState`).
+ */
+function savedModuleKind(): Plugin {
+  return {
+    name: 'saved-module-kind',
+    apply: 'serve',
+    hotUpdate({ file, modules }) {
+      if (this.environment.name !== 'client') return;
+      const view = file.endsWith('.css') || (modules.length > 0 && modules.every((m) => m.isSelfAccepting === true));
+      this.environment.hot.send('app:saved-module', { view });
+    },
+  };
+}
+
+/**
  * What the dev server hands to the demo back end: its API roots, the analytics endpoint, its web pages and
  * the files it serves. The client's default base URLs are on the page's own origin, so a dev server on any
  * port reaches the demo through these without a setting. The demo runs on 4399 (`npm start`) unless
@@ -96,7 +114,7 @@ export const DEMO_PROXY_PATHS =
   /^\/(app-api|content-api|ledger-api|stock|web|uploads|demo-images|utils|demo|health)(\/|$)/;
 
 export default defineConfig({
-  plugins: [react(), compileHint(), devPagesMarker(), contentSecurityPolicy()],
+  plugins: [react(), compileHint(), devPagesMarker(), contentSecurityPolicy(), savedModuleKind()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',

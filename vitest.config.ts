@@ -12,7 +12,9 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     pool: 'threads',
-    // Page tests take up to ~3 s on a quiet machine; a loaded one must not turn that into a failure.
-    testTimeout: 15_000,
+    // Page tests take up to ~3 s on a quiet machine; a machine loaded many times over its cores (other suites
+    // beside this one) must not turn that into a failure. The limits only bound a test that fails.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

@@ -262,14 +262,11 @@ describe('body limits', () => {
     req.write(head);
     req.write(Buffer.alloc(512 * 1024, 3));
     // The request is not finished, yet its file is on disk and growing.
-    await vi.waitFor(
-      () => {
-        const grown = readdirSync(uploadsDir).filter((n) => !before.has(n) && n.endsWith('.mp4'));
-        expect(grown).toHaveLength(1);
-        expect(statSync(path.join(uploadsDir, grown[0])).size).toBeGreaterThan(256 * 1024);
-      },
-      { timeout: 3000 },
-    );
+    await vi.waitFor(() => {
+      const grown = readdirSync(uploadsDir).filter((n) => !before.has(n) && n.endsWith('.mp4'));
+      expect(grown).toHaveLength(1);
+      expect(statSync(path.join(uploadsDir, grown[0])).size).toBeGreaterThan(256 * 1024);
+    });
     req.end(`\r\n--${boundary}--\r\n`);
     expect(JSON.parse(await answered)).toMatchObject({ code: 0 });
   });

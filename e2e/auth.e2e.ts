@@ -67,10 +67,22 @@ test.describe('sign-in', () => {
     await expect(page.getByText('请输入密码')).toBeVisible();
     await field(page, 'password').fill('123456');
     await expect(field(page, 'password')).toHaveAttribute('type', 'password');
+    // The shake is short: the page notes it, however late the journey looks.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      Object.assign(window, { agreementShakes: seen });
+      new MutationObserver((changes) => {
+        for (const c of changes) {
+          const el = c.target as HTMLElement;
+          if (el.dataset.testid === 'agreement') seen.push(el.dataset.shaking ?? '');
+        }
+      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-shaking'] });
+    });
     await topPage(page).getByTestId('login').click();
     await expect(page.getByText('请阅读并同意用户服务协议及隐私政策')).toBeVisible();
-    await expect(topPage(page).getByTestId('agreement')).toHaveAttribute('data-shaking', 'true');
     await page.screenshot({ path: `${SHOTS}/auth_agreement_shake.png` });
+    const shakes = () => page.evaluate(() => (window as { agreementShakes?: string[] }).agreementShakes ?? []);
+    await expect.poll(shakes, { message: 'the agreement shook' }).toContain('true');
     await expect(topPage(page).getByTestId('agreement')).not.toHaveAttribute('data-shaking', 'true');
 
     await page.getByText('我已阅读并同意').click();

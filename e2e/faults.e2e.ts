@@ -490,9 +490,13 @@ for (const logSwitch of [false, true]) {
       const deep = `${'{"x":'.repeat(20_000)}1${'}'.repeat(20_000)}`;
       await route.fulfill({ response, body: text.replace('"plantNo":', `"extra":${deep},"plantNo":`) });
     });
+    // The app starts, signs in, hears the log switch and decodes the deep body before the first row: seconds
+    // on a busy machine, so these waits for it give up late.
+    test.setTimeout(90_000);
+    const loaded = { timeout: 30_000 };
     await openRoute(page, baseURL ?? '', '/manage/weight/logging/list', '站点人员(仅称重)');
-    await expect.poll(() => plates.length).toBeGreaterThan(1);
-    for (const plate of plates.slice(0, 3)) await expect(topRoute(page).getByText(plate).first()).toBeVisible();
+    await expect.poll(() => plates.length, { message: 'the weighing list answered', ...loaded }).toBeGreaterThan(1);
+    for (const plate of plates.slice(0, 3)) await expect(topRoute(page).getByText(plate).first()).toBeVisible(loaded);
     await expect(topRoute(page).getByText('无网络连接')).toHaveCount(0);
     await expect(page.getByText(PARSE)).toHaveCount(0);
     await shot(page, `faults_deep_weighing_row_${logSwitch ? 'logged' : 'quiet'}`);

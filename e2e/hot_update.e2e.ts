@@ -4,10 +4,15 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
 import { topRoute } from './support/page';
+import { openAppWith, signedInUser } from './support/session';
+
+/** How long an update may take to reach the page: the dev server transforms the saved module first. */
+const UPDATED = 30_000;
 
 /**
- * The dev loop of the README: a saved page, its CSS module and the app's root module are updated in the open
- * app, which keeps its page. The dev server runs on a copy of the sources, so the edits never touch the tree.
+ * The dev loop of the README: a saved page, its CSS module, its state module and the app's root module are
+ * updated in the open app, which keeps its page. The dev server runs on a copy of the sources, so the edits
+ * never touch the tree.
  */
 test.describe('the dev server updates an edited module in place', () => {
   let server: ViteDevServer | undefined;
@@ -69,5 +74,43 @@ test.describe('the dev server updates an edited module in place', () => {
     await expect(page).toHaveURL(/\/setting\/theme$/);
     // One root: the app is drawn once.
     await expect(page.locator('[data-theme]')).toHaveCount(1);
+  });
+
+  test('a saved page keeps its state and record; a saved state module shows at once', async ({ page, baseURL }) => {
+    test.setTimeout(180_000);
+    const url = server!.resolvedUrls!.local[0];
+    let fetches = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/hotWork/getHotWorkPermitById')) fetches++;
+    });
+    const user = await signedInUser(baseURL!, '码头作业监护人');
+    // A permit whose safety measures wait for this user's signature, and which no journey signs.
+    const route = '/watertransportstandingbook/hotwork/operate?id=504';
+    await openAppWith(page, user, {}, `${url}dev/open?path=${encodeURIComponent(route)}`);
+    const top = topRoute(page);
+    const box = top.getByTestId('hot-box-2');
+    await expect(box).toHaveText('手写签字区', { timeout: 120_000 });
+    await page.evaluate(() => Object.assign(window, { notReloaded: true }));
+    expect(fetches, 'the permit is fetched once on opening').toBe(1);
+
+    const pageModule = 'src/module/station/watertransport/hotwork/page/hot_work_pages.tsx';
+    edit(
+      pageModule,
+      'measure={(r) => state.measure(r)}',
+      "measure={(r) => ({ ...state.measure(r), userName: '热更新' })}",
+    );
+    await expect(top.getByText('热更新')).toBeVisible({ timeout: UPDATED });
+    await expect(box).toHaveText('手写签字区');
+    expect(fetches, 'the saved page keeps its state: no second fetch').toBe(1);
+
+    const stateModule = 'src/module/station/watertransport/hotwork/page/hot_work_pages_state.ts';
+    edit(stateModule, "text: expired ? '已过期' : '手写签字区'", "text: expired ? '已过期' : '手写签字区（改）'");
+    await expect(box).toHaveText('手写签字区（改）', { timeout: UPDATED });
+    await expect(top.getByText('热更新')).toBeVisible();
+    // Once for the opening and once for the state made anew from the saved class: the saved page fetched nothing.
+    expect(fetches, 'the permit is fetched again only for the new state').toBe(2);
+
+    expect(await page.evaluate(() => (window as { notReloaded?: boolean }).notReloaded)).toBe(true);
+    await expect(page).toHaveURL(/\/hotwork\/operate\?id=504$/);
   });
 });

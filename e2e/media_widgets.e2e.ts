@@ -93,6 +93,7 @@ test.describe('media widgets', () => {
     }
     await page.mouse.up();
     await page.screenshot({ path: 'test-results/screens/media-sign-dialog.png' });
+    const uploaded = page.waitForResponse((r) => r.url().includes('/uploadOss.do'));
     await page.getByRole('button', { name: '确定' }).click();
 
     const width = Math.round(0.9 * 375);
@@ -114,7 +115,8 @@ test.describe('media widgets', () => {
 
     // The uploaded signature comes back unchanged when confirmed untouched.
     await expect(page.getByRole('button', { name: '签名', exact: true })).toBeVisible();
-    await page.waitForTimeout(300);
+    // The drawing is stored first: the pad shows that address when opened again.
+    await uploaded;
     await page.getByRole('button', { name: '签名', exact: true }).click();
     await expect(page.getByTestId('existing-signature')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();

@@ -1,9 +1,17 @@
 // The failed tests in the JSON reports the test command writes, so that its end says which failed, where and why.
 
 /**
- * @typedef {{ name: string, at: string, reason: string }} Failure
+ * @typedef {{ name: string, at: string, reason: string, details?: string[] }} Failure
  * `name` is "file > describe > test", `at` the "file:line" the error points at (the file alone when the
- * report gives no line), `reason` the error's first line.
+ * report gives no line), `reason` the error's first line, `details` what a journey's expectation looked
+ * for (its locator, the expected and the received value).
+ */
+
+/**
+ * @typedef {{ title: string, status: 'ok' | 'failed' | 'skipped', errors?: { count: number, lines: string[] },
+ *   failures?: Failure[], why?: string }} Step
+ * A step of the test command: `errors` are the first errors of a step that writes no report (type check,
+ * lint, build), `failures` the failed tests of one that does, `why` says why a step did not run.
  */
 
 /**
@@ -57,10 +65,12 @@ export function failedBrowserTests(report) {
         // The first attempt that failed; a timeout's first error has no place, the wait it stopped has.
         const errors = (test.results ?? []).map(errorsOf).find((e) => e.length > 0) ?? [];
         const placed = errors.find((e) => e.location);
+        const details = expectationLines(errors[0]?.message);
         failures.push({
           name: `${[file, ...own, spec.title].join(' > ')}${flaky}`,
           at: placed ? lineOf(placed.location) : `${file}:${spec.line}`,
           reason: firstLine(errors[0]?.message ?? ''),
+          ...(details.length > 0 ? { details } : {}),
         });
       }
     }
@@ -78,8 +88,88 @@ export function failedBrowserTests(report) {
 }
 
 /** The lines the test command ends with for these failures: the name, and below it where and why. */
-export function failureLines(failures) {
-  return failures.flatMap((f) => [`  ✗ ${f.name}`, `      ${[f.at, f.reason].filter(Boolean).join('  ')}`]);
+export function failureLines(failures, indent = '  ') {
+  return failures.flatMap((f) => [
+    `${indent}✗ ${f.name}`,
+    `${indent}    ${[f.at, f.reason].filter(Boolean).join('  ')}`,
+    ...(f.details ?? []).map((d) => `${indent}    ${d}`),
+  ]);
+}
+
+/** How many error lines of a step the end of the test command shows. */
+const MOST_LINES = 5;
+
+/**
+ * The errors of a step that writes no report, read from its output: how many, and the first few lines.
+ * `kind` is the tool: "tsc" (one line an error), "biome" (each error's place, rule and message; its
+ * warnings fail nothing), or "build" (Vite's error, or the size check's line).
+ * @param {'tsc' | 'biome' | 'build'} kind
+ * @param {string} output the step's standard output and error together
+ * @returns {{ count: number, lines: string[] }}
+ */
+export function stepErrors(kind, output) {
+  const lines = plain(output).split('\n');
+  if (kind === 'tsc') {
+    const errors = lines.filter((l) => /\berror TS\d+:/.test(l)).map((l) => l.trim());
+    return { count: errors.length, lines: errors.slice(0, MOST_LINES) };
+  }
+  if (kind === 'biome') {
+    const errors = [];
+    for (const [i, line] of lines.entries()) {
+      const header = /^(\S+?)\s+((?:lint|format|assist|parse|lsp)\S*)/.exec(line);
+      if (!header) continue;
+      const message = lines.slice(i + 1, i + 4).find((l) => l.trim() !== '');
+      if (!message || !/^\s*×/.test(message)) continue;
+      errors.push(`${header[1]} ${header[2]}: ${message.trim().replace(/^×\s*/, '')}`);
+    }
+    const found = /Found (\d+) errors?/.exec(plain(output));
+    return { count: found ? Number(found[1]) : errors.length, lines: errors.slice(0, MOST_LINES) };
+  }
+  const start = lines.findIndex((l) => /error|failed|over budget/i.test(l));
+  const shown = start < 0 ? [] : lines.slice(start).filter((l) => l.trim() !== '' && !/^\s+at /.test(l));
+  const failed = /Build failed with (\d+) errors?/.exec(plain(output));
+  return { count: failed ? Number(failed[1]) : 1, lines: shown.slice(0, MOST_LINES).map((l) => l.trimEnd()) };
+}
+
+/**
+ * The end of the test command: every step that failed, with its first errors or its failed tests, each
+ * counted, and the steps that did not run and why. Nothing when every step passed.
+ * @param {Step[]} steps
+ */
+export function stepSummary(steps) {
+  const failed = steps.filter((s) => s.status === 'failed');
+  if (failed.length === 0) return [];
+  const out = [`Failed: ${failed.length} of ${steps.length} steps (${failed.map((s) => s.title).join(', ')})`];
+  for (const step of steps) {
+    if (step.status === 'skipped') out.push(`  - ${step.title}: not run (${step.why})`);
+    if (step.status !== 'failed') continue;
+    const tests = step.failures ?? [];
+    if (tests.length > 0) {
+      out.push(`  ✗ ${step.title}: ${tests.length} failed`, ...failureLines(tests, '    '));
+    } else if (step.errors && step.errors.count > 0) {
+      const { count, lines } = step.errors;
+      const more = count > lines.length ? [`      … and ${count - lines.length} more`] : [];
+      out.push(
+        `  ✗ ${step.title}: ${count} ${count === 1 ? 'error' : 'errors'}`,
+        ...lines.map((l) => `      ${l}`),
+        ...more,
+      );
+    } else {
+      out.push(`  ✗ ${step.title}: failed (its output above says why)`);
+    }
+  }
+  return out;
+}
+
+/** What a journey's failed expectation looked for: the locator, the expected and the received value. */
+function expectationLines(message) {
+  const lines = plain(message).split('\n');
+  const callLog = lines.findIndex((l) => /^Call log:/.test(l.trim()));
+  return (callLog < 0 ? lines : lines.slice(0, callLog))
+    .map((l) => l.trim())
+    .filter((l) => /^(Locator|Expected|Received)\b[^:]{0,20}:/.test(l))
+    .slice(0, MOST_LINES)
+    .map((l) => (l.length > LONGEST_REASON ? `${l.slice(0, LONGEST_REASON - 1)}…` : l));
 }
 
 function errorsOf(result) {

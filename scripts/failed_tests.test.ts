@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { failedBrowserTests, failedUnitTests, failureLines } from './failed_tests.mjs';
+import { failedBrowserTests, failedUnitTests, failureLines, stepErrors, stepSummary } from './failed_tests.mjs';
 
 const cwd = process.cwd();
 const ESC = '\u001b';
@@ -82,7 +82,7 @@ describe('the failed tests named at the end of the test command', () => {
             spec('top fails', 'unexpected', 3, [
               failedAt(
                 7,
-                `Error: ${ESC}[2mexpect(${ESC}[22mlocator).toBeVisible() failed\n\nLocator: getByText('保存')`,
+                `Error: ${ESC}[2mexpect(${ESC}[22mlocator).toBeVisible() failed\n\nLocator: getByText('保存')\nExpected: visible\nTimeout: 5000ms\nError: element(s) not found\n\nCall log:\n  - Expect "toBeVisible" with timeout 5000ms\n  - Expected: nothing here`,
               ),
             ]),
             spec('passes', 'expected', 10),
@@ -126,6 +126,7 @@ describe('the failed tests named at the end of the test command', () => {
         name: 'e2e/a.e2e.ts > top fails',
         at: 'e2e/a.e2e.ts:7',
         reason: 'Error: expect(locator).toBeVisible() failed',
+        details: ["Locator: getByText('保存')", 'Expected: visible'],
       },
       { name: 'e2e/a.e2e.ts > group > times out', at: 'e2e/a.e2e.ts:24', reason: 'Test timeout of 30000ms exceeded.' },
       { name: 'e2e/a.e2e.ts > group > now and then (flaky)', at: 'e2e/a.e2e.ts:33', reason: 'Error: first try' },
@@ -159,5 +160,100 @@ describe('the failed tests named at the end of the test command', () => {
   it.each([undefined, {}, { testResults: [] }])('a report without results names none (%j)', (report) => {
     expect(failedUnitTests(report)).toEqual([]);
     expect(failedBrowserTests(report)).toEqual([]);
+  });
+});
+
+describe('the failed steps at the end of the test command', () => {
+  it.each([
+    [
+      'tsc',
+      "src/a.ts(1,14): error TS2322: Type 'string' is not assignable to type 'number'.\nsrc/b.ts(2,3): error TS2304: Cannot find name 'x'.\n",
+      2,
+      [
+        "src/a.ts(1,14): error TS2322: Type 'string' is not assignable to type 'number'.",
+        "src/b.ts(2,3): error TS2304: Cannot find name 'x'.",
+      ],
+    ],
+    [
+      'biome',
+      // A warning (!) fails nothing; an error (×) is named by its place, rule and message.
+      [
+        'scripts/a.ts:1:1 lint/style/useConst  FIXABLE  ━━━━━━━━',
+        '',
+        '  ! This let declares a variable that is only assigned once.',
+        '',
+        'scripts/a.ts:2:20 lint/suspicious/noDoubleEquals  FIXABLE  ━━━━━━━━',
+        '',
+        '  × Using == may be unsafe if you are relying on type coercion.',
+        '',
+        'src/b.ts format ━━━━━━━━',
+        '',
+        '  × Formatter would have printed the following content:',
+        'Checked 2 files in 8ms. No fixes applied.',
+        'Found 2 errors.',
+        'Found 1 warning.',
+      ].join('\n'),
+      2,
+      [
+        'scripts/a.ts:2:20 lint/suspicious/noDoubleEquals: Using == may be unsafe if you are relying on type coercion.',
+        'src/b.ts format: Formatter would have printed the following content:',
+      ],
+    ],
+    [
+      'build',
+      "vite v8 building for production...\nerror during build:\nBuild failed with 1 error:\n\n[UNRESOLVED_IMPORT] Error: Could not resolve './gone' in src/main.tsx\n    at aggregate (file:///x/node_modules/rolldown/dist/a.mjs:1:2)\n",
+      1,
+      [
+        'error during build:',
+        'Build failed with 1 error:',
+        "[UNRESOLVED_IMPORT] Error: Could not resolve './gone' in src/main.tsx",
+      ],
+    ],
+    [
+      'build',
+      'first screen: 201.0 KB gzip of 200.0 KB\nfirst screen over budget by 1.0 KB\n',
+      1,
+      ['first screen over budget by 1.0 KB'],
+    ],
+  ] as const)('reads the errors of %s from its output', (kind, output, count, lines) => {
+    expect(stepErrors(kind, output)).toEqual({ count, lines });
+  });
+
+  it('shows at most five errors of a step and how many more there are', () => {
+    const output = Array.from(
+      { length: 7 },
+      (_, i) => `src/a.ts(${i + 1},1): error TS2304: Cannot find name 'x'.`,
+    ).join('\n');
+    const errors = stepErrors('tsc', output);
+    expect(errors.lines).toHaveLength(5);
+    const summary = stepSummary([{ title: 'type check', status: 'failed', errors }]);
+    expect(summary[0]).toBe('Failed: 1 of 1 steps (type check)');
+    expect(summary[1]).toBe('  ✗ type check: 7 errors');
+    expect(summary.at(-1)).toBe('      … and 2 more');
+  });
+
+  it('lists every failed step with its errors or its tests, and the steps that did not run', () => {
+    const summary = stepSummary([
+      { title: 'type check', status: 'ok' },
+      { title: 'lint', status: 'failed', errors: { count: 1, lines: ['src/a.ts:1:1 lint/x: no'] } },
+      {
+        title: 'unit and component tests',
+        status: 'failed',
+        failures: [{ name: 'src/a.test.ts > fails', at: 'src/a.test.ts:3', reason: 'Error: no' }],
+      },
+      { title: 'production build and size check', status: 'failed', errors: { count: 0, lines: [] } },
+      { title: 'browser tests', status: 'skipped', why: 'the build failed' },
+    ]);
+    expect(summary).toEqual([
+      'Failed: 3 of 5 steps (lint, unit and component tests, production build and size check)',
+      '  ✗ lint: 1 error',
+      '      src/a.ts:1:1 lint/x: no',
+      '  ✗ unit and component tests: 1 failed',
+      '    ✗ src/a.test.ts > fails',
+      '        src/a.test.ts:3  Error: no',
+      '  ✗ production build and size check: failed (its output above says why)',
+      '  - browser tests: not run (the build failed)',
+    ]);
+    expect(stepSummary([{ title: 'lint', status: 'ok' }])).toEqual([]);
   });
 });

@@ -1,35 +1,50 @@
 // The whole test command: type check, lint, unit and component tests, production build with its size
-// check, browser tests. Ends with the failed tests (each with where and why it failed) and one line that
-// totals the unit and browser tests.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { failedBrowserTests, failedUnitTests, failureLines } from './failed_tests.mjs';
+// check, browser tests. A failed type check or build stops the run there. Ends with every failed step (its
+// first errors, or its failed tests with where and why they failed) and one line that totals the tests.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { failedBrowserTests, failedUnitTests, stepErrors, stepSummary } from './failed_tests.mjs';
 
 const results = 'reports';
 mkdirSync(results, { recursive: true });
 
 /**
- * Runs one step. `quiet` keeps its standard output back (a build's list of files) unless it fails; of a
- * step that passes, only the lines that `quiet` matches are shown. Its errors and warnings always show.
+ * Runs one step and resolves with its exit status and, with `capture`, its output (standard output and error
+ * together) as it is shown. `quiet` keeps its standard output back (a build's list of files) unless it
+ * fails; of a step that passes, only the lines that `quiet` matches are shown. Its errors and warnings
+ * always show. The test runners write reports and keep the terminal (`capture` off).
  */
-function run(title, command, args, quiet) {
+function run(title, command, args, { quiet, capture = true } = {}) {
   console.log(`\n▶ ${title}`);
   const started = Date.now();
-  const r = spawnSync(command, args, {
-    stdio: ['inherit', quiet ? 'pipe' : 'inherit', 'inherit'],
-    env: process.env,
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: capture ? ['inherit', 'pipe', 'pipe'] : 'inherit', env: process.env });
+    let output = '';
+    let kept = '';
+    child.stdout?.on('data', (chunk) => {
+      output += chunk;
+      if (quiet) kept += chunk;
+      else process.stdout.write(chunk);
+    });
+    child.stderr?.on('data', (chunk) => {
+      output += chunk;
+      process.stderr.write(chunk);
+    });
+    const end = (status) => {
+      if (quiet) {
+        if (status === 0) for (const line of kept.split('\n').filter((l) => quiet.test(l))) console.log(line);
+        else process.stdout.write(kept);
+      }
+      const took = ((Date.now() - started) / 1000).toFixed(1);
+      console.log(`◀ ${title}: ${status === 0 ? 'ok' : `failed (${status})`} in ${took} s`);
+      resolve({ ok: status === 0, output });
+    };
+    child.on('error', (error) => {
+      output += String(error);
+      end(-1);
+    });
+    child.on('close', (code, signal) => end(code ?? (signal ? 128 : 1)));
   });
-  if (quiet) {
-    const out = r.stdout ?? '';
-    if (r.status === 0) for (const line of out.split('\n').filter((l) => quiet.test(l))) console.log(line);
-    else process.stdout.write(out);
-  }
-  console.log(
-    `◀ ${title}: ${r.status === 0 ? 'ok' : `failed (${r.status})`} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
-  );
-  return r.status === 0;
 }
 
 function readJson(file) {
@@ -42,54 +57,82 @@ function readJson(file) {
 
 let passed = 0;
 let failed = 0;
-let ok = true;
-const failures = [];
+/** @type {import('./failed_tests.mjs').Step[]} */
+const steps = [];
+const TITLES = {
+  types: 'type check',
+  lint: 'lint',
+  unit: 'unit and component tests',
+  build: 'production build and size check',
+  e2e: 'browser tests',
+};
+let stopped;
 
-ok = run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) && ok;
-ok = run('lint', 'npx', ['biome', 'check', 'src', 'demo-server', 'e2e', 'scripts']) && ok;
+/** Marks the steps after a failed one as not run. */
+const skip = (...keys) => {
+  for (const key of keys) steps.push({ title: TITLES[key], status: 'skipped', why: stopped });
+};
 
-rmSync(`${results}/unit.json`, { force: true });
-const unitOk = run('unit and component tests', 'npx', [
-  'vitest',
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${results}/unit.json`,
-]);
-const unit = readJson(`${results}/unit.json`);
-if (unit) {
-  passed += unit.numPassedTests ?? 0;
-  failed += unit.numFailedTests ?? 0;
-  // A file that fails before its cases (an import that throws) counts too.
-  if (!unitOk && !unit.numFailedTests) failed += Math.max(1, unit.numFailedTestSuites ?? 0);
-  failures.push(...failedUnitTests(unit));
-} else if (!unitOk) {
-  failed += 1;
-}
-ok = unitOk && ok;
-
-const buildOk = run('production build and size check', 'npm', ['run', 'build:test'], /^first screen:/);
-ok = buildOk && ok;
-
-if (buildOk) {
-  rmSync(`${results}/e2e.json`, { force: true });
-  const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
-  const e2e = readJson(`${results}/e2e.json`);
-  if (e2e?.stats) {
-    passed += e2e.stats.expected ?? 0;
-    failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
-    // An error outside any test (the global set-up refusing the build) stops the run without a failed test.
-    if (!e2eOk && !e2e.stats.unexpected && !e2e.stats.flaky) failed += Math.max(1, e2e.errors?.length ?? 0);
-    failures.push(...failedBrowserTests(e2e));
-  } else if (!e2eOk) {
-    failed += 1;
+/** A step whose only result is its exit status: a failure counts once in the total. */
+async function checkStep(key, kind, command, args, quiet) {
+  const r = await run(TITLES[key], command, args, { quiet });
+  if (r.ok) {
+    steps.push({ title: TITLES[key], status: 'ok' });
+    return true;
   }
-  ok = e2eOk && ok;
-} else {
-  console.log('browser tests skipped: the build failed');
+  failed += 1;
+  steps.push({ title: TITLES[key], status: 'failed', errors: stepErrors(kind, r.output) });
+  return false;
 }
 
-if (!existsSync(`${results}/unit.json`)) console.log('no unit test report was written');
-if (failures.length > 0) console.log(`\nFailed:\n${failureLines(failures).join('\n')}`);
+if (!(await checkStep('types', 'tsc', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']))) {
+  stopped = 'the type check failed';
+  skip('lint', 'unit', 'build', 'e2e');
+} else {
+  await checkStep('lint', 'biome', 'npx', ['biome', 'check', 'src', 'demo-server', 'e2e', 'scripts']);
+
+  rmSync(`${results}/unit.json`, { force: true });
+  const unitRun = await run(
+    TITLES.unit,
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/unit.json`],
+    { capture: false },
+  );
+  const unit = readJson(`${results}/unit.json`);
+  const unitFailures = unit ? failedUnitTests(unit) : [];
+  if (unit) {
+    passed += unit.numPassedTests ?? 0;
+    failed += unit.numFailedTests ?? 0;
+    // A file that fails before its cases (an import that throws) counts too.
+    if (!unitRun.ok && !unit.numFailedTests) failed += Math.max(1, unit.numFailedTestSuites ?? 0);
+  } else {
+    if (!unitRun.ok) failed += 1;
+    console.log('no unit test report was written');
+  }
+  steps.push({ title: TITLES.unit, status: unitRun.ok ? 'ok' : 'failed', failures: unitFailures });
+
+  if (!(await checkStep('build', 'build', 'npm', ['run', 'build:test'], /^first screen:/))) {
+    stopped = 'the build failed';
+    skip('e2e');
+  } else {
+    rmSync(`${results}/e2e.json`, { force: true });
+    const e2eRun = await run(TITLES.e2e, 'npx', ['playwright', 'test'], { capture: false });
+    const e2e = readJson(`${results}/e2e.json`);
+    if (e2e?.stats) {
+      passed += e2e.stats.expected ?? 0;
+      failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
+      // An error outside any test (the global set-up refusing the build) stops the run without a failed test.
+      if (!e2eRun.ok && !e2e.stats.unexpected && !e2e.stats.flaky) failed += Math.max(1, e2e.errors?.length ?? 0);
+    } else if (!e2eRun.ok) {
+      failed += 1;
+    }
+    const e2eFailures = e2e ? failedBrowserTests(e2e) : [];
+    const e2eFailed = !e2eRun.ok || e2eFailures.length > 0;
+    steps.push({ title: TITLES.e2e, status: e2eFailed ? 'failed' : 'ok', failures: e2eFailures });
+  }
+}
+
+const summary = stepSummary(steps);
+if (summary.length > 0) console.log(`\n${summary.join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(ok && failed === 0 ? 0 : 1);
+process.exit(steps.every((s) => s.status !== 'failed') && failed === 0 ? 0 : 1);

@@ -9,7 +9,7 @@ import { setupMswServer } from '../test/msw';
 import { APP_API, CONTENT_API, setUpQuietClient } from '../test/page_harness';
 import { eventBus } from '../util/event_bus';
 import { Toast } from '../util/toast';
-import { AHEAD_KEEP_MS, resetAheadForTests } from './answers_ahead';
+import { AHEAD_KEEP_MS, aheadArrivedForTests, keptAheadForTests, resetAheadForTests } from './answers_ahead';
 import { DioUtils, Method, type Options } from './dio_utils';
 
 const server = setupMswServer();
@@ -40,8 +40,8 @@ function ask(path: string, query?: Record<string, unknown>, options?: Options) {
   });
 }
 
-/** Lets the answers fetched ahead arrive. */
-const settle = () => new Promise((r) => setTimeout(r, 30));
+/** Waits until the answers fetched ahead have come (and a long body's decoding has started). */
+const settle = aheadArrivedForTests;
 
 beforeEach(() => {
   setUpQuietClient();
@@ -167,13 +167,20 @@ describe('answers fetched ahead', () => {
   });
 
   it('that fail while the page waits for them are its failure: the request is not sent again', async () => {
-    // The network fails a moment after the page has asked.
+    // The network fails once the page has asked (taken the answer under way).
+    let fail = () => {};
+    const failed = new Promise<void>((r) => {
+      fail = r;
+    });
     const hits = counted(`${APP_API}wxapp/ahead`, async () => {
-      await new Promise((r) => setTimeout(r, 50));
+      await failed;
       return HttpResponse.error();
     });
     await DioUtils.instance.fetchAhead('wxapp/ahead');
-    const answer = await ask('wxapp/ahead');
+    const asked = ask('wxapp/ahead');
+    await vi.waitFor(() => expect(keptAheadForTests(), 'the page has taken the answer under way').toBe(0));
+    fail();
+    const answer = await asked;
     expect(answer.err).toBeDefined();
     expect(hits).toHaveLength(1);
   });

@@ -22,6 +22,8 @@ export interface Ahead {
 const kept = new Map<string, Ahead>();
 /** Requests sent ahead whose interceptors have not yet run: their key is not known yet. */
 const preparing = new Set<Promise<unknown>>();
+/** Answers sent ahead that have not come yet, or whose long body has not started decoding. */
+const arriving = new Set<Promise<unknown>>();
 
 /** Holds the requests that look for a kept answer until `preparation` (a request sent ahead) is kept. */
 export function preparingAhead(preparation: Promise<unknown>): void {
@@ -115,7 +117,7 @@ export function sendAhead(request: RequestOptions, timeouts: Timeouts, decode: B
   if (key === undefined) return;
   const answer = transport(request, timeouts);
   keepAhead(key, answer, paced);
-  answer.then(
+  const arrived = answer.then(
     async (response) => {
       const raw = longBodyBytes(response);
       if (raw) await nextTask();
@@ -127,6 +129,8 @@ export function sendAhead(request: RequestOptions, timeouts: Timeouts, decode: B
     },
     () => undefined,
   );
+  arriving.add(arrived);
+  void arrived.then(() => arriving.delete(arrived));
 }
 
 /**
@@ -164,4 +168,14 @@ export function takeAheadAnswer(request: RequestOptions, timeouts: Timeouts): Pr
 export function resetAheadForTests(): void {
   kept.clear();
   preparing.clear();
+  arriving.clear();
 }
+
+/** Resolves once every answer sent ahead so far has come, a long body's decoding started (tests). */
+export async function aheadArrivedForTests(): Promise<void> {
+  await Promise.all([...preparing]);
+  await Promise.all([...arriving]);
+}
+
+/** How many answers fetched ahead wait for their request (tests). */
+export const keptAheadForTests = (): number => kept.size;

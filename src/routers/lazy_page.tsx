@@ -93,6 +93,11 @@ export function retryFailedPageLoads(): void {
   for (const [loader, load] of loads) if (load.error !== undefined) loads.delete(loader);
 }
 
+/** The loads of page modules under way: a test waits for them (a cold import) rather than for a time. */
+export function pageLoadsUnderWay(): Promise<void>[] {
+  return [...loads.values()].filter((l) => !l.module && l.error === undefined).map((l) => l.promise);
+}
+
 /** Loads a module ahead of its first page (a page of a loaded module draws at once). */
 export function preloadPages(loader: PageLoader): Promise<void> {
   return loadOf(loader).promise;

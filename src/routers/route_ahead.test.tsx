@@ -80,12 +80,13 @@ describe('a page pushed by its route', () => {
       const seen = heard(url, data, method);
       const ahead = vi.spyOn(DioUtils.instance, 'fetchAhead');
       const asked = vi.spyOn(DioUtils.instance, 'requestNetwork');
+      // The answer is kept for the page whatever the first import of its module takes here.
+      vi.spyOn(Date, 'now').mockReturnValue(Date.now());
       act(() => NavigatorUtils.push(path));
       expect(ahead).toHaveBeenCalledTimes(1);
-      // The page's module loads, the page asks for the same read.
-      const relative = url.replace(/^.*?-api\//, '');
-      await vi.waitFor(() => expect(asked.mock.calls.map((call) => call[1])).toContain(relative), { timeout: 5000 });
+      // The page's module loads (however long its first import takes), the page asks for the same read.
       await settle();
+      expect(asked.mock.calls.map((call) => call[1])).toContain(url.replace(/^.*?-api\//, ''));
       expect(seen).toHaveLength(1);
     },
   );

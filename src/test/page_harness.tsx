@@ -7,6 +7,7 @@ import { initDio } from '../net/dio_utils';
 import { requestsUnderWay } from '../net/in_flight';
 import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../net/interceptors';
 import { sensorsAnalytics } from '../platform/analytics/sensors_analytics';
+import { pageLoadsUnderWay } from '../routers/lazy_page';
 import { appNavigator } from '../routers/navigator';
 import { NavigatorHost } from '../routers/navigator_host';
 import { harnessTimeout, shortTimersPending } from './pending_timers';
@@ -73,8 +74,14 @@ export const APP_API = 'http://127.0.0.1:4399/app-api/';
 export const CONTENT_API = 'http://127.0.0.1:4399/content-api/';
 export const LEDGER_API = 'http://127.0.0.1:4399/ledger-api/';
 
-/** The longest a settle waits for a page that does not come to rest (a request never answered, a timer chain). */
-const SETTLE_CAP_MS = 500;
+/**
+ * The longest a settle waits for the page to come to rest. Far above what a page needs on a loaded machine:
+ * reaching it means the page never rests (a request never answered, a timer chain), and the test fails.
+ */
+const SETTLE_CAP_MS = 20_000;
+
+/** The runtime's own clock: fake timers stop `Date`, and a settle under them must still give up. */
+const realNow = performance.now.bind(performance);
 
 /** One turn of the event loop inside `act`; true when the document changed meanwhile. */
 async function turn(ms: number): Promise<boolean> {
@@ -94,22 +101,59 @@ async function turn(ms: number): Promise<boolean> {
   return changed;
 }
 
+export interface SettleOptions {
+  /** Requests the test holds unanswered on purpose (an upload it ends later): the page rests with them. */
+  unanswered?: number;
+  /**
+   * After a test, its pages gone: the answers still coming are let come for a moment, and requests the test
+   * held for good are let be (no failure).
+   */
+  afterTest?: boolean;
+}
+
+/** How long the end of a test lets its last answers come. */
+const AFTER_TEST_MS = 1000;
+
 /**
  * Lets answers, deferred events, short timers and the redraws they cause run: turns of the event loop until no
- * request is under way, no short timer is pending and the document stayed the same for two turns (at most
- * half a second). `settle(rounds, ms)` turns exactly `rounds` times `ms` instead, for a test that looks at a
+ * request is under way (but the `unanswered` ones), no short timer is pending and the document stayed the
+ * same for two turns. A page that does not come to rest within seconds fails the test, saying what was
+ * still going on. `settle(rounds, ms)` turns exactly `rounds` times `ms` instead, for a test that looks at a
  * moment in between.
  */
-export async function settle(rounds?: number, ms = 20): Promise<void> {
-  if (rounds !== undefined) {
+export async function settle(rounds?: number | SettleOptions, ms = 20): Promise<void> {
+  if (typeof rounds === 'number') {
     for (let i = 0; i < rounds; i++) await turn(ms);
     return;
   }
-  const until = Date.now() + SETTLE_CAP_MS;
+  const unanswered = rounds?.unanswered ?? 0;
+  const afterTest = rounds?.afterTest === true;
+  const cap = afterTest ? AFTER_TEST_MS : SETTLE_CAP_MS;
+  let until = realNow() + cap;
   let calm = 0;
-  while (calm < 2 && Date.now() < until) {
-    const changed = await turn(0);
-    calm = !changed && requestsUnderWay() === 0 && shortTimersPending() === 0 ? calm + 1 : 0;
+  let changed = false;
+  while (calm < 2) {
+    if (realNow() >= until) {
+      if (afterTest) return;
+      const going = [
+        requestsUnderWay() !== unanswered && `${requestsUnderWay()} requests under way (${unanswered} held)`,
+        shortTimersPending() > 0 && `${shortTimersPending()} short timers or frames pending`,
+        changed && 'the document still changing',
+      ].filter(Boolean);
+      throw new Error(`settle(): the page did not come to rest in ${SETTLE_CAP_MS / 1000} s: ${going.join(', ')}`);
+    }
+    // A page module still loading (its first import in this file) is waited for however long it takes.
+    const loading = pageLoadsUnderWay();
+    if (loading.length > 0) {
+      await act(async () => {
+        await Promise.all(loading);
+      });
+      until = realNow() + cap;
+      calm = 0;
+      continue;
+    }
+    changed = await turn(0);
+    calm = !changed && requestsUnderWay() === unanswered && shortTimersPending() === 0 ? calm + 1 : 0;
   }
 }
 

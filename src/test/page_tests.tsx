@@ -59,7 +59,7 @@ export function setUpPageTests(): PageTestHarness {
     // Pages go, and the answers they still wait for come, while the console is muted: what they print then
     // (a progress dialog's lines) is not the test's output.
     cleanup();
-    await settle();
+    await settle({ afterTest: true });
     vi.restoreAllMocks();
     signOutForTests();
   });

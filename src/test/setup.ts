@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { reportLogToAnalytics } from '../common/log_reports';
 import { trackShortTimers } from './pending_timers';
 
@@ -19,8 +19,12 @@ if (typeof HTMLMediaElement !== 'undefined') {
 }
 
 // Waits end on their condition; the limit only bounds a failing one. One second is too little on a
-// machine busy with other suites, so it stays under the five-second test limit instead.
-configure({ asyncUtilTimeout: 4000 });
+// machine busy with other suites, so it stays under the test limit (`testTimeout`, 60 s) instead.
+configure({ asyncUtilTimeout: 30_000 });
+// The same limit for Vitest's own `vi.waitFor` (one second unless told).
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 30_000, ...options })) as typeof vi.waitFor;
 
 // As at start-up: the debug log reports to the analytics service while the log switch is on.
 reportLogToAnalytics();

@@ -137,13 +137,13 @@ describe('the mobile number change', () => {
     let result: unknown;
     openPage(<div>mine</div>, '/mine');
     act(() => NavigatorUtils.pushResult('/login/resetPassword?isPassword=false', (r) => (result = r)));
-    expect(await screen.findByText('更换手机号码', {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByText('更换手机号码')).toBeInTheDocument();
     expect(screen.queryByTestId('password')).toBeNull();
     type('phone', '13912345678');
     type('validateCode', '123456');
     confirm();
     // The answer arrives when the machine gets to it: wait for what it changes, not for a number of turns.
-    await waitFor(() => expect(result).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(result).toBe(true));
     expect(calls).toEqual([{ workerId: '10001', validateCode: '123456', phone: '13912345678' }]);
     expect(Application.currentUser?.phone).toBe('13912345678');
     expect(SpUtil.getObject('userdata')?.phone).toBe('13912345678');

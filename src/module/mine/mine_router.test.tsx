@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Routes } from '../../routers/routes';
-import { LEDGER, setUpPageTests, showPage, signIn } from '../../test/page_tests';
+import { LEDGER, settle, setUpPageTests, showPage, signIn } from '../../test/page_tests';
 import { MineRouter } from './mine_router';
 import type { MyCarDetailPageProps } from './page/my_car_detail_page_state';
 
@@ -39,6 +39,8 @@ describe('the mine routes', () => {
   ])('%s opens "%s"', async (path, title) => {
     showPage('/', <div>home</div>);
     act(() => NavigatorUtils.push(path));
-    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    // However long the first import of the page's module takes.
+    await settle();
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
   });
 });

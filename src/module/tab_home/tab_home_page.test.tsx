@@ -186,13 +186,10 @@ describe('unread dot', () => {
     // is (two answers handled before a redraw would be drawn as one).
     const dotShown = () => screen.queryByTestId('message-dot') !== null;
     answers.unread2 = async () => {
-      await vi.waitFor(
-        () => {
-          expect(status).toHaveBeenCalledTimes(1);
-          expect(dotShown()).toBe(first);
-        },
-        { timeout: 5000 },
-      );
+      await vi.waitFor(() => {
+        expect(status).toHaveBeenCalledTimes(1);
+        expect(dotShown()).toBe(first);
+      });
       return envelope(second);
     };
     openTab();
@@ -269,7 +266,7 @@ describe('driver menu', () => {
       expect(pages).not.toHaveBeenCalled();
       return;
     }
-    await vi.waitFor(() => expect(pages).toHaveBeenCalledTimes(fetched), { timeout: 5000 });
+    await vi.waitFor(() => expect(pages).toHaveBeenCalledTimes(fetched));
     // The tap pushes a page whose module is there: drawn at once.
     act(() => fireEvent.click(tile('台账管理')));
     expect(screen.getByText('ledger home')).toBeInTheDocument();

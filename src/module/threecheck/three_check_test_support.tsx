@@ -65,14 +65,17 @@ export const inTurn =
   (_body, n) =>
     replies[Math.min(n, replies.length) - 1];
 
-/** The page over a home page; a faked clock is stepped past the first frame. */
-export async function show(name: string, page: ReactNode): Promise<void> {
+/**
+ * The page over a home page, at rest; a faked clock is stepped past the first frame. `unanswered`: requests
+ * the test holds meanwhile.
+ */
+export async function show(name: string, page: ReactNode, unanswered = 0): Promise<void> {
   mountNavigator({ page: <div>home</div> });
   act(() => {
     void appNavigator.push({ name, element: page });
   });
   if (vi.isFakeTimers()) act(() => vi.advanceTimersByTime(20));
-  await settle();
+  await settle({ unanswered });
 }
 
 export const page = (rows: unknown[], currentPage: number, totalPage: number) => ({

@@ -26,7 +26,7 @@ describe('vehicle-record routes', () => {
     showPage('/', <div>home</div>);
     act(() => NavigatorUtils.push(path));
     await settle();
-    expect(await screen.findByRole('heading', { name: title }, { timeout: 3000 })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
   });
 
   it('the detail paths are the constants the lists push', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appScreenSize } from '../../res/screen_util';
@@ -76,8 +76,7 @@ describe('SignDialog', () => {
     const { onConfirm } = open('');
     expect(screen.getByTestId('signature-pad')).toBeInTheDocument();
     tap('确定');
-    await act(async () => {});
-    expect(toast).toHaveBeenCalledWith('请先签名!');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('请先签名!'));
     expect(onConfirm).not.toHaveBeenCalled();
     expect(dialogOpen()).toBe(true);
   });
@@ -95,8 +94,7 @@ describe('SignDialog', () => {
     const [, width, height] = exportPng.mock.calls[0];
     expect(width).toBe(Math.round(0.9 * appScreenSize().width));
     expect(height).toBe(300);
-    await act(async () => {});
-    expect(dialogOpen()).toBe(false);
+    await waitFor(() => expect(dialogOpen()).toBe(false));
   });
 
   it.each([
@@ -126,8 +124,7 @@ describe('SignDialog', () => {
     expect(onClear).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('signature-pad')).toBeInTheDocument();
     tap('确定');
-    await act(async () => {});
-    expect(toast).toHaveBeenCalledWith('请先签名!');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('请先签名!'));
     expect(onConfirm).not.toHaveBeenCalled();
     expect(dialogOpen()).toBe(true);
   });
@@ -137,8 +134,7 @@ describe('SignDialog', () => {
     FakeEngine.last!.draw([{ x: 5, y: 5 }]);
     tap('清空');
     tap('确定');
-    await act(async () => {});
-    expect(toast).toHaveBeenCalledWith('请先签名!');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('请先签名!'));
   });
 
   it('"取消" closes first, then runs onCancel; the result is nothing', async () => {

@@ -306,9 +306,9 @@ describe('talk detail', () => {
     await openTalk(talk(), talk({ workerList: [person(2, '黄永强'), person(1, '马德胜')] }));
     signDialog.mockResolvedValueOnce(drawn('a'));
     act(() => (screen.getByTestId('person_sign_0').lastElementChild as HTMLElement).click());
-    await settle();
+    await settle({ unanswered: 1 });
     act(() => eventBus.fire(new UpdateTalkEducationTrackingEvent()));
-    await settle();
+    await settle({ unanswered: 1 });
     expect(screen.getByText('受教育人信息1:').parentElement?.textContent).toContain('黄永强');
     release();
     await settle();

@@ -7,6 +7,7 @@ import { SpUtil } from '../../../util/sp_util';
 import { LoadStatus } from '../../../widgets/refresh_controller';
 import { CarListData } from '../../examin/entity/car_list_entity';
 import { storeRecentCars } from '../../examin/recent_cars';
+import { logBookTitle } from '../log_book_rules';
 import { answer, inTurn, page, setUpThreeCheckTests, show } from '../three_check_test_support';
 import { ThreeCheckCarListPage } from './three_check_car_list_page';
 import { ThreeCheckCarListPageState } from './three_check_car_list_page_state';
@@ -101,7 +102,8 @@ describe('vehicle choice', () => {
 });
 
 describe('trip notification', () => {
-  const notify = () => show('/threeCheck/driverNofity', <ThreeCheckDriverNotifyPage id="504" carNo="鄂G45678" />);
+  const notify = (unanswered = 0) =>
+    show('/threeCheck/driverNofity', <ThreeCheckDriverNotifyPage id="504" carNo="鄂G45678" />, unanswered);
   const countdown = () => screen.queryByTestId('countdown')?.textContent;
   const confirmButton = () => screen.getByText('确认', { exact: false });
   const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -116,7 +118,7 @@ describe('trip notification', () => {
       await held;
       return { code: 0, data: { safetyReminder: ['严禁疲劳驾驶', '雨天慢行'] } };
     });
-    await notify();
+    await notify(1);
     expect(asked).toEqual([{ workerId: '10001', carId: '504' }]);
     expect(countdown()).toBe('15s');
     tick(1000);
@@ -176,10 +178,14 @@ describe('trip notification', () => {
     }
     expect(opened[0]).toEqual({ workerId: '10001', checkMasterId: 61, mouldType: '31' });
     act(() => confirmButton().click());
+    const detail = '/threeCheck/logBook/detail?id=99&checkMasterId=61&mouldType=31';
+    // The detail is drawn (its module loaded); its first frame comes on the faked clock.
+    await vi.waitFor(() => expect(screen.getByRole('heading', { name: logBookTitle('31') })).toBeInTheDocument());
+    tick(20);
     await settle();
     expect(inspected).toHaveLength(2);
     expect(opened).toHaveLength(2);
-    expect(topName()).toBe('/threeCheck/logBook/detail?id=99&checkMasterId=61&mouldType=31');
+    expect(topName()).toBe(detail);
     // The notification has made way for the detail.
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['/', topName()]);
   });

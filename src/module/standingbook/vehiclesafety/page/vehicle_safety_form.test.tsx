@@ -77,9 +77,10 @@ async function openForm(Page = StandingBookSpecialVehicleSafetyAddPage, items: u
   await settle();
 }
 
-const tap = async (el: HTMLElement) => {
+/** Taps and lets the page rest; `unanswered`: uploads the test holds meanwhile. */
+const tap = async (el: HTMLElement, unanswered = 0) => {
   act(() => el.click());
-  await settle();
+  await settle({ unanswered });
 };
 const choose = async (label: string) => {
   await tap(screen.getByText(label));
@@ -97,8 +98,7 @@ const signIn3 = async (slot: 'driver' | 'inspector' | 'reviewtor', result: SignR
   await tap(screen.getByTestId(`sign_${slot}`));
 };
 
-// The whole form is filled and saved step by step: slow on a loaded machine.
-describe('the inspection form', { timeout: 20_000 }, () => {
+describe('the inspection form', () => {
   it('checks in order, then saves the 23-key record without id; success fires both events and closes', async () => {
     signIn();
     const saves = answer(harness.server, 'post', 'wxapp/traffictracking/addSave.do', { code: 0, data: 'success' });
@@ -403,8 +403,10 @@ describe('signatures', () => {
         Page,
         stored({ checkStatus: status, checkItemList: [item('1', '制动系统', '1')], reviewconclusion: '已修复' }),
       );
-      await signIn3(slot);
-      await submit();
+      // The signature's upload is held until the submit has been refused.
+      signDialog.mockResolvedValueOnce(drawn(slot));
+      await tap(screen.getByTestId(`sign_${slot}`), 1);
+      await tap(screen.getByTestId('council_detail_operate'), 1);
       expect(harness.toast).toHaveBeenLastCalledWith('签名上传中，请稍候');
       expect(sends).toHaveLength(0);
       act(() => release());

@@ -103,7 +103,7 @@ describe('inspection pages', () => {
       }),
     );
     showPage('/detail', <StandingBookSpecialVehicleSafetyDetailPage id="7003" isAdd={false} />);
-    await settle();
+    await settle({ unanswered: 1 });
     expect(order).toEqual(['items']);
     releaseItems();
     await settle();

@@ -53,11 +53,12 @@ async function open(...answers: Partial<Envelope>[]) {
   return calls;
 }
 
-async function choose(option: string) {
+/** Picks a status; `unanswered`: list requests the test holds meanwhile. */
+async function choose(option: string, unanswered = 0) {
   act(() => (document.querySelector('[aria-haspopup="listbox"]') as HTMLElement).click());
   await screen.findByRole('listbox');
   act(() => within(screen.getByRole('listbox')).getByRole('option', { name: option }).click());
-  await settle();
+  await settle({ unanswered });
 }
 
 afterEach(() => setClock());
@@ -210,7 +211,7 @@ describe('the permit list answers', () => {
     scrollToEnd();
     // Page 2 is held: a look while it loads.
     await settle(2);
-    await choose('已完成');
+    await choose('已完成', 1);
     expect(asked).toEqual(['1:', '2:']);
     release();
     await settle();
