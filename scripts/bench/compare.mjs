@@ -18,6 +18,8 @@ const [what, dirA, dirB] = argv;
 const RUNS = Number(opt('runs', 6));
 const CPU = Number(opt('cpu', 6));
 const PORT = Number(opt('port', 4474));
+/** `--css-b RULES`: style rules added to the second build's pages (an experiment before an edit). */
+const CSS_B = opt('css-b', undefined);
 const PAGES = Object.fromEntries(HEAVY_PAGES.map((spec) => [spec.name, spec]));
 
 async function waitFor(url, ms = 20000) {
@@ -79,6 +81,14 @@ async function sample(browser, port) {
     localStorage.setItem('expireTime', JSON.stringify(u.expireTime));
   }, user);
   await context.addInitScript(probe);
+  if (CSS_B && port !== PORT)
+    await context.addInitScript((css) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const style = document.createElement('style');
+        style.textContent = css;
+        document.head.append(style);
+      });
+    }, CSS_B);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });

@@ -3,10 +3,11 @@
 // its second, and prints the page thread's longest tasks, what each spent its time on (script by function,
 // style, layout, paint) and the functions with the most time of their own.
 // `--dist DIR` serves another build; `--build DIR` first builds the bench build into DIR unminified (its functions by name) and serves that.
-// `start` traces the start up to the main page drawn, `list` the 1,000-row list opened; `--timeline` lists
+// `start` traces the start up to the main page drawn, `list` the 1,000-row list opened, `big` a ~1 MB answer
+// with the log switch off and on; `--timeline` lists
 // every task over 4 ms and the requests in order, `--inclusive N` the N functions with the most time in each
 // long task, `--whole` the opening as a whole too.
-//   node scripts/bench/trace.mjs <heavy page name | list | start> [--cpu 6] [--port 4474] [--build DIR]
+//   node scripts/bench/trace.mjs <heavy page name | list | start | big> [--cpu 6] [--port 4474] [--build DIR]
 //     [--dist DIR] [--timeline] [--inclusive N] [--whole] [--out trace.json]
 import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -290,7 +291,18 @@ try {
     await page.waitForFunction(() => window.__drayline_bench !== undefined);
     await page.waitForTimeout(1500);
     const all = [];
-    if (what === 'list') {
+    if (what === 'big') {
+      for (const on of [false, true]) {
+        const events = await trace(cdp, async () => {
+          await page.evaluate((logOn) => {
+            window.__drayline_bench.setLogSwitch(logOn);
+            return window.__drayline_bench.request('wxapp/demo/big?n=9000');
+          }, on);
+          await page.waitForTimeout(300);
+        });
+        summarise(events, `~1 MB body, log ${on ? 'on' : 'off'}`);
+      }
+    } else if (what === 'list') {
       const events = await trace(cdp, async () => {
         const drawn = watch('[data-bench-list="1000"]');
         await page.evaluate(() => window.__drayline_bench.openList(1000));
