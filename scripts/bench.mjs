@@ -1,19 +1,22 @@
 // Benchmark: what users see of the production app against a blank Vite + React page, both served by the
-// demo back end, in Chromium at 375 × 667, at normal CPU and at 4× CPU throttling. Each figure prints the
-// median of several samples (alternating sides, each in a fresh browser context) and their spread beside its
-// budget; a "no task over 50 ms" budget must hold on every sample, a time on the median. The heavy pages are
-// opened at 4× from the main page of a signed-in account, first (their module fetched) and again.
+// demo back end, in Chromium at 375 × 667 with its CPU slowed down. Each figure prints the median of several
+// samples (alternating sides, each in a fresh browser context) and their spread beside its budget; every
+// budget is judged on the worst sample. The budgets are judged at one rate (`--cpu N`, default 6×); the
+// figures at other rates (`--beside A,B`, default 4×) are printed beside them, unjudged. The heavy pages are
+// opened from the main page of a signed-in account, first (their module fetched) and again.
 // Lighthouse (mobile, a fresh profile) scores the plain production build's first start and the permit page
 // opened by address in a demo build. The run exits non-zero when a budget is over.
 //   BENCH_RUNS (default 5), BENCH_PORT (default PORT or 4477), BENCH_BLANK_PORT (default BENCH_PORT + 1),
-//   BENCH_PLAIN_PORT (default BENCH_PORT + 2), BENCH_LIGHTHOUSE=0 leaves Lighthouse out, BENCH_HEAVY=0 the
-//   heavy pages. `npm run bench -- --repeat N` (or BENCH_REPEAT=N) samples the long body and the heavy pages
-//   N times over and judges each of their budgets on its worst repetition: a budget that holds only in most
-//   runs fails.
+//   BENCH_PLAIN_PORT (default BENCH_PORT + 2), BENCH_CPU and BENCH_BESIDE (as `--cpu`, `--beside`),
+//   BENCH_LIGHTHOUSE=0 leaves Lighthouse out, BENCH_HEAVY=0 the heavy pages (BENCH_HEAVY=permit,waybill
+//   detail keeps those whose name holds one of the words). `npm run bench -- --repeat N` (or BENCH_REPEAT=N)
+//   samples the long body and the heavy pages N times over and judges each of their budgets on its worst
+//   repetition: a budget that holds only in most runs fails.
 import { execFile, execSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
@@ -50,44 +53,59 @@ const PHONES = {
   driver: '13800138061',
 };
 
-/** The heavy pages: where they are, who opens them, and what is on screen once their answer is drawn. */
+/**
+ * The heavy pages: where they are, who opens them, what is on screen once their answer is drawn, and how
+ * soon after the tap that must be the first time (`first`, ms; again it is 150 ms for all).
+ */
 export const HEAVY_PAGES = [
   {
     name: 'permit detail',
     phone: PHONES.wharf,
     path: '/watertransportstandingbook/electricitywork/detail?id=101',
     drawn: '[data-testid="permit-measures"]',
+    first: 200,
   },
   {
     name: 'permit list',
     phone: PHONES.wharf,
     path: '/watertransportstandingbook/electricitywork/list',
     drawn: '[data-testid="electricity-work-item"]',
+    first: 400,
   },
-  { name: 'waybill list', phone: PHONES.station, path: '/waybill/list', drawn: '[data-testid="waybill-row"]' },
+  {
+    name: 'waybill list',
+    phone: PHONES.station,
+    path: '/waybill/list',
+    drawn: '[data-testid="waybill-row"]',
+    first: 400,
+  },
   {
     name: 'waybill detail',
     phone: PHONES.station,
     path: '/waybill/detail?waybillNum=YD202612210002',
     drawn: '[data-testid="driver-card"]',
+    first: 200,
   },
   {
     name: 'station daily inspection',
     phone: PHONES.station,
     path: '/check/security/daily?checkId=30025&checkType=1',
     drawn: '[data-testid="media-row"]',
+    first: 400,
   },
   {
     name: 'ledger sign page',
     phone: PHONES.monitor,
     path: '/standingbook/securityinvestment/detail?id=7005',
     drawn: '[data-testid="sign-registrant"]',
+    first: 400,
   },
   {
     name: 'course player',
     phone: PHONES.driver,
     path: '/course/my/company/detail?courseId=104&needFaceVerify=false&needExam=false&needSign=true',
     drawn: '[data-testid="course-action"]',
+    first: 400,
   },
 ];
 const PERMIT_PAGE = HEAVY_PAGES[0];
@@ -475,7 +493,7 @@ async function lighthouseScores(url, user) {
   }
 }
 
-/** Lighthouse lines of one address, judged on the median of its runs; answers the lines and the budgets over. */
+/** Lighthouse lines of one address, judged on the worst of its runs; answers the lines and the budgets over. */
 async function lighthouseLines(title, url, budgets, user) {
   const samples = [];
   try {
@@ -491,8 +509,8 @@ async function lighthouseLines(title, url, budgets, user) {
   for (const [key, limit] of Object.entries(budgets)) {
     const s = stat(samples.map((x) => x[key]));
     const check = checkLine(
-      `Lighthouse mobile ${key} (${title}): ${s.median} (${s.min}–${s.max}) ≥ ${limit}`,
-      s.median,
+      `Lighthouse mobile ${key} (${title}): ${s.median} (${s.min}–${s.max}) ≥ ${limit} (every run)`,
+      s.min,
       limit,
       true,
     );
@@ -507,6 +525,7 @@ function fmt(n) {
 }
 
 const TASK = { limit: 50, on: 'worst', text: '≤ 50' };
+const time = (limit, text = `≤ ${limit}`) => ({ limit, on: 'worst', text });
 
 function figure(cpu, name, samples, key, budget, extra = {}) {
   return { cpu: `${cpu}x`, name, values: samples.map((s) => s[key]), budget, ...extra };
@@ -522,19 +541,19 @@ function appFigures(cpu, app, blank) {
       cpu: `${cpu}x`,
       name: 'splash first paint / blank first paint',
       values: app.map((s) => s.paint / blankPaint),
-      budget: { limit: 1.3, on: 'median', text: `≤ 1.3 (blank ${fmt(blankPaint)} ms)` },
+      budget: time(1.3, `≤ 1.3 (blank ${fmt(blankPaint)} ms)`),
     },
     {
       cpu: `${cpu}x`,
       name: 'main page drawn after blank first paint (ms)',
       values: app.map((s) => s.main - blankPaint),
-      budget: { limit: MAIN_DRAWN_MS, on: 'median', text: `≤ ${MAIN_DRAWN_MS}` },
+      budget: time(MAIN_DRAWN_MS),
     },
     {
       cpu: `${cpu}x`,
       name: 'main page content drawn after blank paint (ms)',
       values: app.map((s) => s.content - blankPaint),
-      budget: { limit: MAIN_CONTENT_MS, on: 'median', text: `≤ ${MAIN_CONTENT_MS}` },
+      budget: time(MAIN_CONTENT_MS),
     },
     {
       cpu: `${cpu}x`,
@@ -543,7 +562,7 @@ function appFigures(cpu, app, blank) {
       budget: { limit: Number.POSITIVE_INFINITY, on: 'median', text: `blank ${fmt(blankBytes / 1024)}` },
     },
     figure(cpu, 'module page, first opening (ms)', app, 'firstOpen'),
-    figure(cpu, 'module page, module loaded (ms)', app, 'loadedOpen', { limit: 150, on: 'median', text: '≤ 150' }),
+    figure(cpu, 'module page, module loaded (ms)', app, 'loadedOpen', time(150)),
     figure(cpu, `${LIST_ROWS} rows opened: longest task (ms)`, app, 'listOpen', TASK, { tasks: true }),
     figure(cpu, `${LIST_ROWS} rows scrolled: longest task (ms)`, app, 'listScroll', TASK, { tasks: true }),
     figure(cpu, `${LIST_ROWS} rows pulled down: longest task (ms)`, app, 'listPull', TASK, { tasks: true }),
@@ -563,26 +582,39 @@ function appFigures(cpu, app, blank) {
   ];
 }
 
-/** The figures of one heavy page (at 4×), all of them repeated. */
+/** The figures of one heavy page, all of them repeated. */
 function heavyFigures(cpu, spec, samples) {
-  const time = (limit) => ({ limit, on: 'median', text: `≤ ${limit}` });
   return [
     figure(cpu, `${spec.name}, first: longest task (ms)`, samples, 'firstTask', TASK, { tasks: true }),
-    figure(cpu, `${spec.name}, first: drawn after tap (ms)`, samples, 'firstMs', time(400)),
+    figure(cpu, `${spec.name}, first: drawn after tap (ms)`, samples, 'firstMs', time(spec.first)),
     figure(cpu, `${spec.name}, first: files fetched`, samples, 'firstFiles'),
     figure(cpu, `${spec.name}, again: longest task (ms)`, samples, 'againTask', TASK, { tasks: true }),
     figure(cpu, `${spec.name}, again: drawn after tap (ms)`, samples, 'againMs', time(150)),
   ].map((f) => ({ ...f, repeated: true }));
 }
 
+/** The heavy pages sampled: BENCH_HEAVY=0 none, a list of words those whose name holds one. */
+function heavyPages() {
+  const only = process.env.BENCH_HEAVY;
+  if (only === '0') return [];
+  if (!only || only === '1') return HEAVY_PAGES;
+  const words = only.split(',').map((w) => w.trim());
+  return HEAVY_PAGES.filter((spec) => words.some((w) => spec.name.includes(w)));
+}
+
+/** The figures of a rate printed beside the judged one: their budgets are shown, not judged. */
+function shownOnly(figures) {
+  return figures.map((f) => (f.budget ? { ...f, budget: { ...f.budget, shown: true } } : f));
+}
+
 /**
- * One pass of the sampled parts: the start, lists and long body at 1× and 4× (each sample a fresh context;
- * the long body comes last in it, as late in the page's life as ever), and the heavy pages at 4×. `blank`:
- * the blank page is sampled too (its figures are the start's yardstick).
+ * One pass of the sampled parts at each rate (`rates.beside`, then `rates.judged`): the start, lists and long
+ * body (each sample a fresh context; the long body comes last in it, as late in the page's life as ever),
+ * then the heavy pages. `blank`: the blank page is sampled too (its figures are the start's yardstick).
  */
-async function samplePass(browser, blank) {
+async function samplePass(browser, blank, rates) {
   const figures = [];
-  for (const cpu of [1, 4]) {
+  for (const cpu of [...rates.beside, rates.judged]) {
     const app = [];
     const blanks = [];
     for (let i = 0; i < RUNS; i++) {
@@ -591,34 +623,53 @@ async function samplePass(browser, blank) {
       process.stdout.write('.');
     }
     const figs = appFigures(cpu, app, blank ? blanks : [{ paint: Number.NaN, bytes: Number.NaN, decode: 0 }]);
-    figures.push(...(blank ? figs : figs.filter((f) => f.repeated)));
+    const kept = blank ? figs : figs.filter((f) => f.repeated);
+    figures.push(...(cpu === rates.judged ? kept : shownOnly(kept)));
   }
-  if (process.env.BENCH_HEAVY !== '0') {
-    // The heavy pages' budgets are those at 4×.
-    const cpu = 4;
-    for (const spec of HEAVY_PAGES) {
+  for (const spec of heavyPages()) {
+    for (const cpu of [...rates.beside, rates.judged]) {
       const samples = [];
       for (let i = 0; i < RUNS; i++) {
         samples.push(await heavySample(browser, cpu, spec));
         process.stdout.write('.');
       }
-      figures.push(...heavyFigures(cpu, spec, samples));
+      const figs = heavyFigures(cpu, spec, samples);
+      figures.push(...(cpu === rates.judged ? figs : shownOnly(figs)));
     }
   }
   return figures;
 }
 
-/** `--repeat N` (or `--repeat=N`, or BENCH_REPEAT): how many passes of the long body and the heavy pages. */
+/** The value of `--name N` (or `--name=N`), else of the environment's `env`. */
+function option(argv, name, env) {
+  const at = argv.findIndex((a) => a === `--${name}` || a.startsWith(`--${name}=`));
+  return at < 0 ? process.env[env] : argv[at].includes('=') ? argv[at].slice(name.length + 3) : argv[at + 1];
+}
+
+/** `--repeat N` (or BENCH_REPEAT): how many passes of the long body and the heavy pages. */
 function repetitions(argv) {
-  const at = argv.findIndex((a) => a === '--repeat' || a.startsWith('--repeat='));
-  const text = at < 0 ? process.env.BENCH_REPEAT : argv[at].includes('=') ? argv[at].split('=')[1] : argv[at + 1];
+  const text = option(argv, 'repeat', 'BENCH_REPEAT');
   const n = text === undefined ? 1 : Number(text);
   if (!Number.isInteger(n) || n < 1) throw new Error(`--repeat takes a whole number of at least 1, not ${text}`);
   return n;
 }
 
+/** `--cpu N` (BENCH_CPU, default 6): the rate judged; `--beside A,B` (BENCH_BESIDE, default 4): rates shown. */
+function cpuRates(argv) {
+  const rate = (text) => {
+    const n = Number(text);
+    if (!Number.isFinite(n) || n < 1) throw new Error(`a CPU rate is a number of at least 1, not ${text}`);
+    return n;
+  };
+  const judged = rate(option(argv, 'cpu', 'BENCH_CPU') ?? 6);
+  const text = option(argv, 'beside', 'BENCH_BESIDE') ?? '4';
+  const beside = text === '' || text === 'none' ? [] : text.split(',').map(rate);
+  return { judged, beside: beside.filter((r) => r !== judged) };
+}
+
 async function main() {
   const repeat = repetitions(process.argv.slice(2));
+  const rates = cpuRates(process.argv.slice(2));
   await buildAll();
   let servers = [serve(APP_DIR, APP_PORT), serve(BLANK_DIR, BLANK_PORT), serve(PLAIN_DIR, PLAIN_PORT)];
   let over = 0;
@@ -630,16 +681,18 @@ async function main() {
       executablePath: chromiumPath(),
       args: ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    const figures = await samplePass(browser, true);
+    const figures = await samplePass(browser, true, rates);
     // Later passes sample the whole app again (the long body's place in a page's life is part of what it
     // measures) but keep only the repeated figures.
     const passes = [figures.filter((f) => f.repeated)];
     for (let r = 2; r <= repeat; r++) {
       process.stdout.write(` repetition ${r}/${repeat} `);
-      passes.push(await samplePass(browser, false));
+      passes.push(await samplePass(browser, false, rates));
     }
     await browser.close();
-    console.log(`\n\nmedians of ${RUNS} samples per side (min–max)`);
+    console.log(
+      `\n\nmedians of ${RUNS} samples per side (min–max); budgets judged at ${rates.judged}x, on the worst sample`,
+    );
     if (repeat > 1) console.log('(the long body and the heavy pages: first repetition; judged below, on all of them)');
     const judged = report(figures);
     for (const line of judged.lines) console.log(line);
@@ -693,7 +746,10 @@ async function main() {
   if (over > 0) process.exitCode = 1;
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+// Run, not imported (the trace and comparison scripts read the heavy pages from here).
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

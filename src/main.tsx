@@ -7,7 +7,7 @@ import { reportLogToAnalytics } from './common/log_reports';
 import { onSessionExpired } from './common/session';
 import { JsonConvert } from './generated/json/base/json_convert';
 import { SplashPage } from './module/splash/splash_page';
-import { restoreUser } from './module/splash/splash_sequence';
+import { restoreUser, SPLASH_DELAY } from './module/splash/splash_sequence';
 import { MyApp } from './my_app';
 import { prepareBackgroundParser, workerJsonBlob } from './net/background_parser';
 import { whenAnswered } from './net/in_flight';
@@ -165,8 +165,8 @@ function main(): void {
         .then(() => import('./widgets/app_pictures'))
         // The long answers' decoder, started in an idle moment before a page needs it.
         .then(() => whenIdle(prepareBackgroundParser));
-      // The text sizes of the pages opened next, set up in the splash page's idle moments.
-      warmTextLooks();
+      // The text sizes of the pages opened next, set up while the splash page waits (its first wait).
+      warmTextLooks(SPLASH_DELAY);
     });
   });
 }

@@ -13,12 +13,13 @@ export function stat(values) {
 }
 
 /**
- * One figure: `values` (one per sample), and optionally a budget `{limit, on: 'worst' | 'median', text}`.
- * Answers the figure's statistics and whether it holds (true without a budget).
+ * One figure: `values` (one per sample), and optionally a budget `{limit, on: 'worst' | 'median', text,
+ * shown}`. Answers the figure's statistics and whether it holds (true without a budget, or with one only
+ * `shown`: a figure printed beside the judged ones, at another CPU rate).
  */
 export function judge({ values, budget }) {
   const s = stat(values);
-  if (!budget) return { ...s, ok: true };
+  if (!budget || budget.shown) return { ...s, ok: true };
   const judged = budget.on === 'worst' ? s.max : s.median;
   return { ...s, judged, ok: Number.isFinite(judged) && judged <= budget.limit };
 }
@@ -45,7 +46,8 @@ export function report(figures) {
     if (!r.ok) over++;
     const spread = `${show(r.min, f.tasks)}–${show(r.max, f.tasks)}`;
     const every = f.budget?.every ?? (f.budget?.on === 'worst' ? 'sample' : undefined);
-    const budget = f.budget ? `${f.budget.text}${every ? ` (every ${every})` : ''}` : '-';
+    const judged = f.budget?.shown ? ' (shown, not judged)' : every ? ` (every ${every})` : '';
+    const budget = f.budget ? `${f.budget.text}${judged}` : '-';
     lines.push(
       `${f.cpu.padEnd(4)} ${f.name.padEnd(50)} ${show(r.median, f.tasks).padStart(8)} ${spread.padStart(13)}  ${budget}${r.ok ? '' : '  OVER'}`,
     );

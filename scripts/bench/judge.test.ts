@@ -14,6 +14,20 @@ describe('the benchmark judges its budgets', () => {
     expect(judge({ values: [...values], budget: { limit: on === 'worst' ? 50 : 150, on, text: '' } }).ok).toBe(ok);
   });
 
+  it('a figure at a rate printed beside the judged one shows its budget and never fails it', () => {
+    const figure = {
+      cpu: '4x',
+      name: 'page first: drawn after tap (ms)',
+      values: [150, 260, 180],
+      budget: { limit: 200, on: 'worst' as const, text: '≤ 200', shown: true },
+    };
+    expect(judge(figure).ok).toBe(true);
+    const { lines, over } = report([figure, ...acrossRepetitions([[figure], [figure]])]);
+    expect(over).toBe(0);
+    expect(lines[1]).toMatch(/180 +150–260 +≤ 200 \(shown, not judged\)$/);
+    expect(lines[2]).toMatch(/≤ 200 \(shown, not judged\)$/);
+  });
+
   it('a figure without a budget always holds; a figure without a number fails its budget', () => {
     expect(judge({ values: [1e9] }).ok).toBe(true);
     expect(judge({ values: [Number.NaN], budget: { limit: 1, on: 'median', text: '' } }).ok).toBe(false);

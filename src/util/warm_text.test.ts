@@ -59,6 +59,70 @@ describe('warmTextLooks', () => {
     expect(document.body.childElementCount).toBe(0);
   });
 
+  it('asks for more room once a look was slow: a slow phone lays out one look per idle moment', async () => {
+    const asked: Idle[] = [];
+    vi.stubGlobal('requestIdleCallback', (f: Idle) => asked.push(f));
+    const laid = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    laid.mockClear();
+    let now = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
+    laid.mockImplementation(() => {
+      now += 28;
+      return new DOMRect();
+    });
+    const { warmTextLooks } = await freshModule();
+    warmTextLooks();
+    const moment = (room: number) => {
+      let left = room;
+      asked.shift()!({
+        timeRemaining: () => {
+          const r = left;
+          left -= 28;
+          return r;
+        },
+      });
+    };
+    // The first look takes 28 ms: then it needs 42 ms of room, so a full idle moment holds one.
+    moment(50);
+    expect(laid).toHaveBeenCalledTimes(1);
+    moment(40);
+    expect(laid).toHaveBeenCalledTimes(1);
+    moment(50);
+    expect(laid).toHaveBeenCalledTimes(2);
+    laid.mockRestore();
+    clock.mockRestore();
+  });
+
+  it('while a start page waits, lays out one look per task, then goes on in idle moments', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    let now = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
+    try {
+      const asked: Idle[] = [];
+      vi.stubGlobal('requestIdleCallback', (f: Idle) => asked.push(f));
+      const laid = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+      laid.mockClear();
+      const { warmTextLooks } = await freshModule();
+      warmTextLooks(1000);
+      expect(laid).not.toHaveBeenCalled();
+      vi.advanceTimersToNextTimer();
+      expect(laid).toHaveBeenCalledTimes(1);
+      vi.advanceTimersToNextTimer();
+      expect(laid).toHaveBeenCalledTimes(2);
+      expect(asked).toHaveLength(0);
+      // Past the wait: the rest waits for idle moments.
+      now = 1000;
+      vi.advanceTimersToNextTimer();
+      expect(laid).toHaveBeenCalledTimes(3);
+      expect(vi.getTimerCount()).toBe(0);
+      expect(asked).toHaveLength(1);
+      laid.mockRestore();
+    } finally {
+      clock.mockRestore();
+      vi.useRealTimers();
+    }
+  });
+
   it('does nothing where the browser does not say when it is idle', async () => {
     vi.stubGlobal('requestIdleCallback', undefined);
     const { warmTextLooks } = await freshModule();

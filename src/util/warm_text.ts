@@ -27,6 +27,11 @@ const LOOKS: readonly (readonly [number, readonly number[]])[] = [
 const SAMPLE = '安全检查记录：0123456789 ABab';
 /** What one look costs at most on a slow phone (ms): an idle moment shorter than this is left alone. */
 const LOOK_MS = 20;
+/**
+ * The room a look asks for is half again the slowest look so far (a slower phone, or a busy one), at most
+ * this much: the browser's idle moments last 50 ms at most, and a look laid out past one is a long task.
+ */
+const MOST_ROOM_MS = 45;
 
 type IdleDeadline = { timeRemaining(): number };
 type IdleWindow = typeof globalThis & {
@@ -50,9 +55,12 @@ export function textLooks(sp: string): string[] {
 
 /**
  * Lays out a hidden line of each look and a video box, a few per idle moment, then takes them away (the
- * browser keeps what it set up). Only where the browser says when it is idle; once per app start.
+ * browser keeps what it set up). Only where the browser says when it is idle; once per app start. For the
+ * first `eagerMs` (a start page's wait, when nothing else is drawn) one look per task instead: idle moments
+ * come between the start page's frames too rarely to finish before the first page is opened, and a look
+ * laid out while a page is being drawn lays that page out with it, in one long task.
  */
-export function warmTextLooks(): void {
+export function warmTextLooks(eagerMs = 0): void {
   const w = globalThis as IdleWindow;
   if (started || typeof w.requestIdleCallback !== 'function' || typeof document === 'undefined') return;
   started = true;
@@ -64,27 +72,44 @@ export function warmTextLooks(): void {
   // Closed: no search of the page's text finds the sample.
   const root = host.attachShadow({ mode: 'closed' });
   document.body.append(host);
+  const eagerUntil = performance.now() + eagerMs;
   let video = true;
-  const step = (deadline: IdleDeadline) => {
-    while ((looks.length > 0 || video) && deadline.timeRemaining() >= LOOK_MS) {
-      let box: HTMLElement;
-      if (looks.length > 0) {
-        box = document.createElement('span');
-        box.style.cssText = `${looks.shift()};white-space:nowrap`;
-        box.textContent = SAMPLE;
-      } else {
-        // No address: nothing is fetched.
-        video = false;
-        box = document.createElement('video');
-        box.setAttribute('playsinline', '');
-        box.setAttribute('preload', 'none');
-        box.style.cssText = 'display:block;width:100px;height:60px';
-      }
-      root.append(box);
-      box.getBoundingClientRect();
+  let room = LOOK_MS;
+  const left = () => looks.length > 0 || video;
+  const lookOne = () => {
+    const from = performance.now();
+    let box: HTMLElement;
+    if (looks.length > 0) {
+      box = document.createElement('span');
+      box.style.cssText = `${looks.shift()};white-space:nowrap`;
+      box.textContent = SAMPLE;
+    } else {
+      // No address: nothing is fetched.
+      video = false;
+      box = document.createElement('video');
+      box.setAttribute('playsinline', '');
+      box.setAttribute('preload', 'none');
+      box.style.cssText = 'display:block;width:100px;height:60px';
     }
-    if (looks.length > 0 || video) idle(step, { timeout: 10000 });
-    else host.remove();
+    root.append(box);
+    box.getBoundingClientRect();
+    room = Math.min(MOST_ROOM_MS, Math.max(room, 1.5 * (performance.now() - from)));
   };
-  idle(step, { timeout: 10000 });
+  const next = () => {
+    if (!left()) host.remove();
+    else if (performance.now() < eagerUntil)
+      setTimeout(() => {
+        lookOne();
+        next();
+      }, 0);
+    else
+      idle(
+        (deadline: IdleDeadline) => {
+          while (left() && deadline.timeRemaining() >= room) lookOne();
+          next();
+        },
+        { timeout: 10000 },
+      );
+  };
+  next();
 }

@@ -183,6 +183,10 @@ describe('PulltoRefresh with a long list', () => {
 
   const items = (n: number, tag = '') => Array.from({ length: n }, (_, i) => `${tag}${i}`);
   const drawn = () => screen.queryAllByTestId('row').map((r) => r.textContent);
+  /** `n` frames, each with the tasks after it (where the rows placed in a frame are drawn). */
+  const frames = (n: number) => {
+    for (let i = 0; i < n; i++) act(() => vi.advanceTimersByTime(20));
+  };
 
   function mount(list: string[], extra: Partial<PulltoRefreshProps<string>> = {}) {
     const builds = vi.fn();
@@ -213,8 +217,8 @@ describe('PulltoRefresh with a long list', () => {
     const { scroller, container } = mount(items(n));
     scroller.scrollTop = at * ROW;
     fireEvent.scroll(scroller);
-    // Two frames: a jump draws the screen's rows first.
-    act(() => vi.advanceTimersByTime(40));
+    // A jump draws the screen's rows first, then the window grows a screen of rows per frame.
+    frames(4);
     for (const text of shown) expect(drawn()).toContain(text);
     for (const text of hidden) expect(drawn()).not.toContain(text);
     // The spacers keep the list its full height, so the scroll position and the footer stay where they were.
@@ -224,16 +228,19 @@ describe('PulltoRefresh with a long list', () => {
     expect(container.querySelector('[data-footer]')).not.toBeNull();
   });
 
-  it('a jump to rows none of which are drawn draws the screen first, the rest of the window in the next frame', () => {
+  it('a jump to rows none of which are drawn draws the screen first, the rest of the window a screen per frame', () => {
     const { scroller } = mount(items(1000));
-    act(() => vi.advanceTimersByTime(20));
+    frames(3);
     expect(drawn()).toContain('20');
     scroller.scrollTop = 900 * ROW;
     fireEvent.scroll(scroller);
     const rows = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => String(from + i));
-    act(() => vi.advanceTimersByTime(20));
+    frames(1);
     expect(drawn()).toEqual(rows(900, 912));
-    act(() => vi.advanceTimersByTime(20));
+    // The next frame adds at most a screen of rows on each side (innerHeight 768: 11 rows).
+    frames(1);
+    expect(drawn()).toEqual(rows(889, 923));
+    frames(2);
     expect(drawn()).toEqual(rows(880, 930));
   });
 
@@ -241,7 +248,7 @@ describe('PulltoRefresh with a long list', () => {
     ['opened with its rows', 'opened'],
     ['given its rows after opening empty', 'late'],
     ['given a new set of rows (a refresh)', 'refreshed'],
-  ] as const)('a long list %s draws a screen of rows first, the rest of its window in the next frame', (_, how) => {
+  ] as const)('a long list %s draws a screen of rows first, the rest of its window a screen per frame', (_, how) => {
     const commits: string[] = [];
     const controller = new RefreshController();
     const view = (list: string[]) => (
@@ -269,7 +276,10 @@ describe('PulltoRefresh with a long list', () => {
     // Rows as low as these fill most of the screen at first (taller ones all of it), and no more than it.
     expect(first.length * ROW).toBeGreaterThanOrEqual(0.75 * SCREEN);
     expect(first.length * ROW).toBeLessThan(1.5 * SCREEN);
-    act(() => vi.advanceTimersByTime(20));
+    frames(1);
+    // The next frame adds a screen of rows (innerHeight 768: 11 rows), the frames after it the rest.
+    expect(drawn().length).toBe(first.length + 11);
+    frames(2);
     expect(drawn().length * ROW).toBeGreaterThanOrEqual(2 * SCREEN);
     expect(drawn().slice(0, first.length)).toEqual(first);
   });

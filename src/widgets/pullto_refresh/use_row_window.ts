@@ -1,4 +1,13 @@
-import { type Key, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type Key,
+  type RefObject,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 /** Lists this long draw only the rows near the screen; shorter ones draw every row. */
 export const WINDOW_FROM = 100;
@@ -137,24 +146,45 @@ export function useRowWindow<T>(
   const askedWindow = useRef<Window | undefined>(undefined);
   const placeAgain = useRef<() => void>(() => {});
 
-  const updateWindow = useCallback(() => {
-    let next = measureWindow();
-    // A jump to rows none of which are drawn (a scroll to the list's end) draws the screen's rows first and
-    // the rest of the window in the next frame: all of it at once was a long task.
-    const apart = (w: Window | undefined) =>
-      w === undefined || (w !== 'all' && next !== 'all' && (next[0] >= w[1] || next[1] <= w[0]));
-    if (drawnWindow.current !== 'all' && apart(drawnWindow.current) && apart(askedWindow.current)) {
-      const screen = measureWindow(true);
-      if (screen !== 'all' && next !== 'all' && (screen[0] > next[0] || screen[1] < next[1])) {
-        next = screen;
+  const updateWindow = useCallback(
+    (inFrame = false) => {
+      let next = measureWindow();
+      // A jump to rows none of which are drawn (a scroll to the list's end) draws the screen's rows first and
+      // the rest of the window in the next frame: all of it at once was a long task.
+      const apart = (w: Window | undefined) =>
+        w === undefined || (w !== 'all' && next !== 'all' && (next[0] >= w[1] || next[1] <= w[0]));
+      const drawn = drawnWindow.current;
+      if (drawn !== 'all' && apart(drawn) && apart(askedWindow.current)) {
+        const screen = measureWindow(true);
+        if (screen !== 'all' && next !== 'all' && (screen[0] > next[0] || screen[1] < next[1])) {
+          next = screen;
+          placeAgain.current();
+        }
+      } else if (inFrame && drawn !== 'all' && next !== 'all' && apart(drawn)) {
+        // The screen's rows asked for are not drawn yet: they come first.
+        next = askedWindow.current ?? next;
         placeAgain.current();
+      } else if (inFrame && drawn !== 'all' && next !== 'all') {
+        // Placed from a frame, the window grows by a screen of rows on each side per frame at most: the
+        // rest of a long list's first window drawn at once was the longest task of its opening.
+        const most = firstScreenRows();
+        const grown = [Math.max(next[0], drawn[0] - most), Math.min(next[1], drawn[1] + most)] as const;
+        if (grown[0] !== next[0] || grown[1] !== next[1]) {
+          next = grown;
+          placeAgain.current();
+        }
       }
-    }
-    askedWindow.current = next;
-    // The same rows as drawn keep the state: a new state in the first layout would draw the list twice
-    // before its first paint.
-    setShown((drawn) => (sameWindow(drawn ?? firstWindow(keys.current.length), next) ? drawn : next));
-  }, [measureWindow]);
+      askedWindow.current = next;
+      const place = () =>
+        // The same rows as drawn keep the state: a new state in the first layout would draw the list twice
+        // before its first paint.
+        setShown((was) => (sameWindow(was ?? firstWindow(keys.current.length), next) ? was : next));
+      // From a frame, the rows are drawn in slices (a transition); in a layout effect, before the paint.
+      if (inFrame) startTransition(place);
+      else place();
+    },
+    [measureWindow],
+  );
 
   // New heights move the spacers even where the range stays.
   const [, redraw] = useState(0);
@@ -164,7 +194,7 @@ export function useRowWindow<T>(
     if (frame.current !== undefined) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = undefined;
-      updateWindow();
+      updateWindow(true);
       if (remeasured.current) {
         remeasured.current = false;
         redraw((n) => n + 1);

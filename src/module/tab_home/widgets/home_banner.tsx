@@ -1,6 +1,6 @@
 import { Globals } from '@react-spring/web';
 import Swiper from 'antd-mobile/es/components/swiper';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useWhileCovered } from '../../../routers/navigator_host_helpers';
 import { ChangeNotifier, useSelector } from '../../../util/change_notifier';
 import { ImageUtils } from '../../../util/image_utils';
@@ -71,7 +71,9 @@ function useTurns(controller: SwiperController, count: number): { restart: () =>
     if (count === 0 || turns.covered || turns.touched > 0) return;
     turns.timer = setTimeout(() => {
       turns.timer = undefined;
-      controller.ref.current?.swipeNext();
+      // The carousel's own state follows in slices: drawn in one task, a turn on a slow phone was the main
+      // page's longest task. The slide's spring and the two slides and dots it marks move at once.
+      startTransition(() => controller.ref.current?.swipeNext());
     }, BANNER_AUTOPLAY_MS);
   }, [controller, count]);
   useEffect(() => {
