@@ -126,6 +126,42 @@ export function recordRoute(
   return { record, owner, ...rules };
 }
 
+/**
+ * A stored record named by the request's `key` (a body or query field, or a ":key" segment of the path),
+ * looked up among `records` by `idOf` (default its "id"); its owner is what `ownerOf` says of it. A refusal
+ * says `refusal`, which a route sets to its own "not found" so that a stranger learns nothing of the record.
+ */
+export function recordNamed<T>(
+  record: string,
+  key: string,
+  records: () => readonly T[],
+  ownerOf: (found: T) => RecordOwner | undefined,
+  rules: Omit<RecordReach, 'record' | 'owner'> & { idOf?: (found: T) => unknown } = {},
+): RecordReach {
+  const { idOf = (found: T) => (found as { id?: unknown }).id, ...rest } = rules;
+  return recordRoute(
+    record,
+    (ctx) => {
+      const text = (ctx.params[key] ?? field(ctx, key))?.trim();
+      if (!text) return undefined;
+      const owners = records()
+        .filter((r) => {
+          const id = idOf(r);
+          return id !== undefined && id !== null && sameValue(String(id), text);
+        })
+        .map(ownerOf);
+      // Companies may number their records alike: the caller reaches its own, when it has one of that id.
+      return owners.find((o) => o && mayChange(ctx, o)) ?? owners.find((o) => o && mayRead(ctx, o)) ?? owners[0];
+    },
+    rest,
+  );
+}
+
+/** The owner of a record that names its company or station by a "coid"-like field, kept as text or number. */
+export const ownerCompany = (coid: unknown): RecordOwner => ({
+  coid: coid === null || coid === undefined || coid === '' ? null : Number(coid),
+});
+
 /** The refusal of a request to a record route, or nothing when the token's user may go on. */
 function recordRefusal(reach: Reach, ctx: RequestContext, write: boolean): string | undefined {
   if (!('record' in reach)) return undefined;
