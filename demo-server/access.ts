@@ -243,6 +243,12 @@ export const OWN_ACCOUNT_WRITES: ReadonlySet<string> = new Set([
 export interface RecordOwner {
   coid?: number | null;
   workerId?: number | null;
+  /**
+   * A driver's own record on the weighing back end (a vehicle binding, a certificate), by the driver's
+   * identity card: read by the driver, the stations that supervise the driver and the authorities, changed
+   * by the driver alone.
+   */
+  driverIdCard?: string | null;
 }
 
 /** A record kept in a worker's name: the worker's, and the worker's company's. */
@@ -253,6 +259,7 @@ export function ownerOfWorker(workerId: unknown): RecordOwner {
 
 /** Whether the token's user may read the record: the owner's own company or station, or an authority. */
 export function mayRead(ctx: Pick<RequestContext, 'user'>, owner: RecordOwner): boolean {
+  if (owner.driverIdCard !== undefined) return mayReadDriverRecord(ctx, owner.driverIdCard ?? '');
   return ctx.user?.loginType === 2 || mayChange(ctx, owner);
 }
 
@@ -260,6 +267,11 @@ export function mayRead(ctx: Pick<RequestContext, 'user'>, owner: RecordOwner): 
 export function mayChange(ctx: Pick<RequestContext, 'user'>, owner: RecordOwner): boolean {
   const user = ctx.user;
   if (!user || user.loginType === 2) return false;
+  if (owner.driverIdCard !== undefined) {
+    return (
+      user.loginType === 0 && !!owner.driverIdCard && owner.driverIdCard.toUpperCase() === user.idCard.toUpperCase()
+    );
+  }
   if (owner.workerId !== undefined && owner.workerId !== null && owner.workerId === user.workerId) return true;
   return owner.coid !== undefined && owner.coid !== null && owner.coid === user.coid;
 }
@@ -333,10 +345,10 @@ export function driverChange(ctx: RequestContext): DemoUser | string {
 }
 
 /** Whether the token's user may look at a record that belongs to the driver with this identity card. */
-export function mayReadDriverRecord(ctx: RequestContext, idCard: string): boolean {
+export function mayReadDriverRecord(ctx: Pick<RequestContext, 'user'>, idCard: string): boolean {
   const user = ctx.user;
   const owner = userByIdCard(idCard);
-  if (!user) return false;
+  if (!user || !idCard) return false;
   if (user.loginType === 0) return user.idCard.toUpperCase() === idCard.toUpperCase();
   return owner !== undefined && mayName(user, owner);
 }
