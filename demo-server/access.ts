@@ -308,7 +308,7 @@ function namedUsers(ctx: RequestContext): DemoUser[] {
   return out;
 }
 
-function userByIdCard(idCard: string | undefined): DemoUser | undefined {
+export function userByIdCard(idCard: string | undefined): DemoUser | undefined {
   const wanted = idCard?.trim().toUpperCase();
   return wanted ? store.users.find((u) => u.idCard.toUpperCase() === wanted) : undefined;
 }
