@@ -11,10 +11,10 @@ import {
   mayRead,
   ownAccount,
   ownerOfWorker,
-  recordNamed,
-  recordRoute,
   type Reach,
   type RecordReach,
+  recordNamed,
+  recordRoute,
 } from '../access';
 import { type Answer, fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
