@@ -55,7 +55,7 @@ export function mergeByNo(no: string | undefined): DemoMerge | undefined {
  * Whose a waybill or merged weighing is: its station's and its driver's (the authorities read it); with
  * `stationOnly`, its station's alone (the steps only the station takes).
  */
-function holderOwner(stationId: number, driverIdCard: string | undefined, stationOnly: boolean): RecordOwner {
+export function holderOwner(stationId: number, driverIdCard: string | undefined, stationOnly: boolean): RecordOwner {
   if (stationOnly) return { coid: stationId };
   return { coid: stationId, workerId: userByIdCard(driverIdCard)?.workerId ?? null };
 }
