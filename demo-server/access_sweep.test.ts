@@ -230,3 +230,51 @@ describe.each([COMPANY, STATION])('the records of $name, reached by those who do
     },
   );
 });
+
+/**
+ * Keys an own-account route reads although they look like record ids: catalogue entries (courses,
+ * chapters, videos, the owner companies a repair names), a person the caller names, the caller's device.
+ */
+const NOT_RECORD_IDS = new Set([
+  'trainId',
+  'tid',
+  'chapterId',
+  'subjectId',
+  'videoId',
+  'safetyTrainId',
+  'safetyTrainChapterId',
+  'ownerId',
+  'rectificationUserId',
+  'registrationId',
+]);
+/** Per route: the reminder names its waybill in its text only, looking nothing up. */
+const ECHOED_IDS: Record<string, string[]> = { 'citywechar/provinspect/v2/getLineDangReminder.do': ['waybillId'] };
+const RECORD_ID = /^(id|\w+Ids?|waybillNum|mergeOrderNo|coIdNo)$/;
+const GENERIC = /^(the )?((caller|user|driver)'s )?(own )?(records?|data|account|things)$/i;
+
+describe("routes declared as the caller's own", () => {
+  const own = registeredRoutes().filter((e) => !e.path.startsWith('test/') && 'own' in e.reach);
+
+  it('say what they reach, in words of their own', () => {
+    const vague = own.filter((e) => {
+      const what = (e.reach as { own: string }).own.trim();
+      return GENERIC.test(what) || what.split(/\s+/).length < 3;
+    });
+    expect(vague.map((e) => `${e.path}: ${(e.reach as { own: string }).own}`)).toEqual([]);
+  });
+
+  it.each(own.map((e) => [`${e.method} ${e.path}`, e] as const))(
+    '%s reads no record id: one it read would need a record declaration',
+    async (_name, entry) => {
+      const read = new Set<string>();
+      for (const [owner, phone] of [
+        [COMPANY, '13800138001'],
+        [STATION, '13800138007'],
+      ] as const) {
+        for (const key of await fieldsRead(entry, userByPhone(phone)!, idsInStore(owner))) read.add(key);
+      }
+      const allowed = new Set([...Object.keys(SELF_KEYS), ...NOT_RECORD_IDS, ...(ECHOED_IDS[entry.path] ?? [])]);
+      expect([...read].filter((key) => RECORD_ID.test(key) && !allowed.has(key))).toEqual([]);
+    },
+  );
+});
