@@ -301,10 +301,7 @@ describe("routes declared as the caller's own", () => {
     '%s reads no record id: one it read would need a record declaration',
     async (_name, entry) => {
       const read = new Set<string>();
-      for (const [owner, phone] of [
-        [COMPANY, '13800138001'],
-        [STATION, '13800138007'],
-      ] as const) {
+      for (const [owner, phone] of PROBED_AS) {
         for (const key of await fieldsRead(entry, userByPhone(phone)!, idsInStore(owner))) read.add(key);
       }
       const allowed = new Set([...Object.keys(SELF_KEYS), ...NOT_RECORD_IDS, ...(ECHOED_IDS[entry.path] ?? [])]);
