@@ -809,3 +809,58 @@ describe('one value per field', () => {
     expect(await call('app-api', address, COLLEAGUE, { workerId, registrationId: 'x' })).toEqual(answered);
   });
 });
+
+describe('records reached by their ids, declared by their routes', () => {
+  const TRANSPORT_PRINCIPAL = '13800138003'; // 王海燕, 3001
+
+  it.each([
+    [
+      "another company's hazard ledger",
+      'wxapp/hiddenCheck/getHiddenDangerRectificationById.do?id=9201',
+      FREIGHT_PRINCIPAL,
+      refusal('台账不存在'),
+    ],
+    [
+      'the own company’s hazard ledger',
+      'wxapp/hiddenCheck/getHiddenDangerRectificationById.do?id=9201',
+      TRANSPORT_PRINCIPAL,
+      answered,
+    ],
+    [
+      "another company's special vehicle's check state",
+      'wxapp/traffictracking/getCarInfoCheck.do',
+      DRIVER,
+      refusal(NOT_YOURS),
+    ],
+    [
+      'the own company’s special vehicle’s check state',
+      'wxapp/traffictracking/getCarInfoCheck.do',
+      FREIGHT_PRINCIPAL,
+      answered,
+    ],
+  ])('%s', async (_case, address, phone, expected) => {
+    const body = address.includes('getCarInfoCheck') ? { carId: 801 } : undefined;
+    expect(await call('app-api', address, phone, body, address.includes('?') ? 'GET' : 'POST')).toEqual(expected);
+  });
+
+  it("an inspection of another company's vehicle is not recorded", async () => {
+    const body = { carId: 801, checkDate: '2026-12-01', checkItemList: [], conclusion: '1' };
+    expect(await call('app-api', 'wxapp/traffictracking/addSave.do', DRIVER, body)).toEqual(refusal(NOT_YOURS));
+  });
+
+  it("a station naming a driver lists the driver's waybills of its own station only", async () => {
+    const card = userByPhone(DRIVER)!.idCard;
+    const stations = async (phone: string) => {
+      const { envelope } = await call(
+        'ledger-api',
+        `weightApp/waybill/list?idCard=${card}&pageNum=1&pageSize=100`,
+        phone,
+      );
+      return new Set(((envelope?.data?.data ?? []) as { stationName: string }[]).map((w) => w.stationName));
+    };
+    const own = await stations(STATION);
+    expect(own.size).toBeGreaterThan(0);
+    expect(await stations(OTHER_STATION)).not.toEqual(own);
+    expect([...(await stations(OTHER_STATION))].filter((name) => own.has(name))).toEqual([]);
+  });
+});

@@ -126,6 +126,42 @@ export function recordRoute(
   return { record, owner, ...rules };
 }
 
+/**
+ * A stored record named by the request's `key` (a body or query field, or a ":key" segment of the path),
+ * looked up among `records` by `idOf` (default its "id"); its owner is what `ownerOf` says of it. A refusal
+ * says `refusal`, which a route sets to its own "not found" so that a stranger learns nothing of the record.
+ */
+export function recordNamed<T>(
+  record: string,
+  key: string,
+  records: () => readonly T[],
+  ownerOf: (found: T) => RecordOwner | undefined,
+  rules: Omit<RecordReach, 'record' | 'owner'> & { idOf?: (found: T) => unknown } = {},
+): RecordReach {
+  const { idOf = (found: T) => (found as { id?: unknown }).id, ...rest } = rules;
+  return recordRoute(
+    record,
+    (ctx) => {
+      const text = (ctx.params[key] ?? field(ctx, key))?.trim();
+      if (!text) return undefined;
+      const owners = records()
+        .filter((r) => {
+          const id = idOf(r);
+          return id !== undefined && id !== null && sameValue(String(id), text);
+        })
+        .map(ownerOf);
+      // Companies may number their records alike: the caller reaches its own, when it has one of that id.
+      return owners.find((o) => o && mayChange(ctx, o)) ?? owners.find((o) => o && mayRead(ctx, o)) ?? owners[0];
+    },
+    rest,
+  );
+}
+
+/** The owner of a record that names its company or station by a "coid"-like field, kept as text or number. */
+export const ownerCompany = (coid: unknown): RecordOwner => ({
+  coid: coid === null || coid === undefined || coid === '' ? null : Number(coid),
+});
+
 /** The refusal of a request to a record route, or nothing when the token's user may go on. */
 function recordRefusal(reach: Reach, ctx: RequestContext, write: boolean): string | undefined {
   if (!('record' in reach)) return undefined;
@@ -207,6 +243,12 @@ export const OWN_ACCOUNT_WRITES: ReadonlySet<string> = new Set([
 export interface RecordOwner {
   coid?: number | null;
   workerId?: number | null;
+  /**
+   * A driver's own record on the weighing back end (a vehicle binding, a certificate), by the driver's
+   * identity card: read by the driver, the stations that supervise the driver and the authorities, changed
+   * by the driver alone.
+   */
+  driverIdCard?: string | null;
 }
 
 /** A record kept in a worker's name: the worker's, and the worker's company's. */
@@ -217,6 +259,7 @@ export function ownerOfWorker(workerId: unknown): RecordOwner {
 
 /** Whether the token's user may read the record: the owner's own company or station, or an authority. */
 export function mayRead(ctx: Pick<RequestContext, 'user'>, owner: RecordOwner): boolean {
+  if (owner.driverIdCard !== undefined) return mayReadDriverRecord(ctx, owner.driverIdCard ?? '');
   return ctx.user?.loginType === 2 || mayChange(ctx, owner);
 }
 
@@ -224,6 +267,11 @@ export function mayRead(ctx: Pick<RequestContext, 'user'>, owner: RecordOwner): 
 export function mayChange(ctx: Pick<RequestContext, 'user'>, owner: RecordOwner): boolean {
   const user = ctx.user;
   if (!user || user.loginType === 2) return false;
+  if (owner.driverIdCard !== undefined) {
+    return (
+      user.loginType === 0 && !!owner.driverIdCard && owner.driverIdCard.toUpperCase() === user.idCard.toUpperCase()
+    );
+  }
   if (owner.workerId !== undefined && owner.workerId !== null && owner.workerId === user.workerId) return true;
   return owner.coid !== undefined && owner.coid !== null && owner.coid === user.coid;
 }
@@ -260,7 +308,7 @@ function namedUsers(ctx: RequestContext): DemoUser[] {
   return out;
 }
 
-function userByIdCard(idCard: string | undefined): DemoUser | undefined {
+export function userByIdCard(idCard: string | undefined): DemoUser | undefined {
   const wanted = idCard?.trim().toUpperCase();
   return wanted ? store.users.find((u) => u.idCard.toUpperCase() === wanted) : undefined;
 }
@@ -297,10 +345,10 @@ export function driverChange(ctx: RequestContext): DemoUser | string {
 }
 
 /** Whether the token's user may look at a record that belongs to the driver with this identity card. */
-export function mayReadDriverRecord(ctx: RequestContext, idCard: string): boolean {
+export function mayReadDriverRecord(ctx: Pick<RequestContext, 'user'>, idCard: string): boolean {
   const user = ctx.user;
   const owner = userByIdCard(idCard);
-  if (!user) return false;
+  if (!user || !idCard) return false;
   if (user.loginType === 0) return user.idCard.toUpperCase() === idCard.toUpperCase();
   return owner !== undefined && mayName(user, owner);
 }

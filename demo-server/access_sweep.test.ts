@@ -60,6 +60,37 @@ const STATION: Owner = {
   strangers: ['13800138101', '13800138008'],
 };
 
+/** The freight company 3003 (李国强, 马德胜, 孙建华): its hazard ledgers, talks, inspections and anomalies. */
+const FREIGHT: Owner = {
+  name: 'company 3003',
+  // Its names only: the company directory a driver joins from lists every company's number.
+  markers: /李国强|马德胜|孙建华/,
+  owns: (_collection, _element, json) =>
+    /"(workerId|userId|coid|companyId|checkUserId|driverId)":"?(10021|10024|10025|3003)"?[,}]|李国强|马德胜|孙建华/.test(
+      json,
+    ),
+  ids: {},
+  strangers: ['13800138003', '13800138001', '13800138007'],
+};
+
+/** The wharf 5101 (陈志远 and its staff): its permits, epidemic inspections, maintenance and trainings. */
+const WHARF: Owner = {
+  name: 'wharf 5101',
+  markers: /"(stationId|coid)":"?5101"?[,}]/,
+  owns: (_collection, _element, json) => /"(stationId|coid)":"?5101"?[,}]|"workerId":"?2010[1-6]"?[,}]/.test(json),
+  ids: {},
+  // Other stations only: an unloading overtime is every transport company's to-do as well.
+  strangers: ['13800138007', '13800138008'],
+};
+
+/** The owner's own account that the sweep probes each route as. */
+const PROBED_AS = new Map<Owner, string>([
+  [COMPANY, '13800138001'],
+  [STATION, '13800138007'],
+  [FREIGHT, '13800138021'],
+  [WHARF, '13800138101'],
+]);
+
 /**
  * Ids of the owner's stored records, by field name: the fields of the first element of each collection it
  * owns (and of the lists inside that element), so that every kind of record is named at least once.
@@ -195,38 +226,86 @@ const SELF_KEYS = { workerId: true, userIdCard: true, coid: true };
 
 const routes = registeredRoutes().filter((e) => !e.path.startsWith('test/') && !isPublicRoute(e));
 
-describe.each([COMPANY, STATION])('the records of $name, reached by those who do not own them', (owner) => {
-  it.each(routes.map((e) => [`${e.method} ${e.path}`, e] as const))(
-    '%s answers nothing of the owner and changes nothing of it',
-    async (_name, entry) => {
-      const ownerUser = owner === COMPANY ? userByPhone('13800138001')! : userByPhone('13800138007')!;
-      const ids = idsInStore(owner);
-      const read = await fieldsRead(entry, ownerUser, ids);
-      const leaks: string[] = [];
-      // The whole store tells cheaply whether anything changed; the owner's records say whether it was theirs.
-      let untouched = JSON.stringify(store.collections);
-      let ownersBefore = ownersRecords(owner);
-      for (const phone of owner.strangers) {
-        const stranger = userByPhone(phone)!;
-        for (const fields of requestsFor(read, ids, stranger)) {
-          const answer = await answerOf(entry, contextFor(entry, stranger, fields));
-          const said = `${stranger.name} ${JSON.stringify(fields)}`;
-          if (owner.markers.test(answer)) leaks.push(`${said} read: ${answer.slice(0, 200)}`);
-          const now = JSON.stringify(store.collections);
-          if (now === untouched) continue;
-          const ownersAfter = ownersRecords(owner);
-          if (ownersAfter !== ownersBefore) {
-            const b = new Set(ownersBefore.split('\n'));
-            const changed = ownersAfter.split('\n').filter((l) => !b.has(l));
-            leaks.push(`${said} changed the owner's records: ${changed.join(' | ').slice(0, 300)}`);
+describe.each([COMPANY, STATION, FREIGHT, WHARF])(
+  'the records of $name, reached by those who do not own them',
+  (owner) => {
+    it.each(routes.map((e) => [`${e.method} ${e.path}`, e] as const))(
+      '%s answers nothing of the owner and changes nothing of it',
+      async (_name, entry) => {
+        const ownerUser = userByPhone(PROBED_AS.get(owner)!)!;
+        const ids = idsInStore(owner);
+        const read = await fieldsRead(entry, ownerUser, ids);
+        const leaks: string[] = [];
+        // The whole store tells cheaply whether anything changed; the owner's records say whether it was theirs.
+        let untouched = JSON.stringify(store.collections);
+        let ownersBefore = ownersRecords(owner);
+        for (const phone of owner.strangers) {
+          const stranger = userByPhone(phone)!;
+          for (const fields of requestsFor(read, ids, stranger)) {
+            const answer = await answerOf(entry, contextFor(entry, stranger, fields));
+            const said = `${stranger.name} ${JSON.stringify(fields)}`;
+            if (owner.markers.test(answer)) leaks.push(`${said} read: ${answer.slice(0, 200)}`);
+            const now = JSON.stringify(store.collections);
+            if (now === untouched) continue;
+            const ownersAfter = ownersRecords(owner);
+            if (ownersAfter !== ownersBefore) {
+              const b = new Set(ownersBefore.split('\n'));
+              const changed = ownersAfter.split('\n').filter((l) => !b.has(l));
+              leaks.push(`${said} changed the owner's records: ${changed.join(' | ').slice(0, 300)}`);
+            }
+            // Seeds are timed from now: both pictures are taken again of the fresh store.
+            resetStore();
+            untouched = JSON.stringify(store.collections);
+            ownersBefore = ownersRecords(owner);
           }
-          // Seeds are timed from now: both pictures are taken again of the fresh store.
-          resetStore();
-          untouched = JSON.stringify(store.collections);
-          ownersBefore = ownersRecords(owner);
         }
+        expect(leaks).toEqual([]);
+      },
+    );
+  },
+);
+
+/**
+ * Keys an own-account route reads although they look like record ids: catalogue entries (courses,
+ * chapters, videos, the owner companies a repair names), a person the caller names, the caller's device.
+ */
+const NOT_RECORD_IDS = new Set([
+  'trainId',
+  'tid',
+  'chapterId',
+  'subjectId',
+  'videoId',
+  'safetyTrainId',
+  'safetyTrainChapterId',
+  'ownerId',
+  'rectificationUserId',
+  'registrationId',
+]);
+/** Per route: the reminder names its waybill in its text only, looking nothing up. */
+const ECHOED_IDS: Record<string, string[]> = { 'citywechar/provinspect/v2/getLineDangReminder.do': ['waybillId'] };
+const RECORD_ID = /^(id|\w+Ids?|waybillNum|mergeOrderNo|coIdNo)$/;
+const GENERIC = /^(the )?((caller|user|driver)'s )?(own )?(records?|data|account|things)$/i;
+
+describe("routes declared as the caller's own", () => {
+  const own = registeredRoutes().filter((e) => !e.path.startsWith('test/') && 'own' in e.reach);
+
+  it('say what they reach, in words of their own', () => {
+    const vague = own.filter((e) => {
+      const what = (e.reach as { own: string }).own.trim();
+      return GENERIC.test(what) || what.split(/\s+/).length < 3;
+    });
+    expect(vague.map((e) => `${e.path}: ${(e.reach as { own: string }).own}`)).toEqual([]);
+  });
+
+  it.each(own.map((e) => [`${e.method} ${e.path}`, e] as const))(
+    '%s reads no record id: one it read would need a record declaration',
+    async (_name, entry) => {
+      const read = new Set<string>();
+      for (const [owner, phone] of PROBED_AS) {
+        for (const key of await fieldsRead(entry, userByPhone(phone)!, idsInStore(owner))) read.add(key);
       }
-      expect(leaks).toEqual([]);
+      const allowed = new Set([...Object.keys(SELF_KEYS), ...NOT_RECORD_IDS, ...(ECHOED_IDS[entry.path] ?? [])]);
+      expect([...read].filter((key) => RECORD_ID.test(key) && !allowed.has(key))).toEqual([]);
     },
   );
 });

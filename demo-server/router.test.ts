@@ -9,20 +9,20 @@ const handler = () => ok();
 
 describe('route registry', () => {
   it('keeps a path on one root', () => {
-    route('ledger', 'GET', 'weightApp/car2/list', handler, { reach: ownAccount('own records') });
-    expect(() => route('app', 'GET', '/weightApp/car2/list', handler, { reach: ownAccount('own records') })).toThrow(
-      /ledger root/,
-    );
-    expect(() => route('ledger', 'ANY', 'weightApp//car2/list', handler, { reach: ownAccount('own records') })).toThrow(
-      /twice/,
-    );
-    route('ledger', 'POST', 'weightApp/car2/list', handler, { reach: ownAccount('own records') });
+    route('ledger', 'GET', 'weightApp/car2/list', handler, { reach: ownAccount('a test list of the caller') });
+    expect(() =>
+      route('app', 'GET', '/weightApp/car2/list', handler, { reach: ownAccount('a test list of the caller') }),
+    ).toThrow(/ledger root/);
+    expect(() =>
+      route('ledger', 'ANY', 'weightApp//car2/list', handler, { reach: ownAccount('a test list of the caller') }),
+    ).toThrow(/twice/);
+    route('ledger', 'POST', 'weightApp/car2/list', handler, { reach: ownAccount('a test list of the caller') });
     expect(findRoute('ledger', 'POST', 'weightApp/car2/list')?.entry.method).toBe('POST');
   });
 
   it('prefers a literal path over one with parameters', () => {
-    route('content', 'GET', 'notice/:id', handler, { reach: ownAccount('own records') });
-    route('content', 'GET', 'notice/latest', handler, { reach: ownAccount('own records') });
+    route('content', 'GET', 'notice/:id', handler, { reach: ownAccount('a test list of the caller') });
+    route('content', 'GET', 'notice/latest', handler, { reach: ownAccount('a test list of the caller') });
     expect(findRoute('content', 'GET', 'notice/latest')).toMatchObject({
       entry: { path: 'notice/latest' },
       params: {},

@@ -198,7 +198,7 @@ route(
     owner.faceImg = faceImg === '' ? null : faceImg.startsWith(own) ? faceImg.slice(ctx.baseUrl.length) : faceImg;
     return ok(publicUser(owner, { baseUrl: ctx.baseUrl }));
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the caller's own profile"), auth: true },
 );
 
 route(
@@ -210,7 +210,7 @@ route(
     if (typeof owner === 'string') return fail(1, owner);
     return ok(publicUser(owner, { baseUrl: ctx.baseUrl }));
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the caller's own profile"), auth: true },
 );
 
 // Registration uploads the face photo before there is an account: guests may upload here.
@@ -259,7 +259,7 @@ route(
     owner.phone = phone;
     return ok(null);
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the caller's own phone number"), auth: true },
 );
 
 /** The "role" of a password change: "2" drivers and company staff, "1" stations, "3" authorities. */
@@ -288,5 +288,5 @@ route(
     user.password = password;
     return ok(null);
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the caller's own password"), auth: true },
 );

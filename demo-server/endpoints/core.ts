@@ -24,7 +24,7 @@ route(
     const file = uploadedFile(ctx);
     return isAnswer(file) ? file : ok(file.url);
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount("a file uploaded in the caller's name") },
 );
 
 route(
@@ -51,7 +51,7 @@ route(
     }
     return ok({ url: null, filePath: null, fileName: null });
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount('a file the caller uploaded (the endpoint checks the uploader)') },
 );
 
 route('app', 'GET', 'wxapp/sys/getLogSwitch.do', () => ok(store.logSwitch), {

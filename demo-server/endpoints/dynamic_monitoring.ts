@@ -1,6 +1,6 @@
 // The dynamic-monitoring ledger: anomalies of the company's vehicles, handled by the monitor and signed by
 // the driver, the monitor and the principal. The signer is always the signed-in account.
-import { mayChange, ownAccount } from '../access';
+import { mayChange, ownAccount, ownerCompany, recordNamed } from '../access';
 import { fail, ok } from '../envelope';
 import type { DemoUser } from '../fixtures/accounts';
 import { pagingOf, totalPageEnvelope } from '../paging';
@@ -60,6 +60,13 @@ const COMPANIES: readonly { coid: number; drivers: readonly [number, string][]; 
 ];
 
 const anomalies = () => collection<Anomaly>('dynamicMonitoring');
+
+/** An anomaly named by the request's `key`: its company's (the endpoint keeps a driver to his own). */
+const anomaly = (key: string, change?: 'monitor') =>
+  recordNamed('monitoring anomaly', key, anomalies, (r) => ownerCompany(r.coid), {
+    refusal: '记录不存在',
+    ...(change ? { change: [change] } : {}),
+  });
 
 onReset((store) => {
   const rows: Anomaly[] = [];
@@ -143,7 +150,7 @@ route(
       .map((r) => publicRow(r, user));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the caller's company's anomalies its role sees"), auth: true },
 );
 
 function recordOf(ctx: RequestContext, key: string): Anomaly | undefined {
@@ -160,7 +167,7 @@ route(
     if (!row) return fail(1, '记录不存在');
     return ok(publicRow(row, ctx.user!));
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: anomaly('abnorId'), auth: true },
 );
 
 route(
@@ -178,7 +185,7 @@ route(
     for (const f of fields) if (!row[f]) row[f] = path;
     return ok('签字成功');
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: anomaly('id'), auth: true },
 );
 
 route(
@@ -198,5 +205,5 @@ route(
     row.handleStatus = '2';
     return ok({});
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: anomaly('id', 'monitor'), auth: true },
 );

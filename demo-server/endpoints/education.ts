@@ -627,7 +627,7 @@ route(
       testLimitNum: 3,
     });
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("a special training's exam rules, the same for everyone"), auth: true },
 );
 
 userPost('wxapp/specialTrain/uploadSign.do', (ctx) => {

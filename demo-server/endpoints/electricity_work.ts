@@ -3,7 +3,7 @@
 // step up to the completion acceptance at "8"; "9" is completed. Each answer tells the signed-in worker's
 // own step (`userType`) and whether the due step is done for them (`sign`: true for everybody who does
 // not sign it). Work periods are set relative to the server's start, so expiry holds whenever it runs.
-import { mayChange, mayRead, ownAccount } from '../access';
+import { mayChange, mayRead, ownAccount, recordNamed } from '../access';
 import { fail, ok } from '../envelope';
 import type { DemoUser } from '../fixtures/accounts';
 import { pagesEnvelope, pagingOf } from '../paging';
@@ -371,6 +371,9 @@ function permitJson(permit: Permit, user: DemoUser | undefined, detail: boolean)
 /** A permit is its station's. */
 const ownerOf = (permit: Permit) => ({ coid: permit.stationId as number });
 
+/** A permit named by "id" (a field, or the path's segment): its wharf's. */
+const PERMIT = recordNamed('electricity permit', 'id', permits, ownerOf, { refusal: '许可证不存在' });
+
 function matchesSearch(permit: Permit, search: string): boolean {
   if (!search) return true;
   const names = [permit.tempElecUserName, permit.jobGuardianName, permit.principalName, permit.applyPersonName];
@@ -403,7 +406,7 @@ route(
       currentPage: envelope.currentPage,
     });
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the permits of the caller's wharf"), auth: true },
 );
 
 route(
@@ -415,7 +418,7 @@ route(
     if (!permit) return fail(1, '许可证不存在');
     return ok(permitJson(permit, ctx.user, true));
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: PERMIT, auth: true },
 );
 
 route(
@@ -457,5 +460,5 @@ route(
     permit.updateTime = time;
     return ok(null);
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: PERMIT, auth: true },
 );

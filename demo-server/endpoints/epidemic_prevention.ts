@@ -2,7 +2,7 @@
 // signatures. An inspection waits at "2" for the check-group leader, at "3" for the inspected unit's
 // principal and is complete at "4". Each list row tells the signed-in worker's part (`workerType`) and
 // whether he signs now (`sginInfo`).
-import { mayChange, mayRead, ownAccount } from '../access';
+import { mayChange, mayRead, ownAccount, recordNamed } from '../access';
 import { fail, ok } from '../envelope';
 import { WHARF_OPERATOR } from '../fixtures/accounts';
 import { pagesEnvelope, pagingOf } from '../paging';
@@ -51,6 +51,11 @@ const MEMBERS = [
 ];
 
 const inspections = () => collection<Inspection>('epidemicInspections');
+
+/** An inspection named by "id" (a field, or the path's segment): its wharf's. */
+const INSPECTION = recordNamed('epidemic inspection', 'id', inspections, (x) => ({ coid: x.stationId }), {
+  refusal: '检查记录不存在',
+});
 
 onReset((store) => {
   const at = new Date();
@@ -183,7 +188,7 @@ route(
       currentPage: envelope.currentPage,
     });
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the epidemic inspections of the caller's wharf"), auth: true },
 );
 
 route(
@@ -194,7 +199,7 @@ route(
     const x = inspections().find((i) => String(i.id) === ctx.params.id && mayRead(ctx, { coid: i.stationId }));
     return x ? ok(detailJson(x)) : fail(1, '检查记录不存在');
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: INSPECTION, auth: true },
 );
 
 route(
@@ -220,5 +225,5 @@ route(
     }
     return ok('签字成功');
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: INSPECTION, auth: true },
 );

@@ -13,6 +13,7 @@ import {
   ownerOfWorker,
   type Reach,
   type RecordReach,
+  recordNamed,
   recordRoute,
 } from '../access';
 import { type Answer, fail, ok } from '../envelope';
@@ -268,7 +269,7 @@ route(
     }
     return ok('');
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount('whether the named driver may start an evaluation'), auth: true },
 );
 
 route(
@@ -282,7 +283,7 @@ route(
       .sort((a, b) => b.checkDate.localeCompare(a.checkDate) || b.id - a.id);
     return ok(totalPageEnvelope(rows, pagingOf(ctx), { requestUrl: 'citywechar/provinspect/getCheckList.do' }));
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the named driver's evaluations (the caller's or a colleague's)"), auth: true },
 );
 
 route(
@@ -637,7 +638,7 @@ route(
     const { data, pageSize, totalPage, totalResult, currentPage, currentResult } = page;
     return ok({ pageSize, totalPage, totalResult, currentPage, currentResult, data });
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the vehicles of the caller's company"), auth: true },
 );
 
 route(
@@ -653,7 +654,7 @@ route(
     const { data, pageSize, totalPage, totalResult, currentPage, currentResult } = page;
     return ok({ pageSize, totalPage, totalResult, currentPage, currentResult, data });
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount('the plates of vehicles with violations, one list for all'), auth: true },
 );
 
 logBookRoute('POST', 'citywechar/logbook/getWxLogbookDetail.do', (book, ctx) => ok(logBookDetail(book, ctx)));
@@ -858,7 +859,7 @@ route(
     const items = checkType === '2' ? PASSENGER_TEMPLATE.filter((t) => t.code !== 3) : PASSENGER_TEMPLATE;
     return ok(items.map((t) => templateRow(t, checkType)));
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount('the check templates, the same for everyone'), auth: true },
 );
 
 /** A refused answer: an unclean interior must be fixed before it can be recorded. */
@@ -1189,7 +1190,7 @@ route(
   'POST',
   'citywechar/provinspect/getSafetyReminder.do',
   () => ok({ safetyReminder: ['冬季路面易结冰，请减速慢行。', '严禁酒后驾驶，连续驾驶不得超过4小时。'] }),
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the day's safety reminders, the same for every driver"), auth: true },
 );
 
 vehicleRoute('POST', 'citywechar/provinspect/getWayBillInfo.do', (car, ctx) => {
@@ -1224,7 +1225,7 @@ route(
       ],
       lineRemindId: '5101',
     }),
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount('the hazard reminders of a route, looked up by no record'), auth: true },
 );
 
 vehicleRoute('POST', 'citywechar/provinspect/saveWaybitllOnlyAddress.do', (car, ctx) => {
@@ -1379,6 +1380,10 @@ let nextSetId = 7001;
 const ownSet = (ctx: RequestContext, id: string | undefined) =>
   sets().find((s) => String(s.id) === id && mayChange(ctx, { workerId: Number(s.workerId) }));
 
+/** An answer set named by the request's `key`: its driver's alone. */
+const answerSet = (key: string, refusal: string) =>
+  recordNamed('answer set', key, sets, (s) => ({ workerId: Number(s.workerId) }), { refusal });
+
 function setOf(workerId: string, carId: string, examType: string, base: string): DemoSet {
   const known = sets().find((s) => s.workerId === workerId && s.carId === carId && s.examType === examType);
   if (known) return known;
@@ -1454,7 +1459,7 @@ route(
     if (!set) return fail(1, '未找到练习记录');
     return ok(setAnswer(set));
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: answerSet('examTestUserInfoId', '未找到练习记录'), auth: true },
 );
 
 route(
@@ -1470,7 +1475,7 @@ route(
     for (const o of question.options) o.isCheck = ids.includes(String(o.id)) ? '1' : '2';
     return ok(null);
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: answerSet('examTestUserId', '未找到该题目'), auth: true },
 );
 
 route(
@@ -1496,7 +1501,7 @@ route(
     if (veto?.isCorrect === '2') return fail(20, '出车状态较差', { checkMasterId: car?.checkMasterId ?? null });
     return fail(6, '出车状态良好', { checkMasterId: car?.checkMasterId ?? null, mstTestId: set.id, bfTestId: set.id });
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: answerSet('examTestUserId', '未找到该评测'), auth: true },
 );
 
 // ---------------------------------------------------------------------------------------------------------
@@ -1548,7 +1553,7 @@ route(
       }));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the caller's own evaluations, and the company's for its reviewers"), auth: true },
 );
 
 const evaluationById = (id: unknown) => evaluations().find((e) => String(e.id) === String(id).trim());

@@ -40,5 +40,5 @@ route(
     const expires = Math.floor(Date.now() / 1000) + SIGNED_LIFETIME_S;
     return ok(`${ctx.baseUrl}${path}?Expires=${expires}&Signature=${signature(path, expires)}`);
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount('a signed address of a stored file the caller already holds') },
 );

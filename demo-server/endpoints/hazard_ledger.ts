@@ -2,7 +2,7 @@
 // (李国强) answers the 12 check items and names a rectifier (孙建华, among the chooser's searchType "3"
 // workers), who rectifies and names the reviewer, who concludes. One ledger per month and company. The
 // transport company (3001) has its own: 王海燕 inspects, 吴秀兰 rectifies.
-import { ownAccount } from '../access';
+import { ownAccount, ownerCompany, recordNamed } from '../access';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { field, type RequestContext, route } from '../router';
@@ -217,9 +217,14 @@ function publicLedger({ refuses: _r, ...rest }: HazardLedger) {
 
 const opts = { auth: true };
 
+/** A ledger named by "id": its company's. */
+const LEDGER = recordNamed('hazard ledger', 'id', ledgers, (l) => ownerCompany(l.coid), {
+  refusal: '台账不存在',
+});
+
 route('app', 'POST', 'wxapp/hiddenCheck/getCheckItemList.do', () => ok(CATALOGUE.map((_, i) => blankItem(i))), {
   ...opts,
-  reach: ownAccount('own records'),
+  reach: ownAccount('the blank check items of a new ledger'),
 });
 
 route(
@@ -238,7 +243,7 @@ route(
       .map(({ itemList: _i, ...l }) => ({ ...publicLedger(l as HazardLedger), itemList: null }));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: ownAccount("the caller's company's hazard ledgers") },
 );
 
 route(
@@ -249,7 +254,7 @@ route(
     const l = ownLedger(ctx);
     return l ? ok(publicLedger(l)) : fail(1, '台账不存在');
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: LEDGER },
 );
 
 route(
@@ -257,7 +262,7 @@ route(
   'POST',
   'wxapp/hiddenCheck/isExist.do',
   (ctx) => (monthTaken(ctx.user!.coid, field(ctx, 'checkTime')) ? fail(1, '该月份已存在台账') : ok('')),
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: ownAccount("whether the caller's company has a ledger for the month") },
 );
 
 /** The inspector's answers moved to the next stage: rectification for problems, else done. */
@@ -303,7 +308,7 @@ route(
     afterInspection(l);
     return ok(l.id);
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: ownAccount("a new ledger of the caller's company, in the caller's name") },
 );
 
 function updatable(ctx: RequestContext): HazardLedger | string {
@@ -328,7 +333,7 @@ route(
     afterInspection(l);
     return ok(l.id);
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: LEDGER },
 );
 
 // The draft: a new ledger is stored at "1", an existing one keeps "1".
@@ -346,7 +351,7 @@ route(
     inspectionFrom(ctx, l);
     return ok(l.id);
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: LEDGER },
 );
 
 route(
@@ -370,7 +375,7 @@ route(
     l.status = '3';
     return ok(l.id);
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: LEDGER },
 );
 
 route(
@@ -390,5 +395,5 @@ route(
     l.status = '4';
     return ok(l.id);
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: LEDGER },
 );

@@ -261,7 +261,7 @@ route(
     if (counts?.ledgerNum !== undefined) answer.ledgerNum = counts.ledgerNum;
     return ok(answer);
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount("the caller's ledger to-do counts") },
 );
 
 route(
@@ -275,7 +275,7 @@ route(
     if (typeof workerId === 'string') return fail(1, workerId);
     return ok(hasUnreadNotice(workerId, 2));
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount("the caller's unread notices") },
 );
 
 route(
@@ -289,7 +289,7 @@ route(
     if (typeof workerId === 'string') return fail(1, workerId);
     return ok(hasUnreadNotice(workerId, type === '1' ? 1 : 2));
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount("the caller's own notice read marks") },
 );
 
 route(

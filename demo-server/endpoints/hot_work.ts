@@ -1,7 +1,7 @@
 // Hot-work permits of the wharf operator: the list, one permit (by the query's id) and its signatures. A
 // permit waits at 2 for every measure confirmer, then at 3 to 5 for one approver each and at 6 for the
 // completion acceptance; 7 is complete. `sureSign` tells the signed-in worker whether he signs now.
-import { mayChange, mayRead, ownAccount } from '../access';
+import { mayChange, mayRead, ownAccount, recordNamed, recordRoute } from '../access';
 import { fail, ok } from '../envelope';
 import { WHARF_OPERATOR } from '../fixtures/accounts';
 import { pagesEnvelope, pagingOf } from '../paging';
@@ -224,6 +224,29 @@ function seedPermit(seed: Seed, index: number, at: Date): Permit {
 
 const permits = () => collection<Permit>('hotWorkPermits');
 
+const ownerOf = (permit: Permit) => ({ coid: permit.stationId });
+/** A permit named by "id": its wharf's. */
+const PERMIT = recordNamed('hot-work permit', 'id', permits, ownerOf, { refusal: '许可证不存在' });
+/** The permit the confirmed measures name (the body is a JSON list of them, each with its "hotWorkId"). */
+const CONFIRMED_PERMIT = recordRoute(
+  'hot-work permit',
+  (ctx) => {
+    let named: unknown[] = [];
+    try {
+      const parsed: unknown = JSON.parse(ctx.rawBody || '[]');
+      if (Array.isArray(parsed))
+        named = parsed.map((e) => (e && typeof e === 'object' ? (e as Record<string, unknown>).hotWorkId : undefined));
+    } catch {
+      named = [];
+    }
+    return named.map((id) => {
+      const permit = permits().find((p) => id !== undefined && id !== null && String(p.id) === String(id).trim());
+      return permit && ownerOf(permit);
+    });
+  },
+  { refusal: '许可证不存在' },
+);
+
 onReset((store) => {
   const at = new Date();
   store.collections.hotWorkPermits = SEEDS.map((seed, index) => seedPermit(seed, index, at));
@@ -348,7 +371,7 @@ route(
       currentPage: envelope.currentPage,
     });
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the hot-work permits of the caller's wharf"), auth: true },
 );
 
 route(
@@ -359,7 +382,7 @@ route(
     const permit = permits().find((p) => String(p.id) === field(ctx, 'id') && mayRead(ctx, { coid: p.stationId }));
     return permit ? ok(permitJson(permit, ctx.user?.workerId ?? 0, true)) : fail(1, '许可证不存在');
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: PERMIT, auth: true },
 );
 
 route(
@@ -399,7 +422,7 @@ route(
     if (permit.measures.every((m) => m.confirmPersonSign)) permit.status = 3;
     return ok(null);
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: CONFIRMED_PERMIT, auth: true },
 );
 
 route(
@@ -424,5 +447,5 @@ route(
     permit.status += 1;
     return ok(null);
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: PERMIT, auth: true },
 );

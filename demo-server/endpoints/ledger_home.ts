@@ -1,6 +1,6 @@
 // The ledger home's red-dot flags and the company's training records with their trainees.
 
-import { namedWorker, ownAccount } from '../access';
+import { namedWorker, ownAccount, ownerCompany, recordNamed } from '../access';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { field, route } from '../router';
@@ -151,7 +151,7 @@ route(
     const open = ledgerFlagHooks.specialCarFlag?.(userById(workerId)?.coid ?? null);
     return ok(open === undefined ? flags : { ...flags, specialCarFlag: open });
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount("the caller's company's ledger red dots") },
 );
 
 route(
@@ -169,7 +169,16 @@ route(
       .sort((a, b) => b.trainDate.localeCompare(a.trainDate));
     return ok(totalPageEnvelope(rows, pagingOf(ctx), { requestUrl: 'getCompanyTrainSList' }));
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount("the named worker's company's trainings") },
+);
+
+/** A company training named by "tid": its company's. */
+const TRAINING = recordNamed(
+  'company training',
+  'tid',
+  () => collection<Training>('companyTrainings'),
+  (t) => ownerCompany(t.coid),
+  { idOf: (t) => t.tid, refusal: '培训不存在' },
 );
 
 route(
@@ -189,5 +198,5 @@ route(
     );
     return ok(rows.map(({ tid: _t, ...row }) => row));
   },
-  { reach: ownAccount('own records') },
+  { reach: TRAINING },
 );

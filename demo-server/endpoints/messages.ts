@@ -413,7 +413,7 @@ route(
     markRead(collection<ReadMark>('systemNoticeReads'), workerId, id);
     return ok(null);
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount("the caller's read mark on a system notice") },
 );
 
 route(
@@ -432,5 +432,5 @@ route(
     }
     return ok(out);
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount("the driver's own certificates (a station's supervised driver's)") },
 );

@@ -178,7 +178,7 @@ route(
     if (typeof user === 'string') return fail(1, user);
     return ok({ balance: (user.balance ?? 0).toFixed(2) });
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount("the caller's wallet") },
 );
 
 route(
@@ -195,7 +195,7 @@ route(
       .map(({ id, amountMoney, payTime, type }) => ({ id, amountMoney, payTime, type }));
     return ok(totalPageEnvelope(rows, paging, { minPages: 1 }));
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount("the caller's recharges") },
 );
 
 route(
@@ -218,7 +218,7 @@ route(
       }));
     return ok(totalPageEnvelope(rows, paging, { minPages: 1 }));
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount('the companies a driver may join, one directory for all') },
 );
 
 route(
@@ -241,7 +241,7 @@ route(
       endDate: found.endDate,
     });
   },
-  { reach: ownAccount('own records'), anyCompany: true },
+  { reach: ownAccount("a company's directory card, for choosing one to join"), anyCompany: true },
 );
 
 route(
@@ -259,7 +259,7 @@ route(
     user.enterpriseName = found.coName;
     return ok('绑定成功');
   },
-  { reach: ownAccount('own records'), auth: true, anyCompany: true },
+  { reach: ownAccount("the caller's own company binding"), auth: true, anyCompany: true },
 );
 
 // Cancelling removes the account: its tokens stop working and signing in finds no such user.
@@ -280,5 +280,5 @@ route(
     });
     return ok(null);
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the caller's own account, cancelled"), auth: true },
 );

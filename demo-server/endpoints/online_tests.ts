@@ -454,32 +454,32 @@ function examInfo(family: Family) {
   };
 }
 
-route('app', 'POST', 'wxapp/specialTrain/exam/startExam.do', startExam('special'), {
-  reach: ownAccount('own records'),
-  auth: true,
-});
-route('app', 'POST', 'wxapp/specialTrain/exam/saveExam.do', saveExam('special'), {
-  reach: ownAccount('own records'),
-  auth: true,
-});
-route('app', 'POST', 'wxapp/specialTrain/exam/endExam.do', endExam('special'), {
-  reach: ownAccount('own records'),
-  auth: true,
-});
-/** A finished attempt named by "userTestId": its examinee's alone (read by the authorities too). */
+/** An attempt named by "userTestId": its examinee's alone (read by the authorities too). */
 const ATTEMPT = recordRoute('exam attempt', (ctx) => {
   const attempt = attempts().find((a) => a.userTestId === intOf(ctx, 'userTestId'));
   return attempt && { workerId: attempt.workerId };
 });
 
+route('app', 'POST', 'wxapp/specialTrain/exam/startExam.do', startExam('special'), {
+  reach: ownAccount("the caller's own attempt at a training's exam"),
+  auth: true,
+});
+route('app', 'POST', 'wxapp/specialTrain/exam/saveExam.do', saveExam('special'), {
+  reach: ATTEMPT,
+  auth: true,
+});
+route('app', 'POST', 'wxapp/specialTrain/exam/endExam.do', endExam('special'), {
+  reach: ATTEMPT,
+  auth: true,
+});
 route('app', 'POST', 'wxapp/specialTrain/exam/examInfo.do', examInfo('special'), {
   reach: ATTEMPT,
   auth: true,
 });
 route('app', 'POST', 'wxapp/exam/courseTest.do', startExam('company'), {
-  reach: ownAccount('own records'),
+  reach: ownAccount("the caller's own attempt at a course's test"),
   auth: true,
 });
-route('app', 'POST', 'wxapp/exam/saveExam.do', saveExam('company'), { reach: ownAccount('own records'), auth: true });
-route('app', 'POST', 'wxapp/exam/endExam.do', endExam('company'), { reach: ownAccount('own records'), auth: true });
+route('app', 'POST', 'wxapp/exam/saveExam.do', saveExam('company'), { reach: ATTEMPT, auth: true });
+route('app', 'POST', 'wxapp/exam/endExam.do', endExam('company'), { reach: ATTEMPT, auth: true });
 route('app', 'POST', 'wxapp/exam/examInfo.do', examInfo('company'), { reach: ATTEMPT, auth: true });

@@ -1,7 +1,7 @@
 // Out-of-town second-level maintenance records: the driver's records page by page, the save (one record per
 // plate and day), the companies a driver may belong to, and one record's detail.
 
-import { ownAccount } from '../access';
+import { ownAccount, recordNamed } from '../access';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
@@ -59,6 +59,11 @@ const PLATES = ['鄂G12345', '鄂G6688挂', '鄂GD12345', '鄂G3A721', '鄂G90K1
 
 const records = () => collection<RepairRecord>('outTownRepairs');
 const owners = () => collection<Owner>('outTownOwners');
+
+/** A repair record named by "id": its driver's alone (read by the authorities too). */
+const REPAIR = recordNamed('out-of-town repair', 'id', records, (r) => ({ workerId: r.workerId }), {
+  refusal: '记录不存在',
+});
 
 function stamp(daysAgo: number, minutes: number): string {
   const date = new Date(2026, 2, 20, 9, 0, 0);
@@ -131,7 +136,7 @@ route(
       ),
     );
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the driver's own out-of-town repairs"), auth: true },
 );
 
 route(
@@ -167,7 +172,7 @@ route(
     });
     return ok('保存成功');
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("a new out-of-town repair in the driver's own name"), auth: true },
 );
 
 route(
@@ -179,7 +184,7 @@ route(
     const found = owners().filter((o) => o.ownerName.includes(name));
     return ok(totalPageEnvelope(found, pagingOf(ctx)));
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount('the owner companies a repair may name, one list for all'), auth: true },
 );
 
 route(
@@ -192,5 +197,5 @@ route(
     if (!record) return fail(1, '记录不存在');
     return ok(view(ctx, record));
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: REPAIR, auth: true },
 );

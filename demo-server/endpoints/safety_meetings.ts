@@ -1,7 +1,7 @@
 // Safety meetings: a recorder (吴秀兰) and attendees; the recorder's signature opens the QR sign-in, whose
 // code is renewed every 20 s, and attendees sign by hand once the meeting runs. While a sign-in runs, one
 // more seeded attendee signs in every few seconds. The signer is always the signed-in account.
-import { ownAccount } from '../access';
+import { ownAccount, ownerOfWorker, recordNamed } from '../access';
 import { fail, ok } from '../envelope';
 import type { DemoUser } from '../fixtures/accounts';
 import { pagingOf, totalPageEnvelope } from '../paging';
@@ -235,6 +235,10 @@ function signInState(m: Meeting, withCode: boolean) {
 
 const opts = { auth: true };
 
+/** A meeting named by the request's `key`: its recorder's company's (the endpoint keeps it to those taking part). */
+const meeting = (key: string) =>
+  recordNamed('safety meeting', key, meetings, (m) => ownerOfWorker(m.noterId), { refusal: '会议不存在' });
+
 route(
   'app',
   'POST',
@@ -260,7 +264,7 @@ route(
       }));
     return ok(totalPageEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' })));
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: ownAccount('the meetings the caller records or attends') },
 );
 
 route(
@@ -271,7 +275,7 @@ route(
     const m = meetingOf(ctx, 'id');
     return m ? ok(detail(ctx.user!, m)) : fail(1, '会议不存在');
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: meeting('id') },
 );
 
 route(
@@ -296,7 +300,7 @@ route(
     own.signTime = formatDateTime(new Date());
     return ok('签到成功');
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: meeting('id') },
 );
 
 route(
@@ -318,7 +322,7 @@ route(
       .map((a) => ('personId' in a ? a : attendee(a)));
     return ok({});
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: meeting('id') },
 );
 
 route(
@@ -332,7 +336,7 @@ route(
     );
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: ownAccount("the people the caller's company may invite") },
 );
 
 route(
@@ -345,7 +349,7 @@ route(
     autoSign(m);
     return ok(signInState(m, true));
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: meeting('meetingId') },
 );
 
 route(
@@ -358,5 +362,5 @@ route(
     autoSign(m);
     return ok(signInState(m, false));
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: meeting('meetingId') },
 );

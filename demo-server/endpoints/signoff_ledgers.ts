@@ -1,7 +1,7 @@
 // Three sign-off ledgers with one signature each: safety-fund inputs (signed by the registrant), emergency
 // equipment handed to vehicles and labour-protection supplies (signed by the recipient). Each record belongs
 // to a company and a signer; only the signer (the signed-in account) may sign it, which moves it to "2".
-import { ownAccount } from '../access';
+import { ownAccount, ownerCompany, recordNamed } from '../access';
 import { fail, ok } from '../envelope';
 import type { DemoUser } from '../fixtures/accounts';
 import { pagingOf, totalPageEnvelope } from '../paging';
@@ -218,6 +218,13 @@ function signRecord<T extends Signed>(ctx: RequestContext, rows: T[], write: (ro
 
 const opts = { auth: true };
 
+/** A record of the kind named by "id": its company's. */
+const named = <T extends Signed>(kind: string, rows: () => T[]) =>
+  recordNamed(kind, 'id', rows, (r) => ownerCompany(r.coid), { refusal: '记录不存在' });
+const FUND = named('safety-fund input', funds);
+const ISSUE = named('emergency equipment issue', issues);
+const SUPPLY = named('labour-supply issue', supplies);
+
 route(
   'app',
   'POST',
@@ -226,7 +233,7 @@ route(
     const rows = listOf(ctx, funds(), (r) => r.time).map((r) => publicRecord(ctx, r));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: ownAccount("the caller's company's safety-fund inputs") },
 );
 
 route(
@@ -237,7 +244,7 @@ route(
     const sum = listOf(ctx, funds(), (r) => r.time).reduce((total, r) => total + r.amount, 0);
     return ok(sum);
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: ownAccount("the sum of the caller's company's safety-fund inputs") },
 );
 
 route(
@@ -248,7 +255,7 @@ route(
     const row = byId(ctx, funds(), ctx.user!);
     return row ? ok(publicRecord(ctx, row)) : fail(1, '记录不存在');
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: FUND },
 );
 
 route(
@@ -259,7 +266,7 @@ route(
     signRecord(ctx, funds(), (r, p) => {
       r.signUrl = p;
     }),
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: FUND },
 );
 
 route(
@@ -275,7 +282,7 @@ route(
     ).map((r) => publicRecord(ctx, r));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: ownAccount("the caller's company's emergency equipment issues") },
 );
 
 route(
@@ -286,7 +293,7 @@ route(
     const row = byId(ctx, issues(), ctx.user!);
     return row ? ok(publicRecord(ctx, row)) : fail(1, '记录不存在');
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: ISSUE },
 );
 
 route(
@@ -297,7 +304,7 @@ route(
     signRecord(ctx, issues(), (r, p) => {
       r.collarSign = p;
     }),
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: ISSUE },
 );
 
 route(
@@ -308,7 +315,7 @@ route(
     const rows = listOf(ctx, supplies(), (r) => r.collarDate).map((r) => publicRecord(ctx, r));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: ownAccount("the caller's company's labour-supply issues") },
 );
 
 route(
@@ -319,7 +326,7 @@ route(
     const row = byId(ctx, supplies(), ctx.user!);
     return row ? ok(publicRecord(ctx, row)) : fail(1, '记录不存在');
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: SUPPLY },
 );
 
 route(
@@ -330,5 +337,5 @@ route(
     signRecord(ctx, supplies(), (r, p) => {
       r.collarSign = p;
     }),
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: SUPPLY },
 );

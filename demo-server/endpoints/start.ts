@@ -1,13 +1,13 @@
 // What the main page asks at every start: version checks, push registration, bound-vehicle count, and
 // the worker-code lookup behind the station's scanner.
 
-import { ownAccount, publicRoute } from '../access';
+import { ownAccount, publicRoute, recordRoute } from '../access';
 import { fail, ok } from '../envelope';
 import { escapeMarkup } from '../markup';
 import { absoluteUrl, field, route } from '../router';
 import { collection, onReset, store, userById } from '../store';
 import { boundCarCount } from './vehicles';
-import { mergeByNo, waybillByNum, waybillOfWorker } from './waybill';
+import { holderOwner, mergeByNo, waybillByNum, waybillOfWorker } from './waybill';
 
 interface Registration {
   workerId: number;
@@ -88,7 +88,7 @@ route(
     else list.push({ workerId, registrationId });
     return ok({ carNum: null });
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount("the caller's own push registration") },
 );
 
 route(
@@ -101,8 +101,24 @@ route(
     if (!user) return fail(1, '未找到该用户');
     return ok({ carNum: boundCarCount(user.idCard) });
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the number of the driver's own bound vehicles"), auth: true },
 );
+
+/**
+ * The code's subject: the waybill ("type" 3) or merged weighing (4) named by "waybillNum", its station's
+ * and its driver's; the other codes name a worker, whom the request's "workerId" names.
+ */
+const QR_SUBJECT = recordRoute('waybill', (ctx) => {
+  const type = field(ctx, 'type')?.trim();
+  const number = field(ctx, 'waybillNum')?.trim();
+  if (!number || (type !== '3' && type !== '4')) return undefined;
+  if (type === '3') {
+    const waybill = waybillByNum(number);
+    return waybill && holderOwner(waybill.stationId, waybill.driver?.driverIdCard, false);
+  }
+  const merge = mergeByNo(number);
+  return merge && holderOwner(merge.stationId, merge.driverIdCard, false);
+});
 
 route(
   'ledger',
@@ -128,5 +144,5 @@ route(
     }
     return ok({ url: absoluteUrl(ctx, `/qr/worker?workerId=${workerId}`) });
   },
-  { reach: ownAccount('own records') },
+  { reach: QR_SUBJECT },
 );

@@ -1,6 +1,6 @@
 // Station supervision: overload alarms, dictionaries, weighing records and the address book.
 
-import { isWrite, mayChange, mayRead, ownAccount, publicRoute, recordRoute } from '../access';
+import { isWrite, mayChange, mayRead, ownAccount, publicRoute, recordNamed, recordRoute } from '../access';
 import { fail, httpStatus, ok } from '../envelope';
 import { WHARF_OPERATOR } from '../fixtures/accounts';
 import { pagesEnvelope, pagingOf } from '../paging';
@@ -145,7 +145,7 @@ route(
       .map(alarmRow);
     return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  { ...STATION_ONLY, reach: ownAccount('own records') },
+  { ...STATION_ONLY, reach: ownAccount("the alarms of the caller's station") },
 );
 
 /** The alarm the request names, if the token's user may read it (or, for `change`, handle it). */
@@ -314,11 +314,11 @@ export function addDictionary(dictType: string, entries: Array<{ label: string; 
 }
 
 route('ledger', 'GET', 'weightApp/sys/dict', (ctx) => ok(DICTS[field(ctx, 'dictType') ?? ''] ?? []), {
-  reach: ownAccount('own records'),
+  reach: ownAccount('a dictionary of codes, the same for everyone'),
   auth: true,
 });
 route('ledger', 'GET', 'weightApp/sys/getCarType', () => ok(DICTS.car_type), {
-  reach: ownAccount('own records'),
+  reach: ownAccount('the vehicle types, the same for everyone'),
   auth: true,
 });
 
@@ -378,6 +378,9 @@ const weighings = () => collection<DemoWeighing>('stationWeighings');
 /** A weighing or an inspection is its station's: the station of the user who weighed or checked. */
 const stationOf = (r: { workerId: number }) => ({ coid: userById(r.workerId)?.coid, workerId: r.workerId });
 
+/** A weighing named by the path's "id": its station's (read by the authorities too). */
+const WEIGHING = recordNamed('weighing', 'id', weighings, stationOf, { refusal: '称重记录不存在' });
+
 route(
   'app',
   'GET',
@@ -419,7 +422,7 @@ route(
       }));
     return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the weighings of the caller's station, or of its named driver"), auth: true },
 );
 
 route(
@@ -432,7 +435,7 @@ route(
     const { workerId: _w, ...shown } = record;
     return ok(shown);
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: WEIGHING, auth: true },
 );
 
 route(
@@ -446,7 +449,7 @@ route(
       car ? { id: car.id, carType: car.carType, carLicenceNumber: plate, carLicenceColor: car.carLicenceColor } : null,
     );
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount('the registered vehicle of a plate, one list for all'), auth: true },
 );
 
 route(
@@ -475,7 +478,7 @@ route(
     });
     return ok(null);
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("a new weighing recorded in the caller's name"), auth: true },
 );
 
 // ---- Address book ----
@@ -541,6 +544,12 @@ onReset((s) => {
 const addresses = () => collection<DemoAddress>('stationAddresses');
 const ownerOf = (ctx: RequestContext) => ctx.user?.workerId ?? Number(field(ctx, 'workerId'));
 
+/** A delivery address named by "addressId": its driver's own. */
+const ADDRESS = recordNamed('delivery address', 'addressId', addresses, (a) => ({ workerId: a.workerId }), {
+  idOf: (a) => a.addressId,
+  refusal: '地址不存在',
+});
+
 route(
   'ledger',
   'GET',
@@ -554,7 +563,7 @@ route(
       .map(({ workerId: _w, ...row }) => row);
     return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the caller's own delivery addresses"), auth: true },
 );
 
 route(
@@ -569,7 +578,7 @@ route(
     const { workerId: _w, ...row } = found;
     return ok(row);
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ADDRESS, auth: true },
 );
 
 route(
@@ -605,7 +614,7 @@ route(
     }
     return ok(null);
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ADDRESS, auth: true },
 );
 
 route(
@@ -619,7 +628,7 @@ route(
     list.splice(at, 1);
     return ok(null);
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ADDRESS, auth: true },
 );
 
 // ---- Early warnings, unloading-overtime and unregistered-vehicle reminders ----
@@ -747,6 +756,22 @@ function reminderReach(ctx: RequestContext, r: DemoReminder, may: typeof mayRead
   return may(ctx, { coid: r.stationId }) || (r.kind === 'overtime' && ctx.user?.loginType === 0);
 }
 
+/**
+ * A reminder of the kind named by "id": its station's (read by the authorities too); an unloading overtime
+ * is every transport company's to-do as well, so a company user reaches it by its station's rule alone.
+ */
+const reminderNamed = (kind: DemoReminder['kind'], refusal: string) =>
+  recordRoute(
+    `${kind} reminder`,
+    (ctx) => {
+      const text = field(ctx, 'id')?.trim();
+      const r = text ? reminders().find((x) => x.kind === kind && String(x.id) === text) : undefined;
+      if (!r || (kind === 'overtime' && ctx.user?.loginType === 0)) return undefined;
+      return { coid: r.stationId };
+    },
+    { refusal },
+  );
+
 const reminderOf = (ctx: RequestContext, kind: DemoReminder['kind']) =>
   reminders().find(
     (r) =>
@@ -755,7 +780,7 @@ const reminderOf = (ctx: RequestContext, kind: DemoReminder['kind']) =>
 
 route('ledger', 'GET', 'weightApp/earlyWarning/selectCarEarlyWarningList', (ctx) => reminderList('warning', ctx), {
   ...STATION_ONLY,
-  reach: ownAccount('own records'),
+  reach: ownAccount("the overweight warnings of the caller's station"),
 });
 route(
   'ledger',
@@ -770,7 +795,7 @@ route(
     w.status = status === '1' ? '1' : '3';
     return ok('success');
   },
-  { ...STATION_ONLY, reach: ownAccount('own records') },
+  { ...STATION_ONLY, reach: reminderNamed('warning', '预警记录不存在') },
 );
 route(
   'ledger',
@@ -780,7 +805,7 @@ route(
     const w = reminderOf(ctx, 'warning');
     return w ? ok(warningRecords(w)) : fail(1, '预警记录不存在');
   },
-  { ...STATION_ONLY, reach: ownAccount('own records') },
+  { ...STATION_ONLY, reach: reminderNamed('warning', '预警记录不存在') },
 );
 
 route(
@@ -788,7 +813,7 @@ route(
   'GET',
   'weightApp/earlyWarning/selectCarUnloadingOvertimeList',
   (ctx) => reminderList('overtime', ctx),
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the unloading overtimes of the caller's station, or every one for a company"), auth: true },
 );
 route(
   'ledger',
@@ -798,7 +823,7 @@ route(
     const r = reminderOf(ctx, 'overtime');
     return r ? ok(reminderRow(r)) : fail(1, '提醒记录不存在');
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: reminderNamed('overtime', '提醒记录不存在'), auth: true },
 );
 route(
   'ledger',
@@ -814,7 +839,7 @@ route(
     r.status = '1';
     return ok('success');
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: reminderNamed('overtime', '提醒记录不存在'), auth: true },
 );
 
 route(
@@ -822,7 +847,7 @@ route(
   'GET',
   'weightApp/earlyWarning/selectCarNoregisterRemindList',
   (ctx) => reminderList('noregister', ctx),
-  { ...STATION_ONLY, reach: ownAccount('own records') },
+  { ...STATION_ONLY, reach: ownAccount("the unregistered-vehicle reminders of the caller's station") },
 );
 route(
   'ledger',
@@ -837,7 +862,7 @@ route(
     r.status = status;
     return ok('success');
   },
-  { ...STATION_ONLY, reach: ownAccount('own records') },
+  { ...STATION_ONLY, reach: reminderNamed('noregister', '提醒记录不存在') },
 );
 
 // ---- Vehicles awaiting approval ----
@@ -894,6 +919,12 @@ onReset((s) => {
 });
 
 const approvalCars = () => collection<DemoApprovalCar>('stationApprovalCars');
+
+/**
+ * A vehicle awaiting approval, named by "carId": no station's own, every station's to approve; the route's
+ * login types keep it to station users (and the authorities, who read).
+ */
+const AWAITING_APPROVAL = recordRoute('vehicle awaiting approval', () => undefined);
 // Licence pictures are kept in object storage and shown through signed addresses.
 const LICENCE_URL = 'https://oss.example.invalid/licence/';
 
@@ -968,7 +999,7 @@ route(
       }));
     return ok(pagesEnvelope(rows, pagingOf(ctx), 'data'));
   },
-  { ...STATION_ONLY, reach: ownAccount('own records') },
+  { ...STATION_ONLY, reach: ownAccount('the vehicles awaiting approval, which every station approves') },
 );
 
 route(
@@ -979,7 +1010,7 @@ route(
     const car = approvalCars().find((c) => c.carId === Number(field(ctx, 'carId')));
     return car ? ok(carDetail(car)) : fail(1, '车辆不存在');
   },
-  { ...STATION_ONLY, reach: ownAccount('own records') },
+  { ...STATION_ONLY, reach: AWAITING_APPROVAL },
 );
 
 route(
@@ -996,7 +1027,7 @@ route(
     car.validReason = field(ctx, 'validReason') ?? '';
     return ok(carDetail(car));
   },
-  { ...STATION_ONLY, reach: ownAccount('own records') },
+  { ...STATION_ONLY, reach: AWAITING_APPROVAL },
 );
 
 // ---- Station safety inspections ----
@@ -1168,6 +1199,11 @@ onReset((s) => {
 });
 
 const inspections = () => collection<DemoInspection>('stationInspections');
+
+/** An inspection named by the request's `key`: its station's (read by the authorities too). */
+const inspectionNamed = (key: string) =>
+  recordNamed('station inspection', key, inspections, stationOf, { refusal: '检查记录不存在' });
+
 /** The inspection the request names, if the token's user may read it (or, for writes, check it). */
 const inspectionOf = (ctx: RequestContext, key = 'id') =>
   inspections().find(
@@ -1190,7 +1226,7 @@ route(
       { label: '日常检查', value: '0' },
       { label: '专项检查', value: '1' },
     ]),
-  { ...STATION_ONLY, reach: ownAccount('own records') },
+  { ...STATION_ONLY, reach: ownAccount('the inspection types, the same for everyone') },
 );
 
 function listRow(x: DemoInspection) {
@@ -1262,7 +1298,7 @@ route(
       .map(listRow);
     return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  { ...STATION_ONLY, reach: ownAccount('own records') },
+  { ...STATION_ONLY, reach: ownAccount("the inspections of the caller's station") },
 );
 
 route(
@@ -1303,7 +1339,7 @@ route(
       })),
     });
   },
-  { ...STATION_ONLY, reach: ownAccount('own records') },
+  { ...STATION_ONLY, reach: inspectionNamed('id') },
 );
 
 function itemOf(ctx: RequestContext): [DemoInspection, DemoInspectionItem] | undefined {
@@ -1333,7 +1369,7 @@ route(
     }
     return ok(null);
   },
-  { ...STATION_ONLY, reach: ownAccount('own records') },
+  { ...STATION_ONLY, reach: inspectionNamed('inspectionId') },
 );
 
 route(
@@ -1358,7 +1394,7 @@ route(
     }
     return ok(null);
   },
-  { ...STATION_ONLY, reach: ownAccount('own records') },
+  { ...STATION_ONLY, reach: inspectionNamed('inspectionId') },
 );
 
 route(
@@ -1375,7 +1411,7 @@ route(
     x.checkStatus = '1';
     return ok(null);
   },
-  { ...STATION_ONLY, reach: ownAccount('own records') },
+  { ...STATION_ONLY, reach: inspectionNamed('id') },
 );
 
 route(
@@ -1395,7 +1431,7 @@ route(
     x.checkStatus = '2';
     return ok(null);
   },
-  { ...STATION_ONLY, reach: ownAccount('own records') },
+  { ...STATION_ONLY, reach: inspectionNamed('id') },
 );
 
 // Inspection photos and videos: kept and served under "/uploads/" like the app API's uploads.

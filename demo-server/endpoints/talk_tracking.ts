@@ -1,7 +1,7 @@
 // The education talks after traffic violations and accidents of the business-type "3" company: the list,
 // one talk with its educated people and attachments, and the one request that sends every signature.
 
-import { ownAccount } from '../access';
+import { ownAccount, ownerCompany, recordNamed } from '../access';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
@@ -119,6 +119,14 @@ onReset(() => {
 /** Pictures served by this server go out as full addresses; stored "utils/…" paths stay relative. */
 const out = (ctx: RequestContext, path: string) => (path.startsWith('/') ? absoluteUrl(ctx, path) : path);
 
+/** A talk named by "id": its company's. */
+const TALK = recordNamed(
+  'safety talk',
+  'id',
+  () => collection<Talk>('talks'),
+  (t) => ownerCompany(t.coid),
+);
+
 function workerOf(ctx: RequestContext) {
   const user = userById(Number(field(ctx, 'workerId')));
   return user ?? undefined;
@@ -156,7 +164,7 @@ route(
       }));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount("the caller's company's safety talks") },
 );
 
 route(
@@ -178,7 +186,7 @@ route(
       ...flags,
     });
   },
-  { reach: ownAccount('own records') },
+  { reach: TALK },
 );
 
 route(
@@ -202,5 +210,5 @@ route(
     t.status = '2';
     return ok('success');
   },
-  { reach: ownAccount('own records') },
+  { reach: TALK },
 );

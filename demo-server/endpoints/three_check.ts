@@ -2,7 +2,7 @@
 // every status combination, the vehicle validation and choice, the safety warnings, recording the pre-trip
 // inspection and opening a check's log book.
 
-import { ownAccount } from '../access';
+import { ownAccount, recordNamed, recordRoute } from '../access';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { field, type RequestContext, route } from '../router';
@@ -75,6 +75,25 @@ const STATUS_TRIPLES: (string | null)[][] = [
 export const days = () => collection<DemoCheckDay>('threeCheckDays');
 export const checkBooks = () => collection<DemoCheckBook>('threeCheckBooks');
 
+/** A three-check day named by "checkMasterId", and its books by "logbookId": the driver's alone. */
+const CHECK_DAY = recordNamed('three-check day', 'checkMasterId', days, (d) => ({ workerId: d.workerId }), {
+  refusal: '三检记录不存在',
+});
+const CHECK_BOOK = recordNamed('three-check book', 'logbookId', checkBooks, (b) => ({ workerId: b.workerId }), {
+  refusal: '未找到该检查记录',
+});
+/** A photo's item named by "itemId" (its book's id and "childId" make it): its book's driver's. */
+const CHECK_PHOTO = recordRoute(
+  'three-check photo',
+  (ctx) => {
+    const inspId = Number(field(ctx, 'itemId'));
+    const childId = Number(field(ctx, 'childId'));
+    const book = checkBooks().find((b) => lgkInspId(b, childId) === inspId);
+    return book && { workerId: book.workerId };
+  },
+  { refusal: '未找到该拍摄内容' },
+);
+
 const STATUS_KEY = { '31': 'frontStatus', '32': 'middleStatus', '33': 'afterStatus' } as const;
 
 function newBook(day: DemoCheckDay, mouldType: string, id = newId()): number {
@@ -115,7 +134,7 @@ route(
       .sort((a, b) => b.checkDate.localeCompare(a.checkDate) || b.id - a.id);
     return ok(totalPageEnvelope(mine, pagingOf(ctx)));
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the driver's own three-check days"), auth: true },
 );
 
 route(
@@ -163,7 +182,7 @@ route(
       ),
     );
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the vehicles of the driver's company"), auth: true },
 );
 
 route(
@@ -231,7 +250,7 @@ route(
     }
     return ok({ type: 1, isFinishTest: '1', logbookId, Cid: null, CoIdNo: null, Coid: null });
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: CHECK_DAY, auth: true },
 );
 
 // The check items of every three-check log book: a recorded text and yes/no items whose children take photos,
@@ -378,7 +397,7 @@ route(
       allCheckedNum: String(CHECK_TEMPLATE.length),
     });
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: CHECK_BOOK, auth: true },
 );
 
 uploadRoute('app', 'wxapp/logbook/threecheck/uploadImg.do', { reach: ownAccount('the own uploads'), auth: true });
@@ -395,7 +414,7 @@ route(
     book.signPath = filePath;
     return ok('');
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: CHECK_BOOK, auth: true },
 );
 
 route(
@@ -408,7 +427,7 @@ route(
     book.signPath = null;
     return ok('');
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: CHECK_BOOK, auth: true },
 );
 
 export const UNSIGNED_MESSAGE = '请驾驶员签字后再完成检查';
@@ -432,7 +451,7 @@ route(
     setDayStatus(book);
     return ok('');
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: CHECK_BOOK, auth: true },
 );
 
 route(
@@ -444,7 +463,7 @@ route(
     if (!book) return fail(1, '未找到该检查记录');
     return ok(itemsOf(ctx, book));
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: CHECK_BOOK, auth: true },
 );
 
 route(
@@ -473,7 +492,7 @@ route(
       logbookId: book.id,
     });
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: CHECK_BOOK, auth: true },
 );
 
 route(
@@ -492,7 +511,7 @@ route(
     book.files[childId] = files.filter((f) => f !== filePath);
     return ok('');
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: CHECK_PHOTO, auth: true },
 );
 
 // Seeded once everything above is defined (onReset runs at once).

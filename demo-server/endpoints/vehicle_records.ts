@@ -1,7 +1,7 @@
 // The vehicle records of the drivers: accident/damage, maintenance, major-part replacement and mileage,
 // each listed page by page and filtered by plate, and deleted one at a time.
 
-import { ownAccount } from '../access';
+import { ownAccount, ownerOfWorker, recordNamed } from '../access';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { field, type RequestContext, route } from '../router';
@@ -187,8 +187,23 @@ function deleteOf(family: RecordFamily, ctx: RequestContext) {
   return ok(null, '删除成功');
 }
 
-/** A vehicle record is its driver's: every request finds it among the token's user's own. */
-const OWN_RECORDS = { reach: ownAccount("the driver's own vehicle records"), auth: true };
+/** The lists are the driver's own: they filter by the token's user. */
+const OWN_LIST = { reach: ownAccount("the driver's own vehicle records"), auth: true };
+
+/**
+ * A record of the family named by "id": its driver's and the driver's company's (the endpoints keep
+ * deletes and saves to the driver). A save without an id makes a new record in the driver's own name.
+ */
+const recordOfFamily = (family: RecordFamily) => ({
+  reach: recordNamed(
+    'vehicle record',
+    'id',
+    () => vehicleRecords().filter((r) => r.family === family),
+    (r) => ownerOfWorker(r.workerId),
+    { refusal: '记录不存在' },
+  ),
+  auth: true,
+});
 
 const FAMILIES: Array<[RecordFamily, string, string]> = [
   ['carDamage', 'getCarJssgList', 'deleteCarJssg'],
@@ -198,8 +213,8 @@ const FAMILIES: Array<[RecordFamily, string, string]> = [
 ];
 
 for (const [family, list, remove] of FAMILIES) {
-  route('app', 'POST', `wxapp/carArchives/${list}.do`, (ctx) => listOf(family, ctx), OWN_RECORDS);
-  route('app', 'POST', `wxapp/carArchives/${remove}.do`, (ctx) => deleteOf(family, ctx), OWN_RECORDS);
+  route('app', 'POST', `wxapp/carArchives/${list}.do`, (ctx) => listOf(family, ctx), OWN_LIST);
+  route('app', 'POST', `wxapp/carArchives/${remove}.do`, (ctx) => deleteOf(family, ctx), recordOfFamily(family));
 }
 
 // ---- Entry and detail forms ----
@@ -290,8 +305,8 @@ const FORMS: Array<[RecordFamily, string, string]> = [
 ];
 
 for (const [family, detail, save] of FORMS) {
-  route('app', 'GET', `wxapp/carArchives/${detail}.do`, (ctx) => detailOf(family, ctx), OWN_RECORDS);
-  route('app', 'POST', `wxapp/carArchives/${save}.do`, (ctx) => saveOf(family, ctx), OWN_RECORDS);
+  route('app', 'GET', `wxapp/carArchives/${detail}.do`, (ctx) => detailOf(family, ctx), recordOfFamily(family));
+  route('app', 'POST', `wxapp/carArchives/${save}.do`, (ctx) => saveOf(family, ctx), recordOfFamily(family));
 }
 
 /** The date of a vehicle's earliest mileage record, "" when it has none. */
@@ -307,7 +322,7 @@ route(
       .sort();
     return ok(dates[0] ?? '');
   },
-  OWN_RECORDS,
+  { reach: ownAccount("the earliest date among the driver's own mileage records of a vehicle"), auth: true },
 );
 
 addDictionary('SGXZ', [

@@ -357,6 +357,14 @@ const INSPECTION = recordRoute(
   { refusal: '检查记录不存在' },
 );
 
+/** The vehicles the request names by "carId" and "guaCarId": the freight company's, whose they all are. */
+const CHECKED_CARS = recordRoute('special vehicle', (ctx) =>
+  ['carId', 'guaCarId'].map((key) => {
+    const text = field(ctx, key)?.trim();
+    return text && CARS.some((c) => String(c.carId) === text) ? { coid: COID } : undefined;
+  }),
+);
+
 /** The signed-in worker a call names; a refusal text when the key is missing or unknown. */
 function worker(ctx: RequestContext): { workerId: number; coid: number | null } | string {
   const text = field(ctx, 'workerId');
@@ -431,7 +439,7 @@ route(
       ),
     );
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount("the caller's company's special-vehicle inspections") },
 );
 
 route(
@@ -443,7 +451,7 @@ route(
     if (typeof who === 'string') return fail(1, who);
     return ok(items([]));
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount('the blank check items of a new inspection') },
 );
 
 route(
@@ -476,7 +484,7 @@ route(
       .map(({ carId, carNo: plate, carColor }) => ({ carId, carNo: plate, carColor }));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount("the caller's company's special vehicles") },
 );
 
 route(
@@ -493,7 +501,7 @@ route(
     const rows = people.filter((p) => `${p.name}${p.postCodeLabel}${p.phone}`.includes(search));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount("the caller's company's drivers and managers") },
 );
 
 route(
@@ -507,7 +515,7 @@ route(
     if (!car && !trailer) return fail(1, '请选择车辆');
     return ok({ ...(car ?? trailer)!.check });
   },
-  { reach: ownAccount('own records') },
+  { reach: CHECKED_CARS },
 );
 
 /**
@@ -593,7 +601,7 @@ route(
     collection<Inspection>('specialInspections').push(record);
     return ok('success');
   },
-  { reach: ownAccount('own records') },
+  { reach: CHECKED_CARS },
 );
 
 route(

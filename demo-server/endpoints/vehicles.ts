@@ -2,7 +2,7 @@
 // unbinding, the detail with its update and a new binding; the certificate photo uploads; the vehicle
 // dictionaries; the driver's certificates submitted for verification.
 
-import { driverChange, driverRead, mayReadDriverRecord, ownAccount } from '../access';
+import { driverChange, driverRead, mayReadDriverRecord, ownAccount, recordNamed } from '../access';
 import { fail, ok } from '../envelope';
 import { field, type RequestContext, route } from '../router';
 import { collection, onReset } from '../store';
@@ -128,6 +128,10 @@ export function boundCars(): BoundCar[] {
   return collection<BoundCar>('boundCars');
 }
 
+/** A bound vehicle named by "carId": its driver's (read by the stations that supervise the driver too). */
+const boundCar = (refusal: string) =>
+  recordNamed('bound vehicle', 'carId', boundCars, (c) => ({ driverIdCard: c.userIdCard }), { refusal });
+
 /** How many vehicles are bound to an identity-card number (trailers included). */
 export function boundCarCount(idCard: string): number {
   return boundCars().filter((c) => c.userIdCard === idCard).length;
@@ -206,7 +210,7 @@ route(
       .map((c) => listRow(ctx, c));
     return ok(rows);
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount("the driver's own bound vehicles") },
 );
 
 route(
@@ -235,7 +239,7 @@ route(
     }
     return ok(null);
   },
-  { reach: ownAccount('own records') },
+  { reach: boundCar('车辆不存在') },
 );
 
 route(
@@ -252,7 +256,7 @@ route(
     list.splice(index, 1);
     return ok(null);
   },
-  { reach: ownAccount('own records') },
+  { reach: boundCar('车辆不存在') },
 );
 
 route(
@@ -264,7 +268,7 @@ route(
     if (!c || !mayReadDriverRecord(ctx, c.userIdCard)) return fail(1, '车辆信息不存在');
     return ok(detailOf(ctx, c));
   },
-  { reach: ownAccount('own records') },
+  { reach: boundCar('车辆信息不存在') },
 );
 
 /** The form fields of a save, as the client sends them. */
@@ -315,7 +319,7 @@ route(
     }
     return ok(null);
   },
-  { reach: ownAccount('own records') },
+  { reach: boundCar('车辆信息不存在') },
 );
 
 route(
@@ -339,7 +343,7 @@ route(
     boundCars().push(car(carId, { ...fields, userIdCard: user.idCard, isValid: '2' } as BoundCar));
     return ok(null);
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount('a new vehicle bound to the driver himself') },
 );
 
 // The vehicle pages' codes: "3" is a trailer, "D" the new-energy plate (the weighing pages' extra colours stay).
@@ -395,7 +399,7 @@ route(
     });
     return ok(null);
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount("the driver's own certificates") },
 );
 
 /** Vehicles the server knows that no demo driver has bound yet (plate search finds them). */
@@ -463,7 +467,7 @@ route(
     const { bindRefusal: _refusal, ...record } = known;
     return ok({ ...record, isValid: '2' });
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount("a plate among the driver's own bindings or the known vehicles") },
 );
 
 /** The plate whose licence photos the demo recognises. */
@@ -527,5 +531,5 @@ route(
     };
     return ok({ validReason: reason, isValid: passed ? '1' : '0', analysisResult: result });
   },
-  { reach: ownAccount('own records') },
+  { reach: ownAccount("the driver's upload of a vehicle licence to be read") },
 );

@@ -1,6 +1,6 @@
 // The water-transport ledgers of a wharf operator. Wharf-facility maintenance records: each has a keeper
 // (`matUserId`) who signs it; only the keeper may, which moves it to "2".
-import { ownAccount } from '../access';
+import { ownAccount, ownerCompany, recordNamed } from '../access';
 import { fail, ok } from '../envelope';
 import { WHARF_OPERATOR } from '../fixtures/accounts';
 import { intField, pagingOf } from '../paging';
@@ -74,6 +74,35 @@ onReset((store) => {
 
 const opts = { auth: true };
 
+/** Records named by "id" (a field, or the path's segment), or `key`: their wharf's. */
+const MAINTENANCE = recordNamed(
+  'maintenance record',
+  'id',
+  () => wharfRecords(),
+  (r) => ownerCompany(r.coid),
+  {
+    refusal: '记录不存在',
+  },
+);
+const SHEET = recordNamed(
+  'safety-fund sheet',
+  'id',
+  () => sheets(),
+  (s) => ownerCompany(s.coid),
+  {
+    refusal: '记录不存在',
+  },
+);
+/** The endpoint keeps a training to its recorder and attendees. */
+const trainingNamed = (key = 'id') =>
+  recordNamed(
+    'safety training',
+    key,
+    () => trainings(),
+    (t) => ownerCompany(t.coid),
+    { refusal: '培训不存在' },
+  );
+
 function listRow(r: WharfRecord) {
   const { id, matTimes, matUserId, matUserName, matSign, deviceName, status } = r;
   return { id, matTimes, matUserId, matUserName, matSign, deviceName, status };
@@ -95,7 +124,7 @@ route(
       .map(listRow);
     return ok(waterEnvelope(rows, ctx));
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: ownAccount("the maintenance records of the caller's wharf") },
 );
 
 route(
@@ -115,7 +144,7 @@ route(
       stationId: 5101,
     });
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: MAINTENANCE },
 );
 
 route(
@@ -135,7 +164,7 @@ route(
     row.status = '2';
     return ok('签字成功');
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: MAINTENANCE },
 );
 
 // Safety-cost sheets: the finance head (`financialOfficerId`) records the check and signs at "2", the
@@ -316,7 +345,7 @@ route(
       }));
     return ok(waterEnvelope(rows, ctx));
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: ownAccount("the safety-fund sheets of the caller's wharf") },
 );
 
 route(
@@ -346,7 +375,7 @@ route(
       userType: userTypeOf(ctx, s),
     });
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: SHEET },
 );
 
 route(
@@ -385,7 +414,7 @@ route(
     }
     return fail(1, '该报表当前无需签字');
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: SHEET },
 );
 
 // Employee safety-education registers: each training has a recorder and attendees. The recorder starts it
@@ -562,7 +591,7 @@ route(
       .map((t) => trainingRow(ctx, t));
     return ok(waterEnvelope(rows, ctx));
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: ownAccount('the trainings the caller records or attends') },
 );
 
 route(
@@ -573,7 +602,7 @@ route(
     const t = trainingOf(ctx);
     return t ? ok(trainingRow(ctx, t)) : fail(1, '培训不存在');
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: trainingNamed() },
 );
 
 route(
@@ -589,7 +618,7 @@ route(
     t.status = 2;
     return ok('开始成功');
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: trainingNamed() },
 );
 
 route(
@@ -601,7 +630,7 @@ route(
     if (!t) return fail(1, '培训不存在');
     return ok(signState(t, t.status === 2 ? currentCode(t) : undefined));
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: trainingNamed() },
 );
 
 route(
@@ -612,7 +641,7 @@ route(
     const t = trainingOf(ctx);
     return t ? ok(signState(t, undefined)) : fail(1, '培训不存在');
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: trainingNamed() },
 );
 
 route(
@@ -633,7 +662,7 @@ route(
     me.signTime = formatDateTime(new Date());
     return ok('签到成功');
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: trainingNamed('safetyLearningEducationId') },
 );
 
 route(
@@ -652,5 +681,5 @@ route(
     if (type === '2') t.status = 4;
     return ok('保存成功');
   },
-  { ...opts, reach: ownAccount('own records') },
+  { ...opts, reach: trainingNamed() },
 );

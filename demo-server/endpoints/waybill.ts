@@ -1,6 +1,16 @@
 // The electronic waybills of the demo stations and drivers: lists, launch, plate colour, merge and voiding.
 
-import { mayChange, mayReadDriverRecord, NOT_YOURS, ownAccount, publicRoute, recordRoute } from '../access';
+import {
+  mayChange,
+  mayReadDriverRecord,
+  NOT_YOURS,
+  ownAccount,
+  publicRoute,
+  type RecordOwner,
+  type RecordReach,
+  recordRoute,
+  userByIdCard,
+} from '../access';
 import { fail, httpStatus, isAnswer, ok } from '../envelope';
 import {
   CAR_COLOR_NAMES,
@@ -40,6 +50,59 @@ export function waybillByNum(num: string | undefined): DemoWaybill | undefined {
 export function mergeByNo(no: string | undefined): DemoMerge | undefined {
   return no ? merges().find((m) => m.mergeOrderNo === no) : undefined;
 }
+
+/**
+ * Whose a waybill or merged weighing is: its station's and its driver's (the authorities read it); with
+ * `stationOnly`, its station's alone (the steps only the station takes).
+ */
+export function holderOwner(stationId: number, driverIdCard: string | undefined, stationOnly: boolean): RecordOwner {
+  if (stationOnly) return { coid: stationId };
+  return { coid: stationId, workerId: userByIdCard(driverIdCard)?.workerId ?? null };
+}
+
+/**
+ * The waybill named by "waybillNum", or, for a request with "type" 1 (or when no waybill has that number
+ * and `orMerge`), the merged weighing of that number.
+ */
+function holderNamed(
+  refusal: string,
+  { stationOnly = false, byType = false, orMerge = false, key = 'waybillNum' } = {},
+): RecordReach {
+  return recordRoute(
+    'waybill',
+    (ctx) => {
+      const number = field(ctx, key)?.trim();
+      if (!number) return undefined;
+      const asMerge = (byType && field(ctx, 'type') === '1') || key === 'mergeOrderNo';
+      const waybill = asMerge ? undefined : waybillByNum(number);
+      if (waybill) return holderOwner(waybill.stationId, waybill.driver?.driverIdCard, stationOnly);
+      const m = asMerge || orMerge ? mergeByNo(number) : undefined;
+      return m && holderOwner(m.stationId, m.driverIdCard, stationOnly);
+    },
+    { refusal },
+  );
+}
+
+/** The waybills a merged weighing takes ("selWaybillIds") and the merge itself: their driver's alone. */
+const MERGE_CHOICE = recordRoute(
+  'waybill',
+  (ctx) => {
+    const ids = (field(ctx, 'selWaybillIds') ?? '').split(',').map((id) => id.trim());
+    const chosen = ids.map((id) => waybills().find((w) => id !== '' && String(w.waybillId) === id));
+    const merge = mergeByNo(field(ctx, 'mergeOrderNo')?.trim());
+    return [
+      ...chosen.map((w) => w && { driverIdCard: w.driver?.driverIdCard ?? null }),
+      merge && { driverIdCard: merge.driverIdCard },
+    ];
+  },
+  { refusal: '只能合并本人的运单' },
+);
+
+/** The driver the request names by "idCard": read by the driver, the stations that supervise him. */
+const DRIVER_NAMED = recordRoute('driver', (ctx) => {
+  const idCard = field(ctx, 'idCard')?.trim();
+  return idCard ? { driverIdCard: idCard } : undefined;
+});
 
 /** The driver's first waybill (the lowest id), for the worker-code lookup; undefined when there is none. */
 export function waybillOfWorker(workerId: number): DemoWaybill | undefined {
@@ -188,7 +251,7 @@ route(
     );
     return ok(pagesEnvelope(rows.map(listRowOf), pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the waybills of the caller's station, or the driver's own"), auth: true },
 );
 
 route(
@@ -212,7 +275,7 @@ route(
     });
     return ok(pagesEnvelope(rows.map(mergeRowOf), pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the merged weighings of the caller's station, or the driver's own"), auth: true },
 );
 
 let launched = 0;
@@ -295,7 +358,7 @@ route(
     if (waybill.driver) waybill.driver.carLicenceColor = color.label;
     return ok('修正成功');
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: holderNamed('运单不存在', { byType: true }), auth: true },
 );
 
 route(
@@ -310,7 +373,7 @@ route(
     merges().splice(merges().indexOf(merge), 1);
     return ok(null);
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: holderNamed('合并称重单不存在', { key: 'mergeOrderNo' }), auth: true },
 );
 
 route(
@@ -325,7 +388,7 @@ route(
     waybills().splice(waybills().indexOf(waybill), 1);
     return ok(null);
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: holderNamed('运单不存在'), auth: true },
 );
 
 // ---- Detail, exit photos, exit confirmation and merged weighings ----
@@ -460,7 +523,7 @@ route(
     if (!waybill || !mayOpen(ctx, waybill.stationId, waybill.driver?.driverIdCard)) return fail(1, '运单不存在');
     return ok(detailOf(ctx, waybill));
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: holderNamed('运单不存在'), auth: true },
 );
 
 route(
@@ -482,7 +545,7 @@ route(
     holder.images.sort((a, b) => a.type.localeCompare(b.type));
     return uploadAnswer(file);
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: holderNamed('运单不存在', { orMerge: true }), auth: true },
 );
 
 function leave(holder: DemoWaybill | DemoMerge, worker: string) {
@@ -524,7 +587,7 @@ route(
     leave(waybill, user.name);
     return ok(null);
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: holderNamed('运单不存在', { byType: true }), auth: true },
 );
 
 /** The driver's open waybills that are neither weighed nor merged: what a merged weighing may take. */
@@ -550,7 +613,7 @@ route(
       ),
     );
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: DRIVER_NAMED, auth: true },
 );
 
 route(
@@ -565,7 +628,7 @@ route(
     if (field(ctx, 'type') === 'edit') items.push(...mergeable(merge.driverIdCard).map((w) => itemOf(w, false)));
     return ok(mergeDetailOf(ctx, merge, items));
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: holderNamed('合并称重单不存在', { key: 'mergeOrderNo' }), auth: true },
 );
 
 let mergesMade = 0;
@@ -615,7 +678,7 @@ route(
     for (const w of picked) w.mergeOrderNo = target.mergeOrderNo;
     return ok(null);
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: MERGE_CHOICE, auth: true },
 );
 
 // Test support: the vehicle is weighed on the server's side; this weighs a submitted waybill or a merged
@@ -777,7 +840,7 @@ route(
     if (!record) return fail(1, '未找到该驾驶员信息');
     return ok(driverRecordOf(ctx, record));
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: ownAccount("the named driver's record: the caller's own, or a supervised driver's"), auth: true },
 );
 
 function driverByIdCard(idCard: string | undefined): DemoDriverRecord | undefined {
@@ -821,7 +884,7 @@ route(
     waybill.submitted = true;
     return ok(null);
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: holderNamed('运单不存在', { stationOnly: true }), auth: true },
 );
 
 function receiverRowOf(w: DemoWaybill, r: DemoReceiver, workerId: number | null) {
@@ -854,7 +917,7 @@ route(
     if (!waybill || !mayOpen(ctx, waybill.stationId, waybill.driver?.driverIdCard)) return fail(1, '运单不存在');
     return ok(waybill.receivers.map((r) => receiverRowOf(waybill, r, ctx.user?.workerId ?? null)));
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: holderNamed('运单不存在'), auth: true },
 );
 
 route(
@@ -870,7 +933,7 @@ route(
     waybill.receivers.splice(at, 1);
     return ok(null);
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: holderNamed('运单不存在', { stationOnly: true }), auth: true },
 );
 
 route(
@@ -909,7 +972,7 @@ route(
     else waybill.receivers.push(row);
     return ok(null);
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: holderNamed('运单不存在', { stationOnly: true }), auth: true },
 );
 
 route(
@@ -935,7 +998,7 @@ route(
       carId: d.carId,
     });
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: holderNamed('运单不存在'), auth: true },
 );
 
 route(
@@ -954,5 +1017,5 @@ route(
     waybill.driver = { ...record.driver, axleNums: String(axles - trailer), axleNumsG: trailer ? String(trailer) : '' };
     return ok(null);
   },
-  { reach: ownAccount('own records'), auth: true },
+  { reach: holderNamed('运单不存在', { stationOnly: true }), auth: true },
 );
