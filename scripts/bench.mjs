@@ -148,7 +148,7 @@ function serve(dir, port) {
   return child;
 }
 
-async function waitFor(url, ms = 20000) {
+export async function waitFor(url, ms = 20000) {
   const end = Date.now() + ms;
   while (Date.now() < end) {
     try {
@@ -190,7 +190,7 @@ function pageProbe() {
 }
 
 /** A fresh session of a demo account: its record with tokens, as sign-in stores it. */
-async function sessionOf(phone, port = APP_PORT) {
+export async function sessionOf(phone, port = APP_PORT) {
   const response = await fetch(`http://127.0.0.1:${port}/app-api/wxapp/demo/session`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -202,7 +202,7 @@ async function sessionOf(phone, port = APP_PORT) {
 }
 
 /** What sign-in leaves in storage, written before the app starts. */
-function seedUser(user) {
+export function seedUser(user) {
   localStorage.setItem('userdata', JSON.stringify(JSON.stringify(user)));
   localStorage.setItem('accessToken', JSON.stringify(user.token));
   localStorage.setItem('jwtToken', JSON.stringify(user.jwtToken));
@@ -211,7 +211,8 @@ function seedUser(user) {
   localStorage.setItem('currentVersionInfo_1', 'false');
 }
 
-async function freshPage(browser, cpu, user) {
+/** A phone-sized context whose app starts past the privacy agreement, signed in as `user` where given. */
+export async function phoneContext(browser, user) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     locale: 'zh-CN',
@@ -222,6 +223,11 @@ async function freshPage(browser, cpu, user) {
   // The privacy agreement was accepted on an earlier start.
   await context.addInitScript(() => localStorage.setItem('personal', 'true'));
   if (user) await context.addInitScript(seedUser, user);
+  return context;
+}
+
+async function freshPage(browser, cpu, user) {
+  const context = await phoneContext(browser, user);
   await context.addInitScript(pageProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

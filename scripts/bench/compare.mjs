@@ -6,7 +6,7 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { HEAVY_PAGES } from '../bench.mjs';
+import { HEAVY_PAGES, phoneContext, sessionOf, waitFor } from '../bench.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
 const argv = process.argv.slice(2);
@@ -21,17 +21,6 @@ const PORT = Number(opt('port', 4474));
 /** `--css-b RULES`: style rules added to the second build's pages (an experiment before an edit). */
 const CSS_B = opt('css-b', undefined);
 const PAGES = Object.fromEntries(HEAVY_PAGES.map((spec) => [spec.name, spec]));
-
-async function waitFor(url, ms = 20000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not answer`);
-}
 
 function probe() {
   window.__longTasks = [];
@@ -53,33 +42,10 @@ function probe() {
 
 async function sample(browser, port) {
   const spec = PAGES[what];
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    locale: 'zh-CN',
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
-  const user = spec
-    ? (
-        await (
-          await fetch(`http://127.0.0.1:${port}/app-api/wxapp/demo/session`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify({ phone: spec.phone }),
-          })
-        ).json()
-      ).data
-    : undefined;
-  await context.addInitScript((u) => {
-    localStorage.setItem('personal', 'true');
-    localStorage.setItem('currentVersionInfo_1', 'false');
-    if (!u) return;
-    localStorage.setItem('userdata', JSON.stringify(JSON.stringify(u)));
-    localStorage.setItem('accessToken', JSON.stringify(u.token));
-    localStorage.setItem('jwtToken', JSON.stringify(u.jwtToken));
-    localStorage.setItem('expireTime', JSON.stringify(u.expireTime));
-  }, user);
+  const user = spec ? await sessionOf(spec.phone, port) : undefined;
+  const context = await phoneContext(browser, user);
+  // The version notice is not what is measured.
+  await context.addInitScript(() => localStorage.setItem('currentVersionInfo_1', 'false'));
   await context.addInitScript(probe);
   if (CSS_B && port !== PORT)
     await context.addInitScript((css) => {

@@ -13,7 +13,7 @@ import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { HEAVY_PAGES } from '../bench.mjs';
+import { HEAVY_PAGES, phoneContext, sessionOf, waitFor } from '../bench.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
 const argv = process.argv.slice(2);
@@ -46,17 +46,6 @@ const CATEGORIES = [
   'blink.user_timing',
   'loading',
 ];
-
-async function waitFor(url, ms = 20000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not answer`);
-}
 
 async function trace(cdp, action) {
   const events = [];
@@ -221,34 +210,11 @@ const { context, browserClose, cdp, page, server } = await (async () => {
   });
   await waitFor(`http://127.0.0.1:${PORT}/health`);
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    locale: 'zh-CN',
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
   const spec = PAGES[what];
-  const user = spec
-    ? (
-        await (
-          await fetch(`http://127.0.0.1:${PORT}/app-api/wxapp/demo/session`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify({ phone: spec.phone }),
-          })
-        ).json()
-      ).data
-    : undefined;
-  await context.addInitScript((u) => {
-    localStorage.setItem('personal', 'true');
-    localStorage.setItem('currentVersionInfo_1', 'false');
-    if (!u) return;
-    localStorage.setItem('userdata', JSON.stringify(JSON.stringify(u)));
-    localStorage.setItem('accessToken', JSON.stringify(u.token));
-    localStorage.setItem('jwtToken', JSON.stringify(u.jwtToken));
-    localStorage.setItem('expireTime', JSON.stringify(u.expireTime));
-  }, user);
+  const user = spec ? await sessionOf(spec.phone, PORT) : undefined;
+  const context = await phoneContext(browser, user);
+  // The version notice is not what is measured.
+  await context.addInitScript(() => localStorage.setItem('currentVersionInfo_1', 'false'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
