@@ -103,17 +103,19 @@ describe('CYearPicker', () => {
 
 describe('CYearPicker with the keyboard', () => {
   const tabStops = () => screen.getAllByRole('option').filter((o) => o.tabIndex === 0);
-
-  it('is one Tab stop, on the chosen year, which it focuses when asked to', () => {
+  const renderFocused = (selected = 2024, onChanged: (date: Date) => void = () => {}) =>
     render(
       <CYearPicker
         autoFocus
         firstDate={jan(2009)}
         lastDate={jan(2030)}
-        selectedDate={jan(2024)}
-        onChanged={() => {}}
+        selectedDate={jan(selected)}
+        onChanged={onChanged}
       />,
     );
+
+  it('is one Tab stop, on the chosen year, which it focuses when asked to', () => {
+    renderFocused();
     expect(screen.getByRole('listbox', { name: '选择年份' })).toBeInTheDocument();
     expect(tabStops()).toEqual([screen.getByRole('option', { name: '2024' })]);
     expect(document.activeElement).toBe(screen.getByRole('option', { name: '2024' }));
@@ -129,15 +131,7 @@ describe('CYearPicker with the keyboard', () => {
   ])('%s moves the focus to %s; Enter chooses it', async (key, year) => {
     const onChanged = vi.fn();
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-    render(
-      <CYearPicker
-        autoFocus
-        firstDate={jan(2009)}
-        lastDate={jan(2030)}
-        selectedDate={jan(2024)}
-        onChanged={onChanged}
-      />,
-    );
+    renderFocused(2024, onChanged);
     await user.keyboard(`{${key}}`);
     expect(document.activeElement).toHaveTextContent(year);
     expect(tabStops()).toHaveLength(1);
@@ -148,15 +142,7 @@ describe('CYearPicker with the keyboard', () => {
 
   it('stops at the ends of the range', async () => {
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-    render(
-      <CYearPicker
-        autoFocus
-        firstDate={jan(2009)}
-        lastDate={jan(2030)}
-        selectedDate={jan(2029)}
-        onChanged={() => {}}
-      />,
-    );
+    renderFocused(2029);
     await user.keyboard('{ArrowDown}{ArrowRight}');
     expect(document.activeElement).toHaveTextContent('2030');
   });
