@@ -15,6 +15,8 @@ const UPDATED = 30_000;
  * never touch the tree.
  */
 test.describe('the dev server updates an edited module in place', () => {
+  // One worker runs both checks on one dev server; a failed check still lets the other run.
+  test.describe.configure({ mode: 'default' });
   let server: ViteDevServer | undefined;
   let root = '';
 
@@ -29,7 +31,7 @@ test.describe('the dev server updates an edited module in place', () => {
     const repo = process.cwd();
     // Outside the tree: the dev server watches no file under test-results/ or node_modules/.
     root = mkdtempSync(path.join(tmpdir(), 'hot-update-'));
-    for (const entry of ['src', 'index.html', 'vite.config.ts', 'tsconfig.json']) {
+    for (const entry of ['src', 'public', 'index.html', 'vite.config.ts', 'tsconfig.json']) {
       cpSync(path.join(repo, entry), path.join(root, entry), { recursive: true });
     }
     symlinkSync(path.join(repo, 'node_modules'), path.join(root, 'node_modules'));
@@ -39,8 +41,12 @@ test.describe('the dev server updates an edited module in place', () => {
       root,
       configFile: path.join(root, 'vite.config.ts'),
       configLoader: 'runner',
-      // Kept between runs: a dependency bundled late would reload the page in the middle of the check.
-      cacheDir: path.join(repo, 'node_modules', '.vite-hot-update'),
+      // The copy's own: a dev server that shares its bundled dependencies with another (a second run on the
+      // machine) finds them rebundled under it, and the page's imports of them fail as outdated.
+      cacheDir: path.join(root, '.vite'),
+      // Every dependency of every page is bundled before the first page loads: one found late, when a page's
+      // module is first fetched, reloads the page in the middle of the check.
+      optimizeDeps: { entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'] },
       logLevel: 'error',
       server: { port: 0, fs: { allow: [repo] } },
     });
