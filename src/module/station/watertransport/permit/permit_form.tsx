@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ThemeColours } from '../../../../res/colours';
-import { DrawnAfterPaint } from '../../../../util/after_paint';
 import { ImageUtils } from '../../../../util/image_utils';
 import { captionName } from '../../../../widgets/caption_name';
 import { LoadAssetImage, LoadImage } from '../../../../widgets/load_image';
@@ -437,14 +436,13 @@ export function PermitForm({ record, measure, sections, onToggle, onToggleConfir
   return (
     <div className={styles.form}>
       <BasicRows rows={BASIC_ROWS.map(([label, read]) => [label, read(record)] as const)} />
-      {/* Below the first screen: drawn a frame later, so that the page's first frame lays out one screen. */}
-      <DrawnAfterPaint>
-        <BasicBoxes boxes={BASIC_BOXES.map(([label, read]) => [label, read(record)] as const)} />
-        <MeasureSection view={measure} onToggle={onToggle} onToggleConfirmer={onToggleConfirmer} />
-        {sections.map((s) => (
-          <StepSection key={s.status} view={s} onToggle={onToggle} />
-        ))}
-      </DrawnAfterPaint>
+      {/* One pass: a second one after the first paint put a frame and a render between the answer and the
+          measures, and the whole form still lays out within a frame. */}
+      <BasicBoxes boxes={BASIC_BOXES.map(([label, read]) => [label, read(record)] as const)} />
+      <MeasureSection view={measure} onToggle={onToggle} onToggleConfirmer={onToggleConfirmer} />
+      {sections.map((s) => (
+        <StepSection key={s.status} view={s} onToggle={onToggle} />
+      ))}
       <div className={styles.spacer} />
     </div>
   );
