@@ -11,8 +11,8 @@ import { readPermitRecord } from './permit_record_read';
 /** The reads and saves every permit page makes. */
 export class PermitDetailPresenter extends BasePagePresenter<IMvpView> {
   /** One permit; none when the request failed (the message has been shown) or carried no record. */
-  getDetail(id: string | undefined): Promise<ElectricityWorkDetailEntity | undefined> {
-    return readPermitRecord(this, 'ElectricityWorkDetailEntity', permitInfoUrl(id), id);
+  getDetail(id: string | undefined, isShow = true): Promise<ElectricityWorkDetailEntity | undefined> {
+    return readPermitRecord(this, 'ElectricityWorkDetailEntity', permitInfoUrl(id), id, isShow);
   }
 
   /** A step's save: `id`, `workerId`, `signUrl`, `status`, then the step's own field; true when accepted. */

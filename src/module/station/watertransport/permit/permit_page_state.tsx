@@ -39,12 +39,13 @@ export function showNotFinished(): void {
 
 /** What the shared load asks of a permit page's presenter. */
 interface PermitReader<R> extends BasePagePresenter<any> {
-  getDetail(id: string | undefined): Promise<R | undefined>;
+  /** Under the progress dialog unless `isShow` is false. */
+  getDetail(id: string | undefined, isShow?: boolean): Promise<R | undefined>;
 }
 
 /**
- * The load every permit and inspection page shares: after the first frame and again on the page's event,
- * the fresh record handed to the page inside one `setState` before the page holds it.
+ * The load every permit and inspection page shares: with the page and again on the page's event, the fresh
+ * record handed to the page inside one `setState` before the page holds it.
  */
 export abstract class PermitLoadState<R extends { status?: unknown }, Pr extends PermitReader<R>> extends BasePageState<
   PermitPageProps,
@@ -69,8 +70,18 @@ export abstract class PermitLoadState<R extends { status?: unknown }, Pr extends
 
   override initState(): void {
     super.initState();
+    // The first read starts with the page, not after its first frame: its answer, fetched ahead, is often
+    // there by then, and the form is drawn with it. The progress dialog waits for that frame and comes only
+    // while the read still waits (a dialog opened and closed at once cost the answer a navigator render).
+    // The presenter closes the dialog with any answer.
+    let waiting = true;
+    void this.hold(
+      this.presenter.getDetail(this.props.id, false).finally(() => {
+        waiting = false;
+      }),
+    );
     this.runAfterFirstFrame(() => {
-      void this.getDetailInfo();
+      if (waiting) this.showProgress();
       this.started();
     });
     const event = this.reloadEvent();
@@ -83,8 +94,10 @@ export abstract class PermitLoadState<R extends { status?: unknown }, Pr extends
     super.dispose();
   }
 
-  getDetailInfo = async (): Promise<void> => {
-    const record = await this.trackLoad(this.presenter.getDetail(this.props.id));
+  getDetailInfo = (): Promise<void> => this.hold(this.presenter.getDetail(this.props.id));
+
+  private async hold(read: Promise<R | undefined>): Promise<void> {
+    const record = await this.trackLoad(read);
     if (!record || !this.mounted) return;
     const statusChanged = this.record === undefined || this.record.status !== record.status;
     this.setState(() => {
@@ -92,7 +105,7 @@ export abstract class PermitLoadState<R extends { status?: unknown }, Pr extends
       this.record = record;
     });
     this.loaded();
-  };
+  }
 
   override retryLoad(): void {
     void this.getDetailInfo();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_API, LEDGER_API } from '../../../../../test/page_harness';
 import { recordAnswers, settle, setUpPageTests, showPage, signIn } from '../../../../../test/page_tests';
@@ -316,5 +317,31 @@ describe('the step-sign page: signing and sending', () => {
     expect(area.value).toBe(text);
     expect(box(next).querySelector('img') !== null).toBe(picture);
     expect(submitButton()?.disabled).toBe(disabled);
+  });
+});
+
+describe('the step-sign page: its first read', () => {
+  it('one read as the page opens; a slow one is waited for under the progress dialog, gone with the answer', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    let reads = 0;
+    harness.server.use(
+      http.get(`${LEDGER_API}weightApp/ledger/elec/info/:id`, async () => {
+        reads += 1;
+        await held;
+        return HttpResponse.json({ code: 0, message: 'ok', data: permit('2') });
+      }),
+    );
+    showPage('/sure', <StandingbookElectricityWorkSafetyMeasureSureDetailPage id="5" />);
+    await settle({ unanswered: 1 });
+    expect(screen.getByText('正在加载...')).toBeInTheDocument();
+    expect(screen.queryByTestId('permit-measures')).toBeNull();
+    release();
+    await settle();
+    expect(screen.queryByText('正在加载...')).toBeNull();
+    expect(screen.getByTestId('permit-measures')).toBeInTheDocument();
+    expect(reads).toBe(1);
   });
 });

@@ -51,12 +51,13 @@ export class StandingBookEpidemicPreventionListPresenter extends BasePagePresent
 /** The read every inspection page makes. */
 export class EpidemicPreventionDetailPresenter extends BasePagePresenter<IMvpView> {
   /** One inspection; none when the request failed (the message has been shown) or carried none. */
-  getDetail(id: string | undefined): Promise<EpidemicPreventionDetailEntity | undefined> {
+  getDetail(id: string | undefined, isShow = true): Promise<EpidemicPreventionDetailEntity | undefined> {
     return readPermitRecord(
       this,
       'EpidemicPreventionDetailEntity',
       `${EpidemicPreventionApi.info}/${encodeURIComponent(id ?? '')}`,
       id,
+      isShow,
     );
   }
 }

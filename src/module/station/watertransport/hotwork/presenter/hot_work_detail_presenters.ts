@@ -10,8 +10,8 @@ import { readPermitRecord } from '../../permit/permit_record_read';
 
 /** The permit read both hot-work pages make; the id goes in the query, never in the path. */
 export class StandingbookHotWorkDetailPresenter extends BasePagePresenter<IMvpView> {
-  getDetail(id: string | undefined): Promise<HotWorkDetailEntity | undefined> {
-    return readPermitRecord(this, 'HotWorkDetailEntity', HotWorkApi.detail, id);
+  getDetail(id: string | undefined, isShow = true): Promise<HotWorkDetailEntity | undefined> {
+    return readPermitRecord(this, 'HotWorkDetailEntity', HotWorkApi.detail, id, isShow);
   }
 }
 
