@@ -75,14 +75,16 @@ describe('Log', () => {
     expect(written).toHaveLength(5);
   });
 
+  const plain = ['[Drayline] 一', 'CloseProgress Start', 'permit 101 at 2', '[Drayline] 失败'];
   it.each([
-    ['kept for an idle moment', true, [], ['[Drayline] 一', 'CloseProgress Start', '[Drayline] 失败']],
-    ['written at once', false, ['[Drayline] 一', 'CloseProgress Start', '[Drayline] 失败'], []],
-  ])('a plain line is %s, in its order among the verbose and error lines', (_how, idle, atOnce, later) => {
+    ['kept for an idle moment', true, [], plain],
+    ['written at once', false, plain, []],
+  ])('a plain or debug line is %s, in its order among the verbose and error lines', (_how, idle, atOnce, later) => {
     const written = writtenWhenIdle();
     Log.verboseWhenIdle = idle;
     Log.track('一');
     Log.print('CloseProgress Start');
+    Log.debug('permit 101 at 2');
     Log.e('失败');
     expect(written).toEqual(atOnce);
     vi.runAllTimers();

@@ -110,6 +110,16 @@ export class Log {
     askWrite();
   }
 
+  /** A plain debug line (a page's own trace of what it was handed): written when idle, as `print`'s. */
+  static debug(text: string): void {
+    if (!Log.verboseWhenIdle) {
+      console.debug(text);
+      return;
+    }
+    waiting.push(text);
+    askWrite();
+  }
+
   static e(text: string): void {
     const line = maskIdNumbers(text);
     // What came before the error is written before it: the error waits behind those lines, which are written

@@ -1,3 +1,4 @@
+import { Log } from '../../../../util/log';
 import type {
   ElectricityWorkDetailEntity,
   ElectricityWorkDetailSafetyMeasureOptionMap,
@@ -69,7 +70,7 @@ export function applyPermit(
     confirmerExpand: new Map(),
     confirmerSigned: new Map(previous.confirmerSigned),
   };
-  console.debug(`permit ${record.id ?? ''} at ${record.status ?? ''}`);
+  Log.debug(`permit ${record.id ?? ''} at ${record.status ?? ''}`);
   const options = record.safetyMeasureOptions;
   if (options) {
     const ids: string[] = [];
