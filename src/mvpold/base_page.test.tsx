@@ -7,6 +7,7 @@ import { APP_API, setUpQuietClient } from '../test/page_harness';
 import '../generated/json/base/json_convert_content';
 import { BasePageMixin } from '../mvp/base_page_mixin';
 import { BasePagePresenter as MvpPresenter } from '../mvp/base_page_presenter';
+import { keepAhead, resetAheadForTests } from '../net/answers_ahead';
 import { DioUtils, Method } from '../net/dio_utils';
 import { moduleRouters } from '../routers/module_routers';
 import { appNavigator } from '../routers/navigator';
@@ -236,13 +237,15 @@ describe('sign-out on LoginEvent', () => {
 
 describe('the start-up step after the first frame', () => {
   class StartingState extends BasePageState<object, DemoPresenter> {
-    readonly started = vi.fn();
+    readonly order: string[] = [];
+    readonly started = vi.fn(() => this.order.push('step'));
     createPresenter() {
       return new DemoPresenter();
     }
     initState(): void {
       super.initState();
       this.runAfterFirstFrame(this.started);
+      this.order.push('start-up done');
     }
   }
   let starting: StartingState;
@@ -291,6 +294,29 @@ describe('the start-up step after the first frame', () => {
     act(() => vi.advanceTimersByTime(0));
     vi.useRealTimers();
     expect(starting.started).toHaveBeenCalledTimes(1);
+  });
+
+  describe('with a read sent ahead waiting for its page', () => {
+    beforeEach(() => keepAhead('the page read', new Promise(() => {})));
+    afterEach(() => resetAheadForTests());
+
+    it('runs once the page is mounted, after the rest of its start-up, without waiting for a frame', async () => {
+      const frames = vi.spyOn(window, 'requestAnimationFrame');
+      open();
+      await act(async () => {});
+      expect(starting.order).toEqual(['start-up done', 'step']);
+      expect(frames).not.toHaveBeenCalled();
+    });
+
+    it('never runs for a page gone before it', async () => {
+      const state = new StartingState({});
+      state.mounted = true;
+      state.initState();
+      state.mounted = false;
+      state.dispose();
+      await Promise.resolve();
+      expect(state.started).not.toHaveBeenCalled();
+    });
   });
 });
 

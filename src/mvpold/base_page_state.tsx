@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LoginEvent } from '../common/events';
 import { onSessionExpired } from '../common/session';
+import { aheadWaiting } from '../net/answers_ahead';
 import { showTransparentDialog } from '../routers/dialogs';
 import { eventBus, type Subscription } from '../util/event_bus';
 import { Log } from '../util/log';
@@ -35,12 +36,25 @@ export abstract class BasePageState<P, Pr extends BasePagePresenter<any>> extend
 
   /**
    * Runs the page's start-up step once its first frame is painted; a page gone by then never runs it. A frame
-   * callback alone would run it before that frame's paint, in the frame's own task.
+   * callback alone would run it before that frame's paint, in the frame's own task. A page whose read was
+   * sent as it was pushed runs it as soon as its start-up is done instead: that request costs next to nothing
+   * and its answer is on its way, so the first frame need not be painted empty first.
    */
   protected runAfterFirstFrame(step: () => void): void {
-    this._cancelFirstFrame = afterNextPaint(() => {
+    const run = () => {
       this._cancelFirstFrame = undefined;
       step();
+    };
+    if (!aheadWaiting()) {
+      this._cancelFirstFrame = afterNextPaint(run);
+      return;
+    }
+    let cancelled = false;
+    this._cancelFirstFrame = () => {
+      cancelled = true;
+    };
+    queueMicrotask(() => {
+      if (!cancelled) run();
     });
   }
 

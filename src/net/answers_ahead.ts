@@ -79,6 +79,13 @@ export function keepAhead(key: string, answer: Promise<HttpResponse>, paced = fa
   kept.set(key, ahead);
 }
 
+/** Whether a read sent ahead of a page waits for the page's request (being prepared, or its answer kept). */
+export function aheadWaiting(): boolean {
+  if (preparing.size > 0) return true;
+  forgetOld(Date.now());
+  return kept.size > 0;
+}
+
 /** The answer fetched ahead for this request, once; nothing when none was, or it is too old. */
 export function takeAhead(request: RequestOptions): Ahead | undefined {
   // Nothing kept (most requests): the request's key, its body's text among it, is not worked out.

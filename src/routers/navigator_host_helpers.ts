@@ -1,5 +1,6 @@
 import { createContext, startTransition, useContext, useEffect, useRef, useState } from 'react';
 import { ChangeNotifier } from '../util/change_notifier';
+import { whenIdle } from '../util/schedule';
 import { type AppNavigator, appNavigator, type RouteEntry, type WillPopGuard } from './navigator';
 
 export interface RouteState {
@@ -118,12 +119,32 @@ export const APP_TITLE = '道路运输安全监管';
 // The titles each page's title bars registered, in the order they were drawn; the first names the page.
 const pageTitles = new WeakMap<RouteEntry, string[]>();
 
-/** Names the browser tab (and what a reader announces) after the page on top of the stack. */
+// How long the document title may wait for an idle moment (ms).
+const TITLE_IDLE_MS = 300;
+/** The navigator whose top page names the document once the page's thread is idle; none when none waits. */
+let titleOf: AppNavigator | undefined;
+
+/** Whether a title waits to be written (tests). */
+export const titleWaitingForTests = (): boolean => titleOf !== undefined;
+
+/**
+ * Names the browser tab (and what a reader announces) after the page on top of the stack, in an idle moment:
+ * setting the title came between the drawing of a pushed page's frame and that of its answer. Several asks
+ * meanwhile write it once, after the page then on top.
+ */
 export function showPageTitle(navigator: AppNavigator): void {
-  const page = navigator.topPage;
-  const title = page ? pageTitles.get(page)?.[0] : undefined;
-  const text = title ? `${title} - ${APP_TITLE}` : APP_TITLE;
-  if (document.title !== text) document.title = text;
+  const waiting = titleOf !== undefined;
+  titleOf = navigator;
+  if (waiting) return;
+  whenIdle(() => {
+    const shown = titleOf;
+    titleOf = undefined;
+    if (!shown) return;
+    const page = shown.topPage;
+    const title = page ? pageTitles.get(page)?.[0] : undefined;
+    const text = title ? `${title} - ${APP_TITLE}` : APP_TITLE;
+    if (document.title !== text) document.title = text;
+  }, TITLE_IDLE_MS);
 }
 
 /**

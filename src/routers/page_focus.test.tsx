@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { lazy, Suspense } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mountNavigator } from '../test/page_harness';
@@ -38,9 +38,9 @@ beforeEach(() => {
 });
 
 describe('the focus follows the pages', () => {
-  it('a pushed page takes it on its heading; going back gives it to the row that opened the page', () => {
+  it('a pushed page takes it on its heading; going back gives it to the row that opened the page', async () => {
     tap('YD2');
-    expect(document.activeElement).toBe(screen.getByRole('heading', { name: '运单详情' }));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: '运单详情' })));
     act(() => appNavigator.pop());
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'YD2' }));
   });
@@ -74,8 +74,7 @@ describe('the focus follows the pages', () => {
     expect(screen.queryByRole('heading', { name: '运单详情' })).toBeNull();
     await act(async () => load());
     await screen.findByRole('heading', { name: '运单详情' });
-    await act(async () => {});
-    expect(document.activeElement).toBe(screen.getByRole('heading', { name: '运单详情' }));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: '运单详情' })));
   });
 
   it('a page that took the place of the opened one gives it back to the same row', () => {
@@ -85,10 +84,10 @@ describe('the focus follows the pages', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'YD3' }));
   });
 
-  it('going back when the opener is gone puts it on the heading of the page shown', () => {
+  it('going back when the opener is gone puts it on the heading of the page shown', async () => {
     tap('YD3');
     act(() => screen.getByRole('button', { name: 'YD3', hidden: true }).remove());
     act(() => appNavigator.pop());
-    expect(document.activeElement).toBe(screen.getByRole('heading', { name: '运单列表' }));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: '运单列表' })));
   });
 });

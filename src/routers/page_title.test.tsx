@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mountNavigator } from '../test/page_harness';
@@ -7,9 +7,15 @@ import { MyAppBar } from '../widgets/my_app_bar';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { showDialog } from './dialogs';
 import { appNavigator } from './navigator';
-import { TitleShown } from './navigator_host_helpers';
+import { TitleShown, titleWaitingForTests } from './navigator_host_helpers';
 
 const page = (name: string, element: React.ReactNode) => act(() => void appNavigator.push({ name, element }));
+
+/** The title once every write asked for is done. */
+async function titleShown(): Promise<string> {
+  await waitFor(() => expect(titleWaitingForTests()).toBe(false));
+  return document.title;
+}
 
 beforeEach(() => {
   mountNavigator({ page: <MyAppBar centerTitle="首页" isBack={false} /> });
@@ -26,18 +32,18 @@ describe('the document title names the page on top', () => {
       '运单详情 - 道路运输安全监管',
     ],
     ['a page without a title', <div key="none">无标题</div>, '道路运输安全监管'],
-  ])('%s', (_what, element, title) => {
-    expect(document.title).toBe('首页 - 道路运输安全监管');
+  ])('%s', async (_what, element, title) => {
+    expect(await titleShown()).toBe('首页 - 道路运输安全监管');
     page('/next', element);
-    expect(document.title).toBe(title);
+    expect(await titleShown()).toBe(title);
     // A dialog over the page leaves the page's title.
     act(() => void showDialog(<BaseDialog title="提示" />));
-    expect(document.title).toBe(title);
+    expect(await titleShown()).toBe(title);
     act(() => {
       appNavigator.pop();
       appNavigator.pop();
     });
-    expect(document.title).toBe('首页 - 道路运输安全监管');
+    expect(await titleShown()).toBe('首页 - 道路运输安全监管');
   });
 });
 
@@ -59,12 +65,12 @@ describe('a page of tabs is named by the tab shown', () => {
     );
   }
 
-  it('switching tabs switches the title, both ways', () => {
+  it('switching tabs switches the title, both ways', async () => {
     page('/tabs', <Tabs />);
-    expect(document.title).toBe('首页 - 道路运输安全监管');
+    expect(await titleShown()).toBe('首页 - 道路运输安全监管');
     act(() => fireEvent.click(screen.getByRole('button', { name: '换' })));
-    expect(document.title).toBe('我的 - 道路运输安全监管');
+    expect(await titleShown()).toBe('我的 - 道路运输安全监管');
     act(() => fireEvent.click(screen.getByRole('button', { name: '换' })));
-    expect(document.title).toBe('首页 - 道路运输安全监管');
+    expect(await titleShown()).toBe('首页 - 道路运输安全监管');
   });
 });

@@ -57,6 +57,12 @@ describe('a page pushed by its route', () => {
       `${LEDGER_API}weightApp/ledger/elec/info/101`,
       { id: 101 },
     ],
+    ...(['daily', 'special'] as const).map((kind): [string, string, string, unknown] => [
+      `a station's ${kind} inspection`,
+      `/check/security/${kind}?checkId=30025&checkType=1`,
+      `${LEDGER_API}weightApp/ledger/inspection/detail`,
+      { id: 30025, dailies: [], specials: [] },
+    ]),
     [
       'a safety-fund input',
       '/standingbook/securityinvestment/detail?id=7005',

@@ -117,6 +117,31 @@ describe('Log', () => {
     }
   });
 
+  it('writes no longer than the idle moment lasts; what is left waits for the next one', () => {
+    // Each idle moment has room for one line; the one at its deadline (no idle moment came) for any.
+    const moments = [1, 0];
+    vi.stubGlobal('requestIdleCallback', (f: (m: unknown) => void) =>
+      setTimeout(() => {
+        let room = moments.shift() ?? 1;
+        f({ didTimeout: false, timeRemaining: () => (room-- > 0 ? 5 : 0) });
+      }, 10),
+    );
+    try {
+      const written = writtenWhenIdle();
+      for (const line of ['一', '二', '三']) Log.track(line);
+      vi.advanceTimersByTime(10);
+      expect(written).toEqual(['[Drayline] 一']);
+      vi.advanceTimersByTime(10);
+      expect(written).toEqual(['[Drayline] 一']);
+      vi.advanceTimersByTime(10);
+      expect(written).toEqual(['[Drayline] 一', '[Drayline] 二']);
+      vi.runAllTimers();
+      expect(written).toEqual(['[Drayline] 一', '[Drayline] 二', '[Drayline] 三']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   // Unmasked, these lines put a driver's ID number in the console (the records mask it on their own).
   it.each([
     ['an error line written at once', false, () => Log.e('查询失败 420702198503120318')],

@@ -1,5 +1,5 @@
 import { maskIdNumbers } from './id_numbers';
-import { whenIdle } from './schedule';
+import { type IdleMoment, whenIdle } from './schedule';
 
 const TAG = 'Drayline';
 
@@ -46,9 +46,15 @@ const WRITE_SLICE_MS = 8;
 /** An error line is written at the latest this long after it came (ms), idle moment or not. */
 const ERROR_WAIT_MS = 300;
 
-function writeWaiting(): void {
+/**
+ * Writes waiting lines for at most a slice, and no longer than the idle moment lasts: one run past it held up
+ * the next frame (a page's answer drawn).
+ */
+function writeWaiting(moment?: IdleMoment): void {
   const start = performance.now();
-  while (waiting.length > 0 && performance.now() - start < WRITE_SLICE_MS) {
+  const room = () =>
+    performance.now() - start < WRITE_SLICE_MS && (!moment || moment.didTimeout || moment.timeRemaining() > 0);
+  while (waiting.length > 0 && room()) {
     const next = waiting.shift()!;
     if (typeof next !== 'object') console.debug(lineOf(next));
     else if ('error' in next) console.error(next.error);
@@ -65,9 +71,9 @@ function askWrite(): void {
   const when = waiting.some((entry) => typeof entry === 'object' && 'error' in entry) ? 'soon' : 'idle';
   if (asked[when]) return;
   asked[when] = true;
-  const write = () => {
+  const write = (moment?: IdleMoment) => {
     asked[when] = false;
-    writeWaiting();
+    writeWaiting(moment);
     if (waiting.length > 0) askWrite();
   };
   if (when === 'soon') whenIdle(write, ERROR_WAIT_MS);

@@ -49,12 +49,21 @@ export const afterPaintOrSoon = (): Promise<void> =>
     }, NO_PAINT_MS);
   });
 
+/** What an idle moment tells of itself: the time left in it, none when it came at its deadline. */
+export interface IdleMoment {
+  readonly didTimeout: boolean;
+  timeRemaining(): number;
+}
+
 type IdleWindow = Window & {
-  requestIdleCallback?: (f: () => void, options?: { timeout: number }) => number;
+  requestIdleCallback?: (f: (moment: IdleMoment) => void, options?: { timeout: number }) => number;
 };
 
-/** Runs `f` when the page's thread has nothing else to do (at the latest after `timeout` ms). */
-export function whenIdle(f: () => void, timeout = 2000): void {
+/**
+ * Runs `f` when the page's thread has nothing else to do (at the latest after `timeout` ms); `f` is told how
+ * long the idle moment lasts, where the browser says.
+ */
+export function whenIdle(f: (moment?: IdleMoment) => void, timeout = 2000): void {
   const w = globalThis as unknown as IdleWindow;
   if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(f, { timeout });
   else setTimeout(f, 50);

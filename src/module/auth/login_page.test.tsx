@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userProvider } from '../../setting/provider/user_provider';
@@ -59,10 +59,10 @@ describe('opening', () => {
     expect(passwordInput().type).toBe('password');
   });
 
-  it('is named for readers and the browser tab, though the design draws no title bar', () => {
+  it('is named for readers and the browser tab, though the design draws no title bar', async () => {
     openPage(<LoginPage />, '/login');
     expect(screen.getByRole('heading', { level: 1, name: '登录' })).toBeInTheDocument();
-    expect(document.title).toBe('登录 - 道路运输安全监管');
+    await waitFor(() => expect(document.title).toBe('登录 - 道路运输安全监管'));
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
   });
 

@@ -1,9 +1,17 @@
+import { getAhead } from '../../../net/ahead_requests';
 import type { IRouterProvider } from '../../../routers/i_router';
 import { lazyPage } from '../../../routers/lazy_page';
 import { Query } from '../../../routers/query';
-import type { RouteTree } from '../../../routers/route_tree';
+import type { RouteAhead, RouteTree } from '../../../routers/route_tree';
+import { ManageApi } from './manage_api';
 
 const pages = () => import('./manage_pages');
+
+/** An inspection's read (the daily and the special one), sent as its page is pushed. */
+const inspectionAhead: RouteAhead = (params) => {
+  const id = new Query(params).opt('checkId');
+  if (id) getAhead(ManageApi.inspectionDetail, { id });
+};
 
 /** Routes of the alarms, reminders, vehicle approval and station safety inspections. */
 export class ManageRouter implements IRouterProvider {
@@ -51,13 +59,21 @@ export class ManageRouter implements IRouterProvider {
       });
     });
     router.define(ManageRouter.dangerCheckListPage, () => lazyPage(pages, 'DangerCheckListPage', {}));
-    router.define(ManageRouter.specialCheckPage, (params) => {
-      const q = new Query(params);
-      return lazyPage(pages, 'SpecialCheckPage', { checkId: q.opt('checkId'), checkType: q.opt('checkType') });
-    });
-    router.define(ManageRouter.dailyCheckPage, (params) => {
-      const q = new Query(params);
-      return lazyPage(pages, 'DailyCheckPage', { checkId: q.opt('checkId'), checkType: q.opt('checkType') });
-    });
+    router.define(
+      ManageRouter.specialCheckPage,
+      (params) => {
+        const q = new Query(params);
+        return lazyPage(pages, 'SpecialCheckPage', { checkId: q.opt('checkId'), checkType: q.opt('checkType') });
+      },
+      inspectionAhead,
+    );
+    router.define(
+      ManageRouter.dailyCheckPage,
+      (params) => {
+        const q = new Query(params);
+        return lazyPage(pages, 'DailyCheckPage', { checkId: q.opt('checkId'), checkType: q.opt('checkType') });
+      },
+      inspectionAhead,
+    );
   }
 }

@@ -1,13 +1,12 @@
-import dayjs from 'dayjs';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
-import { now } from '../../../../../util/clock';
+import { dayText, now } from '../../../../../util/clock';
 import { Toast } from '../../../../../util/toast';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import type { InspectionCheckDaily, InspectionCheckEntity } from '../../entity/station_check_entities';
 import { DailyCheckPresenter, type DailyCheckView } from '../../presenter/standingbook/daily_check_presenter';
 import { InspectionPageState, textOf } from './station_check_page_state';
 
-export const today = () => dayjs(now()).format('YYYY-MM-DD');
+export const today = () => dayText(now());
 
 export interface DailyCheckPageProps {
   checkId?: string;
@@ -52,8 +51,9 @@ export class DailyCheckPageState
 
   override initState(): void {
     super.initState();
-    this.termDate = today();
-    this.recheckDate = today();
+    const day = today();
+    this.termDate = day;
+    this.recheckDate = day;
     this.runAfterFirstFrame(() => {
       void this.getCheckDetail();
     });
