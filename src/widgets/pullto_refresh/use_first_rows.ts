@@ -102,23 +102,25 @@ export function useFirstRows(length: number, scroller: RefObject<HTMLDivElement 
     if (typeof ResizeObserver !== 'undefined') {
       // Measured when the observer reports, in the frame that paints these rows, once it has laid them out:
       // read here, in the drawing task, the rows' layout would be done twice.
-      if (filling.current > 0) box.style.visibility = 'hidden';
+      // The first row is hidden from the start, while the rows are still unstyled: hidden only once measured,
+      // in the report, every element of the row was styled a second time in its frame.
+      const hidden = first || filling.current > 0;
+      if (hidden) box.style.visibility = 'hidden';
       const observer = new ResizeObserver(() => {
         observer.disconnect();
         const m = measure(cut);
-        if ((first || filling.current > 0) && m) {
+        if (hidden && m) {
           // The rows that fill the first screen are drawn in a task of their own and shown with it: drawn in
           // this report, their drawing and layout would lengthen the frame of the first row.
           const more = filling.current < FILL_ROUNDS ? fill(m, cut) : undefined;
           if (more !== undefined) {
             filling.current++;
-            box.style.visibility = 'hidden';
             timer = setTimeout(() => draw(more), 0);
             return;
           }
           filling.current = 0;
-          box.style.visibility = '';
         }
+        if (hidden) box.style.visibility = '';
         later(m ? nextCut(m) : null);
       });
       observer.observe(box);
