@@ -59,21 +59,20 @@ export class ManageRouter implements IRouterProvider {
       });
     });
     router.define(ManageRouter.dangerCheckListPage, () => lazyPage(pages, 'DangerCheckListPage', {}));
-    router.define(
-      ManageRouter.specialCheckPage,
-      (params) => {
-        const q = new Query(params);
-        return lazyPage(pages, 'SpecialCheckPage', { checkId: q.opt('checkId'), checkType: q.opt('checkType') });
-      },
-      inspectionAhead,
-    );
-    router.define(
-      ManageRouter.dailyCheckPage,
-      (params) => {
-        const q = new Query(params);
-        return lazyPage(pages, 'DailyCheckPage', { checkId: q.opt('checkId'), checkType: q.opt('checkType') });
-      },
-      inspectionAhead,
-    );
+    // The two inspection pages take the same query and read their record ahead alike.
+    const inspections = [
+      [ManageRouter.specialCheckPage, 'SpecialCheckPage'],
+      [ManageRouter.dailyCheckPage, 'DailyCheckPage'],
+    ] as const;
+    for (const [path, page] of inspections) {
+      router.define(
+        path,
+        (params) => {
+          const q = new Query(params);
+          return lazyPage(pages, page, { checkId: q.opt('checkId'), checkType: q.opt('checkType') });
+        },
+        inspectionAhead,
+      );
+    }
   }
 }
