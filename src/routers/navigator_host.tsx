@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { whenIdle } from '../util/schedule';
 import { useSlicedStore } from '../util/sliced_store';
 import { dialogTitle, firstTabbable, pageHeading, returnFocus, trapTab } from './dialog_focus';
 import { EntryErrorBoundary } from './entry_error_boundary';
@@ -223,29 +224,15 @@ function pageFocus(
 // How long the heading's focus may wait for an idle moment (ms): a reader announces the page by it.
 const HEADING_IDLE_MS = 300;
 
-type IdleWindow = Window & {
-  requestIdleCallback?: (f: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-
 /**
  * Focuses the page's heading once it is drawn, unless the focus has found a place in the page meanwhile. It
  * waits for an idle moment: focusing (its style and visibility checks) came between the drawing of the
  * page's frame and that of its answer.
  */
 function focusHeading(root: HTMLElement): () => void {
-  let stop = () => {};
-  const w = window as IdleWindow;
-  const watch = () => {
+  let stop = whenIdle(() => {
     stop = watchHeading(root);
-  };
-  if (typeof w.requestIdleCallback === 'function' && typeof w.cancelIdleCallback === 'function') {
-    const idle = w.requestIdleCallback(watch, { timeout: HEADING_IDLE_MS });
-    stop = () => w.cancelIdleCallback?.(idle);
-  } else {
-    const timer = setTimeout(watch, 0);
-    stop = () => clearTimeout(timer);
-  }
+  }, HEADING_IDLE_MS);
   return () => stop();
 }
 

@@ -57,14 +57,19 @@ export interface IdleMoment {
 
 type IdleWindow = Window & {
   requestIdleCallback?: (f: (moment: IdleMoment) => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
 };
 
 /**
  * Runs `f` when the page's thread has nothing else to do (at the latest after `timeout` ms); `f` is told how
- * long the idle moment lasts, where the browser says.
+ * long the idle moment lasts, where the browser says. Returns what calls it off.
  */
-export function whenIdle(f: (moment?: IdleMoment) => void, timeout = 2000): void {
+export function whenIdle(f: (moment?: IdleMoment) => void, timeout = 2000): () => void {
   const w = globalThis as unknown as IdleWindow;
-  if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(f, { timeout });
-  else setTimeout(f, 50);
+  if (typeof w.requestIdleCallback === 'function') {
+    const id = w.requestIdleCallback(f, { timeout });
+    return () => w.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(f, 50);
+  return () => clearTimeout(timer);
 }
