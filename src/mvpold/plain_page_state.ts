@@ -16,6 +16,12 @@ export abstract class PlainPageState<P> {
   mounted = false;
   /** Set after the page's record did not load: its body then offers to load again instead of waiting. */
   loadFailure: RecordFailure | undefined;
+  /**
+   * A record page whose answer, fetched ahead, may come before its first frame: opened again, that answer is
+   * drawn in the frame with the page's shell, at once, instead of in slices after the shell's own frame. Only
+   * for pages whose record draws well within one task.
+   */
+  readonly drawnWithFirstFrame: boolean = false;
   private _listeners = new Set<Listener>();
   private _version = 0;
   private _answered = 0;

@@ -9,6 +9,8 @@ interface PageStateLike<P> {
   didUpdateWidget?(props: P): void;
   subscribe(listener: () => void): () => void;
   getVersion(): number;
+  /** Its record, when its answer comes before the page's first frame, is drawn in that frame. */
+  readonly drawnWithFirstFrame?: boolean;
 }
 
 /**
@@ -28,6 +30,9 @@ if (import.meta.hot) {
     if (!saved.view) hotPageStates.generation++;
   });
 }
+
+/** The classes of the page states opened at least once. */
+const openedBefore = new WeakSet<object>();
 
 function leave(state: PageStateLike<unknown>): void {
   state.mounted = false;
@@ -66,7 +71,9 @@ export function usePageState<P, S extends PageStateLike<P>>(factory: () => S, pr
     if (fresh.constructor !== holder.state.constructor) holder.state = fresh;
   }
   const state = holder.state;
-  useSlicedStore(state.subscribe, state.getVersion);
+  // The first opening stays in slices: its code and texts are cold, and its record is no short task then.
+  const [withFirstFrame] = useState(() => state.drawnWithFirstFrame === true && openedBefore.has(state.constructor));
+  useSlicedStore(state.subscribe, state.getVersion, false, withFirstFrame);
   useLayoutEffect(() => {
     const old = holder.leaving;
     holder.leaving = undefined;
@@ -74,6 +81,7 @@ export function usePageState<P, S extends PageStateLike<P>>(factory: () => S, pr
       // The state of the class before the update goes before its successor starts.
       if (old) leave(old);
       state.mounted = true;
+      openedBefore.add(state.constructor);
       state.initState();
     }
     return () => {

@@ -75,6 +75,25 @@ describe('useSlicedStore', () => {
     await screen.findByText('2');
   });
 
+  it('with the first frame: a change before that frame is drawn before the next task, one after it later', async () => {
+    const notifier = new ChangeNotifier();
+    function FirstFrameView() {
+      return <output>{useSlicedStore(notifier.addListener, notifier.getVersion, false, true)}</output>;
+    }
+    render(<FirstFrameView />);
+    notifier.notifyListeners();
+    await microtask();
+    await microtask();
+    expect(shown()).toBe('1');
+
+    await new Promise((frame) => requestAnimationFrame(frame));
+    notifier.notifyListeners();
+    await microtask();
+    await microtask();
+    expect(shown()).toBe('1');
+    await screen.findByText('2');
+  });
+
   it('catches a change made between the drawing and its subscription', async () => {
     const notifier = new ChangeNotifier();
     // A child's layout effect runs before its parent's subscription.

@@ -18,6 +18,7 @@ export class DailyCheckPageState
   extends InspectionPageState<DailyCheckPageProps, DailyCheckPresenter>
   implements DailyCheckView
 {
+  override readonly drawnWithFirstFrame = true;
   record: InspectionCheckEntity | undefined;
   index = 0;
   problem: 0 | 1 = 0;
