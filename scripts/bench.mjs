@@ -490,9 +490,11 @@ async function lighthouseScores(url, user) {
       { cwd: dir, env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 180_000 },
     );
     const { categories } = JSON.parse(readFileSync(report, 'utf8'));
+    const { environment } = JSON.parse(readFileSync(report, 'utf8'));
     return {
       performance: Math.round(categories.performance.score * 100),
       accessibility: Math.round(categories.accessibility.score * 100),
+      benchmarkIndex: environment?.benchmarkIndex,
     };
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -523,6 +525,8 @@ async function lighthouseLines(title, url, budgets, user) {
     lines.push(check.line);
     if (!check.ok) over++;
   }
+  const index = stat(samples.map((x) => x.benchmarkIndex ?? Number.NaN)).median;
+  if (Number.isFinite(index)) lines.push(`  (Lighthouse's benchmark index of this host: ${fmt(index)})`);
   return { lines, over };
 }
 
@@ -673,6 +677,35 @@ function cpuRates(argv) {
   return { judged, beside: beside.filter((r) => r !== judged) };
 }
 
+/**
+ * The host's own speed: rounds of a fixed script per millisecond at 1× (median of five 200 ms runs). CPU
+ * throttling slows the host down by its rate, so the same build's milliseconds differ from host to host by
+ * this figure: runs are comparable only on hosts of about the same speed.
+ */
+async function hostSpeed(browser) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    return await page.evaluate(() => {
+      const runs = [];
+      for (let r = 0; r < 5; r++) {
+        const end = performance.now() + 200;
+        let n = 0;
+        while (performance.now() < end) {
+          const parts = [];
+          for (let i = 0; i < 200; i++) parts.push(String((i * 31) % 97));
+          JSON.parse(JSON.stringify({ parts: parts.join(',') }));
+          n++;
+        }
+        runs.push(n / 200);
+      }
+      return runs.sort((a, b) => a - b)[2];
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
   const repeat = repetitions(process.argv.slice(2));
   const rates = cpuRates(process.argv.slice(2));
@@ -687,6 +720,7 @@ async function main() {
       executablePath: chromiumPath(),
       args: ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
+    const speed = await hostSpeed(browser);
     const figures = await samplePass(browser, true, rates);
     // Later passes sample the whole app again (the long body's place in a page's life is part of what it
     // measures) but keep only the repeated figures.
@@ -699,6 +733,7 @@ async function main() {
     console.log(
       `\n\nmedians of ${RUNS} samples per side (min–max); budgets judged at ${rates.judged}x, on the worst sample`,
     );
+    console.log(`host speed: ${fmt(speed)} rounds/ms of a fixed script at 1x (figures of other hosts scale with it)`);
     if (repeat > 1) console.log('(the long body and the heavy pages: first repetition; judged below, on all of them)');
     const judged = report(figures);
     for (const line of judged.lines) console.log(line);

@@ -246,16 +246,34 @@ function watchHeading(root: HTMLElement): () => void {
     heading.focus({ preventScroll: true });
     return true;
   };
-  if (attempt() || typeof MutationObserver === 'undefined') return () => {};
-  const observer = new MutationObserver(() => {
-    if (attempt()) stop();
-  });
-  const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
+  // Each look is made at the start of a frame: finding the heading shown and focusing it need the page's
+  // style and layout, which the frame works out then anyway. Made in a commit (a mutation's report) or in
+  // an idle moment cut short by its deadline, they laid out a page just changed inside that task.
+  let frame: number | undefined;
+  let observer: MutationObserver | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const stop = () => {
-    observer.disconnect();
-    clearTimeout(timer);
+    observer?.disconnect();
+    if (timer !== undefined) clearTimeout(timer);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    frame = undefined;
   };
-  observer.observe(root, { childList: true, subtree: true });
+  const look = () => {
+    if (typeof requestAnimationFrame !== 'function') {
+      if (attempt()) stop();
+    } else if (frame === undefined) {
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        if (attempt()) stop();
+      });
+    }
+  };
+  if (typeof MutationObserver !== 'undefined') {
+    observer = new MutationObserver(look);
+    observer.observe(root, { childList: true, subtree: true });
+    timer = setTimeout(stop, HEADING_WAIT_MS);
+  }
+  look();
   return stop;
 }
 

@@ -4,7 +4,7 @@ import { mountNavigator, settle } from '../test/page_harness';
 import { lazyPage } from './lazy_page';
 import { appNavigator } from './navigator';
 import { NavigatorUtils } from './navigator_utils';
-import { resetPrefetchForTests, usePrefetchRoutes } from './prefetch';
+import { RESUME_AFTER_SHOWN_MS, resetPrefetchForTests, usePrefetchRoutes } from './prefetch';
 import { Routes } from './routes';
 
 function Target() {
@@ -55,9 +55,20 @@ describe('modules fetched ahead when their tiles are drawn', () => {
     if (!pushedTogether) act(cover);
     await settle();
     expect(loader).not.toHaveBeenCalled();
-    act(() => {
-      appNavigator.pop();
-    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      act(() => {
+        appNavigator.pop();
+      });
+      // Back on top, it waits a moment: a tap right after going back opens its page with no module compiled
+      // beside it.
+      act(() => vi.advanceTimersByTime(RESUME_AFTER_SHOWN_MS - 1));
+      expect(loader).not.toHaveBeenCalled();
+      // Then in the next idle moment.
+      act(() => vi.advanceTimersByTime(1 + 100));
+    } finally {
+      vi.useRealTimers();
+    }
     await settle();
     expect(loader).toHaveBeenCalledTimes(1);
   });

@@ -16,6 +16,21 @@ const seen = new Set<string>();
 let running = false;
 /** Bumped by a reset, so that an idle callback of an earlier start fetches nothing. */
 let generation = 0;
+/**
+ * How long a page shown again stays on top before the modules behind its tiles are fetched on: a user back
+ * on it often taps the next tile at once, and a module fetched then is compiled, its styles added, while
+ * that tap's page is being drawn.
+ */
+export const RESUME_AFTER_SHOWN_MS = 1000;
+let resumeTimer: ReturnType<typeof setTimeout> | undefined;
+
+function resumeSoon(): void {
+  if (resumeTimer !== undefined) clearTimeout(resumeTimer);
+  resumeTimer = setTimeout(() => {
+    resumeTimer = undefined;
+    run();
+  }, RESUME_AFTER_SHOWN_MS);
+}
 
 /** The module of a path's page, fetched ahead; a path without a lazily loaded page is left alone. */
 export function prefetchRoute(path: string): Promise<void> {
@@ -89,8 +104,9 @@ export function usePrefetchRoutes(paths: readonly (string | undefined)[]): void 
   useEffect(() => {
     if (key) prefetchRoutes(key.split('\n'), entryId);
   }, [key, entryId]);
-  // Shown again: what waited under the page on top goes on. Followed without drawing the tiles again.
-  useWhileCovered(() => run);
+  // Shown again: what waited under the page on top goes on, a moment later. Followed without drawing the
+  // tiles again.
+  useWhileCovered(() => resumeSoon);
 }
 
 /** Forgets what was fetched ahead (tests). */
@@ -99,4 +115,6 @@ export function resetPrefetchForTests(): void {
   seen.clear();
   running = false;
   generation++;
+  if (resumeTimer !== undefined) clearTimeout(resumeTimer);
+  resumeTimer = undefined;
 }
