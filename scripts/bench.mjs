@@ -489,8 +489,7 @@ async function lighthouseScores(url, user) {
       ],
       { cwd: dir, env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 180_000 },
     );
-    const { categories } = JSON.parse(readFileSync(report, 'utf8'));
-    const { environment } = JSON.parse(readFileSync(report, 'utf8'));
+    const { categories, environment } = JSON.parse(readFileSync(report, 'utf8'));
     return {
       performance: Math.round(categories.performance.score * 100),
       accessibility: Math.round(categories.accessibility.score * 100),
