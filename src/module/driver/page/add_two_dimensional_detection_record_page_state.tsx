@@ -3,6 +3,7 @@ import { BasePageState } from '../../../mvpold/base_page_state';
 import { showDialog } from '../../../routers/dialogs';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { eventBus } from '../../../util/event_bus';
+import { textOrEmpty } from '../../../util/text_or_empty';
 import { Toast } from '../../../util/toast';
 import { PhotoSlotController } from '../../../widgets/photo_slot_controller';
 import { PlateNoKeyboard } from '../../../widgets/plate_no_keyboard_opener';
@@ -43,7 +44,7 @@ export class AddTwoDimensionalDetectionRecordPageState extends BasePageState<
   initState(): void {
     super.initState();
     const user = Application.currentUser;
-    const name = user?.enterpriseName === undefined || user.enterpriseName === null ? '' : String(user.enterpriseName);
+    const name = textOrEmpty(user?.enterpriseName);
     const coid = coidOf(user?.coid);
     // Without the enterprise's id the record could never be sent: such a user picks the company.
     if (name === '' || coid === undefined) return;

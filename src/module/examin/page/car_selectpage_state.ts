@@ -2,6 +2,7 @@ import { bookLogDetailProvider } from '../../../global/providers';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { eventBus } from '../../../util/event_bus';
+import { textOrEmpty } from '../../../util/text_or_empty';
 import { Toast } from '../../../util/toast';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import type { BookLogDetailEntity } from '../entity/book_log_detail_entity';
@@ -15,9 +16,6 @@ export function readCount(text: string): { ok: true; value: number } | { ok: fal
   if (!/^[+-]?\d+$/.test(t)) return { ok: false, reason: 'invalid' };
   return { ok: true, value: Number.parseInt(t, 10) };
 }
-
-const text = (value: number | string | undefined | null) =>
-  value === undefined || value === null ? '' : String(value);
 
 export class CarSelectpageState extends BasePageState<object, CarSelectPresenter> {
   saveEnabled = true;
@@ -37,11 +35,11 @@ export class CarSelectpageState extends BasePageState<object, CarSelectPresenter
     // Read once: a later change of the open log book does not refill the fields.
     const detail = bookLogDetailProvider.detail;
     this.detail = detail;
-    this.rideNum.text = text(detail.rideNum ?? 0);
-    this.actualRideNum.text = text(detail.actualRideNum ?? 0);
-    this.startPlace.text = text(detail.startPlace);
-    this.destination.text = text(detail.destination);
-    this.midwayStation.text = text(detail.midwayStation);
+    this.rideNum.text = textOrEmpty(detail.rideNum ?? 0);
+    this.actualRideNum.text = textOrEmpty(detail.actualRideNum ?? 0);
+    this.startPlace.text = textOrEmpty(detail.startPlace);
+    this.destination.text = textOrEmpty(detail.destination);
+    this.midwayStation.text = textOrEmpty(detail.midwayStation);
     this.setState(() => (this.saveEnabled = detail.status === '0'));
   }
 

@@ -1,6 +1,7 @@
 import { usePageState } from '../../../mvpold/use_page_state';
 import { sp, w } from '../../../res/screen_util';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { textOrEmpty } from '../../../util/text_or_empty';
 import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
 import { CustomButton } from '../../../widgets/custom_button';
 import { LoadAssetImage } from '../../../widgets/load_image';
@@ -11,8 +12,6 @@ import { TextSmallLabelItem } from '../../../widgets/text_label_item';
 import { type CheckLogDetailPageProps, CheckLogDetailPageState } from './check_log_detail_page_state';
 import { type StepTile, showsReviewBar, stepTiles } from './check_log_rules';
 import styles from './check_record_pages.module.css';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function Tile({ tile, onTap }: { tile: StepTile; onTap: () => void }) {
   return (
@@ -57,17 +56,17 @@ export function CheckLogDetailPage(props: CheckLogDetailPageProps) {
   const goods = d.type === '2';
   const waybillRows: [string, string][] = goods
     ? [
-        ['押运员', text(d.guardsName)],
-        ['托运单位', text(d.shippingCompany)],
-        ['货物类别', text(d.dangerClassName)],
-        ['货物名称', text(d.dangerName)],
-        ['编号', text(d.dangerClassCode)],
-        ['数量', `${text(d.loadauantity)}吨`],
-        ['里程', `${text(d.mileage)}公里`],
+        ['押运员', textOrEmpty(d.guardsName)],
+        ['托运单位', textOrEmpty(d.shippingCompany)],
+        ['货物类别', textOrEmpty(d.dangerClassName)],
+        ['货物名称', textOrEmpty(d.dangerName)],
+        ['编号', textOrEmpty(d.dangerClassCode)],
+        ['数量', `${textOrEmpty(d.loadauantity)}吨`],
+        ['里程', `${textOrEmpty(d.mileage)}公里`],
       ]
     : [
-        ['途经地', text(d.journeySite)],
-        ['本次载客数', `${text(d.loadauantity)}人`],
+        ['途经地', textOrEmpty(d.journeySite)],
+        ['本次载客数', `${textOrEmpty(d.loadauantity)}人`],
       ];
   return (
     <PageScaffold title="详情" bottom={bottom} widgetKey="check_log_detail_page">
@@ -80,20 +79,20 @@ export function CheckLogDetailPage(props: CheckLogDetailPageProps) {
             ))}
           </div>
           {d.conclusion !== undefined && d.conclusion !== null && (
-            <p style={{ color: d.masterStatus === '6' ? '#2E7D32' : '#F44336' }}>{text(d.conclusion)}</p>
+            <p style={{ color: d.masterStatus === '6' ? '#2E7D32' : '#F44336' }}>{textOrEmpty(d.conclusion)}</p>
           )}
           {d.checkStatusCode === '5' && (
-            <p style={{ color: 'var(--text-strong, #000000)' }}>{text(d.checkStatusDesc)}</p>
+            <p style={{ color: 'var(--text-strong, #000000)' }}>{textOrEmpty(d.checkStatusDesc)}</p>
           )}
         </MyCard>
         <div className={styles.divider} />
         <div className={styles.heading}>运单信息</div>
         <Rows
           rows={[
-            ['运单号', text(d.vehicleNum)],
-            ['驾驶员', text(d.workerName)],
-            ['起始地', text(d.origin)],
-            ['目的地', text(d.destination)],
+            ['运单号', textOrEmpty(d.vehicleNum)],
+            ['驾驶员', textOrEmpty(d.workerName)],
+            ['起始地', textOrEmpty(d.origin)],
+            ['目的地', textOrEmpty(d.destination)],
             ...waybillRows,
           ]}
         />

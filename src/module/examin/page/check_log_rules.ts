@@ -1,4 +1,5 @@
 import { buildPath } from '../../../routers/query';
+import { textOrEmpty } from '../../../util/text_or_empty';
 import type { CheckLogDetailEntity } from '../entity/check_log_entities';
 import { ExaminePaths } from '../examine_paths';
 
@@ -18,7 +19,6 @@ export interface StepTile {
 }
 
 const doneOrFailed = (code: string | undefined) => code === '2' || code === '3';
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The four step tiles that exist for a check log, and where each leads. */
 export function stepTiles(d: CheckLogDetailEntity, isReview: boolean): StepTile[] {
@@ -26,7 +26,7 @@ export function stepTiles(d: CheckLogDetailEntity, isReview: boolean): StepTile[
     {
       title: '行前提醒',
       picture: 'examine/icon_notify',
-      status: text(d.remindStatus),
+      status: textOrEmpty(d.remindStatus),
       icon: 'tick',
       action: { kind: 'notify' },
     },
@@ -37,7 +37,7 @@ export function stepTiles(d: CheckLogDetailEntity, isReview: boolean): StepTile[
     tiles.push({
       title: '行前考核',
       picture: 'examine/icon_test',
-      status: text(d.testStatus),
+      status: textOrEmpty(d.testStatus),
       icon: d.testStatusCode === '2' ? 'tick' : 'cross',
       action: doneOrFailed(d.testStatusCode) ? { kind: 'record', practice: true } : { kind: 'valid' },
     });
@@ -46,7 +46,7 @@ export function stepTiles(d: CheckLogDetailEntity, isReview: boolean): StepTile[
     tiles.push({
       title: '状态评估',
       picture: 'examine/icon_driver',
-      status: text(d.mindStatus),
+      status: textOrEmpty(d.mindStatus),
       icon: d.mindStatusCode === '2' ? 'tick' : 'cross',
       action: doneOrFailed(d.mindStatusCode) ? { kind: 'record', practice: false } : { kind: 'valid' },
     });
@@ -74,7 +74,7 @@ export function stepTiles(d: CheckLogDetailEntity, isReview: boolean): StepTile[
         };
       }
     }
-    tiles.push({ title: '出车例检', picture: 'examine/icon_check', status: text(d.checkStatus), action });
+    tiles.push({ title: '出车例检', picture: 'examine/icon_check', status: textOrEmpty(d.checkStatus), action });
   }
   return tiles;
 }

@@ -1,6 +1,7 @@
 import { usePageState } from '../../../mvpold/use_page_state';
 import { sp } from '../../../res/screen_util';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { textOrEmpty } from '../../../util/text_or_empty';
 import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
 import { CustomButton } from '../../../widgets/custom_button';
 import { MyCard } from '../../../widgets/my_card';
@@ -21,7 +22,6 @@ import {
   entryStatus,
   openEntryFiles,
   showsVerify,
-  text,
 } from './check_record_pages_state';
 
 /** The spinner of a record page; after a failed load, the network state with a tap to load again. */
@@ -41,9 +41,9 @@ const backBar = <CustomButton text="返回" bgColor="#4688FA" onPressed={() => N
 export function WeatherCard({ weather }: { weather: NotifyDetailWeathers | undefined }) {
   return (
     <MyCard className={styles.weatherCard}>
-      <span>{text(weather?.area)}</span>
-      <span>{text(weather?.weather)}</span>
-      <span className={styles.big}>{`${text(weather?.aveTemperature)}℃`}</span>
+      <span>{textOrEmpty(weather?.area)}</span>
+      <span>{textOrEmpty(weather?.weather)}</span>
+      <span className={styles.big}>{`${textOrEmpty(weather?.aveTemperature)}℃`}</span>
       <span className={styles.spread}>
         <span>{`最高${weather?.maxTemperature ?? '--'}℃`}</span>
         <span>{`最低${weather?.minTemperature ?? '--'}℃`}</span>
@@ -73,19 +73,19 @@ export function DriverNotifyDetailPage(props: DriverNotifyDetailPageProps) {
   const d = state.detail;
   const w = d?.waybill;
   const rows: [string, string][] = [
-    ['车牌号码', text(w?.vehicleNum)],
-    ['驾驶员', text(w?.workerName)],
-    ['起始地', text(w?.origin)],
-    ['目的地', text(w?.destination)],
+    ['车牌号码', textOrEmpty(w?.vehicleNum)],
+    ['驾驶员', textOrEmpty(w?.workerName)],
+    ['起始地', textOrEmpty(w?.origin)],
+    ['目的地', textOrEmpty(w?.destination)],
     ...((w?.type === '2'
       ? [
-          ['托运单位', text(w?.shippingCompany)],
-          ['货物类别', text(w?.dangerClassName)],
-          ['货物名称', text(w?.dangerName)],
+          ['托运单位', textOrEmpty(w?.shippingCompany)],
+          ['货物类别', textOrEmpty(w?.dangerClassName)],
+          ['货物名称', textOrEmpty(w?.dangerName)],
         ]
       : [
-          ['途经地', text(w?.journeySite)],
-          ['本次载客数', `${text(w?.loadauantity)}人`],
+          ['途经地', textOrEmpty(w?.journeySite)],
+          ['本次载客数', `${textOrEmpty(w?.loadauantity)}人`],
         ]) as [string, string][]),
   ];
   return (
@@ -104,7 +104,7 @@ export function DriverNotifyDetailPage(props: DriverNotifyDetailPageProps) {
             <WeatherCard weather={state.secondWeather} />
           </div>
           <div className={styles.heading}>出车提醒</div>
-          <p className={styles.text}>{text(d.remind)}</p>
+          <p className={styles.text}>{textOrEmpty(d.remind)}</p>
           <div className={styles.divider} />
           <Lines title="行车安全警示信息" lines={state.safetyReminders} />
           <div className={styles.divider} />
@@ -170,7 +170,7 @@ export function CheckTestDetailPage(props: CheckTestDetailPageProps) {
         </div>
         <div className={styles.row}>
           <span>练习时间:</span>
-          <span>{text(r.record?.finishTime)}</span>
+          <span>{textOrEmpty(r.record?.finishTime)}</span>
         </div>
         <div className={styles.band} />
         <div className={styles.heading}>题目详情</div>
@@ -191,7 +191,7 @@ export function CheckTestDetailPage(props: CheckTestDetailPageProps) {
         </div>
         <div className={styles.row}>
           <span>评估时间:</span>
-          <span>{text(r.record?.finishTime)}</span>
+          <span>{textOrEmpty(r.record?.finishTime)}</span>
         </div>
         <div className={styles.band} />
         <div className={styles.heading}>题目详情</div>
@@ -234,7 +234,7 @@ export function ApproveCheckDetailPage(props: ApproveCheckDetailPageProps) {
   const cell = (label: string, value: unknown) => (
     <div>
       {label}
-      {text(value)}
+      {textOrEmpty(value)}
     </div>
   );
   return (
@@ -244,8 +244,8 @@ export function ApproveCheckDetailPage(props: ApproveCheckDetailPageProps) {
           <>
             <div className={styles.heading}>基础信息</div>
             <div className={styles.grid}>
-              <div className={styles.centred}>{`司机：${text(d.recordUserName)}`}</div>
-              <div className={styles.centred}>{`车牌：${text(d.carNo)}`}</div>
+              <div className={styles.centred}>{`司机：${textOrEmpty(d.recordUserName)}`}</div>
+              <div className={styles.centred}>{`车牌：${textOrEmpty(d.carNo)}`}</div>
               {cell('核定载客人数：', d.rideNum)}
               {cell('实际载客人数：', d.actualRideNum)}
               {cell('起始地：', d.startPlace)}
@@ -267,7 +267,7 @@ export function ApproveCheckDetailPage(props: ApproveCheckDetailPageProps) {
             const status = entryStatus(entry);
             return (
               <div key={key} className={styles.tableRow}>
-                <span style={{ width: '50%' }}>{text(entry.content)}</span>
+                <span style={{ width: '50%' }}>{textOrEmpty(entry.content)}</span>
                 <span style={{ width: '30%' }}>
                   {'text' in description ? (
                     description.text
@@ -307,7 +307,7 @@ export function ApproveCheckDetailPage(props: ApproveCheckDetailPageProps) {
               </div>
             ))}
             <div className={styles.heading}>行车情况简要记录：</div>
-            <p className={styles.text}>{text(d.drivingRecord)}</p>
+            <p className={styles.text}>{textOrEmpty(d.drivingRecord)}</p>
           </>
         )}
       </div>

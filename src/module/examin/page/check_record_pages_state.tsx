@@ -3,6 +3,7 @@ import { ImageEntity } from '../../../entity/small_entities';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { showDialog } from '../../../routers/dialogs';
 import { eventBus } from '../../../util/event_bus';
+import { textOrEmpty } from '../../../util/text_or_empty';
 import { openPhotoGallery } from '../../../widgets/imageview/photp_gallery_page_helpers';
 import type { BookLogDetailEntity, DriverSignEntity } from '../entity/book_log_detail_entity';
 import type { CheckItemEntity } from '../entity/check_item_entity';
@@ -16,8 +17,6 @@ import {
 } from '../presenter/approve_presenters';
 import { FileChooser, VerifyDialog } from './check_record_dialogs';
 import { openVideo } from './check_record_pages_helpers';
-
-export const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 // ---------------------------------------------------------------------------------------------------------
 // The past trip notification
@@ -149,7 +148,7 @@ export function overlayTemplate(entries: readonly DriverSignEntity[], template: 
 export function entryDescription(
   entry: DriverSignEntity,
 ): { text: string } | { files: string[]; kind: 'photo' | 'video' } {
-  if (!entry.filePath) return { text: entry.checkModel === '2' ? text(entry.value) : '无' };
+  if (!entry.filePath) return { text: entry.checkModel === '2' ? textOrEmpty(entry.value) : '无' };
   return { files: entry.filePath.split(';'), kind: entry.fileType === '0' ? 'photo' : 'video' };
 }
 

@@ -1,6 +1,7 @@
 import { Application } from '../../../common/application';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { sp, w } from '../../../res/screen_util';
+import { textOrEmpty } from '../../../util/text_or_empty';
 import { LoadImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { TextSmallLabelItem } from '../../../widgets/text_label_item';
@@ -8,8 +9,6 @@ import type { WeatherWeatherJosn } from '../entity/weather_entity';
 import { readForecast, sunTimes } from '../presenter/forecast';
 import styles from './driver_notify_page.module.css';
 import { type DriverNotifyPageProps, DriverNotifyPageState } from './driver_notify_page_state';
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function Button({ label, onTap, active = true }: { label: string; onTap: () => void; active?: boolean }) {
   return (
@@ -28,7 +27,7 @@ function Rows({ rows }: { rows: [string, unknown][] }) {
   return (
     <>
       {rows.map(([label, value]) => (
-        <TextSmallLabelItem key={label} label={label} value={text(value)} />
+        <TextSmallLabelItem key={label} label={label} value={textOrEmpty(value)} />
       ))}
     </>
   );
@@ -45,7 +44,7 @@ function Weather({ state }: { state: DriverNotifyPageState }) {
   const cell = (label: string, value: unknown) => (
     <div className={styles.cell}>
       <span>{label}</span>
-      <span>{text(value)}</span>
+      <span>{textOrEmpty(value)}</span>
     </div>
   );
   return (
@@ -62,23 +61,23 @@ function Weather({ state }: { state: DriverNotifyPageState }) {
               fill="#FFFFFF"
             />
           </svg>
-          <span>{text(record?.area)}</span>
+          <span>{textOrEmpty(record?.area)}</span>
         </div>
         <div className={styles.weatherMain}>
-          <LoadImage path={text(now?.weather_pic)} width={45} height={45} holderImg="loading" />
-          <span className={styles.temperature}>{`${text(record?.aveTemperature)} ℃`}</span>
+          <LoadImage path={textOrEmpty(now?.weather_pic)} width={45} height={45} holderImg="loading" />
+          <span className={styles.temperature}>{`${textOrEmpty(record?.aveTemperature)} ℃`}</span>
         </div>
         <div>{`${record?.minTemperature ?? '--'}℃ - ${record?.maxTemperature ?? '--'}℃`}</div>
-        <div>{`${text(record?.weather)}  ${aqi?.quality ?? '--'}`}</div>
+        <div>{`${textOrEmpty(record?.weather)}  ${aqi?.quality ?? '--'}`}</div>
         {doc?.alarmStr ? <div className={styles.alarm}>{doc.alarmStr}</div> : null}
       </div>
       <div className={styles.panel}>
         <div className={styles.spread}>
           <span>{'数据来源：  易源数据'}</span>
-          <span>{`上次更新时间：${text(now?.temperature_time)}`}</span>
+          <span>{`上次更新时间：${textOrEmpty(now?.temperature_time)}`}</span>
         </div>
         <div className={styles.divider} />
-        <div>{`污染指数    ${text(now?.aqi)}(${text(aqi?.quality)})`}</div>
+        <div>{`污染指数    ${textOrEmpty(now?.aqi)}(${textOrEmpty(aqi?.quality)})`}</div>
         <div className={styles.grid}>
           {cell('PM10', aqi?.pm10)}
           {cell('SO2', aqi?.so2)}
@@ -88,7 +87,7 @@ function Weather({ state }: { state: DriverNotifyPageState }) {
           {cell('CO', aqi?.co)}
         </div>
         <div className={styles.divider} />
-        <div>{`空气温度    ${text(now?.sd)}`}</div>
+        <div>{`空气温度    ${textOrEmpty(now?.sd)}`}</div>
         <div className={styles.grid}>
           {cell('体感温度', f1?.day_air_temperature === undefined ? '' : `${f1.day_air_temperature}℃`)}
           {cell('紫外线指数', f1?.ziwaixian)}
@@ -98,7 +97,7 @@ function Weather({ state }: { state: DriverNotifyPageState }) {
           {cell('洗车', f1?.index?.wash_car?.title)}
         </div>
         <div className={styles.divider} />
-        <div>{`风向风力    ${text(now?.wind_direction)}   ${text(now?.wind_power)}`}</div>
+        <div>{`风向风力    ${textOrEmpty(now?.wind_direction)}   ${textOrEmpty(now?.wind_power)}`}</div>
         <div className={styles.spread}>
           <span>{`日出    ${sunrise}`}</span>
           <span>{`日落    ${sunset}`}</span>

@@ -8,6 +8,7 @@ import { useWillPop } from '../../../routers/navigator_host_helpers';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { useNotifier } from '../../../util/change_notifier';
 import { eventBus } from '../../../util/event_bus';
+import { textOrEmpty } from '../../../util/text_or_empty';
 import { Toast } from '../../../util/toast';
 import { ConfirmDialog } from '../../../widgets/dialog/confirm_dialog';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
@@ -34,8 +35,7 @@ export function confirm(text: string, onConfirm: () => void): void {
   );
 }
 
-const idText = (detail: BookLogDetailEntity) =>
-  detail.id === undefined || detail.id === null ? '' : String(detail.id);
+const idText = (detail: BookLogDetailEntity) => textOrEmpty(detail.id);
 
 export abstract class LogDetailStateBase<P extends LogDetailRequests>
   extends BasePageState<LogDetailProps, P>

@@ -3,6 +3,7 @@ import { bookLogDetailProvider } from '../../../global/providers';
 import { BasePagePresenter, type UploadFile } from '../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../mvpold/mvps';
 import { DioUtils, Method } from '../../../net/dio_utils';
+import { textOrEmpty } from '../../../util/text_or_empty';
 import { Toast } from '../../../util/toast';
 import type { BookLogDetailEntity } from '../entity/book_log_detail_entity';
 import { LogDetailApi } from '../examine_api';
@@ -102,7 +103,7 @@ export abstract class LogDetailRequests extends BasePagePresenter<LogDetailView>
       this,
       copy(
         () => this.view.openedId,
-        (logbookId) => this.view.showLogBook(logbookId === undefined || logbookId === null ? '' : String(logbookId)),
+        (logbookId) => this.view.showLogBook(textOrEmpty(logbookId)),
       ),
     );
   }

@@ -7,6 +7,7 @@ import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
 import { eventBus } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
+import { textOrEmpty } from '../../../util/text_or_empty';
 import { Toast } from '../../../util/toast';
 import { DialogUtils } from '../../../widgets/dialog/dialog_utils_opener';
 import { placePhoto } from '../../../widgets/dialog/gps_dialog_rules';
@@ -45,13 +46,10 @@ export function decodeTripAnswer(text: string): TripAnswer | undefined {
   const { code, message, data } = decoded;
   return {
     code: typeof code === 'number' ? code : Number.NaN,
-    message: typeof message === 'string' ? message : message == null ? '' : String(message),
+    message: textOrEmpty(message),
     data: isObject(data) ? data : {},
   };
 }
-
-/** The value as a route's query text ("" for none). */
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** Who runs the routine: a presenter whose view shows the overlay, and whose upload sends the photos. */
 export type RoutineHost = BasePagePresenter<IMvpView>;
@@ -77,27 +75,29 @@ export interface RoutineCopy {
 /** Code 0 of the list copy: the passenger detail route for every type. */
 export function openDetailRoute(data: Record<string, unknown>): void {
   NavigatorUtils.pushResult(
-    buildPath(ExaminePaths.logDetail, { id: text(data.logbookId), type: text(data.type) }),
+    buildPath(ExaminePaths.logDetail, { id: textOrEmpty(data.logbookId), type: textOrEmpty(data.type) }),
     () => {},
   );
 }
 
 /** Code 0 of the check-log copy, and code 6 of both validity copies: the text "2" opens the dangerous-goods detail. */
 export function openDetailByTextType(data: Record<string, unknown>, checkId?: unknown): void {
-  const type = data.type === undefined || data.type === null ? '0' : text(data.type);
+  const type = data.type === undefined || data.type === null ? '0' : textOrEmpty(data.type);
   if (data.type === '2') {
-    NavigatorUtils.push(buildPath(ExaminePaths.dangerousDetail, { id: text(data.logbookId), type }));
+    NavigatorUtils.push(buildPath(ExaminePaths.dangerousDetail, { id: textOrEmpty(data.logbookId), type }));
     return;
   }
-  const query: Record<string, string> = { id: text(data.logbookId), type };
-  if (checkId !== undefined) query.checkId = text(checkId);
+  const query: Record<string, string> = { id: textOrEmpty(data.logbookId), type };
+  if (checkId !== undefined) query.checkId = textOrEmpty(checkId);
   NavigatorUtils.push(buildPath(ExaminePaths.logDetail, query));
 }
 
 /** Code 0 of the quiz and notification copies: the number 2 replaces the page with the dangerous-goods detail. */
 export function replaceWithDetailByNumberType(data: Record<string, unknown>): void {
   const path = data.type === 2 ? ExaminePaths.dangerousDetail : ExaminePaths.logDetail;
-  NavigatorUtils.push(buildPath(path, { id: text(data.logbookId), type: text(data.type) }), { replace: true });
+  NavigatorUtils.push(buildPath(path, { id: textOrEmpty(data.logbookId), type: textOrEmpty(data.type) }), {
+    replace: true,
+  });
 }
 
 /** A detail page's re-check: an answer naming a log book shows that one in place. */
@@ -152,8 +152,6 @@ export const RoutineCopies = {
   /** The dangerous-goods log book's re-check. */
   dangerous: reCheck,
 };
-
-const coordinate = (value: number | undefined): string => (value === undefined || value === null ? '' : String(value));
 
 /**
  * The pre-trip road's requests: the vehicle validity, the log-book opening with its location verdict, and
@@ -236,8 +234,8 @@ export class PreTripRoutine {
     };
     if (this.copy.oldLogBookId) body.oldLogBookId = this.copy.oldLogBookId() ?? null;
     const location = this.copy.location?.();
-    body.lng = coordinate(location?.longitude);
-    body.lat = coordinate(location?.latitude);
+    body.lng = textOrEmpty(location?.longitude);
+    body.lat = textOrEmpty(location?.latitude);
     if (this.copy.openingProgress) this.view.showProgress();
     const answer = await this.post(RoutineApi.openLogBook, body, 'getCarInfoGps');
     if (!answer) return;
@@ -302,5 +300,7 @@ function workerId(): string {
 }
 
 function openNotification(data: Record<string, unknown>): void {
-  NavigatorUtils.push(buildPath(ExaminePaths.driverNotify, { id: text(data.carId), carNo: text(data.carNo) }));
+  NavigatorUtils.push(
+    buildPath(ExaminePaths.driverNotify, { id: textOrEmpty(data.carId), carNo: textOrEmpty(data.carNo) }),
+  );
 }

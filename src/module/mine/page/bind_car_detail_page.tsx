@@ -1,5 +1,6 @@
 import type { DictEntity } from '../../../entity/small_entities';
 import { usePageState } from '../../../mvpold/use_page_state';
+import { textOrEmpty } from '../../../util/text_or_empty';
 import { CustomButton } from '../../../widgets/custom_button';
 import { TextInputType } from '../../../widgets/editable_text_helpers';
 import { PageScaffold } from '../../../widgets/page_scaffold';
@@ -16,7 +17,6 @@ const labelOf = (options: readonly DictEntity[], value: string | undefined) =>
 export function BindCarDetailPage(props: BindCarDetailPageProps) {
   const state = usePageState(() => new MyCarDetailPageState(props), props);
   const r = props.carInfo;
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   const axleGiven = r?.carAxleNums !== undefined && r.carAxleNums !== '';
   return (
     <PageScaffold title="绑定车辆">
@@ -24,11 +24,11 @@ export function BindCarDetailPage(props: BindCarDetailPageProps) {
       <div className={styles.rows}>
         <TextSmallLabelItem label="车辆类型:" value={labelOf(state.carTypeOptions, state.carType)} />
         <TextSmallLabelItem label="车牌颜色:" value={labelOf(state.carColorOptions, state.carLicenceColor)} />
-        <TextSmallLabelItem label="车辆号码:" value={text(r?.carLicenceNumber)} />
-        <TextSmallLabelItem label="道路运输证号:" value={text(r?.transportCertificateNum)} />
-        <TextSmallLabelItem label="核定载质量:" value={text(r?.checkCarryingCapacity)} />
+        <TextSmallLabelItem label="车辆号码:" value={textOrEmpty(r?.carLicenceNumber)} />
+        <TextSmallLabelItem label="道路运输证号:" value={textOrEmpty(r?.transportCertificateNum)} />
+        <TextSmallLabelItem label="核定载质量:" value={textOrEmpty(r?.checkCarryingCapacity)} />
         {axleGiven || !r ? (
-          <TextSmallLabelItem label="车轴数:" value={text(r?.carAxleNums)} />
+          <TextSmallLabelItem label="车轴数:" value={textOrEmpty(r?.carAxleNums)} />
         ) : (
           <TextRightInputField
             label="车轴数:"
@@ -40,9 +40,9 @@ export function BindCarDetailPage(props: BindCarDetailPageProps) {
             showRequired
           />
         )}
-        <TextSmallLabelItem label="总质量:" value={text(r?.carTotal)} />
-        <TextSmallLabelItem label="整备质量:" value={text(r?.unladenMass)} />
-        {state.carType === '2' && <TextSmallLabelItem label="准牵引质量:" value={text(r?.tractionMass)} />}
+        <TextSmallLabelItem label="总质量:" value={textOrEmpty(r?.carTotal)} />
+        <TextSmallLabelItem label="整备质量:" value={textOrEmpty(r?.unladenMass)} />
+        {state.carType === '2' && <TextSmallLabelItem label="准牵引质量:" value={textOrEmpty(r?.tractionMass)} />}
         <TextSmallLabelItem
           label="总质量限值:"
           value={r?.limitWeight === undefined || r.limitWeight === null ? '' : limitText(r.limitWeight)}

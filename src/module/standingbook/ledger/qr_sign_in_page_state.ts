@@ -1,5 +1,6 @@
 import type { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../mvpold/base_page_state';
+import { textOrEmpty } from '../../../util/text_or_empty';
 import { QrSignInCountdown, type QrSignInSource } from './qr_sign_in_countdown';
 
 /** What a QR sign-in page asks: its presenter and, through it, the code and the attendees of record `id`. */
@@ -39,6 +40,5 @@ export class QrSignInPageState<
 
 /** "已签到：" with the signed and the expected count. */
 export function signedCountText(record: { signNum?: unknown; totalNum?: unknown }): string {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-  return `已签到：${text(record.signNum)}/${text(record.totalNum)}`;
+  return `已签到：${textOrEmpty(record.signNum)}/${textOrEmpty(record.totalNum)}`;
 }

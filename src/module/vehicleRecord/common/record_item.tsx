@@ -1,10 +1,10 @@
 import { resolveAsset } from '../../../util/image_utils';
+import { textOrEmpty } from '../../../util/text_or_empty';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
 import { TapCard } from '../../../widgets/tap_card';
 import { rowLabel } from '../../../widgets/tap_card_helpers';
 import styles from './record_item.module.css';
-import { summaryText } from './record_item_helpers';
 
 export interface RecordLine {
   label: string;
@@ -34,7 +34,7 @@ const plateChip = resolveAsset('assets/images/car/img_record_plate.svg');
 
 /** The card of one vehicle record: plate, a two-part summary, a grey box of values, edit and delete. */
 export function RecordItem({ data, lead, details, actions = true, onOpen, onDelete }: RecordItemProps) {
-  const summary = [lead, { label: '登记人员:', value: summaryText(data.djry) }];
+  const summary = [lead, { label: '登记人员:', value: textOrEmpty(data.djry) }];
   return (
     <MyCard className={styles.card}>
       {/* The whole card opens the record; the buttons stop their taps from reaching it. */}

@@ -1,4 +1,5 @@
 import { defineEntity, withDefault } from '../../../generated/json/base/json_entity';
+import { textOrEmpty } from '../../../util/text_or_empty';
 import '../../../entity/small_entities';
 import './way_bill_list_entity';
 
@@ -142,8 +143,7 @@ export function getCarAxleNums(driver: WayBillDriverSureEntity): string {
  */
 export function getACarAxleNums(driver: WayBillDriverSureEntity): string {
   if (driver.hasTrailerCar === '1') return String(axleCountOf(driver.axleNumsG) + axleCountOf(driver.axleNums));
-  const own = driver.axleNums;
-  return own === undefined || own === null ? '' : String(own);
+  return textOrEmpty(driver.axleNums);
 }
 
 declare module '../../../generated/json/base/json_types' {

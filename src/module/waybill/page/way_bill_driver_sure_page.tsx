@@ -2,11 +2,11 @@ import { usePageState } from '../../../mvpold/use_page_state';
 import { w } from '../../../res/screen_util';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { useNotifier } from '../../../util/change_notifier';
+import { textOrEmpty } from '../../../util/text_or_empty';
 import { CustomButton } from '../../../widgets/custom_button';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import type { WayBillDriverSureEntity } from '../entity/way_bill_detail_entity';
-import { textOf } from '../widgets/driver_sure_card_helpers';
 import styles from './way_bill_driver_sure_page.module.css';
 import {
   canConfirm,
@@ -25,7 +25,7 @@ function Photo({
   field: keyof WayBillDriverSureEntity;
   size: number;
 }) {
-  const path = textOf(state.driverEntity?.[field]);
+  const path = textOrEmpty(state.driverEntity?.[field]);
   const { kind, label } = PHOTOS[field];
   const tap = () => {
     if (path !== '') state.openPhoto(field, path);
@@ -90,7 +90,9 @@ function Sheet({ state, driver }: { state: WayBillDriverSurePageState; driver: W
           <div className={styles.divider} />
           <div className={styles.spread}>
             <span>{`车牌号码:${driver.carLicenceNumber} * ${driver.carLicenceColor ?? ''}牌`}</span>
-            {driver.hasTrailerCar === '1' ? <span>{`挂车车牌号:${textOf(driver.carLicenceNumber_g)}`}</span> : null}
+            {driver.hasTrailerCar === '1' ? (
+              <span>{`挂车车牌号:${textOrEmpty(driver.carLicenceNumber_g)}`}</span>
+            ) : null}
           </div>
           <div className={styles.spread}>
             <span>{`车轴数:${state.getCarAxleNums()}`}</span>

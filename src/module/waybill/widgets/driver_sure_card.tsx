@@ -1,4 +1,5 @@
 import { w } from '../../../res/screen_util';
+import { textOrEmpty } from '../../../util/text_or_empty';
 import { TextInputType } from '../../../widgets/editable_text_helpers';
 import type { FocusNode } from '../../../widgets/focus_node';
 import { LoadAssetImage } from '../../../widgets/load_image';
@@ -7,7 +8,6 @@ import type { TextEditingController } from '../../../widgets/text_editing_contro
 import { TextInputField } from '../../../widgets/text_input_field';
 import type { WayBillDriverSureEntity } from '../entity/way_bill_detail_entity';
 import styles from './driver_sure_card.module.css';
-import { textOf } from './driver_sure_card_helpers';
 import { Divider, Halves, Warn } from './waybill_cards';
 
 /** "驾驶员信息" with the scan target, the driver and vehicle (or the notice) and the axle field. */
@@ -39,7 +39,7 @@ export function DriverSureCard({
             <Halves left={driver.driverName ?? ''} right={driver.driverIdCard ?? ''} />
             <Halves
               left={`${driver.carLicenceNumber ?? ''} * ${driver.carLicenceColor ?? ''}`}
-              right={driver.hasTrailerCar === '1' ? textOf(driver.carLicenceNumber_g) : undefined}
+              right={driver.hasTrailerCar === '1' ? textOrEmpty(driver.carLicenceNumber_g) : undefined}
             />
           </>
         ) : (

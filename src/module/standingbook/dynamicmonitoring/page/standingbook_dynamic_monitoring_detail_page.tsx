@@ -1,4 +1,5 @@
 import { usePageState } from '../../../../mvpold/use_page_state';
+import { textOrEmpty } from '../../../../util/text_or_empty';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import { hasSignature } from '../../ledger/ledger_sign';
 import {
@@ -33,7 +34,7 @@ export function StandingbookDynamicMonitoringDetailPage(props: LedgerDetailProps
         <>
           <LedgerHeading text="基础信息" />
           <TextSmallLabelItem label="当事驾驶员：" value={record.driverName ?? ''} />
-          <TextSmallLabelItem label="监控员：" value={textOf(record.monitorName)} />
+          <TextSmallLabelItem label="监控员：" value={textOrEmpty(record.monitorName)} />
           <TextSmallLabelItem label="报警(发现)时间：" value={record.alarmtime ?? ''} />
           <TextSmallLabelItem label="报警车辆：" value={record.alarmcarNo ?? ''} />
           <TextSmallLabelItem label="异常情况：" value={record.abnormalities ?? ''} />
@@ -86,8 +87,4 @@ export function StandingbookDynamicMonitoringDetailPage(props: LedgerDetailProps
       )}
     </LedgerDetailPage>
   );
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

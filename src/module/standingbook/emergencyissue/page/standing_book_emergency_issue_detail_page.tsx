@@ -1,3 +1,4 @@
+import { textOrEmpty } from '../../../../util/text_or_empty';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import styles from '../../ledger/ledger.module.css';
 import { UpdateEmergencyIssueEvent } from '../../ledger/ledger_events';
@@ -7,7 +8,7 @@ import { SingleSignDetailPage } from '../../ledger/single_sign_detail';
 import type { SingleSignLedger } from '../../ledger/single_sign_detail_state';
 import { EmergencyIssueApi } from '../emergency_issue_api';
 import '../entity/emergency_issue_entities';
-import { itemLineText, text } from './standing_book_emergency_issue_detail_page_helpers';
+import { itemLineText } from './standing_book_emergency_issue_detail_page_helpers';
 
 const LEDGER: SingleSignLedger<'EmergencyIssueDetailEntity'> = {
   entity: 'EmergencyIssueDetailEntity',
@@ -25,17 +26,17 @@ export function StandingBookEmergencyIssueDetailPage({ id }: LedgerDetailProps) 
     <SingleSignDetailPage id={id} ledger={LEDGER} signer={{ label: '领取人签字：', widgetKey: 'sign-recipient' }}>
       {(record, state) => (
         <>
-          <TextSmallLabelItem label="车牌号码：" value={text(record.carNo)} />
-          <TextSmallLabelItem label="车型：" value={text(record.vehicleType)} />
-          <TextSmallLabelItem label="车辆总质量：" value={text(record.totalMass)} />
+          <TextSmallLabelItem label="车牌号码：" value={textOrEmpty(record.carNo)} />
+          <TextSmallLabelItem label="车型：" value={textOrEmpty(record.vehicleType)} />
+          <TextSmallLabelItem label="车辆总质量：" value={textOrEmpty(record.totalMass)} />
           <LedgerLongText
             label="经营范围："
             controller={state.field('businessScope')}
             hint="请输入经营范围"
             mode="area"
           />
-          <TextSmallLabelItem label="领用日期：" value={text(record.collarDate)} />
-          <TextSmallLabelItem label="领取人：" value={text(record.collarUser)} />
+          <TextSmallLabelItem label="领用日期：" value={textOrEmpty(record.collarDate)} />
+          <TextSmallLabelItem label="领取人：" value={textOrEmpty(record.collarUser)} />
           <LedgerHeading text="安全防护设施和应急处理器材" />
           <div className={styles.itemBox} data-testid="issued-items">
             {(record.itemList ?? []).map((item, i) => {

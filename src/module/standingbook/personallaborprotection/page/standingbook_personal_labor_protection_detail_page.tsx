@@ -1,3 +1,4 @@
+import { textOrEmpty } from '../../../../util/text_or_empty';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import { UpdatePersonalLaborProtectionListEvent, UpdateSecurityCouncilEvent } from '../../ledger/ledger_events';
 import { LedgerLongText } from '../../ledger/ledger_sign_detail';
@@ -6,8 +7,6 @@ import { SingleSignDetailPage } from '../../ledger/single_sign_detail';
 import type { SingleSignLedger } from '../../ledger/single_sign_detail_state';
 import '../entity/personal_labor_protection_entities';
 import { PersonalLaborProtectionApi } from '../personal_labor_protection_api';
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 const LEDGER: SingleSignLedger<'PersonalLaborProtectionDetailEntity'> = {
   entity: 'PersonalLaborProtectionDetailEntity',
@@ -25,10 +24,10 @@ export function StandingbookPersonalLaborProtectionDetailPage({ id }: LedgerDeta
     <SingleSignDetailPage id={id} ledger={LEDGER} signer={{ label: '领取人签字：', widgetKey: 'sign-recipient' }}>
       {(record, state) => (
         <>
-          <TextSmallLabelItem label="领用日期：" value={text(record.collarDate)} />
-          <TextSmallLabelItem label="领用人：" value={text(record.collarUser)} />
-          <TextSmallLabelItem label="领用品：" value={text(record.productName)} />
-          <TextSmallLabelItem label="数量：" value={text(record.number)} />
+          <TextSmallLabelItem label="领用日期：" value={textOrEmpty(record.collarDate)} />
+          <TextSmallLabelItem label="领用人：" value={textOrEmpty(record.collarUser)} />
+          <TextSmallLabelItem label="领用品：" value={textOrEmpty(record.productName)} />
+          <TextSmallLabelItem label="数量：" value={textOrEmpty(record.number)} />
           <LedgerLongText
             label="备注："
             controller={state.field('remark')}

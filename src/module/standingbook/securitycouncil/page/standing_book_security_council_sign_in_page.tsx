@@ -1,12 +1,11 @@
 import { w } from '../../../../res/screen_util';
+import { textOrEmpty } from '../../../../util/text_or_empty';
 import { QrImage } from '../../../../widgets/qr_image';
 import { QrSignInPage } from '../../ledger/qr_sign_in_page';
 import { type QrSignInSettings, signedCountText } from '../../ledger/qr_sign_in_page_state';
 import type { SecurityCouncilSignInEntity } from '../entity/security_council_entities';
 import { StandingBookSecurityCouncilSignInPresenter } from '../presenter/standing_book_security_council_sign_in_presenter';
 import styles from '../widgets/security_council.module.css';
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 const SIGN_IN: QrSignInSettings<SecurityCouncilSignInEntity, StandingBookSecurityCouncilSignInPresenter> = {
   presenter: () => new StandingBookSecurityCouncilSignInPresenter(),
@@ -40,11 +39,11 @@ export function StandingBookSecurityCouncilSignInPage({ id }: { id?: string }) {
           {(record.personVoList ?? []).map((p, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the server's order.
             <div key={i} className={styles.signRow} data-testid="sign-row">
-              <span>{`${text(p.personName)}  (${text(p.personTypeLabel)})  `}</span>
+              <span>{`${textOrEmpty(p.personName)}  (${textOrEmpty(p.personTypeLabel)})  `}</span>
               {p.signTime === undefined || p.signTime === null ? (
                 <span className={styles.unsigned}>未签到</span>
               ) : (
-                <span>{text(p.signTime)}</span>
+                <span>{textOrEmpty(p.signTime)}</span>
               )}
             </div>
           ))}

@@ -1,6 +1,7 @@
 import { Application } from '../../../../common/application';
 import { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
 import { Method } from '../../../../net/dio_utils';
+import { textOrEmpty } from '../../../../util/text_or_empty';
 import { STATION_PAGE_SIZE } from '../../management/manage_api';
 import { requestStationPage, type StationListView } from '../../management/station_paging';
 import { AddressApi } from '../address_api';
@@ -13,8 +14,7 @@ export type AddressListView = StationListView<AddressListData>;
 export function addressOwner(): { workerId: string; stationId: string } | undefined {
   const user = Application.currentUser;
   if (!user) return undefined;
-  const coid = user.coid;
-  return { workerId: String(user.workerId), stationId: coid === undefined || coid === null ? '' : String(coid) };
+  return { workerId: String(user.workerId), stationId: textOrEmpty(user.coid) };
 }
 
 export class AddressListPresenter extends BasePagePresenter<AddressListView> {

@@ -1,3 +1,4 @@
+import { textOrEmpty } from '../../../../util/text_or_empty';
 import type { AlarmListData } from '../entity/alarm_list_entity';
 import { CardButton, CardRow, LevelBadge, StationCard } from './station_widgets';
 import styles from './station_widgets.module.css';
@@ -7,7 +8,7 @@ const LEVEL_COLOURS = { yellow: '#FFF100', orange: '#F39800', red: '#E60012' } a
 
 /** An overload alarm's level: "7" yellow, "8" orange, anything else red. */
 function alarmLevelOf(level: string | number | undefined | null): { text: string; colour: string } {
-  const code = level === undefined || level === null ? '' : String(level);
+  const code = textOrEmpty(level);
   if (code === '7') return { text: '黄色报警', colour: LEVEL_COLOURS.yellow };
   if (code === '8') return { text: '橙色报警', colour: LEVEL_COLOURS.orange };
   return { text: '红色报警', colour: LEVEL_COLOURS.red };

@@ -1,3 +1,4 @@
+import { textOrEmpty } from '../../../../util/text_or_empty';
 import type { ElectricitySignField } from '../electricitywork/electricity_work_steps';
 import type { ElectricityWorkDetailEntity } from '../electricitywork/entity/electricity_work_entities';
 import type { ConfirmerView, MeasureSectionView, MeasureView, SignBoxView, StepSectionView } from './permit_form';
@@ -111,10 +112,6 @@ export function mapEntries(map: unknown, name: string): Record<string, unknown>[
   return Array.isArray(list) ? list.filter((o): o is Record<string, unknown> => !!o && typeof o === 'object') : [];
 }
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The user's own measures. */
 export function ownMeasures(derived: PermitDerived): MeasureView[] {
   return derived.userOptions.map((o) => ({
@@ -147,9 +144,9 @@ export function confirmerViews(
       expanded: derived.confirmerExpand.get(name) === true,
       box: { picture, text: signed ? '' : waiting },
       measures: entries.map((o) => ({
-        value: textOf(o.optionDictValue),
-        key: textOf(o.optionDictKey),
-        remark: textOf(o.remark),
+        value: textOrEmpty(o.optionDictValue),
+        key: textOrEmpty(o.optionDictKey),
+        remark: textOrEmpty(o.remark),
       })),
     };
   });
@@ -204,7 +201,7 @@ export function readOnlySection(record: ElectricityWorkDetailEntity, def: Sectio
     view.opinion = { label: def.opinion.label, maxLength: def.opinion.maxLength, text: record[def.opinion.key] ?? '' };
   }
   if (def.status === '8') {
-    view.timeRow = { label: '完工验收时间', text: textOf(record.aceeptTime), grey: false, icon: false };
+    view.timeRow = { label: '完工验收时间', text: textOrEmpty(record.aceeptTime), grey: false, icon: false };
   }
   return view;
 }

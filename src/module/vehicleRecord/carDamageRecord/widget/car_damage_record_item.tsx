@@ -1,5 +1,6 @@
+import { textOrEmpty } from '../../../../util/text_or_empty';
 import { RecordItem, type RecordRowProps } from '../../common/record_item';
-import { boxText, summaryText } from '../../common/record_item_helpers';
+import { boxText } from '../../common/record_item_helpers';
 import type { CarDamageRecordListData } from '../model/car_damage_record_list_entity';
 
 export interface CarDamageRecordItemProps extends RecordRowProps<CarDamageRecordListData> {
@@ -11,7 +12,7 @@ export function CarDamageRecordItem({ data, onOpen, onDelete }: CarDamageRecordI
   return (
     <RecordItem
       data={data}
-      lead={{ label: '事故编号:', value: summaryText(data.sgbh) }}
+      lead={{ label: '事故编号:', value: textOrEmpty(data.sgbh) }}
       details={[
         { label: '事故时间', value: boxText(data.sgsj) },
         { label: '事故地点', value: boxText(data.sgdd), wrap: true },

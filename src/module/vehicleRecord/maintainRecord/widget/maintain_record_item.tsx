@@ -1,5 +1,6 @@
+import { textOrEmpty } from '../../../../util/text_or_empty';
 import { RecordItem, type RecordRowProps } from '../../common/record_item';
-import { boxText, summaryText } from '../../common/record_item_helpers';
+import { boxText } from '../../common/record_item_helpers';
 import type { MaintainRecordListData } from '../model/maintain_record_list_entity';
 
 /** Category names by `wxlb`; 0 stands for a record without a category. */
@@ -16,7 +17,7 @@ export function MaintainRecordItem({ data, onOpen, onDelete }: MaintainRecordIte
   return (
     <RecordItem
       data={data}
-      lead={{ label: '维修日期:', value: summaryText(data.wxrq) }}
+      lead={{ label: '维修日期:', value: textOrEmpty(data.wxrq) }}
       details={[
         { label: '维修类别', value: maintainCategoryName(data.wxlb) },
         { label: '维修单位', value: boxText(data.wxdw) },

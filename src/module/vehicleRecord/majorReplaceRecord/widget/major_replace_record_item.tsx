@@ -1,5 +1,6 @@
+import { textOrEmpty } from '../../../../util/text_or_empty';
 import { RecordItem, type RecordRowProps } from '../../common/record_item';
-import { boxText, summaryText } from '../../common/record_item_helpers';
+import { boxText } from '../../common/record_item_helpers';
 import type { MajorReplaceRecordListData } from '../model/major_replace_record_list_entity';
 
 export type MajorReplaceRecordItemProps = RecordRowProps<MajorReplaceRecordListData>;
@@ -8,7 +9,7 @@ export function MajorReplaceRecordItem({ data, onOpen, onDelete }: MajorReplaceR
   return (
     <RecordItem
       data={data}
-      lead={{ label: '更换日期:', value: summaryText(data.ghrq) }}
+      lead={{ label: '更换日期:', value: textOrEmpty(data.ghrq) }}
       details={[
         { label: '部件名称', value: boxText(data.bjmc) },
         { label: '型号规格', value: boxText(data.xhgg) },

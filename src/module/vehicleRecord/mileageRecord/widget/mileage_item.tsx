@@ -1,5 +1,6 @@
+import { textOrEmpty } from '../../../../util/text_or_empty';
 import { RecordItem, type RecordRowProps } from '../../common/record_item';
-import { boxText, summaryText } from '../../common/record_item_helpers';
+import { boxText } from '../../common/record_item_helpers';
 import type { MileageListData } from '../model/mileage_list_entity';
 
 export type MileageItemProps = RecordRowProps<MileageListData>;
@@ -8,7 +9,7 @@ export function MileageItem({ data, onOpen, onDelete }: MileageItemProps) {
   return (
     <RecordItem
       data={data}
-      lead={{ label: '登记日期:', value: summaryText(data.djrq) }}
+      lead={{ label: '登记日期:', value: textOrEmpty(data.djrq) }}
       details={[
         { label: '当月行驶里程:', value: `${boxText(data.dyxslc)}km` },
         { label: '累计行驶里程:', value: `${boxText(data.ljxslc)}km` },

@@ -2,13 +2,13 @@ import type { UploadEntity } from '../../../../../entity/small_entities';
 import { usePageState } from '../../../../../mvpold/use_page_state';
 import { w } from '../../../../../res/screen_util';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
+import { textOrEmpty } from '../../../../../util/text_or_empty';
 import { CustomButton } from '../../../../../widgets/custom_button';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { RecordWait } from '../../../../../widgets/state_layout';
 import type { InspectionCheckDaily } from '../../entity/station_check_entities';
 import { InspectionMediaRow } from '../../widgets/check_media';
 import { type DailyCheckPageProps, DailyCheckPageState } from './daily_check_page_state';
-import { textOf } from './station_check_page_state';
 import styles from './station_check_pages.module.css';
 import { DateChoice, InspectionArea, RadioRow } from './station_check_widgets';
 
@@ -68,7 +68,7 @@ function RecheckStage({ state, item }: { state: DailyCheckPageState; item: Inspe
     return (
       <>
         <div className={styles.label}>问题描述</div>
-        <div className={styles.text}>{textOf(item.description)}</div>
+        <div className={styles.text}>{textOrEmpty(item.description)}</div>
         <MediaRow state={state} list={item.imgList} editable={false} />
       </>
     );
@@ -76,11 +76,11 @@ function RecheckStage({ state, item }: { state: DailyCheckPageState; item: Inspe
   return (
     <>
       <div className={styles.radioRow}>
-        <span>{`整改期限:  ${item.rectificationType === '1' ? textOf(item.termDate) : ''}`}</span>
+        <span>{`整改期限:  ${item.rectificationType === '1' ? textOrEmpty(item.termDate) : ''}`}</span>
         {item.rectificationType !== '1' ? <span>现场整改</span> : null}
       </div>
       <div className={styles.label}>问题描述</div>
-      <div className={styles.text}>{textOf(item.description)}</div>
+      <div className={styles.text}>{textOrEmpty(item.description)}</div>
       <MediaRow state={state} list={item.imgList} editable={false} />
       <div className={styles.radioRow}>
         <span>{'整改日期  '}</span>

@@ -1,10 +1,11 @@
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { dayText, now } from '../../../../../util/clock';
+import { textOrEmpty } from '../../../../../util/text_or_empty';
 import { Toast } from '../../../../../util/toast';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import type { InspectionCheckDaily, InspectionCheckEntity } from '../../entity/station_check_entities';
 import { DailyCheckPresenter, type DailyCheckView } from '../../presenter/standingbook/daily_check_presenter';
-import { InspectionPageState, textOf } from './station_check_page_state';
+import { InspectionPageState } from './station_check_page_state';
 
 export const today = () => dayText(now());
 
@@ -86,14 +87,16 @@ export class DailyCheckPageState
     if (!item) return;
     this.problem = item.isProblems === '1' ? 1 : 0;
     if (this.isCheck) {
-      const term = textOf(item.termDate);
+      const term = textOrEmpty(item.termDate);
       this.rectification = term !== '' ? 1 : 0;
-      this.descController.text = textOf(item.description);
+      this.descController.text = textOrEmpty(item.description);
       this.termDate = item.termDate !== undefined && item.termDate !== null ? term : today();
     } else {
-      this.reformController.text = textOf(item.rectificationOpinion);
+      this.reformController.text = textOrEmpty(item.rectificationOpinion);
       this.recheckDate =
-        item.reinspectionDate !== undefined && item.reinspectionDate !== null ? textOf(item.reinspectionDate) : today();
+        item.reinspectionDate !== undefined && item.reinspectionDate !== null
+          ? textOrEmpty(item.reinspectionDate)
+          : today();
     }
   }
 

@@ -3,9 +3,6 @@ import { BasePageState } from '../../../../../mvpold/base_page_state';
 import type { InspectionPresenter } from '../../presenter/standingbook/station_check_presenter';
 import { pickInspectionMedia } from '../../widgets/check_media_helpers';
 
-/** A value of the server as text ("" when absent). */
-export const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** What the daily and the special inspection pages share: their mode and their media lists. */
 export abstract class InspectionPageState<
   P extends { checkType?: string },

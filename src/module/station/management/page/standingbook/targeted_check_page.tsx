@@ -1,8 +1,8 @@
 import { usePageState } from '../../../../../mvpold/use_page_state';
 import { w } from '../../../../../res/screen_util';
+import { textOrEmpty } from '../../../../../util/text_or_empty';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { InspectionMediaRow } from '../../widgets/check_media';
-import { textOf } from './station_check_page_state';
 import styles from './station_check_pages.module.css';
 import { CancelSendBar, InspectionArea, RadioRow } from './station_check_widgets';
 import { type SpecialCheckPageProps, SpecialCheckPageState } from './targeted_check_page_state';
@@ -30,7 +30,7 @@ export function SpecialCheckPage(props: SpecialCheckPageProps) {
     >
       <div className={styles.content}>
         <div className={styles.label}>检查内容</div>
-        <div className={styles.text}>{textOf(record?.checkContent)}</div>
+        <div className={styles.text}>{textOrEmpty(record?.checkContent)}</div>
         {state.isCheck ? (
           <>
             <RadioRow
@@ -54,7 +54,7 @@ export function SpecialCheckPage(props: SpecialCheckPageProps) {
         ) : (
           <>
             <div className={styles.label}>问题描述</div>
-            <div className={styles.text}>{textOf(record?.existingProblems)}</div>
+            <div className={styles.text}>{textOrEmpty(record?.existingProblems)}</div>
             <InspectionMediaRow list={record?.imgList ?? []} editable={false} onAdd={() => {}} onDelete={() => {}} />
             {record?.isProblems === '1' ? (
               <>

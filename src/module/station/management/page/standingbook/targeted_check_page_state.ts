@@ -1,9 +1,10 @@
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
+import { textOrEmpty } from '../../../../../util/text_or_empty';
 import { Toast } from '../../../../../util/toast';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import type { InspectionCheckEntity } from '../../entity/station_check_entities';
 import { SpecialCheckPresenter, type SpecialCheckView } from '../../presenter/standingbook/targeted_check_presenter';
-import { InspectionPageState, textOf } from './station_check_page_state';
+import { InspectionPageState } from './station_check_page_state';
 
 export interface SpecialCheckPageProps {
   checkId?: string;
@@ -57,9 +58,11 @@ export class SpecialCheckPageState
     this.setState(() => {
       this.record = record;
       this.editable = !(this.props.checkType === '0' || record.checkStatus === '2');
-      if (record.existingProblems !== undefined) this.problemController.text = textOf(record.existingProblems);
-      if (record.rectificationOpinion !== undefined) this.opinionController.text = textOf(record.rectificationOpinion);
-      if (record.rectificationResults !== undefined) this.resultController.text = textOf(record.rectificationResults);
+      if (record.existingProblems !== undefined) this.problemController.text = textOrEmpty(record.existingProblems);
+      if (record.rectificationOpinion !== undefined)
+        this.opinionController.text = textOrEmpty(record.rectificationOpinion);
+      if (record.rectificationResults !== undefined)
+        this.resultController.text = textOrEmpty(record.rectificationResults);
       if (record.isProblems === '1') this.problem = 1;
     });
   }

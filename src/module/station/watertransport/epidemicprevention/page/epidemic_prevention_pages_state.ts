@@ -1,6 +1,7 @@
 import { Application } from '../../../../../common/application';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { buildPath } from '../../../../../routers/query';
+import { textOrEmpty } from '../../../../../util/text_or_empty';
 import type { LedgerEventType } from '../../../../standingbook/ledger/ledger_list_page_state';
 import type { SignBoxView } from '../../permit/permit_form';
 import { PermitLoadState, type PermitPageProps } from '../../permit/permit_page_state';
@@ -147,5 +148,5 @@ export class StandingBookEpidemicPreventionWorkerListPageState extends EpidemicP
 
 /** One member: the name, then the job in brackets with two blanks around. */
 export function memberLine(name: string | undefined, job: unknown): string {
-  return `${name ?? ''}  (${job === undefined || job === null ? '' : String(job)})  `;
+  return `${name ?? ''}  (${textOrEmpty(job)})  `;
 }

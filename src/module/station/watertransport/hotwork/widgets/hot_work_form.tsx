@@ -1,4 +1,5 @@
 import { DrawnAfterPaint } from '../../../../../util/after_paint';
+import { textOrEmpty } from '../../../../../util/text_or_empty';
 import type { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import {
   BasicBoxes,
@@ -83,7 +84,7 @@ export function HotWorkForm({ record: r, measure, sections, onToggle, onToggleCo
           ['记录编号', r.recordNo],
           ['申请单位', r.applicationUnit],
           ['申请人', r.applicantName],
-          ['申请时间', r.createTime === undefined || r.createTime === null ? '' : String(r.createTime)],
+          ['申请时间', textOrEmpty(r.createTime)],
           ['动火时间', periodText(r.hotWorkStartTime, r.hotWorkEndTime)],
           ['许可证等级', hotLevelText(r.licenseLevel)],
           ['动火人', r.hotWorkerName],

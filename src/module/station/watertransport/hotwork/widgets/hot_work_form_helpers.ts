@@ -1,3 +1,4 @@
+import { textOrEmpty } from '../../../../../util/text_or_empty';
 export type HotWorkExpandFlag =
   | 'safetyMeasureSureExpand'
   | 'unitApprovalExpand'
@@ -93,10 +94,9 @@ export function measureView(
   o: Record<string, unknown> | { measuresId?: string; measuresStr?: string; confirmValue?: string },
 ): HotMeasureView {
   const r = o as Record<string, unknown>;
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   return {
-    id: text(r.measuresId),
-    text: `${text(r.measuresId)}、${text(r.measuresStr)}`,
-    confirmValue: text(r.confirmValue),
+    id: textOrEmpty(r.measuresId),
+    text: `${textOrEmpty(r.measuresId)}、${textOrEmpty(r.measuresStr)}`,
+    confirmValue: textOrEmpty(r.confirmValue),
   };
 }

@@ -1,4 +1,5 @@
 import { APP_API_PICTURES } from '../../../../../util/image_utils';
+import { textOrEmpty } from '../../../../../util/text_or_empty';
 import { Toast } from '../../../../../util/toast';
 import { UpdateSecurityCouncilEvent } from '../../../../standingbook/ledger/ledger_events';
 import { hasSignature, SIGN_MISSING } from '../../../../standingbook/ledger/ledger_sign';
@@ -20,8 +21,7 @@ export const operatePictures = APP_API_PICTURES;
 
 const ordinal = (_entry: SafetyCostsDetailSafetyUseOptionList, index: number) => `项目${index + 1}`;
 
-const useText = (entry: SafetyCostsDetailSafetyUseOptionList) =>
-  entry.useOption === undefined || entry.useOption === null ? '' : String(entry.useOption);
+const useText = (entry: SafetyCostsDetailSafetyUseOptionList) => textOrEmpty(entry.useOption);
 
 /**
  * The sign page of the sheet's due step: at "2" the finance head records the check and signs, at "3" the

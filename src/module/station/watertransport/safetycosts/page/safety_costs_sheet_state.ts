@@ -1,6 +1,7 @@
 import { Application } from '../../../../../common/application';
 import { ImageEntity } from '../../../../../entity/small_entities';
 import { IMAGE_SERVER_PICTURES, type StoredPictures } from '../../../../../util/image_utils';
+import { textOrEmpty } from '../../../../../util/text_or_empty';
 import { Toast } from '../../../../../util/toast';
 import { openPhotoGallery } from '../../../../../widgets/imageview/photp_gallery_page_helpers';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
@@ -33,7 +34,7 @@ export const sheetPictures = IMAGE_SERVER_PICTURES;
 
 /** A number or text of the sheet as shown; none is the empty text. */
 export function amountText(value: unknown, unit = ''): string {
-  return `${value === undefined || value === null ? '' : String(value)}${unit}`;
+  return `${textOrEmpty(value)}${unit}`;
 }
 
 /** An entry's text row: "无" when it is absent or empty. */
@@ -125,7 +126,7 @@ export abstract class SafetyCostsSheetState<Pr extends SafetyCostsSheetPresenter
 
   protected onRecord(sheet: SafetyCostsDetailEntity): void {
     this.filling = true;
-    this.reason.text = typeof sheet.checkReason === 'string' ? sheet.checkReason : textOf(sheet.checkReason);
+    this.reason.text = textOrEmpty(sheet.checkReason);
     this.filling = false;
     this.signMode = sheet.status === '2';
     // A fresh sheet replaces every unsent choice; the switch waits for the next one.
@@ -236,8 +237,4 @@ export abstract class SafetyCostsSheetState<Pr extends SafetyCostsSheetPresenter
   get isMonitor(): boolean {
     return Application.hasMonitorPermission();
   }
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

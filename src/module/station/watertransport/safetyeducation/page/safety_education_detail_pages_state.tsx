@@ -3,6 +3,7 @@ import { showDialog } from '../../../../../routers/dialogs';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { buildPath } from '../../../../../routers/query';
 import { eventBus, type Subscription } from '../../../../../util/event_bus';
+import { textOrEmpty } from '../../../../../util/text_or_empty';
 import { Toast } from '../../../../../util/toast';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { UpdateSafetyEducationForEmployeeListEvent } from '../../../../standingbook/education/education_events';
@@ -158,7 +159,7 @@ export class StandingbookSafetyEducationForEmployeeNoterDetailPageState extends 
           NavigatorUtils.push(
             buildPath(R.standingBookSafetyEducationForEmployeeSignInPage, {
               id: record.id,
-              userType: textOf(record.workerType),
+              userType: textOrEmpty(record.workerType),
             }),
           );
         },
@@ -250,8 +251,4 @@ export class StandingbookSafetyEducationForEmployeeWorkerDetailPageState extends
       );
     });
   };
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

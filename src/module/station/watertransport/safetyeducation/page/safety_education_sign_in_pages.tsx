@@ -1,6 +1,7 @@
 import { usePageState } from '../../../../../mvpold/use_page_state';
 import { w } from '../../../../../res/screen_util';
 import { eventBus } from '../../../../../util/event_bus';
+import { textOrEmpty } from '../../../../../util/text_or_empty';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { QrImage } from '../../../../../widgets/qr_image';
 import { RecordWait, StateLayout } from '../../../../../widgets/state_layout';
@@ -14,7 +15,6 @@ import styles from './safety_education.module.css';
 import {
   attendeeLabel,
   StandingBookSafetyEducationForEmployeeWorkerListPageState,
-  text,
 } from './standing_book_safety_education_for_employee_worker_list_page_state';
 
 const SIGN_IN: QrSignInSettings<
@@ -82,7 +82,7 @@ export function StandingBookSafetyEducationForEmployeeWorkerListPage(props: { id
         </RecordWait>
       ) : (
         <div className={styles.signBody}>
-          <div className={styles.status}>{`参会人数：${text(record.totalNum)}`}</div>
+          <div className={styles.status}>{`参会人数：${textOrEmpty(record.totalNum)}`}</div>
           {(record.workerList ?? []).map((worker, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the server's order.
             <div key={i} className={styles.row} data-testid="attendee-row">

@@ -1,15 +1,14 @@
 import { BasePageState } from '../../../../../mvpold/base_page_state';
+import { textOrEmpty } from '../../../../../util/text_or_empty';
 import type {
   SafetyEducationForEmployeeSignInEntity,
   SafetyEducationForEmployeeSignInWorkerList,
 } from '../entity/safety_education_entities';
 import { StandingBookSafetyEducationForEmployeeWorkerListPresenter } from '../presenter/safety_education_presenters';
 
-export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** An attendee as a row shows them: the name and, in brackets, the post. */
 export function attendeeLabel(worker: SafetyEducationForEmployeeSignInWorkerList): string {
-  return `${text(worker.workerName)}  (${text(worker.workerJob)})  `;
+  return `${textOrEmpty(worker.workerName)}  (${textOrEmpty(worker.workerJob)})  `;
 }
 
 export class StandingBookSafetyEducationForEmployeeWorkerListPageState extends BasePageState<
