@@ -251,6 +251,7 @@ try {
       `warm steps: ${steps.map((e) => `+${((e.ts - t0) / 1000).toFixed(0)}:${(e.dur / 1000).toFixed(1)}`).join(' ')}`,
     );
     summarise(events, 'start');
+    if (OUT) writeFileSync(OUT, JSON.stringify({ traceEvents: events }));
   } else {
     await page.goto(`http://127.0.0.1:${PORT}/`);
     await page.waitForSelector('[data-route="/tab_home"]:not([data-prepared]) nav', { timeout: 30000 });
