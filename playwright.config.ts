@@ -16,6 +16,23 @@ function chromiumPath(): string | undefined {
 
 const port = Number(process.env.E2E_PORT ?? 4399);
 
+/**
+ * The demo back end seeds its records around the day it starts on ("today's" checks, a training later
+ * today), and the pages ask for today's. A run across midnight would find yesterday's records missing from
+ * today's lists, so the journeys run in a fixed-offset zone where it is now about noon: the run, the demo
+ * back end and the browser keep the real time and all read the same local day. The zone is chosen once, in
+ * the first process, and the workers, which load this file again, inherit it.
+ */
+function middayZone(): string {
+  const hours = new Date().getUTCHours() + new Date().getUTCMinutes() / 60;
+  const offset = Math.round(12 - hours); // -12 … +12, all of which Etc/GMT names
+  // Etc/GMT's sign is the POSIX one: "Etc/GMT-8" is eight hours ahead of UTC.
+  return offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
+}
+process.env.E2E_TZ ??= middayZone();
+const zone = process.env.E2E_TZ;
+process.env.TZ = zone;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: /.*\.e2e\.ts$/,
@@ -32,6 +49,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    timezoneId: zone,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -53,6 +71,6 @@ export default defineConfig({
     reuseExistingServer: false,
     timeout: 60_000,
     // The journeys about the version check meet an optional update; the others answer it themselves.
-    env: { DEMO_QUIET: '1', DEMO_UPDATE: 'optional' },
+    env: { DEMO_QUIET: '1', DEMO_UPDATE: 'optional', TZ: zone },
   },
 });

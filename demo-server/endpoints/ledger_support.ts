@@ -45,6 +45,18 @@ export function thisMonthAt(fraction: number, today = new Date()): Date {
   return new Date(today.getTime() - (today.getTime() - start) * fraction);
 }
 
+/**
+ * A moment `ms` before now that stays in this month, for records the lists' default range (this month up to
+ * today) must show. Up to half of the month so far it is exactly `ms` ago; further back the moments are
+ * pressed, in their order, into the half after the month's start, so a record "a day ago" is still this
+ * month's on the 1st.
+ */
+export function agoThisMonth(ms: number, now = new Date()): Date {
+  const half = (now.getTime() - new Date(now.getFullYear(), now.getMonth(), 1).getTime()) / 2;
+  const back = ms <= half ? ms : 2 * half - (half * half) / ms;
+  return new Date(now.getTime() - back);
+}
+
 /** A stored path, or null for an empty text. */
 export function pathOrNull(text: string | undefined): string | null {
   return text === undefined || text === '' ? null : text;
