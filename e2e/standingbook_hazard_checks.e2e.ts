@@ -159,6 +159,8 @@ test.describe('hazard inspection', () => {
     test.setTimeout(60_000);
     await openRoute(page, baseURL!, LIST, '企业负责人');
     await expectOnTop(page, '安全隐患排查台账');
+    // Hers lie before this month; in January that is last year, out of the opening range.
+    await widenList(page, 1);
     await expect(rows(page).first()).toBeVisible();
     await expect(rows(page).filter({ hasText: '整改中' })).toHaveCount(1);
     // No ledger this month: "新增" opens the items without the month dialog.

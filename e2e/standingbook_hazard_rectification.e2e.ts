@@ -45,9 +45,12 @@ test.describe('hazard rectification and review', () => {
     test.setTimeout(90_000);
     await openRoute(page, baseURL!, LIST, RECTIFIER);
     await expectOnTop(page, '安全隐患排查台账');
-    const row = topRoute(page).getByTestId('ledger-row').filter({ hasText: '整改中' }).first();
-    const month = ((await row.locator('span').first().textContent()) ?? '').slice(0, 7);
-    await row.getByRole('button', { name: '整改' }).click();
+    const rows = topRoute(page).getByTestId('ledger-row');
+    await expect(rows.filter({ hasText: '整改中' }).first()).toBeVisible();
+    // Early in the year the opening range holds one month, shared by several ledgers: the row is known by its
+    // place, which the list keeps.
+    const place = (await rows.allTextContents()).findIndex((text) => text.includes('整改中'));
+    await rows.nth(place).getByRole('button', { name: '整改' }).click();
     await expectOnTop(page, '整改项');
     await expect(topRoute(page).getByText('检查日期')).toBeVisible();
     await expect(topRoute(page).getByText('检查人', { exact: true })).toBeVisible();
@@ -84,7 +87,7 @@ test.describe('hazard rectification and review', () => {
     await topRoute(page).getByTestId('council_detail_operate').click();
     await expect(page.getByText('签字完成')).toBeVisible();
     await expectOnTop(page, '类型:');
-    await expect(topRoute(page).getByTestId('ledger-row').filter({ hasText: month }).first()).toContainText('复查中');
+    await expect(rows.nth(place)).toContainText('复查中');
   });
 
   test('another user on a ledger in rectification only looks', async ({ page, baseURL }) => {

@@ -9,7 +9,7 @@ import type { DemoUser } from '../fixtures/accounts';
 import { pagesEnvelope, pagingOf } from '../paging';
 import { field, type RequestContext, route } from '../router';
 import { collection, formatDateTime, onReset } from '../store';
-import { inDayRange, STORED_SIGNATURE, thisMonthAt } from './ledger_support';
+import { agoThisMonth, inDayRange, STORED_SIGNATURE, thisMonthAt } from './ledger_support';
 
 const A = { id: 20101, name: '陈志远' };
 const G = { id: 20102, name: '刘海波' };
@@ -36,7 +36,7 @@ interface PermitOption {
 }
 
 /** A stored permit: the record's own fields and its options. */
-interface Permit {
+export interface Permit {
   [key: string]: unknown;
   id: number;
   status: string;
@@ -216,14 +216,17 @@ const PLACES = ['3号泊位', '散货堆场', '机修车间', '1号仓库'];
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-/** Start and end of a work period, relative to now; the start lies in this month (the list's default range). */
+/**
+ * Start and end of a work period, relative to now. The start lies in this month (the list's default range),
+ * so an ended period ends "a day ago" only as far as this month reaches: on the 1st it ends earlier today.
+ */
 function periodOf(period: Period, index: number, at: Date): [Date, Date] {
   const end =
     period === 'ended'
-      ? new Date(at.getTime() - DAY)
+      ? agoThisMonth(DAY, at)
       : new Date(at.getTime() + (period === 'tomorrow' ? DAY : 2 * DAY) + index * 60_000);
   let start = thisMonthAt(((index * 7) % 10) / 12 + 0.05, at);
-  if (start.getTime() >= end.getTime()) start = new Date(end.getTime() - 8 * HOUR);
+  if (start.getTime() >= end.getTime()) start = agoThisMonth(8 * HOUR, end);
   return [start, end];
 }
 
@@ -295,16 +298,23 @@ function seedPermit(seed: Seed, index: number, at: Date): Permit {
     if (step.remark) permit[step.remark] = done ? OPINIONS[step.remark] : null;
   }
   if (seed.status === '9' || seed.aceeptTime) {
-    permit.aceeptTime = formatDateTime(new Date(end.getTime() + 2 * HOUR));
+    // After the end; for an ended permit also before now, however short the month so far.
+    const later = end.getTime() + 2 * HOUR;
+    const accepted = new Date(seed.period === 'ended' ? Math.min(later, (end.getTime() + at.getTime()) / 2) : later);
+    permit.aceeptTime = formatDateTime(accepted);
   }
   return permit;
 }
 
 const permits = () => collection<Permit>('electricityPermits');
 
+/** The demo's permits as seeded at the moment `at`. */
+export function seededPermits(at = new Date()): Permit[] {
+  return SEEDS.map((seed, index) => seedPermit(seed, index, at));
+}
+
 onReset((store) => {
-  const at = new Date();
-  store.collections.electricityPermits = SEEDS.map((seed, index) => seedPermit(seed, index, at));
+  store.collections.electricityPermits = seededPermits();
 });
 
 /** The steps a worker signs on a permit, in order. */

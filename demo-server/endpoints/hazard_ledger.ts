@@ -1,7 +1,8 @@
 // The monthly hazard inspection and rectification ledger of the freight company (3003): the inspector
 // (李国强) answers the 12 check items and names a rectifier (孙建华, among the chooser's searchType "3"
-// workers), who rectifies and names the reviewer, who concludes. One ledger per month and company. The
-// transport company (3001) has its own: 王海燕 inspects, 吴秀兰 rectifies.
+// workers), who rectifies and names the reviewer, who concludes. One ledger per month and company is started;
+// early in the year the seeds share months, as the list opens on this year's. The transport company (3001)
+// has its own: 王海燕 inspects, 吴秀兰 rectifies.
 import { ownAccount, ownerCompany, recordNamed } from '../access';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
@@ -92,10 +93,19 @@ function blankItem(i: number): Item {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-/** "yyyy-MM-dd" of the 10th (or today, when earlier) of the month `back` months ago. */
-function monthDay(back: number, today = new Date()): string {
-  const d = new Date(today.getFullYear(), today.getMonth() - back, back === 0 ? Math.min(10, today.getDate()) : 10);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/**
+ * "yyyy-MM-dd" of the 10th (or today, when earlier) of the month `back` months ago. The list opens on this
+ * year's months, so a month that falls into last year is pressed, in order, into the days before January's
+ * 10th (never past today); `outOfThisMonth` leaves it in last year while January is this month.
+ */
+function monthDay(back: number, now: Date, { outOfThisMonth = false } = {}): string {
+  const month = now.getMonth() - back;
+  if (month >= 0 || (outOfThisMonth && now.getMonth() === 0)) {
+    return ymd(new Date(now.getFullYear(), month, back === 0 ? Math.min(10, now.getDate()) : 10));
+  }
+  const latest = now.getMonth() === 0 ? Math.min(10, now.getDate()) : 10;
+  return ymd(new Date(now.getFullYear(), 0, Math.max(1, Math.min(latest, 10 + month))));
 }
 const today = () => formatDateTime(new Date()).slice(0, 10);
 
@@ -119,11 +129,11 @@ function answered(problems: number[], stage: 'checked' | 'rectified' | 'reviewed
   });
 }
 
-function ledger(id: number, back: number, status: string, fields: Partial<HazardLedger> = {}): HazardLedger {
+function ledger(id: number, checkTime: string, status: string, fields: Partial<HazardLedger> = {}): HazardLedger {
   return {
     checkSign: status === '1' ? null : STORED_SIGNATURE,
     checkUser: '李国强',
-    checkTime: monthDay(back),
+    checkTime,
     checkUserId: INSPECTOR_ID,
     coid: String(COID),
     id,
@@ -142,48 +152,59 @@ function ledger(id: number, back: number, status: string, fields: Partial<Hazard
 }
 
 onReset((store) => {
+  const now = new Date();
+  const day = (back: number) => monthDay(back, now);
+  const transportDay = (back: number) => monthDay(back, now, { outOfThisMonth: true });
   store.collections.hazardLedgers = [
     // This month: the inspection is under way.
-    ledger(9101, 0, '1', {
+    ledger(9101, day(0), '1', {
       itemList: answered([], 'checked').map((item, i) => (i < 4 ? item : blankItem(i))),
       rectificationUser: null,
       rectificationUserId: null,
     }),
-    ledger(9102, 1, '2', { itemList: answered([1, 4], 'checked') }),
-    ledger(9103, 2, '3', {
+    ledger(9102, day(1), '2', { itemList: answered([1, 4], 'checked') }),
+    ledger(9103, day(2), '3', {
       itemList: answered([2], 'rectified'),
-      rectificationDate: monthDay(2),
+      rectificationDate: day(2),
       rectificationSign: STORED_SIGNATURE,
       reviewUser: '李国强',
       reviewUserId: REVIEWER_ID,
     }),
-    ledger(9104, 3, '4', {
+    ledger(9104, day(3), '4', {
       itemList: answered([0, 6], 'reviewed'),
-      rectificationDate: monthDay(3),
+      rectificationDate: day(3),
       rectificationSign: STORED_SIGNATURE,
       reviewUser: '李国强',
       reviewUserId: REVIEWER_ID,
-      reviewTime: monthDay(3),
+      reviewTime: day(3),
       reviewSign: STORED_SIGNATURE,
     }),
     // Finished without problems: no rectification or review.
-    ledger(9105, 4, '4', { itemList: answered([], 'checked'), rectificationUser: null, rectificationUserId: null }),
+    ledger(9105, day(4), '4', {
+      itemList: answered([], 'checked'),
+      rectificationUser: null,
+      rectificationUserId: null,
+    }),
     // Refuses every rectify and review save.
-    ledger(9106, 5, '2', { itemList: answered([3], 'checked'), refuses: true }),
+    ledger(9106, day(5), '2', { itemList: answered([3], 'checked'), refuses: true }),
     // For a look by someone who is not the rectifier.
-    ledger(9107, 6, '2', { itemList: answered([5], 'checked') }),
+    ledger(9107, day(6), '2', { itemList: answered([5], 'checked') }),
     // The transport company (3001): its principal inspects, its safety officer rectifies. No ledger this
     // month, so that the principal can start one.
     ...[
-      ledger(9201, 1, '2', { itemList: answered([3], 'checked') }),
-      ledger(9202, 2, '3', {
+      ledger(9201, transportDay(1), '2', { itemList: answered([3], 'checked') }),
+      ledger(9202, transportDay(2), '3', {
         itemList: answered([6], 'rectified'),
-        rectificationDate: monthDay(2),
+        rectificationDate: transportDay(2),
         rectificationSign: STORED_SIGNATURE,
         reviewUser: '王海燕',
         reviewUserId: TRANSPORT_PRINCIPAL_ID,
       }),
-      ledger(9203, 3, '4', { itemList: answered([], 'checked'), rectificationUser: null, rectificationUserId: null }),
+      ledger(9203, transportDay(3), '4', {
+        itemList: answered([], 'checked'),
+        rectificationUser: null,
+        rectificationUserId: null,
+      }),
     ].map((l) => ({
       ...l,
       coid: String(TRANSPORT_COID),
@@ -283,8 +304,7 @@ function newLedger(ctx: RequestContext, status: string): HazardLedger | string {
   const day = field(ctx, 'checkTime');
   if (!day) return '请选择检查日期';
   if (monthTaken(ctx.user!.coid, day)) return '您当前选择的月份已存在安全隐患排查台账，请勿重复发起！';
-  const l = ledger(newId(), 0, status, {
-    checkTime: day,
+  const l = ledger(newId(), day, status, {
     checkUser: ctx.user!.name,
     checkUserId: ctx.user!.workerId,
     coid: String(ctx.user!.coid),

@@ -7,7 +7,7 @@ import { WHARF_OPERATOR } from '../fixtures/accounts';
 import { pagesEnvelope, pagingOf } from '../paging';
 import { field, type RequestContext, route } from '../router';
 import { collection, formatDateTime, onReset } from '../store';
-import { inDayRange, STORED_SIGNATURE, thisMonthAt } from './ledger_support';
+import { agoThisMonth, inDayRange, STORED_SIGNATURE, thisMonthAt } from './ledger_support';
 
 const A = { id: 20101, name: '陈志远' };
 const G = { id: 20102, name: '刘海波' };
@@ -34,7 +34,7 @@ interface Measure {
   confirmValue: string | null;
 }
 
-interface Permit {
+export interface Permit {
   [key: string]: unknown;
   id: number;
   /** The wharf station whose permit it is. */
@@ -159,10 +159,15 @@ const HOUR = 3_600_000;
 
 function seedPermit(seed: Seed, index: number, at: Date): Permit {
   const id = 501 + index;
-  const end =
-    seed.period === 'ended' ? new Date(at.getTime() - 24 * HOUR) : new Date(at.getTime() + 48 * HOUR + index * 60_000);
+  // The start lies in this month (the list's default range), so an ended permit ends "a day ago" only as
+  // far as this month reaches: on the 1st it ends earlier today.
+  const ended = seed.period === 'ended';
+  const end = ended ? agoThisMonth(24 * HOUR, at) : new Date(at.getTime() + 48 * HOUR + index * 60_000);
   let start = thisMonthAt(((index * 7) % 10) / 12 + 0.05, at);
-  if (start.getTime() >= end.getTime()) start = new Date(end.getTime() - 8 * HOUR);
+  if (start.getTime() >= end.getTime()) start = agoThisMonth(8 * HOUR, end);
+  // After the end; for an ended permit also before now, however short the month so far.
+  const later = end.getTime() + HOUR;
+  const accepted = new Date(ended ? Math.min(later, (end.getTime() + at.getTime()) / 2) : later);
   const signedTime = formatDateTime(new Date(start.getTime() - HOUR));
   const confirmers = seed.confirmers ?? [
     [A, true],
@@ -208,7 +213,7 @@ function seedPermit(seed: Seed, index: number, at: Date): Permit {
     hotWorkStartTime: formatDateTime(start),
     hotWorkEndTime: formatDateTime(end),
     hazardIdentification: '火灾、灼烫、触电',
-    completionAcceptanceTime: seed.status === 7 ? formatDateTime(new Date(end.getTime() + HOUR)) : null,
+    completionAcceptanceTime: seed.status === 7 ? formatDateTime(accepted) : null,
     createTime: formatDateTime(new Date(start.getTime() - 24 * HOUR)),
   };
   for (const step of STEPS) {
@@ -247,9 +252,13 @@ const CONFIRMED_PERMIT = recordRoute(
   { refusal: '许可证不存在' },
 );
 
+/** The demo's permits as seeded at the moment `at`. */
+export function seededPermits(at = new Date()): Permit[] {
+  return SEEDS.map((seed, index) => seedPermit(seed, index, at));
+}
+
 onReset((store) => {
-  const at = new Date();
-  store.collections.hotWorkPermits = SEEDS.map((seed, index) => seedPermit(seed, index, at));
+  store.collections.hotWorkPermits = seededPermits();
 });
 
 /** Whether the worker signs the permit's current stage and has not yet. */
