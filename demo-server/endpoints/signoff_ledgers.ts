@@ -59,6 +59,8 @@ const FUND_USES = ['购置灭火器', '安全培训讲师费', '车辆安全检�
 const AMOUNTS = [260, 185.5, 1500, 320, 2600, 150, 1500.5, 12.5, 800, 1200, 980, 3600, 450, 2250];
 /** Rows waiting for a signature: the principal's newest two and one more, and one of another registrant. */
 const UNSIGNED_FUNDS = new Set([0, 1, 3, 5]);
+/** The other registrant's input. */
+const FOREIGN_FUND = 3;
 
 /** A day of last month (for the inputs outside the default range). */
 function lastMonthDay(day: number, today = new Date()): Date {
@@ -83,12 +85,16 @@ function item(itemId: number, item1: string, itemValue1: string, unit1: string, 
   };
 }
 
-onReset((store) => {
+/** The safety-fund inputs as seeded at the moment `at`. */
+export function seededFundInputs(at = new Date()): FundInput[] {
   const fundRows: FundInput[] = [];
   for (let i = 0; i < 14; i++) {
-    const [signerId, registeredUser] = REGISTRANTS[i === 3 ? 1 : 0];
+    const [signerId, registeredUser] = REGISTRANTS[i === FOREIGN_FUND ? 1 : 0];
     const signed = !UNSIGNED_FUNDS.has(i);
-    const date = i < 10 ? thisMonthAt((i + 1) / 12) : lastMonthDay(5 + i);
+    // A row is titled by its date, and early in a month this month's inputs all share one: the other
+    // registrant's is last month's, so that it is never taken for one of the principal's.
+    const inMonth = i < 10 && i !== FOREIGN_FUND;
+    const date = inMonth ? thisMonthAt((i + 1) / 12, at) : lastMonthDay(5 + i, at);
     fundRows.push({
       id: 7000 + i,
       coid: 3001,
@@ -103,7 +109,11 @@ onReset((store) => {
       imgList: i % 4 === 3 ? null : [STORED_PHOTO, '/demo-images/document.png'],
     });
   }
-  store.collections.safetyFunds = fundRows;
+  return fundRows;
+}
+
+onReset((store) => {
+  store.collections.safetyFunds = seededFundInputs();
 
   const plates = ['鄂G12345', '鄂G67890', '鄂G23456', '鄂GA0001'];
   const issueRows: EquipmentIssue[] = [];

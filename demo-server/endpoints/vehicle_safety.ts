@@ -8,6 +8,7 @@ import { demoImages, encodePng } from '../png';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
 import { collection, newId, onReset, userById } from '../store';
 import { ledgerFlagHooks } from './ledger_home';
+import { agoThisMonth } from './ledger_support';
 
 const COID = 3003;
 const PRINCIPAL = 10021;
@@ -32,9 +33,11 @@ interface Item {
   itemResult: string | null;
 }
 
-/** One inspection with the 23 keys of the server's record, plus its company. */
+/** One inspection with the 23 keys of the server's record, plus its company and the moment it was made. */
 export interface Inspection {
   coid: number;
+  /** Demo only: orders the rows of one check date, newest first. */
+  checkedAt: number;
   carNo: string | null;
   guaCarNo: string | null;
   checkDate: string | null;
@@ -270,10 +273,13 @@ function items(results: Array<string | null>): Item[] {
   return CHECKLIST.map(([itemValue, itemLabel], i) => ({ itemValue, itemLabel, itemResult: results[i] ?? null }));
 }
 
-function seed(): Inspection[] {
-  const today = new Date();
-  const inMonth = (i: number) =>
-    dayOf(new Date(today.getFullYear(), today.getMonth(), Math.max(1, today.getDate() - (i % today.getDate()))));
+const DAY = 86_400_000;
+
+/** The inspections as seeded at the moment `at`. */
+export function seededInspections(at = new Date()): Inspection[] {
+  // The i-th is i days old, as far as this month reaches: on the 1st they all are today's, still in order.
+  const checkedAt = (i: number) => agoThisMonth(i * DAY, at);
+  const inMonth = (i: number) => dayOf(checkedAt(i));
   const rows: Inspection[] = [];
   const base = (id: number, status: string, i: number): Inspection => {
     const car = CARS[i % 3];
@@ -281,6 +287,7 @@ function seed(): Inspection[] {
     const driver = DRIVERS[i % DRIVERS.length];
     return {
       coid: COID,
+      checkedAt: checkedAt(i).getTime(),
       carNo: car.carNo,
       guaCarNo: trailer?.carNo ?? null,
       checkDate: inMonth(i),
@@ -329,16 +336,22 @@ function seed(): Inspection[] {
   });
   for (let i = 0; i < 22; i++) rows.push(base(7100 + i, '2', i + 5));
   // Last month's inspections, outside the default range.
-  const lastMonth = new Date(today.getFullYear(), today.getMonth() - 1, 12);
-  rows.push({ ...base(7200, '2', 9), checkDate: dayOf(lastMonth) });
-  rows.push({ ...base(FAILING_RECORD_ID, '2', 10), carNo: '鄂G99999', checkDate: dayOf(lastMonth) });
+  const lastMonth = new Date(at.getFullYear(), at.getMonth() - 1, 12);
+  const old = { checkDate: dayOf(lastMonth), checkedAt: lastMonth.getTime() };
+  rows.push({ ...base(7200, '2', 9), ...old });
+  rows.push({ ...base(FAILING_RECORD_ID, '2', 10), carNo: '鄂G99999', ...old });
   return rows;
+}
+
+/** The list's order: the latest check date first, and of one date the latest made. */
+export function listOrder(a: Inspection, b: Inspection): number {
+  return (b.checkDate ?? '').localeCompare(a.checkDate ?? '') || b.checkedAt - a.checkedAt || b.id - a.id;
 }
 
 onReset(() => {
   const list = collection<Inspection>('specialInspections');
   list.length = 0;
-  list.push(...seed());
+  list.push(...seededInspections());
 });
 
 // The ledger home's red dot marks the company's inspections still being checked.
@@ -431,7 +444,7 @@ route(
           (status === '' || r.checkStatus === status) &&
           (search === '' || `${r.carNo ?? ''}${r.guaCarNo ?? ''}`.includes(search)),
       )
-      .sort((a, b) => (b.checkDate ?? '').localeCompare(a.checkDate ?? '') || b.id - a.id);
+      .sort(listOrder);
     return ok(
       totalPageEnvelope(
         rows.map((r) => rowOut(ctx, r)),
@@ -589,6 +602,7 @@ route(
       ...(Object.fromEntries(RECORD_KEYS.map((k) => [k, null])) as unknown as Inspection),
       ...body,
       coid: user.coid,
+      checkedAt: Date.now(),
       id: newId(),
       checkStatus: '0',
       carNo: car?.carNo ?? null,
