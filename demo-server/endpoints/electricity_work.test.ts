@@ -1,10 +1,10 @@
 // @vitest-environment node
 
 import { describe, expect, it } from 'vitest';
-import { formatDateTime } from '../store';
 import { demoServerForFile } from '../test_support';
 import { seededPermits } from './electricity_work';
-import { permitClient } from './permit_test_client';
+import { expectWorkPeriods, permitClient } from './permit_test_client';
+import { MONTH_EDGES } from './seed_moments';
 
 const demo = demoServerForFile('demo-electricity-work-');
 
@@ -76,24 +76,12 @@ describe('electricity-work permit endpoints', () => {
 });
 
 describe('seeded work periods', () => {
-  // The list's default range is this month up to today, by the start day.
-  it.each([
-    ['the 1st just after midnight', new Date(2027, 0, 1, 0, 30)],
-    ['the 1st at noon', new Date(2027, 0, 1, 12)],
-    ['the 2nd at noon', new Date(2027, 0, 2, 12)],
-    ['the 1st of March', new Date(2027, 2, 1, 9)],
-    ['mid-month', new Date(2027, 0, 15, 9)],
-  ])('start this month before the end, and expired ones still show, on %s', (_, now) => {
-    const nowText = formatDateTime(now);
-    const monthStart = formatDateTime(new Date(now.getFullYear(), now.getMonth(), 1));
-    const seeded = seededPermits(now);
-    for (const p of seeded) {
-      const [start, end, accepted] = [p.tempElecTime, p.tempElecEndTime, p.aceeptTime] as (string | null)[];
-      expect(start! >= monthStart && start! <= nowText, `start of ${p.id}`).toBe(true);
-      expect(start! < end!, `period of ${p.id}`).toBe(true);
-      if (accepted && end! < nowText)
-        expect(accepted > end! && accepted <= nowText, `acceptance of ${p.id}`).toBe(true);
-    }
-    expect(seeded.some((p) => (p.tempElecEndTime as string) < nowText && p.status !== '9')).toBe(true);
+  it.each(MONTH_EDGES)('start this month before the end, and expired ones still show, on %s', (_, now) => {
+    expectWorkPeriods(
+      seededPermits(now),
+      ['tempElecTime', 'tempElecEndTime', 'aceeptTime'],
+      (p) => p.status === '9',
+      now,
+    );
   });
 });

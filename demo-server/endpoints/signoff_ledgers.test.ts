@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { dayText, inDayRange } from './ledger_support';
+import { MONTH_EDGES } from './seed_moments';
 import { seededFundInputs } from './signoff_ledgers';
 
 const PRINCIPAL = 10003;
 
 describe('seeded safety-fund inputs', () => {
-  it.each([
-    ['the 1st just after midnight', new Date(2027, 0, 1, 0, 30)],
-    ['the 1st at noon', new Date(2027, 0, 1, 12)],
-    ['the 2nd at noon', new Date(2027, 0, 2, 12)],
-    ['the 1st of March', new Date(2027, 2, 1, 9)],
-    ['mid-month', new Date(2027, 0, 20, 12)],
-  ])('on %s', (_, now) => {
+  it.each(MONTH_EDGES)('on %s', (_, now) => {
     const today = dayText(now);
     const rows = seededFundInputs(now);
     for (const r of rows) expect(r.time <= today, `time of ${r.id}`).toBe(true);
