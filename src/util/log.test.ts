@@ -184,4 +184,34 @@ describe('Log', () => {
     Log.track(() => '二');
     await vi.waitFor(() => expect(bodies).toEqual(['二']));
   });
+  const cycle: Record<string, unknown> = { id: 7 };
+  cycle.self = cycle;
+  // An unreadable hand-in answer logs JSON.stringify(undefined): the idle writer once called it as a writer.
+  it.each([
+    ['nothing', undefined, '[Drayline] undefined'],
+    ['a number', 0, '[Drayline] 0'],
+    ['a record with a cycle', cycle, '[Drayline] {"id":7,"self":"[cycle]"}'],
+    ['an error', new TypeError('t is not a function'), '[Drayline] TypeError: t is not a function'],
+    ['a writer that throws', () => JSON.parse('{'), /^\[Drayline\] log line failed: SyntaxError: /],
+    ['a writer that returns nothing', () => undefined, '[Drayline] undefined'],
+  ])('takes %s without throwing, written in its turn or at once', (_case, value, line) => {
+    for (const idle of [true, false]) {
+      const written = writtenWhenIdle();
+      Log.verboseWhenIdle = idle;
+      Log.track(value);
+      Log.e(value);
+      expect(() => vi.runAllTimers()).not.toThrow();
+      const expected = typeof line === 'string' ? line : expect.stringMatching(line);
+      expect(written).toEqual([expected, expected]);
+    }
+  });
+
+  it('sends a record of any value while the switch is on', async () => {
+    Application.logSwitch = true;
+    const bodies: unknown[] = [];
+    track.mockImplementation((_e: string, props: Record<string, unknown>) => bodies.push(props.$body));
+    Log.track(undefined);
+    Log.track(cycle);
+    await vi.waitFor(() => expect(bodies).toEqual(['undefined', '{"id":7,"self":"[cycle]"}']));
+  });
 });

@@ -25,7 +25,42 @@ const switchOn = (): boolean => reports?.switchOn() ?? false;
  */
 export type LogLine = string | (() => string);
 
-const lineOf = (line: LogLine): string => (typeof line === 'string' ? line : line());
+/** A record's text; one that cannot be written out (a cycle, a throwing getter) is named by its kind. */
+function recordText(value: object): string {
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  const seen = new WeakSet<object>();
+  try {
+    const text = JSON.stringify(value, (_key, part: unknown) => {
+      if (typeof part === 'bigint') return `${part}n`;
+      if (typeof part !== 'object' || part === null) return part;
+      if (seen.has(part)) return '[cycle]';
+      seen.add(part);
+      return part;
+    });
+    return text ?? Object.prototype.toString.call(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
+/**
+ * The text of whatever a caller logs: a line as it is, what a writer returns (a writer that throws gives
+ * its error instead), any other value as text. Logging never throws: `JSON.stringify` of nothing hands it
+ * `undefined`, and a line written in an idle moment has no caller left to catch it.
+ */
+function lineOf(line: unknown): string {
+  if (typeof line === 'string') return line;
+  if (typeof line === 'function') {
+    try {
+      const written: unknown = line();
+      return typeof written === 'function' ? String(written) : lineOf(written);
+    } catch (error) {
+      return `log line failed: ${lineOf(error)}`;
+    }
+  }
+  if (typeof line === 'object' && line !== null) return recordText(line);
+  return String(line);
+}
 
 /** An error line waiting behind the verbose lines that came before it. */
 interface ErrorLine {
@@ -107,27 +142,27 @@ export class Log {
    * too, in order with the verbose lines (under a debugger each line has a cost, in the task that hands a
    * page its answer).
    */
-  static print(text: string): void {
+  static print(text: unknown): void {
     if (!Log.verboseWhenIdle) {
-      console.log(text);
+      console.log(lineOf(text));
       return;
     }
-    waiting.push({ log: text });
+    waiting.push({ log: lineOf(text) });
     askWrite();
   }
 
   /** A plain debug line (a page's own trace of what it was handed): written when idle, as `print`'s. */
-  static debug(text: string): void {
+  static debug(text: unknown): void {
     if (!Log.verboseWhenIdle) {
-      console.debug(text);
+      console.debug(lineOf(text));
       return;
     }
-    waiting.push(text);
+    waiting.push(lineOf(text));
     askWrite();
   }
 
-  static e(text: string): void {
-    const line = maskIdNumbers(text);
+  static e(text: unknown): void {
+    const line = maskIdNumbers(lineOf(text));
     // What came before the error is written before it: the error waits behind those lines, which are written
     // in idle moments soon after, not all in this task (a page's start-up step, often).
     if (waiting.length === 0) console.error(`[${TAG}] ${line}`);
@@ -138,9 +173,10 @@ export class Log {
     void Log.trackEvent(line);
   }
 
-  static track(text: LogLine): void {
-    if (typeof text !== 'string' && !switchOn()) {
-      if (Log.debugOutput) writeVerbose(() => `[${TAG}] ${maskIdNumbers(text())}`);
+  /** A verbose line: any value; a writer (`LogLine`'s function) is only called when its line is written. */
+  static track(text: unknown): void {
+    if (typeof text === 'function' && !switchOn()) {
+      if (Log.debugOutput) writeVerbose(() => `[${TAG}] ${maskIdNumbers(lineOf(text))}`);
       return;
     }
     const line = maskIdNumbers(lineOf(text));
@@ -148,10 +184,10 @@ export class Log {
     if (switchOn()) void Log.trackEvent(line);
   }
 
-  static async trackEvent(text: string): Promise<void> {
+  static async trackEvent(text: unknown): Promise<void> {
     const to = reports;
     if (!to?.switchOn()) return;
-    await to.record(maskIdNumbers(text));
+    await to.record(maskIdNumbers(lineOf(text)));
   }
 
   /** Hands the log where to report (start-up, once). */
