@@ -74,6 +74,32 @@ describe('LoadImage', () => {
     expect(asset(container)).toBeUndefined();
   });
 
+  // The certificate's photo came out 96 × 96 at the top of its 96 × 120 holder once loaded.
+  it.each([
+    [
+      'sides as numbers',
+      { width: 96, height: 120 },
+      { width: '96px', height: '120px' },
+      { width: '96px', height: '120px' },
+    ],
+    [
+      'sides in the style',
+      { style: { width: 'calc(96 * var(--w))', height: 'calc(120 * var(--w))' } },
+      { width: 'calc(96 * var(--w))', height: 'calc(120 * var(--w))' },
+      { width: '100%', height: '100%' },
+    ],
+    ['a height alone', { height: 84 }, { height: '84px' }, { height: '84px' }],
+    ['no box', {}, {}, { maxWidth: '100%' }],
+  ])('a loaded picture given %s fills the box its caller gave', (_case, look, holder, picture) => {
+    const { container } = render(<LoadImage path="https://img.example.com/a.jpg" fit="fitHeight" {...look} />);
+    fireEvent.load(networkImg(container)!);
+    const shown = container.querySelector<HTMLElement>('[data-phase="loaded"]')!;
+    expect(shown.style).toMatchObject(holder);
+    const img = networkImg(container)!;
+    expect(img.style).toMatchObject({ ...picture, objectFit: 'cover' });
+    if (!('width' in picture)) expect(img.style.width).toBe('');
+  });
+
   it('takes a bare name without host as an asset', () => {
     const { container } = render(<LoadImage path="none" />);
     expect(asset(container)).toBe('assets/images/none.png');

@@ -54,6 +54,18 @@ function box(width: number | undefined, height: number | undefined): CSSProperti
   return s;
 }
 
+/**
+ * The box a loaded server picture takes: the sides its caller gave, as numbers or in its style (a side the
+ * style sets is the holder's, which the picture then fills). A side given in the style alone once left the
+ * picture its own shape inside the holder.
+ */
+function filledBox(width: number | undefined, height: number | undefined, style: CSSProperties | undefined) {
+  const s = box(width, height);
+  if (width === undefined && style?.width !== undefined) s.width = '100%';
+  if (height === undefined && style?.height !== undefined) s.height = '100%';
+  return s;
+}
+
 // A packaged picture stays loaded once shown: drawn again (a page opened a second time) it makes no new
 // document, which costs an SVG dearly on a slow phone.
 const heldPictures = new Map<string, HTMLImageElement>();
@@ -257,6 +269,7 @@ function NetworkPicture({
   };
 
   const loaded = phase === 'loaded';
+  const shown = filledBox(width, height, style);
   return (
     <span
       data-testid={widgetKey}
@@ -284,10 +297,8 @@ function NetworkPicture({
         style={{
           display: 'block',
           objectFit: objectFit[fit],
-          ...(loaded
-            ? box(width, height)
-            : { position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%' }),
-          ...(loaded && width === undefined && height === undefined ? { maxWidth: '100%' } : {}),
+          ...(loaded ? shown : { position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%' }),
+          ...(loaded && shown.width === undefined && shown.height === undefined ? { maxWidth: '100%' } : {}),
         }}
       />
     </span>
