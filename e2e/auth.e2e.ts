@@ -191,13 +191,13 @@ test.describe('accounts', () => {
     await expect(page).toHaveURL(/\/login\/register$/);
     await expect(page.getByText('开启你的账号')).toBeVisible();
 
-    // A file the server refuses is no face photo: the slot stays empty.
+    // A file that is no picture is refused before it is uploaded: the slot stays empty.
     const slot = topPage(page).getByTestId('selected-image');
     await slot.getByRole('button', { name: '添加照片' }).click();
     let chooser = page.waitForEvent('filechooser');
     await page.getByText('相册').click();
     await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
-    await expect(page.getByText('图片格式不正确，请重新上传')).toBeVisible();
+    await expect(page.getByText('图片上传失败！')).toBeVisible();
     await expect(slot.getByRole('button', { name: '添加照片' })).toBeVisible();
 
     await slot.getByRole('button', { name: '添加照片' }).click();

@@ -70,7 +70,7 @@ test.describe('station overload alarms', () => {
     await shot(page, 'station_alarm_list_after');
   });
 
-  test('a refused handling keeps opinion and photo; a refused upload keeps the slot free', async ({
+  test('a refused handling keeps opinion and photo; a file that is no picture keeps the slot free', async ({
     page,
     baseURL,
   }) => {
@@ -82,11 +82,24 @@ test.describe('station overload alarms', () => {
     );
     await expectOnTop(page, '处置意见：');
     await expect(freeSlots(page)).toHaveCount(5);
-    await pickPhoto(page, { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) });
-    await expect(page.getByText('图片上传失败！')).toBeVisible();
-    await expect(freeSlots(page)).toHaveCount(5);
+    const uploads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('uploadOss')) uploads.push(request.url());
+    });
+    // Files that do not decode as pictures are refused before any upload, whatever their name and type say.
+    for (const notPicture of [
+      { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') },
+      { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+    ]) {
+      await pickPhoto(page, notPicture);
+      await expect(page.getByRole('status').filter({ hasText: '图片上传失败！' })).toBeVisible();
+      await expect(freeSlots(page)).toHaveCount(5);
+      await expect(topRoute(page).getByText('重拍')).toHaveCount(0);
+      await expect(page.getByRole('status').filter({ hasText: '图片上传失败！' })).toHaveCount(0);
+    }
     await pickPhoto(page, { name: 'scene.png', mimeType: 'image/png', buffer: PHOTO });
     await expect(freeSlots(page)).toHaveCount(4);
+    expect(uploads).toHaveLength(1);
     const opinion = topRoute(page).getByTestId('opinion').locator('textarea');
     await opinion.fill('已处置');
     await topRoute(page).getByTestId('submit').click();

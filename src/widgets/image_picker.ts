@@ -1,5 +1,6 @@
 import type { UploadFile } from '../mvpold/base_page_presenter';
 import { canvasPicture } from '../util/canvas_picture';
+import { Toast } from '../util/toast';
 
 /** A file the user picked or recorded, ready for `uploadOss`: its name (or path) and its data. */
 export type PickedFile = UploadFile;
@@ -49,19 +50,34 @@ function stemOf(name: string): string {
   return stem !== '' ? stem : `image_${Date.now()}`;
 }
 
+/** The brands of HEIC/HEIF files ("ftyp" box), pictures that some browsers cannot decode. */
+const HEIF_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1']);
+
+/** Whether a file's first bytes say HEIC/HEIF, whatever its name and type claim. */
+export async function isHeif(file: Blob): Promise<boolean> {
+  const head = new Uint8Array(await file.slice(0, 12).arrayBuffer());
+  const text = String.fromCharCode(...head);
+  return text.slice(4, 8) === 'ftyp' && HEIF_BRANDS.has(text.slice(8, 12));
+}
+
 /**
  * Scales a picture down to at most `maxWidth` pixels wide and encodes it as JPEG at `quality` (0–100),
- * in the browser. A file the browser cannot decode (HEIC on some browsers) is handed over unchanged.
+ * in the browser. A HEIC the browser cannot decode is handed over unchanged; any other file that does not
+ * decode is no picture (a text file named ".png"): undefined.
  */
 export async function resizeImage(
   file: File,
   maxWidth = PHOTO_MAX_WIDTH,
   quality = PHOTO_QUALITY,
-): Promise<PickedFile> {
+): Promise<PickedFile | undefined> {
   const untouched: PickedFile = { path: file.name || `image_${Date.now()}`, blob: file };
   let bitmap: ImageBitmap | undefined;
   try {
     bitmap = await createImageBitmap(file);
+  } catch {
+    return (await isHeif(file)) ? untouched : undefined;
+  }
+  try {
     const scale = Math.min(1, maxWidth / bitmap.width);
     const canvas = document.createElement('canvas');
     canvas.width = Math.max(1, Math.round(bitmap.width * scale));
@@ -78,13 +94,23 @@ export async function resizeImage(
   } catch {
     return untouched;
   } finally {
-    bitmap?.close();
+    bitmap.close();
   }
 }
 
+/** What a photo slot's user reads when the chosen file is no picture: as for a file the server refuses. */
+export const NOT_A_PICTURE_TEXT = '图片上传失败！';
+
+/**
+ * The photo of every slot: a chosen file that is no picture is refused here, before any upload, and the
+ * slot is handed nothing.
+ */
 async function pickImage(source: PickSource): Promise<PickedFile | undefined> {
   const file = await openFilePicker({ accept: 'image/*', capture: source === 'camera' ? 'environment' : undefined });
-  return file ? ImagePicker.resize(file) : undefined;
+  if (!file) return undefined;
+  const picture = await ImagePicker.resize(file);
+  if (!picture) Toast.show(NOT_A_PICTURE_TEXT);
+  return picture;
 }
 
 async function pickVideo(source: PickSource): Promise<PickedFile | undefined> {
@@ -108,5 +134,6 @@ export const ImagePicker = {
   getVideoByCamera: (): Promise<PickedFile | undefined> => pickVideo('camera'),
   /** A video chosen from the gallery (no length limit: pages check the length afterwards). */
   getVideoByGallery: (): Promise<PickedFile | undefined> => pickVideo('gallery'),
-  resize: (file: File): Promise<PickedFile> => resizeImage(file),
+  /** The photo of a chosen file, scaled and compressed; undefined when the file is no picture. */
+  resize: (file: File): Promise<PickedFile | undefined> => resizeImage(file),
 };
