@@ -137,29 +137,56 @@ describe('the pager', () => {
     expect(pager.rows).toEqual([7, 3]);
   });
 
-  describe('when a failure ends the list', () => {
-    const ending = () => {
+  // A failed load once read as an empty list ("暂无数据") on the lists whose failure ended them.
+  describe('a failure never reads as an empty list', () => {
+    const made = (options: ConstructorParameters<typeof ListPager<number>>[1]) => {
       const asked: number[] = [];
-      const pager = new ListPager<number>((n) => void asked.push(n), { failure: 'endEmpty' });
+      const pager = new ListPager<number>((n) => void asked.push(n), options);
       return { pager, asked, noMore: () => pager.controller.footerStatus === LoadStatus.noMore };
     };
+    const pagers = [
+      ['retried', {}],
+      ['ending the list', { failure: 'endNetwork' }],
+      ['with its own state for an answer without a page', { noPageState: StateType.empty }],
+    ] as const;
+    const failures = [
+      ['a plain failure', {}],
+      ['one that ends the list', { noMore: true }],
+      ['one that shows the network state over rows', { networkState: true }],
+    ] as const;
 
-    it.each([
-      ['a failed page', (p: ListPager<number>) => p.fail()],
-      ['an answer without a page', (p: ListPager<number>) => p.acceptPage(p.pageNo, undefined)],
-    ])('%s keeps the rows and the raised page number, ends the footer, shows the empty state', async (_, end) => {
-      const { pager, asked, noMore } = ending();
+    it.each(pagers.flatMap(([pagerCase, options]) => failures.map(([how, fail]) => [pagerCase, how, options, fail])))(
+      'a pager %s: %s on an empty list shows the network state, and a pull-down loads again',
+      async (_p, _f, options, fail) => {
+        const { pager, asked } = made(options);
+        await pager.onRefresh();
+        pager.fail(fail);
+        expect(pager.provider.stateType).toBe(StateType.network);
+        expect(pager.controller.headerStatus).toBe(RefreshStatus.idle);
+        await pager.onRefresh();
+        expect(asked).toEqual([1, 1]);
+      },
+    );
+
+    it('a pager that ends the list keeps the rows and the raised page number; a pull-down starts again', async () => {
+      const { pager, asked, noMore } = made({ failure: 'endNetwork' });
       await pager.onRefresh();
       pager.acceptPage(1, { rows: [1], currentPage: 1, totalPage: 3 });
       await pager.onLoadMore();
-      end(pager);
+      pager.fail();
       expect(pager.rows).toEqual([1]);
       expect(pager.pageNo).toBe(2);
       expect(noMore()).toBe(true);
-      expect(pager.provider.stateType).toBe(StateType.empty);
       expect(pager.controller.isLoading).toBe(false);
       await pager.onRefresh();
       expect(asked).toEqual([1, 2, 1]);
+    });
+
+    it('an answer without a page shows the pager\'s own state for it', async () => {
+      const { pager } = made({ failure: 'endNetwork', noPageState: StateType.empty });
+      await pager.onRefresh();
+      pager.acceptPage(1, undefined);
+      expect(pager.provider.stateType).toBe(StateType.empty);
     });
   });
 });
@@ -223,7 +250,7 @@ describe('the station paging rule', () => {
 describe('a failed page with the page’s own rules', () => {
   it.each([
     ['by default: network state, the end mark left alone', {}, StateType.network, false],
-    ['with the end mark and another state', { noMore: true, state: StateType.empty }, StateType.empty, true],
+    ['with the end mark', { noMore: true }, StateType.network, true],
   ])('%s', async (_, options, state, noMoreAfter) => {
     const { pager, noMore } = pagerWith();
     await pager.onRefresh();

@@ -74,17 +74,14 @@ export interface ListPagerOptions {
   /** The first page's number (1 unless said). */
   firstPage?: number;
   /**
-   * What a failed page (and, for `endEmpty`, an answer without a page) does:
-   * - `retry` (default): the rows stay, with none the network state; a failed later page is asked for again;
-   * - `endNetwork`: pull-up stops until the next refresh and the network view shows, the rows stay;
-   * - `endEmpty`: the list ends there (the footer's no-more mark, the empty state), the rows stay and the
-   *   page number is kept; pull-down starts again.
+   * What a failed page does; either way an empty list then shows the network state, which a pull-down
+   * loads again (a failure never reads as an empty list):
+   * - `retry` (default): the rows stay; a failed later page is asked for again;
+   * - `endNetwork`: pull-up stops until the next refresh, the rows stay.
    */
-  failure?: 'retry' | 'endNetwork' | 'endEmpty';
-  /** What an empty list shows when an answer carries no page at all (by the failure rule unless said). */
+  failure?: 'retry' | 'endNetwork';
+  /** What an empty list shows when an answer carries no page at all (the network state unless said). */
   noPageState?: StateType;
-  /** What an empty list shows after a refused or failed page that is retried (the network state unless said). */
-  failState?: StateType;
 }
 
 /**
@@ -100,9 +97,8 @@ export class ListPager<T> {
   pageNo: number;
   private readonly end: PageEnd;
   private readonly firstPage: number;
-  private readonly failure: 'retry' | 'endNetwork' | 'endEmpty';
+  private readonly failure: 'retry' | 'endNetwork';
   private readonly noPageState: StateType;
-  private readonly failState: StateType;
   private refreshAgain = false;
   private disposed = false;
 
@@ -113,8 +109,7 @@ export class ListPager<T> {
     this.end = options.end ?? { by: 'totalPage' };
     this.firstPage = options.firstPage ?? 1;
     this.failure = options.failure ?? 'retry';
-    this.noPageState = options.noPageState ?? (this.failure === 'endEmpty' ? StateType.empty : StateType.network);
-    this.failState = options.failState ?? StateType.network;
+    this.noPageState = options.noPageState ?? StateType.network;
     this.pageNo = this.firstPage;
     this.provider.controller = this.controller;
   }
@@ -205,30 +200,13 @@ export class ListPager<T> {
   }
 
   /**
-   * A refused or failed page: the rows already shown stay, with none the list shows the network state (or
-   * the pager's `failState`, or this call's `state`); a failed later page steps the number back so that the
-   * next pull-up asks for it again. `noMore` also ends the list (pages whose server rule stops paging after a
-   * failure); `networkState` shows the network state even over rows. A pager made with `failure: 'endEmpty'`
-   * instead ends the list there, shows the empty state and keeps the page number; one made with
-   * `failure: 'endNetwork'` ends it with the network state.
+   * A refused or failed page: the rows already shown stay, with none the list shows the network state; a
+   * failed later page steps the number back so that the next pull-up asks for it again. `noMore` also ends
+   * the list (pages whose server rule stops paging after a failure); `networkState` shows the network state
+   * even over rows. A pager made with `failure: 'endNetwork'` ends the list there.
    */
-  fail({
-    noMore = false,
-    networkState = false,
-    state,
-  }: {
-    noMore?: boolean;
-    networkState?: boolean;
-    state?: StateType;
-  } = {}): void {
+  fail({ noMore = false, networkState = false }: { noMore?: boolean; networkState?: boolean } = {}): void {
     if (this.disposed) return;
-    if (this.failure === 'endEmpty') {
-      this.provider.setHasMore(false);
-      this.provider.setStateType(StateType.empty);
-      this.controller.loadComplete();
-      this.controller.refreshCompleted();
-      return;
-    }
     if (this.failure === 'endNetwork') {
       this.controller.loadComplete();
       this.controller.refreshToIdle();
@@ -240,8 +218,7 @@ export class ListPager<T> {
     this.controller.loadComplete();
     this.controller.refreshToIdle();
     if (noMore) this.provider.setHasMore(false);
-    if (networkState) this.provider.setStateType(StateType.network);
-    else if (this.provider.list.length === 0) this.provider.setStateType(state ?? this.failState);
+    if (networkState || this.provider.list.length === 0) this.provider.setStateType(StateType.network);
     else this.provider.notifyListeners();
   }
 

@@ -77,7 +77,8 @@ describe('the chapter list', () => {
     ['a training without chapterList', { code: 0, data: { progress: 0 } }, '暂无数据', false],
     ['a training with an empty chapterList', { code: 0, data: { progress: 0, chapterList: [] } }, '暂无数据', true],
     ['an answer without a training', { code: 0, data: null }, '无网络连接', false],
-    ['a refusal', { code: 1, message: '培训不存在' }, '暂无数据', false],
+    // A failed load says so, never that there is nothing.
+    ['a refusal', { code: 1, message: '培训不存在' }, '无网络连接', false],
   ])('%s', async (_, reply, shown, held) => {
     signInDriver();
     await show(reply);

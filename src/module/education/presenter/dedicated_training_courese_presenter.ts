@@ -4,7 +4,6 @@ import type { ListPager } from '../../../mvpold/list_pager';
 import type { IMvpView } from '../../../mvpold/mvps';
 import { Method } from '../../../net/dio_utils';
 import { workerIdText } from '../../../net/request_params';
-import { StateType } from '../../../widgets/state_layout_helpers';
 import { EducationApi } from '../education_api';
 import { companyIdText } from '../education_user';
 
@@ -31,7 +30,7 @@ export class SpecialTrainingCouresePresenter extends BasePagePresenter<SpecialTr
       {
         type: 'SpecialTrainCourseEntity',
         params: { trainId: trainId ?? '', workerId: workerIdText() },
-        onError: () => pager.fail({ noMore: true, state: StateType.empty }),
+        onError: () => pager.fail({ noMore: true }),
       },
     );
   }

@@ -13,7 +13,7 @@ function ledgerPager(emptyState = StateType.empty) {
       asked.push(n);
       return new Promise<void>((resolve) => pending.push(resolve));
     },
-    { end: { by: 'samePage' }, noPageState: emptyState, failState: emptyState },
+    { end: { by: 'samePage' }, noPageState: emptyState },
   );
   pager.controller.attach(pager.onRefresh, pager.onLoadMore);
   /** Answers the oldest open request with `answer` (undefined: no envelope) for the page it asked. */
@@ -73,13 +73,13 @@ describe('a ledger list answer', () => {
   });
 
   it.each([
-    ['this ledger', StateType.empty],
+    ['a ledger whose answer without a page shows the empty notice', StateType.empty],
     ['a ledger that shows the network notice', StateType.network],
-  ])('a failure with no rows shows the empty state of %s and keeps pull-up ready', async (_, state) => {
+  ])('a failure with no rows shows the network notice on %s and keeps pull-up ready', async (_, state) => {
     const { pager, footer } = ledgerPager(state);
     pager.start();
     pager.fail();
-    expect(pager.provider.stateType).toBe(state);
+    expect(pager.provider.stateType).toBe(StateType.network);
     expect(footer()).toBe(LoadStatus.idle);
   });
 

@@ -94,8 +94,8 @@ export abstract class LedgerListPageState<Row, Pr extends BasePagePresenter<any>
   }
 
   /**
-   * What an empty list shows for an answer without a page and after a failure: the network notice for
-   * most ledgers.
+   * What an empty list shows for an answer without a page: the network notice for most ledgers. A failure
+   * always shows the network notice.
    */
   protected emptyState(): StateType {
     return StateType.network;
@@ -107,8 +107,7 @@ export abstract class LedgerListPageState<Row, Pr extends BasePagePresenter<any>
   }
 
   private pagerSettings() {
-    const state = this.emptyState();
-    return { end: { by: 'samePage' } as const, noPageState: state, failState: state };
+    return { end: { by: 'samePage' } as const, noPageState: this.emptyState() };
   }
 
   private loadPage(pageNo: number): Promise<void> {

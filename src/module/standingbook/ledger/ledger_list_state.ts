@@ -78,7 +78,7 @@ export interface LedgerListSettings<Row extends LedgerListRow> {
   options: () => readonly string[];
   /** The event on which the list reloads. */
   event?: LedgerEventType;
-  /** What an empty list shows without a page and after a failure (the network notice by default). */
+  /** What an empty list shows for an answer without a page (the network notice by default). */
   emptyState?: StateType;
   /** The row's record page, opened with its id; or the whole route of a row; none where the page decides. */
   detailPath?: string | ((row: Row) => string);

@@ -118,6 +118,22 @@ describe('a record list', () => {
     expect(screen.queryByText('暂无数据') !== null).toBe(empty);
   });
 
+  // A failed load read as "暂无数据" on the four lists; it says so, and the next load shows the rows.
+  it.each([
+    ['HTTP 500', () => new HttpResponse('<h1>500</h1>', { status: 500 })],
+    ['a refusal', () => HttpResponse.json({ code: 1, message: '查询失败' })],
+    ['no answer at all', () => HttpResponse.error()],
+  ])('a first page that fails (%s) shows the network state', async (_, reply) => {
+    signIn();
+    server.use(http.post(`${APP}wxapp/carArchives/getCarJssgList.do`, reply));
+    await openDamage();
+    expect(screen.getByText('无网络连接')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    answerList('getCarJssgList.do', envelope([damage(1)], 1, 1));
+    await search();
+    expect(rows()).toEqual(['京A12345']);
+  });
+
   it('pages on to the end, and a new search pages again (the end of a narrow search does not stick)', async () => {
     signIn();
     answerList(

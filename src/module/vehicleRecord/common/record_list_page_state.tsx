@@ -5,6 +5,7 @@ import { showDialog } from '../../../routers/dialogs';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
+import { StateType } from '../../../widgets/state_layout_helpers';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import type { RecordUpdateEventType } from '../vehicle_record_events';
 import { DeleteRecordDialog } from './delete_record_dialog';
@@ -33,7 +34,8 @@ export abstract class RecordListPageState<Row extends { id?: number }, Pr extend
   // always says anew whether more follows, so the end of a narrow search does not stop the next one.
   readonly pager = new ListPager<Row>((pageNo) => this.requestPage(pageNo), {
     end: { by: 'totalPage', pastEnd: 'end' },
-    failure: 'endEmpty',
+    failure: 'endNetwork',
+    noPageState: StateType.empty,
   });
   readonly textController = new TextEditingController();
   /** The plate the last request was filtered by. */

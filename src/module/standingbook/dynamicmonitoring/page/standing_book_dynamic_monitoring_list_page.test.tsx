@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { settle, topName } from '../../../../test/page_harness';
+import { APP_API, settle, topName } from '../../../../test/page_harness';
 import { setClock } from '../../../../util/clock';
 import { eventBus } from '../../../../util/event_bus';
 import { DynamicMonitoringListEvent } from '../../ledger/ledger_events';
@@ -124,15 +125,19 @@ describe('the list page', () => {
     expect(seen[2].body).toMatchObject({ pageNo: 1, searchStr: '张' });
   });
 
+  // A failed load once read as "暂无数据": only an answer without a page says there is nothing.
   it.each([
-    ['a refusal', { code: 1, message: '查询失败', data: null }],
-    ['no envelope', { code: 0, data: null }],
-  ])('%s shows the empty notice', async (_, reply) => {
+    ['an answer without a page', () => HttpResponse.json({ code: 0, data: null }), '暂无数据'],
+    ['a refusal', () => HttpResponse.json({ code: 1, message: '查询失败', data: null }), '无网络连接'],
+    ['HTTP 500', () => new HttpResponse('<h1>500</h1>', { status: 500 }), '无网络连接'],
+    ['no answer at all', () => HttpResponse.error(), '无网络连接'],
+  ])('%s shows "%s"', async (_, reply, notice) => {
     signInAs('1');
-    answer(server, 'post', LIST, reply);
+    server.use(http.post(`${APP_API}${LIST}`, reply));
     showPage('/list', <StandingBookDynamicMonitoringListPage />);
     await settle();
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.getByText(notice)).toBeInTheDocument();
+    expect(screen.queryAllByText(notice === '暂无数据' ? '无网络连接' : '暂无数据')).toHaveLength(0);
   });
 
   it.each([

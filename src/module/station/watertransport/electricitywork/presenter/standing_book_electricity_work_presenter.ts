@@ -1,6 +1,5 @@
 import { BasePagePresenter } from '../../../../../mvpold/base_page_presenter';
 import { Method } from '../../../../../net/dio_utils';
-import { StateType } from '../../../../../widgets/state_layout_helpers';
 import { acceptLedgerPage, type LedgerListView } from '../../../../standingbook/ledger/ledger_list_page_state';
 import { ElectricityWorkApi } from '../electricity_work_api';
 import { electricityListQuery } from '../electricity_work_requests';
@@ -24,7 +23,7 @@ export class StandingBookElectricityWorkPresenter extends BasePagePresenter<Ledg
         type: 'ElectricityWorkListEntity',
         queryParameters: electricityListQuery(pageNum, searchStr, startTime, endTime, status),
         // A failed page stops pull-up until the next refresh; the rows shown stay.
-        onError: () => this.view.pager.fail({ noMore: true, state: StateType.empty }),
+        onError: () => this.view.pager.fail({ noMore: true }),
       },
     );
   }

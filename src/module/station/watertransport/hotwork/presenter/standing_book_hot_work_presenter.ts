@@ -1,7 +1,6 @@
 import { Application } from '../../../../../common/application';
 import { BasePagePresenter } from '../../../../../mvpold/base_page_presenter';
 import { Method } from '../../../../../net/dio_utils';
-import { StateType } from '../../../../../widgets/state_layout_helpers';
 import {
   acceptLedgerPage,
   LEDGER_PAGE_SIZE,
@@ -41,7 +40,7 @@ export class StandingBookHotWorkPresenter extends BasePagePresenter<LedgerListVi
           workerId: Application.currentUser?.workerId,
         },
         // A failed page stops pull-up until the next refresh; the rows shown stay.
-        onError: () => this.view.pager.fail({ noMore: true, state: StateType.empty }),
+        onError: () => this.view.pager.fail({ noMore: true }),
       },
     );
   }

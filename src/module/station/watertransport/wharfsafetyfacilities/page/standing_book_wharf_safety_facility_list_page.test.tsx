@@ -124,7 +124,7 @@ describe('the list page', () => {
     ['more pages', page([row(1, '1')], 1, 3), 'idle', undefined],
     ['no rows', page([], 1, 0), undefined, '暂无数据'],
     ['no envelope', { code: 0, data: null }, undefined, '无网络连接'],
-    ['a refusal', { code: 1, message: '查询失败', data: null }, undefined, '暂无数据'],
+    ['a refusal', { code: 1, message: '查询失败', data: null }, undefined, '无网络连接'],
   ])('an answer with %s', async (_label, reply, mark, notice) => {
     signInWharf();
     answerLedger(harness.server, 'get', LIST, reply);

@@ -1,4 +1,3 @@
-import { StateType } from '../../../../../widgets/state_layout_helpers';
 import { SimpleLedgerListPage } from '../../../../standingbook/ledger/ledger_list';
 import type { LedgerListSettings } from '../../../../standingbook/ledger/ledger_list_state';
 import { UpdateWharfSafetyFacilityListEvent } from '../../water_transport_events';
@@ -14,8 +13,8 @@ const LEDGER: LedgerListSettings<WharfSafetyFacilityListData> = {
   url: WharfSafetyFacilityApi.list,
   method: 'get',
   params: wharfListParams,
-  // A failed page ends the list on the empty view; the rows shown stay.
-  failure: { noMore: true, state: StateType.empty },
+  // A failed page ends the list; the rows shown stay.
+  failure: { noMore: true },
   options: () => WHARF_STATUS_OPTIONS,
   event: UpdateWharfSafetyFacilityListEvent,
   detailPath: WaterTransportStandingBookRouter.standingbookWharfSafetyFacilityDetailPage,
