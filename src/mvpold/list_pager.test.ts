@@ -182,7 +182,7 @@ describe('the pager', () => {
       expect(asked).toEqual([1, 2, 1]);
     });
 
-    it('an answer without a page shows the pager\'s own state for it', async () => {
+    it('an answer without a page shows the state the pager names for it', async () => {
       const { pager } = made({ failure: 'endNetwork', noPageState: StateType.empty });
       await pager.onRefresh();
       pager.acceptPage(1, undefined);
