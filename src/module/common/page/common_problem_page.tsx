@@ -3,7 +3,8 @@ import { HtmlContent } from '../../../widgets/html_content';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { SearchBar } from '../../../widgets/search_bar';
-import { StateLayout } from '../../../widgets/state_layout';
+import { RecordWait, StateLayout } from '../../../widgets/state_layout';
+import { StateType } from '../../../widgets/state_layout_helpers';
 import type { CommonProblemEntity } from '../entity/common_problem_entity';
 import styles from '../widgets/info_widgets.module.css';
 import { CommonProblemPageState } from './common_problem_page_state';
@@ -35,9 +36,11 @@ export function CommonProblemPage() {
       <MyAppBar centerTitle="常见问题" />
       <div className={styles.problemBody}>
         {problems === undefined ? (
-          <div className={styles.loading}>
-            <StateLayout type={state.stateType} />
-          </div>
+          <RecordWait load={state}>
+            <div className={styles.loading}>
+              <StateLayout type={StateType.loading} />
+            </div>
+          </RecordWait>
         ) : (
           <>
             <div className={styles.problemSearch}>

@@ -1,11 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../../common/application';
 import { UserEntity } from '../../../entity/user_entity';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { setupMswServer } from '../../../test/msw';
+import { CONTENT_API } from '../../../test/page_harness';
 import { Toast } from '../../../util/toast';
+import { RETRY_TEXT } from '../../../widgets/state_layout';
 import { answerContent, okBody, type SeenCall, setUpClient } from '../info_test_support';
 import { CommonProblemPage } from './common_problem_page';
 import { OperateBookPage } from './operate_book_page';
@@ -88,12 +91,36 @@ describe('operation manual', () => {
     expect(screen.queryByText(/出车前检查/)).toBeNull();
   });
 
-  it('a refusal writes a track line and the page keeps loading, without a toast', async () => {
+  it('a refusal writes a track line, without a toast', async () => {
     answerContent(server, 'wxapp/help/list', { code: 400, message: '缺少用户角色 serole' });
     render(<OperateBookPage />);
     await waitFor(() => expect(track).toHaveBeenCalledWith('400, 缺少用户角色 serole'));
-    expect(document.querySelector('[data-state="loading"]')).not.toBeNull();
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+// Both pages once read a failed load as empty or kept their spinner: the failure shows, and a tap loads again.
+describe.each([
+  ['operation manual', () => <OperateBookPage />, { chapterId: 1, title: '登录与账号', childernList: [] }],
+  ['common problems', () => <CommonProblemPage />, { chapterId: 1, title: '登录与账号', content: '<p>x</p>' }],
+])('%s, first load', (_page, page, entry) => {
+  it.each([
+    ['HTTP 500', () => new HttpResponse('<h1>500</h1>', { status: 500 }), '无网络连接'],
+    ['no answer at all', () => HttpResponse.error(), '无网络连接'],
+    ['a refusal', () => HttpResponse.json({ code: 500, message: '服务繁忙' }), '无网络连接'],
+    ['an answer without data', () => HttpResponse.json(okBody(null)), '暂无数据'],
+  ])('%s shows "%s" and a tap that loads again', async (_, reply, notice) => {
+    let answers = 0;
+    server.use(
+      http.get(`${CONTENT_API}wxapp/help/list`, () => (answers++ === 0 ? reply() : HttpResponse.json(okBody([entry])))),
+    );
+    render(page());
+    const failed = await screen.findByRole('button', { name: new RegExp(`${notice}.*${RETRY_TEXT}`) });
+    expect(document.querySelector('[data-state="loading"]')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    await userEvent.click(failed);
+    expect(await screen.findByText('登录与账号')).toBeInTheDocument();
+    expect(answers).toBe(2);
   });
 });
 
@@ -150,12 +177,12 @@ describe('common problems', () => {
   });
 
   it.each([
-    ['a refusal', { code: 500, message: '服务繁忙' }],
-    ['an answer without data', okBody(null)],
-  ])('%s first shows the no-data layout without search bar', async (_, body) => {
+    ['a refusal', { code: 500, message: '服务繁忙' }, '无网络连接'],
+    ['an answer without data', okBody(null), '暂无数据'],
+  ])('%s first shows its state without search bar', async (_, body, notice) => {
     answerContent(server, 'wxapp/help/list', body);
     render(<CommonProblemPage />);
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(await screen.findByText(notice)).toBeInTheDocument();
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
   });

@@ -3,7 +3,7 @@ import { usePageState } from '../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
-import { StateLayout } from '../../../widgets/state_layout';
+import { RecordWait, StateLayout } from '../../../widgets/state_layout';
 import { StateType } from '../../../widgets/state_layout_helpers';
 import { CommonRouter } from '../common_router';
 import type { OperateBookEntity } from '../entity/operate_book_entity';
@@ -62,9 +62,11 @@ export function OperateBookPage() {
       <MyAppBar centerTitle="操作手册" />
       <div className={`${styles.detailBody} ${styles.detailPadded}`}>
         {chapters === undefined ? (
-          <div className={styles.loading}>
-            <StateLayout type={StateType.loading} />
-          </div>
+          <RecordWait load={state}>
+            <div className={styles.loading}>
+              <StateLayout type={StateType.loading} />
+            </div>
+          </RecordWait>
         ) : (
           chapters.map((chapter, i) => <CommonProblem key={chapter.chapterId ?? `c${i}`} index={i} chapter={chapter} />)
         )}

@@ -1,10 +1,9 @@
-import { DioUtils, Method } from '../../../net/dio_utils';
-import { Log } from '../../../util/log';
+import { Method } from '../../../net/dio_utils';
 import type { OperateBookEntity } from '../entity/operate_book_entity';
 import { contentOptions, FunCode, HelpClassify, helpListQuery, InfoApi } from '../info_api';
 import { InfoDetailState } from './info_detail_state';
 
-/** The manual's chapters; loaded once when the page opens, with no refresh and no retry. */
+/** The manual's chapters; loaded once when the page opens, and again by a tap on a failed load. */
 export class OperateBookPageState extends InfoDetailState<object> {
   chapters: OperateBookEntity[] | undefined;
   /** The manual has no search field: the text stays empty. */
@@ -14,16 +13,17 @@ export class OperateBookPageState extends InfoDetailState<object> {
     void this.getCommonProblems();
   }
 
-  getCommonProblems(): Promise<void> {
-    return DioUtils.instance.requestNetwork<'List<OperateBookEntity>'>(Method.get, InfoApi.helpList, {
+  override retryLoad(): void {
+    void this.getCommonProblems();
+  }
+
+  async getCommonProblems(): Promise<void> {
+    const chapters = await this.loadRecord<'List<OperateBookEntity>'>(Method.get, InfoApi.helpList, {
       type: 'List<OperateBookEntity>',
       queryParameters: helpListQuery(HelpClassify.operateBook, this.theme),
       options: contentOptions(FunCode.help),
-      onSuccess: (data) => {
-        if (data && this.mounted) this.setState(() => (this.chapters = data));
-      },
-      onError: (code, msg) => Log.track(`${code}, ${msg}`),
     });
+    if (chapters) this.setState(() => (this.chapters = chapters));
   }
 }
 
