@@ -61,16 +61,18 @@ export class WarningManagePresenter extends BasePagePresenter<WarningManageView>
 }
 
 export class AlarmManageDetailPresenter extends BasePagePresenter<ReminderListView> {
-  /** The weighings behind one warning, appended to the page's rows. */
-  getDetail(id: number): Promise<void> {
-    return this.requestNetwork<'List<UnregisterAlarmData>'>(
+  /** The weighings behind one warning, appended to the page's rows; none when the load brought no list. */
+  async getDetail(id: number): Promise<UnregisterAlarmData[] | undefined> {
+    let rows: UnregisterAlarmData[] | undefined;
+    await this.requestNetwork<'List<UnregisterAlarmData>'>(
       Method.get,
       ManageApi.earlyWarningRecords,
       (data) => {
-        const provider = this.view.pager.provider;
-        if (data && data.length > 0) provider.addAll(data);
+        rows = data ?? undefined;
+        if (rows && rows.length > 0) this.view.pager.provider.addAll(rows);
       },
       { type: 'List<UnregisterAlarmData>', queryParameters: { workerId: workerIdAsText(), id }, isShow: true },
     );
+    return rows;
   }
 }

@@ -4,7 +4,7 @@ import { usePageState } from '../../../../../mvpold/use_page_state';
 import { useNotifier } from '../../../../../util/change_notifier';
 import { MyCard } from '../../../../../widgets/my_card';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
-import { StateLayout } from '../../../../../widgets/state_layout';
+import { RecordWait, StateLayout } from '../../../../../widgets/state_layout';
 import { StateType } from '../../../../../widgets/state_layout_helpers';
 import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
 import { Authority } from '../../../../authority/authority';
@@ -38,7 +38,9 @@ export function AlarmManageDetailPage(props: AlarmManageDetailPageProps) {
   return (
     <PageScaffold title="详情">
       {rows.length === 0 ? (
-        <StateLayout type={StateType.empty} />
+        <RecordWait load={state}>
+          <StateLayout type={StateType.empty} />
+        </RecordWait>
       ) : (
         rows.map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: records have no id of their own here

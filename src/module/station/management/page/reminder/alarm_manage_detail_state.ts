@@ -22,10 +22,13 @@ export class AlarmManageDetailState
 
   override initState(): void {
     super.initState();
-    this.runAfterFirstFrame(() => {
-      const id = wholeNumber(this.props.id);
-      if (id !== undefined && Application.currentUser) this.presenter.getDetail(id).catch(() => {});
-    });
+    this.runAfterFirstFrame(() => this.retryLoad());
+  }
+
+  override retryLoad(): void {
+    const id = wholeNumber(this.props.id);
+    if (id === undefined || !Application.currentUser) return;
+    void this.trackLoad(this.presenter.getDetail(id).catch(() => undefined));
   }
 
   override dispose(): void {

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../../../routers/navigator';
 import { Routes } from '../../../../../routers/routes';
 import { setClock } from '../../../../../util/clock';
+import { RETRY_TEXT } from '../../../../../widgets/state_layout';
 import { overtimeByIdPath } from '../../presenter/uninstall_mind_presenter';
 import {
   answerLedger,
+  LEDGER_API,
   settle,
   setUpStationTests,
   showPage,
@@ -131,6 +134,27 @@ describe('early warnings', () => {
     [undefined, undefined],
   ])('the id "%s" as a whole number is %s', (text, id) => {
     expect(wholeNumber(text)).toBe(id);
+  });
+
+  // A failed load once read as "暂无数据".
+  it.each([
+    ['HTTP 500', () => new HttpResponse('<h1>500</h1>', { status: 500 }), '无网络连接'],
+    ['a refusal', () => HttpResponse.json({ code: 1, message: '查询失败' }), '无网络连接'],
+    ['an answer without a list', () => HttpResponse.json({ code: 0, data: null }), '暂无数据'],
+  ])('a detail whose load ends in %s shows "%s"; a tap loads again', async (_, reply, notice) => {
+    signInStation('5');
+    let answers = 0;
+    server.use(
+      http.get(`${LEDGER_API}weightApp/earlyWarning/selectEarlyWarningRecordListByWarnId`, () =>
+        answers++ === 0 ? reply() : HttpResponse.json({ code: 0, data: [reminder(1)] }),
+      ),
+    );
+    showPage('/alarm/manage/detail', <AlarmManageDetailPage id="12" />);
+    await settle();
+    act(() => screen.getByRole('button', { name: new RegExp(`${notice}.*${RETRY_TEXT}`) }).click());
+    await settle();
+    expect(screen.getByText('2026-03-02 10:00:00')).toBeInTheDocument();
+    expect(answers).toBe(2);
   });
 
   it('a detail id that is not a whole number asks for nothing', async () => {
