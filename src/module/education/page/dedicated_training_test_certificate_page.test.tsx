@@ -1,5 +1,8 @@
 import { act, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { APP_API } from '../../../test/page_harness';
+import { RETRY_TEXT } from '../../../widgets/state_layout';
 import {
   answerApp,
   type Reply,
@@ -143,12 +146,39 @@ describe('the certificate page', () => {
 
   it('before a certificate has come, "保存" does nothing (the placeholder is never kept)', async () => {
     signInDriver();
-    const { render, uploads } = await open({ code: 1, message: '证书不存在' });
+    const render = vi.spyOn(picture, 'renderCertificatePng');
+    harness.server.use(http.post(`${APP_API}${CER}`, () => new Promise<never>(() => {})));
+    const uploads = answerApp(harness.server, OSS, { code: 0, data: 'https://img.example/cer.png' });
+    showEducationPage('/course/special/test/certificate', <SpecialTrainingTestCertificatePage trainId={1} />);
+    await settle({ unanswered: 1 });
     expect(screen.queryByTestId('certificate-card')).toBeNull();
     expect(screen.getByText('考生姓名：')).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: '保存' }).click());
-    await settle();
+    await settle({ unanswered: 1 });
     expect(render).not.toHaveBeenCalled();
     expect(uploads).toEqual([]);
+  });
+
+  // A failed load once showed the placeholder's values (某某某, 0分) with a live "保存".
+  it.each([
+    ['HTTP 500', () => new HttpResponse('<h1>500</h1>', { status: 500 }), '无网络连接'],
+    ['a refusal', () => HttpResponse.json({ code: 1, message: '证书不存在' }), '无网络连接'],
+    ['an answer without a certificate', () => HttpResponse.json({ code: 0, data: null }), '暂无数据'],
+  ])('a load that ends in %s shows "%s" and no "保存"; a tap loads again', async (_, reply, notice) => {
+    signInDriver();
+    let answers = 0;
+    harness.server.use(
+      http.post(`${APP_API}${CER}`, () =>
+        answers++ === 0 ? reply() : HttpResponse.json({ code: 0, data: certificate() }),
+      ),
+    );
+    showEducationPage('/course/special/test/certificate', <SpecialTrainingTestCertificatePage trainId={1} />);
+    await settle();
+    expect(screen.queryByText('某某某')).toBeNull();
+    expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+    act(() => screen.getByRole('button', { name: new RegExp(`${notice}.*${RETRY_TEXT}`) }).click());
+    await settle();
+    expect(screen.getByTestId('certificate-card')).toHaveTextContent('86分(及格)');
+    expect(screen.getByRole('button', { name: '保存' })).toBeInTheDocument();
   });
 });

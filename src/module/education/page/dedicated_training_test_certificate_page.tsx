@@ -3,6 +3,7 @@ import { usePageState } from '../../../mvpold/use_page_state';
 import { ImageUtils } from '../../../util/image_utils';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { RecordWait } from '../../../widgets/state_layout';
 import { TextLabelItem } from '../../../widgets/text_label_item';
 import type { SpecialTrainingTestCertificateEntity } from '../entity/dedicated_training_test_certificate_entity';
 import { PHOTO_HEIGHT, PHOTO_WIDTH, STAMP_SIZE } from './certificate_picture';
@@ -87,8 +88,20 @@ export function SpecialTrainingTestCertificatePage(props: SpecialTrainingTestCer
     </button>
   );
   return (
-    <PageScaffold title="证书查看" appBarProps={{ isBack: false, rightActions: save }}>
-      <div className={styles.body}>{state.certificate ? <Certificate cer={state.certificate} /> : <Placeholder />}</div>
+    // After a failed load there is nothing to save: the failure shows in place of the placeholder's values.
+    <PageScaffold
+      title="证书查看"
+      appBarProps={{ isBack: false, rightActions: state.loadFailure && !state.certificate ? undefined : save }}
+    >
+      <div className={styles.body}>
+        {state.certificate ? (
+          <Certificate cer={state.certificate} />
+        ) : (
+          <RecordWait load={state}>
+            <Placeholder />
+          </RecordWait>
+        )}
+      </div>
     </PageScaffold>
   );
 }

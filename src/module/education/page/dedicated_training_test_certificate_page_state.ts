@@ -52,11 +52,14 @@ export class SpecialTrainingTestCertificatePageState extends BasePageState<
 
   override initState(): void {
     super.initState();
-    setTimeout(() => {
-      void this.presenter.getCer(this.props.trainId).then((cer) => {
-        if (cer) this.setState(() => (this.certificate = cer));
-      });
-    }, 0);
+    setTimeout(() => this.retryLoad(), 0);
+  }
+
+  /** Loads the certificate; a failed load shows so, with a tap that loads again, in place of the placeholder. */
+  override retryLoad(): void {
+    void this.trackLoad(this.presenter.getCer(this.props.trainId)).then((cer) => {
+      if (cer) this.setState(() => (this.certificate = cer));
+    });
   }
 
   /**
