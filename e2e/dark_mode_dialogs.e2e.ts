@@ -24,16 +24,7 @@ test.describe('what the forms open reads in dark mode', () => {
     await topRoute(page).getByTestId('option-sheet').getByText('取消', { exact: true }).click();
     await expect(page.getByTestId('option-sheet')).toHaveCount(0);
 
-    // The date is chosen once a vehicle is: the chooser offers one of the driver's.
-    await page.route('**/wxapp/traffictracking/getCarList.do', (route) =>
-      route.fulfill({
-        json: {
-          code: 0,
-          message: 'success',
-          data: { totalPage: 1, currentPage: 1, data: [{ carId: 503, carNo: '鄂GA5821', carColor: '黄色' }] },
-        },
-      }),
-    );
+    // The date is chosen once a vehicle is: the chooser offers the driver's.
     await openRoute(page, baseURL!, '/majorReplace/add', '驾驶员');
     await topRoute(page).getByLabel('选择车辆').click();
     await expectOnTop(page, '鄂GA5821');

@@ -8,30 +8,6 @@ test.use({ geolocation: { latitude: 31.5494, longitude: 120.24757 }, permissions
 
 const DRIVER = '驾驶员';
 
-/**
- * The vehicle chooser's demo list belongs to another company; the driver's own vehicles are offered here
- * (the records' vehicles, one retired, one without mileage records).
- */
-async function offerVehicles(page: Page) {
-  await page.route('**/wxapp/traffictracking/getCarList.do', (route) =>
-    route.fulfill({
-      json: {
-        code: 0,
-        message: 'success',
-        data: {
-          totalPage: 1,
-          currentPage: 1,
-          data: [
-            { carId: 501, carNo: '京A12345', carColor: '黄色' },
-            { carId: 503, carNo: '鄂GA5821', carColor: '黄色' },
-            { carId: 504, carNo: '鄂GB7777', carColor: '黄色' },
-          ],
-        },
-      },
-    }),
-  );
-}
-
 const form = (page: Page) => topRoute(page);
 const cards = (page: Page) => topRoute(page).getByTestId('record-item');
 
@@ -55,7 +31,6 @@ async function chooseOption(page: Page, row: string, option: string) {
 }
 
 async function openAdd(page: Page, baseURL: string, list: string, title: string) {
-  await offerVehicles(page);
   await openRoute(page, baseURL, list, DRIVER);
   await expect(cards(page).first()).toBeVisible();
   await topRoute(page).getByLabel('新增').click();

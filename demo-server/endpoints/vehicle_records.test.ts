@@ -90,16 +90,34 @@ describe('vehicle records', () => {
 
   it.each([
     [502, '鄂G67890'],
-    [801, '鄂G12345'],
-    [803, '鄂G2468A'],
+    [504, '鄂GB7777'],
   ])(
-    'a record saved for vehicle %i (the chooser offers 801 to 803) comes back with the plate %s',
+    'a record saved for vehicle %i (the chooser offers 501 to 504) comes back with the plate %s',
     async (cid, carNo) => {
       const body = { cid, djrq: '2026-12-26', djry: '张建国', workerId: '10001', dyxslc: '10', ljxslc: '20' };
       expect((await call('saveCarDrivingDistance.do', body)).code).toBe(0);
       expect((await list('getCarDrivingDistanceList.do', 1)).data[0]).toMatchObject({ djrq: '2026-12-26', carNo });
     },
   );
+
+  // The forms' chooser once offered only the freight company's special vehicles: the driver could add none.
+  it('the vehicle chooser offers the driver the vehicles of the records, the ones the forms take', async () => {
+    await call('getCarJssgList.do', {});
+    const chooser = await fetch(`${demo.base}/app-api/wxapp/traffictracking/getCarList.do`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', accessToken: token },
+      body: JSON.stringify({ pageNo: 1, pageSize: 20, workerId: 10001, carNo: '' }),
+    }).then((r) => r.json() as Promise<Envelope>);
+    const offered = chooser.data.data as { carId: number; carNo: string }[];
+    expect(offered.map((c) => [c.carId, c.carNo])).toEqual([
+      [501, '京A12345'],
+      [502, '鄂G67890'],
+      [503, '鄂GA5821'],
+      [504, '鄂GB7777'],
+    ]);
+    const recorded = new Set((await list('getCarJssgList.do', 1)).data.map((r: { carNo: string }) => r.carNo));
+    for (const plate of recorded) expect(offered.map((c) => c.carNo)).toContain(plate);
+  });
 
   it.each([
     [501, /^\d{4}-\d{2}-\d{2}$/],

@@ -7,7 +7,6 @@ import { pagingOf, totalPageEnvelope } from '../paging';
 import { field, type RequestContext, route } from '../router';
 import { collection, onReset } from '../store';
 import { addDictionary } from './station';
-import { chooserPlate } from './vehicle_safety';
 
 export type RecordFamily = 'carDamage' | 'maintain' | 'majorReplace' | 'mileage';
 
@@ -222,6 +221,14 @@ for (const [family, list, remove] of FAMILIES) {
 /** A vehicle of the chooser without any mileage record. */
 export const VEHICLE_WITHOUT_MILEAGE = { cid: 504, carNo: '鄂GB7777' } as const;
 
+/** The company of the driver whose records these are. */
+export const RECORD_COMPANY = 3001;
+/**
+ * What the record forms' vehicle chooser offers the driver's company: the records' vehicles (one retired)
+ * and one without mileage records.
+ */
+export const RECORD_CHOOSER_VEHICLES = [...RECORD_VEHICLES, VEHICLE_WITHOUT_MILEAGE] as const;
+
 /** The vehicle whose records the server no longer takes. */
 const RETIRED_CID = 503;
 const RETIRED_MESSAGE = '该车辆已办理报废，不能再登记车辆档案';
@@ -243,13 +250,10 @@ const SAVE_KEYS: Record<RecordFamily, readonly string[]> = {
 
 const NUMBER_KEYS = new Set(['sgxz', 'sgzr', 'wxlb']);
 
-/** The plate of a vehicle id, from the records or the vehicles the chooser offers. */
+/** The plate of a vehicle id, from the vehicles the chooser offers or the records. */
 function plateOf(cid: number): string {
-  const known = [...RECORD_VEHICLES, VEHICLE_WITHOUT_MILEAGE].find((v) => v.cid === cid);
+  const known = RECORD_CHOOSER_VEHICLES.find((v) => v.cid === cid);
   if (known) return known.carNo;
-  // The forms choose their vehicle in the special-vehicle chooser.
-  const chosen = chooserPlate(cid);
-  if (chosen !== undefined) return chosen;
   const record = vehicleRecords().find((r) => Number(r.fields.cid) === cid);
   return String(record?.fields.carNo ?? '');
 }

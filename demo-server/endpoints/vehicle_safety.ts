@@ -9,6 +9,7 @@ import { absoluteUrl, field, type RequestContext, route } from '../router';
 import { collection, newId, onReset, userById } from '../store';
 import { ledgerFlagHooks } from './ledger_home';
 import { agoThisMonth } from './ledger_support';
+import { RECORD_CHOOSER_VEHICLES, RECORD_COMPANY } from './vehicle_records';
 
 const COID = 3003;
 const PRINCIPAL = 10021;
@@ -149,9 +150,16 @@ const CARS: Car[] = [
   },
 ];
 
-/** The plate of a (non-trailer) vehicle the vehicle chooser offers; none for another id. */
-export function chooserPlate(carId: number): string | undefined {
-  return CARS.find((c) => c.carId === carId && !c.isGua)?.carNo;
+/**
+ * The vehicles the chooser offers a company: the special vehicles of this one, the record vehicles of the
+ * driver's company (the record forms choose theirs here), none for another.
+ */
+function chooserCars(coid: number | null): readonly Omit<Car, 'check'>[] {
+  if (coid === COID) return CARS;
+  if (coid === RECORD_COMPANY) {
+    return RECORD_CHOOSER_VEHICLES.map(({ cid, carNo }) => ({ carId: cid, carNo, carColor: '黄色', isGua: false }));
+  }
+  return [];
 }
 
 interface Worker {
@@ -492,7 +500,7 @@ route(
     if (typeof who === 'string') return fail(1, who);
     const trailers = field(ctx, 'isGua') === '1';
     const carNo = field(ctx, 'carNo') ?? '';
-    const rows = (who.coid === COID ? CARS : [])
+    const rows = chooserCars(who.coid)
       .filter((c) => c.isGua === trailers && c.carNo.includes(carNo))
       .map(({ carId, carNo: plate, carColor }) => ({ carId, carNo: plate, carColor }));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
