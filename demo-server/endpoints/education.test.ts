@@ -50,6 +50,28 @@ describe('company courses', () => {
   });
 });
 
+describe('the course player', () => {
+  // The clips once carried "?v=…", so the play token came after a second "?" and was no query parameter.
+  it.each([9, 1])(
+    'course %i: each video plays from an address without a query, the token its only one',
+    async (tid) => {
+      const detail = (await call('wxapp/companyTrain/getAppTrainRecordDetail.do', { tid })).data;
+      const videos = [...detail.videoList, ...detail.yunVideoList].filter((v: { videoPath: string }) => v.videoPath);
+      expect(videos.length).toBeGreaterThan(0);
+      expect(new Set(videos.map((v: { videoPath: string }) => v.videoPath)).size).toBe(videos.length);
+      for (const video of videos) {
+        expect(new URL(video.videoPath).search).toBe('');
+        expect((await fetch(video.videoPath, { method: 'HEAD' })).status).toBe(200);
+        if (video.videoSource !== '2') continue;
+        const played = (await call('wxapp/companyTrain/getYunVideoToken.do', { videoId: video.videoId })).data;
+        const address = new URL(`${video.videoPath}?MtsHlsUriToken=${played}`);
+        expect([...address.searchParams.keys()]).toEqual(['MtsHlsUriToken']);
+        expect(address.searchParams.get('MtsHlsUriToken')).toBe(played);
+      }
+    },
+  );
+});
+
 describe('face captures and what the server kept', () => {
   it.each([
     ['wxapp/companyTrain/faceCapture.do', { videoId: '101' }, '人脸比对失败，请正对摄像头重新抓拍'],

@@ -681,19 +681,24 @@ keptForWorker('wxapp/demo/specialTrain/certificates', certificatePictures);
 // ---- the company course player ----
 
 const CLIPS = ['course_clip_a.webm', 'course_clip_b.webm'] as const;
-/** Upload folders the clips have been copied to. */
+/** The clip files written to an uploads folder, by folder and name. */
 const clipsCopied = new Set<string>();
 
-/** A short sample video served from the uploads folder (copied there once per folder); `n` tells copies apart. */
+/**
+ * A short sample video served from the uploads folder, a copy of its own for each `n` (written once per
+ * folder): the player tells videos apart by their address, and a cloud video's play token is appended to it
+ * with "?", so the address carries no query of its own.
+ */
 function clipUrl(ctx: RequestContext, clip: number, n: string): string {
-  if (!clipsCopied.has(ctx.uploadsDir)) {
+  const source = CLIPS[clip % CLIPS.length];
+  const name = source.replace(/\.webm$/, `_${n}.webm`);
+  const file = path.join(ctx.uploadsDir, name);
+  if (!clipsCopied.has(file)) {
     mkdirSync(ctx.uploadsDir, { recursive: true });
-    for (const name of CLIPS) {
-      writeFileSync(path.join(ctx.uploadsDir, name), readFileSync(new URL(`../fixtures/${name}`, import.meta.url)));
-    }
-    clipsCopied.add(ctx.uploadsDir);
+    writeFileSync(file, readFileSync(new URL(`../fixtures/${source}`, import.meta.url)));
+    clipsCopied.add(file);
   }
-  return `${ctx.baseUrl}/uploads/${CLIPS[clip % CLIPS.length]}?v=${n}`;
+  return `${ctx.baseUrl}/uploads/${name}`;
 }
 
 interface VideoPlan {
