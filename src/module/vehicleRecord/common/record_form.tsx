@@ -3,6 +3,7 @@ import { useCloseRoute, useWillPop } from '../../../routers/navigator_host_helpe
 import { TextInputType } from '../../../widgets/editable_text_helpers';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { type RecordLoading, RecordWait } from '../../../widgets/state_layout';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextLeftInputField } from '../../../widgets/text_left_input_field';
 import type { SpecialVehicleSafetyCarListData } from '../../standingbook/vehiclesafety/entity/vehicle_safety_entities';
@@ -63,8 +64,11 @@ export function TapRow({
 }
 
 /** What the frame and its shared rows use of a form's state. */
-export interface RecordFormActions {
+export interface RecordFormActions extends RecordLoading {
   vehicle: SpecialVehicleSafetyCarListData | undefined;
+  /** A detail page's record, once loaded (an entry page never has one). */
+  readonly record: unknown;
+  readonly isDetail: boolean;
   readonly registrant: TextEditingController;
   chooseVehicle(): void;
   /** Leaving: the back arrow, "取消" and the browser's back all run it (the page closes once). */
@@ -131,14 +135,18 @@ export interface RecordFormProps {
 export function RecordForm({ title, state, buttons = true, children }: RecordFormProps) {
   const onCancel = () => state._cancel();
   const onSubmit = () => void state._add();
+  const held = !state.isDetail || state.record !== undefined;
   useWillPop(() => {
     onCancel();
     return false;
   });
   return (
     <PageScaffold title={title} appBarProps={{ onPressed: onCancel }} bodyClassName={styles.body}>
-      <div className={styles.rows}>{children}</div>
-      {buttons && (
+      {/* A detail whose record did not load shows so: its empty rows could only save blanks over it. */}
+      <RecordWait load={state} hasRecord={held}>
+        <div className={styles.rows}>{children}</div>
+      </RecordWait>
+      {buttons && (held || state.loadFailure === undefined) && (
         <div className={styles.buttons}>
           <button type="button" className={styles.submit} onClick={onSubmit}>
             提交

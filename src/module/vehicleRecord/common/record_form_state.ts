@@ -94,16 +94,20 @@ export abstract class RecordFormState<
     return undefined;
   }
 
-  /** A detail page loads its record here; a failed load leaves the form empty. */
+  /** A detail page loads its record here; a failed load shows so, with a tap that loads again. */
   protected async afterFirstFrame(): Promise<void> {
     const request = this.fetchRecord();
     if (!request) {
       this.setState();
       return;
     }
-    const record = await request;
+    const record = await this.trackLoad(request);
     if (!record || !this.mounted) return;
     this.setState(() => this.fill(record));
+  }
+
+  override retryLoad(): void {
+    void this.afterFirstFrame();
   }
 
   /** Takes a stored record: its id, vehicle and registrant, then the family's own fields. */

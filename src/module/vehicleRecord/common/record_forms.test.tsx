@@ -6,6 +6,7 @@ import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { Routes } from '../../../routers/routes';
 import { APP, LEDGER, settle, setUpPageTests, showPage, signIn, topName } from '../../../test/page_tests';
 import { eventBus } from '../../../util/event_bus';
+import { RETRY_TEXT } from '../../../widgets/state_layout';
 import { SpecialVehicleSafetyCarListData } from '../../standingbook/vehiclesafety/entity/vehicle_safety_entities';
 import { CarDamageItemDetailEntity } from '../carDamageRecord/model/car_damage_item_detail_entity';
 import { CarDamageRecordAddPageState } from '../carDamageRecord/page/car_damage_record_add_page_state';
@@ -497,13 +498,35 @@ describe('every family', () => {
     },
   );
 
-  it.each(details)('%s: a failed load keeps the empty form and asks nothing more', async (_, road, Page) => {
-    const asked = await openDetail(road, Page, undefined);
-    expect(asked).toEqual(['42']);
-    expect(harness.toast).toHaveBeenCalledWith('记录不存在');
-    expect(screen.getByText('请选择车辆')).toBeInTheDocument();
-    expect((screen.getByLabelText('登记人员') as HTMLInputElement).value).toBe('张建国');
-    expect(minDateAsked).toBe(0);
+  // A failed load once left the empty form with a live "提交", which could only save blanks over the record.
+  it.each(details)(
+    '%s: a failed load shows so, without "提交"; a tap loads the record again',
+    async (_, road, Page) => {
+      const asked = await openDetail(road, Page, undefined);
+      expect(asked).toEqual(['42']);
+      expect(harness.toast).toHaveBeenCalledWith('记录不存在');
+      expect(screen.queryByText('请选择车辆')).toBeNull();
+      expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+      expect(minDateAsked).toBe(0);
+      server.use(
+        http.get(`${APP}wxapp/carArchives/${road}`, () =>
+          HttpResponse.json({ code: 0, data: { id: 42, cid: 501, carNo: '鄂GB7777', djry: '李四', source: '2' } }),
+        ),
+      );
+      act(() => screen.getByRole('button', { name: new RegExp(`无网络连接.*${RETRY_TEXT}`) }).click());
+      await settle();
+      expect(screen.getByText('鄂GB7777')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: '提交' })).toBeInTheDocument();
+    },
+  );
+
+  it.each(details)('%s: an HTTP 500 shows the failure too', async (_, road, Page) => {
+    server.use(http.get(`${APP}wxapp/carArchives/${road}`, () => new HttpResponse('<h1>500</h1>', { status: 500 })));
+    showPage('/list', <div>list</div>);
+    act(() => void NavigatorUtils.pushPage('/detail', <Page id="42" edit />));
+    await settle();
+    expect(screen.getByText('无网络连接')).toBeInTheDocument();
+    expect(screen.queryByLabelText('登记人员')).toBeNull();
   });
 });
 
