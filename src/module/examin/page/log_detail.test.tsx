@@ -3,9 +3,10 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { bookLogDetailProvider } from '../../../global/providers';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { settle, showOnNavigator } from '../../../test/page_harness';
+import { APP_API, settle, showOnNavigator } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
+import { RETRY_TEXT } from '../../../widgets/state_layout';
 import { BookLogDetailEntity } from '../entity/book_log_detail_entity';
 import { UpdateBusLogEvent } from '../examine_events';
 import { answer, env, setUpExamineTests } from '../examine_test_support';
@@ -44,6 +45,35 @@ const drawn = {
   kind: 'drawn' as const,
   file: { path: 'sign/tem.png', blob: new Blob(['png'], { type: 'image/png' }) },
 };
+
+// A log book that did not load once showed empty cards with live buttons.
+describe.each([
+  ['the passenger log book', DETAIL, (id: string) => <LogDetail id={id} />],
+  [
+    'the dangerous-goods log book',
+    'wxapp/logbook/getLogbookDetailV2.do',
+    (id: string) => <LogBookDangerousTransportDetail id={id} type={3} />,
+  ],
+])('%s whose load fails', (_, road, page) => {
+  it.each([
+    ['HTTP 500', () => new HttpResponse('<h1>500</h1>', { status: 500 })],
+    ['a refusal', () => HttpResponse.json(env(1, null, '例检不存在'))],
+  ])('(%s) shows the failure without its buttons; a tap loads it again', async (_case, reply) => {
+    bookLogDetailProvider.setDetail(new BookLogDetailEntity());
+    let answers = 0;
+    harness.server.use(
+      http.post(`${APP_API}${road}`, () => (answers++ === 0 ? reply() : HttpResponse.json(env(0, book())))),
+    );
+    showOnNavigator(page('9001'), '/log/detail');
+    await settle();
+    expect(screen.queryByText('签字')).toBeNull();
+    expect(screen.queryByTestId('Complete')).toBeNull();
+    act(() => screen.getByRole('button', { name: new RegExp(`无网络连接.*${RETRY_TEXT}`) }).click());
+    await settle();
+    expect(answers).toBe(2);
+    expect(screen.getByText('签字')).toBeInTheDocument();
+  });
+});
 
 describe('the passenger log book', () => {
   it('loads its log book with the type and the worker; type 2 hides the vehicle information and the trip', async () => {

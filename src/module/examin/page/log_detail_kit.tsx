@@ -4,6 +4,7 @@ import { ImageUtils } from '../../../util/image_utils';
 import { CustomButton } from '../../../widgets/custom_button';
 import { LoadImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { RecordWait } from '../../../widgets/state_layout';
 import type { DriverSignEntity } from '../entity/book_log_detail_entity';
 import type { LogDetailRequests } from '../presenter/log_book_detail_presenter';
 import styles from './log_detail.module.css';
@@ -21,18 +22,22 @@ export function LogDetailScaffold({
   buttonText: string | undefined;
   children: React.ReactNode;
 }) {
+  // A log book that did not load shows so, with a tap that loads again, not the empty cards and their buttons.
+  const failed = !state.loaded && state.loadFailure !== undefined;
   return (
     <PageScaffold
       title="例检详情"
       appBarProps={{ onPressed: () => state.leave() }}
       widgetKey={widgetKey}
       bottom={
-        buttonText === undefined ? undefined : (
+        buttonText === undefined || failed ? undefined : (
           <CustomButton widgetKey="Complete" text={buttonText} bgColor="#4688FA" onPressed={() => state.onBottom()} />
         )
       }
     >
-      {children}
+      <RecordWait load={state} hasRecord={state.loaded}>
+        {children}
+      </RecordWait>
     </PageScaffold>
   );
 }

@@ -43,6 +43,8 @@ export abstract class LogDetailStateBase<P extends LogDetailRequests>
 {
   /** The log book on show: the opened one, or the one a re-check named. */
   shownId: string;
+  /** A load has brought the log book: a later failed one leaves it shown. */
+  loaded = false;
 
   constructor(props: LogDetailProps) {
     super(props);
@@ -68,8 +70,14 @@ export abstract class LogDetailStateBase<P extends LogDetailRequests>
   }
 
   async reload(): Promise<void> {
-    await this.presenter.getLogDetail(this.shownId);
-    this.setState(() => {});
+    const detail = await this.trackLoad(this.presenter.getLogDetail(this.shownId));
+    this.setState(() => {
+      if (detail) this.loaded = true;
+    });
+  }
+
+  override retryLoad(): void {
+    void this.reload();
   }
 
   async showLogBook(logbookId: string): Promise<void> {
