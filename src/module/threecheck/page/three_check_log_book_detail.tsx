@@ -8,6 +8,7 @@ import { CustomButton } from '../../../widgets/custom_button';
 import { LoadImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { RecordWait } from '../../../widgets/state_layout';
 import { clearShown, logBookStatusRules, logBookTitle, signColour } from '../log_book_rules';
 import styles from './three_check_log_book.module.css';
 import { type ThreeCheckLogBookDetailProps, ThreeCheckLogBookDetailState } from './three_check_log_book_detail_state';
@@ -43,57 +44,60 @@ export function ThreeCheckLogBookDetail(props: ThreeCheckLogBookDetailProps) {
     <PageScaffold
       title={logBookTitle(props.mouldType)}
       appBarProps={{ onPressed: () => state.leave() }}
-      bottom={<BottomBar state={state} />}
+      bottom={!state.loaded && state.loadFailure ? undefined : <BottomBar state={state} />}
       bareBottom
     >
-      <MyCard className={styles.card}>
-        <div className={styles.cardTitle}>车辆信息</div>
-        <div className={styles.row}>{`驾驶员：${Application.currentUser?.name ?? ''}`}</div>
-        <div className={styles.row}>{`车牌号码：${detail.carNo ?? ''}`}</div>
-      </MyCard>
-      <MyCard className={styles.card}>
-        <div className={styles.cardHead}>
-          <span className={styles.cardTitle}>车辆检查</span>
-          <button type="button" className={styles.infoButton} onClick={() => state.openItems()}>
-            {rules.infoLabel}
-          </button>
-        </div>
-        <div className={styles.row}>{`出车检查：${count(detail.allCheckedNum)}`}</div>
-        <div className={styles.row}>{`已检查：${count(detail.checkedNum)}`}</div>
-      </MyCard>
-      <MyCard className={styles.card}>
-        <div className={styles.cardHead}>
-          <span className={styles.cardTitle}>驾驶员检查签字</span>
-          <span className={styles.signButtons}>
-            <button
-              type="button"
-              className={styles.signButton}
-              style={{ background: signColour(detail) }}
-              onClick={() => void state.sign()}
-            >
-              {'签字 '}
+      {/* A check that did not load shows so, with a tap that loads again, not empty cards and live buttons. */}
+      <RecordWait load={state} hasRecord={state.loaded}>
+        <MyCard className={styles.card}>
+          <div className={styles.cardTitle}>车辆信息</div>
+          <div className={styles.row}>{`驾驶员：${Application.currentUser?.name ?? ''}`}</div>
+          <div className={styles.row}>{`车牌号码：${detail.carNo ?? ''}`}</div>
+        </MyCard>
+        <MyCard className={styles.card}>
+          <div className={styles.cardHead}>
+            <span className={styles.cardTitle}>车辆检查</span>
+            <button type="button" className={styles.infoButton} onClick={() => state.openItems()}>
+              {rules.infoLabel}
             </button>
-            {clearShown(detail) ? (
-              <button type="button" className={styles.clearButton} onClick={() => state.clearSign()}>
-                {'清空 '}
-              </button>
-            ) : null}
-          </span>
-        </div>
-        {signPath !== '' ? (
-          <div className={styles.signature}>
-            <LoadImage
-              path={signPath}
-              host={ImageUtils.imageHost}
-              width={180}
-              height={150}
-              fit="contain"
-              holderImg="loading"
-              widgetKey="signature"
-            />
           </div>
-        ) : null}
-      </MyCard>
+          <div className={styles.row}>{`出车检查：${count(detail.allCheckedNum)}`}</div>
+          <div className={styles.row}>{`已检查：${count(detail.checkedNum)}`}</div>
+        </MyCard>
+        <MyCard className={styles.card}>
+          <div className={styles.cardHead}>
+            <span className={styles.cardTitle}>驾驶员检查签字</span>
+            <span className={styles.signButtons}>
+              <button
+                type="button"
+                className={styles.signButton}
+                style={{ background: signColour(detail) }}
+                onClick={() => void state.sign()}
+              >
+                {'签字 '}
+              </button>
+              {clearShown(detail) ? (
+                <button type="button" className={styles.clearButton} onClick={() => state.clearSign()}>
+                  {'清空 '}
+                </button>
+              ) : null}
+            </span>
+          </div>
+          {signPath !== '' ? (
+            <div className={styles.signature}>
+              <LoadImage
+                path={signPath}
+                host={ImageUtils.imageHost}
+                width={180}
+                height={150}
+                fit="contain"
+                holderImg="loading"
+                widgetKey="signature"
+              />
+            </div>
+          ) : null}
+        </MyCard>
+      </RecordWait>
     </PageScaffold>
   );
 }

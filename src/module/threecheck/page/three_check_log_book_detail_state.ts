@@ -29,6 +29,8 @@ export class ThreeCheckLogBookDetailState extends BasePageState<
 > {
   readonly provider = new ThreeCheckLogBookDetailProvider();
   routeId: number | undefined;
+  /** A load has brought the check: a later failed one leaves it shown. */
+  loaded = false;
   private updateSub: Subscription | undefined;
 
   createPresenter(): ThreeCheckLogBookDetailPresenter {
@@ -54,10 +56,15 @@ export class ThreeCheckLogBookDetailState extends BasePageState<
   }
 
   async load(): Promise<void> {
-    const record = await this.presenter.getLogDetail(this.props.id);
+    const record = await this.trackLoad(this.presenter.getLogDetail(this.props.id));
     if (!record || !this.mounted) return;
+    this.loaded = true;
     this.provider.setDetail(record);
     this.provider.updateStatus(record.status);
+  }
+
+  override retryLoad(): void {
+    void this.load();
   }
 
   openItems(): void {

@@ -7,6 +7,7 @@ import { eventBus } from '../../../util/event_bus';
 import { MediaPermissions } from '../../../widgets/browser_permission_service';
 import { ImagePicker } from '../../../widgets/image_picker';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
+import { RETRY_TEXT } from '../../../widgets/state_layout';
 import { UpdateBusLogEvent } from '../../examin/examine_events';
 import { ThreeCheckDetailUpdateEvent } from '../three_check_events';
 import { answer, inTurn, setUpThreeCheckTests, show } from '../three_check_test_support';
@@ -65,6 +66,34 @@ async function openDetail(...details: Record<string, unknown>[]) {
 }
 
 describe('log-book detail', () => {
+  // A check that did not load once showed empty counts with live "签字" and bottom buttons.
+  it.each([
+    ['HTTP 500', () => new HttpResponse('<h1>500</h1>', { status: 500 }), '无网络连接'],
+    ['a refusal', () => HttpResponse.json({ code: 1, message: '记录不存在' }), '无网络连接'],
+    ['an answer without a record', () => HttpResponse.json({ code: 0, data: null }), '暂无数据'],
+  ])('a failed load (%s) shows "%s" without its buttons; a tap loads it again', async (_, reply, notice) => {
+    let answers = 0;
+    h.server.use(
+      http.post(`${APP_API}${API}getThreeCheckLogbookDetail.do`, () =>
+        answers++ === 0 ? reply() : HttpResponse.json({ code: 0, data: book() }),
+      ),
+    );
+    await show('/threeCheck/list', <div>list</div>);
+    act(() => {
+      void appNavigator.push({
+        name: '/threeCheck/logBook/detail',
+        element: <ThreeCheckLogBookDetail id="9001" mouldType="31" type={1} />,
+      });
+    });
+    await settle();
+    expect(screen.queryByText('车辆信息')).toBeNull();
+    expect(screen.queryByTestId('bottom_button')).toBeNull();
+    act(() => screen.getByRole('button', { name: new RegExp(`${notice}.*${RETRY_TEXT}`) }).click());
+    await settle();
+    expect(answers).toBe(2);
+    expect(screen.getByText('车牌号码：鄂G45678')).toBeInTheDocument();
+  });
+
   it('shows the counts and the driver; "检查" opens the items editable, "详情" read-only', async () => {
     const { loads } = await openDetail(book({ checkedNum: '2' }), book({ status: '1', checkedNum: '5' }));
     expect(loads[0]).toEqual({ logbookId: '9001', workerId: '10001' });
@@ -166,7 +195,6 @@ describe('log-book detail', () => {
   });
 
   it.each([
-    ['before any record arrives', null],
     ['for status "4"', book({ status: '4' })],
     ['for status "5"', book({ status: '5' })],
   ])('the bottom bar without a label is drawn but offers no nameless button %s', async (_label, detail) => {
