@@ -3,6 +3,7 @@ import { usePageState } from '../../../mvpold/use_page_state';
 import { CustomButton } from '../../../widgets/custom_button';
 import { HtmlContent } from '../../../widgets/html_content';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { RecordWait } from '../../../widgets/state_layout';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
 import type { TestQuestionsCoursebankvolist } from '../entity/test_questions_entity';
@@ -75,10 +76,13 @@ function TestResultView({ state }: { state: TestResultPageState }) {
     <PageScaffold
       title={`第${state.position + 1}题`}
       bottom={
-        <div className={styles.buttons}>
-          <CustomButton text="上一题" onPressed={() => state.previous()} />
-          <CustomButton text="下一题" onPressed={() => state.next()} />
-        </div>
+        // An attempt that did not load has no questions to step through.
+        question === undefined && state.loadFailure ? undefined : (
+          <div className={styles.buttons}>
+            <CustomButton text="上一题" onPressed={() => state.previous()} />
+            <CustomButton text="下一题" onPressed={() => state.next()} />
+          </div>
+        )
       }
     >
       {question ? (
@@ -89,7 +93,9 @@ function TestResultView({ state }: { state: TestResultPageState }) {
           </div>
           <Verdict state={state} question={question} />
         </div>
-      ) : null}
+      ) : (
+        <RecordWait load={state}>{null}</RecordWait>
+      )}
     </PageScaffold>
   );
 }

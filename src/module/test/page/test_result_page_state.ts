@@ -30,10 +30,14 @@ export class TestResultPageState extends BasePageState<TestResultPageProps, Test
     });
   }
 
+  override retryLoad(): void {
+    void this.load();
+  }
+
   async load(): Promise<void> {
     if (!Application.currentUser) return;
     try {
-      const paper = await this.presenter.getTestQuestionsResult(this.props.userTestId);
+      const paper = await this.trackLoad(this.presenter.getTestQuestionsResult(this.props.userTestId));
       if (!paper || !this.mounted) return;
       this.setState(() => {
         this.testEntity = paper;

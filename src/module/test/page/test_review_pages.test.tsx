@@ -1,12 +1,14 @@
 import { act, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../routers/navigator';
 import { Routes } from '../../../routers/routes';
 import { setupMswServer } from '../../../test/msw';
-import { mountNavigator, settle, setUpQuietClient, topName } from '../../../test/page_harness';
+import { APP_API, mountNavigator, settle, setUpQuietClient, topName } from '../../../test/page_harness';
 import { signInForTests, signOutForTests } from '../../../test/test_users';
 import { Toast } from '../../../util/toast';
+import { RETRY_TEXT } from '../../../widgets/state_layout';
 import { answerPost, paperJson, q } from '../exam_fixtures';
 import { TestRouter } from '../test_router';
 import { CompanyCourseTestDetailsPage, TestDetailsPage } from './test_details_page';
@@ -98,12 +100,46 @@ describe('answer review', () => {
     expect(toast).toHaveBeenCalledWith('这是第一道题啦！');
   });
 
-  it('a failed load leaves the page empty with the message', async () => {
-    answerPost(server, 'wxapp/specialTrain/exam/examInfo.do', { code: 1, message: '考试记录不存在', data: null });
-    await show('/test/result', <TestResultPage userTestId={900} currentIndex={2} />);
+  // A failed load once left "第1题" with nothing under it and the buttons to step through nothing.
+  it.each([
+    [
+      'special training',
+      'wxapp/specialTrain/exam/examInfo.do',
+      () => <TestResultPage userTestId={900} currentIndex={2} />,
+    ],
+    [
+      'company course',
+      'wxapp/exam/examInfo.do',
+      () => <CompanyCourseTestResultPage userTestId={900} currentIndex={2} />,
+    ],
+  ])('%s: a failed load shows the failure, with its message, and a tap loads again', async (_label, path, page) => {
+    let answers = 0;
+    server.use(
+      http.post(`${APP_API}${path}`, () =>
+        HttpResponse.json(
+          answers++ === 0 ? { code: 1, message: '考试记录不存在', data: null } : { code: 0, data: handedIn() },
+        ),
+      ),
+    );
+    await show('/test/result', page());
     expect(toast).toHaveBeenCalledWith('考试记录不存在');
-    expect(screen.getByText('第1题')).toBeInTheDocument();
     expect(screen.queryByText(/回答/)).toBeNull();
+    expect(screen.queryByText('下一题')).toBeNull();
+    act(() => screen.getByRole('button', { name: new RegExp(`无网络连接.*${RETRY_TEXT}`) }).click());
+    await settle();
+    expect(screen.getByText('第2题')).toBeInTheDocument();
+    expect(screen.getByText('下一题')).toBeInTheDocument();
+  });
+
+  it('an HTTP 500 shows the failure too', async () => {
+    server.use(
+      http.post(
+        `${APP_API}wxapp/specialTrain/exam/examInfo.do`,
+        () => new HttpResponse('<h1>500</h1>', { status: 500 }),
+      ),
+    );
+    await show('/test/result', <TestResultPage userTestId={900} currentIndex={2} />);
+    expect(screen.getByText('无网络连接')).toBeInTheDocument();
   });
 });
 
