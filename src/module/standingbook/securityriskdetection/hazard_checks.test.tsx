@@ -1,11 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../generated/json/base/json_convert_content';
 import { SecurityRiskDetectionCheckItemEntity } from '../../../entity/shared_domain_entities';
 import { appNavigator } from '../../../routers/navigator';
-import { settle, topName } from '../../../test/page_harness';
+import { APP_API, settle, topName } from '../../../test/page_harness';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
+import { RETRY_TEXT } from '../../../widgets/state_layout';
 import { answer, setUpLedgerTests, signInAs } from '../ledger/ledger_test_support';
 import { securityRiskDetectionItemCheckHandler } from '../ledger_two_routes';
 import {
@@ -159,6 +161,29 @@ const sign = async () => {
 };
 
 describe('the inspection page', () => {
+  // A ledger that did not load once showed "检查项 0/0" with a live "签字确认".
+  it.each([
+    ['HTTP 500', () => new HttpResponse('<h1>500</h1>', { status: 500 })],
+    ['a refusal', () => HttpResponse.json({ code: 1, message: '台账不存在' })],
+  ])('a ledger whose load fails (%s) shows so without "签字确认"; a tap loads it again', async (_, reply) => {
+    signInAs('3', { workerId: 10021 });
+    addBackEnd();
+    let answers = 0;
+    harness.server.use(
+      http.get(`${APP_API}wxapp/hiddenCheck/getHiddenDangerRectificationById.do`, () =>
+        answers++ === 0 ? reply() : HttpResponse.json({ code: 0, data: ledgerJson() }),
+      ),
+    );
+    await openAdd('9101');
+    expect(screen.queryByTestId('hazard_sign')).toBeNull();
+    expect(screen.queryByTestId('answered')).toBeNull();
+    act(() => screen.getByRole('button', { name: new RegExp(`无网络连接.*${RETRY_TEXT}`) }).click());
+    await settle();
+    expect(answers).toBe(2);
+    expect(screen.getByTestId('answered')).toBeInTheDocument();
+    expect(screen.getByTestId('hazard_sign')).toBeInTheDocument();
+  });
+
   it('checks in order: the open item, the rectifier, the signature, then saves in place', async () => {
     signInAs('3', { workerId: 10021 });
     const calls = addBackEnd();

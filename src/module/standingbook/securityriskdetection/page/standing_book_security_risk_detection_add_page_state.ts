@@ -94,7 +94,7 @@ export class StandingBookSecurityRiskDetectionAddPageState
       void this.checkIsExist();
       return;
     }
-    const record = await this.presenter.getHiddenDangerRectificationById(this.props.id);
+    const record = await this.trackLoad(this.presenter.getHiddenDangerRectificationById(this.props.id));
     if (!record || !this.mounted) return;
     this.setState(() => {
       this.record = record;
@@ -106,6 +106,10 @@ export class StandingBookSecurityRiskDetectionAddPageState
       }
       this.itemCheck();
     });
+  }
+
+  override retryLoad(): void {
+    void this.load();
   }
 
   /** The record may be changed: a new ledger, or one in inspection by its own inspector. */
