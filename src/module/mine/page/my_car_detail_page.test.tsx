@@ -6,6 +6,7 @@ import { MyCarDetailItemEntity } from '../../../entity/shared_domain_entities';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LEDGER, settle, setUpPageTests, showPage, signIn, topName } from '../../../test/page_tests';
 import { eventBus } from '../../../util/event_bus';
+import { RETRY_TEXT } from '../../../widgets/state_layout';
 import { refusedUploadRoad, type SaveAnswer, saveRoad, uploadRoad } from '../widget/verified_form_test_support';
 import { MyCarDetailPage } from './my_car_detail_page';
 import { type MyCarDetailPageProps, MyCarDetailPageState } from './my_car_detail_page_state';
@@ -75,6 +76,28 @@ const inputOf = (label: string) => screen.getByLabelText(label.replace(/\s+/g, '
 const enabled = (label: string) => !inputOf(label).disabled;
 
 describe('the vehicle detail page', () => {
+  // A binding that did not load once showed an empty form, its progress dialog still open.
+  it.each([
+    ['HTTP 500', () => new HttpResponse('<h1>500</h1>', { status: 500 })],
+    ['a refusal', () => HttpResponse.json({ code: 1, message: '车辆不存在' })],
+  ])('a binding whose load fails (%s) shows so; a tap loads it again', async (_, reply) => {
+    answer(record());
+    let answers = 0;
+    server.use(
+      http.get(`${LEDGER}weightApp/car2/view`, () =>
+        answers++ === 0 ? reply() : HttpResponse.json({ code: 0, data: record() }),
+      ),
+    );
+    await open({ carId: '501', type: '2', modify: true });
+    expect(screen.queryByLabelText('车轴数:')).toBeNull();
+    expect(screen.queryByTestId('save')).toBeNull();
+    expect(screen.queryByText('正在加载...')).toBeNull();
+    act(() => screen.getByRole('button', { name: new RegExp(`无网络连接.*${RETRY_TEXT}`) }).click());
+    await settle();
+    expect(answers).toBe(2);
+    expect(inputOf('车轴数:').value).toBe('2');
+  });
+
   it.each([
     // record, modify → full editing, masses editable, save bar, reason label
     ['a verified binding, viewed', record(), false, false, false, false, undefined],

@@ -5,6 +5,7 @@ import { CustomButton } from '../../../widgets/custom_button';
 import { DropDownTextField } from '../../../widgets/drop_down_text_field';
 import { TextInputType } from '../../../widgets/editable_text_helpers';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { RecordWait } from '../../../widgets/state_layout';
 import { TextLabelItem, TextSmallLabelItem } from '../../../widgets/text_label_item';
 import { TextRightInputField, type TextRightInputFieldProps } from '../../../widgets/text_right_input_field';
 import { PhotoSlot, VerifiedDivider, VerifiedRows, VerifiedSection } from '../widget/verified_form';
@@ -53,6 +54,13 @@ export function MyCarDetailPage(props: MyCarDetailPageProps) {
   const { editable, massesEditable } = state;
   const tractor = state.carType === '2';
   const [n0, n1, n2, n3, n4, n5, n6] = state.focusNodes;
+  if (state.notLoaded) {
+    return (
+      <PageScaffold title="绑定车辆">
+        <RecordWait load={state}>{null}</RecordWait>
+      </PageScaffold>
+    );
+  }
   return (
     <PageScaffold
       title="绑定车辆"

@@ -54,6 +54,8 @@ export class MyCarDetailPageState extends BasePageState<MyCarDetailPageProps, My
   dataSources = '';
   /** The binding's id as text, sent as `carId`. */
   bindingId: string | undefined;
+  /** The binding the route names has loaded. */
+  loaded = false;
   editable = true;
   vehicleFirstPageUrl = '';
   vehicleSecondPageUrl = '';
@@ -111,10 +113,22 @@ export class MyCarDetailPageState extends BasePageState<MyCarDetailPageProps, My
       this.setState(() => this.fill(carInfo, 'prefilled'));
       return;
     }
-    const record = await this.presenter.getMyCarDetail(carId ?? '', type);
-    if (!this.mounted || !record) return;
-    this.setState(() => this.fill(record, 'loaded'));
+    const record = await this.trackLoad(this.presenter.getMyCarDetail(carId ?? '', type));
     this.closeProgress();
+    if (!this.mounted || !record) return;
+    this.setState(() => {
+      this.loaded = true;
+      this.fill(record, 'loaded');
+    });
+  }
+
+  override retryLoad(): void {
+    void this.load();
+  }
+
+  /** A binding to show that did not load: the page shows the failure in place of an empty form. */
+  get notLoaded(): boolean {
+    return this.props.carId !== undefined && this.props.carId !== '' && !this.loaded && this.loadFailure !== undefined;
   }
 
   /** Takes a record into the form; a prefilled record keeps its own blanks where a loaded one has defaults. */
