@@ -1,5 +1,6 @@
 import { usePageState } from '../../../mvpold/use_page_state';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { RecordWait } from '../../../widgets/state_layout';
 import { ReceiverGoodsCard } from '../widgets/receiver_goods_card';
 import cardStyles from '../widgets/receiver_goods_card.module.css';
 import {
@@ -18,6 +19,7 @@ export function WayBillModifyReceiverPage(props: WayBillModifyReceiverPageProps)
       bareBottom
       bottom={props.hasExit ? undefined : <AddGoodsButton onTap={() => state.addReceiver()} />}
     >
+      {state.rows.length === 0 ? <RecordWait load={state}>{null}</RecordWait> : null}
       {state.rows.map((row, i) => (
         <ReceiverGoodsCard
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are shown in the server's order

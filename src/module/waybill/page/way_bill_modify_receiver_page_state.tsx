@@ -42,12 +42,15 @@ export class WayBillModifyReceiverPageState extends BasePageState<
 
   async _getReceiverList(): Promise<void> {
     this.showProgress();
-    const rows = await this.presenter.getWayBillReceiverInfo(this.props.waybillNum ?? '');
+    const rows = await this.trackLoad(this.presenter.getWayBillReceiverInfo(this.props.waybillNum ?? ''));
     if (!this.mounted) return;
     this.closeProgress();
-    this.setState(() => {
-      this.rows = rows;
-    });
+    // A failed reload keeps the rows shown.
+    if (rows) this.setState(() => (this.rows = rows));
+  }
+
+  override retryLoad(): void {
+    void this._getReceiverList();
   }
 
   addReceiver(): void {

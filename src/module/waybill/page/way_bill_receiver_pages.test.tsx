@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { UpdateEvent } from '../../../common/events';
 import { appNavigator } from '../../../routers/navigator';
-import { settle, topName } from '../../../test/page_harness';
+import { LEDGER_API, settle, topName } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
+import { RETRY_TEXT } from '../../../widgets/state_layout';
 import { AddressListData } from '../../station/address/entity/address_list_entity';
 import { ReceiverGoodsEntity } from '../../station/address/entity/receiver_goods_entity';
 import { AddressChooseEvent, ReceiverUpdateEvent, WayBillUpdateEvent } from '../waybill_events';
@@ -73,6 +75,22 @@ describe('receiver change page', () => {
     expect(screen.queryAllByText('移除')).toHaveLength(removals);
     expect(screen.getAllByText('编辑')).toHaveLength(3);
     expect(screen.queryByLabelText('添加货物信息') !== null).toBe(!hasExit);
+  });
+
+  // A failed load once read as a waybill without receivers.
+  it('a failed load shows so; a tap loads the rows again', async () => {
+    h.answer(ROWS, (call) => (h.callsTo(ROWS).indexOf(call) === 0 ? failBody('查询失败') : okBody([row(1), row(2)])));
+    await open(true);
+    expect(screen.queryAllByText('编辑')).toHaveLength(0);
+    act(() => screen.getByRole('button', { name: new RegExp(`无网络连接.*${RETRY_TEXT}`) }).click());
+    await settle();
+    expect(screen.getAllByText('编辑')).toHaveLength(2);
+  });
+
+  it('an HTTP 500 shows the failure too', async () => {
+    h.server.use(http.get(`${LEDGER_API}${ROWS}`, () => new HttpResponse('<h1>500</h1>', { status: 500 })));
+    await open(true);
+    expect(screen.getByText('无网络连接')).toBeInTheDocument();
   });
 
   it('without a number nothing is loaded', async () => {

@@ -77,7 +77,7 @@ export class WayBillStartPageState extends BasePageState<WayBillStartPageProps, 
       if (!this.mounted) return;
       this.closeProgress();
       this.setState(() => {
-        this.receiverList = rows;
+        this.receiverList = rows ?? [];
       });
     } catch (error) {
       console.debug(String(error));

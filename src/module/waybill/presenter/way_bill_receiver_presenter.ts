@@ -11,8 +11,9 @@ export const workerIdText = () => String(Application.currentUser?.workerId ?? ''
 /** The receiver rows of a waybill: loading them and removing one (start page, receiver change page). */
 export class WayBillReceiverPresenter<V extends IMvpView> extends BasePagePresenter<V> {
   /** The rows in the server's order; an empty list after a failure (the request road has toasted it). */
-  async getWayBillReceiverInfo(waybillNum: string): Promise<ReceiverGoodsEntity[]> {
-    let rows: ReceiverGoodsEntity[] = [];
+  /** The waybill's receiver rows; none when the load failed. */
+  async getWayBillReceiverInfo(waybillNum: string): Promise<ReceiverGoodsEntity[] | undefined> {
+    let rows: ReceiverGoodsEntity[] | undefined;
     await this.requestNetwork<'List<ReceiverGoodsEntity>'>(
       Method.get,
       WayBillApi.receivingGoodsList,
