@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../../../util/event_bus';
 import * as signDialog from '../../../widgets/signature/sign_dialog_helpers';
+import { RETRY_TEXT } from '../../../widgets/state_layout';
 import { UpdateTestResult } from '../../test/test_events';
 import {
   APP,
@@ -125,6 +126,16 @@ describe('the test page', () => {
     expect(screen.getByText('暂无考试记录')).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: '开始考试' }).click());
     expect(topName()).toBe('/test?courseId=1&isSecurity=true');
+  });
+
+  // A failed load of the attempts once read as "暂无考试记录".
+  it('a history that fails to load shows so; a tap loads it again', async () => {
+    signInDriver();
+    await open({ code: 1, message: '查询失败' }, history([attempt('7', 86, '及格')]));
+    expect(screen.queryByText('暂无考试记录')).toBeNull();
+    act(() => screen.getByRole('button', { name: new RegExp(`无网络连接.*${RETRY_TEXT}`) }).click());
+    await settle();
+    expect(screen.getByRole('button', { name: '查看证书' })).toBeInTheDocument();
   });
 
   it('an attempt opens its answer sheet', async () => {

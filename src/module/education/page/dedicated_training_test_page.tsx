@@ -5,6 +5,7 @@ import { Button } from '../../../widgets/button';
 import { CustomButton } from '../../../widgets/custom_button';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { RecordWait } from '../../../widgets/state_layout';
 import { TextLabelItem } from '../../../widgets/text_label_item';
 import type { SpecialTrainingTestRecordList } from '../entity/dedicated_training_test_entity';
 import styles from './dedicated_training_test_page.module.css';
@@ -66,7 +67,9 @@ export function SpecialTrainingTestPage(props: SpecialTrainingTestPageProps) {
       <div className={styles.history}>历史成绩</div>
       <div className={styles.divider} />
       {records.length === 0 ? (
-        <div className={styles.empty}>暂无考试记录</div>
+        <RecordWait load={state} hasRecord={state.test !== undefined}>
+          <div className={styles.empty}>暂无考试记录</div>
+        </RecordWait>
       ) : (
         // biome-ignore lint/suspicious/noArrayIndexKey: attempts are listed by their number
         records.map((r, i) => <Record key={`${i}:${r.userTestId}`} state={state} record={r} index={i} />)

@@ -73,10 +73,19 @@ export class SpecialTrainingTestPageState extends BasePageState<
   }
 
   private async load(): Promise<void> {
-    await this.presenter.getExamResult(this.props.trainId);
-    this.setState();
+    await this.loadResult();
     await this.presenter.getSecurityExamRule(this.props.trainId);
     this.setState();
+  }
+
+  /** The attempts: a failed load shows so in their place, with a tap that loads them again. */
+  private async loadResult(): Promise<void> {
+    await this.trackLoad(this.presenter.getExamResult(this.props.trainId));
+    this.setState();
+  }
+
+  override retryLoad(): void {
+    void this.loadResult();
   }
 
   onMainButton(): void {

@@ -14,12 +14,15 @@ export interface SpecialTrainingTestView extends IMvpView {
 
 export class SpecialTrainingTestPresenter extends BasePagePresenter<SpecialTrainingTestView> {
   /** The worker's attempts; one passed attempt sets the page's passed mark for good. */
-  getExamResult(trainId: number): Promise<void> {
-    return this.requestNetwork<'SpecialTrainingTestEntity'>(
+  /** The attempts, handed to the view; none when the load brought none. */
+  async getExamResult(trainId: number): Promise<SpecialTrainingTestEntity | undefined> {
+    let result: SpecialTrainingTestEntity | undefined;
+    await this.requestNetwork<'SpecialTrainingTestEntity'>(
       Method.post,
       EducationApi.specialExamList,
       (data) => {
         if (!data) return;
+        result = data;
         if ((data.examRecordList ?? []).some((r) => r.isPass === '及格')) this.view.passed = true;
         this.view.test = data;
         console.log(JSON.stringify(data.toJson()));
@@ -30,6 +33,7 @@ export class SpecialTrainingTestPresenter extends BasePagePresenter<SpecialTrain
         onError: (code, msg) => console.log(`${code}, ${msg}`),
       },
     );
+    return result;
   }
 
   getSecurityExamRule(trainId: number): Promise<void> {
