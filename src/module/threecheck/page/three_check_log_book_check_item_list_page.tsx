@@ -9,6 +9,7 @@ import { PageScaffold } from '../../../widgets/page_scaffold';
 import type { PickedFile } from '../../../widgets/selected_image';
 import { SelectedImage } from '../../../widgets/selected_image';
 import { SelectedItem, SelectedVideo } from '../../../widgets/selected_video';
+import { RecordWait } from '../../../widgets/state_layout';
 import { childTiles, storedFileUrl } from '../log_book_rules';
 import type {
   ThreeBookLogBookCheckItemEntity,
@@ -177,6 +178,7 @@ export function ThreeCheckLogBookCheckItemListPage(props: ThreeCheckLogBookCheck
   const state = usePageState(() => new ThreeCheckLogBookCheckItemListPageState(props));
   return (
     <PageScaffold title="出车例检">
+      {state.items.length === 0 ? <RecordWait load={state}>{null}</RecordWait> : null}
       {state.items.map((item, i) => (
         <div key={item.id ?? `i${i}`} data-testid="check_item">
           {item.checkModel === '1' ? (

@@ -54,8 +54,12 @@ export class ThreeCheckLogBookCheckItemListPageState extends BasePageState<
   async getCheckItemList(): Promise<void> {
     const { logbookId, checkType } = this.props;
     if (logbookId === undefined || checkType === undefined) return;
-    const items = await this.presenter.getCheckItemList(logbookId, checkType);
+    const items = await this.trackLoad(this.presenter.getCheckItemList(logbookId, checkType));
     if (items && this.mounted) this.setState(() => (this.items = items));
+  }
+
+  override retryLoad(): void {
+    void this.getCheckItemList();
   }
 
   /** "是" (1) or "否" (2); a refused save puts the old answer back, and the detail reloads either way. */

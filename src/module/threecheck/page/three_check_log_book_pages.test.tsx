@@ -290,6 +290,26 @@ const radio = (item: number, label: '是' | '否') =>
   screen.getAllByRole('radiogroup')[item].querySelectorAll('input')[label === '是' ? 0 : 1] as HTMLInputElement;
 
 describe('item list', () => {
+  // A failed load once left the page empty under its title.
+  it('a failed load shows so; a tap loads the items again', async () => {
+    let answers = 0;
+    h.server.use(
+      http.get(`${APP_API}${API}selectCheckList.do`, () =>
+        answers++ === 0
+          ? new HttpResponse('<h1>500</h1>', { status: 500 })
+          : HttpResponse.json({ code: 0, message: 'ok', data: items() }),
+      ),
+    );
+    await show(
+      '/threeCheck/logBook/checkItem/list',
+      <ThreeCheckLogBookCheckItemListPage logbookId="9001" checkType="1" canEdit="0" />,
+    );
+    expect(screen.queryAllByTestId('check_item')).toHaveLength(0);
+    act(() => screen.getByRole('button', { name: new RegExp(`无网络连接.*${RETRY_TEXT}`) }).click());
+    await settle();
+    expect(screen.getAllByTestId('check_item').length).toBeGreaterThan(0);
+  });
+
   it('lists the items; a read-only list shows the text and no tiles to add or delete', async () => {
     const loads = await openItems('0', items());
     expect(loads[0].toString()).toBe('checkType=1&logbookId=9001');
