@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Application } from '../../../common/application';
 import { bookLogDetailProvider } from '../../../global/providers';
 import { settle, showOnNavigator } from '../../../test/page_harness';
+import { RETRY_TEXT } from '../../../widgets/state_layout';
 import { BookLogDetailEntity } from '../entity/book_log_detail_entity';
 import { answer, env, setUpExamineTests } from '../examine_test_support';
 import { BusRunCheckPage } from './bus_run_check_page';
@@ -27,6 +28,29 @@ async function open(status: string, checkList: unknown[]) {
   await settle();
   return templates;
 }
+
+// Check items that did not load once left the page empty under its title.
+describe.each([
+  ['the passenger routine check', TEMPLATE, () => <BusRunCheckPage />],
+  [
+    'the dangerous-goods routine check',
+    'wxapp/logbook/checkmould/selectCheckListV2.do',
+    () => <LogBookDangerousTransportCheckPage logbookId="9101" checkType="2" canEdit="1" />,
+  ],
+])('%s whose items fail to load', (_, road, page) => {
+  it('shows so; a tap loads them again', async () => {
+    Application.mCarType = 1;
+    bookLogDetailProvider.setDetail(BookLogDetailEntity.fromJson({ id: 9101, status: '0' }));
+    answer(harness.server, 'wxapp/logbook/checkmould/getRemind.do', [env(0, { showRemind: '0' })], 'get');
+    answer(harness.server, road, [env(1, null, '查询失败'), env(0, items)], 'get');
+    showOnNavigator(page(), '/log/run_check');
+    await settle();
+    expect(screen.queryByText('轮胎')).toBeNull();
+    act(() => screen.getByRole('button', { name: new RegExp(`无网络连接.*${RETRY_TEXT}`) }).click());
+    await settle();
+    expect(screen.getByText(/轮胎/)).toBeInTheDocument();
+  });
+});
 
 describe('the passenger routine check', () => {
   it('a refused answer puts the previous one back and reloads nothing', async () => {

@@ -16,7 +16,11 @@ export class BusRunCheckPageState extends RunCheckStateBase<object, DriverSignEn
 
   initState(): void {
     super.initState();
-    void this.presenter.getCheckItemList(String(Application.mCarType)).then((rows) => {
+    this.retryLoad();
+  }
+
+  override retryLoad(): void {
+    void this.trackLoad(this.presenter.getCheckItemList(String(Application.mCarType))).then((rows) => {
       if (rows) this.setState(() => (this.items = rows));
     });
   }

@@ -43,8 +43,12 @@ export class LogBookDangerousTransportCheckPageState extends RunCheckStateBase<
   }
 
   async getCheckItemList(): Promise<void> {
-    const rows = await this.presenter.getCheckItemList(this.props.logbookId, this.props.checkType);
+    const rows = await this.trackLoad(this.presenter.getCheckItemList(this.props.logbookId, this.props.checkType));
     if (rows) this.setState(() => (this.items = rows));
+  }
+
+  override retryLoad(): void {
+    void this.getCheckItemList();
   }
 
   async uploadImage(index: number, file: UploadFile | undefined, childIndex: number, fileType = '1'): Promise<void> {

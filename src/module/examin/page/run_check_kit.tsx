@@ -2,6 +2,7 @@ import type React from 'react';
 import type { UploadFile } from '../../../mvpold/base_page_presenter';
 import { SelectedImage } from '../../../widgets/selected_image';
 import { SelectedItem, SelectedVideo } from '../../../widgets/selected_video';
+import { type RecordLoading, RecordWait } from '../../../widgets/state_layout';
 import { checkFileAddress } from '../check_files';
 import type { Slots } from '../presenter/check_rows';
 import type { CheckRequests } from '../presenter/check_uploads';
@@ -89,11 +90,13 @@ export function CheckItemList<I extends CheckRow>({
   frame,
   below,
 }: {
-  state: Pick<RunCheckStateBase<object, I, CheckRequests<I>>, 'items' | 'choose' | 'record'>;
+  state: Pick<RunCheckStateBase<object, I, CheckRequests<I>>, 'items' | 'choose' | 'record'> & RecordLoading;
   editable: boolean;
   frame: (key: string, children: React.ReactNode) => React.ReactNode;
   below: (item: I, index: number) => React.ReactNode;
 }) {
+  // Items that did not load show so, with a tap that loads them again.
+  if (state.items.length === 0) return <RecordWait load={state}>{null}</RecordWait>;
   return state.items.map((item, index) => {
     const key = `${item.id}-${item.type}`;
     if (item.checkModel !== '1') {
