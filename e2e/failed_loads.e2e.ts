@@ -1,0 +1,77 @@
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/faults';
+import { topRoute } from './support/page';
+import { type RouteEntry, routeAddress, routeGroups } from './support/route_table';
+import { walkRoutes } from './support/session';
+
+const groups = routeGroups(8);
+
+/** Pages whose route carries what they show: nothing of theirs is loaded by a request. */
+const CARRIED_BY_ROUTE = new Set([
+  '/webView',
+  '/web',
+  '/alarm/process',
+  '/standingbook/securityriskdetection/itemCheck',
+  '/watertransportstandingbook/securityriskdetection/itemCheck',
+]);
+/** Record pages whose route names no record: the signed-in user's own. */
+const OWN_RECORD_PAGES = new Set([
+  '/course/special/test/certificate',
+  '/commonproblem',
+  '/operatebookpage',
+  '/log/run_check',
+  '/log/dangerous/run_check',
+]);
+
+/** A page that shows a record: one its query names, or the user's own. */
+const recordPage = (entry: RouteEntry) =>
+  OWN_RECORD_PAGES.has(entry.path) || (entry.query !== undefined && !CARRIED_BY_ROUTE.has(entry.path));
+
+test.describe.configure({ mode: 'parallel' });
+
+/** What the top page shows once its loads have failed: empty states, spinners, the failure state. */
+function shownAfterFailure(page: Page) {
+  return topRoute(page).evaluate((root) => {
+    const EMPTY = ['nodata', 'order', 'goods', 'message', 'account', 'empty'];
+    const seen = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return getComputedStyle(el).visibility === 'visible' && box.width > 0 && box.height > 0;
+    };
+    const visible = (selector: string) => [...root.querySelectorAll(selector)].filter(seen);
+    return {
+      empty: visible('[data-state]')
+        .filter((el) => EMPTY.includes(el.getAttribute('data-state') ?? ''))
+        .map((el) => `"${el.textContent?.trim()}"`),
+      spinners: visible('[role="progressbar"], [aria-busy="true"]').length,
+      failure: visible('[data-state="network"]').length,
+      text: (root.textContent ?? '').replace(/\s+/g, ' ').slice(0, 160),
+    };
+  });
+}
+
+// Every page of the table with each of its requests answered HTTP 500: a list or record whose load failed
+// says so and offers to load again; none reads as empty or keeps waiting. A record page either shows the
+// failure or closes at once (its toast said why), leaving the page under it.
+for (const group of groups) {
+  const first = group.routes[0].path;
+  test(`a failed load shows the failure: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
+    page,
+    baseURL,
+    faults,
+  }) => {
+    test.setTimeout(60_000 + group.routes.length * 25_000);
+    await faults.inject('*=html500');
+    const entries = new Map(group.routes.map((entry) => [routeAddress(entry), entry]));
+    await walkRoutes(page, baseURL!, group.routes, async (address) => {
+      const shown = await shownAfterFailure(page);
+      expect.soft(shown.empty, `${address} reads as empty after a failed load`).toEqual([]);
+      expect.soft(shown.spinners, `${address} keeps a spinner after a failed load`).toBe(0);
+      const top = (await topRoute(page).getAttribute('data-route'))?.split('?')[0];
+      if (recordPage(entries.get(address)!) && top === address.split('?')[0]) {
+        expect
+          .soft(shown.failure, `${address} shows its record's failed load (it shows "${shown.text}")`)
+          .toBeGreaterThan(0);
+      }
+    });
+  });
+}
