@@ -54,7 +54,7 @@ function stemOf(name: string): string {
 const HEIF_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1']);
 
 /** Whether a file's first bytes say HEIC/HEIF, whatever its name and type claim. */
-export async function isHeif(file: Blob): Promise<boolean> {
+async function isHeif(file: Blob): Promise<boolean> {
   const head = new Uint8Array(await file.slice(0, 12).arrayBuffer());
   const text = String.fromCharCode(...head);
   return text.slice(4, 8) === 'ftyp' && HEIF_BRANDS.has(text.slice(8, 12));
@@ -71,7 +71,9 @@ export async function resizeImage(
   quality = PHOTO_QUALITY,
 ): Promise<PickedFile | undefined> {
   const untouched: PickedFile = { path: file.name || `image_${Date.now()}`, blob: file };
-  let bitmap: ImageBitmap | undefined;
+  // A browser without the decoder cannot tell: the server judges the file, as it always did.
+  if (typeof createImageBitmap !== 'function') return untouched;
+  let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(file);
   } catch {
