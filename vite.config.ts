@@ -1,4 +1,3 @@
-import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
@@ -121,7 +120,6 @@ export const DEMO_PROXY_PATHS =
 
 export default defineConfig({
   plugins: [react(), compileHint(), devPagesMarker(), contentSecurityPolicy(), savedModuleKind()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',
     outDir: 'dist',
