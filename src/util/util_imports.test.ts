@@ -111,6 +111,11 @@ describe('folders that import each other no more', () => {
     ['net', ['routers', 'module', 'widgets', 'mvp', 'mvpold']],
     // Shared widgets serve the features; what several features share stands among the widgets.
     ['widgets', ['module']],
+    // What the permits share stands on its own; what one kind of permit has stays with that kind.
+    [
+      'module/station/watertransport/permit',
+      ['electricitywork', 'hotwork', 'epidemicprevention'].map((kind) => `module/station/watertransport/${kind}`),
+    ],
   ])('%s imports nothing from %j', (folder, forbidden) => {
     const reached = codeFiles(join(SRC, folder)).flatMap((file) =>
       runtimeImports(readFileSync(file, 'utf8'))
