@@ -1,4 +1,3 @@
-import { ImageEntity } from '../../../../entity/small_entities';
 import { BasePageState } from '../../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { buildPath } from '../../../../routers/query';
@@ -6,7 +5,7 @@ import { eventBus, type Subscription } from '../../../../util/event_bus';
 import { APP_API_PICTURES } from '../../../../util/image_utils';
 import { Toast } from '../../../../util/toast';
 import type { PickedFile } from '../../../../widgets/image_picker';
-import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page_helpers';
+import { openOnePhoto } from '../../../../widgets/imageview/photp_gallery_page_helpers';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { UpdateSecurityCouncilEvent, UpdateSecurityCouncilListEvent } from '../../ledger/ledger_events';
 import { drawSignature } from '../../ledger/ledger_sign';
@@ -147,9 +146,7 @@ export class StandingbookSecurityCouncilDetailPageState extends BasePageState<
   };
 
   openPhoto(path: string): void {
-    const image = new ImageEntity();
-    image.path = meetingPhotoUrl(path);
-    void openPhotoGallery([image], 0, image.path);
+    void openOnePhoto(meetingPhotoUrl(path));
   }
 
   _operate = async (): Promise<void> => {
