@@ -1,7 +1,7 @@
 import { BasePageState } from '../../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { buildPath } from '../../../../routers/query';
-import { eventBus, type Subscription } from '../../../../util/event_bus';
+import { eventBus } from '../../../../util/event_bus';
 import { APP_API_PICTURES } from '../../../../util/image_utils';
 import { Toast } from '../../../../util/toast';
 import type { PickedFile } from '../../../../widgets/image_picker';
@@ -50,7 +50,6 @@ export class StandingbookSecurityCouncilDetailPageState extends BasePageState<
   editing = false;
   readonly contents = new TextEditingController();
   readonly arrangement = new TextEditingController();
-  private sub: Subscription | undefined;
 
   createPresenter(): StandingbookSecurityCouncilDetailPresenter {
     return new StandingbookSecurityCouncilDetailPresenter();
@@ -61,11 +60,10 @@ export class StandingbookSecurityCouncilDetailPageState extends BasePageState<
     this.runAfterFirstFrame(() => {
       void this.getDetailInfo();
     });
-    this.sub = eventBus.on(UpdateSecurityCouncilEvent, () => void this.getDetailInfo());
+    this.listen(UpdateSecurityCouncilEvent, () => void this.getDetailInfo());
   }
 
   override dispose(): void {
-    this.sub?.cancel();
     super.dispose();
     this.contents.dispose();
     this.arrangement.dispose();
