@@ -1,5 +1,6 @@
 import type { TypeOf } from '../generated/json/base/json_types';
 import { DioUtils, type Method, type RequestArgs } from '../net/dio_utils';
+import { type EventType, eventBus, type Subscription } from '../util/event_bus';
 import { Log } from '../util/log';
 
 type Listener = () => void;
@@ -26,6 +27,7 @@ export abstract class PlainPageState<P> {
   private _version = 0;
   private _answered = 0;
   private _failed = 0;
+  private _listening: Subscription[] = [];
 
   constructor(props: P) {
     this.props = props;
@@ -33,7 +35,20 @@ export abstract class PlainPageState<P> {
 
   initState(): void {}
 
-  dispose(): void {}
+  /** Lets go of what the base holds for the page: the subscriptions `listen` made. */
+  dispose(): void {
+    for (const subscription of this._listening.splice(0)) subscription.cancel();
+  }
+
+  /**
+   * Hears events of one type while the page lives: the base's `dispose` cancels the subscription, so a state
+   * made anew by a hot update leaves none of its predecessor's behind.
+   */
+  protected listen<T>(type: EventType<T>, handler: (event: T) => void): Subscription {
+    const subscription = eventBus.on(type, handler);
+    this._listening.push(subscription);
+    return subscription;
+  }
 
   didUpdateWidget(props: P): void {
     this.props = props;

@@ -7,8 +7,7 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Toast } from '../../util/toast';
 import { FocusNode } from '../../widgets/focus_node';
 import { TextEditingController } from '../../widgets/text_editing_controller';
-
-export const UpdatePasswordApi = { modifyPassword: 'weightApp/sys/modifyPassword' } as const;
+import { AuthApi } from './auth_api';
 
 /** The "role" of a password change for a login type; none for an unknown type. */
 export function passwordChangeRole(loginType: number | undefined): string | undefined {
@@ -75,7 +74,7 @@ export class UpdatePasswordPageState extends PlainPageState<object> {
 
   async _confirm(): Promise<void> {
     const body = modifyPasswordBody(Application.currentUser, this._oldPwdController.text, this._newPwdController.text);
-    await DioUtils.instance.requestNetwork<'String'>(Method.post, UpdatePasswordApi.modifyPassword, {
+    await DioUtils.instance.requestNetwork<'String'>(Method.post, AuthApi.modifyPassword, {
       type: 'String',
       params: body,
       onSuccess: () => {

@@ -12,17 +12,10 @@ import { Toast } from '../../../util/toast';
 import { DialogUtils } from '../../../widgets/dialog/dialog_utils_opener';
 import { placePhoto } from '../../../widgets/dialog/gps_dialog_rules';
 import type { LocationEntity } from '../entity/location_entity';
+import { RoutineApi } from '../examine_api';
 import { UpdateBusLogEvent } from '../examine_events';
 import { openCheckLogDetail, openExamineTest } from '../examine_openers';
 import { ExaminePaths } from '../examine_paths';
-
-export const RoutineApi = {
-  validWorker: 'citywechar/logbook/validWorkerInfo.do',
-  qrValid: 'citywechar/provinspect/getCarInfoValidV4.do',
-  carValid: 'citywechar/provinspect/getCarInfoValidV5.do',
-  openLogBook: 'citywechar/logbook/getCarLogBooklogv3.do',
-  applyUnlock: 'citywechar/logapply/saveLogApply.do',
-};
 
 /** A validity or opening answer, read without the envelope. */
 export interface TripAnswer {

@@ -10,13 +10,9 @@ import { Toast } from '../../../util/toast';
 import { ExitDialog } from '../../../widgets/dialog/exit_dialog';
 import { signOut } from '../../../widgets/dialog/sign_out';
 import { showUpdateDialog } from '../../../widgets/dialog/update_dialog_helpers';
-import { newVersionQuery, VersionApi } from '../../main/version_check';
+import { newVersionQuery } from '../../main/version_check';
+import { SettingApi } from '../setting_api';
 import { CancelAccountDialog } from './cancel_account_dialog';
-
-export const SettingApi = {
-  userCancel: 'wxapp/sys/userCancel',
-  newestVersion: VersionApi.newestVersion,
-};
 
 /** The night-mode row's text for the stored "AppTheme" (nothing stored reads as light). */
 export function nightModeText(stored: string): string {

@@ -5,7 +5,6 @@ import { BasePageState } from '../../../../mvpold/base_page_state';
 import { showDialog } from '../../../../routers/dialogs';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { now } from '../../../../util/clock';
-import { eventBus, type Subscription } from '../../../../util/event_bus';
 import { DatePicker } from '../../../../widgets/datetime_picker/date_picker_state';
 import type { LedgerEventType } from '../../../standingbook/ledger/ledger_list_page_state';
 import { NotFinishedNotice } from './permit_page_widgets';
@@ -36,7 +35,6 @@ export abstract class PermitLoadState<R extends { status?: unknown }, Pr extends
   Pr
 > {
   record: R | undefined;
-  private sub: Subscription | undefined;
 
   /** The event on which the page loads again; none for a page that hears none. */
   protected reloadEvent(): LedgerEventType | undefined {
@@ -69,13 +67,7 @@ export abstract class PermitLoadState<R extends { status?: unknown }, Pr extends
       this.started();
     });
     const event = this.reloadEvent();
-    if (event) this.sub = eventBus.on(event, () => void this.getDetailInfo());
-  }
-
-  override dispose(): void {
-    this.sub?.cancel();
-    this.sub = undefined;
-    super.dispose();
+    if (event) this.listen(event, () => void this.getDetailInfo());
   }
 
   getDetailInfo = (): Promise<void> => this.hold(this.presenter.getDetail(this.props.id));
