@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { Application } from '../common/application';
+import { bookLogDetailProvider } from '../global/providers';
 import { RegisterPage } from '../module/auth/register_page';
 import { UpdatePasswordPage } from '../module/auth/update_password_page';
+import { BookLogDetailEntity } from '../module/examin/entity/book_log_detail_entity';
+import { CarSelectpage } from '../module/examin/page/car_select_page';
 import { answer as answerApp } from '../module/standingbook/ledger/ledger_test_support';
 import { StandingbookSecurityCouncilDetailPage } from '../module/standingbook/securitycouncil/page/standingbook_security_council_detail_page';
 import { AddressDetailPage } from '../module/station/address/page/address_detail_page';
@@ -145,6 +149,35 @@ const FORMS: Record<string, Form> = {
       await settle();
     },
     control: () => screen.getByText('提交运单'),
+  },
+  "the log book's vehicle information": {
+    route: '/log/car',
+    save: `${APP_API}citywechar/logbook/wxUpdateLogbookInfoV3.do`,
+    success: '保存成功！',
+    dialog: true,
+    closes: true,
+    open: async () => {
+      signIn();
+      Application.mCarType = 1;
+      bookLogDetailProvider.setDetail(
+        BookLogDetailEntity.fromJson({
+          id: 9001,
+          status: '0',
+          cid: 502,
+          carNo: '鄂G23456',
+          rideNum: 45,
+          actualRideNum: 30,
+        }),
+      );
+      await open('/log', '/log/car', <CarSelectpage />);
+      for (const [name, value] of [
+        ['起始地：', '鄂州'],
+        ['目的地：', '武汉'],
+      ]) {
+        act(() => fireEvent.change(screen.getByRole('textbox', { name }), { target: { value } }));
+      }
+    },
+    control: () => screen.getByTestId('car_save'),
   },
   'the meeting edit': {
     route: '/detail',
