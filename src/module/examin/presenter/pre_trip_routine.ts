@@ -1,7 +1,7 @@
 import { Application } from '../../../common/application';
 import type { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../mvpold/mvps';
-import { DioUtils, Method } from '../../../net/dio_utils';
+import { Method } from '../../../net/dio_utils';
 import { ExceptionHandle } from '../../../net/error_handle';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
@@ -164,10 +164,7 @@ export class PreTripRoutine {
   async post(path: string, body: Record<string, unknown>, trackTag: string): Promise<TripAnswer | undefined> {
     let answer: string;
     try {
-      answer = await DioUtils.instance.requestText(Method.post, path, {
-        params: body,
-        cancelToken: this.host._cancelToken,
-      });
+      answer = await this.host.requestText(Method.post, path, body);
     } catch (error) {
       this.view.closeProgress();
       const netError = ExceptionHandle.handleException(error);

@@ -1,6 +1,7 @@
 import { Application } from '../../../common/application';
 import type { UpdateItemEntity } from '../../../entity/small_entities';
 import { DioUtils, Method } from '../../../net/dio_utils';
+import { WriteGuard } from '../../../net/write_guard';
 import { showDialog } from '../../../routers/dialogs';
 import { AppSettings } from '../../../setting/app_settings';
 import { CacheTool } from '../../../tool/cache_tool';
@@ -26,7 +27,8 @@ export class SettingPageState extends ChangeNotifier {
   cacheSize = '0.00B';
   versionText = '';
   private disposed = false;
-  private cancelling = false;
+  /** The cancellation is sent once while it runs, however often the dialog's button is pressed. */
+  private readonly writes = new WriteGuard();
 
   private update(change: () => void): void {
     if (this.disposed) return;
@@ -91,20 +93,22 @@ export class SettingPageState extends ChangeNotifier {
   /** Account cancellation; the user stays signed in and the dialog open unless the server accepts it. */
   async cancelAccount(): Promise<void> {
     const user = Application.currentUser;
-    if (!user || this.cancelling) return;
-    this.cancelling = true;
-    try {
-      await DioUtils.instance.requestNetwork<'dynamic'>(Method.post, SettingApi.userCancel, {
-        queryParameters: { workerId: String(user.workerId) },
-        onSuccess: () => signOut(),
-        onError: (code, msg) => {
-          Log.e(`${code}, ${msg}`);
-          Toast.show(msg);
-        },
-      });
-    } finally {
-      this.cancelling = false;
-    }
+    if (!user) return;
+    await this.writes.send(
+      Method.post,
+      SettingApi.userCancel,
+      undefined,
+      () =>
+        DioUtils.instance.requestNetwork<'dynamic'>(Method.post, SettingApi.userCancel, {
+          queryParameters: { workerId: String(user.workerId) },
+          onSuccess: () => signOut(),
+          onError: (code, msg) => {
+            Log.e(`${code}, ${msg}`);
+            Toast.show(msg);
+          },
+        }),
+      true,
+    );
   }
 
   showExitDialog(): void {
