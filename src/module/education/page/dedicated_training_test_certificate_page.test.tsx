@@ -164,7 +164,7 @@ describe('the certificate page', () => {
     ['HTTP 500', () => new HttpResponse('<h1>500</h1>', { status: 500 }), '无网络连接'],
     ['a refusal', () => HttpResponse.json({ code: 1, message: '证书不存在' }), '无网络连接'],
     ['an answer without a certificate', () => HttpResponse.json({ code: 0, data: null }), '暂无数据'],
-  ])('a load that ends in %s shows "%s" and no "保存"; a tap loads again', async (_, reply, notice) => {
+  ])('a load that ends in %s shows its failure and no "保存"; a tap loads again', async (_, reply, notice) => {
     signInDriver();
     let answers = 0;
     harness.server.use(
