@@ -1,7 +1,8 @@
 import type { TypeOf } from '../generated/json/base/json_types';
 import type { IMvpView } from '../mvpold/mvps';
+import { sendPageRequest } from '../mvpold/page_request';
 import { CancelToken } from '../net/cancel_token';
-import { DioUtils, type Method, type Options, requestArgs } from '../net/dio_utils';
+import type { Method, Options } from '../net/dio_utils';
 import { WriteGuard } from '../net/write_guard';
 
 export type { IMvpView } from '../mvpold/mvps';
@@ -40,32 +41,17 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     req: MvpRequest<N>,
   ): Promise<void> {
     const { isShow, isClose = false } = req;
-    return this._writes.send(
+    return sendPageRequest(
+      this,
       method,
       url,
-      req.params,
-      () => {
-        if (isShow) this.view.showProgress();
-        return DioUtils.instance.requestNetwork<N>(
-          method,
-          url,
-          requestArgs(
-            req,
-            this._cancelToken,
-            (data) => {
-              if (isClose) this.view.closeProgress();
-              this.view.requestEnded?.(false);
-              onSuccess(data);
-            },
-            (code, msg) => {
-              console.log('走到这个eror里了');
-              this.view.closeProgress();
-              this._onError(code, msg, req.onError);
-            },
-          ),
-        );
+      req,
+      { show: isShow, closeOnSuccess: isClose, closeOnError: true },
+      onSuccess,
+      (code, msg) => {
+        console.log('走到这个eror里了');
+        this._onError(code, msg, req.onError);
       },
-      req.write,
     );
   }
 
@@ -75,30 +61,8 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     onSuccess: (data: TypeOf<N> | undefined) => void,
     req: Omit<MvpRequest<N>, 'isShow' | 'isClose' | 'onError'> = {},
   ): void {
-    void this._writes.send(
-      method,
-      url,
-      req.params,
-      () =>
-        DioUtils.instance.requestNetwork<N>(
-          method,
-          url,
-          requestArgs(
-            req,
-            this._cancelToken,
-            (data) => {
-              this.view.closeProgress();
-              this.view.requestEnded?.(false);
-              onSuccess(data);
-            },
-            (code, msg) => {
-              this.view.closeProgress();
-              this._onError(code, msg);
-            },
-          ),
-        ),
-      req.write,
-    );
+    const rule = { show: false, closeOnSuccess: true, closeOnError: true };
+    void sendPageRequest(this, method, url, req, rule, onSuccess, (code, msg) => this._onError(code, msg));
   }
 
   _onError(code: number, msg: string, onError?: (code: number, msg: string) => void): void {

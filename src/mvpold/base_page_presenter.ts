@@ -1,11 +1,12 @@
 import type { TypeOf } from '../generated/json/base/json_types';
 import { CancelToken } from '../net/cancel_token';
-import { DioUtils, Method, type Options, requestArgs } from '../net/dio_utils';
+import { DioUtils, Method, type Options } from '../net/dio_utils';
 import { HttpApi } from '../net/http_api';
 import { WriteGuard } from '../net/write_guard';
 import { Log } from '../util/log';
 import { Toast } from '../util/toast';
 import type { IMvpView, IPresenter } from './mvps';
+import { sendPageRequest } from './page_request';
 
 export interface PresenterRequest<N extends string> {
   type?: N;
@@ -58,31 +59,14 @@ export class BasePagePresenter<V extends IMvpView> implements IPresenter {
     req: PresenterRequest<N> = {},
   ): Promise<void> {
     const { isShow = false, isClose = true, errorToast = true } = req;
-    return this._writes.send(
+    return sendPageRequest(
+      this,
       method,
       url,
-      req.params,
-      () => {
-        if (isShow) this.view.showProgress();
-        return DioUtils.instance.requestNetwork<N>(
-          method,
-          url,
-          requestArgs(
-            req,
-            this._cancelToken,
-            (data) => {
-              if (isClose) this.view.closeProgress();
-              this.view.requestEnded?.(false);
-              onSuccess(data);
-            },
-            (code, msg) => {
-              if (isShow) this.view.closeProgress();
-              this._onError(code, msg, req.onError, errorToast);
-            },
-          ),
-        );
-      },
-      req.write,
+      req,
+      { show: isShow, closeOnSuccess: isClose, closeOnError: isShow },
+      onSuccess,
+      (code, msg) => this._onError(code, msg, req.onError, errorToast),
     );
   }
 
@@ -92,31 +76,9 @@ export class BasePagePresenter<V extends IMvpView> implements IPresenter {
     onSuccess: (data: TypeOf<N> | undefined) => void,
     req: PresenterRequest<N> = {},
   ): void {
-    void this._writes.send(
-      method,
-      url,
-      req.params,
-      () => {
-        if (req.isShow) this.view.showProgress();
-        return DioUtils.instance.requestNetwork<N>(
-          method,
-          url,
-          requestArgs(
-            req,
-            this._cancelToken,
-            (data) => {
-              this.view.closeProgress();
-              this.view.requestEnded?.(false);
-              onSuccess(data);
-            },
-            (code, msg) => {
-              this.view.closeProgress();
-              this._onError(code, msg, req.onError, req.errorToast ?? true);
-            },
-          ),
-        );
-      },
-      req.write,
+    const rule = { show: req.isShow ?? false, closeOnSuccess: true, closeOnError: true };
+    void sendPageRequest(this, method, url, req, rule, onSuccess, (code, msg) =>
+      this._onError(code, msg, req.onError, req.errorToast ?? true),
     );
   }
 
