@@ -34,7 +34,7 @@ interface PictureText extends Omit<MeasuredText, 'ratio' | 'color' | 'background
  * hidden (`pictureTexts`), when it is on screen.
  */
 export async function measureTexts(page: Page): Promise<MeasuredText[]> {
-  const { texts, overPictures } = await readTexts(page);
+  const { texts, overPictures } = await steadyTexts(page);
   const solid = texts.map(({ drawn, ground, ...text }) => ({
     ...text,
     ratio: Math.round(contrastRatio(drawn, ground) * 100) / 100,
@@ -42,6 +42,26 @@ export async function measureTexts(page: Page): Promise<MeasuredText[]> {
     background: css(ground),
   }));
   return [...solid, ...(await pictureTexts(page, overPictures))];
+}
+
+/** Whether a transition or a finite animation runs now: what it moves is between two looks. */
+const moving = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY),
+  );
+
+/**
+ * The texts read while nothing moves. A fade that starts during the read (a player's bar hiding itself a
+ * few seconds after a change) would be measured halfway, so such a read is made again once it has ended.
+ */
+async function steadyTexts(page: Page): ReturnType<typeof readTexts> {
+  for (let tries = 1; ; tries++) {
+    await animationsDone(page);
+    const read = await readTexts(page);
+    if (tries === 3 || !(await moving(page))) return read;
+  }
 }
 
 const css = (c: Rgb) => `rgb(${c.slice(0, 3).map(Math.round).join(',')})`;
