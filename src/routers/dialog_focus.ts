@@ -31,6 +31,22 @@ export function tabbables(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/**
+ * Whether `root` holds a control that takes the focus; quick (no style is read), so a control hidden by its
+ * style counts too.
+ */
+export function hasTabStop(root: HTMLElement): boolean {
+  for (const el of root.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+    if (
+      el.tabIndex >= 0 &&
+      !(el as HTMLButtonElement).disabled &&
+      !(el instanceof HTMLInputElement && el.type === 'hidden')
+    )
+      return true;
+  }
+  return false;
+}
+
 export function firstTabbable(root: HTMLElement): HTMLElement | undefined {
   return tabbables(root)[0];
 }
