@@ -1,4 +1,4 @@
-import { pageHeading, tabbables } from './dialog_focus';
+import { pageHeading, TEXT_ENTRY, tabbables } from './dialog_focus';
 
 /** Where a control stood in its page or dialog: what it was, and how many Tab stops came before it. */
 export interface FocusPlace {
@@ -30,10 +30,6 @@ export function placeOf(el: HTMLElement, root: HTMLElement): FocusPlace {
   };
 }
 
-// A field would open the phone's keyboard, which the page had just closed by taking the focus away.
-const TEXT_ENTRY =
-  'textarea, input:not([type="button"], [type="checkbox"], [type="radio"], [type="submit"]), [contenteditable]';
-
 /** Focuses the heading of the page `root`; answers whether there is one. */
 export function focusPageHeading(root: HTMLElement): boolean {
   const heading = pageHeading(root);
@@ -50,6 +46,7 @@ export function focusPageHeading(root: HTMLElement): boolean {
  */
 export function focusNear(root: HTMLElement, place: FocusPlace): void {
   const all = tabbables(root);
+  // A field would open the phone's keyboard, which the page may just have closed by taking the focus away.
   const list = all.filter((t) => !t.matches(TEXT_ENTRY));
   if (!place.heading && list.length > 0) {
     const distance = (t: HTMLElement) => Math.abs(all.indexOf(t) - place.index);

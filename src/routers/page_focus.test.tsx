@@ -172,7 +172,7 @@ describe('the focus when its control goes', () => {
     await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: '运单详情' })));
   });
 
-  it('a stack change that shows no other page (an entry prepared below) leaves the heading\'s look running', async () => {
+  it("a stack change that shows no other page (an entry prepared below) leaves the heading's look running", async () => {
     tap('YD1');
     const top = appNavigator.top!;
     act(() => void appNavigator.prepareBelow(top.id, { name: '/ahead', element: <p>ahead</p> }));
