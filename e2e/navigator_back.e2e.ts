@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { pageShown } from './support/contrast';
 import { topRoute } from './support/page';
-import { openApp } from './support/session';
+import { openApp, openRoute } from './support/session';
 
 test('two quick browser backs close two pages; on the main page a back asks, a second one leaves', async ({ page }) => {
   await openApp(page);
@@ -47,3 +48,29 @@ test('an opened page takes the focus on its heading; going back gives it to the 
   await page.goBack();
   await expect(opener).toBeFocused();
 });
+
+// Record pages opened from their list by the keyboard: the detail control of the first row, then Enter.
+const RECORD_LISTS: [string, string][] = [
+  ['/watertransportstandingbook/electricitywork/list', '码头站点人员'],
+  ['/watertransportstandingbook/hotwork/list', '码头站点人员'],
+  ['/watertransportstandingbook/epidemicprevention/list', '码头站点人员'],
+  ['/watertransportstandingbook/wharfsafetyfacility/list', '码头站点人员'],
+  ['/standingbook/securityinvestment/list', '动态监控员'],
+  ['/standingbook/specialvehiclesafety/list', '普货企业负责人'],
+  ['/watertransportstandingbook/safetycosts/list', '码头财务负责人'],
+];
+
+for (const [list, role] of RECORD_LISTS) {
+  test(`a record opened from ${list} by the keyboard takes the focus on its heading`, async ({ page, baseURL }) => {
+    await openRoute(page, baseURL!, list, role);
+    await pageShown(page);
+    const row = topRoute(page)
+      .getByRole('button', { name: /查看详情$/ })
+      .first();
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).not.toHaveURL(new RegExp(`${list}$`));
+    await expect(page.locator(':focus')).toHaveRole('heading', { timeout: 10_000 });
+    await expect(topRoute(page).locator(':focus')).toHaveCount(1);
+  });
+}
