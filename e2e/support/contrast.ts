@@ -350,8 +350,8 @@ const TILE_SIDE = 32;
 /**
  * Tiles that hold no text and paint themselves light: a button or a slot drawn by a light picture (the
  * light theme's "+" tile), measured from the screen, since a picture's ground is no style. A tile that
- * shows a photo (a picture from the network or the phone), a video or a drawing, or a record's paper, is
- * the record's and keeps its colours.
+ * shows a photo (a picture from the network or the phone), a video or a drawing, one that stands over such a
+ * picture, or a record's paper, is the record's and keeps its colours.
  */
 async function lightTilesInDark(page: Page): Promise<string[]> {
   const labels = await topRoute(page).evaluate((root, side) => {
@@ -361,13 +361,26 @@ async function lightTilesInDark(page: Page): Promise<string[]> {
     const photo = (el: Element) =>
       el.querySelector('video, canvas') !== null ||
       [...el.querySelectorAll('img')].some((img) => !/\/assets\/|^data:image\/svg/.test(img.src));
+    // A control over a video or a picture (the player's play button) is drawn on that picture, in both themes.
+    const pictures = [...root.querySelectorAll('video, img, canvas')].filter((p) =>
+      p.checkVisibility({ visibilityProperty: true }),
+    );
+    const overPicture = (el: Element, r: DOMRect) =>
+      pictures.some((p) => {
+        if (el.contains(p)) return false;
+        const q = p.getBoundingClientRect();
+        const w = Math.min(r.right, q.right) - Math.max(r.left, q.left);
+        const h = Math.min(r.bottom, q.bottom) - Math.max(r.top, q.top);
+        return w > 0 && h > 0 && w * h >= r.width * r.height * 0.5;
+      });
     const found: string[] = [];
     for (const el of root.querySelectorAll<HTMLElement>('button, [role="button"]')) {
       el.removeAttribute('data-tile-probe');
       if (!el.checkVisibility({ visibilityProperty: true }) || el.closest('[data-paper]') !== null) continue;
       if ((el.textContent ?? '').trim() !== '' || photo(el)) continue;
-      const { width, height } = el.getBoundingClientRect();
-      if (width < side || height < side || width > window.innerWidth * 0.5) continue;
+      const rect = el.getBoundingClientRect();
+      if (rect.width < side || rect.height < side || rect.width > window.innerWidth * 0.5) continue;
+      if (overPicture(el, rect)) continue;
       el.setAttribute('data-tile-probe', String(found.length));
       found.push(`${name(el)} "${el.getAttribute('aria-label') ?? ''}"`);
     }
