@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { controlsIgnoringKeys, focusLostWithControl, focusOffPage } from './support/keyboard';
+import { controlsIgnoringKeys, focusLostWithControl, focusOffPage, namelessTabStops } from './support/keyboard';
 import { type RouteEntry, routeAddress, routeGroups } from './support/route_table';
 import { entryShown, reopenRoute, walkRoutes } from './support/session';
 
@@ -19,8 +19,9 @@ async function navigateTo(page: Page, entry: RouteEntry) {
   await entryShown(page, entry);
 }
 
-// With the keyboard alone: a page navigated to takes the focus, every control of our own answers Enter and
-// Space, and a control that goes leaves the focus in the page, not at the top of the document.
+// With the keyboard alone: a page navigated to takes the focus, has no Tab stop a reader cannot name, every
+// control of our own answers Enter and Space, and a control that goes leaves the focus in the page, not at
+// the top of the document.
 for (const group of groups) {
   const first = group.routes[0].path;
   test(`the keyboard finds its way: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
@@ -38,6 +39,7 @@ for (const group of groups) {
       };
       await navigateTo(page, entry);
       expect.soft(await focusOffPage(page), `focus once ${address} shows`).toBeUndefined();
+      expect.soft(await namelessTabStops(page), `Tab stops on ${address}`).toEqual([]);
       expect.soft(await controlsIgnoringKeys(page, reopen), `keys pressed on ${address}`).toEqual([]);
       await reopen();
       expect.soft(await focusLostWithControl(page), `a control going on ${address}`).toBeUndefined();

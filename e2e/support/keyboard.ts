@@ -140,3 +140,26 @@ export async function focusLostWithControl(page: Page): Promise<string | undefin
     );
   return placed ? undefined : `the focus fell to the document when "${removed}" went`;
 }
+
+/**
+ * The Tab stops of the top entry that a reader can only read out as their whole text: an element of no
+ * role (a `div`, a `span`) made focusable, with no name of its own.
+ */
+export async function namelessTabStops(page: Page): Promise<string[]> {
+  return topRoute(page).evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('div[tabindex], span[tabindex], section[tabindex], p[tabindex]')]
+      .filter(
+        (el) =>
+          el.tabIndex >= 0 &&
+          el.closest('[inert]') === null &&
+          !el.hasAttribute('role') &&
+          !(el.getAttribute('aria-label') ?? '').trim() &&
+          !el.hasAttribute('aria-labelledby') &&
+          el.checkVisibility({ visibilityProperty: true }),
+      )
+      .map(
+        (el) =>
+          `<${el.tagName.toLowerCase()} tabindex> "${(el.textContent ?? '').trim().slice(0, 30)}" has no role or name`,
+      ),
+  );
+}
