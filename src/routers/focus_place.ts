@@ -7,7 +7,12 @@ export interface FocusPlace {
   readonly index: number;
   /** It was no Tab stop (a heading given the focus): the focus goes back to the heading. */
   readonly heading: boolean;
+  /** It stood in the page's title bar. */
+  readonly bar: boolean;
 }
+
+/** The title bar of a page (`MyAppBar`). */
+const BAR = 'header';
 
 function nameOf(el: Element): string {
   return (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
@@ -27,6 +32,7 @@ export function placeOf(el: HTMLElement, root: HTMLElement): FocusPlace {
     name: nameOf(el),
     index: at >= 0 ? at : list.filter((t) => follows(t, el)).length,
     heading: el.tabIndex < 0,
+    bar: el.closest(BAR) !== null,
   };
 }
 
@@ -47,7 +53,9 @@ export function focusPageHeading(root: HTMLElement): boolean {
 export function focusNear(root: HTMLElement, place: FocusPlace): void {
   const all = tabbables(root);
   // A field would open the phone's keyboard, which the page may just have closed by taking the focus away.
-  const list = all.filter((t) => !t.matches(TEXT_ENTRY));
+  // The title bar's back button is no stand-in for a control of the content (a bar gone while the page
+  // reloads): one more Enter would leave the page; the heading keeps the place instead.
+  const list = all.filter((t) => !t.matches(TEXT_ENTRY) && (place.bar || t.closest(BAR) === null));
   if (!place.heading && list.length > 0) {
     const distance = (t: HTMLElement) => Math.abs(all.indexOf(t) - place.index);
     const same = list

@@ -147,6 +147,29 @@ describe('the focus when its control goes', () => {
     expect(document.activeElement?.textContent).toBe(next);
   });
 
+  it("a submit bar that goes while the page reloads gives it to the heading, not the title bar's back button", async () => {
+    function Permit() {
+      const [loading, setLoading] = useState(false);
+      return (
+        <PageScaffold
+          title="详情"
+          bottom={
+            loading ? undefined : (
+              <button type="button" onClick={() => setLoading(true)}>
+                确认提交
+              </button>
+            )
+          }
+        >
+          {loading ? <p>加载中</p> : <button type="button">签字</button>}
+        </PageScaffold>
+      );
+    }
+    act(() => void appNavigator.push({ name: '/permit', element: <Permit /> }));
+    await press('确认提交');
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: '详情' }));
+  });
+
   it("a dialog whose opener has gone gives it to the control at the opener's place", async () => {
     act(() => void appNavigator.push({ name: '/keys', element: <Keys /> }));
     await press('通过');
