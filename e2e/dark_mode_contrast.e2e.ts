@@ -39,6 +39,17 @@ const GROUNDS: [string, string, string[]][] = [
     ['button "添加照片": a light tile with no text'],
   ],
   [
+    "an empty slot's placeholder that is no control, drawn by a light picture",
+    `<div style="width:80px;height:80px"><img alt="" src="${tile('#F7F8FA')}" style="width:80px;height:80px"></div>`,
+    ['img "": a light tile with no text'],
+  ],
+  [
+    'a box painted light with no text in it',
+    '<div style="width:80px;height:80px;background:#f7f8fa"></div>',
+    ['div "": a light tile with no text'],
+  ],
+  ['the same box painted in the dark grounds', '<div style="width:80px;height:80px;background:#303233"></div>', []],
+  [
     'the same tile drawn in the dark grounds',
     `<button aria-label="添加照片" style="width:80px;height:80px;padding:0;border:0;background:none"><img alt="" src="${tile('#303233')}" style="width:80px;height:80px"></button>`,
     [],

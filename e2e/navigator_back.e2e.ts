@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { pageShown } from './support/contrast';
-import { topRoute } from './support/page';
-import { openApp, openRoute } from './support/session';
+import { expectOnTop, topRoute } from './support/page';
+import { openApp, openAppAs, openRoute } from './support/session';
 
 test('two quick browser backs close two pages; on the main page a back asks, a second one leaves', async ({ page }) => {
   await openApp(page);
@@ -74,3 +74,22 @@ for (const [list, role] of RECORD_LISTS) {
     await expect(topRoute(page).locator(':focus')).toHaveCount(1);
   });
 }
+
+test('the approval search run by the keyboard leaves the focus on the list, where the next Tab goes on', async ({
+  page,
+  baseURL,
+}) => {
+  await openAppAs(page, baseURL!, '车辆管理员');
+  await page.getByText('例检审核').first().click();
+  await expectOnTop(page, '例检审核');
+  const list = topRoute(page);
+  await list.getByRole('button', { name: '搜索' }).first().focus();
+  await page.keyboard.press('Enter');
+  await expectOnTop(page, '审核状态：');
+  await list.getByTestId('approve_search').focus();
+  await page.keyboard.press('Enter');
+  await expect(list.getByText('审核状态：')).toHaveCount(0);
+  await expect(list.locator(':focus')).toHaveCount(1);
+  await page.keyboard.press('Tab');
+  await expect(list.locator(':focus')).toHaveCount(1);
+});

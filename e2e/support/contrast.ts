@@ -349,9 +349,10 @@ const TILE_SIDE = 32;
 
 /**
  * Tiles that hold no text and paint themselves light: a button or a slot drawn by a light picture (the
- * light theme's "+" tile), measured from the screen, since a picture's ground is no style. A tile that
- * shows a photo (a picture from the network or the phone), a video or a drawing, one that stands over such a
- * picture, or a record's paper, is the record's and keeps its colours.
+ * light theme's "+" tile), and a tile that is no control (a slot's placeholder, a picture of our own, a box
+ * painted light), measured from the screen, since a picture's ground is no style. A tile that shows a photo
+ * (a picture from the network or the phone), a video or a drawing, one that stands over such a picture, or a
+ * record's paper, is the record's and keeps its colours.
  */
 async function lightTilesInDark(page: Page): Promise<string[]> {
   const labels = await topRoute(page).evaluate((root, side) => {
@@ -373,18 +374,47 @@ async function lightTilesInDark(page: Page): Promise<string[]> {
         const h = Math.min(r.bottom, q.bottom) - Math.max(r.top, q.top);
         return w > 0 && h > 0 && w * h >= r.width * r.height * 0.5;
       });
-    const found: string[] = [];
-    for (const el of root.querySelectorAll<HTMLElement>('button, [role="button"]')) {
-      el.removeAttribute('data-tile-probe');
+    const control = 'button, [role="button"]';
+    const lightGround = (el: Element) => {
+      const m = getComputedStyle(el).backgroundColor.match(/rgba?\(([^)]+)\)/);
+      if (!m) return false;
+      const [r, g, b, a = 1] = m[1]
+        .split(/[\s,/]+/)
+        .filter(Boolean)
+        .map(Number);
+      const lin = (v: number) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return a >= 0.9 && 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b) > 0.6;
+    };
+    // Controls, and outside them a picture of our own or a box painted light: a tile that is no control.
+    const candidates = [...root.querySelectorAll(`${control}, img, svg, div, span`)].filter(
+      (el) =>
+        el.matches(control) ||
+        (el.closest(control) === null &&
+          (el instanceof HTMLImageElement
+            ? /\/assets\/|^data:image\/svg/.test(el.src)
+            : el instanceof SVGElement
+              ? el.parentElement?.closest('svg') === null
+              : lightGround(el))),
+    );
+    for (const el of root.querySelectorAll('[data-tile-probe]')) el.removeAttribute('data-tile-probe');
+    const tiles: Element[] = [];
+    for (const el of candidates) {
       if (!el.checkVisibility({ visibilityProperty: true }) || el.closest('[data-paper]') !== null) continue;
       if ((el.textContent ?? '').trim() !== '' || photo(el)) continue;
       const rect = el.getBoundingClientRect();
       if (rect.width < side || rect.height < side || rect.width > window.innerWidth * 0.5) continue;
       if (overPicture(el, rect)) continue;
-      el.setAttribute('data-tile-probe', String(found.length));
-      found.push(`${name(el)} "${el.getAttribute('aria-label') ?? ''}"`);
+      // The outermost tile stands for the pictures in it.
+      if (tiles.some((t) => t.contains(el))) continue;
+      tiles.push(el);
     }
-    return found;
+    return tiles.map((el, i) => {
+      el.setAttribute('data-tile-probe', String(i));
+      return `${name(el)} "${el.getAttribute('aria-label') ?? ''}"`;
+    });
   }, TILE_SIDE);
   const faults: string[] = [];
   for (const [i, label] of labels.entries()) {
