@@ -19,6 +19,55 @@ async function navigateTo(page: Page, entry: RouteEntry) {
   await entryShown(page, entry);
 }
 
+// The checks themselves, on small pages of their own.
+const onPage = (body: string) =>
+  `<html><body><div data-route><h1 tabindex="-1">运单详情</h1>${body}</div></body></html>`;
+const press = 'onclick="this.textContent = \'已选\'"';
+const keys = "onkeydown=\"if (event.key === 'Enter' || event.key === ' ') this.click()\"";
+
+const STOPS: [string, string, string[]][] = [
+  [
+    'a scrolling box with no role or name',
+    '<div tabindex="0">运单号 YD1</div>',
+    ['<div tabindex> "运单号 YD1" has no role or name'],
+  ],
+  [
+    'a region with no name',
+    '<div role="region" tabindex="0">运单号 YD1</div>',
+    ['<div tabindex> "运单号 YD1" has no role or name'],
+  ],
+  ['a named region', '<div role="region" aria-label="运单详情" tabindex="0">运单号 YD1</div>', []],
+  ['a box taken out of the Tab order', '<div tabindex="-1">运单号 YD1</div>', []],
+];
+
+const CONTROLS: [string, string, string[]][] = [
+  [
+    'a control whose handler ignores the keys',
+    `<div role="button" tabindex="0" ${press}>选择</div>`,
+    ['<div role="button"> "选择" answers no Enter', '<div role="button"> "选择" answers no Space'],
+  ],
+  ['the same control answering Enter and Space', `<div role="button" tabindex="0" ${press} ${keys}>选择</div>`, []],
+];
+
+test.describe('the keyboard checks', () => {
+  for (const [name, body, faults] of STOPS)
+    test(name, async ({ page }) => {
+      await page.setContent(onPage(body));
+      expect(await namelessTabStops(page)).toEqual(faults);
+    });
+  for (const [name, body, faults] of CONTROLS)
+    test(name, async ({ page }) => {
+      const open = () => page.setContent(onPage(body));
+      await open();
+      expect(await controlsIgnoringKeys(page, open)).toEqual(faults);
+    });
+  test('a control that goes, with nothing to take the focus', async ({ page }) => {
+    await page.setContent(onPage('<button type="button">通过</button>'));
+    await page.locator('h1').focus();
+    expect(await focusLostWithControl(page)).toBe('the focus fell to the document when "通过" went');
+  });
+});
+
 // With the keyboard alone: a page navigated to takes the focus, has no Tab stop a reader cannot name, every
 // control of our own answers Enter and Space, and a control that goes leaves the focus in the page, not at
 // the top of the document.

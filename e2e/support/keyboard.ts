@@ -143,7 +143,8 @@ export async function focusLostWithControl(page: Page): Promise<string | undefin
 
 /**
  * The Tab stops of the top entry that a reader can only read out as their whole text: an element of no
- * role (a `div`, a `span`) made focusable, with no name of its own.
+ * role (a `div`, a `span`), or of a role that is only a box (a region or a group), made focusable, with no
+ * name of its own.
  */
 export async function namelessTabStops(page: Page): Promise<string[]> {
   return topRoute(page).evaluate((root) =>
@@ -152,7 +153,7 @@ export async function namelessTabStops(page: Page): Promise<string[]> {
         (el) =>
           el.tabIndex >= 0 &&
           el.closest('[inert]') === null &&
-          !el.hasAttribute('role') &&
+          ['', 'region', 'group', 'generic', 'presentation', 'none'].includes(el.getAttribute('role') ?? '') &&
           !(el.getAttribute('aria-label') ?? '').trim() &&
           !el.hasAttribute('aria-labelledby') &&
           el.checkVisibility({ visibilityProperty: true }),
