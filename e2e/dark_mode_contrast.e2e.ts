@@ -11,6 +11,8 @@ test.describe.configure({ mode: 'parallel' });
 // The light-ground check itself, on small dark pages of its own.
 const disc = (fill: string) =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><circle cx="24" cy="24" r="21.5" fill="${fill}" stroke="#ccc" stroke-width="3"/></svg>`)}`;
+const tile = (fill: string) =>
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" rx="6" fill="${fill}"/><path d="M40 26v28M26 40h28" stroke="#9AA1AD" stroke-width="3"/></svg>`)}`;
 const darkPage = (body: string) =>
   `<html><body style="margin:0;background:#18191a;color:#ddd;font:16px sans-serif"><div data-route style="padding:8px">${body}</div></body></html>`;
 const card = '<div style="width:60%;padding:12px;background:#ffffff;color:#333333">财务负责人：张三</div>';
@@ -31,6 +33,27 @@ const GROUNDS: [string, string, string[]][] = [
   ],
   ['a radio of our own drawing with a white disc', radio('#ffffff'), ['div "符合": a radio drawn light']],
   ['the same radio with a disc of the dark grounds', radio('#303233'), []],
+  [
+    'a "+" tile drawn by a light picture, with no text',
+    `<button aria-label="添加照片" style="width:80px;height:80px;padding:0;border:0;background:none"><img alt="" src="${tile('#F7F8FA')}" style="width:80px;height:80px"></button>`,
+    ['button "添加照片": a light tile with no text'],
+  ],
+  [
+    "an empty slot's placeholder that is no control, drawn by a light picture",
+    `<div style="width:80px;height:80px"><img alt="" src="${tile('#F7F8FA')}" style="width:80px;height:80px"></div>`,
+    ['img "": a light tile with no text'],
+  ],
+  [
+    'a box painted light with no text in it',
+    '<div style="width:80px;height:80px;background:#f7f8fa"></div>',
+    ['div "": a light tile with no text'],
+  ],
+  ['the same box painted in the dark grounds', '<div style="width:80px;height:80px;background:#303233"></div>', []],
+  [
+    'the same tile drawn in the dark grounds',
+    `<button aria-label="添加照片" style="width:80px;height:80px;padding:0;border:0;background:none"><img alt="" src="${tile('#303233')}" style="width:80px;height:80px"></button>`,
+    [],
+  ],
 ];
 
 test.describe('the light-ground check', () => {

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { topRoute } from './support/page';
-import { openApp } from './support/session';
+import { pageShown } from './support/contrast';
+import { expectOnTop, topRoute } from './support/page';
+import { openApp, openAppAs, openRoute } from './support/session';
 
 test('two quick browser backs close two pages; on the main page a back asks, a second one leaves', async ({ page }) => {
   await openApp(page);
@@ -46,4 +47,49 @@ test('an opened page takes the focus on its heading; going back gives it to the 
   expect(await row.evaluate((r) => r.contains(document.activeElement))).toBe(true);
   await page.goBack();
   await expect(opener).toBeFocused();
+});
+
+// Record pages opened from their list by the keyboard: the detail control of the first row, then Enter.
+const RECORD_LISTS: [string, string][] = [
+  ['/watertransportstandingbook/electricitywork/list', '码头站点人员'],
+  ['/watertransportstandingbook/hotwork/list', '码头站点人员'],
+  ['/watertransportstandingbook/epidemicprevention/list', '码头站点人员'],
+  ['/watertransportstandingbook/wharfsafetyfacility/list', '码头站点人员'],
+  ['/standingbook/securityinvestment/list', '动态监控员'],
+  ['/standingbook/specialvehiclesafety/list', '普货企业负责人'],
+  ['/watertransportstandingbook/safetycosts/list', '码头财务负责人'],
+];
+
+for (const [list, role] of RECORD_LISTS) {
+  test(`a record opened from ${list} by the keyboard takes the focus on its heading`, async ({ page, baseURL }) => {
+    await openRoute(page, baseURL!, list, role);
+    await pageShown(page);
+    const row = topRoute(page)
+      .getByRole('button', { name: /查看详情$/ })
+      .first();
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).not.toHaveURL(new RegExp(`${list}$`));
+    await expect(page.locator(':focus')).toHaveRole('heading', { timeout: 10_000 });
+    await expect(topRoute(page).locator(':focus')).toHaveCount(1);
+  });
+}
+
+test('the approval search run by the keyboard leaves the focus on the list, where the next Tab goes on', async ({
+  page,
+  baseURL,
+}) => {
+  await openAppAs(page, baseURL!, '车辆管理员');
+  await page.getByText('例检审核').first().click();
+  await expectOnTop(page, '例检审核');
+  const list = topRoute(page);
+  await list.getByRole('button', { name: '搜索' }).first().focus();
+  await page.keyboard.press('Enter');
+  await expectOnTop(page, '审核状态：');
+  await list.getByTestId('approve_search').focus();
+  await page.keyboard.press('Enter');
+  await expect(list.getByText('审核状态：')).toHaveCount(0);
+  await expect(list.locator(':focus')).toHaveCount(1);
+  await page.keyboard.press('Tab');
+  await expect(list.locator(':focus')).toHaveCount(1);
 });

@@ -357,9 +357,113 @@ export async function belowContrastInDark(page: Page): Promise<string[]> {
  * (the browser's in the light scheme, or our own with a light disc), and narrower light boxes that hold a
  * dark text (a card a quarter of the screen wide or more, a button: #333 on white is the light theme's card). A record's paper (a signature's, a
  * certificate's) stays light by design and is marked `data-paper`; the few boxes named in `themeBoxes` follow
- * the theme at any width. Call it with the page in the dark theme.
+ * the theme at any width; and tiles without text that paint themselves light (`lightTilesInDark`). Call it
+ * with the page in the dark theme.
  */
-export function lightGroundsInDark(page: Page): Promise<string[]> {
+export async function lightGroundsInDark(page: Page): Promise<string[]> {
+  return [...(await lightBoxesInDark(page)), ...(await lightTilesInDark(page))];
+}
+
+/** The smallest side of a tile (a photo slot's "+", a placeholder), in CSS pixels. */
+const TILE_SIDE = 32;
+
+/**
+ * Tiles that hold no text and paint themselves light: a button or a slot drawn by a light picture (the
+ * light theme's "+" tile), and a tile that is no control (a slot's placeholder, a picture of our own, a box
+ * painted light), measured from the screen, since a picture's ground is no style. A tile that shows a photo
+ * (a picture from the network or the phone), a video or a drawing, one that stands over such a picture, or a
+ * record's paper, is the record's and keeps its colours.
+ */
+async function lightTilesInDark(page: Page): Promise<string[]> {
+  const labels = await topRoute(page).evaluate((root, side) => {
+    const name = (el: Element) =>
+      (typeof el.className === 'string' ? el.className : '').replace(/_([A-Za-z0-9]+)_[a-z0-9]{5}_\d+/g, '$1') ||
+      el.tagName.toLowerCase();
+    const photo = (el: Element) =>
+      el.querySelector('video, canvas') !== null ||
+      [...el.querySelectorAll('img')].some((img) => !/\/assets\/|^data:image\/svg/.test(img.src));
+    // A control over a video or a picture (the player's play button) is drawn on that picture, in both themes.
+    const pictures = [...root.querySelectorAll('video, img, canvas')].filter((p) =>
+      p.checkVisibility({ visibilityProperty: true }),
+    );
+    const overPicture = (el: Element, r: DOMRect) =>
+      pictures.some((p) => {
+        if (el.contains(p)) return false;
+        const q = p.getBoundingClientRect();
+        const w = Math.min(r.right, q.right) - Math.max(r.left, q.left);
+        const h = Math.min(r.bottom, q.bottom) - Math.max(r.top, q.top);
+        return w > 0 && h > 0 && w * h >= r.width * r.height * 0.5;
+      });
+    const control = 'button, [role="button"]';
+    const lightGround = (el: Element) => {
+      const m = getComputedStyle(el).backgroundColor.match(/rgba?\(([^)]+)\)/);
+      if (!m) return false;
+      const [r, g, b, a = 1] = m[1]
+        .split(/[\s,/]+/)
+        .filter(Boolean)
+        .map(Number);
+      const lin = (v: number) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return a >= 0.9 && 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b) > 0.6;
+    };
+    // Controls, and outside them a picture of our own or a box painted light: a tile that is no control.
+    const candidates = [...root.querySelectorAll(`${control}, img, svg, div, span`)].filter(
+      (el) =>
+        el.matches(control) ||
+        (el.closest(control) === null &&
+          (el instanceof HTMLImageElement
+            ? /\/assets\/|^data:image\/svg/.test(el.src)
+            : el instanceof SVGElement
+              ? el.parentElement?.closest('svg') === null
+              : lightGround(el))),
+    );
+    for (const el of root.querySelectorAll('[data-tile-probe]')) el.removeAttribute('data-tile-probe');
+    const tiles: Element[] = [];
+    for (const el of candidates) {
+      if (!el.checkVisibility({ visibilityProperty: true }) || el.closest('[data-paper]') !== null) continue;
+      if ((el.textContent ?? '').trim() !== '' || photo(el)) continue;
+      const rect = el.getBoundingClientRect();
+      if (rect.width < side || rect.height < side || rect.width > window.innerWidth * 0.5) continue;
+      if (overPicture(el, rect)) continue;
+      // The outermost tile stands for the pictures in it.
+      if (tiles.some((t) => t.contains(el))) continue;
+      tiles.push(el);
+    }
+    return tiles.map((el, i) => {
+      el.setAttribute('data-tile-probe', String(i));
+      return `${name(el)} "${el.getAttribute('aria-label') ?? ''}"`;
+    });
+  }, TILE_SIDE);
+  const faults: string[] = [];
+  for (const [i, label] of labels.entries()) {
+    // The element's own picture, scrolled into view: a tile further down the page counts too.
+    const png = await topRoute(page).locator(`[data-tile-probe="${i}"]`).screenshot({ animations: 'disabled' });
+    const share = await page.evaluate(async (base64) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = document.createElement('canvas');
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+      ctx.drawImage(bitmap, 0, 0);
+      const data = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      const lin = (v: number) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      let light = 0;
+      for (let k = 0; k < data.length; k += 4)
+        if (0.2126 * lin(data[k]) + 0.7152 * lin(data[k + 1]) + 0.0722 * lin(data[k + 2]) > 0.6) light++;
+      return light / (data.length / 4);
+    }, png.toString('base64'));
+    if (share > 0.5) faults.push(`${label}: a light tile with no text`);
+  }
+  return faults;
+}
+
+function lightBoxesInDark(page: Page): Promise<string[]> {
   return topRoute(page).evaluate((root) => {
     const lightest = (value: string) => {
       const m = value.match(/rgba?\(([^)]+)\)/);

@@ -4,6 +4,11 @@ const FOCUSABLE =
   'a[href], area[href], button, input, select, textarea, iframe, summary, audio[controls], video[controls], ' +
   '[contenteditable]:not([contenteditable="false"]), [tabindex]';
 
+/** Fields that hold the phone's keyboard up while they have the focus. */
+export const TEXT_ENTRY =
+  'textarea, input:not([type="button"], [type="checkbox"], [type="radio"], [type="submit"], [type="file"]), ' +
+  '[contenteditable]:not([contenteditable="false"])';
+
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 
 function shown(el: HTMLElement): boolean {
@@ -29,6 +34,22 @@ export function tabbables(root: HTMLElement): HTMLElement[] {
       shown(el) &&
       standsForGroup(el, root),
   );
+}
+
+/**
+ * Whether `root` holds a control that takes the focus; quick (no style is read), so a control hidden by its
+ * style counts too.
+ */
+export function hasTabStop(root: HTMLElement): boolean {
+  for (const el of root.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+    if (
+      el.tabIndex >= 0 &&
+      !(el as HTMLButtonElement).disabled &&
+      !(el instanceof HTMLInputElement && el.type === 'hidden')
+    )
+      return true;
+  }
+  return false;
 }
 
 export function firstTabbable(root: HTMLElement): HTMLElement | undefined {

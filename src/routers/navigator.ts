@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { reportError } from '../util/error_report';
+import { TEXT_ENTRY } from './dialog_focus';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -61,12 +62,13 @@ export function focusedControl(): HTMLElement | undefined {
 let blurred: HTMLElement | undefined;
 
 /**
- * Takes the focus away (the phone's keyboard closes); a dialog opened in the same task still knows the control
+ * Takes the focus away from a field (the phone's keyboard closes); a dialog opened in the same task still knows the control
  * as its opener and gives the focus back to it.
  */
 export function blurFocus(): void {
   const active = focusedControl();
-  if (!active || typeof active.blur !== 'function') return;
+  // Only a field holds the keyboard up: a pressed button keeps the focus, and the next Tab goes on from it.
+  if (!active || typeof active.blur !== 'function' || !active.matches(TEXT_ENTRY)) return;
   active.blur();
   blurred = active;
   setTimeout(() => {

@@ -11,8 +11,9 @@ import {
 } from 'react';
 import { whenIdle } from '../util/schedule';
 import { useSlicedStore } from '../util/sliced_store';
-import { dialogTitle, firstTabbable, pageHeading, returnFocus, trapTab } from './dialog_focus';
+import { dialogTitle, firstTabbable, returnFocus, trapTab } from './dialog_focus';
 import { EntryErrorBoundary } from './entry_error_boundary';
+import { type FocusPlace, focusNear, focusPageHeading, placeOf, watchFocusLoss } from './focus_place';
 import { type AppNavigator, appNavigator, type RouteEntry } from './navigator';
 import styles from './navigator_host.module.css';
 import {
@@ -178,19 +179,70 @@ function useDialogKeyboard(
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, [navigator, host]);
+  // Where each open dialog's opener stood, taken when the dialog opened: the opener may be gone when it closes.
+  const openerPlaces = useRef(new WeakMap<RouteEntry, OpenerPlace>());
+  // The look for a shown page's heading outlives stack changes that show no other page (a dialog, an entry
+  // prepared below): only the next page focus or the host's end stops it.
+  const headingWatch = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => headingWatch.current?.(), []);
   useEffect(() => {
+    const watch = (stop: (() => void) | undefined) => {
+      headingWatch.current?.();
+      headingWatch.current = stop;
+    };
     const before = shown.current;
     shown.current = stack;
     const top = stack[stack.length - 1];
     if (!top) return;
+    for (const entry of stack)
+      if (entry.kind !== 'page' && !before.includes(entry)) rememberOpener(entry, openerPlaces.current);
     const closed = before.filter((e) => e.kind !== 'page' && !stack.includes(e));
-    if (closed.length > 0) returnFocus(closed[closed.length - 1]);
-    if (top.kind === 'page') return pageFocus(before, stack, host.current);
-    if (before[before.length - 1] === top) return;
+    const moved = top.kind === 'page' ? pageFocus(before, stack, host.current) : undefined;
+    if (moved) return watch(moved.stop);
+    if (closed.length > 0) {
+      const last = closed[closed.length - 1];
+      const stop = focusAfterDialog(last, openerPlaces.current.get(last), top, overlayOf(host.current, top));
+      if (stop) watch(stop);
+      return;
+    }
+    if (top.kind === 'page' || before[before.length - 1] === top) return;
     const root = overlayOf(host.current, top);
     // Content that placed the focus itself (a menu on its selected row) keeps it.
     if (root && !root.contains(document.activeElement)) (firstTabbable(root) ?? root).focus({ preventScroll: true });
   }, [stack, host]);
+}
+
+interface OpenerPlace {
+  /** The entry the opener stood in. */
+  entryId: string | null;
+  place: FocusPlace;
+}
+
+function rememberOpener(entry: RouteEntry, places: WeakMap<RouteEntry, OpenerPlace>): void {
+  const opener = entry.opener;
+  const root = opener?.isConnected ? opener.closest<HTMLElement>('[data-entry-id]') : null;
+  if (!opener || !root) return;
+  places.set(entry, { entryId: root.getAttribute('data-entry-id'), place: placeOf(opener, root) });
+}
+
+/**
+ * The focus when the dialog `closed` has gone and `top` is shown: back on its opener, else on what now stands
+ * at the opener's place in the same entry, else (the page changed under the dialog, or it was opened from
+ * nothing) on the heading of the page shown, or the first control of the dialog shown.
+ */
+function focusAfterDialog(
+  closed: RouteEntry,
+  opened: OpenerPlace | undefined,
+  top: RouteEntry,
+  root: HTMLElement | null,
+): (() => void) | undefined {
+  returnFocus(closed);
+  const active = document.activeElement;
+  if (!root || (active && active !== document.body && active !== root && root.contains(active))) return undefined;
+  if (opened && opened.entryId === String(top.id)) focusNear(root, opened.place);
+  else if (top.kind === 'page') return focusHeading(root);
+  else (firstTabbable(root) ?? root).focus({ preventScroll: true });
+  return undefined;
 }
 
 // How long a newly shown page may take to draw its heading (a page loaded on demand) before it is left alone.
@@ -198,27 +250,27 @@ const HEADING_WAIT_MS = 5000;
 
 /**
  * The focus when another page comes on top: on the new page's heading after a push, back on the control that
- * opened the closed page after going back (on the heading when that control is gone). Answers a cleanup.
+ * opened the closed page after going back (on the heading when that control is gone). Answers nothing when
+ * the page shown is the same, else the heading watch's cleanup.
  */
 function pageFocus(
   before: readonly RouteEntry[],
   stack: readonly RouteEntry[],
   host: HTMLElement | null,
-): (() => void) | undefined {
+): { stop?: () => void } | undefined {
   const page = stack[stack.length - 1];
   const previous = before.filter((e) => e.kind === 'page').pop();
   if (!previous || previous === page) return undefined;
   const root = overlayOf(host, page);
-  if (!root) return undefined;
+  if (!root) return {};
   const index = before.indexOf(page);
   if (index >= 0) {
     // Went back: the page that stood right above this one was opened from it.
     const above = before.slice(index + 1).find((e) => e.kind === 'page' && !stack.includes(e));
-    if (!above?.opener) return undefined;
-    returnFocus(above);
-    if (root.contains(document.activeElement)) return undefined;
+    if (above) returnFocus(above);
+    if (root.contains(document.activeElement)) return {};
   }
-  return focusHeading(root);
+  return { stop: focusHeading(root) };
 }
 
 // How long the heading's focus may wait for an idle moment (ms): a reader announces the page by it.
@@ -238,13 +290,10 @@ function focusHeading(root: HTMLElement): () => void {
 
 function watchHeading(root: HTMLElement): () => void {
   const attempt = (): boolean => {
-    // A dialog opened over the page meanwhile has the focus, and the page found its own place for it.
-    if (root.inert || (root.contains(document.activeElement) && document.activeElement !== root)) return true;
-    const heading = pageHeading(root);
-    if (!heading) return false;
-    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-    heading.focus({ preventScroll: true });
-    return true;
+    // The page found its own place for the focus meanwhile, or was closed; under a dialog it waits.
+    if (!root.isConnected || (root.contains(document.activeElement) && document.activeElement !== root)) return true;
+    if (root.inert) return false;
+    return focusPageHeading(root);
   };
   // Each look is made at the start of a frame: finding the heading shown and focusing it need the page's
   // style and layout, which the frame works out then anyway. Made in a commit (a mutation's report) or in
@@ -293,6 +342,10 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: AppNav
   }, [host, stack, navigator]);
   const root = useRef<HTMLDivElement | null>(null);
   useDialogKeyboard(navigator, stack, root);
+  useEffect(() => {
+    if (!root.current || typeof MutationObserver === 'undefined') return;
+    return watchFocusLoss(root.current);
+  }, []);
   return (
     <HostContext.Provider value={host}>
       <div className={styles.host} ref={root}>

@@ -31,11 +31,17 @@ describe('the document title names the page on top', () => {
       </PageScaffold>,
       '运单详情 - 道路运输安全监管',
     ],
+    [
+      'a bar that draws no title (over a camera picture)',
+      <MyAppBar key="hidden" centerTitle="扫码" hiddenTitle />,
+      '扫码 - 道路运输安全监管',
+    ],
     ['a page without a title', <div key="none">无标题</div>, '道路运输安全监管'],
   ])('%s', async (_what, element, title) => {
     expect(await titleShown()).toBe('首页 - 道路运输安全监管');
     page('/next', element);
     expect(await titleShown()).toBe(title);
+    if (title !== '道路运输安全监管') expect(screen.getByRole('heading', { name: title.split(' - ')[0] })).toBeTruthy();
     // A dialog over the page leaves the page's title.
     act(() => void showDialog(<BaseDialog title="提示" />));
     expect(await titleShown()).toBe(title);

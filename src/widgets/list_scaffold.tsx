@@ -14,6 +14,8 @@ export interface PagedListProps<T> {
   enablePullUp?: boolean;
   /** Room below the footer for a floating button, so that the list's last line is not under it. */
   footSpace?: string;
+  /** What a reader calls the list while its rows take no focus. */
+  label?: string;
   className?: string;
   style?: CSSProperties;
 }
@@ -26,6 +28,7 @@ export function PagedList<T>({
   enablePullDown = true,
   enablePullUp = true,
   footSpace,
+  label,
   className,
   style,
 }: PagedListProps<T>) {
@@ -43,6 +46,7 @@ export function PagedList<T>({
       enablePullUp={enablePullUp}
       itemKey={itemKey}
       footSpace={footSpace}
+      label={label}
       itemBuilder={(index) => itemBuilder(provider.list[index], index)}
     />
   );
@@ -80,7 +84,7 @@ export function ListScaffold<T>({
       bodyStyle={floating === undefined ? undefined : { position: 'relative' }}
       widgetKey={widgetKey}
     >
-      <PagedList {...list} style={{ flex: 1, minHeight: 0, ...list.style }} />
+      <PagedList label={title} {...list} style={{ flex: 1, minHeight: 0, ...list.style }} />
       {floating}
     </PageScaffold>
   );

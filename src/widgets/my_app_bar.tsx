@@ -5,6 +5,7 @@ import { usePageTitle } from '../routers/navigator_host_helpers';
 import { registerInlinePicture } from './inline_pictures_helpers';
 import { LoadAssetImage } from './load_image';
 import styles from './my_app_bar.module.css';
+import hidden from './visually_hidden.module.css';
 
 // The back arrow of every page is drawn inline: as an image it would make a document of its own at each
 // opening.
@@ -13,6 +14,8 @@ registerInlinePicture('/src/assets/images/common/icon_back_ios.svg', backArrow);
 export interface MyAppBarProps {
   /** The title, centred when not empty. */
   centerTitle: string;
+  /** The title is not drawn (a bar over a camera picture) but kept as a hidden heading that names the page. */
+  hiddenTitle?: boolean;
   /** Shows the back arrow. */
   isBack?: boolean;
   /** Run by the back arrow; without it the arrow goes back one page. */
@@ -30,6 +33,7 @@ export interface MyAppBarProps {
 /** The title bar on top of a page. */
 export function MyAppBar({
   centerTitle,
+  hiddenTitle = false,
   isBack = true,
   onPressed,
   rightActions,
@@ -60,7 +64,7 @@ export function MyAppBar({
             </button>
           ) : null}
         </div>
-        {centerTitle !== '' ? <h1 className={styles.title}>{centerTitle}</h1> : <span />}
+        {centerTitle !== '' ? <h1 className={hiddenTitle ? hidden.hidden : styles.title}>{centerTitle}</h1> : <span />}
         <div className={styles.actions}>{rightActions}</div>
       </div>
     </header>

@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { MyAppBar, type MyAppBarProps } from './my_app_bar';
 import styles from './page_scaffold.module.css';
+import { useScrollRegion } from './scroll_region';
 
 export interface PageScaffoldProps {
   /** The title bar's text; `appBar` replaces the whole bar. */
@@ -41,16 +42,13 @@ export function PageScaffold({
   widgetKey,
 }: PageScaffoldProps) {
   const body = scroll ? styles.body : styles.fixed;
+  const box = useRef<HTMLDivElement>(null);
+  const region = useScrollRegion(box, title, scroll);
   return (
     <div className={className ? `${styles.page} ${className}` : styles.page} data-testid={widgetKey}>
       {appBar === undefined ? <MyAppBar centerTitle={title} {...appBarProps} /> : appBar}
       {header === undefined ? null : <div className={styles.band}>{header}</div>}
-      {/* A scrolling body takes focus, so that a keyboard can scroll a page that has no control of its own. */}
-      <div
-        className={bodyClassName ? `${body} ${bodyClassName}` : body}
-        style={bodyStyle}
-        tabIndex={scroll ? 0 : undefined}
-      >
+      <div ref={box} className={bodyClassName ? `${body} ${bodyClassName}` : body} style={bodyStyle} {...region}>
         {children}
       </div>
       {bottom === undefined || bottom === null ? null : (

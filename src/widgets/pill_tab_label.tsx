@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { ChangeNotifier } from '../util/change_notifier';
 import { useNotifier } from '../util/change_notifier';
+import { choiceTabIndex } from './arrow_keys';
 import styles from './pill_tab_label.module.css';
 
 /** A holder of the selected tab's index that tells its listeners when it changes. */
@@ -27,6 +28,7 @@ function Pill({ label, selected, width, fontSize = 14, grow = false, onTap }: Pi
       type="button"
       role="tab"
       aria-selected={selected}
+      tabIndex={choiceTabIndex(selected)}
       className={`${styles.tab} ${grow ? styles.grow : ''} ${width === 'wide' ? styles.shrinks : ''}`}
       onClick={onTap}
     >

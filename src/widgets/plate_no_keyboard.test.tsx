@@ -98,6 +98,19 @@ describe('PlateNoKeyboard sheet', () => {
     await expect(closed).resolves.toBeUndefined();
   });
 
+  it('a key that redraws the keys leaves the focus on the key now at its place, in the sheet', async () => {
+    open({ plateNo: '', maxLength: 7, onResult: vi.fn() });
+    const e = screen.getByRole('button', { name: '鄂' });
+    const at = screen.getAllByRole('button').indexOf(e);
+    await act(async () => {
+      e.focus();
+      fireEvent.click(e);
+    });
+    expect(screen.queryByRole('button', { name: '鄂' })).toBeNull();
+    expect(document.activeElement).toBe(screen.getAllByRole('button')[at]);
+    expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
+  });
+
   it('hands back the text so far on "取消"', () => {
     const onResult = vi.fn();
     open({ plateNo: '', maxLength: 8, onResult });

@@ -4,7 +4,8 @@ import { pickFromSource, showPhotoSourceSheet, takeWithCamera } from './browser_
 import type { PickedFile } from './image_picker';
 import { LoadAssetImage } from './load_image';
 import styles from './selected_image.module.css';
-import { type SlotPicture, selectedImagePicture } from './selected_image_helpers';
+import { SLOT_TILES, type SlotPicture, selectedImagePicture } from './selected_image_helpers';
+import { SlotTile } from './slot_tile';
 import { rowLabel } from './tap_card_helpers';
 
 export type { PickedFile } from './image_picker';
@@ -20,6 +21,8 @@ export function SlotPictureView({
   fit: 'contain' | 'fill';
 }) {
   if (picture.kind === 'asset') {
+    const tile = SLOT_TILES[picture.name];
+    if (tile) return <SlotTile kind={tile} width={size} />;
     return <LoadAssetImage name={picture.name} width={size} height={size} fit={fit} />;
   }
   return (

@@ -16,3 +16,9 @@ export function selectedImagePicture(path: string | null | undefined, editable: 
   }
   return { kind: 'asset', name: 'order/ic_buy_course' };
 }
+
+/** The empty slot's pictures that the theme draws: the "+" of an editable slot, the placeholder of another. */
+export const SLOT_TILES: Record<string, 'add' | 'none'> = {
+  'common/icon_add': 'add',
+  'common/icon_none_placehold': 'none',
+};

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { arrowKeys } from './arrow_keys';
 import { MyAppBar } from './my_app_bar';
 import { ListeningPillTabLabel } from './pill_tab_label';
 import styles from './tab_pager_page.module.css';
@@ -46,7 +47,7 @@ export function TabPagerPage({ state, title, page, pagerTestId, tabBarStyle }: T
     <div className={styles.page}>
       <MyAppBar centerTitle={title} />
       <div className={styles.hairline} />
-      <div className={styles.tabBar} role="tablist" style={tabBarStyle}>
+      <div className={styles.tabBar} role="tablist" style={tabBarStyle} {...arrowKeys('tab')}>
         {state.tabTitles.map((tab, i) => (
           <ListeningPillTabLabel
             key={tab}

@@ -3,6 +3,7 @@ import { usePageState } from '../../mvpold/use_page_state';
 import { usePageTitle } from '../../routers/navigator_host_helpers';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { getKeyboardActionsConfig } from '../../util/keyboard_utils';
+import { arrowKeys, choiceTabIndex } from '../../widgets/arrow_keys';
 import { CustomButton } from '../../widgets/custom_button';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { TextInputField } from '../../widgets/text_input_field';
@@ -29,13 +30,14 @@ export function LoginPage() {
           <LoadAssetImage boxed image="auth/icon_back" color="#FFFFFF" className={styles.backIcon} />
         </button>
       </div>
-      <div className={styles.tabs} role="tablist">
+      <div className={styles.tabs} role="tablist" {...arrowKeys('tab')}>
         {state._tabs.map((title, i) => (
           <button
             key={title}
             type="button"
             role="tab"
             aria-selected={state._index === i}
+            tabIndex={choiceTabIndex(state._index === i)}
             className={`${styles.tab} ${state._index === i ? styles.tabSelected : ''}`}
             onClick={() => state.selectTab(i)}
           >

@@ -44,4 +44,23 @@ describe('LoginTypeDialog', () => {
     expect(onPressed).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['/login']);
   });
+
+  it('is a radio group for the keyboard: the arrows move the choice round, Enter takes it', async () => {
+    const { onPressed, dialog } = open(0);
+    const group = within(dialog).getByRole('radiogroup', { name: '登录角色' });
+    const first = within(group).getByRole('radio', { name: '驾驶员及运输企业人员' });
+    const second = within(group).getByRole('radio', { name: '货物装载源头企业人员' });
+    expect([first.tabIndex, second.tabIndex]).toEqual([0, -1]);
+    act(() => first.focus());
+    act(() => void fireEvent.keyDown(first, { key: 'ArrowDown' }));
+    expect(document.activeElement).toBe(second);
+    expect(second).toHaveAttribute('aria-checked', 'true');
+    expect(onPressed).not.toHaveBeenCalled();
+    act(() => void fireEvent.keyDown(second, { key: 'ArrowDown' }));
+    expect(document.activeElement).toBe(first);
+    act(() => void fireEvent.keyDown(first, { key: 'End' }));
+    // Enter on a button is its click.
+    act(() => fireEvent.click(second));
+    expect(onPressed).toHaveBeenCalledWith(1, '货物装载源头企业人员');
+  });
 });

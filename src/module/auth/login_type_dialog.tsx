@@ -3,6 +3,7 @@ import { useThemeData } from '../../global/theme_context';
 import { Gaps } from '../../res/gaps';
 import { useCloseRoute } from '../../routers/navigator_host_helpers';
 import { NavigatorUtils } from '../../routers/navigator_utils';
+import { arrowKeys, choiceTabIndex } from '../../widgets/arrow_keys';
 import { BaseFrameDialog } from '../../widgets/dialog/base_frame_dialog';
 import { LoadAssetImage } from '../../widgets/load_image';
 import styles from './login_type_dialog.module.css';
@@ -35,7 +36,17 @@ export function LoginTypeDialog({ onPressed, index }: LoginTypeDialogProps) {
   };
 
   const getItem = (i: number) => (
-    <button type="button" className={styles.item} onClick={() => tap(i)}>
+    // biome-ignore lint/a11y/useSemanticElements: a tap on the chosen row must still choose it and close the dialog, which a native radio does not report.
+    <button
+      type="button"
+      role="radio"
+      aria-checked={selected === i}
+      tabIndex={choiceTabIndex(selected === i)}
+      className={styles.item}
+      // The arrows move the choice; Enter, Space or a tap takes it and closes the dialog.
+      onFocus={() => setSelected(i)}
+      onClick={() => tap(i)}
+    >
       {Gaps.hGap16}
       <LoadAssetImage boxed image={LOGIN_TYPE_ICONS[i]} className={styles.icon} />
       {Gaps.hGap8}
@@ -48,7 +59,7 @@ export function LoginTypeDialog({ onPressed, index }: LoginTypeDialogProps) {
 
   return (
     <BaseFrameDialog title="登录角色" hiddenTitle hiddenButtons>
-      <div className={styles.column}>
+      <div className={styles.column} role="radiogroup" aria-label="登录角色" {...arrowKeys('radio', false)}>
         {getItem(0)}
         <div className={styles.divider} style={{ background: theme.dividerColor }} />
         {getItem(1)}

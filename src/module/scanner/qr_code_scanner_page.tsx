@@ -155,7 +155,7 @@ export function QrCodeScannerPage() {
         <TorchIcon />
       </button>
       <div className={styles.bar}>
-        <MyAppBar centerTitle="" isBack backgroundColor="transparent" isGradient={false} />
+        <MyAppBar centerTitle="扫码" hiddenTitle isBack backgroundColor="transparent" isGradient={false} />
       </div>
     </div>
   );

@@ -183,6 +183,26 @@ describe('ShowInfoQrcodeDialog', () => {
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['/tab_home']);
   });
 
+  it.each([
+    ['ArrowRight', '运单码'],
+    ['ArrowLeft', '运单码'],
+    ['End', '运单码'],
+    ['Home', '司机码'],
+  ])('the tabs follow the arrow keys: %s from 司机码 shows %s', async (key, shown) => {
+    answers({ code: async (type) => (type === '1' ? envelope({ url: 'http://demo/code' }) : refusal('无运单')) });
+    open();
+    await screen.findByRole('img', { name: '二维码' });
+    const driver = screen.getByRole('tab', { name: '司机码' });
+    expect(screen.getByRole('tab', { name: '运单码' }).tabIndex).toBe(-1);
+    act(() => driver.focus());
+    fireEvent.keyDown(driver, { key });
+    const tab = screen.getByRole('tab', { name: shown });
+    expect(document.activeElement).toBe(tab);
+    expect(tab).toHaveAttribute('aria-selected', 'true');
+    if (shown === '运单码') await waitFor(() => expect(box()).toHaveTextContent('暂无运单'));
+    await settle();
+  });
+
   it('a record without an identity-card number asks nothing and shows the certificate hint', async () => {
     answers();
     user.idCard = '';

@@ -2,6 +2,7 @@ import { usePageState } from '../../mvpold/use_page_state';
 import { w } from '../../res/screen_util';
 import { useCloseRoute } from '../../routers/navigator_host_helpers';
 import { NavigatorUtils } from '../../routers/navigator_utils';
+import { arrowKeys, choiceTabIndex } from '../../widgets/arrow_keys';
 import { BaseNoPaddingFrameDialog } from '../../widgets/dialog/base_frame_dialog';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { QrImage } from '../../widgets/qr_image';
@@ -49,7 +50,7 @@ export function ShowInfoQrcodeDialog() {
   return (
     <BaseNoPaddingFrameDialog title="信息出示" hiddenTitle hiddenButtons>
       <div className={styles.dialog}>
-        <div className={styles.tabs} role="tablist">
+        <div className={styles.tabs} role="tablist" {...arrowKeys('tab')}>
           {state.tabTitles.map((title, i) => {
             const selected = state.selectedTab === i;
             return (
@@ -58,6 +59,7 @@ export function ShowInfoQrcodeDialog() {
                 type="button"
                 role="tab"
                 aria-selected={selected}
+                tabIndex={choiceTabIndex(selected)}
                 className={`${styles.tab} ${selected ? styles.selectedTab : ''}`}
                 onClick={() => state.onTabTap(i)}
               >

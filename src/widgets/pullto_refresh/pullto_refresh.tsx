@@ -2,6 +2,7 @@ import { type CSSProperties, type Key, type ReactNode, useLayoutEffect, useRef }
 import { useThemeData } from '../../global/theme_context';
 import { useNotifier } from '../../util/change_notifier';
 import { type RefreshController, RefreshStatus } from '../refresh_controller';
+import { useScrollRegion } from '../scroll_region';
 import { StateLayout } from '../state_layout';
 import type { StateType } from '../state_layout_helpers';
 import { DARK_GREY, FooterBand, GREY, HeaderBand } from './bands';
@@ -26,6 +27,8 @@ export interface PulltoRefreshProps<T> {
   itemKey?: (item: T, index: number) => Key;
   /** Room below the footer (a CSS length) for a button floating over the list's foot. */
   footSpace?: string;
+  /** What a reader calls the list while it is a Tab stop (its rows take no focus): the page's title. */
+  label?: string;
   className?: string;
   style?: CSSProperties;
 }
@@ -45,6 +48,7 @@ export function PulltoRefresh<T>({
   enablePullUp,
   itemKey,
   footSpace,
+  label = '列表',
   className,
   style,
 }: PulltoRefreshProps<T>) {
@@ -52,6 +56,7 @@ export function PulltoRefresh<T>({
   const grey = useThemeData().brightness === 'dark' ? DARK_GREY : GREY;
   const scroller = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
+  const region = useScrollRegion(scroller, label);
   const header = controller.headerStatus;
   const holding = header === RefreshStatus.refreshing || header === RefreshStatus.completed;
 
@@ -90,8 +95,7 @@ export function PulltoRefresh<T>({
 
   return (
     <div className={`${styles.root} ${className ?? ''}`} style={style}>
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard must reach a list whose rows take no focus to scroll it. */}
-      <div ref={scroller} className={styles.scroller} data-testid="refresh-scroller" tabIndex={0}>
+      <div ref={scroller} className={styles.scroller} data-testid="refresh-scroller" {...region}>
         <div ref={track} className={`${styles.track} ${dragging ? '' : styles.settling}`}>
           {enablePullDown ? (
             <div className={styles.header} aria-hidden={!(dragging || holding) || undefined}>

@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { HtmlContent } from '../../../widgets/html_content';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
+import { useScrollRegion } from '../../../widgets/scroll_region';
 import { SearchBar } from '../../../widgets/search_bar';
 import { RecordWait, StateLayout } from '../../../widgets/state_layout';
 import { StateType } from '../../../widgets/state_layout_helpers';
@@ -31,6 +33,8 @@ function CommonProblemBlock({ problem }: { problem: CommonProblemEntity }) {
 export function CommonProblemPage() {
   const state = usePageState(() => new CommonProblemPageState({}));
   const problems = state.problems;
+  const list = useRef<HTMLDivElement>(null);
+  const region = useScrollRegion(list, '问题列表', problems !== undefined);
   return (
     <div className={styles.page}>
       <MyAppBar centerTitle="常见问题" />
@@ -50,8 +54,7 @@ export function CommonProblemPage() {
                 onSearch={() => state.onSearch()}
               />
             </div>
-            {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard must reach the questions to scroll them. */}
-            <div className={styles.problemList} tabIndex={0}>
+            <div ref={list} className={styles.problemList} {...region}>
               {problems.map((problem, i) => (
                 <CommonProblemBlock key={problem.chapterId ?? `p${i}`} problem={problem} />
               ))}

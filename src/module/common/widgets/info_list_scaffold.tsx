@@ -1,4 +1,5 @@
 import type { Key, ReactNode } from 'react';
+import { arrowKeys } from '../../../widgets/arrow_keys';
 import { PagedList } from '../../../widgets/list_scaffold';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { PillTabLabel } from '../../../widgets/pill_tab_label';
@@ -21,7 +22,7 @@ export function InfoListScaffold<T>({ title, state, itemBuilder, itemKey }: Info
       <div className={styles.searchStrip}>
         <SearchBar hintText="请输入标题名称" controller={state.textController} onSearch={() => state.onSearch()} />
       </div>
-      <div className={styles.tabBar} role="tablist">
+      <div className={styles.tabBar} role="tablist" {...arrowKeys('tab')}>
         {state.tabs.map((label, index) => (
           <PillTabLabel
             key={label}

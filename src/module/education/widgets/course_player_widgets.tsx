@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { VorloPlayer } from '../../../platform/video/vorlo_player';
 import { VorloView } from '../../../platform/video/vorlo_view';
 import { useDrawnAfterPaint } from '../../../util/after_paint';
+import { arrowKeys, choiceTabIndex } from '../../../widgets/arrow_keys';
 import { defaultVorloPanelBuilder } from '../../../widgets/default_vorlo_panel_helpers';
 import type { PageController } from '../../../widgets/page_controller';
 import styles from '../page/company_course_detail.module.css';
@@ -72,13 +73,14 @@ export function CourseTabPager({ state, titles, page, tabStyle, attachKey }: Cou
 
   return (
     <>
-      <div className={styles.tabBar} role="tablist">
+      <div className={styles.tabBar} role="tablist" {...arrowKeys('tab')}>
         {titles.map((title, i) => (
           <button
             key={title}
             type="button"
             role="tab"
             aria-selected={state.tabIndex === i}
+            tabIndex={choiceTabIndex(state.tabIndex === i)}
             className={`${styles.tab} ${state.tabIndex === i ? styles.selected : ''}`}
             style={tabStyle}
             onClick={() => state.onTabTap(i)}

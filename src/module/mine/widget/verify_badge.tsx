@@ -8,5 +8,11 @@ function verifyBadgeImage(isValid: string | undefined): string | undefined {
 
 export function VerifyBadge({ isValid, className }: { isValid: string | undefined; className?: string }) {
   const image = verifyBadgeImage(isValid);
-  return image ? <LoadAssetImage image={image} className={className} widgetKey="verify-badge" /> : null;
+  if (!image) return null;
+  // A stamp of its own words on its own white: it keeps its colours in the dark theme too.
+  return (
+    <span data-paper style={{ display: 'contents' }}>
+      <LoadAssetImage image={image} className={className} widgetKey="verify-badge" />
+    </span>
+  );
 }

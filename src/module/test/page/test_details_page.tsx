@@ -23,6 +23,32 @@ const CELL_WORDS: Record<CellColour, string> = { right: '答对', wrong: '答错
 
 const show = (value: number | undefined) => (value === undefined ? '-' : String(value));
 
+/**
+ * The scoring rule's lines stand under each other beside their caption, so that a line that wraps on a
+ * narrow screen keeps its indent; it wraps only after a comma, never inside "每题2分".
+ */
+function ScoringRule({ text }: { text: string }) {
+  const [first, ...rest] = text.split('\n');
+  const caption = /^计分规则：\s?/.exec(first)?.[0] ?? '';
+  const lines = [first.slice(caption.length), ...rest.map((line) => line.trim())];
+  return (
+    <div className={styles.scoring} data-testid="scoring_rule">
+      <span className={styles.scoringCaption}>{caption}</span>
+      <span className={styles.scoringLines}>
+        {lines.map((line) => (
+          <span key={line}>
+            {line.split(/(?<=，)/).map((piece) => (
+              <span key={piece} className={styles.whole}>
+                {piece}
+              </span>
+            ))}
+          </span>
+        ))}
+      </span>
+    </div>
+  );
+}
+
 function TopCard({ paper, isSecurity }: { paper: TestQuestionsEntity; isSecurity: boolean }) {
   const passed = hasPassed(paper);
   const verdict = passed === undefined ? '' : passed ? '及格' : '不及格';
@@ -31,7 +57,7 @@ function TopCard({ paper, isSecurity }: { paper: TestQuestionsEntity; isSecurity
     <MyCard className={styles.card}>
       <div className={styles.rules}>
         <div>{`考试规则：满分${show(paper.totalScore)}， 及格分${show(paper.passScore)}`}</div>
-        <div>{detailScoringRule(paper, isSecurity)}</div>
+        <ScoringRule text={detailScoringRule(paper, isSecurity)} />
         <div>{`考试用时：${show(paper.useTime)}分钟`}</div>
         <div>{`考试结果：${verdict}`}</div>
       </div>

@@ -155,7 +155,7 @@ describe('exam details', () => {
       await show('/test/details', <Page userTestId={900} isSecurity={isSecurity} />);
       expect(screen.getByText('考试详情')).toBeInTheDocument();
       expect(screen.getByText('考试规则：满分100， 及格分60')).toBeInTheDocument();
-      expect(screen.getByText(new RegExp(`^${rule}1题，每题2分`))).toBeInTheDocument();
+      expect(screen.getByTestId('scoring_rule').textContent).toMatch(new RegExp(`^${rule}1题，每题2分单选题`));
       expect(screen.getByText('考试结果：及格')).toBeInTheDocument();
       expect(screen.getByTestId('test_score').className).toContain('passed');
       const cells = screen.getAllByRole('button').filter((b) => /^\d+$/.test(b.textContent ?? ''));

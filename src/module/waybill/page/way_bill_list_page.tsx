@@ -2,6 +2,7 @@ import { Application } from '../../../common/application';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { w } from '../../../res/screen_util';
 import { useNotifier } from '../../../util/change_notifier';
+import { arrowKeys, choiceTabIndex } from '../../../widgets/arrow_keys';
 import { TimeSearcherWidget } from '../../../widgets/date_range_widget';
 import {
   DropdownView,
@@ -24,7 +25,7 @@ import { floatingActionOf, showsMergeFilter, WayBillListState } from './way_bill
 function TabBar({ state }: { state: WayBillListState }) {
   const index = useNotifier(state.pageProvider).index;
   return (
-    <div className={styles.tabBar} role="tablist">
+    <div className={styles.tabBar} role="tablist" {...arrowKeys('tab')}>
       {WAYBILL_TABS.map((tab, i) => (
         <_TabView
           key={tab.title}
@@ -45,6 +46,7 @@ function _TabView({ text, selected, onTap }: { text: string; index: number; sele
       type="button"
       role="tab"
       aria-selected={selected}
+      tabIndex={choiceTabIndex(selected)}
       className={`${styles.tab} ${selected ? styles.tabSelected : ''}`}
       onClick={onTap}
     >

@@ -71,7 +71,7 @@ export function StandingBookEmployeeEducationTrainingRecordsDetailPage(
       header={<Filter state={state} />}
       pager={state.pager}
       enablePullUp={false}
-      itemBuilder={(item, index) => <EducationTrainingDetailItem data={item} index={index} onTap={() => {}} />}
+      itemBuilder={(item, index) => <EducationTrainingDetailItem data={item} index={index} />}
     />
   );
 }

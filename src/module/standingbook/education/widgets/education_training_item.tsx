@@ -50,7 +50,8 @@ export function EducationTrainingItem({ data, onTap }: EducationTrainingItemProp
 export interface EducationTrainingDetailItemProps {
   data: StandingbookEducationTrainingRecordsDetailListEntity;
   index: number;
-  onTap: () => void;
+  /** A tap on the row; none: the row only shows the trainee and is no button. */
+  onTap?: () => void;
 }
 
 /** One trainee: name with the signature badge, person type, study and exam situation. */

@@ -1,6 +1,7 @@
 import { Application } from '../../../../common/application';
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { w } from '../../../../res/screen_util';
+import { arrowKeys } from '../../../../widgets/arrow_keys';
 import {
   DROPDOWN_ALL,
   DropdownView,
@@ -31,7 +32,7 @@ export function StandingBookSecurityCouncilListPage() {
   }
   const header = (
     <div className={styles.header}>
-      <div className={styles.tabs} role="tablist">
+      <div className={styles.tabs} role="tablist" {...arrowKeys('tab')}>
         {MEETING_TABS.map((label, i) => (
           <ListeningPillTabLabel
             key={label}

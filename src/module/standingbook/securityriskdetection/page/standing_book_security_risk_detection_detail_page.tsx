@@ -74,7 +74,8 @@ export function StandingBookSecurityRiskDetectionDetailPage(props: { id?: string
               <HazardSignature
                 label="复查人签字："
                 path={record.reviewSign}
-                onTap={() => void state.sign()}
+                // Only the rectifier of a ledger under review redraws it; for anybody else it is no button.
+                onTap={state.asks ? () => void state.sign() : undefined}
                 testId="sign-reviewer"
               />
               <div className={styles.gap8} />

@@ -37,7 +37,7 @@ export class StandingbookSecurityRiskDetectionDetailState extends HazardStageSta
   }
 
   /** The rectifier of a ledger under review is asked before leaving; everybody else leaves at once. */
-  private get asks(): boolean {
+  get asks(): boolean {
     return this.record?.status === '3' && this.isRectifier;
   }
 

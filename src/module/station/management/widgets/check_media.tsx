@@ -2,9 +2,9 @@ import { ImageEntity, type UploadEntity } from '../../../../entity/small_entitie
 import { w } from '../../../../res/screen_util';
 import { encodeComponent, NavigatorUtils } from '../../../../routers/navigator_utils';
 import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page_helpers';
-import { LoadAssetImage } from '../../../../widgets/load_image';
 import { VIDEO_PAGE_PATH } from '../../../../widgets/log_book_check_item_examaple_dialog';
 import { SelectedImage } from '../../../../widgets/selected_image';
+import { SlotTile } from '../../../../widgets/slot_tile';
 import styles from './check_media.module.css';
 import { isPhotoUrl } from './check_media_helpers';
 
@@ -92,7 +92,7 @@ export function InspectionMediaRow({ list, editable, onDelete, onAdd }: Inspecti
             onAdd();
           }}
         >
-          <LoadAssetImage name="common/icon_add" width={size} height={size} />
+          <SlotTile kind="add" width={size} />
         </button>
       ) : null}
     </div>

@@ -1,0 +1,97 @@
+import { expect, type Page, test } from '@playwright/test';
+import { controlsIgnoringKeys, focusLostWithControl, focusOffPage, namelessTabStops } from './support/keyboard';
+import { type RouteEntry, routeAddress, routeGroups } from './support/route_table';
+import { entryShown, reopenRoute, walkRoutes } from './support/session';
+
+// Each test opens a handful of one account's pages in its own tab.
+const groups = routeGroups(8);
+
+test.describe.configure({ mode: 'parallel' });
+
+/** Opens the entry's page again from inside the app, as a tap would, over the one opened by address. */
+async function navigateTo(page: Page, entry: RouteEntry) {
+  await page.evaluate(
+    (address) =>
+      (window as unknown as { __drayline_bench: { open: (p: string) => void } }).__drayline_bench.open(address),
+    routeAddress(entry),
+  );
+  await expect.poll(() => page.locator('[data-route]').count()).toBeGreaterThan(2);
+  await entryShown(page, entry);
+}
+
+// The checks themselves, on small pages of their own.
+const onPage = (body: string) =>
+  `<html><body><div data-route><h1 tabindex="-1">运单详情</h1>${body}</div></body></html>`;
+const press = 'onclick="this.textContent = \'已选\'"';
+const keys = "onkeydown=\"if (event.key === 'Enter' || event.key === ' ') this.click()\"";
+
+const STOPS: [string, string, string[]][] = [
+  [
+    'a scrolling box with no role or name',
+    '<div tabindex="0">运单号 YD1</div>',
+    ['<div tabindex> "运单号 YD1" has no role or name'],
+  ],
+  [
+    'a region with no name',
+    '<div role="region" tabindex="0">运单号 YD1</div>',
+    ['<div tabindex> "运单号 YD1" has no role or name'],
+  ],
+  ['a named region', '<div role="region" aria-label="运单详情" tabindex="0">运单号 YD1</div>', []],
+  ['a box taken out of the Tab order', '<div tabindex="-1">运单号 YD1</div>', []],
+];
+
+const CONTROLS: [string, string, string[]][] = [
+  [
+    'a control whose handler ignores the keys',
+    `<div role="button" tabindex="0" ${press}>选择</div>`,
+    ['<div role="button"> "选择" answers no Enter', '<div role="button"> "选择" answers no Space'],
+  ],
+  ['the same control answering Enter and Space', `<div role="button" tabindex="0" ${press} ${keys}>选择</div>`, []],
+];
+
+test.describe('the keyboard checks', () => {
+  for (const [name, body, faults] of STOPS)
+    test(name, async ({ page }) => {
+      await page.setContent(onPage(body));
+      expect(await namelessTabStops(page)).toEqual(faults);
+    });
+  for (const [name, body, faults] of CONTROLS)
+    test(name, async ({ page }) => {
+      const open = () => page.setContent(onPage(body));
+      await open();
+      expect(await controlsIgnoringKeys(page, open)).toEqual(faults);
+    });
+  test('a control that goes, with nothing to take the focus', async ({ page }) => {
+    await page.setContent(onPage('<button type="button">通过</button>'));
+    await page.locator('h1').focus();
+    expect(await focusLostWithControl(page)).toBe('the focus fell to the document when "通过" went');
+  });
+});
+
+// With the keyboard alone: a page navigated to takes the focus, has no Tab stop a reader cannot name, every
+// control of our own answers Enter and Space, and a control that goes leaves the focus in the page, not at
+// the top of the document.
+for (const group of groups) {
+  const first = group.routes[0].path;
+  test(`the keyboard finds its way: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
+    page,
+    baseURL,
+  }) => {
+    test.setTimeout(60_000 + group.routes.length * 60_000);
+    let index = 0;
+    await walkRoutes(page, baseURL!, group.routes, async (address) => {
+      const entry = group.routes[index++];
+      const reopen = async () => {
+        await reopenRoute(page, address);
+        await entryShown(page, entry);
+        await navigateTo(page, entry);
+      };
+      await navigateTo(page, entry);
+      expect.soft(await focusOffPage(page), `focus once ${address} shows`).toBeUndefined();
+      expect.soft(await namelessTabStops(page), `Tab stops on ${address}`).toEqual([]);
+      expect.soft(await controlsIgnoringKeys(page, reopen), `keys pressed on ${address}`).toEqual([]);
+      await reopen();
+      expect.soft(await focusLostWithControl(page), `a control going on ${address}`).toBeUndefined();
+    });
+  });
+}
