@@ -3,17 +3,19 @@
 // Every route of the server's own route list, called by accounts that do not own the records it reaches:
 // a new route is in the sweep by being registered. Each route is first probed as the owner to learn the
 // fields it reads; each field is then filled with the ids of the owner's real demo records, one id at a
-// time, and the request is sent as another company's users, another station and another driver. The answer
-// must hold nothing of the owner's, and the owner's records must read back unchanged.
+// time and each id spelt in other ways too ("+8019", "8019.0", "0x1f53"), and the request is sent as another
+// company's users, another station and another driver. The answer must hold no text of the owner's records
+// that it would not hold were those records gone, and the owner's records must read back unchanged. Every
+// write is also sent by the owner with fields its road does not send: none of them may be stored.
 
 import os from 'node:os';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { accessRefusal, isPublicRoute } from './access';
+import { accessRefusal, isPublicRoute, isWrite } from './access';
 import type { Answer } from './envelope';
 import type { DemoUser } from './fixtures/accounts';
 import type { RequestContext, RouteEntry } from './router';
 import { registeredRoutes } from './router';
-import { resetStore, store, userByPhone } from './store';
+import { resetStore, store, userById, userByPhone } from './store';
 import './endpoints/index';
 
 beforeEach(() => resetStore());
@@ -29,7 +31,17 @@ interface Owner {
   strangers: string[];
 }
 
-const COMPANY_COLLECTIONS = new Set(['examVehicles', 'examLogBooks', 'examEvaluations', 'examVerify']);
+const COMPANY_COLLECTIONS = new Set([
+  'examVehicles',
+  'examLogBooks',
+  'examEvaluations',
+  'examVerify',
+  // The safety meetings and the people they invite are the transport company's.
+  'meetings',
+  'meetingPeople',
+]);
+/** The company directory a driver joins from: every company's name, address and business, to everybody. */
+const PUBLIC_COLLECTIONS = new Set(['enterprises']);
 
 /** Company 3001 and its driver 张建国 (10001): their vehicles, log books, evaluations, ledgers. */
 const COMPANY: Owner = {
@@ -93,7 +105,8 @@ const PROBED_AS = new Map<Owner, string>([
 
 /**
  * Ids of the owner's stored records, by field name: the fields of the first element of each collection it
- * owns (and of the lists inside that element), so that every kind of record is named at least once.
+ * owns at each of its stages ("status"), and of the lists inside it, so that every kind of record is named
+ * at least once.
  */
 function idsInStore(owner: Owner): Map<string, unknown[]> {
   const found = new Map<string, Set<unknown>>();
@@ -116,13 +129,115 @@ function idsInStore(owner: Owner): Map<string, unknown[]> {
     }
   };
   for (const [name, elements] of Object.entries(store.collections)) {
-    const first = elements.find((element) => owner.owns(name, element, JSON.stringify(element)));
-    if (first !== undefined) walk(first, 0);
+    // The first of each stage, so that a step taken at a later stage (a review) meets a record it acts on.
+    const stages = new Set<unknown>();
+    for (const element of elements) {
+      const stage = (element as { status?: unknown }).status;
+      if (stages.has(stage) || !owner.owns(name, element, JSON.stringify(element))) continue;
+      stages.add(stage);
+      walk(element, 0);
+    }
   }
   const out = new Map<string, unknown[]>();
   for (const [key, values] of found) out.set(key, [...values]);
   for (const [key, values] of Object.entries(owner.ids)) out.set(key, [...values, ...(out.get(key) ?? [])]);
   return out;
+}
+
+/** Texts of the owner's stored records (names, places, descriptions) that no record of anybody else holds. */
+function ownersTexts(owner: Owner): Set<string> {
+  const theirs = new Set<string>();
+  const others = new Set<string>();
+  const walk = (value: unknown, into: Set<string>, depth: number) => {
+    if (typeof value === 'string') {
+      if (value.length >= 2 && /[\u4e00-\u9fff]/.test(value)) into.add(value);
+    } else if (value !== null && typeof value === 'object' && depth < 8) {
+      for (const inner of Object.values(value)) walk(inner, into, depth + 1);
+    }
+  };
+  for (const [name, elements] of Object.entries(store.collections)) {
+    const listedToAll = PUBLIC_COLLECTIONS.has(name);
+    for (const element of elements) {
+      walk(element, !listedToAll && owner.owns(name, element, JSON.stringify(element)) ? theirs : others, 0);
+    }
+  }
+  // Company names are listed to everybody (the directory a driver joins).
+  for (const user of store.users) if (user.enterpriseName) others.add(user.enterpriseName);
+  return new Set([...theirs].filter((text) => !others.has(text)));
+}
+
+/** The texts of an answer: the strings of a JSON answer, or the whole text of a page or picture. */
+function textsOf(answer: string): Set<string> {
+  const out = new Set<string>();
+  const walk = (value: unknown) => {
+    if (typeof value === 'string') out.add(value);
+    else if (value !== null && typeof value === 'object') for (const inner of Object.values(value)) walk(inner);
+  };
+  try {
+    walk(JSON.parse(answer));
+  } catch {
+    out.add(answer);
+  }
+  return out;
+}
+
+/** The owner's texts an answer holds, besides those the request itself sent. */
+function ownersTextsIn(answer: string, texts: Set<string>, fields: Record<string, unknown>): Set<string> {
+  const sent = new Set(Object.values(fields).map(String));
+  const held = textsOf(answer);
+  const isPage = !answer.startsWith('{') && !answer.startsWith('[');
+  const found = new Set<string>();
+  for (const text of texts) {
+    if (!sent.has(text) && (held.has(text) || (isPage && answer.includes(text)))) found.add(text);
+  }
+  return found;
+}
+
+/** Whether the answer is a success (an envelope of code 0, or a page or picture). */
+const succeeded = (answer: string) => !answer.startsWith('thrown:') && !/^\{"code":[1-9]/.test(answer);
+
+/** Where the owner's records stand in a freshly seeded store, by collection. */
+function ownedPositions(owner: Owner): Map<string, Set<number>> {
+  const out = new Map<string, Set<number>>();
+  for (const [name, elements] of Object.entries(store.collections)) {
+    if (PUBLIC_COLLECTIONS.has(name)) continue;
+    const at = new Set<number>();
+    elements.forEach((element, i) => {
+      if (owner.owns(name, element, JSON.stringify(element))) at.add(i);
+    });
+    if (at.size > 0) out.set(name, at);
+  }
+  return out;
+}
+
+/**
+ * The answer to the same request from a fresh store without the owner's records (`owned`, their places in
+ * it); the store is seeded anew afterwards.
+ */
+async function answerWithoutOwner(
+  owned: Map<string, Set<number>>,
+  entry: RouteEntry,
+  ctx: RequestContext,
+): Promise<string> {
+  const kept = store.collections;
+  store.collections = Object.fromEntries(
+    Object.entries(kept).map(([name, elements]) => {
+      const at = owned.get(name);
+      return [name, at ? elements.filter((_, i) => !at.has(i)) : elements];
+    }),
+  );
+  try {
+    return await answerOf(entry, ctx);
+  } finally {
+    resetStore();
+  }
+}
+
+/** The same whole number spelt as `Number()` reads it but not as the record's id is written. */
+function otherSpellings(id: unknown): string[] {
+  const text = String(id);
+  if (!/^[1-9]\d*$/.test(text)) return [];
+  return [`+${text}`, `${text}.0`, `${text}e0`, `0x${Number(text).toString(16)}`, `${text}.`, ` ${text}`, `0${text}`];
 }
 
 /** The owner's stored records, as text: what "read back as the owner" compares. */
@@ -136,6 +251,16 @@ function ownersRecords(owner: Owner): string {
   }
   return kept.sort().join('\n');
 }
+
+const SWEEP_FILE = {
+  field: 'file',
+  originalName: 'sweep.png',
+  fileName: 'sweep.png',
+  path: os.devNull,
+  size: 3,
+  contentType: 'image/png',
+  url: 'http://127.0.0.1:1/uploads/sweep.png',
+};
 
 /** A field-recording request context: which fields of the body and query the route reads. */
 function contextFor(entry: RouteEntry, user: DemoUser, fields: Record<string, unknown>, read?: Set<string>) {
@@ -154,6 +279,10 @@ function contextFor(entry: RouteEntry, user: DemoUser, fields: Record<string, un
             if (typeof key === 'string') read.add(key);
             return Reflect.getOwnPropertyDescriptor(t, key);
           },
+          ownKeys(t) {
+            if (handling.running) handling.enumerated = true;
+            return Reflect.ownKeys(t);
+          },
         })
       : target;
   const query = Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)]));
@@ -165,7 +294,8 @@ function contextFor(entry: RouteEntry, user: DemoUser, fields: Record<string, un
     query: entry.method === 'GET' ? watch(query) : watch({}),
     body: entry.method === 'GET' ? watch({}) : watch({ ...fields }),
     rawBody: entry.method === 'GET' ? '' : JSON.stringify(fields),
-    files: [],
+    // A write carries a picture, so that an upload's own checks are reached too.
+    files: entry.method === 'GET' ? [] : [SWEEP_FILE],
     headers: {},
     user,
     token: 'sweep',
@@ -181,13 +311,19 @@ function contextFor(entry: RouteEntry, user: DemoUser, fields: Record<string, un
 async function answerOf(entry: RouteEntry, ctx: RequestContext): Promise<string> {
   const refusal = accessRefusal(entry, ctx);
   if (refusal) return JSON.stringify({ code: 1, message: refusal });
+  handling.running = true;
   try {
     const answer: Answer = await entry.handler(ctx);
     return answer.kind === 'envelope' ? JSON.stringify(answer.body) : answer.body;
   } catch (error) {
     return `thrown: ${String(error)}`;
+  } finally {
+    handling.running = false;
   }
 }
+
+/** Whether the endpoint (not the access rules) went through the request's fields one by one. */
+const handling = { running: false, enumerated: false };
 
 /** The fields a route reads, found by probing it as the owner until no new field turns up. */
 async function fieldsRead(entry: RouteEntry, owner: DemoUser, ids: Map<string, unknown[]>): Promise<Set<string>> {
@@ -217,10 +353,20 @@ function requestsFor(read: Set<string>, ids: Map<string, unknown[]>, self: DemoU
   for (const key of read) {
     if (key in SELF_KEYS) continue;
     const known = ids.get(key);
-    if (known) for (const value of [...known.slice(1), '1']) out.push({ ...base, [key]: value });
+    if (!known) continue;
+    for (const value of [...known.slice(1), '1', ...otherSpellings(known[0])]) out.push({ ...base, [key]: value });
   }
   return out;
 }
+
+/** A request with every field of the owner's records that the route does not read, each marked with its name. */
+function withUnsentFields(fields: Record<string, unknown>, read: Set<string>, ids: Map<string, unknown[]>) {
+  const extra: Record<string, unknown> = { ...fields };
+  for (const key of ids.keys()) if (!read.has(key) && !(key in extra)) extra[key] = `${UNSENT}${key}`;
+  return extra;
+}
+
+const UNSENT = '¤unsent:';
 
 const SELF_KEYS = { workerId: true, userIdCard: true, coid: true };
 
@@ -234,8 +380,25 @@ describe.each([COMPANY, STATION, FREIGHT, WHARF])(
       async (_name, entry) => {
         const ownerUser = userByPhone(PROBED_AS.get(owner)!)!;
         const ids = idsInStore(owner);
+        const texts = ownersTexts(owner);
         const read = await fieldsRead(entry, ownerUser, ids);
+        const owned = ownedPositions(owner);
         const leaks: string[] = [];
+        if (isWrite(entry)) {
+          // The owner's own write, with fields its road does not send: the record read back holds none of them.
+          for (const fields of requestsFor(read, ids, ownerUser)) {
+            const named = new Set<string>();
+            handling.enumerated = false;
+            await answerOf(entry, contextFor(entry, ownerUser, withUnsentFields(fields, read, ids), named));
+            // A field the endpoint asks for by its name on a path the probe did not take is its own; one
+            // stored from a body it went through whole is not.
+            const stored = [...new Set(JSON.stringify(store.collections).match(/¤unsent:\w+/g) ?? [])]
+              .map((marker) => marker.slice(UNSENT.length))
+              .filter((key) => handling.enumerated || !named.has(key));
+            if (stored.length > 0) leaks.push(`the owner's write stored fields it does not send: ${stored.join(', ')}`);
+            resetStore();
+          }
+        }
         // The whole store tells cheaply whether anything changed; the owner's records say whether it was theirs.
         let untouched = JSON.stringify(store.collections);
         let ownersBefore = ownersRecords(owner);
@@ -246,17 +409,34 @@ describe.each([COMPANY, STATION, FREIGHT, WHARF])(
             const said = `${stranger.name} ${JSON.stringify(fields)}`;
             if (owner.markers.test(answer)) leaks.push(`${said} read: ${answer.slice(0, 200)}`);
             const now = JSON.stringify(store.collections);
-            if (now === untouched) continue;
-            const ownersAfter = ownersRecords(owner);
-            if (ownersAfter !== ownersBefore) {
-              const b = new Set(ownersBefore.split('\n'));
-              const changed = ownersAfter.split('\n').filter((l) => !b.has(l));
-              leaks.push(`${said} changed the owner's records: ${changed.join(' | ').slice(0, 300)}`);
+            if (now !== untouched) {
+              const ownersAfter = ownersRecords(owner);
+              if (ownersAfter !== ownersBefore) {
+                const b = new Set(ownersBefore.split('\n'));
+                const changed = ownersAfter.split('\n').filter((l) => !b.has(l));
+                leaks.push(`${said} changed the owner's records: ${changed.join(' | ').slice(0, 300)}`);
+              }
+              resetStore();
             }
-            // Seeds are timed from now: both pictures are taken again of the fresh store.
-            resetStore();
-            untouched = JSON.stringify(store.collections);
-            ownersBefore = ownersRecords(owner);
+            const held = ownersTextsIn(answer, texts, fields);
+            // A request naming one of the owner's records that is answered only while the owner's records are
+            // there reached them, whatever its answer holds (a signature list emptied, a photo deleted).
+            const namesOwner = Object.entries(fields).some(([k, v]) => !(k in SELF_KEYS) && v !== '' && v !== '1');
+            const compared = held.size > 0 || (namesOwner && succeeded(answer));
+            if (compared) {
+              const without = await answerWithoutOwner(owned, entry, contextFor(entry, stranger, fields));
+              const left = textsOf(without);
+              const theirs = [...held].filter((text) => !left.has(text) && !without.includes(text));
+              if (theirs.length > 0) leaks.push(`${said} read the owner's ${theirs.slice(0, 3).join(' | ')}`);
+              else if (succeeded(answer) && !succeeded(without)) {
+                leaks.push(`${said} was answered as the owner: ${answer.slice(0, 120)}, not ${without.slice(0, 80)}`);
+              }
+            }
+            if (now !== untouched || compared) {
+              // Seeds are timed from now: both pictures are taken again of the fresh store.
+              untouched = JSON.stringify(store.collections);
+              ownersBefore = ownersRecords(owner);
+            }
           }
         }
         expect(leaks).toEqual([]);
@@ -308,4 +488,237 @@ describe("routes declared as the caller's own", () => {
       expect([...read].filter((key) => RECORD_ID.test(key) && !allowed.has(key))).toEqual([]);
     },
   );
+});
+
+/** One request to a registered route as the account of `phone`, answered as the server would. */
+async function send(phone: string, path: string, fields: Record<string, unknown>, headers = {}) {
+  const entry = registeredRoutes().find((e) => e.path === path)!;
+  const text = await answerOf(entry, { ...contextFor(entry, userByPhone(phone)!, fields), headers });
+  return JSON.parse(text) as { code: number; message: string; data: any };
+}
+
+const refusedAndUnchanged = async (phone: string, path: string, fields: Record<string, unknown>) => {
+  const before = JSON.stringify(store.collections);
+  const answer = await send(phone, path, fields);
+  expect(answer.code).not.toBe(0);
+  expect(JSON.stringify(store.collections)).toBe(before);
+};
+
+describe('an id is read one way, by the owner rule and the endpoint alike', () => {
+  const verify = (checkMasterId: unknown) => ({ workerId: 10022, checkMasterId, verifyStatus: '1', verifyDesc: '' });
+
+  it.each(otherSpellings(8019).map((form) => [JSON.stringify(form), form] as const))(
+    "another company's vehicle manager verifies 3001's assessment as checkMasterId %s: refused",
+    async (_shown, form) => {
+      await refusedAndUnchanged('13800138022', 'citywechar/provinspect/verifyMindRecord.do', verify(form));
+    },
+  );
+
+  it('the own vehicle manager finds no record under another spelling either, and verifies by the plain id', async () => {
+    const own = { ...verify('+8019'), workerId: 10005 };
+    await refusedAndUnchanged('13800138005', 'citywechar/provinspect/verifyMindRecord.do', own);
+    const plain = await send('13800138005', 'citywechar/provinspect/verifyMindRecord.do', {
+      ...own,
+      checkMasterId: 8019,
+    });
+    expect(plain.code).toBe(0);
+  });
+});
+
+const WEIGHING = {
+  plantNo: '鄂G12345',
+  plantColor: '黄',
+  plantType: '1',
+  plantNoGua: '',
+  weightTime: '2026-12-01 10:00:00',
+  netWeight: '30000',
+  grossWeight: '45000',
+  weightImgs: '/demo-images/photo.png',
+};
+const STATION_FULL = '13800138007'; // 周雪梅, 5001: "1,2,5,6,100"
+const ALARM_READER = '13800138024'; // 5001: "6"
+const WAYBILL_STARTER = '13800138091'; // 5001: "1"
+const EXIT_CONFIRMER = '13800138092'; // 5001: "2"
+
+describe("a station user's step needs the right the road gives it to", () => {
+  it.each([
+    ['a reader of alarms ("6") handles alarm 7001', ALARM_READER, 'weightApp/station/alarm/handlingCarAlarm', 7001],
+    ['a starter of waybills ("1") handles alarm 7055', WAYBILL_STARTER, 'weightApp/alarm/handlingCarAlarm', 7055],
+    ['a confirmer of exits ("2") handles alarm 7055', EXIT_CONFIRMER, 'weightApp/station/alarm/handlingCarAlarm', 7055],
+  ])('%s: refused', async (_case, phone, path, id) => {
+    await refusedAndUnchanged(phone, path, { id, handlingResult: '已处置', handlingImg: '' });
+  });
+
+  it.each([ALARM_READER, WAYBILL_STARTER, EXIT_CONFIRMER])(
+    '%s reviews overweight warning 7501: refused',
+    async (phone) => {
+      await refusedAndUnchanged(phone, 'weightApp/earlyWarning/handlingEarlyWarning', { id: 7501, handleStatus: '1' });
+    },
+  );
+
+  it.each([
+    ['a station user without "100"', WAYBILL_STARTER],
+    ['a reader of alarms', ALARM_READER],
+    ['driver 10001', '13800138001'],
+  ])('%s saves a weighing: refused', async (_case, phone) => {
+    await refusedAndUnchanged(phone, 'weightApp/record/save', { ...WEIGHING, workerId: userByPhone(phone)!.workerId });
+  });
+
+  it.each([
+    ['handles an alarm', 'weightApp/station/alarm/handlingCarAlarm', { id: 7001, handlingResult: '已处置' }],
+    ['reviews a warning', 'weightApp/earlyWarning/handlingEarlyWarning', { id: 7501, handleStatus: '1' }],
+    ['saves a weighing', 'weightApp/record/save', { ...WEIGHING, workerId: 20001 }],
+  ])('the holder of the right %s', async (_case, path, fields) => {
+    expect((await send(STATION_FULL, path, fields)).code).toBe(0);
+  });
+
+  it('a reader of alarms reads them; a station user of neither right reads none', async () => {
+    const list = { pageNum: 1, pageSize: 20 };
+    expect((await send(ALARM_READER, 'weightApp/station/alarm/list', list)).code).toBe(0);
+    expect((await send(ALARM_READER, 'weightApp/station/alarm/detail', { id: 7001 })).code).toBe(0);
+    for (const phone of [WAYBILL_STARTER, EXIT_CONFIRMER]) {
+      expect((await send(phone, 'weightApp/station/alarm/list', list)).code).not.toBe(0);
+      expect(
+        (await send(phone, 'weightApp/earlyWarning/selectEarlyWarningRecordListByWarnId', { id: 7501 })).code,
+      ).not.toBe(0);
+    }
+  });
+
+  it('a waybill is started with "1" and let out with "2" only', async () => {
+    await refusedAndUnchanged(EXIT_CONFIRMER, 'weightApp/waybill/launch', { stationId: 5001, workerId: 20012 });
+    expect((await send(WAYBILL_STARTER, 'weightApp/waybill/launch', { stationId: 5001, workerId: 20011 })).code).toBe(
+      0,
+    );
+    await refusedAndUnchanged(WAYBILL_STARTER, 'weightApp/waybill/confirmLeave', {
+      waybillNum: 'YD202612210001',
+      type: '0',
+      workerId: 20011,
+    });
+  });
+});
+
+describe('the steps a road gives to one role', () => {
+  const UPLOAD = 'weightApp/file/uploadImg';
+
+  it("the waybill's own driver replaces none of its exit photos; its station does", async () => {
+    await refusedAndUnchanged('13800138001', UPLOAD, { type: '1', waybillNum: 'YD202612210001' });
+    expect((await send(EXIT_CONFIRMER, UPLOAD, { type: '1', waybillNum: 'YD202612210001' })).code).toBe(0);
+  });
+
+  const ledger = (id: number) => (store.collections.hazardLedgers as any[]).find((l) => l.id === id);
+  const INSPECTOR = '13800138021'; // 李国强, 3003
+  const RECTIFIER = '13800138026'; // 孙建华, 3003
+  const draft = (rectificationUserId: number) => ({
+    id: 9101,
+    workerId: 10021,
+    checkTime: ledger(9101).checkTime,
+    itemList: ledger(9101).itemList,
+    rectificationUserId,
+  });
+  const rectify = (reviewUserId: number, itemList: unknown) => ({
+    id: 9102,
+    workerId: 10024,
+    rectificationSign: 'sign.png',
+    reviewUserId,
+    itemList,
+  });
+
+  it.each([
+    ["another company's driver", 10001],
+    ['the authority', 30001],
+    ['a station user', 20001],
+  ])('the inspector names %s as rectifier: refused', async (_case, workerId) => {
+    await refusedAndUnchanged(INSPECTOR, 'wxapp/hiddenCheck/update.do', draft(workerId));
+  });
+
+  it.each([
+    ["another company's driver", 10001],
+    ['the authority', 30001],
+  ])('the rectifier names %s as reviewer: refused, and no name is told', async (_case, workerId) => {
+    const items = ledger(9102).itemList.map((i: any) => ({ ...i, changeMeasures: '已整改' }));
+    const before = JSON.stringify(store.collections);
+    const answer = await send(RECTIFIER, 'wxapp/hiddenCheck/rectifySave.do', rectify(workerId, items));
+    expect(answer.code).not.toBe(0);
+    expect(JSON.stringify(answer)).not.toContain(userById(workerId)!.name);
+    expect(JSON.stringify(store.collections)).toBe(before);
+  });
+
+  it("the rectifier's save changes the rectification of each item only; the own company's people are named", async () => {
+    expect((await send(INSPECTOR, 'wxapp/hiddenCheck/update.do', draft(10024))).code).toBe(0);
+    const inspected = structuredClone(ledger(9102).itemList) as any[];
+    const sent = inspected.map((i) => ({
+      ...i,
+      isProblems: '0',
+      safeHiddenDesc: '伪造的隐患描述',
+      checkImageList: [],
+      reviewResult: '伪造的复查结论',
+      changeMeasures: '已整改',
+      changeImageList: ['/demo-images/photo.png'],
+    }));
+    expect((await send(RECTIFIER, 'wxapp/hiddenCheck/rectifySave.do', rectify(10021, sent))).code).toBe(0);
+    const after = ledger(9102);
+    expect(after.reviewUser).toBe('李国强');
+    after.itemList.forEach((item: any, i: number) => {
+      expect(item).toEqual({
+        ...inspected[i],
+        changeMeasures: '已整改',
+        changeImageList: ['/demo-images/photo.png'],
+      });
+    });
+    // The reviewer then concludes, and changes no rectification.
+    const review = after.itemList.map((i: any) => ({ ...i, changeMeasures: '伪造', reviewResult: '复查合格' }));
+    const reviewed = { id: 9102, workerId: 10021, reviewSign: 'r.png', itemList: review };
+    expect((await send(INSPECTOR, 'wxapp/hiddenCheck/reviewSave.do', reviewed)).code).toBe(0);
+    for (const item of ledger(9102).itemList)
+      expect(item).toMatchObject({ changeMeasures: '已整改', reviewResult: '复查合格' });
+  });
+});
+
+const SYSTEM_HEADERS = { fun_code: '3', system_code: '11' };
+
+describe("a company's records are read inside it only", () => {
+  const PEOPLE = 'wxapp/dansafetymeeting/getOwnePerson.do';
+  const people = async (phone: string) =>
+    ((await send(phone, PEOPLE, { pageNo: 1, pageSize: 50, workerId: userByPhone(phone)!.workerId, searchStr: '' }))
+      .data?.data ?? []) as { name: string }[];
+
+  it("the company's people are listed to its own users only", async () => {
+    expect((await people('13800138043')).length).toBe(25);
+    for (const phone of ['13800138021', '13800138101', '13800138009', '13800138002'])
+      expect(await people(phone)).toEqual([]);
+  });
+
+  it.each(['13800138101', '13800138102', '13800138103'])("wharf user %s lists no meeting of 3001's", async (phone) => {
+    const rows = await send(phone, 'wxapp/dansafetymeeting/pageList.do', {
+      pageNum: 1,
+      pageSize: 50,
+      status: '',
+      year: '',
+    });
+    expect(rows.data?.data ?? []).toEqual([]);
+  });
+
+  it.each([
+    ['a colleague', '13800138041'],
+    ['the authority', '13800138009'],
+  ])('%s marks no notice read for driver 10001', async (_case, phone) => {
+    const reads = () => JSON.stringify(store.collections.systemNoticeReads);
+    const before = reads();
+    const notice = (store.collections.systemNotices as { id: number }[])[0].id;
+    const fields = { noticeId: notice, systemId: '5', workerId: 10001 };
+    await send(phone, 'wxapp/notic/recordSystemMessageNotice', fields, SYSTEM_HEADERS);
+    expect(reads()).toBe(before);
+    // The reader's own mark is made.
+    const own = { ...fields, workerId: userByPhone(phone)!.workerId };
+    expect((await send(phone, 'wxapp/notic/recordSystemMessageNotice', own, SYSTEM_HEADERS)).code).toBe(0);
+    expect(reads()).not.toBe(before);
+  });
+
+  it("a waybill's receiver comes from the caller's own address book", async () => {
+    const fields = { waybillNum: 'YD202612210001', addressId: 6001, recipientGoods: '砂石', workerId: 20011 };
+    await refusedAndUnchanged(WAYBILL_STARTER, 'weightApp/waybill/saveReceivingGoods', fields);
+    expect(
+      (await send(STATION_FULL, 'weightApp/waybill/saveReceivingGoods', { ...fields, workerId: 20001 })).code,
+    ).toBe(0);
+  });
 });
