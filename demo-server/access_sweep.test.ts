@@ -108,12 +108,23 @@ const WAYBILL_STARTER = '13800138091'; // 5001: "1"
 const EXIT_CONFIRMER = '13800138092'; // 5001: "2"
 
 describe("a station user's step needs the right the road gives it to", () => {
-  it.each([
-    ['a reader of alarms ("6") handles alarm 7001', ALARM_READER, 'weightApp/station/alarm/handlingCarAlarm', 7001],
-    ['a starter of waybills ("1") handles alarm 7055', WAYBILL_STARTER, 'weightApp/alarm/handlingCarAlarm', 7055],
-    ['a confirmer of exits ("2") handles alarm 7055', EXIT_CONFIRMER, 'weightApp/station/alarm/handlingCarAlarm', 7055],
-  ])('%s: refused', async (_case, phone, path, id) => {
+  const HANDLING = ['weightApp/station/alarm/handlingCarAlarm', 'weightApp/alarm/handlingCarAlarm'];
+  const NOT_HANDLERS = [
+    ['a reader of alarms ("6")', ALARM_READER],
+    ['a starter of waybills ("1")', WAYBILL_STARTER],
+    ['a confirmer of exits ("2")', EXIT_CONFIRMER],
+  ] as const;
+
+  it.each(
+    NOT_HANDLERS.flatMap(([who, phone]) =>
+      HANDLING.flatMap((path) => [7001, 7055].map((id) => [who, id, path, phone] as const)),
+    ),
+  )('%s handles alarm %i on %s: refused', async (_who, id, path, phone) => {
     await refusedAndUnchanged(phone, path, { id, handlingResult: '已处置', handlingImg: '' });
+  });
+
+  it.each(HANDLING)('the holder of "5" handles alarm 7055 on %s', async (path) => {
+    expect((await send(STATION_FULL, path, { id: 7055, handlingResult: '已处置', handlingImg: '' })).code).toBe(0);
   });
 
   it.each([ALARM_READER, WAYBILL_STARTER, EXIT_CONFIRMER])(
@@ -194,8 +205,14 @@ describe('the steps a road gives to one role', () => {
     ["another company's driver", 10001],
     ['the authority', 30001],
     ['a station user', 20001],
-  ])('the inspector names %s as rectifier: refused', async (_case, workerId) => {
-    await refusedAndUnchanged(INSPECTOR, 'wxapp/hiddenCheck/update.do', draft(workerId));
+  ])('the inspector names %s as rectifier: refused, and no name is told', async (_case, workerId) => {
+    for (const path of ['wxapp/hiddenCheck/update.do', 'wxapp/hiddenCheck/updateSave.do']) {
+      const before = JSON.stringify(store.collections);
+      const answer = await send(INSPECTOR, path, { ...draft(workerId), checkSign: 'c.png' });
+      expect(answer.code).not.toBe(0);
+      expect(JSON.stringify(answer)).not.toContain(userById(workerId)!.name);
+      expect(JSON.stringify(store.collections)).toBe(before);
+    }
   });
 
   it.each([
@@ -265,6 +282,18 @@ describe("a company's records are read inside it only", () => {
     expect(rows.data?.data ?? []).toEqual([]);
   });
 
+  it("the company's recorder and attendee list its meetings", async () => {
+    for (const phone of ['13800138043', '13800138044']) {
+      const rows = await send(phone, 'wxapp/dansafetymeeting/pageList.do', {
+        pageNum: 1,
+        pageSize: 50,
+        status: '',
+        year: '',
+      });
+      expect(rows.data?.data?.length).toBeGreaterThan(0);
+    }
+  });
+
   it.each([
     ['a colleague', '13800138041'],
     ['the authority', '13800138009'],
@@ -283,7 +312,10 @@ describe("a company's records are read inside it only", () => {
 
   it("a waybill's receiver comes from the caller's own address book", async () => {
     const fields = { waybillNum: 'YD202612210001', addressId: 6001, recipientGoods: '砂石', workerId: 20011 };
-    await refusedAndUnchanged(WAYBILL_STARTER, 'weightApp/waybill/saveReceivingGoods', fields);
+    const before = JSON.stringify(store.collections);
+    const refused = await send(WAYBILL_STARTER, 'weightApp/waybill/saveReceivingGoods', fields);
+    expect(refused).toMatchObject({ code: 1, message: '收货地址不存在，请重新选择' });
+    expect(JSON.stringify(store.collections)).toBe(before);
     expect(
       (await send(STATION_FULL, 'weightApp/waybill/saveReceivingGoods', { ...fields, workerId: 20001 })).code,
     ).toBe(0);
