@@ -7,10 +7,10 @@ import {
   isPublicRoute,
   isWrite,
   NOT_FOR_YOUR_ROLE,
+  NOT_FOUND,
   NOT_YOUR_COMPANY,
   NOT_YOURS,
   OWN_ACCOUNT_WRITES,
-  PUBLIC_ROUTES,
   SIGN_IN_FIRST,
   TWO_VALUES,
 } from './access';
@@ -180,23 +180,23 @@ describe('every route of the route table', () => {
    * route gives to a role (the vehicle manager approves) is the driver's company's holder of that role.
    */
   function accountsFor(entry: RouteEntry): { owner: string; other: string } {
-    const roles = 'record' in entry.reach && isWrite(entry) ? entry.reach.change : undefined;
+    const reach = entry.reach;
+    const roles = 'public' in reach ? undefined : isWrite(entry) ? reach.change : reach.read;
     if (roles) {
-      const holder = store.users.find((u) => u.coid === 3001 && hasRoleOf(u, roles));
+      const holder = store.users.find((u) => (u.coid === 3001 || u.coid === 5001) && hasRoleOf(u, roles));
       return { owner: holder!.phone, other: OTHER_DRIVER };
     }
     if (!entry.loginTypes || entry.loginTypes.includes(0)) return { owner: DRIVER, other: OTHER_DRIVER };
     return { owner: STATION, other: WHARF };
   }
 
-  it('lists as public only routes that exist', () => {
-    const paths = new Set(routes().map((e) => e.path));
-    expect([...PUBLIC_ROUTES].filter((p) => !paths.has(p))).toEqual([]);
-  });
-
-  it('declares as public exactly the routes answered without sign-in', () => {
-    const mismatched = routes().filter((e) => 'public' in e.reach !== isPublicRoute(e));
-    expect(mismatched.map((e) => e.path)).toEqual([]);
+  it('a route public by its own declaration says why, in words of its own', () => {
+    const vague = routes().filter((e) => {
+      if (!('public' in e.reach)) return false;
+      const why = e.reach.public.trim();
+      return why.split(/\s+/).length < 3 || /^public( by its nature)?$/i.test(why);
+    });
+    expect(vague.map((e) => `${e.path}: ${(e.reach as { public: string }).public}`)).toEqual([]);
   });
 
   it.each(dataRoutes.map((e) => [`${e.method} ${e.path}`, e] as const))(
@@ -354,7 +354,7 @@ describe('records fetched by id and the station and authority rules', () => {
       'weightApp/waybill/confirmLeave',
       DRIVER,
       { waybillNum: 'YD202612210001' },
-      refusal('当前账号没有确认出场的权限'),
+      refusal(NOT_FOR_YOUR_ROLE),
     ],
     [
       'another station confirms the exit',
@@ -524,6 +524,8 @@ describe('records fetched by id and the station and authority rules', () => {
 describe("another company's or station's records", () => {
   const rowsOf = async (address: string, phone: string) => {
     const { envelope } = await call('ledger-api', address, phone);
+    // A station user without the right to read alarms is refused the list whole.
+    if (envelope?.message === NOT_FOR_YOUR_ROLE) return 0;
     expect(envelope?.code).toBe(0);
     return ((envelope?.data?.data ?? []) as { id?: number; waybillNum?: string }[]).length;
   };
@@ -802,12 +804,18 @@ describe('one value per field', () => {
     expect(await send(10041)).toEqual(answered);
   });
 
-  it.each([
-    ['a padded number in the query', 'wxapp/sys/updateRegistrationId.do?workerId=%2010041', 10041],
-    ['a number as text in the body', 'wxapp/sys/updateRegistrationId.do?workerId=10041', '10041'],
-  ])('the own id read the same in query and body (%s) is one value', async (_case, address, workerId) => {
-    expect(await call('app-api', address, COLLEAGUE, { workerId, registrationId: 'x' })).toEqual(answered);
+  it('the own id as a number in the body and as text in the query is one value', async () => {
+    const address = 'wxapp/sys/updateRegistrationId.do?workerId=10041';
+    expect(await call('app-api', address, COLLEAGUE, { workerId: 10041, registrationId: 'x' })).toEqual(answered);
   });
+
+  it.each(['%2010041', '%2B10041', '10041.0', '010041'])(
+    'the own id spelt otherwise (%s) names nobody: one reading of an id for the rule and the endpoint',
+    async (spelt) => {
+      const address = `wxapp/sys/updateRegistrationId.do?workerId=${spelt}`;
+      expect(await call('app-api', address, COLLEAGUE, { registrationId: 'x' })).toEqual(refusal(NOT_FOUND));
+    },
+  );
 });
 
 describe('records reached by their ids, declared by their routes', () => {

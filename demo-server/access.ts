@@ -1,4 +1,4 @@
-// Who may reach what. Every route needs a signed-in user unless it is public by its nature (PUBLIC_ROUTES);
+// Who may reach what. Every route needs a signed-in user unless it says it is public (`publicRoute`);
 // identities come from the token, never from the request. A request that names a worker ("workerId",
 // "userIdCard") or a company ("coid") is answered only for what the token's user may see: their own and
 // their company colleagues' (a driver's too), station staff the drivers their station supervises (those with a
@@ -17,57 +17,19 @@ export const NOT_YOURS = '无权访问其他用户的数据';
 export const NOT_YOUR_COMPANY = '无权访问其他企业的数据';
 export const NOT_FOR_YOUR_ROLE = '当前账号无权访问该功能';
 export const SIGN_IN_FIRST = '请先登录';
+export const NOT_FOUND = '记录不存在';
 export const TWO_VALUES = (name: string) => `参数${name}重复且取值不一致`;
-
-/**
- * The routes anyone may call without a token, and why; every other route answers HTTP 401 without one,
- * whether or not it was registered with `auth`.
- */
-export const PUBLIC_ROUTES: ReadonlySet<string> = new Set([
-  // Signing in, registering (its face photo goes up before there is an account) and resetting the password.
-  'wxapp/sys/appUserLogin.do',
-  'weightApp/sys/login',
-  'wxapp/sys/verificationCode.do',
-  'wxapp/sys/userRegister.do',
-  'wxapp/sys/uploadImg.do',
-  'weightApp/sys/resetPassword',
-  // The version check and the log switch, asked at start-up before anyone has signed in.
-  'wxapp/sys/getNewestVersion.do',
-  'wxapp/notic/updateVersion/info',
-  'wxapp/sys/getLogSwitch.do',
-  // Public content: announcements, policies, the classroom, help, banners and the file-preview page.
-  'wxapp/notic/listPage',
-  'wxapp/notic/noticInfo/:id',
-  'wxapp/policy/listPage',
-  'wxapp/policy/info/:id',
-  'wxapp/policy/top3',
-  'wxapp/classroom/list',
-  'wxapp/classroom/info/:id',
-  'wxapp/classroom/top4',
-  'wxapp/help/list',
-  'wxapp/help/chapterInfo/:id',
-  'wxapp/banner/list',
-  'wxapp/banner/page/:id',
-  'preview/onlinePreview',
-  // Pictures loaded by an <img>, which sends no header, and the map provider's stand-in.
-  'utils/weight/:name',
-  'map/v3/place/text',
-  'map/v3/geocode/regeo',
-  'map/v3/place/around',
-  'map/v3/approval',
-]);
 
 /** The demo's own stand-ins and test look-ups ("wxapp/demo/…"): no data of the operator's back ends. */
 const DEMO_ONLY = /^[^/]+\/demo\//;
 
-/** Whether a request to this route is answered without a signed-in user. */
-export function isPublicRoute(entry: Pick<RouteEntry, 'path'>): boolean {
-  return PUBLIC_ROUTES.has(entry.path) || DEMO_ONLY.test(entry.path);
-}
-
-/** Whether the route answers HTTP 401 to a request without a valid token. */
-export function needsSignIn(entry: Pick<RouteEntry, 'path' | 'auth'>): boolean {
-  return entry.auth || !isPublicRoute(entry);
+/**
+ * Whether a request to this route is answered without a signed-in user: the route says so itself
+ * (`publicRoute(why)`: sign-in, registration, the version check, public content, pictures an <img> loads),
+ * or it is one of the demo's own stand-ins. Every other route answers HTTP 401 without a valid token.
+ */
+export function isPublicRoute(entry: Pick<RouteEntry, 'path' | 'reach'>): boolean {
+  return 'public' in entry.reach || DEMO_ONLY.test(entry.path);
 }
 
 /**
@@ -82,6 +44,14 @@ export const ROLES = {
   monitor: (u: DemoUser) => u.loginType === 0 && hasType(u, '4'),
   vehicleManager: (u: DemoUser) => u.loginType === 0 && hasType(u, '7'),
   station: (u: DemoUser) => u.loginType === 1,
+  /** Station users by the rights their account holds ("permissions"): "5" handles alarms, "6" only reads them. */
+  alarmHandler: (u: DemoUser) => u.loginType === 1 && hasRight(u, '5'),
+  alarmReader: (u: DemoUser) => u.loginType === 1 && (hasRight(u, '5') || hasRight(u, '6')),
+  /** "100": records weighings. */
+  weigher: (u: DemoUser) => u.loginType === 1 && hasRight(u, '100'),
+  /** "1" starts waybills, "2" confirms their exit. */
+  waybillStarter: (u: DemoUser) => u.loginType === 1 && hasRight(u, '1'),
+  exitConfirmer: (u: DemoUser) => u.loginType === 1 && hasRight(u, '2'),
   authority: (u: DemoUser) => u.loginType === 2,
 } as const satisfies Record<string, (u: DemoUser) => boolean>;
 
@@ -91,6 +61,11 @@ function hasType(user: DemoUser, code: string): boolean {
   return (user.type ?? '').split(',').includes(code);
 }
 
+/** A right is one whole code of the list: "100" holds no "1". */
+function hasRight(user: DemoUser, code: string): boolean {
+  return (user.permissions ?? '').split(',').includes(code);
+}
+
 /** Whether the user holds one of the roles. */
 export function hasRoleOf(user: DemoUser | undefined, roles: readonly Role[]): boolean {
   return user !== undefined && roles.some((role) => ROLES[role](user));
@@ -98,26 +73,32 @@ export function hasRoleOf(user: DemoUser | undefined, roles: readonly Role[]): b
 
 /**
  * What a route reaches, declared at registration:
- * - `public`: answered without sign-in (the route is in `PUBLIC_ROUTES`, the reason given);
+ * - `public`: answered without sign-in, for the reason given;
  * - `own`: only the caller's own account and what the token's user owns; a worker, ID number or company it
  *   names is checked by the rules below, lists are filtered by the token;
  * - `record`: a stored record of that kind, whose owner `owner` finds from the request (nothing when the
  *   request names no such record: the endpoint answers its own "not found"). Reading needs `mayRead`,
- *   changing `mayChange`, and the caller one of the `read` / `change` roles when given; otherwise the request
- *   is refused with `refusal` (default "无权访问其他用户的数据") before the endpoint runs.
+ *   changing `mayChange`; otherwise the request is refused with `refusal` (default "无权访问其他用户的数据")
+ *   before the endpoint runs.
+ * Beside its owner, a route's step names the roles it is given to (`read` / `change`: the vehicle manager
+ * verifies, a station user holding "5" handles an alarm): anyone else is refused ("当前账号无权访问该功能").
  */
-export type Reach = { public: string } | { own: string } | RecordReach;
+export type Reach = { public: string } | ({ own: string } & StepRoles) | RecordReach;
 
-export interface RecordReach {
-  record: string;
-  owner: (ctx: RequestContext) => RecordOwner | readonly (RecordOwner | undefined)[] | undefined;
+/** The roles a route's reads and writes are given to; unset: everyone its owner rule lets through. */
+export interface StepRoles {
   read?: readonly Role[];
   change?: readonly Role[];
+}
+
+export interface RecordReach extends StepRoles {
+  record: string;
+  owner: (ctx: RequestContext) => RecordOwner | readonly (RecordOwner | undefined)[] | undefined;
   refusal?: string;
 }
 
 export const publicRoute = (why: string): Reach => ({ public: why });
-export const ownAccount = (what: string): Reach => ({ own: what });
+export const ownAccount = (what: string, roles: StepRoles = {}): Reach => ({ own: what, ...roles });
 export function recordRoute(
   record: string,
   owner: RecordReach['owner'],
@@ -142,12 +123,12 @@ export function recordNamed<T>(
   return recordRoute(
     record,
     (ctx) => {
-      const text = (ctx.params[key] ?? field(ctx, key))?.trim();
+      const text = ctx.params[key] ?? field(ctx, key);
       if (!text) return undefined;
       const owners = records()
         .filter((r) => {
           const id = idOf(r);
-          return id !== undefined && id !== null && sameValue(String(id), text);
+          return id !== undefined && id !== null && String(id) === text;
         })
         .map(ownerOf);
       // Companies may number their records alike: the caller reaches its own, when it has one of that id.
@@ -162,22 +143,62 @@ export const ownerCompany = (coid: unknown): RecordOwner => ({
   coid: coid === null || coid === undefined || coid === '' ? null : Number(coid),
 });
 
-/** The refusal of a request to a record route, or nothing when the token's user may go on. */
-function recordRefusal(reach: Reach, ctx: RequestContext, write: boolean): string | undefined {
-  if (!('record' in reach)) return undefined;
+/**
+ * The refusal of a request by the route's owner rule and the roles its step is given to, or nothing when
+ * the token's user may go on. A stranger learns only the owner rule's answer; one of the owner's own who
+ * lacks the role is told so.
+ */
+function reachRefusal(reach: Reach, ctx: RequestContext, write: boolean): string | undefined {
+  if ('public' in reach) return undefined;
+  if ('record' in reach) {
+    const found = reach.owner(ctx);
+    const owners = found === undefined ? [] : Array.isArray(found) ? found : [found as RecordOwner];
+    for (const owner of owners) {
+      if (owner && !(write ? mayChange(ctx, owner) : mayRead(ctx, owner))) return reach.refusal ?? NOT_YOURS;
+    }
+  }
   const roles = write ? reach.change : reach.read;
-  if (roles && !hasRoleOf(ctx.user, roles)) return NOT_YOURS;
-  const found = reach.owner(ctx);
-  const owners = found === undefined ? [] : Array.isArray(found) ? found : [found as RecordOwner];
-  for (const owner of owners) {
-    if (owner && !(write ? mayChange(ctx, owner) : mayRead(ctx, owner))) return reach.refusal ?? NOT_YOURS;
+  return roles && !hasRoleOf(ctx.user, roles) ? NOT_FOR_YOUR_ROLE : undefined;
+}
+
+/** Fields that name a record or a person by its number ("id", "carId", "selWaybillIds", "coid"). */
+const ID_FIELD = /^(id|[a-z]\w*Id|[a-z]\w*Ids|coid|cid|Cid)$/;
+
+/**
+ * The one reading of an id, for the owner rules and the endpoints alike: a whole number written plainly
+ * ("8019"). Another spelling of that number ("+8019", "8019.0", "8019e0", "0x1f53", " 8019") names no record.
+ */
+export function plainId(text: string | undefined): number | undefined {
+  return text !== undefined && /^(0|[1-9]\d*)$/.test(text) ? Number(text) : undefined;
+}
+
+/**
+ * The first id field (or ":id" segment) holding a number spelt otherwise than plainly. Such a request is
+ * answered "not found" before anything looks it up: a rule comparing the text and an endpoint reading it with
+ * `Number()` would find two different records.
+ */
+function idSpeltOtherwise(ctx: RequestContext): string | undefined {
+  for (const source of [ctx.params, ctx.query, ctx.body] as Record<string, unknown>[]) {
+    for (const [name, value] of Object.entries(source)) {
+      if (!ID_FIELD.test(name)) continue;
+      for (const one of Array.isArray(value) ? value : [value]) {
+        if (typeof one !== 'string' && typeof one !== 'number') continue;
+        const pieces = name.endsWith('Ids') ? String(one).split(',') : [String(one)];
+        if (pieces.some((p) => p !== '' && plainId(p) === undefined && /^\s*[+\d.]/.test(p) && isWhole(p))) {
+          return name;
+        }
+      }
+    }
   }
   return undefined;
 }
 
+const isWhole = (text: string) => text.trim() !== '' && Number.isInteger(Number(text));
+
 /** The refusal's text, or nothing when the request may go on to its endpoint. */
 export function accessRefusal(entry: RouteEntry, ctx: RequestContext): string | undefined {
   if (DEMO_ONLY.test(entry.path)) return undefined;
+  if (idSpeltOtherwise(ctx)) return ('record' in entry.reach && entry.reach.refusal) || NOT_FOUND;
   const twice = fieldGivenTwice(ctx);
   if (twice) return TWO_VALUES(twice);
   const user = ctx.user;
@@ -192,7 +213,7 @@ export function accessRefusal(entry: RouteEntry, ctx: RequestContext): string | 
   if (!entry.anyCompany && user?.loginType === 0 && Number.isFinite(coid) && coid !== user.coid) {
     return NOT_YOUR_COMPANY;
   }
-  return recordRefusal(entry.reach, ctx, write);
+  return reachRefusal(entry.reach, ctx, write);
 }
 
 /**

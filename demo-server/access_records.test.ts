@@ -5,7 +5,7 @@
 // the owner. Steps a road gives to one role refuse the others; writes store only the fields they send.
 
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NOT_YOURS } from './access';
+import { NOT_FOR_YOUR_ROLE, NOT_YOURS } from './access';
 import { issueToken, resetStore, userByPhone } from './store';
 import { demoServerForFile } from './test_support';
 
@@ -169,9 +169,14 @@ describe('pre-trip evaluations', () => {
       return [detail.data.masterStatus, detail.data.verifyStatusCode];
     };
     const before = await state();
-    for (const phone of [DRIVER, OTHER_PRINCIPAL, OTHER_COMPANY_DRIVER]) {
+    // The own company's driver is told the step is not his; another company learns nothing of the record.
+    for (const [phone, refusal] of [
+      [DRIVER, NOT_FOR_YOUR_ROLE],
+      [OTHER_PRINCIPAL, NOT_YOURS],
+      [OTHER_COMPANY_DRIVER, NOT_YOURS],
+    ]) {
       expect(await call(address, phone, { ...body, workerId: String(userByPhone(phone)!.workerId) })).toEqual(
-        refused(),
+        refused(refusal),
       );
     }
     expect(await state()).toEqual(before);

@@ -3,288 +3,33 @@
 // Every route of the server's own route list, called by accounts that do not own the records it reaches:
 // a new route is in the sweep by being registered. Each route is first probed as the owner to learn the
 // fields it reads; each field is then filled with the ids of the owner's real demo records, one id at a
-// time, and the request is sent as another company's users, another station and another driver. The answer
-// must hold nothing of the owner's, and the owner's records must read back unchanged.
+// time and each id spelt in other ways too ("+8019", "8019.0", "0x1f53"), and the request is sent as another
+// company's users, another station and another driver. The answer must hold no text of the owner's records
+// that it would not hold were those records gone, and the owner's records must read back unchanged. Every
+// write is also sent by the owner with fields its road does not send: none of them may be stored.
 
-import os from 'node:os';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { accessRefusal, isPublicRoute } from './access';
-import type { Answer } from './envelope';
-import type { DemoUser } from './fixtures/accounts';
-import type { RequestContext, RouteEntry } from './router';
+import {
+  answerOf,
+  COMPANY,
+  contextFor,
+  ECHOED_IDS,
+  fieldsRead,
+  GENERIC,
+  idsInStore,
+  NOT_RECORD_IDS,
+  otherSpellings,
+  PROBED_AS,
+  RECORD_ID,
+  SELF_KEYS,
+  sweepRecordsOf,
+} from './access_sweep_support';
 import { registeredRoutes } from './router';
-import { resetStore, store, userByPhone } from './store';
-import './endpoints/index';
+import { resetStore, store, userById, userByPhone } from './store';
 
 beforeEach(() => resetStore());
 
-interface Owner {
-  name: string;
-  /** Texts of the owner's that no stranger's answer may hold. */
-  markers: RegExp;
-  /** Whether a stored element is the owner's. */
-  owns: (collection: string, element: unknown, json: string) => boolean;
-  /** Ids of the owner's records, by the request field that names them, besides those found in the store. */
-  ids: Record<string, unknown[]>;
-  strangers: string[];
-}
-
-const COMPANY_COLLECTIONS = new Set(['examVehicles', 'examLogBooks', 'examEvaluations', 'examVerify']);
-
-/** Company 3001 and its driver 张建国 (10001): their vehicles, log books, evaluations, ledgers. */
-const COMPANY: Owner = {
-  name: 'company 3001',
-  markers: /张建国|420702198503120318|W10001|"(workerId|userId)":"?10001"?[,}]/,
-  owns: (collection, _element, json) =>
-    COMPANY_COLLECTIONS.has(collection) ||
-    /"(workerId|userId|coid|companyId|enterpriseId)":"?(10001|3001)"?[,}]|张建国|420702198503120318/.test(json),
-  ids: {
-    checkMasterId: [8003, 8009, 6100],
-    preEvalId: [8003],
-    examTestUserInfoId: [8003],
-    itemId: [910101, 910201],
-    mouldType: ['31'],
-    coIdNo: ['EZ502'],
-    Cid: [502],
-    cid: [502, 501],
-  },
-  strangers: ['13800138021', '13800138025', '13800138101', '13800138002'],
-};
-
-/** Station 5001 (周雪梅): its alarms, warnings, inspections and weighings. */
-const STATION: Owner = {
-  name: 'station 5001',
-  markers: /"stationId":"?5001"?[,}]/,
-  owns: (_collection, _element, json) => /"(stationId|coid)":"?5001"?[,}]|"workerId":"?2000[13]"?[,}]/.test(json),
-  ids: {},
-  strangers: ['13800138101', '13800138008'],
-};
-
-/** The freight company 3003 (李国强, 马德胜, 孙建华): its hazard ledgers, talks, inspections and anomalies. */
-const FREIGHT: Owner = {
-  name: 'company 3003',
-  // Its names only: the company directory a driver joins from lists every company's number.
-  markers: /李国强|马德胜|孙建华/,
-  owns: (_collection, _element, json) =>
-    /"(workerId|userId|coid|companyId|checkUserId|driverId)":"?(10021|10024|10025|3003)"?[,}]|李国强|马德胜|孙建华/.test(
-      json,
-    ),
-  ids: {},
-  strangers: ['13800138003', '13800138001', '13800138007'],
-};
-
-/** The wharf 5101 (陈志远 and its staff): its permits, epidemic inspections, maintenance and trainings. */
-const WHARF: Owner = {
-  name: 'wharf 5101',
-  markers: /"(stationId|coid)":"?5101"?[,}]/,
-  owns: (_collection, _element, json) => /"(stationId|coid)":"?5101"?[,}]|"workerId":"?2010[1-6]"?[,}]/.test(json),
-  ids: {},
-  // Other stations only: an unloading overtime is every transport company's to-do as well.
-  strangers: ['13800138007', '13800138008'],
-};
-
-/** The owner's own account that the sweep probes each route as. */
-const PROBED_AS = new Map<Owner, string>([
-  [COMPANY, '13800138001'],
-  [STATION, '13800138007'],
-  [FREIGHT, '13800138021'],
-  [WHARF, '13800138101'],
-]);
-
-/**
- * Ids of the owner's stored records, by field name: the fields of the first element of each collection it
- * owns (and of the lists inside that element), so that every kind of record is named at least once.
- */
-function idsInStore(owner: Owner): Map<string, unknown[]> {
-  const found = new Map<string, Set<unknown>>();
-  const add = (key: string, value: unknown) => {
-    if (typeof value !== 'number' && typeof value !== 'string') return;
-    if (value === '' || String(value).length > 40) return;
-    const seen = found.get(key) ?? new Set();
-    seen.add(value);
-    found.set(key, seen);
-  };
-  const walk = (value: unknown, depth: number) => {
-    if (depth > 3 || value === null || typeof value !== 'object') return;
-    if (Array.isArray(value)) {
-      walk(value[0], depth + 1);
-      return;
-    }
-    for (const [key, inner] of Object.entries(value)) {
-      add(key, inner);
-      walk(inner, depth + 1);
-    }
-  };
-  for (const [name, elements] of Object.entries(store.collections)) {
-    const first = elements.find((element) => owner.owns(name, element, JSON.stringify(element)));
-    if (first !== undefined) walk(first, 0);
-  }
-  const out = new Map<string, unknown[]>();
-  for (const [key, values] of found) out.set(key, [...values]);
-  for (const [key, values] of Object.entries(owner.ids)) out.set(key, [...values, ...(out.get(key) ?? [])]);
-  return out;
-}
-
-/** The owner's stored records, as text: what "read back as the owner" compares. */
-function ownersRecords(owner: Owner): string {
-  const kept: string[] = [];
-  for (const [name, elements] of Object.entries(store.collections)) {
-    for (const element of elements) {
-      const json = JSON.stringify(element);
-      if (owner.owns(name, element, json)) kept.push(`${name}:${json}`);
-    }
-  }
-  return kept.sort().join('\n');
-}
-
-/** A field-recording request context: which fields of the body and query the route reads. */
-function contextFor(entry: RouteEntry, user: DemoUser, fields: Record<string, unknown>, read?: Set<string>) {
-  const watch = <T extends Record<string, unknown>>(target: T): T =>
-    read
-      ? new Proxy(target, {
-          get(t, key, receiver) {
-            if (typeof key === 'string') read.add(key);
-            return Reflect.get(t, key, receiver);
-          },
-          has(t, key) {
-            if (typeof key === 'string') read.add(key);
-            return Reflect.has(t, key);
-          },
-          getOwnPropertyDescriptor(t, key) {
-            if (typeof key === 'string') read.add(key);
-            return Reflect.getOwnPropertyDescriptor(t, key);
-          },
-        })
-      : target;
-  const query = Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)]));
-  const ctx: RequestContext = {
-    root: entry.root,
-    method: entry.method === 'ANY' ? 'POST' : entry.method,
-    path: entry.path,
-    params: Object.fromEntries(entry.segments.filter((s) => s.startsWith(':')).map((s) => [s.slice(1), '1'])),
-    query: entry.method === 'GET' ? watch(query) : watch({}),
-    body: entry.method === 'GET' ? watch({}) : watch({ ...fields }),
-    rawBody: entry.method === 'GET' ? '' : JSON.stringify(fields),
-    files: [],
-    headers: {},
-    user,
-    token: 'sweep',
-    store,
-    baseUrl: 'http://127.0.0.1:1',
-    uploadsDir: os.tmpdir(),
-    signal: new AbortController().signal,
-  };
-  return ctx;
-}
-
-/** The route's answer to the request, as text; a refusal before the endpoint is an answer too. */
-async function answerOf(entry: RouteEntry, ctx: RequestContext): Promise<string> {
-  const refusal = accessRefusal(entry, ctx);
-  if (refusal) return JSON.stringify({ code: 1, message: refusal });
-  try {
-    const answer: Answer = await entry.handler(ctx);
-    return answer.kind === 'envelope' ? JSON.stringify(answer.body) : answer.body;
-  } catch (error) {
-    return `thrown: ${String(error)}`;
-  }
-}
-
-/** The fields a route reads, found by probing it as the owner until no new field turns up. */
-async function fieldsRead(entry: RouteEntry, owner: DemoUser, ids: Map<string, unknown[]>): Promise<Set<string>> {
-  const read = new Set<string>();
-  for (let round = 0; round < 5; round++) {
-    const before = read.size;
-    const fields = Object.fromEntries([...read].map((key) => [key, ids.get(key)?.[0] ?? '1']));
-    await answerOf(entry, contextFor(entry, owner, fields, read));
-    resetStore();
-    if (read.size === before) break;
-  }
-  return read;
-}
-
-/** The requests of the sweep: each read field holding, in turn, each id of the owner's it can name. */
-function requestsFor(read: Set<string>, ids: Map<string, unknown[]>, self: DemoUser): Record<string, unknown>[] {
-  const base: Record<string, unknown> = {};
-  for (const key of read) base[key] = ids.get(key)?.[0] ?? '1';
-  // The stranger names itself where the request names a worker: the refusal must come from the record.
-  if (read.has('workerId')) base.workerId = self.workerId;
-  if (read.has('userIdCard')) base.userIdCard = self.idCard;
-  if (read.has('coid') && self.coid !== null) base.coid = self.coid;
-  // Besides: each id in turn, any field as "1", and every field without an id blank (lists then filter nothing).
-  const blank = { ...base };
-  for (const key of read) if (!ids.has(key) && !(key in SELF_KEYS)) blank[key] = '';
-  const out = [base, blank];
-  for (const key of read) {
-    if (key in SELF_KEYS) continue;
-    const known = ids.get(key);
-    if (known) for (const value of [...known.slice(1), '1']) out.push({ ...base, [key]: value });
-  }
-  return out;
-}
-
-const SELF_KEYS = { workerId: true, userIdCard: true, coid: true };
-
-const routes = registeredRoutes().filter((e) => !e.path.startsWith('test/') && !isPublicRoute(e));
-
-describe.each([COMPANY, STATION, FREIGHT, WHARF])(
-  'the records of $name, reached by those who do not own them',
-  (owner) => {
-    it.each(routes.map((e) => [`${e.method} ${e.path}`, e] as const))(
-      '%s answers nothing of the owner and changes nothing of it',
-      async (_name, entry) => {
-        const ownerUser = userByPhone(PROBED_AS.get(owner)!)!;
-        const ids = idsInStore(owner);
-        const read = await fieldsRead(entry, ownerUser, ids);
-        const leaks: string[] = [];
-        // The whole store tells cheaply whether anything changed; the owner's records say whether it was theirs.
-        let untouched = JSON.stringify(store.collections);
-        let ownersBefore = ownersRecords(owner);
-        for (const phone of owner.strangers) {
-          const stranger = userByPhone(phone)!;
-          for (const fields of requestsFor(read, ids, stranger)) {
-            const answer = await answerOf(entry, contextFor(entry, stranger, fields));
-            const said = `${stranger.name} ${JSON.stringify(fields)}`;
-            if (owner.markers.test(answer)) leaks.push(`${said} read: ${answer.slice(0, 200)}`);
-            const now = JSON.stringify(store.collections);
-            if (now === untouched) continue;
-            const ownersAfter = ownersRecords(owner);
-            if (ownersAfter !== ownersBefore) {
-              const b = new Set(ownersBefore.split('\n'));
-              const changed = ownersAfter.split('\n').filter((l) => !b.has(l));
-              leaks.push(`${said} changed the owner's records: ${changed.join(' | ').slice(0, 300)}`);
-            }
-            // Seeds are timed from now: both pictures are taken again of the fresh store.
-            resetStore();
-            untouched = JSON.stringify(store.collections);
-            ownersBefore = ownersRecords(owner);
-          }
-        }
-        expect(leaks).toEqual([]);
-      },
-    );
-  },
-);
-
-/**
- * Keys an own-account route reads although they look like record ids: catalogue entries (courses,
- * chapters, videos, the owner companies a repair names), a person the caller names, the caller's device.
- */
-const NOT_RECORD_IDS = new Set([
-  'trainId',
-  'tid',
-  'chapterId',
-  'subjectId',
-  'videoId',
-  'safetyTrainId',
-  'safetyTrainChapterId',
-  'ownerId',
-  'rectificationUserId',
-  'registrationId',
-]);
-/** Per route: the reminder names its waybill in its text only, looking nothing up. */
-const ECHOED_IDS: Record<string, string[]> = { 'citywechar/provinspect/v2/getLineDangReminder.do': ['waybillId'] };
-const RECORD_ID = /^(id|\w+Ids?|waybillNum|mergeOrderNo|coIdNo)$/;
-const GENERIC = /^(the )?((caller|user|driver)'s )?(own )?(records?|data|account|things)$/i;
+sweepRecordsOf(COMPANY);
 
 describe("routes declared as the caller's own", () => {
   const own = registeredRoutes().filter((e) => !e.path.startsWith('test/') && 'own' in e.reach);
@@ -301,11 +46,278 @@ describe("routes declared as the caller's own", () => {
     '%s reads no record id: one it read would need a record declaration',
     async (_name, entry) => {
       const read = new Set<string>();
-      for (const [owner, phone] of PROBED_AS) {
-        for (const key of await fieldsRead(entry, userByPhone(phone)!, idsInStore(owner))) read.add(key);
+      for (const [owner, phones] of PROBED_AS) {
+        for (const phone of phones) {
+          for (const key of await fieldsRead(entry, userByPhone(phone)!, idsInStore(owner))) read.add(key);
+        }
       }
       const allowed = new Set([...Object.keys(SELF_KEYS), ...NOT_RECORD_IDS, ...(ECHOED_IDS[entry.path] ?? [])]);
       expect([...read].filter((key) => RECORD_ID.test(key) && !allowed.has(key))).toEqual([]);
     },
   );
+});
+
+/** One request to a registered route as the account of `phone`, answered as the server would. */
+async function send(phone: string, path: string, fields: Record<string, unknown>, headers = {}) {
+  const entry = registeredRoutes().find((e) => e.path === path)!;
+  const text = await answerOf(entry, { ...contextFor(entry, userByPhone(phone)!, fields), headers });
+  return JSON.parse(text) as { code: number; message: string; data: any };
+}
+
+const refusedAndUnchanged = async (phone: string, path: string, fields: Record<string, unknown>) => {
+  const before = JSON.stringify(store.collections);
+  const answer = await send(phone, path, fields);
+  expect(answer.code).not.toBe(0);
+  expect(JSON.stringify(store.collections)).toBe(before);
+};
+
+describe('an id is read one way, by the owner rule and the endpoint alike', () => {
+  const verify = (checkMasterId: unknown) => ({ workerId: 10022, checkMasterId, verifyStatus: '1', verifyDesc: '' });
+
+  it.each(otherSpellings(8019).map((form) => [JSON.stringify(form), form] as const))(
+    "another company's vehicle manager verifies 3001's assessment as checkMasterId %s: refused",
+    async (_shown, form) => {
+      await refusedAndUnchanged('13800138022', 'citywechar/provinspect/verifyMindRecord.do', verify(form));
+    },
+  );
+
+  it('the own vehicle manager finds no record under another spelling either, and verifies by the plain id', async () => {
+    const own = { ...verify('+8019'), workerId: 10005 };
+    await refusedAndUnchanged('13800138005', 'citywechar/provinspect/verifyMindRecord.do', own);
+    const plain = await send('13800138005', 'citywechar/provinspect/verifyMindRecord.do', {
+      ...own,
+      checkMasterId: 8019,
+    });
+    expect(plain.code).toBe(0);
+  });
+});
+
+const WEIGHING = {
+  plantNo: '鄂G12345',
+  plantColor: '黄',
+  plantType: '1',
+  plantNoGua: '',
+  weightTime: '2026-12-01 10:00:00',
+  netWeight: '30000',
+  grossWeight: '45000',
+  weightImgs: '/demo-images/photo.png',
+};
+const STATION_FULL = '13800138007'; // 周雪梅, 5001: "1,2,5,6,100"
+const ALARM_READER = '13800138024'; // 5001: "6"
+const WAYBILL_STARTER = '13800138091'; // 5001: "1"
+const EXIT_CONFIRMER = '13800138092'; // 5001: "2"
+
+describe("a station user's step needs the right the road gives it to", () => {
+  const HANDLING = ['weightApp/station/alarm/handlingCarAlarm', 'weightApp/alarm/handlingCarAlarm'];
+  const NOT_HANDLERS = [
+    ['a reader of alarms ("6")', ALARM_READER],
+    ['a starter of waybills ("1")', WAYBILL_STARTER],
+    ['a confirmer of exits ("2")', EXIT_CONFIRMER],
+  ] as const;
+
+  it.each(
+    NOT_HANDLERS.flatMap(([who, phone]) =>
+      HANDLING.flatMap((path) => [7001, 7055].map((id) => [who, id, path, phone] as const)),
+    ),
+  )('%s handles alarm %i on %s: refused', async (_who, id, path, phone) => {
+    await refusedAndUnchanged(phone, path, { id, handlingResult: '已处置', handlingImg: '' });
+  });
+
+  it.each(HANDLING)('the holder of "5" handles alarm 7055 on %s', async (path) => {
+    expect((await send(STATION_FULL, path, { id: 7055, handlingResult: '已处置', handlingImg: '' })).code).toBe(0);
+  });
+
+  it.each([ALARM_READER, WAYBILL_STARTER, EXIT_CONFIRMER])(
+    '%s reviews overweight warning 7501: refused',
+    async (phone) => {
+      await refusedAndUnchanged(phone, 'weightApp/earlyWarning/handlingEarlyWarning', { id: 7501, handleStatus: '1' });
+    },
+  );
+
+  it.each([
+    ['a station user without "100"', WAYBILL_STARTER],
+    ['a reader of alarms', ALARM_READER],
+    ['driver 10001', '13800138001'],
+  ])('%s saves a weighing: refused', async (_case, phone) => {
+    await refusedAndUnchanged(phone, 'weightApp/record/save', { ...WEIGHING, workerId: userByPhone(phone)!.workerId });
+  });
+
+  it.each([
+    ['handles an alarm', 'weightApp/station/alarm/handlingCarAlarm', { id: 7001, handlingResult: '已处置' }],
+    ['reviews a warning', 'weightApp/earlyWarning/handlingEarlyWarning', { id: 7501, handleStatus: '1' }],
+    ['saves a weighing', 'weightApp/record/save', { ...WEIGHING, workerId: 20001 }],
+  ])('the holder of the right %s', async (_case, path, fields) => {
+    expect((await send(STATION_FULL, path, fields)).code).toBe(0);
+  });
+
+  it('a reader of alarms reads them; a station user of neither right reads none', async () => {
+    const list = { pageNum: 1, pageSize: 20 };
+    expect((await send(ALARM_READER, 'weightApp/station/alarm/list', list)).code).toBe(0);
+    expect((await send(ALARM_READER, 'weightApp/station/alarm/detail', { id: 7001 })).code).toBe(0);
+    for (const phone of [WAYBILL_STARTER, EXIT_CONFIRMER]) {
+      expect((await send(phone, 'weightApp/station/alarm/list', list)).code).not.toBe(0);
+      expect(
+        (await send(phone, 'weightApp/earlyWarning/selectEarlyWarningRecordListByWarnId', { id: 7501 })).code,
+      ).not.toBe(0);
+    }
+  });
+
+  it('a waybill is started with "1" and let out with "2" only', async () => {
+    await refusedAndUnchanged(EXIT_CONFIRMER, 'weightApp/waybill/launch', { stationId: 5001, workerId: 20012 });
+    expect((await send(WAYBILL_STARTER, 'weightApp/waybill/launch', { stationId: 5001, workerId: 20011 })).code).toBe(
+      0,
+    );
+    await refusedAndUnchanged(WAYBILL_STARTER, 'weightApp/waybill/confirmLeave', {
+      waybillNum: 'YD202612210001',
+      type: '0',
+      workerId: 20011,
+    });
+  });
+});
+
+describe('the steps a road gives to one role', () => {
+  const UPLOAD = 'weightApp/file/uploadImg';
+
+  it("the waybill's own driver replaces none of its exit photos; its station does", async () => {
+    await refusedAndUnchanged('13800138001', UPLOAD, { type: '1', waybillNum: 'YD202612210001' });
+    expect((await send(EXIT_CONFIRMER, UPLOAD, { type: '1', waybillNum: 'YD202612210001' })).code).toBe(0);
+  });
+
+  const ledger = (id: number) => (store.collections.hazardLedgers as any[]).find((l) => l.id === id);
+  const INSPECTOR = '13800138021'; // 李国强, 3003
+  const RECTIFIER = '13800138026'; // 孙建华, 3003
+  const draft = (rectificationUserId: number) => ({
+    id: 9101,
+    workerId: 10021,
+    checkTime: ledger(9101).checkTime,
+    itemList: ledger(9101).itemList,
+    rectificationUserId,
+  });
+  const rectify = (reviewUserId: number, itemList: unknown) => ({
+    id: 9102,
+    workerId: 10024,
+    rectificationSign: 'sign.png',
+    reviewUserId,
+    itemList,
+  });
+
+  it.each([
+    ["another company's driver", 10001],
+    ['the authority', 30001],
+    ['a station user', 20001],
+  ])('the inspector names %s as rectifier: refused, and no name is told', async (_case, workerId) => {
+    for (const path of ['wxapp/hiddenCheck/update.do', 'wxapp/hiddenCheck/updateSave.do']) {
+      const before = JSON.stringify(store.collections);
+      const answer = await send(INSPECTOR, path, { ...draft(workerId), checkSign: 'c.png' });
+      expect(answer.code).not.toBe(0);
+      expect(JSON.stringify(answer)).not.toContain(userById(workerId)!.name);
+      expect(JSON.stringify(store.collections)).toBe(before);
+    }
+  });
+
+  it.each([
+    ["another company's driver", 10001],
+    ['the authority', 30001],
+  ])('the rectifier names %s as reviewer: refused, and no name is told', async (_case, workerId) => {
+    const items = ledger(9102).itemList.map((i: any) => ({ ...i, changeMeasures: '已整改' }));
+    const before = JSON.stringify(store.collections);
+    const answer = await send(RECTIFIER, 'wxapp/hiddenCheck/rectifySave.do', rectify(workerId, items));
+    expect(answer.code).not.toBe(0);
+    expect(JSON.stringify(answer)).not.toContain(userById(workerId)!.name);
+    expect(JSON.stringify(store.collections)).toBe(before);
+  });
+
+  it("the rectifier's save changes the rectification of each item only; the own company's people are named", async () => {
+    expect((await send(INSPECTOR, 'wxapp/hiddenCheck/update.do', draft(10024))).code).toBe(0);
+    const inspected = structuredClone(ledger(9102).itemList) as any[];
+    const sent = inspected.map((i) => ({
+      ...i,
+      isProblems: '0',
+      safeHiddenDesc: '伪造的隐患描述',
+      checkImageList: [],
+      reviewResult: '伪造的复查结论',
+      changeMeasures: '已整改',
+      changeImageList: ['/demo-images/photo.png'],
+    }));
+    expect((await send(RECTIFIER, 'wxapp/hiddenCheck/rectifySave.do', rectify(10021, sent))).code).toBe(0);
+    const after = ledger(9102);
+    expect(after.reviewUser).toBe('李国强');
+    after.itemList.forEach((item: any, i: number) => {
+      expect(item).toEqual({
+        ...inspected[i],
+        changeMeasures: '已整改',
+        changeImageList: ['/demo-images/photo.png'],
+      });
+    });
+    // The reviewer then concludes, and changes no rectification.
+    const review = after.itemList.map((i: any) => ({ ...i, changeMeasures: '伪造', reviewResult: '复查合格' }));
+    const reviewed = { id: 9102, workerId: 10021, reviewSign: 'r.png', itemList: review };
+    expect((await send(INSPECTOR, 'wxapp/hiddenCheck/reviewSave.do', reviewed)).code).toBe(0);
+    for (const item of ledger(9102).itemList)
+      expect(item).toMatchObject({ changeMeasures: '已整改', reviewResult: '复查合格' });
+  });
+});
+
+const SYSTEM_HEADERS = { fun_code: '3', system_code: '11' };
+
+describe("a company's records are read inside it only", () => {
+  const PEOPLE = 'wxapp/dansafetymeeting/getOwnePerson.do';
+  const people = async (phone: string) =>
+    ((await send(phone, PEOPLE, { pageNo: 1, pageSize: 50, workerId: userByPhone(phone)!.workerId, searchStr: '' }))
+      .data?.data ?? []) as { name: string }[];
+
+  it("the company's people are listed to its own users only", async () => {
+    expect((await people('13800138043')).length).toBe(25);
+    for (const phone of ['13800138021', '13800138101', '13800138009', '13800138002'])
+      expect(await people(phone)).toEqual([]);
+  });
+
+  it.each(['13800138101', '13800138102', '13800138103'])("wharf user %s lists no meeting of 3001's", async (phone) => {
+    const rows = await send(phone, 'wxapp/dansafetymeeting/pageList.do', {
+      pageNum: 1,
+      pageSize: 50,
+      status: '',
+      year: '',
+    });
+    expect(rows.data?.data ?? []).toEqual([]);
+  });
+
+  it("the company's recorder and attendee list its meetings", async () => {
+    for (const phone of ['13800138043', '13800138044']) {
+      const rows = await send(phone, 'wxapp/dansafetymeeting/pageList.do', {
+        pageNum: 1,
+        pageSize: 50,
+        status: '',
+        year: '',
+      });
+      expect(rows.data?.data?.length).toBeGreaterThan(0);
+    }
+  });
+
+  it.each([
+    ['a colleague', '13800138041'],
+    ['the authority', '13800138009'],
+  ])('%s marks no notice read for driver 10001', async (_case, phone) => {
+    const reads = () => JSON.stringify(store.collections.systemNoticeReads);
+    const before = reads();
+    const notice = (store.collections.systemNotices as { id: number }[])[0].id;
+    const fields = { noticeId: notice, systemId: '5', workerId: 10001 };
+    await send(phone, 'wxapp/notic/recordSystemMessageNotice', fields, SYSTEM_HEADERS);
+    expect(reads()).toBe(before);
+    // The reader's own mark is made.
+    const own = { ...fields, workerId: userByPhone(phone)!.workerId };
+    expect((await send(phone, 'wxapp/notic/recordSystemMessageNotice', own, SYSTEM_HEADERS)).code).toBe(0);
+    expect(reads()).not.toBe(before);
+  });
+
+  it("a waybill's receiver comes from the caller's own address book", async () => {
+    const fields = { waybillNum: 'YD202612210001', addressId: 6001, recipientGoods: '砂石', workerId: 20011 };
+    const before = JSON.stringify(store.collections);
+    const refused = await send(WAYBILL_STARTER, 'weightApp/waybill/saveReceivingGoods', fields);
+    expect(refused).toMatchObject({ code: 1, message: '收货地址不存在，请重新选择' });
+    expect(JSON.stringify(store.collections)).toBe(before);
+    expect(
+      (await send(STATION_FULL, 'weightApp/waybill/saveReceivingGoods', { ...fields, workerId: 20001 })).code,
+    ).toBe(0);
+  });
 });

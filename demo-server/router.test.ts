@@ -33,7 +33,7 @@ describe('route registry', () => {
   });
 
   it('refuses a route that declares nothing it reaches, naming its path', () => {
-    const undeclared = { auth: true } as unknown as RouteOptions;
+    const undeclared = {} as unknown as RouteOptions;
     expect(() => route('app', 'POST', 'wxapp/undeclared/save.do', handler, undeclared)).toThrow(
       'POST wxapp/undeclared/save.do declares nothing it reaches (reach)',
     );

@@ -52,8 +52,6 @@ export interface RouteOptions {
    * owner the request names. Every route declares it; one that does not is refused at registration.
    */
   reach: Reach;
-  /** Require a valid "accessToken" header; otherwise HTTP 401. */
-  auth?: boolean;
   /**
    * Take uploaded files from a guest too (registration's face photo). Elsewhere a file part without a
    * signed-in user answers HTTP 401.
@@ -80,7 +78,6 @@ export interface RouteEntry {
   method: Method | 'ANY';
   path: string;
   handler: Handler;
-  auth: boolean;
   guestUploads: boolean;
   anyOrigin: boolean;
   loginTypes?: readonly number[];
@@ -126,7 +123,6 @@ export function route(
     method,
     path: normal,
     handler,
-    auth: options.auth === true,
     guestUploads: options.guestUploads === true,
     anyOrigin: options.anyOrigin === true,
     loginTypes: options.loginTypes,

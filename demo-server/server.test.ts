@@ -5,7 +5,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { publicRoute } from './access';
+import { ownAccount, publicRoute } from './access';
 import { ok } from './envelope';
 import { publicUser } from './fixtures/accounts';
 import { route } from './router';
@@ -28,8 +28,7 @@ route(
   { reach: publicRoute('a demo stand-in') },
 );
 route('app', 'GET', 'test/private', (ctx) => ok(ctx.user?.workerId), {
-  reach: publicRoute('a demo stand-in'),
-  auth: true,
+  reach: ownAccount("the caller's own worker id, answered back"),
 });
 route('ledger', 'GET', 'test/items/:id', (ctx) => ok(ctx.params.id), { reach: publicRoute('a demo stand-in') });
 

@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { maskUrl } from '../src/net/mask';
-import { accessRefusal, needsSignIn } from './access';
+import { accessRefusal, isPublicRoute } from './access';
 import { BodyTooDeep, BodyTooLarge, type ParsedBody, readRequestBody, readTextBody, UploadNotAllowed } from './body';
 import { type Answer, envelopeWithStatus, fail, httpStatus, isAnswer, notFound } from './envelope';
 import { actOut, FaultRuleError, FaultTable } from './faults';
@@ -204,7 +204,7 @@ async function handleApi(
     return;
   }
   const signedOut = httpStatus(401, token ? '登录信息已失效' : '未登录');
-  if (needsSignIn(match.entry) && !user) {
+  if (!isPublicRoute(match.entry) && !user) {
     req.resume();
     sendAnswer(req, res, signedOut);
     return;

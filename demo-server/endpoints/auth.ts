@@ -77,7 +77,7 @@ function signIn(ctx: RequestContext, loginType: number) {
 }
 
 route('app', 'GET', 'wxapp/sys/appUserLogin.do', (ctx) => signIn(ctx, 0), {
-  reach: publicRoute('public by its nature'),
+  reach: publicRoute('signing in, registering or resetting the password: there is no token yet'),
 });
 
 route(
@@ -90,7 +90,7 @@ route(
     if (role === '3') return signIn(ctx, 2);
     return fail(1, '请选择登录角色');
   },
-  { reach: publicRoute('public by its nature') },
+  { reach: publicRoute('signing in, registering or resetting the password: there is no token yet') },
 );
 
 route(
@@ -111,7 +111,7 @@ route(
     console.log(`[演示短信] ${phone} 的验证码 (类型 ${type}): ${DEMO_SMS_CODE}，5 分钟内有效`);
     return ok('验证码已发送');
   },
-  { reach: publicRoute('public by its nature') },
+  { reach: publicRoute('signing in, registering or resetting the password: there is no token yet') },
 );
 
 function newDriver(fields: Pick<UserRecord, 'name' | 'idCard' | 'phone' | 'password' | 'faceImg'>): DemoUser {
@@ -153,7 +153,7 @@ route(
     store.users.push(user);
     return ok(publicUser(user, { baseUrl: ctx.baseUrl }));
   },
-  { reach: publicRoute('public by its nature') },
+  { reach: publicRoute('signing in, registering or resetting the password: there is no token yet') },
 );
 
 /** The signed-in user the request names; a refusal when it names somebody else. */
@@ -198,7 +198,7 @@ route(
     owner.faceImg = faceImg === '' ? null : faceImg.startsWith(own) ? faceImg.slice(ctx.baseUrl.length) : faceImg;
     return ok(publicUser(owner, { baseUrl: ctx.baseUrl }));
   },
-  { reach: ownAccount("the caller's own profile"), auth: true },
+  { reach: ownAccount("the caller's own profile") },
 );
 
 route(
@@ -210,7 +210,7 @@ route(
     if (typeof owner === 'string') return fail(1, owner);
     return ok(publicUser(owner, { baseUrl: ctx.baseUrl }));
   },
-  { reach: ownAccount("the caller's own profile"), auth: true },
+  { reach: ownAccount("the caller's own profile") },
 );
 
 // Registration uploads the face photo before there is an account: guests may upload here.
@@ -240,7 +240,7 @@ route(
     user.password = password;
     return ok(null);
   },
-  { reach: publicRoute('public by its nature') },
+  { reach: publicRoute('signing in, registering or resetting the password: there is no token yet') },
 );
 
 route(
@@ -259,7 +259,7 @@ route(
     owner.phone = phone;
     return ok(null);
   },
-  { reach: ownAccount("the caller's own phone number"), auth: true },
+  { reach: ownAccount("the caller's own phone number") },
 );
 
 /** The "role" of a password change: "2" drivers and company staff, "1" stations, "3" authorities. */
@@ -288,5 +288,5 @@ route(
     user.password = password;
     return ok(null);
   },
-  { reach: ownAccount("the caller's own password"), auth: true },
+  { reach: ownAccount("the caller's own password") },
 );

@@ -55,10 +55,10 @@ route(
 );
 
 route('app', 'GET', 'wxapp/sys/getLogSwitch.do', () => ok(store.logSwitch), {
-  reach: publicRoute('public by its nature'),
+  reach: publicRoute('the log switch, asked at start-up before anyone has signed in'),
 });
 route('app', 'POST', 'wxapp/sys/getLogSwitch.do', () => ok(store.logSwitch), {
-  reach: publicRoute('public by its nature'),
+  reach: publicRoute('the log switch, asked at start-up before anyone has signed in'),
 });
 
 route('app', 'GET', 'wxapp/demo/unauthorized', () => httpStatus(401, '登录信息已失效'), {

@@ -150,7 +150,7 @@ route(
       .map((r) => publicRow(r, user));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  { reach: ownAccount("the caller's company's anomalies its role sees"), auth: true },
+  { reach: ownAccount("the caller's company's anomalies its role sees") },
 );
 
 function recordOf(ctx: RequestContext, key: string): Anomaly | undefined {
@@ -167,7 +167,7 @@ route(
     if (!row) return fail(1, '记录不存在');
     return ok(publicRow(row, ctx.user!));
   },
-  { reach: anomaly('abnorId'), auth: true },
+  { reach: anomaly('abnorId') },
 );
 
 route(
@@ -185,7 +185,7 @@ route(
     for (const f of fields) if (!row[f]) row[f] = path;
     return ok('签字成功');
   },
-  { reach: anomaly('id'), auth: true },
+  { reach: anomaly('id') },
 );
 
 route(
@@ -205,5 +205,5 @@ route(
     row.handleStatus = '2';
     return ok({});
   },
-  { reach: anomaly('id', 'monitor'), auth: true },
+  { reach: anomaly('id', 'monitor') },
 );

@@ -16,7 +16,7 @@ const owner = (ctx: RequestContext) => ctx.user!.workerId;
 
 /** A POST of the app API for a signed-in user. */
 const userPost = (path: string, handler: Handler) =>
-  route('app', 'POST', path, handler, { reach: ownAccount('the own courses, tests and records'), auth: true });
+  route('app', 'POST', path, handler, { reach: ownAccount('the own courses, tests and records') });
 
 /** A demo-only GET of what the server kept for the worker in the query (the journeys check these). */
 function keptForWorker<T extends { workerId: number }>(path: string, rows: () => T[]): void {
@@ -627,7 +627,7 @@ route(
       testLimitNum: 3,
     });
   },
-  { reach: ownAccount("a special training's exam rules, the same for everyone"), auth: true },
+  { reach: ownAccount("a special training's exam rules, the same for everyone") },
 );
 
 userPost('wxapp/specialTrain/uploadSign.do', (ctx) => {

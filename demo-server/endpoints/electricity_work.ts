@@ -10,12 +10,9 @@ import { pagesEnvelope, pagingOf } from '../paging';
 import { field, type RequestContext, route } from '../router';
 import { collection, formatDateTime, onReset } from '../store';
 import { agoThisMonth, inDayRange, STORED_SIGNATURE, thisMonthAt } from './ledger_support';
+import { A, C, G, type PermitPerson, S } from './permit_people';
 
-const A = { id: 20101, name: '陈志远' };
-const G = { id: 20102, name: '刘海波' };
-const S = { id: 20103, name: '林晓红' };
-const C = { id: 20104, name: '赵建华' };
-type Person = typeof A;
+type Person = PermitPerson;
 
 const MEASURES: readonly [string, string, string | null][] = [
   ['1', '配电箱、开关箱已设置漏电保护器', null],
@@ -416,7 +413,7 @@ route(
       currentPage: envelope.currentPage,
     });
   },
-  { reach: ownAccount("the permits of the caller's wharf"), auth: true },
+  { reach: ownAccount("the permits of the caller's wharf") },
 );
 
 route(
@@ -428,7 +425,7 @@ route(
     if (!permit) return fail(1, '许可证不存在');
     return ok(permitJson(permit, ctx.user, true));
   },
-  { reach: PERMIT, auth: true },
+  { reach: PERMIT },
 );
 
 route(
@@ -470,5 +467,5 @@ route(
     permit.updateTime = time;
     return ok(null);
   },
-  { reach: PERMIT, auth: true },
+  { reach: PERMIT },
 );

@@ -188,7 +188,7 @@ route(
       currentPage: envelope.currentPage,
     });
   },
-  { reach: ownAccount("the epidemic inspections of the caller's wharf"), auth: true },
+  { reach: ownAccount("the epidemic inspections of the caller's wharf") },
 );
 
 route(
@@ -199,7 +199,7 @@ route(
     const x = inspections().find((i) => String(i.id) === ctx.params.id && mayRead(ctx, { coid: i.stationId }));
     return x ? ok(detailJson(x)) : fail(1, '检查记录不存在');
   },
-  { reach: INSPECTION, auth: true },
+  { reach: INSPECTION },
 );
 
 route(
@@ -225,5 +225,5 @@ route(
     }
     return ok('签字成功');
   },
-  { reach: INSPECTION, auth: true },
+  { reach: INSPECTION },
 );

@@ -46,7 +46,7 @@ function routeAbout<T>(
       if (!found) return fail(1, missing);
       return answer(found, ctx);
     },
-    { reach, auth: true },
+    { reach },
   );
 }
 
@@ -269,7 +269,7 @@ route(
     }
     return ok('');
   },
-  { reach: ownAccount('whether the named driver may start an evaluation'), auth: true },
+  { reach: ownAccount('whether the named driver may start an evaluation') },
 );
 
 route(
@@ -283,7 +283,7 @@ route(
       .sort((a, b) => b.checkDate.localeCompare(a.checkDate) || b.id - a.id);
     return ok(totalPageEnvelope(rows, pagingOf(ctx), { requestUrl: 'citywechar/provinspect/getCheckList.do' }));
   },
-  { reach: ownAccount("the named driver's evaluations (the caller's or a colleague's)"), auth: true },
+  { reach: ownAccount("the named driver's evaluations (the caller's or a colleague's)") },
 );
 
 route(
@@ -291,7 +291,7 @@ route(
   'POST',
   'citywechar/provinspect/getCarInfoValidV4.do',
   (ctx) => validityAnswer(vehicles().find((v) => v.coIdNo === field(ctx, 'coIdNo'))),
-  { reach: vehicleReach('coIdNo'), auth: true },
+  { reach: vehicleReach('coIdNo') },
 );
 
 route(
@@ -299,7 +299,7 @@ route(
   'POST',
   'citywechar/provinspect/getCarInfoValidV5.do',
   (ctx) => validityAnswer(vehicleById(field(ctx, 'carId'))),
-  { reach: vehicleReach('carId'), auth: true },
+  { reach: vehicleReach('carId') },
 );
 
 vehicleRoute('POST', 'citywechar/logbook/getCarLogBooklogv3.do', (car) => {
@@ -334,7 +334,7 @@ route(
     car.openCode = 20;
     return ok({ workerId: field(ctx, 'workerId'), carId: String(car.carId), carNo: car.carNo, weathers: [] });
   },
-  { reach: vehicleReach('carId'), auth: true },
+  { reach: vehicleReach('carId') },
 );
 
 // ---------------------------------------------------------------------------------------------------------
@@ -638,7 +638,7 @@ route(
     const { data, pageSize, totalPage, totalResult, currentPage, currentResult } = page;
     return ok({ pageSize, totalPage, totalResult, currentPage, currentResult, data });
   },
-  { reach: ownAccount("the vehicles of the caller's company"), auth: true },
+  { reach: ownAccount("the vehicles of the caller's company") },
 );
 
 route(
@@ -654,7 +654,7 @@ route(
     const { data, pageSize, totalPage, totalResult, currentPage, currentResult } = page;
     return ok({ pageSize, totalPage, totalResult, currentPage, currentResult, data });
   },
-  { reach: ownAccount('the plates of vehicles with violations, one list for all'), auth: true },
+  { reach: ownAccount('the plates of vehicles with violations, one list for all') },
 );
 
 logBookRoute('POST', 'citywechar/logbook/getWxLogbookDetail.do', (book, ctx) => ok(logBookDetail(book, ctx)));
@@ -717,7 +717,7 @@ logBookRoute('POST', 'citywechar/logbook/wxUpdateLogbookInfoV3.do', (book, ctx) 
   return ok('');
 });
 
-uploadRoute('app', 'citywechar/logbook/wxUploadSginImg.do', { reach: ownAccount('the own uploads'), auth: true });
+uploadRoute('app', 'citywechar/logbook/wxUploadSginImg.do', { reach: ownAccount('the own uploads') });
 
 logBookRoute('POST', 'citywechar/logbook/wxUploadCheck.do', (book, ctx) => {
   const type = field(ctx, 'type') ?? '';
@@ -779,7 +779,6 @@ route(
       const book = logBooks().find((b) => b.drivingRecordList.some((r) => String(r.id) === id));
       return book && ownerOfWorker(book.workerId);
     }),
-    auth: true,
   },
 );
 
@@ -859,7 +858,7 @@ route(
     const items = checkType === '2' ? PASSENGER_TEMPLATE.filter((t) => t.code !== 3) : PASSENGER_TEMPLATE;
     return ok(items.map((t) => templateRow(t, checkType)));
   },
-  { reach: ownAccount('the check templates, the same for everyone'), auth: true },
+  { reach: ownAccount('the check templates, the same for everyone') },
 );
 
 /** A refused answer: an unclean interior must be fixed before it can be recorded. */
@@ -1016,7 +1015,6 @@ route(
       const book = logBookById(Math.floor(Number(field(ctx, 'itemId')) / 100));
       return book && ownerOfWorker(book.workerId);
     }),
-    auth: true,
   },
 );
 
@@ -1190,7 +1188,7 @@ route(
   'POST',
   'citywechar/provinspect/getSafetyReminder.do',
   () => ok({ safetyReminder: ['冬季路面易结冰，请减速慢行。', '严禁酒后驾驶，连续驾驶不得超过4小时。'] }),
-  { reach: ownAccount("the day's safety reminders, the same for every driver"), auth: true },
+  { reach: ownAccount("the day's safety reminders, the same for every driver") },
 );
 
 vehicleRoute('POST', 'citywechar/provinspect/getWayBillInfo.do', (car, ctx) => {
@@ -1225,7 +1223,7 @@ route(
       ],
       lineRemindId: '5101',
     }),
-  { reach: ownAccount('the hazard reminders of a route, looked up by no record'), auth: true },
+  { reach: ownAccount('the hazard reminders of a route, looked up by no record') },
 );
 
 vehicleRoute('POST', 'citywechar/provinspect/saveWaybitllOnlyAddress.do', (car, ctx) => {
@@ -1447,7 +1445,7 @@ route(
     const examType = field(ctx, 'examType') ?? '3';
     return ok(setAnswer(setOf(workerId, field(ctx, 'carId') ?? '', examType === '4' ? '4' : '3', ctx.baseUrl)));
   },
-  { reach: vehicleReach('carId'), auth: true },
+  { reach: vehicleReach('carId') },
 );
 
 route(
@@ -1459,7 +1457,7 @@ route(
     if (!set) return fail(1, '未找到练习记录');
     return ok(setAnswer(set));
   },
-  { reach: answerSet('examTestUserInfoId', '未找到练习记录'), auth: true },
+  { reach: answerSet('examTestUserInfoId', '未找到练习记录') },
 );
 
 route(
@@ -1475,7 +1473,7 @@ route(
     for (const o of question.options) o.isCheck = ids.includes(String(o.id)) ? '1' : '2';
     return ok(null);
   },
-  { reach: answerSet('examTestUserId', '未找到该题目'), auth: true },
+  { reach: answerSet('examTestUserId', '未找到该题目') },
 );
 
 route(
@@ -1501,7 +1499,7 @@ route(
     if (veto?.isCorrect === '2') return fail(20, '出车状态较差', { checkMasterId: car?.checkMasterId ?? null });
     return fail(6, '出车状态良好', { checkMasterId: car?.checkMasterId ?? null, mstTestId: set.id, bfTestId: set.id });
   },
-  { reach: answerSet('examTestUserId', '未找到该评测'), auth: true },
+  { reach: answerSet('examTestUserId', '未找到该评测') },
 );
 
 // ---------------------------------------------------------------------------------------------------------
@@ -1553,7 +1551,7 @@ route(
       }));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  { reach: ownAccount("the caller's own evaluations, and the company's for its reviewers"), auth: true },
+  { reach: ownAccount("the caller's own evaluations, and the company's for its reviewers") },
 );
 
 const evaluationById = (id: unknown) => evaluations().find((e) => String(e.id) === String(id).trim());
@@ -1789,5 +1787,5 @@ route(
     verify.verifyStatus = status;
     return ok('');
   },
-  { reach: evaluationReach('checkMasterId', REVIEWERS), auth: true },
+  { reach: evaluationReach('checkMasterId', REVIEWERS) },
 );

@@ -5,6 +5,7 @@
 // has its own: 王海燕 inspects, 吴秀兰 rectifies.
 import { ownAccount, ownerCompany, recordNamed } from '../access';
 import { fail, ok } from '../envelope';
+import type { DemoUser } from '../fixtures/accounts';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { field, type RequestContext, route } from '../router';
 import { collection, formatDateTime, newId, onReset, userById } from '../store';
@@ -226,17 +227,39 @@ function monthTaken(coid: number | null, day: string | undefined, except?: numbe
   return ledgers().some((l) => Number(l.coid) === coid && monthOf(l.checkTime) === monthOf(day) && l.id !== except);
 }
 
-function itemsIn(ctx: RequestContext): Item[] {
-  return Array.isArray(ctx.body.itemList) ? (ctx.body.itemList as Item[]) : [];
+/** The fields of an item that each step fills in: the others stay as the steps before left them. */
+const STEP_FIELDS = {
+  inspection: ['isProblems', 'finish', 'safeHiddenDesc', 'checkImageList', 'checkImageUrls'],
+  rectification: ['changeMeasures', 'changeImageList', 'changeImageUrls'],
+  review: ['reviewResult'],
+} as const satisfies Record<string, readonly (keyof Item)[]>;
+
+/** The ledger's items with the step's own fields taken from the sent items of the same "itemId". */
+function takeItems(ctx: RequestContext, l: HazardLedger, step: keyof typeof STEP_FIELDS): void {
+  const sent = Array.isArray(ctx.body.itemList) ? (ctx.body.itemList as Partial<Item>[]) : [];
+  l.itemList = l.itemList.map((item) => {
+    const from = sent.find((s) => s !== null && typeof s === 'object' && String(s.itemId) === String(item.itemId));
+    if (!from) return item;
+    const next: Record<string, unknown> = { ...item };
+    for (const key of STEP_FIELDS[step]) if (from[key] !== undefined) next[key] = from[key];
+    return next as unknown as Item;
+  });
 }
 
-const nameOf = (id: number | null | undefined) => (id ? (userById(id)?.name ?? null) : null);
+/**
+ * The person the request names by `key` for the ledger's next step: one of the ledger's own company's
+ * people, never another company's worker or the authority. Nobody named: null.
+ */
+function personOfLedger(ctx: RequestContext, l: HazardLedger, key: string): DemoUser | null | undefined {
+  const text = field(ctx, key);
+  if (!text) return null;
+  const user = userById(Number(text));
+  return user && user.loginType === 0 && user.coid === Number(l.coid) ? user : undefined;
+}
 
 function publicLedger({ refuses: _r, ...rest }: HazardLedger) {
   return rest;
 }
-
-const opts = { auth: true };
 
 /** A ledger named by "id": its company's. */
 const LEDGER = recordNamed('hazard ledger', 'id', ledgers, (l) => ownerCompany(l.coid), {
@@ -244,7 +267,6 @@ const LEDGER = recordNamed('hazard ledger', 'id', ledgers, (l) => ownerCompany(l
 });
 
 route('app', 'POST', 'wxapp/hiddenCheck/getCheckItemList.do', () => ok(CATALOGUE.map((_, i) => blankItem(i))), {
-  ...opts,
   reach: ownAccount('the blank check items of a new ledger'),
 });
 
@@ -264,7 +286,7 @@ route(
       .map(({ itemList: _i, ...l }) => ({ ...publicLedger(l as HazardLedger), itemList: null }));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  { ...opts, reach: ownAccount("the caller's company's hazard ledgers") },
+  { reach: ownAccount("the caller's company's hazard ledgers") },
 );
 
 route(
@@ -275,7 +297,7 @@ route(
     const l = ownLedger(ctx);
     return l ? ok(publicLedger(l)) : fail(1, '台账不存在');
   },
-  { ...opts, reach: LEDGER },
+  { reach: LEDGER },
 );
 
 route(
@@ -283,7 +305,7 @@ route(
   'POST',
   'wxapp/hiddenCheck/isExist.do',
   (ctx) => (monthTaken(ctx.user!.coid, field(ctx, 'checkTime')) ? fail(1, '该月份已存在台账') : ok('')),
-  { ...opts, reach: ownAccount("whether the caller's company has a ledger for the month") },
+  { reach: ownAccount("whether the caller's company has a ledger for the month") },
 );
 
 /** The inspector's answers moved to the next stage: rectification for problems, else done. */
@@ -291,14 +313,19 @@ function afterInspection(l: HazardLedger): void {
   l.status = l.itemList.some((i) => i.isProblems === '1') ? '2' : '4';
 }
 
-function inspectionFrom(ctx: RequestContext, l: HazardLedger): void {
-  l.itemList = itemsIn(ctx);
+/** The inspector's part of the request, or the refusal of a rectifier outside the ledger's company. */
+function inspectionFrom(ctx: RequestContext, l: HazardLedger): string | undefined {
+  const rectifier = personOfLedger(ctx, l, 'rectificationUserId');
+  if (rectifier === undefined) return NOT_OF_COMPANY('整改人');
+  takeItems(ctx, l, 'inspection');
   l.checkTime = field(ctx, 'checkTime') ?? l.checkTime;
   l.checkSign = field(ctx, 'checkSign') ?? l.checkSign;
-  const rectifier = Number(field(ctx, 'rectificationUserId'));
-  l.rectificationUserId = Number.isFinite(rectifier) && rectifier > 0 ? rectifier : null;
-  l.rectificationUser = nameOf(l.rectificationUserId);
+  l.rectificationUserId = rectifier?.workerId ?? null;
+  l.rectificationUser = rectifier?.name ?? null;
+  return undefined;
 }
+
+const NOT_OF_COMPANY = (who: string) => `${who}须为本企业人员`;
 
 function newLedger(ctx: RequestContext, status: string): HazardLedger | string {
   const day = field(ctx, 'checkTime');
@@ -312,7 +339,8 @@ function newLedger(ctx: RequestContext, status: string): HazardLedger | string {
     rectificationUser: null,
     rectificationUserId: null,
   });
-  inspectionFrom(ctx, l);
+  const refused = inspectionFrom(ctx, l);
+  if (refused) return refused;
   ledgers().push(l);
   return l;
 }
@@ -328,7 +356,7 @@ route(
     afterInspection(l);
     return ok(l.id);
   },
-  { ...opts, reach: ownAccount("a new ledger of the caller's company, in the caller's name") },
+  { reach: ownAccount("a new ledger of the caller's company, in the caller's name") },
 );
 
 function updatable(ctx: RequestContext): HazardLedger | string {
@@ -348,12 +376,13 @@ route(
   (ctx) => {
     const l = updatable(ctx);
     if (typeof l === 'string') return fail(1, l);
-    inspectionFrom(ctx, l);
+    const refused = inspectionFrom(ctx, l);
+    if (refused) return fail(1, refused);
     if (!l.checkSign) return fail(1, '请检查人签字');
     afterInspection(l);
     return ok(l.id);
   },
-  { ...opts, reach: LEDGER },
+  { reach: LEDGER },
 );
 
 // The draft: a new ledger is stored at "1", an existing one keeps "1".
@@ -368,10 +397,10 @@ route(
     }
     const l = updatable(ctx);
     if (typeof l === 'string') return fail(1, l);
-    inspectionFrom(ctx, l);
-    return ok(l.id);
+    const refused = inspectionFrom(ctx, l);
+    return refused ? fail(1, refused) : ok(l.id);
   },
-  { ...opts, reach: LEDGER },
+  { reach: LEDGER },
 );
 
 route(
@@ -384,18 +413,19 @@ route(
     if (l.refuses) return fail(1, '该台账已锁定，暂不能提交');
     if (l.status !== '2' || l.rectificationUserId !== ctx.user!.workerId) return fail(1, '您不是该台账的整改人');
     const sign = field(ctx, 'rectificationSign');
-    const reviewer = Number(field(ctx, 'reviewUserId'));
+    const reviewer = personOfLedger(ctx, l, 'reviewUserId');
     if (!sign) return fail(1, '请整改人签字');
-    if (!reviewer) return fail(1, '请选择复查人');
-    l.itemList = itemsIn(ctx);
+    if (reviewer === null) return fail(1, '请选择复查人');
+    if (reviewer === undefined) return fail(1, NOT_OF_COMPANY('复查人'));
+    takeItems(ctx, l, 'rectification');
     l.rectificationSign = sign;
-    l.reviewUserId = reviewer;
-    l.reviewUser = nameOf(reviewer) ?? field(ctx, 'reviewUser') ?? null;
+    l.reviewUserId = reviewer.workerId;
+    l.reviewUser = reviewer.name;
     l.rectificationDate = today();
     l.status = '3';
     return ok(l.id);
   },
-  { ...opts, reach: LEDGER },
+  { reach: LEDGER },
 );
 
 route(
@@ -409,11 +439,11 @@ route(
     if (l.status !== '3' || l.reviewUserId !== ctx.user!.workerId) return fail(1, '您不是该台账的复查人');
     const sign = field(ctx, 'reviewSign');
     if (!sign) return fail(1, '请复查人签字');
-    l.itemList = itemsIn(ctx);
+    takeItems(ctx, l, 'review');
     l.reviewSign = sign;
     l.reviewTime = today();
     l.status = '4';
     return ok(l.id);
   },
-  { ...opts, reach: LEDGER },
+  { reach: LEDGER },
 );

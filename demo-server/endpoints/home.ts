@@ -304,7 +304,7 @@ route(
     }));
     return ok(list);
   },
-  { reach: publicRoute('public by its nature') },
+  { reach: publicRoute('public content: banners, the classroom and policies on the main page') },
 );
 
 const BANNER_PAGES: Record<string, { title: string; paragraphs: string[] }> = {
@@ -335,7 +335,7 @@ route(
       `h1{font-size:20px;color:#1f6feb}</style></head><body><h1>${title}</h1>${body}</body></html>`;
     return httpStatus(200, html, 'text/html; charset=utf-8');
   },
-  { reach: publicRoute('public by its nature') },
+  { reach: publicRoute('public content: banners, the classroom and policies on the main page') },
 );
 
 route(
@@ -346,7 +346,7 @@ route(
     if (!hasContentHeaders(ctx, '1')) return fail(1, '缺少系统参数');
     return ok(rows(classRoomItems(ctx), TOP4_IDS, ROOM_ROW_KEYS));
   },
-  { reach: publicRoute('public by its nature') },
+  { reach: publicRoute('public content: banners, the classroom and policies on the main page') },
 );
 
 route(
@@ -357,7 +357,7 @@ route(
     if (!hasContentHeaders(ctx, '1')) return fail(1, '缺少系统参数');
     return ok(rows(policyNotices(ctx), TOP3_IDS, POLICY_ROW_KEYS));
   },
-  { reach: publicRoute('public by its nature') },
+  { reach: publicRoute('public content: banners, the classroom and policies on the main page') },
 );
 
 // The worker detail ("wxapp/sys/getWorkerDetail.do") that the education tile reloads the user from is

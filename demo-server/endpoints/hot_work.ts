@@ -8,12 +8,9 @@ import { pagesEnvelope, pagingOf } from '../paging';
 import { field, type RequestContext, route } from '../router';
 import { collection, formatDateTime, onReset } from '../store';
 import { agoThisMonth, inDayRange, STORED_SIGNATURE, thisMonthAt } from './ledger_support';
+import { A, C, G, type PermitPerson, S } from './permit_people';
 
-const A = { id: 20101, name: '陈志远' };
-const G = { id: 20102, name: '刘海波' };
-const S = { id: 20103, name: '林晓红' };
-const C = { id: 20104, name: '赵建华' };
-type Person = typeof A;
+type Person = PermitPerson;
 
 const MEASURES: readonly [string, string][] = [
   ['1', '动火设备内部构件清理干净，蒸汽吹扫或水洗合格'],
@@ -380,7 +377,7 @@ route(
       currentPage: envelope.currentPage,
     });
   },
-  { reach: ownAccount("the hot-work permits of the caller's wharf"), auth: true },
+  { reach: ownAccount("the hot-work permits of the caller's wharf") },
 );
 
 route(
@@ -391,7 +388,7 @@ route(
     const permit = permits().find((p) => String(p.id) === field(ctx, 'id') && mayRead(ctx, { coid: p.stationId }));
     return permit ? ok(permitJson(permit, ctx.user?.workerId ?? 0, true)) : fail(1, '许可证不存在');
   },
-  { reach: PERMIT, auth: true },
+  { reach: PERMIT },
 );
 
 route(
@@ -431,7 +428,7 @@ route(
     if (permit.measures.every((m) => m.confirmPersonSign)) permit.status = 3;
     return ok(null);
   },
-  { reach: CONFIRMED_PERMIT, auth: true },
+  { reach: CONFIRMED_PERMIT },
 );
 
 route(
@@ -456,5 +453,5 @@ route(
     permit.status += 1;
     return ok(null);
   },
-  { reach: PERMIT, auth: true },
+  { reach: PERMIT },
 );

@@ -326,7 +326,7 @@ route(
   (ctx) => {
     return checkContentHeaders(ctx, '1') ?? pageOf(ctx, policyNotices(ctx), POLICY_ROW_KEYS);
   },
-  { reach: publicRoute('public by its nature') },
+  { reach: publicRoute('public content: policies, the classroom, help and the file preview') },
 );
 
 route(
@@ -336,7 +336,7 @@ route(
   (ctx) => {
     return checkContentHeaders(ctx, '1') ?? detailOf(policyNotices(ctx).find((i) => String(i.id) === ctx.params.id));
   },
-  { reach: publicRoute('public by its nature') },
+  { reach: publicRoute('public content: policies, the classroom, help and the file preview') },
 );
 
 route(
@@ -346,7 +346,7 @@ route(
   (ctx) => {
     return checkContentHeaders(ctx, '2') ?? pageOf(ctx, classRoomItems(ctx), ROOM_ROW_KEYS);
   },
-  { reach: publicRoute('public by its nature') },
+  { reach: publicRoute('public content: policies, the classroom, help and the file preview') },
 );
 
 route(
@@ -356,7 +356,7 @@ route(
   (ctx) => {
     return checkContentHeaders(ctx, '1') ?? detailOf(classRoomItems(ctx).find((i) => String(i.id) === ctx.params.id));
   },
-  { reach: publicRoute('public by its nature') },
+  { reach: publicRoute('public content: policies, the classroom, help and the file preview') },
 );
 
 // ---------------------------------------------------------------------------------------------------------
@@ -505,7 +505,7 @@ route(
     if (classify === '4') return ok(problems(theme));
     return fail(400, `不支持的帮助分类: ${classify ?? ''}`);
   },
-  { reach: publicRoute('public by its nature') },
+  { reach: publicRoute('public content: policies, the classroom, help and the file preview') },
 );
 
 route(
@@ -515,7 +515,7 @@ route(
   (ctx) => {
     return checkContentHeaders(ctx, '4') ?? chapterDetail(ctx.params.id);
   },
-  { reach: publicRoute('public by its nature') },
+  { reach: publicRoute('public content: policies, the classroom, help and the file preview') },
 );
 
 // ---------------------------------------------------------------------------------------------------------
@@ -548,5 +548,5 @@ route(
   'GET',
   'preview/onlinePreview',
   (ctx) => httpStatus(200, filePreviewPage(ctx.query.url), 'text/html; charset=utf-8'),
-  { reach: publicRoute('public by its nature') },
+  { reach: publicRoute('public content: policies, the classroom, help and the file preview') },
 );

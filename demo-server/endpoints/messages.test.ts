@@ -51,10 +51,10 @@ describe('system announcements', () => {
     ['without the system headers', '/content-api/wxapp/notic/listPage?pageNo=1', {}, '缺少系统参数'],
     ['an unknown announcement', '/content-api/wxapp/notic/noticInfo/1', SYSTEM, '公告不存在或已下线'],
     [
-      'a read record for an unknown user',
+      "a read record in another user's name",
       '/content-api/wxapp/notic/recordSystemMessageNotice?noticeId=801&systemId=5&workerId=1',
       SYSTEM,
-      '用户不存在',
+      '无权访问其他用户的数据',
     ],
   ])('refuses %s', async (_, url, headers, message) => {
     expect(await get(url, headers)).toMatchObject({ code: 1, message });

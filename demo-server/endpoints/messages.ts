@@ -2,7 +2,7 @@
 // read state per user, the details, the read record; and the driver's certificate record that the
 // information QR code dialog asks for.
 
-import { driverRead, ownAccount, publicRoute, recordRoute } from '../access';
+import { driverRead, NOT_YOURS, ownAccount, publicRoute, recordRoute } from '../access';
 import { fail, ok } from '../envelope';
 import { strictPagingOf, totalPageEnvelope } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
@@ -376,7 +376,7 @@ route(
     }));
     return ok(totalPageEnvelope(rows, p, { requestUrl: '/wxapp/notic/listPage' }));
   },
-  { reach: publicRoute('public by its nature') },
+  { reach: publicRoute('public content: announcements') },
 );
 
 route(
@@ -396,7 +396,7 @@ route(
       releaseTime: notice.releaseTime,
     });
   },
-  { reach: publicRoute('public by its nature') },
+  { reach: publicRoute('public content: announcements') },
 );
 
 route(
@@ -406,8 +406,9 @@ route(
   (ctx) => {
     if (!hasSystemHeaders(ctx)) return fail(1, '缺少系统参数');
     if (field(ctx, 'systemId') !== '5') return fail(1, '系统标识不正确');
-    const workerId = Number(field(ctx, 'workerId'));
-    if (!userById(workerId)) return fail(1, '用户不存在');
+    // Marked read for the signed-in user alone, though the request is a GET naming a worker.
+    const workerId = ctx.user!.workerId;
+    if (field(ctx, 'workerId') !== String(workerId)) return fail(1, NOT_YOURS);
     const id = Number(field(ctx, 'noticeId'));
     if (!systemList().some((n) => n.id === id)) return fail(1, '公告不存在或已下线');
     markRead(collection<ReadMark>('systemNoticeReads'), workerId, id);

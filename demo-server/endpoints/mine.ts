@@ -259,7 +259,7 @@ route(
     user.enterpriseName = found.coName;
     return ok('绑定成功');
   },
-  { reach: ownAccount("the caller's own company binding"), auth: true, anyCompany: true },
+  { reach: ownAccount("the caller's own company binding"), anyCompany: true },
 );
 
 // Cancelling removes the account: its tokens stop working and signing in finds no such user.
@@ -280,5 +280,5 @@ route(
     });
     return ok(null);
   },
-  { reach: ownAccount("the caller's own account, cancelled"), auth: true },
+  { reach: ownAccount("the caller's own account, cancelled") },
 );

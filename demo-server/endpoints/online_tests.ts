@@ -462,24 +462,19 @@ const ATTEMPT = recordRoute('exam attempt', (ctx) => {
 
 route('app', 'POST', 'wxapp/specialTrain/exam/startExam.do', startExam('special'), {
   reach: ownAccount("the caller's own attempt at a training's exam"),
-  auth: true,
 });
 route('app', 'POST', 'wxapp/specialTrain/exam/saveExam.do', saveExam('special'), {
   reach: ATTEMPT,
-  auth: true,
 });
 route('app', 'POST', 'wxapp/specialTrain/exam/endExam.do', endExam('special'), {
   reach: ATTEMPT,
-  auth: true,
 });
 route('app', 'POST', 'wxapp/specialTrain/exam/examInfo.do', examInfo('special'), {
   reach: ATTEMPT,
-  auth: true,
 });
 route('app', 'POST', 'wxapp/exam/courseTest.do', startExam('company'), {
   reach: ownAccount("the caller's own attempt at a course's test"),
-  auth: true,
 });
-route('app', 'POST', 'wxapp/exam/saveExam.do', saveExam('company'), { reach: ATTEMPT, auth: true });
-route('app', 'POST', 'wxapp/exam/endExam.do', endExam('company'), { reach: ATTEMPT, auth: true });
-route('app', 'POST', 'wxapp/exam/examInfo.do', examInfo('company'), { reach: ATTEMPT, auth: true });
+route('app', 'POST', 'wxapp/exam/saveExam.do', saveExam('company'), { reach: ATTEMPT });
+route('app', 'POST', 'wxapp/exam/endExam.do', endExam('company'), { reach: ATTEMPT });
+route('app', 'POST', 'wxapp/exam/examInfo.do', examInfo('company'), { reach: ATTEMPT });

@@ -136,7 +136,7 @@ route(
       ),
     );
   },
-  { reach: ownAccount("the driver's own out-of-town repairs"), auth: true },
+  { reach: ownAccount("the driver's own out-of-town repairs") },
 );
 
 route(
@@ -172,7 +172,7 @@ route(
     });
     return ok('保存成功');
   },
-  { reach: ownAccount("a new out-of-town repair in the driver's own name"), auth: true },
+  { reach: ownAccount("a new out-of-town repair in the driver's own name") },
 );
 
 route(
@@ -184,7 +184,7 @@ route(
     const found = owners().filter((o) => o.ownerName.includes(name));
     return ok(totalPageEnvelope(found, pagingOf(ctx)));
   },
-  { reach: ownAccount('the owner companies a repair may name, one list for all'), auth: true },
+  { reach: ownAccount('the owner companies a repair may name, one list for all') },
 );
 
 route(
@@ -197,5 +197,5 @@ route(
     if (!record) return fail(1, '记录不存在');
     return ok(view(ctx, record));
   },
-  { reach: REPAIR, auth: true },
+  { reach: REPAIR },
 );

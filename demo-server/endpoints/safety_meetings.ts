@@ -13,6 +13,8 @@ export const RECORDER_ID = 10043;
 export const ATTENDEE_ID = 10044;
 /** The principal of the recorder's company (企业负责人). */
 export const PRINCIPAL_ID = 10003;
+/** The recorder's company, whose people the meetings are. */
+const COMPANY_ID = 3001;
 /** Seconds a sign-in code is valid. */
 export const QR_VALID_SECONDS = 20;
 /** One more attendee signs in this often while a sign-in runs. */
@@ -47,6 +49,8 @@ export interface Meeting {
 
 export interface Person {
   id: number;
+  /** The company the person works for: its recorders invite only its own people. */
+  coid: number;
   name: string;
   phone: string;
   postCode: string;
@@ -67,7 +71,7 @@ const meetings = () => collection<Meeting>('meetings');
 
 function person(id: number, name: string, i: number): Person {
   const [postCode, postCodeLabel] = POSTS[i % POSTS.length];
-  return { id, name, phone: `1390713${String(1000 + i).slice(-4)}`, postCode, postCodeLabel };
+  return { id, coid: COMPANY_ID, name, phone: `1390713${String(1000 + i).slice(-4)}`, postCode, postCodeLabel };
 }
 
 function attendee(p: Person, signed = false, when = new Date()): Attendee {
@@ -81,8 +85,9 @@ function attendee(p: Person, signed = false, when = new Date()): Attendee {
 
 onReset((store) => {
   const staff: Person[] = [person(RECORDER_ID, '吴秀兰', 2), person(ATTENDEE_ID, '郭志强', 0)];
+  // Numbered apart from every demo account: an attendee id is a worker id.
   for (let i = 0; i < 23; i++) {
-    staff.push(person(20100 + i, `${SURNAMES[i]}${GIVEN[i % GIVEN.length]}`, i + 3));
+    staff.push(person(40100 + i, `${SURNAMES[i]}${GIVEN[i % GIVEN.length]}`, i + 3));
   }
   store.collections.meetingPeople = staff;
   const year = new Date().getFullYear();
@@ -156,8 +161,9 @@ onReset((store) => {
   ];
 });
 
-/** The account's part in a meeting: 1 recorder, 2 attendee, none when it has none. */
+/** The account's part in a meeting of its own company: 1 recorder, 2 attendee, none when it has none. */
 function partOf(user: DemoUser, m: Meeting): 1 | 2 | undefined {
+  if (user.loginType !== 0 || user.coid !== COMPANY_ID) return undefined;
   if (m.noterId === user.workerId) return 1;
   return m.attendees.some((a) => a.personId === user.workerId) ? 2 : undefined;
 }
@@ -233,8 +239,6 @@ function signInState(m: Meeting, withCode: boolean) {
   };
 }
 
-const opts = { auth: true };
-
 /** A meeting named by the request's `key`: its recorder's company's (the endpoint keeps it to those taking part). */
 const meeting = (key: string) =>
   recordNamed('safety meeting', key, meetings, (m) => ownerOfWorker(m.noterId), { refusal: '会议不存在' });
@@ -264,7 +268,7 @@ route(
       }));
     return ok(totalPageEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' })));
   },
-  { ...opts, reach: ownAccount('the meetings the caller records or attends') },
+  { reach: ownAccount('the meetings the caller records or attends') },
 );
 
 route(
@@ -275,7 +279,7 @@ route(
     const m = meetingOf(ctx, 'id');
     return m ? ok(detail(ctx.user!, m)) : fail(1, '会议不存在');
   },
-  { ...opts, reach: meeting('id') },
+  { reach: meeting('id') },
 );
 
 route(
@@ -300,7 +304,7 @@ route(
     own.signTime = formatDateTime(new Date());
     return ok('签到成功');
   },
-  { ...opts, reach: meeting('id') },
+  { reach: meeting('id') },
 );
 
 route(
@@ -322,7 +326,7 @@ route(
       .map((a) => ('personId' in a ? a : attendee(a)));
     return ok({});
   },
-  { ...opts, reach: meeting('id') },
+  { reach: meeting('id') },
 );
 
 route(
@@ -331,12 +335,14 @@ route(
   'wxapp/dansafetymeeting/getOwnePerson.do',
   (ctx) => {
     const text = (field(ctx, 'searchStr') ?? '').trim();
-    const rows = people().filter(
-      (p) => !text || p.name.includes(text) || p.postCodeLabel.includes(text) || p.phone.includes(text),
-    );
+    const user = ctx.user!;
+    const rows = people()
+      .filter((p) => user.loginType === 0 && p.coid === user.coid)
+      .filter((p) => !text || p.name.includes(text) || p.postCodeLabel.includes(text) || p.phone.includes(text))
+      .map(({ coid: _c, ...p }) => p);
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  { ...opts, reach: ownAccount("the people the caller's company may invite") },
+  { reach: ownAccount("the people the caller's company may invite") },
 );
 
 route(
@@ -349,7 +355,7 @@ route(
     autoSign(m);
     return ok(signInState(m, true));
   },
-  { ...opts, reach: meeting('meetingId') },
+  { reach: meeting('meetingId') },
 );
 
 route(
@@ -362,5 +368,5 @@ route(
     autoSign(m);
     return ok(signInState(m, false));
   },
-  { ...opts, reach: meeting('meetingId') },
+  { reach: meeting('meetingId') },
 );

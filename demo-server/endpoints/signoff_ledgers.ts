@@ -226,8 +226,6 @@ function signRecord<T extends Signed>(ctx: RequestContext, rows: T[], write: (ro
   return ok('签字成功');
 }
 
-const opts = { auth: true };
-
 /** A record of the kind named by "id": its company's. */
 const named = <T extends Signed>(kind: string, rows: () => T[]) =>
   recordNamed(kind, 'id', rows, (r) => ownerCompany(r.coid), { refusal: '记录不存在' });
@@ -243,7 +241,7 @@ route(
     const rows = listOf(ctx, funds(), (r) => r.time).map((r) => publicRecord(ctx, r));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  { ...opts, reach: ownAccount("the caller's company's safety-fund inputs") },
+  { reach: ownAccount("the caller's company's safety-fund inputs") },
 );
 
 route(
@@ -254,7 +252,7 @@ route(
     const sum = listOf(ctx, funds(), (r) => r.time).reduce((total, r) => total + r.amount, 0);
     return ok(sum);
   },
-  { ...opts, reach: ownAccount("the sum of the caller's company's safety-fund inputs") },
+  { reach: ownAccount("the sum of the caller's company's safety-fund inputs") },
 );
 
 route(
@@ -265,7 +263,7 @@ route(
     const row = byId(ctx, funds(), ctx.user!);
     return row ? ok(publicRecord(ctx, row)) : fail(1, '记录不存在');
   },
-  { ...opts, reach: FUND },
+  { reach: FUND },
 );
 
 route(
@@ -276,7 +274,7 @@ route(
     signRecord(ctx, funds(), (r, p) => {
       r.signUrl = p;
     }),
-  { ...opts, reach: FUND },
+  { reach: FUND },
 );
 
 route(
@@ -292,7 +290,7 @@ route(
     ).map((r) => publicRecord(ctx, r));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  { ...opts, reach: ownAccount("the caller's company's emergency equipment issues") },
+  { reach: ownAccount("the caller's company's emergency equipment issues") },
 );
 
 route(
@@ -303,7 +301,7 @@ route(
     const row = byId(ctx, issues(), ctx.user!);
     return row ? ok(publicRecord(ctx, row)) : fail(1, '记录不存在');
   },
-  { ...opts, reach: ISSUE },
+  { reach: ISSUE },
 );
 
 route(
@@ -314,7 +312,7 @@ route(
     signRecord(ctx, issues(), (r, p) => {
       r.collarSign = p;
     }),
-  { ...opts, reach: ISSUE },
+  { reach: ISSUE },
 );
 
 route(
@@ -325,7 +323,7 @@ route(
     const rows = listOf(ctx, supplies(), (r) => r.collarDate).map((r) => publicRecord(ctx, r));
     return ok(totalPageEnvelope(rows, pagingOf(ctx)));
   },
-  { ...opts, reach: ownAccount("the caller's company's labour-supply issues") },
+  { reach: ownAccount("the caller's company's labour-supply issues") },
 );
 
 route(
@@ -336,7 +334,7 @@ route(
     const row = byId(ctx, supplies(), ctx.user!);
     return row ? ok(publicRecord(ctx, row)) : fail(1, '记录不存在');
   },
-  { ...opts, reach: SUPPLY },
+  { reach: SUPPLY },
 );
 
 route(
@@ -347,5 +345,5 @@ route(
     signRecord(ctx, supplies(), (r, p) => {
       r.collarSign = p;
     }),
-  { ...opts, reach: SUPPLY },
+  { reach: SUPPLY },
 );

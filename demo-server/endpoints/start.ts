@@ -50,7 +50,7 @@ route(
       isForce: update === 'forced' ? 1 : 0,
     });
   },
-  { reach: publicRoute('public by its nature') },
+  { reach: publicRoute('the version check, asked at start-up before anyone has signed in') },
 );
 
 route(
@@ -70,7 +70,7 @@ route(
       releaseTime: '2026-12-20 09:00:00',
     });
   },
-  { reach: publicRoute('public by its nature') },
+  { reach: publicRoute('the version check, asked at start-up before anyone has signed in') },
 );
 
 // The device is the signed-in user's own; a "workerId" naming anybody else is refused in access.ts.
@@ -101,7 +101,7 @@ route(
     if (!user) return fail(1, '未找到该用户');
     return ok({ carNum: boundCarCount(user.idCard) });
   },
-  { reach: ownAccount("the number of the driver's own bound vehicles"), auth: true },
+  { reach: ownAccount("the number of the driver's own bound vehicles") },
 );
 
 /**

@@ -1,6 +1,15 @@
 // Station supervision: overload alarms, dictionaries, weighing records and the address book.
 
-import { isWrite, mayChange, mayRead, ownAccount, publicRoute, recordNamed, recordRoute } from '../access';
+import {
+  isWrite,
+  mayChange,
+  mayRead,
+  ownAccount,
+  publicRoute,
+  recordNamed,
+  recordRoute,
+  type StepRoles,
+} from '../access';
 import { fail, httpStatus, ok } from '../envelope';
 import { WHARF_OPERATOR } from '../fixtures/accounts';
 import { pagesEnvelope, pagingOf } from '../paging';
@@ -55,7 +64,9 @@ const pad = (n: number) => String(n).padStart(2, '0');
  * The unloading-overtime reminders are also the companies' to-do list, so they stay open to every user.
  */
 const STATION_USERS = [1, 2] as const;
-const STATION_ONLY = { auth: true, loginTypes: STATION_USERS };
+const STATION_ONLY = { loginTypes: STATION_USERS };
+/** Alarms and overweight warnings are read with right "5" or "6" (and by the authorities), handled with "5". */
+const ALARM_STEPS: StepRoles = { read: ['alarmReader', 'authority'], change: ['alarmHandler'] };
 
 /** A moment of the current month (or of the one before), never later than now. */
 function monthMoment(base: Date, index: number, previous: boolean): Date {
@@ -145,7 +156,7 @@ route(
       .map(alarmRow);
     return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  { ...STATION_ONLY, reach: ownAccount("the alarms of the caller's station") },
+  { ...STATION_ONLY, reach: ownAccount("the alarms of the caller's station", ALARM_STEPS) },
 );
 
 /** The alarm the request names, if the token's user may read it (or, for `change`, handle it). */
@@ -159,10 +170,10 @@ function alarmOf(ctx: RequestContext, change = false): DemoAlarm | undefined {
 const ALARM = recordRoute(
   'station alarm',
   (ctx) => {
-    const alarm = alarms().find((a) => String(a.id) === field(ctx, 'id')?.trim());
+    const alarm = alarms().find((a) => String(a.id) === field(ctx, 'id'));
     return alarm && { coid: alarm.stationId };
   },
-  { refusal: '报警记录不存在' },
+  { refusal: '报警记录不存在', ...ALARM_STEPS },
 );
 
 function detailOf(ctx: RequestContext, a: DemoAlarm) {
@@ -273,7 +284,7 @@ for (const [detail, handleDetail, handling] of [
       const a = alarmOf(ctx);
       return a ? ok(detailOf(ctx, a)) : fail(1, '报警记录不存在');
     },
-    { reach: ALARM, auth: true, loginTypes: detail.startsWith('weightApp/station/') ? STATION_USERS : undefined },
+    { reach: ALARM, loginTypes: detail.startsWith('weightApp/station/') ? STATION_USERS : undefined },
   );
   route(
     'ledger',
@@ -283,11 +294,10 @@ for (const [detail, handleDetail, handling] of [
       const a = alarmOf(ctx);
       return a ? ok(handleDetailOf(ctx, a)) : fail(1, '报警记录不存在');
     },
-    { reach: ALARM, auth: true, loginTypes: detail.startsWith('weightApp/station/') ? STATION_USERS : undefined },
+    { reach: ALARM, loginTypes: detail.startsWith('weightApp/station/') ? STATION_USERS : undefined },
   );
   route('ledger', 'POST', handling, handle, {
     reach: ALARM,
-    auth: true,
     loginTypes: handling.startsWith('weightApp/station/') ? STATION_USERS : undefined,
   });
 }
@@ -315,11 +325,9 @@ export function addDictionary(dictType: string, entries: Array<{ label: string; 
 
 route('ledger', 'GET', 'weightApp/sys/dict', (ctx) => ok(DICTS[field(ctx, 'dictType') ?? ''] ?? []), {
   reach: ownAccount('a dictionary of codes, the same for everyone'),
-  auth: true,
 });
 route('ledger', 'GET', 'weightApp/sys/getCarType', () => ok(DICTS.car_type), {
   reach: ownAccount('the vehicle types, the same for everyone'),
-  auth: true,
 });
 
 // ---- Weighing records ----
@@ -422,7 +430,7 @@ route(
       }));
     return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  { reach: ownAccount("the weighings of the caller's station, or of its named driver"), auth: true },
+  { reach: ownAccount("the weighings of the caller's station, or of its named driver") },
 );
 
 route(
@@ -435,7 +443,7 @@ route(
     const { workerId: _w, ...shown } = record;
     return ok(shown);
   },
-  { reach: WEIGHING, auth: true },
+  { reach: WEIGHING },
 );
 
 route(
@@ -449,7 +457,7 @@ route(
       car ? { id: car.id, carType: car.carType, carLicenceNumber: plate, carLicenceColor: car.carLicenceColor } : null,
     );
   },
-  { reach: ownAccount('the registered vehicle of a plate, one list for all'), auth: true },
+  { reach: ownAccount('the registered vehicle of a plate, one list for all') },
 );
 
 route(
@@ -466,7 +474,7 @@ route(
     if (text('weightImgs') === '') return fail(1, '请上传称重照片');
     weighings().push({
       id: newId(),
-      workerId: ctx.user?.workerId ?? Number(text('workerId')),
+      workerId: ctx.user!.workerId,
       plantNo: text('plantNo'),
       plantColor: text('plantColor'),
       plantType: text('plantType'),
@@ -478,7 +486,7 @@ route(
     });
     return ok(null);
   },
-  { reach: ownAccount("a new weighing recorded in the caller's name"), auth: true },
+  { reach: ownAccount("a new weighing recorded in the caller's name", { change: ['weigher'] }) },
 );
 
 // ---- Address book ----
@@ -563,7 +571,7 @@ route(
       .map(({ workerId: _w, ...row }) => row);
     return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  { reach: ownAccount("the caller's own delivery addresses"), auth: true },
+  { reach: ownAccount("the caller's own delivery addresses") },
 );
 
 route(
@@ -578,7 +586,7 @@ route(
     const { workerId: _w, ...row } = found;
     return ok(row);
   },
-  { reach: ADDRESS, auth: true },
+  { reach: ADDRESS },
 );
 
 route(
@@ -614,7 +622,7 @@ route(
     }
     return ok(null);
   },
-  { reach: ADDRESS, auth: true },
+  { reach: ADDRESS },
 );
 
 route(
@@ -628,7 +636,7 @@ route(
     list.splice(at, 1);
     return ok(null);
   },
-  { reach: ADDRESS, auth: true },
+  { reach: ADDRESS },
 );
 
 // ---- Early warnings, unloading-overtime and unregistered-vehicle reminders ----
@@ -760,16 +768,16 @@ function reminderReach(ctx: RequestContext, r: DemoReminder, may: typeof mayRead
  * A reminder of the kind named by "id": its station's (read by the authorities too); an unloading overtime
  * is every transport company's to-do as well, so a company user reaches it by its station's rule alone.
  */
-const reminderNamed = (kind: DemoReminder['kind'], refusal: string) =>
+const reminderNamed = (kind: DemoReminder['kind'], refusal: string, steps: StepRoles = {}) =>
   recordRoute(
     `${kind} reminder`,
     (ctx) => {
-      const text = field(ctx, 'id')?.trim();
+      const text = field(ctx, 'id');
       const r = text ? reminders().find((x) => x.kind === kind && String(x.id) === text) : undefined;
       if (!r || (kind === 'overtime' && ctx.user?.loginType === 0)) return undefined;
       return { coid: r.stationId };
     },
-    { refusal },
+    { refusal, ...steps },
   );
 
 const reminderOf = (ctx: RequestContext, kind: DemoReminder['kind']) =>
@@ -780,7 +788,7 @@ const reminderOf = (ctx: RequestContext, kind: DemoReminder['kind']) =>
 
 route('ledger', 'GET', 'weightApp/earlyWarning/selectCarEarlyWarningList', (ctx) => reminderList('warning', ctx), {
   ...STATION_ONLY,
-  reach: ownAccount("the overweight warnings of the caller's station"),
+  reach: ownAccount("the overweight warnings of the caller's station", ALARM_STEPS),
 });
 route(
   'ledger',
@@ -795,7 +803,7 @@ route(
     w.status = status === '1' ? '1' : '3';
     return ok('success');
   },
-  { ...STATION_ONLY, reach: reminderNamed('warning', '预警记录不存在') },
+  { ...STATION_ONLY, reach: reminderNamed('warning', '预警记录不存在', ALARM_STEPS) },
 );
 route(
   'ledger',
@@ -805,7 +813,7 @@ route(
     const w = reminderOf(ctx, 'warning');
     return w ? ok(warningRecords(w)) : fail(1, '预警记录不存在');
   },
-  { ...STATION_ONLY, reach: reminderNamed('warning', '预警记录不存在') },
+  { ...STATION_ONLY, reach: reminderNamed('warning', '预警记录不存在', ALARM_STEPS) },
 );
 
 route(
@@ -813,7 +821,7 @@ route(
   'GET',
   'weightApp/earlyWarning/selectCarUnloadingOvertimeList',
   (ctx) => reminderList('overtime', ctx),
-  { reach: ownAccount("the unloading overtimes of the caller's station, or every one for a company"), auth: true },
+  { reach: ownAccount("the unloading overtimes of the caller's station, or every one for a company") },
 );
 route(
   'ledger',
@@ -823,7 +831,7 @@ route(
     const r = reminderOf(ctx, 'overtime');
     return r ? ok(reminderRow(r)) : fail(1, '提醒记录不存在');
   },
-  { reach: reminderNamed('overtime', '提醒记录不存在'), auth: true },
+  { reach: reminderNamed('overtime', '提醒记录不存在') },
 );
 route(
   'ledger',
@@ -839,7 +847,7 @@ route(
     r.status = '1';
     return ok('success');
   },
-  { reach: reminderNamed('overtime', '提醒记录不存在'), auth: true },
+  { reach: reminderNamed('overtime', '提醒记录不存在') },
 );
 
 route(
@@ -1435,4 +1443,4 @@ route(
 );
 
 // Inspection photos and videos: kept and served under "/uploads/" like the app API's uploads.
-uploadRoute('ledger', 'weightApp/file/upload', { reach: ownAccount('the own uploads'), auth: true, filePath: 'path' });
+uploadRoute('ledger', 'weightApp/file/upload', { reach: ownAccount('the own uploads'), filePath: 'path' });

@@ -134,7 +134,7 @@ route(
       .sort((a, b) => b.checkDate.localeCompare(a.checkDate) || b.id - a.id);
     return ok(totalPageEnvelope(mine, pagingOf(ctx)));
   },
-  { reach: ownAccount("the driver's own three-check days"), auth: true },
+  { reach: ownAccount("the driver's own three-check days") },
 );
 
 route(
@@ -165,7 +165,7 @@ route(
       logbookId: null,
     });
   },
-  { reach: vehicleReach('carId'), auth: true },
+  { reach: vehicleReach('carId') },
 );
 
 route(
@@ -182,7 +182,7 @@ route(
       ),
     );
   },
-  { reach: ownAccount("the vehicles of the driver's company"), auth: true },
+  { reach: ownAccount("the vehicles of the driver's company") },
 );
 
 route(
@@ -194,7 +194,7 @@ route(
     if (!car) return fail(1, '车辆不存在');
     return ok({ safetyReminder: car.carId === QUIET_CAR_ID ? [] : SAFETY_REMINDERS });
   },
-  { reach: vehicleReach('carId'), auth: true },
+  { reach: vehicleReach('carId') },
 );
 
 route(
@@ -225,7 +225,7 @@ route(
     }
     return ok({ checkMasterId: day.id, carId: car.carId, carType: String(car.type), preEvalId: null });
   },
-  { reach: vehicleReach('carId'), auth: true },
+  { reach: vehicleReach('carId') },
 );
 
 const LOG_BOOK_KEY = { '31': 'logbookFrontId', '32': 'logbookMiddleId', '33': 'logbookAfterId' } as const;
@@ -250,7 +250,7 @@ route(
     }
     return ok({ type: 1, isFinishTest: '1', logbookId, Cid: null, CoIdNo: null, Coid: null });
   },
-  { reach: CHECK_DAY, auth: true },
+  { reach: CHECK_DAY },
 );
 
 // The check items of every three-check log book: a recorded text and yes/no items whose children take photos,
@@ -397,10 +397,10 @@ route(
       allCheckedNum: String(CHECK_TEMPLATE.length),
     });
   },
-  { reach: CHECK_BOOK, auth: true },
+  { reach: CHECK_BOOK },
 );
 
-uploadRoute('app', 'wxapp/logbook/threecheck/uploadImg.do', { reach: ownAccount('the own uploads'), auth: true });
+uploadRoute('app', 'wxapp/logbook/threecheck/uploadImg.do', { reach: ownAccount('the own uploads') });
 
 route(
   'app',
@@ -414,7 +414,7 @@ route(
     book.signPath = filePath;
     return ok('');
   },
-  { reach: CHECK_BOOK, auth: true },
+  { reach: CHECK_BOOK },
 );
 
 route(
@@ -427,7 +427,7 @@ route(
     book.signPath = null;
     return ok('');
   },
-  { reach: CHECK_BOOK, auth: true },
+  { reach: CHECK_BOOK },
 );
 
 export const UNSIGNED_MESSAGE = '请驾驶员签字后再完成检查';
@@ -451,7 +451,7 @@ route(
     setDayStatus(book);
     return ok('');
   },
-  { reach: CHECK_BOOK, auth: true },
+  { reach: CHECK_BOOK },
 );
 
 route(
@@ -463,7 +463,7 @@ route(
     if (!book) return fail(1, '未找到该检查记录');
     return ok(itemsOf(ctx, book));
   },
-  { reach: CHECK_BOOK, auth: true },
+  { reach: CHECK_BOOK },
 );
 
 route(
@@ -492,7 +492,7 @@ route(
       logbookId: book.id,
     });
   },
-  { reach: CHECK_BOOK, auth: true },
+  { reach: CHECK_BOOK },
 );
 
 route(
@@ -511,7 +511,7 @@ route(
     book.files[childId] = files.filter((f) => f !== filePath);
     return ok('');
   },
-  { reach: CHECK_PHOTO, auth: true },
+  { reach: CHECK_PHOTO },
 );
 
 // Seeded once everything above is defined (onReset runs at once).

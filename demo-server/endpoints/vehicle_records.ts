@@ -187,7 +187,7 @@ function deleteOf(family: RecordFamily, ctx: RequestContext) {
 }
 
 /** The lists are the driver's own: they filter by the token's user. */
-const OWN_LIST = { reach: ownAccount("the driver's own vehicle records"), auth: true };
+const OWN_LIST = { reach: ownAccount("the driver's own vehicle records") };
 
 /**
  * A record of the family named by "id": its driver's and the driver's company's (the endpoints keep
@@ -201,7 +201,6 @@ const recordOfFamily = (family: RecordFamily) => ({
     (r) => ownerOfWorker(r.workerId),
     { refusal: '记录不存在' },
   ),
-  auth: true,
 });
 
 const FAMILIES: Array<[RecordFamily, string, string]> = [
@@ -326,7 +325,7 @@ route(
       .sort();
     return ok(dates[0] ?? '');
   },
-  { reach: ownAccount("the earliest date among the driver's own mileage records of a vehicle"), auth: true },
+  { reach: ownAccount("the earliest date among the driver's own mileage records of a vehicle") },
 );
 
 addDictionary('SGXZ', [

@@ -72,8 +72,6 @@ onReset((store) => {
   store.collections.wharfRecords = rows;
 });
 
-const opts = { auth: true };
-
 /** Records named by "id" (a field, or the path's segment), or `key`: their wharf's. */
 const MAINTENANCE = recordNamed(
   'maintenance record',
@@ -124,7 +122,7 @@ route(
       .map(listRow);
     return ok(waterEnvelope(rows, ctx));
   },
-  { ...opts, reach: ownAccount("the maintenance records of the caller's wharf") },
+  { reach: ownAccount("the maintenance records of the caller's wharf") },
 );
 
 route(
@@ -144,7 +142,7 @@ route(
       stationId: 5101,
     });
   },
-  { ...opts, reach: MAINTENANCE },
+  { reach: MAINTENANCE },
 );
 
 route(
@@ -164,7 +162,7 @@ route(
     row.status = '2';
     return ok('签字成功');
   },
-  { ...opts, reach: MAINTENANCE },
+  { reach: MAINTENANCE },
 );
 
 // Safety-cost sheets: the finance head (`financialOfficerId`) records the check and signs at "2", the
@@ -345,7 +343,7 @@ route(
       }));
     return ok(waterEnvelope(rows, ctx));
   },
-  { ...opts, reach: ownAccount("the safety-fund sheets of the caller's wharf") },
+  { reach: ownAccount("the safety-fund sheets of the caller's wharf") },
 );
 
 route(
@@ -375,7 +373,7 @@ route(
       userType: userTypeOf(ctx, s),
     });
   },
-  { ...opts, reach: SHEET },
+  { reach: SHEET },
 );
 
 route(
@@ -414,7 +412,7 @@ route(
     }
     return fail(1, '该报表当前无需签字');
   },
-  { ...opts, reach: SHEET },
+  { reach: SHEET },
 );
 
 // Employee safety-education registers: each training has a recorder and attendees. The recorder starts it
@@ -591,7 +589,7 @@ route(
       .map((t) => trainingRow(ctx, t));
     return ok(waterEnvelope(rows, ctx));
   },
-  { ...opts, reach: ownAccount('the trainings the caller records or attends') },
+  { reach: ownAccount('the trainings the caller records or attends') },
 );
 
 route(
@@ -602,7 +600,7 @@ route(
     const t = trainingOf(ctx);
     return t ? ok(trainingRow(ctx, t)) : fail(1, '培训不存在');
   },
-  { ...opts, reach: trainingNamed() },
+  { reach: trainingNamed() },
 );
 
 route(
@@ -618,7 +616,7 @@ route(
     t.status = 2;
     return ok('开始成功');
   },
-  { ...opts, reach: trainingNamed() },
+  { reach: trainingNamed() },
 );
 
 route(
@@ -630,7 +628,7 @@ route(
     if (!t) return fail(1, '培训不存在');
     return ok(signState(t, t.status === 2 ? currentCode(t) : undefined));
   },
-  { ...opts, reach: trainingNamed() },
+  { reach: trainingNamed() },
 );
 
 route(
@@ -641,7 +639,7 @@ route(
     const t = trainingOf(ctx);
     return t ? ok(signState(t, undefined)) : fail(1, '培训不存在');
   },
-  { ...opts, reach: trainingNamed() },
+  { reach: trainingNamed() },
 );
 
 route(
@@ -662,7 +660,7 @@ route(
     me.signTime = formatDateTime(new Date());
     return ok('签到成功');
   },
-  { ...opts, reach: trainingNamed('safetyLearningEducationId') },
+  { reach: trainingNamed('safetyLearningEducationId') },
 );
 
 route(
@@ -681,5 +679,5 @@ route(
     if (type === '2') t.status = 4;
     return ok('保存成功');
   },
-  { ...opts, reach: trainingNamed() },
+  { reach: trainingNamed() },
 );

@@ -9,6 +9,7 @@ import {
   type RecordOwner,
   type RecordReach,
   recordRoute,
+  type StepRoles,
   userByIdCard,
 } from '../access';
 import { fail, httpStatus, isAnswer, ok } from '../envelope';
@@ -31,7 +32,7 @@ import {
 import { escapeMarkup } from '../markup';
 import { pagesEnvelope, pagingOf } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
-import { collection, formatDateTime, newId, onReset, userById } from '../store';
+import { collection, formatDateTime, newId, onReset } from '../store';
 import type { DemoAddress } from './station';
 import { uploadAnswer, uploadedFile } from './uploaded_files';
 
@@ -67,6 +68,7 @@ export function holderOwner(stationId: number, driverIdCard: string | undefined,
 function holderNamed(
   refusal: string,
   { stationOnly = false, byType = false, orMerge = false, key = 'waybillNum' } = {},
+  steps: StepRoles = {},
 ): RecordReach {
   return recordRoute(
     'waybill',
@@ -79,7 +81,7 @@ function holderNamed(
       const m = asMerge || orMerge ? mergeByNo(number) : undefined;
       return m && holderOwner(m.stationId, m.driverIdCard, stationOnly);
     },
-    { refusal },
+    { refusal, ...steps },
   );
 }
 
@@ -251,7 +253,7 @@ route(
     );
     return ok(pagesEnvelope(rows.map(listRowOf), pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  { reach: ownAccount("the waybills of the caller's station, or the driver's own"), auth: true },
+  { reach: ownAccount("the waybills of the caller's station, or the driver's own") },
 );
 
 route(
@@ -275,7 +277,7 @@ route(
     });
     return ok(pagesEnvelope(rows.map(mergeRowOf), pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  { reach: ownAccount("the merged weighings of the caller's station, or the driver's own"), auth: true },
+  { reach: ownAccount("the merged weighings of the caller's station, or the driver's own") },
 );
 
 let launched = 0;
@@ -285,10 +287,9 @@ route(
   'POST',
   'weightApp/waybill/launch',
   (ctx) => {
-    const user = userById(Number(field(ctx, 'workerId')));
+    const user = ctx.user!;
     const station = DEMO_STATIONS.find((s) => String(s.stationId) === field(ctx, 'stationId'));
-    if (!user || !station) return fail(1, '当前账号未绑定场站，不能发起运单');
-    if (!(user.permissions ?? '').includes('1')) return fail(1, '当前账号没有发起运单的权限');
+    if (!station) return fail(1, '当前账号未绑定场站，不能发起运单');
     launched += 1;
     const today = localDate(new Date());
     const waybillNum = `YD${today.replaceAll('-', '')}${String(5000 + launched)}`;
@@ -326,11 +327,14 @@ route(
   },
   {
     // A waybill is launched at the launcher's own station only.
-    reach: recordRoute('station', (ctx) => {
-      const named = field(ctx, 'stationId')?.trim();
-      return named ? { coid: Number(named) } : undefined;
-    }),
-    auth: true,
+    reach: recordRoute(
+      'station',
+      (ctx) => {
+        const named = field(ctx, 'stationId');
+        return named ? { coid: Number(named) } : undefined;
+      },
+      { change: ['waybillStarter'] },
+    ),
   },
 );
 
@@ -358,7 +362,7 @@ route(
     if (waybill.driver) waybill.driver.carLicenceColor = color.label;
     return ok('修正成功');
   },
-  { reach: holderNamed('运单不存在', { byType: true }), auth: true },
+  { reach: holderNamed('运单不存在', { byType: true }) },
 );
 
 route(
@@ -373,7 +377,7 @@ route(
     merges().splice(merges().indexOf(merge), 1);
     return ok(null);
   },
-  { reach: holderNamed('合并称重单不存在', { key: 'mergeOrderNo' }), auth: true },
+  { reach: holderNamed('合并称重单不存在', { key: 'mergeOrderNo' }) },
 );
 
 route(
@@ -388,7 +392,7 @@ route(
     waybills().splice(waybills().indexOf(waybill), 1);
     return ok(null);
   },
-  { reach: holderNamed('运单不存在'), auth: true },
+  { reach: holderNamed('运单不存在') },
 );
 
 // ---- Detail, exit photos, exit confirmation and merged weighings ----
@@ -523,7 +527,7 @@ route(
     if (!waybill || !mayOpen(ctx, waybill.stationId, waybill.driver?.driverIdCard)) return fail(1, '运单不存在');
     return ok(detailOf(ctx, waybill));
   },
-  { reach: holderNamed('运单不存在'), auth: true },
+  { reach: holderNamed('运单不存在') },
 );
 
 route(
@@ -545,7 +549,8 @@ route(
     holder.images.sort((a, b) => a.type.localeCompare(b.type));
     return uploadAnswer(file);
   },
-  { reach: holderNamed('运单不存在', { orMerge: true }), auth: true },
+  // The exit photos are the station's step: its driver sees them, and changes none.
+  { reach: holderNamed('运单不存在', { orMerge: true, stationOnly: true }, { change: ['station'] }) },
 );
 
 function leave(holder: DemoWaybill | DemoMerge, worker: string) {
@@ -562,11 +567,8 @@ route(
   'POST',
   'weightApp/waybill/confirmLeave',
   (ctx) => {
-    // The user and the exit permission are the token's, and only the waybill's own station lets it out.
-    const user = ctx.user;
-    if (user?.loginType !== 1 || !(user.permissions ?? '').includes('2')) {
-      return fail(1, '当前账号没有确认出场的权限');
-    }
+    // The user is the token's, and only the waybill's own station lets it out.
+    const user = ctx.user!;
     const number = field(ctx, 'waybillNum');
     if (field(ctx, 'type') === '1') {
       const merge = mergeByNo(number);
@@ -587,7 +589,7 @@ route(
     leave(waybill, user.name);
     return ok(null);
   },
-  { reach: holderNamed('运单不存在', { byType: true }), auth: true },
+  { reach: holderNamed('运单不存在', { byType: true }, { change: ['exitConfirmer'] }) },
 );
 
 /** The driver's open waybills that are neither weighed nor merged: what a merged weighing may take. */
@@ -613,7 +615,7 @@ route(
       ),
     );
   },
-  { reach: DRIVER_NAMED, auth: true },
+  { reach: DRIVER_NAMED },
 );
 
 route(
@@ -628,7 +630,7 @@ route(
     if (field(ctx, 'type') === 'edit') items.push(...mergeable(merge.driverIdCard).map((w) => itemOf(w, false)));
     return ok(mergeDetailOf(ctx, merge, items));
   },
-  { reach: holderNamed('合并称重单不存在', { key: 'mergeOrderNo' }), auth: true },
+  { reach: holderNamed('合并称重单不存在', { key: 'mergeOrderNo' }) },
 );
 
 let mergesMade = 0;
@@ -678,7 +680,7 @@ route(
     for (const w of picked) w.mergeOrderNo = target.mergeOrderNo;
     return ok(null);
   },
-  { reach: MERGE_CHOICE, auth: true },
+  { reach: MERGE_CHOICE },
 );
 
 // Test support: the vehicle is weighed on the server's side; this weighs a submitted waybill or a merged
@@ -840,7 +842,7 @@ route(
     if (!record) return fail(1, '未找到该驾驶员信息');
     return ok(driverRecordOf(ctx, record));
   },
-  { reach: ownAccount("the named driver's record: the caller's own, or a supervised driver's"), auth: true },
+  { reach: ownAccount("the named driver's record: the caller's own, or a supervised driver's") },
 );
 
 function driverByIdCard(idCard: string | undefined): DemoDriverRecord | undefined {
@@ -884,7 +886,7 @@ route(
     waybill.submitted = true;
     return ok(null);
   },
-  { reach: holderNamed('运单不存在', { stationOnly: true }), auth: true },
+  { reach: holderNamed('运单不存在', { stationOnly: true }) },
 );
 
 function receiverRowOf(w: DemoWaybill, r: DemoReceiver, workerId: number | null) {
@@ -917,7 +919,7 @@ route(
     if (!waybill || !mayOpen(ctx, waybill.stationId, waybill.driver?.driverIdCard)) return fail(1, '运单不存在');
     return ok(waybill.receivers.map((r) => receiverRowOf(waybill, r, ctx.user?.workerId ?? null)));
   },
-  { reach: holderNamed('运单不存在'), auth: true },
+  { reach: holderNamed('运单不存在') },
 );
 
 route(
@@ -933,7 +935,7 @@ route(
     waybill.receivers.splice(at, 1);
     return ok(null);
   },
-  { reach: holderNamed('运单不存在', { stationOnly: true }), auth: true },
+  { reach: holderNamed('运单不存在', { stationOnly: true }) },
 );
 
 route(
@@ -946,8 +948,9 @@ route(
     const goods = field(ctx, 'recipientGoods') ?? '';
     if (goods.trim() === '') return fail(1, '请填写货物信息');
     if (goods.length > 50) return fail(1, '货物信息不能超过50个字');
+    // From the caller's own address book only.
     const address = collection<DemoAddress>('stationAddresses').find(
-      (a) => String(a.addressId) === field(ctx, 'addressId'),
+      (a) => String(a.addressId) === field(ctx, 'addressId') && a.workerId === ctx.user!.workerId,
     );
     if (!address) return fail(1, '收货地址不存在，请重新选择');
     const rowId = field(ctx, 'waybillAddressId');
@@ -972,7 +975,7 @@ route(
     else waybill.receivers.push(row);
     return ok(null);
   },
-  { reach: holderNamed('运单不存在', { stationOnly: true }), auth: true },
+  { reach: holderNamed('运单不存在', { stationOnly: true }) },
 );
 
 route(
@@ -998,7 +1001,7 @@ route(
       carId: d.carId,
     });
   },
-  { reach: holderNamed('运单不存在'), auth: true },
+  { reach: holderNamed('运单不存在') },
 );
 
 route(
@@ -1017,5 +1020,5 @@ route(
     waybill.driver = { ...record.driver, axleNums: String(axles - trailer), axleNumsG: trailer ? String(trailer) : '' };
     return ok(null);
   },
-  { reach: holderNamed('运单不存在', { stationOnly: true }), auth: true },
+  { reach: holderNamed('运单不存在', { stationOnly: true }) },
 );
