@@ -167,6 +167,16 @@ describe("a station user's step needs the right the road gives it to", () => {
     expect((await send(WAYBILL_STARTER, 'weightApp/waybill/launch', { stationId: 5001, workerId: 20011 })).code).toBe(
       0,
     );
+    // The start page's save, which the launch's own starter may make.
+    const driver = {
+      waybillNum: 'YD202612210015',
+      driverIdCard: '420702198503120318',
+      stationId: '5001',
+      carId: '701',
+      axleNums: '5',
+    };
+    await refusedAndUnchanged(EXIT_CONFIRMER, 'weightApp/waybill/save', { ...driver, workerId: 20012 });
+    expect((await send(WAYBILL_STARTER, 'weightApp/waybill/save', { ...driver, workerId: 20011 })).code).toBe(0);
     await refusedAndUnchanged(WAYBILL_STARTER, 'weightApp/waybill/confirmLeave', {
       waybillNum: 'YD202612210001',
       type: '0',

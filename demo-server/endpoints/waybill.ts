@@ -886,7 +886,8 @@ route(
     waybill.submitted = true;
     return ok(null);
   },
-  { reach: holderNamed('运单不存在', { stationOnly: true }) },
+  // The start page's save ends the launch: the starter's step, as the launch is.
+  { reach: holderNamed('运单不存在', { stationOnly: true }, { change: ['waybillStarter'] }) },
 );
 
 function receiverRowOf(w: DemoWaybill, r: DemoReceiver, workerId: number | null) {
