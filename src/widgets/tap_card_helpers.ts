@@ -17,3 +17,14 @@ export function rowLabel(row: string | undefined, text: string): string | undefi
   const name = row?.trim() ?? '';
   return name && text ? `${name} ${text}` : undefined;
 }
+
+/**
+ * A row's name from the shown values that tell it from its neighbours, blanks left out: a plate alone repeats
+ * on a list of one car's records, its date does not ("京A12345 2026-12-01").
+ */
+export function rowName(...parts: (string | null | undefined)[]): string {
+  return parts
+    .map((part) => part?.trim() ?? '')
+    .filter((part) => part !== '')
+    .join(' ');
+}

@@ -402,9 +402,10 @@ describe('the detail page', () => {
     backEnd({ status: '4', itemList: [item({ checkImageList: [] }), item({ isProblems: '0' })] });
     await open('/detail', <StandingBookSecurityRiskDetectionDetailPage id="9102" />);
     const [problem, fine] = screen.getAllByTestId('hazard-card');
-    expect(within(fine).queryByRole('button', { name: '展开' })).toBeNull();
+    expect(within(fine).queryByRole('button', { name: / 展开$/ })).toBeNull();
     expect(fine.querySelector('[data-kind="fine"]')).not.toBeNull();
-    act(() => within(problem).getByRole('button', { name: '展开' }).click());
+    // The switch says its item: twelve "展开" alike would tell nothing.
+    act(() => within(problem).getByRole('button', { name: '检查项1 展开' }).click());
     expect(within(problem).getAllByText('无')).toHaveLength(2);
     expect(within(problem).getByText('复查结论：')).toBeInTheDocument();
     expect(screen.queryByText('整改人签字：')).toBeNull();

@@ -5,6 +5,7 @@ import { captionName } from '../../../../widgets/caption_name';
 import type { PickedFile } from '../../../../widgets/image_picker';
 import { LoadAssetImage } from '../../../../widgets/load_image';
 import { SelectedImage } from '../../../../widgets/selected_image';
+import { rowLabel, useRowLabel } from '../../../../widgets/tap_card_helpers';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../../widgets/text_mutiple_input_field';
 import styles from './hazard_blocks.module.css';
@@ -23,12 +24,21 @@ export function CardTitle({
   /** In place of the switch. */
   right?: ReactNode;
 }) {
+  const toggles = right === undefined && onToggle !== undefined;
   return (
     <div className={styles.titleRow}>
-      <span className={styles.title}>{title}</span>
+      {/* The switch says the title it opens or closes: the title is not read twice. */}
+      <span className={styles.title} aria-hidden={toggles || undefined}>
+        {title}
+      </span>
       {right ??
         (onToggle && (
-          <button type="button" className={styles.switch} onClick={onToggle}>
+          <button
+            type="button"
+            className={styles.switch}
+            onClick={onToggle}
+            aria-label={rowLabel(title, open ? '收起' : '展开')}
+          >
             {open ? '收起' : '展开'}
             <LoadAssetImage
               image={open ? 'standingbook/icon_arrow_up' : 'standingbook/icon_arrow_down'}
@@ -171,12 +181,14 @@ export function ItemTextInput({
 }) {
   const [controller] = useState(() => new TextEditingController(item[field] ?? ''));
   const { label, hint, testId } = ITEM_INPUTS[field];
+  // Each item's card has one: the field says its item ("1. 消防器材… 复查结论").
+  const named = useRowLabel();
   return (
     <>
       <BlockLabel text={label} required />
       <TextMutipleInputField
         controller={controller}
-        ariaLabel={captionName(label)}
+        ariaLabel={named(captionName(label)) ?? captionName(label)}
         hintText={hint}
         maxLines={4}
         maxLength={200}

@@ -174,10 +174,13 @@ export function Toggle({
   );
 }
 
+/** A section's title with its toggle, which says the title: the title is not read twice. */
 export function Header({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div className={styles.header}>
-      <span className={styles.bold}>{title}</span>
+      <span className={styles.bold} aria-hidden>
+        {title}
+      </span>
       {children}
     </div>
   );
@@ -325,7 +328,7 @@ export function ConfirmerSummary<M>({
         view.confirmers.map((c) => (
           <div key={c.name} className={confirmerClass} data-testid={confirmerTestId}>
             <div className={styles.header}>
-              <span>{c.name}</span>
+              <span aria-hidden>{c.name}</span>
               <Toggle
                 text={c.stateText}
                 signed={c.signed}
