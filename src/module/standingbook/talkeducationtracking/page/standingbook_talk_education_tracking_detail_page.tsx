@@ -7,7 +7,7 @@ import { captionName } from '../../../../widgets/caption_name';
 import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page_helpers';
 import { LoadAssetImage } from '../../../../widgets/load_image';
 import { SelectedImage } from '../../../../widgets/selected_image';
-import { rowLabel } from '../../../../widgets/tap_card_helpers';
+import { RowNameContext, rowLabel } from '../../../../widgets/tap_card_helpers';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import { TextMutipleInputField } from '../../../../widgets/text_mutiple_input_field';
 import { hasSignature } from '../../ledger/ledger_sign';
@@ -98,14 +98,17 @@ function Person({
     <div className={styles.person} data-testid="educated_person">
       <div className={styles.personHead}>{`受教育人信息${index + 1}:`}</div>
       <LabelRows rows={rows} />
-      <SignatureArea
-        label="受教育人签字："
-        signature={person.signature}
-        showPicture={hasSignature(person.signature)}
-        hint={Application.hasMonitorPermission() ? '待签字' : '手动签字区'}
-        onTap={signable ? () => void state.sign(person.signature ?? '', index) : undefined}
-        widgetKey={`person_sign_${index}`}
-      />
+      {/* Each person signs in a box of one caption: the box says whose it is. */}
+      <RowNameContext.Provider value={person.educationpeople ?? ''}>
+        <SignatureArea
+          label="受教育人签字："
+          signature={person.signature}
+          showPicture={hasSignature(person.signature)}
+          hint={Application.hasMonitorPermission() ? '待签字' : '手动签字区'}
+          onTap={signable ? () => void state.sign(person.signature ?? '', index) : undefined}
+          widgetKey={`person_sign_${index}`}
+        />
+      </RowNameContext.Provider>
     </div>
   );
 }
