@@ -6,7 +6,7 @@ import type { PickedFile } from './image_picker';
 import { SlotPictureView, SlotTapButton } from './selected_image';
 import styles from './selected_image.module.css';
 import { certificateView, type SignedState, signUrl } from './selected_signature_image_helpers';
-import { rowLabel } from './tap_card_helpers';
+import { rowLabel, useSlotName } from './tap_card_helpers';
 
 export interface SelectedSignatureImageProps {
   size: number;
@@ -31,6 +31,7 @@ export interface SelectedSignatureImageProps {
 /** The photo field of certificates and licences, whose stored pictures are shown through signed addresses. */
 export function SelectedSignatureImage(props: SelectedSignatureImageProps) {
   const { size, fileUrl, onTap, editable, required = false, slotName } = props;
+  const slot = useSlotName(slotName);
   const latest = useRef(props);
   latest.current = props;
   const showSigned = useRef(false);
@@ -98,7 +99,7 @@ export function SelectedSignatureImage(props: SelectedSignatureImageProps) {
           <button
             type="button"
             className={styles.stripLabel}
-            aria-label={rowLabel(slotName, '重拍')}
+            aria-label={rowLabel(slot, '重拍')}
             onClick={() => void chooseSource()}
           >
             重拍

@@ -28,3 +28,11 @@ export function rowName(...parts: (string | null | undefined)[]): string {
     .filter((part) => part !== '')
     .join(' ');
 }
+
+/**
+ * A photo slot's name among the others: its caption ("第2张"), after the name of the row it stands in
+ * ("1. 消防器材 第2张"); none where neither is at hand.
+ */
+export function useSlotName(slotName: string | undefined): string | undefined {
+  return rowName(useContext(RowNameContext), slotName) || undefined;
+}

@@ -120,7 +120,8 @@ describe('the routine-check result rows', () => {
     expect(screen.getByText('基础信息')).toBeInTheDocument();
     expect(screen.getByText('灯光')).toBeInTheDocument();
     const push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
-    act(() => screen.getByRole('button', { name: '查看视频' }).click());
+    // The row's button says its item.
+    act(() => screen.getByRole('button', { name: '灯光 查看视频' }).click());
     await settle();
     act(() => screen.getByText('附件 2').click());
     expect(push).toHaveBeenCalledWith('/log/video?id=v2');

@@ -274,9 +274,11 @@ describe('the rectification photos', () => {
     signInAs('3', { workerId: 10024 });
     backEnd({ itemList: [item({ changeImageList: Array.from({ length: count }, (_, i) => `http://x/${i}.png`) })] });
     await open('/change', <StandingbookSecurityRiskDetectionChangePage id="9102" />);
-    expect(within(screen.getByTestId('change-photos')).queryAllByRole('button', { name: '添加照片' })).toHaveLength(
-      tiles,
-    );
+    expect(
+      within(screen.getByTestId('change-photos')).queryAllByRole('button', {
+        name: /^1\. 消防器材 整改照片 添加照片$/,
+      }),
+    ).toHaveLength(tiles);
   });
 });
 

@@ -96,10 +96,13 @@ const nothing = () => {};
  */
 export function PhotoStrip({
   paths,
+  caption,
   testId,
   editable = false,
 }: {
   paths: readonly string[] | undefined | null;
+  /** What the photos are ("现场照片"): each tile says it with its place, "现场照片 第2张". */
+  caption: string;
   testId?: string;
   editable?: boolean;
 }) {
@@ -116,6 +119,7 @@ export function PhotoStrip({
             size={w(64)}
             path={hazardPictures.attachment(path)}
             editable={editable}
+            slotName={`${caption} 第${i + 1}张`}
             onTap={() => openHazardPhotos([path], 0)}
             onPicked={nothing}
             onDelete={nothing}
@@ -132,6 +136,7 @@ export const MAX_HAZARD_PHOTOS = 10;
 /** The rectification photos of an item: retake in place, delete, and an add tile below 10. */
 export function PhotoGrid({
   paths,
+  caption,
   onAdd,
   onRetake,
   onDelete,
@@ -140,6 +145,8 @@ export function PhotoGrid({
   onAdd: (file: PickedFile | undefined) => void;
   onRetake: (index: number, file: PickedFile | undefined) => void;
   onDelete: (index: number) => void;
+  /** What the photos are ("整改照片"), as on `PhotoStrip`. */
+  caption: string;
 }) {
   const size = w(72);
   return (
@@ -151,12 +158,15 @@ export function PhotoGrid({
           size={size}
           path={hazardPictures.attachment(path)}
           editable
+          slotName={`${caption} 第${i + 1}张`}
           onTap={() => openHazardPhotos(paths, i)}
           onPicked={(file) => onRetake(i, file)}
           onDelete={() => onDelete(i)}
         />
       ))}
-      {paths.length < MAX_HAZARD_PHOTOS && <SelectedImage size={size} path="" editable onPicked={onAdd} />}
+      {paths.length < MAX_HAZARD_PHOTOS && (
+        <SelectedImage size={size} path="" editable slotName={caption} onPicked={onAdd} />
+      )}
     </div>
   );
 }

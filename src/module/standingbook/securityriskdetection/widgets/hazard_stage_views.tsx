@@ -127,7 +127,7 @@ export function FoundBlocks({
       <BlockLabel text="隐患情况：" required />
       <TextBox text={item.safeHiddenDesc} lines={13} />
       <BlockLabel text="现场照片：" none={none} />
-      {(emptyStrip || !none) && <PhotoStrip paths={photos} editable={photosEditable} />}
+      {(emptyStrip || !none) && <PhotoStrip paths={photos} caption="现场照片" editable={photosEditable} />}
     </>
   );
 }

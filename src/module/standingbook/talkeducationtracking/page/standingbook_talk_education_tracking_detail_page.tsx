@@ -128,6 +128,7 @@ function Attachments({ paths }: { paths: readonly string[] }) {
           size={64}
           path={image.path}
           editable={false}
+          slotName={`第${i + 1}张`}
           onTap={() => void openPhotoGallery(images, i, image.path)}
         />
       ))}

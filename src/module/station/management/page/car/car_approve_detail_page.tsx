@@ -87,6 +87,7 @@ export function CarApproveDetailPage(props: CarApproveDetailPageProps) {
                 size={w(100)}
                 fileUrl={(record[key] as string | undefined) ?? ''}
                 code={code}
+                slotName={caption}
                 editable={false}
                 onPicked={() => true}
                 onTap={(url) =>
@@ -96,7 +97,8 @@ export function CarApproveDetailPage(props: CarApproveDetailPageProps) {
                   )
                 }
               />
-              <figcaption>{caption}</figcaption>
+              {/* The slot's button says the caption already. */}
+              <figcaption aria-hidden>{caption}</figcaption>
             </figure>
           ))}
         </div>

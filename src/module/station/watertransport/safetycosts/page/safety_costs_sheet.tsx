@@ -87,6 +87,7 @@ function Entry({
                   size={w(64)}
                   path={path === '' ? null : state.pictures.attachment(path)}
                   editable={false}
+                  slotName={`凭证图片 第${i + 1}张`}
                   onTap={() => state.openVoucher(path)}
                 />
               ))}
