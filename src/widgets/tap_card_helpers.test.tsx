@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RowNameContext, rowLabel, rowName, useRowLabel } from './tap_card_helpers';
+import { RowNameContext, rowLabel, rowName, useRowLabel, useSlotName } from './tap_card_helpers';
 
 describe('naming a row and its controls', () => {
   it.each([
@@ -41,6 +41,29 @@ describe('naming a row and its controls', () => {
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([
       '张三 13800138001 删除',
       '删除',
+    ]);
+  });
+
+  function Slot({ slotName }: { slotName?: string }) {
+    return <span>{useSlotName(slotName) ?? '(none)'}</span>;
+  }
+
+  it('a photo slot says its place after its row, either alone where the other is missing', () => {
+    const { container } = render(
+      <>
+        <RowNameContext.Provider value="1. 消防器材">
+          <Slot slotName="现场照片 第2张" />
+          <Slot />
+        </RowNameContext.Provider>
+        <Slot slotName="第1张" />
+        <Slot />
+      </>,
+    );
+    expect([...container.querySelectorAll('span')].map((s) => s.textContent)).toEqual([
+      '1. 消防器材 现场照片 第2张',
+      '1. 消防器材',
+      '第1张',
+      '(none)',
     ]);
   });
 });
