@@ -20,7 +20,8 @@ export function ApproveItem({ data, onTap }: { data: LogApproveListItemData; onT
   return (
     <MyCard className={styles.card} style={{ margin: `${w(6)}px ${w(12)}px`, padding: w(12) }}>
       <div className={styles.head}>
-        <span className={styles.plate} style={{ fontSize: sp(16) }}>
+        {/* The button beside it says the plate. */}
+        <span className={styles.plate} style={{ fontSize: sp(16) }} aria-hidden>
           {data.carNum ?? ''}
         </span>
         <button

@@ -57,7 +57,7 @@ export function LedgerRow({
 }: LedgerRowProps) {
   const name = rowName(title, apart);
   return (
-    <TapCard widgetKey={widgetKey} name={name} onTap={onTap}>
+    <TapCard widgetKey={widgetKey} name={title} apart={apart} onTap={onTap}>
       <MyCard className={styles.card}>
         <div className={styles.titleLine}>
           <span className={boldTitle ? `${styles.title} ${styles.bold}` : styles.title}>{title}</span>

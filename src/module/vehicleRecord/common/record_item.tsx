@@ -40,7 +40,7 @@ export function RecordItem({ data, lead, details, actions = true, onOpen, onDele
   return (
     <MyCard className={styles.card}>
       {/* The whole card opens the record; the buttons stop their taps from reaching it. */}
-      <TapCard widgetKey="record-item" name={row} onTap={onOpen}>
+      <TapCard widgetKey="record-item" name={data.carNo ?? ''} apart={lead.value} onTap={onOpen}>
         <div className={styles.header}>
           <span className={styles.plate} style={plateChip ? { backgroundImage: `url("${plateChip}")` } : undefined}>
             {data.carNo ?? ''}

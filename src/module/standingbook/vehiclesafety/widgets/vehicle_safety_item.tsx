@@ -30,7 +30,7 @@ export function SpecialVehicleSafetyItem({ data, onTap, onAction }: SpecialVehic
   // One vehicle is inspected again and again: its plate with the inspection's time tells them apart.
   const name = rowName(plateText(data.carNo, data.guaCarNo), data.checkDate);
   return (
-    <TapCard name={name} onTap={onTap}>
+    <TapCard name={plateText(data.carNo, data.guaCarNo)} apart={data.checkDate} onTap={onTap}>
       <MyCard className={styles.card}>
         <div className={styles.head}>
           <span className={styles.plate} data-testid="row_plate">

@@ -61,7 +61,7 @@ export function PermitRow({
 }) {
   const name = rowName(title, apart);
   return (
-    <TapCard widgetKey={testId} name={name} onTap={onTap}>
+    <TapCard widgetKey={testId} name={title} apart={apart} onTap={onTap}>
       <MyCard className={styles.card}>
         <div className={styles.titleLine}>
           <span className={styles.title}>{title}</span>
