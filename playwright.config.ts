@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { JOURNEY_BUILD_DIR } from './vite.config';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -66,7 +67,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `node --import tsx demo-server/main.ts --port ${port}`,
+    // The journeys' own build (`npm run build:test`), which `npm start` and `npm run build` leave alone.
+    command: `node --import tsx demo-server/main.ts --port ${port} --dist ${JOURNEY_BUILD_DIR}`,
     url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,
     timeout: 60_000,

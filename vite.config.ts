@@ -1,4 +1,3 @@
-import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
@@ -30,6 +29,12 @@ function compileHint(): Plugin {
 
 /** The file a build with the development pages (`VITE_DEV_PAGES=1`) carries; the browser journeys look for it. */
 export const DEV_PAGES_MARKER = 'dev-pages.txt';
+
+/**
+ * Where `npm run build:test` builds the app for the browser journeys, which serve it from there: a folder of
+ * their own, so that `npm start` or `npm run build` emptying `dist/` cannot pull the app from under a run.
+ */
+export const JOURNEY_BUILD_DIR = 'dist-e2e';
 
 /** Writes the marker into a build made with the development pages, and nothing into any other. */
 function devPagesMarker(): Plugin {
@@ -115,7 +120,6 @@ export const DEMO_PROXY_PATHS =
 
 export default defineConfig({
   plugins: [react(), compileHint(), devPagesMarker(), contentSecurityPolicy(), savedModuleKind()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',
     outDir: 'dist',

@@ -1,4 +1,4 @@
-// Starts the demo back end: node --import tsx demo-server/main.ts [--port N] [--host H]
+// Starts the demo back end: node --import tsx demo-server/main.ts [--port N] [--host H] [--dist DIR]
 
 import type { AddressInfo } from 'node:net';
 import { FaultRuleError } from './faults';
@@ -43,7 +43,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 
 let server: ReturnType<typeof createDemoServer>;
 try {
-  server = createDemoServer({ faults: process.env.DEMO_FAULTS });
+  server = createDemoServer({ faults: process.env.DEMO_FAULTS, distDir: option(args, 'dist') });
 } catch (error) {
   if (!(error instanceof FaultRuleError)) throw error;
   console.error(`DEMO_FAULTS 无法读取: ${error.message}`);

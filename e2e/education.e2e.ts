@@ -1,27 +1,15 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { imagePixels } from './support/glyphs';
-import { noteToasts, shot, topRoute } from './support/page';
+import { noteToasts, pullDown, shot, topRoute } from './support/page';
 import { openAppAs, openRoute } from './support/session';
 import { drawStroke } from './support/signature';
 
 /** Pulls the list of a pager slot down until it reloads (a pull during the header's settling is ignored). */
-async function pullDown(page: Page, slot: number, row: Locator, answer: RegExp) {
-  const header = page.getByTestId('pageView').locator(':scope > div').nth(slot).locator('[data-header]');
+async function pullSlotDown(page: Page, slot: number, answer: RegExp) {
+  const list = page.getByTestId('pageView').locator(':scope > div').nth(slot);
   await expect(async () => {
-    await expect(header).toHaveAttribute('data-header', 'idle');
-    // A pull starts only at the top of the list.
-    const scroller = row.locator('xpath=ancestor::*[@data-testid="refresh-scroller"][1]');
-    await scroller.evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
-    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
     const reloaded = page.waitForResponse(answer, { timeout: 3000 });
-    // From near the list's top, so that the drag stays on the screen.
-    const area = (await scroller.boundingBox())!;
-    const x = area.x + area.width / 2;
-    const y = area.y + 40;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 30);
-    await page.mouse.up();
+    await pullDown(page, list);
     await reloaded;
   }).toPass({ timeout: 20_000 });
 }
@@ -86,7 +74,7 @@ test.describe('education and training', () => {
     await expect(finished.getByTestId('sign-control')).toHaveText('已签名');
     await expect(page.getByTestId('signature-pad')).toHaveCount(0);
     await shot(page, 'education_signed');
-    await pullDown(page, 0, learning, /getAppTrainRecordList/);
+    await pullSlotDown(page, 0, /getAppTrainRecordList/);
     await expect(finished.getByTestId('sign-control')).toHaveText('已签名');
   });
 
@@ -145,7 +133,7 @@ test.describe('education and training', () => {
     await expect(page).toHaveURL(/\/educationtraining\/list$/);
     // The closed page fades out over the list; pull once it has gone.
     await expect(page.getByRole('heading', { name: '课程支付' })).toHaveCount(0);
-    await pullDown(page, 1, rows.first(), /getSpecialTrainList/);
+    await pullSlotDown(page, 1, /getSpecialTrainList/);
     await unpaid.click();
     await expect(page).toHaveURL(/\/course\/special\?trainId=3&trainTitle=%E5%86%AC/);
     await expect(topRoute(page).getByRole('heading', { name: '冬季行车 & 应急处置' })).toBeVisible();

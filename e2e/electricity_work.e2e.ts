@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectOnTop, settled, shot, topRoute } from './support/page';
+import { expectOnTop, pageToEnd, settled, shot, topRoute } from './support/page';
 import { openAppAs, openRoute } from './support/session';
 
 const LIST = '/watertransportstandingbook/electricitywork/list';
@@ -8,15 +8,6 @@ const CONFIRMER = '码头站点人员';
 const rows = (page: Page) => topRoute(page).getByTestId('electricity-work-item');
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-async function pageToEnd(page: Page) {
-  const scroller = topRoute(page).getByTestId('refresh-scroller');
-  const noMore = topRoute(page).getByText('--  没有更多了  --');
-  await expect(async () => {
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(noMore).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 15_000 });
-}
 
 async function chooseStatus(page: Page, option: string) {
   await topRoute(page).locator('[aria-haspopup="listbox"]').click();

@@ -1,21 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { topRoute } from './support/page';
+import { pageToEnd, topRoute } from './support/page';
 import { openApp, openAppAs } from './support/session';
 
 const SCREENS = 'test-results/screens';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SCREENS}/info_${name}.png` });
 /** The page on top: pages below it stay mounted but hidden. */
 const top = topRoute;
-
-/** Scrolls the list to its end until the footer reads "no more". */
-async function pageToEnd(page: Page) {
-  const scroller = top(page).getByTestId('refresh-scroller');
-  const noMore = top(page).getByText('--  没有更多了  --');
-  await expect(async () => {
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(noMore).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 10_000 });
-}
 
 async function back(page: Page) {
   await top(page).getByRole('button', { name: '返回' }).click();

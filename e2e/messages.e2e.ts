@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { pullDown } from './support/page';
 import { scanCode } from './support/qr';
 import { openAppAs } from './support/session';
 
@@ -7,24 +8,6 @@ const SCREENS = 'test-results/screens';
 async function openMainPage(page: Page, baseURL: string, role: string) {
   await openAppAs(page, baseURL, role);
   await expect(page).toHaveURL(/\/tab_home$/, { timeout: 8000 });
-}
-
-/** Pulls a list down far enough to refresh it (the list also answers mouse drags). */
-async function pullDown(page: Page, list: Locator) {
-  const area = await list.boundingBox();
-  if (!area) throw new Error('list not on screen');
-  const x = area.x + area.width / 2;
-  const y = area.y + 40;
-  // A list still showing "刷新完成" or scrolled down cannot be pulled: wait for its header to rest and
-  // scroll up first, as a person would.
-  await expect(list.locator('[data-header]').first()).toHaveAttribute('data-header', 'idle');
-  const scroller = list.getByTestId('refresh-scroller');
-  await page.mouse.move(x, y);
-  await page.mouse.wheel(0, -5000);
-  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 30);
-  await page.mouse.up();
 }
 
 // A company user of its own, so that no other journey reads or expects this account's messages.

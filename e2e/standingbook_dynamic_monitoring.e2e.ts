@@ -1,19 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectOnTop, shot, topRoute } from './support/page';
+import { expectOnTop, pageToEnd, shot, topRoute } from './support/page';
 import { openRoute } from './support/session';
 import { drawSignature } from './support/signature';
 
 const LIST = '/standingbook/dynamicmonitoring/list';
-
-/** Scrolls the list to its end until the footer reads "no more". */
-async function pageToEnd(page: Page) {
-  const scroller = topRoute(page).getByTestId('refresh-scroller');
-  const noMore = topRoute(page).getByText('--  没有更多了  --');
-  await expect(async () => {
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(noMore).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 15_000 });
-}
 
 /** Picks an option of the status filter after checking the menu's options. */
 async function chooseStatus(page: Page, option: string, offered?: string[]) {

@@ -1,11 +1,12 @@
 // Build-size check: the first screen (the entry script, its static imports and the CSS that index.html
 // loads) must stay within 170 KB of gzip-compressed JS and CSS. Lazy chunks are listed for review.
+// node scripts/check-size.mjs [build folder, default dist]
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { firstScreenFiles, gzipBytes } from './first_screen.mjs';
 
 const BUDGET = 170 * 1024;
-const dist = 'dist';
+const dist = process.argv[2] ?? 'dist';
 const first = firstScreenFiles(dist);
 const total = first.reduce((n, f) => n + gzipBytes(dist, f), 0);
 const lazy = readdirSync(join(dist, 'assets')).filter((f) => /\.(js|css)$/.test(f) && !first.includes(`assets/${f}`));

@@ -126,7 +126,7 @@ describe('the failed tests named at the end of the test command', () => {
         name: 'e2e/a.e2e.ts > top fails',
         at: 'e2e/a.e2e.ts:7',
         reason: 'Error: expect(locator).toBeVisible() failed',
-        details: ["Locator: getByText('保存')", 'Expected: visible'],
+        details: ["Locator: getByText('保存')", 'Expected: visible', 'Error: element(s) not found'],
       },
       { name: 'e2e/a.e2e.ts > group > times out', at: 'e2e/a.e2e.ts:24', reason: 'Test timeout of 30000ms exceeded.' },
       { name: 'e2e/a.e2e.ts > group > now and then (flaky)', at: 'e2e/a.e2e.ts:33', reason: 'Error: first try' },
@@ -136,6 +136,166 @@ describe('the failed tests named at the end of the test command', () => {
         at: 'e2e/support/global_setup.ts:12',
         reason: 'Error: the build has no development pages',
       },
+    ]);
+  });
+
+  it('gives the lines that differ in a failed comparison, and keeps the line a reason announces', () => {
+    const green = (t: string) => `${ESC}[32m${t}${ESC}[39m`;
+    const red = (t: string) => `${ESC}[31m${t}${ESC}[39m`;
+    const dim = (t: string) => `${ESC}[2m${t}${ESC}[22m`;
+    const failedCase = (title: string, message: string, failureDiffs?: string[]) => ({
+      status: 'failed',
+      ancestorTitles: [],
+      title,
+      failureMessages: [`${message}\n    at ${cwd}/src/a.test.ts:9:5`],
+      ...(failureDiffs ? { failureDiffs } : {}),
+    });
+    const report = {
+      testResults: [
+        {
+          name: `${cwd}/src/a.test.ts`,
+          status: 'failed',
+          assertionResults: [
+            // As Vitest's report has it with the diff `unit_report.mjs` adds, colours and all.
+            failedCase(
+              'record',
+              "AssertionError: expected { startDate: '2026-12-01', …(2) } to deeply equal { startDate: '2026-12-02', …(2) }",
+              [
+                [
+                  green('- Expected'),
+                  red('+ Received'),
+                  '',
+                  `${ESC}[33m@@ -3,10 +3,10 @@${ESC}[39m`,
+                  dim('    "name": "a",'),
+                  green('-       4,'),
+                  red('+       3,'),
+                  dim('      ],'),
+                  green('-   "startDate": "2026-12-02",'),
+                  red('+   "startDate": "2026-12-01",'),
+                  dim('  }'),
+                ].join('\n'),
+              ],
+            ),
+            failedCase('two values', "AssertionError: expected 'abc' to be 'abd' // Object.is equality", [
+              `Expected: ${green('"abd"')}\nReceived: ${red('"abc"')}`,
+            ]),
+            failedCase('many lines', 'AssertionError: expected [ …(12) ] to deeply equal [ …(12) ]', [
+              [
+                '- Expected',
+                '+ Received',
+                '',
+                ...Array.from({ length: 12 }, (_, i) => `-   ${i},\n+   ${i + 1},`),
+              ].join('\n'),
+            ]),
+            failedCase('announced', 'Error: Build failed with 1 error:\n\nsrc/x.ts:3:1: ERROR: Expected ";"'),
+          ],
+        },
+        {
+          // A file that does not compile has no stack: the compiler's code frame has the place.
+          name: `${cwd}/src/b.test.ts`,
+          status: 'failed',
+          message:
+            'Transform failed with 1 error:\n\n[PARSE_ERROR] Unexpected token\n   ╭─[ src/b.test.ts:2:27 ]\n   │\n 2 │ const x = ;\n───╯\n',
+          assertionResults: [],
+        },
+      ],
+    };
+    const [record, values, many, announced, compile] = failedUnitTests(report);
+    expect(record.details).toEqual([
+      '- Expected  + Received',
+      '- 4,',
+      '+ 3,',
+      '- "startDate": "2026-12-02",',
+      '+ "startDate": "2026-12-01",',
+    ]);
+    expect(values.details).toEqual(['Expected: "abd"', 'Received: "abc"']);
+    expect(many.details).toHaveLength(10);
+    expect(many.details?.slice(-2)).toEqual(['+ 4,', '… and 16 more lines']);
+    expect(announced).toEqual({
+      name: 'src/a.test.ts > announced',
+      at: 'src/a.test.ts:9',
+      reason: 'Error: Build failed with 1 error: src/x.ts:3:1: ERROR: Expected ";"',
+    });
+    expect(compile).toEqual({
+      name: 'src/b.test.ts (the file failed to run)',
+      at: 'src/b.test.ts:2',
+      reason: 'Transform failed with 1 error: [PARSE_ERROR] Unexpected token',
+    });
+  });
+
+  it("places a journey whose helper failed at the journey's own line, with what it met and its trace folder", () => {
+    const folder = `${cwd}/test-results/contrast.e2e.ts-themes--7ae8b-reads-well`;
+    // As Playwright's report has it: the message ends with the source and the stack, helper first.
+    const message = [
+      `Error: ${ESC}[2mexpect(${ESC}[22mlocator).toBeVisible() failed`,
+      '',
+      "Locator: locator('[data-route]').last().getByText('保存')",
+      'Expected: visible',
+      'Timeout: 5000ms',
+      'Error: element(s) not found',
+      '',
+      'Call log:',
+      "  - Expect \"toBeVisible\" locator('[data-route]').last().getByText('保存') with timeout 5000ms",
+      '',
+      '   at support/contrast.ts:295',
+      '',
+      '> 295 |   await expect(topRoute(page)).toBeVisible({ timeout: 15_000 });',
+      `    at pageShown (${cwd}/e2e/support/contrast.ts:295:32)`,
+      `    at ${cwd}/e2e/contrast.e2e.ts:18:11`,
+    ].join('\n');
+    const report = {
+      config: { rootDir: `${cwd}/e2e` },
+      suites: [
+        {
+          title: 'contrast.e2e.ts',
+          file: 'contrast.e2e.ts',
+          specs: [
+            {
+              title: 'reads well',
+              file: 'contrast.e2e.ts',
+              line: 12,
+              tests: [
+                {
+                  status: 'unexpected',
+                  results: [
+                    {
+                      status: 'failed',
+                      errors: [
+                        { message, location: { file: `${cwd}/e2e/support/contrast.ts`, line: 295, column: 32 } },
+                      ],
+                      attachments: [
+                        { name: 'screenshot', path: `${folder}/test-failed-1.png` },
+                        { name: 'trace', path: `${folder}/trace.zip` },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    };
+    const failures = failedBrowserTests(report);
+    expect(failures).toEqual([
+      {
+        name: 'e2e/contrast.e2e.ts > reads well',
+        at: 'e2e/contrast.e2e.ts:18',
+        reason: 'Error: expect(locator).toBeVisible() failed',
+        details: [
+          "Locator: locator('[data-route]').last().getByText('保存')",
+          'Expected: visible',
+          'Error: element(s) not found',
+          'in e2e/support/contrast.ts:295',
+          'trace: test-results/contrast.e2e.ts-themes--7ae8b-reads-well/',
+        ],
+      },
+    ]);
+    // The lines that say why come last, under the journey's own line.
+    expect(failureLines(failures).slice(-3)).toEqual([
+      '      Error: element(s) not found',
+      '      in e2e/support/contrast.ts:295',
+      '      trace: test-results/contrast.e2e.ts-themes--7ae8b-reads-well/',
     ]);
   });
 
@@ -203,17 +363,72 @@ describe('the failed steps at the end of the test command', () => {
       'build',
       "vite v8 building for production...\nerror during build:\nBuild failed with 1 error:\n\n[UNRESOLVED_IMPORT] Error: Could not resolve './gone' in src/main.tsx\n    at aggregate (file:///x/node_modules/rolldown/dist/a.mjs:1:2)\n",
       1,
-      [
-        'error during build:',
-        'Build failed with 1 error:',
-        "[UNRESOLVED_IMPORT] Error: Could not resolve './gone' in src/main.tsx",
-      ],
+      ["[UNRESOLVED_IMPORT] Error: Could not resolve './gone' in src/main.tsx"],
     ],
     [
       'build',
       'first screen: 201.0 KB gzip of 200.0 KB\nfirst screen over budget by 1.0 KB\n',
       1,
       ['first screen over budget by 1.0 KB'],
+    ],
+    [
+      'build',
+      // A plugin's error: its Error: line leads, named by the plugin, without the build's own preamble.
+      [
+        'rendering chunks...',
+        '✗ Build failed in 942ms',
+        'error during build:',
+        '  Build failed with 1 error:',
+        '  ',
+        '  [plugin vite:build-html]',
+        '  Error: index.html has no <meta charset="UTF-8" /> line to follow',
+        '      at PluginContextImpl.transformIndexHtml (file:///x/node_modules/.vite-temp/vite.config.mjs:78:35)',
+        '      at applyHtmlTransforms (file:///x/node_modules/vite/dist/node/chunks/node.js:18166:26)',
+        '    errors: [Getter/Setter]',
+        '  }',
+      ].join('\n'),
+      1,
+      ['Error: index.html has no <meta charset="UTF-8" /> line to follow (plugin vite:build-html)'],
+    ],
+    [
+      'build',
+      // The bundler's own error with its place and source line, the code frame's drawing left out.
+      [
+        '✗ Build failed in 60ms',
+        'error during build:',
+        '  Build failed with 1 error:',
+        '  ',
+        "  [UNRESOLVED_IMPORT] Could not resolve './gone' in src/main.tsx",
+        '       ╭─[ src/main.tsx:163:8 ]',
+        '       │',
+        '   163 │ import "./gone";',
+        '       │        ────┬───  ',
+        '       │            ╰───── Module not found.',
+        '  ─────╯',
+        '  ',
+        '      at aggregateBindingErrorsIntoJsError (file:///x/node_modules/rolldown/dist/shared/error.mjs:142:18)',
+      ].join('\n'),
+      1,
+      [
+        "[UNRESOLVED_IMPORT] Could not resolve './gone' in src/main.tsx",
+        '[ src/main.tsx:163:8 ]',
+        '163 │ import "./gone";',
+        'Module not found.',
+      ],
+    ],
+    [
+      'build',
+      // An uncaught error: Node quotes the bundler's source above it; the Error: line still leads.
+      [
+        'file:///x/node_modules/vite/dist/node/chunks/node.js:1234',
+        "          throw new Error('Failed to load ' + id);",
+        '                ^',
+        '',
+        'Error: Failed to load src/gone.ts',
+        '    at load (file:///x/node_modules/vite/dist/node/chunks/node.js:1234:17)',
+      ].join('\n'),
+      1,
+      ['Error: Failed to load src/gone.ts'],
     ],
   ] as const)('reads the errors of %s from its output', (kind, output, count, lines) => {
     expect(stepErrors(kind, output)).toEqual({ count, lines });

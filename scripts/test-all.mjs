@@ -95,7 +95,14 @@ if (!(await checkStep('types', 'tsc', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig
   const unitRun = await run(
     TITLES.unit,
     'npx',
-    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/unit.json`],
+    // Vitest's JSON report with each failed comparison's diff (`unit_report.mjs`).
+    [
+      'vitest',
+      'run',
+      '--reporter=default',
+      '--reporter=./scripts/unit_report.mjs',
+      `--outputFile.json=${results}/unit.json`,
+    ],
     { capture: false },
   );
   const unit = readJson(`${results}/unit.json`);

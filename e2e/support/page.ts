@@ -49,6 +49,16 @@ export async function settled(page: Page) {
   await listsAtRest(page);
 }
 
+/** Scrolls the top page's list to its end until the footer reads "no more". */
+export async function pageToEnd(page: Page) {
+  const scroller = topRoute(page).getByTestId('refresh-scroller');
+  const noMore = topRoute(page).getByText('--  没有更多了  --');
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(noMore).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+}
+
 /**
  * Pulls a list (or the area holding it) down far enough to refresh it; the list also answers mouse drags.
  * The drag starts `from` pixels below the list's top (below a carousel that takes drags of its own).
@@ -59,7 +69,9 @@ export async function pullDown(page: Page, list: Locator, from = 40) {
   if (!area) throw new Error('list not on screen');
   const x = area.x + area.width / 2;
   const y = area.y + from;
-  // Only a list scrolled to its top can be pulled: scroll up first, as a person would.
+  // A list still showing "刷新完成" or scrolled down cannot be pulled: wait for its header to rest and
+  // scroll up first, as a person would.
+  await expect(list.locator('[data-header]').first()).toHaveAttribute('data-header', 'idle');
   await page.mouse.move(x, y);
   await page.mouse.wheel(0, -5000);
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);

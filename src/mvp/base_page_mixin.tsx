@@ -44,6 +44,7 @@ export abstract class BasePageMixin<P, Pr extends BasePagePresenter<any>> extend
   dispose(): void {
     Log.track(`${this.pageName} ==> dispose`);
     this.presenter?.dispose();
+    super.dispose();
   }
 
   protected openProgress(content: ReactNode): Promise<unknown> {

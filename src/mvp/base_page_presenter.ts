@@ -2,6 +2,7 @@ import type { TypeOf } from '../generated/json/base/json_types';
 import type { IMvpView } from '../mvpold/mvps';
 import { CancelToken } from '../net/cancel_token';
 import { DioUtils, type Method, type Options, requestArgs } from '../net/dio_utils';
+import { WriteGuard } from '../net/write_guard';
 
 export type { IMvpView } from '../mvpold/mvps';
 
@@ -23,10 +24,14 @@ export interface MvpRequest<N extends string> {
   options?: Options;
   params?: unknown;
   queryParameters?: Record<string, unknown>;
+  /** Whether the request changes a record, where its endpoint's name does not say so rightly (`isWrite`). */
+  write?: boolean;
 }
 
 export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
   readonly _cancelToken = new CancelToken();
+  /** The page's writes under way, as on the other page base. */
+  readonly _writes = new WriteGuard();
 
   requestNetwork<N extends string = 'dynamic'>(
     method: Method,
@@ -35,24 +40,32 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     req: MvpRequest<N>,
   ): Promise<void> {
     const { isShow, isClose = false } = req;
-    if (isShow) this.view.showProgress();
-    return DioUtils.instance.requestNetwork<N>(
+    return this._writes.send(
       method,
       url,
-      requestArgs(
-        req,
-        this._cancelToken,
-        (data) => {
-          if (isClose) this.view.closeProgress();
-          this.view.requestEnded?.(false);
-          onSuccess(data);
-        },
-        (code, msg) => {
-          console.log('走到这个eror里了');
-          this.view.closeProgress();
-          this._onError(code, msg, req.onError);
-        },
-      ),
+      req.params,
+      () => {
+        if (isShow) this.view.showProgress();
+        return DioUtils.instance.requestNetwork<N>(
+          method,
+          url,
+          requestArgs(
+            req,
+            this._cancelToken,
+            (data) => {
+              if (isClose) this.view.closeProgress();
+              this.view.requestEnded?.(false);
+              onSuccess(data);
+            },
+            (code, msg) => {
+              console.log('走到这个eror里了');
+              this.view.closeProgress();
+              this._onError(code, msg, req.onError);
+            },
+          ),
+        );
+      },
+      req.write,
     );
   }
 
@@ -62,22 +75,29 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     onSuccess: (data: TypeOf<N> | undefined) => void,
     req: Omit<MvpRequest<N>, 'isShow' | 'isClose' | 'onError'> = {},
   ): void {
-    DioUtils.instance.asyncRequestNetwork<N>(
+    void this._writes.send(
       method,
       url,
-      requestArgs(
-        req,
-        this._cancelToken,
-        (data) => {
-          this.view.closeProgress();
-          this.view.requestEnded?.(false);
-          onSuccess(data);
-        },
-        (code, msg) => {
-          this.view.closeProgress();
-          this._onError(code, msg);
-        },
-      ),
+      req.params,
+      () =>
+        DioUtils.instance.requestNetwork<N>(
+          method,
+          url,
+          requestArgs(
+            req,
+            this._cancelToken,
+            (data) => {
+              this.view.closeProgress();
+              this.view.requestEnded?.(false);
+              onSuccess(data);
+            },
+            (code, msg) => {
+              this.view.closeProgress();
+              this._onError(code, msg);
+            },
+          ),
+        ),
+      req.write,
     );
   }
 

@@ -25,6 +25,7 @@ import { StateType } from '../widgets/state_layout_helpers';
 import { BaseListProvider } from './base_list_provider';
 import { BasePagePresenter } from './base_page_presenter';
 import { BasePageState } from './base_page_state';
+import { PlainPageState } from './plain_page_state';
 import { usePageState } from './use_page_state';
 
 const server = setupMswServer();
@@ -232,6 +233,55 @@ describe('sign-out on LoginEvent', () => {
     });
     expect(names().at(-1)).toBe('progress');
     expect(loginPages).toBe(1);
+  });
+});
+
+describe('listen: a subscription that ends with the page', () => {
+  class Ping {}
+  class PlainListener extends PlainPageState<object> {
+    heard = 0;
+    override initState() {
+      this.listen(Ping, () => this.heard++);
+    }
+  }
+  class StateListener extends DemoState {
+    heard = 0;
+    override initState() {
+      super.initState();
+      this.listen(Ping, () => this.heard++);
+    }
+  }
+  class MixinListener extends MixinState {
+    heard = 0;
+    override initState() {
+      super.initState();
+      this.listen(Ping, () => this.heard++);
+    }
+  }
+
+  it.each([
+    ['PlainPageState', () => new PlainListener({})],
+    ['BasePageState', () => new StateListener({})],
+    ['BasePageMixin', () => new MixinListener({})],
+  ])('%s: heard while the page lives, cancelled by its dispose, heard again after a new start', (_, make) => {
+    vi.useFakeTimers();
+    const ping = () => {
+      eventBus.fire(new Ping());
+      vi.runAllTimers();
+    };
+    const state = make();
+    state.initState();
+    ping();
+    expect(state.heard).toBe(1);
+    state.dispose();
+    ping();
+    expect(state.heard).toBe(1);
+    // React's second set-up after a cleanup (StrictMode) starts the same state again.
+    state.initState();
+    ping();
+    expect(state.heard).toBe(2);
+    state.dispose();
+    vi.useRealTimers();
   });
 });
 

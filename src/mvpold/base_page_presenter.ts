@@ -2,6 +2,7 @@ import type { TypeOf } from '../generated/json/base/json_types';
 import { CancelToken } from '../net/cancel_token';
 import { DioUtils, Method, type Options, requestArgs } from '../net/dio_utils';
 import { HttpApi } from '../net/http_api';
+import { WriteGuard } from '../net/write_guard';
 import { Log } from '../util/log';
 import { Toast } from '../util/toast';
 import type { IMvpView, IPresenter } from './mvps';
@@ -18,6 +19,8 @@ export interface PresenterRequest<N extends string> {
   /** Toast the message on failure. */
   errorToast?: boolean;
   onError?: (code: number, msg: string) => void;
+  /** Whether the request changes a record, where its endpoint's name does not say so rightly (`isWrite`). */
+  write?: boolean;
 }
 
 /** A file picked on the device, to be uploaded. */
@@ -39,6 +42,8 @@ export function uploadForm(file: UploadFile): FormData {
 export class BasePagePresenter<V extends IMvpView> implements IPresenter {
   view!: V;
   readonly _cancelToken = new CancelToken();
+  /** The page's writes under way: a save is sent once while it runs, whatever the taps. */
+  readonly _writes = new WriteGuard();
 
   initState(): void {}
   didChangeDependencies(): void {}
@@ -53,23 +58,31 @@ export class BasePagePresenter<V extends IMvpView> implements IPresenter {
     req: PresenterRequest<N> = {},
   ): Promise<void> {
     const { isShow = false, isClose = true, errorToast = true } = req;
-    if (isShow) this.view.showProgress();
-    return DioUtils.instance.requestNetwork<N>(
+    return this._writes.send(
       method,
       url,
-      requestArgs(
-        req,
-        this._cancelToken,
-        (data) => {
-          if (isClose) this.view.closeProgress();
-          this.view.requestEnded?.(false);
-          onSuccess(data);
-        },
-        (code, msg) => {
-          if (isShow) this.view.closeProgress();
-          this._onError(code, msg, req.onError, errorToast);
-        },
-      ),
+      req.params,
+      () => {
+        if (isShow) this.view.showProgress();
+        return DioUtils.instance.requestNetwork<N>(
+          method,
+          url,
+          requestArgs(
+            req,
+            this._cancelToken,
+            (data) => {
+              if (isClose) this.view.closeProgress();
+              this.view.requestEnded?.(false);
+              onSuccess(data);
+            },
+            (code, msg) => {
+              if (isShow) this.view.closeProgress();
+              this._onError(code, msg, req.onError, errorToast);
+            },
+          ),
+        );
+      },
+      req.write,
     );
   }
 
@@ -79,23 +92,41 @@ export class BasePagePresenter<V extends IMvpView> implements IPresenter {
     onSuccess: (data: TypeOf<N> | undefined) => void,
     req: PresenterRequest<N> = {},
   ): void {
-    if (req.isShow) this.view.showProgress();
-    DioUtils.instance.asyncRequestNetwork<N>(
+    void this._writes.send(
       method,
       url,
-      requestArgs(
-        req,
-        this._cancelToken,
-        (data) => {
-          this.view.closeProgress();
-          this.view.requestEnded?.(false);
-          onSuccess(data);
-        },
-        (code, msg) => {
-          this.view.closeProgress();
-          this._onError(code, msg, req.onError, req.errorToast ?? true);
-        },
-      ),
+      req.params,
+      () => {
+        if (req.isShow) this.view.showProgress();
+        return DioUtils.instance.requestNetwork<N>(
+          method,
+          url,
+          requestArgs(
+            req,
+            this._cancelToken,
+            (data) => {
+              this.view.closeProgress();
+              this.view.requestEnded?.(false);
+              onSuccess(data);
+            },
+            (code, msg) => {
+              this.view.closeProgress();
+              this._onError(code, msg, req.onError, req.errorToast ?? true);
+            },
+          ),
+        );
+      },
+      req.write,
+    );
+  }
+
+  /**
+   * The answer's body as text, whatever its status (a caller that reads it without the envelope), through
+   * the page's write guard; rejects when the transport fails.
+   */
+  requestText(method: Method, url: string, params?: unknown): Promise<string> {
+    return this._writes.send(method, url, params, () =>
+      DioUtils.instance.requestText(method, url, { params, cancelToken: this._cancelToken }),
     );
   }
 

@@ -3,7 +3,6 @@ import { LoginEvent } from '../common/events';
 import { onSessionExpired } from '../common/session';
 import { aheadWaiting } from '../net/answers_ahead';
 import { showTransparentDialog } from '../routers/dialogs';
-import { eventBus, type Subscription } from '../util/event_bus';
 import { Log } from '../util/log';
 import { afterNextPaint } from '../util/schedule';
 import type { BasePagePresenter } from './base_page_presenter';
@@ -16,7 +15,6 @@ import { PageStateCore } from './page_state_core';
  */
 export abstract class BasePageState<P, Pr extends BasePagePresenter<any>> extends PageStateCore<P> implements IMvpView {
   readonly presenter: Pr;
-  private _loginSub: Subscription | undefined;
   private _cancelFirstFrame: (() => void) | undefined;
 
   constructor(props: P) {
@@ -29,7 +27,7 @@ export abstract class BasePageState<P, Pr extends BasePagePresenter<any>> extend
 
   initState(): void {
     this.presenter.initState();
-    this._loginSub = eventBus.on(LoginEvent, () => {
+    this.listen(LoginEvent, () => {
       if (this.mounted) onSessionExpired();
     });
   }
@@ -67,8 +65,7 @@ export abstract class BasePageState<P, Pr extends BasePagePresenter<any>> extend
     this._cancelFirstFrame?.();
     this._cancelFirstFrame = undefined;
     this.presenter.dispose();
-    this._loginSub?.cancel();
-    this._loginSub = undefined;
+    super.dispose();
   }
 
   protected override readonly progressSuccessLines = true;

@@ -1,5 +1,7 @@
 import type { TypeOf } from '../generated/json/base/json_types';
 import { DioUtils, type Method, type RequestArgs } from '../net/dio_utils';
+import { WriteGuard } from '../net/write_guard';
+import { type EventType, eventBus, type Subscription } from '../util/event_bus';
 import { Log } from '../util/log';
 
 type Listener = () => void;
@@ -26,6 +28,8 @@ export abstract class PlainPageState<P> {
   private _version = 0;
   private _answered = 0;
   private _failed = 0;
+  private _listening: Subscription[] = [];
+  private readonly _writes = new WriteGuard();
 
   constructor(props: P) {
     this.props = props;
@@ -33,7 +37,20 @@ export abstract class PlainPageState<P> {
 
   initState(): void {}
 
-  dispose(): void {}
+  /** Lets go of what the base holds for the page: the subscriptions `listen` made. */
+  dispose(): void {
+    for (const subscription of this._listening.splice(0)) subscription.cancel();
+  }
+
+  /**
+   * Hears events of one type while the page lives: the base's `dispose` cancels the subscription, so a state
+   * made anew by a hot update leaves none of its predecessor's behind.
+   */
+  protected listen<T>(type: EventType<T>, handler: (event: T) => void): Subscription {
+    const subscription = eventBus.on(type, handler);
+    this._listening.push(subscription);
+    return subscription;
+  }
 
   didUpdateWidget(props: P): void {
     this.props = props;
@@ -84,6 +101,14 @@ export abstract class PlainPageState<P> {
       },
     });
     return this.trackLoad(request.then(() => record));
+  }
+
+  /**
+   * A request of the page's own (a page without presenter), through the same guard as the presenters': a
+   * write is not sent again while the same one runs, and that repeat never settles.
+   */
+  protected request<N extends string>(method: Method, url: string, args: RequestArgs<N>): Promise<void> {
+    return this._writes.send(method, url, args.params, () => DioUtils.instance.requestNetwork<N>(method, url, args));
   }
 
   /** Loads the page's record again after a failure (the tap on the failed view); pages with a record set it. */

@@ -1,6 +1,6 @@
 import { reportError } from './error_report';
 
-type EventType<T> = abstract new (...args: never[]) => T;
+export type EventType<T> = abstract new (...args: never[]) => T;
 
 export interface Subscription {
   cancel(): void;

@@ -17,8 +17,7 @@ const UTIL = join(SRC, 'util');
  */
 function runtimeImports(source: string, { dynamic = true } = {}): string[] {
   const found: string[] = [];
-  const statement = /^\s*(import|export)\s+(type\s+)?(?:([^'";]*?)\s+from\s+)?'([^']+)'/gm;
-  for (const m of source.matchAll(statement)) {
+  for (const m of source.matchAll(STATEMENT)) {
     const [, , typeOnly, clause, specifier] = m;
     if (typeOnly) continue;
     // `import { type A, type B } from …` loads nothing either.
@@ -26,8 +25,19 @@ function runtimeImports(source: string, { dynamic = true } = {}): string[] {
     if (names?.split(',').every((name) => name.trim() === '' || name.trim().startsWith('type '))) continue;
     found.push(specifier);
   }
-  if (dynamic) for (const m of source.matchAll(/\bimport\(\s*'([^']+)'\s*\)/g)) found.push(m[1]);
+  if (dynamic) for (const m of source.matchAll(DYNAMIC)) found.push(m[1]);
   return found.filter((specifier) => specifier.startsWith('.'));
+}
+
+const STATEMENT = /^\s*(import|export)\s+(type\s+)?(?:([^'";]*?)\s+from\s+)?'([^']+)'/gm;
+const DYNAMIC = /\bimport\(\s*'([^']+)'\s*\)/g;
+
+/** Every specifier a module names that is not relative, type-only imports too. */
+function otherImports(source: string): string[] {
+  return [...source.matchAll(STATEMENT)]
+    .map((m) => m[4])
+    .concat([...source.matchAll(DYNAMIC)].map((m) => m[1]))
+    .filter((specifier) => !specifier.startsWith('.'));
 }
 
 function resolveModule(from: string, specifier: string): string {
@@ -74,6 +84,25 @@ describe('the utilities import nothing above them', () => {
   });
 });
 
+describe('every import is read by these checks', () => {
+  // They follow relative paths: a path alias ("@/…") would let a loop or a layer breach pass unread.
+  it('a module names others by a relative path, a package of package.json or a node: module', () => {
+    const pkg = JSON.parse(readFileSync(join(SRC, '..', 'package.json'), 'utf8'));
+    const packages = new Set([...Object.keys(pkg.dependencies ?? {}), ...Object.keys(pkg.devDependencies ?? {})]);
+    const packageOf = (specifier: string) =>
+      specifier
+        .split('/')
+        .slice(0, specifier.startsWith('@') ? 2 : 1)
+        .join('/');
+    const unread = codeFiles(SRC).flatMap((file) =>
+      otherImports(readFileSync(file, 'utf8'))
+        .filter((specifier) => !specifier.startsWith('node:') && !packages.has(packageOf(specifier)))
+        .map((specifier) => `${relative(SRC, file)} -> ${specifier}`),
+    );
+    expect(unread).toEqual([]);
+  });
+});
+
 describe('folders that import each other no more', () => {
   it.each([
     // The request core records through the analytics client, which takes its batch writer at start-up.
@@ -82,6 +111,11 @@ describe('folders that import each other no more', () => {
     ['net', ['routers', 'module', 'widgets', 'mvp', 'mvpold']],
     // Shared widgets serve the features; what several features share stands among the widgets.
     ['widgets', ['module']],
+    // What the permits share stands on its own; what one kind of permit has stays with that kind.
+    [
+      'module/station/watertransport/permit',
+      ['electricitywork', 'hotwork', 'epidemicprevention'].map((kind) => `module/station/watertransport/${kind}`),
+    ],
   ])('%s imports nothing from %j', (folder, forbidden) => {
     const reached = codeFiles(join(SRC, folder)).flatMap((file) =>
       runtimeImports(readFileSync(file, 'utf8'))

@@ -13,14 +13,8 @@ import { clearPictureCache } from '../../tool/picture_cache';
 import { eventBus } from '../../util/event_bus';
 import { SpUtil } from '../../util/sp_util';
 import { Toast } from '../../util/toast';
+import { AuthApi } from './auth_api';
 import { UpdateCourseTabEvent } from './auth_events';
-
-export const LoginApi = {
-  appUserLogin: 'wxapp/sys/appUserLogin.do',
-  stationLogin: 'weightApp/sys/login',
-  verificationCode: 'wxapp/sys/verificationCode.do',
-  updateRegistrationId: 'wxapp/sys/updateRegistrationId.do',
-} as const;
 
 /** The sign-in's message when the browser would not store the signed-in user. */
 export const SIGN_IN_NOT_STORED = '登录信息保存失败，请检查浏览器存储空间后重试';
@@ -30,7 +24,7 @@ export const CredentialKind = { password: '1', sms: '2' } as const;
 
 /** Drivers and company staff sign in on the app API, everybody else on the ledger API. */
 export function loginUrl(loginType: number): string {
-  return loginType === 0 ? LoginApi.appUserLogin : LoginApi.stationLogin;
+  return loginType === 0 ? AuthApi.appUserLogin : AuthApi.stationLogin;
 }
 
 /** The "role" of a sign-in request: none for login type 0. */
@@ -140,7 +134,7 @@ export class LoginPresenter extends BasePagePresenter<IMvpView> {
     let sent = false;
     await this.requestNetwork<'String'>(
       Method.post,
-      LoginApi.verificationCode,
+      AuthApi.verificationCode,
       () => {
         sent = true;
       },
@@ -156,7 +150,7 @@ export class LoginPresenter extends BasePagePresenter<IMvpView> {
     let done = false;
     await this.requestNetwork<'UserEntity'>(
       Method.post,
-      LoginApi.updateRegistrationId,
+      AuthApi.updateRegistrationId,
       () => {
         done = true;
       },

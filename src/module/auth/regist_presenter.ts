@@ -9,14 +9,7 @@ import { Method } from '../../net/dio_utils';
 import { eventBus } from '../../util/event_bus';
 import { Log } from '../../util/log';
 import { SpUtil } from '../../util/sp_util';
-
-export const RegistApi = {
-  verificationCode: 'wxapp/sys/verificationCode.do',
-  uploadImg: 'wxapp/sys/uploadImg.do',
-  userRegister: 'wxapp/sys/userRegister.do',
-  modifyWorker: 'wxapp/sys/modifyWorker.do',
-  getWorkerDetail: 'wxapp/sys/getWorkerDetail.do',
-} as const;
+import { AuthApi } from './auth_api';
 
 /** What the form holds when it is sent. */
 export interface RegistFields {
@@ -86,7 +79,7 @@ export class RegistPresenter extends BasePagePresenter<IMvpView> {
     let sent = false;
     await this.requestNetwork<'String'>(
       Method.post,
-      RegistApi.verificationCode,
+      AuthApi.verificationCode,
       () => {
         sent = true;
       },
@@ -105,7 +98,7 @@ export class RegistPresenter extends BasePagePresenter<IMvpView> {
     try {
       await this.requestNetwork<'UploadEntity'>(
         Method.post,
-        RegistApi.uploadImg,
+        AuthApi.uploadImg,
         (data) => {
           url = data?.url ?? '';
         },
@@ -123,7 +116,7 @@ export class RegistPresenter extends BasePagePresenter<IMvpView> {
     const workerId = Application.currentUser?.workerId;
     await this.requestNetwork<'UserEntity'>(
       Method.post,
-      this.isUpdate ? RegistApi.modifyWorker : RegistApi.userRegister,
+      this.isUpdate ? AuthApi.modifyWorker : AuthApi.userRegister,
       () => {
         saved = true;
       },
@@ -137,7 +130,7 @@ export class RegistPresenter extends BasePagePresenter<IMvpView> {
     if (!user) return;
     await this.requestNetwork<'UserEntity'>(
       Method.get,
-      RegistApi.getWorkerDetail,
+      AuthApi.getWorkerDetail,
       (detail) => {
         const current = Application.currentUser;
         if (current) applyWorkerDetail(current, detail, 'keepOwn');

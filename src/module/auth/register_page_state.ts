@@ -9,8 +9,9 @@ import { PhotoSlotController } from '../../widgets/photo_slot_controller';
 import type { PickedFile } from '../../widgets/selected_image';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { refuseWithoutAgreement } from './agreement_row_helpers';
+import { AuthApi } from './auth_api';
 import { requestCode } from './auth_fields_helpers';
-import { RegistApi, RegistPresenter } from './regist_presenter';
+import { RegistPresenter } from './regist_presenter';
 import { type AnimationController, createShakeController } from './shake_animation';
 
 export interface RegisterPageProps {
@@ -38,7 +39,7 @@ export function registerForm(p: RegisterPageProps) {
     /** Only the update asks for the code on the page; at registration the server judges it. */
     codeRequired: p.isUpdate && !withoutCode,
     passwordRequired: register,
-    url: register ? RegistApi.userRegister : RegistApi.modifyWorker,
+    url: register ? AuthApi.userRegister : AuthApi.modifyWorker,
   };
 }
 

@@ -4,12 +4,7 @@ import { BasePagePresenter } from '../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../mvpold/mvps';
 import { Method } from '../../net/dio_utils';
 import { SpUtil } from '../../util/sp_util';
-
-export const ResetPasswordApi = {
-  verificationCode: 'wxapp/sys/verificationCode.do',
-  resetPassword: 'weightApp/sys/resetPassword',
-  modifyPhone: 'wxapp/sys/modifyPhone.do',
-} as const;
+import { AuthApi } from './auth_api';
 
 /** The password reset, or (with `isPassword` false) the change of the signed-in user's mobile number. */
 export class ResetPasswordPresenter extends BasePagePresenter<IMvpView> {
@@ -21,7 +16,7 @@ export class ResetPasswordPresenter extends BasePagePresenter<IMvpView> {
     let sent = false;
     await this.requestNetwork<'String'>(
       Method.post,
-      ResetPasswordApi.verificationCode,
+      AuthApi.verificationCode,
       () => {
         sent = true;
       },
@@ -35,7 +30,7 @@ export class ResetPasswordPresenter extends BasePagePresenter<IMvpView> {
     if (this.isPassword) {
       await this.requestNetwork<'dynamic'>(
         Method.post,
-        ResetPasswordApi.resetPassword,
+        AuthApi.resetPassword,
         () => {
           done = true;
         },
@@ -47,7 +42,7 @@ export class ResetPasswordPresenter extends BasePagePresenter<IMvpView> {
     const workerId = user ? String(user.workerId) : '';
     await this.requestNetwork<'dynamic'>(
       Method.post,
-      ResetPasswordApi.modifyPhone,
+      AuthApi.modifyPhone,
       () => {
         done = true;
         const current = Application.currentUser;

@@ -2,13 +2,12 @@ import { Application } from '../../common/application';
 import type { UserEntity } from '../../entity/user_entity';
 import { isFieldSet } from '../../generated/json/base/json_entity';
 import { PlainPageState } from '../../mvpold/plain_page_state';
-import { DioUtils, Method } from '../../net/dio_utils';
+import { Method } from '../../net/dio_utils';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Toast } from '../../util/toast';
 import { FocusNode } from '../../widgets/focus_node';
 import { TextEditingController } from '../../widgets/text_editing_controller';
-
-export const UpdatePasswordApi = { modifyPassword: 'weightApp/sys/modifyPassword' } as const;
+import { AuthApi } from './auth_api';
 
 /** The "role" of a password change for a login type; none for an unknown type. */
 export function passwordChangeRole(loginType: number | undefined): string | undefined {
@@ -40,7 +39,7 @@ export function modifyPasswordBody(
   return body;
 }
 
-/** The signed-in user's password change; no presenter, straight through the HTTP client. */
+/** The signed-in user's password change; no presenter, one request at a time through the page's own. */
 export class UpdatePasswordPageState extends PlainPageState<object> {
   readonly _oldPwdController = new TextEditingController();
   readonly _newPwdController = new TextEditingController();
@@ -75,7 +74,7 @@ export class UpdatePasswordPageState extends PlainPageState<object> {
 
   async _confirm(): Promise<void> {
     const body = modifyPasswordBody(Application.currentUser, this._oldPwdController.text, this._newPwdController.text);
-    await DioUtils.instance.requestNetwork<'String'>(Method.post, UpdatePasswordApi.modifyPassword, {
+    await this.request<'String'>(Method.post, AuthApi.modifyPassword, {
       type: 'String',
       params: body,
       onSuccess: () => {

@@ -1,4 +1,4 @@
-/** The log books' endpoints besides the pre-trip road's own (presenter/pre_trip_routine.ts). */
+/** The log books' endpoints besides the pre-trip road's own (`RoutineApi`, below). */
 export const ExamineApi = {
   checkList: 'citywechar/provinspect/getCheckList.do',
 };
@@ -9,12 +9,12 @@ export const VehicleApi = {
   workerCars: 'citywechar/logbook/getWorkerComCarList.do',
   violationCars: 'wxapp/sys/getViolationVehicleList.do',
   saveCarInfo: 'wxapp/logbook/saveLogbookInfo.do',
+  /** Also the detail page's update of a log book's problem and record. */
   updateLogBook: 'citywechar/logbook/wxUpdateLogbookInfoV3.do',
 };
 
 export const LogDetailApi = {
   detail: 'citywechar/logbook/getWxLogbookDetail.do',
-  updateLogBookInfo: 'citywechar/logbook/wxUpdateLogbookInfoV3.do',
   uploadSignImage: 'citywechar/logbook/wxUploadSginImg.do',
   uploadCheck: 'citywechar/logbook/wxUploadCheck.do',
   deleteSign: 'wxapp/logbook/deleteSign.do',
@@ -55,4 +55,13 @@ export const ApproveApi = {
   testRecord: 'citywechar/provinspect/getTestRecordInfoByPretripEvaluationId.do',
   mindRecord: 'citywechar/provinspect/getMindRecordInfoByPretripEvaluationId.do',
   verify: 'citywechar/provinspect/verifyMindRecord.do',
+};
+
+/** The pre-trip road's endpoints (presenter/pre_trip_routine.ts). */
+export const RoutineApi = {
+  validWorker: 'citywechar/logbook/validWorkerInfo.do',
+  qrValid: 'citywechar/provinspect/getCarInfoValidV4.do',
+  carValid: 'citywechar/provinspect/getCarInfoValidV5.do',
+  openLogBook: 'citywechar/logbook/getCarLogBooklogv3.do',
+  applyUnlock: 'citywechar/logapply/saveLogApply.do',
 };

@@ -2,12 +2,11 @@
 import { HttpResponse, http } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { afterEach, beforeEach, type MockInstance, vi } from 'vitest';
-import { appNavigator } from '../../routers/navigator';
-import { Routes } from '../../routers/routes';
 import { setupMswServer } from '../../test/msw';
-import { APP_API, setUpQuietClient } from '../../test/page_harness';
-import { signInForTests, signOutForTests } from '../../test/test_users';
-import { Toast } from '../../util/toast';
+import { APP_API } from '../../test/page_harness';
+import { resetApp, signIn } from '../../test/page_tests';
+import { signOutForTests } from '../../test/test_users';
+import type { Toast } from '../../util/toast';
 
 export { APP_API };
 
@@ -16,29 +15,12 @@ export interface ExamineHarness {
   toast: MockInstance<(typeof Toast)['show']>;
 }
 
-/** The demo driver, signed in. */
-export function signInDriver(fields: Record<string, unknown> = {}) {
-  return signInForTests({
-    expireTime: '2099-01-01 00:00:00',
-    idCard: '420702198503120318',
-    phone: '13800138001',
-    workerId: 10001,
-    loginType: 0,
-    name: '张建国',
-    type: '1',
-    ...fields,
-  });
-}
-
 /** An MSW server, a quiet client, an empty route table and navigator and a signed-in driver per test. */
 export function setUpExamineTests({ signedIn = true } = {}): ExamineHarness {
   const harness = { server: setupMswServer() } as ExamineHarness;
   beforeEach(() => {
-    setUpQuietClient();
-    Routes.resetForTests();
-    appNavigator.resetForTests();
-    harness.toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    if (signedIn) signInDriver();
+    harness.toast = resetApp();
+    if (signedIn) signIn();
   });
   afterEach(() => {
     vi.restoreAllMocks();

@@ -21,17 +21,12 @@ import { showUpdateDialog } from '../../widgets/dialog/update_dialog_helpers';
 import { applyLogSwitch, getLogSwitch } from '../splash/log_switch';
 import { withPrivacyAgreement } from '../splash/privacy_agreement';
 import { ShowInfoQrcodeDialog } from '../tab_home/show_info_qrcode_dialog';
+import { MainApi } from './main_api';
 import { MainProvider } from './main_provider';
 import { notificationPath, openScanned } from './scan_road';
 import { checkNewVersion, getNewVersionInfo, type UpdateOffer } from './version_check';
 
 const LazyHtmlContent = lazy(() => import('../../widgets/html_content').then((m) => ({ default: m.HtmlContent })));
-
-export const MainApi = {
-  updateRegistrationId: 'wxapp/sys/updateRegistrationId.do',
-  bindingCarNum: 'weightApp/car2/getBindingCarNum',
-  qrCodeUrl: 'weightApp/sys/getQRCodeUrl',
-};
 
 class MainPagePresenter extends BasePagePresenter<MainPageState> {}
 

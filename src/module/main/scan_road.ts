@@ -5,6 +5,7 @@ import { buildPath } from '../../routers/query';
 import { Toast } from '../../util/toast';
 import { UserRouter } from '../user/user_router';
 import { WayBillRouter } from '../waybill/waybill_router';
+import { MainApi } from './main_api';
 
 /** A scanned text that names a waybill. */
 export function checkWayBillParams(text: string): boolean {
@@ -59,12 +60,10 @@ export interface ScanHost {
   closeProgress(): void;
 }
 
-export const QR_CODE_URL = 'weightApp/sys/getQRCodeUrl';
-
 /** Finds the waybill of a scanned worker code and opens its detail; a failure is toasted. */
 export function lookUpWorkerWaybill(host: ScanHost, workerId: string): Promise<void> {
   host.showProgress();
-  return DioUtils.instance.requestNetwork(Method.post, QR_CODE_URL, {
+  return DioUtils.instance.requestNetwork(Method.post, MainApi.qrCodeUrl, {
     type: 'UrlParamEntity',
     params: { workerId, type: 2 },
     onSuccess: (data: UrlParamEntity | undefined) => {

@@ -8,11 +8,7 @@ import { Device } from '../../util/device';
 import { Log } from '../../util/log';
 import { SpUtil } from '../../util/sp_util';
 import { Toast } from '../../util/toast';
-
-export const VersionApi = {
-  newestVersion: 'wxapp/sys/getNewestVersion.do',
-  versionNotice: 'wxapp/notic/updateVersion/info',
-};
+import { MainApi } from './main_api';
 
 export interface UpdateOffer {
   url: string;
@@ -47,7 +43,7 @@ export async function checkNewVersion(show: (offer: UpdateOffer) => void, withTe
   } catch {
     return;
   }
-  await DioUtils.instance.requestNetwork(Method.get, VersionApi.newestVersion, {
+  await DioUtils.instance.requestNetwork(Method.get, MainApi.newestVersion, {
     type: 'UpdateItemEntity',
     queryParameters: query,
     onSuccess: (data) => {
@@ -73,7 +69,7 @@ export function noticeKey(): string {
 export async function getNewVersionInfo(show: (html: string, dismiss: () => void) => void): Promise<void> {
   const key = noticeKey();
   if (!SpUtil.getBool(key, true)) return;
-  await DioUtils.instance.requestNetwork(Method.get, VersionApi.versionNotice, {
+  await DioUtils.instance.requestNetwork(Method.get, MainApi.versionNotice, {
     type: 'NewVersionNoticeEntity',
     options: { headers: { fun_code: '3', system_code: '11' } },
     queryParameters: { systemType: Device.isIOS ? 'ios' : 'android', versionNum: AppSettings.buildNumber },

@@ -1,15 +1,6 @@
 import { Application } from '../../common/application';
 import { DioUtils, type Options } from '../../net/dio_utils';
-
-export const HomeApi = {
-  ledgerMessageNum: 'wxapp/sys/getLedgerMessageNum',
-  unReadNotice: 'wxapp/notic/unReadNotice',
-  unReadCompanyNotice: 'wxapp/sys/unReadNotice.do',
-  bannerList: 'wxapp/banner/list',
-  classroomTop4: 'wxapp/classroom/top4',
-  policyTop3: 'wxapp/policy/top3',
-  workerDetail: 'wxapp/sys/getWorkerDetail.do',
-} as const;
+import { HomeApi } from './home_api';
 
 /** Content-API headers: "fun_code" names the content family, "system_code" the app. */
 function contentHeaders(funCode: '1' | '5'): Options {

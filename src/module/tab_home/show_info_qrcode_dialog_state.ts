@@ -6,12 +6,7 @@ import { DioUtils, Method } from '../../net/dio_utils';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Toast } from '../../util/toast';
 import type { MyCertificatEntity } from '../user/entity/my_certificat_entity';
-
-export const QrcodeApi = {
-  certificatesView: 'weightApp/driver/certificatesView',
-  bindingCarNum: 'weightApp/car2/getBindingCarNum',
-  qrCodeUrl: 'weightApp/sys/getQRCodeUrl',
-};
+import { HomeApi } from './home_api';
 
 /** What the code box shows. */
 export enum CodeBox {
@@ -114,7 +109,7 @@ export class _ShowInfoQrcodeDialog extends PlainPageState<object> implements Cod
     // Without an identity-card number there is no certificate to look up.
     if (!user.idCard) return {};
     let result: { record?: MyCertificatEntity; error?: string } = {};
-    await DioUtils.instance.requestNetwork(Method.get, QrcodeApi.certificatesView, {
+    await DioUtils.instance.requestNetwork(Method.get, HomeApi.certificatesView, {
       type: 'MyCertificatEntity',
       queryParameters: { userIdCard: user.idCard },
       onSuccess: (data) => (result = { record: data ?? undefined }),
@@ -127,7 +122,7 @@ export class _ShowInfoQrcodeDialog extends PlainPageState<object> implements Cod
   async getBindingCarNum(user: UserEntity): Promise<number> {
     let carNum = 0;
     try {
-      await DioUtils.instance.requestNetwork(Method.get, QrcodeApi.bindingCarNum, {
+      await DioUtils.instance.requestNetwork(Method.get, HomeApi.bindingCarNum, {
         type: 'AccountCarEntity',
         queryParameters: { userIdCard: user.idCard },
         onSuccess: (data: AccountCarEntity | undefined) => {
@@ -146,7 +141,7 @@ export class _ShowInfoQrcodeDialog extends PlainPageState<object> implements Cod
   /** The address to encode; "" without a record, the failure's message on failure. */
   async getQrCode(user: UserEntity, type: number): Promise<string> {
     let code = '';
-    await DioUtils.instance.requestNetwork(Method.post, QrcodeApi.qrCodeUrl, {
+    await DioUtils.instance.requestNetwork(Method.post, HomeApi.qrCodeUrl, {
       type: 'UrlParamEntity',
       params: { workerId: String(user.workerId), type: String(type) },
       onSuccess: (data: UrlParamEntity | undefined) => (code = data?.url ?? ''),

@@ -3,7 +3,6 @@ import { JumpTabEvent, UpdateEvent, UserInfoUpdateEvent } from '../../common/eve
 import { BasePageMixin } from '../../mvp/base_page_mixin';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { AppSettings } from '../../setting/app_settings';
-import { eventBus, type Subscription } from '../../util/event_bus';
 import { ImageUtils } from '../../util/image_utils';
 import { PageController } from '../../widgets/page_controller';
 import { RefreshController } from '../../widgets/refresh_controller';
@@ -66,9 +65,6 @@ export class TabHomePageState extends BasePageMixin<TabHomePageProps, TabHomePre
   readonly provider = new TabHomeProvider();
   messageStatus = false;
   readonly refreshController = new RefreshController();
-  updateStream: Subscription | undefined;
-  jumpTabStream: Subscription | undefined;
-  userInfoUpdateStream: Subscription | undefined;
   _swiperController = new SwiperController(0);
   /** The station labels; the weighing tile comes and goes with the right. */
   readonly stationMenuTitleList: string[] = [...STATION_MENU_LABELS];
@@ -83,22 +79,15 @@ export class TabHomePageState extends BasePageMixin<TabHomePageProps, TabHomePre
     this._swiperController = new SwiperController(0);
     this.presenter.getLedgerMessageNum();
     // Mounted and drawn: listen, then the first load runs like a pull-down.
-    this.updateStream = eventBus.on(UpdateEvent, () => {
+    this.listen(UpdateEvent, () => {
       this.presenter.unReadNotice1();
       this.presenter.unReadNotice2();
     });
-    this.jumpTabStream = eventBus.on(JumpTabEvent, (event) => {
+    this.listen(JumpTabEvent, (event) => {
       if (event.index === 0) this.presenter.getLedgerMessageNum();
     });
-    this.userInfoUpdateStream = eventBus.on(UserInfoUpdateEvent, () => this.onUserInfoUpdate());
+    this.listen(UserInfoUpdateEvent, () => this.onUserInfoUpdate());
     this.refreshController.requestRefresh();
-  }
-
-  override dispose(): void {
-    this.updateStream?.cancel();
-    this.jumpTabStream?.cancel();
-    this.userInfoUpdateStream?.cancel();
-    super.dispose();
   }
 
   onUserInfoUpdate(): void {

@@ -3,7 +3,6 @@ import { UserInfoUpdateEvent } from '../../common/events';
 import { BasePageMixin } from '../../mvp/base_page_mixin';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { userProvider } from '../../setting/provider/user_provider';
-import { eventBus, type Subscription } from '../../util/event_bus';
 import { Log } from '../../util/log';
 import { Utils } from '../../util/other_utils';
 import { Toast } from '../../util/toast';
@@ -27,7 +26,6 @@ export interface TabMinePageProps {
 
 /** The mine tab's state; it lives as long as the main page, across tab switches. */
 export class TabMinePageState extends BasePageMixin<TabMinePageProps, TabMinePresenter> implements TabMineIMvpView {
-  userInfoUpdateStream: Subscription | undefined;
   readonly driverTitles: readonly string[] = driverTitles;
   readonly driverIcons: readonly string[] = driverIcons;
   readonly stationTitles: readonly string[] = stationTitles;
@@ -42,13 +40,7 @@ export class TabMinePageState extends BasePageMixin<TabMinePageProps, TabMinePre
   initState(): void {
     super.initState();
     // Runs after the first render, so the tab starts with what the user record already holds.
-    this.userInfoUpdateStream = eventBus.on(UserInfoUpdateEvent, () => this.onUserInfoUpdate());
-  }
-
-  dispose(): void {
-    this.userInfoUpdateStream?.cancel();
-    this.userInfoUpdateStream = undefined;
-    super.dispose();
+    this.listen(UserInfoUpdateEvent, () => this.onUserInfoUpdate());
   }
 
   setUser(): void {

@@ -5,14 +5,9 @@ import { BasePagePresenter, type IMvpView } from '../../mvp/base_page_presenter'
 import { DioUtils, Method } from '../../net/dio_utils';
 import { Log } from '../../util/log';
 import { Toast } from '../../util/toast';
-import { newVersionQuery, VersionApi } from '../main/version_check';
+import { newVersionQuery } from '../main/version_check';
 import '../mine/entity/account_wallet_entity';
-
-export const TabMineApi = {
-  balance: 'wxapp/sys/getBalance.do',
-  bindingCarNum: 'weightApp/car2/getBindingCarNum',
-  newestVersion: VersionApi.newestVersion,
-};
+import { TabMineApi } from './tab_mine_api';
 
 export interface TabMineIMvpView extends IMvpView {
   setUser(): void;

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageEntity } from '../../entity/small_entities';
 import { useThemeData } from '../../global/theme_context';
 import { ScreenUtil360 } from '../../res/screen_util';
 import { useCloseRoute } from '../../routers/navigator_host_helpers';
 import { CustomButton } from '../custom_button';
 import { EditableText } from '../editable_text';
-import { openPhotoGallery } from '../imageview/photp_gallery_page_helpers';
+import { openOnePhoto } from '../imageview/photp_gallery_page_helpers';
 import { type PickedFile, SelectedImage } from '../selected_image';
 import { TextEditingController } from '../text_editing_controller';
 import { BaseFrameDialog } from './base_frame_dialog';
@@ -104,11 +103,7 @@ export function GpsSubmitDialog({ presenter, onSubmit, onPhoto }: GpsSubmitDialo
                   editable
                   showRetake
                   onPicked={(file) => void picked(file, i)}
-                  onTap={() => {
-                    const image = new ImageEntity();
-                    image.path = path;
-                    void openPhotoGallery([image], 0, path);
-                  }}
+                  onTap={() => void openOnePhoto(path)}
                 />
               </div>
             );

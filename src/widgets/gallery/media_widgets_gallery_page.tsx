@@ -3,7 +3,6 @@ import {
   DangerousTransportCheckItemChildList,
   DangerousTransportCheckItemChildListPicList,
 } from '../../entity/dangerous_transport_check_item_entity';
-import { ImageEntity } from '../../entity/small_entities';
 import { BasePagePresenter } from '../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../mvpold/mvps';
 import { VorloView } from '../../platform/video/vorlo_view';
@@ -14,7 +13,7 @@ import { Toast } from '../../util/toast';
 import { Button } from '../button';
 import { defaultVorloPanelBuilder } from '../default_vorlo_panel_helpers';
 import type { PickedFile } from '../image_picker';
-import { openPhotoGallery } from '../imageview/photp_gallery_page_helpers';
+import { openOnePhoto } from '../imageview/photp_gallery_page_helpers';
 import { showCheckItemExampleDialog } from '../log_book_check_item_examaple_dialog_helpers';
 import { PhotoSlotController, type PhotoSlotPhase } from '../photo_slot_controller';
 import { SelectedImage } from '../selected_image';
@@ -54,9 +53,7 @@ const PHASE_TEXT: Record<PhotoSlotPhase, string> = {
 };
 
 function gallery(path: string) {
-  const photo = new ImageEntity();
-  photo.path = path;
-  return openPhotoGallery([photo], 0, path);
+  return openOnePhoto(path);
 }
 
 function LivePhotoSlot() {

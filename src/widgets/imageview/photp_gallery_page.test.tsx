@@ -4,7 +4,7 @@ import { ImageEntity } from '../../entity/small_entities';
 import { appNavigator } from '../../routers/navigator';
 import { galleryImageUrl, galleryStartIndex } from './gallery_rules';
 import { PhotpGalleryPage } from './photp_gallery_page';
-import { openPhotoGallery } from './photp_gallery_page_helpers';
+import { openOnePhoto, openPhotoGallery } from './photp_gallery_page_helpers';
 
 const photos = ['upload/1.jpg', 'https://img.example.com/2.jpg', 'upload/3.jpg'].map((path, i) =>
   ImageEntity.fromJson({ path, title: `第${i + 1}张`, type: '1' }),
@@ -85,5 +85,17 @@ describe('openPhotoGallery', () => {
     expect(top.name).toBe('photoGallery');
     expect(top.kind).toBe('page');
     expect(top.transition).toBe('fade');
+  });
+
+  it.each([
+    ['with its caption', { title: '行驶证' }, '行驶证'],
+    ['without a caption', {}, null],
+  ])('opens one picture %s', (_, options, caption) => {
+    void openOnePhoto('upload/2.jpg', options);
+    const { container } = render(<>{appNavigator.top!.element}</>);
+    expect(screen.getByRole('heading')).toHaveTextContent('1 / 1');
+    const srcs = [...container.querySelectorAll('img.photo')].map((img) => img.getAttribute('src'));
+    expect(srcs).toEqual(['http://127.0.0.1:4399/upload/2.jpg']);
+    if (caption) expect(screen.getByText(caption)).toBeInTheDocument();
   });
 });

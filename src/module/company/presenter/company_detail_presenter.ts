@@ -4,7 +4,7 @@ import { Method } from '../../../net/dio_utils';
 import { withWorkerId } from '../../../net/request_params';
 import type { CompanyItemEntity } from '../entity/company_item_entity';
 import '../entity/company_item_entity';
-import { CompanyApi } from './company_presenter';
+import { CompanyApi } from '../company_api';
 
 export interface CompanyDetailView extends IMvpView {
   onDetail(entity: CompanyItemEntity | undefined): void;

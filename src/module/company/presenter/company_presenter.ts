@@ -5,12 +5,7 @@ import { Method } from '../../../net/dio_utils';
 import { withWorkerId } from '../../../net/request_params';
 import type { CompanyListData } from '../entity/company_list_entity';
 import '../entity/company_list_entity';
-
-export const CompanyApi = {
-  enterpriseList: 'wxapp/sys/getEnterpriseList.do',
-  enterpriseDetail: 'wxapp/sys/getEnterpriseDetail.do',
-  bind: 'wxapp/sys/bindingWorkerAndEnterprises.do',
-};
+import { CompanyApi } from '../company_api';
 
 export const COMPANY_PAGE_SIZE = 20;
 

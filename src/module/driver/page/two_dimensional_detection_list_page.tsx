@@ -1,10 +1,10 @@
 import { Application } from '../../../common/application';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { PagedList } from '../../../widgets/list_scaffold';
+import { LIST_WITH_ADD_SPACE } from '../../../widgets/list_with_add';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { Authority } from '../../authority/authority';
-import { LIST_WITH_ADD_SPACE } from '../../threecheck/page/list_with_add';
 import { TwoDimensionalDetectionItem } from '../widgets/two_dimensional_detection_item';
 import styles from './two_dimensional_detection.module.css';
 import { TwoDimensionalDetectionListPageState } from './two_dimensional_detection_list_page_state';

@@ -3,7 +3,6 @@ import { BasePageState } from '../../../mvpold/base_page_state';
 import { ListPager } from '../../../mvpold/list_pager';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
-import { eventBus, type Subscription } from '../../../util/event_bus';
 import { AddTwoDimensionalDetectionEvent } from '../driver_events';
 import { DriverRouter } from '../driver_router';
 import type { TwoDimensionalDetectionListData } from '../entity/two_dimensional_detection_entity';
@@ -12,7 +11,6 @@ import { TwoDimensionalDetectionListPresenter } from '../presenter/two_dimension
 /** The driver's out-of-town maintenance records, page by page; reloads from page 1 after a save. */
 export class TwoDimensionalDetectionListPageState extends BasePageState<object, TwoDimensionalDetectionListPresenter> {
   readonly pager = new ListPager<TwoDimensionalDetectionListData>((pageNo) => this.presenter.getLogList(pageNo));
-  private addSub: Subscription | undefined;
 
   createPresenter(): TwoDimensionalDetectionListPresenter {
     return new TwoDimensionalDetectionListPresenter();
@@ -20,7 +18,7 @@ export class TwoDimensionalDetectionListPageState extends BasePageState<object, 
 
   initState(): void {
     super.initState();
-    this.addSub = eventBus.on(AddTwoDimensionalDetectionEvent, () => this.reload());
+    this.listen(AddTwoDimensionalDetectionEvent, () => this.reload());
     this.runAfterFirstFrame(() => {
       this.reload();
     });
@@ -28,7 +26,6 @@ export class TwoDimensionalDetectionListPageState extends BasePageState<object, 
 
   dispose(): void {
     super.dispose();
-    this.addSub?.cancel();
     this.pager.dispose();
   }
 

@@ -1,5 +1,4 @@
-import { ImageEntity } from '../../../entity/small_entities';
-import { openPhotoGallery } from '../../../widgets/imageview/photp_gallery_page_helpers';
+import { openOnePhoto } from '../../../widgets/imageview/photp_gallery_page_helpers';
 
 /** The two documents: slot code, caption and the gallery's picture type. */
 export const DOCUMENTS = [
@@ -9,9 +8,5 @@ export const DOCUMENTS = [
 
 /** Opens one document photo full screen. */
 export function openDocument(path: string, document: (typeof DOCUMENTS)[number]): void {
-  const image = new ImageEntity();
-  image.path = path;
-  image.type = document.type;
-  image.title = document.caption;
-  void openPhotoGallery([image], 0, path);
+  void openOnePhoto(path, { type: document.type, title: document.caption });
 }

@@ -4,7 +4,6 @@ import { CameraPermission } from '../../../platform/video/camera_permission';
 import { ScreenKeeper } from '../../../platform/video/screen_keeper';
 import { VorloPlayer } from '../../../platform/video/vorlo_player';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
 import { showConfirmDialog } from '../../../widgets/dialog/confirm_dialog_helpers';
@@ -77,7 +76,6 @@ export class CompanyCourseDetailState
   private timedReportRunning = false;
   private lastState: string | undefined;
   private readonly screen = new ScreenKeeper();
-  private subscriptions: Subscription[] = [];
   private detachListener: (() => void) | undefined;
   private disposed = false;
 
@@ -107,15 +105,13 @@ export class CompanyCourseDetailState
     void this.initJKplayer();
     document.addEventListener('visibilitychange', this.onVisibility);
     this.uploadInterval = uploadIntervalOf(Application.currentUser?.uploadInterval);
-    this.subscriptions = [
-      eventBus.on(CompanyCourseUpdateEvent, () => {
-        console.log('CompanyCourseDetail CompanyCourseUpdateEvent Received');
-        void this.presenter.getTrainCourseDetailProgress(this.courseId);
-      }),
-      eventBus.on(UpdateTestResult, () => {
-        void this.presenter.getTrainCourseDetailByChapterChange(this.courseId).then(() => this._caculateButtonStatus());
-      }),
-    ];
+    this.listen(CompanyCourseUpdateEvent, () => {
+      console.log('CompanyCourseDetail CompanyCourseUpdateEvent Received');
+      void this.presenter.getTrainCourseDetailProgress(this.courseId);
+    });
+    this.listen(UpdateTestResult, () => {
+      void this.presenter.getTrainCourseDetailByChapterChange(this.courseId).then(() => this._caculateButtonStatus());
+    });
     setTimeout(() => void this.start(), 0);
   }
 
@@ -137,8 +133,6 @@ export class CompanyCourseDetailState
     this.screen.letGo();
     if (this.progressTimer) clearInterval(this.progressTimer);
     if (this.snapTimer) clearInterval(this.snapTimer);
-    for (const s of this.subscriptions) s.cancel();
-    this.subscriptions = [];
     this.closeProgress();
     this.detachListener?.();
     document.removeEventListener('visibilitychange', this.onVisibility);

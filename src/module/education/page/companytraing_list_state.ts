@@ -3,7 +3,6 @@ import { BasePageState } from '../../../mvpold/base_page_state';
 import { ListPager } from '../../../mvpold/list_pager';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
-import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { showConfirmDialog } from '../../../widgets/dialog/confirm_dialog_helpers';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
@@ -28,7 +27,6 @@ export function companyCourseDetailPath(row: CourseCompanyListData): string {
 
 export class CompanytraingListState extends BasePageState<object, CompanyTrainingListPresenter> {
   readonly pager = new ListPager<CourseCompanyListData>((pageNo) => this.presenter.searchCompanyCourseList(pageNo));
-  private subscriptions: Subscription[] = [];
 
   createPresenter(): CompanyTrainingListPresenter {
     return new CompanyTrainingListPresenter();
@@ -36,16 +34,12 @@ export class CompanytraingListState extends BasePageState<object, CompanyTrainin
 
   override initState(): void {
     super.initState();
-    this.subscriptions = [
-      eventBus.on(UpdateCourseStatusEvent, () => void this._onRefresh()),
-      eventBus.on(CompanyCourseListUpdateEvent, () => void this._onRefresh()),
-    ];
+    this.listen(UpdateCourseStatusEvent, () => void this._onRefresh());
+    this.listen(CompanyCourseListUpdateEvent, () => void this._onRefresh());
     this.pager.start();
   }
 
   override dispose(): void {
-    for (const s of this.subscriptions) s.cancel();
-    this.subscriptions = [];
     this.pager.dispose();
     super.dispose();
   }

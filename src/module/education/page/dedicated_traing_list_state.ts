@@ -4,7 +4,6 @@ import { ListPager } from '../../../mvpold/list_pager';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
 import { AppSettings } from '../../../setting/app_settings';
-import { eventBus, type Subscription } from '../../../util/event_bus';
 import { UpdateCourseStatusEvent } from '../../test/test_events';
 import { EducationRouter } from '../education_router';
 import type { SpecialTrainingListData } from '../entity/dedicated_training_list_entity';
@@ -24,7 +23,6 @@ export function isOpenForStudy(row: SpecialTrainingListData): boolean {
 
 export class SpecailTraingListState extends BasePageState<object, SpecialTrainingListPresenter> {
   readonly pager = new ListPager<SpecialTrainingListData>((pageNo) => this.presenter.searchCompanyCourseList(pageNo));
-  private subscription: Subscription | undefined;
 
   createPresenter(): SpecialTrainingListPresenter {
     return new SpecialTrainingListPresenter();
@@ -33,12 +31,11 @@ export class SpecailTraingListState extends BasePageState<object, SpecialTrainin
   override initState(): void {
     super.initState();
     // A visible pull-down, as if the user had pulled.
-    this.subscription = eventBus.on(UpdateCourseStatusEvent, () => this.pager.refresh());
+    this.listen(UpdateCourseStatusEvent, () => this.pager.refresh());
     this.pager.start();
   }
 
   override dispose(): void {
-    this.subscription?.cancel();
     this.pager.dispose();
     super.dispose();
   }

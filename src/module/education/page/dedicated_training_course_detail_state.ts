@@ -4,7 +4,6 @@ import { BasePageState } from '../../../mvpold/base_page_state';
 import { ScreenKeeper } from '../../../platform/video/screen_keeper';
 import { type PlayerState, VorloPlayer } from '../../../platform/video/vorlo_player';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
 import { PageController } from '../../../widgets/page_controller';
@@ -79,7 +78,6 @@ export class SpecialTrainingCourseDetailPageState extends BasePageState<
   snapTimer: ReturnType<typeof setInterval> | undefined;
   private lastState: PlayerState | undefined;
   private readonly screen = new ScreenKeeper();
-  private subscription: Subscription | undefined;
   private detachListener: (() => void) | undefined;
   private disposed = false;
 
@@ -97,7 +95,7 @@ export class SpecialTrainingCourseDetailPageState extends BasePageState<
     void this.player.setOption('player', 'mediacodec-all-videos', 1);
     document.addEventListener('visibilitychange', this.onVisibility);
     this.uploadInterval = uploadIntervalOf(Application.currentUser?.uploadInterval);
-    this.subscription = eventBus.on(UpdateEvent, () => {
+    this.listen(UpdateEvent, () => {
       void this.presenter.getTrainCourseDetail(this.props.chapterId, this.props.trainId);
     });
     this.progressTimer = setInterval(() => this.onProgressTick(), 1000);
@@ -124,7 +122,6 @@ export class SpecialTrainingCourseDetailPageState extends BasePageState<
     this.player.release();
     if (this.progressTimer) clearInterval(this.progressTimer);
     if (this.snapTimer) clearInterval(this.snapTimer);
-    this.subscription?.cancel();
     super.dispose();
   }
 

@@ -1,6 +1,5 @@
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
 import { UpdateTestResult } from '../../test/test_events';
@@ -53,7 +52,6 @@ export class SpecialTrainingTestPageState extends BasePageState<
   passed = false;
   test: SpecialTrainingTestEntity | undefined;
   rule: SpecialTrainingTestRuleEntity | undefined;
-  private subscription: Subscription | undefined;
 
   createPresenter(): SpecialTrainingTestPresenter {
     return new SpecialTrainingTestPresenter();
@@ -61,15 +59,10 @@ export class SpecialTrainingTestPageState extends BasePageState<
 
   override initState(): void {
     super.initState();
-    this.subscription = eventBus.on(UpdateTestResult, () => {
+    this.listen(UpdateTestResult, () => {
       void this.presenter.getExamResult(this.props.trainId).then(() => this.setState());
     });
     setTimeout(() => void this.load(), 0);
-  }
-
-  override dispose(): void {
-    this.subscription?.cancel();
-    super.dispose();
   }
 
   private async load(): Promise<void> {

@@ -1,6 +1,5 @@
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { eventBus, type Subscription } from '../../../util/event_bus';
 import { afterNextPaint, whenIdle } from '../../../util/schedule';
 import type { RepairTrainExamEntity } from '../../test/entity/repair_train_exam_entity';
 import { UpdateTestResult } from '../../test/test_events';
@@ -31,7 +30,6 @@ export class CompanyTrainingExamState
   implements CompanyTrainingExamView
 {
   exam: RepairTrainExamEntity | undefined;
-  private subscription: Subscription | undefined;
   private cancelFirstLoad: (() => void) | undefined;
 
   createPresenter(): CompanyTrainningExamPresenter {
@@ -40,7 +38,7 @@ export class CompanyTrainingExamState
 
   override initState(): void {
     super.initState();
-    this.subscription = eventBus.on(UpdateTestResult, () => void this.reload());
+    this.listen(UpdateTestResult, () => void this.reload());
     // The tab is not the one shown first: its read waits for the player's first frame and a quiet moment.
     this.cancelFirstLoad = afterNextPaint(() =>
       whenIdle(() => {
@@ -51,7 +49,6 @@ export class CompanyTrainingExamState
 
   override dispose(): void {
     this.cancelFirstLoad?.();
-    this.subscription?.cancel();
     super.dispose();
   }
 

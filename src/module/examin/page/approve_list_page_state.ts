@@ -3,7 +3,6 @@ import { BasePageState } from '../../../mvpold/base_page_state';
 import { ListPager } from '../../../mvpold/list_pager';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { dayText, now } from '../../../util/clock';
-import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import type { LogApproveListItemData } from '../entity/check_log_entities';
@@ -38,7 +37,6 @@ export class ApproveListPageState extends BasePageState<object, ApproveListPrese
   readonly driverField = new TextEditingController();
   readonly plateField = new TextEditingController();
   readonly pager = new ListPager<LogApproveListItemData>((pageNo) => this.presenter.getLogList(pageNo));
-  private subscription: Subscription | undefined;
 
   createPresenter(): ApproveListPresenter {
     return new ApproveListPresenter();
@@ -50,7 +48,7 @@ export class ApproveListPageState extends BasePageState<object, ApproveListPrese
     this.endDate = this.startDate;
     this.driverField.addListener(() => (this.driverName = this.driverField.text));
     this.plateField.addListener(() => (this.plate = this.plateField.text));
-    this.subscription = eventBus.on(UpdateBusLogEvent, () => {
+    this.listen(UpdateBusLogEvent, () => {
       this.pager.refresh();
       this.setState(() => {});
     });
@@ -59,7 +57,6 @@ export class ApproveListPageState extends BasePageState<object, ApproveListPrese
 
   dispose(): void {
     super.dispose();
-    this.subscription?.cancel();
     this.pager.dispose();
     this.driverField.dispose();
     this.plateField.dispose();

@@ -5,11 +5,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { Application } from '../../../common/application';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { settle, showOnNavigator } from '../../../test/page_harness';
+import { signIn } from '../../../test/page_tests';
 import { setClock } from '../../../util/clock';
 import { DriverSignEntity } from '../entity/book_log_detail_entity';
 import { LogMindDetailEntity } from '../entity/check_log_entities';
 import { NotifyDetailWeathers } from '../entity/trip_notify_entities';
-import { answer, env, setUpExamineTests, signInDriver } from '../examine_test_support';
+import { answer, env, setUpExamineTests } from '../examine_test_support';
 import { nextDay } from '../presenter/approve_presenters';
 import { ApproveListPage } from './approve_list_page';
 import { CheckLogDetailPage } from './check_log_detail_page';
@@ -157,12 +158,12 @@ describe('the verification', () => {
     ['a vehicle manager, verified', '7', false, '2', false],
     ['a vehicle manager, the number 0', '7', false, 0, false],
   ])('%s: %s', (_label, type, practice, verifyStatus, shown) => {
-    signInDriver({ type });
+    signIn({ type });
     expect(showsVerify(practice, LogMindDetailEntity.fromJson({ verifyStatus }))).toBe(shown);
   });
 
   it('sends verifyStatus null when nothing was chosen; a refusal keeps the dialog', async () => {
-    signInDriver({ type: '7' });
+    signIn({ type: '7' });
     expect(Application.hasCarManager()).toBe(true);
     answer(
       harness.server,
@@ -194,7 +195,7 @@ describe('a record page whose load fails', () => {
     ['the state assessment', <CheckTestDetailPage key="p" preEvalId={1} checkMasterId={2} isPractice={false} />],
     ['the routine check', <ApproveCheckDetailPage key="p" logBookId="9006" checkType="2" masterStatus="2" />],
   ])('%s: the message and the network state; a tap loads it again', async (_, page) => {
-    signInDriver({ type: '7' });
+    signIn({ type: '7' });
     let failing = true;
     let calls = 0;
     harness.server.use(

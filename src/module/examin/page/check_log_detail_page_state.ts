@@ -1,6 +1,6 @@
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { eventBus, type Subscription } from '../../../util/event_bus';
+import { eventBus } from '../../../util/event_bus';
 import type { CheckLogDetailEntity } from '../entity/check_log_entities';
 import { LocationEntity } from '../entity/location_entity';
 import { UpdateBusLogEvent } from '../examine_events';
@@ -19,7 +19,6 @@ export class CheckLogDetailPageState
 {
   detail: CheckLogDetailEntity | undefined;
   readonly location = new LocationEntity();
-  private subscription: Subscription | undefined;
 
   get id(): unknown {
     return this.props.id;
@@ -31,13 +30,8 @@ export class CheckLogDetailPageState
 
   initState(): void {
     super.initState();
-    this.subscription = eventBus.on(UpdateBusLogEvent, () => void this.load());
+    this.listen(UpdateBusLogEvent, () => void this.load());
     void this.load();
-  }
-
-  dispose(): void {
-    this.subscription?.cancel();
-    super.dispose();
   }
 
   override retryLoad(): void {

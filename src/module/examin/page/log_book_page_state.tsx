@@ -7,7 +7,6 @@ import { showDialog, showModalBottomSheet } from '../../../routers/dialogs';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { Routes } from '../../../routers/routes';
 import { Device } from '../../../util/device';
-import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
 import { emptyLogBook } from '../entity/book_log_detail_entity';
@@ -36,7 +35,6 @@ export class LogBookPageState extends BasePageState<LogBookPageProps, LogBookPre
   mayStart = true;
   readonly location = new LocationEntity();
   readonly pager = new ListPager<CarLogBookListDataData>((pageNo) => this.presenter.getLogList(pageNo));
-  private subscription: Subscription | undefined;
   private scanTimer: ReturnType<typeof setTimeout> | undefined;
 
   createPresenter(): LogBookPresenter {
@@ -47,7 +45,7 @@ export class LogBookPageState extends BasePageState<LogBookPageProps, LogBookPre
     super.initState();
     // Asked once; the answer is not used.
     void LocationTool.currentPosition();
-    this.subscription = eventBus.on(UpdateBusLogEvent, () => {
+    this.listen(UpdateBusLogEvent, () => {
       if (!this.pager.controller.isRefresh) this.pager.controller.requestRefresh();
     });
     if (Application.currentUser) {
@@ -58,8 +56,6 @@ export class LogBookPageState extends BasePageState<LogBookPageProps, LogBookPre
 
   dispose(): void {
     super.dispose();
-    this.subscription?.cancel();
-    this.subscription = undefined;
     if (this.scanTimer) clearTimeout(this.scanTimer);
     this.pager.dispose();
   }

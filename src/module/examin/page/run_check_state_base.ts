@@ -1,11 +1,10 @@
-import { ImageEntity } from '../../../entity/small_entities';
 import type { UploadFile } from '../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
-import { openPhotoGallery } from '../../../widgets/imageview/photp_gallery_page_helpers';
+import { openOnePhoto } from '../../../widgets/imageview/photp_gallery_page_helpers';
 import { ExaminePaths } from '../examine_paths';
 import type { CheckRequests } from '../presenter/check_uploads';
 import { showRecordDialog } from '../widgets/check_item_widgets_helpers';
@@ -16,10 +15,7 @@ export function openCheckVideo(path: string): void {
 }
 
 export function openCheckPhoto(path: string, title: string | undefined | null): void {
-  const image = new ImageEntity();
-  image.path = path;
-  image.title = title ?? '';
-  void openPhotoGallery([image], 0, path);
+  void openOnePhoto(path, { title });
 }
 
 /** An item of a check: its answer, or the text recorded for it. */

@@ -1,7 +1,7 @@
 import { Application } from '../../../common/application';
 import { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../mvpold/mvps';
-import { DioUtils, Method } from '../../../net/dio_utils';
+import { Method } from '../../../net/dio_utils';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
 import type { LocationEntity } from '../entity/location_entity';
@@ -68,14 +68,11 @@ export class ExamineTestPresenter extends BasePagePresenter<ExamineTestView> {
   async saveExam(ids: string, topicId: number | undefined, examTestUserId: number | undefined): Promise<SaveOutcome> {
     this.view.showProgress();
     try {
-      const text = await DioUtils.instance.requestText(Method.post, ExamApi.save, {
-        params: {
-          ids,
-          topicId: topicId ?? null,
-          workerId: Application.currentUser?.workerId ?? null,
-          examTestUserId: examTestUserId ?? null,
-        },
-        cancelToken: this._cancelToken,
+      const text = await this.requestText(Method.post, ExamApi.save, {
+        ids,
+        topicId: topicId ?? null,
+        workerId: Application.currentUser?.workerId ?? null,
+        examTestUserId: examTestUserId ?? null,
       });
       const answer = decodeTripAnswer(text);
       Log.track(`saveInpect ${text} `);
@@ -100,10 +97,9 @@ export class ExamineTestPresenter extends BasePagePresenter<ExamineTestView> {
   /** Hands the set in; none after a refusal (its message shown). A failed transport rejects. */
   async endExam(examTestUserId: number | undefined): Promise<TripAnswer | undefined> {
     const workerId = Application.currentUser?.workerId ?? '';
-    const text = await DioUtils.instance.requestText(
+    const text = await this.requestText(
       Method.post,
       `${ExamApi.submit}?examTestUserId=${examTestUserId ?? ''}&workerId=${workerId}`,
-      { cancelToken: this._cancelToken },
     );
     const answer = decodeTripAnswer(text);
     Log.track(`endExam ${text} `);

@@ -6,7 +6,7 @@ import { DioUtils, Method } from '../../../net/dio_utils';
 import { textOrEmpty } from '../../../util/text_or_empty';
 import { Toast } from '../../../util/toast';
 import type { BookLogDetailEntity } from '../entity/book_log_detail_entity';
-import { LogDetailApi } from '../examine_api';
+import { LogDetailApi, VehicleApi } from '../examine_api';
 import { PreTripRoutine, RoutineCopies } from './pre_trip_routine';
 
 export interface LogDetailView extends IMvpView {
@@ -138,6 +138,6 @@ export class LogBookDetailPresenter extends LogDetailRequests {
   }
 
   updateBookLogInfo(logbookId: string, happenProblem: string, status: string, drivingRecord: string): Promise<boolean> {
-    return accepted(this, LogDetailApi.updateLogBookInfo, { logbookId, happenProblem, drivingRecord, status });
+    return accepted(this, VehicleApi.updateLogBook, { logbookId, happenProblem, drivingRecord, status });
   }
 }

@@ -5,8 +5,8 @@ import type { IMvpView } from '../../../mvpold/mvps';
 import { Method } from '../../../net/dio_utils';
 import type { CarLogBookListDataData } from '../entity/car_log_book_list_entity';
 import type { LocationEntity } from '../entity/location_entity';
-import { ExamineApi, LOG_PAGE_SIZE } from '../examine_api';
-import { PreTripRoutine, RoutineApi, RoutineCopies } from './pre_trip_routine';
+import { ExamineApi, LOG_PAGE_SIZE, RoutineApi } from '../examine_api';
+import { PreTripRoutine, RoutineCopies } from './pre_trip_routine';
 import '../entity/car_log_book_list_entity';
 
 export interface LogBookView extends IMvpView {

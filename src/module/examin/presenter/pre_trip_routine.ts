@@ -1,7 +1,7 @@
 import { Application } from '../../../common/application';
 import type { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../mvpold/mvps';
-import { DioUtils, Method } from '../../../net/dio_utils';
+import { Method } from '../../../net/dio_utils';
 import { ExceptionHandle } from '../../../net/error_handle';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
@@ -12,17 +12,10 @@ import { Toast } from '../../../util/toast';
 import { DialogUtils } from '../../../widgets/dialog/dialog_utils_opener';
 import { placePhoto } from '../../../widgets/dialog/gps_dialog_rules';
 import type { LocationEntity } from '../entity/location_entity';
+import { RoutineApi } from '../examine_api';
 import { UpdateBusLogEvent } from '../examine_events';
 import { openCheckLogDetail, openExamineTest } from '../examine_openers';
 import { ExaminePaths } from '../examine_paths';
-
-export const RoutineApi = {
-  validWorker: 'citywechar/logbook/validWorkerInfo.do',
-  qrValid: 'citywechar/provinspect/getCarInfoValidV4.do',
-  carValid: 'citywechar/provinspect/getCarInfoValidV5.do',
-  openLogBook: 'citywechar/logbook/getCarLogBooklogv3.do',
-  applyUnlock: 'citywechar/logapply/saveLogApply.do',
-};
 
 /** A validity or opening answer, read without the envelope. */
 export interface TripAnswer {
@@ -171,10 +164,7 @@ export class PreTripRoutine {
   async post(path: string, body: Record<string, unknown>, trackTag: string): Promise<TripAnswer | undefined> {
     let answer: string;
     try {
-      answer = await DioUtils.instance.requestText(Method.post, path, {
-        params: body,
-        cancelToken: this.host._cancelToken,
-      });
+      answer = await this.host.requestText(Method.post, path, body);
     } catch (error) {
       this.view.closeProgress();
       const netError = ExceptionHandle.handleException(error);

@@ -1,9 +1,7 @@
-import { ImageEntity } from '../../../entity/small_entities';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { Toast } from '../../../util/toast';
 import type { PickedFile } from '../../../widgets/image_picker';
-import { openPhotoGallery } from '../../../widgets/imageview/photp_gallery_page_helpers';
 import type { UnregisterCarEntity } from '../entity/unregister_car_entity';
 import { MineRouter } from '../mine_router';
 import {
@@ -12,6 +10,7 @@ import {
   recognisedRecord,
   type VehiclePhotos,
 } from '../presenter/bind_car_presenters';
+import { openSlotPhoto } from '../widget/verified_form_helpers';
 import { BindCarDetailPage } from './bind_car_detail_page';
 import { MyCarDetailPage } from './my_car_detail_page';
 
@@ -116,7 +115,6 @@ export class BindUnRegisterCarPageState extends BasePageState<BindUnRegisterCarP
   }
 
   openPhoto(url: string, slot: string, title: string): void {
-    NavigatorUtils.unfocus();
-    void openPhotoGallery([ImageEntity.fromJson({ path: url, type: slot, title })], 0);
+    openSlotPhoto(url, slot, title);
   }
 }

@@ -5,7 +5,6 @@ import { showDialog } from '../../../routers/dialogs';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
 import { ChangeNotifier } from '../../../util/change_notifier';
-import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import type { MyCarListItemEntity } from '../entity/my_car_list_item_entity';
 import { MineRouter } from '../mine_router';
@@ -35,7 +34,6 @@ export class MyCarListPageState extends BasePageState<object, MyCarListPresenter
   readonly pager = new ListPager<MyCarListItemEntity>(() => this._onRefresh());
   trailerList: MyCarListItemEntity[] = [];
   readonly trailerChoice = new TrailerChoice();
-  private updateSub: Subscription | undefined;
 
   constructor() {
     super({});
@@ -47,13 +45,11 @@ export class MyCarListPageState extends BasePageState<object, MyCarListPresenter
 
   override initState(): void {
     super.initState();
-    this.updateSub = eventBus.on(UpdateEvent, () => this.pager.refresh());
+    this.listen(UpdateEvent, () => this.pager.refresh());
     this.pager.start();
   }
 
   override dispose(): void {
-    this.updateSub?.cancel();
-    this.updateSub = undefined;
     super.dispose();
     this.pager.dispose();
   }

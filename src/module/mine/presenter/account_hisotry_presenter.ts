@@ -5,7 +5,7 @@ import { Method } from '../../../net/dio_utils';
 import { withWorkerId } from '../../../net/request_params';
 import type { AccountHistoryListData } from '../entity/account_history_entity';
 import '../entity/account_history_entity';
-import { MineApi } from './account_wallet_presenter';
+import { WalletApi } from '../wallet_api';
 
 export const HISTORY_PAGE_SIZE = 20;
 
@@ -19,7 +19,7 @@ export class AccountHisotryPresenter extends BasePagePresenter<AccountHistoryVie
     const pager = this.view.pager;
     await this.requestNetwork<'AccountHistoryEntity'>(
       Method.post,
-      MineApi.rechargeRecordList,
+      WalletApi.rechargeRecordList,
       (data) => {
         const page = pageOf(data);
         // Only a later page that reaches the last one ends the list; page 1 leaves the mark alone.

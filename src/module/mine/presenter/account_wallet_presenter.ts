@@ -4,11 +4,7 @@ import type { IMvpView } from '../../../mvpold/mvps';
 import { Method } from '../../../net/dio_utils';
 import '../entity/account_wallet_entity';
 import type { AccountWalletProvider } from '../provider/account_wallet_provider';
-
-export const MineApi = {
-  balance: 'wxapp/sys/getBalance.do',
-  rechargeRecordList: 'wxapp/sys/getRechargeRecordList.do',
-};
+import { WalletApi } from '../wallet_api';
 
 export interface AccountWalletView extends IMvpView {
   readonly provider: AccountWalletProvider;
@@ -21,7 +17,7 @@ export class AccountWalletPresenter extends BasePagePresenter<AccountWalletView>
     if (!user) return;
     await this.requestNetwork<'AccountWalletEntity'>(
       Method.get,
-      MineApi.balance,
+      WalletApi.balance,
       (data) => {
         if (data) this.view.provider.accountWalletEntity = data;
       },

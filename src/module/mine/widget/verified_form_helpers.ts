@@ -1,12 +1,11 @@
-import { ImageEntity } from '../../../entity/small_entities';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { Toast } from '../../../util/toast';
-import { openPhotoGallery } from '../../../widgets/imageview/photp_gallery_page_helpers';
+import { openOnePhoto } from '../../../widgets/imageview/photp_gallery_page_helpers';
 
 /** Shows one certificate photo full screen under its caption. */
 export function openSlotPhoto(url: string, slot: string, title: string): void {
   NavigatorUtils.unfocus();
-  void openPhotoGallery([ImageEntity.fromJson({ path: url, type: slot, title })], 0);
+  void openOnePhoto(url, { type: slot, title });
 }
 
 /** The first failing check's toast; true when every check passes. */

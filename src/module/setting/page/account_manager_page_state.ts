@@ -2,7 +2,6 @@ import { Application } from '../../../common/application';
 import { UserInfoUpdateEvent } from '../../../common/events';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { userProvider } from '../../../setting/provider/user_provider';
-import { eventBus, type Subscription } from '../../../util/event_bus';
 import { AuthRouter } from '../../auth/auth_router';
 import { AccountManagerPresenter } from '../presenter/account_manager_presenter';
 
@@ -37,22 +36,14 @@ export function accountRows(): { face: string | undefined; rows: AccountRow[] } 
 }
 
 export class AccountManagerPageState extends BasePageState<object, AccountManagerPresenter> {
-  private userInfoUpdate: Subscription | undefined;
-
   createPresenter(): AccountManagerPresenter {
     return new AccountManagerPresenter();
   }
 
   initState(): void {
     super.initState();
-    this.userInfoUpdate = eventBus.on(UserInfoUpdateEvent, () => {
+    this.listen(UserInfoUpdateEvent, () => {
       userProvider.user = Application.currentUser;
     });
-  }
-
-  dispose(): void {
-    this.userInfoUpdate?.cancel();
-    this.userInfoUpdate = undefined;
-    super.dispose();
   }
 }

@@ -1,6 +1,7 @@
 import { Application } from '../../../common/application';
 import type { UpdateItemEntity } from '../../../entity/small_entities';
 import { DioUtils, Method } from '../../../net/dio_utils';
+import { WriteGuard } from '../../../net/write_guard';
 import { showDialog } from '../../../routers/dialogs';
 import { AppSettings } from '../../../setting/app_settings';
 import { CacheTool } from '../../../tool/cache_tool';
@@ -10,13 +11,9 @@ import { Toast } from '../../../util/toast';
 import { ExitDialog } from '../../../widgets/dialog/exit_dialog';
 import { signOut } from '../../../widgets/dialog/sign_out';
 import { showUpdateDialog } from '../../../widgets/dialog/update_dialog_helpers';
-import { newVersionQuery, VersionApi } from '../../main/version_check';
+import { newVersionQuery } from '../../main/version_check';
+import { SettingApi } from '../setting_api';
 import { CancelAccountDialog } from './cancel_account_dialog';
-
-export const SettingApi = {
-  userCancel: 'wxapp/sys/userCancel',
-  newestVersion: VersionApi.newestVersion,
-};
 
 /** The night-mode row's text for the stored "AppTheme" (nothing stored reads as light). */
 export function nightModeText(stored: string): string {
@@ -30,7 +27,8 @@ export class SettingPageState extends ChangeNotifier {
   cacheSize = '0.00B';
   versionText = '';
   private disposed = false;
-  private cancelling = false;
+  /** The cancellation is sent once while it runs, however often the dialog's button is pressed. */
+  private readonly writes = new WriteGuard();
 
   private update(change: () => void): void {
     if (this.disposed) return;
@@ -95,20 +93,22 @@ export class SettingPageState extends ChangeNotifier {
   /** Account cancellation; the user stays signed in and the dialog open unless the server accepts it. */
   async cancelAccount(): Promise<void> {
     const user = Application.currentUser;
-    if (!user || this.cancelling) return;
-    this.cancelling = true;
-    try {
-      await DioUtils.instance.requestNetwork<'dynamic'>(Method.post, SettingApi.userCancel, {
-        queryParameters: { workerId: String(user.workerId) },
-        onSuccess: () => signOut(),
-        onError: (code, msg) => {
-          Log.e(`${code}, ${msg}`);
-          Toast.show(msg);
-        },
-      });
-    } finally {
-      this.cancelling = false;
-    }
+    if (!user) return;
+    await this.writes.send(
+      Method.post,
+      SettingApi.userCancel,
+      undefined,
+      () =>
+        DioUtils.instance.requestNetwork<'dynamic'>(Method.post, SettingApi.userCancel, {
+          queryParameters: { workerId: String(user.workerId) },
+          onSuccess: () => signOut(),
+          onError: (code, msg) => {
+            Log.e(`${code}, ${msg}`);
+            Toast.show(msg);
+          },
+        }),
+      true,
+    );
   }
 
   showExitDialog(): void {

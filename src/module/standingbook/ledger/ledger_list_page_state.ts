@@ -5,7 +5,6 @@ import { ListPager, type PagingEnvelope, pageOf } from '../../../mvpold/list_pag
 import type { IMvpView } from '../../../mvpold/mvps';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { monthToToday } from '../../../util/clock';
-import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { DROPDOWN_ALL } from '../../../widgets/dropdown/dropdown_view';
 import { StateType } from '../../../widgets/state_layout_helpers';
@@ -67,7 +66,6 @@ export abstract class LedgerListPageState<Row, Pr extends BasePagePresenter<any>
   options: readonly string[] = [];
   /** Whether pull-up takes the field's text too; otherwise it keeps the text page 1 was asked with. */
   protected readonly searchOnLoadMore: boolean = true;
-  private updateSub: Subscription | undefined;
 
   constructor(props: P) {
     super(props);
@@ -119,13 +117,11 @@ export abstract class LedgerListPageState<Row, Pr extends BasePagePresenter<any>
   override initState(): void {
     super.initState();
     const event = this.updateEvent();
-    if (event) this.updateSub = eventBus.on(event, () => this.refresh());
+    if (event) this.listen(event, () => this.refresh());
     this.pager.start();
   }
 
   override dispose(): void {
-    this.updateSub?.cancel();
-    this.updateSub = undefined;
     this.pager.dispose();
     this.searchController.dispose();
     super.dispose();

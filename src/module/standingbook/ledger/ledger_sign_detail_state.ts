@@ -1,6 +1,6 @@
 import type { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../mvpold/base_page_state';
-import { eventBus, type Subscription } from '../../../util/event_bus';
+import { eventBus } from '../../../util/event_bus';
 import { APP_API_PICTURES, type StoredPictures } from '../../../util/image_utils';
 import { Toast } from '../../../util/toast';
 import type { LedgerEventType } from './ledger_list_page_state';
@@ -25,7 +25,6 @@ export abstract class LedgerSignDetailState<
   signMode = false;
   /** The stored path the sign request sends. */
   signPath = '';
-  private reloadSub: Subscription | undefined;
 
   /** Loads the record; undefined when the load failed (the base has shown the message). */
   protected abstract fetchRecord(): Promise<R | undefined>;
@@ -47,13 +46,7 @@ export abstract class LedgerSignDetailState<
       void this.getDetailInfo();
     });
     const event = this.reloadEvent();
-    if (event) this.reloadSub = eventBus.on(event, () => void this.getDetailInfo());
-  }
-
-  override dispose(): void {
-    this.reloadSub?.cancel();
-    this.reloadSub = undefined;
-    super.dispose();
+    if (event) this.listen(event, () => void this.getDetailInfo());
   }
 
   async getDetailInfo(): Promise<void> {

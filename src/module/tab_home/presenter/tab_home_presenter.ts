@@ -10,7 +10,8 @@ import type {
   NoticeNumEntity,
   PolicyNoticeListData,
 } from '../entity/home_content_entities';
-import { HomeApi, HomeGets } from '../home_requests';
+import { HomeApi } from '../home_api';
+import { HomeGets } from '../home_requests';
 
 export interface TabHomeIMvpView extends IMvpView {
   showLedgerMessageNumSuccess(data: NoticeNumEntity | undefined): void;

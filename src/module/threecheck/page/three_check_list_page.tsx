@@ -1,10 +1,10 @@
 import { Application } from '../../../common/application';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { PagedList } from '../../../widgets/list_scaffold';
+import { LIST_WITH_ADD_SPACE } from '../../../widgets/list_with_add';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { Authority } from '../../authority/authority';
 import { ThreeCheckListItem } from '../widgets/three_check_list_item';
-import { LIST_WITH_ADD_SPACE } from './list_with_add';
 import styles from './three_check.module.css';
 import { ThreeCheckListPageState } from './three_check_list_page_state';
 

@@ -4,7 +4,6 @@ import { ListPager } from '../../../mvpold/list_pager';
 import { lazyPage } from '../../../routers/lazy_page';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
-import { eventBus, type Subscription } from '../../../util/event_bus';
 import { StateType } from '../../../widgets/state_layout_helpers';
 import type { CarListData } from '../../examin/entity/car_list_entity';
 import { UpdateBusLogEvent } from '../../examin/examine_events';
@@ -21,7 +20,6 @@ export class ThreeCheckListPageState extends BasePageState<object, ThreeCheckLis
   readonly pager = new ListPager<ThreeCheckListEntity>((pageNo) => this.presenter.getLogList(pageNo), {
     noPageState: StateType.empty,
   });
-  private busLogSub: Subscription | undefined;
 
   createPresenter(): ThreeCheckListPresenter {
     return new ThreeCheckListPresenter();
@@ -29,7 +27,7 @@ export class ThreeCheckListPageState extends BasePageState<object, ThreeCheckLis
 
   initState(): void {
     super.initState();
-    this.busLogSub = eventBus.on(UpdateBusLogEvent, () => {
+    this.listen(UpdateBusLogEvent, () => {
       if (!this.pager.controller.isRefresh) this.pager.refresh();
     });
     this.runAfterFirstFrame(() => {
@@ -41,7 +39,6 @@ export class ThreeCheckListPageState extends BasePageState<object, ThreeCheckLis
 
   dispose(): void {
     super.dispose();
-    this.busLogSub?.cancel();
     this.pager.dispose();
   }
 

@@ -1,4 +1,3 @@
-import { ImageEntity } from '../../../entity/small_entities';
 import type { UploadFile } from '../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { showDialog } from '../../../routers/dialogs';
@@ -6,7 +5,7 @@ import { encodeComponent, NavigatorUtils } from '../../../routers/navigator_util
 import { eventBus } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
-import { openPhotoGallery } from '../../../widgets/imageview/photp_gallery_page_helpers';
+import { openOnePhoto } from '../../../widgets/imageview/photp_gallery_page_helpers';
 import { VIDEO_PAGE_PATH } from '../../../widgets/log_book_check_item_examaple_dialog';
 import { VIDEO_FAILED_TEXT } from '../../../widgets/selected_video';
 import { storedFileUrl } from '../log_book_rules';
@@ -120,10 +119,7 @@ export class ThreeCheckLogBookCheckItemListPageState extends BasePageState<
   }
 
   openPhoto(address: string, child: ThreeCheckLogBookCheckItemChildList): void {
-    const image = new ImageEntity();
-    image.path = storedFileUrl(address);
-    image.title = child.childContent ?? '';
-    void openPhotoGallery([image], 0, image.path);
+    void openOnePhoto(storedFileUrl(address), { title: child.childContent });
   }
 
   playVideo(address: string): void {

@@ -2,7 +2,7 @@ import { BasePageState } from '../../../mvpold/base_page_state';
 import { appNavigator } from '../../../routers/navigator';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
-import { eventBus, type Subscription } from '../../../util/event_bus';
+import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
 import { UpdateBusLogEvent } from '../../examin/examine_events';
@@ -29,7 +29,6 @@ export class ThreeCheckLogBookDetailState extends BasePageState<
 > {
   readonly provider = new ThreeCheckLogBookDetailProvider();
   routeId: number | undefined;
-  private updateSub: Subscription | undefined;
 
   createPresenter(): ThreeCheckLogBookDetailPresenter {
     return new ThreeCheckLogBookDetailPresenter();
@@ -43,14 +42,9 @@ export class ThreeCheckLogBookDetailState extends BasePageState<
     super.initState();
     this.runAfterFirstFrame(() => {
       void this.load();
-      this.updateSub = eventBus.on(ThreeCheckDetailUpdateEvent, () => void this.load());
+      this.listen(ThreeCheckDetailUpdateEvent, () => void this.load());
       this.setState();
     });
-  }
-
-  dispose(): void {
-    this.updateSub?.cancel();
-    super.dispose();
   }
 
   async load(): Promise<void> {

@@ -1,7 +1,6 @@
-import { ImageEntity } from '../../../entity/small_entities';
 import { PlainPageState } from '../../../mvpold/plain_page_state';
 import { Method } from '../../../net/dio_utils';
-import { openPhotoGallery } from '../../../widgets/imageview/photp_gallery_page_helpers';
+import { openOnePhoto } from '../../../widgets/imageview/photp_gallery_page_helpers';
 import type { MessagePolicyEntity, MessagePolicyFileList } from '../entity/message_entities';
 import { MessageApi } from '../message_api';
 
@@ -39,10 +38,6 @@ export class _CompanyMessageDetailPageState extends PlainPageState<CompanyMessag
     if (file.fileType !== '1') return;
     const path = file.filePath;
     if (!path) return;
-    const image = new ImageEntity();
-    image.path = path;
-    image.type = '1';
-    image.title = '';
-    void openPhotoGallery([image], 0, path);
+    void openOnePhoto(path, { type: '1' });
   }
 }

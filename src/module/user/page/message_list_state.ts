@@ -3,7 +3,6 @@ import { PlainPageState } from '../../../mvpold/plain_page_state';
 import { DioUtils, Method } from '../../../net/dio_utils';
 import { withWorkerId } from '../../../net/request_params';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { RefreshController } from '../../../widgets/refresh_controller';
 import { StateType } from '../../../widgets/state_layout_helpers';
@@ -119,17 +118,9 @@ export abstract class MessageListStateBase extends PlainPageState<MessageListPro
 
 /** Company notices; an `UpdateEvent` pulls the list down again. */
 export class MessageListState extends MessageListStateBase {
-  private _updateSub: Subscription | undefined;
-
   override initState(): void {
-    this._updateSub = eventBus.on(UpdateEvent, () => this.refreshController.requestRefresh());
+    this.listen(UpdateEvent, () => this.refreshController.requestRefresh());
     super.initState();
-  }
-
-  override dispose(): void {
-    this._updateSub?.cancel();
-    this._updateSub = undefined;
-    super.dispose();
   }
 
   protected requestPage(pageNo: number, onSuccess: OnPage, onError: OnError): Promise<void> {

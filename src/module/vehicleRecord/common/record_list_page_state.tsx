@@ -3,7 +3,6 @@ import { BasePageState } from '../../../mvpold/base_page_state';
 import { ListPager } from '../../../mvpold/list_pager';
 import { showDialog } from '../../../routers/dialogs';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import type { RecordUpdateEventType } from '../vehicle_record_events';
@@ -39,7 +38,6 @@ export abstract class RecordListPageState<Row extends { id?: number }, Pr extend
   /** The plate the last request was filtered by. */
   searchKey = '';
   abstract readonly family: RecordListFamily<Row>;
-  private updateSub: Subscription | undefined;
 
   constructor() {
     super({});
@@ -47,14 +45,12 @@ export abstract class RecordListPageState<Row extends { id?: number }, Pr extend
 
   override initState(): void {
     super.initState();
-    this.updateSub = eventBus.on(this.family.updateEvent, () => this.pager.refresh());
+    this.listen(this.family.updateEvent, () => this.pager.refresh());
     // A guest sees the sign-in placeholder and nothing is asked for.
     if (Application.currentUser) this.pager.start();
   }
 
   override dispose(): void {
-    this.updateSub?.cancel();
-    this.updateSub = undefined;
     super.dispose();
     this.pager.dispose();
     this.textController.dispose();

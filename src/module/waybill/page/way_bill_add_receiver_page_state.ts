@@ -1,7 +1,7 @@
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
-import { eventBus, type Subscription } from '../../../util/event_bus';
+import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import type { AddressListData } from '../../station/address/entity/address_list_entity';
@@ -33,7 +33,6 @@ export class WayBillAddReceiverPageState extends BasePageState<
 > {
   row: ReceiverGoodsEntity | undefined;
   readonly goodsController = new TextEditingController();
-  private subscription: Subscription | undefined;
 
   createPresenter(): WayBillAddReceiverPresenter {
     return new WayBillAddReceiverPresenter();
@@ -46,7 +45,7 @@ export class WayBillAddReceiverPageState extends BasePageState<
       this.row = given;
       this.goodsController.text = given.recipientGoods ?? '';
     }
-    this.subscription = eventBus.on(AddressChooseEvent, (event) =>
+    this.listen(AddressChooseEvent, (event) =>
       this.setState(() => {
         if (!this.row) this.row = new ReceiverGoodsEntity();
         applyAddress(this.row, event.address);
@@ -55,7 +54,6 @@ export class WayBillAddReceiverPageState extends BasePageState<
   }
 
   override dispose(): void {
-    this.subscription?.cancel();
     this.goodsController.dispose();
     super.dispose();
   }

@@ -3,7 +3,7 @@ import { BasePageState } from '../../../mvpold/base_page_state';
 import { ListPager } from '../../../mvpold/list_pager';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
-import { eventBus, type Subscription } from '../../../util/event_bus';
+import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import type { AddressListData } from '../../station/address/entity/address_list_entity';
@@ -29,7 +29,6 @@ export class WayBillAddressChooseListPageState
     (n) => this.presenter.getCourseTrainList(n, this.searchController.text),
     { end: { by: 'pages' } },
   );
-  private subscription: Subscription | undefined;
 
   createPresenter(): WayBillAddressChoosePresenter {
     return new WayBillAddressChoosePresenter();
@@ -37,12 +36,11 @@ export class WayBillAddressChooseListPageState
 
   override initState(): void {
     super.initState();
-    this.subscription = eventBus.on(UpdateEvent, () => this.pager.refresh());
+    this.listen(UpdateEvent, () => this.pager.refresh());
     this.pager.start();
   }
 
   override dispose(): void {
-    this.subscription?.cancel();
     this.pager.dispose();
     this.searchController.dispose();
     super.dispose();

@@ -1,9 +1,8 @@
-import { ImageEntity } from '../../../entity/small_entities';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { eventBus } from '../../../util/event_bus';
 import type { ImageLoadException } from '../../../widgets/image_load_exception';
-import { openPhotoGallery } from '../../../widgets/imageview/photp_gallery_page_helpers';
+import { openOnePhoto } from '../../../widgets/imageview/photp_gallery_page_helpers';
 import { getCarAxleNums, type WayBillDriverSureEntity } from '../entity/way_bill_detail_entity';
 import {
   PHOTO_KINDS,
@@ -90,8 +89,7 @@ export class WayBillDriverSurePageState
   }
 
   openPhoto(field: string, path: string): void {
-    const image = ImageEntity.fromJson({ path, type: '3', title: PHOTOS[field]?.label });
-    void openPhotoGallery([image], 0, path);
+    void openOnePhoto(path, { type: '3', title: PHOTOS[field]?.label });
   }
 
   confirm(): void {

@@ -5,7 +5,6 @@ import { ListPager } from '../../../mvpold/list_pager';
 import { showDialog } from '../../../routers/dialogs';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
-import { eventBus, type Subscription } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
 import { ConfirmDialog } from '../../../widgets/dialog/confirm_dialog';
@@ -79,7 +78,6 @@ export class WayBillListState extends BasePageState<object, WayBillListPresenter
   shownMergeMode = false;
   carColorList: DictEntity[] = [];
   selectedCarColor: DictEntity | undefined;
-  private subscriptions: Subscription[] = [];
 
   constructor(props: object) {
     super(props);
@@ -110,13 +108,12 @@ export class WayBillListState extends BasePageState<object, WayBillListPresenter
   override initState(): void {
     super.initState();
     const reload = () => this.pager.refresh();
-    this.subscriptions = [eventBus.on(WayBillUpdateEvent, reload), eventBus.on(ReceiverUpdateEvent, reload)];
+    this.listen(WayBillUpdateEvent, reload);
+    this.listen(ReceiverUpdateEvent, reload);
     this.pager.start();
   }
 
   override dispose(): void {
-    for (const s of this.subscriptions) s.cancel();
-    this.subscriptions = [];
     this.pager.dispose();
     this.searchController.dispose();
     super.dispose();

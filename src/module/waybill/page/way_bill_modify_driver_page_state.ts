@@ -1,6 +1,6 @@
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { eventBus, type Subscription } from '../../../util/event_bus';
+import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { getACarAxleNums, getCarAxleNums, type WayBillDriverSureEntity } from '../entity/way_bill_detail_entity';
@@ -18,7 +18,6 @@ export class WayBillModifyDriverPageState extends BasePageState<
 > {
   driver: WayBillDriverSureEntity | undefined;
   readonly axleController = new TextEditingController();
-  private subscription: Subscription | undefined;
 
   createPresenter(): WayBillModifyDriverPresenter {
     return new WayBillModifyDriverPresenter();
@@ -26,7 +25,7 @@ export class WayBillModifyDriverPageState extends BasePageState<
 
   override initState(): void {
     super.initState();
-    this.subscription = eventBus.on(DriverSureEvent, (event) =>
+    this.listen(DriverSureEvent, (event) =>
       this.setState(() => {
         this.driver = event.driver;
         this.axleController.text = getCarAxleNums(event.driver);
@@ -36,7 +35,6 @@ export class WayBillModifyDriverPageState extends BasePageState<
   }
 
   override dispose(): void {
-    this.subscription?.cancel();
     this.axleController.dispose();
     super.dispose();
   }

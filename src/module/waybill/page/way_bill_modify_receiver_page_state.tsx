@@ -2,7 +2,7 @@ import { BasePageState } from '../../../mvpold/base_page_state';
 import type { IMvpView } from '../../../mvpold/mvps';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
-import { eventBus, type Subscription } from '../../../util/event_bus';
+import { eventBus } from '../../../util/event_bus';
 import { pushFadeRoute } from '../../../widgets/fade_route';
 import type { ReceiverGoodsEntity } from '../../station/address/entity/receiver_goods_entity';
 import { WayBillReceiverPresenter } from '../presenter/way_bill_receiver_presenter';
@@ -23,7 +23,6 @@ export class WayBillModifyReceiverPageState extends BasePageState<
   WayBillModifyReceiverPresenter
 > {
   rows: ReceiverGoodsEntity[] = [];
-  private subscription: Subscription | undefined;
 
   createPresenter(): WayBillModifyReceiverPresenter {
     return new WayBillModifyReceiverPresenter();
@@ -31,13 +30,8 @@ export class WayBillModifyReceiverPageState extends BasePageState<
 
   override initState(): void {
     super.initState();
-    this.subscription = eventBus.on(ReceiverUpdateEvent, () => void this._getReceiverList());
+    this.listen(ReceiverUpdateEvent, () => void this._getReceiverList());
     if (this.props.waybillNum) void this._getReceiverList();
-  }
-
-  override dispose(): void {
-    this.subscription?.cancel();
-    super.dispose();
   }
 
   async _getReceiverList(): Promise<void> {

@@ -1,7 +1,7 @@
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { buildPath } from '../../../routers/query';
-import { eventBus, type Subscription } from '../../../util/event_bus';
+import { eventBus } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
 import { FocusNode } from '../../../widgets/focus_node';
@@ -40,7 +40,6 @@ export class WayBillStartPageState extends BasePageState<WayBillStartPageProps, 
   readonly axleController = new TextEditingController();
   readonly axleFocusNode = new FocusNode();
   receiverList: ReceiverGoodsEntity[] = [];
-  private subscriptions: Subscription[] = [];
 
   createPresenter(): WayBillStartPresenter {
     return new WayBillStartPresenter();
@@ -48,18 +47,14 @@ export class WayBillStartPageState extends BasePageState<WayBillStartPageProps, 
 
   override initState(): void {
     super.initState();
-    this.subscriptions = [
-      eventBus.on(DriverSureEvent, (event) => this.onDriverSure(event.driver)),
-      eventBus.on(ReceiverUpdateEvent, () => {
-        Log.e('收到更新Event');
-        void this._getReceiverList();
-      }),
-    ];
+    this.listen(DriverSureEvent, (event) => this.onDriverSure(event.driver));
+    this.listen(ReceiverUpdateEvent, () => {
+      Log.e('收到更新Event');
+      void this._getReceiverList();
+    });
   }
 
   override dispose(): void {
-    for (const s of this.subscriptions) s.cancel();
-    this.subscriptions = [];
     this.axleController.dispose();
     super.dispose();
   }

@@ -2,7 +2,6 @@ import { Application } from '../../../../common/application';
 import { BasePageState } from '../../../../mvpold/base_page_state';
 import { ListPager } from '../../../../mvpold/list_pager';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
-import { eventBus, type Subscription } from '../../../../util/event_bus';
 import { Log } from '../../../../util/log';
 import { DROPDOWN_ALL, type DropdownViewState } from '../../../../widgets/dropdown/dropdown_view';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
@@ -33,7 +32,6 @@ export class StandingBookEmployeeEducationTrainingRecordsDetailPageState
   status: string = DROPDOWN_ALL;
   readonly statusOptions = TRAINEE_STATUSES;
   dropdown: DropdownViewState | null = null;
-  private updateStream: Subscription | undefined;
 
   createPresenter(): StandingBookEmployeeEducationTrainingRecordsDetailPresenter {
     return new StandingBookEmployeeEducationTrainingRecordsDetailPresenter();
@@ -46,13 +44,12 @@ export class StandingBookEmployeeEducationTrainingRecordsDetailPageState
   initState(): void {
     super.initState();
     if (!this.signedIn) return;
-    this.updateStream = eventBus.on(UpdateSafetyEducationForEmployeeListEvent, () => this.pager.refresh());
+    this.listen(UpdateSafetyEducationForEmployeeListEvent, () => this.pager.refresh());
     this.pager.start();
   }
 
   dispose(): void {
     super.dispose();
-    this.updateStream?.cancel();
     this.pager.dispose();
     this.nameController.dispose();
   }

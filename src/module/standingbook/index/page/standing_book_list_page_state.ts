@@ -4,7 +4,7 @@ import type { UnregisterAlarmData } from '../../../../entity/shared_domain_entit
 import { BaseListProvider } from '../../../../mvpold/base_list_provider';
 import { BasePageState } from '../../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
-import { eventBus, type Subscription } from '../../../../util/event_bus';
+import { eventBus } from '../../../../util/event_bus';
 import { Toast } from '../../../../util/toast';
 import { RefreshController } from '../../../../widgets/refresh_controller';
 import { NoticeUpdateEvent } from '../../ledger_events';
@@ -20,7 +20,6 @@ export class StandingBookListPageState
   readonly refreshController = new RefreshController();
   /** Held for the page body; nothing on this page fills it. */
   readonly provider = new BaseListProvider<UnregisterAlarmData>();
-  noticeUpdateStream: Subscription | undefined;
   regularTitles: string[] = [
     '动态监控车辆异常情况记录跟踪处理台帐',
     '道路危险货物运输企业交通违法、事故教育处理台账',
@@ -69,7 +68,7 @@ export class StandingBookListPageState
     }
     this.runAfterFirstFrame(() => {
       if (this.closed) return;
-      this.noticeUpdateStream = eventBus.on(NoticeUpdateEvent, () => {
+      this.listen(NoticeUpdateEvent, () => {
         if (!this.closed) this.presenter.getLedgerCompleteInfo();
       });
     });
@@ -77,8 +76,6 @@ export class StandingBookListPageState
 
   dispose(): void {
     this.closed = true;
-    this.noticeUpdateStream?.cancel();
-    this.noticeUpdateStream = undefined;
     eventBus.fire(new JumpTabEvent(0));
     super.dispose();
     this.refreshController.dispose();

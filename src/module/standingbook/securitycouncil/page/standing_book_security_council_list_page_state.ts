@@ -4,7 +4,7 @@ import { ListPager } from '../../../../mvpold/list_pager';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { buildPath } from '../../../../routers/query';
 import { now } from '../../../../util/clock';
-import { eventBus, type Subscription } from '../../../../util/event_bus';
+import { eventBus } from '../../../../util/event_bus';
 import { Log } from '../../../../util/log';
 import { Toast } from '../../../../util/toast';
 import { DROPDOWN_ALL } from '../../../../widgets/dropdown/dropdown_view';
@@ -50,7 +50,6 @@ export class StandingBookSecurityCouncilListPageState
   year: string = DROPDOWN_ALL;
   // Known before the page is first drawn: set in the init step, the page was drawn a second time for them.
   years: string[] = meetingYears();
-  private sub: Subscription | undefined;
 
   createPresenter(): StandingBookSecurityCouncilListPresenter {
     return new StandingBookSecurityCouncilListPresenter();
@@ -62,12 +61,11 @@ export class StandingBookSecurityCouncilListPageState
 
   override initState(): void {
     super.initState();
-    this.sub = eventBus.on(UpdateSecurityCouncilListEvent, () => this.refresh());
+    this.listen(UpdateSecurityCouncilListEvent, () => this.refresh());
     this.pager.start();
   }
 
   override dispose(): void {
-    this.sub?.cancel();
     this.pager.dispose();
     super.dispose();
     eventBus.fire(new NoticeUpdateEvent());

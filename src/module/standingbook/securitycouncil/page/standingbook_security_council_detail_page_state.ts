@@ -1,12 +1,11 @@
-import { ImageEntity } from '../../../../entity/small_entities';
 import { BasePageState } from '../../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { buildPath } from '../../../../routers/query';
-import { eventBus, type Subscription } from '../../../../util/event_bus';
+import { eventBus } from '../../../../util/event_bus';
 import { APP_API_PICTURES } from '../../../../util/image_utils';
 import { Toast } from '../../../../util/toast';
 import type { PickedFile } from '../../../../widgets/image_picker';
-import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page_helpers';
+import { openOnePhoto } from '../../../../widgets/imageview/photp_gallery_page_helpers';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { UpdateSecurityCouncilEvent, UpdateSecurityCouncilListEvent } from '../../ledger/ledger_events';
 import { drawSignature } from '../../ledger/ledger_sign';
@@ -51,7 +50,6 @@ export class StandingbookSecurityCouncilDetailPageState extends BasePageState<
   editing = false;
   readonly contents = new TextEditingController();
   readonly arrangement = new TextEditingController();
-  private sub: Subscription | undefined;
 
   createPresenter(): StandingbookSecurityCouncilDetailPresenter {
     return new StandingbookSecurityCouncilDetailPresenter();
@@ -62,11 +60,10 @@ export class StandingbookSecurityCouncilDetailPageState extends BasePageState<
     this.runAfterFirstFrame(() => {
       void this.getDetailInfo();
     });
-    this.sub = eventBus.on(UpdateSecurityCouncilEvent, () => void this.getDetailInfo());
+    this.listen(UpdateSecurityCouncilEvent, () => void this.getDetailInfo());
   }
 
   override dispose(): void {
-    this.sub?.cancel();
     super.dispose();
     this.contents.dispose();
     this.arrangement.dispose();
@@ -147,9 +144,7 @@ export class StandingbookSecurityCouncilDetailPageState extends BasePageState<
   };
 
   openPhoto(path: string): void {
-    const image = new ImageEntity();
-    image.path = meetingPhotoUrl(path);
-    void openPhotoGallery([image], 0, image.path);
+    void openOnePhoto(meetingPhotoUrl(path));
   }
 
   _operate = async (): Promise<void> => {

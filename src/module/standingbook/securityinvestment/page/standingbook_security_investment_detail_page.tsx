@@ -1,6 +1,5 @@
-import { ImageEntity } from '../../../../entity/small_entities';
 import { w } from '../../../../res/screen_util';
-import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page_helpers';
+import { openOnePhoto } from '../../../../widgets/imageview/photp_gallery_page_helpers';
 import { SelectedImage } from '../../../../widgets/selected_image';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import styles from '../../ledger/ledger.module.css';
@@ -24,10 +23,7 @@ const LEDGER: SingleSignLedger<'SecurityInvestmentDetailEntity'> = {
 };
 
 function openReceipt(path: string): void {
-  const url = securityInvestmentPictures.attachment(path);
-  const image = new ImageEntity();
-  image.path = url;
-  void openPhotoGallery([image], 0, url);
+  void openOnePhoto(securityInvestmentPictures.attachment(path));
 }
 
 /** One safety-fund input with its receipts; the registrant signs it here while it waits. */

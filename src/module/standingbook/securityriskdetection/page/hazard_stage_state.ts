@@ -2,7 +2,7 @@ import { Application } from '../../../../common/application';
 import type { SecurityRiskDetectionCheckItemEntity } from '../../../../entity/shared_domain_entities';
 import type { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../../mvpold/base_page_state';
-import { eventBus, type Subscription } from '../../../../util/event_bus';
+import { eventBus } from '../../../../util/event_bus';
 import { Toast } from '../../../../util/toast';
 import { UpdateSecurityCouncilEvent, UpdateSecurityRiskDetectionEvent } from '../../ledger/ledger_events';
 import { drawSignature, SIGN_DONE, type SignUploader } from '../../ledger/ledger_sign';
@@ -36,7 +36,6 @@ export abstract class HazardStageState<Pr extends BasePagePresenter<any> & Hazar
   /** Bumped by every load, so that inputs made for the previous items are made again. */
   loads = 0;
   routeId?: number;
-  private sub: Subscription | undefined;
 
   /** The page's flags and counts for a freshly loaded ledger. */
   protected abstract onLoaded(record: SecurityRiskDetectionDetailEntity): void;
@@ -46,12 +45,7 @@ export abstract class HazardStageState<Pr extends BasePagePresenter<any> & Hazar
     this.runAfterFirstFrame(() => {
       void this.getDetailInfo();
     });
-    this.sub = eventBus.on(UpdateSecurityCouncilEvent, () => void this.getDetailInfo());
-  }
-
-  override dispose(): void {
-    this.sub?.cancel();
-    super.dispose();
+    this.listen(UpdateSecurityCouncilEvent, () => void this.getDetailInfo());
   }
 
   protected get workerId(): number | undefined {

@@ -6,7 +6,7 @@ import { showDialog } from '../../../../routers/dialogs';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { buildPath } from '../../../../routers/query';
 import { now } from '../../../../util/clock';
-import { eventBus, type Subscription } from '../../../../util/event_bus';
+import { eventBus } from '../../../../util/event_bus';
 import { Toast } from '../../../../util/toast';
 import { DatePicker } from '../../../../widgets/datetime_picker/date_picker_state';
 import { showSignDialog } from '../../../../widgets/signature/sign_dialog_helpers';
@@ -90,7 +90,6 @@ export abstract class SpecialVehicleSafetyPageState<Pr extends SpecialVehicleSaf
   /** Signature slots whose drawing is being uploaded. */
   readonly uploading = new Set<SignKey>();
   routeId?: number;
-  private updateStream: Subscription | undefined;
   private closed = false;
 
   initState(): void {
@@ -102,14 +101,13 @@ export abstract class SpecialVehicleSafetyPageState<Pr extends SpecialVehicleSaf
       void this.load();
     });
     if (this.page !== 'add') {
-      this.updateStream = eventBus.on(UpdateSpecialVehicleSafetyEvent, () => void this.getDetailInfo());
+      this.listen(UpdateSpecialVehicleSafetyEvent, () => void this.getDetailInfo());
     }
     this.setState();
   }
 
   dispose(): void {
     this.closed = true;
-    this.updateStream?.cancel();
     this._opinionController.dispose();
     this._reviewConclusionController.dispose();
     super.dispose();

@@ -2,7 +2,6 @@ import type { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../../mvpold/base_page_state';
 import { ListPager } from '../../../../mvpold/list_pager';
 import { monthToToday } from '../../../../util/clock';
-import { eventBus, type Subscription } from '../../../../util/event_bus';
 import { Log } from '../../../../util/log';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { STATION_PAGING } from '../station_paging';
@@ -18,19 +17,17 @@ export abstract class StationListState<Row, Pr extends BasePagePresenter<any>> e
   readonly pager = new ListPager<Row>((n) => this.load(n), STATION_PAGING);
   readonly textController = new TextEditingController();
   protected readonly reloadOn?: ReloadEvent;
-  private sub: Subscription | undefined;
 
   /** Asks the server for one page with the current filters. */
   protected abstract load(pageNo: number): Promise<void>;
 
   override initState(): void {
     super.initState();
-    if (this.reloadOn) this.sub = eventBus.on(this.reloadOn, () => this.pager.refresh());
+    if (this.reloadOn) this.listen(this.reloadOn, () => this.pager.refresh());
     this.pager.start();
   }
 
   override dispose(): void {
-    this.sub?.cancel();
     this.pager.dispose();
     this.textController.dispose();
     super.dispose();

@@ -1,6 +1,5 @@
 import type { SignBoxView } from '../permit/permit_form';
-import { present } from '../permit/permit_loader';
-import { mapEntries, mapNames, signatureText } from '../permit/permit_views';
+import { mapEntries, mapNames, present, signatureText } from '../permit/permit_views';
 import type { HotWorkDetailEntity, HotWorkDetailMeasuresList } from './entity/hot_work_entities';
 import type { HotConfirmerView, HotMeasureSectionView, HotSectionView } from './widgets/hot_work_form';
 import { type HotSectionDef, hotSectionsShown, measureView } from './widgets/hot_work_form_helpers';

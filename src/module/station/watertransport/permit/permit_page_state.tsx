@@ -1,34 +1,17 @@
 import dayjs from 'dayjs';
-import { Application } from '../../../../common/application';
 import { tryParseDateTime } from '../../../../generated/json/base/json_value';
 import type { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../../mvpold/base_page_state';
 import { showDialog } from '../../../../routers/dialogs';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { now } from '../../../../util/clock';
-import { eventBus, type Subscription } from '../../../../util/event_bus';
 import { DatePicker } from '../../../../widgets/datetime_picker/date_picker_state';
-import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import type { LedgerEventType } from '../../../standingbook/ledger/ledger_list_page_state';
-import { UpdateElectricityWorkListEvent } from '../electricitywork/electricity_work_events';
-import type { ElectricityWorkDetailEntity } from '../electricitywork/entity/electricity_work_entities';
-import { LedgerSignChain, type SignChainSettings } from '../signchain/ledger_sign_chain';
-import type { PermitDetailPresenter } from './permit_detail_presenter';
-import {
-  type ApplyOptions,
-  applyPermit,
-  emptyDerived,
-  type PermitDerived,
-  type PermitExpandFlag,
-} from './permit_loader';
 import { NotFinishedNotice } from './permit_page_widgets';
-import { periodState } from './permit_time';
 
 export interface PermitPageProps {
   id?: string;
 }
-
-type Permit = ElectricityWorkDetailEntity;
 
 /** The latest time the acceptance picker offers: none in practice. */
 const NO_LATEST = new Date(2049, 11, 31, 23, 59);
@@ -52,7 +35,6 @@ export abstract class PermitLoadState<R extends { status?: unknown }, Pr extends
   Pr
 > {
   record: R | undefined;
-  private sub: Subscription | undefined;
 
   /** The event on which the page loads again; none for a page that hears none. */
   protected reloadEvent(): LedgerEventType | undefined {
@@ -85,13 +67,7 @@ export abstract class PermitLoadState<R extends { status?: unknown }, Pr extends
       this.started();
     });
     const event = this.reloadEvent();
-    if (event) this.sub = eventBus.on(event, () => void this.getDetailInfo());
-  }
-
-  override dispose(): void {
-    this.sub?.cancel();
-    this.sub = undefined;
-    super.dispose();
+    if (event) this.listen(event, () => void this.getDetailInfo());
   }
 
   getDetailInfo = (): Promise<void> => this.hold(this.presenter.getDetail(this.props.id));
@@ -158,99 +134,4 @@ export function pickTimeAfter(end: string | undefined, onPicked: (text: string) 
       NavigatorUtils.unfocus();
     },
   });
-}
-
-/** An electricity-work permit page: its opinion field and the signing chain of the page's step. */
-export abstract class PermitPageState<Pr extends PermitDetailPresenter> extends PermitRecordState<
-  Permit,
-  PermitDerived,
-  PermitExpandFlag,
-  Pr
-> {
-  derived: PermitDerived = emptyDerived();
-  readonly _remarkController = new TextEditingController();
-  /** The clock was past the end of the work period at the last load. */
-  _isExpired = false;
-  readonly chain: LedgerSignChain<Permit>;
-
-  /** The acceptance time chosen on the page and not yet sent. */
-  protected chosenAceeptTime = '';
-
-  constructor(props: PermitPageProps) {
-    super(props);
-    const settings = this.chainSettings();
-    this.chain = new LedgerSignChain<Permit>(this, {
-      uploader: { uploadOss: (file) => this.presenter.uploadOss(file) },
-      successText: '提交成功',
-      event: UpdateElectricityWorkListEvent,
-      ...settings,
-      clearInputs: () => {
-        this.chosenAceeptTime = '';
-        settings.clearInputs?.();
-      },
-    });
-  }
-
-  /** The page's step: its field, rule and save. */
-  protected abstract chainSettings(): Omit<SignChainSettings<Permit>, 'uploader' | 'successText' | 'event'>;
-
-  /** How the loader reads the permit on this page. */
-  protected applyOptions(): Omit<ApplyOptions, 'workerId'> {
-    return {};
-  }
-
-  /** After the derived values, before the page holds the record; `statusChanged` also on the first load. */
-  protected onLoaded(_record: Permit, _statusChanged: boolean): void {}
-
-  protected override started(): void {
-    this._remarkController.addListener(this.chain._checkResult);
-  }
-
-  override dispose(): void {
-    this._remarkController.removeListener(this.chain._checkResult);
-    super.dispose();
-  }
-
-  protected take(record: Permit, statusChanged: boolean): void {
-    this.derived = applyPermit(record, this.derived, {
-      workerId: Application.currentUser?.workerId,
-      ...this.applyOptions(),
-    });
-    this._isExpired = periodState(record.tempElecEndTime, now()).expired;
-    this.chain.adopt(record);
-    // A time chosen and not yet sent stays with the step it was chosen for.
-    if (statusChanged) this.chosenAceeptTime = '';
-    else if (this.chosenAceeptTime !== '') record.aceeptTime = this.chosenAceeptTime;
-    this.onLoaded(record, statusChanged);
-  }
-
-  protected override loaded(): void {
-    this.chain._checkResult();
-  }
-
-  /** Acceptance may start: the work period is over (the same test as expiry). */
-  get _isFinished(): boolean {
-    return this._isExpired;
-  }
-
-  get signed(): boolean {
-    return this.record?.sign === true;
-  }
-
-  /** Acts after the end of the work period; before it the notice. */
-  protected afterPeriod(action: () => void): () => void {
-    return () => (this._isFinished ? action() : showNotFinished());
-  }
-
-  pickAcceptTime = (): void => {
-    const record = this.record;
-    if (!record) return;
-    pickTimeAfter(record.tempElecEndTime, (text) => {
-      this.setState(() => {
-        record.aceeptTime = text;
-        this.chosenAceeptTime = text;
-      });
-      this.chain._checkResult();
-    });
-  };
 }

@@ -3,8 +3,8 @@ import { themedText } from '../../../../res/colours';
 import { MyCard } from '../../../../widgets/my_card';
 import { TapCard } from '../../../../widgets/tap_card';
 import { rowLabel, rowName } from '../../../../widgets/tap_card_helpers';
-import styles from '../electricitywork/widgets/electricity_work.module.css';
 import type { PermitBadge, PermitButton } from './permit_badges';
+import styles from './permit_row.module.css';
 
 /** The faint background of a badge: its colour at alpha 25 of 255. */
 function faint(color: string): string {

@@ -8,6 +8,7 @@ import { applyFormatters, editingValue } from '../../../../util/input_formatter'
 import {
   APP_API,
   answerLedger,
+  LEDGER_API,
   settle,
   setUpStationTests,
   showPage,
@@ -180,6 +181,32 @@ describe('the weighing entry', () => {
     expect(harness.toast).toHaveBeenCalledWith('提交成功');
     expect(heard).toHaveBeenCalledTimes(1);
     sub.cancel();
+  });
+
+  it('a second submit while the save runs sends nothing; one success', async () => {
+    signInStation('100');
+    let sent = 0;
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.post(`${LEDGER_API}weightApp/record/save`, async () => {
+        sent++;
+        await held;
+        return HttpResponse.json({ code: 0, message: 'ok', data: null });
+      }),
+    );
+    showPage('/manage/weight/logging/list', <div>list</div>);
+    const state = filled();
+    const first = state._submit();
+    void state._submit();
+    await settle({ unanswered: 1 });
+    answer();
+    await first;
+    await settle();
+    expect(sent).toBe(1);
+    expect(harness.toast.mock.calls.filter(([text]) => text === '提交成功')).toHaveLength(1);
   });
 
   it('a refused save keeps every entry and fires nothing', async () => {

@@ -30,7 +30,6 @@ export class ManageWeightLoggingStartState extends WeighingState<object, ManageW
   readonly grossFocus = new FocusNode('gross');
   readonly netFormatters = weightFormatters();
   readonly grossFormatters = weightFormatters();
-  private saving = false;
 
   createPresenter(): ManageWeightLoggingStartPresenter {
     return new ManageWeightLoggingStartPresenter();
@@ -149,8 +148,7 @@ export class ManageWeightLoggingStartState extends WeighingState<object, ManageW
   }
 
   async _submit(): Promise<void> {
-    if (this.saving || !this.checkParams()) return;
-    this.saving = true;
+    if (!this.checkParams()) return;
     const saved = await this.presenter.saveRecord({
       plantNo: this.plateNo,
       plantColor: this.plateColor,
@@ -161,7 +159,6 @@ export class ManageWeightLoggingStartState extends WeighingState<object, ManageW
       grossWeight: this.grossController.text,
       weightImgs: this.photos.join(','),
     });
-    this.saving = false;
     if (!saved) return;
     Toast.show('提交成功');
     eventBus.fire(new UpdateWeightLoggingEvent());

@@ -1,8 +1,7 @@
-import { ImageEntity } from '../../../../entity/small_entities';
 import { Api } from '../../../../net/http_api';
 import { w } from '../../../../res/screen_util';
 import type { PickedFile } from '../../../../widgets/image_picker';
-import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page_helpers';
+import { openOnePhoto } from '../../../../widgets/imageview/photp_gallery_page_helpers';
 import { SelectedImage } from '../../../../widgets/selected_image';
 import { weightPhotoUrl } from '../presenter/weight_dict_presenter';
 
@@ -25,7 +24,7 @@ export function WeighingPhoto({ address, editable, onPicked, onDelete, slotName 
       path={shown}
       editable={editable}
       slotName={slotName}
-      onTap={() => void openPhotoGallery([Object.assign(new ImageEntity(), { path: shown, title: '' })], 0)}
+      onTap={() => void openOnePhoto(shown)}
       onPicked={onPicked}
       onDelete={onDelete}
     />

@@ -2,7 +2,6 @@ import { Application } from '../../../../../common/application';
 import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { buildPath } from '../../../../../routers/query';
-import { eventBus, type Subscription } from '../../../../../util/event_bus';
 import type {
   AlarmDetailTimelineInfoEntity,
   AlarmPageDetailAlarmInfo,
@@ -57,7 +56,6 @@ export class AlarmDetailPageState
 {
   record: AlarmPageDetailEntity | undefined;
   timeLineHeight = 20;
-  private sub: Subscription | undefined;
 
   createPresenter(): AlarmDetailPresenter {
     return new AlarmDetailPresenter();
@@ -65,15 +63,10 @@ export class AlarmDetailPageState
 
   override initState(): void {
     super.initState();
-    this.sub = eventBus.on(AlarmUpdateEvent, () => void this.reload());
+    this.listen(AlarmUpdateEvent, () => void this.reload());
     this.runAfterFirstFrame(() => {
       void this.firstLoad();
     });
-  }
-
-  override dispose(): void {
-    this.sub?.cancel();
-    super.dispose();
   }
 
   override retryLoad(): void {

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { ImageEntity } from '../../../../../entity/small_entities';
 import { usePageState } from '../../../../../mvpold/use_page_state';
 import { w } from '../../../../../res/screen_util';
 import { useCloseRoute } from '../../../../../routers/navigator_host_helpers';
 import { CupertinoActivityIndicator } from '../../../../../widgets/activity_indicator';
 import { CustomButton } from '../../../../../widgets/custom_button';
-import { openPhotoGallery } from '../../../../../widgets/imageview/photp_gallery_page_helpers';
+import { openOnePhoto } from '../../../../../widgets/imageview/photp_gallery_page_helpers';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { SelectedSignatureImage } from '../../../../../widgets/selected_signature_image';
 import { RecordWait } from '../../../../../widgets/state_layout';
@@ -90,12 +89,7 @@ export function CarApproveDetailPage(props: CarApproveDetailPageProps) {
                 slotName={caption}
                 editable={false}
                 onPicked={() => true}
-                onTap={(url) =>
-                  void openPhotoGallery(
-                    [Object.assign(new ImageEntity(), { path: url, type: code, title: caption })],
-                    0,
-                  )
-                }
+                onTap={(url) => void openOnePhoto(url, { type: code, title: caption })}
               />
               {/* The slot's button says the caption already. */}
               <figcaption aria-hidden>{caption}</figcaption>

@@ -2,7 +2,6 @@ import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { ListPager } from '../../../../../mvpold/list_pager';
 import { lazyPage } from '../../../../../routers/lazy_page';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
-import { eventBus, type Subscription } from '../../../../../util/event_bus';
 import { Toast } from '../../../../../util/toast';
 import { StateType } from '../../../../../widgets/state_layout_helpers';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
@@ -23,7 +22,6 @@ export class CarApproveListPageState
   readonly textController = new TextEditingController();
   /** The text of the last search; a decision repeats it even when the field has changed since. */
   searchText = '';
-  private sub: Subscription | undefined;
 
   createPresenter(): CarApproveListPresenter {
     return new CarApproveListPresenter();
@@ -33,14 +31,13 @@ export class CarApproveListPageState
     super.initState();
     // Nothing is asked for until the first search.
     this.pager.provider.setStateType(StateType.empty);
-    this.sub = eventBus.on(UpdateCarApproveEvent, () => {
+    this.listen(UpdateCarApproveEvent, () => {
       this.pager.refresh();
       this.setState();
     });
   }
 
   override dispose(): void {
-    this.sub?.cancel();
     this.pager.dispose();
     this.textController.dispose();
     super.dispose();

@@ -22,7 +22,6 @@ export class SpecialCheckPageState
   readonly opinionController = new TextEditingController();
   readonly resultController = new TextEditingController();
   /** A save is on its way: the page closes once. */
-  private saving = false;
 
   createPresenter(): SpecialCheckPresenter {
     return new SpecialCheckPresenter();
@@ -73,16 +72,11 @@ export class SpecialCheckPageState
   }
 
   async save(): Promise<void> {
-    // Nothing to save while no record is loaded; a second tap waits for the first save.
-    if (this.saving || !this.record) return;
-    this.saving = true;
-    try {
-      const saved = this.isCheck ? await this.presenter.submitCheck() : await this.presenter.submitReformCheck();
-      if (!saved || !this.mounted) return;
-      NavigatorUtils.goBackWithParams(true);
-      Toast.show('提交成功');
-    } finally {
-      this.saving = false;
-    }
+    // Nothing to save while no record is loaded; a second tap while the save runs is not sent (the presenter's guard).
+    if (!this.record) return;
+    const saved = this.isCheck ? await this.presenter.submitCheck() : await this.presenter.submitReformCheck();
+    if (!saved || !this.mounted) return;
+    NavigatorUtils.goBackWithParams(true);
+    Toast.show('提交成功');
   }
 }

@@ -1,8 +1,8 @@
 import { usePageState } from '../../../../../mvpold/use_page_state';
-import type { PermitDetailPresenter } from '../../permit/permit_detail_presenter';
-import { type MeasureSectionView, PermitForm } from '../../permit/permit_form';
 import type { PermitPageProps } from '../../permit/permit_page_state';
 import { PermitPage } from '../../permit/permit_page_widgets';
+import type { ElectricityWorkDetailPresenter } from '../presenter/electricity_work_detail_presenters';
+import { ElectricityWorkForm, type MeasureSectionView } from '../widgets/electricity_work_form';
 import {
   type Permit,
   type PermitRolePageState,
@@ -16,12 +16,12 @@ import {
 function RolePage({
   state,
 }: {
-  state: PermitRolePageState<PermitDetailPresenter> & { measure(r: Permit): MeasureSectionView };
+  state: PermitRolePageState<ElectricityWorkDetailPresenter> & { measure(r: Permit): MeasureSectionView };
 }) {
   return (
     <PermitPage
       state={state}
-      Form={PermitForm}
+      Form={ElectricityWorkForm}
       measure={(r) => state.measure(r)}
       sections={(r) => state.sectionViews(r)}
     />

@@ -1,28 +1,28 @@
 import { now } from '../../../../../util/clock';
 import { UpdateSecurityCouncilEvent } from '../../../../standingbook/ledger/ledger_events';
 import type { LedgerEventType } from '../../../../standingbook/ledger/ledger_list_page_state';
-import {
-  type PermitDetailPresenter,
-  StandingbookElectricityWorkAceeptPersonDetailPresenter,
-  StandingbookElectricityWorkDetailPresenter,
-  StandingbookElectricityWorkJobGuardianDetailPresenter,
-  StandingbookElectricityWorkSafetyPersonDetailPresenter,
-} from '../../permit/permit_detail_presenter';
-import type { MeasureSectionView, StepSectionView } from '../../permit/permit_form';
-import { type ApplyOptions, present } from '../../permit/permit_loader';
-import { PermitPageState } from '../../permit/permit_page_state';
 import { periodState } from '../../permit/permit_time';
+import { present, signatureText } from '../../permit/permit_views';
+import type { SignChainSettings } from '../../signchain/ledger_sign_chain';
+import { UpdateElectricityWorkListEvent } from '../electricity_work_events';
+import type { ApplyOptions } from '../electricity_work_loader';
 import {
   confirmMeasure,
   readOnlySection,
   type SectionDef,
   shownSections,
-  signatureText,
   summaryMeasure,
-} from '../../permit/permit_views';
-import type { SignChainSettings } from '../../signchain/ledger_sign_chain';
-import { UpdateElectricityWorkListEvent } from '../electricity_work_events';
+} from '../electricity_work_views';
 import type { ElectricityWorkDetailEntity } from '../entity/electricity_work_entities';
+import {
+  type ElectricityWorkDetailPresenter,
+  StandingbookElectricityWorkAceeptPersonDetailPresenter,
+  StandingbookElectricityWorkDetailPresenter,
+  StandingbookElectricityWorkJobGuardianDetailPresenter,
+  StandingbookElectricityWorkSafetyPersonDetailPresenter,
+} from '../presenter/electricity_work_detail_presenters';
+import type { MeasureSectionView, StepSectionView } from '../widgets/electricity_work_form';
+import { ElectricityWorkPageState } from './electricity_work_page_state';
 
 export type Permit = ElectricityWorkDetailEntity;
 
@@ -32,7 +32,9 @@ type Settings = Omit<SignChainSettings<Permit>, 'uploader' | 'successText' | 'ev
  * A page of one kind of signer: the permit form with every other step read-only, the signer's own area
  * and bar. Its step is fixed; the bar and the areas say when it acts.
  */
-export abstract class PermitRolePageState<Pr extends PermitDetailPresenter> extends PermitPageState<Pr> {
+export abstract class PermitRolePageState<
+  Pr extends ElectricityWorkDetailPresenter,
+> extends ElectricityWorkPageState<Pr> {
   /** The field this page's signature goes into. */
   protected abstract readonly field:
     | 'userSignUrl'

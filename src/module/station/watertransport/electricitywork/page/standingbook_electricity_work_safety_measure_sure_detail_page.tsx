@@ -1,7 +1,7 @@
 import { usePageState } from '../../../../../mvpold/use_page_state';
-import { PermitForm } from '../../permit/permit_form';
 import type { PermitPageProps } from '../../permit/permit_page_state';
 import { PermitPage } from '../../permit/permit_page_widgets';
+import { ElectricityWorkForm } from '../widgets/electricity_work_form';
 import { StandingbookElectricityWorkSafetyMeasureSureDetailState } from './standingbook_electricity_work_safety_measure_sure_detail_state';
 
 /** Every step of a permit is signed here. */
@@ -10,7 +10,7 @@ export function StandingbookElectricityWorkSafetyMeasureSureDetailPage(props: Pe
   return (
     <PermitPage
       state={state}
-      Form={PermitForm}
+      Form={ElectricityWorkForm}
       measure={(r) => state.measureView(r)}
       sections={(r) => state.sectionViews(r)}
     />

@@ -1,16 +1,17 @@
-import { StandingbookElectricityWorkSafetyMeasureSureDetailPresenter } from '../../permit/permit_detail_presenter';
-import type { MeasureSectionView, StepSectionView } from '../../permit/permit_form';
-import { type ApplyOptions, present } from '../../permit/permit_loader';
-import { PermitPageState } from '../../permit/permit_page_state';
-import { confirmMeasure, shownSections, signatureText, summaryMeasure } from '../../permit/permit_views';
+import { present, signatureText } from '../../permit/permit_views';
 import type { SignChainSettings } from '../../signchain/ledger_sign_chain';
+import type { ApplyOptions } from '../electricity_work_loader';
 import { stepOf } from '../electricity_work_steps';
+import { confirmMeasure, shownSections, summaryMeasure } from '../electricity_work_views';
 import type { ElectricityWorkDetailEntity } from '../entity/electricity_work_entities';
+import { StandingbookElectricityWorkSafetyMeasureSureDetailPresenter } from '../presenter/electricity_work_detail_presenters';
+import type { MeasureSectionView, StepSectionView } from '../widgets/electricity_work_form';
+import { ElectricityWorkPageState } from './electricity_work_page_state';
 
 type Permit = ElectricityWorkDetailEntity;
 
 /** The page on which every step of a permit is signed, from the confirmation to the acceptance. */
-export class StandingbookElectricityWorkSafetyMeasureSureDetailState extends PermitPageState<StandingbookElectricityWorkSafetyMeasureSureDetailPresenter> {
+export class StandingbookElectricityWorkSafetyMeasureSureDetailState extends ElectricityWorkPageState<StandingbookElectricityWorkSafetyMeasureSureDetailPresenter> {
   createPresenter(): StandingbookElectricityWorkSafetyMeasureSureDetailPresenter {
     return new StandingbookElectricityWorkSafetyMeasureSureDetailPresenter();
   }

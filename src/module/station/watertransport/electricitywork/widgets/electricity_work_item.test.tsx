@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClock } from '../../../../../util/clock';
-import { permitBadges, permitButton } from '../../permit/permit_badges';
 import { ElectricityWorkListData } from '../entity/electricity_work_entities';
 import { ElectricityWorkItem } from './electricity_work_item';
+import { permitBadges, permitButton } from './electricity_work_item_helpers';
 
 const NOW = new Date(2024, 4, 10, 12, 0, 0);
 const TOMORROW = '2024-05-11 12:00:00';

@@ -1,8 +1,8 @@
 import { now } from '../../../../../util/clock';
-import { permitBadges, permitButton } from '../../permit/permit_badges';
 import { PermitRow, PermitRowHalves, PermitRowLine } from '../../permit/permit_row';
 import { dateText, periodText } from '../../permit/permit_time';
 import type { ElectricityWorkListData } from '../entity/electricity_work_entities';
+import { permitBadges, permitButton } from './electricity_work_item_helpers';
 
 export interface ElectricityWorkItemProps {
   data: ElectricityWorkListData;

@@ -2,7 +2,6 @@ import { Application } from '../../../../../common/application';
 import { now } from '../../../../../util/clock';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import type { LedgerEventType } from '../../../../standingbook/ledger/ledger_list_page_state';
-import { present } from '../../permit/permit_loader';
 import {
   type PermitPageProps,
   PermitRecordState,
@@ -10,7 +9,7 @@ import {
   showNotFinished,
 } from '../../permit/permit_page_state';
 import { periodState } from '../../permit/permit_time';
-import { signatureText } from '../../permit/permit_views';
+import { present, signatureText } from '../../permit/permit_views';
 import { LedgerSignChain } from '../../signchain/ledger_sign_chain';
 import type { HotWorkDetailEntity } from '../entity/hot_work_entities';
 import { UpdateHotWorkListEvent } from '../hot_work_events';

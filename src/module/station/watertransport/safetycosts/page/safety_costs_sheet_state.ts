@@ -1,9 +1,8 @@
 import { Application } from '../../../../../common/application';
-import { ImageEntity } from '../../../../../entity/small_entities';
 import { IMAGE_SERVER_PICTURES, type StoredPictures } from '../../../../../util/image_utils';
 import { textOrEmpty } from '../../../../../util/text_or_empty';
 import { Toast } from '../../../../../util/toast';
-import { openPhotoGallery } from '../../../../../widgets/imageview/photp_gallery_page_helpers';
+import { openOnePhoto } from '../../../../../widgets/imageview/photp_gallery_page_helpers';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import type { LedgerEventType } from '../../../../standingbook/ledger/ledger_list_page_state';
 import { hasSignature, SIGN_MISSING } from '../../../../standingbook/ledger/ledger_sign';
@@ -208,11 +207,7 @@ export abstract class SafetyCostsSheetState<Pr extends SafetyCostsSheetPresenter
 
   openVoucher(path: string): void {
     if (path === '') return;
-    const url = this.pictures.attachment(path);
-    const image = new ImageEntity();
-    image.path = url;
-    image.title = '';
-    void openPhotoGallery([image], 0, url);
+    void openOnePhoto(this.pictures.attachment(path));
   }
 
   /** The finance head's signature must be there before anything is sent. */

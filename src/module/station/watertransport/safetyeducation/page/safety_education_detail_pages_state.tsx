@@ -2,7 +2,7 @@ import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { showDialog } from '../../../../../routers/dialogs';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { buildPath } from '../../../../../routers/query';
-import { eventBus, type Subscription } from '../../../../../util/event_bus';
+import { eventBus } from '../../../../../util/event_bus';
 import { textOrEmpty } from '../../../../../util/text_or_empty';
 import { Toast } from '../../../../../util/toast';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
@@ -44,7 +44,6 @@ export abstract class TrainingPageState<Pr extends SafetyEducationDetailPresente
   readonly evaluation = new TextEditingController();
   readonly measures = new TextEditingController();
   record: SafetyEducationForEmployeeDetailEntity | undefined;
-  private reloadSub: Subscription | undefined;
   private readonly onText = () => this.checkInput();
 
   protected abstract reloadEvent(): LedgerEventType;
@@ -65,11 +64,10 @@ export abstract class TrainingPageState<Pr extends SafetyEducationDetailPresente
       for (const c of this.controllers) c.addListener(this.onText);
     });
     // Reloads on the event are quiet: they may come every few seconds while the sign-in page is on top.
-    this.reloadSub = eventBus.on(this.reloadEvent(), () => void this.getDetailInfo(false));
+    this.listen(this.reloadEvent(), () => void this.getDetailInfo(false));
   }
 
   override dispose(): void {
-    this.reloadSub?.cancel();
     for (const c of this.controllers) c.removeListener(this.onText);
     super.dispose();
     for (const c of this.controllers) c.dispose();

@@ -1,13 +1,9 @@
 import { Log } from '../../../../util/log';
+import { present } from '../permit/permit_views';
 import type {
   ElectricityWorkDetailEntity,
   ElectricityWorkDetailSafetyMeasureOptionMap,
-} from '../electricitywork/entity/electricity_work_entities';
-
-/** Present and not empty: a value of another kind than text counts as present. */
-export function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
+} from './entity/electricity_work_entities';
 
 /** What a page works out of a loaded permit for the signed-in user. */
 export interface PermitDerived {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import '../../../../generated/json/base/json_convert_content';
-import { ElectricityWorkDetailEntity } from '../electricitywork/entity/electricity_work_entities';
-import { applyPermit, emptyDerived } from './permit_loader';
+import { applyPermit, emptyDerived } from './electricity_work_loader';
+import { ElectricityWorkDetailEntity } from './entity/electricity_work_entities';
 
 let debug: MockInstance<typeof console.debug>;
 let error: MockInstance<typeof console.error>;

@@ -1,0 +1,292 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { Application } from '../common/application';
+import { bookLogDetailProvider } from '../global/providers';
+import { RegisterPage } from '../module/auth/register_page';
+import { UpdatePasswordPage } from '../module/auth/update_password_page';
+import { BookLogDetailEntity } from '../module/examin/entity/book_log_detail_entity';
+import { CarSelectpage } from '../module/examin/page/car_select_page';
+import { answer as answerApp } from '../module/standingbook/ledger/ledger_test_support';
+import { StandingbookSecurityCouncilDetailPage } from '../module/standingbook/securitycouncil/page/standingbook_security_council_detail_page';
+import { AddressDetailPage } from '../module/station/address/page/address_detail_page';
+import { AlarmProcessDetailPage } from '../module/station/management/page/alarm/alarm_process_detail_page';
+import { SendUnInstallReportPage } from '../module/station/management/page/reminder/send_un_install_report_page';
+import { answerLedger } from '../module/station/management/station_test_support';
+import { WayBillDriverSureEntity } from '../module/waybill/entity/way_bill_detail_entity';
+import { WayBillStartPage } from '../module/waybill/page/way_bill_start_page';
+import { DriverSureEvent, ReceiverUpdateEvent } from '../module/waybill/waybill_events';
+import { appNavigator } from '../routers/navigator';
+import { APP_API, LEDGER_API, settle, topName } from '../test/page_harness';
+import { setUpPageTests, showPage, signIn } from '../test/page_tests';
+import { eventBus } from '../util/event_bus';
+
+// Each form's save, tapped twice, or tapped, left by back (which closes the progress dialog and leaves the
+// form live) and tapped again while the server holds the first answer: one request, one success.
+
+const harness = setUpPageTests();
+const { server } = harness;
+
+const station = () => signIn({ workerId: 20001, loginType: 1, permissions: '1,2,5,6,100', type: null, coid: 5001 });
+const input = (key: string) => screen.getByTestId(key).querySelector('input, textarea') as HTMLInputElement;
+const type = (key: string, text: string) => act(() => fireEvent.input(input(key), { target: { value: text } }));
+const change = (key: string, text: string) => act(() => fireEvent.change(input(key), { target: { value: text } }));
+
+/** Pushes `element` as `name` over a page below it, and lets it load. */
+async function open(below: string, name: string, element: React.ReactNode) {
+  showPage(below, <div>{below}</div>);
+  act(() => {
+    void appNavigator.push({ name, element });
+  });
+  await settle();
+}
+
+interface Form {
+  /** The page's route. */
+  route: string;
+  /** The save's address (the API's base and path). */
+  save: string;
+  /** What the save's success says, if anything. */
+  success?: string;
+  /** Whether the save shows the progress dialog. */
+  dialog: boolean;
+  /** Whether a saved form closes its page. */
+  closes: boolean;
+  /** Signs in, answers the page's reads, opens it and fills the form. */
+  open: () => Promise<void>;
+  /** The save control. */
+  control: () => HTMLElement;
+}
+
+const FORMS: Record<string, Form> = {
+  'the address edit': {
+    route: '/address/detail',
+    save: `${LEDGER_API}weightApp/address/save`,
+    success: '添加成功!',
+    dialog: true,
+    closes: true,
+    open: async () => {
+      station();
+      answerLedger(server, 'get', 'weightApp/address/view', {
+        code: 0,
+        data: {
+          addressId: 9,
+          isDefault: '0',
+          people: '收货人9',
+          phone: '13971100001',
+          provinceCode: '420000',
+          cityCode: '420700',
+          districtCode: '420704',
+          streetAdress: '吴都大道66号',
+          company: '华达建材',
+        },
+      });
+      await open('/address', '/address/detail', <AddressDetailPage addressId="9" />);
+    },
+    control: () => screen.getByTestId('save'),
+  },
+  'the alarm handling': {
+    route: '/alarm/process',
+    save: `${LEDGER_API}weightApp/station/alarm/handlingCarAlarm`,
+    success: '处置成功!',
+    dialog: true,
+    closes: true,
+    open: async () => {
+      station();
+      answerLedger(server, 'get', 'weightApp/station/alarm/handleDetail', { code: 0, data: null });
+      await open(
+        '/alarm/detaild',
+        '/alarm/process',
+        <AlarmProcessDetailPage id="7001" reason="超载 20%" hanldeStatus="0" flag />,
+      );
+      type('opinion', '已卸载');
+    },
+    control: () => screen.getByText('提交'),
+  },
+  'the unloading-overtime report': {
+    route: '/alarm/uninstall/report',
+    save: `${LEDGER_API}weightApp/earlyWarning/handlingUnloadingOvertime`,
+    dialog: true,
+    closes: true,
+    open: async () => {
+      station();
+      answerLedger(server, 'get', 'weightApp/earlyWarning/selectCarUnloadingOvertimeById', {
+        code: 0,
+        data: { id: 5, carNo: '鄂G10005', carColor: '黄色', warnLevel: '橙色预警', status: '2' },
+      });
+      await open('/alarm/uninstall/list', '/alarm/uninstall/report', <SendUnInstallReportPage id="5" />);
+      type('reason', '排队');
+    },
+    control: () => screen.getByText('确认提交'),
+  },
+  'the waybill launch': {
+    route: '/waybill/start',
+    save: `${LEDGER_API}weightApp/waybill/save`,
+    success: '运单已生成!',
+    dialog: true,
+    closes: true,
+    open: async () => {
+      station();
+      answerLedger(server, 'get', 'weightApp/waybill/receivingGoodsList', {
+        code: 0,
+        data: [{ people: '陈丽', waybillAddressId: 55, recipientGoods: '水泥' }],
+      });
+      await open(
+        '/waybill/list',
+        '/waybill/start',
+        <WayBillStartPage
+          waybillNum="YD9"
+          sendName="周雪梅"
+          sendPhone="+86138"
+          sendCompany="建材"
+          sendAddress="葛店"
+          sendCity="鄂州市"
+        />,
+      );
+      const driver = { driverName: '张建国', driverIdCard: '4207', carId: 17, carAxleNums: '3', carAxleNums_g: '2' };
+      act(() => eventBus.fire(new DriverSureEvent(WayBillDriverSureEntity.fromJson(driver))));
+      act(() => eventBus.fire(new ReceiverUpdateEvent()));
+      await settle();
+    },
+    control: () => screen.getByText('提交运单'),
+  },
+  "the log book's vehicle information": {
+    route: '/log/car',
+    save: `${APP_API}citywechar/logbook/wxUpdateLogbookInfoV3.do`,
+    success: '保存成功！',
+    dialog: true,
+    closes: true,
+    open: async () => {
+      signIn();
+      Application.mCarType = 1;
+      bookLogDetailProvider.setDetail(
+        BookLogDetailEntity.fromJson({
+          id: 9001,
+          status: '0',
+          cid: 502,
+          carNo: '鄂G23456',
+          rideNum: 45,
+          actualRideNum: 30,
+        }),
+      );
+      await open('/log', '/log/car', <CarSelectpage />);
+      for (const [name, value] of [
+        ['起始地：', '鄂州'],
+        ['目的地：', '武汉'],
+      ]) {
+        act(() => fireEvent.change(screen.getByRole('textbox', { name }), { target: { value } }));
+      }
+    },
+    control: () => screen.getByTestId('car_save'),
+  },
+  'the meeting edit': {
+    route: '/detail',
+    save: `${APP_API}wxapp/dansafetymeeting/updateSave.do`,
+    success: '修改成功',
+    dialog: true,
+    closes: false,
+    open: async () => {
+      signIn({ type: '3' });
+      answerApp(server, 'get', 'wxapp/dansafetymeeting/info.do', {
+        code: 0,
+        data: { id: 6001, noterSignStatus: 1, status: 1, userType: 1, contents: '旧内容', fileList: [] },
+      });
+      await open('/list', '/detail', <StandingbookSecurityCouncilDetailPage id="6001" userType="1" />);
+      act(() => screen.getByRole('button', { name: '编辑' }).click());
+      await settle();
+    },
+    control: () => screen.getByTestId('council_detail_operate'),
+  },
+  'the registration': {
+    route: '/login/register',
+    save: `${APP_API}wxapp/sys/userRegister.do`,
+    success: '注册成功！',
+    dialog: true,
+    closes: true,
+    open: async () => {
+      const none = { isUpdate: false, isUpdateName: false, isUpdateAvatar: false, isUpdateIdNum: false };
+      await open('/login', '/login/register', <RegisterPage {...none} isUpdatePhone={false} />);
+      change('name', '李明');
+      change('idcard', '420702199001011234');
+      change('phone', '13912345678');
+      change('validateCode', '123456');
+      change('password', 'abc12345');
+      act(() => fireEvent.click(screen.getByRole('button', { name: '同意用户服务协议及隐私政策' })));
+    },
+    control: () => screen.getByTestId('register'),
+  },
+  'the password change': {
+    route: '/login/updatePassword',
+    save: `${LEDGER_API}weightApp/sys/modifyPassword`,
+    success: '修改成功！',
+    dialog: false,
+    closes: true,
+    open: async () => {
+      signIn({ loginType: 1, phone: '13800138007' });
+      await open('/mine', '/login/updatePassword', <UpdatePasswordPage />);
+      change('password', 'Old-pass1');
+      change('newpassword', 'New-pass2');
+    },
+    control: () => screen.getByTestId('login'),
+  },
+};
+
+/** Answers the save only when the test lets it, counting the requests that came. */
+function holdSave(url: string) {
+  let sent = 0;
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.post(url, async () => {
+      sent++;
+      await gate;
+      return HttpResponse.json({ code: 0, message: 'ok', data: {} });
+    }),
+  );
+  return { sent: () => sent, release };
+}
+
+const progressShown = () => screen.queryByText('正在加载...') !== null;
+const successes = (text: string | undefined) => harness.toast.mock.calls.filter(([shown]) => shown === text).length;
+
+describe.each(Object.entries(FORMS))('%s', (_name, form) => {
+  it('a double tap sends one save and says so once', async () => {
+    await form.open();
+    const held = holdSave(form.save);
+    act(() => form.control().click());
+    act(() => form.control().click());
+    await settle({ unanswered: 1 });
+    expect(held.sent()).toBe(1);
+    held.release();
+    await settle();
+    expect(held.sent()).toBe(1);
+    if (form.success) expect(successes(form.success)).toBe(1);
+    expect(topName() === form.route).toBe(!form.closes);
+  });
+
+  it('a save again after back sends nothing while the first runs; the form stays usable', async () => {
+    await form.open();
+    const held = holdSave(form.save);
+    act(() => form.control().click());
+    await settle({ unanswered: 1 });
+    expect(progressShown()).toBe(form.dialog);
+    if (form.dialog) {
+      await act(async () => {
+        await appNavigator.maybePop();
+      });
+      expect(progressShown()).toBe(false);
+    }
+    expect(topName()).toBe(form.route);
+    expect(form.control()).toBeEnabled();
+    act(() => form.control().click());
+    await settle({ unanswered: 1 });
+    expect(held.sent()).toBe(1);
+    held.release();
+    await settle();
+    expect(held.sent()).toBe(1);
+    if (form.success) expect(successes(form.success)).toBe(1);
+    expect(topName() === form.route).toBe(!form.closes);
+  });
+});
