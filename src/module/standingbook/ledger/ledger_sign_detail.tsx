@@ -176,7 +176,8 @@ export function SignatureArea({
     <div className={styles.field} data-testid={widgetKey}>
       <div
         className={boldLabel ? `${styles.fieldLabel} ${styles.boldLabel}` : styles.fieldLabel}
-        aria-hidden={onTap ? true : undefined}
+        // The button or the picture says the caption: it is not read a second time before them.
+        aria-hidden={onTap || showPicture ? true : undefined}
       >
         {label}
       </div>
@@ -189,7 +190,7 @@ export function SignatureArea({
         data-testid="sign-area"
       >
         {showPicture ? (
-          <LoadImage path={pictures.signature(path)} fit="contain" host="" alt={label} />
+          <LoadImage path={pictures.signature(path)} fit="contain" host="" alt={onTap ? '' : captionName(label)} />
         ) : (
           <span className={styles.hint}>{hint}</span>
         )}

@@ -399,6 +399,16 @@ describe('the detail page', () => {
     );
   });
 
+  it('a stored signature is read once, as a picture named by its caption', async () => {
+    signInAs('3', { workerId: 10021 });
+    backEnd({ status: '4', rectificationSign: 'utils/sign/r.png' });
+    await open('/detail', <StandingBookSecurityRiskDetectionDetailPage id="9102" />);
+    expect(screen.getByRole('img', { name: '检查人签字' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: '整改人签字' })).toBeInTheDocument();
+    for (const caption of ['检查人签字：', '整改人签字：'])
+      expect(screen.getByText(caption).closest('[aria-hidden="true"]')).not.toBeNull();
+  });
+
   it('card kinds by answer; an open problem card says "无" for missing photos; back leaves at once', async () => {
     signInAs('3', { workerId: 10021 });
     backEnd({ status: '4', itemList: [item({ checkImageList: [] }), item({ isProblems: '0' })] });
