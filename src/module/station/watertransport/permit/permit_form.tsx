@@ -90,7 +90,7 @@ export function Toggle({
       type="button"
       className={styles.toggle}
       onClick={onTap}
-      aria-label={rowLabel(of, text)}
+      aria-label={rowLabel(captionName(of), text)}
       aria-expanded={expanded}
     >
       <span className={signed ? styles.signed : styles.grey}>{text}</span>
