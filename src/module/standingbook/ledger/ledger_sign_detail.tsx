@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import type { StoredPictures } from '../../../util/image_utils';
 import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
 import { captionName } from '../../../widgets/caption_name';
@@ -7,7 +7,7 @@ import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { PageScaffold, type PageScaffoldProps } from '../../../widgets/page_scaffold';
 import { pressRole } from '../../../widgets/press_role';
 import { type RecordLoading, RecordWait } from '../../../widgets/state_layout';
-import { rowName, useRowLabel } from '../../../widgets/tap_card_helpers';
+import { RowNameContext, rowName } from '../../../widgets/tap_card_helpers';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
 import styles from './ledger.module.css';
@@ -170,8 +170,7 @@ export function SignatureArea({
 }: SignatureAreaProps) {
   const path = signature ?? '';
   // A tappable area says its caption (and whose it is, in a person's row): two "手动签字区" tell nothing.
-  const caption = rowName(captionName(label), showPicture ? '' : hint);
-  const name = useRowLabel()(caption) ?? caption;
+  const name = rowName(useContext(RowNameContext), captionName(label), showPicture ? '' : hint);
   return (
     <div className={styles.field} data-testid={widgetKey}>
       <div
@@ -190,7 +189,7 @@ export function SignatureArea({
         data-testid="sign-area"
       >
         {showPicture ? (
-          <LoadImage path={pictures.signature(path)} fit="contain" host="" alt={onTap ? '' : captionName(label)} />
+          <LoadImage path={pictures.signature(path)} fit="contain" host="" alt={onTap ? '' : name} />
         ) : (
           <span className={styles.hint}>{hint}</span>
         )}
