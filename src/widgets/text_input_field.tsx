@@ -150,7 +150,11 @@ export function TextInputField({
           </FieldIconButton>
         )}
         {!textEmpty && enable && (
-          <ClearTextButton controller={controller} testId={keyPrefix === undefined ? undefined : `${keyPrefix}_delete`}>
+          <ClearTextButton
+            controller={controller}
+            testId={keyPrefix === undefined ? undefined : `${keyPrefix}_delete`}
+            of={ariaLabel ?? label}
+          >
             <LoadAssetImage boxed image="auth/ic_delete" className={styles.clear} />
           </ClearTextButton>
         )}
