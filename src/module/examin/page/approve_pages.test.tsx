@@ -58,7 +58,8 @@ describe('the approval list request', () => {
     });
     expect(screen.getByText(/没有更多了/)).toBeInTheDocument();
     act(() => screen.getByText('搜索').click());
-    act(() => screen.getByText('下拉选择').click());
+    // The status box is named by its caption, with what it shows.
+    act(() => screen.getByRole('button', { name: '审核状态 下拉选择' }).click());
     await settle();
     act(() => screen.getAllByText('全部').at(-1)?.click());
     await settle();
