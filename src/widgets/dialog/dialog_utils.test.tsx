@@ -132,7 +132,9 @@ describe('the application form', () => {
   it('a tap on a filled slot opens the photo in the gallery', async () => {
     openForm(async (f) => `http://h/${f.path}`);
     await choose(0, 'a.jpg');
-    act(() => fireEvent.click(within(screen.getByTestId('gps-photo-0')).getByRole('button', { name: '第1张 查看照片' })));
+    act(() =>
+      fireEvent.click(within(screen.getByTestId('gps-photo-0')).getByRole('button', { name: '第1张 查看照片' })),
+    );
     expect(names().at(-1)).toBe('photoGallery');
   });
 });
