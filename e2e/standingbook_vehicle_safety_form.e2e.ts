@@ -8,7 +8,9 @@ const conclusion = (page: Page) => topRoute(page).getByText('查验结论：').l
 
 async function answerAll(page: Page, option: '合格' | '故障') {
   const count = await items(page).count();
-  for (let i = 0; i < count; i++) await items(page).nth(i).getByRole('button', { name: option, exact: true }).click();
+  // Each answer says its item first ("制动系统 合格").
+  const answer = new RegExp(` ${option}$`);
+  for (let i = 0; i < count; i++) await items(page).nth(i).getByRole('button', { name: answer }).click();
 }
 
 async function pick(page: Page, row: string, chooserTitle: string, choice: RegExp | string) {

@@ -152,7 +152,7 @@ describe('DefaultVorloPanel controls', () => {
     player.change({ state: 'paused' });
     advance(PANEL_HIDE_DELAY_MS);
     expect(hidden()).toBe(true);
-    expect(screen.getAllByRole('button', { name: '播放' })[0]).toHaveStyle({ opacity: '0.9' });
+    expect(screen.getAllByRole('button', { name: '播放视频' })[0]).toHaveStyle({ opacity: '0.9' });
     act(() => fireEvent.click(panel().firstElementChild!));
     expect(player.calls).toEqual(['start']);
     expect(hidden()).toBe(false);
@@ -169,9 +169,9 @@ describe('DefaultVorloPanel controls', () => {
   it('the middle button toggles playback', () => {
     mount();
     player.change({ state: 'started' });
-    act(() => fireEvent.click(screen.getAllByRole('button', { name: '暂停' })[0]));
+    act(() => fireEvent.click(screen.getAllByRole('button', { name: '暂停视频' })[0]));
     player.change({ state: 'paused' });
-    act(() => fireEvent.click(screen.getAllByRole('button', { name: '播放' })[0]));
+    act(() => fireEvent.click(screen.getAllByRole('button', { name: '播放视频' })[0]));
     expect(player.calls).toEqual(['pause', 'start']);
     expect(hidden()).toBe(false);
   });

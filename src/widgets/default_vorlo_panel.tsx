@@ -286,7 +286,8 @@ export function DefaultVorloPanel({ player, viewSize, texturePos, canSeek }: Def
           type="button"
           className={styles.bigButton}
           style={{ opacity: !hideStuff || !playing ? 0.9 : 0 }}
-          aria-label={playing ? '暂停' : '播放'}
+          // The video's play and pause, not the page's own "播放" below it.
+          aria-label={playing ? '暂停视频' : '播放视频'}
           onClick={bar(playOrPause)}
         >
           <BigPlayIcon playing={playing} />
@@ -298,7 +299,7 @@ export function DefaultVorloPanel({ player, viewSize, texturePos, canSeek }: Def
         <button
           type="button"
           className={styles.iconButton}
-          aria-label={playing ? '暂停' : '播放'}
+          aria-label={playing ? '暂停视频' : '播放视频'}
           onClick={bar(() => {
             void (playing ? player.pause() : player.start()).then(() => redraw((n) => n + 1));
           })}

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { captionName } from './caption_name';
 import styles from './field_icon_button.module.css';
+import { rowLabel } from './tap_card_helpers';
 import type { TextEditingController } from './text_editing_controller';
 
 export interface FieldIconButtonProps {
@@ -30,14 +32,20 @@ export function FieldIconButton({ label, onPress, testId, children }: FieldIconB
 export interface ClearTextButtonProps {
   controller: TextEditingController;
   testId?: string;
+  /** The field's caption or name: two "清除" of one form say which field each empties ("实际载客人数 清除"). */
+  of?: string;
   /** The icon drawn. */
   children: ReactNode;
 }
 
 /** The "清除" icon of an input row: empties the controller. */
-export function ClearTextButton({ controller, testId, children }: ClearTextButtonProps) {
+export function ClearTextButton({ controller, testId, of, children }: ClearTextButtonProps) {
   return (
-    <FieldIconButton label="清除" testId={testId} onPress={() => controller.clear()}>
+    <FieldIconButton
+      label={rowLabel(captionName(of), '清除') ?? '清除'}
+      testId={testId}
+      onPress={() => controller.clear()}
+    >
       {children}
     </FieldIconButton>
   );

@@ -44,14 +44,16 @@ export interface CaptionedFieldProps {
   caption: InputCaptionProps;
   /** The field; it is named after the caption (without the caption's spaces). */
   field: Omit<EditableTextProps, 'ariaLabel'>;
+  /** The field's name where the row draws no caption: a hint is no name, it is gone once typed over. */
+  name?: string;
 }
 
 /** The caption of an input row and its field, side by side in the row. */
-export function CaptionedField({ caption, field }: CaptionedFieldProps) {
+export function CaptionedField({ caption, field, name }: CaptionedFieldProps) {
   return (
     <>
       <InputCaption {...caption} />
-      <EditableText {...field} ariaLabel={captionLabel(caption.label)} />
+      <EditableText {...field} ariaLabel={captionLabel(caption.label) ?? name} />
     </>
   );
 }

@@ -72,9 +72,10 @@ describe('station weight row filters', () => {
     const { controller, input } = renderWeightRow('12.5');
     expect(input).toHaveAttribute('inputmode', 'decimal');
     expect(screen.getByText('*', { exact: false })).toHaveClass('required');
-    await user.click(screen.getByRole('button', { name: '清除' }));
+    // The icon says which field it empties.
+    await user.click(screen.getByRole('button', { name: '货物重量 清除' }));
     expect(controller.text).toBe('');
-    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /清除$/ })).toBeNull();
   });
 });
 
@@ -112,15 +113,23 @@ describe('TextRightInputField', () => {
 
 describe('clear icon of the right-aligned rows', () => {
   it.each([
-    ['station entry', (c: TextEditingController) => <DoraTextRightInputField controller={c} label="货物重量:" />],
-    ['vehicle binding', (c: TextEditingController) => <TextRightInputField controller={c} label="道路运输证号:" />],
-  ])('%s: draws the small delete icon and empties the field without taking its focus', async (_row, row) => {
+    [
+      'station entry',
+      (c: TextEditingController) => <DoraTextRightInputField controller={c} label="货物重量:" />,
+      '货物重量',
+    ],
+    [
+      'vehicle binding',
+      (c: TextEditingController) => <TextRightInputField controller={c} label="道路运输证号:" />,
+      '道路运输证号',
+    ],
+  ])('%s: draws the small delete icon and empties the field without taking its focus', async (_row, row, caption) => {
     const user = userEvent.setup();
     const controller = new TextEditingController('12');
     render(row(controller));
     const input = screen.getByDisplayValue('12');
     await user.click(input);
-    const clear = screen.getByRole('button', { name: '清除' });
+    const clear = screen.getByRole('button', { name: `${caption} 清除` });
     expect(clear.querySelector('[data-asset]')).toHaveAttribute('data-asset', 'assets/images/icon/ic_delete.png');
     await user.click(clear);
     expect(controller.text).toBe('');

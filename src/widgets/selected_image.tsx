@@ -6,7 +6,7 @@ import { LoadAssetImage } from './load_image';
 import styles from './selected_image.module.css';
 import { SLOT_TILES, type SlotPicture, selectedImagePicture } from './selected_image_helpers';
 import { SlotTile } from './slot_tile';
-import { rowLabel } from './tap_card_helpers';
+import { rowLabel, useSlotName } from './tap_card_helpers';
 
 export type { PickedFile } from './image_picker';
 
@@ -53,12 +53,13 @@ export function SlotTapButton({
   children: ReactNode;
 }) {
   const action = held ? '查看照片' : editable ? '添加照片' : '暂无照片';
+  const slot = useSlotName(slotName);
   return (
     <button
       type="button"
       className={styles.tap}
       onClick={onTap}
-      aria-label={rowLabel(slotName, action) ?? action}
+      aria-label={rowLabel(slot, action) ?? action}
       aria-disabled={!held && !editable}
     >
       {children}
@@ -93,7 +94,8 @@ export interface SelectedImageProps {
 
 /** The square photo field of forms: the held photo with "重拍"/"删除", or an add tile opening the sheet. */
 export function SelectedImage(props: SelectedImageProps) {
-  const { size, path, onTap, onDelete, editable, showRetake = true, required = false, slotName } = props;
+  const { size, path, onTap, onDelete, editable, showRetake = true, required = false } = props;
+  const slotName = useSlotName(props.slotName);
   const latest = useRef(props);
   latest.current = props;
 
@@ -126,7 +128,7 @@ export function SelectedImage(props: SelectedImageProps) {
 
   return (
     <div className={styles.slot} style={{ width: size, height: size }} data-testid="selected-image">
-      <SlotTapButton held={held} editable={editable} onTap={onSlotTap} slotName={slotName}>
+      <SlotTapButton held={held} editable={editable} onTap={onSlotTap} slotName={props.slotName}>
         <SlotPictureView picture={selectedImagePicture(path, editable)} size={size} fit="contain" />
       </SlotTapButton>
       {held && editable ? (

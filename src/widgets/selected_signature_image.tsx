@@ -6,6 +6,7 @@ import type { PickedFile } from './image_picker';
 import { SlotPictureView, SlotTapButton } from './selected_image';
 import styles from './selected_image.module.css';
 import { certificateView, type SignedState, signUrl } from './selected_signature_image_helpers';
+import { rowLabel, useSlotName } from './tap_card_helpers';
 
 export interface SelectedSignatureImageProps {
   size: number;
@@ -23,11 +24,14 @@ export interface SelectedSignatureImageProps {
   storagePrompt?: string | null;
   editable: boolean;
   required?: boolean;
+  /** The slot's caption among several ("身份证正面"): its buttons say which slot they are for. */
+  slotName?: string;
 }
 
 /** The photo field of certificates and licences, whose stored pictures are shown through signed addresses. */
 export function SelectedSignatureImage(props: SelectedSignatureImageProps) {
-  const { size, fileUrl, onTap, editable, required = false } = props;
+  const { size, fileUrl, onTap, editable, required = false, slotName } = props;
+  const slot = useSlotName(slotName);
   const latest = useRef(props);
   latest.current = props;
   const showSigned = useRef(false);
@@ -87,12 +91,17 @@ export function SelectedSignatureImage(props: SelectedSignatureImageProps) {
 
   return (
     <div className={styles.slot} style={{ width: size, height: size }} data-testid="selected-signature-image">
-      <SlotTapButton held={held} editable={editable} onTap={onSlotTap}>
+      <SlotTapButton held={held} editable={editable} onTap={onSlotTap} slotName={slotName}>
         <SlotPictureView picture={view.picture} size={size} fit="fill" />
       </SlotTapButton>
       {held && editable ? (
         <div className={styles.strip}>
-          <button type="button" className={styles.stripLabel} onClick={() => void chooseSource()}>
+          <button
+            type="button"
+            className={styles.stripLabel}
+            aria-label={rowLabel(slot, '重拍')}
+            onClick={() => void chooseSource()}
+          >
             重拍
           </button>
         </div>

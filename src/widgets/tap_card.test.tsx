@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TapCard } from './tap_card';
+import { useRowLabel } from './tap_card_helpers';
 
 /** `through`: one more button, which lets its click reach the card. */
 function card(name = '京A12345', through = false) {
@@ -51,6 +52,30 @@ describe('a card with buttons of its own', () => {
       </TapCard>,
     );
     expect(screen.getByText('京A12345')).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('says the value that tells it apart after its name, and names its buttons by both; the title is read once', () => {
+    function Edit() {
+      const label = useRowLabel();
+      return (
+        <button type="button" aria-label={label('编辑')}>
+          编辑
+        </button>
+      );
+    }
+    render(
+      <TapCard name="京A12345" apart="2026-12-01" onTap={() => {}}>
+        <span>京A12345</span>
+        <span>维修日期:2026-12-01</span>
+        <Edit />
+      </TapCard>,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      '京A12345 2026-12-01，查看详情',
+      '京A12345 2026-12-01 编辑',
+    ]);
+    expect(screen.getByText('京A12345')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByText('维修日期:2026-12-01')).not.toHaveAttribute('aria-hidden');
   });
 
   it('keeps its buttons out of any other button, so that a reader reaches each', () => {

@@ -8,14 +8,19 @@ import {
   useRef,
 } from 'react';
 import styles from './tap_card.module.css';
-import { RowNameContext } from './tap_card_helpers';
+import { rowName as joinNames, RowNameContext } from './tap_card_helpers';
 
 export interface TapCardProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onClick' | 'children'> {
   /** A tap anywhere on the card but on its own buttons and fields. */
   onTap: () => void;
   /** What a screen reader calls the card's tap (its title, say); blank, the card's texts name it. */
   name: string;
-  /** What the card's own buttons are named by ("鄂A85F65 处置", `useRowLabel`); the name unless given. */
+  /**
+   * A shown value that tells the card from others of one name (a plate's record by its date), said after
+   * the name: "京A12345 2026-12-01，查看详情". The name alone stays the shown text that is read once.
+   */
+  apart?: string | null;
+  /** What the card's own buttons are named by ("鄂A85F65 处置", `useRowLabel`); the name and `apart` unless given. */
   rowName?: string;
   /**
    * What the tap opens, said after the name: a plate or a date alone does not tell it (a nameless card is read
@@ -60,7 +65,8 @@ function sayNameOnce(card: HTMLElement, name: string) {
 export function TapCard({
   onTap,
   name,
-  rowName = name,
+  apart,
+  rowName: ownRowName,
   opens = '查看详情',
   className,
   widgetKey,
@@ -69,6 +75,8 @@ export function TapCard({
 }: TapCardProps) {
   const id = useId();
   const named = name.trim() !== '';
+  const said = joinNames(name, apart);
+  const rowName = ownRowName ?? said;
   const own = useRef<HTMLButtonElement>(null);
   // A press that starts on one of the card's buttons and ends elsewhere on the card (the row moved under
   // the finger, or the finger slid) makes the browser click the card: that tap was the button's.
@@ -102,7 +110,7 @@ export function TapCard({
         ref={own}
         type="button"
         className={styles.tap}
-        aria-label={named ? (opens ? `${name.trim()}，${opens}` : name.trim()) : undefined}
+        aria-label={named ? (opens ? `${said}，${opens}` : said) : undefined}
         aria-labelledby={named ? undefined : id}
       />
       <RowNameContext.Provider value={rowName}>{children}</RowNameContext.Provider>

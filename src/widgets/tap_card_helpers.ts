@@ -17,3 +17,22 @@ export function rowLabel(row: string | undefined, text: string): string | undefi
   const name = row?.trim() ?? '';
   return name && text ? `${name} ${text}` : undefined;
 }
+
+/**
+ * A row's name from the shown values that tell it from its neighbours, blanks left out: a plate alone repeats
+ * on a list of one car's records, its date does not ("京A12345 2026-12-01").
+ */
+export function rowName(...parts: (string | null | undefined)[]): string {
+  return parts
+    .map((part) => part?.trim() ?? '')
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
+/**
+ * A photo slot's name among the others: its caption ("第2张"), after the name of the row it stands in
+ * ("1. 消防器材 第2张"); none where neither is at hand.
+ */
+export function useSlotName(slotName: string | undefined): string | undefined {
+  return rowName(useContext(RowNameContext), slotName) || undefined;
+}

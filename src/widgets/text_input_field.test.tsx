@@ -192,6 +192,14 @@ describe('layout and limits', () => {
     expect(container.querySelector('.required')).toHaveTextContent('*');
   });
 
+  it.each([
+    ['its caption, without the spacing', { label: '手机号:  ', ariaLabel: '电话' }, '手机号:'],
+    ['the name given, where no caption is drawn', { ariaLabel: '姓名' }, '姓名'],
+  ])('names the field by %s', (_, props, name) => {
+    render(<TextInputField controller={new TextEditingController()} hintText="请输入姓名" {...props} />);
+    expect(screen.getByRole('textbox')).toHaveAccessibleName(name);
+  });
+
   it('takes no more than maxLength characters, pasted ones included', async () => {
     const user = userEvent.setup();
     const controller = new TextEditingController();

@@ -31,6 +31,8 @@ export interface TextInputFieldProps {
   onGetCode?: () => Promise<boolean>;
   /** Empty: no caption column at all. Spaces inside it line the fields up and are kept. */
   label?: string;
+  /** What a screen reader calls a field without a caption ("姓名"); with one, the caption names it. */
+  ariaLabel?: string;
   /** The eye carries `keyPrefix` + "_showPwd", the clear icon `keyPrefix` + "_delete". */
   keyPrefix?: string;
   /** Only its presence matters: a browser shows no action bar above its keyboard. */
@@ -98,6 +100,7 @@ export function TextInputField({
   isPassword = false,
   onGetCode,
   label = '',
+  ariaLabel,
   keyPrefix,
   widgetKey,
 }: TextInputFieldProps) {
@@ -129,6 +132,7 @@ export function TextInputField({
           obscureText: isPassword && !showPassword,
           className: styles.field,
         }}
+        name={ariaLabel}
       />
       <div className={styles.trailing}>
         {isPassword && <span className={styles.gap15} />}
@@ -146,7 +150,11 @@ export function TextInputField({
           </FieldIconButton>
         )}
         {!textEmpty && enable && (
-          <ClearTextButton controller={controller} testId={keyPrefix === undefined ? undefined : `${keyPrefix}_delete`}>
+          <ClearTextButton
+            controller={controller}
+            testId={keyPrefix === undefined ? undefined : `${keyPrefix}_delete`}
+            of={ariaLabel ?? label}
+          >
             <LoadAssetImage boxed image="auth/ic_delete" className={styles.clear} />
           </ClearTextButton>
         )}

@@ -59,7 +59,11 @@ export function TextRightInputField({
         }}
       />
       {!textEmpty && enable && (
-        <ClearTextButton controller={controller} testId={keyPrefix === undefined ? undefined : `${keyPrefix}_delete`}>
+        <ClearTextButton
+          controller={controller}
+          testId={keyPrefix === undefined ? undefined : `${keyPrefix}_delete`}
+          of={label}
+        >
           <LoadAssetImage image="icon/ic_delete" width={18} height={18} />
         </ClearTextButton>
       )}

@@ -62,7 +62,7 @@ describe('the application form', () => {
     vi.spyOn(ImagePicker, 'getImageByGallery').mockResolvedValueOnce(photo(name));
     const box = screen.getByTestId(`gps-photo-${slot}`);
     const retake = within(box).queryByText('重拍');
-    act(() => fireEvent.click(retake ?? within(box).getByRole('button', { name: '添加照片' })));
+    act(() => fireEvent.click(retake ?? within(box).getByRole('button', { name: `第${slot + 1}张 添加照片` })));
     await flush();
     act(() => fireEvent.click(screen.getByText('相册')));
     await flush();
@@ -119,10 +119,22 @@ describe('the application form', () => {
     expect(onPhoto).not.toHaveBeenCalled();
   });
 
+  it('a reader hears which of the three slots each button adds to, and the remark by its caption', () => {
+    openForm(async () => 'x');
+    expect(screen.getAllByRole('button', { name: /添加照片$/ }).map((b) => b.getAttribute('aria-label'))).toEqual([
+      '第1张 添加照片',
+      '第2张 添加照片',
+      '第3张 添加照片',
+    ]);
+    expect(screen.getByRole('textbox', { name: '备注' })).toBe(screen.getByTestId('gps-remark'));
+  });
+
   it('a tap on a filled slot opens the photo in the gallery', async () => {
     openForm(async (f) => `http://h/${f.path}`);
     await choose(0, 'a.jpg');
-    act(() => fireEvent.click(within(screen.getByTestId('gps-photo-0')).getByRole('button', { name: '查看照片' })));
+    act(() =>
+      fireEvent.click(within(screen.getByTestId('gps-photo-0')).getByRole('button', { name: '第1张 查看照片' })),
+    );
     expect(names().at(-1)).toBe('photoGallery');
   });
 });

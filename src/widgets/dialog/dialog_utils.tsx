@@ -102,6 +102,7 @@ export function GpsSubmitDialog({ presenter, onSubmit, onPhoto }: GpsSubmitDialo
                   path={path}
                   editable
                   showRetake
+                  slotName={`第${i + 1}张`}
                   onPicked={(file) => void picked(file, i)}
                   onTap={() => void openOnePhoto(path)}
                 />
@@ -116,6 +117,7 @@ export function GpsSubmitDialog({ presenter, onSubmit, onPhoto }: GpsSubmitDialo
           <EditableText
             controller={remark}
             hintText="请输入内容"
+            ariaLabel="备注"
             maxLines={5}
             maxLength={REMARK_MAX_LENGTH}
             widgetKey="gps-remark"

@@ -63,7 +63,7 @@ export function TextRightInputField({
         }}
       />
       {!textEmpty && (
-        <ClearTextButton controller={controller}>
+        <ClearTextButton controller={controller} of={label}>
           <LoadAssetImage image="icon/ic_delete" width={18} height={18} />
         </ClearTextButton>
       )}

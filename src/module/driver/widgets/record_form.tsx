@@ -55,6 +55,7 @@ export function RecordForm({
           className={styles.field}
           value={plateText}
           placeholder="请输入车牌号码"
+          aria-label="车辆号码"
           maxLength={9}
           readOnly
           disabled={!onPlateTap}
@@ -68,6 +69,7 @@ export function RecordForm({
           className={styles.field}
           value={companyText}
           placeholder="请选择驾驶员所在企业"
+          aria-label="驾驶员所在企业"
           maxLength={8}
           readOnly
           disabled={!onCompanyTap}
@@ -91,7 +93,8 @@ export function RecordForm({
                 onPicked={onPicked}
                 onTap={() => openDocument(path, document)}
               />
-              <span>{document.caption}</span>
+              {/* The slot's buttons say the caption already. */}
+              <span aria-hidden>{document.caption}</span>
             </div>
           );
         })}

@@ -127,7 +127,8 @@ async function showRows(...rows: unknown[]) {
   await settle();
 }
 
-const tap = (name: string) => act(() => screen.getAllByRole('button', { name })[0].click());
+// Each row's buttons say their course: "课程1 进入课程".
+const tap = (name: string) => act(() => screen.getAllByRole('button', { name: new RegExp(` ${name}$`) })[0].click());
 
 describe('a course row', () => {
   it.each([
@@ -137,7 +138,7 @@ describe('a course row', () => {
   ])('isPay %s reads %s', async (_, isPay, text) => {
     signInDriver();
     await showRows(row(1, { isPay }));
-    expect(screen.getByRole('button', { name: text })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: `课程1 ${text}` })).toBeInTheDocument();
   });
 
   it.each([

@@ -66,6 +66,10 @@ describe('the practice quiz', () => {
     expect(progress()).toBe('进度：3/4');
     expect(screen.getByText('单选题')).toBeInTheDocument();
     expect(screen.getByText('题目p3')).toBeInTheDocument();
+    // A reader hears each option once: as its radio's name, not again as the text beside it.
+    const option = screen.getByRole('radio', { name: 'A.选项31' });
+    expect(screen.getByText('A.选项31').closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(option).not.toBeChecked();
   });
 
   it('a wrong single choice shows the result at once, with the right letter, and no confirm button', async () => {

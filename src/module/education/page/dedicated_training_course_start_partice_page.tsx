@@ -50,8 +50,12 @@ function QuestionCard({ state }: { state: SpecialTrainingCourseStartParticePageS
                 name="practice-option"
                 checked={type === '2' ? chosen.has(id) : state.selection === id}
                 onChange={(e) => (type === '2' ? state.toggle(id, e.target.checked) : state.choose(id))}
+                aria-label={text}
               />
-              <span className={styles.optionText}>{text}</span>
+              {/* The box says the option; its shown text is not read a second time after it. */}
+              <span className={styles.optionText} aria-hidden>
+                {text}
+              </span>
             </label>
           );
         })

@@ -1,5 +1,6 @@
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
+import { rowLabel } from '../../../widgets/tap_card_helpers';
 import type { CourseCompanyListData } from '../entity/course_company_list_entity';
 import styles from './education_rows.module.css';
 
@@ -18,6 +19,7 @@ export function CourseCompanyItem({ data, onLearn, onSign }: CourseCompanyItemPr
   if (signed(data)) sign = { icon: 'course/icon_sign_success', color: '#4688FA', label: '已签名' };
   else if (done) sign = { icon: 'course/icon_sign_enable', color: '#4688FA', label: '去签名' };
   else sign = { icon: 'course/icon_sign_disable', color: '#999999', label: '去签名' };
+  const row = data.theme ?? '';
   return (
     <MyCard className={styles.card}>
       <div className={styles.companyRow} data-testid="company-course-row">
@@ -37,6 +39,7 @@ export function CourseCompanyItem({ data, onLearn, onSign }: CourseCompanyItemPr
               className={styles.sign}
               style={{ color: sign.color }}
               onClick={onSign}
+              aria-label={rowLabel(row, sign.label)}
               data-testid="sign-control"
             >
               <LoadAssetImage image={sign.icon} width={14} height={14} />
@@ -44,7 +47,12 @@ export function CourseCompanyItem({ data, onLearn, onSign }: CourseCompanyItemPr
             </button>
           </div>
         </div>
-        <button type="button" className={styles.action} onClick={onLearn}>
+        <button
+          type="button"
+          className={styles.action}
+          onClick={onLearn}
+          aria-label={rowLabel(row, data.isPay === '2' ? '开始学习' : '进入课程')}
+        >
           {data.isPay === '2' ? (
             '开始学习'
           ) : (

@@ -8,6 +8,7 @@ import { PagedList } from '../../../widgets/list_scaffold';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { rowLabel, rowName } from '../../../widgets/tap_card_helpers';
 import { TextRightInputField } from '../../../widgets/text_right_input_field';
 import { Authority } from '../../authority/authority';
 import type { LogApproveListItemData } from '../entity/check_log_entities';
@@ -19,10 +20,16 @@ export function ApproveItem({ data, onTap }: { data: LogApproveListItemData; onT
   return (
     <MyCard className={styles.card} style={{ margin: `${w(6)}px ${w(12)}px`, padding: w(12) }}>
       <div className={styles.head}>
-        <span className={styles.plate} style={{ fontSize: sp(16) }}>
+        {/* The button beside it says the plate. */}
+        <span className={styles.plate} style={{ fontSize: sp(16) }} aria-hidden>
           {data.carNum ?? ''}
         </span>
-        <button type="button" className={styles.detail} onClick={onTap}>
+        <button
+          type="button"
+          className={styles.detail}
+          onClick={onTap}
+          aria-label={rowLabel(rowName(data.carNum, data.checkDate), '详情')}
+        >
           详情
         </button>
       </div>
@@ -59,8 +66,10 @@ function Filter({ state }: { state: ApproveListPageState }) {
         widgetKey="approve_plate"
       />
       <div className={styles.statusRow}>
-        <span>审核状态：</span>
+        {/* The box says its caption with what it shows. */}
+        <span aria-hidden>审核状态：</span>
         <DropdownButton<number>
+          label="审核状态"
           items={items}
           value={state.statusChoice}
           hint="下拉选择"

@@ -58,7 +58,8 @@ describe('the approval list request', () => {
     });
     expect(screen.getByText(/没有更多了/)).toBeInTheDocument();
     act(() => screen.getByText('搜索').click());
-    act(() => screen.getByText('下拉选择').click());
+    // The status box is named by its caption, with what it shows.
+    act(() => screen.getByRole('button', { name: '审核状态 下拉选择' }).click());
     await settle();
     act(() => screen.getAllByText('全部').at(-1)?.click());
     await settle();
@@ -121,7 +122,8 @@ describe('the routine-check result rows', () => {
     expect(screen.getByText('基础信息')).toBeInTheDocument();
     expect(screen.getByText('灯光')).toBeInTheDocument();
     const push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
-    act(() => screen.getByRole('button', { name: '查看视频' }).click());
+    // The row's button says its item.
+    act(() => screen.getByRole('button', { name: '灯光 查看视频' }).click());
     await settle();
     act(() => screen.getByText('附件 2').click());
     expect(push).toHaveBeenCalledWith('/log/video?id=v2');

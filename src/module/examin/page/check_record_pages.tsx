@@ -7,6 +7,7 @@ import { CustomButton } from '../../../widgets/custom_button';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { type RecordLoading, RecordWait } from '../../../widgets/state_layout';
+import { rowLabel } from '../../../widgets/tap_card_helpers';
 import { TextSmallLabelItem } from '../../../widgets/text_label_item';
 import type { NotifyDetailWeathers } from '../entity/trip_notify_entities';
 import styles from './check_record_pages.module.css';
@@ -275,7 +276,11 @@ export function ApproveCheckDetailPage(props: ApproveCheckDetailPageProps) {
                     <button
                       type="button"
                       className={styles.fileButton}
-                      aria-label={description.kind === 'photo' ? '查看照片' : '查看视频'}
+                      // Each row's files: the button says its row's item.
+                      aria-label={rowLabel(
+                        textOrEmpty(entry.content),
+                        description.kind === 'photo' ? '查看照片' : '查看视频',
+                      )}
                       onClick={() => openEntryFiles(entry)}
                     >
                       <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true">

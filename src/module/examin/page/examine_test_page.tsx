@@ -39,7 +39,8 @@ function Question({ state }: { state: ExamineTestPageState }) {
               onChange={() => {}}
               onClick={() => state.choose(option.id)}
             />
-            <span>{option.optionContent ?? ''}</span>
+            {/* The radio says the option: its text is not read twice. */}
+            <span aria-hidden>{option.optionContent ?? ''}</span>
           </label>
         ))}
         {review && (

@@ -46,7 +46,7 @@ export function CheckSlots({
   const camera = photos === 'camera';
   return (
     <div className={styles.slots}>
-      {slots.thumbs.map(({ path, kind }) =>
+      {slots.thumbs.map(({ path, kind }, i) =>
         kind === 'video' ? (
           <SelectedVideo
             key={path}
@@ -62,6 +62,7 @@ export function CheckSlots({
             key={path}
             size={SLOT}
             path={checkFileAddress(path, 'photo')}
+            slotName={`${title ?? ''} 第${i + 1}张`}
             editable={editable}
             showRetake={!camera}
             cameraOnly={camera || undefined}
@@ -72,7 +73,13 @@ export function CheckSlots({
         ),
       )}
       {slots.empty === 'photo' && (
-        <SelectedImage size={SLOT} editable cameraOnly={camera || undefined} onPicked={(file) => onPick(file, '0')} />
+        <SelectedImage
+          size={SLOT}
+          slotName={title ?? undefined}
+          editable
+          cameraOnly={camera || undefined}
+          onPicked={(file) => onPick(file, '0')}
+        />
       )}
       {slots.empty === 'video' && <SelectedVideo size={SLOT} editable onPicked={(file) => onPick(file, '1')} />}
       {slots.empty === 'item' && <SelectedItem size={SLOT} editable onPicked={(file, kind) => onPick(file, kind)} />}

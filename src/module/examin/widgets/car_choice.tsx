@@ -88,7 +88,8 @@ export function CarRow({
 }) {
   return (
     <label className={className} style={style}>
-      <span>{car.carNo ?? ''}</span>
+      {/* The radio says the plate: it is not read twice. */}
+      <span aria-hidden>{car.carNo ?? ''}</span>
       <input
         type="radio"
         name={name}

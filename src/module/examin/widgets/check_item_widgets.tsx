@@ -60,12 +60,13 @@ export function ChoiceRow({
           if (!editable) e.preventDefault();
         }}
       />
-      {text}
+      <span aria-hidden>{text}</span>
     </label>
   );
   return (
     <div className={styles.head} style={{ fontSize: sp(14) }}>
-      <span className={styles.label}>{`${numbered(index, label)} `}</span>
+      {/* Each radio says its item and answer: the shown texts are not read again. */}
+      <span className={styles.label} aria-hidden>{`${numbered(index, label)} `}</span>
       <span className={styles.radios} style={{ gap: w(8) }}>
         {radio(1, '是')}
         {radio(2, '否')}

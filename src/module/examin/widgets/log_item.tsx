@@ -1,6 +1,7 @@
 import { r, sp, w } from '../../../res/screen_util';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
+import { rowLabel, rowName } from '../../../widgets/tap_card_helpers';
 import type { CarLogBookListDataData } from '../entity/car_log_book_list_entity';
 import styles from './log_item.module.css';
 import { datePart, evaluationText, logbookStatusText } from './log_item_helpers';
@@ -28,7 +29,13 @@ export function LogItem({ data, onTap }: LogItemProps) {
           <p style={line}>{`出车例检情况: ${logbookStatusText(data.logbookStatus)}`}</p>
           <p style={line}>{`有效时间: ${datePart(data.checkDate)}`}</p>
         </div>
-        <button type="button" className={styles.view} onClick={onTap} style={{ marginLeft: w(8) }}>
+        <button
+          type="button"
+          className={styles.view}
+          onClick={onTap}
+          style={{ marginLeft: w(8) }}
+          aria-label={rowLabel(rowName(data.carNum, data.checkDate), '查看')}
+        >
           <LoadAssetImage image="exam/logbook/ic_logbook_view" width={w(36)} height={w(36)} color="#4688FA" />
           <span style={{ fontSize: sp(13), color: '#4688FA' }}>查看</span>
         </button>

@@ -19,11 +19,13 @@ export function BindUnRegisterCarPage(props: BindUnRegisterCarPageProps) {
               size={96}
               code={slot}
               fileUrl={state[field]}
+              slotName={caption}
               editable
               onPicked={(file, code) => state.onPicked(file, code)}
               onTap={(url) => state.openPhoto(url, slot, caption)}
             />
-            {caption}
+            {/* The slot's buttons say the caption already. */}
+            <span aria-hidden>{caption}</span>
           </div>
         ))}
       </div>

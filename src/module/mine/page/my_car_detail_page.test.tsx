@@ -150,7 +150,11 @@ describe('the vehicle detail page', () => {
     answer(record());
     await open({ carId: '501', type: '2', auditMode: true });
     const photo = document.querySelector(`[data-slot="${slot}"]`) as HTMLElement;
-    act(() => within(photo).getByRole('button', { name: '查看照片' }).click());
+    act(() =>
+      within(photo)
+        .getByRole('button', { name: `${caption} 查看照片` })
+        .click(),
+    );
     await settle();
     expect(topName()).toBe('photoGallery');
     expect(within(screen.getByLabelText('1 / 1')).getByText(caption)).toBeInTheDocument();

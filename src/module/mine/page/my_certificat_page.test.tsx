@@ -63,7 +63,8 @@ describe('the qualification certificate', () => {
     expect(field('驾驶证号:').value).toBe(ID_CARD);
     expect(field('资格证号:').value).toBe(ID_CARD);
     expect(screen.queryAllByTestId('verify-badge')).toHaveLength(0);
-    expect(screen.getAllByLabelText('添加照片')).toHaveLength(3);
+    // Each slot's button says its slot.
+    expect(screen.getAllByLabelText(/ 添加照片$/)).toHaveLength(3);
     act(() => screen.getByText('提交绑定').click());
     expect(harness.toast).toHaveBeenCalledWith('请拍摄驾驶证主页照片');
     expect(bodies).toHaveLength(0);
@@ -95,7 +96,11 @@ describe('the qualification certificate', () => {
     answer(stored());
     await open();
     const photo = document.querySelector(`[data-slot="${slot}"]`) as HTMLElement;
-    act(() => within(photo).getByRole('button', { name: '查看照片' }).click());
+    act(() =>
+      within(photo)
+        .getByRole('button', { name: `${caption} 查看照片` })
+        .click(),
+    );
     await settle();
     expect(topName()).toBe('photoGallery');
     expect(within(screen.getByLabelText('1 / 1')).getByText(caption)).toBeInTheDocument();

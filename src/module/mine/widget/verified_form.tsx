@@ -50,9 +50,11 @@ export function PhotoSlot({ code, caption, fileUrl, editable, onPicked, onTap, .
         editable={editable}
         onPicked={onPicked}
         onTap={onTap}
+        slotName={caption}
         {...prompts}
       />
-      {caption}
+      {/* The slot's buttons say the caption already. */}
+      <span aria-hidden>{caption}</span>
     </div>
   );
 }

@@ -60,7 +60,8 @@ describe('personal data', () => {
   it('a driver taps the face photo to change it; a station user cannot', async () => {
     signIn();
     showPage('/setting/accountManager', <AccountManagerPage />);
-    act(() => screen.getByText('人脸照片').click());
+    // The row is read once, by its photo.
+    act(() => screen.getByRole('button', { name: '人脸照片' }).click());
     expect(appNavigator.top?.name).toBe('/login/register?isUpdate=true&isUpdateAvatar=true');
     act(() => {
       appNavigator.resetForTests();

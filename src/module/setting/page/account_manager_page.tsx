@@ -27,7 +27,10 @@ export function AccountManagerPage() {
           className={`${styles.faceRow} ${avatarPath ? styles.tappable : ''}`}
           {...(avatarPath ? { type: 'button' as const, onClick: () => NavigatorUtils.push(avatarPath) } : {})}
         >
-          <span className={styles.title}>人脸照片</span>
+          {/* The photo beside it says "人脸照片" already: the caption is not read twice. */}
+          <span className={styles.title} aria-hidden>
+            人脸照片
+          </span>
           <span className={styles.spacer} />
           <img
             className={styles.face}

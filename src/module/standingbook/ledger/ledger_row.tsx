@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MyCard } from '../../../widgets/my_card';
 import { TapCard } from '../../../widgets/tap_card';
-import { rowLabel } from '../../../widgets/tap_card_helpers';
+import { rowLabel, rowName } from '../../../widgets/tap_card_helpers';
 import styles from './ledger.module.css';
 
 /** A status pill: a step still open is blue, a step done green. */
@@ -24,6 +24,8 @@ function badgeTone(b: LedgerBadge): string {
 
 export interface LedgerRowProps {
   title: string;
+  /** A shown value that tells the row from others of its title (its date), said after the title. */
+  apart?: string | null;
   /** The title in bold (the plate of the emergency ledger). */
   boldTitle?: boolean;
   badges: readonly LedgerBadge[];
@@ -43,6 +45,7 @@ export interface LedgerRowProps {
 /** One row of a ledger list: the title with its badges and the action button, then the label lines. */
 export function LedgerRow({
   title,
+  apart,
   boldTitle = false,
   badges,
   buttonText,
@@ -52,8 +55,9 @@ export function LedgerRow({
   children,
   widgetKey = 'ledger-row',
 }: LedgerRowProps) {
+  const name = rowName(title, apart);
   return (
-    <TapCard widgetKey={widgetKey} name={title} onTap={onTap}>
+    <TapCard widgetKey={widgetKey} name={title} apart={apart} onTap={onTap}>
       <MyCard className={styles.card}>
         <div className={styles.titleLine}>
           <span className={boldTitle ? `${styles.title} ${styles.bold}` : styles.title}>{title}</span>
@@ -72,7 +76,7 @@ export function LedgerRow({
             <button
               type="button"
               className={buttonMuted ? `${styles.action} ${styles.mutedAction}` : styles.action}
-              aria-label={rowLabel(title, buttonText)}
+              aria-label={rowLabel(name, buttonText)}
               onClick={(e) => {
                 e.stopPropagation();
                 onButton();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import type { StoredPictures } from '../../../util/image_utils';
 import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
 import { captionName } from '../../../widgets/caption_name';
@@ -7,6 +7,7 @@ import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { PageScaffold, type PageScaffoldProps } from '../../../widgets/page_scaffold';
 import { pressRole } from '../../../widgets/press_role';
 import { type RecordLoading, RecordWait } from '../../../widgets/state_layout';
+import { RowNameContext, rowName } from '../../../widgets/tap_card_helpers';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
 import styles from './ledger.module.css';
@@ -168,19 +169,27 @@ export function SignatureArea({
   pictures = LEDGER_PICTURES,
 }: SignatureAreaProps) {
   const path = signature ?? '';
+  // A tappable area says its caption (and whose it is, in a person's row): two "手动签字区" tell nothing.
+  const name = rowName(useContext(RowNameContext), captionName(label), showPicture ? '' : hint);
   return (
     <div className={styles.field} data-testid={widgetKey}>
-      <div className={boldLabel ? `${styles.fieldLabel} ${styles.boldLabel}` : styles.fieldLabel}>{label}</div>
+      <div
+        className={boldLabel ? `${styles.fieldLabel} ${styles.boldLabel}` : styles.fieldLabel}
+        // The button or the picture says the caption: it is not read a second time before them.
+        aria-hidden={onTap || showPicture ? true : undefined}
+      >
+        {label}
+      </div>
       {/* An area that takes taps is a button; one that only shows a signature is not. */}
       <div
         className={`${styles.signArea} ${onTap ? styles.tappable : ''}`}
         // A signature is drawn on paper: the box stays white in both themes.
         data-paper
-        {...pressRole(onTap)}
+        {...pressRole(onTap, name)}
         data-testid="sign-area"
       >
         {showPicture ? (
-          <LoadImage path={pictures.signature(path)} fit="contain" host="" alt={label} />
+          <LoadImage path={pictures.signature(path)} fit="contain" host="" alt={onTap ? '' : name} />
         ) : (
           <span className={styles.hint}>{hint}</span>
         )}

@@ -276,9 +276,9 @@ describe('the item detail page', () => {
     signInAs('3');
     const photos = Array.from({ length: count }, (_, i) => `http://x/p${i}.png`);
     await openItem({ checkImageList: photos });
-    expect(within(screen.getByTestId('hazard-photos')).queryAllByRole('button', { name: '添加照片' })).toHaveLength(
-      slots,
-    );
+    expect(
+      within(screen.getByTestId('hazard-photos')).queryAllByRole('button', { name: '现场照片 添加照片' }),
+    ).toHaveLength(slots);
   });
 
   it('returns the description as typed and only the two fields changed', async () => {

@@ -274,9 +274,11 @@ describe('the rectification photos', () => {
     signInAs('3', { workerId: 10024 });
     backEnd({ itemList: [item({ changeImageList: Array.from({ length: count }, (_, i) => `http://x/${i}.png`) })] });
     await open('/change', <StandingbookSecurityRiskDetectionChangePage id="9102" />);
-    expect(within(screen.getByTestId('change-photos')).queryAllByRole('button', { name: '添加照片' })).toHaveLength(
-      tiles,
-    );
+    expect(
+      within(screen.getByTestId('change-photos')).queryAllByRole('button', {
+        name: /^1\. 消防器材 整改照片 添加照片$/,
+      }),
+    ).toHaveLength(tiles);
   });
 });
 
@@ -397,14 +399,25 @@ describe('the detail page', () => {
     );
   });
 
+  it('a stored signature is read once, as a picture named by its caption', async () => {
+    signInAs('3', { workerId: 10021 });
+    backEnd({ status: '4', rectificationSign: 'utils/sign/r.png' });
+    await open('/detail', <StandingBookSecurityRiskDetectionDetailPage id="9102" />);
+    expect(screen.getByRole('img', { name: '检查人签字' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: '整改人签字' })).toBeInTheDocument();
+    for (const caption of ['检查人签字：', '整改人签字：'])
+      expect(screen.getByText(caption).closest('[aria-hidden="true"]')).not.toBeNull();
+  });
+
   it('card kinds by answer; an open problem card says "无" for missing photos; back leaves at once', async () => {
     signInAs('3', { workerId: 10021 });
     backEnd({ status: '4', itemList: [item({ checkImageList: [] }), item({ isProblems: '0' })] });
     await open('/detail', <StandingBookSecurityRiskDetectionDetailPage id="9102" />);
     const [problem, fine] = screen.getAllByTestId('hazard-card');
-    expect(within(fine).queryByRole('button', { name: '展开' })).toBeNull();
+    expect(within(fine).queryByRole('button', { name: / 展开$/ })).toBeNull();
     expect(fine.querySelector('[data-kind="fine"]')).not.toBeNull();
-    act(() => within(problem).getByRole('button', { name: '展开' }).click());
+    // The switch says its item: twelve "展开" alike would tell nothing.
+    act(() => within(problem).getByRole('button', { name: '检查项1 展开' }).click());
     expect(within(problem).getAllByText('无')).toHaveLength(2);
     expect(within(problem).getByText('复查结论：')).toBeInTheDocument();
     expect(screen.queryByText('整改人签字：')).toBeNull();

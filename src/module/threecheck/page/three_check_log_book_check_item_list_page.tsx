@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import {
@@ -10,6 +11,7 @@ import type { PickedFile } from '../../../widgets/selected_image';
 import { SelectedImage } from '../../../widgets/selected_image';
 import { SelectedItem, SelectedVideo } from '../../../widgets/selected_video';
 import { RecordWait } from '../../../widgets/state_layout';
+import { rowLabel } from '../../../widgets/tap_card_helpers';
 import { childTiles, storedFileUrl } from '../log_book_rules';
 import type {
   ThreeBookLogBookCheckItemEntity,
@@ -111,11 +113,12 @@ function ChoiceItem({
 }) {
   const value = Number.parseInt(item.value ?? '', 10);
   const yesColour = state.editable ? '#3E48CB' : 'var(--primary, #3f7ae0)';
+  const title = useId();
   return (
     <MyCard className={styles.item}>
       <div className={styles.itemRow}>
-        <span className={styles.itemTitle}>{`${n}. ${item.label ?? ''} `}</span>
-        <span className={styles.radios} role="radiogroup">
+        <span className={styles.itemTitle} id={title}>{`${n}. ${item.label ?? ''} `}</span>
+        <span className={styles.radios} role="radiogroup" aria-labelledby={title}>
           {([1, 2] as const).map((choice) => (
             <label key={choice} className={styles.radio}>
               <input
@@ -137,7 +140,12 @@ function ChoiceItem({
             <LoadAssetImage name="exam/logbook/ic_log_book_check_item_hint" width={14} height={14} />
           </span>
           <span className={styles.stripText}>必拍项拍摄要求</span>
-          <button type="button" className={styles.goSee} onClick={() => state.showRequirement(item)}>
+          <button
+            type="button"
+            className={styles.goSee}
+            onClick={() => state.showRequirement(item)}
+            aria-label={rowLabel(item.label ?? '', '去查看')}
+          >
             去查看
             <LoadAssetImage name="setting/icon_right_arrow" width={12} height={12} />
           </button>

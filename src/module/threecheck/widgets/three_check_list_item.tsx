@@ -2,6 +2,7 @@ import { ThemeColours, themedGround, themedText } from '../../../res/colours';
 import { TextStyles } from '../../../res/styles';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
+import { rowLabel, rowName } from '../../../widgets/tap_card_helpers';
 import type { ThreeCheckListEntity } from '../model/three_check_list_entity';
 import { buttonColour, CHECK_COLUMNS, type CheckColumn, statusLook, statusOf } from '../three_check_rules';
 import styles from './three_check_list_item.module.css';
@@ -17,6 +18,7 @@ export interface ThreeCheckListItemProps {
 
 /** One day row: plate, driver, date, the reminder and the three checks with their states. */
 export function ThreeCheckListItem({ data, onReminder, onCheck }: ThreeCheckListItemProps) {
+  const row = rowName(data.carNum, data.checkDate);
   return (
     <MyCard className={styles.card} widgetKey="day_row">
       <div className={styles.line}>
@@ -30,7 +32,7 @@ export function ThreeCheckListItem({ data, onReminder, onCheck }: ThreeCheckList
       </div>
       <div className={styles.line}>
         <span style={THEMED_14}>{`三检日期：${data.checkDate ?? ''}`}</span>
-        <button type="button" className={styles.reminder} onClick={onReminder}>
+        <button type="button" className={styles.reminder} onClick={onReminder} aria-label={rowLabel(row, '行前提醒')}>
           行前提醒
         </button>
       </div>
@@ -49,8 +51,9 @@ export function ThreeCheckListItem({ data, onReminder, onCheck }: ThreeCheckList
                 className={styles.check}
                 style={{ background: themedGround(buttonColour(data, column)) }}
                 data-testid={`check_${column}`}
-                // Three buttons read "检查" alike: each says its check (a blank one, not yet due, only that).
-                aria-label={look.button ? `${heading}：${look.button}` : heading}
+                // Three buttons of each day read "检查" alike: each says its day and check (a blank one, not yet
+                // due, only those).
+                aria-label={rowName(row, look.button ? `${heading}：${look.button}` : heading)}
                 onClick={() => onCheck(column)}
               >
                 {look.button}

@@ -3,7 +3,7 @@ import { textOrEmpty } from '../../../util/text_or_empty';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
 import { TapCard } from '../../../widgets/tap_card';
-import { rowLabel } from '../../../widgets/tap_card_helpers';
+import { rowLabel, rowName } from '../../../widgets/tap_card_helpers';
 import styles from './record_item.module.css';
 
 export interface RecordLine {
@@ -35,10 +35,12 @@ const plateChip = resolveAsset('assets/images/car/img_record_plate.svg');
 /** The card of one vehicle record: plate, a two-part summary, a grey box of values, edit and delete. */
 export function RecordItem({ data, lead, details, actions = true, onOpen, onDelete }: RecordItemProps) {
   const summary = [lead, { label: '登记人员:', value: textOrEmpty(data.djry) }];
+  // One car has many records: its plate with the record's date (or number) tells them apart.
+  const row = rowName(data.carNo, lead.value);
   return (
     <MyCard className={styles.card}>
       {/* The whole card opens the record; the buttons stop their taps from reaching it. */}
-      <TapCard widgetKey="record-item" name={data.carNo ?? ''} onTap={onOpen}>
+      <TapCard widgetKey="record-item" name={data.carNo ?? ''} apart={lead.value} onTap={onOpen}>
         <div className={styles.header}>
           <span className={styles.plate} style={plateChip ? { backgroundImage: `url("${plateChip}")` } : undefined}>
             {data.carNo ?? ''}
@@ -66,7 +68,7 @@ export function RecordItem({ data, lead, details, actions = true, onOpen, onDele
             <button
               type="button"
               className={styles.edit}
-              aria-label={rowLabel(data.carNo, '编辑')}
+              aria-label={rowLabel(row, '编辑')}
               onClick={(e) => {
                 e.stopPropagation();
                 onOpen();
@@ -77,7 +79,7 @@ export function RecordItem({ data, lead, details, actions = true, onOpen, onDele
             <button
               type="button"
               className={styles.delete}
-              aria-label={rowLabel(data.carNo, '删除')}
+              aria-label={rowLabel(row, '删除')}
               onClick={(e) => {
                 e.stopPropagation();
                 onDelete();

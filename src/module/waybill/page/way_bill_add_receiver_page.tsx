@@ -42,6 +42,7 @@ export function WayBillAddReceiverPage(props: WayBillAddReceiverPageProps) {
         <div className={styles.goods}>
           <TextMutipleInputField
             controller={state.goodsController}
+            ariaLabel="货物信息"
             hintText="请输入货物信息"
             maxLines={3}
             maxLength={50}

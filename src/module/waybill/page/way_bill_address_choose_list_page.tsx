@@ -6,6 +6,7 @@ import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { SearchBar } from '../../../widgets/search_bar';
 import { TapCard } from '../../../widgets/tap_card';
+import { useRowLabel } from '../../../widgets/tap_card_helpers';
 import type { AddressListData } from '../../station/address/entity/address_list_entity';
 import styles from './way_bill_address_choose_list_page.module.css';
 import {
@@ -15,10 +16,12 @@ import {
 
 /** A small action of an entry card; its tap does not reach the card. */
 function CardAction({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
+  const label = useRowLabel();
   return (
     <button
       type="button"
       className={styles.action}
+      aria-label={label(text)}
       onClick={(e) => {
         e.stopPropagation();
         onTap();

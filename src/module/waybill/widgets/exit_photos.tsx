@@ -42,7 +42,10 @@ function Slot({
           if (file) onPicked?.(file, code);
         }}
       />
-      <span className={styles.label}>{label}</span>
+      {/* The slot's buttons say the caption already. */}
+      <span className={styles.label} aria-hidden>
+        {label}
+      </span>
     </div>
   );
 }

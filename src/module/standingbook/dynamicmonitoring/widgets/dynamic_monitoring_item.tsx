@@ -23,6 +23,7 @@ export interface DynamicMonitoringItemProps {
 export function DynamicMonitoringItem({ data, onTap, onButton }: DynamicMonitoringItemProps) {
   return (
     <LedgerRow
+      apart={data.alarmtime}
       title={data.alarmcarNo ?? ''}
       badges={dynamicMonitoringBadges(data, Application.hasMonitorPermission())}
       buttonText={data.signStatus === '1' ? '签字' : '详情'}

@@ -22,9 +22,10 @@ function Filter({ state }: { state: StandingBookEmployeeEducationTrainingRecords
   const items = state.statusOptions;
   return (
     <div className={styles.filter}>
-      <span>姓名:</span>
+      <span aria-hidden>姓名:</span>
       <EditableText
         controller={state.nameController}
+        ariaLabel="姓名"
         hintText="请输入姓名"
         maxLength={10}
         className={styles.nameField}

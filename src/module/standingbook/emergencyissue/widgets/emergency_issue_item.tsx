@@ -13,6 +13,7 @@ export function EmergencyIssueItem({ data, onTap, onButton }: EmergencyIssueItem
   return (
     <LedgerRow
       title={data.carNo ?? ''}
+      apart={data.collarDate}
       boldTitle
       badges={signStatusBadges(data.status)}
       buttonText={signButtonText(data.status)}

@@ -308,7 +308,8 @@ describe('the meeting detail', () => {
     await settle();
     act(() => screen.getByRole('button', { name: '编辑' }).click());
     await settle();
-    for (let i = 0; i < 2; i++) act(() => screen.getAllByRole('button', { name: '移除' })[0].click());
+    act(() => screen.getByRole('button', { name: '王伟 移除' }).click());
+    act(() => screen.getByRole('button', { name: '李芳 移除' }).click());
     act(() => screen.getByTestId('council_detail_operate').click());
     await settle();
     expect(calls.saves[0].body).toMatchObject({ personList: [], personVoList: [], contents: '旧内容', fileList: [] });
@@ -402,7 +403,7 @@ describe('the attendee chooser', () => {
     };
   }
 
-  const tags = () => within(screen.getByTestId('attendee-tags')).queryAllByRole('button', { name: '移除' }).length;
+  const tags = () => within(screen.getByTestId('attendee-tags')).queryAllByRole('button', { name: / 移除$/ }).length;
   const tapPerson = (i: number) => act(() => screen.getAllByTestId('person-row')[i].click());
 
   it('a tap adds a person with id and name only, a second tap removes them', async () => {

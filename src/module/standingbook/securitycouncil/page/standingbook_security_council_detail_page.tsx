@@ -88,6 +88,7 @@ export function StandingbookSecurityCouncilDetailPage(props: StandingbookSecurit
                 path={meetingPhotoUrl(path)}
                 editable={editing}
                 showRetake={false}
+                slotName={`第${i + 1}张`}
                 onTap={() => state.openPhoto(path)}
                 onDelete={editing ? () => void state.deletePhoto(i) : undefined}
               />

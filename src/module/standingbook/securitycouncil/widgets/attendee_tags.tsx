@@ -1,5 +1,6 @@
 import { themedText } from '../../../../res/colours';
 import { LoadAssetImage } from '../../../../widgets/load_image';
+import { rowLabel } from '../../../../widgets/tap_card_helpers';
 import type { SecurityCouncilDetailPersonVoList } from '../entity/security_council_entities';
 import styles from './security_council.module.css';
 
@@ -24,9 +25,15 @@ export function AttendeeTags({ attendees, onDelete }: AttendeeTagsProps) {
             className={styles.tag}
             style={{ color: themedText(colour), background: `${colour}19` }}
           >
-            {a.personName ?? ''}
+            {/* A tag's delete button says the name it removes: the name is not read twice. */}
+            <span aria-hidden={onDelete ? true : undefined}>{a.personName ?? ''}</span>
             {onDelete ? (
-              <button type="button" className={styles.tagDelete} aria-label="移除" onClick={() => onDelete(i)}>
+              <button
+                type="button"
+                className={styles.tagDelete}
+                aria-label={rowLabel(a.personName ?? '', '移除') ?? '移除'}
+                onClick={() => onDelete(i)}
+              >
                 <LoadAssetImage boxed image="common/icon_tag_delete" className={styles.icon} />
               </button>
             ) : null}

@@ -54,6 +54,7 @@ export function StandingbookSecurityInvestmentDetailPage({ id }: LedgerDetailPro
                   size={w(80)}
                   path={securityInvestmentPictures.attachment(path)}
                   editable={false}
+                  slotName={`第${i + 1}张`}
                   onTap={() => openReceipt(path)}
                 />
               ))}

@@ -56,11 +56,12 @@ export function SecurityRiskDetectionItemCheckPage(props: { item: SecurityRiskDe
         <div className={styles.gap16} />
         <div className={styles.heading}>现场照片(非必填)：</div>
         <div className={styles.photos} data-testid="hazard-photos">
-          {state.photos.map((url) => (
+          {state.photos.map((url, i) => (
             <SelectedImage
               key={url}
               size={size}
               path={hazardPictures.attachment(url)}
+              slotName={`现场照片 第${i + 1}张`}
               editable={editing}
               onPicked={(file) => void state.uploadImage(file, url)}
               onTap={() => state.openPhoto(url)}
@@ -68,7 +69,13 @@ export function SecurityRiskDetectionItemCheckPage(props: { item: SecurityRiskDe
             />
           ))}
           {editing && state.photos.length < MAX_HAZARD_PHOTOS && (
-            <SelectedImage size={size} path="" editable onPicked={(file) => void state.uploadImage(file)} />
+            <SelectedImage
+              size={size}
+              path=""
+              slotName="现场照片"
+              editable
+              onPicked={(file) => void state.uploadImage(file)}
+            />
           )}
         </div>
       </div>

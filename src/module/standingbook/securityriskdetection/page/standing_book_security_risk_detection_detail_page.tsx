@@ -1,6 +1,7 @@
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { ThemeColours } from '../../../../res/colours';
 import { LoadAssetImage } from '../../../../widgets/load_image';
+import { RowNameContext } from '../../../../widgets/tap_card_helpers';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import { BlockLabel, CardTitle, PhotoStrip, TextBox } from '../widgets/hazard_blocks';
 import styles from '../widgets/hazard_blocks.module.css';
@@ -47,15 +48,16 @@ export function StandingBookSecurityRiskDetectionDetailPage(props: { id?: string
                   {item.itemName ?? ''}
                 </div>
                 {!fine && item.isDetailExpand && (
-                  <>
+                  // The photo tiles say their item.
+                  <RowNameContext.Provider value={`检查项${i + 1}`}>
                     <FoundBlocks item={item} emptyStrip={false} photosEditable={state.inInspection} />
                     <BlockLabel text="整改措施：" required />
                     <TextBox text={item.changeMeasures} lines={12} />
                     <BlockLabel text="整改照片：" none={!item.changeImageList || item.changeImageList.length === 0} />
-                    <PhotoStrip paths={item.changeImageList} editable={state.inInspection} />
+                    <PhotoStrip paths={item.changeImageList} caption="整改照片" editable={state.inInspection} />
                     <BlockLabel text="复查结论：" required />
                     <TextBox text={item.reviewResult} />
-                  </>
+                  </RowNameContext.Provider>
                 )}
               </div>
             );

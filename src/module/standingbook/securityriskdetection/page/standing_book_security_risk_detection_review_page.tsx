@@ -52,7 +52,7 @@ export function StandingBookSecurityRiskDetectionReviewPage(props: { id?: string
                 <BlockLabel text="整改措施：" required />
                 <TextBox text={item.changeMeasures} lines={13} testId="measures" />
                 <BlockLabel text="整改照片：" none={!changes || changes.length === 0} />
-                <PhotoStrip paths={changes} testId="change-photos" editable={state.inInspection} />
+                <PhotoStrip paths={changes} caption="整改照片" testId="change-photos" editable={state.inInspection} />
                 <ItemTextInput item={item} field="reviewResult" onChanged={state.onResult} />
               </StageCard>
             );

@@ -39,6 +39,7 @@ export function StandingbookSecurityRiskDetectionChangePage(props: { id?: string
                   <BlockLabel text="整改照片(非必填)：" />
                   <PhotoGrid
                     paths={item.changeImageList ?? (item.changeImageList = [])}
+                    caption="整改照片"
                     onAdd={(file) => state.addPhoto(item, file)}
                     onRetake={(index, file) => state.addPhoto(item, file, index)}
                     onDelete={(index) => void state.deletePhoto(item, index)}

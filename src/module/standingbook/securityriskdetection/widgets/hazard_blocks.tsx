@@ -5,6 +5,7 @@ import { captionName } from '../../../../widgets/caption_name';
 import type { PickedFile } from '../../../../widgets/image_picker';
 import { LoadAssetImage } from '../../../../widgets/load_image';
 import { SelectedImage } from '../../../../widgets/selected_image';
+import { rowLabel, useRowLabel } from '../../../../widgets/tap_card_helpers';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../../widgets/text_mutiple_input_field';
 import styles from './hazard_blocks.module.css';
@@ -23,12 +24,21 @@ export function CardTitle({
   /** In place of the switch. */
   right?: ReactNode;
 }) {
+  const toggles = right === undefined && onToggle !== undefined;
   return (
     <div className={styles.titleRow}>
-      <span className={styles.title}>{title}</span>
+      {/* The switch says the title it opens or closes: the title is not read twice. */}
+      <span className={styles.title} aria-hidden={toggles || undefined}>
+        {title}
+      </span>
       {right ??
         (onToggle && (
-          <button type="button" className={styles.switch} onClick={onToggle}>
+          <button
+            type="button"
+            className={styles.switch}
+            onClick={onToggle}
+            aria-label={rowLabel(title, open ? '收起' : '展开')}
+          >
             {open ? '收起' : '展开'}
             <LoadAssetImage
               image={open ? 'standingbook/icon_arrow_up' : 'standingbook/icon_arrow_down'}
@@ -86,10 +96,13 @@ const nothing = () => {};
  */
 export function PhotoStrip({
   paths,
+  caption,
   testId,
   editable = false,
 }: {
   paths: readonly string[] | undefined | null;
+  /** What the photos are ("现场照片"): each tile says it with its place, "现场照片 第2张". */
+  caption: string;
   testId?: string;
   editable?: boolean;
 }) {
@@ -106,6 +119,7 @@ export function PhotoStrip({
             size={w(64)}
             path={hazardPictures.attachment(path)}
             editable={editable}
+            slotName={`${caption} 第${i + 1}张`}
             onTap={() => openHazardPhotos([path], 0)}
             onPicked={nothing}
             onDelete={nothing}
@@ -122,6 +136,7 @@ export const MAX_HAZARD_PHOTOS = 10;
 /** The rectification photos of an item: retake in place, delete, and an add tile below 10. */
 export function PhotoGrid({
   paths,
+  caption,
   onAdd,
   onRetake,
   onDelete,
@@ -130,6 +145,8 @@ export function PhotoGrid({
   onAdd: (file: PickedFile | undefined) => void;
   onRetake: (index: number, file: PickedFile | undefined) => void;
   onDelete: (index: number) => void;
+  /** What the photos are ("整改照片"), as on `PhotoStrip`. */
+  caption: string;
 }) {
   const size = w(72);
   return (
@@ -141,12 +158,15 @@ export function PhotoGrid({
           size={size}
           path={hazardPictures.attachment(path)}
           editable
+          slotName={`${caption} 第${i + 1}张`}
           onTap={() => openHazardPhotos(paths, i)}
           onPicked={(file) => onRetake(i, file)}
           onDelete={() => onDelete(i)}
         />
       ))}
-      {paths.length < MAX_HAZARD_PHOTOS && <SelectedImage size={size} path="" editable onPicked={onAdd} />}
+      {paths.length < MAX_HAZARD_PHOTOS && (
+        <SelectedImage size={size} path="" editable slotName={caption} onPicked={onAdd} />
+      )}
     </div>
   );
 }
@@ -171,12 +191,14 @@ export function ItemTextInput({
 }) {
   const [controller] = useState(() => new TextEditingController(item[field] ?? ''));
   const { label, hint, testId } = ITEM_INPUTS[field];
+  // Each item's card has one: the field says its item ("1. 消防器材… 复查结论").
+  const named = useRowLabel();
   return (
     <>
       <BlockLabel text={label} required />
       <TextMutipleInputField
         controller={controller}
-        ariaLabel={captionName(label)}
+        ariaLabel={named(captionName(label)) ?? captionName(label)}
         hintText={hint}
         maxLines={4}
         maxLength={200}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { SecurityRiskDetectionCheckItemEntity } from '../../../../entity/shared_domain_entities';
 import { LoadAssetImage } from '../../../../widgets/load_image';
 import styles from './security_risk_detection.module.css';
@@ -16,10 +17,12 @@ function Radio({ on }: { on: boolean }) {
 /** One check item with its two answers; an unfinished problem shows "存在问题" in red. */
 export function HazardCheckItem({ item, index, onNo, onYes }: HazardCheckItemProps) {
   const problem = item.isProblems === '1';
+  const title = useId();
   return (
     <div className={styles.item} data-testid="check-item">
-      <div className={styles.itemTitle}>{`${index + 1}. ${item.itemName ?? ''}`}</div>
-      <div className={styles.options}>
+      <div className={styles.itemTitle} id={title}>{`${index + 1}. ${item.itemName ?? ''}`}</div>
+      {/* The answers are a group named by their item: twelve "存在问题" alike tell nothing. */}
+      <div className={styles.options} role="radiogroup" aria-labelledby={title}>
         {/* biome-ignore lint/a11y/useSemanticElements: a tap on the chosen answer must still act (it reopens the detail), which a native radio does not report. */}
         <button
           type="button"

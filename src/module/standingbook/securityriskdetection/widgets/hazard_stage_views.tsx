@@ -5,6 +5,7 @@ import { CupertinoActivityIndicator } from '../../../../widgets/activity_indicat
 import { CustomButton } from '../../../../widgets/custom_button';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
 import { type RecordLoading, RecordWait } from '../../../../widgets/state_layout';
+import { RowNameContext } from '../../../../widgets/tap_card_helpers';
 import ledgerStyles from '../../ledger/ledger.module.css';
 import { SignatureArea } from '../../ledger/ledger_sign_detail';
 import { type OwnRoute, useOwnRoute } from '../../ledger_route';
@@ -126,7 +127,7 @@ export function FoundBlocks({
       <BlockLabel text="隐患情况：" required />
       <TextBox text={item.safeHiddenDesc} lines={13} />
       <BlockLabel text="现场照片：" none={none} />
-      {(emptyStrip || !none) && <PhotoStrip paths={photos} editable={photosEditable} />}
+      {(emptyStrip || !none) && <PhotoStrip paths={photos} caption="现场照片" editable={photosEditable} />}
     </>
   );
 }
@@ -146,14 +147,15 @@ export function StageCard({
   photosEditable?: boolean;
   children?: ReactNode;
 }) {
+  const title = `${index + 1}. ${item.itemName ?? ''}`;
   return (
     <div className={styles.card} data-testid="hazard-card">
-      <CardTitle title={`${index + 1}. ${item.itemName ?? ''}`} open={item.isExpand} onToggle={onToggle} />
+      <CardTitle title={title} open={item.isExpand} onToggle={onToggle} />
       {item.isExpand && (
-        <>
+        <RowNameContext.Provider value={title}>
           <FoundBlocks item={item} photosEditable={photosEditable} />
           {children}
-        </>
+        </RowNameContext.Provider>
       )}
     </div>
   );

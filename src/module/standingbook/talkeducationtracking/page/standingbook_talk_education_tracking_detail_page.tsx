@@ -3,9 +3,11 @@ import { ImageEntity } from '../../../../entity/small_entities';
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { ThemeColours } from '../../../../res/colours';
 import { useNotifier } from '../../../../util/change_notifier';
+import { captionName } from '../../../../widgets/caption_name';
 import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page_helpers';
 import { LoadAssetImage } from '../../../../widgets/load_image';
 import { SelectedImage } from '../../../../widgets/selected_image';
+import { RowNameContext, rowLabel } from '../../../../widgets/tap_card_helpers';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import { TextMutipleInputField } from '../../../../widgets/text_mutiple_input_field';
 import { hasSignature } from '../../ledger/ledger_sign';
@@ -31,11 +33,18 @@ function Section({
   const expandKey: ExpandKey = `${key}Expand`;
   const controller = state.texts[key];
   const expanded = state.record?.[expandKey] !== false;
+  const caption = captionName(label);
   return (
     <div className={styles.section}>
       <div className={styles.sectionHead}>
-        <span>{label}</span>
-        <button type="button" className={styles.toggle} onClick={() => state.toggle(expandKey)}>
+        {/* The switch and the field say the caption. */}
+        <span aria-hidden>{label}</span>
+        <button
+          type="button"
+          className={styles.toggle}
+          onClick={() => state.toggle(expandKey)}
+          aria-label={rowLabel(caption, expanded ? '收起' : '展开')}
+        >
           {expanded ? '收起' : '展开'}
           <LoadAssetImage boxed image="standingbook/icon_arrow_up" className={styles.toggleIcon} />
         </button>
@@ -43,6 +52,7 @@ function Section({
       {!expanded ? null : state.signMode ? (
         <TextMutipleInputField
           controller={controller}
+          ariaLabel={caption}
           hintText={hint}
           maxLines={4}
           maxLength={200}
@@ -88,14 +98,17 @@ function Person({
     <div className={styles.person} data-testid="educated_person">
       <div className={styles.personHead}>{`受教育人信息${index + 1}:`}</div>
       <LabelRows rows={rows} />
-      <SignatureArea
-        label="受教育人签字："
-        signature={person.signature}
-        showPicture={hasSignature(person.signature)}
-        hint={Application.hasMonitorPermission() ? '待签字' : '手动签字区'}
-        onTap={signable ? () => void state.sign(person.signature ?? '', index) : undefined}
-        widgetKey={`person_sign_${index}`}
-      />
+      {/* Each person signs in a box of one caption: the box says whose it is. */}
+      <RowNameContext.Provider value={person.educationpeople ?? ''}>
+        <SignatureArea
+          label="受教育人签字："
+          signature={person.signature}
+          showPicture={hasSignature(person.signature)}
+          hint={Application.hasMonitorPermission() ? '待签字' : '手动签字区'}
+          onTap={signable ? () => void state.sign(person.signature ?? '', index) : undefined}
+          widgetKey={`person_sign_${index}`}
+        />
+      </RowNameContext.Provider>
     </div>
   );
 }
@@ -115,6 +128,7 @@ function Attachments({ paths }: { paths: readonly string[] }) {
           size={64}
           path={image.path}
           editable={false}
+          slotName={`第${i + 1}张`}
           onTap={() => void openPhotoGallery(images, i, image.path)}
         />
       ))}

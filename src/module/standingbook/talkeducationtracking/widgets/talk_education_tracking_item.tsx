@@ -13,6 +13,7 @@ export function TalkEducationTrackingItem({ data, onTap, onDetail }: TalkEducati
   const badge = talkBadge(data.status);
   return (
     <LedgerRow
+      apart={data.conversationtime}
       title={`受教育人：${data.educationpeople ?? ''}`}
       boldTitle
       badges={badge ? [badge] : []}

@@ -7,6 +7,7 @@ import { CustomButton } from '../../../../widgets/custom_button';
 import { LoadAssetImage, LoadImage } from '../../../../widgets/load_image';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
 import { RecordWait } from '../../../../widgets/state_layout';
+import { rowLabel, rowName } from '../../../../widgets/tap_card_helpers';
 import type { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import { TextMutipleInputField } from '../../../../widgets/text_mutiple_input_field';
@@ -69,7 +70,10 @@ function ItemRow({
   if (item.itemLabel === TANK_ITEM_LABEL) options.push(['3', '无罐体或部件']);
   return (
     <div className={styles.item} data-testid="check_item">
-      <span className={styles.itemLabel}>{item.itemLabel ?? ''}</span>
+      {/* Each answer says its item: nine "合格" alike tell nothing. */}
+      <span className={styles.itemLabel} aria-hidden>
+        {item.itemLabel ?? ''}
+      </span>
       <span className={styles.options}>
         {options.map(([value, text]) => (
           <button
@@ -78,6 +82,7 @@ function ItemRow({
             className={styles.option}
             disabled={!onChoose}
             aria-pressed={item.itemResult === value}
+            aria-label={rowLabel(item.itemLabel ?? '', text)}
             onClick={() => onChoose?.(value)}
           >
             <span className={styles.dot} data-selected={item.itemResult === value} />
@@ -92,29 +97,37 @@ function ItemRow({
 /** What a screen reader calls a signature picture: the caption above it. */
 const SIGN_NAMES: Record<SignKey, string> = { driver: '驾驶员签字', inspector: '检查人签字', reviewtor: '复查人签字' };
 
-/** A signature area: the stored image, or the hint; a tap signs when the record's status allows. */
+/**
+ * A signature area under its caption: the stored image, or the hint; a tap signs when the record's status
+ * allows. The area says its caption, so the caption is not read apart.
+ */
 function SignArea({ state, slot }: { state: State; slot: SignKey }) {
   const path = state._record?.[slot];
   const uploading = state.uploading.has(slot);
+  const shown = uploading ? '上传中...' : filled(path) ? '' : '手动签字区';
   return (
-    <button
-      type="button"
-      className={styles.signBox}
-      // A signature is drawn on paper: the box stays white in both themes.
-      data-paper
-      data-testid={`sign_${slot}`}
-      onClick={() => {
-        if (state.canSign(slot)) void state.sign(slot);
-      }}
-    >
-      {uploading ? (
-        <span className={styles.signHint}>上传中...</span>
-      ) : filled(path) ? (
-        <LoadImage path={inspectionPictures.signature(path)} host="" height={84} fit="cover" alt={SIGN_NAMES[slot]} />
-      ) : (
-        <span className={styles.signHint}>手动签字区</span>
-      )}
-    </button>
+    <>
+      <div className={styles.caption} aria-hidden>{`${SIGN_NAMES[slot]}：`}</div>
+      <button
+        type="button"
+        className={styles.signBox}
+        aria-label={rowName(SIGN_NAMES[slot], shown)}
+        // A signature is drawn on paper: the box stays white in both themes.
+        data-paper
+        data-testid={`sign_${slot}`}
+        onClick={() => {
+          if (state.canSign(slot)) void state.sign(slot);
+        }}
+      >
+        {uploading ? (
+          <span className={styles.signHint}>上传中...</span>
+        ) : filled(path) ? (
+          <LoadImage path={inspectionPictures.signature(path)} host="" height={84} fit="cover" alt={SIGN_NAMES[slot]} />
+        ) : (
+          <span className={styles.signHint}>手动签字区</span>
+        )}
+      </button>
+    </>
   );
 }
 
@@ -236,16 +249,9 @@ export function RecordView({ state }: { state: State }) {
           widgetKey="review_conclusion"
         />
       ) : null}
-      <Caption>驾驶员签字：</Caption>
       <SignArea state={state} slot="driver" />
-      <Caption>检查人签字：</Caption>
       <SignArea state={state} slot="inspector" />
-      {V('reviewtor') ? (
-        <>
-          <Caption>复查人签字：</Caption>
-          <SignArea state={state} slot="reviewtor" />
-        </>
-      ) : null}
+      {V('reviewtor') ? <SignArea state={state} slot="reviewtor" /> : null}
       <div style={{ height: 'calc(16 * var(--w))' }} />
       {W ? <div className={styles.waiting}>复查人复查中...</div> : null}
     </div>
@@ -309,9 +315,7 @@ export function InspectionForm({ state }: { state: State }) {
           />
         </>
       ) : null}
-      <Caption>驾驶员签字：</Caption>
       <SignArea state={state} slot="driver" />
-      <Caption>检查人签字：</Caption>
       <SignArea state={state} slot="inspector" />
     </div>
   );

@@ -1,7 +1,7 @@
 import { themedText } from '../../../../res/colours';
 import { MyCard } from '../../../../widgets/my_card';
 import { TapCard } from '../../../../widgets/tap_card';
-import { rowLabel } from '../../../../widgets/tap_card_helpers';
+import { rowLabel, rowName } from '../../../../widgets/tap_card_helpers';
 import { wholeNumbers } from '../../../../widgets/whole_numbers';
 import type { SpecialVehicleSafetyListData } from '../entity/vehicle_safety_entities';
 import { filled, plateText, rowAction, rowBadges } from './vehicle_safety_item_helpers';
@@ -27,8 +27,10 @@ export interface SpecialVehicleSafetyItemProps {
 
 /** One inspection of the ledger list. */
 export function SpecialVehicleSafetyItem({ data, onTap, onAction }: SpecialVehicleSafetyItemProps) {
+  // One vehicle is inspected again and again: its plate with the inspection's time tells them apart.
+  const name = rowName(plateText(data.carNo, data.guaCarNo), data.checkDate);
   return (
-    <TapCard name={plateText(data.carNo, data.guaCarNo)} onTap={onTap}>
+    <TapCard name={plateText(data.carNo, data.guaCarNo)} apart={data.checkDate} onTap={onTap}>
       <MyCard className={styles.card}>
         <div className={styles.head}>
           <span className={styles.plate} data-testid="row_plate">
@@ -47,7 +49,7 @@ export function SpecialVehicleSafetyItem({ data, onTap, onAction }: SpecialVehic
           <button
             type="button"
             className={styles.action}
-            aria-label={rowLabel(plateText(data.carNo, data.guaCarNo), rowAction(data.checkStatus))}
+            aria-label={rowLabel(name, rowAction(data.checkStatus))}
             onClick={(e) => {
               e.stopPropagation();
               onAction();

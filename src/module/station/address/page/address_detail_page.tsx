@@ -27,12 +27,19 @@ export function AddressDetailPage(props: AddressDetailPageProps) {
     >
       <div className={styles.form}>
         <div className={styles.pair}>
-          <TextInputField controller={state.nameController} maxLength={25} hintText="姓名" widgetKey="people" />
+          <TextInputField
+            controller={state.nameController}
+            maxLength={25}
+            hintText="姓名"
+            ariaLabel="姓名"
+            widgetKey="people"
+          />
           <TextInputField
             controller={state.phoneController}
             maxLength={11}
             keyboardType={TextInputType.number}
             hintText="手机号"
+            ariaLabel="手机号"
             widgetKey="phone"
           />
         </div>
@@ -41,12 +48,14 @@ export function AddressDetailPage(props: AddressDetailPageProps) {
           controller={state.streetController}
           maxLength={16}
           hintText="请输入详细地址"
+          ariaLabel="详细地址"
           widgetKey="street"
         />
         <TextInputField
           controller={state.companyController}
           maxLength={16}
           hintText="公司名称（选填）"
+          ariaLabel="公司名称"
           widgetKey="company"
         />
         <div className={styles.switchRow}>

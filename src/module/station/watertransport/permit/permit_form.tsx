@@ -4,7 +4,7 @@ import { ImageUtils } from '../../../../util/image_utils';
 import { captionName } from '../../../../widgets/caption_name';
 import { LoadAssetImage, LoadImage } from '../../../../widgets/load_image';
 import { pressRole } from '../../../../widgets/press_role';
-import { rowLabel } from '../../../../widgets/tap_card_helpers';
+import { rowLabel, rowName } from '../../../../widgets/tap_card_helpers';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import { TextMutipleInputField } from '../../../../widgets/text_mutiple_input_field';
@@ -50,19 +50,32 @@ export function TextBox({ text, label, maxLines = 2 }: { text: string; label: st
 }
 
 /** The signature box of a step: 84 high, the picture or a large grey placeholder. */
-export function SignBox({ view, widgetKey }: { view: SignBoxView; widgetKey?: string }) {
+export function SignBox({
+  view,
+  widgetKey,
+  of,
+}: {
+  view: SignBoxView;
+  widgetKey?: string;
+  /** The caption it stands under ("检查组负责人签字："): two "手动签字区" say whose box each is. */
+  of?: string;
+}) {
   const path = view.picture ?? '';
+  const whose = captionName(of);
+  // A stored signature is named by whose it is; an empty box by whose it is and its hint.
+  const signed = whose.endsWith('签字') ? whose : rowName(whose, '签字');
+  const name = view.picture ? signed : rowName(whose, view.text);
   return (
     // A box that takes taps is a button; one that only shows a signature is not.
     <div
       className={`${styles.signBox} ${view.onTap ? styles.tappable : ''}`}
       // A signature is drawn on paper: the box stays white in both themes.
       data-paper
-      {...pressRole(view.onTap)}
+      {...pressRole(view.onTap, whose ? name : undefined)}
       data-testid={widgetKey}
     >
       {view.picture ? (
-        <LoadImage path={path} fit="contain" host={ImageUtils.signatureHost(path)} alt="签字" />
+        <LoadImage path={path} fit="contain" host={ImageUtils.signatureHost(path)} alt={view.onTap ? '' : signed} />
       ) : (
         <span className={styles.placeholder}>{view.text}</span>
       )}
@@ -90,7 +103,7 @@ export function Toggle({
       type="button"
       className={styles.toggle}
       onClick={onTap}
-      aria-label={rowLabel(of, text)}
+      aria-label={rowLabel(captionName(of), text)}
       aria-expanded={expanded}
     >
       <span className={signed ? styles.signed : styles.grey}>{text}</span>
@@ -103,10 +116,13 @@ export function Toggle({
   );
 }
 
+/** A section's title with its toggle, which says the title: the title is not read twice. */
 export function Header({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div className={styles.header}>
-      <span className={styles.bold}>{title}</span>
+      <span className={styles.bold} aria-hidden>
+        {title}
+      </span>
       {children}
     </div>
   );
@@ -213,7 +229,7 @@ export function SignSection({
         <>
           {children}
           <PersonRow label={person.label} name={person.name} />
-          <SignBox view={box} widgetKey={boxKey} />
+          <SignBox view={box} widgetKey={boxKey} of={person.label} />
         </>
       )}
     </section>
@@ -254,7 +270,7 @@ export function ConfirmerSummary<M>({
         view.confirmers.map((c) => (
           <div key={c.name} className={confirmerClass} data-testid={confirmerTestId}>
             <div className={styles.header}>
-              <span>{c.name}</span>
+              <span aria-hidden>{c.name}</span>
               <Toggle
                 text={c.stateText}
                 signed={c.signed}
@@ -265,7 +281,7 @@ export function ConfirmerSummary<M>({
             </div>
             {c.expanded && (
               <>
-                <SignBox view={c.box} />
+                <SignBox view={c.box} of={c.name} />
                 {renderMeasures(c.measures)}
               </>
             )}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { themedText } from '../../../../res/colours';
 import { MyCard } from '../../../../widgets/my_card';
 import { TapCard } from '../../../../widgets/tap_card';
-import { rowLabel } from '../../../../widgets/tap_card_helpers';
+import { rowLabel, rowName } from '../../../../widgets/tap_card_helpers';
 import type { PermitBadge, PermitButton } from './permit_badges';
 import styles from './permit_row.module.css';
 
@@ -40,6 +40,7 @@ export function PermitRowHalves({ children }: { children: ReactNode }) {
  */
 export function PermitRow({
   title,
+  apart,
   badges,
   button,
   onTap,
@@ -48,6 +49,8 @@ export function PermitRow({
   children,
 }: {
   title: string;
+  /** A shown value that tells the row from others of its title (its date), said after the title. */
+  apart?: string;
   badges: readonly PermitBadge[];
   button: PermitButton;
   /** A tap on the card, and on the button unless it has its own. */
@@ -56,8 +59,9 @@ export function PermitRow({
   testId: string;
   children: ReactNode;
 }) {
+  const name = rowName(title, apart);
   return (
-    <TapCard widgetKey={testId} name={title} onTap={onTap}>
+    <TapCard widgetKey={testId} name={title} apart={apart} onTap={onTap}>
       <MyCard className={styles.card}>
         <div className={styles.titleLine}>
           <span className={styles.title}>{title}</span>
@@ -75,7 +79,7 @@ export function PermitRow({
             <button
               type="button"
               className={styles.action}
-              aria-label={rowLabel(title, button.text)}
+              aria-label={rowLabel(name, button.text)}
               onClick={(e) => {
                 e.stopPropagation();
                 onButton();

@@ -75,6 +75,6 @@ describe('the weighing detail', () => {
     expect(screen.getByText('-')).toBeInTheDocument();
     expect(screen.getAllByTestId('selected-image')).toHaveLength(1);
     expect(pictures()).toEqual([]);
-    act(() => screen.getByLabelText('暂无照片').click());
+    act(() => screen.getByLabelText('第1张 暂无照片').click());
   });
 });

@@ -28,7 +28,7 @@ export function ManageWeightLoggingDetailPage(props: ManageWeightLoggingDetailPa
         <div className={styles.photos}>
           {state.photos.map((address, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: addresses may repeat
-            <WeighingPhoto key={i} address={address} editable={false} />
+            <WeighingPhoto key={i} address={address} editable={false} slotName={`第${i + 1}张`} />
           ))}
         </div>
       </div>

@@ -97,6 +97,7 @@ export function ManageWeightLoggingStartPage() {
               key={i}
               address={address}
               editable
+              slotName={`第${i + 1}张`}
               onPicked={(file) => void state.uploadImage(file, i)}
               onDelete={() => void state.deletePhoto(address)}
             />

@@ -11,16 +11,19 @@ export interface WeighingPhotoProps {
   editable: boolean;
   onPicked?: (file: PickedFile | undefined) => void;
   onDelete?: () => void;
+  /** Its place among the weighing's photos ("第2张"), which its buttons say. */
+  slotName?: string;
 }
 
 /** One weighing photo; a tap shows it large. */
-export function WeighingPhoto({ address, editable, onPicked, onDelete }: WeighingPhotoProps) {
+export function WeighingPhoto({ address, editable, onPicked, onDelete, slotName }: WeighingPhotoProps) {
   const shown = weightPhotoUrl(address, Api.baseUrl);
   return (
     <SelectedImage
       size={w(96)}
       path={shown}
       editable={editable}
+      slotName={slotName}
       onTap={() => void openOnePhoto(shown)}
       onPicked={onPicked}
       onDelete={onDelete}

@@ -10,6 +10,7 @@ import { openPhotoGallery } from '../../../../../widgets/imageview/photp_gallery
 import { LoadImage } from '../../../../../widgets/load_image';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
 import { RecordWait } from '../../../../../widgets/state_layout';
+import { rowLabel, rowName } from '../../../../../widgets/tap_card_helpers';
 import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
 import type { AlarmDetailTimelineInfoEntity, AlarmPageDetailEntity } from '../../entity/alarm_page_detail_entity';
 import { LevelBadge } from '../../widgets/station_widgets';
@@ -74,7 +75,7 @@ function TimeLineStep({ step }: { step: AlarmDetailTimelineInfoEntity }) {
                 key={i}
                 type="button"
                 className={styles.thumb}
-                aria-label="查看照片"
+                aria-label={rowLabel(rowName(step.value, `第${i + 1}张`), '查看照片')}
                 onClick={() => void openPhotoGallery(gallery(), images.indexOf(path), path)}
               >
                 <LoadImage path={path} host="" width={w(80)} height={w(80)} fit="cover" />

@@ -86,11 +86,13 @@ export function CarApproveDetailPage(props: CarApproveDetailPageProps) {
                 size={w(100)}
                 fileUrl={(record[key] as string | undefined) ?? ''}
                 code={code}
+                slotName={caption}
                 editable={false}
                 onPicked={() => true}
                 onTap={(url) => void openOnePhoto(url, { type: code, title: caption })}
               />
-              <figcaption>{caption}</figcaption>
+              {/* The slot's button says the caption already. */}
+              <figcaption aria-hidden>{caption}</figcaption>
             </figure>
           ))}
         </div>

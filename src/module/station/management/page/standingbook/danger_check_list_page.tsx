@@ -3,6 +3,7 @@ import { themedText } from '../../../../../res/colours';
 import { PagedList } from '../../../../../widgets/list_scaffold';
 import { MyCard } from '../../../../../widgets/my_card';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
+import { rowLabel, rowName } from '../../../../../widgets/tap_card_helpers';
 import type { InspectionItemData } from '../../entity/station_check_entities';
 import { ConditionBar } from '../../widgets/condition_bar';
 import { SignedInPage } from '../../widgets/station_list_scaffold';
@@ -57,6 +58,7 @@ export function CheckItem({ item, onOpen }: { item: InspectionItemData; onOpen: 
               className={styles.button}
               style={{ background: BUTTONS[mode][1] }}
               onClick={() => onOpen(mode)}
+              aria-label={rowLabel(rowName(item.checkDate, item.checkTypeStr, item.checkObjectStr), BUTTONS[mode][0])}
             >
               {BUTTONS[mode][0]}
             </button>

@@ -191,7 +191,10 @@ describe('the signer pages', () => {
     await settle();
     expectEveryFieldNamed();
     expect(document.querySelectorAll('[data-testid^="permit-box-"]')).toHaveLength(0);
-    act(() => within(screen.getByTestId('permit-step-3')).getByRole('button').click());
+    // Each section's switch says whose signature it opens, its caption read without the colon.
+    const toggle = within(screen.getByTestId('permit-step-3')).getByRole('button');
+    expect(toggle).toHaveAccessibleName('作业监护人签字 已签字');
+    act(() => toggle.click());
     act(() => box('3').click());
     await settle();
     expect(dialog).not.toHaveBeenCalled();

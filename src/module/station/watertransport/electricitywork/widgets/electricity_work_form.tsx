@@ -107,7 +107,7 @@ function MeasureSection({
           <div className={`${styles.title} ${styles.bold}`}>需要确认主要安全措施</div>
           <Measures measures={view.measures} />
           <PersonRow label="临时用电安全项确认人签字：" name={view.userName} bold />
-          <SignBox view={view.box} widgetKey="permit-box-2" />
+          <SignBox view={view.box} widgetKey="permit-box-2" of="临时用电安全项确认人签字" />
         </>
       ) : (
         <ConfirmerSummary

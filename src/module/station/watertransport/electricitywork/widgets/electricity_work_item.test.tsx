@@ -129,6 +129,30 @@ describe('a permit row', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('two permits of one start date are told apart by who uses the power', () => {
+    const permit = (user: string) =>
+      ElectricityWorkListData.fromJson({
+        status: '3',
+        userType: '3',
+        sign: false,
+        tempElecTime: '2024-05-01 08:00:00',
+        tempElecEndTime: TOMORROW,
+        tempElecUserName: user,
+      });
+    render(
+      <>
+        <ElectricityWorkItem data={permit('赵志勇')} onTap={vi.fn()} />
+        <ElectricityWorkItem data={permit('吴德明')} onTap={vi.fn()} />
+      </>,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      '2024-05-01 赵志勇，查看详情',
+      '2024-05-01 赵志勇 签字',
+      '2024-05-01 吴德明，查看详情',
+      '2024-05-01 吴德明 签字',
+    ]);
+  });
+
   it('the active button calls the action once, not twice through the card', () => {
     const data = ElectricityWorkListData.fromJson({
       status: '3',

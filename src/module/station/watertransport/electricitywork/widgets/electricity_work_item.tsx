@@ -16,6 +16,7 @@ export function ElectricityWorkItem({ data, onTap }: ElectricityWorkItemProps) {
   return (
     <PermitRow
       title={dateText(data.tempElecTime, 'yyyy-MM-dd')}
+      apart={data.tempElecUserName ?? undefined}
       badges={permitBadges(data, at)}
       button={_buildButton(data, at)}
       onTap={onTap}

@@ -249,17 +249,31 @@ describe('the checklist form', () => {
 
 describe('signing an inspection', () => {
   it.each([
-    ['the leader', StandingbookEpidemicPreventionCheckLeaderDetailPage, '2', 'epidemic-leader-box'],
-    ['the principal', StandingbookEpidemicPreventionCompanyPrincipalDetailPage, '3', 'epidemic-principal-box'],
+    [
+      'the leader',
+      StandingbookEpidemicPreventionCheckLeaderDetailPage,
+      '2',
+      'epidemic-leader-box',
+      '检查组负责人签字 手动签字区',
+    ],
+    [
+      'the principal',
+      StandingbookEpidemicPreventionCompanyPrincipalDetailPage,
+      '3',
+      'epidemic-principal-box',
+      '被查单位负责人签字 待签字',
+    ],
   ] as const)(
     '%s signs: the text ids go out, then "签字完成", the reload and the event',
-    async (_, Page, status, box) => {
+    async (_, Page, status, box, caption) => {
       const calls = backEnd([inspection(status, { checkLeaderSign: status === '3' ? 'l.png' : undefined })]);
       const events: unknown[] = [];
       const sub = eventBus.on(UpdateEpidemicPreventionListEvent, (e) => events.push(e));
       showPage('/page', <Page id="301" />);
       await settle();
       expect(submitButton()?.disabled).toBe(true);
+      // The box says whose it is: the leader's and the principal's are not two "手动签字区" alike.
+      expect(screen.getByTestId(box)).toHaveAccessibleName(caption);
       dialog.mockResolvedValueOnce(DRAWN);
       act(() => screen.getByTestId(box).click());
       await settle();

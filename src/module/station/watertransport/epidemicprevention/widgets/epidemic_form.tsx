@@ -85,11 +85,11 @@ export function EpidemicForm({
         );
       })}
       <PersonRow label="检查组负责人签字：" name={record.checkLeaderName ?? ''} bold />
-      <SignBox view={leaderBox} widgetKey="epidemic-leader-box" />
+      <SignBox view={leaderBox} widgetKey="epidemic-leader-box" of="检查组负责人签字" />
       {showPrincipal && (
         <>
           <PersonRow label="被查单位负责人签字：" name={record.stationLeaderName ?? ''} bold />
-          <SignBox view={principalBox} widgetKey="epidemic-principal-box" />
+          <SignBox view={principalBox} widgetKey="epidemic-principal-box" of="被查单位负责人签字" />
         </>
       )}
       <div className={formStyles.spacer} />

@@ -110,7 +110,7 @@ export function HotWorkForm({ record: r, measure, sections, onToggle, onToggleCo
               {measure.box && (
                 <>
                   <PersonRow label="动火安全项确认人签字" name={measure.userName ?? ''} />
-                  <SignBox view={measure.box} widgetKey="hot-box-2" />
+                  <SignBox view={measure.box} widgetKey="hot-box-2" of="动火安全项确认人签字" />
                 </>
               )}
             </>

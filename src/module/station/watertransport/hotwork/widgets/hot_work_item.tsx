@@ -1,4 +1,5 @@
 import { now } from '../../../../../util/clock';
+import { rowName } from '../../../../../widgets/tap_card_helpers';
 import { PermitRow, PermitRowHalves, PermitRowLine } from '../../permit/permit_row';
 import { dateText, periodText } from '../../permit/permit_time';
 import type { HotWorkListData } from '../entity/hot_work_entities';
@@ -10,6 +11,7 @@ export function HotWorkItem({ data, onTap }: { data: HotWorkListData; onTap: () 
   return (
     <PermitRow
       title={levelText(data.licenseLevel)}
+      apart={rowName(dateText(data.hotWorkStartTime, 'yyyy-MM-dd'), data.applicantName)}
       badges={hotWorkBadges(data, at)}
       button={_buildButton(data, at)}
       onTap={onTap}

@@ -311,6 +311,15 @@ describe('what each page shows', () => {
     expect(button() !== null).toBe(bar);
   });
 
+  it.each([
+    [{ status: '3', userType: '3' }, 'principal', '企业主要负责人签字 手写签字区'],
+    [{ status: '2', userType: '2' }, 'finance', '财务负责人签字 手动签字区'],
+  ] as const)('with %j the %s box says whose it is: %s', async (fields, party, name) => {
+    backEnd([sheet(fields)]);
+    await open('operate');
+    expect(within(box(party)!).getByRole('button')).toHaveAccessibleName(name);
+  });
+
   it('a monitor sees "待签字" in the empty finance box of the read-only page', async () => {
     signIn({ loginType: 1, permissions: '1,2', workerId: 20103, type: '4' });
     backEnd([sheet({ status: '1' })]);

@@ -2,6 +2,7 @@ import { w } from '../../../../../res/screen_util';
 import { LoadAssetImage } from '../../../../../widgets/load_image';
 import { TslRadioButton } from '../../../../../widgets/radio/tsl_radio_button';
 import { SelectedImage } from '../../../../../widgets/selected_image';
+import { RowNameContext } from '../../../../../widgets/tap_card_helpers';
 import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
 import ledger from '../../../../standingbook/ledger/ledger.module.css';
 import { LedgerDetailPage, SignatureArea } from '../../../../standingbook/ledger/ledger_sign_detail';
@@ -87,6 +88,7 @@ function Entry({
                   size={w(64)}
                   path={path === '' ? null : state.pictures.attachment(path)}
                   editable={false}
+                  slotName={`凭证图片 第${i + 1}张`}
                   onTap={() => state.openVoucher(path)}
                 />
               ))}
@@ -99,18 +101,23 @@ function Entry({
   );
 }
 
+/** Whose box it is, as the caption above it says: two "手动签字区" alike tell nothing. */
+const SIGNER: Record<SheetParty, string> = { finance: '财务负责人签字', principal: '企业主要负责人签字' };
+
 function SignBox({ state, party }: { state: SafetyCostsSheetState<any>; party: SheetParty }) {
   const signature = state.signatureOf(party);
   return (
-    <SignatureArea
-      label=""
-      signature={signature}
-      showPicture={signature !== undefined}
-      hint={state.hintOf(party)}
-      onTap={state.canSign(party) ? () => state.sign(party) : undefined}
-      widgetKey={`sign-${party}`}
-      pictures={state.pictures}
-    />
+    <RowNameContext.Provider value={SIGNER[party]}>
+      <SignatureArea
+        label=""
+        signature={signature}
+        showPicture={signature !== undefined}
+        hint={state.hintOf(party)}
+        onTap={state.canSign(party) ? () => state.sign(party) : undefined}
+        widgetKey={`sign-${party}`}
+        pictures={state.pictures}
+      />
+    </RowNameContext.Provider>
   );
 }
 

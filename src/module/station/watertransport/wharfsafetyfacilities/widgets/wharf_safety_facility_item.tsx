@@ -22,6 +22,7 @@ export function WharfSafetyFacilityItem({ data, onDetail, onSign }: WharfSafetyF
   return (
     <LedgerRow
       title={data.matTimes ?? ''}
+      apart={data.deviceName}
       badges={wharfBadges(data.status)}
       buttonText={signButtonText(data.status)}
       onTap={onDetail}

@@ -1,0 +1,89 @@
+import { expect, test } from '@playwright/test';
+import { placeholderNamedFields, sharedControlNames } from './support/control_names';
+import { routeGroups } from './support/route_table';
+import { walkRoutes } from './support/session';
+
+// Each test opens a handful of one account's pages in its own tab.
+const groups = routeGroups(8);
+
+test.describe.configure({ mode: 'parallel' });
+
+const page = (body: string) => `<html><body><div data-route>${body}</div></body></html>`;
+const row = (plate: string) => `<div><span>${plate}</span><button>查看</button></div>`;
+
+// The checks themselves, on small pages of their own.
+const NAMES: [string, string, string[]][] = [
+  ['three rows whose buttons say only "查看"', row('鄂A1') + row('鄂A2') + row('鄂A3'), ['button "查看" ×3']],
+  ['two such rows', row('鄂A1') + row('鄂A2'), []],
+  [
+    'three buttons named by their rows',
+    [1, 2, 3].map((n) => `<button aria-label="鄂A${n} 查看">查看</button>`).join(''),
+    [],
+  ],
+  ['three radios of one name', '<div role="radio" aria-checked="false">正确</div>'.repeat(3), ['radio "正确" ×3']],
+  [
+    'three pairs of answers, each in a group named by its item',
+    [1, 2, 3]
+      .map((n) => `<div role="radiogroup" aria-label="第${n}项"><div role="radio" aria-checked="false">是</div></div>`)
+      .join(''),
+    [],
+  ],
+];
+
+const FIELDS: [string, string, string[]][] = [
+  [
+    'a field beside its caption, named by its placeholder',
+    '<div><span>姓名</span><input placeholder="请输入姓名"></div>',
+    ['"请输入姓名" named by its placeholder beside "姓名"'],
+  ],
+  [
+    'a text area under its caption, with a count of characters',
+    '<div><div><span>*</span><span>复查结论</span></div><div><textarea placeholder="请输入"></textarea><span>0/200</span></div></div>',
+    ['"请输入" named by its placeholder beside "复查结论"'],
+  ],
+  [
+    'the same field named by its caption',
+    '<div><span>姓名</span><input aria-label="姓名" placeholder="请输入姓名"></div>',
+    [],
+  ],
+  ['a label that names the field', '<label>姓名<input placeholder="请输入姓名"></label>', []],
+  [
+    'a search box with its button and no caption',
+    '<div><input placeholder="请输入车牌号"><button>搜索</button></div>',
+    [],
+  ],
+  [
+    "two captioned fields in one box: each caption is its own field's",
+    '<div><div><span>姓名</span><input aria-label="姓名" placeholder="请输入"></div><div><input placeholder="请输入手机号"></div></div>',
+    [],
+  ],
+];
+
+test.describe('the control-name checks', () => {
+  for (const [name, body, faults] of NAMES)
+    test(`shared names: ${name}`, async ({ page: tab }) => {
+      await tab.setContent(page(body));
+      expect(await sharedControlNames(tab)).toEqual(faults);
+    });
+  for (const [name, body, faults] of FIELDS)
+    test(`placeholders: ${name}`, async ({ page: tab }) => {
+      await tab.setContent(page(body));
+      expect(await placeholderNamedFields(tab)).toEqual(faults);
+    });
+});
+
+// A reader moving from control to control hears which row, item or photo each one acts on, and every field
+// by the caption the page shows for it.
+for (const group of groups) {
+  const first = group.routes[0].path;
+  test(`controls are named apart: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
+    page: tab,
+    baseURL,
+  }) => {
+    test.setTimeout(60_000 + group.routes.length * 30_000);
+    await walkRoutes(tab, baseURL!, group.routes, async (address) => {
+      expect.soft(await sharedControlNames(tab), `names shared by three controls or more on ${address}`).toEqual([]);
+      expect.soft(await placeholderNamedFields(tab), `fields named by their placeholder on ${address}`).toEqual([]);
+    });
+  });
+}

@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { topRoute } from './page';
+
+/** The roles a reader moves between as controls: each one's name must tell it from the others. */
+const CONTROL_ROLES = [
+  'button',
+  'link',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'menuitem',
+  'option',
+  'slider',
+  'spinbutton',
+];
+
+/** Three controls of one name on a page: a reader moving from control to control cannot tell them apart. */
+export const SHARED_NAME_LIMIT = 3;
+
+/** The boxes whose name a reader hears on entering them: a control inside is told apart by it. */
+const GROUP_ROLES = ['group', 'radiogroup', 'tablist', 'listbox', 'menu'];
+
+const QUOTED = '"(?:[^"\\\\]|\\\\.)*"';
+
+/**
+ * The controls of the top page, as its accessibility tree names them: `role "name"`, and for a control in
+ * a named group (a check item's answers), that group's name before it.
+ */
+async function namedControls(page: Page): Promise<{ role: string; name: string }[]> {
+  const tree = await topRoute(page).ariaSnapshot();
+  const control = new RegExp(`^(\\s*)- (${CONTROL_ROLES.join('|')}) (${QUOTED})`);
+  const group = new RegExp(`^(\\s*)- (?:${GROUP_ROLES.join('|')}) (${QUOTED})`);
+  const groups: { depth: number; name: string }[] = [];
+  return tree.split('\n').flatMap((text) => {
+    const depth = /^\s*/.exec(text)?.[0].length ?? 0;
+    while (groups.length > 0 && groups[groups.length - 1].depth >= depth) groups.pop();
+    const opened = group.exec(text);
+    if (opened) groups.push({ depth, name: (JSON.parse(opened[2]) as string).trim() });
+    const found = control.exec(text);
+    if (!found) return [];
+    const name = (JSON.parse(found[3]) as string).trim();
+    const within = groups.map((g) => g.name).filter(Boolean);
+    return [{ role: found[2], name: name && within.length > 0 ? `${within.join(' / ')} / ${name}` : name }];
+  });
+}
+
+/** Each control name the top page gives to three or more of its controls, with how often. */
+export async function sharedControlNames(page: Page): Promise<string[]> {
+  const counts = new Map<string, number>();
+  for (const { role, name } of await namedControls(page)) {
+    if (!name) continue;
+    const key = `${role} "${name}"`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts].filter(([, n]) => n >= SHARED_NAME_LIMIT).map(([key, n]) => `${key} ×${n}`);
+}
+
+/**
+ * The fields of the top page that only their placeholder names while the page shows a caption for them: a
+ * reader hears "请输入" where a sighted user reads "姓名". The caption is the shown text nearest the field,
+ * in the smallest box around it that holds no other field; a box's buttons (a search bar's "搜索") and a
+ * count of typed characters are no caption, so a search box alone keeps its placeholder.
+ */
+export function placeholderNamedFields(page: Page): Promise<string[]> {
+  return topRoute(page).evaluate((root) => {
+    const FIELDS =
+      'input:not([type="hidden"]):not([type="radio"]):not([type="checkbox"]):not([type="file"]), textarea, select, [role="combobox"]';
+    const words = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+    const byIds = (ids: string) =>
+      words(
+        ids
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' '),
+      );
+    const ownName = (field: HTMLElement) =>
+      byIds(field.getAttribute('aria-labelledby') ?? '') ||
+      words(field.getAttribute('aria-label')) ||
+      words([...((field as HTMLInputElement).labels ?? [])].map((label) => label.textContent).join(' ')) ||
+      words(field.title);
+    const shown = (text: Text) => {
+      const parent = text.parentElement;
+      if (!parent?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const box = range.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
+    const captionIn = (box: Element, field: Element, placeholder: string) => {
+      const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+      const texts: string[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node as Text;
+        if (field.contains(text) || text.parentElement?.closest('button, a[href], [role="button"]')) continue;
+        const said = words(text.data);
+        if (!/[\p{L}\p{N}]/u.test(said) || /^\d+\s*\/\s*\d+$/.test(said) || said === placeholder) continue;
+        if (shown(text)) texts.push(said);
+      }
+      return texts.join(' ');
+    };
+    const faults: string[] = [];
+    for (const field of root.querySelectorAll<HTMLElement>(FIELDS)) {
+      const placeholder = words(field.getAttribute('placeholder') ?? field.dataset.placeholder);
+      if (!placeholder || ![placeholder, ''].includes(ownName(field)) || !field.checkVisibility()) continue;
+      if (field.closest('[aria-hidden="true"], [inert]')) continue;
+      for (let box = field.parentElement, depth = 0; box && depth < 4; box = box.parentElement, depth++) {
+        if (box.querySelectorAll(FIELDS).length > 1) break;
+        const caption = captionIn(box, field, placeholder);
+        if (caption) {
+          faults.push(`"${placeholder}" named by its placeholder beside "${caption.slice(0, 40)}"`);
+          break;
+        }
+        if (box === root) break;
+      }
+    }
+    return faults;
+  });
+}
