@@ -20,7 +20,6 @@ const OWN_RECORD_PAGES = new Set([
   '/commonproblem',
   '/operatebookpage',
   '/log/run_check',
-  '/log/dangerous/run_check',
 ]);
 
 /** A page that shows a record: one its query names, or the user's own. */

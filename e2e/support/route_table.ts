@@ -73,7 +73,8 @@ export const ROUTE_TABLE: RouteEntry[] = [
     '/log/car_list',
     ['/log/detail', 'id=9002&type=1&checkId=7508'],
     ['/log/dangerous/transport/detail', 'id=9102&type=2'],
-    '/log/dangerous/run_check',
+    // As the dangerous-goods detail opens it: the items of one of the driver's books.
+    ['/log/dangerous/run_check', 'logbookId=9102&checkType=2&canEdit=false'],
     '/log/car',
     '/log/add_record',
     '/log/run_check',
