@@ -149,4 +149,13 @@ describe('a card with buttons of its own', () => {
     card('  ');
     expect(screen.getAllByRole('button')[0]).toHaveAccessibleName('京A12345登记人员:张三 编辑');
   });
+
+  it('a card without a title but with a value that tells it apart is named by that value', () => {
+    render(
+      <TapCard widgetKey="record" name="" apart="葛店码头" onTap={vi.fn()}>
+        <span>被查单位：葛店码头</span>
+      </TapCard>,
+    );
+    expect(screen.getByRole('button')).toHaveAccessibleName('葛店码头，查看详情');
+  });
 });

@@ -74,8 +74,9 @@ export function TapCard({
   ...attributes
 }: TapCardProps) {
   const id = useId();
-  const named = name.trim() !== '';
   const said = joinNames(name, apart);
+  // A card without a title is still named by the value that tells it apart; with neither, by its text.
+  const named = said.trim() !== '';
   const rowName = ownRowName ?? said;
   const own = useRef<HTMLButtonElement>(null);
   // A press that starts on one of the card's buttons and ends elsewhere on the card (the row moved under
@@ -87,7 +88,7 @@ export function TapCard({
   const card = useRef<HTMLDivElement>(null);
   // The card's button says its name: the same text shown in the card is not read a second time.
   useLayoutEffect(() => {
-    if (card.current) sayNameOnce(card.current, named ? name.trim() : '');
+    if (card.current) sayNameOnce(card.current, name.trim());
   });
   const click = (e: MouseEvent<HTMLDivElement>) => {
     // A keyboard's click (no press before it) is the control's that has the focus.

@@ -13,6 +13,7 @@ export function EpidemicPreventionItem({ data, onTap, onButton }: EpidemicPreven
   return (
     <PermitRow
       title={data.epsTimes ?? ''}
+      apart={data.epsStationName}
       badges={epidemicBadges(data)}
       button={{ text: epidemicButtonText(data), active: true }}
       onTap={onTap}
