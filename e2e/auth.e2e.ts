@@ -302,11 +302,11 @@ test.describe('accounts', () => {
     await field(page, 'validateCode').fill('123456');
     await field(page, 'password').fill('Reset-pass3');
     await field(page, 'newpassword').fill('Reset-pass4');
-    await topPage(page).getByRole('button', { name: '确认' }).click();
+    await topPage(page).getByRole('button', { name: '确认', exact: true }).click();
     await expect(page.getByText('两次密码不一致')).toBeVisible();
     await field(page, 'newpassword').fill('Reset-pass3');
     await page.screenshot({ path: `${SHOTS}/auth_reset_password.png` });
-    await topPage(page).getByRole('button', { name: '确认' }).click();
+    await topPage(page).getByRole('button', { name: '确认', exact: true }).click();
     await expect(page.getByText('修改成功')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
 
