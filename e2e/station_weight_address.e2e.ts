@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { encodePng } from '../demo-server/png';
 import { expectLaidOut } from './support/layout';
-import { back, expectOnTop, shot, shownText, topRoute } from './support/page';
+import { back, expectOnTop, pickRegion, shot, shownText, topRoute } from './support/page';
 import { openAppAs } from './support/session';
 
 const PHOTO = encodePng(64, 48, (x, y) => [200, x * 3, y * 4]);
@@ -108,12 +108,7 @@ test.describe('station weighing records and address book', () => {
     await field(page, 'phone').fill('1397110');
     await field(page, 'street').fill('滨湖南路18号');
     await expect(save).toBeDisabled();
-    await topRoute(page).getByText('选择所在区域').click();
-    const picker = page.getByTestId('region-picker');
-    await picker.getByText('湖北省').click();
-    await picker.getByText('鄂州市').click();
-    await picker.getByText('华容区').click();
-    await picker.getByText('确认').click();
+    await pickRegion(page, ['湖北省', '鄂州市', '华容区']);
     await expect(topRoute(page).getByText('湖北省-鄂州市-华容区')).toBeVisible();
     await expect(save).toBeEnabled();
     await save.click();

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './support/faults';
-import { expectOnTop, noteToasts, topRoute } from './support/page';
+import { expectOnTop, noteToasts, pickRegion, topRoute } from './support/page';
 import { openRoute, signedInUser } from './support/session';
 
 // A save the server answers slowly, tapped twice or tapped again after back closed its progress dialog,
@@ -46,12 +46,7 @@ async function openFilledForm(page: Page, baseURL: string, street: string) {
   await field('people').fill('钱守一');
   await field('phone').fill('13971100077');
   await field('street').fill(street);
-  await topRoute(page).getByText('选择所在区域').click();
-  const picker = page.getByTestId('region-picker');
-  await picker.getByText('湖北省').click();
-  await picker.getByText('鄂州市').click();
-  await picker.getByText('华容区').click();
-  await picker.getByText('确认').click();
+  await pickRegion(page, ['湖北省', '鄂州市', '华容区']);
   const save = topRoute(page).getByTestId('save');
   await expect(save).toBeEnabled();
   return save;

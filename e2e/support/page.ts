@@ -125,3 +125,11 @@ export function nextAnswer(page: Page, url: string | RegExp): Promise<any> {
     );
   });
 }
+
+/** Opens the region picker of an address form and picks a province, a city and a district in turn. */
+export async function pickRegion(page: Page, [province, city, district]: readonly [string, string, string]) {
+  await topRoute(page).getByText('选择所在区域').click();
+  const picker = page.getByTestId('region-picker');
+  for (const name of [province, city, district]) await picker.getByText(name).click();
+  await picker.getByText('确认').click();
+}
