@@ -127,7 +127,8 @@ describe("a station user's step needs the right the road gives it to", () => {
     expect((await send(STATION_FULL, path, { id: 7055, handlingResult: '已处置', handlingImg: '' })).code).toBe(0);
   });
 
-  it.each([ALARM_READER, WAYBILL_STARTER, EXIT_CONFIRMER])(
+  // The warnings page opens to "5" or "6" and offers the review to both.
+  it.each([WAYBILL_STARTER, EXIT_CONFIRMER])(
     '%s reviews overweight warning 7501: refused',
     async (phone) => {
       await refusedAndUnchanged(phone, 'weightApp/earlyWarning/handlingEarlyWarning', { id: 7501, handleStatus: '1' });

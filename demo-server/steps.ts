@@ -159,7 +159,7 @@ export const STEPS: readonly Step[] = [
     path: 'weightApp/waybill/editCarColor',
     change: ['waybillStarter'],
     walks: walksOf([STATION_FULL, STARTER], {
-      body: (u) => ({ ...self(u), waybillNum: 'YD202612210001', carColor: '2', type: '0' }),
+      body: (u) => ({ ...self(u), waybillNum: 'YD202612210001', carColor: 'Y', type: '0' }),
     }),
   },
   {
@@ -210,7 +210,7 @@ export const STEPS: readonly Step[] = [
     path: 'weightApp/waybill/confirmLeave',
     change: ['exitConfirmer'],
     walks: walksOf([STATION_FULL, EXIT_CONFIRMER], {
-      body: (u) => ({ ...self(u), waybillNum: 'YD202612210002', type: '0' }),
+      body: (u) => ({ ...self(u), waybillNum: 'YD202612210001', type: '0' }),
     }),
   },
   // A company's vehicle manager approves its drivers' evaluations and verifies their state; its monitor
