@@ -17,13 +17,21 @@ export interface Envelope {
 
 /** The route a step names: the table stands for registered routes only. */
 export function entryOf(step: Step) {
-  const entry = registeredRoutes().find((e) => e.path === step.path && (e.method === step.method || e.method === 'ANY'));
+  const entry = registeredRoutes().find(
+    (e) => e.path === step.path && (e.method === step.method || e.method === 'ANY'),
+  );
   if (!entry) throw new Error(`${step.method} ${step.path} of the table of steps is no registered route`);
   return entry;
 }
 
 /** The walk's request as `user` sends it: its fields made of the walk's own account, naming `user` itself. */
-export async function sendWalk(base: string, step: Step, walk: Walk, user: DemoUser, extra: Record<string, unknown> = {}) {
+export async function sendWalk(
+  base: string,
+  step: Step,
+  walk: Walk,
+  user: DemoUser,
+  extra: Record<string, unknown> = {},
+) {
   const owner = userByPhone(walk.as)!;
   const named = (fields: Record<string, unknown>) =>
     'workerId' in fields ? { ...fields, workerId: String(user.workerId) } : fields;
@@ -81,7 +89,9 @@ export async function wrongRoleDoors(base: string, step: Step): Promise<string[]
     const answer = await sendWalk(base, step, walk, user);
     const changed = JSON.stringify(store.collections) !== before;
     if (answer.code === 0 || changed) {
-      opened.push(`${step.path} as ${user.phone} (${user.role}): ${answer.code === 0 ? 'answered' : 'changed the store'}`);
+      opened.push(
+        `${step.path} as ${user.phone} (${user.role}): ${answer.code === 0 ? 'answered' : 'changed the store'}`,
+      );
     }
   }
   resetStore();
@@ -98,5 +108,6 @@ export async function unsentStored(step: Step, walk: Walk): Promise<string[]> {
   const fields = { ...walk.query?.(owner), ...walk.body?.(owner) };
   const ids = new Map<string, unknown[]>();
   for (const records of [COMPANY, FREIGHT, STATION, WHARF]) for (const [k, v] of idsInStore(records)) ids.set(k, v);
-  return storedOf(entryOf(step), owner, fields, ids);
+  const stored = await storedOf(entryOf(step), owner, fields, ids);
+  return stored.map((key) => `${step.path} as ${walk.as} stored ${key}`);
 }

@@ -128,8 +128,9 @@ export function idsInStore(owner: Owner): Map<string, unknown[]> {
     // and of each kind kept in one collection (the vehicle records' four families), so that each is named.
     const stages = new Set<unknown>();
     for (const element of elements) {
-      const { status, family, kind } = element as { status?: unknown; family?: unknown; kind?: unknown };
-      const stage = JSON.stringify([status, family, kind]);
+      const { status, family, kind, fields } = element as Record<string, any>;
+      // A maintenance record's origin too: one filed by the repairer is not the driver's to change.
+      const stage = JSON.stringify([status, family, kind, fields?.source]);
       if (stages.has(stage) || !owner.owns(name, element, JSON.stringify(element))) continue;
       stages.add(stage);
       walk(element, 0);
@@ -359,7 +360,12 @@ export async function fieldsRead(
 }
 
 /** The requests of the sweep: each read field holding, in turn, each id of the owner's it can name. */
-function requestsFor(read: Set<string>, ids: Map<string, unknown[]>, self: DemoUser): Record<string, unknown>[] {
+function requestsFor(
+  read: Set<string>,
+  ids: Map<string, unknown[]>,
+  self: DemoUser,
+  reached: Map<string, unknown> = new Map(),
+): Record<string, unknown>[] {
   const base: Record<string, unknown> = {};
   for (const key of read) base[key] = ids.get(key)?.[0] ?? '1';
   // The stranger names itself where the request names a worker: the refusal must come from the record.
@@ -377,9 +383,37 @@ function requestsFor(read: Set<string>, ids: Map<string, unknown[]>, self: DemoU
     const known = ids.get(key);
     if (!known) continue;
     for (const value of [...known.slice(1), '1']) out.push({ ...base, [key]: value });
-    for (const value of otherSpellings(known[0])) out.push({ ...ones, [key]: value });
+    // The first id, and the one the owner's own request reaches: each spelt in every other way.
+    const spelt = new Set([known[0], reached.get(key) ?? known[0]]);
+    for (const id of spelt) for (const value of otherSpellings(id)) out.push({ ...ones, [key]: value });
   }
   return out;
+}
+
+/**
+ * For each id field the route reads, the first of the owner's ids that the owner's own request is answered
+ * for: a record the route really reaches, whose other spellings must reach nothing.
+ */
+async function idsReached(entry: RouteEntry, owner: DemoUser, read: Set<string>, ids: Map<string, unknown[]>) {
+  const base: Record<string, unknown> = {};
+  for (const key of read) base[key] = ids.get(key)?.[0] ?? '1';
+  Object.assign(base, selfNamed(read, owner));
+  const reached = new Map<string, unknown>();
+  const write = isWrite(entry);
+  for (const key of read) {
+    if (key in SELF_KEYS || !RECORD_ID.test(key)) continue;
+    for (const id of ids.get(key) ?? []) {
+      const answer = await answerOf(entry, contextFor(entry, owner, { ...base, [key]: id }));
+      if (succeeded(answer)) {
+        if (write) resetStore();
+        reached.set(key, id);
+        break;
+      }
+    }
+  }
+  // A refused write changes nothing, as the sweep checks; the store is seeded afresh all the same.
+  if (write) resetStore();
+  return reached;
 }
 
 /** A request with every field of the owner's records that the route does not read, each marked with its name. */
@@ -468,6 +502,7 @@ export async function sweepRoute(owner: Owner, entry: RouteEntry): Promise<strin
   const read = await fieldsRead(entry, ownerUser, ids);
   for (const other of others) for (const key of await fieldsRead(entry, other, ids)) read.add(key);
   const owned = ownedPositions(owner);
+  const reached = await idsReached(entry, ownerUser, read, ids);
   const leaks: string[] = [];
   if (isWrite(entry)) {
     // The owner's own write, with fields its road does not send: the record read back holds none of them.
@@ -481,7 +516,7 @@ export async function sweepRoute(owner: Owner, entry: RouteEntry): Promise<strin
   let ownersBefore = ownersRecords(owner);
   for (const phone of owner.strangers) {
     const stranger = userByPhone(phone)!;
-    for (const fields of requestsFor(read, ids, stranger)) {
+    for (const fields of requestsFor(read, ids, stranger, reached)) {
       const answer = await answerOf(entry, contextFor(entry, stranger, fields));
       const said = `${stranger.name} ${JSON.stringify(fields)}`;
       if (owner.markers.test(answer)) leaks.push(`${said} read: ${answer.slice(0, 200)}`);
