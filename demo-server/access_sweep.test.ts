@@ -266,6 +266,51 @@ describe('the steps a road gives to one role', () => {
   });
 });
 
+describe("a hazard ledger's temporary save keeps its own step's input only", () => {
+  const ledger = (id: number) => (store.collections.hazardLedgers as any[]).find((l) => l.id === id);
+  const FORGED = {
+    isProblems: '0',
+    safeHiddenDesc: '伪造的隐患描述',
+    changeMeasures: '伪造的整改措施',
+    reviewResult: '伪造的复查结论',
+  };
+  // 9102 waits for its rectifier 孙建华, 9103 for its reviewer 李国强.
+  it.each([
+    ['the rectifier', '13800138026', 9102, { changeMeasures: '已更换灭火器' }],
+    ['the reviewer', '13800138021', 9103, { reviewResult: '复查合格' }],
+  ])('%s keeps the draft of the own fields; the rest stays as it was', async (_who, phone, id, own) => {
+    const before = structuredClone(ledger(id));
+    const items = before.itemList.map((i: any) => ({ ...i, ...FORGED, ...own }));
+    const draft = {
+      ...before,
+      workerId: userByPhone(phone)!.workerId,
+      checkSign: 'forged.png',
+      status: '4',
+      itemList: items,
+    };
+    expect((await send(phone, 'wxapp/hiddenCheck/update.do', draft)).code).toBe(0);
+    const after = ledger(id);
+    expect({ ...after, itemList: null }).toEqual({ ...before, itemList: null });
+    expect(after.itemList).toEqual(before.itemList.map((item: any) => ({ ...item, ...own })));
+  });
+
+  it.each([
+    ['a colleague who is neither', '13800138025', 9102, '只有检查人可以修改'],
+    ['the rectifier of a ledger under review', '13800138026', 9103, '只有检查人可以修改'],
+    ['the rectifier of a locked ledger', '13800138026', 9106, '该台账已锁定，暂不能提交'],
+  ])('%s saves no draft', async (_who, phone, id, message) => {
+    const before = JSON.stringify(store.collections);
+    const l = ledger(id);
+    const draft = {
+      ...l,
+      workerId: userByPhone(phone)!.workerId,
+      itemList: l.itemList.map((i: any) => ({ ...i, ...FORGED })),
+    };
+    expect(await send(phone, 'wxapp/hiddenCheck/update.do', draft)).toMatchObject({ code: 1, message });
+    expect(JSON.stringify(store.collections)).toBe(before);
+  });
+});
+
 const SYSTEM_HEADERS = { fun_code: '3', system_code: '11' };
 
 describe("a company's records are read inside it only", () => {

@@ -63,7 +63,8 @@ export const STATION: Owner = {
   markers: /"stationId":"?5001"?[,}]/,
   owns: (_collection, _element, json) => /"(stationId|coid)":"?5001"?[,}]|"workerId":"?2000[13]"?[,}]/.test(json),
   ids: {},
-  strangers: ['13800138101', '13800138008'],
+  // Another station, and a driver of no company: an unloading overtime is its vehicle's company's as well.
+  strangers: ['13800138101', '13800138008', '13800138002'],
 };
 
 /** The freight company 3003 (李国强, 马德胜, 孙建华): its hazard ledgers, talks, inspections and anomalies. */
