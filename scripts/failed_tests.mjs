@@ -117,8 +117,9 @@ const MOST_LINES = 5;
 
 /**
  * The errors of a step that writes no report, read from its output: how many, and the first few lines.
- * `kind` is the tool: "tsc" (one line an error), "biome" (each error's place, rule and message; its
- * warnings fail nothing), or "build" (Vite's error, or the size check's line).
+ * `kind` is the tool: "tsc" (one line an error), "biome" (each error's place, rule and message, and what its
+ * frame marks, such as an import's module; its warnings fail nothing), or "build" (Vite's error, or the size
+ * check's line).
  * @param {'tsc' | 'biome' | 'build'} kind
  * @param {string} output the step's standard output and error together
  * @returns {{ count: number, lines: string[] }}
