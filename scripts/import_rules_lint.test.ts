@@ -1,7 +1,7 @@
 // @vitest-environment node
 
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -113,5 +113,19 @@ describe('the end of the test command names the file and the import', () => {
         /^src\/net\/n\.ts:1:30 lint\/style\/noRestrictedImports: .+ \('\.\.\/routers\/navigator'\)$/,
       ),
     ]);
+  });
+});
+
+describe('a pages module, which the linter does not read, holds only re-exports', () => {
+  // Anything else in it would escape the lint, and an import of it the loop rule.
+  const pagesModules = readdirSync(path.join(root, 'src/module'), { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('_pages.ts'))
+    .map((file) => `src/module/${file}`);
+
+  it.each(pagesModules)('%s', (file) => {
+    const rest = readFileSync(path.join(root, file), 'utf8')
+      .replace(/^\s*\/\/.*$/gm, '')
+      .replace(/export\s+(\*|\{[\s\w,]*\})\s+from\s+'\.[^']*';/g, '');
+    expect(rest.trim()).toBe('');
   });
 });
