@@ -41,7 +41,7 @@ const VEHICLE_MANAGER = '13800138005'; // 赵丽娟, 3001
 const MONITOR = '13800138004'; // 陈晓明, 3001
 const FREIGHT_INSPECTOR = '13800138021'; // 李国强, 3003: inspects and reviews
 const FREIGHT_RECTIFIER = '13800138026'; // 孙建华, 3003
-const TRANSPORT_INSPECTOR = '13800138003'; // 王海燕, 3001
+const TRANSPORT_PRINCIPAL = '13800138003'; // 王海燕, 3001: inspects and reviews
 const TRANSPORT_RECTIFIER = '13800138043'; // 吴秀兰, 3001, also the meetings' recorder
 
 const self = (u: DemoUser) => ({ workerId: String(u.workerId) });
@@ -249,7 +249,7 @@ export const STEPS: readonly Step[] = [
       },
       { as: FREIGHT_RECTIFIER, body: tempSave(() => ledgerAt('3003', '2'), { changeMeasures: '已更换灭火器' }) },
       { as: FREIGHT_INSPECTOR, body: tempSave(() => ledgerAt('3003', '3'), { reviewResult: '复查合格' }) },
-      { as: TRANSPORT_INSPECTOR, body: tempSave(() => ledgerAt('3001', '3'), { reviewResult: '复查合格' }) },
+      { as: TRANSPORT_PRINCIPAL, body: tempSave(() => ledgerAt('3001', '3'), { reviewResult: '复查合格' }) },
       { as: TRANSPORT_RECTIFIER, body: tempSave(() => ledgerAt('3001', '2'), { changeMeasures: '已整改' }) },
     ],
   },
