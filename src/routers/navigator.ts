@@ -261,6 +261,27 @@ export class AppNavigator {
     return true;
   }
 
+  /**
+   * Closes the entry `id` and the `below` pages under it, only while `id` is in the stack: a page whose answer
+   * comes after the user left it closes nothing, and whatever was pushed over it stays. The root stays too.
+   */
+  close(id: number, result?: unknown, below = 0): boolean {
+    const index = this.entries.findIndex((e) => e.id === id);
+    if (index < 0) return false;
+    const gone = new Set<RouteEntry>([this.entries[index]]);
+    for (let i = index - 1, left = below; i >= 0 && left > 0; i--) {
+      gone.add(this.entries[i]);
+      if (this.entries[i].kind === 'page') left--;
+    }
+    const kept = this.entries.filter((e) => !gone.has(e));
+    if (!kept.some((e) => !e.prepared)) return false;
+    const oldTop = this.top;
+    this.set(kept);
+    for (const e of gone) e.resolve(e.id === id ? (result ?? undefined) : undefined);
+    if (oldTop !== this.top) this.notifyPopNext();
+    return true;
+  }
+
   private notifyPopNext(): void {
     const now = this.top;
     if (!now) return;

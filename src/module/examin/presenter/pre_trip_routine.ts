@@ -4,6 +4,7 @@ import type { IMvpView } from '../../../mvpold/mvps';
 import { Method } from '../../../net/dio_utils';
 import { ExceptionHandle } from '../../../net/error_handle';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { buildPath } from '../../../routers/query';
 import { eventBus } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
@@ -238,11 +239,11 @@ export class PreTripRoutine {
   /** The unlock application of one code-30 answer: its own photo list, kept by slot. */
   startApplication(carId: unknown): void {
     let photos: string[] = [];
-    DialogUtils.showGpsApplyDialog(() => {
-      NavigatorUtils.goBack();
+    DialogUtils.showGpsApplyDialog((close) => {
+      close();
       DialogUtils.showGpaSubmitDialog(
         this.host,
-        (remark) => void this.onSubmit(carId, photos, remark),
+        (remark, closeForm) => void this.onSubmit(carId, photos, remark, closeForm),
         (address, slot) => {
           // A failed upload is no photo: it must neither count nor reach "applyImage".
           if (address !== '') photos = placePhoto(photos, address, slot);
@@ -251,7 +252,12 @@ export class PreTripRoutine {
     });
   }
 
-  private async onSubmit(carId: unknown, photos: readonly string[], remark: string): Promise<void> {
+  private async onSubmit(
+    carId: unknown,
+    photos: readonly string[],
+    remark: string,
+    closeForm: () => void,
+  ): Promise<void> {
     if (photos.length === 0) {
       Toast.show('请上传照片');
       return;
@@ -260,8 +266,8 @@ export class PreTripRoutine {
     if (!accepted) return;
     const { fireEvent, closePage } = this.copy.afterApply;
     if (fireEvent) eventBus.fire(new UpdateBusLogEvent());
-    NavigatorUtils.goBack();
-    if (closePage) NavigatorUtils.goBack();
+    closeForm();
+    if (closePage) closeOwnRoute(this.view);
   }
 
   /** Sends the unlock application; true when the server accepted it. */

@@ -3,6 +3,7 @@ import type { MyCarDetailItemEntity } from '../../../entity/shared_domain_entiti
 import type { DictEntity } from '../../../entity/small_entities';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { FocusNode } from '../../../widgets/focus_node';
@@ -268,6 +269,6 @@ export class MyCarDetailPageState extends BasePageState<MyCarDetailPageProps, My
     if (!done) return;
     Toast.show(this.modify ? '修改成功!' : '提交成功，待企业管理员进行审核');
     eventBus.fire(new UpdateEvent());
-    NavigatorUtils.goBack();
+    closeOwnRoute(this);
   }
 }

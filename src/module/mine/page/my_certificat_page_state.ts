@@ -1,6 +1,7 @@
 import { Application } from '../../../common/application';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { dayText, now } from '../../../util/clock';
 import { Toast } from '../../../util/toast';
 import { showCalendarDatePicker } from '../../../widgets/datetime_picker/calendar_date_picker_helpers';
@@ -144,6 +145,6 @@ export class MyCertificatPageState extends BasePageState<object, MyCertificatPre
     if (!this.checkParams()) return;
     if (!(await this.presenter.bindInfo(this.form))) return;
     Toast.show('提交成功等待认证!');
-    NavigatorUtils.goBack();
+    closeOwnRoute(this);
   }
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { DictEntity } from '../../../../entity/small_entities';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../../routers/own_route';
 import { now } from '../../../../util/clock';
 import { eventBus } from '../../../../util/event_bus';
 import { FilteringTextInputFormatter, NumLengthInputFormatter } from '../../../../util/input_formatter';
@@ -162,6 +163,6 @@ export class ManageWeightLoggingStartState extends WeighingState<object, ManageW
     if (!saved) return;
     Toast.show('提交成功');
     eventBus.fire(new UpdateWeightLoggingEvent());
-    if (this.mounted) NavigatorUtils.goBack();
+    if (this.mounted) closeOwnRoute(this);
   }
 }
