@@ -27,8 +27,6 @@ export interface RouteEntry {
   readonly guards: Set<WillPopGuard>;
   /** Called after the entry above this one was popped. */
   readonly onDidPopNext: Set<() => void>;
-  /** A dialog's own way out ("取消"), which the Escape key takes; the last one registered counts. */
-  readonly cancels: Set<() => void>;
   /** The control that had the focus when the entry opened: it gets it back when the entry closes. */
   readonly opener?: HTMLElement;
   /** Drawn ahead, hidden and with its effects held back, until it is revealed (`prepareBelow`). */
@@ -139,7 +137,6 @@ export class AppNavigator {
       align: options.align ?? 'center',
       guards: new Set(),
       onDidPopNext: new Set(),
-      cancels: new Set(),
       opener: prepared ? undefined : this.openerOf(options.opener ?? focusedControl() ?? blurred),
       prepared: prepared || undefined,
       resolve: (value) => resolve(value),
