@@ -53,7 +53,11 @@ export class MyCarDetailPageState extends BasePageState<BindCarDetailPageProps, 
 
   private async load(): Promise<void> {
     this.showProgress();
-    await loadCarDicts(this);
+    if (!(await this.trackLoad(loadCarDicts(this)))) this.closeProgress();
+  }
+
+  override retryLoad(): void {
+    void this.load();
   }
 
   async _bind(): Promise<void> {

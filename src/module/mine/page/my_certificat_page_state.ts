@@ -59,9 +59,15 @@ export class MyCertificatPageState extends BasePageState<object, MyCertificatPre
   }
 
   private async load(): Promise<void> {
-    const record = await this.presenter.getCertificatDetail();
+    const record = await this.trackLoad(this.presenter.getCertificatDetail());
+    // A driver with nothing on file yet fills the empty form; only a failed load stands in its place.
+    if (this.loadFailure === 'nodata') this.setState(() => (this.loadFailure = undefined));
     if (!this.mounted || !record) return;
     this.setState(() => this.fill(record));
+  }
+
+  override retryLoad(): void {
+    void this.load();
   }
 
   fill(r: MyCertificatEntity): void {

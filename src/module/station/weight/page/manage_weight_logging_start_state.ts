@@ -37,11 +37,9 @@ export class ManageWeightLoggingStartState extends WeighingState<object, ManageW
   }
 
   protected async load(): Promise<void> {
-    await this.loadTypes();
-    try {
-      const colours = await this.presenter.getDict();
-      if (this.mounted) this.setState(() => (this.colorOptions = colours));
-    } catch {}
+    if (!(await this.loadTypes())) return;
+    const colours = await this.trackLoad(this.presenter.getDict().catch(() => undefined));
+    if (colours) this.setState(() => (this.colorOptions = colours));
   }
 
   openPlateKeyboard(trailer: boolean): void {
