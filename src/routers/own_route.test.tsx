@@ -81,7 +81,10 @@ const PAGES: SelfClosing[] = [
         carInfo={MyCarDetailItemEntity.fromJson({ carLicenceNumber: '鄂G33333', carType: '1', carAxleNums: '3' })}
       />
     ),
-    arrange: () => signIn(),
+    arrange: () => {
+      signIn();
+      answerNow('get', `${LEDGER}weightApp/sys/dict`, ok([{ label: '载货汽车[一体车]', value: '1' }]));
+    },
     save: { method: 'post', url: `${LEDGER}weightApp/car2/binding` },
     act: () => screen.getByText('确定保存').click(),
     toast: '绑定成功!',

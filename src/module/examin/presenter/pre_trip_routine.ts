@@ -4,7 +4,7 @@ import type { IMvpView } from '../../../mvpold/mvps';
 import { Method } from '../../../net/dio_utils';
 import { ExceptionHandle } from '../../../net/error_handle';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { closeOwnRoute } from '../../../routers/own_route';
+import { closeOwnRoute, type OwnRoute } from '../../../routers/own_route';
 import { buildPath } from '../../../routers/query';
 import { eventBus } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
@@ -57,7 +57,8 @@ export interface RoutineCopy {
   /** "oldLogBookId" of the re-check copies: the log book being replaced. */
   oldLogBookId?: () => string | undefined;
   /** Code 0 of the opening request. */
-  onOpened: (data: Record<string, unknown>) => void | Promise<void>;
+  /** Handed the page whose routine it is, which a detail may take the place of. */
+  onOpened: (data: Record<string, unknown>, page: OwnRoute) => void | Promise<void>;
   /** Shows the overlay around the application request. */
   applyProgress: boolean;
   /** After an accepted application (the form is closed in any case). */
@@ -87,10 +88,11 @@ export function openDetailByTextType(data: Record<string, unknown>, checkId?: un
 }
 
 /** Code 0 of the quiz and notification copies: the number 2 replaces the page with the dangerous-goods detail. */
-export function replaceWithDetailByNumberType(data: Record<string, unknown>): void {
+export function replaceWithDetailByNumberType(data: Record<string, unknown>, page: OwnRoute): void {
   const path = data.type === 2 ? ExaminePaths.dangerousDetail : ExaminePaths.logDetail;
   NavigatorUtils.push(buildPath(path, { id: textOrEmpty(data.logbookId), type: textOrEmpty(data.type) }), {
     replace: true,
+    entry: page.routeId,
   });
 }
 
@@ -232,7 +234,7 @@ export class PreTripRoutine {
     if (!answer) return;
     if (answer.code === 30) this.startApplication(carId);
     else if (answer.code === 20) DialogUtils.showGpsDoubleDialog();
-    else if (answer.code === 0) await this.copy.onOpened(answer.data);
+    else if (answer.code === 0) await this.copy.onOpened(answer.data, this.view);
     else Toast.show(answer.message);
   }
 
