@@ -156,8 +156,7 @@ function OverlayView({
 }
 
 /**
- * The keyboard in the stack's dialogs: Tab stays in the top dialog, Escape takes its own way out (or the back
- * press); focus moves into a dialog when it opens and back to its opener when it closes.
+ * The keyboard in the stack's dialogs: Tab stays in the top dialog, Escape is the back press; focus moves into a dialog when it opens and back to its opener when it closes.
  */
 function useDialogKeyboard(
   navigator: AppNavigator,
@@ -173,10 +172,9 @@ function useDialogKeyboard(
       if (!root) return;
       if (event.key === 'Tab') trapTab(root, event);
       else if (event.key === 'Escape') {
+        // The keyboard's back key: it closes where back closes, and never presses a button of the dialog.
         event.preventDefault();
-        const cancel = [...top.cancels].pop();
-        if (cancel) cancel();
-        else void navigator.maybePop();
+        void navigator.maybePop();
       }
     };
     document.addEventListener('keydown', onKey);

@@ -10,6 +10,11 @@ export interface PushFlags {
   clearStack?: boolean;
   needLogin?: boolean;
   replace?: boolean;
+  /**
+   * With `replace`: the entry to take the place of (a page's own, after a wait), wherever it stands; nothing
+   * is opened when it is gone. Without it the top page is replaced.
+   */
+  entry?: number;
 }
 
 /** Letters, digits and - _ . ! ~ * ' ( ) stay; everything else is percent-escaped (a space is %20). */
@@ -26,6 +31,7 @@ export class NavigatorUtils {
     if (flags.needLogin && !Application.currentUser) target = NavigatorUtils.loginPath;
     const options = { name: target, element: Routes.build(target), arguments: flags.arguments };
     if (flags.clearStack) void appNavigator.pushAndRemoveAll(options);
+    else if (flags.replace && flags.entry !== undefined) void appNavigator.replaceEntry(flags.entry, options);
     else if (flags.replace) void appNavigator.replace(options);
     else void appNavigator.push(options);
   }
@@ -48,11 +54,15 @@ export class NavigatorUtils {
   static pushPage<T = unknown>(
     name: string,
     element: ReactNode,
-    flags: Pick<PushFlags, 'replace'> = {},
+    flags: Pick<PushFlags, 'replace' | 'entry'> = {},
   ): Promise<T | undefined> {
     NavigatorUtils.unfocus();
     const options = { name, element };
-    const pushed = flags.replace ? appNavigator.replace<T>(options) : appNavigator.push<T>(options);
+    const pushed = !flags.replace
+      ? appNavigator.push<T>(options)
+      : flags.entry !== undefined
+        ? appNavigator.replaceEntry<T>(flags.entry, options)
+        : appNavigator.replace<T>(options);
     return Promise.resolve(pushed).then(
       (result) => (result === null ? undefined : (result as T | undefined)),
       (error: unknown) => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavigatorUtils } from '../../routers/navigator_utils';
+import { useCloseRoute } from '../../routers/navigator_host_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import styles from './qr_code_scanner_page.module.css';
 import { cutOutSize, decodeQr, decodeQrFile } from './qr_decoder';
@@ -90,12 +90,14 @@ export function QrCodeScannerPage() {
   const [noCamera, setNoCamera] = useState(false);
   const [message, setMessage] = useState('');
   const side = cutOutSize(window.innerWidth, window.innerHeight);
+  const close = useCloseRoute();
 
   const finish = (text: string) => {
     if (done.current) return;
     done.current = true;
     controller.current?.dispose();
-    NavigatorUtils.goBackWithParams(text);
+    // A code read from a picture comes after its file was read: the scanner closes only itself.
+    close(text);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the camera starts once per page; finish reads refs only

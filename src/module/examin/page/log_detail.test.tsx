@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { bookLogDetailProvider } from '../../../global/providers';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { appNavigator } from '../../../routers/navigator';
 import { APP_API, settle, showOnNavigator } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
@@ -133,7 +133,7 @@ describe('the passenger log book', () => {
 
   it('an accepted completion sends status "1", fires the event and closes with true', async () => {
     const updates = answer(harness.server, 'citywechar/logbook/wxUpdateLogbookInfoV3.do', [env(0, '')]);
-    const back = vi.spyOn(NavigatorUtils, 'goBackWithParams').mockImplementation(() => {});
+    const back = vi.spyOn(appNavigator, 'close').mockImplementation(() => true);
     const heard = vi.fn();
     const sub = eventBus.on(UpdateBusLogEvent, heard);
     await open(book({ happenProblem: '无', drivingRecord: '正常' }));
@@ -145,7 +145,7 @@ describe('the passenger log book', () => {
     expect(updates[0]).toEqual({ logbookId: '9001', happenProblem: '无', drivingRecord: '正常', status: '1' });
     expect(Object.keys(updates[0])).toEqual(['logbookId', 'happenProblem', 'drivingRecord', 'status']);
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(back).toHaveBeenCalledWith(true);
+    expect(back).toHaveBeenCalledWith(expect.any(Number), true, 0);
   });
 
   it('a re-check sends the check id, the vehicle and the old log book; code 0 shows the new one', async () => {
@@ -185,7 +185,7 @@ describe('the dangerous-goods log book', () => {
 
   it('loads from its own path; "完成检查" sends the vehicle and the record\'s texts, then closes with true', async () => {
     const updates = answer(harness.server, 'wxapp/logbook/updateLogbookInfoV4.do', [env(0, '')]);
-    const back = vi.spyOn(NavigatorUtils, 'goBackWithParams').mockImplementation(() => {});
+    const back = vi.spyOn(appNavigator, 'close').mockImplementation(() => true);
     const loads = await openGoods(book({ startPlace: null, happenProblem: '无' }));
     expect(loads[0]).toEqual({ logbookId: '9001', type: 2, workerId: '10001' });
     expect(screen.getByText('车牌号码：鄂G23456')).toBeInTheDocument();
@@ -195,7 +195,7 @@ describe('the dangerous-goods log book', () => {
     await settle();
     expect(updates[0]).toEqual({ logbookId: '9001', happenProblem: '无', drivingRecord: '', status: '1', Cid: 502 });
     expect(harness.toast).toHaveBeenCalledWith('保存成功');
-    expect(back).toHaveBeenCalledWith(true);
+    expect(back).toHaveBeenCalledWith(expect.any(Number), true, 0);
   });
 
   it('takes one signature: a second tap says the limit; "清空 " asks, deletes and reloads', async () => {

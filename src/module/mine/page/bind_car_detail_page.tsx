@@ -4,6 +4,7 @@ import { textOrEmpty } from '../../../util/text_or_empty';
 import { CustomButton } from '../../../widgets/custom_button';
 import { TextInputType } from '../../../widgets/editable_text_helpers';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { RecordWait } from '../../../widgets/state_layout';
 import { TextSmallLabelItem } from '../../../widgets/text_label_item';
 import { TextRightInputField } from '../../../widgets/text_right_input_field';
 import { limitText } from '../widget/car_item_helpers';
@@ -18,6 +19,13 @@ export function BindCarDetailPage(props: BindCarDetailPageProps) {
   const state = usePageState(() => new MyCarDetailPageState(props), props);
   const r = props.carInfo;
   const axleGiven = r?.carAxleNums !== undefined && r.carAxleNums !== '';
+  if (state.loadFailure !== undefined) {
+    return (
+      <PageScaffold title="绑定车辆">
+        <RecordWait load={state}>{null}</RecordWait>
+      </PageScaffold>
+    );
+  }
   return (
     <PageScaffold title="绑定车辆">
       <div className={styles.section}>基本信息</div>

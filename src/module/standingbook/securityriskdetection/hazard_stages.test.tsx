@@ -168,6 +168,32 @@ describe('who sees what on the rectification page', () => {
   });
 });
 
+describe('the leave question under Escape', () => {
+  it.each([
+    ['the rectification page', '/change', 10024, '2', () => <StandingbookSecurityRiskDetectionChangePage id="9102" />],
+    ['the review page', '/review', 10021, '3', () => <StandingBookSecurityRiskDetectionReviewPage id="9102" />],
+  ])(
+    '%s: Escape closes only the question; the page, its answers and the server stay',
+    async (_, name, workerId, status, page) => {
+      signInAs('3', { workerId });
+      const calls = backEnd({ status, reviewUserId: 10021 });
+      await open(name, page());
+      const field = screen.getAllByTestId(name === '/change' ? 'measures' : 'review-result')[0];
+      fireEvent.change(field.querySelector('textarea') as HTMLTextAreaElement, { target: { value: '已处理' } });
+      await pressBack();
+      expect(screen.getByText(LEAVE)).toBeInTheDocument();
+      act(() => {
+        fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+      });
+      await settle();
+      expect(screen.queryByText(LEAVE)).toBeNull();
+      expect(topName()).toBe(name);
+      expect((field.querySelector('textarea') as HTMLTextAreaElement).value).toBe('已处理');
+      expect([calls.drafts, calls.rectify, calls.review].map((sent) => sent.length)).toEqual([0, 0, 0]);
+    },
+  );
+});
+
 describe('the rectification page', () => {
   it('checks measures, then the reviewer, then the signature; saves the whole record', async () => {
     signInAs('3', { workerId: 10024 });

@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { useRouteEntry, useWillPop } from '../../../routers/navigator_host_helpers';
+import { useWillPop } from '../../../routers/navigator_host_helpers';
 import { HtmlContent } from '../../../widgets/html_content';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
@@ -63,10 +63,6 @@ function QuestionCard({ state }: { state: ExamPageState }) {
 }
 
 function ExamPageView({ state, withDescription }: { state: ExamPageState; withDescription: boolean }) {
-  const entry = useRouteEntry();
-  useEffect(() => {
-    state.routeId = entry?.id;
-  }, [state, entry]);
   useWillPop(() => {
     state.backSure();
     return false;

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { Application } from '../../../common/application';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { useRouteEntry, useWillPop } from '../../../routers/navigator_host_helpers';
+import { useWillPop } from '../../../routers/navigator_host_helpers';
 import { useNotifier, useSelector } from '../../../util/change_notifier';
 import { ImageUtils } from '../../../util/image_utils';
 import { CustomButton } from '../../../widgets/custom_button';
@@ -29,10 +28,6 @@ function BottomBar({ state }: { state: ThreeCheckLogBookDetailState }) {
 
 export function ThreeCheckLogBookDetail(props: ThreeCheckLogBookDetailProps) {
   const state = usePageState(() => new ThreeCheckLogBookDetailState(props));
-  const entry = useRouteEntry();
-  useEffect(() => {
-    state.routeId = entry?.id;
-  }, [state, entry]);
   useWillPop(() => {
     state.leave();
     return false;
