@@ -120,3 +120,43 @@ export function placeholderNamedFields(page: Page): Promise<string[]> {
     return faults;
   });
 }
+
+/** The controls whose name a reader hears after the text just before it: a field keeps its caption as name. */
+const PRESS_ROLES = ['button', 'link', 'tab', 'menuitem', 'switch', 'option'];
+
+/** A shown text without its colon and spaces: "现场照片：" and "现场照片" are read alike. */
+const said = (text: string) => text.replace(/[\s:：]+$/u, '').trim();
+
+/**
+ * The controls of the top page whose name says again the text a reader has just heard before it: a plate
+ * then "鄂A12345 审核", a caption "发车时间：" then a button "发车时间". Read from the accessibility tree, so
+ * a shown text hidden from readers is not heard; a control's own content is not a text before it.
+ */
+export async function namesRepeatingText(page: Page): Promise<string[]> {
+  const tree = await topRoute(page).ariaSnapshot();
+  const line = new RegExp(`^(\\s*)- ([a-z]+)(?: (${QUOTED}))?[^:]*(?::\\s*(.*))?$`);
+  const faults: string[] = [];
+  let heard = '';
+  let inside: number | undefined;
+  for (const text of tree.split('\n')) {
+    const found = line.exec(text);
+    if (!found) continue;
+    const depth = found[1].length;
+    if (inside !== undefined && depth > inside) continue;
+    inside = undefined;
+    const [, , role, quoted, rest] = found;
+    const name = quoted ? (JSON.parse(quoted) as string).replace(/\s+/g, ' ').trim() : '';
+    if (PRESS_ROLES.includes(role)) {
+      inside = depth;
+      const before = said(heard);
+      if (name && [...before].length >= 2 && /[\p{L}\p{N}]/u.test(before) && name.includes(before))
+        faults.push(`${role} "${name}" says again "${before}" read just before it`);
+      heard = '';
+      continue;
+    }
+    const shown = role === 'heading' || role === 'img' ? name : role === 'text' || rest ? (rest ?? '').trim() : '';
+    if (shown && !/^".*"$/.test(shown)) heard = shown;
+    else if (shown) heard = JSON.parse(shown) as string;
+  }
+  return faults;
+}
