@@ -9,7 +9,7 @@ import { LoadImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { RecordWait } from '../../../widgets/state_layout';
-import { clearShown, logBookStatusRules, logBookTitle, signColour } from '../log_book_rules';
+import { clearShown, logBookStatusRules, logBookTitle, signColour, signStep } from '../log_book_rules';
 import styles from './three_check_log_book.module.css';
 import { type ThreeCheckLogBookDetailProps, ThreeCheckLogBookDetailState } from './three_check_log_book_detail_state';
 
@@ -72,6 +72,8 @@ export function ThreeCheckLogBookDetail(props: ThreeCheckLogBookDetailProps) {
                 type="button"
                 className={styles.signButton}
                 style={{ background: signColour(detail) }}
+                // Greyed with nothing to sign: Enter would change nothing, so a reader hears it unavailable.
+                aria-disabled={signStep(detail) === 'ignore' || undefined}
                 onClick={() => void state.sign()}
               >
                 {'签字 '}

@@ -133,12 +133,14 @@ describe('log-book detail', () => {
   });
 
   it.each([
-    ['a signature present', { signPath: 'http://x/s.png' }, '签字已达上限'],
-    ['counts that differ', { checkedNum: '4' }, undefined],
-    ['a completed check', { status: '1' }, undefined],
-  ])('signing with %s opens no dialog', async (_label, fields, toast) => {
+    ['a signature present', { signPath: 'http://x/s.png' }, '签字已达上限', false],
+    ['counts that differ', { checkedNum: '4' }, undefined, true],
+    ['a completed check', { status: '1' }, undefined, true],
+  ])('signing with %s opens no dialog', async (_label, fields, toast, inactive) => {
     vi.mocked(showSignDialog).mockClear();
     await openDetail(book(fields));
+    // A press that changes nothing is said to a reader: the button is unavailable.
+    expect(screen.getByRole('button', { name: '签字' }).getAttribute('aria-disabled') === 'true').toBe(inactive);
     act(() => screen.getByText('签字').click());
     await settle();
     expect(showSignDialog).not.toHaveBeenCalled();
