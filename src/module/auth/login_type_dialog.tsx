@@ -5,7 +5,8 @@ import { useCloseRoute } from '../../routers/navigator_host_helpers';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { BaseFrameDialog } from '../../widgets/dialog/base_frame_dialog';
 import { LoadAssetImage } from '../../widgets/load_image';
-import { RadioGroup, radioStop } from '../../widgets/radio/radio_group';
+import { RadioGroup } from '../../widgets/radio/radio_group';
+import { radioStop } from '../../widgets/radio/radio_group_helpers';
 import styles from './login_type_dialog.module.css';
 import { _payTextStyle, LOGIN_TYPE_ICONS, LOGIN_TYPE_NAMES } from './login_types';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import styles from './radio.module.css';
-import { RadioGroup, radioStop } from './radio_group';
+import { RadioGroup } from './radio_group';
+import { radioStop } from './radio_group_helpers';
 import { TslRadioButton } from './tsl_radio_button';
 
 export interface DoraRadioGroupProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useThemeData } from '../../global/theme_context';
 import styles from './radio.module.css';
-import { radioItem } from './radio_group';
+import { radioItem } from './radio_group_helpers';
 import { TslImage } from './tessel_tools';
 import { TesselTools, type TslAssetImage } from './tessel_tools_state';
 

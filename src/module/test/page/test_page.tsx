@@ -4,7 +4,8 @@ import { useRouteEntry, useWillPop } from '../../../routers/navigator_host_helpe
 import { HtmlContent } from '../../../widgets/html_content';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { RadioGroup, radioStop } from '../../../widgets/radio/radio_group';
+import { RadioGroup } from '../../../widgets/radio/radio_group';
+import { radioStop } from '../../../widgets/radio/radio_group_helpers';
 import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
 import { clockText, isTicked, optionTitle, questionHtml, SubjectType } from '../test_rules';
 import { OptionRow } from '../widgets/option_row';

@@ -1,4 +1,4 @@
-import { radioItem } from '../../../widgets/radio/radio_group';
+import { radioItem } from '../../../widgets/radio/radio_group_helpers';
 import styles from './option_row.module.css';
 
 export interface OptionRowProps {

@@ -1,7 +1,8 @@
 import { useId } from 'react';
 import type { SecurityRiskDetectionCheckItemEntity } from '../../../../entity/shared_domain_entities';
 import { LoadAssetImage } from '../../../../widgets/load_image';
-import { RadioGroup, radioStop } from '../../../../widgets/radio/radio_group';
+import { RadioGroup } from '../../../../widgets/radio/radio_group';
+import { radioStop } from '../../../../widgets/radio/radio_group_helpers';
 import styles from './security_risk_detection.module.css';
 
 export interface HazardCheckItemProps {

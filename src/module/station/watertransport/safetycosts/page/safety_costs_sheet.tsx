@@ -1,6 +1,7 @@
 import { w } from '../../../../../res/screen_util';
 import { LoadAssetImage } from '../../../../../widgets/load_image';
-import { RadioGroup, radioStop } from '../../../../../widgets/radio/radio_group';
+import { RadioGroup } from '../../../../../widgets/radio/radio_group';
+import { radioStop } from '../../../../../widgets/radio/radio_group_helpers';
 import { TslRadioButton } from '../../../../../widgets/radio/tsl_radio_button';
 import { SelectedImage } from '../../../../../widgets/selected_image';
 import { RowNameContext } from '../../../../../widgets/tap_card_helpers';
