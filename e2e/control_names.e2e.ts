@@ -100,6 +100,31 @@ const REPEATS: [string, string, string[]][] = [
     '<button>查看</button><button>查看详情</button>',
     [],
   ],
+  [
+    'a caption that ends a longer text, then a button named by it',
+    '<div><div>*隐患情况：</div><div>无</div><div>现场照片：</div><button aria-label="1. 消防器材 现场照片 第1张 查看照片"></button></div>',
+    ['button "1. 消防器材 现场照片 第1张 查看照片" says again "现场照片" read just before it'],
+  ],
+  [
+    'a "+" named by the text shown under it',
+    '<button aria-label="添加货物信息">+</button><span>添加货物信息</span>',
+    ['button "添加货物信息" says again "添加货物信息" read just after it'],
+  ],
+  [
+    'the same "+" with its shown text hidden from readers',
+    '<button aria-label="添加货物信息">+</button><span aria-hidden="true">添加货物信息</span>',
+    [],
+  ],
+  [
+    "a row's button named by the time the row shows next",
+    '<button aria-label="马德胜 2026-12-31 09:30 详情">详情</button><div>谈话时间：</div><div>2026-12-31 09:30</div>',
+    ['button "马德胜 2026-12-31 09:30 详情" says again "2026-12-31" read just after it'],
+  ],
+  [
+    'a button, then a text that says something else',
+    '<button aria-label="马德胜 2026-12-31 详情">详情</button><span>未签字</span>',
+    [],
+  ],
 ];
 
 test.describe('the control-name checks', () => {

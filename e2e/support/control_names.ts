@@ -121,16 +121,23 @@ export function placeholderNamedFields(page: Page): Promise<string[]> {
   });
 }
 
-/** The controls whose name a reader hears after the text just before it: a field keeps its caption as name. */
+/** The controls whose name a reader hears beside a text; a field keeps its caption as its name. */
 const PRESS_ROLES = ['button', 'link', 'tab', 'menuitem', 'switch', 'option'];
 
-/** A shown text without its colon and spaces: "现场照片：" and "现场照片" are read alike. */
-const said = (text: string) => text.replace(/[\s:：]+$/u, '').trim();
+/** The words of a shown text, without their colons: "现场照片：" and "现场照片" are read alike. */
+const wordsOf = (text: string) =>
+  text
+    .split(/\s+/)
+    .map((w) => w.replace(/[:：]+$/u, ''))
+    .filter((w) => [...w].length >= 2 && /[\p{L}\p{N}]/u.test(w));
 
 /**
- * The controls of the top page whose name says again the text a reader has just heard before it: a plate
- * then "鄂A12345 审核", a caption "发车时间：" then a button "发车时间". Read from the accessibility tree, so
- * a shown text hidden from readers is not heard; a control's own content is not a text before it.
+ * The controls of the top page whose name says again a text a reader hears beside it: a plate then
+ * "鄂A12345 审核", a caption "发车时间：" then a button "发车时间", a "+" named "添加货物信息" over the shown
+ * "添加货物信息", a row's button named by the time its row shows next. Before a control, its name begins
+ * with the last word read or holds it as a word of its own; after it, a word of the next text read is one
+ * of the name's. Read from the accessibility tree, so a text hidden from readers is not heard; a control's
+ * own content is not a text beside it.
  */
 export async function namesRepeatingText(page: Page): Promise<string[]> {
   const tree = await topRoute(page).ariaSnapshot();
@@ -138,6 +145,8 @@ export async function namesRepeatingText(page: Page): Promise<string[]> {
   const faults: string[] = [];
   let heard = '';
   let inside: number | undefined;
+  // The control still waiting for the text after it.
+  let waiting: { role: string; name: string } | undefined;
   for (const text of tree.split('\n')) {
     const found = line.exec(text);
     if (!found) continue;
@@ -148,15 +157,30 @@ export async function namesRepeatingText(page: Page): Promise<string[]> {
     const name = quoted ? (JSON.parse(quoted) as string).replace(/\s+/g, ' ').trim() : '';
     if (PRESS_ROLES.includes(role)) {
       inside = depth;
-      const before = said(heard);
-      if (name && [...before].length >= 2 && /[\p{L}\p{N}]/u.test(before) && name.includes(before))
-        faults.push(`${role} "${name}" says again "${before}" read just before it`);
+      waiting = undefined;
+      const own = name.split(' ');
+      const last = wordsOf(heard).at(-1);
+      // Texts drawn side by side are heard as one word: the name's word may end it.
+      const tail = heard.replace(/[\s:：]+$/u, '');
+      const ending = own.find((w) => [...w].length >= 2 && /[\p{L}\p{N}]/u.test(w) && tail.endsWith(w));
+      const again = last && (name.startsWith(last) || own.includes(last)) ? last : ending;
+      if (again) faults.push(`${role} "${name}" says again "${again}" read just before it`);
+      else if (name) waiting = { role, name };
       heard = '';
       continue;
     }
-    const shown = role === 'heading' || role === 'img' ? name : role === 'text' || rest ? (rest ?? '').trim() : '';
-    if (shown && !/^".*"$/.test(shown)) heard = shown;
-    else if (shown) heard = JSON.parse(shown) as string;
+    let shown = role === 'heading' || role === 'img' ? name : role === 'text' || rest ? (rest ?? '').trim() : '';
+    if (/^".*"$/.test(shown)) shown = JSON.parse(shown) as string;
+    if (!shown) continue;
+    heard = shown;
+    if (waiting) {
+      const own = waiting.name.split(' ');
+      const again = wordsOf(shown)
+        .slice(0, 3)
+        .find((w) => own.includes(w));
+      if (again) faults.push(`${waiting.role} "${waiting.name}" says again "${again}" read just after it`);
+      waiting = undefined;
+    }
   }
   return faults;
 }
