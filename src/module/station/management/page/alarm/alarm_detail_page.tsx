@@ -9,6 +9,7 @@ import { CustomButton } from '../../../../../widgets/custom_button';
 import { openPhotoGallery } from '../../../../../widgets/imageview/photp_gallery_page_helpers';
 import { LoadImage } from '../../../../../widgets/load_image';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
+import { SECTION_HEADING } from '../../../../../widgets/section_heading';
 import { RecordWait } from '../../../../../widgets/state_layout';
 import { rowLabel, rowName } from '../../../../../widgets/tap_card_helpers';
 import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
@@ -29,7 +30,7 @@ function Card({ title, extra, children }: { title: string; extra?: ReactNode; ch
     <section className={styles.card} data-testid="detail-card">
       <div className={styles.cardStrip} />
       <div className={styles.cardTitle}>
-        <span>{title}</span>
+        <span {...SECTION_HEADING}>{title}</span>
         {extra}
       </div>
       <div className={styles.divider} />

@@ -3,6 +3,7 @@ import { LoadAssetImage } from '../../../../../widgets/load_image';
 import { RadioGroup } from '../../../../../widgets/radio/radio_group';
 import { radioStop } from '../../../../../widgets/radio/radio_group_helpers';
 import { TslRadioButton } from '../../../../../widgets/radio/tsl_radio_button';
+import { SECTION_HEADING } from '../../../../../widgets/section_heading';
 import { SelectedImage } from '../../../../../widgets/selected_image';
 import { RowNameContext } from '../../../../../widgets/tap_card_helpers';
 import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
@@ -21,7 +22,11 @@ import {
 function Card({ title, children }: { title?: string; children: React.ReactNode }) {
   return (
     <div className={styles.card}>
-      {title !== undefined && <div className={styles.cardTitle}>{title}</div>}
+      {title !== undefined && (
+        <div className={styles.cardTitle} {...SECTION_HEADING}>
+          {title}
+        </div>
+      )}
       {children}
     </div>
   );
