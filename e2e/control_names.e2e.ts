@@ -116,9 +116,14 @@ const REPEATS: [string, string, string[]][] = [
     [],
   ],
   [
-    "a row's button named by the time the row shows next",
+    "a row's button named by its row, then the row's time: the row's values tell the rows apart",
     '<button aria-label="马德胜 2026-12-31 09:30 详情">详情</button><div>谈话时间：</div><div>2026-12-31 09:30</div>',
-    ['button "马德胜 2026-12-31 09:30 详情" says again "2026-12-31" read just after it'],
+    [],
+  ],
+  [
+    "a row's status before its button, which shares a short word with it",
+    '<div>待处置</div><button aria-label="鄂A85F65 处置">处置</button>',
+    [],
   ],
   [
     'a button, then a text that says something else',

@@ -131,13 +131,16 @@ const wordsOf = (text: string) =>
     .map((w) => w.replace(/[:：]+$/u, ''))
     .filter((w) => [...w].length >= 2 && /[\p{L}\p{N}]/u.test(w));
 
+/** A caption's word: three letters or more, no digits (a date or a time that a row's name holds is none). */
+const captionWord = (word: string) => /^\p{L}{3,}$/u.test(word);
+
 /**
  * The controls of the top page whose name says again a text a reader hears beside it: a plate then
- * "鄂A12345 审核", a caption "发车时间：" then a button "发车时间", a "+" named "添加货物信息" over the shown
- * "添加货物信息", a row's button named by the time its row shows next. Before a control, its name begins
- * with the last word read or holds it as a word of its own; after it, a word of the next text read is one
- * of the name's. Read from the accessibility tree, so a text hidden from readers is not heard; a control's
- * own content is not a text beside it.
+ * "鄂A12345 审核", a caption "发车时间：" then a button "发车时间", "现场照片：" then a tile named "… 现场照片
+ * 第1张", a "+" named "添加货物信息" over the shown "添加货物信息". Before a control, its name begins with the
+ * last word read, or holds that word when it is a caption's; after it, the next text read begins with the
+ * whole name. Read from the accessibility tree, so a text hidden from readers is not heard; a control's own
+ * content is not a text beside it.
  */
 export async function namesRepeatingText(page: Page): Promise<string[]> {
   const tree = await topRoute(page).ariaSnapshot();
@@ -160,10 +163,15 @@ export async function namesRepeatingText(page: Page): Promise<string[]> {
       waiting = undefined;
       const own = name.split(' ');
       const last = wordsOf(heard).at(-1);
-      // Texts drawn side by side are heard as one word: the name's word may end it.
+      // Texts drawn side by side are heard as one word: the name's first word may end it.
+      const first = own[0] ?? '';
       const tail = heard.replace(/[\s:：]+$/u, '');
-      const ending = own.find((w) => [...w].length >= 2 && /[\p{L}\p{N}]/u.test(w) && tail.endsWith(w));
-      const again = last && (name.startsWith(last) || own.includes(last)) ? last : ending;
+      const again =
+        last && (name.startsWith(last) || (captionWord(last) && own.includes(last)))
+          ? last
+          : [...first].length >= 3 && tail.endsWith(first)
+            ? first
+            : undefined;
       if (again) faults.push(`${role} "${name}" says again "${again}" read just before it`);
       else if (name) waiting = { role, name };
       heard = '';
@@ -173,14 +181,9 @@ export async function namesRepeatingText(page: Page): Promise<string[]> {
     if (/^".*"$/.test(shown)) shown = JSON.parse(shown) as string;
     if (!shown) continue;
     heard = shown;
-    if (waiting) {
-      const own = waiting.name.split(' ');
-      const again = wordsOf(shown)
-        .slice(0, 3)
-        .find((w) => own.includes(w));
-      if (again) faults.push(`${waiting.role} "${waiting.name}" says again "${again}" read just after it`);
-      waiting = undefined;
-    }
+    if (waiting && wordsOf(shown)[0] === waiting.name)
+      faults.push(`${waiting.role} "${waiting.name}" says again "${waiting.name}" read just after it`);
+    waiting = undefined;
   }
   return faults;
 }
