@@ -28,7 +28,7 @@ const keys = "onkeydown=\"if (event.key === 'Enter' || event.key === ' ') this.c
 // The page's own change, which no key causes: a clock redrawn every frame and a banner sliding.
 const clock =
   '<script>const tick = () => { document.getElementById("clock").textContent = String(Date.now()); ' +
-  'document.body.style.backgroundPositionX = `${Date.now() % 100}px`; requestAnimationFrame(tick); }; tick();</script>';
+  'document.body.style.backgroundPositionX = (Date.now() % 100) + "px"; requestAnimationFrame(tick); }; tick();</script>';
 const addRow = "document.getElementById('rows').append(document.createElement('li'))";
 
 const STOPS: [string, string, string[]][] = [

@@ -116,6 +116,7 @@ export function KeyboardContent({ plateNo, maxLength, isTrailer, onResult }: Key
           </button>
         </div>
         <div className={styles.gap6} />
+        {/* biome-ignore lint/a11y/useSemanticElements: the keys lay out as six columns, not as a table */}
         <div
           className={styles.grid}
           style={{ height: KEY_SET_HEIGHT[state.keySet] }}
@@ -133,10 +134,14 @@ export function KeyboardContent({ plateNo, maxLength, isTrailer, onResult }: Key
           {rows.map((row, r) => (
             // The rows and cells are for readers only: the keys stand in the grid's own columns.
             // biome-ignore lint/suspicious/noArrayIndexKey: a key set's rows stand in a fixed order
+            // biome-ignore lint/a11y/useSemanticElements: the keys lay out as six columns, not as a table
+            // biome-ignore lint/a11y/useFocusableInteractive: a row is no control; its keys are
             <div key={r} role="row" className={styles.row}>
               {row.map((key, c) => {
                 const i = r * KEYS_PER_ROW + c;
                 return (
+                  // biome-ignore lint/a11y/useSemanticElements: the keys lay out as six columns, not as a table
+                  // biome-ignore lint/a11y/useFocusableInteractive: the cell's key is the control
                   <div key={key} role="gridcell" className={styles.row}>
                     <button
                       type="button"
