@@ -76,7 +76,8 @@ function TimeLineStep({ step }: { step: AlarmDetailTimelineInfoEntity }) {
                 key={i}
                 type="button"
                 className={styles.thumb}
-                aria-label={rowLabel(rowName(step.value, `第${i + 1}张`), '查看照片')}
+                // The step's text is read just before: the tiles say its time, not its text again.
+                aria-label={rowLabel(rowName(step.time, `第${i + 1}张`), '查看照片')}
                 onClick={() => void openPhotoGallery(gallery(), images.indexOf(path), path)}
               >
                 <LoadImage path={path} host="" width={w(80)} height={w(80)} fit="cover" />
