@@ -327,6 +327,17 @@ describe('item list', () => {
     expect(screen.getByText('正前方拍摄')).toBeInTheDocument();
   });
 
+  // Two children's "示例图片" told nothing apart, and their photos were named after the example button.
+  it('names each example button and photo by its child, whose shown caption is read once', async () => {
+    await openItems('0', items());
+    expect(
+      screen.getAllByRole('button', { name: /示例(图片|视频)$/ }).map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['轮胎照片 示例图片', '灯光视频 示例视频', '车头 示例图片']);
+    expect(screen.getByText('轮胎照片').closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: /^轮胎照片 第1张/ })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^示例图片 第/ })).toBeNull();
+  });
+
   it.each([
     ['taken', { code: 0, data: {} }, '2'],
     ['refused: the old answer comes back', { code: 1, message: '该检查已完成，无法修改', data: null }, '1'],
