@@ -119,8 +119,10 @@ function ChoiceItem({
                 readOnly={!state.editable}
                 style={{ accentColor: choice === 1 ? yesColour : '#F25C5C' }}
                 onChange={() => void state.answer(item, choice)}
+                aria-label={choice === 1 ? '是' : '否'}
               />
-              {choice === 1 ? '是' : '否'}
+              {/* The radio says its answer: the shown one is not read after it again. */}
+              <span aria-hidden="true">{choice === 1 ? '是' : '否'}</span>
             </label>
           ))}
         </span>
