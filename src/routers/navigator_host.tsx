@@ -9,6 +9,8 @@ import {
   useRef,
   useState,
 } from 'react';
+import { SessionEndedEvent } from '../common/events';
+import { eventBus } from '../util/event_bus';
 import { whenIdle } from '../util/schedule';
 import { useSlicedStore } from '../util/sliced_store';
 import { dialogTitle, firstTabbable, returnFocus, trapTab } from './dialog_focus';
@@ -25,6 +27,7 @@ import {
   type RouteState,
   showPageTitle,
 } from './navigator_host_helpers';
+import { NavigatorUtils } from './navigator_utils';
 
 function alignClass(entry: RouteEntry): string {
   if (entry.kind === 'sheet') return styles.alignBottom;
@@ -340,6 +343,8 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: AppNav
     host.drawn.set(stack);
     showPageTitle(navigator);
   }, [host, stack, navigator]);
+  // The session only says that it ended; the navigation knows the sign-in page.
+  useEffect(() => eventBus.on(SessionEndedEvent, () => NavigatorUtils.signInAgain()).cancel, []);
   const root = useRef<HTMLDivElement | null>(null);
   useDialogKeyboard(navigator, stack, root);
   useEffect(() => {

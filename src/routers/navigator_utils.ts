@@ -79,6 +79,22 @@ export class NavigatorUtils {
     NavigatorUtils.push(`${Routes.webViewPage}?title=${encodeComponent(title)}&url=${encodeComponent(url)}`);
   }
 
+  /**
+   * The sign-in page after the session ended, once however many pages heard the expiry. The pages above the
+   * root were signed-in pages whose calls will never settle: they go, so that back from the sign-in page
+   * lands on the root page instead of a page that can no longer load.
+   */
+  static signInAgain(): void {
+    const shown = appNavigator.stack.some(
+      (e) => e.kind === 'page' && e.name.split('?')[0] === NavigatorUtils.loginPath,
+    );
+    if (shown) return;
+    // A page prepared below the splash page is no root: the splash page is, until the prepared one takes its place.
+    const live = appNavigator.stack.filter((e) => !e.prepared);
+    for (const entry of live.slice(1).reverse()) appNavigator.remove(entry.id);
+    NavigatorUtils.push(NavigatorUtils.loginPath);
+  }
+
   static goWebPage(url: string): void {
     NavigatorUtils.push(`${Routes.webPage}?title=${encodeComponent('课程支付')}&url=${encodeComponent(url)}`);
   }
