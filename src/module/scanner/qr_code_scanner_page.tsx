@@ -130,6 +130,10 @@ export function QrCodeScannerPage() {
 
   return (
     <div className={styles.page}>
+      {/* First, so that a reader meets the page's heading and back button before the rest. */}
+      <div className={styles.bar}>
+        <MyAppBar centerTitle="扫码" hiddenTitle isBack backgroundColor="transparent" isGradient={false} />
+      </div>
       <video ref={video} className={styles.video} muted playsInline />
       <div className={styles.overlay}>
         <div className={styles.cutOut} style={{ width: side, height: side }}>
@@ -156,9 +160,6 @@ export function QrCodeScannerPage() {
       >
         <TorchIcon />
       </button>
-      <div className={styles.bar}>
-        <MyAppBar centerTitle="扫码" hiddenTitle isBack backgroundColor="transparent" isGradient={false} />
-      </div>
     </div>
   );
 }

@@ -75,6 +75,32 @@ describe.each([
   });
 });
 
+// A greyed "签字 " whose Enter changes nothing was read as a button that works.
+describe.each([
+  ['the passenger log book', DETAIL, (id: string) => <LogDetail id={id} />],
+  [
+    'the dangerous-goods log book',
+    'wxapp/logbook/getLogbookDetailV2.do',
+    (id: string) => <LogBookDangerousTransportDetail id={id} type={3} />,
+  ],
+])('%s\'s "签字 "', (_, road, page) => {
+  it.each([
+    ['items left unchecked', { checkedNum: '3' }, true],
+    ['every item checked', {}, false],
+  ])('with %s says it is unavailable: %s', async (_case, fields, inactive) => {
+    vi.mocked(showSignDialog).mockClear();
+    bookLogDetailProvider.setDetail(new BookLogDetailEntity());
+    answer(harness.server, road, [env(0, book(fields))]);
+    showOnNavigator(page('9001'), '/log/detail');
+    await settle();
+    const sign = screen.getByRole('button', { name: '签字' });
+    expect(sign.getAttribute('aria-disabled') === 'true').toBe(inactive);
+    act(() => sign.click());
+    await settle();
+    expect(vi.mocked(showSignDialog).mock.calls.length > 0).toBe(!inactive);
+  });
+});
+
 describe('the passenger log book', () => {
   it('loads its log book with the type and the worker; type 2 hides the vehicle information and the trip', async () => {
     const loads = await open(book(), { type: 2 });

@@ -442,8 +442,12 @@ describe('the detail page', () => {
     const [problem, fine] = screen.getAllByTestId('hazard-card');
     expect(within(fine).queryByRole('button', { name: / 展开$/ })).toBeNull();
     expect(fine.querySelector('[data-kind="fine"]')).not.toBeNull();
-    // The switch says its item: twelve "展开" alike would tell nothing.
-    act(() => within(problem).getByRole('button', { name: '检查项1 展开' }).click());
+    // The switch says its item by number and name: twelve "展开" alike would tell nothing, and "检查项1" under
+    // the section "检查项" says it twice. The shown number and name are not read again.
+    act(() => within(problem).getByRole('button', { name: '1. 消防器材 展开' }).click());
+    expect(within(problem).getByText('检查项1').closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(within(problem).getByText('消防器材').closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.getByRole('heading', { name: '检查项', level: 2 })).toBeInTheDocument();
     expect(within(problem).getAllByText('无')).toHaveLength(2);
     expect(within(problem).getByText('复查结论：')).toBeInTheDocument();
     expect(screen.queryByText('整改人签字：')).toBeNull();

@@ -126,7 +126,7 @@ export function FoundBlocks({
     <>
       <BlockLabel text="隐患情况：" required />
       <TextBox text={item.safeHiddenDesc} lines={13} />
-      <BlockLabel text="现场照片：" none={none} />
+      <BlockLabel text="现场照片：" none={none} said={!none} />
       {(emptyStrip || !none) && <PhotoStrip paths={photos} caption="现场照片" editable={photosEditable} />}
     </>
   );

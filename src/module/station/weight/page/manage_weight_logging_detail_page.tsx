@@ -1,5 +1,6 @@
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
+import { SECTION_HEADING } from '../../../../widgets/section_heading';
 import { RecordWait } from '../../../../widgets/state_layout';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import { WeighingPhoto } from '../widgets/weighing_photo';
@@ -17,12 +18,16 @@ export function ManageWeightLoggingDetailPage(props: ManageWeightLoggingDetailPa
     <PageScaffold title="称重录入详情">
       <RecordWait load={state}>
         <div className={styles.form}>
-          <div className={styles.section}>车辆基本信息</div>
+          <div className={styles.section} {...SECTION_HEADING}>
+            车辆基本信息
+          </div>
           <TextSmallLabelItem label="车辆号码:" value={state.plateNo} />
           <TextSmallLabelItem label="车牌颜色:" value={state.plateColor} />
           <TextSmallLabelItem label="车辆类型:" value={typeLabelOf(state.typeOptions, state.carType)} />
           {state.carType === '2' ? <TextSmallLabelItem label="挂车车牌:" value={state.plateNoGua} /> : null}
-          <div className={styles.section}>称重信息</div>
+          <div className={styles.section} {...SECTION_HEADING}>
+            称重信息
+          </div>
           <TextSmallLabelItem label="称重时间:" value={state.weightTime} />
           <TextSmallLabelItem label="货物重量:" value={`${state.netController.text}kg`} />
           <TextSmallLabelItem label="车货总重:" value={`${state.grossController.text}kg`} />

@@ -5,6 +5,7 @@ import { CustomButton } from '../../../../widgets/custom_button';
 import { DoraDropDownTextField } from '../../../../widgets/dora/dora_drop_down_text_field';
 import { TextRightInputField } from '../../../../widgets/dora/text_right_input_field';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
+import { SECTION_HEADING } from '../../../../widgets/section_heading';
 import { SelectedImage } from '../../../../widgets/selected_image';
 import { RecordWait } from '../../../../widgets/state_layout';
 import { TextLabelClickItem, TextLabelRadioItem } from '../../../../widgets/text_label_item';
@@ -31,7 +32,9 @@ export function ManageWeightLoggingStartPage() {
     >
       <RecordWait load={state}>
         <div className={styles.form}>
-          <div className={styles.section}>车辆基本信息</div>
+          <div className={styles.section} {...SECTION_HEADING}>
+            车辆基本信息
+          </div>
           <TextLabelClickItem
             label="车辆号码:"
             hint="请输入车牌号码"
@@ -68,7 +71,9 @@ export function ManageWeightLoggingStartPage() {
               onTap={() => state.openPlateKeyboard(true)}
             />
           ) : null}
-          <div className={styles.section}>称重信息</div>
+          <div className={styles.section} {...SECTION_HEADING}>
+            称重信息
+          </div>
           <TextLabelClickItem
             label="称重时间:"
             hint="请选择称重时间"
