@@ -38,7 +38,6 @@ export function TslRadioCore({
       ? disabledUnselectedImage
       : unselectedImage;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the option is an icon beside any child, not a form control
     <div className={styles.core} {...radioItem({ checked: selected, stop, disabled, onChoose: onTap })}>
       <TslImage image={image} />
       {child}
