@@ -40,74 +40,74 @@ describe('writeKey', () => {
     writeKey({ method: 'post', url, params, query });
   const address = { workerId: '20001', people: '钱守一', phone: '13971100077', streetAdress: '守一路1号' };
 
-  it.each<[string, WriteCall, WriteCall, boolean]>([
+  it.each<[string, boolean, WriteCall, WriteCall]>([
     [
       'the same row, its body in another order',
+      true,
       { method: 'post', url: 'weightApp/waybill/delete', params: { waybillNum: 'YD1', workerId: '1' } },
       { method: 'POST', url: 'weightApp/waybill/delete', params: { workerId: '1', waybillNum: 'YD1' } },
-      true,
     ],
     [
       'another row of the same list',
+      false,
       { method: 'post', url: 'weightApp/waybill/delete', params: { waybillNum: 'YD1' } },
       { method: 'post', url: 'weightApp/waybill/delete', params: { waybillNum: 'YD2' } },
-      false,
     ],
     [
       'a row named by its query',
+      false,
       { method: 'post', url: 'wxapp/ledger/sign.do', query: { id: 7 } },
       { method: 'post', url: 'wxapp/ledger/sign.do?id=8' },
-      false,
     ],
     [
       "the same row's sign with another signature",
+      true,
       { method: 'post', url: 'wxapp/ledger/sign.do', params: { id: 7, signUrl: 'a.png' } },
       { method: 'post', url: 'wxapp/ledger/sign.do', params: { id: 7, signUrl: 'b.png' } },
-      true,
     ],
     [
       'the same record edited again',
+      true,
       { method: 'post', url: 'weightApp/address/save', params: { ...address, addressId: 9 } },
       { method: 'post', url: 'weightApp/address/save', params: { ...address, addressId: 9, people: '李' } },
-      true,
     ],
     [
       'an add of the same content',
-      { method: 'post', url: 'weightApp/address/save', params: { ...address, addressId: '' } },
-      { method: 'post', url: 'weightApp/address/save', params: { ...address, addressId: '' } },
       true,
+      { method: 'post', url: 'weightApp/address/save', params: { ...address, addressId: '' } },
+      { method: 'post', url: 'weightApp/address/save', params: { ...address, addressId: '' } },
     ],
     [
       'an add of other content from the same user',
+      false,
       { method: 'post', url: 'weightApp/address/save', params: address },
       { method: 'post', url: 'weightApp/address/save', params: { ...address, streetAdress: '守一路2号' } },
-      false,
     ],
     [
       "two adds for one vehicle: the vehicle's id is the add's content, not its record",
+      false,
       { method: 'post', url: 'weightApp/waybill/launch', params: { carId: 17, goods: '水泥' } },
       { method: 'post', url: 'weightApp/waybill/launch', params: { carId: 17, goods: '砂石' } },
-      false,
     ],
     [
       'rows of a batch',
+      false,
       { method: 'post', url: 'wxapp/notice/delete.do', params: [{ id: 1 }, { id: 2 }] },
       { method: 'post', url: 'wxapp/notice/delete.do', params: [{ id: 1 }, { id: 3 }] },
-      false,
     ],
     [
       'a JSON text body and its object',
+      true,
       { method: 'post', url: 'wxapp/ledger/sign.do', params: JSON.stringify({ id: 7 }) },
       { method: 'post', url: 'wxapp/ledger/sign.do', params: { id: 7 } },
-      true,
     ],
     [
       'the same row of another endpoint',
+      false,
       { method: 'post', url: 'wxapp/ledger/sign.do', params: { id: 7 } },
       { method: 'post', url: 'wxapp/ledger/delete.do', params: { id: 7 } },
-      false,
     ],
-  ])('%s: same record %s', (_label, a, b, same) => {
+  ])('%s: one record %s', (_label, same, a, b) => {
     expect(writeKey(a) === writeKey(b)).toBe(same);
   });
 
