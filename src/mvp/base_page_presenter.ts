@@ -26,6 +26,8 @@ export interface MvpRequest<N extends string> {
   queryParameters?: Record<string, unknown>;
   /** Whether the request changes a record, where its endpoint's name does not say so rightly (`isWrite`). */
   write?: boolean;
+  /** The record a write changes, where its query and body do not name it (`WriteCall.record`). */
+  record?: unknown;
 }
 
 export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {

@@ -22,6 +22,8 @@ export interface PresenterRequest<N extends string> {
   onError?: (code: number, msg: string) => void;
   /** Whether the request changes a record, where its endpoint's name does not say so rightly (`isWrite`). */
   write?: boolean;
+  /** The record a write changes, where its query and body do not name it (`WriteCall.record`). */
+  record?: unknown;
 }
 
 /** A file picked on the device, to be uploaded. */

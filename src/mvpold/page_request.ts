@@ -16,6 +16,7 @@ export interface PageRequest<N extends string> {
   queryParameters?: Record<string, unknown>;
   options?: Options;
   write?: boolean;
+  record?: unknown;
 }
 
 /** When the page's progress dialog shows and closes around one request. */
@@ -38,7 +39,7 @@ export function sendPageRequest<N extends string>(
   onSuccess: (data: TypeOf<N> | undefined) => void,
   onFailed: (code: number, msg: string) => void,
 ): Promise<void> {
-  const call = { method, url, params: req.params, query: req.queryParameters, write: req.write };
+  const call = { method, url, params: req.params, query: req.queryParameters, write: req.write, record: req.record };
   return writeGuard.send(call, () => {
     if (rule.show) host.view.showProgress();
     return DioUtils.instance.requestNetwork<N>(

@@ -106,8 +106,12 @@ export abstract class PlainPageState<P> {
    * A request of the page's own (a page without presenter), through the app's write guard: a write is not
    * sent while a write of the same record runs, and that repeat never settles.
    */
-  protected request<N extends string>(method: Method, url: string, args: RequestArgs<N>): Promise<void> {
-    const call = { method, url, params: args.params, query: args.queryParameters };
+  protected request<N extends string>(
+    method: Method,
+    url: string,
+    { record, ...args }: RequestArgs<N> & { record?: unknown },
+  ): Promise<void> {
+    const call = { method, url, params: args.params, query: args.queryParameters, record };
     return writeGuard.send(call, () => DioUtils.instance.requestNetwork<N>(method, url, args));
   }
 

@@ -92,15 +92,21 @@ export interface WriteCall {
   query?: Record<string, unknown>;
   /** Whether the call changes a record, where its endpoint's name does not say so rightly (`isWrite`). */
   write?: boolean;
+  /**
+   * The record the write changes, where its query and body do not name it (an account's password: the
+   * account, whatever the new password typed).
+   */
+  record?: unknown;
 }
 
 /**
  * The record a write changes: method and endpoint, and the ids of the record in its query or body; a write
  * that names no record (an add) stands for the record its content makes, so the same form content is the
- * same record and other content another one.
+ * same record and other content another one. A call that names its record (`record`) is keyed by it alone.
  */
-export function writeKey({ method, url, params, query }: WriteCall): string {
+export function writeKey({ method, url, params, query, record }: WriteCall): string {
   const [path, search] = url.split('?');
+  if (record !== undefined) return `${method.toUpperCase()} ${path} ${canonical(record)}`;
   // A query reaches the server as text, whether it stood in the address or apart.
   const asked: Record<string, unknown> = search ? Object.fromEntries(new URLSearchParams(search)) : {};
   for (const [name, value] of Object.entries(query ?? {}))
@@ -108,8 +114,8 @@ export function writeKey({ method, url, params, query }: WriteCall): string {
   const parts = { query: asked, body: fieldsOf(params) };
   const ids: string[] = [];
   idsIn(parts, path, '', ids);
-  const record = ids.length > 0 ? ids.sort().join('&') : canonical(parts);
-  return `${method.toUpperCase()} ${path} ${record}`;
+  const named = ids.length > 0 ? ids.sort().join('&') : canonical(parts);
+  return `${method.toUpperCase()} ${path} ${named}`;
 }
 
 /** Settles never: the repeat of a write under way ends the tap that made it here. */
