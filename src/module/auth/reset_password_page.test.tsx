@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '../../common/application';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { setupMswServer } from '../../test/msw';
+import { settle as rest } from '../../test/page_harness';
 import { SpUtil } from '../../util/sp_util';
 import {
   APP,
@@ -139,7 +140,7 @@ describe('the reset', () => {
     await waitFor(() => expect(phones).toHaveLength(1));
     then();
     confirm();
-    await settle({ unanswered: sent });
+    await rest({ unanswered: sent });
     expect(phones).toHaveLength(sent);
     release();
     await waitFor(() => expect(support.toasts().filter((t) => t === '修改成功')).toHaveLength(sent));
