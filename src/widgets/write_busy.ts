@@ -46,6 +46,8 @@ function visuallyHidden(el: HTMLElement): void {
  */
 export function installWriteBusy(doc: Document = document): () => void {
   let press: Press | undefined;
+  /** The press before, kept when a write took `press`: a dialog it opened stands for it. */
+  let lastPress: Press | undefined;
   const marks = new Map<HTMLElement, Set<string>>();
   let status: HTMLElement | undefined;
   let announcing: ReturnType<typeof setTimeout> | undefined;
@@ -70,9 +72,16 @@ export function installWriteBusy(doc: Document = document): () => void {
     const target = event.target instanceof Element ? event.target : null;
     const control = target?.closest<HTMLElement>(CONTROL);
     if (!control) return;
-    const entryId = control.closest('[data-entry-id]')?.getAttribute('data-entry-id');
-    const entry = appNavigator.stack.find((e) => String(e.id) === entryId);
-    press = { control, opener: entry?.kind === 'page' ? undefined : entry?.opener, at: Date.now() };
+    const owner = control.closest('[data-entry-id]');
+    const entry = appNavigator.stack.find((e) => String(e.id) === owner?.getAttribute('data-entry-id'));
+    let opener: HTMLElement | undefined;
+    if (entry && entry.kind !== 'page') {
+      // A tap does not focus a button everywhere (iOS): the control tapped before the dialog opened it.
+      const before = lastPress && !owner?.contains(lastPress.control) ? lastPress : undefined;
+      opener = entry.opener ?? before?.opener ?? before?.control;
+    }
+    press = { control, opener, at: Date.now() };
+    lastPress = press;
   };
 
   const onWrite = (key: string) => {
