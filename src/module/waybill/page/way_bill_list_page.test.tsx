@@ -478,7 +478,7 @@ describe('two rows’ writes', () => {
         release();
         await settle();
         expect(sent).toHaveLength(2);
-        expect(h.toast.mock.calls.filter(([text]) => text === done)).toHaveLength(2);
+        expect(h.toast.mock.calls.filter((call: unknown[]) => call[0] === done)).toHaveLength(2);
         expect(chips()[0]).not.toHaveAttribute('aria-busy');
       } finally {
         stop();
