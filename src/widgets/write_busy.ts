@@ -39,7 +39,7 @@ function visuallyHidden(el: HTMLElement): void {
 }
 
 /**
- * Marks the control whose tap made a write as busy while that write runs, and says so in a polite status:
+ * Marks the control whose tap made a write as busy while that write runs, and says so in a polite live region:
  * the first tap and any held repeat (from the same page or one opened again) alike, up to the save's answer
  * or its time-out. Nothing is greyed out or disabled: the control stays as the page draws it. Returns the
  * way to stop (tests).
@@ -55,8 +55,9 @@ export function installWriteBusy(doc: Document = document): () => void {
   const say = (text: string) => {
     if (!status) {
       status = doc.createElement('div');
-      status.setAttribute('role', 'status');
+      // A live region without the status role: the toasts are the app's statuses, and this is no toast.
       status.setAttribute('aria-live', 'polite');
+      status.setAttribute('aria-atomic', 'true');
       status.setAttribute('data-testid', 'write_busy_status');
       visuallyHidden(status);
       doc.body.append(status);
