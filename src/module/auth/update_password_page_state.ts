@@ -77,6 +77,8 @@ export class UpdatePasswordPageState extends PlainPageState<object> {
     await this.request<'String'>(Method.post, AuthApi.modifyPassword, {
       type: 'String',
       params: body,
+      // One account, one change at a time, whatever the passwords typed for it.
+      record: { account: body.phone },
       onSuccess: () => {
         Toast.show('修改成功！');
         closeOwnRoute(this);
