@@ -47,7 +47,12 @@ const SETTLE_MS = 120;
  */
 function PageSlot({ shown, children }: { shown: boolean; children: ReactNode }) {
   const drawn = useDrawnAfterPaint(!shown);
-  return <div className={styles.pageSlot}>{drawn ? children : null}</div>;
+  // Beside the shown page out of sight, its controls take no Tab stop and no reader finds them.
+  return (
+    <div className={styles.pageSlot} inert={!shown}>
+      {drawn ? children : null}
+    </div>
+  );
 }
 
 /** The tab bar of a course player page over its swipeable pages; a swipe selects the page it rests on. */
