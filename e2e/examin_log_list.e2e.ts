@@ -9,10 +9,9 @@ async function scan(page: Page, text: string) {
   await topRoute(page).getByTestId('log_add').click();
   await page.getByRole('button', { name: '扫码' }).click();
   const png = await QRCode.toBuffer(text, { width: 240 });
-  await page
-    .getByText('从相册选择二维码')
-    .locator('input')
-    .setInputFiles({ name: 'qr.png', mimeType: 'image/png', buffer: png });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册选择二维码' }).click();
+  await (await chooser).setFiles({ name: 'qr.png', mimeType: 'image/png', buffer: png });
 }
 
 test('the list shows its rows and loads pages up to the end', async ({ page, baseURL }) => {
