@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { MyAppBar } from '../../widgets/my_app_bar';
 import { openFilePicker } from '../../widgets/image_picker';
+import { MyAppBar } from '../../widgets/my_app_bar';
 import styles from './qr_code_scanner_page.module.css';
 import { cutOutSize, decodeQr, decodeQrFile } from './qr_decoder';
 

@@ -80,14 +80,17 @@ describe('PulltoRefresh', () => {
     ['a failed list, pressed', StateType.network, true, 1],
     ['a failed list that is never pulled either', StateType.network, false, 0],
     ['an empty list', StateType.empty, true, 0],
-  ])('%s: its state is a button that loads again only where a pull would', (_name, stateType, enablePullDown, calls) => {
-    const { onRefresh, controller } = setup({ list: [], stateType, enablePullDown });
-    const retry = screen.queryByRole('button', { name: /点击重新加载/ });
-    expect(retry !== null).toBe(calls > 0);
-    if (retry) fireEvent.click(retry);
-    expect(onRefresh).toHaveBeenCalledTimes(calls);
-    if (calls) expect(controller.headerStatus).toBe(RefreshStatus.refreshing);
-  });
+  ])(
+    '%s: its state is a button that loads again only where a pull would',
+    (_name, stateType, enablePullDown, calls) => {
+      const { onRefresh, controller } = setup({ list: [], stateType, enablePullDown });
+      const retry = screen.queryByRole('button', { name: /点击重新加载/ });
+      expect(retry !== null).toBe(calls > 0);
+      if (retry) fireEvent.click(retry);
+      expect(onRefresh).toHaveBeenCalledTimes(calls);
+      if (calls) expect(controller.headerStatus).toBe(RefreshStatus.refreshing);
+    },
+  );
 
   it.each([
     [['a'], true],
