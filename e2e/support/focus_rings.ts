@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { contrastRatio } from '../../src/test/contrast';
 import { topRoute } from './page';
 import { decodePng } from './qr';
@@ -150,36 +150,48 @@ async function blurStop(page: Page) {
 export async function unseenFocus(page: Page): Promise<string[]> {
   const { stops, hidden } = await markStops(page);
   const faults = [...hidden];
-  const entries = () => page.locator('[data-entry-id]').count();
-  const before = await entries();
   for (const stop of stops) {
-    const at = await focusStop(page, stop.index);
-    if (!at) continue;
-    const shot = () => page.screenshot({ clip: at.clip, caret: 'hide', animations: 'disabled' });
-    const focused = decodePng(await shot());
-    await blurStop(page);
-    const blurred = decodePng(await shot());
-    if ((await entries()) !== before) {
-      // Focusing it opened something (a picker): close it and measure the rest.
-      await page.keyboard.press('Escape');
-      await expect.poll(entries).toBe(before);
-      continue;
-    }
-    const scale = focused.width / at.clip.width;
-    let changed = 0;
-    for (let i = 0; i < focused.data.length; i += 4) {
-      const a = [focused.data[i], focused.data[i + 1], focused.data[i + 2]] as const;
-      const b = [blurred.data[i], blurred.data[i + 1], blurred.data[i + 2]] as const;
-      if (a[0] === b[0] && a[1] === b[1] && a[2] === b[2]) continue;
-      if (contrastRatio(a, b) >= FOCUS_CONTRAST) changed++;
-    }
-    const line = Math.round(at.perimeter * scale * scale);
-    if (changed < line)
-      faults.push(
-        `${stop.what}: ${Math.round(changed / scale / scale)} px change by 3:1, a ring needs ${Math.round(at.perimeter)}`,
-      );
+    const fault = await measureStop(page, stop.index);
+    if (fault) faults.push(`${stop.what}: ${fault}`);
   }
   return faults;
+}
+
+/**
+ * Focuses the marked stop, photographs it focused and blurred and answers a fault unless the pixels that
+ * changed by 3:1 cover a one-pixel line around it.
+ */
+async function measureStop(page: Page, index: number): Promise<string | undefined> {
+  const entries = () => page.locator('[data-entry-id]').count();
+  const before = await entries();
+  const at = await focusStop(page, index);
+  if (!at) return undefined;
+  const shot = () => page.screenshot({ clip: at.clip, caret: 'hide', animations: 'disabled' });
+  const focused = decodePng(await shot());
+  await blurStop(page);
+  const blurred = decodePng(await shot());
+  if ((await entries()) !== before) {
+    // Focusing it opened something (a picker): close it and measure the rest.
+    await page.keyboard.press('Escape');
+    await expect.poll(entries).toBe(before);
+    return undefined;
+  }
+  const scale = focused.width / at.clip.width;
+  let changed = 0;
+  for (let i = 0; i < focused.data.length; i += 4) {
+    const a = [focused.data[i], focused.data[i + 1], focused.data[i + 2]] as const;
+    const b = [blurred.data[i], blurred.data[i + 1], blurred.data[i + 2]] as const;
+    if (a[0] === b[0] && a[1] === b[1] && a[2] === b[2]) continue;
+    if (contrastRatio(a, b) >= FOCUS_CONTRAST) changed++;
+  }
+  if (changed >= Math.round(at.perimeter * scale * scale)) return undefined;
+  return `${Math.round(changed / scale / scale)} px change by 3:1, a ring needs ${Math.round(at.perimeter)}`;
+}
+
+/** Why the keyboard's focus on `control` cannot be seen, as `unseenFocus` judges it; undefined when it can. */
+export async function focusUnseenOn(control: Locator): Promise<string | undefined> {
+  await control.evaluate((el, mark) => el.setAttribute(mark, '-1'), MARK);
+  return measureStop(control.page(), -1);
 }
 
 /**
