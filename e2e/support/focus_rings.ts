@@ -12,6 +12,9 @@ const MARK = 'data-focus-probe';
 /** The least contrast between a pixel focused and the same pixel blurred that counts as a visible change. */
 export const FOCUS_CONTRAST = 3;
 
+/** The share of a one-pixel line around the stop that must change: its rounded corners cut off the rest. */
+const RING_SHARE = 0.9;
+
 /** Room around a stop's box for a ring drawn outside it. */
 const MARGIN = 6;
 
@@ -144,7 +147,7 @@ async function blurStop(page: Page) {
 /**
  * The Tab stops of the top entry whose focus cannot be seen: for one stop of each kind, the pixels around it
  * focused and blurred, of which those that changed by 3:1 or more must cover at least a one-pixel line around
- * the stop (a caret, a faint tint or a ring cut to one side do not). The caret is hidden from the pictures.
+ * the stop (less its rounded corners) (a caret, a faint tint or a ring cut to one side do not). The caret is hidden from the pictures.
  * Also answers Tab stops that lie out of sight.
  */
 export async function unseenFocus(page: Page): Promise<string[]> {
@@ -184,7 +187,7 @@ async function measureStop(page: Page, index: number): Promise<string | undefine
     if (a[0] === b[0] && a[1] === b[1] && a[2] === b[2]) continue;
     if (contrastRatio(a, b) >= FOCUS_CONTRAST) changed++;
   }
-  if (changed >= Math.round(at.perimeter * scale * scale)) return undefined;
+  if (changed >= Math.round(RING_SHARE * at.perimeter * scale * scale)) return undefined;
   return `${Math.round(changed / scale / scale)} px change by 3:1, a ring needs ${Math.round(at.perimeter)}`;
 }
 
