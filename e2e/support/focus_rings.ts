@@ -146,9 +146,9 @@ async function blurStop(page: Page) {
 
 /**
  * The Tab stops of the top entry whose focus cannot be seen: for one stop of each kind, the pixels around it
- * focused and blurred, of which those that changed by 3:1 or more must cover at least a one-pixel line around
- * the stop (less its rounded corners) (a caret, a faint tint or a ring cut to one side do not). The caret is hidden from the pictures.
- * Also answers Tab stops that lie out of sight.
+ * focused and blurred, of which those that changed by 3:1 or more must cover nearly a one-pixel line around
+ * the stop, all but its rounded corners: a caret, a faint tint or a ring cut to one side do not. The caret is
+ * hidden from the pictures. Also answers Tab stops that lie out of sight.
  */
 export async function unseenFocus(page: Page): Promise<string[]> {
   const { stops, hidden } = await markStops(page);
