@@ -78,6 +78,16 @@ const PICTURES: [string, string, string[]][] = [
     [],
   ],
   [
+    "a tile's picture that is its button's whole face, the button named by its title",
+    `<button aria-label="行业讲堂"><img alt="" aria-hidden="true" src="${svg('行业讲堂 安全知识')}"></button>`,
+    [],
+  ],
+  [
+    'the same picture in a button named otherwise',
+    `<button aria-label="打开"><img alt="" aria-hidden="true" src="${svg('行业讲堂')}"></button>`,
+    [expect.stringContaining('draws "行业讲堂" but is hidden from readers') as unknown as string],
+  ],
+  [
     'a picture with no alt',
     `<img src="${svg('')}">`,
     [expect.stringContaining('has no alt: read as its address') as unknown as string],

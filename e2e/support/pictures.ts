@@ -11,7 +11,8 @@ export interface PictureReading {
 /**
  * The pictures of the top entry (`img`, inline SVG, `role="img"`, a box painted with a picture) and their
  * names. A picture whose drawing holds words (a stamp, a badge, a seal: the `<text>` of its SVG) must be
- * named by them, unless the same words are written beside it, where it is decoration.
+ * named by them, unless the same words are written beside it, where it is decoration, or it is the face of a
+ * control or heading named by its title (its first words).
  */
 export async function readPictures(page: Page): Promise<PictureReading> {
   return topRoute(page).evaluate(async (root) => {
@@ -98,7 +99,10 @@ export async function readPictures(page: Page): Promise<PictureReading> {
       if (!words) continue;
       const spoken = name.replace(/\s+/g, '');
       const missing = words.split(' ').filter((w) => !spoken.includes(w.replace(/\s+/g, '')));
-      if (missing.length > 0 && !missing.every((w) => besideText(el).includes(w.replace(/\s+/g, ''))))
+      // A picture that is a control's or heading's whole face: the control's name says its title.
+      const holder = hidden ? el.parentElement?.closest('[aria-label]')?.getAttribute('aria-label') : undefined;
+      const titled = holder?.replace(/\s+/g, '').includes(words.split(' ')[0]) ?? false;
+      if (!titled && missing.length > 0 && !missing.every((w) => besideText(el).includes(w.replace(/\s+/g, ''))))
         faults.push(`${what} draws "${words}" but is ${hidden ? 'hidden from readers' : `named "${name}"`}`);
     }
     return { pictures, faults };
