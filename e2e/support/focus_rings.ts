@@ -62,7 +62,9 @@ async function markStops(page: Page): Promise<{ stops: Stop[]; hidden: string[] 
           !el.checkVisibility({ visibilityProperty: true })
         )
           continue;
-        if (outOfSight(el)) {
+        // A one-pixel box is hidden on purpose, shown by the box it stands in (a card's named button).
+        const box = el.getBoundingClientRect();
+        if (box.width > 1 && box.height > 1 && outOfSight(el)) {
           hidden.push(`${describe(el)} takes a Tab stop out of sight`);
           continue;
         }
@@ -127,7 +129,11 @@ async function focusStop(page: Page, index: number) {
           width: Math.min(innerWidth, Math.ceil(right + margin)) - x,
           height: Math.min(innerHeight, Math.ceil(bottom + margin)) - y,
         },
-        perimeter: 2 * (right - left + (bottom - top)),
+        // A rounded box's own outline: each corner's quarter circle in place of its square corner.
+        perimeter:
+          2 * (right - left + (bottom - top)) -
+          (8 - 2 * Math.PI) *
+            Math.min(Number.parseFloat(getComputedStyle(el).borderTopLeftRadius) || 0, r.width / 2, r.height / 2),
       };
     },
     { mark: MARK, index, margin: MARGIN },
