@@ -281,8 +281,10 @@ export function DefaultVorloPanel({ player, viewSize, texturePos, canSeek }: Def
       className={`${styles.panel} ${hideStuff ? styles.hidden : ''}`}
       style={{ left: rect.left, top: rect.top, width: rect.width, height: rect.height }}
       onClick={onPanelTap}
-      // A keyboard in the controls keeps them shown: a focused control that cannot be seen is no use.
-      onFocus={() => {
+      // The keyboard in the controls keeps them shown: a focused control that cannot be seen is no use.
+      onFocus={(e) => {
+        // A tap focuses the button it presses too; only the keyboard's focus holds the controls.
+        if (!(e.target as Element).matches?.(':focus-visible')) return;
         focusInside.current = true;
         startHideTimer();
         setHideStuff(false);
