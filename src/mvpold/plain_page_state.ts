@@ -16,6 +16,8 @@ export type RecordFailure = 'network' | 'nodata';
 export abstract class PlainPageState<P> {
   props: P;
   mounted = false;
+  /** Its own navigator entry, which `closeOwnRoute` closes (never the page on top). */
+  routeId: number | undefined;
   /** Set after the page's record did not load: its body then offers to load again instead of waiting. */
   loadFailure: RecordFailure | undefined;
   /**

@@ -3,7 +3,7 @@ import type { UserEntity } from '../../entity/user_entity';
 import { isFieldSet } from '../../generated/json/base/json_entity';
 import { PlainPageState } from '../../mvpold/plain_page_state';
 import { Method } from '../../net/dio_utils';
-import { NavigatorUtils } from '../../routers/navigator_utils';
+import { closeOwnRoute } from '../../routers/own_route';
 import { Toast } from '../../util/toast';
 import { FocusNode } from '../../widgets/focus_node';
 import { TextEditingController } from '../../widgets/text_editing_controller';
@@ -79,7 +79,7 @@ export class UpdatePasswordPageState extends PlainPageState<object> {
       params: body,
       onSuccess: () => {
         Toast.show('修改成功！');
-        NavigatorUtils.goBack();
+        closeOwnRoute(this);
       },
       onError: (_code, msg) => Toast.show(msg),
     });
