@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
 import { expectOnTop, shot, topRoute } from './support/page';
+import { pickFromAlbum } from './support/qr';
 import { openRoute } from './support/session';
 
 // The driver's pre-trip evaluations "行前安全评测": rows, paging, the driver check and the QR road.
@@ -9,10 +10,7 @@ async function scan(page: Page, text: string) {
   await topRoute(page).getByTestId('log_add').click();
   await page.getByRole('button', { name: '扫码' }).click();
   const png = await QRCode.toBuffer(text, { width: 240 });
-  await page
-    .getByText('从相册选择二维码')
-    .locator('input')
-    .setInputFiles({ name: 'qr.png', mimeType: 'image/png', buffer: png });
+  await pickFromAlbum(page, { name: 'qr.png', mimeType: 'image/png', buffer: png });
 }
 
 test('the list shows its rows and loads pages up to the end', async ({ page, baseURL }) => {

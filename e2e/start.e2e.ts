@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import QRCode from 'qrcode';
 import { topRoute } from './support/page';
+import { pickFromAlbum } from './support/qr';
 import { openApp, openAppWith, signedInUser } from './support/session';
 
 test.describe('start-up', () => {
@@ -64,7 +65,7 @@ test.describe('scanner', () => {
     await page.getByText('扫码').click();
     await expect(page).toHaveURL(/\/qrCodeScanner$/, { timeout: 5000 });
     const png = await QRCode.toBuffer(text, { width: 300 });
-    await page.locator('input[type=file]').setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: png });
+    await pickFromAlbum(page, { name: 'code.png', mimeType: 'image/png', buffer: png });
   }
 
   test('a merged waybill code opens its merged weighing', async ({ page, baseURL }) => {

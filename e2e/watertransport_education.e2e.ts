@@ -1,6 +1,7 @@
 import { type BrowserContextOptions, expect, type Page, test } from '@playwright/test';
 import { expectTitlesOnTiles } from './support/layout';
 import { back, expectOnTop, settled, shot, topRoute } from './support/page';
+import { pickFromAlbum } from './support/qr';
 import { openAppAs, openRoute } from './support/session';
 import { drawSignature } from './support/signature';
 
@@ -15,7 +16,7 @@ const row = (page: Page, trainer: string, hasText?: string) =>
 
 async function signInWith(page: Page, code: Buffer) {
   await expect(page).toHaveURL(/\/qrCodeScanner$/, { timeout: 5000 });
-  await page.locator('input[type=file]').setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: code });
+  await pickFromAlbum(page, { name: 'code.png', mimeType: 'image/png', buffer: code });
   await drawSignature(page);
 }
 

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
 import { expectLaidOut } from './support/layout';
 import { expectOnTop, settled, settledShot, topRoute } from './support/page';
-import { scanCode } from './support/qr';
+import { pickFromAlbum, scanCode } from './support/qr';
 import { openRoute } from './support/session';
 
 const LIST = '/waybill/list';
@@ -28,7 +28,7 @@ async function pickMergeFilter(page: Page, choice: string) {
 async function scanPicture(page: Page, text: string) {
   await expect(page).toHaveURL(/\/qrCodeScanner$/, { timeout: 5000 });
   const png = await QRCode.toBuffer(text, { width: 300 });
-  await page.locator('input[type=file]').setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: png });
+  await pickFromAlbum(page, { name: 'code.png', mimeType: 'image/png', buffer: png });
 }
 
 test.describe('waybill list of a station user with every waybill right', () => {

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
 import { expectOnTop, settled, settledShot, topRoute } from './support/page';
+import { pickFromAlbum } from './support/qr';
 import { openRoute } from './support/session';
 
 const row = (page: Page, text: string) => page.getByTestId('waybill-row').filter({ hasText: text });
@@ -25,7 +26,7 @@ async function scanWorker(page: Page, workerId: string) {
   await topRoute(page).getByRole('button', { name: '扫描驾驶员二维码' }).click();
   await expect(page).toHaveURL(/\/qrCodeScanner$/, { timeout: 5000 });
   const png = await QRCode.toBuffer(`https://example.invalid/q?workerId=${workerId}`, { width: 300 });
-  await page.locator('input[type=file]').setInputFiles({ name: 'code.png', mimeType: 'image/png', buffer: png });
+  await pickFromAlbum(page, { name: 'code.png', mimeType: 'image/png', buffer: png });
   await expectOnTop(page, '司机信息确认');
 }
 

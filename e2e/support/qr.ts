@@ -1,5 +1,5 @@
 import { inflateSync } from 'node:zlib';
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
 /** Decodes an 8-bit, non-interlaced PNG (what the browser's screenshots are) to RGBA pixels. */
@@ -62,4 +62,11 @@ export function decodePng(png: Buffer): { width: number; height: number; data: U
 export async function scanCode(box: Locator, path: string): Promise<string | undefined> {
   const { width, height, data } = decodePng(await box.screenshot({ path }));
   return jsQR(data, width, height)?.data;
+}
+
+/** Picks a picture on the scanner without a camera, as its user would: "从相册选择二维码", then the file. */
+export async function pickFromAlbum(page: Page, picture: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册选择二维码' }).click();
+  await (await chooser).setFiles(picture);
 }

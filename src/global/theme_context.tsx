@@ -40,6 +40,8 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
       : {}),
     '--sticky-header': p.stickyHeader,
     '--icon-color': p.icon ?? 'inherit',
+    '--focus-ring': p.focusRing,
+    '--focus-counter': p.focusCounter,
     // The browser's own controls (radio buttons, check boxes, scroll bars) drawn in the theme's scheme.
     colorScheme: theme.brightness,
   };

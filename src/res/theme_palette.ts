@@ -49,6 +49,9 @@ export interface ThemePalette {
   /** The bar above the keyboard, and the browser's bar colour. */
   keyboardBar: string;
   systemBar: string;
+  /** The keyboard's focus ring, and the inner line under it: one of the two stands 3:1 against any ground. */
+  focusRing: string;
+  focusCounter: string;
   /**
    * Set in the dark theme only: light-grey grounds (inputs, boxes), lines, black texts and links keep their
    * own shade in the light theme through each rule's fallback, and share one shade in the dark theme.
@@ -94,6 +97,8 @@ export const LIGHT_PALETTE: ThemePalette = {
   searchFill: '#F5F5F5',
   keyboardBar: '#EEEEEE',
   systemBar: '#FFFFFF',
+  focusRing: '#0B1F4D',
+  focusCounter: '#FFFFFF',
 };
 
 export const DARK_PALETTE: ThemePalette = {
@@ -122,6 +127,8 @@ export const DARK_PALETTE: ThemePalette = {
   searchFill: '#3A3A3A',
   keyboardBar: '#18191A',
   systemBar: '#18191A',
+  focusRing: '#FFFFFF',
+  focusCounter: '#0B1F4D',
   darkOnly: {
     fill: '#2A2B2C',
     line: '#3A3C3D',

@@ -95,6 +95,22 @@ describe('DefaultVorloPanel hide timer', () => {
     expect(hidden()).toBe(true);
   });
 
+  it('the keyboard in the controls shows them and keeps them shown; leaving them hides them 3 s later', () => {
+    mount();
+    player.change({ state: 'started' });
+    advance(PANEL_HIDE_DELAY_MS);
+    expect(hidden()).toBe(true);
+    const full = screen.getByRole('button', { name: '全屏' });
+    act(() => full.focus());
+    expect(hidden()).toBe(false);
+    player.change({ duration: 61_000 });
+    advance(PANEL_HIDE_DELAY_MS * 2);
+    expect(hidden()).toBe(false);
+    act(() => full.blur());
+    advance(PANEL_HIDE_DELAY_MS);
+    expect(hidden()).toBe(true);
+  });
+
   it('position updates do not keep the controls up', () => {
     mount();
     player.change({ state: 'started' });

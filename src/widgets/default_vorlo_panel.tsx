@@ -194,8 +194,12 @@ export function DefaultVorloPanel({ player, viewSize, texturePos, canSeek }: Def
   const [, redraw] = useState(0);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  const focusInside = useRef(false);
+
   const startHideTimer = () => {
     if (hideTimer.current !== undefined) clearTimeout(hideTimer.current);
+    hideTimer.current = undefined;
+    if (focusInside.current) return;
     hideTimer.current = setTimeout(() => {
       hideTimer.current = undefined;
       setHideStuff(true);
@@ -277,6 +281,19 @@ export function DefaultVorloPanel({ player, viewSize, texturePos, canSeek }: Def
       className={`${styles.panel} ${hideStuff ? styles.hidden : ''}`}
       style={{ left: rect.left, top: rect.top, width: rect.width, height: rect.height }}
       onClick={onPanelTap}
+      // The keyboard in the controls keeps them shown: a focused control that cannot be seen is no use.
+      onFocus={(e) => {
+        // A tap focuses the button it presses too; only the keyboard's focus holds the controls.
+        if (!(e.target as Element).matches?.(':focus-visible')) return;
+        focusInside.current = true;
+        startHideTimer();
+        setHideStuff(false);
+      }}
+      onBlur={(e) => {
+        if (e.currentTarget.contains(e.relatedTarget as Node | null)) return;
+        focusInside.current = false;
+        startHideTimer();
+      }}
       data-testid="vorlo-panel"
       data-hidden={hideStuff ? 'true' : 'false'}
     >

@@ -48,8 +48,11 @@ export function InlinePicture({
   dataAsset,
   testId,
   color,
+  label,
 }: {
   svg: string;
+  /** Its name for readers; without one it is hidden from them. */
+  label?: string;
   fit: string;
   /** Painted over the picture's shape. */
   color?: string;
@@ -76,7 +79,7 @@ export function InlinePicture({
       style={{ display: tint ? 'inline-block' : 'block', flexShrink: 0, color, ...style }}
       data-asset={dataAsset}
       data-testid={testId}
-      aria-hidden
+      {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
     />
   );
 }

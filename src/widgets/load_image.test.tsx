@@ -1,4 +1,4 @@
-import { fireEvent, render, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageFormat } from '../util/image_utils';
@@ -215,6 +215,23 @@ describe('pictures drawn inline', () => {
     rerender(copies(other));
     expect(container.querySelectorAll('path')).toHaveLength(0);
     expect(container.querySelectorAll('[data-asset] > svg > circle')).toHaveLength(3);
+  });
+
+  it.each([
+    ['an image, decoration', { className: 'x' }, undefined],
+    ['an image, a badge of a state', { className: 'x', label: '已认证' }, '已认证'],
+    ['drawn inline, decoration', { width: 30, height: 30 }, undefined],
+    ['drawn inline, a badge of a state', { width: 30, height: 30, label: '已认证' }, '已认证'],
+  ])('%s: named by its label for readers, else hidden from them', (_, props, name) => {
+    const { container } = draw(<LoadAssetImage image="main/icon_scan" {...props} />);
+    const picture = container.querySelector('[data-asset]')!;
+    if (name === undefined) {
+      expect(picture).toHaveAttribute('aria-hidden', 'true');
+      expect(screen.queryByRole('img')).toBeNull();
+    } else {
+      expect(picture).not.toHaveAttribute('aria-hidden');
+      expect(screen.getByRole('img', { name })).toBe(picture);
+    }
   });
 
   it('stays an image with no known box', () => {

@@ -159,6 +159,11 @@ export type LoadAssetImageProps = AssetSource & {
   widgetKey?: string;
   /** The class gives the picture both its sides (so that it may be drawn inline). */
   boxed?: boolean;
+  /**
+   * What the picture says (a state badge, a stamp, a seal): its name for readers. Without one the picture is
+   * decoration, hidden from them.
+   */
+  label?: string;
 };
 
 /** A picture packaged with the client, or one the client wrote itself. */
@@ -171,7 +176,7 @@ export function LoadAssetImage({
   ...look
 }: LoadAssetImageProps) {
   const name = image ?? alias ?? '';
-  if (isDeviceFile(name)) return <Picture src={name} {...look} testId={widgetKey} />;
+  if (isDeviceFile(name)) return <Picture src={name} {...look} alt={look.label} testId={widgetKey} />;
   return <AssetPicture path={ImageUtils.getImgPath(name, { format })} {...look} boxed={boxed} widgetKey={widgetKey} />;
 }
 
@@ -182,7 +187,7 @@ function AssetPicture({
   boxed,
   ...look
 }: Omit<LoadAssetImageProps, 'image' | 'name' | 'format'> & { path: string }) {
-  const { width, height, fit, color, className, style } = look;
+  const { width, height, fit, color, className, style, label } = look;
   const svg = useInlinePicture(assetKey(path));
   const sized =
     boxed ||
@@ -197,10 +202,11 @@ function AssetPicture({
         style={{ ...box(width, height), ...style }}
         dataAsset={path}
         testId={widgetKey}
+        label={label}
       />
     );
   }
-  return <Picture src={resolveAsset(path)} {...look} hidden dataAsset={path} testId={widgetKey} />;
+  return <Picture src={resolveAsset(path)} {...look} alt={label} hidden={!label} dataAsset={path} testId={widgetKey} />;
 }
 
 interface NetworkPictureProps {

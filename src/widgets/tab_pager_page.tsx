@@ -1,11 +1,23 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { useNotifier } from '../util/change_notifier';
 import { arrowKeys } from './arrow_keys';
 import { MyAppBar } from './my_app_bar';
 import { ListeningPillTabLabel } from './pill_tab_label';
+import type { TabIndexProvider } from './tab_index_provider';
 import styles from './tab_pager_page.module.css';
 import type { TabPagerPageState } from './tab_pager_page_state';
 
 const SETTLE_MS = 120;
+
+/** One page of the pager; beside the shown one, out of sight, its controls take no Tab stop. */
+function PagerSlot({ holder, index, children }: { holder: TabIndexProvider; index: number; children: ReactNode }) {
+  useNotifier(holder);
+  return (
+    <div className={styles.pageSlot} inert={holder.index !== index}>
+      {children}
+    </div>
+  );
+}
 
 export interface TabPagerPageProps {
   state: TabPagerPageState<any>;
@@ -63,9 +75,9 @@ export function TabPagerPage({ state, title, page, pagerTestId, tabBarStyle }: T
       <div className={styles.shadow} />
       <div ref={pager} className={styles.pager} onScroll={onScroll} data-testid={pagerTestId}>
         {state.tabTitles.map((tab, i) => (
-          <div key={tab} className={styles.pageSlot}>
+          <PagerSlot key={tab} holder={state.provider} index={i}>
             {state.builtPages.has(i) ? page(i, tab) : null}
-          </div>
+          </PagerSlot>
         ))}
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCloseRoute } from '../../routers/navigator_host_helpers';
+import { openFilePicker } from '../../widgets/image_picker';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import styles from './qr_code_scanner_page.module.css';
 import { cutOutSize, decodeQr, decodeQrFile } from './qr_decoder';
@@ -145,11 +146,15 @@ export function QrCodeScannerPage() {
       </div>
       {noCamera && (
         <div className={styles.fallback}>
-          <span>{message || '无法使用摄像头'}</span>
-          <label className={styles.pick}>
+          {/* Said when it changes: a picture without a code answers here. */}
+          <span role="status">{message || '无法使用摄像头'}</span>
+          <button
+            type="button"
+            className={styles.pick}
+            onClick={() => void openFilePicker({ accept: 'image/*' }).then(onPick)}
+          >
             从相册选择二维码
-            <input type="file" accept="image/*" onChange={(e) => void onPick(e.target.files?.[0])} />
-          </label>
+          </button>
         </div>
       )}
       <button

@@ -299,7 +299,6 @@ export function DropdownButton<T>({
   const { onSurface } = theme.palette;
   const textColor = enabled ? theme.palette.text : `rgba(${onSurface}, 0.38)`;
   const iconColor = enabled ? theme.palette.controlIcon : theme.palette.controlIconDisabled;
-  const focusColor = `rgba(${onSurface}, 0.12)`;
 
   return (
     <button
@@ -314,7 +313,7 @@ export function DropdownButton<T>({
       aria-labelledby={name ? `${selfId} ${shownId}` : undefined}
       disabled={!enabled}
       className={`${styles.button} ${enabled ? styles.enabled : ''}`}
-      style={{ color: textColor, '--focus-color': focusColor } as CSSProperties}
+      style={{ color: textColor }}
       onClick={enabled ? handleTap : undefined}
     >
       <span className={styles.box} id={shownId}>

@@ -66,7 +66,7 @@ describe('PulltoRefresh', () => {
 
   it.each([
     [StateType.loading, null, ''],
-    [StateType.network, 'assets/images/state/img_empty.png', '无网络连接'],
+    [StateType.network, 'assets/images/state/img_empty.png', '无网络连接点击重新加载'],
     [StateType.empty, 'assets/images/state/img_empty.png', '暂无数据'],
   ])('an empty list shows the state layout of kind %i', (stateType, picture, text) => {
     const { container } = setup({ list: [], stateType });
@@ -75,6 +75,22 @@ describe('PulltoRefresh', () => {
     expect(layout.textContent).toBe(text);
     expect(screen.queryAllByTestId('row')).toHaveLength(0);
   });
+
+  it.each([
+    ['a failed list, pressed', StateType.network, true, 1],
+    ['a failed list that is never pulled either', StateType.network, false, 0],
+    ['an empty list', StateType.empty, true, 0],
+  ])(
+    '%s: its state is a button that loads again only where a pull would',
+    (_name, stateType, enablePullDown, calls) => {
+      const { onRefresh, controller } = setup({ list: [], stateType, enablePullDown });
+      const retry = screen.queryByRole('button', { name: /点击重新加载/ });
+      expect(retry !== null).toBe(calls > 0);
+      if (retry) fireEvent.click(retry);
+      expect(onRefresh).toHaveBeenCalledTimes(calls);
+      if (calls) expect(controller.headerStatus).toBe(RefreshStatus.refreshing);
+    },
+  );
 
   it.each([
     [['a'], true],

@@ -4,7 +4,7 @@ import { useNotifier } from '../../util/change_notifier';
 import { type RefreshController, RefreshStatus } from '../refresh_controller';
 import { useScrollRegion } from '../scroll_region';
 import { StateLayout } from '../state_layout';
-import type { StateType } from '../state_layout_helpers';
+import { StateType } from '../state_layout_helpers';
 import { DARK_GREY, FooterBand, GREY, HeaderBand } from './bands';
 import styles from './pullto_refresh.module.css';
 import { wholeRows, windowedRows } from './rows_helpers';
@@ -104,7 +104,13 @@ export function PulltoRefresh<T>({
           ) : null}
           {empty ? (
             <div className={styles.empty}>
-              <StateLayout type={stateType} />
+              {/* A failed list loads again by a tap or a key too, not only by the pull a keyboard cannot make. */}
+              <StateLayout
+                type={stateType}
+                onRetry={
+                  stateType === StateType.network && enablePullDown ? () => controller.requestRefresh() : undefined
+                }
+              />
             </div>
           ) : (
             <div

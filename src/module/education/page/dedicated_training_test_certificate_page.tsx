@@ -3,6 +3,7 @@ import { usePageState } from '../../../mvpold/use_page_state';
 import { ImageUtils } from '../../../util/image_utils';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { pictureWords } from '../../../widgets/picture_words';
 import { RecordWait } from '../../../widgets/state_layout';
 import { TextLabelItem } from '../../../widgets/text_label_item';
 import type { SpecialTrainingTestCertificateEntity } from '../entity/dedicated_training_test_certificate_entity';
@@ -64,7 +65,12 @@ function Certificate({ cer }: { cer: SpecialTrainingTestCertificateEntity }) {
         data-testid="certificate-stamp"
       >
         {card.stampUrl === SEAL ? (
-          <LoadAssetImage image={SEAL} style={designBox(STAMP_SIZE, STAMP_SIZE)} fit="cover" />
+          <LoadAssetImage
+            image={SEAL}
+            style={designBox(STAMP_SIZE, STAMP_SIZE)}
+            fit="cover"
+            label={pictureWords(SEAL)}
+          />
         ) : (
           <LoadImage
             path={card.stampUrl}

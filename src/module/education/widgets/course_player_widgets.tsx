@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { VorloPlayer } from '../../../platform/video/vorlo_player';
 import { VorloView } from '../../../platform/video/vorlo_view';
+import { hasTabStop } from '../../../routers/dialog_focus';
 import { useDrawnAfterPaint } from '../../../util/after_paint';
 import { arrowKeys, choiceTabIndex } from '../../../widgets/arrow_keys';
 import { defaultVorloPanelBuilder } from '../../../widgets/default_vorlo_panel_helpers';
@@ -47,7 +48,12 @@ const SETTLE_MS = 120;
  */
 function PageSlot({ shown, children }: { shown: boolean; children: ReactNode }) {
   const drawn = useDrawnAfterPaint(!shown);
-  return <div className={styles.pageSlot}>{drawn ? children : null}</div>;
+  // Beside the shown page out of sight, its controls take no Tab stop and no reader finds them.
+  return (
+    <div className={styles.pageSlot} inert={!shown}>
+      {drawn ? children : null}
+    </div>
+  );
 }
 
 /** The tab bar of a course player page over its swipeable pages; a swipe selects the page it rests on. */
@@ -60,6 +66,23 @@ export function CourseTabPager({ state, titles, page, tabStyle, attachKey }: Cou
     return state.pageController.attach(pager.current);
   }, [state, attachKey]);
   useEffect(() => () => clearTimeout(settle.current), []);
+  // The pages beside the shown one are inert: while the shown one has no control, the pager itself is the
+  // Tab stop a keyboard scrolls it by, named by its tab, as a scrolling body is.
+  const [bare, setBare] = useState(false);
+  useEffect(() => {
+    const slot = pager.current?.children[state.tabIndex];
+    if (!(slot instanceof HTMLElement)) return;
+    const follow = () => setBare(!hasTabStop(slot));
+    follow();
+    const observer = new MutationObserver(follow);
+    observer.observe(slot, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['tabindex', 'disabled'],
+    });
+    return () => observer.disconnect();
+  }, [state.tabIndex]);
 
   const onScroll = () => {
     const el = pager.current;
@@ -89,7 +112,13 @@ export function CourseTabPager({ state, titles, page, tabStyle, attachKey }: Cou
           </button>
         ))}
       </div>
-      <div ref={pager} className={styles.pager} onScroll={onScroll} data-testid="pageView">
+      <div
+        ref={pager}
+        className={styles.pager}
+        onScroll={onScroll}
+        data-testid="pageView"
+        {...(bare ? { tabIndex: 0, role: 'region', 'aria-label': titles[state.tabIndex] } : {})}
+      >
         {titles.map((title, i) => (
           <PageSlot key={title} shown={state.tabIndex === i}>
             {page(i)}

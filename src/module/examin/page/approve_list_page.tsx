@@ -8,6 +8,7 @@ import { PagedList } from '../../../widgets/list_scaffold';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { pictureWords } from '../../../widgets/picture_words';
 import { rowLabel, rowName } from '../../../widgets/tap_card_helpers';
 import { TextRightInputField } from '../../../widgets/text_right_input_field';
 import { Authority } from '../../authority/authority';
@@ -38,7 +39,12 @@ export function ApproveItem({ data, onTap }: { data: LogApproveListItemData; onT
           <p>{`驾驶员: ${data.driverName ?? ''}`}</p>
           <p>{`记录时间: ${data.checkDate ?? ''}`}</p>
         </div>
-        <LoadAssetImage image={approveIcon(data.status)} width={w(52)} height={w(52)} />
+        <LoadAssetImage
+          image={approveIcon(data.status)}
+          width={w(52)}
+          height={w(52)}
+          label={pictureWords(approveIcon(data.status))}
+        />
       </div>
     </MyCard>
   );

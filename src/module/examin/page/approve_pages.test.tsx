@@ -217,3 +217,30 @@ describe('a record page whose load fails', () => {
     expect(screen.queryByText('无网络连接')).toBeNull();
   });
 });
+
+describe("a reviewer's answer on the check log", () => {
+  const DETAIL = 'citywechar/provinspect/getEvaluationOptionV3.do';
+  const AUDIT = 'citywechar/provinspect/chekcMasterAuth.do';
+  const detail = (masterStatus: string, conclusion: string) =>
+    env(0, { checMasterId: 8003, masterStatus, conclusion, checkStatusCode: '2', vehicleNum: 'YD1' });
+
+  it.each([
+    ['通过', '1', '6', '评测通过，准予出车'],
+    ['不通过', '2', '4', '评测未通过，请重新评测'],
+  ])('"%s" sends its result and the page says the conclusion, the focus on it', async (button, sent, status, said) => {
+    signIn({ type: '7' });
+    answer(harness.server, DETAIL, [detail('2', '各项评测已完成，等待企业审核'), detail(status, said)], 'get');
+    const audits = answer(harness.server, AUDIT, [env(0)]);
+    showOnNavigator(<CheckLogDetailPage id={8003} isReview />, '/log/check_log/detail');
+    await settle();
+    const press = screen.getByRole('button', { name: button });
+    press.focus();
+    act(() => press.click());
+    await settle();
+    expect(audits).toEqual([expect.objectContaining({ auditResult: sent })]);
+    const result = screen.getByRole('status');
+    expect(result).toHaveTextContent(said);
+    expect(screen.queryByRole('button', { name: '通过' })).toBeNull();
+    expect(document.activeElement).toBe(result);
+  });
+});

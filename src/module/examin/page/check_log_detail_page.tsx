@@ -7,6 +7,7 @@ import { CustomButton } from '../../../widgets/custom_button';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { SaidResult } from '../../../widgets/said_result';
 import { RecordWait } from '../../../widgets/state_layout';
 import { TextSmallLabelItem } from '../../../widgets/text_label_item';
 import { type CheckLogDetailPageProps, CheckLogDetailPageState } from './check_log_detail_page_state';
@@ -78,12 +79,14 @@ export function CheckLogDetailPage(props: CheckLogDetailPageProps) {
               <Tile key={tile.title} tile={tile} onTap={() => state.tap(tile)} />
             ))}
           </div>
-          {d.conclusion !== undefined && d.conclusion !== null && (
-            <p style={{ color: d.masterStatus === '6' ? '#2E7D32' : '#F44336' }}>{textOrEmpty(d.conclusion)}</p>
-          )}
-          {d.checkStatusCode === '5' && (
-            <p style={{ color: 'var(--text-strong, #000000)' }}>{textOrEmpty(d.checkStatusDesc)}</p>
-          )}
+          <SaidResult focusAfter={state.audits}>
+            {d.conclusion !== undefined && d.conclusion !== null && (
+              <p style={{ color: d.masterStatus === '6' ? '#2E7D32' : '#F44336' }}>{textOrEmpty(d.conclusion)}</p>
+            )}
+            {d.checkStatusCode === '5' && (
+              <p style={{ color: 'var(--text-strong, #000000)' }}>{textOrEmpty(d.checkStatusDesc)}</p>
+            )}
+          </SaidResult>
         </MyCard>
         <div className={styles.divider} />
         <div className={styles.heading}>运单信息</div>

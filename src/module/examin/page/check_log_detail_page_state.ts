@@ -18,6 +18,8 @@ export class CheckLogDetailPageState
   implements CheckLogDetailView
 {
   detail: CheckLogDetailEntity | undefined;
+  /** Reviews sent from this page: the result they bring takes the focus. */
+  audits = 0;
   readonly location = new LocationEntity();
 
   get id(): unknown {
@@ -69,7 +71,7 @@ export class CheckLogDetailPageState
   async audit(result: '1' | '2'): Promise<void> {
     if (await this.presenter.apply(this.detail?.checMasterId, result)) {
       eventBus.fire(new UpdateBusLogEvent());
-      this.setState(() => {});
+      this.setState(() => this.audits++);
     }
   }
 }

@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
+import { pictureWords } from '../../../widgets/picture_words';
 import { TapCard } from '../../../widgets/tap_card';
 import { rowLabel } from '../../../widgets/tap_card_helpers';
 import type { MyCarListItemEntity } from '../entity/my_car_list_item_entity';
@@ -33,7 +34,13 @@ export function CarItem({ item, onTap, onRemove, onSetCurrent, onEdit }: CarItem
           </span>
           <span className={styles.right}>
             <span className={styles.muted}>{item.carLicenceColor ?? ''}</span>
-            <LoadAssetImage boxed image={verifyImage(item.isValid)} className={styles.verify} widgetKey="car-verify" />
+            <LoadAssetImage
+              boxed
+              image={verifyImage(item.isValid)}
+              className={styles.verify}
+              widgetKey="car-verify"
+              label={pictureWords(verifyImage(item.isValid))}
+            />
           </span>
         </div>
         <div className={styles.divider} />

@@ -1,4 +1,5 @@
 import { LoadAssetImage } from '../../../widgets/load_image';
+import { pictureWords } from '../../../widgets/picture_words';
 
 /** The verification badge of a section header: none while undecided ("2" or empty), else passed or failed. */
 function verifyBadgeImage(isValid: string | undefined): string | undefined {
@@ -12,7 +13,7 @@ export function VerifyBadge({ isValid, className }: { isValid: string | undefine
   // A stamp of its own words on its own white: it keeps its colours in the dark theme too.
   return (
     <span data-paper style={{ display: 'contents' }}>
-      <LoadAssetImage image={image} className={className} widgetKey="verify-badge" />
+      <LoadAssetImage image={image} className={className} widgetKey="verify-badge" label={pictureWords(image)} />
     </span>
   );
 }

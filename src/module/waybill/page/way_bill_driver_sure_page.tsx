@@ -6,6 +6,7 @@ import { textOrEmpty } from '../../../util/text_or_empty';
 import { CustomButton } from '../../../widgets/custom_button';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { pictureWords } from '../../../widgets/picture_words';
 import type { WayBillDriverSureEntity } from '../entity/way_bill_detail_entity';
 import styles from './way_bill_driver_sure_page.module.css';
 import {
@@ -77,6 +78,7 @@ function Sheet({ state, driver }: { state: WayBillDriverSurePageState; driver: W
             image={driver.workerIsValid === '1' ? 'verify/ic_authenticated' : 'verify/ic_unauthenticated'}
             width={w(64)}
             height={w(64)}
+            label={pictureWords(driver.workerIsValid === '1' ? 'verify/ic_authenticated' : 'verify/ic_unauthenticated')}
           />
         </div>
         <div className={styles.photos}>
@@ -113,7 +115,12 @@ function Sheet({ state, driver }: { state: WayBillDriverSurePageState; driver: W
           <div className={styles.thick} />
           {driver.carIsValid === '1' ? (
             <div className={styles.mark} data-testid="vehicle-mark">
-              <LoadAssetImage image="verify/ic_authenticated" width={w(64)} height={w(64)} />
+              <LoadAssetImage
+                image="verify/ic_authenticated"
+                width={w(64)}
+                height={w(64)}
+                label={pictureWords('verify/ic_authenticated')}
+              />
             </div>
           ) : null}
         </div>

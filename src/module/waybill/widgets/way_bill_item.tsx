@@ -7,6 +7,7 @@ import { buildPath } from '../../../routers/query';
 import { ImageUtils } from '../../../util/image_utils';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
+import { pictureWords } from '../../../widgets/picture_words';
 import { TapCard } from '../../../widgets/tap_card';
 import { useRowLabel } from '../../../widgets/tap_card_helpers';
 import type { WayBillListData } from '../entity/way_bill_list_entity';
@@ -207,7 +208,12 @@ export function WayBillItem(props: WayBillItemProps) {
             {data.sealPath ? (
               <LoadImage path={data.sealPath} host={ImageUtils.imageHost} width={w(76)} height={w(76)} fit="contain" />
             ) : (
-              <LoadAssetImage image="waybill/icon_waybill_sure" width={w(76)} height={w(76)} />
+              <LoadAssetImage
+                image="waybill/icon_waybill_sure"
+                width={w(76)}
+                height={w(76)}
+                label={pictureWords('waybill/icon_waybill_sure')}
+              />
             )}
           </div>
         ) : null}
