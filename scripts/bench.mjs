@@ -694,7 +694,13 @@ async function inTurns(ports, sample) {
   for (let i = 0; i < RUNS; i++) {
     const order = ports.map((_, side) => side);
     if (i % 2) order.reverse();
-    for (const side of order) out[side].push(await sample(ports[side], i));
+    for (const side of order) {
+      try {
+        out[side].push(await sample(ports[side], i));
+      } catch (error) {
+        throw new Error(`a sample of the build served on ${ports[side]} failed`, { cause: error });
+      }
+    }
     process.stdout.write('.');
   }
   return out;
