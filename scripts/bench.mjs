@@ -60,7 +60,8 @@ const PHONES = {
 
 /**
  * The heavy pages: where they are, who opens them, what is on screen once their answer is drawn, and how
- * soon after the tap that must be the first time (`first`, ms; again it is 150 ms for all).
+ * soon after the tap that must be the first time at 6x (`first`, ms, scaled at slower rates; again it is
+ * 150 ms for all).
  */
 export const HEAVY_PAGES = [
   {
@@ -661,11 +662,16 @@ function appFigures(cpu, app, blank) {
   ];
 }
 
+/** A first opening's budget at `cpu`: `spec.first` at 6x, scaled with a slower phone (300 and 600 ms at 9x). */
+function firstBudget(spec, cpu) {
+  return Math.round(spec.first * Math.max(1, cpu / 6));
+}
+
 /** The figures of one heavy page, all of them repeated. */
 function heavyFigures(cpu, spec, samples) {
   return [
     figure(cpu, `${spec.name}, first: longest task (ms)`, samples, 'firstTask', TASK, { tasks: true }),
-    figure(cpu, `${spec.name}, first: drawn after tap (ms)`, samples, 'firstMs', time(spec.first)),
+    figure(cpu, `${spec.name}, first: drawn after tap (ms)`, samples, 'firstMs', time(firstBudget(spec, cpu))),
     figure(cpu, `${spec.name}, first: files fetched`, samples, 'firstFiles'),
     figure(cpu, `${spec.name}, first: work to drawn (ms)`, samples, 'firstWork'),
     figure(cpu, `${spec.name}, again: longest task (ms)`, samples, 'againTask', TASK, { tasks: true }),
@@ -902,7 +908,7 @@ async function main() {
   if (over > 0) process.exitCode = 1;
 }
 
-// Run, not imported (the trace and comparison scripts read the heavy pages from here).
+// Run, not imported (the trace and render-count scripts read the heavy pages from here).
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   main().catch((error) => {
     console.error(error);
