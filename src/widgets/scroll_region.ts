@@ -30,15 +30,17 @@ export function useScrollRegion(
     const later = () => {
       cancel ??= whenIdle(follow, LOOK_WAIT_MS);
     };
-    // A keyboard reaching the box before that moment gets the answer at once.
+    const observer = typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(later);
+    // A keyboard reaching the box before that moment gets the answer at once (also in the task of the change,
+    // its report not yet handed over).
     const now = () => {
-      if (!cancel) return;
-      cancel();
+      const changed = (observer?.takeRecords().length ?? 0) > 0;
+      if (!cancel && !changed) return;
+      cancel?.();
       follow();
     };
     follow();
     el.addEventListener('focusin', now);
-    const observer = typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(later);
     observer?.observe(el, {
       childList: true,
       subtree: true,
