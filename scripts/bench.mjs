@@ -804,8 +804,14 @@ async function main() {
   const repeat = repetitions(process.argv.slice(2));
   const rates = cpuRates(process.argv.slice(2));
   const commit = option(process.argv.slice(2), 'against', 'BENCH_AGAINST');
-  await buildAll();
+  // The other commit first: a name that is no commit stops the run before this tree's builds.
   const against = commit ? buildAgainst(commit) : undefined;
+  try {
+    await buildAll();
+  } catch (error) {
+    against?.remove();
+    throw error;
+  }
   let servers = [serve(APP_DIR, APP_PORT), serve(BLANK_DIR, BLANK_PORT), serve(PLAIN_DIR, PLAIN_PORT)];
   // The other build is served by its own demo back end: its pages ask what that one answers.
   const otherServer = against && serve(against.dist, AGAINST_PORT, against.tree);
