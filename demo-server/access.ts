@@ -9,9 +9,11 @@
 
 import type { DemoUser } from './fixtures/accounts';
 import type { DemoWaybill } from './fixtures/waybills';
-import type { RequestContext, RouteEntry } from './router';
-import { field } from './router';
+import type { Reach, RecordOwner, RecordReach, RequestContext, Role, RouteEntry, StepRoles } from './route_types';
+import { field } from './route_types';
 import { collection, store, userById } from './store';
+
+export type { Reach, RecordOwner, RecordReach, Role, StepRoles } from './route_types';
 
 export const NOT_YOURS = '无权访问其他用户的数据';
 export const NOT_YOUR_COMPANY = '无权访问其他企业的数据';
@@ -53,9 +55,7 @@ export const ROLES = {
   waybillStarter: (u: DemoUser) => u.loginType === 1 && hasRight(u, '1'),
   exitConfirmer: (u: DemoUser) => u.loginType === 1 && hasRight(u, '2'),
   authority: (u: DemoUser) => u.loginType === 2,
-} as const satisfies Record<string, (u: DemoUser) => boolean>;
-
-export type Role = keyof typeof ROLES;
+} as const satisfies Record<Role, (u: DemoUser) => boolean>;
 
 function hasType(user: DemoUser, code: string): boolean {
   return (user.type ?? '').split(',').includes(code);
@@ -69,32 +69,6 @@ function hasRight(user: DemoUser, code: string): boolean {
 /** Whether the user holds one of the roles. */
 export function hasRoleOf(user: DemoUser | undefined, roles: readonly Role[]): boolean {
   return user !== undefined && roles.some((role) => ROLES[role](user));
-}
-
-/**
- * What a route reaches, declared at registration:
- * - `public`: answered without sign-in, for the reason given;
- * - `own`: only the caller's own account and what the token's user owns; a worker, ID number or company it
- *   names is checked by the rules below, lists are filtered by the token;
- * - `record`: a stored record of that kind, whose owner `owner` finds from the request (nothing when the
- *   request names no such record: the endpoint answers its own "not found"). Reading needs `mayRead`,
- *   changing `mayChange`; otherwise the request is refused with `refusal` (default "无权访问其他用户的数据")
- *   before the endpoint runs.
- * Beside its owner, a route's step names the roles it is given to (`read` / `change`: the vehicle manager
- * verifies, a station user holding "5" handles an alarm): anyone else is refused ("当前账号无权访问该功能").
- */
-export type Reach = { public: string } | ({ own: string } & StepRoles) | RecordReach;
-
-/** The roles a route's reads and writes are given to; unset: everyone its owner rule lets through. */
-export interface StepRoles {
-  read?: readonly Role[];
-  change?: readonly Role[];
-}
-
-export interface RecordReach extends StepRoles {
-  record: string;
-  owner: (ctx: RequestContext) => RecordOwner | readonly (RecordOwner | undefined)[] | undefined;
-  refusal?: string;
 }
 
 export const publicRoute = (why: string): Reach => ({ public: why });
@@ -256,21 +230,6 @@ export const OWN_ACCOUNT_WRITES: ReadonlySet<string> = new Set([
   'wxapp/sys/unReadNotice.do',
   'wxapp/sys/uploadOss.do',
 ]);
-
-/**
- * Whose a stored record is: a company's or a station's (`coid`, a station user's `coid` is the station), or
- * one person's.
- */
-export interface RecordOwner {
-  coid?: number | null;
-  workerId?: number | null;
-  /**
-   * A driver's own record on the weighing back end (a vehicle binding, a certificate), by the driver's
-   * identity card: read by the driver, the stations that supervise the driver and the authorities, changed
-   * by the driver alone.
-   */
-  driverIdCard?: string | null;
-}
 
 /** A record kept in a worker's name: the worker's, and the worker's company's. */
 export function ownerOfWorker(workerId: unknown): RecordOwner {

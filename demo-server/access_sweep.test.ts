@@ -127,12 +127,10 @@ describe("a station user's step needs the right the road gives it to", () => {
     expect((await send(STATION_FULL, path, { id: 7055, handlingResult: '已处置', handlingImg: '' })).code).toBe(0);
   });
 
-  it.each([ALARM_READER, WAYBILL_STARTER, EXIT_CONFIRMER])(
-    '%s reviews overweight warning 7501: refused',
-    async (phone) => {
-      await refusedAndUnchanged(phone, 'weightApp/earlyWarning/handlingEarlyWarning', { id: 7501, handleStatus: '1' });
-    },
-  );
+  // The warnings page opens to "5" or "6" and offers the review to both.
+  it.each([WAYBILL_STARTER, EXIT_CONFIRMER])('%s reviews overweight warning 7501: refused', async (phone) => {
+    await refusedAndUnchanged(phone, 'weightApp/earlyWarning/handlingEarlyWarning', { id: 7501, handleStatus: '1' });
+  });
 
   it.each([
     ['a station user without "100"', WAYBILL_STARTER],
@@ -268,6 +266,51 @@ describe('the steps a road gives to one role', () => {
   });
 });
 
+describe("a hazard ledger's temporary save keeps its own step's input only", () => {
+  const ledger = (id: number) => (store.collections.hazardLedgers as any[]).find((l) => l.id === id);
+  const FORGED = {
+    isProblems: '0',
+    safeHiddenDesc: '伪造的隐患描述',
+    changeMeasures: '伪造的整改措施',
+    reviewResult: '伪造的复查结论',
+  };
+  // 9102 waits for its rectifier 孙建华, 9103 for its reviewer 李国强.
+  it.each([
+    ['the rectifier', '13800138026', 9102, { changeMeasures: '已更换灭火器' }],
+    ['the reviewer', '13800138021', 9103, { reviewResult: '复查合格' }],
+  ])('%s keeps the draft of the own fields; the rest stays as it was', async (_who, phone, id, own) => {
+    const before = structuredClone(ledger(id));
+    const items = before.itemList.map((i: any) => ({ ...i, ...FORGED, ...own }));
+    const draft = {
+      ...before,
+      workerId: userByPhone(phone)!.workerId,
+      checkSign: 'forged.png',
+      status: '4',
+      itemList: items,
+    };
+    expect((await send(phone, 'wxapp/hiddenCheck/update.do', draft)).code).toBe(0);
+    const after = ledger(id);
+    expect({ ...after, itemList: null }).toEqual({ ...before, itemList: null });
+    expect(after.itemList).toEqual(before.itemList.map((item: any) => ({ ...item, ...own })));
+  });
+
+  it.each([
+    ['a colleague who is neither', '13800138025', 9102, '只有检查人可以修改'],
+    ['the rectifier of a ledger under review', '13800138026', 9103, '只有检查人可以修改'],
+    ['the rectifier of a locked ledger', '13800138026', 9106, '该台账已锁定，暂不能提交'],
+  ])('%s saves no draft', async (_who, phone, id, message) => {
+    const before = JSON.stringify(store.collections);
+    const l = ledger(id);
+    const draft = {
+      ...l,
+      workerId: userByPhone(phone)!.workerId,
+      itemList: l.itemList.map((i: any) => ({ ...i, ...FORGED })),
+    };
+    expect(await send(phone, 'wxapp/hiddenCheck/update.do', draft)).toMatchObject({ code: 1, message });
+    expect(JSON.stringify(store.collections)).toBe(before);
+  });
+});
+
 const SYSTEM_HEADERS = { fun_code: '3', system_code: '11' };
 
 describe("a company's records are read inside it only", () => {
@@ -329,5 +372,84 @@ describe("a company's records are read inside it only", () => {
     expect(
       (await send(STATION_FULL, 'weightApp/waybill/saveReceivingGoods', { ...fields, workerId: 20001 })).code,
     ).toBe(0);
+  });
+});
+
+describe("a station's records answer the station and the company of the vehicle only", () => {
+  const OVERTIME = (id: number) => (store.collections.stationReminders as any[]).find((r) => r.id === id);
+  const FILE = 'weightApp/earlyWarning/handlingUnloadingOvertime';
+  const READ = 'weightApp/earlyWarning/selectCarUnloadingOvertimeById';
+  const report = (phone: string, id: number) => ({
+    workerId: userByPhone(phone)!.workerId,
+    id,
+    timeoutReason: '排队卸货',
+  });
+
+  // 7601 is a vehicle of 3003's, 7605 of 3001's, 7603 of no company's.
+  it.each([
+    ["3001's principal files the reason of 3003's vehicle", '13800138003', FILE, 7601],
+    ["3003's principal files the reason of 3001's vehicle", '13800138021', FILE, 7605],
+    ['a driver of no company files the reason of a stranger vehicle', '13800138002', FILE, 7603],
+    ["3003's principal reads 3001's vehicle by id", '13800138021', READ, 7605],
+    ['a driver of no company reads one by id', '13800138002', READ, 7601],
+  ])('%s: refused, and nothing of it told', async (_case, phone, path, id) => {
+    const before = JSON.stringify(store.collections);
+    const answer = await send(phone, path, report(phone, id));
+    expect(answer.code).not.toBe(0);
+    expect(JSON.stringify(answer)).not.toContain(OVERTIME(id).carNo);
+    expect(JSON.stringify(store.collections)).toBe(before);
+  });
+
+  it.each([
+    ["3003's principal, of its own vehicle", '13800138021', 7601],
+    ["3001's principal, of its own vehicle", '13800138003', 7605],
+    ['the station, of any vehicle', STATION_FULL, 7603],
+  ])('%s files the reason', async (_case, phone, id) => {
+    expect((await send(phone, READ, { id })).data?.carNo).toBe(OVERTIME(id).carNo);
+    expect((await send(phone, FILE, report(phone, id))).code).toBe(0);
+    expect(OVERTIME(id)).toMatchObject({ status: '1', timeoutReason: '排队卸货' });
+  });
+
+  it.each([
+    ['13800138021', 3003],
+    ['13800138003', 3001],
+    ['13800138002', undefined],
+  ])("%s lists the overtimes of its company's vehicles only", async (phone, coid) => {
+    const list = await send(phone, 'weightApp/earlyWarning/selectCarUnloadingOvertimeList', {
+      pageNum: 1,
+      pageSize: 50,
+    });
+    const ids = ((list.data?.data ?? []) as { id: number }[]).map((r) => r.id);
+    const theirs = (store.collections.stationReminders as any[]).filter(
+      (r) => r.kind === 'overtime' && r.status === '0' && r.vehicleCompany === coid,
+    );
+    expect(ids.sort()).toEqual(theirs.map((r) => r.id).sort());
+  });
+
+  const MILEAGE = 'wxapp/carArchives/saveCarDrivingDistance.do';
+  const mileage = (workerId: number, cid: number) => ({
+    workerId,
+    cid,
+    djrq: '2026-12-20',
+    dyxslc: '3000',
+    ljxslc: '190000',
+    djry: '马德胜',
+  });
+
+  it("a vehicle record naming another company's vehicle is refused, and its plate not told", async () => {
+    const before = JSON.stringify(store.collections);
+    const answer = await send('13800138025', MILEAGE, mileage(10025, 502));
+    expect(answer).toMatchObject({ code: 1, message: '请选择车辆' });
+    expect(JSON.stringify(store.collections)).toBe(before);
+  });
+
+  it.each([
+    ["3003's driver, its company's vehicle 801", '13800138025', 801, '鄂G12345'],
+    ["3001's driver, its company's vehicle 502", '13800138001', 502, '鄂G67890'],
+  ])('%s records mileage under its plate', async (_case, phone, cid, plate) => {
+    const workerId = userByPhone(phone)!.workerId;
+    expect((await send(phone, MILEAGE, mileage(workerId, cid))).code).toBe(0);
+    const stored = (store.collections.vehicleRecords as any[]).filter((r) => r.workerId === workerId).at(-1);
+    expect(stored.fields).toMatchObject({ cid, carNo: plate });
   });
 });

@@ -63,7 +63,8 @@ export const STATION: Owner = {
   markers: /"stationId":"?5001"?[,}]/,
   owns: (_collection, _element, json) => /"(stationId|coid)":"?5001"?[,}]|"workerId":"?2000[13]"?[,}]/.test(json),
   ids: {},
-  strangers: ['13800138101', '13800138008'],
+  // Another station, and a driver of no company: an unloading overtime is its vehicle's company's as well.
+  strangers: ['13800138101', '13800138008', '13800138002'],
 };
 
 /** The freight company 3003 (李国强, 马德胜, 孙建华): its hazard ledgers, talks, inspections and anomalies. */
@@ -124,10 +125,13 @@ export function idsInStore(owner: Owner): Map<string, unknown[]> {
     }
   };
   for (const [name, elements] of Object.entries(store.collections)) {
-    // The first of each stage, so that a step taken at a later stage (a review) meets a record it acts on.
+    // The first of each stage, so that a step taken at a later stage (a review) meets a record it acts on,
+    // and of each kind kept in one collection (the vehicle records' four families), so that each is named.
     const stages = new Set<unknown>();
     for (const element of elements) {
-      const stage = (element as { status?: unknown }).status;
+      const { status, family, kind, fields } = element as Record<string, any>;
+      // A maintenance record's origin too: one filed by the repairer is not the driver's to change.
+      const stage = JSON.stringify([status, family, kind, fields?.source]);
       if (stages.has(stage) || !owner.owns(name, element, JSON.stringify(element))) continue;
       stages.add(stage);
       walk(element, 0);
@@ -228,11 +232,28 @@ async function answerWithoutOwner(
   }
 }
 
-/** The same whole number spelt as `Number()` reads it but not as the record's id is written. */
+/**
+ * The same whole number spelt otherwise than the record's id is written, in every way some reading of a
+ * number takes it: `Number()` (a sign, a fraction of nothing, an exponent, hexadecimal, spaces, a leading
+ * zero) and `parseInt` / `parseFloat`, which stop at the first character they cannot read ("9301x").
+ */
 export function otherSpellings(id: unknown): string[] {
   const text = String(id);
   if (!/^[1-9]\d*$/.test(text)) return [];
-  return [`+${text}`, `${text}.0`, `${text}e0`, `0x${Number(text).toString(16)}`, `${text}.`, ` ${text}`, `0${text}`];
+  return [
+    `+${text}`,
+    `${text}.0`,
+    `${text}e0`,
+    `0x${Number(text).toString(16)}`,
+    `${text}.`,
+    ` ${text}`,
+    `${text} `,
+    `0${text}`,
+    `${text}x`,
+    `${text}.5`,
+    `${text},1`,
+    `${text}e-0x`,
+  ];
 }
 
 /** The owner's stored records, as text: what "read back as the owner" compares. */
@@ -340,7 +361,12 @@ export async function fieldsRead(
 }
 
 /** The requests of the sweep: each read field holding, in turn, each id of the owner's it can name. */
-function requestsFor(read: Set<string>, ids: Map<string, unknown[]>, self: DemoUser): Record<string, unknown>[] {
+function requestsFor(
+  read: Set<string>,
+  ids: Map<string, unknown[]>,
+  self: DemoUser,
+  reached: Map<string, unknown> = new Map(),
+): Record<string, unknown>[] {
   const base: Record<string, unknown> = {};
   for (const key of read) base[key] = ids.get(key)?.[0] ?? '1';
   // The stranger names itself where the request names a worker: the refusal must come from the record.
@@ -358,9 +384,37 @@ function requestsFor(read: Set<string>, ids: Map<string, unknown[]>, self: DemoU
     const known = ids.get(key);
     if (!known) continue;
     for (const value of [...known.slice(1), '1']) out.push({ ...base, [key]: value });
-    for (const value of otherSpellings(known[0])) out.push({ ...ones, [key]: value });
+    // The first id, and the one the owner's own request reaches: each spelt in every other way.
+    const spelt = new Set([known[0], reached.get(key) ?? known[0]]);
+    for (const id of spelt) for (const value of otherSpellings(id)) out.push({ ...ones, [key]: value });
   }
   return out;
+}
+
+/**
+ * For each id field the route reads, the first of the owner's ids that the owner's own request is answered
+ * for: a record the route really reaches, whose other spellings must reach nothing.
+ */
+async function idsReached(entry: RouteEntry, owner: DemoUser, read: Set<string>, ids: Map<string, unknown[]>) {
+  const base: Record<string, unknown> = {};
+  for (const key of read) base[key] = ids.get(key)?.[0] ?? '1';
+  Object.assign(base, selfNamed(read, owner));
+  const reached = new Map<string, unknown>();
+  const write = isWrite(entry);
+  for (const key of read) {
+    if (key in SELF_KEYS || !RECORD_ID.test(key)) continue;
+    for (const id of ids.get(key) ?? []) {
+      const answer = await answerOf(entry, contextFor(entry, owner, { ...base, [key]: id }));
+      if (succeeded(answer)) {
+        if (write) resetStore();
+        reached.set(key, id);
+        break;
+      }
+    }
+  }
+  // A refused write changes nothing, as the sweep checks; the store is seeded afresh all the same.
+  if (write) resetStore();
+  return reached;
 }
 
 /** A request with every field of the owner's records that the route does not read, each marked with its name. */
@@ -413,75 +467,95 @@ export function sweepRecordsOf(owner: Owner): void {
     it.each(routes.map((e) => [`${e.method} ${e.path}`, e] as const))(
       '%s answers nothing of the owner and changes nothing of it',
       async (_name, entry) => {
-        const [ownerUser, ...others] = PROBED_AS.get(owner)!.map((phone) => userByPhone(phone)!);
-        const ids = idsInStore(owner);
-        const texts = ownersTexts(owner);
-        const read = await fieldsRead(entry, ownerUser, ids);
-        for (const other of others) for (const key of await fieldsRead(entry, other, ids)) read.add(key);
-        const owned = ownedPositions(owner);
-        const leaks: string[] = [];
-        if (isWrite(entry)) {
-          // The owner's own write, with fields its road does not send: the record read back holds none of them.
-          for (const fields of requestsFor(read, ids, ownerUser)) {
-            const named = new Set<string>();
-            handling.enumerated = false;
-            await answerOf(entry, contextFor(entry, ownerUser, withUnsentFields(fields, read, ids), named));
-            // A field the endpoint asks for by its name on a path the probe did not take is its own; one
-            // stored from a body it went through whole is not.
-            const stored = [...new Set(JSON.stringify(store.collections).match(/¤unsent:\w+/g) ?? [])]
-              .map((marker) => marker.slice(UNSENT.length))
-              .filter((key) => handling.enumerated || !named.has(key));
-            if (stored.length > 0) leaks.push(`the owner's write stored fields it does not send: ${stored.join(', ')}`);
-            resetStore();
-          }
-        }
-        // The whole store tells cheaply whether anything changed; the owner's records say whether it was theirs.
-        let untouched = JSON.stringify(store.collections);
-        let ownersBefore = ownersRecords(owner);
-        for (const phone of owner.strangers) {
-          const stranger = userByPhone(phone)!;
-          for (const fields of requestsFor(read, ids, stranger)) {
-            const answer = await answerOf(entry, contextFor(entry, stranger, fields));
-            const said = `${stranger.name} ${JSON.stringify(fields)}`;
-            if (owner.markers.test(answer)) leaks.push(`${said} read: ${answer.slice(0, 200)}`);
-            const now = JSON.stringify(store.collections);
-            if (now !== untouched) {
-              const ownersAfter = ownersRecords(owner);
-              if (ownersAfter !== ownersBefore) {
-                const b = new Set(ownersBefore.split('\n'));
-                const a = new Set(ownersAfter.split('\n'));
-                // A record of the stranger's own that holds what it sent (the owner's company name) is its own.
-                const changed = [...a].filter((l) => !b.has(l) && !l.includes(`"${stranger.idCard}"`));
-                const gone = [...b].filter((l) => !a.has(l));
-                if (changed.length > 0 || gone.length > 0) {
-                  leaks.push(`${said} changed the owner's records: ${[...changed, ...gone].join(' | ').slice(0, 300)}`);
-                }
-              }
-              resetStore();
-            }
-            const held = ownersTextsIn(answer, texts, fields);
-            // A request naming one of the owner's records that is answered only while the owner's records are
-            // there reached them, whatever its answer holds (a signature list emptied, a photo deleted).
-            const namesOwner = Object.entries(fields).some(([k, v]) => !(k in SELF_KEYS) && v !== '' && v !== '1');
-            const compared = held.size > 0 || (namesOwner && succeeded(answer));
-            if (compared) {
-              const without = await answerWithoutOwner(owned, entry, contextFor(entry, stranger, fields));
-              const left = textsOf(without);
-              const theirs = [...held].filter((text) => !left.has(text) && !without.includes(text));
-              if (theirs.length > 0) leaks.push(`${said} read the owner's ${theirs.slice(0, 3).join(' | ')}`);
-              else if (succeeded(answer) && !succeeded(without)) {
-                leaks.push(`${said} was answered as the owner: ${answer.slice(0, 120)}, not ${without.slice(0, 80)}`);
-              }
-            }
-            if (now !== untouched || compared) {
-              // Seeds are timed from now: both pictures are taken again of the fresh store.
-              untouched = JSON.stringify(store.collections);
-              ownersBefore = ownersRecords(owner);
-            }
-          }
-        }
-        expect(leaks).toEqual([]);
+        expect(await sweepRoute(owner, entry)).toEqual([]);
       },
     );
   });
+}
+
+/**
+ * The fields of `fields` plus every field of the owners' records it does not hold, each marked, sent by
+ * `user`: the marked fields the write stored. A field the endpoint asks for by its name on a path the
+ * request did not take is its own; one stored from a body it went through whole is not.
+ */
+export async function unsentStored(
+  entry: RouteEntry,
+  user: DemoUser,
+  fields: Record<string, unknown>,
+  ids: Map<string, unknown[]>,
+  read: Set<string> = new Set(Object.keys(fields)),
+): Promise<string[]> {
+  const named = new Set<string>();
+  handling.enumerated = false;
+  await answerOf(entry, contextFor(entry, user, withUnsentFields(fields, read, ids), named));
+  const stored = [...new Set(JSON.stringify(store.collections).match(/¤unsent:\w+/g) ?? [])]
+    .map((marker) => marker.slice(UNSENT.length))
+    .filter((key) => handling.enumerated || !named.has(key));
+  resetStore();
+  return stored;
+}
+
+/** What the sweep finds of the owner's records on one route, each finding naming the route. */
+export async function sweepRoute(owner: Owner, entry: RouteEntry): Promise<string[]> {
+  const [ownerUser, ...others] = PROBED_AS.get(owner)!.map((phone) => userByPhone(phone)!);
+  const ids = idsInStore(owner);
+  const texts = ownersTexts(owner);
+  const read = await fieldsRead(entry, ownerUser, ids);
+  for (const other of others) for (const key of await fieldsRead(entry, other, ids)) read.add(key);
+  const owned = ownedPositions(owner);
+  const reached = await idsReached(entry, ownerUser, read, ids);
+  const leaks: string[] = [];
+  if (isWrite(entry)) {
+    // The owner's own write, with fields its road does not send: the record read back holds none of them.
+    for (const fields of requestsFor(read, ids, ownerUser)) {
+      const stored = await unsentStored(entry, ownerUser, fields, ids, read);
+      if (stored.length > 0) leaks.push(`the owner's write stored fields it does not send: ${stored.join(', ')}`);
+    }
+  }
+  // The whole store tells cheaply whether anything changed; the owner's records say whether it was theirs.
+  let untouched = JSON.stringify(store.collections);
+  let ownersBefore = ownersRecords(owner);
+  for (const phone of owner.strangers) {
+    const stranger = userByPhone(phone)!;
+    for (const fields of requestsFor(read, ids, stranger, reached)) {
+      const answer = await answerOf(entry, contextFor(entry, stranger, fields));
+      const said = `${stranger.name} ${JSON.stringify(fields)}`;
+      if (owner.markers.test(answer)) leaks.push(`${said} read: ${answer.slice(0, 200)}`);
+      const now = JSON.stringify(store.collections);
+      if (now !== untouched) {
+        const ownersAfter = ownersRecords(owner);
+        if (ownersAfter !== ownersBefore) {
+          const b = new Set(ownersBefore.split('\n'));
+          const a = new Set(ownersAfter.split('\n'));
+          // A record of the stranger's own that holds what it sent (the owner's company name) is its own.
+          const changed = [...a].filter((l) => !b.has(l) && !l.includes(`"${stranger.idCard}"`));
+          const gone = [...b].filter((l) => !a.has(l));
+          if (changed.length > 0 || gone.length > 0) {
+            leaks.push(`${said} changed the owner's records: ${[...changed, ...gone].join(' | ').slice(0, 300)}`);
+          }
+        }
+        resetStore();
+      }
+      const held = ownersTextsIn(answer, texts, fields);
+      // A request naming one of the owner's records that is answered only while the owner's records are
+      // there reached them, whatever its answer holds (a signature list emptied, a photo deleted).
+      const namesOwner = Object.entries(fields).some(([k, v]) => !(k in SELF_KEYS) && v !== '' && v !== '1');
+      const compared = held.size > 0 || (namesOwner && succeeded(answer));
+      if (compared) {
+        const without = await answerWithoutOwner(owned, entry, contextFor(entry, stranger, fields));
+        const left = textsOf(without);
+        const theirs = [...held].filter((text) => !left.has(text) && !without.includes(text));
+        if (theirs.length > 0) leaks.push(`${said} read the owner's ${theirs.slice(0, 3).join(' | ')}`);
+        else if (succeeded(answer) && !succeeded(without)) {
+          leaks.push(`${said} was answered as the owner: ${answer.slice(0, 120)}, not ${without.slice(0, 80)}`);
+        }
+      }
+      if (now !== untouched || compared) {
+        // Seeds are timed from now: both pictures are taken again of the fresh store.
+        untouched = JSON.stringify(store.collections);
+        ownersBefore = ownersRecords(owner);
+      }
+    }
+  }
+  return leaks.map((leak) => `${entry.method} ${entry.path}: ${leak}`);
 }

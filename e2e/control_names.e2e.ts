@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { placeholderNamedFields, sharedControlNames } from './support/control_names';
+import { namesRepeatingText, placeholderNamedFields, sharedControlNames } from './support/control_names';
 import { routeGroups } from './support/route_table';
 import { walkRoutes } from './support/session';
 
@@ -59,7 +59,85 @@ const FIELDS: [string, string, string[]][] = [
   ],
 ];
 
+const REPEATS: [string, string, string[]][] = [
+  [
+    "a row's button named by the plate shown just before it",
+    '<div><span>鄂G10B00</span><button aria-label="鄂G10B00 审核">审核</button></div>',
+    ['button "鄂G10B00 审核" says again "鄂G10B00" read just before it'],
+  ],
+  [
+    'the same button with the plate hidden from readers',
+    '<div><span aria-hidden="true">鄂G10B00</span><button aria-label="鄂G10B00 审核">审核</button></div>',
+    [],
+  ],
+  [
+    'a caption with its colon, then a button of the same name',
+    '<div><span>发车时间：</span><button>发车时间</button></div>',
+    ['button "发车时间" says again "发车时间" read just before it'],
+  ],
+  [
+    'a section title, then its switch named by it',
+    '<h3>检查项</h3><button aria-label="检查项1 展开">展开</button>',
+    ['button "检查项1 展开" says again "检查项" read just before it'],
+  ],
+  [
+    'a caption, then a button named by it and its value',
+    '<div><span>发车时间：</span><button aria-label="发车时间 2026-12-01 08:00">2026-12-01 08:00</button></div>',
+    ['button "发车时间 2026-12-01 08:00" says again "发车时间" read just before it'],
+  ],
+  [
+    'a caption, then the value it names: read once each',
+    '<div><span>发车时间：</span><button>2026-12-01 08:00</button></div>',
+    [],
+  ],
+  [
+    'a field under its caption keeps the caption as its name',
+    '<div><span>姓名</span><input aria-label="姓名"></div>',
+    [],
+  ],
+  [
+    'two buttons of one word: a button is no text before the next',
+    '<button>查看</button><button>查看详情</button>',
+    [],
+  ],
+  [
+    'a caption that ends a longer text, then a button named by it',
+    '<div><div>*隐患情况：</div><div>无</div><div>现场照片：</div><button aria-label="1. 消防器材 现场照片 第1张 查看照片"></button></div>',
+    ['button "1. 消防器材 现场照片 第1张 查看照片" says again "现场照片" read just before it'],
+  ],
+  [
+    'a "+" named by the text shown under it',
+    '<button aria-label="添加货物信息">+</button><span>添加货物信息</span>',
+    ['button "添加货物信息" says again "添加货物信息" read just after it'],
+  ],
+  [
+    'the same "+" with its shown text hidden from readers',
+    '<button aria-label="添加货物信息">+</button><span aria-hidden="true">添加货物信息</span>',
+    [],
+  ],
+  [
+    "a row's button named by its row, then the row's time: the row's values tell the rows apart",
+    '<button aria-label="马德胜 2026-12-31 09:30 详情">详情</button><div>谈话时间：</div><div>2026-12-31 09:30</div>',
+    [],
+  ],
+  [
+    "a row's status before its button, which shares a short word with it",
+    '<div>待处置</div><button aria-label="鄂A85F65 处置">处置</button>',
+    [],
+  ],
+  [
+    'a button, then a text that says something else',
+    '<button aria-label="马德胜 2026-12-31 详情">详情</button><span>未签字</span>',
+    [],
+  ],
+];
+
 test.describe('the control-name checks', () => {
+  for (const [name, body, faults] of REPEATS)
+    test(`repeats: ${name}`, async ({ page: tab }) => {
+      await tab.setContent(page(body));
+      expect(await namesRepeatingText(tab)).toEqual(faults);
+    });
   for (const [name, body, faults] of NAMES)
     test(`shared names: ${name}`, async ({ page: tab }) => {
       await tab.setContent(page(body));
@@ -84,6 +162,7 @@ for (const group of groups) {
     await walkRoutes(tab, baseURL!, group.routes, async (address) => {
       expect.soft(await sharedControlNames(tab), `names shared by three controls or more on ${address}`).toEqual([]);
       expect.soft(await placeholderNamedFields(tab), `fields named by their placeholder on ${address}`).toEqual([]);
+      expect.soft(await namesRepeatingText(tab), `names that repeat the text before them on ${address}`).toEqual([]);
     });
   });
 }

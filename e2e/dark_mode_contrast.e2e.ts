@@ -48,6 +48,31 @@ const GROUNDS: [string, string, string[]][] = [
     '<div style="width:80px;height:80px;background:#f7f8fa"></div>',
     ['div "": a light tile with no text'],
   ],
+  [
+    'a box whose light ground is a picture',
+    `<div style="width:80px;height:80px;background-image:url('${tile('#F7F8FA')}')"></div>`,
+    ['div "": a light tile with no text'],
+  ],
+  [
+    'an <i> painted light',
+    '<i style="display:inline-block;width:80px;height:80px;background:#f7f8fa"></i>',
+    ['i "": a light tile with no text'],
+  ],
+  [
+    'a <label> over a file input, painted light',
+    '<label style="display:block;width:80px;height:80px;background:#f7f8fa"><input type="file" hidden></label>',
+    ['label "": a light tile with no text'],
+  ],
+  [
+    'a light box whose "+" is a glyph',
+    '<div style="width:80px;height:80px;background:#f7f8fa;color:#9aa1ad;font-size:48px;text-align:center">+</div>',
+    ['div "": a light tile with no text'],
+  ],
+  [
+    'a small light box that holds a word: no tile, its text is measured by the contrast check',
+    '<div style="width:80px;height:80px;background:#f7f8fa;color:#333">添加</div>',
+    [],
+  ],
   ['the same box painted in the dark grounds', '<div style="width:80px;height:80px;background:#303233"></div>', []],
   [
     'the same tile drawn in the dark grounds',

@@ -20,11 +20,17 @@ const OWN_RECORD_PAGES = new Set([
   '/commonproblem',
   '/operatebookpage',
   '/log/run_check',
+  '/mine/acount',
+  '/mine/certificat',
 ]);
+/** Forms whose choices come from a list (the vehicle types): a failed list is said, never a blank choice. */
+const FORMS_WITH_LISTS = new Set(['/manage/weight/logging/start', '/manage/weight/logging/detail']);
 
 /** A page that shows a record: one its query names, or the user's own. */
 const recordPage = (entry: RouteEntry) =>
-  OWN_RECORD_PAGES.has(entry.path) || (entry.query !== undefined && !CARRIED_BY_ROUTE.has(entry.path));
+  OWN_RECORD_PAGES.has(entry.path) ||
+  FORMS_WITH_LISTS.has(entry.path) ||
+  (entry.query !== undefined && !CARRIED_BY_ROUTE.has(entry.path));
 
 test.describe.configure({ mode: 'parallel' });
 

@@ -25,6 +25,12 @@ const onPage = (body: string) =>
 const press = 'onclick="this.textContent = \'已选\'"';
 const keys = "onkeydown=\"if (event.key === 'Enter' || event.key === ' ') this.click()\"";
 
+// The page's own change, which no key causes: a clock redrawn every frame and a banner sliding.
+const clock =
+  '<script>const tick = () => { document.getElementById("clock").textContent = String(Date.now()); ' +
+  'document.body.style.backgroundPositionX = (Date.now() % 100) + "px"; requestAnimationFrame(tick); }; tick();</script>';
+const addRow = "document.getElementById('rows').append(document.createElement('li'))";
+
 const STOPS: [string, string, string[]][] = [
   [
     'a scrolling box with no role or name',
@@ -38,6 +44,32 @@ const STOPS: [string, string, string[]][] = [
   ],
   ['a named region', '<div role="region" aria-label="运单详情" tabindex="0">运单号 YD1</div>', []],
   ['a box taken out of the Tab order', '<div tabindex="-1">运单号 YD1</div>', []],
+  [
+    'a region named by an id that names nothing',
+    '<div role="region" aria-labelledby="gone" tabindex="0">运单号 YD1</div>',
+    ['<div tabindex> "运单号 YD1" has no role or name'],
+  ],
+  [
+    'a region named by its shown title',
+    '<h2 id="t">货物</h2><div role="region" aria-labelledby="t" tabindex="0">运单号 YD1</div>',
+    [],
+  ],
+  [
+    'a scrolling list with no name, which the browser makes a Tab stop',
+    `<ul style="height:40px;overflow:auto">${'<li>运单号 YD1</li>'.repeat(6)}</ul>`,
+    [`<ul scrolling> "${'运单号 YD1'.repeat(6).slice(0, 30)}" has no role or name`],
+  ],
+  [
+    'a scrolling article with no name',
+    '<article style="height:40px;overflow-y:scroll"><p>第一段</p><p>第二段</p><p>第三段</p></article>',
+    ['<article scrolling> "第一段第二段第三段" has no role or name'],
+  ],
+  [
+    'a scrolling list whose rows are buttons: the keyboard scrolls by them',
+    `<ul style="height:40px;overflow:auto">${'<li><button>查看</button></li>'.repeat(6)}</ul>`,
+    [],
+  ],
+  ['a box too short to scroll', '<ul style="height:200px;overflow:auto"><li>运单号 YD1</li></ul>', []],
 ];
 
 const CONTROLS: [string, string, string[]][] = [
@@ -47,6 +79,25 @@ const CONTROLS: [string, string, string[]][] = [
     ['<div role="button"> "选择" answers no Enter', '<div role="button"> "选择" answers no Space'],
   ],
   ['the same control answering Enter and Space', `<div role="button" tabindex="0" ${press} ${keys}>选择</div>`, []],
+  [
+    'a control whose handler ignores the keys, beside a clock that ticks',
+    `<span id="clock">0</span><div role="button" tabindex="0" ${press}>选择</div>${clock}`,
+    ['<div role="button"> "选择" answers no Enter', '<div role="button"> "选择" answers no Space'],
+  ],
+  [
+    'a control whose answer is a row added elsewhere, beside the clock',
+    `<span id="clock">0</span><ul id="rows"></ul><div role="button" tabindex="0" onclick="${addRow}" ${keys}>添加</div>${clock}`,
+    [],
+  ],
+];
+
+const HEADINGS: [string, string, string | undefined][] = [
+  ['a heading that takes the focus and keeps it', 'document.querySelector("h1").focus();', undefined],
+  [
+    'a heading that takes the focus and loses it right after',
+    'document.querySelector("h1").focus(); setTimeout(() => document.activeElement.blur(), 150);',
+    'the focus fell to the document, not on the page shown',
+  ],
 ];
 
 test.describe('the keyboard checks', () => {
@@ -60,6 +111,11 @@ test.describe('the keyboard checks', () => {
       const open = () => page.setContent(onPage(body));
       await open();
       expect(await controlsIgnoringKeys(page, open)).toEqual(faults);
+    });
+  for (const [name, script, fault] of HEADINGS)
+    test(name, async ({ page }) => {
+      await page.setContent(onPage(`<button type="button">通过</button><script>${script}</script>`));
+      expect(await focusOffPage(page)).toBe(fault);
     });
   test('a control that goes, with nothing to take the focus', async ({ page }) => {
     await page.setContent(onPage('<button type="button">通过</button>'));

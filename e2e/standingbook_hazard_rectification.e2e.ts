@@ -178,3 +178,25 @@ test.describe('hazard rectification and review', () => {
     await expect(topRoute(page).getByTestId('sign-rectifier').locator('img[src*="/uploads/"]')).toBeVisible();
   });
 });
+
+test.describe('leaving with a temporary save keeps what was typed', () => {
+  // The transport company's ledgers, which no other journey changes.
+  for (const [who, route, role, field, title] of [
+    ['the rectifier', '/standingbook/securityriskdetection/change?id=9201', '会议记录员', 'measures', '整改项'],
+    ['the reviewer', '/standingbook/securityriskdetection/review?id=9202', '企业负责人', 'review-result', '复查项'],
+  ]) {
+    test(`${who} saves on leaving and finds the input again`, async ({ page, baseURL }) => {
+      await openRoute(page, baseURL!, route, role);
+      await expectOnTop(page, title);
+      const input = topRoute(page).getByTestId(field).first().locator('textarea');
+      await input.fill('暂存的内容');
+      await back(page);
+      await expect(page.getByText('您此次检查尚未填写完成，返回将不作保存，是否仍要返回？')).toBeVisible();
+      await page.getByRole('button', { name: '保存' }).click();
+      await expect(page).not.toHaveURL(/id=920/);
+      await openRoute(page, baseURL!, route, role);
+      await expectOnTop(page, title);
+      await expect(topRoute(page).getByTestId(field).first().locator('textarea')).toHaveValue('暂存的内容');
+    });
+  }
+});

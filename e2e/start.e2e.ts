@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import QRCode from 'qrcode';
+import { topRoute } from './support/page';
 import { openApp, openAppWith, signedInUser } from './support/session';
 
 test.describe('start-up', () => {
@@ -77,6 +78,17 @@ test.describe('scanner', () => {
   test("a worker code is looked up and opens the worker's waybill", async ({ page, baseURL }) => {
     await scan(page, baseURL!, 'https://example.invalid/q?workerId=10001');
     await expect(page).toHaveURL(/\/waybill\/detail\?waybillNum=YD202612210001$/);
+  });
+
+  test('a reader meets the title bar first, over the camera picture', async ({ page, baseURL }) => {
+    await openAppWith(page, await signedInUser(baseURL!, '站点人员'));
+    await page.getByText('扫码').click();
+    await expect(page).toHaveURL(/\/qrCodeScanner$/, { timeout: 5000 });
+    const tree = await topRoute(page).ariaSnapshot();
+    expect(tree.split('\n').slice(0, 3)).toEqual(['- banner:', '  - button "返回"', '  - heading "扫码" [level=1]']);
+    // Still drawn over the picture: the back button takes the tap.
+    await topRoute(page).getByRole('button', { name: '返回' }).click();
+    await expect(page).not.toHaveURL(/\/qrCodeScanner$/);
   });
 
   test('anything else is not recognised', async ({ page, baseURL }) => {

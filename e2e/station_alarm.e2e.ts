@@ -90,6 +90,12 @@ test.describe('station overload alarms', () => {
     for (const notPicture of [
       { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') },
       { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+      // A HEIC header: Chromium cannot draw it, and its slot would show a broken picture.
+      {
+        name: 'IMG_1.HEIC',
+        mimeType: 'image/heic',
+        buffer: Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypheic'), Buffer.alloc(12)]),
+      },
     ]) {
       await pickPhoto(page, notPicture);
       await expect(page.getByRole('status').filter({ hasText: '图片上传失败！' })).toBeVisible();

@@ -11,6 +11,19 @@ async function openTile(page: Page, baseURL: string, tile: string) {
 }
 
 test.describe('station reminders and vehicle approval', () => {
+  test('a reader of alarms ("6") passes an early warning', async ({ page, baseURL }) => {
+    await openRoute(page, baseURL!, '/warn/manage', '站点人员(仅查看报警)');
+    await expectOnTop(page, '初次称重时间');
+    // The last of the first page: the journey above reviews the first.
+    const awaiting = cards(page, '审核').last();
+    const plate = ((await awaiting.locator('span').first().textContent()) ?? '').trim();
+    await awaiting.getByRole('button', { name: '审核' }).click();
+    await expect(page.getByRole('alertdialog', { name: '审核' })).toBeVisible();
+    await page.getByRole('button', { name: '通过' }).click();
+    await expect(cards(page, plate).getByRole('button', { name: '查看' })).toBeVisible();
+    await expect(page.getByText('当前账号无权访问该功能')).toHaveCount(0);
+  });
+
   test('an early warning is reviewed as "卸驳载" and then opened', async ({ page, baseURL }) => {
     await openTile(page, baseURL!, '预警处置');
     await expectOnTop(page, '初次称重时间');

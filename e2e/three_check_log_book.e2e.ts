@@ -106,7 +106,7 @@ test('a before-trip check from the notification to its completion, and its re-ch
   // Other journeys may start days of their own meanwhile: the row is found by its vehicle.
   const row = list.getByTestId('day_row').filter({ hasText: '鄂G1A001' }).first().locator('[data-column="front"]');
   await expect(row).toContainText('已完成');
-  await row.getByRole('button', { name: '出车前检查：详情' }).click();
+  await row.getByRole('button', { name: '出车前检查 已完成：详情' }).click();
   const done = topRoute(page);
   await expect(done.getByText('重新例检')).toBeVisible();
   await done.getByRole('button', { name: /(^| )详情$/ }).click();

@@ -87,6 +87,31 @@ test.describe('safety-cost sheets', () => {
     await context.close();
   });
 
+  // By keyboard and reader: the filter beside the search box is named by what it filters, not by its value.
+  test('the status filter is found, opened and chosen by keyboard, named by what it filters', async ({
+    page,
+    baseURL,
+  }) => {
+    await openRoute(page, baseURL!, '/watertransportstandingbook/safetycosts/list', '码头财务负责人');
+    await expect(row(page, '2025')).toBeVisible();
+    await topRoute(page).getByPlaceholder('请输入制表人姓名').focus();
+    const filter = topRoute(page).getByRole('button', { name: '状态 全部' });
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(filter).toBeFocused();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('listbox', { name: '状态' });
+    await expect(menu.getByRole('option', { name: '全部' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(menu.getByRole('option', { name: '已完成' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(menu).toHaveCount(0);
+    await expect(topRoute(page).getByRole('button', { name: '状态 已完成' })).toBeFocused();
+    await expect(row(page, '2023')).toContainText('已完成');
+    await expect(row(page, '2025')).toHaveCount(0);
+  });
+
   test('sheets at "1" and "4" open read-only', async ({ page, baseURL }) => {
     await openRoute(page, baseURL!, '/watertransportstandingbook/safetycosts/list', '码头财务负责人');
     for (const year of ['2023', '2022']) {

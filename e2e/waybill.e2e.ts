@@ -217,6 +217,15 @@ test.describe('waybill list by role', () => {
     await settledShot(page, 'waybill_list_start_only');
   });
 
+  test('a wharf user launches a waybill of the wharf', async ({ page, baseURL }) => {
+    // The wharf has no waybill yet: its list opens empty.
+    await openRoute(page, baseURL!, LIST, '码头站点人员');
+    await page.getByTestId('waybill-list').getByRole('button', { name: '发起运单' }).click();
+    await expect(page).toHaveURL(/\/waybill\/start\?waybillNum=YD\d+&sendName=/, { timeout: 5000 });
+    expect(new URL(page.url()).searchParams.get('sendCompany')).toBe('鄂州三江港务有限公司');
+    await expect(page.getByText('当前账号未绑定场站，不能发起运单')).toHaveCount(0);
+  });
+
   test('a station user with only the exit right: the filter without "+" and without actions', async ({
     page,
     baseURL,

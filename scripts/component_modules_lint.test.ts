@@ -30,7 +30,10 @@ const modules: [string, boolean, string][] = [
 
 /** The files the project's lint configuration reports under the component-only rule. */
 function refused(): string[] {
-  copyFileSync(path.join(root, 'biome.json'), path.join(tmp, 'biome.json'));
+  for (const file of ['biome.jsonc', 'scripts/lint/relative_imports.grit']) {
+    mkdirSync(path.dirname(path.join(tmp, file)), { recursive: true });
+    copyFileSync(path.join(root, file), path.join(tmp, file));
+  }
   for (const [file, , text] of modules) {
     mkdirSync(path.dirname(path.join(tmp, file)), { recursive: true });
     writeFileSync(path.join(tmp, file), text);

@@ -117,8 +117,9 @@ const MOST_LINES = 5;
 
 /**
  * The errors of a step that writes no report, read from its output: how many, and the first few lines.
- * `kind` is the tool: "tsc" (one line an error), "biome" (each error's place, rule and message; its
- * warnings fail nothing), or "build" (Vite's error, or the size check's line).
+ * `kind` is the tool: "tsc" (one line an error), "biome" (each error's place, rule and message, and what its
+ * frame marks, such as an import's module; its warnings fail nothing), or "build" (Vite's error, or the size
+ * check's line).
  * @param {'tsc' | 'biome' | 'build'} kind
  * @param {string} output the step's standard output and error together
  * @returns {{ count: number, lines: string[] }}
@@ -132,17 +133,32 @@ export function stepErrors(kind, output) {
   if (kind === 'biome') {
     const errors = [];
     for (const [i, line] of lines.entries()) {
-      const header = /^(\S+?)\s+((?:lint|format|assist|parse|lsp)\S*)/.exec(line);
+      const header = /^(\S+?)\s+((?:lint|format|assist|parse|lsp|plugin)\S*)/.exec(line);
       if (!header) continue;
-      const message = lines.slice(i + 1, i + 4).find((l) => l.trim() !== '');
-      if (!message || !/^\s*×/.test(message)) continue;
-      errors.push(`${header[1]} ${header[2]}: ${message.trim().replace(/^×\s*/, '')}`);
+      const at = lines.slice(i + 1, i + 4).findIndex((l) => l.trim() !== '');
+      const message = lines[i + 1 + at];
+      if (at < 0 || !/^\s*×/.test(message)) continue;
+      const marked = markedText(lines.slice(i + 2 + at, i + 12 + at));
+      errors.push(`${header[1]} ${header[2]}: ${message.trim().replace(/^×\s*/, '')}${marked ? ` (${marked})` : ''}`);
     }
     const found = /Found (\d+) errors?/.exec(plain(output));
     return { count: found ? Number(found[1]) : errors.length, lines: errors.slice(0, MOST_LINES) };
   }
   const failed = /Build failed with (\d+) errors?/.exec(plain(output));
   return { count: failed ? Number(failed[1]) : 1, lines: buildErrorLines(lines) };
+}
+
+/**
+ * The text a diagnostic's code frame marks on its line (an import's module, for the import rules), or nothing:
+ * the frame's line ("> 3 │ …") and the carets under it share the column of their "│".
+ */
+function markedText(frame) {
+  const at = frame.findIndex((l) => /^\s*>\s*\d+\s*│/.test(l));
+  const carets = frame[at + 1];
+  if (at < 0 || !carets || !/^\s*│\s*\^/.test(carets)) return '';
+  const source = frame[at].slice(frame[at].indexOf('│') + 1);
+  const marks = carets.slice(carets.indexOf('│') + 1);
+  return source.slice(marks.indexOf('^'), marks.lastIndexOf('^') + 1).trim();
 }
 
 /**

@@ -28,6 +28,7 @@ import { Log } from './util/log';
 import { afterNextPaint, whenIdle } from './util/schedule';
 import { installToastHost } from './util/toast_host_helpers';
 import { warmTextLooks } from './util/warm_text';
+import { installWriteBusy } from './widgets/write_busy';
 
 const rootPages = () => import('./module/root_pages');
 // The scanner (with its decoder) is fetched when it is opened.
@@ -131,6 +132,7 @@ function main(): void {
     Log.debugOutput = true;
     Log.verboseWhenIdle = true;
     installToastHost();
+    installWriteBusy();
     MyApp.initDio();
     Routes.setRootPages({
       main: () => lazyPage(rootPages, 'MainPage', {}),

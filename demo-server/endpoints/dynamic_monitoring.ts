@@ -1,10 +1,11 @@
 // The dynamic-monitoring ledger: anomalies of the company's vehicles, handled by the monitor and signed by
 // the driver, the monitor and the principal. The signer is always the signed-in account.
-import { mayChange, ownAccount, ownerCompany, recordNamed } from '../access';
+import { mayChange, ownAccount, ownerCompany, recordNamed, type StepRoles } from '../access';
 import { fail, ok } from '../envelope';
 import type { DemoUser } from '../fixtures/accounts';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { field, type RequestContext, route } from '../router';
+import { stepOf } from '../steps';
 import { collection, formatDateTime, onReset } from '../store';
 import {
   inDayRange,
@@ -62,11 +63,8 @@ const COMPANIES: readonly { coid: number; drivers: readonly [number, string][]; 
 const anomalies = () => collection<Anomaly>('dynamicMonitoring');
 
 /** An anomaly named by the request's `key`: its company's (the endpoint keeps a driver to his own). */
-const anomaly = (key: string, change?: 'monitor') =>
-  recordNamed('monitoring anomaly', key, anomalies, (r) => ownerCompany(r.coid), {
-    refusal: '记录不存在',
-    ...(change ? { change: [change] } : {}),
-  });
+const anomaly = (key: string, steps: StepRoles = {}) =>
+  recordNamed('monitoring anomaly', key, anomalies, (r) => ownerCompany(r.coid), { refusal: '记录不存在', ...steps });
 
 onReset((store) => {
   const rows: Anomaly[] = [];
@@ -205,5 +203,5 @@ route(
     row.handleStatus = '2';
     return ok({});
   },
-  { reach: anomaly('id', 'monitor') },
+  { reach: anomaly('id', stepOf('wxapp/abnormaltracking/updateSave.do')) },
 );

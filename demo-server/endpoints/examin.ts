@@ -19,6 +19,7 @@ import {
 import { type Answer, fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
+import { stepOf } from '../steps';
 import { collection, onReset } from '../store';
 import { type CheckChild, type CheckTemplateItem, checkItemRecords } from './check_items';
 import { uploadRoute } from './uploaded_files';
@@ -1650,7 +1651,7 @@ routeAbout(
     e.status = result === '1' ? '6' : '4';
     return ok({ workerId: field(ctx, 'workerId'), carId: String(e.carId), carNo: e.carNum, weathers: [] });
   },
-  evaluationReach('checkMasterId', REVIEWERS),
+  evaluationReach('checkMasterId', stepOf('citywechar/provinspect/chekcMasterAuth.do').change),
 );
 
 routeAbout(
@@ -1787,5 +1788,5 @@ route(
     verify.verifyStatus = status;
     return ok('');
   },
-  { reach: evaluationReach('checkMasterId', REVIEWERS) },
+  { reach: evaluationReach('checkMasterId', stepOf('citywechar/provinspect/verifyMindRecord.do').change) },
 );

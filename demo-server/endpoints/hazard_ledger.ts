@@ -395,6 +395,8 @@ route(
       const l = newLedger(ctx, '1');
       return typeof l === 'string' ? fail(1, l) : ok(l.id);
     }
+    const later = laterStepDraft(ctx);
+    if (later !== undefined) return typeof later === 'string' ? fail(1, later) : ok(later.id);
     const l = updatable(ctx);
     if (typeof l === 'string') return fail(1, l);
     const refused = inspectionFrom(ctx, l);
@@ -402,6 +404,36 @@ route(
   },
   { reach: LEDGER },
 );
+
+/**
+ * The draft of the rectifier or the reviewer, whose pages keep their input with the same temporary save:
+ * each stores its own step's fields only, and the ledger stays at its stage. Nothing when the caller is
+ * neither (the inspector's draft, or a refusal, follows).
+ */
+function laterStepDraft(ctx: RequestContext): HazardLedger | string | undefined {
+  const l = ownLedger(ctx);
+  const me = ctx.user!.workerId;
+  if (!l) return undefined;
+  if (l.status === '2' && l.rectificationUserId === me) {
+    if (l.refuses) return '该台账已锁定，暂不能提交';
+    const reviewer = personOfLedger(ctx, l, 'reviewUserId');
+    if (reviewer === undefined) return NOT_OF_COMPANY('复查人');
+    takeItems(ctx, l, 'rectification');
+    l.rectificationSign = field(ctx, 'rectificationSign') || l.rectificationSign;
+    if (reviewer) {
+      l.reviewUserId = reviewer.workerId;
+      l.reviewUser = reviewer.name;
+    }
+    return l;
+  }
+  if (l.status === '3' && l.reviewUserId === me) {
+    if (l.refuses) return '该台账已锁定，暂不能提交';
+    takeItems(ctx, l, 'review');
+    l.reviewSign = field(ctx, 'reviewSign') || l.reviewSign;
+    return l;
+  }
+  return undefined;
+}
 
 route(
   'app',

@@ -6,6 +6,7 @@ import {
   mayRead,
   ownAccount,
   publicRoute,
+  type RecordOwner,
   recordNamed,
   recordRoute,
   type StepRoles,
@@ -14,6 +15,7 @@ import { fail, httpStatus, ok } from '../envelope';
 import { WHARF_OPERATOR } from '../fixtures/accounts';
 import { pagesEnvelope, pagingOf } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
+import { stepOf } from '../steps';
 import { collection, formatDateTime, newId, onReset, userById } from '../store';
 import { dayAt } from './ledger_support';
 import { uploadRoute } from './uploaded_files';
@@ -65,8 +67,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
  */
 const STATION_USERS = [1, 2] as const;
 const STATION_ONLY = { loginTypes: STATION_USERS };
-/** Alarms and overweight warnings are read with right "5" or "6" (and by the authorities), handled with "5". */
-const ALARM_STEPS: StepRoles = { read: ['alarmReader', 'authority'], change: ['alarmHandler'] };
 
 /** A moment of the current month (or of the one before), never later than now. */
 function monthMoment(base: Date, index: number, previous: boolean): Date {
@@ -156,7 +156,7 @@ route(
       .map(alarmRow);
     return ok(pagesEnvelope(rows, pagingOf(ctx, { pageKey: 'pageNum' }), 'data'));
   },
-  { ...STATION_ONLY, reach: ownAccount("the alarms of the caller's station", ALARM_STEPS) },
+  { ...STATION_ONLY, reach: ownAccount("the alarms of the caller's station", stepOf('weightApp/station/alarm/list')) },
 );
 
 /** The alarm the request names, if the token's user may read it (or, for `change`, handle it). */
@@ -166,15 +166,16 @@ function alarmOf(ctx: RequestContext, change = false): DemoAlarm | undefined {
   return alarms().find((a) => a.id === id && may(ctx, { coid: a.stationId }));
 }
 
-/** An alarm by its "id": its station's (read by the authorities too). */
-const ALARM = recordRoute(
-  'station alarm',
-  (ctx) => {
-    const alarm = alarms().find((a) => String(a.id) === field(ctx, 'id'));
-    return alarm && { coid: alarm.stationId };
-  },
-  { refusal: '报警记录不存在', ...ALARM_STEPS },
-);
+/** An alarm by its "id": its station's (read by the authorities too), by the roles of the route's step. */
+const alarmNamed = (path: string) =>
+  recordRoute(
+    'station alarm',
+    (ctx) => {
+      const alarm = alarms().find((a) => String(a.id) === field(ctx, 'id'));
+      return alarm && { coid: alarm.stationId };
+    },
+    { refusal: '报警记录不存在', ...stepOf(path) },
+  );
 
 function detailOf(ctx: RequestContext, a: DemoAlarm) {
   const photo = absoluteUrl(ctx, PHOTO);
@@ -284,7 +285,7 @@ for (const [detail, handleDetail, handling] of [
       const a = alarmOf(ctx);
       return a ? ok(detailOf(ctx, a)) : fail(1, '报警记录不存在');
     },
-    { reach: ALARM, loginTypes: detail.startsWith('weightApp/station/') ? STATION_USERS : undefined },
+    { reach: alarmNamed(detail), loginTypes: detail.startsWith('weightApp/station/') ? STATION_USERS : undefined },
   );
   route(
     'ledger',
@@ -294,10 +295,13 @@ for (const [detail, handleDetail, handling] of [
       const a = alarmOf(ctx);
       return a ? ok(handleDetailOf(ctx, a)) : fail(1, '报警记录不存在');
     },
-    { reach: ALARM, loginTypes: detail.startsWith('weightApp/station/') ? STATION_USERS : undefined },
+    {
+      reach: alarmNamed(handleDetail),
+      loginTypes: detail.startsWith('weightApp/station/') ? STATION_USERS : undefined,
+    },
   );
   route('ledger', 'POST', handling, handle, {
-    reach: ALARM,
+    reach: alarmNamed(handling),
     loginTypes: handling.startsWith('weightApp/station/') ? STATION_USERS : undefined,
   });
 }
@@ -486,7 +490,7 @@ route(
     });
     return ok(null);
   },
-  { reach: ownAccount("a new weighing recorded in the caller's name", { change: ['weigher'] }) },
+  { reach: ownAccount("a new weighing recorded in the caller's name", stepOf('weightApp/record/save')) },
 );
 
 // ---- Address book ----
@@ -657,7 +661,12 @@ export interface DemoReminder {
   timeoutReason: string | null;
   /** An action on it is refused with this message. */
   refusal?: string;
+  /** The company of the vehicle, whose to-do list an unloading overtime is on too; none for a stranger's. */
+  vehicleCompany?: number | null;
 }
+
+/** The companies whose vehicles the seeded unloading overtimes are, in turn (the last: a vehicle of none). */
+const OVERTIME_COMPANIES = [3003, 3001, null] as const;
 
 const WARN_NAMES: Record<string, string> = { '7': '黄色预警', '8': '橙色预警', '9': '红色预警' };
 export const REFUSED_REMINDER_PLATE = '鄂G4R008';
@@ -689,6 +698,7 @@ function seedReminders(now: Date): DemoReminder[] {
         status: kind === 'warning' ? (i % 2 === 0 ? '2' : '1') : '0',
         timeoutReason: null,
         refusal: kind !== 'warning' && i === 1 ? '该提醒已由其他人员处理' : undefined,
+        ...(kind === 'overtime' ? { vehicleCompany: OVERTIME_COMPANIES[i % OVERTIME_COMPANIES.length] } : {}),
       });
     }
   });
@@ -734,7 +744,7 @@ onReset((s) => {
 
 const reminders = () => collection<DemoReminder>('stationReminders');
 
-function reminderRow({ kind: _k, refusal: _r, ...row }: DemoReminder) {
+function reminderRow({ kind: _k, refusal: _r, vehicleCompany: _c, ...row }: DemoReminder) {
   return row;
 }
 
@@ -757,25 +767,26 @@ function reminderList(kind: DemoReminder['kind'], ctx: RequestContext) {
 }
 
 /**
- * Whether the token's user reaches the reminder: its own station's staff (authorities read); the unloading
- * overtimes are the transport companies' to-do list too.
+ * Whose a reminder is to the token's user: its station's (authorities read); an unloading overtime is on the
+ * to-do list of the vehicle's company too, so to a company user it is that company's.
  */
-function reminderReach(ctx: RequestContext, r: DemoReminder, may: typeof mayRead): boolean {
-  return may(ctx, { coid: r.stationId }) || (r.kind === 'overtime' && ctx.user?.loginType === 0);
+function reminderOwner(ctx: RequestContext, r: DemoReminder): RecordOwner {
+  if (r.kind === 'overtime' && ctx.user?.loginType === 0) return { coid: r.vehicleCompany ?? null };
+  return { coid: r.stationId };
 }
 
-/**
- * A reminder of the kind named by "id": its station's (read by the authorities too); an unloading overtime
- * is every transport company's to-do as well, so a company user reaches it by its station's rule alone.
- */
+function reminderReach(ctx: RequestContext, r: DemoReminder, may: typeof mayRead): boolean {
+  return may(ctx, reminderOwner(ctx, r));
+}
+
+/** A reminder of the kind named by "id", reached by its owner (`reminderOwner`) alone. */
 const reminderNamed = (kind: DemoReminder['kind'], refusal: string, steps: StepRoles = {}) =>
   recordRoute(
     `${kind} reminder`,
     (ctx) => {
       const text = field(ctx, 'id');
       const r = text ? reminders().find((x) => x.kind === kind && String(x.id) === text) : undefined;
-      if (!r || (kind === 'overtime' && ctx.user?.loginType === 0)) return undefined;
-      return { coid: r.stationId };
+      return r && reminderOwner(ctx, r);
     },
     { refusal, ...steps },
   );
@@ -788,7 +799,10 @@ const reminderOf = (ctx: RequestContext, kind: DemoReminder['kind']) =>
 
 route('ledger', 'GET', 'weightApp/earlyWarning/selectCarEarlyWarningList', (ctx) => reminderList('warning', ctx), {
   ...STATION_ONLY,
-  reach: ownAccount("the overweight warnings of the caller's station", ALARM_STEPS),
+  reach: ownAccount(
+    "the overweight warnings of the caller's station",
+    stepOf('weightApp/earlyWarning/selectCarEarlyWarningList'),
+  ),
 });
 route(
   'ledger',
@@ -803,7 +817,10 @@ route(
     w.status = status === '1' ? '1' : '3';
     return ok('success');
   },
-  { ...STATION_ONLY, reach: reminderNamed('warning', '预警记录不存在', ALARM_STEPS) },
+  {
+    ...STATION_ONLY,
+    reach: reminderNamed('warning', '预警记录不存在', stepOf('weightApp/earlyWarning/handlingEarlyWarning')),
+  },
 );
 route(
   'ledger',
@@ -813,7 +830,14 @@ route(
     const w = reminderOf(ctx, 'warning');
     return w ? ok(warningRecords(w)) : fail(1, '预警记录不存在');
   },
-  { ...STATION_ONLY, reach: reminderNamed('warning', '预警记录不存在', ALARM_STEPS) },
+  {
+    ...STATION_ONLY,
+    reach: reminderNamed(
+      'warning',
+      '预警记录不存在',
+      stepOf('weightApp/earlyWarning/selectEarlyWarningRecordListByWarnId'),
+    ),
+  },
 );
 
 route(
@@ -821,7 +845,7 @@ route(
   'GET',
   'weightApp/earlyWarning/selectCarUnloadingOvertimeList',
   (ctx) => reminderList('overtime', ctx),
-  { reach: ownAccount("the unloading overtimes of the caller's station, or every one for a company") },
+  { reach: ownAccount("the unloading overtimes of the caller's station, or of its own vehicles for a company") },
 );
 route(
   'ledger',

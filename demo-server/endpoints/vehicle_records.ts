@@ -249,12 +249,20 @@ const SAVE_KEYS: Record<RecordFamily, readonly string[]> = {
 
 const NUMBER_KEYS = new Set(['sgxz', 'sgzr', 'wxlb']);
 
-/** The plate of a vehicle id, from the vehicles the chooser offers or the records. */
-function plateOf(cid: number): string {
-  const known = RECORD_CHOOSER_VEHICLES.find((v) => v.cid === cid);
-  if (known) return known.carNo;
-  const record = vehicleRecords().find((r) => Number(r.fields.cid) === cid);
-  return String(record?.fields.carNo ?? '');
+/** Each company's vehicles, which its drivers' records may name: the chooser offers them. */
+const COMPANY_VEHICLES = new Map<number, readonly { cid: number; carNo: string }[]>([
+  [RECORD_COMPANY, RECORD_CHOOSER_VEHICLES],
+]);
+
+/** Adds a company's vehicles to those its records may name. */
+export function addCompanyVehicles(coid: number, vehicles: readonly { cid: number; carNo: string }[]): void {
+  COMPANY_VEHICLES.set(coid, [...(COMPANY_VEHICLES.get(coid) ?? []), ...vehicles]);
+}
+
+/** The caller's own company's vehicle of that id: another company's names none, nor tells its plate. */
+function ownVehicle(ctx: RequestContext, cid: number) {
+  const coid = ctx.user?.coid;
+  return coid === null || coid === undefined ? undefined : COMPANY_VEHICLES.get(coid)?.find((v) => v.cid === cid);
 }
 
 function detailOf(family: RecordFamily, ctx: RequestContext) {
@@ -277,9 +285,10 @@ function saveOf(family: RecordFamily, ctx: RequestContext) {
   const workerId = Number(field(ctx, 'workerId'));
   if (!Number.isInteger(workerId) || workerId !== ctx.user?.workerId) return fail(1, '请先登录');
   const cid = Number(field(ctx, 'cid'));
-  if (!Number.isInteger(cid) || cid <= 0) return fail(1, '请选择车辆');
+  const vehicle = Number.isInteger(cid) && cid > 0 ? ownVehicle(ctx, cid) : undefined;
+  if (!vehicle) return fail(1, '请选择车辆');
   if (cid === RETIRED_CID) return fail(1, RETIRED_MESSAGE);
-  const fields: Record<string, unknown> = { carNo: plateOf(cid), cid: family === 'majorReplace' ? String(cid) : cid };
+  const fields: Record<string, unknown> = { carNo: vehicle.carNo, cid: family === 'majorReplace' ? String(cid) : cid };
   for (const key of SAVE_KEYS[family]) {
     const value = field(ctx, key);
     if (value === undefined) continue;

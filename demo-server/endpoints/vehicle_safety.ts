@@ -9,7 +9,7 @@ import { absoluteUrl, field, type RequestContext, route } from '../router';
 import { collection, newId, onReset, userById } from '../store';
 import { ledgerFlagHooks } from './ledger_home';
 import { agoThisMonth } from './ledger_support';
-import { RECORD_CHOOSER_VEHICLES, RECORD_COMPANY } from './vehicle_records';
+import { addCompanyVehicles, RECORD_CHOOSER_VEHICLES, RECORD_COMPANY } from './vehicle_records';
 
 const COID = 3003;
 const PRINCIPAL = 10021;
@@ -149,6 +149,12 @@ const CARS: Car[] = [
     check: { ewCheck: '1', dpCheck: '1', isTanker: 1, bxCheck: '1' },
   },
 ];
+
+// The vehicle records of this company's drivers name its special vehicles.
+addCompanyVehicles(
+  COID,
+  CARS.map((c) => ({ cid: c.carId, carNo: c.carNo })),
+);
 
 /**
  * The vehicles the chooser offers a company: the special vehicles of this one, the record vehicles of the

@@ -32,6 +32,7 @@ import {
 import { escapeMarkup } from '../markup';
 import { pagesEnvelope, pagingOf } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
+import { stepOf } from '../steps';
 import { collection, formatDateTime, newId, onReset } from '../store';
 import type { DemoAddress } from './station';
 import { uploadAnswer, uploadedFile } from './uploaded_files';
@@ -333,7 +334,7 @@ route(
         const named = field(ctx, 'stationId');
         return named ? { coid: Number(named) } : undefined;
       },
-      { change: ['waybillStarter'] },
+      stepOf('weightApp/waybill/launch'),
     ),
   },
 );
@@ -362,7 +363,7 @@ route(
     if (waybill.driver) waybill.driver.carLicenceColor = color.label;
     return ok('修正成功');
   },
-  { reach: holderNamed('运单不存在', { byType: true }) },
+  { reach: holderNamed('运单不存在', { byType: true }, stepOf('weightApp/waybill/editCarColor')) },
 );
 
 route(
@@ -392,7 +393,7 @@ route(
     waybills().splice(waybills().indexOf(waybill), 1);
     return ok(null);
   },
-  { reach: holderNamed('运单不存在') },
+  { reach: holderNamed('运单不存在', {}, stepOf('weightApp/waybill/delete')) },
 );
 
 // ---- Detail, exit photos, exit confirmation and merged weighings ----
@@ -550,7 +551,7 @@ route(
     return uploadAnswer(file);
   },
   // The exit photos are the station's step: its driver sees them, and changes none.
-  { reach: holderNamed('运单不存在', { orMerge: true, stationOnly: true }, { change: ['station'] }) },
+  { reach: holderNamed('运单不存在', { orMerge: true, stationOnly: true }, stepOf('weightApp/file/uploadImg')) },
 );
 
 function leave(holder: DemoWaybill | DemoMerge, worker: string) {
@@ -589,7 +590,7 @@ route(
     leave(waybill, user.name);
     return ok(null);
   },
-  { reach: holderNamed('运单不存在', { byType: true }, { change: ['exitConfirmer'] }) },
+  { reach: holderNamed('运单不存在', { byType: true }, stepOf('weightApp/waybill/confirmLeave')) },
 );
 
 /** The driver's open waybills that are neither weighed nor merged: what a merged weighing may take. */
@@ -887,7 +888,7 @@ route(
     return ok(null);
   },
   // The start page's save ends the launch: the starter's step, as the launch is.
-  { reach: holderNamed('运单不存在', { stationOnly: true }, { change: ['waybillStarter'] }) },
+  { reach: holderNamed('运单不存在', { stationOnly: true }, stepOf('weightApp/waybill/save')) },
 );
 
 function receiverRowOf(w: DemoWaybill, r: DemoReceiver, workerId: number | null) {
@@ -936,7 +937,7 @@ route(
     waybill.receivers.splice(at, 1);
     return ok(null);
   },
-  { reach: holderNamed('运单不存在', { stationOnly: true }) },
+  { reach: holderNamed('运单不存在', { stationOnly: true }, stepOf('weightApp/waybill/removeReceiveAddress')) },
 );
 
 route(
@@ -976,7 +977,7 @@ route(
     else waybill.receivers.push(row);
     return ok(null);
   },
-  { reach: holderNamed('运单不存在', { stationOnly: true }) },
+  { reach: holderNamed('运单不存在', { stationOnly: true }, stepOf('weightApp/waybill/saveReceivingGoods')) },
 );
 
 route(
@@ -1021,5 +1022,5 @@ route(
     waybill.driver = { ...record.driver, axleNums: String(axles - trailer), axleNumsG: trailer ? String(trailer) : '' };
     return ok(null);
   },
-  { reach: holderNamed('运单不存在', { stationOnly: true }) },
+  { reach: holderNamed('运单不存在', { stationOnly: true }, stepOf('weightApp/waybill/editReceivingGoods')) },
 );

@@ -408,22 +408,31 @@ async function lightTilesInDark(page: Page): Promise<string[]> {
       };
       return a >= 0.9 && 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b) > 0.6;
     };
-    // Controls, and outside them a picture of our own or a box painted light: a tile that is no control.
-    const candidates = [...root.querySelectorAll(`${control}, img, svg, div, span`)].filter(
+    // A ground drawn by a picture of our own or a gradient; a photo set as a ground is the record's.
+    const ownGroundPicture = (el: Element) => {
+      const image = getComputedStyle(el).backgroundImage;
+      if (image === 'none') return false;
+      const urls = [...image.matchAll(/url\("?([^")]*)"?\)/g)].map((m) => m[1]);
+      return urls.every((url) => /\/assets\/|^data:image\/svg/.test(url));
+    };
+    // Controls, and outside them any element (a box, an <i>, a <label>) that paints a picture of our own or
+    // a light ground: a tile that is no control.
+    const candidates = [...root.querySelectorAll('*')].filter(
       (el) =>
         el.matches(control) ||
         (el.closest(control) === null &&
           (el instanceof HTMLImageElement
             ? /\/assets\/|^data:image\/svg/.test(el.src)
             : el instanceof SVGElement
-              ? el.parentElement?.closest('svg') === null
-              : lightGround(el))),
+              ? el instanceof SVGSVGElement && el.parentElement?.closest('svg') === null
+              : lightGround(el) || ownGroundPicture(el))),
     );
     for (const el of root.querySelectorAll('[data-tile-probe]')) el.removeAttribute('data-tile-probe');
     const tiles: Element[] = [];
     for (const el of candidates) {
       if (!el.checkVisibility({ visibilityProperty: true }) || el.closest('[data-paper]') !== null) continue;
-      if ((el.textContent ?? '').trim() !== '' || photo(el)) continue;
+      // A glyph drawn as text ("+") is part of the tile; a word or a number is a text, read by the text checks.
+      if (/[\p{L}\p{N}]/u.test(el.textContent ?? '') || photo(el)) continue;
       const rect = el.getBoundingClientRect();
       if (rect.width < side || rect.height < side || rect.width > window.innerWidth * 0.5) continue;
       if (overPicture(el, rect)) continue;

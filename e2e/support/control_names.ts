@@ -120,3 +120,70 @@ export function placeholderNamedFields(page: Page): Promise<string[]> {
     return faults;
   });
 }
+
+/** The controls whose name a reader hears beside a text; a field keeps its caption as its name. */
+const PRESS_ROLES = ['button', 'link', 'tab', 'menuitem', 'switch', 'option'];
+
+/** The words of a shown text, without their colons: "现场照片：" and "现场照片" are read alike. */
+const wordsOf = (text: string) =>
+  text
+    .split(/\s+/)
+    .map((w) => w.replace(/[:：]+$/u, ''))
+    .filter((w) => [...w].length >= 2 && /[\p{L}\p{N}]/u.test(w));
+
+/** A caption's word: three letters or more, no digits (a date or a time that a row's name holds is none). */
+const captionWord = (word: string) => /^\p{L}{3,}$/u.test(word);
+
+/**
+ * The controls of the top page whose name says again a text a reader hears beside it: a plate then
+ * "鄂A12345 审核", a caption "发车时间：" then a button "发车时间", "现场照片：" then a tile named "… 现场照片
+ * 第1张", a "+" named "添加货物信息" over the shown "添加货物信息". Before a control, its name begins with the
+ * last word read, or holds that word when it is a caption's; after it, the next text read begins with the
+ * whole name. Read from the accessibility tree, so a text hidden from readers is not heard; a control's own
+ * content is not a text beside it.
+ */
+export async function namesRepeatingText(page: Page): Promise<string[]> {
+  const tree = await topRoute(page).ariaSnapshot();
+  const line = new RegExp(`^(\\s*)- ([a-z]+)(?: (${QUOTED}))?[^:]*(?::\\s*(.*))?$`);
+  const faults: string[] = [];
+  let heard = '';
+  let inside: number | undefined;
+  // The control still waiting for the text after it.
+  let waiting: { role: string; name: string } | undefined;
+  for (const text of tree.split('\n')) {
+    const found = line.exec(text);
+    if (!found) continue;
+    const depth = found[1].length;
+    if (inside !== undefined && depth > inside) continue;
+    inside = undefined;
+    const [, , role, quoted, rest] = found;
+    const name = quoted ? (JSON.parse(quoted) as string).replace(/\s+/g, ' ').trim() : '';
+    if (PRESS_ROLES.includes(role)) {
+      inside = depth;
+      waiting = undefined;
+      const own = name.split(' ');
+      const last = wordsOf(heard).at(-1);
+      // Texts drawn side by side are heard as one word: the name's first word may end it.
+      const first = own[0] ?? '';
+      const tail = heard.replace(/[\s:：]+$/u, '');
+      const again =
+        last && (name.startsWith(last) || (captionWord(last) && own.includes(last)))
+          ? last
+          : [...first].length >= 3 && tail.endsWith(first)
+            ? first
+            : undefined;
+      if (again) faults.push(`${role} "${name}" says again "${again}" read just before it`);
+      else if (name) waiting = { role, name };
+      heard = '';
+      continue;
+    }
+    let shown = role === 'heading' || role === 'img' ? name : role === 'text' || rest ? (rest ?? '').trim() : '';
+    if (/^".*"$/.test(shown)) shown = JSON.parse(shown) as string;
+    if (!shown) continue;
+    heard = shown;
+    if (waiting && wordsOf(shown)[0] === waiting.name)
+      faults.push(`${waiting.role} "${waiting.name}" says again "${waiting.name}" read just after it`);
+    waiting = undefined;
+  }
+  return faults;
+}

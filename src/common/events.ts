@@ -5,6 +5,14 @@ export class LoginEvent {
   readonly kind = 'LoginEvent';
 }
 
+/**
+ * The session ended: the user and every credential are gone. The navigation hears it and opens the sign-in
+ * page, so that this floor knows nothing of the pages.
+ */
+export class SessionEndedEvent {
+  readonly kind = 'SessionEndedEvent';
+}
+
 /** The privacy agreement was accepted; start-up then sets up location, deep links and device facts. */
 export class PrivacyPolicyEvent {
   readonly kind = 'PrivacyPolicyEvent';

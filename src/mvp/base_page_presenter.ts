@@ -3,7 +3,6 @@ import type { IMvpView } from '../mvpold/mvps';
 import { sendPageRequest } from '../mvpold/page_request';
 import { CancelToken } from '../net/cancel_token';
 import type { Method, Options } from '../net/dio_utils';
-import { WriteGuard } from '../net/write_guard';
 
 export type { IMvpView } from '../mvpold/mvps';
 
@@ -27,12 +26,12 @@ export interface MvpRequest<N extends string> {
   queryParameters?: Record<string, unknown>;
   /** Whether the request changes a record, where its endpoint's name does not say so rightly (`isWrite`). */
   write?: boolean;
+  /** The record a write changes, where its query and body do not name it (`WriteCall.record`). */
+  record?: unknown;
 }
 
 export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
   readonly _cancelToken = new CancelToken();
-  /** The page's writes under way, as on the other page base. */
-  readonly _writes = new WriteGuard();
 
   requestNetwork<N extends string = 'dynamic'>(
     method: Method,

@@ -2,7 +2,7 @@ import type { TypeOf } from '../generated/json/base/json_types';
 import { CancelToken } from '../net/cancel_token';
 import { DioUtils, Method, type Options } from '../net/dio_utils';
 import { HttpApi } from '../net/http_api';
-import { WriteGuard } from '../net/write_guard';
+import { writeGuard } from '../net/write_guard';
 import { Log } from '../util/log';
 import { Toast } from '../util/toast';
 import type { IMvpView, IPresenter } from './mvps';
@@ -22,6 +22,8 @@ export interface PresenterRequest<N extends string> {
   onError?: (code: number, msg: string) => void;
   /** Whether the request changes a record, where its endpoint's name does not say so rightly (`isWrite`). */
   write?: boolean;
+  /** The record a write changes, where its query and body do not name it (`WriteCall.record`). */
+  record?: unknown;
 }
 
 /** A file picked on the device, to be uploaded. */
@@ -43,8 +45,6 @@ export function uploadForm(file: UploadFile): FormData {
 export class BasePagePresenter<V extends IMvpView> implements IPresenter {
   view!: V;
   readonly _cancelToken = new CancelToken();
-  /** The page's writes under way: a save is sent once while it runs, whatever the taps. */
-  readonly _writes = new WriteGuard();
 
   initState(): void {}
   didChangeDependencies(): void {}
@@ -84,10 +84,10 @@ export class BasePagePresenter<V extends IMvpView> implements IPresenter {
 
   /**
    * The answer's body as text, whatever its status (a caller that reads it without the envelope), through
-   * the page's write guard; rejects when the transport fails.
+   * the app's write guard; rejects when the transport fails.
    */
   requestText(method: Method, url: string, params?: unknown): Promise<string> {
-    return this._writes.send(method, url, params, () =>
+    return writeGuard.send({ method, url, params }, () =>
       DioUtils.instance.requestText(method, url, { params, cancelToken: this._cancelToken }),
     );
   }

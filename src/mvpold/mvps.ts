@@ -5,6 +5,8 @@ export interface IMvpView {
   showToast(text: string): void;
   /** Told of each request's end (`failed`: refused or not answered), so that a load can tell the two apart. */
   requestEnded?(failed: boolean): void;
+  /** The navigator entry of the page (`usePageState` sets it): what a late answer may close. */
+  routeId?: number;
 }
 
 /** Lifecycle hooks a presenter may use; the page state forwards its steps to them. */

@@ -1,14 +1,13 @@
 import type { TypeOf } from '../generated/json/base/json_types';
 import type { CancelToken } from '../net/cancel_token';
 import { DioUtils, type Method, type Options, requestArgs } from '../net/dio_utils';
-import type { WriteGuard } from '../net/write_guard';
+import { writeGuard } from '../net/write_guard';
 import type { IMvpView } from './mvps';
 
 /** What a presenter base lends one of its page's requests. */
 export interface PageRequestHost {
   readonly view: IMvpView;
   readonly _cancelToken: CancelToken;
-  readonly _writes: WriteGuard;
 }
 
 export interface PageRequest<N extends string> {
@@ -17,6 +16,7 @@ export interface PageRequest<N extends string> {
   queryParameters?: Record<string, unknown>;
   options?: Options;
   write?: boolean;
+  record?: unknown;
 }
 
 /** When the page's progress dialog shows and closes around one request. */
@@ -27,7 +27,7 @@ export interface ProgressRule {
 }
 
 /**
- * One request of a page through its write guard (a save is sent once while it runs), with the progress
+ * One request of a page through the app's write guard (a record is saved once while its save runs), with the progress
  * dialog as `rule` says; a success also tells the view that the request ended.
  */
 export function sendPageRequest<N extends string>(
@@ -39,30 +39,25 @@ export function sendPageRequest<N extends string>(
   onSuccess: (data: TypeOf<N> | undefined) => void,
   onFailed: (code: number, msg: string) => void,
 ): Promise<void> {
-  return host._writes.send(
-    method,
-    url,
-    req.params,
-    () => {
-      if (rule.show) host.view.showProgress();
-      return DioUtils.instance.requestNetwork<N>(
-        method,
-        url,
-        requestArgs(
-          req,
-          host._cancelToken,
-          (data) => {
-            if (rule.closeOnSuccess) host.view.closeProgress();
-            host.view.requestEnded?.(false);
-            onSuccess(data);
-          },
-          (code, msg) => {
-            if (rule.closeOnError) host.view.closeProgress();
-            onFailed(code, msg);
-          },
-        ),
-      );
-    },
-    req.write,
-  );
+  const call = { method, url, params: req.params, query: req.queryParameters, write: req.write, record: req.record };
+  return writeGuard.send(call, () => {
+    if (rule.show) host.view.showProgress();
+    return DioUtils.instance.requestNetwork<N>(
+      method,
+      url,
+      requestArgs(
+        req,
+        host._cancelToken,
+        (data) => {
+          if (rule.closeOnSuccess) host.view.closeProgress();
+          host.view.requestEnded?.(false);
+          onSuccess(data);
+        },
+        (code, msg) => {
+          if (rule.closeOnError) host.view.closeProgress();
+          onFailed(code, msg);
+        },
+      ),
+    );
+  });
 }

@@ -1,6 +1,6 @@
 import type { TypeOf } from '../generated/json/base/json_types';
 import { DioUtils, type Method, type RequestArgs } from '../net/dio_utils';
-import { WriteGuard } from '../net/write_guard';
+import { writeGuard } from '../net/write_guard';
 import { type EventType, eventBus, type Subscription } from '../util/event_bus';
 import { Log } from '../util/log';
 
@@ -16,6 +16,8 @@ export type RecordFailure = 'network' | 'nodata';
 export abstract class PlainPageState<P> {
   props: P;
   mounted = false;
+  /** Its own navigator entry, which `closeOwnRoute` closes (never the page on top). */
+  routeId: number | undefined;
   /** Set after the page's record did not load: its body then offers to load again instead of waiting. */
   loadFailure: RecordFailure | undefined;
   /**
@@ -29,7 +31,6 @@ export abstract class PlainPageState<P> {
   private _answered = 0;
   private _failed = 0;
   private _listening: Subscription[] = [];
-  private readonly _writes = new WriteGuard();
 
   constructor(props: P) {
     this.props = props;
@@ -104,11 +105,16 @@ export abstract class PlainPageState<P> {
   }
 
   /**
-   * A request of the page's own (a page without presenter), through the same guard as the presenters': a
-   * write is not sent again while the same one runs, and that repeat never settles.
+   * A request of the page's own (a page without presenter), through the app's write guard: a write is not
+   * sent while a write of the same record runs, and that repeat never settles.
    */
-  protected request<N extends string>(method: Method, url: string, args: RequestArgs<N>): Promise<void> {
-    return this._writes.send(method, url, args.params, () => DioUtils.instance.requestNetwork<N>(method, url, args));
+  protected request<N extends string>(
+    method: Method,
+    url: string,
+    { record, ...args }: RequestArgs<N> & { record?: unknown },
+  ): Promise<void> {
+    const call = { method, url, params: args.params, query: args.queryParameters, record };
+    return writeGuard.send(call, () => DioUtils.instance.requestNetwork<N>(method, url, args));
   }
 
   /** Loads the page's record again after a failure (the tap on the failed view); pages with a record set it. */

@@ -1,9 +1,12 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { useRouteEntry } from '../routers/navigator_host_helpers';
 import { useSlicedStore } from '../util/sliced_store';
 
 interface PageStateLike<P> {
   props: P;
   mounted: boolean;
+  /** The navigator entry the page is drawn in: what it closes when its work is done. */
+  routeId?: number;
   initState(): void;
   dispose(): void;
   didUpdateWidget?(props: P): void;
@@ -71,6 +74,8 @@ export function usePageState<P, S extends PageStateLike<P>>(factory: () => S, pr
     if (fresh.constructor !== holder.state.constructor) holder.state = fresh;
   }
   const state = holder.state;
+  const entry = useRouteEntry();
+  if (state.routeId === undefined && entry) state.routeId = entry.id;
   // The first opening stays in slices: its code and texts are cold, and its record is no short task then.
   const [withFirstFrame] = useState(() => state.drawnWithFirstFrame === true && openedBefore.has(state.constructor));
   useSlicedStore(state.subscribe, state.getVersion, false, withFirstFrame);

@@ -1,15 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { isWrite, WriteGuard } from './write_guard';
-
-function held() {
-  let end!: (failed?: boolean) => void;
-  const answer = new Promise<void>((resolve, reject) => {
-    end = (failed) => (failed ? reject(new Error('down')) : resolve());
-  });
-  return { answer, end };
-}
-
-const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { describe, expect, it, vi } from 'vitest';
+import { isWrite, type WriteCall, WriteGuard, writeKey } from './write_guard';
 
 describe('isWrite', () => {
   it.each([
@@ -45,8 +35,100 @@ describe('isWrite', () => {
   });
 });
 
+describe('writeKey', () => {
+  const key = (url: string, params?: unknown, query?: Record<string, unknown>) =>
+    writeKey({ method: 'post', url, params, query });
+  const address = { workerId: '20001', people: '钱守一', phone: '13971100077', streetAdress: '守一路1号' };
+
+  it.each<[string, boolean, WriteCall, WriteCall]>([
+    [
+      'the same row, its body in another order',
+      true,
+      { method: 'post', url: 'weightApp/waybill/delete', params: { waybillNum: 'YD1', workerId: '1' } },
+      { method: 'POST', url: 'weightApp/waybill/delete', params: { workerId: '1', waybillNum: 'YD1' } },
+    ],
+    [
+      'another row of the same list',
+      false,
+      { method: 'post', url: 'weightApp/waybill/delete', params: { waybillNum: 'YD1' } },
+      { method: 'post', url: 'weightApp/waybill/delete', params: { waybillNum: 'YD2' } },
+    ],
+    [
+      'a row named by its query',
+      false,
+      { method: 'post', url: 'wxapp/ledger/sign.do', query: { id: 7 } },
+      { method: 'post', url: 'wxapp/ledger/sign.do?id=8' },
+    ],
+    [
+      "the same row's sign with another signature",
+      true,
+      { method: 'post', url: 'wxapp/ledger/sign.do', params: { id: 7, signUrl: 'a.png' } },
+      { method: 'post', url: 'wxapp/ledger/sign.do', params: { id: 7, signUrl: 'b.png' } },
+    ],
+    [
+      'the same record edited again',
+      true,
+      { method: 'post', url: 'weightApp/address/save', params: { ...address, addressId: 9 } },
+      { method: 'post', url: 'weightApp/address/save', params: { ...address, addressId: 9, people: '李' } },
+    ],
+    [
+      'an add of the same content',
+      true,
+      { method: 'post', url: 'weightApp/address/save', params: { ...address, addressId: '' } },
+      { method: 'post', url: 'weightApp/address/save', params: { ...address, addressId: '' } },
+    ],
+    [
+      'an add of other content from the same user',
+      false,
+      { method: 'post', url: 'weightApp/address/save', params: address },
+      { method: 'post', url: 'weightApp/address/save', params: { ...address, streetAdress: '守一路2号' } },
+    ],
+    [
+      "two adds for one vehicle: the vehicle's id is the add's content, not its record",
+      false,
+      { method: 'post', url: 'weightApp/waybill/launch', params: { carId: 17, goods: '水泥' } },
+      { method: 'post', url: 'weightApp/waybill/launch', params: { carId: 17, goods: '砂石' } },
+    ],
+    [
+      'rows of a batch',
+      false,
+      { method: 'post', url: 'wxapp/notice/delete.do', params: [{ id: 1 }, { id: 2 }] },
+      { method: 'post', url: 'wxapp/notice/delete.do', params: [{ id: 1 }, { id: 3 }] },
+    ],
+    [
+      'a JSON text body and its object',
+      true,
+      { method: 'post', url: 'wxapp/ledger/sign.do', params: JSON.stringify({ id: 7 }) },
+      { method: 'post', url: 'wxapp/ledger/sign.do', params: { id: 7 } },
+    ],
+    [
+      'the same row of another endpoint',
+      false,
+      { method: 'post', url: 'wxapp/ledger/sign.do', params: { id: 7 } },
+      { method: 'post', url: 'wxapp/ledger/delete.do', params: { id: 7 } },
+    ],
+  ])('%s: one record %s', (_label, same, a, b) => {
+    expect(writeKey(a) === writeKey(b)).toBe(same);
+  });
+
+  it('reads the ids in the address itself', () => {
+    expect(key('wxapp/ledger/sign.do?id=7')).toBe(key('wxapp/ledger/sign.do', undefined, { id: '7' }));
+  });
+});
+
+function held() {
+  let end!: (failed?: boolean) => void;
+  const answer = new Promise<void>((resolve, reject) => {
+    end = (failed) => (failed ? reject(new Error('down')) : resolve());
+  });
+  return { answer, end };
+}
+
+const hang = () => new Promise<void>(() => {});
+const save = (params: unknown = {}, url = 'weightApp/address/save'): WriteCall => ({ method: 'post', url, params });
+
 describe('WriteGuard', () => {
-  it('sends the same write once while it runs; its repeat never settles', async () => {
+  it('sends the write of a record once while it runs; its repeat never settles', async () => {
     const guard = new WriteGuard();
     const first = held();
     let sent = 0;
@@ -56,12 +138,12 @@ describe('WriteGuard', () => {
     };
     let firstDone = false;
     let repeatDone = false;
-    void guard.send('post', 'weightApp/address/save', {}, send).then(() => (firstDone = true));
-    void guard.send('POST', 'weightApp/address/save?x=1', { other: 1 }, send).then(() => (repeatDone = true));
+    void guard.send(save({ addressId: 9 }), send).then(() => (firstDone = true));
+    void guard.send({ ...save({ addressId: 9, people: '李' }), method: 'POST' }, send).then(() => (repeatDone = true));
     expect(sent).toBe(1);
     first.end();
-    await turn();
-    expect(firstDone).toBe(true);
+    await vi.waitFor(() => expect(firstDone).toBe(true));
+    await Promise.resolve();
     expect(repeatDone).toBe(false);
   });
 
@@ -72,45 +154,58 @@ describe('WriteGuard', () => {
     const guard = new WriteGuard();
     const first = held();
     let sent = 0;
-    void guard
-      .send('post', 'weightApp/waybill/launch', {}, () => {
+    const ended = guard
+      .send(save(), () => {
         sent++;
         return first.answer;
       })
       .catch(() => undefined);
     first.end(failed);
-    await turn();
-    void guard.send('post', 'weightApp/waybill/launch', {}, async () => {
+    await ended;
+    void guard.send(save(), async () => {
       sent++;
     });
     expect(sent).toBe(2);
   });
 
-  it.each([
-    ['a read of the same endpoint', 'post', 'weightApp/address/selectAddressList', undefined, undefined],
-    ['another write of the page', 'post', 'weightApp/address/delete', undefined, undefined],
-    ['a file upload', 'post', 'weightApp/file/uploadImg', new FormData(), undefined],
-    ['the same endpoint its caller names a read', 'post', 'weightApp/address/save', undefined, false],
-  ])('holds nothing else: %s', async (_label, method, url, params, write) => {
+  it.each<[string, WriteCall]>([
+    ['a read of the same endpoint', save(undefined, 'weightApp/address/selectAddressList')],
+    ['another write', save(undefined, 'weightApp/address/delete')],
+    ['a file upload', save(new FormData(), 'weightApp/file/uploadImg')],
+    ['the same endpoint its caller names a read', { ...save(), write: false }],
+    ['the save of another record', save({ addressId: 10 })],
+  ])('holds nothing else: %s', (_label, call) => {
     const guard = new WriteGuard();
     let sent = 0;
     const send = () => {
       sent++;
-      return new Promise<void>(() => {});
+      return hang();
     };
-    void guard.send('post', 'weightApp/address/save', {}, send);
-    void guard.send(method, url, params, send, write);
+    void guard.send(save({ addressId: 9 }), send);
+    void guard.send(call, send);
     expect(sent).toBe(2);
   });
 
-  it('keeps the writes of two pages apart', () => {
-    let sent = 0;
-    const send = () => {
-      sent++;
-      return new Promise<void>(() => {});
-    };
-    void new WriteGuard().send('post', 'weightApp/address/save', {}, send);
-    void new WriteGuard().send('post', 'weightApp/address/save', {}, send);
-    expect(sent).toBe(2);
+  it('tells which records run and which repeat was held, and lets go of a write that threw', async () => {
+    const guard = new WriteGuard();
+    const heard: [string, boolean][] = [];
+    guard.onWrite((key, wasHeld) => heard.push([key, wasHeld]));
+    const first = held();
+    const key = writeKey(save({ addressId: 9 }));
+    void guard.send(save({ addressId: 9 }), () => first.answer);
+    void guard.send(save({ addressId: 9 }), hang);
+    expect(guard.isRunning(key)).toBe(true);
+    expect(heard).toEqual([
+      [key, false],
+      [key, true],
+    ]);
+    first.end();
+    await vi.waitFor(() => expect(guard.isRunning(key)).toBe(false));
+    await expect(
+      guard.send(save({ addressId: 9 }), () => {
+        throw new Error('no client');
+      }),
+    ).rejects.toThrow('no client');
+    expect(guard.isRunning(key)).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { isWrite } from './write_guard';
 
 // Pages reach the server through their presenter's `requestNetwork` or their state's `request`, both under
-// the page's write guard. This finds the calls that go to the client itself and checks that none of them
+// the app's write guard. This finds the calls that go to the client itself and checks that none of them
 // is a write sent outside a guard.
 
 const SRC = join(__dirname, '..');
@@ -58,7 +58,7 @@ const directCalls = files
   .flatMap((f) =>
     [...f.text.matchAll(CALL)].map((m) => {
       const before = f.text.slice(Math.max(0, (m.index ?? 0) - 300), m.index);
-      return { file: f.path, endpoint: m[3], guarded: /\bwrites\.send\(/.test(before) };
+      return { file: f.path, endpoint: m[3], guarded: /\bwriteGuard\.send\(/.test(before) };
     }),
   );
 

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '../common/application';
 import { bookLogDetailProvider } from '../global/providers';
 import { RegisterPage } from '../module/auth/register_page';
@@ -20,9 +20,12 @@ import { appNavigator } from '../routers/navigator';
 import { APP_API, LEDGER_API, settle, topName } from '../test/page_harness';
 import { setUpPageTests, showPage, signIn } from '../test/page_tests';
 import { eventBus } from '../util/event_bus';
+import { installWriteBusy, WRITE_BUSY_TEXT } from '../widgets/write_busy';
+import { requestsUnderWay } from './in_flight';
 
 // Each form's save, tapped twice, or tapped, left by back (which closes the progress dialog and leaves the
-// form live) and tapped again while the server holds the first answer: one request, one success.
+// form live) and tapped again, or the page left and opened again with the same form and saved, while the
+// server holds the first answer: one request, one success; the save shows its work under way meanwhile.
 
 const harness = setUpPageTests();
 const { server } = harness;
@@ -32,14 +35,17 @@ const input = (key: string) => screen.getByTestId(key).querySelector('input, tex
 const type = (key: string, text: string) => act(() => fireEvent.input(input(key), { target: { value: text } }));
 const change = (key: string, text: string) => act(() => fireEvent.change(input(key), { target: { value: text } }));
 
-/** Pushes `element` as `name` over a page below it, and lets it load. */
+/** Pushes `element` as `name` over a page below it (shown first, unless the page is opened again), and lets it load. */
 async function open(below: string, name: string, element: React.ReactNode) {
-  showPage(below, <div>{below}</div>);
+  if (appNavigator.stack.length === 0) showPage(below, <div>{below}</div>);
   act(() => {
     void appNavigator.push({ name, element });
   });
-  await settle();
+  await rest();
 }
+
+/** Lets the page come to rest; a save the test holds from the page's first opening is let be. */
+const rest = () => settle({ unanswered: requestsUnderWay() });
 
 interface Form {
   /** The page's route. */
@@ -146,7 +152,7 @@ const FORMS: Record<string, Form> = {
       const driver = { driverName: '张建国', driverIdCard: '4207', carId: 17, carAxleNums: '3', carAxleNums_g: '2' };
       act(() => eventBus.fire(new DriverSureEvent(WayBillDriverSureEntity.fromJson(driver))));
       act(() => eventBus.fire(new ReceiverUpdateEvent()));
-      await settle();
+      await rest();
     },
     control: () => screen.getByText('提交运单'),
   },
@@ -193,7 +199,7 @@ const FORMS: Record<string, Form> = {
       });
       await open('/list', '/detail', <StandingbookSecurityCouncilDetailPage id="6001" userType="1" />);
       act(() => screen.getByRole('button', { name: '编辑' }).click());
-      await settle();
+      await rest();
     },
     control: () => screen.getByTestId('council_detail_operate'),
   },
@@ -249,6 +255,21 @@ function holdSave(url: string) {
 }
 
 const progressShown = () => screen.queryByText('正在加载...') !== null;
+/** The status a screen reader hears while a write runs. */
+const said = () => screen.queryByTestId('write_busy_status')?.textContent ?? '';
+
+/** The tapped save shows its work under way, as a busy control and a status, and stays enabled. */
+async function expectBusy(control: HTMLElement) {
+  await waitFor(() => expect(said()).toBe(WRITE_BUSY_TEXT));
+  expect(control).toHaveAttribute('aria-busy', 'true');
+  expect(control).toBeEnabled();
+}
+
+let stopBusy: () => void;
+beforeEach(() => {
+  stopBusy = installWriteBusy();
+});
+afterEach(() => stopBusy());
 const successes = (text: string | undefined) => harness.toast.mock.calls.filter(([shown]) => shown === text).length;
 
 describe.each(Object.entries(FORMS))('%s', (_name, form) => {
@@ -259,11 +280,14 @@ describe.each(Object.entries(FORMS))('%s', (_name, form) => {
     act(() => form.control().click());
     await settle({ unanswered: 1 });
     expect(held.sent()).toBe(1);
+    await expectBusy(form.control());
     held.release();
     await settle();
     expect(held.sent()).toBe(1);
     if (form.success) expect(successes(form.success)).toBe(1);
     expect(topName() === form.route).toBe(!form.closes);
+    if (!form.closes) expect(form.control()).not.toHaveAttribute('aria-busy');
+    expect(said()).toBe('');
   });
 
   it('a save again after back sends nothing while the first runs; the form stays usable', async () => {
@@ -283,10 +307,34 @@ describe.each(Object.entries(FORMS))('%s', (_name, form) => {
     act(() => form.control().click());
     await settle({ unanswered: 1 });
     expect(held.sent()).toBe(1);
+    await expectBusy(form.control());
     held.release();
     await settle();
     expect(held.sent()).toBe(1);
     if (form.success) expect(successes(form.success)).toBe(1);
     expect(topName() === form.route).toBe(!form.closes);
+  });
+
+  it('the page left and opened again, the same form saved: nothing sent while the first runs', async () => {
+    await form.open();
+    const held = holdSave(form.save);
+    act(() => form.control().click());
+    await settle({ unanswered: 1 });
+    act(() => {
+      while (appNavigator.top && appNavigator.top.name !== form.route) appNavigator.pop();
+      appNavigator.pop();
+    });
+    await settle({ unanswered: 1 });
+    expect(topName()).not.toBe(form.route);
+    await form.open();
+    act(() => form.control().click());
+    await settle({ unanswered: 1 });
+    expect(held.sent()).toBe(1);
+    await expectBusy(form.control());
+    held.release();
+    await settle();
+    expect(held.sent()).toBe(1);
+    // The first save answers a page that has gone: whether that one still says so is its own page's matter.
+    if (form.success) expect(successes(form.success)).toBeLessThanOrEqual(1);
   });
 });

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { Colours } from './colours';
 
 /** The user's choice of theme; `system` follows the phone. */
@@ -135,3 +136,22 @@ export const DARK_PALETTE: ThemePalette = {
     primaryFill: '#3870D4',
   },
 };
+
+/** The colours and text styles that follow the light or dark theme. */
+export interface ThemeData {
+  brightness: 'light' | 'dark';
+  palette: ThemePalette;
+  primaryColor: string;
+  indicatorColor: string;
+  errorColor: string;
+  secondaryColor: string;
+  scaffoldBackgroundColor: string;
+  canvasColor: string;
+  textSelectionColor: string;
+  cursorColor: string;
+  bodyText: CSSProperties;
+  subtitle: CSSProperties;
+  hintText: CSSProperties;
+  appBarBackground: string;
+  dividerColor: string;
+}

@@ -3,6 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showLoginTypeDialog } from '../module/auth/login_type_dialog_helpers';
 import type { StandingBookEmployeeEducationTrainingRecordsListPageState as YearDialogState } from '../module/standingbook/education/page/standing_book_employee_education_training_records_list_page_state';
 import { YearDialog } from '../module/standingbook/education/page/year_dialog';
+import { EXIST_TEXT } from '../module/standingbook/securityriskdetection/page/standing_book_security_risk_detection_add_page_state';
+import { LEAVE_TEXT as HAZARD_LEAVE_TEXT } from '../module/standingbook/securityriskdetection/widgets/hazard_dialogs';
+import { showHazardDialog } from '../module/standingbook/securityriskdetection/widgets/hazard_dialogs_helpers';
+import { SubmitDialog } from '../module/station/watertransport/safetyeducation/page/submit_dialog';
 import { DeleteRecordDialog } from '../module/vehicleRecord/common/delete_record_dialog';
 import { mountNavigator } from '../test/page_harness';
 import { Toast } from '../util/toast';
@@ -35,7 +39,7 @@ interface Kind {
   role?: 'dialog' | 'alertdialog';
   /** Whether Escape closes it. */
   escapes: boolean;
-  /** What its own way out runs besides closing. */
+  /** What closing it by Escape hands on (the plate keyboard's text, as its back key does); never a button's work. */
   cancelCalls?: string[];
   /** The control the focus lands on when it opens, by its name; its first control by default. */
   focusedFirst?: string;
@@ -66,8 +70,8 @@ const KINDS: Kind[] = [
     kind: 'the sign dialog',
     open: () => showSignDialog('sign/old.png', { onCancel: note('sign cancel') }),
     name: '签名',
+    // Escape closes the pad as back does: its "取消" is a button, not run.
     escapes: true,
-    cancelCalls: ['sign cancel'],
   },
   {
     kind: 'the calendar',
@@ -147,6 +151,49 @@ const KINDS: Kind[] = [
     kind: 'the progress dialog',
     open: () => showTransparentDialog(<ProgressDialog />, 'progress'),
     name: '正在加载...',
+    escapes: true,
+  },
+  {
+    kind: 'the hazard leave question (its left button leaves the page)',
+    open: () =>
+      showHazardDialog({
+        text: HAZARD_LEAVE_TEXT,
+        cancelText: '不需要',
+        confirmText: '保存',
+        onCancel: note('left the page'),
+        onConfirm: note('draft saved'),
+      }),
+    name: '提示',
+    escapes: true,
+  },
+  {
+    kind: 'the month already on file (its left button picks again)',
+    open: () =>
+      showHazardDialog({
+        text: EXIST_TEXT,
+        cancelText: '重新选择',
+        confirmText: '知道了',
+        onCancel: note('pick again'),
+      }),
+    name: '提示',
+    escapes: true,
+  },
+  {
+    kind: 'the training record submit question (its left button stores "暂存")',
+    open: () =>
+      showDialog(
+        <SubmitDialog
+          onStore={async () => {
+            calls.push('stored');
+            return true;
+          }}
+          onSubmit={async () => {
+            calls.push('submitted');
+            return true;
+          }}
+        />,
+      ),
+    name: '提示',
     escapes: true,
   },
   {

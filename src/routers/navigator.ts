@@ -27,8 +27,6 @@ export interface RouteEntry {
   readonly guards: Set<WillPopGuard>;
   /** Called after the entry above this one was popped. */
   readonly onDidPopNext: Set<() => void>;
-  /** A dialog's own way out ("取消"), which the Escape key takes; the last one registered counts. */
-  readonly cancels: Set<() => void>;
   /** The control that had the focus when the entry opened: it gets it back when the entry closes. */
   readonly opener?: HTMLElement;
   /** Drawn ahead, hidden and with its effects held back, until it is revealed (`prepareBelow`). */
@@ -139,7 +137,6 @@ export class AppNavigator {
       align: options.align ?? 'center',
       guards: new Set(),
       onDidPopNext: new Set(),
-      cancels: new Set(),
       opener: prepared ? undefined : this.openerOf(options.opener ?? focusedControl() ?? blurred),
       prepared: prepared || undefined,
       resolve: (value) => resolve(value),
@@ -258,6 +255,27 @@ export class AppNavigator {
     this.set(this.entries.filter((e) => e !== entry));
     entry.resolve(result ?? undefined);
     if (wasTop) this.notifyPopNext();
+    return true;
+  }
+
+  /**
+   * Closes the entry `id` and the `below` pages under it, only while `id` is in the stack: a page whose answer
+   * comes after the user left it closes nothing, and whatever was pushed over it stays. The root stays too.
+   */
+  close(id: number, result?: unknown, below = 0): boolean {
+    const index = this.entries.findIndex((e) => e.id === id);
+    if (index < 0) return false;
+    const gone = new Set<RouteEntry>([this.entries[index]]);
+    for (let i = index - 1, left = below; i >= 0 && left > 0; i--) {
+      gone.add(this.entries[i]);
+      if (this.entries[i].kind === 'page') left--;
+    }
+    const kept = this.entries.filter((e) => !gone.has(e));
+    if (!kept.some((e) => !e.prepared)) return false;
+    const oldTop = this.top;
+    this.set(kept);
+    for (const e of gone) e.resolve(e.id === id ? (result ?? undefined) : undefined);
+    if (oldTop !== this.top) this.notifyPopNext();
     return true;
   }
 

@@ -9,6 +9,8 @@ import {
   useRef,
   useState,
 } from 'react';
+import { SessionEndedEvent } from '../common/events';
+import { eventBus } from '../util/event_bus';
 import { whenIdle } from '../util/schedule';
 import { useSlicedStore } from '../util/sliced_store';
 import { dialogTitle, firstTabbable, returnFocus, trapTab } from './dialog_focus';
@@ -25,6 +27,7 @@ import {
   type RouteState,
   showPageTitle,
 } from './navigator_host_helpers';
+import { NavigatorUtils } from './navigator_utils';
 
 function alignClass(entry: RouteEntry): string {
   if (entry.kind === 'sheet') return styles.alignBottom;
@@ -153,8 +156,7 @@ function OverlayView({
 }
 
 /**
- * The keyboard in the stack's dialogs: Tab stays in the top dialog, Escape takes its own way out (or the back
- * press); focus moves into a dialog when it opens and back to its opener when it closes.
+ * The keyboard in the stack's dialogs: Tab stays in the top dialog, Escape is the back press; focus moves into a dialog when it opens and back to its opener when it closes.
  */
 function useDialogKeyboard(
   navigator: AppNavigator,
@@ -170,10 +172,9 @@ function useDialogKeyboard(
       if (!root) return;
       if (event.key === 'Tab') trapTab(root, event);
       else if (event.key === 'Escape') {
+        // The keyboard's back key: it closes where back closes, and never presses a button of the dialog.
         event.preventDefault();
-        const cancel = [...top.cancels].pop();
-        if (cancel) cancel();
-        else void navigator.maybePop();
+        void navigator.maybePop();
       }
     };
     document.addEventListener('keydown', onKey);
@@ -340,6 +341,8 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: AppNav
     host.drawn.set(stack);
     showPageTitle(navigator);
   }, [host, stack, navigator]);
+  // The session only says that it ended; the navigation knows the sign-in page.
+  useEffect(() => eventBus.on(SessionEndedEvent, () => NavigatorUtils.signInAgain()).cancel, []);
   const root = useRef<HTMLDivElement | null>(null);
   useDialogKeyboard(navigator, stack, root);
   useEffect(() => {

@@ -172,25 +172,6 @@ export function usePageTitle(title: string | undefined): void {
   }, [entry, host, title, named]);
 }
 
-/**
- * The dialog's own way out ("取消"), run by the Escape key instead of a back press. Dialogs without one
- * leave Escape to the back press, which their guards may refuse (a forced update has no way out).
- */
-export function useDialogCancel(cancel: (() => void) | undefined): void {
-  const entry = useRouteEntry();
-  const ref = useRef(cancel);
-  ref.current = cancel;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the action is read through a ref; only its presence matters
-  useEffect(() => {
-    if (!entry || !ref.current) return;
-    const c = () => ref.current?.();
-    entry.cancels.add(c);
-    return () => {
-      entry.cancels.delete(c);
-    };
-  }, [entry, cancel === undefined]);
-}
-
 /** Calls `f` whenever the route above this one is popped and this one is the top again. */
 export function useDidPopNext(f: () => void): void {
   const entry = useRouteEntry();

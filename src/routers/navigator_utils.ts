@@ -10,6 +10,11 @@ export interface PushFlags {
   clearStack?: boolean;
   needLogin?: boolean;
   replace?: boolean;
+  /**
+   * With `replace`: the entry to take the place of (a page's own, after a wait), wherever it stands; nothing
+   * is opened when it is gone. Without it the top page is replaced.
+   */
+  entry?: number;
 }
 
 /** Letters, digits and - _ . ! ~ * ' ( ) stay; everything else is percent-escaped (a space is %20). */
@@ -26,6 +31,7 @@ export class NavigatorUtils {
     if (flags.needLogin && !Application.currentUser) target = NavigatorUtils.loginPath;
     const options = { name: target, element: Routes.build(target), arguments: flags.arguments };
     if (flags.clearStack) void appNavigator.pushAndRemoveAll(options);
+    else if (flags.replace && flags.entry !== undefined) void appNavigator.replaceEntry(flags.entry, options);
     else if (flags.replace) void appNavigator.replace(options);
     else void appNavigator.push(options);
   }
@@ -48,11 +54,15 @@ export class NavigatorUtils {
   static pushPage<T = unknown>(
     name: string,
     element: ReactNode,
-    flags: Pick<PushFlags, 'replace'> = {},
+    flags: Pick<PushFlags, 'replace' | 'entry'> = {},
   ): Promise<T | undefined> {
     NavigatorUtils.unfocus();
     const options = { name, element };
-    const pushed = flags.replace ? appNavigator.replace<T>(options) : appNavigator.push<T>(options);
+    const pushed = !flags.replace
+      ? appNavigator.push<T>(options)
+      : flags.entry !== undefined
+        ? appNavigator.replaceEntry<T>(flags.entry, options)
+        : appNavigator.replace<T>(options);
     return Promise.resolve(pushed).then(
       (result) => (result === null ? undefined : (result as T | undefined)),
       (error: unknown) => {
@@ -77,6 +87,22 @@ export class NavigatorUtils {
 
   static goWebViewPage(title: string, url: string): void {
     NavigatorUtils.push(`${Routes.webViewPage}?title=${encodeComponent(title)}&url=${encodeComponent(url)}`);
+  }
+
+  /**
+   * The sign-in page after the session ended, once however many pages heard the expiry. The pages above the
+   * root were signed-in pages whose calls will never settle: they go, so that back from the sign-in page
+   * lands on the root page instead of a page that can no longer load.
+   */
+  static signInAgain(): void {
+    const shown = appNavigator.stack.some(
+      (e) => e.kind === 'page' && e.name.split('?')[0] === NavigatorUtils.loginPath,
+    );
+    if (shown) return;
+    // A page prepared below the splash page is no root: the splash page is, until the prepared one takes its place.
+    const live = appNavigator.stack.filter((e) => !e.prepared);
+    for (const entry of live.slice(1).reverse()) appNavigator.remove(entry.id);
+    NavigatorUtils.push(NavigatorUtils.loginPath);
   }
 
   static goWebPage(url: string): void {

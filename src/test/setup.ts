@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { reportLogToAnalytics } from '../common/log_reports';
+import { writeGuard } from '../net/write_guard';
 import { trackShortTimers } from './pending_timers';
 
 trackShortTimers();
@@ -31,6 +32,8 @@ reportLogToAnalytics();
 
 afterEach(() => {
   cleanup();
+  // One guard serves the whole app: a save a test left unanswered must not hold the next test's.
+  writeGuard.resetForTests();
   try {
     localStorage.clear();
   } catch {

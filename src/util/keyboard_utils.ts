@@ -1,4 +1,4 @@
-import type { ThemeData } from '../setting/provider/theme_provider';
+import type { ThemeData } from '../res/theme_palette';
 
 // A browser's soft keyboard has its own "done" key (an input row sets enterKeyHint="done"), and the
 // browser counts as Android, where no action bar is drawn; so the configuration is data that input rows

@@ -1,5 +1,4 @@
-import { DARK_PALETTE, LIGHT_PALETTE, ThemeMode } from '../res/theme_palette';
-import type { ThemeData } from '../setting/provider/theme_provider';
+import { DARK_PALETTE, LIGHT_PALETTE, type ThemeData, ThemeMode } from '../res/theme_palette';
 import { Device } from './device';
 import { Log } from './log';
 

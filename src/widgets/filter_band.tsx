@@ -9,6 +9,8 @@ export interface FilterBandProps {
   dates?: ReactNode;
   /** The caption before the dropdown ("类型:"). */
   label?: string;
+  /** The dropdown's name where the band shows no caption for it ("状态"): never its value alone. */
+  name?: string;
   /** The dropdown at the right of the filter row; none leaves the caption out as well. */
   dropdown?: ReactNode;
   /** The dropdown's width in design units; by default it is as wide as its longest option. */
@@ -40,6 +42,7 @@ export function FilterBand({
   search,
   dates,
   label,
+  name,
   dropdown,
   dropdownWidth,
   endGap = FILTER_BAND_END_GAP,
@@ -50,7 +53,7 @@ export function FilterBand({
     <div className={styles.filter} data-filter-part="filter">
       {/* The dropdown is named by the caption: read there, not twice. */}
       {label !== undefined && label !== '' && <span aria-hidden>{label}</span>}
-      <DropdownCaption.Provider value={label || undefined}>
+      <DropdownCaption.Provider value={label || name || undefined}>
         {dropdownWidth === undefined ? (
           dropdown
         ) : (

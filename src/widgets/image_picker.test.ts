@@ -38,6 +38,8 @@ describe('ImagePicker', () => {
     ['an empty file', new File([], 'empty.jpg', { type: 'image/jpeg' })],
     ['a PDF', new File(['%PDF-1.7'], 'plan.pdf', { type: 'application/pdf' })],
     ['an HEIF without the HEIC brand', new File([heic.slice(0, 8), 'avif'], 'a.avif', { type: 'image/avif' })],
+    // Its slot could only show it as a broken picture under "重拍".
+    ['an HEIC the browser cannot decode', new File([heic], 'IMG_1.HEIC', { type: 'image/heic' })],
   ])('refuses %s before any upload: the slot gets nothing and the user is told', async (_case, file) => {
     chooses(file);
     for (const pick of [ImagePicker.getImageByGallery, ImagePicker.getImageByCamera]) {
@@ -46,13 +48,10 @@ describe('ImagePicker', () => {
     expect(toast.mock.calls).toEqual([[NOT_A_PICTURE_TEXT], [NOT_A_PICTURE_TEXT]]);
   });
 
-  it.each([
-    ['a picture the browser decodes', new File([PNG_HEAD, 'rest'], 'scene.png', { type: 'image/png' }), 'scene'],
-    ['an HEIC it cannot decode, as it is', new File([heic], 'IMG_1.HEIC', { type: 'image/heic' }), 'IMG_1.HEIC'],
-  ])('hands over %s', async (_case, file, name) => {
-    chooses(file);
+  it('hands over a picture the browser decodes', async () => {
+    chooses(new File([PNG_HEAD, 'rest'], 'scene.png', { type: 'image/png' }));
     const picked = await ImagePicker.getImageByGallery();
-    expect(picked?.path.startsWith(name)).toBe(true);
+    expect(picked?.path.startsWith('scene')).toBe(true);
     expect(toast).not.toHaveBeenCalled();
   });
 

@@ -50,20 +50,10 @@ function stemOf(name: string): string {
   return stem !== '' ? stem : `image_${Date.now()}`;
 }
 
-/** The brands of HEIC/HEIF files ("ftyp" box), pictures that some browsers cannot decode. */
-const HEIF_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1']);
-
-/** Whether a file's first bytes say HEIC/HEIF, whatever its name and type claim. */
-async function isHeif(file: Blob): Promise<boolean> {
-  const head = new Uint8Array(await file.slice(0, 12).arrayBuffer());
-  const text = String.fromCharCode(...head);
-  return text.slice(4, 8) === 'ftyp' && HEIF_BRANDS.has(text.slice(8, 12));
-}
-
 /**
  * Scales a picture down to at most `maxWidth` pixels wide and encodes it as JPEG at `quality` (0–100),
- * in the browser. A HEIC the browser cannot decode is handed over unchanged; any other file that does not
- * decode is no picture (a text file named ".png"): undefined.
+ * in the browser. A file the browser cannot decode is no picture to it, whatever its name, type or header
+ * say (a text file named ".png", a HEIC): undefined, since its slot could only show it broken.
  */
 export async function resizeImage(
   file: File,
@@ -77,7 +67,7 @@ export async function resizeImage(
   try {
     bitmap = await createImageBitmap(file);
   } catch {
-    return (await isHeif(file)) ? untouched : undefined;
+    return undefined;
   }
   try {
     const scale = Math.min(1, maxWidth / bitmap.width);

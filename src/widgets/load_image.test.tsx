@@ -96,7 +96,8 @@ describe('LoadImage', () => {
     const shown = container.querySelector<HTMLElement>('[data-phase="loaded"]')!;
     expect(shown.style).toMatchObject(holder);
     const img = networkImg(container)!;
-    expect(img.style).toMatchObject({ ...picture, objectFit: 'cover' });
+    // Fitted to the height, the whole photo shows: nothing of a narrow or wide one is cut off.
+    expect(img.style).toMatchObject({ ...picture, objectFit: 'contain' });
     if (!('width' in picture)) expect(img.style.width).toBe('');
   });
 

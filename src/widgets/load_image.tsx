@@ -14,9 +14,10 @@ const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
   fill: 'fill',
   contain: 'contain',
   cover: 'cover',
-  // CSS has no one-axis fit; covering the box is the closest for the pictures that use these.
-  fitWidth: 'cover',
-  fitHeight: 'cover',
+  // CSS has no one-axis fit: the whole picture in the box, which is the one-axis fit wherever that side is the
+  // one that binds, and never cuts a photo's edges (a narrow or wide certificate photo stays whole).
+  fitWidth: 'contain',
+  fitHeight: 'contain',
   none: 'none',
   scaleDown: 'scale-down',
 };

@@ -1,5 +1,5 @@
 import { useThemeData } from '../global/theme_context';
-import { useCloseRoute, useDialogCancel } from '../routers/navigator_host_helpers';
+import { useCloseRoute } from '../routers/navigator_host_helpers';
 import type { PhotoSource } from './browser_permission_service';
 import { BaseDialog } from './dialog/base_dialog';
 import styles from './selected_image.module.css';
@@ -14,7 +14,6 @@ const ROWS: readonly { source: PhotoSource; text: string }[] = [
 export function PhotoSourceSheet() {
   const theme = useThemeData();
   const close = useCloseRoute();
-  useDialogCancel(() => close('cancel'));
   return (
     <div className={styles.sheet} style={{ background: theme.canvasColor, color: theme.bodyText.color }}>
       {ROWS.map((row, i) => (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../routers/navigator';
 import { showOnNavigator } from '../test/page_harness';
@@ -109,6 +110,26 @@ describe('PlateNoKeyboard sheet', () => {
     expect(screen.queryByRole('button', { name: '鄂' })).toBeNull();
     expect(document.activeElement).toBe(screen.getAllByRole('button')[at]);
     expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
+  });
+
+  // About 80 Tabs took one through the keys to a plate's next character.
+  it.each([
+    ['ArrowRight', '京', '沪'],
+    ['ArrowDown', '京', '蒙'],
+    ['ArrowLeft', '京', '京'],
+    ['End', '京', '晋'],
+  ])('the keys are one Tab stop of a grid; %s from %s moves to %s', async (arrow, from, to) => {
+    const user = userEvent.setup();
+    open({ plateNo: '', maxLength: 7, onResult: vi.fn() });
+    expect(screen.getByRole('grid', { name: '省份简称' })).toBeInTheDocument();
+    const stops = screen.getAllByRole('button').filter((b) => b.tabIndex === 0);
+    expect(stops.map((b) => b.textContent)).toEqual(['取消', '', from]);
+    await act(async () => screen.getByRole('button', { name: from }).focus());
+    await user.keyboard(`{${arrow}}`);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: to }));
+    expect(screen.getAllByRole('button').filter((b) => b.tabIndex === 0)).toContain(document.activeElement);
+    await user.keyboard('{Enter}');
+    expect(panel()).toHaveTextContent(to);
   });
 
   it('hands back the text so far on "取消"', () => {

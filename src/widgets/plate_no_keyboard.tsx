@@ -1,4 +1,4 @@
-import { type CSSProperties, useRef, useState } from 'react';
+import { type CSSProperties, type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useCloseRoute, useWillPop } from '../routers/navigator_host_helpers';
 import styles from './plate_no_keyboard.module.css';
 import {
@@ -12,6 +12,9 @@ import {
   TRAILER_KEY,
   tapPlateKey,
 } from './plate_no_rules';
+
+/** The grid's columns (as the style sheet draws them): the up and down arrows move by a row of keys. */
+const KEYS_PER_ROW = 6;
 
 export interface KeyboardContentProps {
   plateNo: string;
@@ -51,6 +54,40 @@ export function KeyboardContent({ plateNo, maxLength, isTrailer, onResult }: Key
   };
 
   const keys = state.keySet === 'province' ? PROVINCE_KEYS : ALPHABET_KEYS;
+  // The grid is one Tab stop: the key last focused (the first at start); the arrows move between keys.
+  const [active, setActive] = useState(0);
+  const stop = Math.min(active, keys.length - 1);
+  const rows = Array.from({ length: Math.ceil(keys.length / KEYS_PER_ROW) }, (_, r) =>
+    keys.slice(r * KEYS_PER_ROW, (r + 1) * KEYS_PER_ROW),
+  );
+  const grid = useRef<HTMLDivElement>(null);
+  // A key that changes the key set takes its own button away: the key now at its place takes the focus.
+  const keySet = state.keySet;
+  const focusedKeySet = useRef<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    const box = grid.current;
+    if (focusedKeySet.current === undefined || focusedKeySet.current === keySet || !box) return;
+    focusedKeySet.current = keySet;
+    if (!box.contains(document.activeElement)) box.querySelectorAll<HTMLElement>('button')[stop]?.focus();
+  }, [keySet, stop]);
+  const move = (event: KeyboardEvent<HTMLElement>) => {
+    const at = stop;
+    const rowStart = at - (at % KEYS_PER_ROW);
+    const next: Record<string, number> = {
+      ArrowLeft: at - 1,
+      ArrowRight: at + 1,
+      ArrowUp: at - KEYS_PER_ROW,
+      ArrowDown: at + KEYS_PER_ROW,
+      Home: event.ctrlKey ? 0 : rowStart,
+      End: event.ctrlKey ? keys.length - 1 : Math.min(rowStart + KEYS_PER_ROW, keys.length) - 1,
+    };
+    const to = next[event.key];
+    if (to === undefined) return;
+    event.preventDefault();
+    if (to < 0 || to >= keys.length) return;
+    setActive(to);
+    grid.current?.querySelectorAll<HTMLElement>('button')[to]?.focus();
+  };
   return (
     <div className={styles.screen}>
       <div className={styles.resultPanel} data-testid="plate_result">
@@ -79,18 +116,51 @@ export function KeyboardContent({ plateNo, maxLength, isTrailer, onResult }: Key
           </button>
         </div>
         <div className={styles.gap6} />
-        <div className={styles.grid} style={{ height: KEY_SET_HEIGHT[state.keySet] }} data-keyset={state.keySet}>
-          {keys.map((key) => (
-            <button
-              type="button"
-              key={key}
-              className={styles.key}
-              style={{ '--fg': state.lastChar && key !== TRAILER_KEY ? '#9E9E9E' : '#FFFFFF' } as CSSProperties}
-              data-muted={state.lastChar && key !== TRAILER_KEY ? true : undefined}
-              onClick={() => apply(tapPlateKey(current.current, key, rules))}
-            >
-              {key}
-            </button>
+        {/* biome-ignore lint/a11y/useSemanticElements: the keys lay out as six columns, not as a table */}
+        <div
+          className={styles.grid}
+          style={{ height: KEY_SET_HEIGHT[state.keySet] }}
+          data-keyset={state.keySet}
+          ref={grid}
+          role="grid"
+          aria-label={state.keySet === 'province' ? '省份简称' : '字母和数字'}
+          onKeyDown={move}
+          onBlur={(event) => {
+            // The focus moved to another control: a later key set leaves it there.
+            const to = event.relatedTarget;
+            if (to instanceof Node && !event.currentTarget.contains(to)) focusedKeySet.current = undefined;
+          }}
+        >
+          {rows.map((row, r) => (
+            // The rows and cells are for readers only: the keys stand in the grid's own columns.
+            // biome-ignore lint/suspicious/noArrayIndexKey: a key set's rows stand in a fixed order
+            // biome-ignore lint/a11y/useSemanticElements: the keys lay out as six columns, not as a table
+            // biome-ignore lint/a11y/useFocusableInteractive: a row is no control; its keys are
+            <div key={r} role="row" className={styles.row}>
+              {row.map((key, c) => {
+                const i = r * KEYS_PER_ROW + c;
+                return (
+                  // biome-ignore lint/a11y/useSemanticElements: the keys lay out as six columns, not as a table
+                  // biome-ignore lint/a11y/useFocusableInteractive: the cell's key is the control
+                  <div key={key} role="gridcell" className={styles.row}>
+                    <button
+                      type="button"
+                      className={styles.key}
+                      tabIndex={i === stop ? 0 : -1}
+                      style={{ '--fg': state.lastChar && key !== TRAILER_KEY ? '#9E9E9E' : '#FFFFFF' } as CSSProperties}
+                      data-muted={state.lastChar && key !== TRAILER_KEY ? true : undefined}
+                      onFocus={() => {
+                        setActive(i);
+                        focusedKeySet.current = keySet;
+                      }}
+                      onClick={() => apply(tapPlateKey(current.current, key, rules))}
+                    >
+                      {key}
+                    </button>
+                  </div>
+                );
+              })}
+            </div>
           ))}
         </div>
       </div>

@@ -87,19 +87,49 @@ describe('TextLabelRadioItem', () => {
     await user.click(screen.getByText('黄色'));
     expect(onChanged).toHaveBeenCalledWith('蓝色', '黄色');
   });
+  // Each option was a Tab stop of its own: the plate colours took five Tabs to pass.
+  it.each([
+    ['a chosen colour', '黄色', 1, 'ArrowRight', '绿色'],
+    ['none chosen', '', 0, 'ArrowLeft', '绿色'],
+    ['a chosen colour, End', '蓝色', 0, 'End', '绿色'],
+  ])('with %s, the group is one Tab stop and the arrows choose (%s)', async (_case, selected, stop, key, next) => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    render(
+      <>
+        <button type="button">before</button>
+        <TextLabelRadioItem
+          label="车牌颜色:"
+          options={[dict('蓝色', '1'), dict('黄色', '2'), dict('绿色', '3')]}
+          selected={selected}
+          onChanged={onChanged}
+        />
+        <button type="button">after</button>
+      </>,
+    );
+    expect(screen.getByRole('radiogroup', { name: '车牌颜色' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'before' }));
+    await user.tab();
+    expect(document.activeElement).toBe(radios()[stop]);
+    await user.keyboard(`{${key}}`);
+    expect(document.activeElement?.textContent).toBe(next);
+    expect(onChanged).toHaveBeenLastCalledWith(selected, next);
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'after' }));
+  });
 });
 
 describe('TslRadioButton', () => {
   it('reports its index unless disabled and tints the selected icon with the brand colour', async () => {
     const user = userEvent.setup();
     const onSelectedAt = vi.fn();
-    const { rerender } = render(<TslRadioButton optionIndex={3} selected onSelectedAt={onSelectedAt} child="x" />);
+    const { rerender } = render(<TslRadioButton optionIndex={3} selected stop onSelectedAt={onSelectedAt} child="x" />);
     await user.click(screen.getByRole('radio'));
     expect(onSelectedAt).toHaveBeenCalledWith(3, true);
     expect(TslThemeConfigurator.instance.getConfig().common.brandPrimary).toBe('#0984F9');
     expect(TslThemeConfigurator.instance.getConfig('other')).toBe(TslDefaultConfigUtils.defaultAllConfig);
 
-    rerender(<TslRadioButton optionIndex={3} selected disabled onSelectedAt={onSelectedAt} child="x" />);
+    rerender(<TslRadioButton optionIndex={3} selected disabled stop onSelectedAt={onSelectedAt} child="x" />);
     await user.click(screen.getByRole('radio'));
     expect(onSelectedAt).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('radio').querySelector('img')).toHaveAttribute(
@@ -117,7 +147,14 @@ describe('TslRadioButton in the dark theme', () => {
   ])('selected %s, disabled %s: a disc of the dark grounds (%s), none left white', (selected, disabled, asset) => {
     render(
       <ThemeContext.Provider value={buildTheme(true)}>
-        <TslRadioButton optionIndex={0} selected={selected} disabled={disabled} onSelectedAt={() => {}} child="符合" />
+        <TslRadioButton
+          optionIndex={0}
+          selected={selected}
+          disabled={disabled}
+          stop
+          onSelectedAt={() => {}}
+          child="符合"
+        />
       </ThemeContext.Provider>,
     );
     const img = screen.getByRole('radio').querySelector('img');

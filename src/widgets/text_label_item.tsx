@@ -140,7 +140,12 @@ export function TextLabelRadioItem({ label, options, selected, onChanged }: Text
       <RequiredCaption label={label} />
       <span className={styles.gap16w} />
       <div className={styles.radioArea}>
-        <DoraRadioGroup options={options.map((o) => o.label ?? '')} selected={selected} onChanged={onChanged} />
+        <DoraRadioGroup
+          label={label.trim().replace(/[:：]$/u, '')}
+          options={options.map((o) => o.label ?? '')}
+          selected={selected}
+          onChanged={onChanged}
+        />
       </div>
       {Gaps.hGap16}
     </div>

@@ -2,6 +2,7 @@ import { Constant } from '../../common/constant';
 import { BasePageState } from '../../mvpold/base_page_state';
 import { appNavigator } from '../../routers/navigator';
 import { NavigatorUtils } from '../../routers/navigator_utils';
+import { closeOwnRoute } from '../../routers/own_route';
 import { Routes } from '../../routers/routes';
 import { userProvider } from '../../setting/provider/user_provider';
 import { SpUtil } from '../../util/sp_util';
@@ -101,6 +102,6 @@ export class LoginPageState extends BasePageState<object, LoginPresenter> {
 
   back(): void {
     NavigatorUtils.unfocus();
-    if (appNavigator.canPop()) NavigatorUtils.goBack();
+    if (appNavigator.canPop()) closeOwnRoute(this);
   }
 }

@@ -3,9 +3,10 @@ import { useThemeData } from '../../global/theme_context';
 import { Gaps } from '../../res/gaps';
 import { useCloseRoute } from '../../routers/navigator_host_helpers';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { arrowKeys, choiceTabIndex } from '../../widgets/arrow_keys';
 import { BaseFrameDialog } from '../../widgets/dialog/base_frame_dialog';
 import { LoadAssetImage } from '../../widgets/load_image';
+import { RadioGroup } from '../../widgets/radio/radio_group';
+import { radioStop } from '../../widgets/radio/radio_group_helpers';
 import styles from './login_type_dialog.module.css';
 import { _payTextStyle, LOGIN_TYPE_ICONS, LOGIN_TYPE_NAMES } from './login_types';
 
@@ -41,7 +42,7 @@ export function LoginTypeDialog({ onPressed, index }: LoginTypeDialogProps) {
       type="button"
       role="radio"
       aria-checked={selected === i}
-      tabIndex={choiceTabIndex(selected === i)}
+      tabIndex={radioStop(i, selected) ? 0 : -1}
       className={styles.item}
       // The arrows move the choice; Enter, Space or a tap takes it and closes the dialog.
       onFocus={() => setSelected(i)}
@@ -59,11 +60,11 @@ export function LoginTypeDialog({ onPressed, index }: LoginTypeDialogProps) {
 
   return (
     <BaseFrameDialog title="登录角色" hiddenTitle hiddenButtons>
-      <div className={styles.column} role="radiogroup" aria-label="登录角色" {...arrowKeys('radio', false)}>
+      <RadioGroup className={styles.column} label="登录角色" activate={false}>
         {getItem(0)}
         <div className={styles.divider} style={{ background: theme.dividerColor }} />
         {getItem(1)}
-      </div>
+      </RadioGroup>
     </BaseFrameDialog>
   );
 }

@@ -3,6 +3,7 @@ import type { UserEntity } from '../../entity/user_entity';
 import { isFieldSet } from '../../generated/json/base/json_entity';
 import { BasePageState } from '../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../routers/navigator_utils';
+import { closeOwnRoute } from '../../routers/own_route';
 import { Toast } from '../../util/toast';
 import { FocusNode } from '../../widgets/focus_node';
 import { PhotoSlotController } from '../../widgets/photo_slot_controller';
@@ -162,7 +163,7 @@ export class RegisterPageState extends BasePageState<RegisterPageProps, RegistPr
     if (!saved) return;
     Toast.show(this.props.isUpdate ? '更新成功' : '注册成功！');
     if (this.props.isUpdate) await this.presenter.getUserInfo();
-    NavigatorUtils.goBack();
+    closeOwnRoute(this);
   }
 
   _getVCode = (): Promise<boolean> => requestCode(this._phoneController.text, (p) => this.presenter.sendRegistSms(p));

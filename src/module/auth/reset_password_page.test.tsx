@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '../../common/application';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { setupMswServer } from '../../test/msw';
+import { settle as rest } from '../../test/page_harness';
 import { SpUtil } from '../../util/sp_util';
 import {
   APP,
@@ -105,6 +106,45 @@ describe('the reset', () => {
     expect(calls).toEqual([{ phone: '13800138001', verificationCode: '123456', password: 'newpass1' }]);
     expect(support.toasts()).toEqual(['修改成功']);
     expect(routeNames()).toEqual(['/login']);
+  });
+
+  it.each([
+    ['pressed again', 1, () => undefined],
+    ['pressed again with another password', 1, () => fill('13800138001', '123456', 'other22', 'other22')],
+    [
+      'opened again and sent once more',
+      1,
+      () => {
+        act(() => NavigatorUtils.goBack());
+        openPage(<ResetPasswordPage isPassword />, '/login/resetPassword');
+        fill('13800138001', '123456', 'newpass1', 'newpass1');
+      },
+    ],
+    ['given another account', 2, () => fill('13900139002', '123456', 'newpass1', 'newpass1')],
+  ])('while a reset runs, the form %s: %i sent, one reset of an account at a time', async (_way, sent, then) => {
+    const phones: string[] = [];
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(`${LEDGER}weightApp/sys/resetPassword`, async ({ request }) => {
+        phones.push(((await request.json()) as { phone: string }).phone);
+        await gate;
+        return HttpResponse.json({ code: 0, data: null });
+      }),
+    );
+    openPage(<ResetPasswordPage isPassword />, '/login/resetPassword', '/login');
+    fill('13800138001', '123456', 'newpass1', 'newpass1');
+    confirm();
+    await waitFor(() => expect(phones).toHaveLength(1));
+    then();
+    confirm();
+    await rest({ unanswered: sent });
+    expect(phones).toHaveLength(sent);
+    release();
+    await waitFor(() => expect(support.toasts().filter((t) => t === '修改成功')).toHaveLength(sent));
+    expect(phones).toHaveLength(sent);
   });
 
   it('a refused reset keeps the page and the input', async () => {

@@ -1,5 +1,5 @@
 import { BasePageState } from '../../mvpold/base_page_state';
-import { NavigatorUtils } from '../../routers/navigator_utils';
+import { closeOwnRoute } from '../../routers/own_route';
 import { Toast } from '../../util/toast';
 import { FocusNode } from '../../widgets/focus_node';
 import { TextEditingController } from '../../widgets/text_editing_controller';
@@ -93,8 +93,8 @@ export class ResetPasswordPageState extends BasePageState<ResetPasswordPageProps
     const done = await this.presenter.resetPassword(input.phone, input.code, input.password);
     if (!done) return;
     Toast.show('修改成功');
-    if (this.props.isPassword) NavigatorUtils.goBack();
-    else NavigatorUtils.goBackWithParams(true);
+    if (this.props.isPassword) closeOwnRoute(this);
+    else closeOwnRoute(this, true);
   }
 
   onConfirm(): void {

@@ -34,7 +34,8 @@ export class ResetPasswordPresenter extends BasePagePresenter<IMvpView> {
         () => {
           done = true;
         },
-        { params: { phone, verificationCode: code, password } },
+        // One reset of an account at a time, whatever the code and password typed.
+        { params: { phone, verificationCode: code, password }, record: { phone } },
       );
       return done;
     }
@@ -50,7 +51,7 @@ export class ResetPasswordPresenter extends BasePagePresenter<IMvpView> {
         current.phone = phone;
         SpUtil.putObject(Constant.userData, current);
       },
-      { params: { workerId, validateCode: code, phone } },
+      { params: { workerId, validateCode: code, phone }, record: { workerId } },
     );
     return done;
   }

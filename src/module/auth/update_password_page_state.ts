@@ -3,7 +3,7 @@ import type { UserEntity } from '../../entity/user_entity';
 import { isFieldSet } from '../../generated/json/base/json_entity';
 import { PlainPageState } from '../../mvpold/plain_page_state';
 import { Method } from '../../net/dio_utils';
-import { NavigatorUtils } from '../../routers/navigator_utils';
+import { closeOwnRoute } from '../../routers/own_route';
 import { Toast } from '../../util/toast';
 import { FocusNode } from '../../widgets/focus_node';
 import { TextEditingController } from '../../widgets/text_editing_controller';
@@ -77,9 +77,11 @@ export class UpdatePasswordPageState extends PlainPageState<object> {
     await this.request<'String'>(Method.post, AuthApi.modifyPassword, {
       type: 'String',
       params: body,
+      // One account, one change at a time, whatever the passwords typed for it.
+      record: { account: body.phone },
       onSuccess: () => {
         Toast.show('修改成功！');
-        NavigatorUtils.goBack();
+        closeOwnRoute(this);
       },
       onError: (_code, msg) => Toast.show(msg),
     });

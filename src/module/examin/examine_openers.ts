@@ -13,7 +13,7 @@ export function openCheckLogDetail(id: unknown, isReview: boolean): void {
 }
 
 /** Opens the assessment quiz with the validity answer's data as JSON text. */
-export function openExamineTest(data: string, flags: { replace?: boolean } = {}): void {
+export function openExamineTest(data: string, flags: { replace?: boolean; entry?: number } = {}): void {
   void NavigatorUtils.pushPage(ExaminePaths.examTest, lazyPage(pages, 'ExamineTestPage', { data }), flags);
 }
 

@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { Application } from '../../common/application';
 import { JumpTabEvent, UserInfoUpdateEvent } from '../../common/events';
 import type { AccountCarEntity } from '../../entity/small_entities';
@@ -7,7 +6,6 @@ import { BasePageState } from '../../mvpold/base_page_state';
 import { DioUtils, Method } from '../../net/dio_utils';
 import { LocationTool } from '../../platform/location/location_tool';
 import { type PushMessage, pushService } from '../../platform/push/push_service';
-import { w } from '../../res/screen_util';
 import { showDialog } from '../../routers/dialogs';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Routes } from '../../routers/routes';
@@ -16,17 +14,15 @@ import { Device } from '../../util/device';
 import { eventBus } from '../../util/event_bus';
 import { Log } from '../../util/log';
 import { Toast } from '../../util/toast';
-import { BaseAlertDialog } from '../../widgets/dialog/base_dialog';
 import { showUpdateDialog } from '../../widgets/dialog/update_dialog_helpers';
 import { applyLogSwitch, getLogSwitch } from '../splash/log_switch';
 import { withPrivacyAgreement } from '../splash/privacy_agreement';
 import { ShowInfoQrcodeDialog } from '../tab_home/show_info_qrcode_dialog';
 import { MainApi } from './main_api';
+import { NoticeDialog } from './main_notice_dialog';
 import { MainProvider } from './main_provider';
 import { notificationPath, openScanned } from './scan_road';
 import { checkNewVersion, getNewVersionInfo, type UpdateOffer } from './version_check';
-
-const LazyHtmlContent = lazy(() => import('../../widgets/html_content').then((m) => ({ default: m.HtmlContent })));
 
 class MainPagePresenter extends BasePagePresenter<MainPageState> {}
 
@@ -80,24 +76,7 @@ export class MainPageState extends BasePageState<object, MainPagePresenter> {
   }
 
   showNotice(html: string, dismiss: () => void): void {
-    void showDialog(
-      <BaseAlertDialog
-        title="温馨提示"
-        buttonText="我知道了,下次不再提示"
-        onPressed={() => {
-          dismiss();
-          NavigatorUtils.goBack();
-        }}
-      >
-        <div style={{ padding: `${w(8)}px ${w(16)}px` }}>
-          {/* The sanitiser is loaded only when a notice is shown: it stays out of the main page's chunk. */}
-          <Suspense fallback={null}>
-            <LazyHtmlContent html={html} />
-          </Suspense>
-        </div>
-      </BaseAlertDialog>,
-      { barrierDismissible: true },
-    );
+    void showDialog(<NoticeDialog html={html} dismiss={dismiss} />, { barrierDismissible: true });
   }
 
   async updateRegistId(id: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavigatorUtils } from '../../routers/navigator_utils';
+import { useCloseRoute } from '../../routers/navigator_host_helpers';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import styles from './qr_code_scanner_page.module.css';
 import { cutOutSize, decodeQr, decodeQrFile } from './qr_decoder';
@@ -90,12 +90,14 @@ export function QrCodeScannerPage() {
   const [noCamera, setNoCamera] = useState(false);
   const [message, setMessage] = useState('');
   const side = cutOutSize(window.innerWidth, window.innerHeight);
+  const close = useCloseRoute();
 
   const finish = (text: string) => {
     if (done.current) return;
     done.current = true;
     controller.current?.dispose();
-    NavigatorUtils.goBackWithParams(text);
+    // A code read from a picture comes after its file was read: the scanner closes only itself.
+    close(text);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the camera starts once per page; finish reads refs only
@@ -128,6 +130,10 @@ export function QrCodeScannerPage() {
 
   return (
     <div className={styles.page}>
+      {/* First, so that a reader meets the page's heading and back button before the rest. */}
+      <div className={styles.bar}>
+        <MyAppBar centerTitle="扫码" hiddenTitle isBack backgroundColor="transparent" isGradient={false} />
+      </div>
       <video ref={video} className={styles.video} muted playsInline />
       <div className={styles.overlay}>
         <div className={styles.cutOut} style={{ width: side, height: side }}>
@@ -154,9 +160,6 @@ export function QrCodeScannerPage() {
       >
         <TorchIcon />
       </button>
-      <div className={styles.bar}>
-        <MyAppBar centerTitle="扫码" hiddenTitle isBack backgroundColor="transparent" isGradient={false} />
-      </div>
     </div>
   );
 }

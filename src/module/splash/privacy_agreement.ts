@@ -1,6 +1,5 @@
 import { Constant } from '../../common/constant';
 import { SystemNavigator } from '../../platform/system/system_navigator';
-import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Log } from '../../util/log';
 import { SpUtil } from '../../util/sp_util';
 import { AgreeOnDialog } from '../../widgets/dialog/agree_on_dialog_opener';
@@ -14,14 +13,14 @@ export function withPrivacyAgreement(goOn: () => void): void {
     goOn();
     return;
   }
-  AgreeOnDialog.dialog((agreed) => {
+  AgreeOnDialog.dialog((agreed, close) => {
     Log.track('AgreeOnDialog block');
     if (!agreed) {
       SystemNavigator.pop();
       return;
     }
     SpUtil.putBool(Constant.personal, true);
-    NavigatorUtils.goBack();
+    close();
     goOn();
   });
 }

@@ -204,7 +204,11 @@ describe('the main page prepared while the splash page waits', () => {
     Routes.router.define('/login', () => <div>sign in</div>);
     run(new SplashSequence(splashId));
     act(() => vi.advanceTimersByTime(SPLASH_DELAY));
-    act(() => onSessionExpired());
+    act(() => {
+      onSessionExpired();
+      // The navigation hears the session's end on the bus's next turn.
+      vi.advanceTimersByTime(0);
+    });
     expect(names()).toEqual(['/tab_home', '/', '/login']);
     act(() => vi.advanceTimersByTime(MOVE_DELAY));
     expect(names()).toEqual(['/tab_home', '/login']);

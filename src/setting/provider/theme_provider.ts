@@ -1,11 +1,10 @@
-import type { CSSProperties } from 'react';
 import { Constant } from '../../common/constant';
 import { TextStyles } from '../../res/styles';
-import { DARK_PALETTE, LIGHT_PALETTE, ThemeMode, type ThemePalette } from '../../res/theme_palette';
+import { DARK_PALETTE, LIGHT_PALETTE, type ThemeData, ThemeMode } from '../../res/theme_palette';
 import { ChangeNotifier } from '../../util/change_notifier';
 import { SpUtil } from '../../util/sp_util';
 
-export type { ThemePalette } from '../../res/theme_palette';
+export type { ThemeData, ThemePalette } from '../../res/theme_palette';
 export { DARK_PALETTE, LIGHT_PALETTE, ThemeMode } from '../../res/theme_palette';
 
 export const ThemeModeExtension = {
@@ -13,25 +12,6 @@ export const ThemeModeExtension = {
     return mode === ThemeMode.dark ? 'Dark' : mode === ThemeMode.light ? 'Light' : 'System';
   },
 };
-
-/** The colours and text styles that follow the light or dark theme. */
-export interface ThemeData {
-  brightness: 'light' | 'dark';
-  palette: ThemePalette;
-  primaryColor: string;
-  indicatorColor: string;
-  errorColor: string;
-  secondaryColor: string;
-  scaffoldBackgroundColor: string;
-  canvasColor: string;
-  textSelectionColor: string;
-  cursorColor: string;
-  bodyText: CSSProperties;
-  subtitle: CSSProperties;
-  hintText: CSSProperties;
-  appBarBackground: string;
-  dividerColor: string;
-}
 
 export function buildTheme(isDarkMode: boolean): ThemeData {
   const palette = isDarkMode ? DARK_PALETTE : LIGHT_PALETTE;

@@ -1,5 +1,5 @@
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
-import { useCloseRoute, useDialogCancel } from '../../routers/navigator_host_helpers';
+import { useCloseRoute } from '../../routers/navigator_host_helpers';
 import { now } from '../../util/clock';
 import { CYearPicker } from '../year_picker';
 import styles from './calendar_date_picker.module.css';
@@ -74,7 +74,6 @@ export function CalendarDatePickerDialog({
   helpText = '选择日期',
 }: CalendarDatePickerOptions) {
   const close = useCloseRoute();
-  useDialogCancel(() => close());
   const first = dateOnly(firstDate);
   // An empty range would leave nothing to pick: it shrinks to its first day.
   const lastDay = dateOnly(lastDate);

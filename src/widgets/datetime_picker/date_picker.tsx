@@ -1,5 +1,5 @@
 import { type ReactNode, useReducer } from 'react';
-import { useCloseRoute, useDialogCancel } from '../../routers/navigator_host_helpers';
+import { useCloseRoute } from '../../routers/navigator_host_helpers';
 import styles from './date_picker.module.css';
 import type { DatePickerRoute, DatePickerTheme } from './date_picker_state';
 import { i18nObjInLocale, LocaleType } from './i18n_model';
@@ -18,7 +18,6 @@ interface PickerSheetProps {
 /** The bottom sheet of the pickers: the cancel and done bar over the wheels; cancel closes with nothing. */
 export function PickerSheet({ theme, testId, onDone, children }: PickerSheetProps) {
   const close = useCloseRoute();
-  useDialogCancel(() => close());
   const texts = i18nObjInLocale(LocaleType.zh);
   return (
     <div

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCloseRoute, useDialogCancel, useWillPop } from '../../routers/navigator_host_helpers';
+import { useCloseRoute, useWillPop } from '../../routers/navigator_host_helpers';
 import { DialogCard } from './base_alert_dialog';
 import { DialogButtonRow } from './dialog_button_row';
 
@@ -39,8 +39,6 @@ export function BaseDialog({
   const close = useCloseRoute();
   useWillPop(backDismissible ? undefined : refuse);
   const cancel = () => (onCancel ? onCancel() : close());
-  // Escape is the keyboard's back key: where back may not close the dialog, Escape does nothing either.
-  useDialogCancel(backDismissible ? cancel : undefined);
   return (
     <DialogCard
       title={title}

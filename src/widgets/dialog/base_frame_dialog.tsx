@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useThemeData } from '../../global/theme_context';
 import { Gaps } from '../../res/gaps';
-import { useCloseRoute, useDialogCancel } from '../../routers/navigator_host_helpers';
+import { useCloseRoute } from '../../routers/navigator_host_helpers';
 import { ThemeUtils } from '../../util/theme_utils';
 import hidden from '../visually_hidden.module.css';
 import styles from './dialog.module.css';
@@ -35,7 +35,6 @@ function Frame({
 }: BaseFrameDialogProps & { noPadding: boolean }) {
   const theme = useThemeData();
   const close = useCloseRoute();
-  useDialogCancel(hiddenButtons ? undefined : () => close());
   const cardClass = `${styles.card} ${noPadding ? styles.noPaddingCard : styles.frameCard}`;
   const titleClass = `${styles.title} ${noPadding ? styles.noPaddingTitle : styles.frameTitle}`;
   return (

@@ -110,9 +110,13 @@ describe('the application form', () => {
     act(() => fireEvent.change(remark, { target: { value: '车'.repeat(201) } }));
     expect(remark.value).toHaveLength(200);
     act(() => fireEvent.click(screen.getByRole('button', { name: '提交申请' })));
-    expect(onSubmit).toHaveBeenCalledWith('车'.repeat(200));
+    expect(onSubmit).toHaveBeenCalledWith('车'.repeat(200), expect.any(Function));
     expect(names()).toEqual(['/examine/logbook', 'gpsSubmitDialog']);
     act(() => fireEvent.click(screen.getByRole('button', { name: '取消' })));
+    expect(names()).toEqual(['/examine/logbook']);
+    // The close it handed over, run when the answer comes after the form was left, closes nothing else.
+    const closeForm = onSubmit.mock.calls[0][1] as () => void;
+    act(() => closeForm());
     expect(names()).toEqual(['/examine/logbook']);
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(presenter.uploadOss).not.toHaveBeenCalled();

@@ -43,9 +43,11 @@ export function GpsDoubleDialog() {
   );
 }
 
-export function GpsApplyDialog({ onApply }: { onApply: () => void }) {
+/** `onApply` is handed the dialog's own close: it closes this dialog, not whatever is on top by then. */
+export function GpsApplyDialog({ onApply }: { onApply: (close: () => void) => void }) {
+  const close = useCloseRoute();
   return (
-    <BaseFrameDialog title="提示" confirmText="去申请" onPressed={onApply}>
+    <BaseFrameDialog title="提示" confirmText="去申请" onPressed={() => onApply(() => close())}>
       <div className={styles.content}>
         <Notice text={GPS_APPLY_TEXT} />
         {GPS_CONDITIONS.map((line) => (
@@ -60,12 +62,14 @@ export function GpsApplyDialog({ onApply }: { onApply: () => void }) {
 
 export interface GpsSubmitDialogProps {
   presenter: PhotoUploadPresenter;
-  onSubmit: (remark: string) => void;
+  /** Handed the form's own close, for when the application's answer comes. */
+  onSubmit: (remark: string, close: () => void) => void;
   onPhoto: (address: string, slot: number) => void;
 }
 
 /** The unlock application form: three photo slots and a remark. */
 export function GpsSubmitDialog({ presenter, onSubmit, onPhoto }: GpsSubmitDialogProps) {
+  const close = useCloseRoute();
   const [photos, setPhotos] = useState<string[]>([]);
   const [remark] = useState(() => new TextEditingController());
   const live = useRef(true);
@@ -87,7 +91,12 @@ export function GpsSubmitDialog({ presenter, onSubmit, onPhoto }: GpsSubmitDialo
 
   const side = s360.w(60);
   return (
-    <BaseFrameDialog title="解锁申请" hiddenTitle confirmText="提交申请" onPressed={() => onSubmit(remark.text)}>
+    <BaseFrameDialog
+      title="解锁申请"
+      hiddenTitle
+      confirmText="提交申请"
+      onPressed={() => onSubmit(remark.text, () => close())}
+    >
       <div className={styles.content}>
         <p className={styles.label} style={{ fontSize: s360.sp(14) }}>
           {' * 照片'}

@@ -10,14 +10,14 @@ export class DialogUtils {
   }
 
   /** Code 30: explains the case; "去申请" calls `onApply`, which closes this dialog and opens the form. */
-  static showGpsApplyDialog(onApply: () => void): void {
+  static showGpsApplyDialog(onApply: (close: () => void) => void): void {
     void showDialog(<GpsApplyDialog onApply={onApply} />, { barrierDismissible: false, name: 'gpsApplyDialog' });
   }
 
   /** The application form; the caller checks the photos, sends the application and closes the form. */
   static showGpaSubmitDialog(
     presenter: PhotoUploadPresenter,
-    onSubmit: (remark: string) => void,
+    onSubmit: (remark: string, close: () => void) => void,
     onPhoto: (address: string, slot: number) => void,
   ): void {
     void showDialog(<GpsSubmitDialog presenter={presenter} onSubmit={onSubmit} onPhoto={onPhoto} />, {

@@ -1,6 +1,6 @@
 import { useThemeData } from '../../global/theme_context';
 import { ThemeColours } from '../../res/colours';
-import { useCloseRoute, useDialogCancel, useWillPop } from '../../routers/navigator_host_helpers';
+import { useCloseRoute, useWillPop } from '../../routers/navigator_host_helpers';
 import { ImageFormat, ImageUtils } from '../../util/image_utils';
 import { Log } from '../../util/log';
 import { Utils } from '../../util/other_utils';
@@ -29,7 +29,6 @@ export function UpdateDialog({ downloadUrl, description, isForce }: UpdateDialog
   const close = useCloseRoute();
   useWillPop(isForce ? refuse : undefined);
   // "残忍拒绝" is the way out; a forced update has none.
-  useDialogCancel(isForce ? undefined : () => close());
 
   const update = () => {
     const url = downloadUrl.trim();

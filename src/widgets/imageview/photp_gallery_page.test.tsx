@@ -92,7 +92,7 @@ describe('openPhotoGallery', () => {
     ['without a caption', {}, null],
   ])('opens one picture %s', (_, options, caption) => {
     void openOnePhoto('upload/2.jpg', options);
-    const { container } = render(<>{appNavigator.top!.element}</>);
+    const { container } = render(appNavigator.top!.element);
     expect(screen.getByRole('heading')).toHaveTextContent('1 / 1');
     const srcs = [...container.querySelectorAll('img.photo')].map((img) => img.getAttribute('src'));
     expect(srcs).toEqual(['http://127.0.0.1:4399/upload/2.jpg']);

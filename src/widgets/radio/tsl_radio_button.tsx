@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { useThemeData } from '../../global/theme_context';
 import styles from './radio.module.css';
+import { radioItem } from './radio_group_helpers';
 import { TslImage } from './tessel_tools';
 import { TesselTools, type TslAssetImage } from './tessel_tools_state';
 
 export interface TslRadioCoreProps {
   selected: boolean;
   disabled: boolean;
+  /** The group's Tab stop (`radioStop`): the option stands in a `RadioGroup`. */
+  stop: boolean;
   child?: ReactNode;
   selectedImage: TslAssetImage;
   unselectedImage: TslAssetImage;
@@ -19,6 +22,7 @@ export interface TslRadioCoreProps {
 export function TslRadioCore({
   selected,
   disabled,
+  stop,
   child,
   selectedImage,
   unselectedImage,
@@ -34,23 +38,7 @@ export function TslRadioCore({
       ? disabledUnselectedImage
       : unselectedImage;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the option is an icon beside any child, not a form control
-    <div
-      className={styles.core}
-      role="radio"
-      aria-checked={selected}
-      aria-disabled={disabled || undefined}
-      tabIndex={disabled ? -1 : 0}
-      onClick={() => {
-        if (!disabled) onTap?.();
-      }}
-      onKeyDown={(e) => {
-        if (!disabled && (e.key === 'Enter' || e.key === ' ')) {
-          e.preventDefault();
-          onTap?.();
-        }
-      }}
-    >
+    <div className={styles.core} {...radioItem({ checked: selected, stop, disabled, onChoose: onTap })}>
       <TslImage image={image} />
       {child}
     </div>
@@ -63,14 +51,18 @@ export interface TslRadioButtonProps {
   onSelectedAt: (index: number, selected: boolean) => void;
   selected?: boolean;
   disabled?: boolean;
+  /** The group's Tab stop (`radioStop`). */
+  stop: boolean;
   child?: ReactNode;
 }
 
+/** One option of a `RadioGroup`, drawn by the theme's discs. */
 export function TslRadioButton({
   optionIndex,
   onSelectedAt,
   selected = false,
   disabled = false,
+  stop,
   child,
 }: TslRadioButtonProps) {
   // The light discs are white and pale grey: the dark theme has discs of its own grounds.
@@ -79,6 +71,7 @@ export function TslRadioButton({
     <TslRadioCore
       selected={selected}
       disabled={disabled}
+      stop={stop}
       child={child}
       selectedImage={TesselTools.getAssetImageWithBandColor('icons/radio/single_selected.png')}
       unselectedImage={TesselTools.getAssetImage(`icons/radio/unselected${dark}.png`)}

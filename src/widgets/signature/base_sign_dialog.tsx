@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useThemeData } from '../../global/theme_context';
 import { ThemeColours } from '../../res/colours';
-import { useCloseRoute, useDialogCancel } from '../../routers/navigator_host_helpers';
+import { useCloseRoute } from '../../routers/navigator_host_helpers';
 import { ThemeUtils } from '../../util/theme_utils';
 import { KeyboardAwareLayer } from '../dialog/keyboard_aware_layer';
 import styles from './signature.module.css';
@@ -27,7 +27,6 @@ export function BaseSignDialog({ title, child, onCancel, onClear, onConfirm, wid
     close();
     onCancel();
   };
-  useDialogCancel(cancel);
   return (
     <KeyboardAwareLayer>
       <div

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { TextStyles } from '../../../res/styles';
-import { useRouteEntry } from '../../../routers/navigator_host_helpers';
 import { useNotifier } from '../../../util/change_notifier';
 import { CustomButton } from '../../../widgets/custom_button';
 import { MyAppBar } from '../../../widgets/my_app_bar';
@@ -12,10 +10,6 @@ import { type CompanyDetailProps, CompanyDetailState } from './company_detail_st
 /** The detail of one enterprise, with the bind for a user who has none. */
 export function CompanyDetail(props: CompanyDetailProps) {
   const state = usePageState(() => new CompanyDetailState(props));
-  const entry = useRouteEntry();
-  useEffect(() => {
-    state.routeId = entry?.id;
-  }, [state, entry]);
   const entity = useNotifier(state.provider).companyItemEntity;
   const phone = entity?.coHeadMoblie ?? '';
   return (

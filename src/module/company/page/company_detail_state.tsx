@@ -4,8 +4,7 @@ import { UserInfoUpdateEvent } from '../../../common/events';
 import { DictEntity } from '../../../entity/small_entities';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { showDialog } from '../../../routers/dialogs';
-import { appNavigator } from '../../../routers/navigator';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { eventBus } from '../../../util/event_bus';
 import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast';
@@ -49,7 +48,6 @@ export class CompanyDetailState
   roleList: DictEntity[] = [];
   businessTypeList: DictEntity[] = [];
   /** The navigator entry of this page, so that it closes itself and nothing above it. */
-  routeId: number | undefined;
 
   createPresenter(): CompanyDetailPresenter {
     return new CompanyDetailPresenter();
@@ -132,8 +130,7 @@ export class CompanyDetailState
   }
 
   close(result?: unknown): void {
-    if (this.routeId !== undefined) appNavigator.remove(this.routeId, result);
-    else NavigatorUtils.goBackWithParams(result);
+    closeOwnRoute(this, result);
   }
 
   callPhone(phone: string): void {

@@ -2,6 +2,7 @@ import { Application } from '../../../common/application';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { showDialog } from '../../../routers/dialogs';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { eventBus } from '../../../util/event_bus';
 import { textOrEmpty } from '../../../util/text_or_empty';
 import { Toast } from '../../../util/toast';
@@ -134,6 +135,6 @@ export class AddTwoDimensionalDetectionRecordPageState extends BasePageState<
     if (!saved) return;
     Toast.show('提交成功');
     eventBus.fire(new AddTwoDimensionalDetectionEvent());
-    if (this.mounted) NavigatorUtils.goBack();
+    if (this.mounted) closeOwnRoute(this);
   }
 }

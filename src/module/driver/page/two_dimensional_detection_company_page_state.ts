@@ -1,6 +1,7 @@
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { ListPager } from '../../../mvpold/list_pager';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import type { TwoDimensionalCompanyListData } from '../entity/two_dimensional_detection_entity';
 import { TwoDimensionalDetectionCompanyPresenter } from '../presenter/two_dimensional_detection_presenters';
@@ -38,6 +39,6 @@ export class TwoDimensionalDetectionCompanyPageState extends BasePageState<
   }
 
   choose(company: TwoDimensionalCompanyListData): void {
-    NavigatorUtils.goBackWithParams(company);
+    closeOwnRoute(this, company);
   }
 }

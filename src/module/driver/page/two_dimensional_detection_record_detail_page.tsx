@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { useRouteEntry } from '../../../routers/navigator_host_helpers';
 import { useNotifier } from '../../../util/change_notifier';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { indexOfCode } from '../plate_colour';
@@ -13,10 +11,6 @@ import {
 
 export function TwoDimensionalDetectionRecordDetailPage(props: TwoDimensionalDetectionRecordDetailPageProps) {
   const state = usePageState(() => new TwoDimensionalDetectionRecordDetailPageState(props));
-  const entry = useRouteEntry();
-  useEffect(() => {
-    state.routeId = entry?.id;
-  }, [state, entry]);
   const record = useNotifier(state.provider).record;
   return (
     <PageScaffold title="车辆外地二维记录详情">

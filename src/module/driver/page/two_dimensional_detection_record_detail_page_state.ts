@@ -1,6 +1,5 @@
 import { BasePageState } from '../../../mvpold/base_page_state';
-import { appNavigator } from '../../../routers/navigator';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { Toast } from '../../../util/toast';
 import type { TwoDimensionalDetectionRecordDetailEntity } from '../entity/two_dimensional_detection_entity';
 import {
@@ -20,7 +19,6 @@ export class TwoDimensionalDetectionRecordDetailPageState
   implements TwoDimensionalDetectionRecordDetailView
 {
   readonly provider = new TwoDimensionalDetectionDetailProvider();
-  routeId: number | undefined;
 
   createPresenter(): TwoDimensionalDetectionRecordDetailPresenter {
     return new TwoDimensionalDetectionRecordDetailPresenter();
@@ -41,7 +39,6 @@ export class TwoDimensionalDetectionRecordDetailPageState
   loadError(): void {
     Toast.show('数据异常,请重试!');
     if (!this.mounted) return;
-    if (this.routeId !== undefined) appNavigator.remove(this.routeId);
-    else NavigatorUtils.goBack();
+    closeOwnRoute(this);
   }
 }

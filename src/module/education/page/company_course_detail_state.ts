@@ -4,6 +4,7 @@ import { CameraPermission } from '../../../platform/video/camera_permission';
 import { ScreenKeeper } from '../../../platform/video/screen_keeper';
 import { VorloPlayer } from '../../../platform/video/vorlo_player';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
 import { showConfirmDialog } from '../../../widgets/dialog/confirm_dialog_helpers';
@@ -754,7 +755,7 @@ export class CompanyCourseDetailState
       const ok = await this.recordWatch({ skipDetail: true });
       Log.track(`页面返回进度记录结果=${ok}`);
     }
-    NavigatorUtils.goBack();
+    closeOwnRoute(this);
   };
 
   // ---- exam and signature gates ----

@@ -3,7 +3,7 @@ import { UpdateEvent } from '../../../common/events';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { ScreenKeeper } from '../../../platform/video/screen_keeper';
 import { type PlayerState, VorloPlayer } from '../../../platform/video/vorlo_player';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
 import { PageController } from '../../../widgets/page_controller';
@@ -404,6 +404,6 @@ export class SpecialTrainingCourseDetailPageState extends BasePageState<
   /** Leaving (arrow or back key) reports a playing video first, then closes with true. */
   leave = async (): Promise<void> => {
     if (this.isPlaying) await this.recordWatch();
-    NavigatorUtils.goBackWithParams(true);
+    closeOwnRoute(this, true);
   };
 }

@@ -1,6 +1,6 @@
 import { UpdateEvent } from '../../../common/events';
 import { BasePageState } from '../../../mvpold/base_page_state';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { showConfirmDialog } from '../../../widgets/dialog/confirm_dialog_helpers';
@@ -49,7 +49,7 @@ export class SpecialTrainingCourseStartParticePageState extends BasePageState<
       });
     } catch (error) {
       Toast.show(error instanceof Error ? error.message : String(error));
-      if (this.mounted) NavigatorUtils.goBack();
+      if (this.mounted) closeOwnRoute(this);
     }
   }
 
@@ -155,7 +155,7 @@ export class SpecialTrainingCourseStartParticePageState extends BasePageState<
   _backSure = (): void => {
     void showConfirmDialog('确认退出练习？', () => {
       eventBus.fire(new UpdateEvent());
-      NavigatorUtils.goBack();
+      closeOwnRoute(this);
     });
   };
 }

@@ -1,6 +1,6 @@
 import { usePageState } from '../../../mvpold/use_page_state';
 import { useWillPop } from '../../../routers/navigator_host_helpers';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { Button } from '../../../widgets/button';
 import { CustomButton } from '../../../widgets/custom_button';
 import { MyCard } from '../../../widgets/my_card';
@@ -42,7 +42,7 @@ function Record({
 export function SpecialTrainingTestPage(props: SpecialTrainingTestPageProps) {
   const state = usePageState(() => new SpecialTrainingTestPageState(props));
   useWillPop(() => {
-    NavigatorUtils.goBackWithParams(true);
+    closeOwnRoute(state, true);
     return false;
   });
   const texts = ruleTexts(state.rule);

@@ -4,6 +4,7 @@ import type { LatLng, Marker, Poi } from '../../../platform/map/map_types';
 import type { MapController } from '../../../platform/map/map_view';
 import { showModalBottomSheet } from '../../../routers/dialogs';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { AppSettings } from '../../../setting/app_settings';
 import { Device } from '../../../util/device';
 import { resolveAsset } from '../../../util/image_utils';
@@ -163,6 +164,6 @@ export class ChooseLocationGDPageState extends PlainPageState<ChooseLocationGDPa
       Toast.show('请选择地址');
       return;
     }
-    NavigatorUtils.goBackWithParams(locationOf(this.selection));
+    closeOwnRoute(this, locationOf(this.selection));
   }
 }

@@ -1,5 +1,6 @@
 import { usePageState } from '../../../mvpold/use_page_state';
 import { sp } from '../../../res/screen_util';
+import { useSelector } from '../../../util/change_notifier';
 import { CustomButton } from '../../../widgets/custom_button';
 import { EditableText } from '../../../widgets/editable_text';
 import { TextInputType } from '../../../widgets/editable_text_helpers';
@@ -8,10 +9,13 @@ import type { TextEditingController } from '../../../widgets/text_editing_contro
 import styles from './add_bus_record_page.module.css';
 import { type AddBusRecordPageProps, AddBusRecordPageState } from './add_bus_record_page_state';
 
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
+function Row({ label, said = false, children }: { label: string; said?: boolean; children: React.ReactNode }) {
   return (
     <div className={styles.row}>
-      <span className={styles.label}>{label}</span>
+      {/* A caption the control's name already says is not read twice. */}
+      <span className={styles.label} aria-hidden={said || undefined}>
+        {label}
+      </span>
       {children}
     </div>
   );
@@ -29,9 +33,16 @@ function TimeRow({
   field: string;
   onPick: () => void;
 }) {
+  const value = useSelector(controller, (c) => c.text);
   return (
-    <Row label={`${caption}：`}>
-      <button type="button" className={styles.pick} data-testid={`pick_${field}`} aria-label={caption} onClick={onPick}>
+    <Row label={`${caption}：`} said>
+      <button
+        type="button"
+        className={styles.pick}
+        data-testid={`pick_${field}`}
+        aria-label={value ? `${caption} ${value}` : caption}
+        onClick={onPick}
+      >
         <EditableText
           controller={controller}
           enabled={false}

@@ -1,6 +1,6 @@
 import { bookLogDetailProvider } from '../../../global/providers';
 import { BasePageState } from '../../../mvpold/base_page_state';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { now } from '../../../util/clock';
 import { Toast } from '../../../util/toast';
 import { showTimeOfDayPicker, type TimeOfDay } from '../../../widgets/datetime_picker/time_of_day_picker_helpers';
@@ -120,18 +120,18 @@ export class AddBusRecordPageState extends BasePageState<AddBusRecordPageProps, 
     if (this.isNew) {
       if (await this.presenter.saveRecord(record)) {
         Toast.show('保存成功');
-        NavigatorUtils.goBackWithParams(true);
+        closeOwnRoute(this, true);
       }
     } else if (await this.presenter.updateRecord(record)) {
       Toast.show('更新成功');
-      NavigatorUtils.goBackWithParams(true);
+      closeOwnRoute(this, true);
     }
   }
 
   async remove(): Promise<void> {
     if (await this.presenter.updateRecord(this.record, '1')) {
       Toast.show('删除成功');
-      NavigatorUtils.goBack();
+      closeOwnRoute(this);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { bookLogDetailProvider } from '../../../global/providers';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
 import { CarListPresenter, type CarListView } from '../presenter/car_list_presenter';
@@ -42,6 +42,6 @@ export class CarListPageState extends CarChoiceState<CarListPageProps, CarListPr
       Log.track(`containFlag ${known}`);
       this.recentCars = rememberCar(this.recentCars, car);
     }
-    NavigatorUtils.goBackWithParams(car);
+    closeOwnRoute(this, car);
   }
 }

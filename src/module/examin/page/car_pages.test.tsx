@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Application } from '../../../common/application';
 import { Constant } from '../../../common/constant';
 import { bookLogDetailProvider } from '../../../global/providers';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { appNavigator } from '../../../routers/navigator';
 import { settle, showOnNavigator } from '../../../test/page_harness';
 import { SpUtil } from '../../../util/sp_util';
 import { BookLogDetailEntity, emptyLogBook } from '../entity/book_log_detail_entity';
@@ -24,7 +24,7 @@ describe('the vehicle list', () => {
     localStorage.clear();
     bookLogDetailProvider.setDetail(emptyLogBook());
     const bodies = answer(harness.server, CARS, [page(cars(501, 502)), page(cars(502)), page(cars(503))]);
-    const back = vi.spyOn(NavigatorUtils, 'goBackWithParams').mockImplementation(() => {});
+    const back = vi.spyOn(appNavigator, 'close').mockImplementation(() => true);
     showOnNavigator(<CarListPage isViolation={false} />, '/log/car_list');
     await settle();
     expect(bodies[0]).toEqual({ pageNo: 1, pageSize: 20, workerId: 10001, carNo: '' });
@@ -36,7 +36,7 @@ describe('the vehicle list', () => {
     expect(bodies[1]).toMatchObject({ pageNo: 1, carNo: '502' });
     expect(screen.getByRole('radio', { name: '鄂G502' })).toBeChecked();
     act(() => screen.getByText('确定').click());
-    expect(back).toHaveBeenCalledWith(expect.objectContaining({ carId: 502 }));
+    expect(back).toHaveBeenCalledWith(expect.any(Number), expect.objectContaining({ carId: 502 }), 0);
     expect(SpUtil.getStringList(Constant.recentCars)).toEqual(['{"carNo":"鄂G502","carId":502}']);
     // A search without the chosen vehicle: "确定" has nothing to confirm.
     fireEvent.change(field, { target: { value: '503' } });
@@ -50,7 +50,7 @@ describe('the vehicle list', () => {
     SpUtil.putStringList(Constant.recentCars, ['{"carNo":"鄂G1","carId":1}']);
     bookLogDetailProvider.setDetail(BookLogDetailEntity.fromJson({ status: '2' }));
     answer(harness.server, VIOLATION, [page(cars(801))]);
-    vi.spyOn(NavigatorUtils, 'goBackWithParams').mockImplementation(() => {});
+    vi.spyOn(appNavigator, 'close').mockImplementation(() => true);
     showOnNavigator(<CarListPage isViolation />, '/log/car_list');
     await settle();
     expect(screen.queryByText('最近使用')).toBeNull();
@@ -63,11 +63,11 @@ describe('the vehicle list', () => {
     SpUtil.putStringList(Constant.recentCars, ['{"carNo":"鄂G1","carId":1}', '{"carNo":"鄂G2","carId":2}']);
     bookLogDetailProvider.setDetail(emptyLogBook());
     answer(harness.server, CARS, [page(cars(501))]);
-    const back = vi.spyOn(NavigatorUtils, 'goBackWithParams').mockImplementation(() => {});
+    const back = vi.spyOn(appNavigator, 'close').mockImplementation(() => true);
     showOnNavigator(<CarListPage isViolation={false} />, '/log/car_list');
     await settle();
     act(() => screen.getByRole('button', { name: '鄂G2' }).click());
-    expect(back).toHaveBeenCalledWith(expect.objectContaining({ carId: 2 }));
+    expect(back).toHaveBeenCalledWith(expect.any(Number), expect.objectContaining({ carId: 2 }), 0);
     act(() => screen.getByRole('button', { name: '清空最近使用' }).click());
     expect(screen.queryByText('最近使用')).toBeNull();
     expect(SpUtil.getStringList(Constant.recentCars)).toEqual([]);
@@ -90,7 +90,7 @@ describe('the vehicle information', () => {
   async function openWith(detail: Record<string, unknown>) {
     Application.mCarType = 1;
     bookLogDetailProvider.setDetail(BookLogDetailEntity.fromJson(detail));
-    vi.spyOn(NavigatorUtils, 'goBackWithParams').mockImplementation(() => {});
+    vi.spyOn(appNavigator, 'close').mockImplementation(() => true);
     showOnNavigator(<CarSelectpage />, '/log/car');
     await settle();
   }

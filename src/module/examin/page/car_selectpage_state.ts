@@ -1,6 +1,6 @@
 import { bookLogDetailProvider } from '../../../global/providers';
 import { BasePageState } from '../../../mvpold/base_page_state';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { eventBus } from '../../../util/event_bus';
 import { textOrEmpty } from '../../../util/text_or_empty';
 import { Toast } from '../../../util/toast';
@@ -84,6 +84,6 @@ export class CarSelectpageState extends BasePageState<object, CarSelectPresenter
     eventBus.fire(new UpdateBusLogEvent());
     bookLogDetailProvider.setDetail(detail);
     Toast.show('保存成功！');
-    NavigatorUtils.goBackWithParams(true);
+    closeOwnRoute(this, true);
   }
 }

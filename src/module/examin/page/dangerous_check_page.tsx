@@ -5,12 +5,9 @@ import { sp } from '../../../res/screen_util';
 import { showDialog } from '../../../routers/dialogs';
 import { useCloseRoute } from '../../../routers/navigator_host_helpers';
 import { useNotifier } from '../../../util/change_notifier';
+import { CheckItemExampleHead } from '../../../widgets/check_item_example_head';
 import { BaseAlertDialog } from '../../../widgets/dialog/base_dialog';
 import { LoadAssetImage } from '../../../widgets/load_image';
-import {
-  exampleDialogTitle,
-  showCheckItemExampleDialog,
-} from '../../../widgets/log_book_check_item_examaple_dialog_helpers';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { dangerousSlots } from '../presenter/check_rows';
@@ -44,15 +41,9 @@ function ChildMedia({
   child: DangerousTransportCheckItemChildList;
 }) {
   const editable = state.editable;
-  const tag = exampleDialogTitle(child);
   return (
     <div>
-      <div className={styles.childHead}>
-        <span>{child.childContent ?? ''}</span>
-        <button type="button" className={styles.tag} onClick={() => void showCheckItemExampleDialog(child)}>
-          {tag}
-        </button>
-      </div>
+      <CheckItemExampleHead child={child} className={styles.childHead} buttonClassName={styles.tag} />
       <CheckSlots
         slots={dangerousSlots(child, editable)}
         editable={editable}

@@ -1,7 +1,7 @@
 import { Application } from '../../../common/application';
 import { sp, w } from '../../../res/screen_util';
 import { MyCard } from '../../../widgets/my_card';
-import { dangerousDetailRules, dangerousSignColor } from './dangerous_detail_rules';
+import { dangerousDetailRules, dangerousSignColor, dangerousSignPress } from './dangerous_detail_rules';
 import { LogBookDangerousTransportDetailState } from './log_book_dangerous_transport_detail_state';
 import styles from './log_detail.module.css';
 import { BlueButton, LogDetailScaffold, SignButtons, SignImages } from './log_detail_kit';
@@ -42,6 +42,7 @@ export function LogBookDangerousTransportDetail(props: LogDetailProps) {
               color={dangerousSignColor(detail)}
               gap={rules.showClear}
               showClear={rules.showClear}
+              canSign={dangerousSignPress(detail) !== 'none'}
               onSign={() => void state.pressSign()}
             />
           </div>

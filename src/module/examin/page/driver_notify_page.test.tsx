@@ -1,5 +1,6 @@
 import { act, getDefaultNormalizer, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../../../routers/navigator';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { settle, showOnNavigator } from '../../../test/page_harness';
 import { openExamineTest } from '../examine_openers';
@@ -138,7 +139,10 @@ describe('the trip notification', () => {
     tap('确认');
     await settle();
     expect(vi.mocked(openExamineTest).mock.calls).toEqual(
-      outcome === 'quiz' ? [[JSON.stringify({ checkMasterId: 7504, examType: '3' }), { replace: true }]] : [],
+      // The quiz takes the place of this page's own entry, not of whatever is on top when the answer comes.
+      outcome === 'quiz'
+        ? [[JSON.stringify({ checkMasterId: 7504, examType: '3' }), { replace: true, entry: appNavigator.topPage?.id }]]
+        : [],
     );
     expect(opening.length).toBe(outcome === 'opening' ? 1 : 0);
     if (outcome === 'opening')

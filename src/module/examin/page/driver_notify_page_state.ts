@@ -147,7 +147,8 @@ export class DriverNotifyPageState
     this.showProgress();
     const answer = await this.presenter.saveInpect();
     if (!answer) return;
-    if (answer.code === 10) openExamineTest(JSON.stringify(answer.data), { replace: true });
+    // The answer may come after the user left: the quiz takes this page's place, never the page on top.
+    if (answer.code === 10) openExamineTest(JSON.stringify(answer.data), { replace: true, entry: this.routeId });
     else if (answer.code === 15) {
       this.showProgress();
       await this.presenter.getCarLogBook(answer.data.checkMasterId);

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { appNavigator } from '../../../routers/navigator';
 import { settle, showOnNavigator } from '../../../test/page_harness';
 import { answer, env, setUpExamineTests } from '../examine_test_support';
 import { ExamineTestPage } from './examine_test_page';
@@ -51,7 +51,7 @@ const set = (id: number, questions: unknown[], isFinish: string | null = null) =
   env(0, { id, isFinish, testUserBankList: questions });
 
 async function open(data: Record<string, unknown> | string) {
-  const back = vi.spyOn(NavigatorUtils, 'goBack').mockImplementation(() => {});
+  const back = vi.spyOn(appNavigator, 'close').mockImplementation(() => true);
   showOnNavigator(<ExamineTestPage data={typeof data === 'string' ? data : JSON.stringify(data)} />, '/exam/test');
   await settle();
   return back;
@@ -68,7 +68,7 @@ describe('the assessment page', () => {
     ['no data', undefined],
     ['data that is no JSON object', '[1]'],
   ])('%s: "学习内容不存在" and the page closes', async (_label, data) => {
-    const back = vi.spyOn(NavigatorUtils, 'goBack').mockImplementation(() => {});
+    const back = vi.spyOn(appNavigator, 'close').mockImplementation(() => true);
     showOnNavigator(<ExamineTestPage data={data} />, '/exam/test');
     await settle();
     expect(harness.toast).toHaveBeenCalledWith(NO_CONTENT);

@@ -1,6 +1,6 @@
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { showDialog } from '../../../routers/dialogs';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { eventBus } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
@@ -84,7 +84,7 @@ export class ExamineTestPageState
     const decoded = decodeInput(this.props.data);
     if (!decoded) {
       Toast.show(NO_CONTENT);
-      NavigatorUtils.goBack();
+      closeOwnRoute(this);
       return;
     }
     this.pageData = decoded;
@@ -117,7 +117,7 @@ export class ExamineTestPageState
     if (!this.mounted) return;
     if (!set) {
       Toast.show(NO_CONTENT);
-      NavigatorUtils.goBack();
+      closeOwnRoute(this);
       return;
     }
     if (load.isHis) this.pageStatus = PageStatus.summary;
@@ -295,7 +295,7 @@ export class ExamineTestPageState
 
   poorKnown(): void {
     eventBus.fire(new UpdateBusLogEvent());
-    NavigatorUtils.goBack();
+    closeOwnRoute(this);
   }
 
   /** The system back key: the question view and the summary tell the lists first. */
@@ -303,7 +303,7 @@ export class ExamineTestPageState
     if (this.pageStatus === PageStatus.question || this.pageStatus === PageStatus.summary) {
       eventBus.fire(new UpdateBusLogEvent());
     }
-    NavigatorUtils.goBack();
+    closeOwnRoute(this);
   }
 }
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { bookLogDetailProvider } from '../../../global/providers';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { appNavigator } from '../../../routers/navigator';
 import { APP_API, settle, showOnNavigator } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
@@ -75,6 +75,32 @@ describe.each([
   });
 });
 
+// A greyed "签字 " whose Enter changes nothing was read as a button that works.
+describe.each([
+  ['the passenger log book', DETAIL, (id: string) => <LogDetail id={id} />],
+  [
+    'the dangerous-goods log book',
+    'wxapp/logbook/getLogbookDetailV2.do',
+    (id: string) => <LogBookDangerousTransportDetail id={id} type={3} />,
+  ],
+])('%s\'s "签字 "', (_, road, page) => {
+  it.each([
+    ['items left unchecked', { checkedNum: '3' }, true],
+    ['every item checked', {}, false],
+  ])('with %s says it is unavailable: %s', async (_case, fields, inactive) => {
+    vi.mocked(showSignDialog).mockClear();
+    bookLogDetailProvider.setDetail(new BookLogDetailEntity());
+    answer(harness.server, road, [env(0, book(fields))]);
+    showOnNavigator(page('9001'), '/log/detail');
+    await settle();
+    const sign = screen.getByRole('button', { name: '签字' });
+    expect(sign.getAttribute('aria-disabled') === 'true').toBe(inactive);
+    act(() => sign.click());
+    await settle();
+    expect(vi.mocked(showSignDialog).mock.calls.length > 0).toBe(!inactive);
+  });
+});
+
 describe('the passenger log book', () => {
   it('loads its log book with the type and the worker; type 2 hides the vehicle information and the trip', async () => {
     const loads = await open(book(), { type: 2 });
@@ -133,7 +159,7 @@ describe('the passenger log book', () => {
 
   it('an accepted completion sends status "1", fires the event and closes with true', async () => {
     const updates = answer(harness.server, 'citywechar/logbook/wxUpdateLogbookInfoV3.do', [env(0, '')]);
-    const back = vi.spyOn(NavigatorUtils, 'goBackWithParams').mockImplementation(() => {});
+    const back = vi.spyOn(appNavigator, 'close').mockImplementation(() => true);
     const heard = vi.fn();
     const sub = eventBus.on(UpdateBusLogEvent, heard);
     await open(book({ happenProblem: '无', drivingRecord: '正常' }));
@@ -145,7 +171,7 @@ describe('the passenger log book', () => {
     expect(updates[0]).toEqual({ logbookId: '9001', happenProblem: '无', drivingRecord: '正常', status: '1' });
     expect(Object.keys(updates[0])).toEqual(['logbookId', 'happenProblem', 'drivingRecord', 'status']);
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(back).toHaveBeenCalledWith(true);
+    expect(back).toHaveBeenCalledWith(expect.any(Number), true, 0);
   });
 
   it('a re-check sends the check id, the vehicle and the old log book; code 0 shows the new one', async () => {
@@ -185,7 +211,7 @@ describe('the dangerous-goods log book', () => {
 
   it('loads from its own path; "完成检查" sends the vehicle and the record\'s texts, then closes with true', async () => {
     const updates = answer(harness.server, 'wxapp/logbook/updateLogbookInfoV4.do', [env(0, '')]);
-    const back = vi.spyOn(NavigatorUtils, 'goBackWithParams').mockImplementation(() => {});
+    const back = vi.spyOn(appNavigator, 'close').mockImplementation(() => true);
     const loads = await openGoods(book({ startPlace: null, happenProblem: '无' }));
     expect(loads[0]).toEqual({ logbookId: '9001', type: 2, workerId: '10001' });
     expect(screen.getByText('车牌号码：鄂G23456')).toBeInTheDocument();
@@ -195,7 +221,7 @@ describe('the dangerous-goods log book', () => {
     await settle();
     expect(updates[0]).toEqual({ logbookId: '9001', happenProblem: '无', drivingRecord: '', status: '1', Cid: 502 });
     expect(harness.toast).toHaveBeenCalledWith('保存成功');
-    expect(back).toHaveBeenCalledWith(true);
+    expect(back).toHaveBeenCalledWith(expect.any(Number), true, 0);
   });
 
   it('takes one signature: a second tap says the limit; "清空 " asks, deletes and reloads', async () => {

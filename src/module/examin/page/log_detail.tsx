@@ -6,7 +6,7 @@ import type { TextEditingController } from '../../../widgets/text_editing_contro
 import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
 import styles from './log_detail.module.css';
 import { BlueButton, LogDetailScaffold, SignButtons, SignImages } from './log_detail_kit';
-import { logDetailRules, signColor } from './log_detail_rules';
+import { logDetailRules, signColor, signPress } from './log_detail_rules';
 import { LogDetailState } from './log_detail_state';
 import { type LogDetailProps, positioned, useLogDetailState } from './log_detail_state_base';
 
@@ -103,6 +103,7 @@ export function LogDetail(props: LogDetailProps) {
               color={signColor(detail)}
               gap={signs.length > 0}
               showClear={rules.showClear}
+              canSign={signPress(detail) !== 'none'}
               onSign={() => state.pressSign()}
             />
           </div>

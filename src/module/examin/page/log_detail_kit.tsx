@@ -47,15 +47,19 @@ export function BlueButton({
   onTap,
   height,
   color = '#4688FA',
+  inactive = false,
 }: {
   text: string;
   onTap: () => void;
   height: number;
   color?: string;
+  /** Shown but doing nothing now (greyed): a reader hears it as unavailable, and it stays a Tab stop. */
+  inactive?: boolean;
 }) {
   return (
     <button
       type="button"
+      aria-disabled={inactive || undefined}
       className={styles.blue}
       style={{ height, background: color, fontSize: sp(13), padding: `0 ${w(12)}px` }}
       onClick={onTap}
@@ -65,13 +69,17 @@ export function BlueButton({
   );
 }
 
-/** "签字 " and, when the status allows it, "清空 "; `gap` puts a space after "签字 ". */
+/**
+ * "签字 " and, when the status allows it, "清空 "; `gap` puts a space after "签字 ". `canSign` false: the
+ * status or the unchecked items leave nothing to sign, and "签字 " says so.
+ */
 export function SignButtons({
   state,
   height,
   color,
   gap,
   showClear,
+  canSign,
   onSign,
 }: {
   state: LogDetailStateBase<LogDetailRequests>;
@@ -79,11 +87,12 @@ export function SignButtons({
   color: string;
   gap: boolean;
   showClear: boolean;
+  canSign: boolean;
   onSign: () => void;
 }) {
   return (
     <span className={styles.signButtons}>
-      <BlueButton text="签字 " height={height} color={color} onTap={onSign} />
+      <BlueButton text="签字 " height={height} color={color} inactive={!canSign} onTap={onSign} />
       {gap && <span style={{ width: 4 }} />}
       {showClear && <BlueButton text="清空 " height={height} color="#F44336" onTap={() => state.deleteSign()} />}
     </span>

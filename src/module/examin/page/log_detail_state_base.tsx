@@ -5,7 +5,7 @@ import { usePageState } from '../../../mvpold/use_page_state';
 import { sp } from '../../../res/screen_util';
 import { showDialog } from '../../../routers/dialogs';
 import { useWillPop } from '../../../routers/navigator_host_helpers';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { useNotifier } from '../../../util/change_notifier';
 import { eventBus } from '../../../util/event_bus';
 import { textOrEmpty } from '../../../util/text_or_empty';
@@ -88,7 +88,7 @@ export abstract class LogDetailStateBase<P extends LogDetailRequests>
   /** Every way out tells the lists, and closes with true. */
   leave(): void {
     eventBus.fire(new UpdateBusLogEvent());
-    NavigatorUtils.goBackWithParams(true);
+    closeOwnRoute(this, true);
   }
 
   /** False, after "请先选择车牌", while the log book has no record yet. */
@@ -143,7 +143,7 @@ export abstract class LogDetailStateBase<P extends LogDetailRequests>
       if (await send()) {
         eventBus.fire(new UpdateBusLogEvent());
         Toast.show('保存成功');
-        NavigatorUtils.goBackWithParams(true);
+        closeOwnRoute(this, true);
       }
     });
   }

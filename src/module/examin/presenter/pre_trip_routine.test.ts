@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import type { IMvpView } from '../../../mvpold/mvps';
+import { appNavigator } from '../../../routers/navigator';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { settle } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
@@ -22,11 +23,13 @@ const APPLY = 'citywechar/logapply/saveLogApply.do';
 
 let push: ReturnType<typeof vi.spyOn>;
 let pushResult: ReturnType<typeof vi.spyOn>;
-let goBack: ReturnType<typeof vi.spyOn>;
+/** What closed: the notice, the form (each through its own close) or the page's own entry. */
+let goBack: ReturnType<typeof vi.fn<(what: string) => void>>;
 let view: {
   showProgress: ReturnType<typeof vi.fn<() => void>>;
   closeProgress: ReturnType<typeof vi.fn<() => void>>;
   showToast: (t: string) => void;
+  routeId: number;
 };
 
 class Host extends BasePagePresenter<IMvpView> {}
@@ -51,10 +54,14 @@ const copies: Record<string, () => RoutineCopy> = {
 const reply = (code: number, data: unknown = {}, message = `message ${code}`) => ({ code, message, data });
 
 beforeEach(() => {
-  view = { showProgress: vi.fn<() => void>(), closeProgress: vi.fn<() => void>(), showToast: () => {} };
+  view = { showProgress: vi.fn<() => void>(), closeProgress: vi.fn<() => void>(), showToast: () => {}, routeId: 41 };
   push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
   pushResult = vi.spyOn(NavigatorUtils, 'pushResult').mockImplementation(() => {});
-  goBack = vi.spyOn(NavigatorUtils, 'goBack').mockImplementation(() => {});
+  goBack = vi.fn<(what: string) => void>();
+  vi.spyOn(appNavigator, 'close').mockImplementation((id) => {
+    goBack(`page ${id}`);
+    return true;
+  });
   vi.mocked(openExamineTest).mockClear();
   vi.mocked(openCheckLogDetail).mockClear();
   reload.mockClear();
@@ -191,10 +198,10 @@ describe('opening the log book, per copy', () => {
     ['checkLog', '2', { push: ['/log/dangerous/transport/detail?id=9&type=2'] }],
     ['checkLog', 2, { push: ['/log/detail?id=9&type=2'] }],
     ['checkLog', undefined, { push: ['/log/detail?id=9&type=0'] }],
-    ['quiz', 2, { push: ['/log/dangerous/transport/detail?id=9&type=2', { replace: true }] }],
-    ['quiz', '2', { push: ['/log/detail?id=9&type=2', { replace: true }] }],
-    ['notify', 2, { push: ['/log/dangerous/transport/detail?id=9&type=2', { replace: true }] }],
-    ['notify', 1, { push: ['/log/detail?id=9&type=1', { replace: true }] }],
+    ['quiz', 2, { push: ['/log/dangerous/transport/detail?id=9&type=2', { replace: true, entry: 41 }] }],
+    ['quiz', '2', { push: ['/log/detail?id=9&type=2', { replace: true, entry: 41 }] }],
+    ['notify', 2, { push: ['/log/dangerous/transport/detail?id=9&type=2', { replace: true, entry: 41 }] }],
+    ['notify', 1, { push: ['/log/detail?id=9&type=1', { replace: true, entry: 41 }] }],
     ['detail', 1, { reload: 9 }],
     ['dangerous', 2, { reload: 9 }],
   ] as [string, unknown, { pushResult?: string; push?: unknown[]; reload?: number }][])(
@@ -235,12 +242,12 @@ describe('the unlock application', () => {
   async function openForm(copy: RoutineCopy) {
     let onApply: () => void = () => {};
     vi.spyOn(DialogUtils, 'showGpsApplyDialog').mockImplementation((apply) => {
-      onApply = apply;
+      onApply = () => apply(() => goBack('notice'));
     });
     let submit: (remark: string) => void = () => {};
     let photo: (address: string, slot: number) => void = () => {};
     vi.spyOn(DialogUtils, 'showGpaSubmitDialog').mockImplementation((_p, s, ph) => {
-      submit = s;
+      submit = (remark) => s(remark, () => goBack('form'));
       photo = ph;
     });
     answer(harness.server, OPEN, [reply(30)]);
@@ -248,7 +255,7 @@ describe('the unlock application', () => {
     expect(push).not.toHaveBeenCalled();
     onApply();
     // "去申请" closes the notice first.
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(goBack.mock.calls).toEqual([['notice']]);
     goBack.mockClear();
     view.showProgress.mockClear();
     return { submit, photo };
@@ -318,7 +325,7 @@ describe('the unlock application', () => {
     sub.cancel();
     expect(view.showProgress).toHaveBeenCalledTimes(overlay ? 1 : 0);
     expect(heard).toHaveBeenCalledTimes(event ? 1 : 0);
-    expect(goBack).toHaveBeenCalledTimes(closed);
+    expect(goBack.mock.calls).toEqual(closed === 1 ? [['form']] : [['form'], ['page 41']]);
   });
 
   it('a refusal keeps the form open and may be sent again', async () => {

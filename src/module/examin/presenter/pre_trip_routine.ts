@@ -4,6 +4,7 @@ import type { IMvpView } from '../../../mvpold/mvps';
 import { Method } from '../../../net/dio_utils';
 import { ExceptionHandle } from '../../../net/error_handle';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute, type OwnRoute } from '../../../routers/own_route';
 import { buildPath } from '../../../routers/query';
 import { eventBus } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
@@ -56,7 +57,8 @@ export interface RoutineCopy {
   /** "oldLogBookId" of the re-check copies: the log book being replaced. */
   oldLogBookId?: () => string | undefined;
   /** Code 0 of the opening request. */
-  onOpened: (data: Record<string, unknown>) => void | Promise<void>;
+  /** Handed the page whose routine it is, which a detail may take the place of. */
+  onOpened: (data: Record<string, unknown>, page: OwnRoute) => void | Promise<void>;
   /** Shows the overlay around the application request. */
   applyProgress: boolean;
   /** After an accepted application (the form is closed in any case). */
@@ -86,10 +88,11 @@ export function openDetailByTextType(data: Record<string, unknown>, checkId?: un
 }
 
 /** Code 0 of the quiz and notification copies: the number 2 replaces the page with the dangerous-goods detail. */
-export function replaceWithDetailByNumberType(data: Record<string, unknown>): void {
+export function replaceWithDetailByNumberType(data: Record<string, unknown>, page: OwnRoute): void {
   const path = data.type === 2 ? ExaminePaths.dangerousDetail : ExaminePaths.logDetail;
   NavigatorUtils.push(buildPath(path, { id: textOrEmpty(data.logbookId), type: textOrEmpty(data.type) }), {
     replace: true,
+    entry: page.routeId,
   });
 }
 
@@ -231,18 +234,18 @@ export class PreTripRoutine {
     if (!answer) return;
     if (answer.code === 30) this.startApplication(carId);
     else if (answer.code === 20) DialogUtils.showGpsDoubleDialog();
-    else if (answer.code === 0) await this.copy.onOpened(answer.data);
+    else if (answer.code === 0) await this.copy.onOpened(answer.data, this.view);
     else Toast.show(answer.message);
   }
 
   /** The unlock application of one code-30 answer: its own photo list, kept by slot. */
   startApplication(carId: unknown): void {
     let photos: string[] = [];
-    DialogUtils.showGpsApplyDialog(() => {
-      NavigatorUtils.goBack();
+    DialogUtils.showGpsApplyDialog((close) => {
+      close();
       DialogUtils.showGpaSubmitDialog(
         this.host,
-        (remark) => void this.onSubmit(carId, photos, remark),
+        (remark, closeForm) => void this.onSubmit(carId, photos, remark, closeForm),
         (address, slot) => {
           // A failed upload is no photo: it must neither count nor reach "applyImage".
           if (address !== '') photos = placePhoto(photos, address, slot);
@@ -251,7 +254,12 @@ export class PreTripRoutine {
     });
   }
 
-  private async onSubmit(carId: unknown, photos: readonly string[], remark: string): Promise<void> {
+  private async onSubmit(
+    carId: unknown,
+    photos: readonly string[],
+    remark: string,
+    closeForm: () => void,
+  ): Promise<void> {
     if (photos.length === 0) {
       Toast.show('请上传照片');
       return;
@@ -260,8 +268,8 @@ export class PreTripRoutine {
     if (!accepted) return;
     const { fireEvent, closePage } = this.copy.afterApply;
     if (fireEvent) eventBus.fire(new UpdateBusLogEvent());
-    NavigatorUtils.goBack();
-    if (closePage) NavigatorUtils.goBack();
+    closeForm();
+    if (closePage) closeOwnRoute(this.view);
   }
 
   /** Sends the unlock application; true when the server accepted it. */

@@ -2,7 +2,7 @@ import type { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { ListPager } from '../../../mvpold/list_pager';
 import type { IMvpView } from '../../../mvpold/mvps';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { Log } from '../../../util/log';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import type { CarListData } from '../entity/car_list_entity';
@@ -56,7 +56,7 @@ export abstract class CarChoiceState<P, R extends CarPages> extends BasePageStat
   chooseRecent(index: number): void {
     this.selectedRecent = index;
     Log.track(`recentSelect ${index}`);
-    NavigatorUtils.goBackWithParams(this.recentCars[index]);
+    closeOwnRoute(this, this.recentCars[index]);
   }
 
   clearRecent(): void {

@@ -6,6 +6,8 @@ import { AccountWalletProvider } from '../provider/account_wallet_provider';
 
 export class AccountWalletPageState extends BasePageState<object, AccountWalletPresenter> implements AccountWalletView {
   readonly provider = new AccountWalletProvider();
+  /** A balance came once: a later refused reload keeps it shown. */
+  hasBalance = false;
 
   createPresenter(): AccountWalletPresenter {
     return new AccountWalletPresenter();
@@ -15,10 +17,19 @@ export class AccountWalletPageState extends BasePageState<object, AccountWalletP
     super.initState();
     this.listen(UserInfoUpdateEvent, () => {
       // Only a station user's balance is reloaded on a change of the user's data.
-      if (Application.currentUser?.loginType === 1) void this.presenter.getBalance();
+      if (Application.currentUser?.loginType === 1) void this.load();
     });
     this.runAfterFirstFrame(() => {
-      void this.presenter.getBalance();
+      void this.load();
     });
+  }
+
+  private async load(): Promise<void> {
+    const record = await this.trackLoad(this.presenter.getBalance());
+    if (record) this.setState(() => (this.hasBalance = true));
+  }
+
+  override retryLoad(): void {
+    void this.load();
   }
 }

@@ -4,6 +4,8 @@ import { textOrEmpty } from '../../../util/text_or_empty';
 import { CustomButton } from '../../../widgets/custom_button';
 import { TextInputType } from '../../../widgets/editable_text_helpers';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { SECTION_HEADING } from '../../../widgets/section_heading';
+import { RecordWait } from '../../../widgets/state_layout';
 import { TextSmallLabelItem } from '../../../widgets/text_label_item';
 import { TextRightInputField } from '../../../widgets/text_right_input_field';
 import { limitText } from '../widget/car_item_helpers';
@@ -18,9 +20,18 @@ export function BindCarDetailPage(props: BindCarDetailPageProps) {
   const state = usePageState(() => new MyCarDetailPageState(props), props);
   const r = props.carInfo;
   const axleGiven = r?.carAxleNums !== undefined && r.carAxleNums !== '';
+  if (state.loadFailure !== undefined) {
+    return (
+      <PageScaffold title="绑定车辆">
+        <RecordWait load={state}>{null}</RecordWait>
+      </PageScaffold>
+    );
+  }
   return (
     <PageScaffold title="绑定车辆">
-      <div className={styles.section}>基本信息</div>
+      <div className={styles.section} {...SECTION_HEADING}>
+        基本信息
+      </div>
       <div className={styles.rows}>
         <TextSmallLabelItem label="车辆类型:" value={labelOf(state.carTypeOptions, state.carType)} />
         <TextSmallLabelItem label="车牌颜色:" value={labelOf(state.carColorOptions, state.carLicenceColor)} />

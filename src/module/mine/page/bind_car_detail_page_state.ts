@@ -2,7 +2,7 @@ import { UpdateEvent } from '../../../common/events';
 import type { MyCarDetailItemEntity } from '../../../entity/shared_domain_entities';
 import type { DictEntity } from '../../../entity/small_entities';
 import { BasePageState } from '../../../mvpold/base_page_state';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { eventBus } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
@@ -53,7 +53,11 @@ export class MyCarDetailPageState extends BasePageState<BindCarDetailPageProps, 
 
   private async load(): Promise<void> {
     this.showProgress();
-    await loadCarDicts(this);
+    if (!(await this.trackLoad(loadCarDicts(this)))) this.closeProgress();
+  }
+
+  override retryLoad(): void {
+    void this.load();
   }
 
   async _bind(): Promise<void> {
@@ -69,7 +73,6 @@ export class MyCarDetailPageState extends BasePageState<BindCarDetailPageProps, 
     Toast.show('绑定成功!');
     eventBus.fire(new UpdateEvent());
     // This page and the search or upload page below it.
-    NavigatorUtils.goBack();
-    NavigatorUtils.goBack();
+    closeOwnRoute(this, undefined, 1);
   }
 }

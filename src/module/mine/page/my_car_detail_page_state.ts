@@ -3,6 +3,7 @@ import type { MyCarDetailItemEntity } from '../../../entity/shared_domain_entiti
 import type { DictEntity } from '../../../entity/small_entities';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { FocusNode } from '../../../widgets/focus_node';
@@ -54,7 +55,7 @@ export class MyCarDetailPageState extends BasePageState<MyCarDetailPageProps, My
   dataSources = '';
   /** The binding's id as text, sent as `carId`. */
   bindingId: string | undefined;
-  /** The binding the route names has loaded. */
+  /** What the form shows has loaded: the dictionaries, and the binding the route names. */
   loaded = false;
   editable = true;
   vehicleFirstPageUrl = '';
@@ -103,14 +104,21 @@ export class MyCarDetailPageState extends BasePageState<MyCarDetailPageProps, My
 
   async load(): Promise<void> {
     this.showProgress();
-    if (!(await loadCarDicts(this))) return;
-    const { carId, carInfo, type } = this.props;
-    if (!carId && !carInfo) {
+    if (!(await this.trackLoad(loadCarDicts(this)))) {
       this.closeProgress();
       return;
     }
+    const { carId, carInfo, type } = this.props;
+    if (!carId && !carInfo) {
+      this.closeProgress();
+      this.setState(() => (this.loaded = true));
+      return;
+    }
     if (carInfo) {
-      this.setState(() => this.fill(carInfo, 'prefilled'));
+      this.setState(() => {
+        this.loaded = true;
+        this.fill(carInfo, 'prefilled');
+      });
       return;
     }
     const record = await this.trackLoad(this.presenter.getMyCarDetail(carId ?? '', type));
@@ -126,9 +134,9 @@ export class MyCarDetailPageState extends BasePageState<MyCarDetailPageProps, My
     void this.load();
   }
 
-  /** A binding to show that did not load: the page shows the failure in place of an empty form. */
+  /** A binding or a dictionary that did not load: the page shows the failure in place of a blank form. */
   get notLoaded(): boolean {
-    return this.props.carId !== undefined && this.props.carId !== '' && !this.loaded && this.loadFailure !== undefined;
+    return !this.loaded && this.loadFailure !== undefined;
   }
 
   /** Takes a record into the form; a prefilled record keeps its own blanks where a loaded one has defaults. */
@@ -268,6 +276,6 @@ export class MyCarDetailPageState extends BasePageState<MyCarDetailPageProps, My
     if (!done) return;
     Toast.show(this.modify ? '修改成功!' : '提交成功，待企业管理员进行审核');
     eventBus.fire(new UpdateEvent());
-    NavigatorUtils.goBack();
+    closeOwnRoute(this);
   }
 }

@@ -1,6 +1,7 @@
 import { Application } from '../../../common/application';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { dayText, now } from '../../../util/clock';
 import { Toast } from '../../../util/toast';
 import { showCalendarDatePicker } from '../../../widgets/datetime_picker/calendar_date_picker_helpers';
@@ -58,9 +59,15 @@ export class MyCertificatPageState extends BasePageState<object, MyCertificatPre
   }
 
   private async load(): Promise<void> {
-    const record = await this.presenter.getCertificatDetail();
+    const record = await this.trackLoad(this.presenter.getCertificatDetail());
+    // A driver with nothing on file yet fills the empty form; only a failed load stands in its place.
+    if (this.loadFailure === 'nodata') this.setState(() => (this.loadFailure = undefined));
     if (!this.mounted || !record) return;
     this.setState(() => this.fill(record));
+  }
+
+  override retryLoad(): void {
+    void this.load();
   }
 
   fill(r: MyCertificatEntity): void {
@@ -144,6 +151,6 @@ export class MyCertificatPageState extends BasePageState<object, MyCertificatPre
     if (!this.checkParams()) return;
     if (!(await this.presenter.bindInfo(this.form))) return;
     Toast.show('提交成功等待认证!');
-    NavigatorUtils.goBack();
+    closeOwnRoute(this);
   }
 }

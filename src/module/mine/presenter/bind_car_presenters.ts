@@ -108,7 +108,7 @@ export function knownAxles(carAxleNums: string | undefined): boolean {
 
 /** The binding of a vehicle found by plate or by recognition. */
 export class BindCarDetailPresenter extends BasePagePresenter<IMvpView> {
-  getDict(dictType: string): Promise<DictEntity[]> {
+  getDict(dictType: string): Promise<DictEntity[] | undefined> {
     return loadDict(this, dictType);
   }
 

@@ -45,9 +45,9 @@ export function vehicleUploadType(slot: string): string {
   return slot === '2' ? '3' : slot;
 }
 
-/** One dictionary of the vehicle forms ("car_type", "car_color"); empty when the request failed. */
-export async function loadDict(presenter: BasePagePresenter<any>, dictType: string): Promise<DictEntity[]> {
-  let list: DictEntity[] = [];
+/** One dictionary of the vehicle forms ("car_type", "car_color"); undefined when the request failed. */
+export async function loadDict(presenter: BasePagePresenter<any>, dictType: string): Promise<DictEntity[] | undefined> {
+  let list: DictEntity[] | undefined;
   await presenter.requestNetwork<'List<DictEntity>'>(
     Method.get,
     VehicleApi.dict,
@@ -60,7 +60,7 @@ export async function loadDict(presenter: BasePagePresenter<any>, dictType: stri
 }
 
 export class MyCarDetailPresenter extends BasePagePresenter<IMvpView> {
-  getDict(dictType: string): Promise<DictEntity[]> {
+  getDict(dictType: string): Promise<DictEntity[] | undefined> {
     return loadDict(this, dictType);
   }
 

@@ -1,7 +1,7 @@
 import { Application } from '../../../common/application';
 import type { UpdateItemEntity } from '../../../entity/small_entities';
 import { DioUtils, Method } from '../../../net/dio_utils';
-import { WriteGuard } from '../../../net/write_guard';
+import { writeGuard } from '../../../net/write_guard';
 import { showDialog } from '../../../routers/dialogs';
 import { AppSettings } from '../../../setting/app_settings';
 import { CacheTool } from '../../../tool/cache_tool';
@@ -27,8 +27,6 @@ export class SettingPageState extends ChangeNotifier {
   cacheSize = '0.00B';
   versionText = '';
   private disposed = false;
-  /** The cancellation is sent once while it runs, however often the dialog's button is pressed. */
-  private readonly writes = new WriteGuard();
 
   private update(change: () => void): void {
     if (this.disposed) return;
@@ -94,20 +92,17 @@ export class SettingPageState extends ChangeNotifier {
   async cancelAccount(): Promise<void> {
     const user = Application.currentUser;
     if (!user) return;
-    await this.writes.send(
-      Method.post,
-      SettingApi.userCancel,
-      undefined,
-      () =>
-        DioUtils.instance.requestNetwork<'dynamic'>(Method.post, SettingApi.userCancel, {
-          queryParameters: { workerId: String(user.workerId) },
-          onSuccess: () => signOut(),
-          onError: (code, msg) => {
-            Log.e(`${code}, ${msg}`);
-            Toast.show(msg);
-          },
-        }),
-      true,
+    const query = { workerId: String(user.workerId) };
+    // The cancellation is sent once while it runs, however often the dialog's button is pressed.
+    await writeGuard.send({ method: Method.post, url: SettingApi.userCancel, query, write: true }, () =>
+      DioUtils.instance.requestNetwork<'dynamic'>(Method.post, SettingApi.userCancel, {
+        queryParameters: query,
+        onSuccess: () => signOut(),
+        onError: (code, msg) => {
+          Log.e(`${code}, ${msg}`);
+          Toast.show(msg);
+        },
+      }),
     );
   }
 

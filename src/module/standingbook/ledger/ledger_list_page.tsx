@@ -24,6 +24,8 @@ export interface LedgerListPageProps<Row> {
   searchHint?: string;
   /** The caption before the status dropdown. */
   statusLabel?: string;
+  /** The status dropdown's name where `statusLabel` is empty, so that it is not named by its value. */
+  statusName?: string;
   /** `true` offers the status filter to every user, also to station users who may start but not confirm. */
   statusForAll?: boolean;
   /** `false` leaves the date range out (the status filter then stands alone). */
@@ -77,6 +79,7 @@ export function LedgerListPage<Row>({
   title,
   searchHint,
   statusLabel = '类型:',
+  statusName,
   statusForAll = false,
   dateRange = true,
   monthRange = false,
@@ -111,6 +114,7 @@ export function LedgerListPage<Row>({
         )
       }
       label={statusLabel}
+      name={statusName}
       dropdownWidth={dropdownWidth}
       endGap={endGap}
       filterAt={filterAt}

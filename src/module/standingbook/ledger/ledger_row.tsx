@@ -99,13 +99,15 @@ export interface LedgerLineProps {
   tight?: boolean;
   /** The value centred on the label (else aligned with its top). */
   centred?: boolean;
+  /** The row's name already says the value (its `apart`): the line is not read again. */
+  said?: boolean;
 }
 
 /** A label line of a row: the label, then the value (up to two lines). */
-export function LedgerLine({ label, value, tight = false, centred = false }: LedgerLineProps) {
+export function LedgerLine({ label, value, tight = false, centred = false, said = false }: LedgerLineProps) {
   const cls = [styles.line, tight ? styles.tight : '', centred ? styles.centred : ''].join(' ');
   return (
-    <div className={cls}>
+    <div className={cls} aria-hidden={said || undefined}>
       <span className={styles.lineLabel}>{label}</span>
       <span className={styles.lineValue}>{value ?? ''}</span>
     </div>

@@ -168,6 +168,32 @@ describe('who sees what on the rectification page', () => {
   });
 });
 
+describe('the leave question under Escape', () => {
+  it.each([
+    ['the rectification page', '/change', 10024, '2', () => <StandingbookSecurityRiskDetectionChangePage id="9102" />],
+    ['the review page', '/review', 10021, '3', () => <StandingBookSecurityRiskDetectionReviewPage id="9102" />],
+  ])(
+    '%s: Escape closes only the question; the page, its answers and the server stay',
+    async (_, name, workerId, status, page) => {
+      signInAs('3', { workerId });
+      const calls = backEnd({ status, reviewUserId: 10021 });
+      await open(name, page());
+      const field = screen.getAllByTestId(name === '/change' ? 'measures' : 'review-result')[0];
+      fireEvent.change(field.querySelector('textarea') as HTMLTextAreaElement, { target: { value: '已处理' } });
+      await pressBack();
+      expect(screen.getByText(LEAVE)).toBeInTheDocument();
+      act(() => {
+        fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+      });
+      await settle();
+      expect(screen.queryByText(LEAVE)).toBeNull();
+      expect(topName()).toBe(name);
+      expect((field.querySelector('textarea') as HTMLTextAreaElement).value).toBe('已处理');
+      expect([calls.drafts, calls.rectify, calls.review].map((sent) => sent.length)).toEqual([0, 0, 0]);
+    },
+  );
+});
+
 describe('the rectification page', () => {
   it('checks measures, then the reviewer, then the signature; saves the whole record', async () => {
     signInAs('3', { workerId: 10024 });
@@ -416,8 +442,12 @@ describe('the detail page', () => {
     const [problem, fine] = screen.getAllByTestId('hazard-card');
     expect(within(fine).queryByRole('button', { name: / 展开$/ })).toBeNull();
     expect(fine.querySelector('[data-kind="fine"]')).not.toBeNull();
-    // The switch says its item: twelve "展开" alike would tell nothing.
-    act(() => within(problem).getByRole('button', { name: '检查项1 展开' }).click());
+    // The switch says its item by number and name: twelve "展开" alike would tell nothing, and "检查项1" under
+    // the section "检查项" says it twice. The shown number and name are not read again.
+    act(() => within(problem).getByRole('button', { name: '1. 消防器材 展开' }).click());
+    expect(within(problem).getByText('检查项1').closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(within(problem).getByText('消防器材').closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.getByRole('heading', { name: '检查项', level: 2 })).toBeInTheDocument();
     expect(within(problem).getAllByText('无')).toHaveLength(2);
     expect(within(problem).getByText('复查结论：')).toBeInTheDocument();
     expect(screen.queryByText('整改人签字：')).toBeNull();

@@ -150,6 +150,9 @@ describe('talk list', () => {
     ]);
     expect(screen.getByText('受教育人：马德胜')).toBeInTheDocument();
     expect(screen.getByText('未签字')).toBeInTheDocument();
+    // The row's buttons say the time: the shown line is not read after them again.
+    expect(screen.getByRole('button', { name: '受教育人：马德胜 2024-03-01 详情' })).toBeInTheDocument();
+    expect(screen.getByText('谈话时间：').closest('[aria-hidden="true"]')).not.toBeNull();
     await tap(screen.getByText('详情'));
     expect(topName()).toBe('/standingbook/talkeducationtracking/detail?id=9101');
   });

@@ -1,9 +1,11 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useId } from 'react';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { useRouteEntry, useWillPop } from '../../../routers/navigator_host_helpers';
+import { useWillPop } from '../../../routers/navigator_host_helpers';
 import { HtmlContent } from '../../../widgets/html_content';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { RadioGroup } from '../../../widgets/radio/radio_group';
+import { radioStop } from '../../../widgets/radio/radio_group_helpers';
 import { TextMutipleInputField } from '../../../widgets/text_mutiple_input_field';
 import { clockText, isTicked, optionTitle, questionHtml, SubjectType } from '../test_rules';
 import { OptionRow } from '../widgets/option_row';
@@ -11,6 +13,7 @@ import styles from './test_page.module.css';
 import { CompanyCourseTestPageState, type ExamPageState, type TestPageProps, TestPageState } from './test_page_state';
 
 function QuestionCard({ state }: { state: ExamPageState }) {
+  const asked = useId();
   const question = state.question;
   if (!question) return null;
   const options = question.courseBankOptionList ?? [];
@@ -43,19 +46,27 @@ function QuestionCard({ state }: { state: ExamPageState }) {
       );
     });
   } else {
-    answers = options.map((option, i) => (
-      <OptionRow
-        key={option.subjectOptionId ?? `o${i}`}
-        kind="radio"
-        checked={option.subjectOptionId !== undefined && state.answer === option.subjectOptionId}
-        title={optionTitle(option)}
-        onTap={() => state.choose(option.subjectOptionId)}
-      />
-    ));
+    const chosen = options.findIndex((o) => o.subjectOptionId !== undefined && state.answer === o.subjectOptionId);
+    answers = (
+      <RadioGroup labelledBy={asked}>
+        {options.map((option, i) => (
+          <OptionRow
+            key={option.subjectOptionId ?? `o${i}`}
+            kind="radio"
+            checked={i === chosen}
+            stop={radioStop(i, chosen)}
+            title={optionTitle(option)}
+            onTap={() => state.choose(option.subjectOptionId)}
+          />
+        ))}
+      </RadioGroup>
+    );
   }
   return (
     <MyCard className={styles.card}>
-      <HtmlContent html={questionHtml(question)} className={styles.question} />
+      <div id={asked}>
+        <HtmlContent html={questionHtml(question)} className={styles.question} />
+      </div>
       <div className={styles.divider} />
       <div className={styles.options}>{answers}</div>
     </MyCard>
@@ -63,10 +74,6 @@ function QuestionCard({ state }: { state: ExamPageState }) {
 }
 
 function ExamPageView({ state, withDescription }: { state: ExamPageState; withDescription: boolean }) {
-  const entry = useRouteEntry();
-  useEffect(() => {
-    state.routeId = entry?.id;
-  }, [state, entry]);
   useWillPop(() => {
     state.backSure();
     return false;

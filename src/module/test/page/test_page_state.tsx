@@ -1,7 +1,6 @@
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { showDialog } from '../../../routers/dialogs';
-import { appNavigator } from '../../../routers/navigator';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { nowMs } from '../../../util/clock';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
@@ -62,7 +61,6 @@ export abstract class ExamPageState extends BasePageState<TestPageProps, ExamPre
   answer: ExamAnswer;
   readonly answerController = new TextEditingController();
   /** The navigator entry of this page, so that it closes itself and nothing above it. */
-  routeId: number | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
   /** A save or hand-in is under way: a second tap waits for it. */
   private busy = false;
@@ -287,8 +285,7 @@ export abstract class ExamPageState extends BasePageState<TestPageProps, ExamPre
 
   close(): void {
     this.stopClock();
-    if (this.routeId !== undefined) appNavigator.remove(this.routeId);
-    else NavigatorUtils.goBack();
+    closeOwnRoute(this);
   }
 }
 

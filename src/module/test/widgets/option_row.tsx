@@ -1,3 +1,4 @@
+import { radioItem } from '../../../widgets/radio/radio_group_helpers';
 import styles from './option_row.module.css';
 
 export interface OptionRowProps {
@@ -8,15 +9,25 @@ export interface OptionRowProps {
   title: string;
   /** None: the row only shows the answer (the review pages). */
   onTap?: () => void;
+  /** A radio row's place as its group's Tab stop (`radioStop`); a tick-box row is a Tab stop of its own. */
+  stop?: boolean;
 }
 
 /** One option of a question. */
-export function OptionRow({ kind, checked, title, onTap }: OptionRowProps) {
+export function OptionRow({ kind, checked, title, onTap, stop = true }: OptionRowProps) {
   const mark = kind === 'radio' ? styles.radio : styles.box;
+  const className = `${styles.row} ${checked && kind === 'radio' ? styles.selected : ''}`;
+  if (kind === 'radio')
+    return (
+      <div className={className} {...radioItem({ checked, stop, disabled: !onTap, onChoose: onTap })}>
+        <span className={`${mark} ${checked ? styles.on : ''}`} aria-hidden="true" />
+        <span className={styles.title}>{title}</span>
+      </div>
+    );
   return (
     // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is "radio" or "checkbox", both take aria-checked
     <div
-      className={`${styles.row} ${checked && kind === 'radio' ? styles.selected : ''}`}
+      className={className}
       role={kind}
       aria-checked={checked}
       // A radio cannot be read-only in ARIA; a row that only shows the answer cannot be chosen.

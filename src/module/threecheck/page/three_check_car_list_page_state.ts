@@ -1,4 +1,4 @@
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { Toast } from '../../../util/toast';
 import { rememberCar } from '../../examin/recent_cars';
 import { CarChoiceState } from '../../examin/widgets/car_choice_state';
@@ -29,6 +29,6 @@ export class ThreeCheckCarListPageState
       return;
     }
     this.recentCars = rememberCar(this.recentCars, car);
-    NavigatorUtils.goBackWithParams(car);
+    closeOwnRoute(this, car);
   }
 }

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { useRouteEntry } from '../../../routers/navigator_host_helpers';
 import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { RecordWait } from '../../../widgets/state_layout';
@@ -13,10 +11,6 @@ import {
 
 export function ThreeCheckDriverNotifyPage(props: ThreeCheckDriverNotifyPageProps) {
   const state = usePageState(() => new ThreeCheckDriverNotifyPageState(props));
-  const entry = useRouteEntry();
-  useEffect(() => {
-    state.routeId = entry?.id;
-  }, [state, entry]);
   const reminders = state.reminders;
   return (
     <PageScaffold title="行前提醒" scroll={false}>

@@ -25,7 +25,6 @@ export class ThreeCheckDriverNotifyPageState extends BasePageState<
   reminders: string[] | undefined;
   countdown = `${COUNTDOWN_SECONDS}s`;
   finished = false;
-  routeId: number | undefined;
   private ticks = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
 

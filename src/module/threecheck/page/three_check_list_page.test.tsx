@@ -44,9 +44,10 @@ describe('day list', () => {
       return cell.textContent;
     });
     expect(texts).toEqual(['出车前检查已通过详情', '行车中检查未通过检查', '收车后检查']);
-    // Each button says which day and check it opens, also the blank one of a check not yet due.
-    expect(column('front')).toHaveAccessibleName(/ 2026-03-02 出车前检查：详情$/);
-    expect(column('middle')).toHaveAccessibleName(/ 2026-03-02 行车中检查：检查$/);
+    // Each button says which day and check it opens and the check's state, also the blank one of a check not
+    // yet due; the shown heading and state are not read before it again.
+    expect(column('front')).toHaveAccessibleName(/ 2026-03-02 出车前检查 已通过：详情$/);
+    expect(column('middle')).toHaveAccessibleName(/ 2026-03-02 行车中检查 未通过：检查$/);
     expect(column('after')).toHaveAccessibleName(/ 2026-03-02 收车后检查$/);
     expect(footer()).not.toBe('noMore');
   });

@@ -1,10 +1,7 @@
 import { useId } from 'react';
 import { usePageState } from '../../../mvpold/use_page_state';
+import { CheckItemExampleHead } from '../../../widgets/check_item_example_head';
 import { LoadAssetImage } from '../../../widgets/load_image';
-import {
-  exampleDialogTitle,
-  showCheckItemExampleDialog,
-} from '../../../widgets/log_book_check_item_examaple_dialog_helpers';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import type { PickedFile } from '../../../widgets/selected_image';
@@ -36,15 +33,9 @@ function ChildBlock({
 }) {
   const editable = state.editable;
   const tiles = childTiles(child, editable);
-  const title = exampleDialogTitle(child);
   return (
     <div className={styles.child} data-testid="check_child">
-      <div className={styles.childHead}>
-        <span>{child.childContent ?? ''}</span>
-        <button type="button" className={styles.exampleButton} onClick={() => void showCheckItemExampleDialog(child)}>
-          {title}
-        </button>
-      </div>
+      <CheckItemExampleHead child={child} className={styles.childHead} buttonClassName={styles.exampleButton} />
       <div className={styles.tiles}>
         {tiles.files.map(({ address, kind }, i) =>
           kind === 'photo' ? (
@@ -53,7 +44,7 @@ function ChildBlock({
               key={`${i}:${address}`}
               size={TILE}
               path={storedFileUrl(address)}
-              slotName={`${title} 第${i + 1}张`}
+              slotName={`${child.childContent ?? ''} 第${i + 1}张`}
               editable={editable}
               showRetake={false}
               onTap={() => state.openPhoto(address, child)}
@@ -76,7 +67,7 @@ function ChildBlock({
           <SelectedImage
             size={TILE}
             path=""
-            slotName={title}
+            slotName={child.childContent ?? ''}
             editable
             cameraOnly
             code="0"
@@ -128,8 +119,10 @@ function ChoiceItem({
                 readOnly={!state.editable}
                 style={{ accentColor: choice === 1 ? yesColour : '#F25C5C' }}
                 onChange={() => void state.answer(item, choice)}
+                aria-label={choice === 1 ? '是' : '否'}
               />
-              {choice === 1 ? '是' : '否'}
+              {/* The radio says its answer: the shown one is not read after it again. */}
+              <span aria-hidden="true">{choice === 1 ? '是' : '否'}</span>
             </label>
           ))}
         </span>

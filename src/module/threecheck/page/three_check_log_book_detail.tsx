@@ -1,15 +1,15 @@
-import { useEffect } from 'react';
 import { Application } from '../../../common/application';
 import { usePageState } from '../../../mvpold/use_page_state';
-import { useRouteEntry, useWillPop } from '../../../routers/navigator_host_helpers';
+import { useWillPop } from '../../../routers/navigator_host_helpers';
 import { useNotifier, useSelector } from '../../../util/change_notifier';
 import { ImageUtils } from '../../../util/image_utils';
 import { CustomButton } from '../../../widgets/custom_button';
 import { LoadImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { SECTION_HEADING } from '../../../widgets/section_heading';
 import { RecordWait } from '../../../widgets/state_layout';
-import { clearShown, logBookStatusRules, logBookTitle, signColour } from '../log_book_rules';
+import { clearShown, logBookStatusRules, logBookTitle, signColour, signStep } from '../log_book_rules';
 import styles from './three_check_log_book.module.css';
 import { type ThreeCheckLogBookDetailProps, ThreeCheckLogBookDetailState } from './three_check_log_book_detail_state';
 
@@ -29,10 +29,6 @@ function BottomBar({ state }: { state: ThreeCheckLogBookDetailState }) {
 
 export function ThreeCheckLogBookDetail(props: ThreeCheckLogBookDetailProps) {
   const state = usePageState(() => new ThreeCheckLogBookDetailState(props));
-  const entry = useRouteEntry();
-  useEffect(() => {
-    state.routeId = entry?.id;
-  }, [state, entry]);
   useWillPop(() => {
     state.leave();
     return false;
@@ -50,13 +46,17 @@ export function ThreeCheckLogBookDetail(props: ThreeCheckLogBookDetailProps) {
       {/* A check that did not load shows so, with a tap that loads again, not empty cards and live buttons. */}
       <RecordWait load={state} hasRecord={state.loaded}>
         <MyCard className={styles.card}>
-          <div className={styles.cardTitle}>车辆信息</div>
+          <div className={styles.cardTitle} {...SECTION_HEADING}>
+            车辆信息
+          </div>
           <div className={styles.row}>{`驾驶员：${Application.currentUser?.name ?? ''}`}</div>
           <div className={styles.row}>{`车牌号码：${detail.carNo ?? ''}`}</div>
         </MyCard>
         <MyCard className={styles.card}>
           <div className={styles.cardHead}>
-            <span className={styles.cardTitle}>车辆检查</span>
+            <span className={styles.cardTitle} {...SECTION_HEADING}>
+              车辆检查
+            </span>
             <button type="button" className={styles.infoButton} onClick={() => state.openItems()}>
               {rules.infoLabel}
             </button>
@@ -66,12 +66,16 @@ export function ThreeCheckLogBookDetail(props: ThreeCheckLogBookDetailProps) {
         </MyCard>
         <MyCard className={styles.card}>
           <div className={styles.cardHead}>
-            <span className={styles.cardTitle}>驾驶员检查签字</span>
+            <span className={styles.cardTitle} {...SECTION_HEADING}>
+              驾驶员检查签字
+            </span>
             <span className={styles.signButtons}>
               <button
                 type="button"
                 className={styles.signButton}
                 style={{ background: signColour(detail) }}
+                // Greyed with nothing to sign: Enter would change nothing, so a reader hears it unavailable.
+                aria-disabled={signStep(detail) === 'ignore' || undefined}
                 onClick={() => void state.sign()}
               >
                 {'签字 '}

@@ -1,6 +1,6 @@
 import { BasePageState } from '../../../mvpold/base_page_state';
-import { appNavigator } from '../../../routers/navigator';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { buildPath } from '../../../routers/query';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
@@ -28,7 +28,6 @@ export class ThreeCheckLogBookDetailState extends BasePageState<
   ThreeCheckLogBookDetailPresenter
 > {
   readonly provider = new ThreeCheckLogBookDetailProvider();
-  routeId: number | undefined;
   /** A load has brought the check: a later failed one leaves it shown. */
   loaded = false;
 
@@ -139,7 +138,6 @@ export class ThreeCheckLogBookDetailState extends BasePageState<
   }
 
   private close(): void {
-    if (this.routeId !== undefined) appNavigator.remove(this.routeId, true);
-    else NavigatorUtils.goBackWithParams(true);
+    closeOwnRoute(this, true);
   }
 }

@@ -133,12 +133,14 @@ describe('log-book detail', () => {
   });
 
   it.each([
-    ['a signature present', { signPath: 'http://x/s.png' }, '签字已达上限'],
-    ['counts that differ', { checkedNum: '4' }, undefined],
-    ['a completed check', { status: '1' }, undefined],
-  ])('signing with %s opens no dialog', async (_label, fields, toast) => {
+    ['a signature present', { signPath: 'http://x/s.png' }, '签字已达上限', false],
+    ['counts that differ', { checkedNum: '4' }, undefined, true],
+    ['a completed check', { status: '1' }, undefined, true],
+  ])('signing with %s opens no dialog', async (_label, fields, toast, inactive) => {
     vi.mocked(showSignDialog).mockClear();
     await openDetail(book(fields));
+    // A press that changes nothing is said to a reader: the button is unavailable.
+    expect(screen.getByRole('button', { name: '签字' }).getAttribute('aria-disabled') === 'true').toBe(inactive);
     act(() => screen.getByText('签字').click());
     await settle();
     expect(showSignDialog).not.toHaveBeenCalled();
@@ -323,6 +325,17 @@ describe('item list', () => {
     act(() => screen.getByText('去查看').click());
     expect(screen.getByText('拍摄要求')).toBeInTheDocument();
     expect(screen.getByText('正前方拍摄')).toBeInTheDocument();
+  });
+
+  // Two children's "示例图片" told nothing apart, and their photos were named after the example button.
+  it('names each example button and photo by its child, whose shown caption is read once', async () => {
+    await openItems('0', items());
+    expect(
+      screen.getAllByRole('button', { name: /示例(图片|视频)$/ }).map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['轮胎照片 示例图片', '灯光视频 示例视频', '车头 示例图片']);
+    expect(screen.getByText('轮胎照片').closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: /^轮胎照片 第1张/ })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^示例图片 第/ })).toBeNull();
   });
 
   it.each([

@@ -42,8 +42,11 @@ export function ThreeCheckListItem({ data, onReminder, onCheck }: ThreeCheckList
           const look = statusLook(statusOf(data, column));
           return (
             <div key={column} className={styles.column} data-column={column}>
-              <span className={styles.heading}>{heading}</span>
-              <span className={styles.status} style={{ color: themedText(look.colour) }}>
+              {/* The button says the check and its state: they are not read before it again. */}
+              <span className={styles.heading} aria-hidden="true">
+                {heading}
+              </span>
+              <span className={styles.status} style={{ color: themedText(look.colour) }} aria-hidden="true">
                 {look.text}
               </span>
               <button
@@ -51,9 +54,12 @@ export function ThreeCheckListItem({ data, onReminder, onCheck }: ThreeCheckList
                 className={styles.check}
                 style={{ background: themedGround(buttonColour(data, column)) }}
                 data-testid={`check_${column}`}
-                // Three buttons of each day read "检查" alike: each says its day and check (a blank one, not yet
-                // due, only those).
-                aria-label={rowName(row, look.button ? `${heading}：${look.button}` : heading)}
+                // Three buttons of each day read "检查" alike: each says its day, check and state (a blank one, not
+                // yet due, only its day and check).
+                aria-label={rowName(
+                  row,
+                  [heading, look.text].filter(Boolean).join(' ') + (look.button ? `：${look.button}` : ''),
+                )}
                 onClick={() => onCheck(column)}
               >
                 {look.button}

@@ -1,6 +1,7 @@
 import { Application } from '../../../common/application';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { buildPath } from '../../../routers/query';
 import { now } from '../../../util/clock';
 import { eventBus } from '../../../util/event_bus';
@@ -199,13 +200,13 @@ export abstract class RecordFormState<
     if (!saved || !this.mounted) return;
     this.onSaved();
     eventBus.fire(new this.updateEvent());
-    NavigatorUtils.goBack();
+    closeOwnRoute(this);
   }
 
   protected onSaved(): void {}
 
   /** Leaves without saving. */
   _cancel(): void {
-    NavigatorUtils.goBack();
+    closeOwnRoute(this);
   }
 }

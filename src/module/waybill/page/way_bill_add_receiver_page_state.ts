@@ -1,5 +1,6 @@
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { buildPath } from '../../../routers/query';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
@@ -83,6 +84,6 @@ export class WayBillAddReceiverPageState extends BasePageState<
     this.closeProgress();
     if (!ok || !this.mounted) return;
     eventBus.fire(new ReceiverUpdateEvent());
-    NavigatorUtils.goBack();
+    closeOwnRoute(this);
   }
 }

@@ -2,6 +2,7 @@ import { UpdateEvent } from '../../../common/events';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { ListPager } from '../../../mvpold/list_pager';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { buildPath } from '../../../routers/query';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
@@ -48,7 +49,7 @@ export class WayBillAddressChooseListPageState
 
   choose(item: AddressListData): void {
     eventBus.fire(new AddressChooseEvent(item));
-    NavigatorUtils.goBack();
+    closeOwnRoute(this);
   }
 
   edit(item: AddressListData): void {

@@ -1,5 +1,5 @@
 import { BasePageState } from '../../../mvpold/base_page_state';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { eventBus } from '../../../util/event_bus';
 import type { ImageLoadException } from '../../../widgets/image_load_exception';
 import { openOnePhoto } from '../../../widgets/imageview/photp_gallery_page_helpers';
@@ -96,6 +96,6 @@ export class WayBillDriverSurePageState
     const driver = this.driverEntity;
     if (!driver) return;
     eventBus.fire(new DriverSureEvent(driver));
-    NavigatorUtils.goBack();
+    closeOwnRoute(this);
   }
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import type { IMvpView } from '../../../mvpold/mvps';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { CustomButton } from '../../../widgets/custom_button';
@@ -77,7 +78,7 @@ export abstract class WayBillExitState<P, Pr extends WayBillExitPresenter<IMvpVi
     const ok = await this.presenter.exitWay(exit.number, exit.type);
     this.closeProgress();
     if (!ok) return;
-    NavigatorUtils.goBack();
+    closeOwnRoute(this);
     eventBus.fire(new ReceiverUpdateEvent());
     Toast.show('操作成功');
   }

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../routers/navigator';
 import { Routes } from '../../../routers/routes';
-import { readAtFirstCommit, settle, topName } from '../../../test/page_harness';
+import { LEDGER_API, readAtFirstCommit, settle, topName } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
+import { installWriteBusy, WRITE_BUSY_TEXT } from '../../../widgets/write_busy';
 import { ReceiverUpdateEvent, WayBillUpdateEvent } from '../waybill_events';
 import { listQuery, type MergeFilter } from '../waybill_requests';
 import { SCAN_DELAY_MS } from '../waybill_scan';
@@ -414,4 +416,73 @@ describe('scanning', () => {
     expect(Routes.router.match('/qrCodeScanner').definition).toBeDefined();
     expect(topName()).toBe('cameraSetting');
   });
+});
+
+describe('two rows’ writes', () => {
+  it.each([
+    ['作废', signInStation, true, 'weightApp/waybill/delete', LIST, '移除成功', (n: number) => `YD${n}`],
+    ['撤销合并', signInDriver, false, 'weightApp/waybill/removeMerge', MERGE_LIST, '操作成功', (n: number) => `HB${n}`],
+  ])(
+    '%s of row 2 while row 1’s is slow is sent and applied; row 1’s again is not sent, its chip busy',
+    async (chipText, signInAs, asks, path, list, done, number) => {
+      /** Taps the row's chip (and the question's "确定"); the page rests with row 1's answer still to come. */
+      const tapThrough = async (chip: HTMLElement) => {
+        act(() => chip.click());
+        if (asks) act(() => screen.getByText('确定').click());
+        await settle({ unanswered: 1 });
+      };
+      signInAs();
+      h.answer(LIST, page([row(1), row(2)]));
+      h.answer(MERGE_LIST, page([row(1, { isMerge: '1' }), row(2, { isMerge: '1' })]));
+      const sent: string[] = [];
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const handler = async ({ request }: { request: Request }) => {
+        const text = `${new URL(request.url).search} ${await request.text()}`;
+        sent.push(text);
+        if (text.includes(number(1))) await gate;
+        return HttpResponse.json(okBody(null));
+      };
+      h.server.use(http.post(`${LEDGER_API}${path}`, handler));
+      const stop = installWriteBusy();
+      try {
+        await open();
+        if (list === MERGE_LIST) {
+          openDropdown();
+          await settle();
+          act(() => screen.getByRole('option', { name: /^合并$/ }).click());
+          await settle();
+        }
+        const chips = () => screen.getAllByRole('button', { name: new RegExp(`${chipText}$`) });
+        expect(chips()).toHaveLength(2);
+        await tapThrough(chips()[0]);
+        expect(sent).toHaveLength(1);
+        expect(chips()[0]).toHaveAttribute('aria-busy', 'true');
+        expect(await screen.findByText(WRITE_BUSY_TEXT)).toBeInTheDocument();
+
+        const listed = h.callsTo(list).length;
+        await tapThrough(chips()[1]);
+        expect(sent).toHaveLength(2);
+        expect(sent[1]).toContain(number(2));
+        expect(h.toast).toHaveBeenCalledWith(done);
+        expect(h.callsTo(list).length).toBeGreaterThan(listed);
+        expect(chips()[1]).not.toHaveAttribute('aria-busy');
+
+        await tapThrough(chips()[0]);
+        expect(sent).toHaveLength(2);
+        expect(chips()[0]).toHaveAttribute('aria-busy', 'true');
+        expect(chips()[0]).toBeEnabled();
+
+        release();
+        await settle();
+        expect(sent).toHaveLength(2);
+        expect(h.toast.mock.calls.filter((call: unknown[]) => call[0] === done)).toHaveLength(2);
+        expect(chips()[0]).not.toHaveAttribute('aria-busy');
+      } finally {
+        stop();
+      }
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { w } from '../../../res/screen_util';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { Toast } from '../../../util/toast';
 import type { WayBillDetailEntity } from '../entity/way_bill_detail_entity';
 import type { WayBillItemEntity } from '../entity/way_bill_list_entity';
@@ -55,7 +55,7 @@ export class WayBillMergeDetailPageState
     const record = await this.presenter.getWayBilLDetail(this.mergeOrderNo);
     if (!this.mounted) return;
     if (!record) {
-      NavigatorUtils.goBack();
+      closeOwnRoute(this);
       return;
     }
     this.setState(() => {
@@ -94,7 +94,7 @@ export class WayBillMergeDetailPageState
       return;
     }
     if (!(await this.presenter.saveMerge(ids))) return;
-    NavigatorUtils.goBackWithParams(true);
+    closeOwnRoute(this, true);
     Toast.show('保存成功');
   }
 

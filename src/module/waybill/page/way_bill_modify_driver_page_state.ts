@@ -1,5 +1,5 @@
 import { BasePageState } from '../../../mvpold/base_page_state';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -83,6 +83,6 @@ export class WayBillModifyDriverPageState extends BasePageState<
     // A refused change keeps the page with what was entered.
     if (!ok || !this.mounted) return;
     eventBus.fire(new WayBillUpdateEvent());
-    NavigatorUtils.goBack();
+    closeOwnRoute(this);
   }
 }

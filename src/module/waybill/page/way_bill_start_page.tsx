@@ -31,7 +31,10 @@ export function AddGoodsButton({ onTap }: { onTap: () => void }) {
       <button type="button" className={styles.add} aria-label="添加货物信息" onClick={onTap}>
         +
       </button>
-      <span className={styles.addCaption}>添加货物信息</span>
+      {/* The "+" says it: the caption is not read again. */}
+      <span className={styles.addCaption} aria-hidden="true">
+        添加货物信息
+      </span>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../routers/own_route';
 import { buildPath } from '../../../routers/query';
 import { eventBus } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
@@ -128,6 +129,6 @@ export class WayBillStartPageState extends BasePageState<WayBillStartPageProps, 
     if (!ok) return;
     Toast.show('运单已生成!');
     eventBus.fire(new WayBillUpdateEvent());
-    NavigatorUtils.goBack();
+    closeOwnRoute(this);
   }
 }

@@ -1,9 +1,9 @@
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { TextStyles } from '../../../../res/styles';
+import { useOwnRoute } from '../../../../routers/own_route';
 import { usePrefetchRoutes } from '../../../../routers/prefetch';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
 import { Authority } from '../../../authority/authority';
-import { useOwnRoute } from '../../ledger_route';
 import { hasRedDot, type LedgerTiles, tapRoute } from '../ledger_tiles';
 import styles from './standing_book_list_page.module.css';
 import { StandingBookListPageState } from './standing_book_list_page_state';

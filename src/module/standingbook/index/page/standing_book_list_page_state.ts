@@ -4,11 +4,11 @@ import type { UnregisterAlarmData } from '../../../../entity/shared_domain_entit
 import { BaseListProvider } from '../../../../mvpold/base_list_provider';
 import { BasePageState } from '../../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
+import { closeOwnRoute, type OwnRoute } from '../../../../routers/own_route';
 import { eventBus } from '../../../../util/event_bus';
 import { Toast } from '../../../../util/toast';
 import { RefreshController } from '../../../../widgets/refresh_controller';
 import { NoticeUpdateEvent } from '../../ledger_events';
-import { closeOwnRoute, type OwnRoute } from '../../ledger_route';
 import type { StandBookNoticeEntity } from '../entity/stand_book_notice_entity';
 import { currentLedgerTiles, type LedgerTiles, tapRoute } from '../ledger_tiles';
 import { StandingBookListPresenter, type StandingBookListView } from '../presenter/standing_book_list_presenter';
@@ -32,7 +32,6 @@ export class StandingBookListPageState
   monthlyTitles: string[] = ['安全会议记录台账', '安全生产检查隐患整改台账'];
   yearlyTitles: string[] = ['安全生产费用年度使用计划'];
   notice: StandBookNoticeEntity | undefined;
-  routeId?: number;
   /** The tiles of the user's business type; none for a guest or a type without ledgers. */
   readonly tiles: LedgerTiles | undefined;
   private closed = false;

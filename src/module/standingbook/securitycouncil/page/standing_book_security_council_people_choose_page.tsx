@@ -1,12 +1,12 @@
 import { Application } from '../../../../common/application';
 import { usePageState } from '../../../../mvpold/use_page_state';
+import { useOwnRoute } from '../../../../routers/own_route';
 import { PagedList } from '../../../../widgets/list_scaffold';
 import { LoadAssetImage } from '../../../../widgets/load_image';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
 import { pressRole } from '../../../../widgets/press_role';
 import { SearchBar } from '../../../../widgets/search_bar';
 import { Authority } from '../../../authority/authority';
-import { useOwnRoute } from '../../ledger_route';
 import { AttendeeTags } from '../widgets/attendee_tags';
 import styles from '../widgets/security_council.module.css';
 import { StandingBookSecurityCouncilPeopleChoosePageState } from './standing_book_security_council_people_choose_page_state';

@@ -2,11 +2,11 @@ import { BasePageState } from '../../../../mvpold/base_page_state';
 import { ListPager } from '../../../../mvpold/list_pager';
 import { showDialog } from '../../../../routers/dialogs';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
+import { closeOwnRoute, type OwnRoute } from '../../../../routers/own_route';
 import { eventBus } from '../../../../util/event_bus';
 import { Toast } from '../../../../util/toast';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { UpdateSecurityCouncilEvent } from '../../ledger/ledger_events';
-import { closeOwnRoute, type OwnRoute } from '../../ledger_route';
 import {
   type SecurityCouncilDetailEntity,
   SecurityCouncilDetailPersonVoList,
@@ -41,7 +41,6 @@ export class StandingBookSecurityCouncilPeopleChoosePageState
   /** Flips on each tap; not derived from the attendees. */
   selectAll = false;
   record: SecurityCouncilDetailEntity | undefined;
-  routeId?: number;
 
   createPresenter(): StandingBookSecurityCouncilPeopleChoosePresenter {
     return new StandingBookSecurityCouncilPeopleChoosePresenter();

@@ -2,11 +2,11 @@ import { Application } from '../../../../common/application';
 import type { SecurityRiskDetectionCheckItemEntity } from '../../../../entity/shared_domain_entities';
 import type { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../../mvpold/base_page_state';
+import { closeOwnRoute, type OwnRoute } from '../../../../routers/own_route';
 import { eventBus } from '../../../../util/event_bus';
 import { Toast } from '../../../../util/toast';
 import { UpdateSecurityCouncilEvent, UpdateSecurityRiskDetectionEvent } from '../../ledger/ledger_events';
 import { drawSignature, SIGN_DONE, type SignUploader } from '../../ledger/ledger_sign';
-import { closeOwnRoute, type OwnRoute } from '../../ledger_route';
 import type { SecurityRiskDetectionDetailEntity } from '../entity/security_risk_detection_entities';
 import { markFinish } from '../hazard_rules';
 import { hazardPictures } from '../widgets/hazard_blocks_helpers';
@@ -35,7 +35,6 @@ export abstract class HazardStageState<Pr extends BasePagePresenter<any> & Hazar
   inInspection = false;
   /** Bumped by every load, so that inputs made for the previous items are made again. */
   loads = 0;
-  routeId?: number;
 
   /** The page's flags and counts for a freshly loaded ledger. */
   protected abstract onLoaded(record: SecurityRiskDetectionDetailEntity): void;

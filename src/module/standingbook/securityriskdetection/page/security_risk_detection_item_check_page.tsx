@@ -2,11 +2,11 @@ import type { SecurityRiskDetectionCheckItemEntity } from '../../../../entity/sh
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { w } from '../../../../res/screen_util';
 import { useWillPop } from '../../../../routers/navigator_host_helpers';
+import { useOwnRoute } from '../../../../routers/own_route';
 import { CustomButton } from '../../../../widgets/custom_button';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
 import { SelectedImage } from '../../../../widgets/selected_image';
 import { TextMutipleInputField } from '../../../../widgets/text_mutiple_input_field';
-import { useOwnRoute } from '../../ledger_route';
 import { MAX_HAZARD_PHOTOS } from '../widgets/hazard_blocks';
 import { hazardPictures } from '../widgets/hazard_blocks_helpers';
 import styles from '../widgets/security_risk_detection.module.css';

@@ -2,10 +2,10 @@ import type { SecurityRiskDetectionCheckItemEntity } from '../../../../entity/sh
 import { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../../mvpold/base_page_state';
 import type { IMvpView } from '../../../../mvpold/mvps';
+import { closeOwnRoute, type OwnRoute } from '../../../../routers/own_route';
 import { Toast } from '../../../../util/toast';
 import type { PickedFile } from '../../../../widgets/image_picker';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
-import { closeOwnRoute, type OwnRoute } from '../../ledger_route';
 import { openHazardPhotos } from '../widgets/hazard_blocks_helpers';
 import { showHazardDialog } from '../widgets/hazard_dialogs_helpers';
 import { storePickedPhoto } from './hazard_photos';
@@ -27,7 +27,6 @@ export class SecurityRiskDetectionItemCheckPageState
   readonly description = new TextEditingController();
   item!: SecurityRiskDetectionCheckItemEntity;
   photos: string[] = [];
-  routeId?: number;
 
   createPresenter(): SecurityRiskDetectionItemCheckPagePresenter {
     return new SecurityRiskDetectionItemCheckPagePresenter();

@@ -1,11 +1,11 @@
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { useWillPop } from '../../../../routers/navigator_host_helpers';
+import { useOwnRoute } from '../../../../routers/own_route';
 import { CustomButton } from '../../../../widgets/custom_button';
 import { LoadAssetImage } from '../../../../widgets/load_image';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
 import { pressRole } from '../../../../widgets/press_role';
 import { RecordWait } from '../../../../widgets/state_layout';
-import { useOwnRoute } from '../../ledger_route';
 import { HazardCheckItem } from '../widgets/hazard_check_item';
 import styles from '../widgets/security_risk_detection.module.css';
 import {

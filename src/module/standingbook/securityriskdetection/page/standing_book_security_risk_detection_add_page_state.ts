@@ -6,6 +6,7 @@ import type {
 } from '../../../../entity/shared_domain_entities';
 import { BasePageState } from '../../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
+import { closeOwnRoute, type OwnRoute } from '../../../../routers/own_route';
 import { buildPath } from '../../../../routers/query';
 import { now } from '../../../../util/clock';
 import { eventBus } from '../../../../util/event_bus';
@@ -15,7 +16,6 @@ import { DatePicker } from '../../../../widgets/datetime_picker/date_picker_stat
 import { UpdateSecurityRiskDetectionEvent } from '../../ledger/ledger_events';
 import { SIGN_DONE, takeSignature } from '../../ledger/ledger_sign';
 import { NoticeUpdateEvent } from '../../ledger_events';
-import { closeOwnRoute, type OwnRoute } from '../../ledger_route';
 import { StandingBookRouter } from '../../standing_book_router';
 import { SecurityRiskDetectionDetailEntity } from '../entity/security_risk_detection_entities';
 import { answeredCount, type ChosenPerson, itemDraftKey, markFinish } from '../hazard_rules';
@@ -53,7 +53,6 @@ export class StandingBookSecurityRiskDetectionAddPageState
   items: SecurityRiskDetectionCheckItemEntity[] = [];
   record: SecurityRiskDetectionDetailEntity | undefined;
   rectifier: ChosenPerson | undefined;
-  routeId?: number;
   private busy = false;
 
   createPresenter(): StandingBookSecurityRiskDetectionAddPresenter {

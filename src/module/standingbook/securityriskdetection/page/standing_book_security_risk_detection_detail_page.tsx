@@ -1,6 +1,7 @@
 import { usePageState } from '../../../../mvpold/use_page_state';
 import { ThemeColours } from '../../../../res/colours';
 import { LoadAssetImage } from '../../../../widgets/load_image';
+import { SECTION_HEADING } from '../../../../widgets/section_heading';
 import { RowNameContext } from '../../../../widgets/tap_card_helpers';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
 import { BlockLabel, CardTitle, PhotoStrip, TextBox } from '../widgets/hazard_blocks';
@@ -19,11 +20,15 @@ export function StandingBookSecurityRiskDetectionDetailPage(props: { id?: string
     <HazardStageFrame state={state}>
       {(record) => (
         <>
-          <div className={styles.section}>基础信息</div>
+          <div className={styles.section} {...SECTION_HEADING}>
+            基础信息
+          </div>
           {basicRows(record).map(([label, value]) => (
             <TextSmallLabelItem key={label} label={label} value={value} labelColor={ThemeColours.text} />
           ))}
-          <div className={styles.section}>检查项</div>
+          <div className={styles.section} {...SECTION_HEADING}>
+            检查项
+          </div>
           {state.items.map((item, i) => {
             const fine = item.isProblems === '0';
             return (
@@ -33,8 +38,10 @@ export function StandingBookSecurityRiskDetectionDetailPage(props: { id?: string
                 className={styles.detailCard}
                 data-testid="hazard-card"
               >
+                {/* The switch says the item by its number and name, not "检查项1" under the section "检查项". */}
                 <CardTitle
                   title={`检查项${i + 1}`}
+                  name={`${i + 1}. ${item.itemName ?? ''}`}
                   open={item.isDetailExpand}
                   onToggle={fine ? undefined : () => state.toggle(item, 'isDetailExpand')}
                   right={
@@ -44,6 +51,7 @@ export function StandingBookSecurityRiskDetectionDetailPage(props: { id?: string
                 <div
                   className={`${styles.nameBox} ${fine ? styles.fine : styles.plainName}`}
                   data-kind={fine ? 'fine' : 'problem'}
+                  aria-hidden={!fine || undefined}
                 >
                   {item.itemName ?? ''}
                 </div>
@@ -53,7 +61,11 @@ export function StandingBookSecurityRiskDetectionDetailPage(props: { id?: string
                     <FoundBlocks item={item} emptyStrip={false} photosEditable={state.inInspection} />
                     <BlockLabel text="整改措施：" required />
                     <TextBox text={item.changeMeasures} lines={12} />
-                    <BlockLabel text="整改照片：" none={!item.changeImageList || item.changeImageList.length === 0} />
+                    <BlockLabel
+                      text="整改照片："
+                      none={!item.changeImageList || item.changeImageList.length === 0}
+                      said={(item.changeImageList?.length ?? 0) > 0}
+                    />
                     <PhotoStrip paths={item.changeImageList} caption="整改照片" editable={state.inInspection} />
                     <BlockLabel text="复查结论：" required />
                     <TextBox text={item.reviewResult} />

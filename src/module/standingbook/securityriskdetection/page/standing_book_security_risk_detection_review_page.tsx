@@ -51,7 +51,11 @@ export function StandingBookSecurityRiskDetectionReviewPage(props: { id?: string
               >
                 <BlockLabel text="整改措施：" required />
                 <TextBox text={item.changeMeasures} lines={13} testId="measures" />
-                <BlockLabel text="整改照片：" none={!changes || changes.length === 0} />
+                <BlockLabel
+                  text="整改照片："
+                  none={!changes || changes.length === 0}
+                  said={(changes?.length ?? 0) > 0}
+                />
                 <PhotoStrip paths={changes} caption="整改照片" testId="change-photos" editable={state.inInspection} />
                 <ItemTextInput item={item} field="reviewResult" onChanged={state.onResult} />
               </StageCard>

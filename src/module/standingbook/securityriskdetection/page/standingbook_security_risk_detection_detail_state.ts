@@ -1,6 +1,6 @@
 import { UpdateEvent } from '../../../../common/events';
+import { closeOwnRoute } from '../../../../routers/own_route';
 import { eventBus } from '../../../../util/event_bus';
-import { closeOwnRoute } from '../../ledger_route';
 import type { SecurityRiskDetectionDetailEntity } from '../entity/security_risk_detection_entities';
 import { StandingbookSecurityRiskDetectionDetailPresenter } from '../presenter/hazard_stage_presenters';
 import { LEAVE_TEXT } from '../widgets/hazard_dialogs';

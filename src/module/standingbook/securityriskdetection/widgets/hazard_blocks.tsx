@@ -14,11 +14,14 @@ import { hazardPictures, openHazardPhotos } from './hazard_blocks_helpers';
 /** A card's title row with its open/close switch ("收起" / "展开"). */
 export function CardTitle({
   title,
+  name = title,
   open,
   onToggle,
   right,
 }: {
   title: string;
+  /** What the switch says it opens, when the shown title alone does not tell it (a numbered item). */
+  name?: string;
   open?: boolean;
   onToggle?: () => void;
   /** In place of the switch. */
@@ -37,7 +40,7 @@ export function CardTitle({
             type="button"
             className={styles.switch}
             onClick={onToggle}
-            aria-label={rowLabel(title, open ? '收起' : '展开')}
+            aria-label={rowLabel(name, open ? '收起' : '展开')}
           >
             {open ? '收起' : '展开'}
             <LoadAssetImage
@@ -55,14 +58,17 @@ export function BlockLabel({
   text,
   required = false,
   none = false,
+  said = false,
 }: {
   text: string;
   required?: boolean;
   none?: boolean;
+  /** The controls under it say the label (a strip's photo tiles): it is not read before them again. */
+  said?: boolean;
 }) {
   return (
     <div className={styles.label}>
-      <span>
+      <span aria-hidden={said || undefined}>
         {required && <span className={styles.star}>*</span>}
         {text}
       </span>

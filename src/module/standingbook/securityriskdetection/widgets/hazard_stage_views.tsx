@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { SecurityRiskDetectionCheckItemEntity } from '../../../../entity/shared_domain_entities';
 import { useWillPop } from '../../../../routers/navigator_host_helpers';
+import { type OwnRoute, useOwnRoute } from '../../../../routers/own_route';
 import { CupertinoActivityIndicator } from '../../../../widgets/activity_indicator';
 import { CustomButton } from '../../../../widgets/custom_button';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
@@ -8,7 +9,6 @@ import { type RecordLoading, RecordWait } from '../../../../widgets/state_layout
 import { RowNameContext } from '../../../../widgets/tap_card_helpers';
 import ledgerStyles from '../../ledger/ledger.module.css';
 import { SignatureArea } from '../../ledger/ledger_sign_detail';
-import { type OwnRoute, useOwnRoute } from '../../ledger_route';
 import type { SecurityRiskDetectionDetailEntity } from '../entity/security_risk_detection_entities';
 import { BlockLabel, CardTitle, PhotoStrip, TextBox } from './hazard_blocks';
 import styles from './hazard_blocks.module.css';
@@ -126,7 +126,7 @@ export function FoundBlocks({
     <>
       <BlockLabel text="隐患情况：" required />
       <TextBox text={item.safeHiddenDesc} lines={13} />
-      <BlockLabel text="现场照片：" none={none} />
+      <BlockLabel text="现场照片：" none={none} said={!none} />
       {(emptyStrip || !none) && <PhotoStrip paths={photos} caption="现场照片" editable={photosEditable} />}
     </>
   );

@@ -6,6 +6,7 @@ import { useNotifier } from '../../../../util/change_notifier';
 import { captionName } from '../../../../widgets/caption_name';
 import { openPhotoGallery } from '../../../../widgets/imageview/photp_gallery_page_helpers';
 import { LoadAssetImage } from '../../../../widgets/load_image';
+import { SECTION_HEADING } from '../../../../widgets/section_heading';
 import { SelectedImage } from '../../../../widgets/selected_image';
 import { RowNameContext, rowLabel } from '../../../../widgets/tap_card_helpers';
 import { TextSmallLabelItem } from '../../../../widgets/text_label_item';
@@ -164,7 +165,9 @@ export function StandingbookTalkEducationTrackingDetailPage(props: LedgerDetailP
         <Section key={section.key} state={state} section={section} />
       ))}
       <div className={styles.section}>
-        <div className={styles.sectionHead}>附件：</div>
+        <div className={styles.sectionHead} {...SECTION_HEADING}>
+          附件：
+        </div>
       </div>
       <Attachments paths={talk?.imgList ?? []} />
       {(people ?? []).map((person, i) => (

@@ -21,7 +21,7 @@ export function TalkEducationTrackingItem({ data, onTap, onDetail }: TalkEducati
       onTap={onTap}
       onButton={onDetail}
     >
-      <LedgerLine label="谈话时间：" value={data.conversationtime} />
+      <LedgerLine label="谈话时间：" value={data.conversationtime} said />
     </LedgerRow>
   );
 }

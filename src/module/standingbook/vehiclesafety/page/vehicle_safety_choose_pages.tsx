@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { usePageState } from '../../../../mvpold/use_page_state';
+import { useOwnRoute } from '../../../../routers/own_route';
 import { ListScaffold } from '../../../../widgets/list_scaffold';
 import { PageScaffold } from '../../../../widgets/page_scaffold';
 import { SearchBar } from '../../../../widgets/search_bar';
 import { Authority } from '../../../authority/authority';
-import { useOwnRoute } from '../../ledger_route';
 import type {
   SpecialVehicleSafetyCarListData,
   SpecialVehicleSafetyPeopleListData,

@@ -1,8 +1,8 @@
 import type { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
+import { closeOwnRoute, type OwnRoute } from '../../../../routers/own_route';
 import type { PagedView } from '../../education/presenter/education_training_presenters';
 import { SearchedListState } from '../../ledger/searched_list_state';
-import { closeOwnRoute, type OwnRoute } from '../../ledger_route';
 import type {
   SpecialVehicleSafetyCarListData,
   SpecialVehicleSafetyPeopleListData,
@@ -35,7 +35,6 @@ export abstract class ChooserState<P, T, Pr extends StandingBookChooserPresenter
 {
   /** The text the rows were last asked with. */
   search = '';
-  routeId?: number;
 
   protected abstract find(pageNo: number): Promise<void> | undefined;
 

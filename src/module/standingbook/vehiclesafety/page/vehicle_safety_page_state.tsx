@@ -4,6 +4,7 @@ import { UpdateEvent } from '../../../../common/events';
 import { BasePageState } from '../../../../mvpold/base_page_state';
 import { showDialog } from '../../../../routers/dialogs';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
+import { closeOwnRoute, type OwnRoute } from '../../../../routers/own_route';
 import { buildPath } from '../../../../routers/query';
 import { now } from '../../../../util/clock';
 import { eventBus } from '../../../../util/event_bus';
@@ -12,7 +13,6 @@ import { DatePicker } from '../../../../widgets/datetime_picker/date_picker_stat
 import { showSignDialog } from '../../../../widgets/signature/sign_dialog_helpers';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { NoticeUpdateEvent } from '../../ledger_events';
-import { closeOwnRoute, type OwnRoute } from '../../ledger_route';
 import { StandingBookRouter } from '../../standing_book_router';
 import {
   type CarCheckInfoEntity,
@@ -89,7 +89,6 @@ export abstract class SpecialVehicleSafetyPageState<Pr extends SpecialVehicleSaf
   _allQualified: boolean | undefined;
   /** Signature slots whose drawing is being uploaded. */
   readonly uploading = new Set<SignKey>();
-  routeId?: number;
   private closed = false;
 
   initState(): void {

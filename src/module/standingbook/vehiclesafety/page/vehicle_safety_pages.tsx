@@ -1,5 +1,5 @@
 import { usePageState } from '../../../../mvpold/use_page_state';
-import { useOwnRoute } from '../../ledger_route';
+import { useOwnRoute } from '../../../../routers/own_route';
 import { InspectionFrame } from '../widgets/check_views';
 import type { SpecialVehicleSafetyPageProps } from './vehicle_safety_page_state';
 import {

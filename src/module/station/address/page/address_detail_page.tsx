@@ -59,7 +59,8 @@ export function AddressDetailPage(props: AddressDetailPageProps) {
           widgetKey="company"
         />
         <div className={styles.switchRow}>
-          <span>是否设为默认地址:</span>
+          {/* The switch says it: the caption is not read before it again. */}
+          <span aria-hidden="true">是否设为默认地址:</span>
           <input
             type="checkbox"
             role="switch"

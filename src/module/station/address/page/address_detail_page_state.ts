@@ -1,6 +1,6 @@
 import { UpdateEvent } from '../../../../common/events';
 import { BasePageState } from '../../../../mvpold/base_page_state';
-import { NavigatorUtils } from '../../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../../routers/own_route';
 import { eventBus } from '../../../../util/event_bus';
 import { Log } from '../../../../util/log';
 import { Toast } from '../../../../util/toast';
@@ -136,6 +136,6 @@ export class AddressDetailPageState extends BasePageState<AddressDetailPageProps
     }
     Toast.show('添加成功!');
     eventBus.fire(new UpdateEvent());
-    if (this.mounted) NavigatorUtils.goBack();
+    if (this.mounted) closeOwnRoute(this);
   }
 }

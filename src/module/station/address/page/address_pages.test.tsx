@@ -206,9 +206,16 @@ describe('the address detail', () => {
     act(() => screen.getByText('选择所在区域').click());
     await settle();
     const picker = within(screen.getByTestId('region-picker'));
-    act(() => picker.getByText('湖北省').click());
-    act(() => picker.getByText('鄂州市').click());
-    act(() => picker.getByText('华容区').click());
+    // Each column is a list a reader hears by its level.
+    const choose = (level: string, name: string) =>
+      act(() =>
+        within(picker.getByRole('listbox', { name: level }))
+          .getByRole('option', { name })
+          .click(),
+      );
+    choose('省份', '湖北省');
+    choose('城市', '鄂州市');
+    choose('区县', '华容区');
     act(() => picker.getByText('确认').click());
     await settle();
     expect(screen.getByText('湖北省-鄂州市-华容区')).toBeInTheDocument();

@@ -4,9 +4,20 @@ import { type AreaData, citiesOf, type Division, districtsOf, provincesOf, regio
 import styles from './address_widgets.module.css';
 import type { PickedRegion } from './region_picker_helpers';
 
-function Column({ items, chosen, onChoose }: { items: Division[]; chosen: string; onChoose: (code: string) => void }) {
+/** One column of divisions, named by its level ("省份", "城市", "区县") so a reader knows which it chooses. */
+function Column({
+  label,
+  items,
+  chosen,
+  onChoose,
+}: {
+  label: string;
+  items: Division[];
+  chosen: string;
+  onChoose: (code: string) => void;
+}) {
   return (
-    <div className={styles.pickerColumn} role="listbox">
+    <div className={styles.pickerColumn} role="listbox" aria-label={label}>
       {items.map((d) => (
         <button
           key={d.code}
@@ -51,9 +62,19 @@ export function RegionPickerSheet({ start, data }: { start: string; data: AreaDa
         </button>
       </div>
       <div className={styles.pickerColumns}>
-        <Column items={provincesOf(data)} chosen={province} onChoose={(code) => setCodes(regionAt(code, data))} />
-        <Column items={cities} chosen={city} onChoose={(code) => setCodes(regionAt(code, data))} />
-        <Column items={districts} chosen={district} onChoose={(code) => setCodes([province, city, code])} />
+        <Column
+          label="省份"
+          items={provincesOf(data)}
+          chosen={province}
+          onChoose={(code) => setCodes(regionAt(code, data))}
+        />
+        <Column label="城市" items={cities} chosen={city} onChoose={(code) => setCodes(regionAt(code, data))} />
+        <Column
+          label="区县"
+          items={districts}
+          chosen={district}
+          onChoose={(code) => setCodes([province, city, code])}
+        />
       </div>
     </div>
   );

@@ -16,13 +16,16 @@ export function PermitRowLine({
   label,
   value,
   short = false,
+  said = false,
 }: {
   label: string;
   value: string | undefined;
   short?: boolean;
+  /** The row's name already says the value (its `apart`): the line is not read again. */
+  said?: boolean;
 }) {
   return (
-    <div className={styles.line}>
+    <div className={styles.line} aria-hidden={said || undefined}>
       <span className={short ? `${styles.label} ${styles.short}` : styles.label}>{label}</span>
       <span className={styles.value}>{value ?? ''}</span>
     </div>

@@ -23,14 +23,14 @@ export class ManageWeightLoggingDetailState extends WeighingState<
   }
 
   protected async load(): Promise<void> {
-    await this.loadTypes();
+    if (!(await this.loadTypes())) return;
     try {
       await this.presenter.getDict();
     } catch {}
     try {
       const id = this.props.id;
       if (id === undefined) return;
-      const record = await this.presenter.getDetail(id);
+      const record = await this.trackLoad(this.presenter.getDetail(id));
       if (!record || !this.mounted) return;
       this.setState(() => {
         this.plateNo = record.plantNo ?? '';

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { DictEntity } from '../../../../entity/small_entities';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../../routers/own_route';
 import { now } from '../../../../util/clock';
 import { eventBus } from '../../../../util/event_bus';
 import { FilteringTextInputFormatter, NumLengthInputFormatter } from '../../../../util/input_formatter';
@@ -36,11 +37,9 @@ export class ManageWeightLoggingStartState extends WeighingState<object, ManageW
   }
 
   protected async load(): Promise<void> {
-    await this.loadTypes();
-    try {
-      const colours = await this.presenter.getDict();
-      if (this.mounted) this.setState(() => (this.colorOptions = colours));
-    } catch {}
+    if (!(await this.loadTypes())) return;
+    const colours = await this.trackLoad(this.presenter.getDict().catch(() => undefined));
+    if (colours) this.setState(() => (this.colorOptions = colours));
   }
 
   openPlateKeyboard(trailer: boolean): void {
@@ -162,6 +161,6 @@ export class ManageWeightLoggingStartState extends WeighingState<object, ManageW
     if (!saved) return;
     Toast.show('提交成功');
     eventBus.fire(new UpdateWeightLoggingEvent());
-    if (this.mounted) NavigatorUtils.goBack();
+    if (this.mounted) closeOwnRoute(this);
   }
 }

@@ -39,11 +39,18 @@ export abstract class WeighingState<P, Pr extends WeightDictPresenter<IMvpView>>
     super.dispose();
   }
 
-  /** The vehicle types; a failed request leaves the options empty. */
-  protected async loadTypes(): Promise<void> {
-    try {
-      const types = await this.presenter.getCarType();
-      if (this.mounted) this.setState(() => (this.typeOptions = types));
-    } catch {}
+  /**
+   * The vehicle types; false when they did not come: the page then shows the failure with a retry, since a
+   * blank type would read as a vehicle without one.
+   */
+  protected async loadTypes(): Promise<boolean> {
+    const types = await this.trackLoad(this.presenter.getCarType().catch(() => undefined));
+    if (!types) return false;
+    this.setState(() => (this.typeOptions = types));
+    return true;
+  }
+
+  override retryLoad(): void {
+    void this.load();
   }
 }

@@ -6,16 +6,17 @@ import { WeightApi } from '../weight_api';
 
 /** The vehicle type and plate colour dictionaries of the weighing pages. */
 export class WeightDictPresenter<V extends IMvpView> extends BasePagePresenter<V> {
-  getCarType(): Promise<DictEntity[]> {
+  /** Undefined when the request failed, as for `getDict`. */
+  getCarType(): Promise<DictEntity[] | undefined> {
     return this.dictOf(WeightApi.carType, 'car_type');
   }
 
-  getDict(): Promise<DictEntity[]> {
+  getDict(): Promise<DictEntity[] | undefined> {
     return this.dictOf(WeightApi.dict, 'car_color');
   }
 
-  private async dictOf(path: string, dictType: string): Promise<DictEntity[]> {
-    let list: DictEntity[] = [];
+  private async dictOf(path: string, dictType: string): Promise<DictEntity[] | undefined> {
+    let list: DictEntity[] | undefined;
     await this.requestNetwork<'List<DictEntity>'>(
       Method.get,
       path,

@@ -9,6 +9,7 @@ import { CustomButton } from '../../../../../widgets/custom_button';
 import { openPhotoGallery } from '../../../../../widgets/imageview/photp_gallery_page_helpers';
 import { LoadImage } from '../../../../../widgets/load_image';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
+import { SECTION_HEADING } from '../../../../../widgets/section_heading';
 import { RecordWait } from '../../../../../widgets/state_layout';
 import { rowLabel, rowName } from '../../../../../widgets/tap_card_helpers';
 import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
@@ -29,7 +30,7 @@ function Card({ title, extra, children }: { title: string; extra?: ReactNode; ch
     <section className={styles.card} data-testid="detail-card">
       <div className={styles.cardStrip} />
       <div className={styles.cardTitle}>
-        <span>{title}</span>
+        <span {...SECTION_HEADING}>{title}</span>
         {extra}
       </div>
       <div className={styles.divider} />
@@ -75,7 +76,8 @@ function TimeLineStep({ step }: { step: AlarmDetailTimelineInfoEntity }) {
                 key={i}
                 type="button"
                 className={styles.thumb}
-                aria-label={rowLabel(rowName(step.value, `第${i + 1}张`), '查看照片')}
+                // The step's text is read just before: the tiles say its time, not its text again.
+                aria-label={rowLabel(rowName(step.time, `第${i + 1}张`), '查看照片')}
                 onClick={() => void openPhotoGallery(gallery(), images.indexOf(path), path)}
               >
                 <LoadImage path={path} host="" width={w(80)} height={w(80)} fit="cover" />

@@ -1,6 +1,6 @@
 import { ImageEntity } from '../../../../../entity/small_entities';
 import { BasePageState } from '../../../../../mvpold/base_page_state';
-import { NavigatorUtils } from '../../../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../../../routers/own_route';
 import { eventBus } from '../../../../../util/event_bus';
 import { Toast } from '../../../../../util/toast';
 import type { PickedFile } from '../../../../../widgets/image_picker';
@@ -133,6 +133,6 @@ export class AlarmProcessDetailState
     if (!saved) return;
     Toast.show('处置成功!');
     eventBus.fire(new AlarmUpdateEvent());
-    if (this.mounted) NavigatorUtils.goBack();
+    if (this.mounted) closeOwnRoute(this);
   }
 }

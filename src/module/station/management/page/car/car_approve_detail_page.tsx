@@ -6,6 +6,7 @@ import { CupertinoActivityIndicator } from '../../../../../widgets/activity_indi
 import { CustomButton } from '../../../../../widgets/custom_button';
 import { openOnePhoto } from '../../../../../widgets/imageview/photp_gallery_page_helpers';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
+import { SECTION_HEADING } from '../../../../../widgets/section_heading';
 import { SelectedSignatureImage } from '../../../../../widgets/selected_signature_image';
 import { RecordWait } from '../../../../../widgets/state_layout';
 import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
@@ -74,11 +75,15 @@ export function CarApproveDetailPage(props: CarApproveDetailPageProps) {
       }
     >
       <div className={styles.reportForm}>
-        <div className={styles.sectionTitle}>基本信息</div>
+        <div className={styles.sectionTitle} {...SECTION_HEADING}>
+          基本信息
+        </div>
         {rows.map(([label, value]) => (
           <TextSmallLabelItem key={label} label={label} value={value ?? ''} marginLeft={0} />
         ))}
-        <div className={styles.sectionTitle}>图片上传</div>
+        <div className={styles.sectionTitle} {...SECTION_HEADING}>
+          图片上传
+        </div>
         <div className={styles.pictures}>
           {PICTURES.map(([caption, key, code]) => (
             <figure key={code} className={styles.picture}>

@@ -3,7 +3,7 @@ import type { DictEntity } from '../../../../../entity/small_entities';
 import { doubleText } from '../../../../../generated/json/base/json_value';
 import { BasePageState } from '../../../../../mvpold/base_page_state';
 import { showDialog } from '../../../../../routers/dialogs';
-import { NavigatorUtils } from '../../../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../../../routers/own_route';
 import { eventBus } from '../../../../../util/event_bus';
 import { Toast } from '../../../../../util/toast';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
@@ -82,6 +82,6 @@ export class CarApproveDetailPageState extends BasePageState<CarApproveDetailPag
     eventBus.fire(new UpdateCarApproveEvent());
     closeDialog();
     if (this.closePage) this.closePage();
-    else NavigatorUtils.goBack();
+    else closeOwnRoute(this);
   }
 }

@@ -16,7 +16,8 @@ function CarApproveItem({ data, onApprove }: { data: CarApproveItemData; onAppro
         className={styles.cardHeader}
         style={{ borderBottom: '0.6px solid var(--divider, #eeeeee)', paddingBottom: 8 }}
       >
-        <span>{data.carLicenceNumber ?? ''}</span>
+        {/* "鄂A12345 审核" says the plate: it is not read before it again. */}
+        <span aria-hidden="true">{data.carLicenceNumber ?? ''}</span>
         <RowNameContext.Provider value={data.carLicenceNumber ?? ''}>
           <CardButton text="审核" onTap={onApprove} />
         </RowNameContext.Provider>

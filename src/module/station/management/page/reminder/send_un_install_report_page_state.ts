@@ -1,6 +1,6 @@
 import type { UnregisterAlarmData } from '../../../../../entity/shared_domain_entities';
 import { BasePageState } from '../../../../../mvpold/base_page_state';
-import { NavigatorUtils } from '../../../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../../../routers/own_route';
 import { Log } from '../../../../../util/log';
 import { Toast } from '../../../../../util/toast';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
@@ -60,7 +60,7 @@ export class SendUnInstallReportPageState extends BasePageState<
       return;
     }
     if (await this.presenter.sendReport(this.record.id, reason)) {
-      if (this.mounted) NavigatorUtils.goBackWithParams(true);
+      if (this.mounted) closeOwnRoute(this, true);
     }
   }
 }

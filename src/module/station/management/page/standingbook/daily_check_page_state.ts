@@ -1,4 +1,4 @@
-import { NavigatorUtils } from '../../../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../../../routers/own_route';
 import { dayText, now } from '../../../../../util/clock';
 import { textOrEmpty } from '../../../../../util/text_or_empty';
 import { Toast } from '../../../../../util/toast';
@@ -186,7 +186,7 @@ export class DailyCheckPageState
       if (this.isCheck) this.showProgress();
       const sent = this.isCheck ? await this.presenter.submitCheck(true) : await this.presenter.submitReformCheck();
       if (!sent || !this.mounted) return;
-      NavigatorUtils.goBackWithParams(true);
+      closeOwnRoute(this, true);
       Toast.show('检查完成');
     } finally {
       this.closeProgress();

@@ -1,9 +1,11 @@
 import CalendarOutline from 'antd-mobile-icons/es/CalendarOutline';
 import dayjs from 'dayjs';
+import { useId } from 'react';
 import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { now } from '../../../../../util/clock';
 import { CustomButton } from '../../../../../widgets/custom_button';
 import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker_state';
+import { RadioGroup } from '../../../../../widgets/radio/radio_group';
 import type { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
 import styles from './station_check_pages.module.css';
@@ -22,13 +24,16 @@ export function RadioRow<T extends number>({
   onChange: (value: T) => void;
   enabled?: boolean;
 }) {
+  // One name makes the options one Tab stop, the arrows moving between them.
+  const name = useId();
   return (
-    <div className={styles.radioRow} role="radiogroup" aria-label={label.trim()}>
+    <RadioGroup className={styles.radioRow} label={label.trim()}>
       <span>{label}</span>
       {options.map(([text, v]) => (
         <label key={text} className={styles.radio}>
           <input
             type="radio"
+            name={name}
             checked={value === v}
             onChange={() => {
               if (enabled) onChange(v);
@@ -37,7 +42,7 @@ export function RadioRow<T extends number>({
           {text}
         </label>
       ))}
-    </div>
+    </RadioGroup>
   );
 }
 

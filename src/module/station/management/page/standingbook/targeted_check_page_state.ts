@@ -1,4 +1,4 @@
-import { NavigatorUtils } from '../../../../../routers/navigator_utils';
+import { closeOwnRoute } from '../../../../../routers/own_route';
 import { textOrEmpty } from '../../../../../util/text_or_empty';
 import { Toast } from '../../../../../util/toast';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
@@ -76,7 +76,7 @@ export class SpecialCheckPageState
     if (!this.record) return;
     const saved = this.isCheck ? await this.presenter.submitCheck() : await this.presenter.submitReformCheck();
     if (!saved || !this.mounted) return;
-    NavigatorUtils.goBackWithParams(true);
+    closeOwnRoute(this, true);
     Toast.show('提交成功');
   }
 }

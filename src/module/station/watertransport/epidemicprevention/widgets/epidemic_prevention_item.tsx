@@ -20,7 +20,7 @@ export function EpidemicPreventionItem({ data, onTap, onButton }: EpidemicPreven
       onButton={onButton}
       testId="epidemic-item"
     >
-      <PermitRowLine label="被查单位：" value={data.epsStationName} short />
+      <PermitRowLine label="被查单位：" value={data.epsStationName} short said />
     </PermitRow>
   );
 }

@@ -1,6 +1,9 @@
 import { w } from '../../../../../res/screen_util';
 import { LoadAssetImage } from '../../../../../widgets/load_image';
+import { RadioGroup } from '../../../../../widgets/radio/radio_group';
+import { radioStop } from '../../../../../widgets/radio/radio_group_helpers';
 import { TslRadioButton } from '../../../../../widgets/radio/tsl_radio_button';
+import { SECTION_HEADING } from '../../../../../widgets/section_heading';
 import { SelectedImage } from '../../../../../widgets/selected_image';
 import { RowNameContext } from '../../../../../widgets/tap_card_helpers';
 import { TextMutipleInputField } from '../../../../../widgets/text_mutiple_input_field';
@@ -19,7 +22,11 @@ import {
 function Card({ title, children }: { title?: string; children: React.ReactNode }) {
   return (
     <div className={styles.card}>
-      {title !== undefined && <div className={styles.cardTitle}>{title}</div>}
+      {title !== undefined && (
+        <div className={styles.cardTitle} {...SECTION_HEADING}>
+          {title}
+        </div>
+      )}
       {children}
     </div>
   );
@@ -125,11 +132,13 @@ function SignBox({ state, party }: { state: SafetyCostsSheetState<any>; party: S
 export function SafetyCostsSheetPage({ state }: { state: SafetyCostsSheetState<any> }) {
   const sheet = state.sheet;
   const entries = sheet?.safetyUseOptionList ?? [];
+  const checked = sheet?.checkOption === '1' ? 0 : sheet?.checkOption === '0' ? 1 : -1;
   const radio = (value: '1' | '0', label: string) => (
     <TslRadioButton
       optionIndex={value === '1' ? 0 : 1}
       selected={sheet?.checkOption === value}
       disabled={!state.radioActive}
+      stop={radioStop(value === '1' ? 0 : 1, checked)}
       onSelectedAt={() => state.chooseCheck(value)}
       child={<span>{label}</span>}
     />
@@ -183,11 +192,14 @@ export function SafetyCostsSheetPage({ state }: { state: SafetyCostsSheetState<a
           <Card title="监督检查记录">
             <div className={styles.check}>
               <div>上述安全费用使用情况：</div>
-              <div className={state.radioActive ? `${styles.radios} ${styles.active}` : styles.radios}>
+              <RadioGroup
+                className={state.radioActive ? `${styles.radios} ${styles.active}` : styles.radios}
+                label="上述安全费用使用情况"
+              >
                 {radio('1', '符合')}
                 {radio('0', '不符合')}
                 <span>财企[2012]16号的规定</span>
-              </div>
+              </RadioGroup>
               <div>其中不符合项目及处理结果：</div>
             </div>
             <div className={styles.reason}>

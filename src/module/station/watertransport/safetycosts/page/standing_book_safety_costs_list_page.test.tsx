@@ -37,6 +37,8 @@ describe('the safety-cost list', () => {
       workerId: '20103',
     });
     expect(screen.getByText('待企业负责人签字')).toBeInTheDocument();
+    // No caption stands before the filter: it is still named by what it filters, then by its value.
+    expect(screen.getByRole('button', { name: '状态 全部' })).toBeInTheDocument();
     act(() => screen.getAllByRole('button', { name: /(^| )详情$/ })[0].click());
     expect(topName()).toBe('/watertransportstandingbook/safetycosts/operate?id=1');
     act(() => screen.getByText('2023年度').click());

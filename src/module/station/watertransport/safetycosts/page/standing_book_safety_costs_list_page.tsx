@@ -30,6 +30,7 @@ export function StandingBookSafetyCostsListPage() {
       title="安全费用提取、使用、结余表"
       searchHint="请输入制表人姓名"
       statusLabel=""
+      statusName="状态"
       dateRange={false}
       filterAt="besideSearch"
       itemBuilder={(item, state) => (

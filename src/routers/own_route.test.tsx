@@ -1,0 +1,263 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { MyCarDetailItemEntity } from '../entity/shared_domain_entities';
+import { bookLogDetailProvider } from '../global/providers';
+import { UpdatePasswordPage } from '../module/auth/update_password_page';
+import { BookLogDetailEntity } from '../module/examin/entity/book_log_detail_entity';
+import { AddBusRecordPage } from '../module/examin/page/add_bus_record_page';
+import { BindCarDetailPage } from '../module/mine/page/bind_car_detail_page';
+import { MyCarDetailPage } from '../module/mine/page/my_car_detail_page';
+import { MyCertificatPage } from '../module/mine/page/my_certificat_page';
+import { APP, LEDGER, settle, setUpPageTests, showPage, signIn } from '../test/page_tests';
+import { appNavigator } from './navigator';
+
+const harness = setUpPageTests();
+const { server } = harness;
+
+const PHOTO = 'http://127.0.0.1:4399/demo-images/document.png';
+const ok = (data: unknown = null) => ({ code: 0, message: 'ok', data });
+
+/** Answers `url` with `body`; the answer waits until `release` is called. */
+function hold(method: 'get' | 'post' | 'put', url: string, body: unknown) {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => {
+    release = r;
+  });
+  const sent: string[] = [];
+  server.use(
+    http[method](url, async ({ request }) => {
+      sent.push(request.url);
+      await gate;
+      return HttpResponse.json(body as Record<string, unknown>);
+    }),
+  );
+  return { release, sent };
+}
+
+const answerNow = (method: 'get' | 'post', url: string, body: unknown) =>
+  server.use(http[method](url, () => HttpResponse.json(body as Record<string, unknown>)));
+
+const input = (key: string) => screen.getByTestId(key).querySelector('input, textarea') as HTMLInputElement;
+
+interface SelfClosing {
+  page: string;
+  /** The pages under it, bottom first; the last one is what it returns to. */
+  below: string[];
+  path: string;
+  element: () => ReactNode;
+  /** Signs in and answers the page's loads. */
+  arrange?: () => void;
+  save: { method: 'get' | 'post' | 'put'; url: string };
+  /** Fills the form and presses its save. */
+  act: () => void;
+  toast: string;
+}
+
+const PAGES: SelfClosing[] = [
+  {
+    page: 'the password change',
+    below: ['/mine/account'],
+    path: '/login/updatePassword',
+    element: () => <UpdatePasswordPage />,
+    arrange: () => signIn(),
+    save: { method: 'post', url: `${LEDGER}weightApp/sys/modifyPassword` },
+    act: () => {
+      fireEvent.change(input('password'), { target: { value: 'Old-pass1' } });
+      fireEvent.change(input('newpassword'), { target: { value: 'New-pass2' } });
+      fireEvent.click(screen.getByTestId('login'));
+    },
+    toast: '修改成功！',
+  },
+  {
+    page: 'the vehicle binding (it closes the search below it too)',
+    below: ['/mine/car/list', '/mine/car/bind'],
+    path: '/mine/car/search',
+    element: () => (
+      <BindCarDetailPage
+        carInfo={MyCarDetailItemEntity.fromJson({ carLicenceNumber: '鄂G33333', carType: '1', carAxleNums: '3' })}
+      />
+    ),
+    arrange: () => {
+      signIn();
+      answerNow('get', `${LEDGER}weightApp/sys/dict`, ok([{ label: '载货汽车[一体车]', value: '1' }]));
+    },
+    save: { method: 'post', url: `${LEDGER}weightApp/car2/binding` },
+    act: () => screen.getByText('确定保存').click(),
+    toast: '绑定成功!',
+  },
+  {
+    page: 'the qualification certificate',
+    below: ['/mine'],
+    path: '/mine/certificat',
+    element: () => <MyCertificatPage />,
+    arrange: () => {
+      signIn();
+      answerNow(
+        'get',
+        `${LEDGER}weightApp/driver/certificatesView`,
+        ok({
+          isValid: '0',
+          userIdCard: '420702198503120318',
+          driverDrivingLicence: '420702198503120318',
+          driverDrivingFirstPageUrl: PHOTO,
+          driverDrivingSecondPageUrl: PHOTO,
+          driverTransportationLicense: '4207001201205180032',
+          driverTransportationInceptionDate: '2012-05-18',
+          driverTransportationValidDate: '2028-05-17',
+          driverTransportationPageUrl: PHOTO,
+          driverEnterprise: '鄂州顺达物流有限公司',
+        }),
+      );
+    },
+    save: { method: 'post', url: `${LEDGER}weightApp/driver/bindingCertificates` },
+    act: () => screen.getByText('提交绑定').click(),
+    toast: '提交成功等待认证!',
+  },
+  {
+    page: 'the vehicle detail',
+    below: ['/mine/car/list'],
+    path: '/mine/car/detail',
+    element: () => <MyCarDetailPage carId="501" type="2" modify auditMode />,
+    arrange: () => {
+      signIn();
+      server.use(
+        http.get(`${LEDGER}weightApp/sys/dict`, () =>
+          HttpResponse.json(ok([{ label: '载货汽车[一体车]', value: '1' }])),
+        ),
+      );
+      answerNow(
+        'get',
+        `${LEDGER}weightApp/car2/view`,
+        ok({
+          carId: 501,
+          carType: '1',
+          carLicenceColor: 'Y',
+          carLicenceNumber: '京A12345',
+          isValid: '1',
+          carDataType: '2',
+          carAxleNums: '2',
+          carTotal: '31000',
+          unladenMass: '8800',
+          checkCarryingCapacity: '18000',
+          transportCertificateNum: '鄂交运001',
+          limitWeight: 49,
+          vehicleFirstPageUrl: PHOTO,
+          vehicleSecondPageUrl: PHOTO,
+          transportationPageUrl: PHOTO,
+        }),
+      );
+    },
+    save: { method: 'put', url: `${LEDGER}weightApp/car2/update` },
+    act: () => screen.getByText('确定保存').click(),
+    toast: '修改成功!',
+  },
+  {
+    page: 'the driving record',
+    below: ['/log/detail'],
+    path: '/log/add_record',
+    element: () => <AddBusRecordPage id="0" />,
+    arrange: () => {
+      signIn();
+      bookLogDetailProvider.setDetail(
+        BookLogDetailEntity.fromJson({
+          id: 9001,
+          status: '0',
+          drivingRecordList: [
+            {
+              id: 77,
+              departureTime: '2026-12-20 9:5:00',
+              dockingTime: '2026-12-20 10:40:00',
+              rideNum: 38,
+              startPoint: '鄂州',
+              endPoint: '武汉',
+              drivingTime: 95,
+            },
+          ],
+        }),
+      );
+      answerNow('post', `${APP}citywechar/logbook/getWxLogbookDetail.do`, ok({ id: 9001, status: '0' }));
+    },
+    save: { method: 'post', url: `${APP}citywechar/logbook/updateDrivingRecord.do` },
+    act: () => screen.getByTestId('record_save').click(),
+    toast: '更新成功',
+  },
+];
+
+function open(row: SelfClosing) {
+  const [first, ...rest] = row.below;
+  showPage(first, <div>{first}</div>);
+  act(() => {
+    for (const name of rest) void appNavigator.push({ name, element: <div>{name}</div> });
+    void appNavigator.push({ name: row.path, element: row.element() });
+  });
+}
+
+const names = () => appNavigator.stack.map((e) => e.name);
+
+describe('a page that closes itself after its save', () => {
+  it.each(PAGES)('$page: answered after the user left, the page on top stays', async (row) => {
+    row.arrange?.();
+    const save = hold(row.save.method, row.save.url, ok());
+    open(row);
+    await settle();
+    const own = appNavigator.stack.find((e) => e.name === row.path)!;
+    act(() => row.act());
+    await settle({ unanswered: 1 });
+    expect(save.sent).toHaveLength(1);
+
+    // The user leaves (its overlay first, then the page) and opens the same form again.
+    act(() => {
+      while (appNavigator.stack.includes(own)) appNavigator.pop();
+      void appNavigator.push({ name: row.path, element: <div>opened again</div> });
+    });
+    const before = names();
+    save.release();
+    await settle();
+    expect(harness.toast).toHaveBeenCalledWith(row.toast);
+    expect(names()).toEqual(before);
+    expect(screen.getByText('opened again')).toBeVisible();
+  });
+
+  it('answered while it is still open, the binding closes itself and the search below it, and nothing else', async () => {
+    const row = PAGES[1];
+    row.arrange?.();
+    answerNow('post', row.save.url, ok());
+    open(row);
+    await settle();
+    act(() => row.act());
+    await settle();
+    expect(names()).toEqual(['/mine/car/list']);
+  });
+});
+
+// A page's own code closes its own entry (`closeOwnRoute`, `useCloseRoute`, a dialog's close handed to its
+// caller), never "the top": the top is whatever the user opened while an answer was on its way.
+const MODULES = resolve(import.meta.dirname, '../module');
+const CLOSES_TOP = /NavigatorUtils\.goBack(WithParams)?\(|appNavigator\.pop\(/;
+// A control's own handler runs while its page is on top: closing the top is closing itself there.
+const TAP_HANDLER = /=\{\(\) => NavigatorUtils\.goBack\(\)\}/g;
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sources(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$|test_support\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+describe('closing after a wait', () => {
+  it('no module code closes the page on top, but a control of the page itself', () => {
+    const found = sources(MODULES).flatMap((path) =>
+      readFileSync(path, 'utf8')
+        .split('\n')
+        .map((line, i) => ({ line: line.replace(TAP_HANDLER, ''), at: `${relative(MODULES, path)}:${i + 1}` }))
+        .filter(({ line }) => CLOSES_TOP.test(line))
+        .map(({ at, line }) => `${at} ${line.trim()}`),
+    );
+    expect(found).toEqual([]);
+  });
+});
