@@ -12,15 +12,19 @@
 //   detail keeps those whose name holds one of the words). `npm run bench -- --repeat N` (or BENCH_REPEAT=N)
 //   samples the long body and the heavy pages N times over and judges each of their budgets on its worst
 //   repetition: a budget that holds only in most runs fails.
-import { execFile, execSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+//   `--against COMMIT` (or BENCH_AGAINST) builds that commit in a git work tree of its own in a temporary
+//   folder (its own `npm ci` only where its lockfile differs from this tree's), serves it beside this tree's
+//   build (BENCH_AGAINST_PORT, default BENCH_PORT + 3) and takes every sample of both builds in turns; each
+//   figure is then printed for both, with the difference and its spread, before this tree's budgets.
+import { execFile, execFileSync, execSync, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { acrossRepetitions, checkLine, report, stat } from './bench/judge.mjs';
+import { acrossRepetitions, checkLine, report, sideBySide, stat } from './bench/judge.mjs';
 import { firstScreenBytes } from './first_screen.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -28,6 +32,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_PORT = Number(process.env.BENCH_PORT ?? process.env.PORT ?? 4477);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? APP_PORT + 1);
 const PLAIN_PORT = Number(process.env.BENCH_PLAIN_PORT ?? APP_PORT + 2);
+const AGAINST_PORT = Number(process.env.BENCH_AGAINST_PORT ?? APP_PORT + 3);
 const APP_DIR = join(root, 'dist-bench-app');
 const BLANK_DIR = join(root, 'dist-bench-blank');
 const PLAIN_DIR = join(root, 'dist-bench-plain');
@@ -55,7 +60,8 @@ const PHONES = {
 
 /**
  * The heavy pages: where they are, who opens them, what is on screen once their answer is drawn, and how
- * soon after the tap that must be the first time (`first`, ms; again it is 150 ms for all).
+ * soon after the tap that must be the first time at 6x (`first`, ms, scaled at slower rates; again it is
+ * 150 ms for all).
  */
 export const HEAVY_PAGES = [
   {
@@ -139,9 +145,49 @@ async function buildAll() {
   });
 }
 
-function serve(dir, port) {
+/**
+ * The bench build of `commit` in a git work tree of its own (in a temporary folder), with this tree's
+ * dependencies where the two lockfiles are the same; answers its tree, its build and how to take both away.
+ */
+function buildAgainst(commit) {
+  const git = (...args) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
+  const sha = git('rev-parse', '--verify', `${commit}^{commit}`);
+  const dir = mkdtempSync(join(tmpdir(), 'bench-against-'));
+  const tree = join(dir, 'tree');
+  const dist = join(dir, 'dist-bench-app');
+  const remove = () => {
+    try {
+      git('worktree', 'remove', '--force', tree);
+    } catch {}
+    rmSync(dir, { recursive: true, force: true });
+  };
+  try {
+    git('worktree', 'add', '--detach', '--quiet', tree, sha);
+    const lock = (at) =>
+      existsSync(join(at, 'package-lock.json')) ? readFileSync(join(at, 'package-lock.json'), 'utf8') : '';
+    if (lock(root) !== '' && lock(root) === lock(tree))
+      symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'), 'dir');
+    else {
+      console.log(`against ${sha.slice(0, 7)}: its lockfile differs, npm ci in its own tree`);
+      execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: tree, stdio: 'inherit' });
+    }
+    const env = { ...process.env, VITE_BENCH: '1' };
+    delete env.VITE_DEV_PAGES;
+    execFileSync(
+      process.execPath,
+      [join(tree, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'],
+      { cwd: tree, env, stdio: 'inherit' },
+    );
+  } catch (error) {
+    remove();
+    throw error;
+  }
+  return { sha, tree, dist, remove };
+}
+
+function serve(dir, port, cwd = root) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/bench/serve.ts', dir, String(port)], {
-    cwd: root,
+    cwd,
     env: { ...process.env, DEMO_QUIET: '1' },
     stdio: 'inherit',
   });
@@ -232,7 +278,22 @@ async function freshPage(browser, cpu, user) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await cdp.send('Performance.enable');
   return { context, page, cdp };
+}
+
+/** The page thread's script, style and layout time so far (ms, throttled). */
+async function mainThreadWork(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const at = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return (at('ScriptDuration') + at('RecalcStyleDuration') + at('LayoutDuration')) * 1000;
+}
+
+/** Runs `action` and answers what it answers and the page thread's work (script, style, layout) meanwhile. */
+async function workDuring(cdp, action) {
+  const from = await mainThreadWork(cdp);
+  const result = await action();
+  return [result, (await mainThreadWork(cdp)) - from];
 }
 
 async function firstPaint(page) {
@@ -296,10 +357,10 @@ async function touchPull(cdp, x, fromY, toY, steps) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-async function appSample(browser, cpu) {
+async function appSample(browser, cpu, port = APP_PORT) {
   const { context, page, cdp } = await freshPage(browser, cpu);
   try {
-    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.goto(`http://127.0.0.1:${port}/`);
     const paint = await firstPaint(page);
     // The main page is reached when it is drawn: a frame after its bottom bar is in the page.
     const [main, content] = await page.evaluate(() =>
@@ -334,13 +395,16 @@ async function appSample(browser, cpu) {
     const loadedOpen = await openPage();
 
     // The long list: opened, scrolled, pulled down and grown by pages of 20.
-    const listOpen = await tasksDuring(page, () =>
-      page.evaluate((n) => {
-        const done = window.__watch(`[data-bench-list="${n}"]`);
-        window.__drayline_bench.openList(n);
-        return done;
-      }, LIST_ROWS),
-    );
+    let listWork = 0;
+    const listOpen = await tasksDuring(page, async () => {
+      [, listWork] = await workDuring(cdp, () =>
+        page.evaluate((n) => {
+          const done = window.__watch(`[data-bench-list="${n}"]`);
+          window.__drayline_bench.openList(n);
+          return done;
+        }, LIST_ROWS),
+      );
+    });
     const scroller = '[data-route="/bench/list"] [data-testid="refresh-scroller"]';
     await page.waitForSelector(scroller);
     const listScroll = await tasksDuring(page, () =>
@@ -392,6 +456,7 @@ async function appSample(browser, cpu) {
       firstOpen,
       loadedOpen,
       listOpen: listOpen.longest,
+      listWork,
       listScroll: listScroll.longest,
       listScrollCount: listScroll.count,
       listPull: listPull.longest,
@@ -409,10 +474,10 @@ async function appSample(browser, cpu) {
  * account was shown fetched it ahead, as it does for users: "files fetched" tells) and again. Each opening's
  * longest task (until the page has settled) and its time from the tap to its answer drawn.
  */
-async function heavySample(browser, cpu, spec) {
-  const { context, page } = await freshPage(browser, cpu, await sessionOf(spec.phone));
+async function heavySample(browser, cpu, spec, port = APP_PORT) {
+  const { context, page, cdp } = await freshPage(browser, cpu, await sessionOf(spec.phone, port));
   try {
-    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.goto(`http://127.0.0.1:${port}/`);
     await page.evaluate(() => window.__watch('[data-route="/tab_home"]:not([data-prepared]) nav'));
     await page.waitForFunction(() => window.__drayline_bench !== undefined);
     // The main page's own start (its answers, prefetches) settles first.
@@ -420,26 +485,29 @@ async function heavySample(browser, cpu, spec) {
     const open = async () => {
       let ms = 0;
       let files = 0;
+      let work = 0;
       const tasks = await tasksDuring(page, async () => {
-        [ms, files] = await page.evaluate(
-          ({ path, drawn }) => {
-            const t = performance.now();
-            const done = window.__watch(`[data-route="${path}"] ${drawn}`);
-            window.__drayline_bench.open(path);
-            return done.then((at) => [
-              at - t,
-              performance.getEntriesByType('resource').filter((e) => e.startTime >= t && /\/assets\//.test(e.name))
-                .length,
-            ]);
-          },
-          { path: spec.path, drawn: spec.drawn },
+        [[ms, files], work] = await workDuring(cdp, () =>
+          page.evaluate(
+            ({ path, drawn }) => {
+              const t = performance.now();
+              const done = window.__watch(`[data-route="${path}"] ${drawn}`);
+              window.__drayline_bench.open(path);
+              return done.then((at) => [
+                at - t,
+                performance.getEntriesByType('resource').filter((e) => e.startTime >= t && /\/assets\//.test(e.name))
+                  .length,
+              ]);
+            },
+            { path: spec.path, drawn: spec.drawn },
+          ),
         );
         // What the page does after its answer is drawn (a date text, a picture) belongs to its opening.
         await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
       });
       await page.evaluate(() => window.__drayline_bench.back());
       await page.waitForFunction((path) => !document.querySelector(`[data-route="${path}"]`), spec.path);
-      return { ms, files, longest: tasks.longest };
+      return { ms, files, work, longest: tasks.longest };
     };
     const first = await open();
     const again = await open();
@@ -447,7 +515,9 @@ async function heavySample(browser, cpu, spec) {
       firstMs: first.ms,
       firstTask: first.longest,
       firstFiles: first.files,
+      firstWork: first.work,
       againMs: again.ms,
+      againWork: again.work,
       againTask: again.longest,
     };
   } finally {
@@ -573,6 +643,7 @@ function appFigures(cpu, app, blank) {
     figure(cpu, 'module page, first opening (ms)', app, 'firstOpen'),
     figure(cpu, 'module page, module loaded (ms)', app, 'loadedOpen', time(150)),
     figure(cpu, `${LIST_ROWS} rows opened: longest task (ms)`, app, 'listOpen', TASK, { tasks: true }),
+    figure(cpu, `${LIST_ROWS} rows opened: work to drawn (ms)`, app, 'listWork'),
     figure(cpu, `${LIST_ROWS} rows scrolled: longest task (ms)`, app, 'listScroll', TASK, { tasks: true }),
     figure(cpu, `${LIST_ROWS} rows pulled down: longest task (ms)`, app, 'listPull', TASK, { tasks: true }),
     figure(cpu, `${LIST_ROWS} rows + 3 pages of 20: longest task (ms)`, app, 'listAppend', TASK, { tasks: true }),
@@ -591,14 +662,21 @@ function appFigures(cpu, app, blank) {
   ];
 }
 
+/** A first opening's budget at `cpu`: `spec.first` at 6x, scaled with a slower phone (300 and 600 ms at 9x). */
+function firstBudget(spec, cpu) {
+  return Math.round(spec.first * Math.max(1, cpu / 6));
+}
+
 /** The figures of one heavy page, all of them repeated. */
 function heavyFigures(cpu, spec, samples) {
   return [
     figure(cpu, `${spec.name}, first: longest task (ms)`, samples, 'firstTask', TASK, { tasks: true }),
-    figure(cpu, `${spec.name}, first: drawn after tap (ms)`, samples, 'firstMs', time(spec.first)),
+    figure(cpu, `${spec.name}, first: drawn after tap (ms)`, samples, 'firstMs', time(firstBudget(spec, cpu))),
     figure(cpu, `${spec.name}, first: files fetched`, samples, 'firstFiles'),
+    figure(cpu, `${spec.name}, first: work to drawn (ms)`, samples, 'firstWork'),
     figure(cpu, `${spec.name}, again: longest task (ms)`, samples, 'againTask', TASK, { tasks: true }),
     figure(cpu, `${spec.name}, again: drawn after tap (ms)`, samples, 'againMs', time(150)),
+    figure(cpu, `${spec.name}, again: work to drawn (ms)`, samples, 'againWork'),
   ].map((f) => ({ ...f, repeated: true }));
 }
 
@@ -616,34 +694,51 @@ function shownOnly(figures) {
   return figures.map((f) => (f.budget ? { ...f, budget: { ...f.budget, shown: true } } : f));
 }
 
+/** Each of `ports` sampled `RUNS` times by `sample(port)`, the builds taking turns (the first one first in even rounds). */
+async function inTurns(ports, sample) {
+  const out = ports.map(() => []);
+  for (let i = 0; i < RUNS; i++) {
+    const order = ports.map((_, side) => side);
+    if (i % 2) order.reverse();
+    for (const side of order) {
+      try {
+        out[side].push(await sample(ports[side], i));
+      } catch (error) {
+        throw new Error(`a sample of the build served on ${ports[side]} failed`, { cause: error });
+      }
+    }
+    process.stdout.write('.');
+  }
+  return out;
+}
+
 /**
  * One pass of the sampled parts at each rate (`rates.beside`, then `rates.judged`): the start, lists and long
  * body (each sample a fresh context; the long body comes last in it, as late in the page's life as ever),
  * then the heavy pages. `blank`: the blank page is sampled too (its figures are the start's yardstick).
+ * `ports`: the builds sampled, in turns (this tree's first); answers the figures of each, in the same order.
  */
-async function samplePass(browser, blank, rates) {
-  const figures = [];
+async function samplePass(browser, blank, rates, ports = [APP_PORT]) {
+  const figures = ports.map(() => []);
   for (const cpu of [...rates.beside, rates.judged]) {
-    const app = [];
     const blanks = [];
-    for (let i = 0; i < RUNS; i++) {
-      if (blank) blanks.push(await blankSample(browser, cpu));
-      app.push(await appSample(browser, cpu));
-      process.stdout.write('.');
+    const app = await inTurns(ports, async (port, i) => {
+      if (blank && blanks.length === i) blanks.push(await blankSample(browser, cpu));
+      return appSample(browser, cpu, port);
+    });
+    for (const [side, samples] of app.entries()) {
+      const figs = appFigures(cpu, samples, blank ? blanks : [{ paint: Number.NaN, bytes: Number.NaN, decode: 0 }]);
+      const kept = blank ? figs : figs.filter((f) => f.repeated);
+      figures[side].push(...(cpu === rates.judged ? kept : shownOnly(kept)));
     }
-    const figs = appFigures(cpu, app, blank ? blanks : [{ paint: Number.NaN, bytes: Number.NaN, decode: 0 }]);
-    const kept = blank ? figs : figs.filter((f) => f.repeated);
-    figures.push(...(cpu === rates.judged ? kept : shownOnly(kept)));
   }
   for (const spec of heavyPages()) {
     for (const cpu of [...rates.beside, rates.judged]) {
-      const samples = [];
-      for (let i = 0; i < RUNS; i++) {
-        samples.push(await heavySample(browser, cpu, spec));
-        process.stdout.write('.');
+      const samples = await inTurns(ports, (port) => heavySample(browser, cpu, spec, port));
+      for (const [side, values] of samples.entries()) {
+        const figs = heavyFigures(cpu, spec, values);
+        figures[side].push(...(cpu === rates.judged ? figs : shownOnly(figs)));
       }
-      const figs = heavyFigures(cpu, spec, samples);
-      figures.push(...(cpu === rates.judged ? figs : shownOnly(figs)));
     }
   }
   return figures;
@@ -708,31 +803,62 @@ async function hostSpeed(browser) {
 async function main() {
   const repeat = repetitions(process.argv.slice(2));
   const rates = cpuRates(process.argv.slice(2));
-  await buildAll();
+  const commit = option(process.argv.slice(2), 'against', 'BENCH_AGAINST');
+  // The other commit first: a name that is no commit stops the run before this tree's builds.
+  const against = commit ? buildAgainst(commit) : undefined;
+  try {
+    await buildAll();
+  } catch (error) {
+    against?.remove();
+    throw error;
+  }
   let servers = [serve(APP_DIR, APP_PORT), serve(BLANK_DIR, BLANK_PORT), serve(PLAIN_DIR, PLAIN_PORT)];
+  // The other build is served by its own demo back end: its pages ask what that one answers.
+  const otherServer = against && serve(against.dist, AGAINST_PORT, against.tree);
+  const ports = against ? [APP_PORT, AGAINST_PORT] : [APP_PORT];
   let over = 0;
   try {
-    await waitFor(`http://127.0.0.1:${APP_PORT}/health`);
-    await waitFor(`http://127.0.0.1:${BLANK_PORT}/health`);
-    await waitFor(`http://127.0.0.1:${PLAIN_PORT}/health`);
+    for (const port of [...ports, BLANK_PORT, PLAIN_PORT]) await waitFor(`http://127.0.0.1:${port}/health`);
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     const speed = await hostSpeed(browser);
-    const figures = await samplePass(browser, true, rates);
+    const [figures, otherFigures] = await samplePass(browser, true, rates, ports);
     // Later passes sample the whole app again (the long body's place in a page's life is part of what it
     // measures) but keep only the repeated figures.
     const passes = [figures.filter((f) => f.repeated)];
+    const otherPasses = [otherFigures?.filter((f) => f.repeated)];
     for (let r = 2; r <= repeat; r++) {
       process.stdout.write(` repetition ${r}/${repeat} `);
-      passes.push(await samplePass(browser, false, rates));
+      const [ours, theirs] = await samplePass(browser, false, rates, ports);
+      passes.push(ours);
+      otherPasses.push(theirs);
     }
     await browser.close();
     console.log(
       `\n\nmedians of ${RUNS} samples per side (min–max); budgets judged at ${rates.judged}x, on the worst sample`,
     );
     console.log(`host speed: ${fmt(speed)} rounds/ms of a fixed script at 1x (figures of other hosts scale with it)`);
+    if (against) {
+      // Every sample of a repetition joins its figure's samples: the pairs stay in the order they were taken.
+      const joined = (first, rest) =>
+        first.map((f) => {
+          const more = rest.flatMap((pass) => pass.find((g) => g.cpu === f.cpu && g.name === f.name)?.values ?? []);
+          return f.repeated ? { ...f, values: [...f.values, ...more] } : f;
+        });
+      console.log(
+        `\nside by side, samples taken in turns: this tree against ${against.sha.slice(0, 7)} (${commit}); ` +
+          'the difference is of the medians, its spread that of the pairs taken together',
+      );
+      const lines = sideBySide(
+        joined(figures, passes.slice(1)),
+        joined(otherFigures, otherPasses.slice(1)),
+        against.sha.slice(0, 7),
+      );
+      for (const line of lines) console.log(line);
+      console.log('\nthis tree, judged:');
+    }
     if (repeat > 1) console.log('(the long body and the heavy pages: first repetition; judged below, on all of them)');
     const judged = report(figures);
     for (const line of judged.lines) console.log(line);
@@ -782,11 +908,13 @@ async function main() {
     console.log(over === 0 ? '\nevery budget held' : `\n${over} budget(s) over`);
   } finally {
     for (const s of servers) s.kill();
+    otherServer?.kill();
+    against?.remove();
   }
   if (over > 0) process.exitCode = 1;
 }
 
-// Run, not imported (the trace and comparison scripts read the heavy pages from here).
+// Run, not imported (the trace and render-count scripts read the heavy pages from here).
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   main().catch((error) => {
     console.error(error);

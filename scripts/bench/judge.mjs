@@ -81,3 +81,30 @@ export function acrossRepetitions(repetitions) {
     };
   });
 }
+
+/**
+ * Two builds' figures (the same figures in the same order, their samples taken in turns), one line each:
+ * this tree's median, the other's, the difference of the medians and the spread of the pairs' differences
+ * (sample k of one less sample k of the other, taken one after the other); the difference is beyond the
+ * spread when every pair differs the same way (the spread leaves out 0), else within it.
+ */
+export function sideBySide(ours, theirs, label) {
+  const lines = [
+    `${'cpu'.padEnd(4)} ${'figure'.padEnd(50)} ${'this'.padStart(7)} ${label.padStart(7)} ${'diff'.padStart(7)} ${'spread'.padStart(15)}`,
+  ];
+  for (const [i, f] of ours.entries()) {
+    const g = theirs[i];
+    const a = stat(f.values);
+    const b = stat(g.values);
+    const pairs = f.values.slice(0, g.values.length).map((v, k) => v - g.values[k]);
+    const d = pairs.length > 0 ? stat(pairs) : { min: Number.NaN, max: Number.NaN };
+    const diff = a.median - b.median;
+    const beyond = d.min > 0 || d.max < 0;
+    const pct =
+      b.median !== 0 && Number.isFinite(diff) ? ` ${diff > 0 ? '+' : ''}${Math.round((100 * diff) / b.median)}%` : '';
+    lines.push(
+      `${f.cpu.padEnd(4)} ${f.name.padEnd(50)} ${show(a.median, f.tasks).padStart(7)} ${show(b.median, f.tasks).padStart(7)} ${fmt(diff).padStart(7)} ${`${fmt(d.min)}…${fmt(d.max)}`.padStart(15)}  ${beyond ? `beyond the spread${pct}` : 'within the spread'}`,
+    );
+  }
+  return lines;
+}

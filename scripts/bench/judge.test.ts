@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { acrossRepetitions, checkLine, judge, report } from './judge.mjs';
+import { acrossRepetitions, checkLine, judge, report, sideBySide } from './judge.mjs';
 
 describe('the benchmark judges its budgets', () => {
   it.each([
@@ -85,6 +85,22 @@ describe('the benchmark judges its budgets', () => {
     expect(over).toBe(2);
     expect(lines[1]).toMatch(/40\.0 +<50–208 +≤ 50 \(every repetition's worst sample\) {2}OVER$/);
     expect(lines[2]).toMatch(/110 +100–160 +≤ 150 \(every repetition's median\) {2}OVER$/);
+  });
+
+  it.each([
+    // every pair lower: beyond the spread, though the two sides' ranges overlap
+    [[120, 130, 125, 140], [150, 135, 160, 141], '128 146 -18.0 -35.0…-1.0', 'beyond the spread -12%'],
+    // one pair the other way: within
+    [[120, 130, 125, 140], [150, 125, 160, 141], '128 146 -18.0 -35.0…5.0', 'within the spread'],
+    // the same figures: no difference, within
+    [[90, 90], [90, 90], '90.0 90.0 0.0 0.0…0.0', 'within the spread'],
+  ])('side by side, %j against %j: %s, %s', (ours, theirs, cells, verdict) => {
+    const figure = (values: number[]) => ({ cpu: '6x', name: 'page again: drawn after tap (ms)', values });
+    const [head, line] = sideBySide([figure(ours)], [figure(theirs)], 'b68a952');
+    expect(head).toMatch(/this +b68a952 +diff +spread$/);
+    const [, shown, said] = line.match(/\(ms\) +(\S+ +\S+ +\S+ +\S+) {2}(.*)$/) ?? [];
+    expect(shown.split(/ +/).join(' ')).toBe(cells);
+    expect(said).toBe(verdict);
   });
 
   it.each([

@@ -101,6 +101,49 @@ function summarise(events, title) {
     const file = (f.url ?? '').split('/').pop();
     return `${f.functionName || '(anon)'} ${file}:${f.lineNumber + 1}:${f.columnNumber + 1}`;
   };
+  // From the tap to the answer drawn (the marks the page was given): style, layout and the functions' own time.
+  const mark = (name) => onMain.find((e) => e.name === name)?.ts ?? events.find((e) => e.name === name)?.ts;
+  const [tap, drawn] = [mark('bench-tap'), mark('bench-drawn')];
+  if (tap !== undefined && drawn !== undefined) {
+    const within = (e) => e.ph === 'X' && e.ts >= tap && e.ts < drawn;
+    const sum = (name) => onMain.filter((e) => e.name === name && within(e)).reduce((n, e) => n + e.dur, 0) / 1000;
+    const own = new Map();
+    for (let i = 0; i < samples.length; i++) {
+      const s = samples[i];
+      if (s.ts < tap || s.ts >= drawn) continue;
+      const k = nameOf(nodes.get(s.id)).replace(/ [^ ]*$/, '');
+      own.set(k, (own.get(k) ?? 0) + Math.min((samples[i + 1]?.ts ?? s.ts) - s.ts, 2000) / 1000);
+    }
+    const script = [...own].filter(([k]) => !/^\((program|idle|garbage collector|root)\)/.test(k));
+    const top = script.sort((a, b) => b[1] - a[1]).slice(0, 16);
+    console.log(
+      `tap to drawn ${((drawn - tap) / 1000).toFixed(0)} ms: sampled script ${script.reduce((n, [, v]) => n + v, 0).toFixed(0)}, ` +
+        `style ${sum('UpdateLayoutTree').toFixed(0)}, layout ${sum('Layout').toFixed(0)}, paint ${sum('Paint').toFixed(0)}`,
+    );
+    console.log(`    own time: ${top.map(([k, v]) => `${k} ${v.toFixed(1)}`).join(' | ')}`);
+    if (INCLUSIVE) {
+      const up = new Map();
+      for (const n of nodes.values()) {
+        if (n.parent !== undefined) up.set(n.id, n.parent);
+        for (const c of n.children ?? []) up.set(c, n.id);
+      }
+      const incl = new Map();
+      for (let i = 0; i < samples.length; i++) {
+        const s = samples[i];
+        if (s.ts < tap || s.ts >= drawn) continue;
+        const dt = Math.min((samples[i + 1]?.ts ?? s.ts) - s.ts, 2000) / 1000;
+        const seen = new Set();
+        for (let id = s.id; id !== undefined; id = up.get(id)) {
+          const k = nameOf(nodes.get(id)).replace(/ [^ ]*$/, '');
+          if (seen.has(k)) continue;
+          seen.add(k);
+          incl.set(k, (incl.get(k) ?? 0) + dt);
+        }
+      }
+      const byIncl = [...incl].sort((a, b) => b[1] - a[1]).slice(0, INCLUSIVE);
+      console.log(`    inclusive: ${byIncl.map(([k, v]) => `${k} ${v.toFixed(1)}`).join(' | ')}`);
+    }
+  }
   // The tasks over 4 ms in order, with what they mostly did.
   const kinds = (task) => {
     const parts = {};
@@ -218,8 +261,29 @@ const { context, browserClose, cdp, page, server } = await (async () => {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  await cdp.send('Performance.enable');
   return { context, browserClose: () => browser.close(), cdp, page, server };
 })();
+
+/** The page thread's script, style and layout time so far (CDP `Performance` metrics, ms of the throttled page). */
+async function work() {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const at = (name) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+  return { script: at('ScriptDuration'), style: at('RecalcStyleDuration'), layout: at('LayoutDuration') };
+}
+
+/** What `action` cost the page's thread up to the moment it answers. */
+async function workOf(action) {
+  const from = await work();
+  const result = await action();
+  const to = await work();
+  const d = Object.fromEntries(Object.keys(to).map((k) => [k, to[k] - from[k]]));
+  const total = d.script + d.style + d.layout;
+  console.log(
+    `work to drawn: ${total.toFixed(0)} ms (script ${d.script.toFixed(0)}, style ${d.style.toFixed(0)}, layout ${d.layout.toFixed(0)})`,
+  );
+  return result;
+}
 
 const watch = (selector) =>
   page.evaluate(
@@ -228,7 +292,12 @@ const watch = (selector) =>
         const t = performance.now();
         const seen = () => {
           if (!document.querySelector(sel)) return false;
-          requestAnimationFrame(() => setTimeout(() => ok(performance.now() - t), 0));
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              performance.mark('bench-drawn');
+              ok(performance.now() - t);
+            }, 0),
+          );
           return true;
         };
         if (seen()) return;
@@ -271,9 +340,14 @@ try {
       }
     } else if (what === 'list') {
       const events = await trace(cdp, async () => {
-        const drawn = watch('[data-bench-list="1000"]');
-        await page.evaluate(() => window.__drayline_bench.openList(1000));
-        console.log(`list drawn ${(await drawn).toFixed(0)} ms`);
+        await workOf(async () => {
+          const drawn = watch('[data-bench-list="1000"]');
+          await page.evaluate(() => {
+            performance.mark('bench-tap');
+            window.__drayline_bench.openList(1000);
+          });
+          console.log(`list drawn ${(await drawn).toFixed(0)} ms`);
+        });
         await page.waitForTimeout(500);
       });
       summarise(events, 'list opened');
@@ -282,9 +356,14 @@ try {
       const spec = PAGES[what];
       for (const round of ['first', 'again']) {
         const events = await trace(cdp, async () => {
-          const drawn = watch(`[data-route="${spec.path}"] ${spec.drawn}`);
-          await page.evaluate((p) => window.__drayline_bench.open(p), spec.path);
-          console.log(`${what} ${round}: drawn ${(await drawn).toFixed(0)} ms after the tap`);
+          await workOf(async () => {
+            const drawn = watch(`[data-route="${spec.path}"] ${spec.drawn}`);
+            await page.evaluate((p) => {
+              performance.mark('bench-tap');
+              window.__drayline_bench.open(p);
+            }, spec.path);
+            console.log(`${what} ${round}: drawn ${(await drawn).toFixed(0)} ms after the tap`);
+          });
           await page.waitForTimeout(500);
         });
         summarise(events, `${what}, ${round}`);

@@ -18,7 +18,16 @@ import type { CancelToken } from './cancel_token';
 import { DioError, DioErrorType, ExceptionHandle } from './error_handle';
 import { countInFlight } from './in_flight';
 import type { HttpResponse, Interceptor, RequestOptions } from './interceptor';
-import { isSecretAnswer, LOG_LINE_LIMIT, LOG_MASKED_KEYS, MASK, maskForLog, maskUrl, maskValue } from './mask';
+import {
+  isSecretAnswer,
+  LOG_LINE_LIMIT,
+  LOG_MASKED_KEYS,
+  MASK,
+  maskForLog,
+  maskText,
+  maskUrl,
+  maskValue,
+} from './mask';
 import { parseData } from './parse_data';
 import { isFormData, type Timeouts, transport } from './transport';
 
@@ -192,7 +201,9 @@ export class DioUtils {
       const body: string | Uint8Array = raw ?? response.data;
       const long = isLongBody(response, raw);
       Log.track(`请求接口: ${url}`);
-      Log.track(`参数=${JSON.stringify(maskValue(queryParameters ?? null, LOG_MASKED_KEYS))}`);
+      // Taken as text now, masked when the line is written.
+      const query = JSON.stringify(queryParameters ?? null);
+      Log.track(() => `参数=${maskText(query, LOG_MASKED_KEYS)}`);
       Log.track(`header=${JSON.stringify(this.defaultHeaders)}`);
       const secret = isSecretAnswer(url);
       Log.track(answerLine(response, raw, secret));

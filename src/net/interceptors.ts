@@ -8,7 +8,7 @@ import { Toast } from '../util/toast';
 import { backEndFor } from './base_url_rules';
 import { Api } from './http_api';
 import type { HttpResponse, Interceptor, RequestOptions } from './interceptor';
-import { LOG_MASKED_KEYS, maskForLog, maskIdNumbers, maskUrl, maskValue } from './mask';
+import { LOG_MASKED_KEYS, maskForLog, maskIdNumbers, maskText, maskUrl, maskValue } from './mask';
 import { buildUrl, encodeQuery } from './url';
 
 /** Adds the access token and the bare authorisation token. */
@@ -47,8 +47,15 @@ export class LoggingInterceptor implements Interceptor {
   onRequest(options: RequestOptions): void {
     const query = options.queryParameters;
     const suffix = query && Object.keys(query).length > 0 ? `?${encodeQuery(query)}` : '';
-    Log.track(`RequestUrl: ${maskUrl(buildUrl(options.baseUrl, options.path) + suffix, LOG_MASKED_KEYS)}`);
-    Log.track(`RequestData: ${dataText(options.data)}`);
+    const url = buildUrl(options.baseUrl, options.path) + suffix;
+    // Taken as text now, masked when the line is written (in an idle moment, not in the request's task).
+    Log.track(() => `RequestUrl: ${maskUrl(url, LOG_MASKED_KEYS)}`);
+    const data = plainData(options.data);
+    Log.track(
+      typeof data === 'string'
+        ? () => `RequestData: ${maskText(data, LOG_MASKED_KEYS)}`
+        : `RequestData: ${dataText(data)}`,
+    );
   }
 
   onError(): void {
@@ -67,6 +74,13 @@ export function userRole(): string | undefined {
     loginType = undefined;
   }
   return loginType === undefined || loginType === null ? undefined : String(loginType + 1);
+}
+
+/** A plain object or array as its JSON text (what it is when sent); anything else as it is. */
+function plainData(data: unknown): unknown {
+  if (data === null || typeof data !== 'object') return data;
+  const proto = Object.getPrototypeOf(data);
+  return Array.isArray(data) || proto === Object.prototype || proto === null ? JSON.stringify(data) : data;
 }
 
 export function dataText(data: unknown): string {

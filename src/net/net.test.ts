@@ -591,6 +591,40 @@ describe('request records and masking', () => {
     expect(body.result.data).toMatchObject({ idCard: id, name: '张三' });
   });
 
+  it.each([
+    [
+      'a JSON body',
+      { idCard: '420702198503120318', name: '张三', page: 1 },
+      '"idCard":"******","name":"******","page":1',
+    ],
+    ['a form body', 'token=t1&page=1', 'token=******&page=1'],
+  ])(
+    'with the switch off, the request lines written in an idle moment are what was sent (%s), masked',
+    async (_kind, params, shownData) => {
+      const id = '420702198503120318';
+      Log.debugOutput = true;
+      Log.verboseWhenIdle = true;
+      try {
+        answer(`${APP}wxapp/sys/modifyWorker.do`, { code: 0 });
+        const query: Record<string, unknown> = { userIdCard: id, page: 1 };
+        await call('wxapp/sys/modifyWorker.do', 'dynamic', { method: Method.post, params, query });
+        // A paging caller moves on with the same objects once its answer is there, before the lines are written.
+        query.page = 2;
+        if (typeof params === 'object') params.page = 2;
+        const lines = () => vi.mocked(console.debug).mock.calls.flat().map(String);
+        await vi.waitFor(() => expect(lines().some((l) => l.includes('参数='))).toBe(true));
+        const text = lines().join('\n');
+        expect(text).toContain(`RequestData: ${typeof params === 'object' ? `{${shownData}}` : shownData}`);
+        expect(text).toContain('参数={"userIdCard":"******","page":1}');
+        expect(text).toContain('userIdCard=******&page=1');
+        expect(text).not.toContain(id);
+      } finally {
+        Log.debugOutput = false;
+        Log.verboseWhenIdle = false;
+      }
+    },
+  );
+
   const ID = '420702198503120318';
   const ID_X = '11010519491231002X';
   /** Everything the console was given, the request record's print included. */

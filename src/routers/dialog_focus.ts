@@ -23,17 +23,34 @@ function standsForGroup(el: HTMLElement, root: HTMLElement): boolean {
   return !group.some((r) => r.checked) && group[0] === el;
 }
 
+/** Whether Tab stops at `el`, a focusable of `root`. */
+function isTabStop(el: HTMLElement, root: HTMLElement): boolean {
+  return (
+    el.tabIndex >= 0 &&
+    !(el as HTMLButtonElement).disabled &&
+    !(el instanceof HTMLInputElement && el.type === 'hidden') &&
+    el.closest('[inert]') === null &&
+    shown(el) &&
+    standsForGroup(el, root)
+  );
+}
+
 /** The controls of `root` that Tab stops at, in document order. */
 export function tabbables(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (el) =>
-      el.tabIndex >= 0 &&
-      !(el as HTMLButtonElement).disabled &&
-      !(el instanceof HTMLInputElement && el.type === 'hidden') &&
-      el.closest('[inert]') === null &&
-      shown(el) &&
-      standsForGroup(el, root),
-  );
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => isTabStop(el, root));
+}
+
+/**
+ * How many Tab stops of `root` come before `el` (its own index when it is one). Only those before it are
+ * looked at: a tap on a row near the top of a long list checks a few controls, not every row's.
+ */
+export function tabStopsBefore(root: HTMLElement, el: HTMLElement): number {
+  let n = 0;
+  for (const t of root.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+    if (t === el || !follows(t, el)) break;
+    if (isTabStop(t, root)) n++;
+  }
+  return n;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { pageHeading, TEXT_ENTRY, tabbables } from './dialog_focus';
+import { pageHeading, TEXT_ENTRY, tabbables, tabStopsBefore } from './dialog_focus';
 
 /** Where a control stood in its page or dialog: what it was, and how many Tab stops came before it. */
 export interface FocusPlace {
@@ -18,20 +18,15 @@ function nameOf(el: Element): string {
   return (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
 }
 
-/** `b` comes after `a` in document order. */
-function follows(a: Node, b: Node): boolean {
-  return (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
-}
-
 /** The place of `el`, still in `root`. */
 export function placeOf(el: HTMLElement, root: HTMLElement): FocusPlace {
-  const list = tabbables(root);
-  const at = list.indexOf(el);
+  const heading = el.tabIndex < 0;
   return {
     tag: el.tagName,
     name: nameOf(el),
-    index: at >= 0 ? at : list.filter((t) => follows(t, el)).length,
-    heading: el.tabIndex < 0,
+    // The focus goes back to a heading by itself: its count of Tab stops would never be read.
+    index: heading ? 0 : tabStopsBefore(root, el),
+    heading,
     bar: el.closest(BAR) !== null,
   };
 }

@@ -175,7 +175,9 @@ export class Log {
 
   /** A verbose line: any value; a writer (`LogLine`'s function) is only called when its line is written. */
   static track(text: unknown): void {
-    if (typeof text === 'function' && !switchOn()) {
+    // With the switch off only the console takes the line: a text (which cannot change) or a writer is
+    // masked when it is written, in an idle moment, not in the task that logs it.
+    if ((typeof text === 'function' || typeof text === 'string') && !switchOn()) {
       if (Log.debugOutput) writeVerbose(() => `[${TAG}] ${maskIdNumbers(lineOf(text))}`);
       return;
     }

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PageScaffold } from './page_scaffold';
@@ -36,6 +36,24 @@ describe('a scrolling page body', () => {
     (container.querySelector('button[hidden]') as HTMLButtonElement).click();
     await waitFor(() => expect(screen.queryByRole('region')).toBeNull());
     expect(screen.getByText('本月投入 1200 元').parentElement?.hasAttribute('tabindex')).toBe(false);
+  });
+
+  it.each([
+    ['loses its controls', true, false],
+    ['gains a control', false, true],
+  ])('whose content %s is looked at again after the change', async (_change, before, after) => {
+    const { rerender } = render(<Page controls={before} />);
+    expect(screen.queryByRole('region') === null).toBe(before);
+    rerender(<Page controls={after} />);
+    await waitFor(() => expect(screen.queryByRole('region') === null).toBe(after));
+  });
+
+  it('a control of new content that takes the focus makes the box no Tab stop at once, not after a wait', () => {
+    const { rerender } = render(<Page controls={false} />);
+    rerender(<Page controls />);
+    expect(screen.getByRole('region', { name: '安全生产费用' })).toBeTruthy();
+    act(() => screen.getByRole('button', { name: '查看照片' }).focus());
+    expect(screen.queryByRole('region')).toBeNull();
   });
 
   it('that does not scroll (a list fills it) is neither', () => {

@@ -253,10 +253,15 @@ export function useRowWindow<T>(
     return () => resize.disconnect();
   }, [scroller, scheduleWindow]);
 
+  // The mean of the measured rows, worked out once a drawing: both spacers of a render ask for it.
+  let mean: number | undefined;
   const heightOf = (from: number, to: number) => {
-    let sum = 0;
-    for (const h of heights.current.values()) sum += h;
-    const estimate = heights.current.size > 0 ? sum / heights.current.size : ROW_ESTIMATE;
+    if (mean === undefined) {
+      let sum = 0;
+      for (const h of heights.current.values()) sum += h;
+      mean = heights.current.size > 0 ? sum / heights.current.size : ROW_ESTIMATE;
+    }
+    const estimate = mean;
     let total = 0;
     for (let i = from; i < to; i++) total += heights.current.get(keys.current[i]) ?? estimate;
     return total;
