@@ -25,6 +25,7 @@ import {
   sweepRecordsOf,
 } from './access_sweep_support';
 import { registeredRoutes } from './router';
+import { WEIGHING } from './steps';
 import { resetStore, store, userById, userByPhone } from './store';
 
 beforeEach(() => resetStore());
@@ -92,16 +93,6 @@ describe('an id is read one way, by the owner rule and the endpoint alike', () =
   });
 });
 
-const WEIGHING = {
-  plantNo: '鄂G12345',
-  plantColor: '黄',
-  plantType: '1',
-  plantNoGua: '',
-  weightTime: '2026-12-01 10:00:00',
-  netWeight: '30000',
-  grossWeight: '45000',
-  weightImgs: '/demo-images/photo.png',
-};
 const STATION_FULL = '13800138007'; // 周雪梅, 5001: "1,2,5,6,100"
 const ALARM_READER = '13800138024'; // 5001: "6"
 const WAYBILL_STARTER = '13800138091'; // 5001: "1"

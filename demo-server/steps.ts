@@ -67,6 +67,18 @@ const tempSave = (l: () => Record<string, any>, fill: Fields) => (u: DemoUser) =
   return { ...record, ...self(u), itemList: itemsWith(record.id, fill) };
 };
 
+/** A weighing as the station's entry page sends it, without its weigher. */
+export const WEIGHING = {
+  plantNo: '鄂G12345',
+  plantColor: '黄',
+  plantType: '1',
+  plantNoGua: '',
+  weightTime: '2026-12-01 10:00:00',
+  netWeight: '30000',
+  grossWeight: '45000',
+  weightImgs: '/demo-images/photo.png',
+};
+
 export const STEPS: readonly Step[] = [
   // Alarms and overweight warnings: read with "5" or "6" (and by the authorities), alarms handled with "5";
   // the warnings page opens to "5" or "6" and offers its review to both.
@@ -121,14 +133,7 @@ export const STEPS: readonly Step[] = [
     walks: walksOf([STATION_FULL, WEIGHER], {
       body: (u) => ({
         ...self(u),
-        plantNo: '鄂G12345',
-        plantColor: '黄',
-        plantType: '1',
-        plantNoGua: '',
-        weightTime: '2026-12-01 10:00:00',
-        netWeight: '30000',
-        grossWeight: '45000',
-        weightImgs: '/demo-images/photo.png',
+        ...WEIGHING,
       }),
     }),
   },
