@@ -6,6 +6,7 @@ import {
   useEffect,
   useId,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -18,15 +19,7 @@ import { EntryErrorBoundary } from './entry_error_boundary';
 import { type FocusPlace, focusNear, focusPageHeading, placeOf, watchFocusLoss } from './focus_place';
 import { type AppNavigator, appNavigator, type RouteEntry } from './navigator';
 import styles from './navigator_host.module.css';
-import {
-  DrawnStack,
-  EntryContext,
-  firstVisibleIndex,
-  HostContext,
-  RouteContext,
-  type RouteState,
-  showPageTitle,
-} from './navigator_host_helpers';
+import { DrawnStack, EntryContext, firstVisibleIndex, HostContext, showPageTitle } from './navigator_host_helpers';
 import { NavigatorUtils } from './navigator_utils';
 
 function alignClass(entry: RouteEntry): string {
@@ -51,46 +44,43 @@ function EntryView({
   const visibleFrom = firstVisibleIndex(stack);
   const isVisible = index >= visibleFrom;
   const isCurrent = index === stack.length - 1;
-  const state = useRef<RouteState>({ entry, isCurrent, isVisible });
-  if (state.current.entry !== entry || state.current.isCurrent !== isCurrent || state.current.isVisible !== isVisible) {
-    state.current = { entry, isCurrent, isVisible };
-  }
   // The first page of the stack comes without its entry animation, also when a page is prepared below it,
   // and so do pages the app starts with (a page opened by address): there is nothing drawn to slide over.
   const isFirst = useRef(index === 0 || atStart).current;
-  const content = (
-    <EntryErrorBoundary page={entry.kind === 'page'}>
-      <Suspense fallback={null}>{entry.element}</Suspense>
-    </EntryErrorBoundary>
+  // The same element while the entry stays: a push or pop above it draws the entry's frame, not its page.
+  const isPage = entry.kind === 'page';
+  const content = useMemo(
+    () => (
+      <EntryErrorBoundary page={isPage}>
+        <Suspense fallback={null}>{entry.element}</Suspense>
+      </EntryErrorBoundary>
+    ),
+    [isPage, entry.element],
   );
   if (entry.kind === 'page') {
     const enter = !isFirst && entry.transition === 'page' ? styles.enterPage : '';
     return (
       <EntryContext.Provider value={entry}>
-        <RouteContext.Provider value={state.current}>
-          <div
-            className={`${styles.page} ${enter} ${isVisible ? '' : styles.covered}`}
-            aria-hidden={!isVisible}
-            // Under a dialog the page stays drawn, but neither the keyboard nor a reader reaches it.
-            inert={!isCurrent || undefined}
-            data-route={entry.name}
-            data-entry-id={entry.id}
-            data-prepared={entry.prepared || undefined}
-          >
-            {/* A prepared page is drawn ahead at low priority with its effects held back until it is shown. */}
-            <Activity mode={entry.prepared ? 'hidden' : 'visible'}>{content}</Activity>
-          </div>
-        </RouteContext.Provider>
+        <div
+          className={`${styles.page} ${enter} ${isVisible ? '' : styles.covered}`}
+          aria-hidden={!isVisible}
+          // Under a dialog the page stays drawn, but neither the keyboard nor a reader reaches it.
+          inert={!isCurrent || undefined}
+          data-route={entry.name}
+          data-entry-id={entry.id}
+          data-prepared={entry.prepared || undefined}
+        >
+          {/* A prepared page is drawn ahead at low priority with its effects held back until it is shown. */}
+          <Activity mode={entry.prepared ? 'hidden' : 'visible'}>{content}</Activity>
+        </div>
       </EntryContext.Provider>
     );
   }
   return (
     <EntryContext.Provider value={entry}>
-      <RouteContext.Provider value={state.current}>
-        <OverlayView entry={entry} isCurrent={isCurrent} navigator={navigator}>
-          {content}
-        </OverlayView>
-      </RouteContext.Provider>
+      <OverlayView entry={entry} isCurrent={isCurrent} navigator={navigator}>
+        {content}
+      </OverlayView>
     </EntryContext.Provider>
   );
 }

@@ -3,26 +3,12 @@ import { ChangeNotifier } from '../util/change_notifier';
 import { whenIdle } from '../util/schedule';
 import { type AppNavigator, appNavigator, type RouteEntry, type WillPopGuard } from './navigator';
 
-export interface RouteState {
-  entry: RouteEntry;
-  /** The entry is the top of the stack. */
-  isCurrent: boolean;
-  /** The entry is drawn (the top page and the dialogs above it). */
-  isVisible: boolean;
-}
-
-export const RouteContext = createContext<RouteState | undefined>(undefined);
-
 // The entry alone: it stays the same while pages are pushed over it, so that what needs only the entry (its
-// id, its guards) is not drawn again at every push.
+// id, its guards) is not drawn again at every push. No context follows whether the entry is on top: one whose
+// value changed at each push had React walk the whole covered page looking for its readers.
 export const EntryContext = createContext<RouteEntry | undefined>(undefined);
 
-/** The route entry this component stands in, with whether it is on top and shown. */
-export function useRoute(): RouteState | undefined {
-  return useContext(RouteContext);
-}
-
-/** The route entry this component stands in; unlike `useRoute`, it does not follow pushes and pops above it. */
+/** The route entry this component stands in; it does not follow pushes and pops above it. */
 export function useRouteEntry(): RouteEntry | undefined {
   return useContext(EntryContext);
 }

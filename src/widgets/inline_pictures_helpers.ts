@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { whenIdle } from '../util/schedule';
 
 /**
  * Pictures a page draws inline, by bundled path ("/src/assets/images/main/icon_scan.svg") → SVG text. An
@@ -47,4 +48,52 @@ export function inlineSvg(svg: string, prefix: string, fit: string, tint = false
     /<svg\b/,
     `<svg width="100%" height="100%" style="display:block" aria-hidden="true" focusable="false"${extra}`,
   );
+}
+
+/** The SVG text of a picture drawn without ids, by picture, fit and tint: the same for every copy. */
+const plainText = new Map<string, Map<string, string>>();
+/** Those pictures parsed once: a copy of parsed nodes costs far less than parsing the text again. */
+const parsedOnce = new Map<string, Element>();
+
+/** Parses a picture's SVG text: the app's own packaged files, never outside text. */
+function parsed(text: string): Element | undefined {
+  const template = document.createElement('template');
+  template.innerHTML = text;
+  return template.content.firstElementChild ?? undefined;
+}
+
+/**
+ * A copy of the picture's nodes, ready for its box. A picture with ids is parsed for each copy, its ids given
+ * the copy's `prefix`; one without is parsed once per look and cloned.
+ */
+export function pictureNodes(svg: string, prefix: string, fit: string, tint: boolean): Element | undefined {
+  if (/\bid="/.test(svg)) return parsed(inlineSvg(svg, prefix, fit, tint));
+  let looks = plainText.get(svg);
+  if (!looks) {
+    looks = new Map();
+    plainText.set(svg, looks);
+  }
+  const look = tint ? `${fit} tinted` : fit;
+  let text = looks.get(look);
+  if (text === undefined) {
+    text = inlineSvg(svg, '', fit, tint);
+    looks.set(look, text);
+  }
+  let nodes = parsedOnce.get(text);
+  if (!nodes) {
+    nodes = parsed(text);
+    if (!nodes) return undefined;
+    parsedOnce.set(text, nodes);
+  }
+  return nodes.cloneNode(true) as Element;
+}
+
+/**
+ * Parses a picture's look ahead, in an idle moment, so that the first page drawing it only clones it: its
+ * first parse (the look's text made, its expressions compiled, the nodes built) came inside that page's
+ * first render.
+ */
+export function prepareInlinePicture(svg: string, fit: string, tint: boolean): void {
+  if (typeof document === 'undefined' || /\bid="/.test(svg)) return;
+  whenIdle(() => pictureNodes(svg, '', fit, tint));
 }

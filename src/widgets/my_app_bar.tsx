@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import backArrow from '../assets/images/common/icon_back_ios.svg?raw';
 import { goBack } from '../routers/navigator';
 import { usePageTitle } from '../routers/navigator_host_helpers';
-import { registerInlinePicture } from './inline_pictures_helpers';
+import { prepareInlinePicture, registerInlinePicture } from './inline_pictures_helpers';
 import { LoadAssetImage } from './load_image';
 import styles from './my_app_bar.module.css';
 import hidden from './visually_hidden.module.css';
@@ -10,6 +10,8 @@ import hidden from './visually_hidden.module.css';
 // The back arrow of every page is drawn inline: as an image it would make a document of its own at each
 // opening.
 registerInlinePicture('/src/assets/images/common/icon_back_ios.svg', backArrow);
+// Its look, tinted: the first page opened with a back arrow clones it.
+prepareInlinePicture(backArrow.trim(), 'contain', true);
 
 export interface MyAppBarProps {
   /** The title, centred when not empty. */

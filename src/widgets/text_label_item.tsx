@@ -49,14 +49,12 @@ export interface TextSmallLabelItemProps {
 /** The compact read-only row of detail pages: caption on the left, value right-aligned. */
 export function TextSmallLabelItem({ value, label, labelColor, marginLeft = 16 }: TextSmallLabelItemProps) {
   return (
+    // Its gaps are margins and padding, not elements: a record page draws dozens of these rows.
     <div className={styles.smallRow} style={{ marginLeft: `calc(${marginLeft} * var(--w, 1px))` }}>
-      <span className={styles.caption14}>{label}</span>
-      <span className={styles.gap16w} />
-      <span className={styles.spacer} />
-      <span className={styles.rightValue} style={{ color: labelColor ?? '#999999' }}>
+      <span className={`${styles.caption14} ${styles.smallCaption}`}>{label}</span>
+      <span className={`${styles.rightValue} ${styles.smallValue}`} style={{ color: labelColor ?? '#999999' }}>
         {wholeNumbers(value)}
       </span>
-      {Gaps.hGap16}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { LoadAssetImage } from '../load_image';
 import { LoadStatus, RefreshStatus } from '../refresh_controller';
 import styles from './pullto_refresh.module.css';
@@ -32,8 +32,8 @@ function loadingIcon() {
   return <LoadAssetImage image="refresh/res_refresh_load" boxed className={`${styles.icon} ${styles.turning}`} />;
 }
 
-/** The pull-down header's icon and text for its phase. */
-export function HeaderBand({ status, grey }: { status: RefreshStatus; grey: string }) {
+/** The pull-down header's icon and text for its phase; drawn again only when they change, not with every row. */
+export const HeaderBand = memo(function HeaderBand({ status, grey }: { status: RefreshStatus; grey: string }) {
   let icon: ReactNode;
   let text: string;
   switch (status) {
@@ -59,10 +59,10 @@ export function HeaderBand({ status, grey }: { status: RefreshStatus; grey: stri
       <span>{text}</span>
     </div>
   );
-}
+});
 
 /** The pull-up footer for its phase. */
-export function FooterBand({ status, grey }: { status: LoadStatus; grey: string }) {
+export const FooterBand = memo(function FooterBand({ status, grey }: { status: LoadStatus; grey: string }) {
   let content: ReactNode = null;
   if (status === LoadStatus.idle) content = <MaterialIcon d={upIcon} color="#9E9E9E" />;
   else if (status === LoadStatus.loading)
@@ -78,4 +78,4 @@ export function FooterBand({ status, grey }: { status: LoadStatus; grey: string 
       {content}
     </div>
   );
-}
+});
