@@ -28,22 +28,19 @@ export const MeasuredRow = memo(function MeasuredRow({
   index: number;
   item: unknown;
   rowKey: Key;
-  /** The row's height, with its place in the list as last drawn. */
-  onHeight: (key: Key, height: number, index: number) => void;
+  onHeight: (key: Key, height: number) => void;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const place = useRef(index);
-  place.current = index;
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
     // The observer's first report comes with the frame's own layout; reading the height here would lay
     // the page out in the drawing task.
     if (typeof ResizeObserver === 'undefined') {
-      onHeight(rowKey, el.offsetHeight, place.current);
+      onHeight(rowKey, el.offsetHeight);
       return;
     }
-    const observer = new ResizeObserver(() => onHeight(rowKey, el.offsetHeight, place.current));
+    const observer = new ResizeObserver(() => onHeight(rowKey, el.offsetHeight));
     observer.observe(el);
     return () => observer.disconnect();
   }, [rowKey, onHeight]);

@@ -49,8 +49,8 @@ export interface RowWindow {
   keys: readonly Key[];
   /** The height of rows `from`..`to`: measured, or the mean of those measured. */
   heightOf: (from: number, to: number) => number;
-  /** A drawn row of a windowed list reports its height and its place. */
-  onHeight: (key: Key, height: number, index: number) => void;
+  /** A drawn row of a windowed list reports its height. */
+  onHeight: (key: Key, height: number) => void;
   /** The scroller was scrolled to `top` (its height `height`). */
   noteScroll: (top: number, height: number) => void;
 }
@@ -83,8 +83,6 @@ export function useRowWindow<T>(
 
   // Measured row heights by key, and the rows drawn.
   const heights = useRef(new Map<Key, number>());
-  // Where each measured row stood when it last reported: the spacers add up the measured rows alone.
-  const places = useRef(new Map<Key, number>());
   const [measured, setShown] = useState<Window | undefined>(undefined);
   const shown: Window = measured ?? firstWindow(list.length);
   const keyOf = (item: T, i: number): Key => (itemKey ? itemKey(item, i) : i);
@@ -212,8 +210,7 @@ export function useRowWindow<T>(
   );
 
   const onHeight = useCallback(
-    (key: Key, height: number, index: number) => {
-      places.current.set(key, index);
+    (key: Key, height: number) => {
       if (height <= 0 || heights.current.get(key) === height) return;
       heights.current.set(key, height);
       remeasured.current = true;
@@ -229,11 +226,7 @@ export function useRowWindow<T>(
   useLayoutEffect(() => {
     if (heights.current.size > 2 * keys.current.length + WINDOW_FROM) {
       const live = new Set(keys.current);
-      for (const key of [...heights.current.keys()])
-        if (!live.has(key)) {
-          heights.current.delete(key);
-          places.current.delete(key);
-        }
+      for (const key of [...heights.current.keys()]) if (!live.has(key)) heights.current.delete(key);
     }
     if (firstScreen) scheduleWindow();
     else updateWindow();
@@ -269,27 +262,8 @@ export function useRowWindow<T>(
       mean = heights.current.size > 0 ? sum / heights.current.size : ROW_ESTIMATE;
     }
     const estimate = mean;
-    const rowKeys = keys.current;
-    // The measured rows are a few dozen of a long list's rows: where each still stands where it reported,
-    // the rest of the range is rows of the mean height (a loop over every row was the longest function of
-    // a 1,000-row list's opening).
-    let measuredIn = 0;
-    let count = 0;
-    let placed = true;
-    for (const [key, h] of heights.current) {
-      const at = places.current.get(key);
-      if (at === undefined || rowKeys[at] !== key) {
-        placed = false;
-        break;
-      }
-      if (at >= from && at < to) {
-        measuredIn += h;
-        count++;
-      }
-    }
-    if (placed) return measuredIn + (to - from - count) * estimate;
     let total = 0;
-    for (let i = from; i < to; i++) total += heights.current.get(rowKeys[i]) ?? estimate;
+    for (let i = from; i < to; i++) total += heights.current.get(keys.current[i]) ?? estimate;
     return total;
   };
 
