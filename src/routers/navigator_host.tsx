@@ -6,7 +6,6 @@ import {
   useEffect,
   useId,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -47,15 +46,10 @@ function EntryView({
   // The first page of the stack comes without its entry animation, also when a page is prepared below it,
   // and so do pages the app starts with (a page opened by address): there is nothing drawn to slide over.
   const isFirst = useRef(index === 0 || atStart).current;
-  // The same element while the entry stays: a push or pop above it draws the entry's frame, not its page.
-  const isPage = entry.kind === 'page';
-  const content = useMemo(
-    () => (
-      <EntryErrorBoundary page={isPage}>
-        <Suspense fallback={null}>{entry.element}</Suspense>
-      </EntryErrorBoundary>
-    ),
-    [isPage, entry.element],
+  const content = (
+    <EntryErrorBoundary page={entry.kind === 'page'}>
+      <Suspense fallback={null}>{entry.element}</Suspense>
+    </EntryErrorBoundary>
   );
   if (entry.kind === 'page') {
     const enter = !isFirst && entry.transition === 'page' ? styles.enterPage : '';
