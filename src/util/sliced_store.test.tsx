@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { type ReactNode, useLayoutEffect } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
 import { duringUserInput, useSlicedStore } from './sliced_store';
@@ -107,5 +109,35 @@ describe('useSlicedStore', () => {
       </View>,
     );
     await screen.findByText('1');
+  });
+
+  it('draws a store that takes the place of another, also when its count of changes comes back to the one drawn', async () => {
+    // Two changes drawn from the first store; the second starts again from none.
+    const first = new ChangeNotifier();
+    first.notifyListeners();
+    first.notifyListeners();
+    const second = new ChangeNotifier();
+    let text = 'first';
+    function Reader({ store }: { store: ChangeNotifier }) {
+      useSlicedStore(store.addListener, store.getVersion);
+      return <output>{text}</output>;
+    }
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    try {
+      flushSync(() => root.render(<Reader store={first} />));
+      text = 'second, waiting';
+      flushSync(() => root.render(<Reader store={second} />));
+      expect(shown()).toBe('second, waiting');
+      // Its answer comes before the drawing that follows the swap: two changes, as many as the first store's.
+      text = 'second, answered';
+      second.notifyListeners();
+      second.notifyListeners();
+      await screen.findByText('second, answered');
+    } finally {
+      root.unmount();
+      host.remove();
+    }
   });
 });

@@ -60,7 +60,14 @@ export function useSlicedStore<T>(
   alwaysSliced = false,
   withFirstFrame = false,
 ): T {
-  const [value, setValue] = useState(getSnapshot);
+  // The value with the store it came from: a page state made anew under the dev server counts its versions
+  // from the start again, and the same number of another store is still a change.
+  const [drawn, setDrawn] = useState(() => ({ of: getSnapshot, value: getSnapshot() }));
+  const setValue = (next: () => T) =>
+    setDrawn((prev) => {
+      const value = next();
+      return prev.of === getSnapshot && Object.is(prev.value, value) ? prev : { of: getSnapshot, value };
+    });
   // Until the first frame after mount starts: a change then is drawn in that frame.
   const beforeFrame = useRef(withFirstFrame);
   useLayoutEffect(() => {
@@ -91,11 +98,11 @@ export function useSlicedStore<T>(
     };
     const stop = subscribe(update);
     // A change between the drawing and this subscription.
-    if (!Object.is(getSnapshot(), value)) update();
+    if (drawn.of !== getSnapshot || !Object.is(getSnapshot(), drawn.value)) update();
     return () => {
       alive = false;
       stop();
     };
   }, [subscribe, getSnapshot, alwaysSliced]);
-  return value;
+  return drawn.value;
 }
