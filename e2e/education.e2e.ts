@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { imagePixels } from './support/glyphs';
-import { noteToasts, pullDown, shot, topRoute } from './support/page';
+import { noteToasts, pullDown, settled, shot, topRoute } from './support/page';
 import { openAppAs, openRoute } from './support/session';
 import { drawStroke } from './support/signature';
 
@@ -27,6 +27,9 @@ async function openEducation(page: Page, baseURL: string, role: string) {
   await expect(page).toHaveURL(/\/tab_home$/, { timeout: 8000 });
   await page.getByRole('button', { name: /^教育培训/ }).click();
   await expect(page).toHaveURL(/\/educationtraining\/list$/);
+  // A tap Playwright aims at a row while the page still slides in scrolls the pager to bring the row into
+  // view, and the pager then shows the other tab's page.
+  await settled(page);
 }
 
 const companyRow = (page: Page, title: string) => page.getByTestId('company-course-row').filter({ hasText: title });

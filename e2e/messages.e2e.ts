@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pullDown } from './support/page';
+import { pullDown, settled } from './support/page';
 import { scanCode } from './support/qr';
 import { openAppAs } from './support/session';
 
@@ -21,6 +21,7 @@ test.describe('message centre', () => {
     await openMainPage(page, baseURL!, READER);
     await expect(page.getByTestId('message-dot')).toBeVisible({ timeout: 6000 });
     await page.getByRole('button', { name: '消息' }).click();
+    await settled(page);
     await expect(page).toHaveURL(/\/message\/list$/);
 
     const company = page.getByTestId('message-pager').locator(':scope > div').nth(0);
@@ -105,6 +106,7 @@ test.describe('message centre', () => {
   test('an announcement opened from a read row records nothing', async ({ page, baseURL }) => {
     await openMainPage(page, baseURL!, '企业负责人');
     await page.getByRole('button', { name: '消息' }).click();
+    await settled(page);
     await page.getByRole('tab', { name: '系统公告' }).click();
     const system = page.getByTestId('message-pager').locator(':scope > div').nth(1);
     let recorded = false;
