@@ -272,18 +272,23 @@ beforeEach(() => {
 afterEach(() => stopBusy());
 const successes = (text: string | undefined) => harness.toast.mock.calls.filter(([shown]) => shown === text).length;
 
+/** The second tap's save is held (its control busy) while the first runs, and nothing more is sent after it. */
+async function heldThenSentOnce(held: ReturnType<typeof holdSave>, control: HTMLElement) {
+  await settle({ unanswered: 1 });
+  expect(held.sent()).toBe(1);
+  await expectBusy(control);
+  held.release();
+  await settle();
+  expect(held.sent()).toBe(1);
+}
+
 describe.each(Object.entries(FORMS))('%s', (_name, form) => {
   it('a double tap sends one save and says so once', async () => {
     await form.open();
     const held = holdSave(form.save);
     act(() => form.control().click());
     act(() => form.control().click());
-    await settle({ unanswered: 1 });
-    expect(held.sent()).toBe(1);
-    await expectBusy(form.control());
-    held.release();
-    await settle();
-    expect(held.sent()).toBe(1);
+    await heldThenSentOnce(held, form.control());
     if (form.success) expect(successes(form.success)).toBe(1);
     expect(topName() === form.route).toBe(!form.closes);
     if (!form.closes) expect(form.control()).not.toHaveAttribute('aria-busy');
@@ -305,12 +310,7 @@ describe.each(Object.entries(FORMS))('%s', (_name, form) => {
     expect(topName()).toBe(form.route);
     expect(form.control()).toBeEnabled();
     act(() => form.control().click());
-    await settle({ unanswered: 1 });
-    expect(held.sent()).toBe(1);
-    await expectBusy(form.control());
-    held.release();
-    await settle();
-    expect(held.sent()).toBe(1);
+    await heldThenSentOnce(held, form.control());
     if (form.success) expect(successes(form.success)).toBe(1);
     expect(topName() === form.route).toBe(!form.closes);
   });
@@ -328,12 +328,7 @@ describe.each(Object.entries(FORMS))('%s', (_name, form) => {
     expect(topName()).not.toBe(form.route);
     await form.open();
     act(() => form.control().click());
-    await settle({ unanswered: 1 });
-    expect(held.sent()).toBe(1);
-    await expectBusy(form.control());
-    held.release();
-    await settle();
-    expect(held.sent()).toBe(1);
+    await heldThenSentOnce(held, form.control());
     // The first save answers a page that has gone: whether that one still says so is its own page's matter.
     if (form.success) expect(successes(form.success)).toBeLessThanOrEqual(1);
   });
