@@ -381,6 +381,46 @@ describe('PulltoRefresh with a long list', () => {
     },
   );
 
+  it.each([
+    ['rows added above the measured ones', (rows: string[]) => [...items(5, 'x'), ...rows]],
+    ['rows taken away above them', (rows: string[]) => rows.slice(3)],
+    ['the same rows again', (rows: string[]) => [...rows]],
+  ])(
+    'a measured row keeps its height by its key after %s: the spacer above the window adds up each row',
+    (_, change) => {
+      // The first rows are taller than those measured at the end: a row counted as the mean is seen.
+      const height = (text: string) => {
+        const n = Number(text.replace(/\D/g, ''));
+        return 40 + (n % 3) * 10 + (n < 60 ? 30 : 0);
+      };
+      const measured = new Map<string, number>();
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        const text = this.querySelector('[data-testid="row"]')?.textContent;
+        if (!text) return 0;
+        measured.set(text, height(text));
+        return height(text);
+      });
+      const { props, rerender, scroller, container } = mount(items(1000));
+      frames(4);
+      const next = change(items(1000));
+      rerender(<PulltoRefresh {...props(next)} />);
+      frames(4);
+      scroller.scrollTop = 20_000;
+      fireEvent.scroll(scroller);
+      // The window grows for a few frames; the rows measured last move the spacers a frame later.
+      for (let seen = '', frame = 0; frame < 40 && seen !== drawn().join(); frame++) {
+        seen = drawn().join();
+        frames(2);
+      }
+      const start = next.indexOf(drawn()[0]!);
+      expect(start).toBeGreaterThan(100);
+      const mean = [...measured.values()].reduce((a, b) => a + b, 0) / measured.size;
+      const above = next.slice(0, start).reduce((h, key) => h + (measured.get(key) ?? mean), 0);
+      const spacer = container.querySelector(':scope [class*="items"] > div') as HTMLElement;
+      expect(Number.parseFloat(spacer.style.height)).toBeCloseTo(above, 6);
+    },
+  );
+
   it('a pull redraws no row; a page that draws again with new state redraws the rows shown', () => {
     const { scroller, builds, rerender, props } = mount(items(1000));
     act(() => vi.advanceTimersByTime(20));

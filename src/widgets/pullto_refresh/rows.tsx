@@ -28,19 +28,21 @@ export const MeasuredRow = memo(function MeasuredRow({
   index: number;
   item: unknown;
   rowKey: Key;
-  onHeight: (key: Key, height: number) => void;
+  onHeight: (key: Key, index: number, height: number) => void;
 }) {
   const box = useRef<HTMLDivElement>(null);
+  const place = useRef(index);
+  place.current = index;
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
     // The observer's first report comes with the frame's own layout; reading the height here would lay
     // the page out in the drawing task.
     if (typeof ResizeObserver === 'undefined') {
-      onHeight(rowKey, el.offsetHeight);
+      onHeight(rowKey, place.current, el.offsetHeight);
       return;
     }
-    const observer = new ResizeObserver(() => onHeight(rowKey, el.offsetHeight));
+    const observer = new ResizeObserver(() => onHeight(rowKey, place.current, el.offsetHeight));
     observer.observe(el);
     return () => observer.disconnect();
   }, [rowKey, onHeight]);

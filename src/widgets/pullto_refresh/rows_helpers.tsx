@@ -22,7 +22,7 @@ export function windowedRows<T>(
   build: (index: number) => ReactNode,
   [start, end]: readonly [number, number],
   heightOf: (from: number, to: number) => number,
-  onHeight: (key: Key, height: number) => void,
+  onHeight: (key: Key, index: number, height: number) => void,
 ): ReactNode {
   const before = heightOf(0, start);
   const after = heightOf(end, list.length);

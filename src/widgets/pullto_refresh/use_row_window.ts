@@ -5,6 +5,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -25,9 +26,22 @@ export type Window = readonly [start: number, end: number] | 'all';
  */
 const SHORT_ROW = 72;
 
+let screenRows: number | undefined;
+
+/** Read once, and again after the window is resized: read in the frame that lays new rows out, it did so early. */
 function firstScreenRows(): number {
-  const screen = typeof window === 'undefined' ? 0 : window.innerHeight;
-  return Math.max(WINDOW_STEP, Math.ceil(screen / SHORT_ROW));
+  if (screenRows === undefined) {
+    if (typeof window === 'undefined') return WINDOW_STEP;
+    screenRows = Math.max(WINDOW_STEP, Math.ceil(window.innerHeight / SHORT_ROW));
+    window.addEventListener(
+      'resize',
+      () => {
+        screenRows = undefined;
+      },
+      { once: true },
+    );
+  }
+  return screenRows;
 }
 
 /**
@@ -36,6 +50,60 @@ function firstScreenRows(): number {
  */
 function firstWindow(length: number): Window {
   return length >= WINDOW_FROM ? [0, Math.min(length, firstScreenRows())] : 'all';
+}
+
+/** The first index below `length` for which `past` holds (it holds for every later one too), else `length`. */
+function firstIndex(length: number, past: (i: number) => boolean): number {
+  let low = 0;
+  let high = length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (past(mid)) high = mid;
+    else low = mid + 1;
+  }
+  return low;
+}
+
+/** A list's measured heights by place, and their running sums. */
+interface RowHeights {
+  keys: readonly Key[];
+  /** The height of the row at each place; 0 where it was not measured. */
+  heights: Float64Array;
+  /** The change of the heights these sums were made at. */
+  summed: number;
+  /** `sums[i]`: the heights measured above place `i`; `counts[i]`: how many rows above it were measured. */
+  sums: Float64Array;
+  counts: Uint32Array;
+  /** A row not measured counts as the mean of every height measured (of this list's rows or earlier ones'). */
+  mean: number;
+}
+
+function alignHeights(keys: readonly Key[], measured: ReadonlyMap<Key, number>): RowHeights {
+  const heights = new Float64Array(keys.length);
+  // A list that opens has nothing measured: no key is looked up.
+  if (measured.size > 0) for (let i = 0; i < keys.length; i++) heights[i] = measured.get(keys[i]) ?? 0;
+  const sums = new Float64Array(keys.length + 1);
+  const counts = new Uint32Array(keys.length + 1);
+  return { keys, heights, summed: -1, sums, counts, mean: ROW_ESTIMATE };
+}
+
+function sumHeights(rows: RowHeights, measured: ReadonlyMap<Key, number>, changed: number): void {
+  const { heights, sums, counts } = rows;
+  let sum = 0;
+  let count = 0;
+  for (let i = 0; i < heights.length; i++) {
+    const h = heights[i];
+    if (h > 0) {
+      sum += h;
+      count += 1;
+    }
+    sums[i + 1] = sum;
+    counts[i + 1] = count;
+  }
+  let all = 0;
+  for (const h of measured.values()) all += h;
+  rows.mean = measured.size > 0 ? all / measured.size : ROW_ESTIMATE;
+  rows.summed = changed;
 }
 
 function sameWindow(a: Window, b: Window): boolean {
@@ -49,8 +117,8 @@ export interface RowWindow {
   keys: readonly Key[];
   /** The height of rows `from`..`to`: measured, or the mean of those measured. */
   heightOf: (from: number, to: number) => number;
-  /** A drawn row of a windowed list reports its height. */
-  onHeight: (key: Key, height: number) => void;
+  /** A drawn row of a windowed list (its key and place) reports its height. */
+  onHeight: (key: Key, index: number, height: number) => void;
   /** The scroller was scrolled to `top` (its height `height`). */
   noteScroll: (top: number, height: number) => void;
 }
@@ -81,13 +149,16 @@ export function useRowWindow<T>(
     }
   }, [refreshing, scroller]);
 
-  // Measured row heights by key, and the rows drawn.
+  // Measured row heights by key (and a count of their changes), and the rows drawn.
   const heights = useRef(new Map<Key, number>());
+  const heightsChanged = useRef(0);
   const [measured, setShown] = useState<Window | undefined>(undefined);
   const shown: Window = measured ?? firstWindow(list.length);
-  const keyOf = (item: T, i: number): Key => (itemKey ? itemKey(item, i) : i);
-  const keys = useRef<Key[]>([]);
-  const newKeys = list.map(keyOf);
+  const keys = useRef<readonly Key[]>([]);
+  // Worked out once per list: a long list's keys made again in every render were a thousand new strings
+  // each time, and a new array made the row tops below work out again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a row's key follows from its item and place
+  const newKeys = useMemo(() => list.map((item, i): Key => (itemKey ? itemKey(item, i) : i)), [list]);
   // A new set of rows at the top (a refresh: the first row drawn is gone) is drawn as a list that opens: its
   // first screen, then the rest of its window in the next frame.
   const [listSeen, setListSeen] = useState(list);
@@ -101,6 +172,28 @@ export function useRowWindow<T>(
   }
   keys.current = newKeys;
 
+  // The measured heights by place in this list (0: not measured yet) and their running sums, so that the
+  // height of a range is two lookups: both spacers of every render and the window of every frame ask for
+  // it, and a loop over a thousand rows' keys each time was the top cost of a long list's opening script.
+  const rows = useRef<RowHeights | undefined>(undefined);
+  const rowHeights = useCallback((): RowHeights => {
+    const rowKeys = keys.current;
+    let now = rows.current;
+    if (!now || now.keys !== rowKeys) {
+      now = alignHeights(rowKeys, heights.current);
+      rows.current = now;
+    }
+    if (now.summed !== heightsChanged.current) sumHeights(now, heights.current, heightsChanged.current);
+    return now;
+  }, []);
+  const heightOf = useCallback(
+    (from: number, to: number): number => {
+      const { sums, counts, mean } = rowHeights();
+      return sums[to] - sums[from] + (to - from - (counts[to] - counts[from])) * mean;
+    },
+    [rowHeights],
+  );
+
   /** The rows near the screen, a step of rows at a time; `screenOnly`: the rows on the screen alone. */
   const measureWindow = useCallback(
     (screenOnly = false): Window => {
@@ -110,33 +203,17 @@ export function useRowWindow<T>(
       if (!el || rowKeys.length < WINDOW_FROM) return 'all';
       const { top: scrollTop, height } = viewport.current ?? { top: el.scrollTop, height: el.clientHeight };
       if (height === 0) return 'all';
-      let sum = 0;
-      let count = 0;
-      for (const h of heights.current.values()) {
-        sum += h;
-        count += 1;
-      }
-      const estimate = count > 0 ? sum / count : ROW_ESTIMATE;
       const from = screenOnly ? scrollTop : scrollTop - height;
       const to = screenOnly ? scrollTop + height : scrollTop + 2 * height;
-      let top = 0;
-      let start = rowKeys.length;
-      let end = rowKeys.length;
-      for (let i = 0; i < rowKeys.length; i++) {
-        const bottom = top + (heights.current.get(rowKeys[i]) ?? estimate);
-        if (start === rowKeys.length && bottom > from) start = i;
-        if (top >= to) {
-          end = i;
-          break;
-        }
-        top = bottom;
-      }
+      // The first row whose bottom is past `from`, and the first whose top reaches `to`.
+      let start = firstIndex(rowKeys.length, (i) => heightOf(0, i + 1) > from);
+      const end = firstIndex(rowKeys.length, (i) => heightOf(0, i) >= to);
+      start = Math.min(start, end);
       if (screenOnly) return [Math.min(start, rowKeys.length - 1), Math.max(end, start + 1)];
       start = Math.max(0, Math.floor(Math.min(start, rowKeys.length - 1) / WINDOW_STEP) * WINDOW_STEP);
-      end = Math.min(rowKeys.length, Math.ceil(Math.max(end, start + 1) / WINDOW_STEP) * WINDOW_STEP);
-      return [start, end];
+      return [start, Math.min(rowKeys.length, Math.ceil(Math.max(end, start + 1) / WINDOW_STEP) * WINDOW_STEP)];
     },
-    [scroller],
+    [scroller, heightOf],
   );
 
   // The window drawn, the last one asked for (it may not be drawn yet), and the frame asked for to place it
@@ -210,9 +287,15 @@ export function useRowWindow<T>(
   );
 
   const onHeight = useCallback(
-    (key: Key, height: number) => {
+    (key: Key, index: number, height: number) => {
       if (height <= 0 || heights.current.get(key) === height) return;
       heights.current.set(key, height);
+      heightsChanged.current += 1;
+      const now = rows.current;
+      if (now && now.keys === keys.current) {
+        if (now.keys[index] === key) now.heights[index] = height;
+        else rows.current = undefined;
+      }
       remeasured.current = true;
       scheduleWindow();
     },
@@ -227,6 +310,7 @@ export function useRowWindow<T>(
     if (heights.current.size > 2 * keys.current.length + WINDOW_FROM) {
       const live = new Set(keys.current);
       for (const key of [...heights.current.keys()]) if (!live.has(key)) heights.current.delete(key);
+      heightsChanged.current += 1;
     }
     if (firstScreen) scheduleWindow();
     else updateWindow();
@@ -252,20 +336,6 @@ export function useRowWindow<T>(
     resize.observe(el);
     return () => resize.disconnect();
   }, [scroller, scheduleWindow]);
-
-  // The mean of the measured rows, worked out once a drawing: both spacers of a render ask for it.
-  let mean: number | undefined;
-  const heightOf = (from: number, to: number) => {
-    if (mean === undefined) {
-      let sum = 0;
-      for (const h of heights.current.values()) sum += h;
-      mean = heights.current.size > 0 ? sum / heights.current.size : ROW_ESTIMATE;
-    }
-    const estimate = mean;
-    let total = 0;
-    for (let i = from; i < to; i++) total += heights.current.get(keys.current[i]) ?? estimate;
-    return total;
-  };
 
   return { shown, keys: newKeys, heightOf, onHeight, noteScroll };
 }
