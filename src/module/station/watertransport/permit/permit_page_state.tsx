@@ -20,6 +20,9 @@ export function showNotFinished(): void {
   void showDialog(<NotFinishedNotice />, { name: 'notFinished' });
 }
 
+/** How long after the page's first frame a read still waiting shows the progress dialog. */
+export const PROGRESS_AFTER_MS = 100;
+
 /** What the shared load asks of a permit page's presenter. */
 interface PermitReader<R> extends BasePagePresenter<any> {
   /** Under the progress dialog unless `isShow` is false. */
@@ -53,8 +56,9 @@ export abstract class PermitLoadState<R extends { status?: unknown }, Pr extends
   override initState(): void {
     super.initState();
     // The first read starts with the page, not after its first frame: its answer, fetched ahead, is often
-    // there by then, and the form is drawn with it. The progress dialog waits for that frame and comes only
-    // while the read still waits (a dialog opened and closed at once cost the answer a navigator render).
+    // there by then, and the form is drawn with it. The progress dialog comes only while the read still
+    // waits a moment after that frame: an answer fetched ahead often comes just after it, and a dialog opened
+    // and closed at once cost the answer three navigator passes and a frame of its own (and showed a flash).
     // The presenter closes the dialog with any answer.
     let waiting = true;
     void this.hold(
@@ -63,7 +67,11 @@ export abstract class PermitLoadState<R extends { status?: unknown }, Pr extends
       }),
     );
     this.runAfterFirstFrame(() => {
-      if (waiting) this.showProgress();
+      if (waiting) {
+        setTimeout(() => {
+          if (waiting) this.showProgress();
+        }, PROGRESS_AFTER_MS);
+      }
       this.started();
     });
     const event = this.reloadEvent();

@@ -7,6 +7,7 @@ import { setClock } from '../../../../../util/clock';
 import { eventBus } from '../../../../../util/event_bus';
 import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker_state';
 import { showSignDialog } from '../../../../../widgets/signature/sign_dialog_helpers';
+import { PROGRESS_AFTER_MS } from '../../permit/permit_page_state';
 import {
   AFTER_END,
   BEFORE_END,
@@ -343,5 +344,49 @@ describe('the step-sign page: its first read', () => {
     expect(screen.queryByText('正在加载...')).toBeNull();
     expect(screen.getByTestId('permit-measures')).toBeInTheDocument();
     expect(reads).toBe(1);
+  });
+
+  it.each([
+    ['an answer that comes within the moment after the first frame opens no progress dialog', true, 0],
+    ['a read still waiting at the end of that moment opens it', false, 1],
+  ])('%s', async (_, answeredFirst, dialogs) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    harness.server.use(
+      http.get(`${LEDGER_API}weightApp/ledger/elec/info/:id`, async () => {
+        await held;
+        return HttpResponse.json({ code: 0, message: 'ok', data: permit('2') });
+      }),
+    );
+    // The moment's end is run by the test, after the answer or before it.
+    const moments: (() => void)[] = [];
+    const timeout = globalThis.setTimeout;
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((f: () => void, ms?: number) =>
+      ms === PROGRESS_AFTER_MS ? moments.push(f) : timeout(f, ms)) as typeof setTimeout);
+    let shown = 0;
+    const seen = new MutationObserver(() => {
+      if (screen.queryByText('正在加载...')) shown = 1;
+    });
+    seen.observe(document.body, { childList: true, subtree: true, characterData: true });
+    showPage('/sure', <StandingbookElectricityWorkSafetyMeasureSureDetailPage id="5" />);
+    await settle({ unanswered: 1 });
+    expect(moments).toHaveLength(1);
+    if (answeredFirst) {
+      release();
+      await settle();
+      act(() => moments[0]());
+    } else {
+      act(() => moments[0]());
+      await settle({ unanswered: 1 });
+      expect(screen.getByText('正在加载...')).toBeInTheDocument();
+      release();
+    }
+    await settle();
+    seen.disconnect();
+    expect(shown).toBe(dialogs);
+    expect(screen.queryByText('正在加载...')).toBeNull();
+    expect(screen.getByTestId('permit-measures')).toBeInTheDocument();
   });
 });
