@@ -7,6 +7,18 @@ async function freshModule() {
   return import('./warm_text');
 }
 
+/** Frames on demand: `drawFrame()` runs what asked for the next one. */
+function stubFrames() {
+  const waiting: (() => void)[] = [];
+  vi.stubGlobal('requestAnimationFrame', (f: () => void) => waiting.push(f));
+  return {
+    waiting,
+    drawFrame: () => {
+      for (const f of waiting.splice(0)) f();
+    },
+  };
+}
+
 describe('warmTextLooks', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -33,9 +45,13 @@ describe('warmTextLooks', () => {
     const asked: Idle[] = [];
     vi.stubGlobal('requestIdleCallback', (f: Idle) => asked.push(f));
     const laid = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const { drawFrame } = stubFrames();
     const { warmTextLooks, textLooks } = await freshModule();
     warmTextLooks();
     warmTextLooks();
+    // What the page changed before is laid out by a frame first.
+    expect(asked).toHaveLength(0);
+    drawFrame();
     expect(asked).toHaveLength(1);
     // Nothing is searchable in the page meanwhile.
     expect(document.body.textContent).toBe('');
@@ -70,8 +86,10 @@ describe('warmTextLooks', () => {
       now += 28;
       return new DOMRect();
     });
+    const { drawFrame } = stubFrames();
     const { warmTextLooks } = await freshModule();
     warmTextLooks();
+    drawFrame();
     const moment = (room: number) => {
       let left = room;
       asked.shift()!({
@@ -102,8 +120,10 @@ describe('warmTextLooks', () => {
       vi.stubGlobal('requestIdleCallback', (f: Idle) => asked.push(f));
       const laid = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
       laid.mockClear();
+      const { drawFrame } = stubFrames();
       const { warmTextLooks } = await freshModule();
       warmTextLooks(1000);
+      drawFrame();
       expect(laid).not.toHaveBeenCalled();
       vi.advanceTimersToNextTimer();
       expect(laid).toHaveBeenCalledTimes(1);
@@ -121,6 +141,54 @@ describe('warmTextLooks', () => {
       clock.mockRestore();
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ['a node added', () => document.body.append(document.createElement('div'))],
+    ['an attribute set', () => document.body.setAttribute('data-x', '1')],
+    ['a style sheet loaded', () => document.head.dispatchEvent(new Event('load'))],
+  ])('after %s, a look waits for the frame that lays it out', async (_, change) => {
+    const asked: Idle[] = [];
+    vi.stubGlobal('requestIdleCallback', (f: Idle) => asked.push(f));
+    const laid = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    laid.mockClear();
+    const { waiting, drawFrame } = stubFrames();
+    const { warmTextLooks } = await freshModule();
+    warmTextLooks();
+    drawFrame();
+    // Room for two looks per idle moment.
+    const moment = () => {
+      let room = 45;
+      asked.shift()!({
+        timeRemaining: () => {
+          room -= 20;
+          return room + 20;
+        },
+      });
+    };
+    moment();
+    expect(laid).toHaveBeenCalledTimes(2);
+    change();
+    // The observer's report comes in a microtask of the change's task.
+    await Promise.resolve();
+    moment();
+    expect(laid).toHaveBeenCalledTimes(2);
+    expect(asked).toHaveLength(0);
+    expect(waiting).toHaveLength(1);
+    drawFrame();
+    moment();
+    expect(laid).toHaveBeenCalledTimes(4);
+    // One report per frame: later changes of the same frame are not observed one by one.
+    document.body.append(document.createElement('p'));
+    await Promise.resolve();
+    document.body.append(document.createElement('p'));
+    await Promise.resolve();
+    moment();
+    expect(waiting).toHaveLength(1);
+    expect(laid).toHaveBeenCalledTimes(4);
+    laid.mockRestore();
+    document.head.replaceChildren();
+    document.body.removeAttribute('data-x');
   });
 
   it('does nothing where the browser does not say when it is idle', async () => {

@@ -58,7 +58,9 @@ export function textLooks(sp: string): string[] {
  * browser keeps what it set up). Only where the browser says when it is idle; once per app start. For the
  * first `eagerMs` (a start page's wait, when nothing else is drawn) one look per task instead: idle moments
  * come between the start page's frames too rarely to finish before the first page is opened, and a look
- * laid out while a page is being drawn lays that page out with it, in one long task.
+ * laid out while a page is being drawn lays that page out with it, in one long task. For the same reason a
+ * look waits for the next frame while the page has changed since the last one (a page drawn in a task of its
+ * own, a style sheet or picture loaded): the frame lays that change out, the look then only itself.
  */
 export function warmTextLooks(eagerMs = 0): void {
   const w = globalThis as IdleWindow;
@@ -76,6 +78,7 @@ export function warmTextLooks(eagerMs = 0): void {
   let video = true;
   let room = LOOK_MS;
   const left = () => looks.length > 0 || video;
+  const page = pageChanges();
   const lookOne = () => {
     const from = performance.now();
     let box: HTMLElement;
@@ -95,21 +98,58 @@ export function warmTextLooks(eagerMs = 0): void {
     box.getBoundingClientRect();
     room = Math.min(MOST_ROOM_MS, Math.max(room, 1.5 * (performance.now() - from)));
   };
-  const next = () => {
-    if (!left()) host.remove();
+  const next = (): void => {
+    if (!left()) {
+      host.remove();
+      page.stop();
+    } else if (page.changed()) page.afterFrame(next);
     else if (performance.now() < eagerUntil)
       setTimeout(() => {
-        lookOne();
+        if (!page.changed()) lookOne();
         next();
       }, 0);
     else
       idle(
         (deadline: IdleDeadline) => {
-          while (left() && deadline.timeRemaining() >= room) lookOne();
+          while (left() && !page.changed() && deadline.timeRemaining() >= room) lookOne();
           next();
         },
         { timeout: 10000 },
       );
   };
   next();
+}
+
+/**
+ * Whether the page has changed since its last frame: a change seen, until the next frame has laid it out.
+ * The observer stops at the first change of a frame (one record a frame, not one for each node a page makes)
+ * and starts again with the next. The looks' own boxes stand in a shadow root, which it does not see.
+ */
+function pageChanges(): { changed(): boolean; afterFrame(then: () => void): void; stop(): void } {
+  if (typeof MutationObserver === 'undefined' || typeof requestAnimationFrame !== 'function')
+    return { changed: () => false, afterFrame: (then) => then(), stop: () => undefined };
+  let changed = true;
+  const watch = { childList: true, subtree: true, attributes: true, characterData: true };
+  const seen = () => {
+    changed = true;
+    observer.disconnect();
+  };
+  const observer = new MutationObserver(seen);
+  // A style sheet or picture that has come in is laid out by the next frame too.
+  document.addEventListener('load', seen, true);
+  return {
+    changed: () => changed,
+    afterFrame: (then) => {
+      // Before this frame's layout: the look itself is then asked for in a task after it.
+      requestAnimationFrame(() => {
+        if (changed) observer.observe(document, watch);
+        changed = false;
+        then();
+      });
+    },
+    stop: () => {
+      observer.disconnect();
+      document.removeEventListener('load', seen, true);
+    },
+  };
 }

@@ -140,7 +140,7 @@ export function SafetyCostsSheetPage({ state }: { state: SafetyCostsSheetState<a
       disabled={!state.radioActive}
       stop={radioStop(value === '1' ? 0 : 1, checked)}
       onSelectedAt={() => state.chooseCheck(value)}
-      child={<span>{label}</span>}
+      child={<span className={styles.radioLabel}>{label}</span>}
     />
   );
   return (
