@@ -8,8 +8,9 @@ import type { QueryParams, RouteTree } from '../../routers/route_tree';
 import { Log } from '../../util/log';
 import type { StandingBookRouter } from './standing_book_router';
 
-// Every page of the module comes from this one loader, so they share one chunk.
-const pages = () => import('./standing_book_pages');
+/** Every page of the module comes from this one loader (the other routes' file's too), so they share one chunk. */
+export const standingBookPages = () => import('./standing_book_pages');
+const pages = standingBookPages;
 const page = pageHandlers(pages);
 
 /**

@@ -4,13 +4,10 @@ import { Query } from '../../routers/query';
 import { recordAhead } from '../../routers/record_ahead';
 import type { QueryParams, RouteTree } from '../../routers/route_tree';
 import { EmergencyIssueApi } from './emergencyissue/emergency_issue_api';
-import { itemCheckItem, notFound } from './ledger_one_routes';
+import { itemCheckItem, notFound, standingBookPages as pages } from './ledger_one_routes';
 import { PersonalLaborProtectionApi } from './personallaborprotection/personal_labor_protection_api';
 import { SecurityInvestmentApi } from './securityinvestment/security_investment_api';
 import type { StandingBookRouter } from './standing_book_router';
-
-// Every page of the module comes from this one loader, so they share one chunk.
-const pages = () => import('./standing_book_pages');
 
 const idOf = (params: QueryParams) => new Query(params).opt('id');
 const page = pageHandlers(pages);

@@ -5,8 +5,9 @@ import { NotFoundPage } from '../../routers/not_found_page';
 import { Query } from '../../routers/query';
 import type { RouteTree } from '../../routers/route_tree';
 
-// Every page of the module comes from this one loader, so they share one chunk.
-const pages = () => import('./three_check_pages');
+/** Every page of the module comes from this one loader, its pages' too, so they share one chunk. */
+export const threeCheckPages = () => import('./three_check_pages');
+const pages = threeCheckPages;
 
 /** The three vehicle checks: the day list, the vehicle choice, the trip notification, a check and its items. */
 export class ThreeCheckRouter implements IRouterProvider {

@@ -5,7 +5,9 @@ import { Query } from '../../../routers/query';
 import type { RouteAhead, RouteTree } from '../../../routers/route_tree';
 import { ManageApi } from './manage_api';
 
-const pages = () => import('./manage_pages');
+/** The module's one loader, its pages' too: a second loader of the same chunk draws its pages a pass late. */
+export const managePages = () => import('./manage_pages');
+const pages = managePages;
 
 /** An inspection's read (the daily and the special one), sent as its page is pushed. */
 const inspectionAhead: RouteAhead = (params) => {

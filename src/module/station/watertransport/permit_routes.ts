@@ -3,10 +3,10 @@ import type { RouteTree } from '../../../routers/route_tree';
 import { fetchPermitListAhead, permitRecordAhead } from './electricitywork/electricity_work_requests';
 import type { WaterTransportStandingBookRouter } from './water_transport_standing_book_router';
 
-// The module's one loader: the permit pages share its chunk.
-const pages = () => import('./water_transport_pages');
+/** The module's one loader, the router's too: a second loader of the same chunk draws its pages a pass late. */
+export const waterTransportPages = () => import('./water_transport_pages');
 
-const page = pageHandlers(pages);
+const page = pageHandlers(waterTransportPages);
 
 /** The permit and inspection routes, in the router's order. */
 export function definePermitRoutes(router: RouteTree, R: typeof WaterTransportStandingBookRouter): void {

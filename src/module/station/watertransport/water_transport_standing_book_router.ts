@@ -17,10 +17,7 @@ import {
   securityRiskDetectionItemCheckHandler,
   securityRiskDetectionReviewHandler,
 } from '../../standingbook/ledger_two_routes';
-import { definePermitRoutes } from './permit_routes';
-
-// Every page of the module comes from this one loader, so they share one chunk.
-const pages = () => import('./water_transport_pages');
+import { definePermitRoutes, waterTransportPages as pages } from './permit_routes';
 
 const page = pageHandlers(pages);
 

@@ -9,10 +9,8 @@ import type { CarListData } from '../../examin/entity/car_list_entity';
 import { UpdateBusLogEvent } from '../../examin/examine_events';
 import type { ThreeCheckListEntity } from '../model/three_check_list_entity';
 import { ThreeCheckListPresenter } from '../presenter/three_check_list_presenter';
-import { ThreeCheckRouter } from '../three_check_router';
+import { threeCheckPages as pages, ThreeCheckRouter } from '../three_check_router';
 import { CHECK_COLUMNS, type CheckColumn, logbookIdOf, mayOpen } from '../three_check_rules';
-
-const pages = () => import('../three_check_pages');
 
 /** The driver's days of three checks; the entry to starting a day and to each check. */
 export class ThreeCheckListPageState extends BasePageState<object, ThreeCheckListPresenter> {

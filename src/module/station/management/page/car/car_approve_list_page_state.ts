@@ -7,9 +7,8 @@ import { StateType } from '../../../../../widgets/state_layout_helpers';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import type { CarApproveItemData } from '../../entity/car_approve_item_entity';
 import { UpdateCarApproveEvent } from '../../manage_events';
+import { managePages as pages } from '../../manage_router';
 import { CarApproveListPresenter, type CarApproveListView } from '../../presenter/car_approve_presenter';
-
-const pages = () => import('../../manage_pages');
 
 export class CarApproveListPageState
   extends BasePageState<object, CarApproveListPresenter>

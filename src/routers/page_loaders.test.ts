@@ -1,0 +1,41 @@
+// @vitest-environment node
+
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const src = path.resolve(import.meta.dirname, '..');
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const file = path.join(dir, e.name);
+    if (e.isDirectory()) return sources(file);
+    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [file] : [];
+  });
+}
+
+/** Each page module loaded lazily, with the files whose own `import()` loads it. */
+function pageModuleLoaders(): Map<string, Set<string>> {
+  const loaders = new Map<string, Set<string>>();
+  for (const file of sources(src)) {
+    for (const [, spec] of readFileSync(file, 'utf8').matchAll(/import\(\s*'(\.[^']+)'\s*\)/g)) {
+      const target = path.relative(src, path.resolve(path.dirname(file), spec));
+      if (!/_pages?$/.test(target)) continue;
+      const files = loaders.get(target) ?? new Set();
+      files.add(path.relative(src, file));
+      loaders.set(target, files);
+    }
+  }
+  return loaders;
+}
+
+describe('page module loaders', () => {
+  // A page's module is known as loaded by its loader: a page built with a second loader of a chunk that is
+  // already there draws nothing in its first pass and its page in another commit and frame.
+  it('every lazily loaded page module has one loader, written in one file', () => {
+    const loaders = pageModuleLoaders();
+    expect(loaders.size).toBeGreaterThan(10);
+    const twice = [...loaders].filter(([, files]) => files.size > 1).map(([m, files]) => `${m}: ${[...files]}`);
+    expect(twice).toEqual([]);
+  });
+});
