@@ -25,6 +25,7 @@ import { StateType } from '../widgets/state_layout_helpers';
 import { BaseListProvider } from './base_list_provider';
 import { BasePagePresenter } from './base_page_presenter';
 import { BasePageState } from './base_page_state';
+import { PROGRESS_AFTER_MS } from './page_request';
 import { PlainPageState } from './plain_page_state';
 import { usePageState } from './use_page_state';
 
@@ -79,6 +80,21 @@ function answer(path: string, body: unknown) {
   server.use(http.all(`${APP}${path}`, () => HttpResponse.json(body as Record<string, unknown>)));
 }
 
+/** Answers `path` only once `release` is called. */
+function answerLater(path: string, body: unknown): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => {
+    release = r;
+  });
+  server.use(
+    http.all(`${APP}${path}`, async () => {
+      await gate;
+      return HttpResponse.json(body as Record<string, unknown>);
+    }),
+  );
+  return release;
+}
+
 describe('requests under the progress dialog', () => {
   it('prints the start line of every call and the success line only for a dialog opened or closed', () => {
     const log = vi.spyOn(console, 'log');
@@ -97,19 +113,48 @@ describe('requests under the progress dialog', () => {
     ]);
   });
 
-  it('two calls with isShow open one dialog; the first to finish closes it and the second pops nothing', async () => {
-    answer('wxapp/a', { code: 0 });
+  it('two reads with isShow still waiting open one dialog; the first to finish closes it and the second pops nothing', async () => {
+    const release = answerLater('wxapp/a', { code: 0 });
     const calls: Promise<void>[] = [];
     act(() => {
       calls.push(presenter().requestNetwork(Method.get, 'wxapp/a', () => {}, { isShow: true }));
       calls.push(presenter().requestNetwork(Method.get, 'wxapp/a', () => {}, { isShow: true }));
     });
+    // A read's dialog waits a moment for the answer.
+    expect(names()).toEqual(['/first']);
+    expect(await screen.findByText('正在加载...')).toBeInTheDocument();
     expect(names()).toEqual(['/first', 'progress']);
-    expect(screen.getByText('正在加载...')).toBeInTheDocument();
+    release();
     await act(async () => {
       await Promise.all(calls);
     });
     expect(names()).toEqual(['/first']);
+  });
+
+  it.each([
+    ['a read answered at once opens no dialog', 'wxapp/info', ['/first'], ['/first']],
+    ['a write opens it at once', 'wxapp/saveThing', ['/first', 'progress'], ['/first']],
+  ])('%s', async (_, path, whileSent, after) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      answer(path, { code: 0 });
+      let call!: Promise<void>;
+      act(() => {
+        call = presenter().requestNetwork(Method.post, path, () => {}, { isShow: true });
+      });
+      expect(names()).toEqual(whileSent);
+      await act(async () => {
+        await call;
+      });
+      // The moment passes after the answer: no dialog comes late.
+      act(() => {
+        vi.advanceTimersByTime(PROGRESS_AFTER_MS);
+      });
+      expect(names()).toEqual(after);
+      expect(screen.queryByText('正在加载...')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('back closes the dialog and the later closeProgress pops nothing', async () => {
@@ -227,9 +272,15 @@ describe('sign-out on LoginEvent', () => {
     act(() => {
       void appNavigator.push({ name: '/mixin', element: <MixinPage /> });
     });
-    answer('wxapp/m', { code: 0 });
+    const release = answerLater('wxapp/m', { code: 0 });
+    let call!: Promise<void>;
+    act(() => {
+      call = mixinState!.presenter.requestNetwork(Method.get, 'wxapp/m', () => {}, { isShow: true });
+    });
+    await screen.findByText('正在加载...');
+    release();
     await act(async () => {
-      await mixinState!.presenter.requestNetwork(Method.get, 'wxapp/m', () => {}, { isShow: true });
+      await call;
     });
     expect(names().at(-1)).toBe('progress');
     expect(loginPages).toBe(1);

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { tryParseDateTime } from '../../../../generated/json/base/json_value';
 import type { BasePagePresenter } from '../../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../../mvpold/base_page_state';
+import { PROGRESS_AFTER_MS } from '../../../../mvpold/page_request';
 import { showDialog } from '../../../../routers/dialogs';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { now } from '../../../../util/clock';
@@ -19,9 +20,6 @@ const NO_LATEST = new Date(2049, 11, 31, 23, 59);
 export function showNotFinished(): void {
   void showDialog(<NotFinishedNotice />, { name: 'notFinished' });
 }
-
-/** How long after the page's first frame a read still waiting shows the progress dialog. */
-export const PROGRESS_AFTER_MS = 100;
 
 /** What the shared load asks of a permit page's presenter. */
 interface PermitReader<R> extends BasePagePresenter<any> {

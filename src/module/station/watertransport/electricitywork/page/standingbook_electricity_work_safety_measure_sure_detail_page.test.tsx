@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PROGRESS_AFTER_MS } from '../../../../../mvpold/page_request';
 import { APP_API, LEDGER_API } from '../../../../../test/page_harness';
 import { recordAnswers, settle, setUpPageTests, showPage, signIn } from '../../../../../test/page_tests';
 import { setClock } from '../../../../../util/clock';
 import { eventBus } from '../../../../../util/event_bus';
 import { DatePicker } from '../../../../../widgets/datetime_picker/date_picker_state';
 import { showSignDialog } from '../../../../../widgets/signature/sign_dialog_helpers';
-import { PROGRESS_AFTER_MS } from '../../permit/permit_page_state';
 import {
   AFTER_END,
   BEFORE_END,
