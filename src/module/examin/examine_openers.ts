@@ -1,13 +1,10 @@
 import { lazyPage } from '../../routers/lazy_page';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { ExaminePaths } from './examine_paths';
+import { examinePages as pages } from './examine_router';
 
 // Pages of this module that have no route path are opened through these, so that the pre-trip routine and
 // the lists need not know how each page is built.
-
-/** The module's one loader, the router's too: a second loader of the same chunk draws its pages a pass late. */
-export const examinePages = () => import('./examine_pages');
-const pages = examinePages;
 
 /** Opens the check-log detail of one pre-trip evaluation. */
 export function openCheckLogDetail(id: unknown, isReview: boolean): void {

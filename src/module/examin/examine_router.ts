@@ -5,10 +5,12 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { NotFoundPage } from '../../routers/not_found_page';
 import type { RouteTree } from '../../routers/route_tree';
 import type { LocationEntity } from './entity/location_entity';
-import { examinePages as pages } from './examine_openers';
 import { ExaminePaths } from './examine_paths';
 import { carListArgs, dangerousRunCheckArgs, driverNotifyArgs, firstValue, logDetailArgs } from './examine_route_args';
 
+/** The module's one loader, its openers' too: a second loader of the same chunk draws its pages a pass late. */
+export const examinePages = () => import('./examine_pages');
+const pages = examinePages;
 // The location chooser has no route: it is opened as a page and answers with the chosen place.
 const locationPages = () => import('./location/location_pages');
 
