@@ -1,7 +1,7 @@
 // @vitest-environment node
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { formatDateTime, resetStore } from '../store';
+import { formatDateTime, resetStore, store } from '../store';
 import { demoServerForFile } from '../test_support';
 import type { Envelope } from './permit_test_client';
 
@@ -83,5 +83,28 @@ describe('seeded hazard ledgers in the opening range', () => {
       [9202, '3'],
       [9203, '4'],
     ]);
+
+    // The inspection under way is kept and saved in its own month, whichever ledgers share it; moved onto the
+    // month of another, it is refused.
+    const under = (store.collections.hazardLedgers as { id: number; checkTime: string; itemList: unknown[] }[]).find(
+      (l) => l.id === 9101,
+    )!;
+    const draft = (checkTime: string) => ({
+      id: 9101,
+      workerId: 10021,
+      checkTime,
+      itemList: under.itemList,
+      rectificationUserId: 10024,
+      checkSign: 'c.png',
+    });
+    const other = freight.find((l) => l.checkTime.slice(0, 7) !== thisMonth);
+    if (other) {
+      expect(await call(FREIGHT_PRINCIPAL, 'update.do', draft(other.checkTime))).toMatchObject({
+        code: 1,
+        message: '您当前选择的月份已存在安全隐患排查台账，请勿重复发起！',
+      });
+    }
+    for (const path of ['update.do', 'updateSave.do'])
+      expect((await call(FREIGHT_PRINCIPAL, path, draft(under.checkTime))).code).toBe(0);
   });
 });

@@ -364,7 +364,10 @@ function updatable(ctx: RequestContext): HazardLedger | string {
   if (!l) return '台账不存在';
   if (l.checkUserId !== ctx.user!.workerId) return '只有检查人可以修改';
   if (l.status !== '1') return '该台账已提交';
-  if (monthTaken(ctx.user!.coid, field(ctx, 'checkTime'), l.id))
+  // Saved again in its own month, a ledger starts nothing new: only a move onto a month that another ledger of
+  // the company holds is refused (early in the year the seeded ones share this year's few months).
+  const day = field(ctx, 'checkTime');
+  if (monthOf(day) !== monthOf(l.checkTime) && monthTaken(ctx.user!.coid, day, l.id))
     return '您当前选择的月份已存在安全隐患排查台账，请勿重复发起！';
   return l;
 }
