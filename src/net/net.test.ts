@@ -255,6 +255,31 @@ describe('transport failures', () => {
     expect(await call('wxapp/stall')).toEqual({ err: [1006, '响应超时！'] });
   });
 
+  // Each part moves the end of the phase: no time-out counts from the answer's start.
+  it.each([
+    ['parts come closer than the receive time-out, for longer than it', 2000, 80],
+    ['the receive time-out is longer than the connect time-out the answer began under', 50, 2000],
+  ])('an answer that keeps coming is read whole: %s', async (_name, connect, receive) => {
+    dioSettings.connectTimeout = connect;
+    dioSettings.receiveTimeout = receive;
+    const parts = ['{"code":0,', '"data":', '"a', 'b', 'c', 'd', 'e', 'f', '"}'];
+    server.use(
+      http.get(`${APP}wxapp/trickle`, () => {
+        const body = new ReadableStream<Uint8Array>({
+          start: async (c) => {
+            for (const part of parts) {
+              c.enqueue(new TextEncoder().encode(part));
+              await delay(30);
+            }
+            c.close();
+          },
+        });
+        return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+    expect(await call('wxapp/trickle')).toEqual({ ok: 'abcdef' });
+  });
+
   it('an answer that comes in many parts is read whole', async () => {
     const rows = Array.from({ length: 6000 }, (_, i) => ({ id: i, name: `第${i}行 ${'x'.repeat(80)}` }));
     const text = JSON.stringify({ code: 0, data: rows });

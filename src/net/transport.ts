@@ -189,12 +189,28 @@ export async function transport(request: RequestOptions, settings: Timeouts): Pr
   const controller = new AbortController();
   let timedOut: DioErrorType | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // The phase's time-out and when it runs out. Each part of an answer moves the end: the timer is set again
+  // only for an earlier end, and one that fires early sets itself for the rest (not a timer per part).
+  let phaseType: DioErrorType;
+  let ends = 0;
+  const fire = () => {
+    const left = ends - performance.now();
+    if (left > 0) {
+      timer = setTimeout(fire, left);
+      return;
+    }
+    timer = undefined;
+    timedOut = phaseType;
+    controller.abort(phaseType);
+  };
   const arm = (type: DioErrorType, ms: number) => {
-    if (timer) clearTimeout(timer);
-    timer = setTimeout(() => {
-      timedOut = type;
-      controller.abort(type);
-    }, ms);
+    phaseType = type;
+    const at = performance.now() + ms;
+    const later = timer !== undefined && at >= ends;
+    ends = at;
+    if (later) return;
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(fire, ms);
   };
   const hasBody = body.data !== undefined;
   let phase: 'send' | 'wait' | 'receive' = hasBody ? 'send' : 'wait';
