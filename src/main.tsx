@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { unstable_forceFrameRate } from 'scheduler';
 import { handleError, registerThree } from './app_start';
 import { Application } from './common/application';
 import { LoginEvent } from './common/events';
@@ -29,6 +30,10 @@ import { afterNextPaint, whenIdle } from './util/schedule';
 import { installToastHost } from './util/toast_host_helpers';
 import { warmTextLooks } from './util/warm_text';
 import { installWriteBusy } from './widgets/write_busy';
+
+// React yields to the page every 5 ms of rendering; on a slow phone a slice then holds little work, and the
+// yields (a task each) grew to a tenth of a page's opening. Slices of 10 ms still leave most of a frame.
+unstable_forceFrameRate(100);
 
 const rootPages = () => import('./module/root_pages');
 // The scanner (with its decoder) is fetched when it is opened.
