@@ -2,7 +2,8 @@
 // commit, first and again, counted through React's commit hook (a fiber that did work carries React's
 // "performed work" flag; a subtree that bailed out keeps its children and is not walked). Any build serves;
 // the bench build's unminified form (`trace.mjs --build DIR`) names the components.
-//   node scripts/bench/renders.mjs <heavy page name> [--dist DIR] [--port 4475] [--cpu 1]
+//   node scripts/bench/renders.mjs <heavy page name> [--dist DIR] [--port 4475] [--cpu 1] [--each]
+// `--each` names the components of every commit.
 import { spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -18,6 +19,7 @@ const what = argv[0] ?? 'waybill list';
 const DIST = resolve(opt('dist', join(root, 'dist-bench-app')));
 const PORT = Number(opt('port', 4475));
 const CPU = Number(opt('cpu', 1));
+const EACH = argv.includes('--each');
 const spec = HEAVY_PAGES.find((s) => s.name === what);
 if (!spec) throw new Error(`no heavy page named ${what}: ${HEAVY_PAGES.map((s) => s.name).join(', ')}`);
 
@@ -94,6 +96,12 @@ try {
     console.log(`  ${commits.map((c) => `${sum(c.components)}/${c.elements}`).join(' ')}`);
     const top = Object.entries(total).sort((a, b) => b[1] - a[1]);
     console.log(`  ${top.map(([k, v]) => `${k} ${v}`).join(', ')}`);
+    if (EACH) {
+      for (const [i, c] of commits.entries()) {
+        const names = Object.entries(c.components).map(([k, v]) => `${k} ${v}`);
+        console.log(`  ${i + 1}: ${names.join(', ')}`);
+      }
+    }
     await page.evaluate(() => window.__drayline_bench.back());
     await page.waitForTimeout(800);
   }
