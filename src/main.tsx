@@ -31,8 +31,8 @@ import { installToastHost } from './util/toast_host_helpers';
 import { warmTextLooks } from './util/warm_text';
 import { installWriteBusy } from './widgets/write_busy';
 
-// React yields to the page every 5 ms of rendering; on a slow phone a slice then holds little work, and the
-// yields (a task each) grew to a tenth of a page's opening. Slices of 10 ms still leave most of a frame.
+// React yields to the page between slices of its rendering, a task each: on a slow phone its own slices
+// held little work between yields (docs/performance.md). Longer ones still leave most of a frame.
 unstable_forceFrameRate(100);
 
 const rootPages = () => import('./module/root_pages');
