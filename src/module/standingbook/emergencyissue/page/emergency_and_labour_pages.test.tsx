@@ -250,3 +250,28 @@ describe('ledger specifics', () => {
     expect(calls.info).toHaveLength(2);
   });
 });
+
+describe('labour supplies of one day', () => {
+  it('are told apart by their product, the row and its button', async () => {
+    signInAs('3', { workerId: 10006 });
+    const day = { collarDate: '2026-12-02', status: '1', number: 2 };
+    answer(harness.server, 'post', 'wxapp/dangerfee/getPersonalLaborSuppliesList.do', {
+      code: 0,
+      message: 'ok',
+      data: {
+        currentPage: 1,
+        totalPage: 1,
+        data: [
+          { id: 1, productName: '安全帽', ...day },
+          { id: 2, productName: '防护手套', ...day },
+        ],
+      },
+    });
+    showPage('/list', <StandingBookPersonalLaborProtectionListPage />);
+    await settle();
+    for (const product of ['安全帽', '防护手套']) {
+      expect(screen.getByRole('button', { name: `2026-12-02 ${product}，查看详情` })).toBeTruthy();
+      expect(screen.getByRole('button', { name: `2026-12-02 ${product} 签字` })).toBeTruthy();
+    }
+  });
+});

@@ -8,11 +8,15 @@ export interface PersonalLaborProtectionItemProps {
   onButton: () => void;
 }
 
-/** One supply: the date of issue with its badge, "签字" or "详情", then the product. */
+/**
+ * One supply: the date of issue with its badge, "签字" or "详情", then the product. Supplies of one day are
+ * told apart by their product.
+ */
 export function PersonalLaborProtectionItem({ data, onTap, onButton }: PersonalLaborProtectionItemProps) {
   return (
     <LedgerRow
       title={data.collarDate ?? ''}
+      apart={data.productName}
       badges={signStatusBadges(data.status)}
       buttonText={signButtonText(data.status)}
       onTap={onTap}

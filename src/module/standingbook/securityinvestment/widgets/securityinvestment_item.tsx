@@ -9,11 +9,15 @@ export interface SecurityinvestmentItemProps {
   onButton: () => void;
 }
 
-/** One safety-fund input: its date and badge, "签字" or "详情", then registrant, amount and use. */
+/**
+ * One safety-fund input: its date and badge, "签字" or "详情", then registrant, amount and use. Inputs of one
+ * day are told apart by their use.
+ */
 export function SecurityinvestmentItem({ data, onTap, onButton }: SecurityinvestmentItemProps) {
   return (
     <LedgerRow
       title={data.time ?? ''}
+      apart={data.uses}
       badges={signStatusBadges(data.status)}
       buttonText={signButtonText(data.status)}
       onTap={onTap}
