@@ -205,7 +205,20 @@ const SEEDS: readonly Seed[] = [
   { status: '9', period: 'ended', people: { aceeptPerson: A } },
 ];
 
-const USERS_OF_POWER = ['赵志勇', '钱国华', '孙立新', '周建平', '吴德明', '郑海涛'];
+// As many as a page of permits on the 1st, when all start today, holds no more than twice (a row is known by its
+// day and its user of power).
+const USERS_OF_POWER = [
+  '赵志勇',
+  '钱国华',
+  '孙立新',
+  '周建平',
+  '吴德明',
+  '郑海涛',
+  '冯建军',
+  '陈立华',
+  '褚国强',
+  '蒋志明',
+];
 const DEPTS = ['装卸作业部', '设备维修部', '港区工程部', '综合管理部'];
 const CONTRACTORS = ['鄂州华电安装有限公司', '湖北江城机电工程有限公司', '鄂州顺通电力服务有限公司'];
 const PLACES = ['3号泊位', '散货堆场', '机修车间', '1号仓库'];

@@ -68,9 +68,13 @@ describe('seeded hazard ledgers in the opening range', () => {
     ]);
     expect(freight[0].checkTime.slice(0, 7)).toBe(thisMonth);
     expect(new Set(freight.map((l) => l.checkTime.slice(0, 7))).size).toBe(Math.min(7, now.getMonth() + 1));
+    // A row is known by its day: each ledger has one of its own, none after today but in January's first days,
+    // which have too few for them all.
+    expect(new Set(freight.map((l) => l.checkTime)).size).toBe(freight.length);
+    const latest = now.getMonth() === 0 && now.getDate() < 7 ? `${now.getFullYear()}-01-07` : today;
     for (const l of freight) {
       for (const day of [l.rectificationDate, l.reviewTime]) if (day) expect(day >= l.checkTime).toBe(true);
-      expect([l.checkTime, l.rectificationDate, l.reviewTime].every((d) => !d || d <= today)).toBe(true);
+      expect([l.checkTime, l.rectificationDate, l.reviewTime].every((d) => !d || d <= latest)).toBe(true);
     }
     expect((await call(FREIGHT_PRINCIPAL, 'isExist.do', { checkTime: today })).code).toBe(1);
 

@@ -99,14 +99,19 @@ const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.ge
  * "yyyy-MM-dd" of the 10th (or today, when earlier) of the month `back` months ago. The list opens on this
  * year's months, so a month that falls into last year is pressed, in order, into the days before January's
  * 10th (never past today); `outOfThisMonth` leaves it in last year while January is this month.
+ * In January the pressed ones and this month's take a day each, newest first (a row is known by its day):
+ * before the 7th that is the 7th down to the 1st, so the newest lie a few days ahead.
  */
 function monthDay(back: number, now: Date, { outOfThisMonth = false } = {}): string {
   const month = now.getMonth() - back;
+  if (now.getMonth() === 0 && !outOfThisMonth) {
+    const top = Math.min(10, Math.max(7, now.getDate()));
+    return ymd(new Date(now.getFullYear(), 0, Math.max(1, top - back)));
+  }
   if (month >= 0 || (outOfThisMonth && now.getMonth() === 0)) {
     return ymd(new Date(now.getFullYear(), month, back === 0 ? Math.min(10, now.getDate()) : 10));
   }
-  const latest = now.getMonth() === 0 ? Math.min(10, now.getDate()) : 10;
-  return ymd(new Date(now.getFullYear(), 0, Math.max(1, Math.min(latest, 10 + month))));
+  return ymd(new Date(now.getFullYear(), 0, Math.max(1, 10 + month)));
 }
 const today = () => formatDateTime(new Date()).slice(0, 10);
 

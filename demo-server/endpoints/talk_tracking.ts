@@ -5,8 +5,8 @@ import { ownAccount, ownerCompany, recordNamed } from '../access';
 import { fail, ok } from '../envelope';
 import { pagingOf, totalPageEnvelope } from '../paging';
 import { absoluteUrl, field, type RequestContext, route } from '../router';
-import { collection, onReset, userById } from '../store';
-import { dayAt, dayText, inDayRange, STORED_PHOTO, STORED_SIGNATURE, thisMonthAt } from './ledger_support';
+import { collection, formatDateTime, onReset, userById } from '../store';
+import { inDayRange, STORED_PHOTO, STORED_SIGNATURE, thisMonthAt } from './ledger_support';
 
 const COID = 3003;
 /** This talk's signatures are always refused, so that a refusal can be seen. */
@@ -75,6 +75,17 @@ const PEOPLE: Omit<Person, 'id' | 'signature'>[] = [
   },
 ];
 
+/**
+ * A talk's time, to the minute: a moment of this month so far by its `index`, less `place` minutes, so that
+ * the talks keep their order and a time each (a row is known by its people and its time), on a month a few
+ * hours old too.
+ */
+function talkTime(index: number, place: number, at = new Date()): string {
+  return formatDateTime(new Date(thisMonthAt(index / 12, at).getTime() - place * 60_000)).slice(0, 16);
+}
+
+let place = 0;
+
 function talk(id: number, index: number, people: number, status: string, extra: Partial<Talk> = {}): Talk {
   const workerList = PEOPLE.slice(0, people).map((p, i) => ({
     ...p,
@@ -89,7 +100,7 @@ function talk(id: number, index: number, people: number, status: string, extra: 
     coposition: '主要负责人',
     noter: '孙建华',
     noposition: '安全员',
-    conversationtime: dayAt(dayText(thisMonthAt(index / 12)), '09:30'),
+    conversationtime: talkTime(index, place++),
     conversationlocation: '公司三楼会议室',
     illegalsituation: index % 2 === 0 ? '超速行驶（超过限速20%以上）' : '疲劳驾驶，连续驾驶超过4小时',
     contents: '学习道路交通安全法相关条款，分析违法行为的危害，强调安全驾驶的责任。',
@@ -105,6 +116,7 @@ function talk(id: number, index: number, people: number, status: string, extra: 
 onReset(() => {
   const list = collection<Talk>('talks');
   list.length = 0;
+  place = 0;
   list.push(
     talk(9101, 0, 2, '1'),
     talk(9102, 1, 1, '1', { expand: '0' }),

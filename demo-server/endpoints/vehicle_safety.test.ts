@@ -13,8 +13,10 @@ describe('seeded special-vehicle inspections', () => {
       const today = formatDateTime(now).slice(0, 10);
       const seeded = seededInspections(now);
       const month = seeded.filter((r) => r.checkDate! >= `${today.slice(0, 8)}01` && r.checkDate! <= today);
-      // All but the two of last month.
-      expect(month).toHaveLength(seeded.length - 2);
+      // Not the two of last month; and a vehicle once a day, so that its plate and day tell a row apart.
+      expect(month.map((r) => r.id)).not.toEqual(expect.arrayContaining([7200]));
+      const vehicleDays = month.map((r) => `${r.carNo} ${r.guaCarNo ?? ''} ${r.checkDate}`);
+      expect(new Set(vehicleDays).size).toBe(vehicleDays.length);
       for (const r of seeded) expect(r.checkedAt, `moment of ${r.id}`).toBeLessThanOrEqual(now.getTime());
 
       const page = [...month].sort(listOrder).slice(0, PAGE_SIZE);

@@ -291,13 +291,25 @@ const DAY = 86_400_000;
 
 /** The inspections as seeded at the moment `at`. */
 export function seededInspections(at = new Date()): Inspection[] {
-  // The i-th is i days old, as far as this month reaches: on the 1st they all are today's, still in order.
-  const checkedAt = (i: number) => agoThisMonth(i * DAY, at);
+  // The i-th is i days old, as far as this month reaches: on the 1st the first ones all are today's, still in
+  // order. A vehicle is inspected once a day: one that this month would put on a day its vehicle has already
+  // been inspected keeps its own age instead (last month's, on a month a few days old).
+  const carOf = (i: number) => CARS[i % 3];
+  const trailerOf = (i: number) => (i % 2 === 0 ? CARS[3 + (i % 4 === 0 ? 0 : 1)] : undefined);
+  const taken = new Set<string>();
+  const moments = Array.from({ length: 40 }, (_, i) => {
+    const pressed = agoThisMonth(i * DAY, at);
+    const key = `${carOf(i).carNo} ${trailerOf(i)?.carNo ?? ''} ${dayOf(pressed)}`;
+    if (taken.has(key)) return new Date(at.getTime() - i * DAY);
+    taken.add(key);
+    return pressed;
+  });
+  const checkedAt = (i: number) => moments[i];
   const inMonth = (i: number) => dayOf(checkedAt(i));
   const rows: Inspection[] = [];
   const base = (id: number, status: string, i: number): Inspection => {
-    const car = CARS[i % 3];
-    const trailer = i % 2 === 0 ? CARS[3 + (i % 4 === 0 ? 0 : 1)] : undefined;
+    const car = carOf(i);
+    const trailer = trailerOf(i);
     const driver = DRIVERS[i % DRIVERS.length];
     return {
       coid: COID,

@@ -38,6 +38,8 @@ const KEEPER: readonly [number, string] = [20101, '陈志远'];
 /** The record another keeper must sign: the wharf user's signature is refused. */
 export const FOREIGN_WHARF_RECORD = 6003;
 
+// As many as a page of records on the 1st, when all are today's, holds no more than twice (a row is known by
+// its day and its facility).
 const DEVICES: readonly [string, string][] = [
   ['1号泊位系缆桩', '1号泊位码头前沿'],
   ['岸桥起重机', '2号泊位'],
@@ -45,6 +47,10 @@ const DEVICES: readonly [string, string][] = [
   ['护舷橡胶', '3号泊位码头前沿'],
   ['救生圈及救生衣柜', '码头前沿东侧'],
   ['防雷接地装置', '变电所'],
+  ['港区照明灯塔', '堆场北侧'],
+  ['应急发电机', '配电房'],
+  ['室外消火栓', '码头前沿西侧'],
+  ['防撞护栏', '港区主干道'],
 ];
 
 const wharfRecords = () => collection<WharfRecord>('wharfRecords');
