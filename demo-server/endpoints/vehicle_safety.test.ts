@@ -14,7 +14,7 @@ describe('seeded special-vehicle inspections', () => {
       const seeded = seededInspections(now);
       const month = seeded.filter((r) => r.checkDate! >= `${today.slice(0, 8)}01` && r.checkDate! <= today);
       // Not the two of last month; and a vehicle once a day, so that its plate and day tell a row apart.
-      expect(month.map((r) => r.id)).not.toEqual(expect.arrayContaining([7200]));
+      expect(month.map((r) => r.id)).not.toContain(7200);
       const vehicleDays = month.map((r) => `${r.carNo} ${r.guaCarNo ?? ''} ${r.checkDate}`);
       expect(new Set(vehicleDays).size).toBe(vehicleDays.length);
       for (const r of seeded) expect(r.checkedAt, `moment of ${r.id}`).toBeLessThanOrEqual(now.getTime());

@@ -296,15 +296,18 @@ export function seededInspections(at = new Date()): Inspection[] {
   // been inspected keeps its own age instead (last month's, on a month a few days old).
   const carOf = (i: number) => CARS[i % 3];
   const trailerOf = (i: number) => (i % 2 === 0 ? CARS[3 + (i % 4 === 0 ? 0 : 1)] : undefined);
+  // Worked out in order of age, as far as asked: a younger one takes its day first.
   const taken = new Set<string>();
-  const moments = Array.from({ length: 40 }, (_, i) => {
-    const pressed = agoThisMonth(i * DAY, at);
-    const key = `${carOf(i).carNo} ${trailerOf(i)?.carNo ?? ''} ${dayOf(pressed)}`;
-    if (taken.has(key)) return new Date(at.getTime() - i * DAY);
-    taken.add(key);
-    return pressed;
-  });
-  const checkedAt = (i: number) => moments[i];
+  const moments: Date[] = [];
+  const checkedAt = (i: number) => {
+    for (let k = moments.length; k <= i; k++) {
+      const pressed = agoThisMonth(k * DAY, at);
+      const key = `${carOf(k).carNo} ${trailerOf(k)?.carNo ?? ''} ${dayOf(pressed)}`;
+      moments.push(taken.has(key) ? new Date(at.getTime() - k * DAY) : pressed);
+      taken.add(key);
+    }
+    return moments[i];
+  };
   const inMonth = (i: number) => dayOf(checkedAt(i));
   const rows: Inspection[] = [];
   const base = (id: number, status: string, i: number): Inspection => {

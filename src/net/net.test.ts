@@ -257,12 +257,13 @@ describe('transport failures', () => {
 
   // Each part moves the end of the phase: no time-out counts from the answer's start.
   it.each([
-    ['parts come closer than the receive time-out, for longer than it', 2000, 80],
-    ['the receive time-out is longer than the connect time-out the answer began under', 50, 2000],
+    ['parts come closer than the receive time-out, for longer than it', 2000, 250],
+    ['the receive time-out is longer than the connect time-out the answer began under', 150, 2000],
   ])('an answer that keeps coming is read whole: %s', async (_name, connect, receive) => {
     dioSettings.connectTimeout = connect;
     dioSettings.receiveTimeout = receive;
-    const parts = ['{"code":0,', '"data":', '"a', 'b', 'c', 'd', 'e', 'f', '"}'];
+    // 13 parts 30 ms apart: longer than the shorter time-out, with room for a busy machine between two parts.
+    const parts = ['{"code":0,', '"data":', '"a', ...'bcdefghij', '"}'];
     server.use(
       http.get(`${APP}wxapp/trickle`, () => {
         const body = new ReadableStream<Uint8Array>({
@@ -277,7 +278,7 @@ describe('transport failures', () => {
         return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
       }),
     );
-    expect(await call('wxapp/trickle')).toEqual({ ok: 'abcdef' });
+    expect(await call('wxapp/trickle')).toEqual({ ok: 'abcdefghij' });
   });
 
   it('an answer that comes in many parts is read whole', async () => {
