@@ -191,6 +191,74 @@ describe('the pager', () => {
   });
 });
 
+describe('a pager whose first load is asked as its page mounts', () => {
+  /** The pager, its list attached as the list's own effect does, then (unless not) started by the page. */
+  const mounted = ({ started = true } = {}) => {
+    const asked: number[] = [];
+    const pager = new ListPager<number>((n) => void asked.push(n), { startsOnMount: true });
+    const drawnWith = pager.controller.headerStatus;
+    const from = pager.controller.getVersion();
+    pager.controller.attach(pager.onRefresh, pager.onLoadMore);
+    if (started) pager.start();
+    return { pager, asked, drawnWith, changes: () => pager.controller.getVersion() - from };
+  };
+
+  it('is drawn refreshing from its first frame and asks once, with nothing to draw again', async () => {
+    const { pager, asked, drawnWith, changes } = mounted();
+    await Promise.resolve();
+    expect(drawnWith).toBe(RefreshStatus.refreshing);
+    expect(asked).toEqual([1]);
+    expect(changes()).toBe(0);
+    expect(pager.controller.isRefresh).toBe(true);
+  });
+
+  it.each([
+    [
+      'answered',
+      (p: ListPager<number>) => p.accept({ rows: [1], currentPage: 1, totalPage: 1 }),
+      RefreshStatus.completed,
+    ],
+    ['failed', (p: ListPager<number>) => p.fail(), RefreshStatus.idle],
+  ])('once its first load has %s, a pull-down refreshes as on any list', async (_, end, after) => {
+    const { pager, asked } = mounted();
+    end(pager);
+    await Promise.resolve();
+    expect(pager.controller.headerStatus).toBe(after);
+    if (after === RefreshStatus.completed) pager.controller.refreshToIdle();
+    const from = pager.controller.getVersion();
+    pager.controller.requestRefresh();
+    expect(asked).toEqual([1, 1]);
+    expect(pager.controller.getVersion()).toBeGreaterThan(from);
+  });
+
+  it('a refresh asked while the first load runs sends no second load', () => {
+    const { pager, asked } = mounted();
+    pager.controller.requestRefresh();
+    expect(asked).toEqual([1]);
+  });
+
+  it('a page that does not start it after all leaves the header idle, drawn again, not turning for ever', async () => {
+    const { pager, asked, changes } = mounted({ started: false });
+    await Promise.resolve();
+    expect(pager.controller.headerStatus).toBe(RefreshStatus.idle);
+    expect(changes()).toBe(1);
+    expect(asked).toEqual([]);
+    pager.start();
+    expect(asked).toEqual([1]);
+    expect(pager.controller.isRefresh).toBe(true);
+  });
+
+  it('started before its list is on screen, it loads once the list is there', () => {
+    const asked: number[] = [];
+    const pager = new ListPager<number>((n) => void asked.push(n), { startsOnMount: true });
+    pager.start();
+    expect(asked).toEqual([]);
+    pager.controller.attach(pager.onRefresh, pager.onLoadMore);
+    expect(asked).toEqual([1]);
+    expect(pager.controller.isRefresh).toBe(true);
+  });
+});
+
 describe('the station paging rule', () => {
   const station = () => {
     const asked: number[] = [];

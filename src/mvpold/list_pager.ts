@@ -82,6 +82,11 @@ export interface ListPagerOptions {
   failure?: 'retry' | 'endNetwork';
   /** What an empty list shows when an answer carries no page at all (the network state unless said). */
   noPageState?: StateType;
+  /**
+   * The page calls `start()` in its init step, whatever the user: the list is drawn refreshing from its
+   * first frame, not drawn idle and then again once the load is asked.
+   */
+  startsOnMount?: boolean;
 }
 
 /**
@@ -112,6 +117,7 @@ export class ListPager<T> {
     this.noPageState = options.noPageState ?? StateType.network;
     this.pageNo = this.firstPage;
     this.provider.controller = this.controller;
+    if (options.startsOnMount) this.controller.showRefreshingAhead();
   }
 
   get rows(): readonly T[] {

@@ -30,6 +30,8 @@ export class RefreshController extends ChangeNotifier {
   private refreshHandler: (() => void) | undefined;
   private loadHandler: (() => void) | undefined;
   private pendingRefresh = false;
+  /** The refreshing phase is shown ahead of the first load, which `requestRefresh` still starts. */
+  private shownAhead = false;
   private completedTimer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
 
@@ -54,18 +56,35 @@ export class RefreshController extends ChangeNotifier {
    * list is on screen (a page's first load), the refresh runs as soon as the list appears.
    */
   requestRefresh(): void {
-    if (this.disposed || this.header === RefreshStatus.refreshing || this.footer === LoadStatus.loading) return;
+    if (this.disposed) return;
+    const ahead = this.shownAhead;
+    this.shownAhead = false;
+    if (!ahead && (this.header === RefreshStatus.refreshing || this.footer === LoadStatus.loading)) return;
     this.clearCompletedTimer();
-    this.header = RefreshStatus.refreshing;
-    this.notifyListeners();
+    if (!ahead) {
+      this.header = RefreshStatus.refreshing;
+      this.notifyListeners();
+    }
     if (this.refreshHandler) this.refreshHandler();
     else this.pendingRefresh = true;
+  }
+
+  /**
+   * Shows the refreshing phase from the list's first frame, for a page that asks its first load as it mounts:
+   * the list is not drawn a second time for it, after its first frame has shown the idle header. The load
+   * itself starts with the `requestRefresh` that follows.
+   */
+  showRefreshingAhead(): void {
+    if (this.disposed || this.header !== RefreshStatus.idle || this.footer === LoadStatus.loading) return;
+    this.header = RefreshStatus.refreshing;
+    this.shownAhead = true;
   }
 
   /** Ends the refreshing phase: "刷新完成" for a moment, then idle. */
   refreshCompleted({ resetFooterState = false }: { resetFooterState?: boolean } = {}): void {
     if (this.disposed) return;
     this.pendingRefresh = false;
+    this.shownAhead = false;
     this.clearCompletedTimer();
     this.header = RefreshStatus.completed;
     if (resetFooterState && this.footer === LoadStatus.noMore) this.footer = LoadStatus.idle;
@@ -82,6 +101,7 @@ export class RefreshController extends ChangeNotifier {
   refreshToIdle(): void {
     if (this.disposed) return;
     this.pendingRefresh = false;
+    this.shownAhead = false;
     this.clearCompletedTimer();
     this.header = RefreshStatus.idle;
     this.notifyListeners();
@@ -115,6 +135,16 @@ export class RefreshController extends ChangeNotifier {
     if (this.pendingRefresh) {
       this.pendingRefresh = false;
       onRefresh();
+    }
+    // The page's init step runs in the commit that attaches its list: a load shown ahead and not asked
+    // there is not coming, and the header must not turn for ever.
+    if (this.shownAhead) {
+      queueMicrotask(() => {
+        if (!this.shownAhead || this.disposed) return;
+        this.shownAhead = false;
+        this.header = RefreshStatus.idle;
+        this.notifyListeners();
+      });
     }
     return () => {
       if (this.refreshHandler === onRefresh) this.refreshHandler = undefined;

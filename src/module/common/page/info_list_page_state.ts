@@ -9,7 +9,7 @@ import { TextEditingController } from '../../../widgets/text_editing_controller'
  * lecture room): page 1 loads as soon as the list is shown, pull-down reloads, pull-up loads the next page.
  */
 export abstract class InfoListPageState<T, Pr extends BasePagePresenter<any>> extends BasePageState<object, Pr> {
-  readonly pager = new ListPager<T>((pageNo) => this.requestPage(pageNo));
+  readonly pager = new ListPager<T>((pageNo) => this.requestPage(pageNo), { startsOnMount: true });
   readonly textController = new TextEditingController();
   abstract readonly tabs: readonly string[];
   selectedIndex = 0;

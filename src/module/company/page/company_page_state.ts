@@ -17,7 +17,9 @@ export class CompanyPageState extends BasePageState<object, CompanyPresenter> im
   search = '';
   readonly pageSize = COMPANY_PAGE_SIZE;
   readonly textController = new TextEditingController();
-  readonly pager = new ListPager<CompanyListData>(() => this.presenter.searchCompanyList(1, this.search));
+  readonly pager = new ListPager<CompanyListData>(() => this.presenter.searchCompanyList(1, this.search), {
+    startsOnMount: true,
+  });
 
   createPresenter(): CompanyPresenter {
     return new CompanyPresenter();

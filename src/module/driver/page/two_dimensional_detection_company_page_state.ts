@@ -13,8 +13,9 @@ export class TwoDimensionalDetectionCompanyPageState extends BasePageState<
 > {
   searchText = '';
   readonly textController = new TextEditingController();
-  readonly pager = new ListPager<TwoDimensionalCompanyListData>((pageNo) =>
-    this.presenter.searchCompanyList(pageNo, this.searchText),
+  readonly pager = new ListPager<TwoDimensionalCompanyListData>(
+    (pageNo) => this.presenter.searchCompanyList(pageNo, this.searchText),
+    { startsOnMount: true },
   );
 
   createPresenter(): TwoDimensionalDetectionCompanyPresenter {

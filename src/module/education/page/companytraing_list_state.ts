@@ -26,7 +26,9 @@ export function companyCourseDetailPath(row: CourseCompanyListData): string {
 }
 
 export class CompanytraingListState extends BasePageState<object, CompanyTrainingListPresenter> {
-  readonly pager = new ListPager<CourseCompanyListData>((pageNo) => this.presenter.searchCompanyCourseList(pageNo));
+  readonly pager = new ListPager<CourseCompanyListData>((pageNo) => this.presenter.searchCompanyCourseList(pageNo), {
+    startsOnMount: true,
+  });
 
   createPresenter(): CompanyTrainingListPresenter {
     return new CompanyTrainingListPresenter();

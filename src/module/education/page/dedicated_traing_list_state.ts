@@ -22,7 +22,9 @@ export function isOpenForStudy(row: SpecialTrainingListData): boolean {
 }
 
 export class SpecailTraingListState extends BasePageState<object, SpecialTrainingListPresenter> {
-  readonly pager = new ListPager<SpecialTrainingListData>((pageNo) => this.presenter.searchCompanyCourseList(pageNo));
+  readonly pager = new ListPager<SpecialTrainingListData>((pageNo) => this.presenter.searchCompanyCourseList(pageNo), {
+    startsOnMount: true,
+  });
 
   createPresenter(): SpecialTrainingListPresenter {
     return new SpecialTrainingListPresenter();

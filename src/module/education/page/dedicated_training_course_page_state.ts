@@ -31,8 +31,9 @@ export class SpecialTrainingCoursePageState extends BasePageState<
   SpecialTrainingCoursePageProps,
   SpecialTrainingCouresePresenter
 > {
-  readonly pager = new ListPager<SpecialTrainCourseEntity>(() =>
-    this.presenter.getSecurityTrainList(this.props.trainId),
+  readonly pager = new ListPager<SpecialTrainCourseEntity>(
+    () => this.presenter.getSecurityTrainList(this.props.trainId),
+    { startsOnMount: true },
   );
 
   createPresenter(): SpecialTrainingCouresePresenter {

@@ -9,7 +9,9 @@ import {
 
 export class AccountHistoryState extends BasePageState<object, AccountHisotryPresenter> implements AccountHistoryView {
   readonly pageSize = HISTORY_PAGE_SIZE;
-  readonly pager = new ListPager<AccountHistoryListData>((pageNo) => this.presenter.searchAccountHistoryList(pageNo));
+  readonly pager = new ListPager<AccountHistoryListData>((pageNo) => this.presenter.searchAccountHistoryList(pageNo), {
+    startsOnMount: true,
+  });
 
   createPresenter(): AccountHisotryPresenter {
     return new AccountHisotryPresenter();

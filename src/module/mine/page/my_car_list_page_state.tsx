@@ -31,7 +31,7 @@ class TrailerChoice extends ChangeNotifier {
 }
 
 export class MyCarListPageState extends BasePageState<object, MyCarListPresenter> implements MyCarListView {
-  readonly pager = new ListPager<MyCarListItemEntity>(() => this._onRefresh());
+  readonly pager = new ListPager<MyCarListItemEntity>(() => this._onRefresh(), { startsOnMount: true });
   trailerList: MyCarListItemEntity[] = [];
   readonly trailerChoice = new TrailerChoice();
 

@@ -105,7 +105,7 @@ export abstract class LedgerListPageState<Row, Pr extends BasePagePresenter<any>
   }
 
   private pagerSettings() {
-    return { end: { by: 'samePage' } as const, noPageState: this.emptyState() };
+    return { end: { by: 'samePage' } as const, noPageState: this.emptyState(), startsOnMount: true };
   }
 
   private loadPage(pageNo: number): Promise<void> {

@@ -28,7 +28,7 @@ export class WayBillAddressChooseListPageState
   // The address book ends at `pages`, and 0 pages is the empty book.
   readonly pager = new ListPager<AddressListData>(
     (n) => this.presenter.getCourseTrainList(n, this.searchController.text),
-    { end: { by: 'pages' } },
+    { end: { by: 'pages' }, startsOnMount: true },
   );
 
   createPresenter(): WayBillAddressChoosePresenter {

@@ -68,6 +68,7 @@ export class WayBillListState extends BasePageState<object, WayBillListPresenter
   readonly pager = new ListPager<WayBillListData>((n) => this.presenter.getCourseTrainList(n, this.searchText), {
     // The list ends once `currentPage` reaches `pages`, also past it.
     end: { by: 'totalPage', pastEnd: 'end' },
+    startsOnMount: true,
   });
   readonly searchController = new TextEditingController();
   readonly pageProvider = new WaybillPageProvider();

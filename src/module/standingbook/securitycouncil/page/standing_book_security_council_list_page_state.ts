@@ -44,8 +44,9 @@ export class StandingBookSecurityCouncilListPageState
   implements SecurityCouncilListView
 {
   readonly provider = new StandingbookSecurityCouncilPageProvider();
-  readonly pager = new ListPager<DangerSafetyMeetingListData>((pageNo) =>
-    this.presenter.getDansafetyMeetingList(pageNo, this.year),
+  readonly pager = new ListPager<DangerSafetyMeetingListData>(
+    (pageNo) => this.presenter.getDansafetyMeetingList(pageNo, this.year),
+    { startsOnMount: true },
   );
   year: string = DROPDOWN_ALL;
   // Known before the page is first drawn: set in the init step, the page was drawn a second time for them.

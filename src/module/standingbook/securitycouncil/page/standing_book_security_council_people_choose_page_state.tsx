@@ -32,10 +32,13 @@ export class StandingBookSecurityCouncilPeopleChoosePageState
   extends BasePageState<{ id?: string }, StandingBookSecurityCouncilPeopleChoosePresenter>
   implements PeopleChooseView, OwnRoute
 {
-  readonly pager = new ListPager<SecurityCouncilPeopleListData>((pageNo) => {
-    this.keyword = this.search.text;
-    return this.presenter.getOwnePersonList(pageNo, this.keyword);
-  });
+  readonly pager = new ListPager<SecurityCouncilPeopleListData>(
+    (pageNo) => {
+      this.keyword = this.search.text;
+      return this.presenter.getOwnePersonList(pageNo, this.keyword);
+    },
+    { startsOnMount: true },
+  );
   readonly search = new TextEditingController();
   keyword = '';
   /** Flips on each tap; not derived from the attendees. */

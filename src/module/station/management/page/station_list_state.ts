@@ -14,7 +14,7 @@ export type ReloadEvent = abstract new (...args: never[]) => unknown;
  * again on `reloadOn` (a record saved on another page).
  */
 export abstract class StationListState<Row, Pr extends BasePagePresenter<any>> extends BasePageState<object, Pr> {
-  readonly pager = new ListPager<Row>((n) => this.load(n), STATION_PAGING);
+  readonly pager = new ListPager<Row>((n) => this.load(n), { ...STATION_PAGING, startsOnMount: true });
   readonly textController = new TextEditingController();
   protected readonly reloadOn?: ReloadEvent;
 

@@ -75,7 +75,10 @@ export class DangerCheckListPageState
   extends BasePageState<object, DangerCheckListPresenter>
   implements DangerCheckListView
 {
-  readonly pager = new ListPager<InspectionItemData>((n) => this.presenter.getCheckList(n), STATION_PAGING);
+  readonly pager = new ListPager<InspectionItemData>((n) => this.presenter.getCheckList(n), {
+    ...STATION_PAGING,
+    startsOnMount: true,
+  });
   headers: string[] = [...HEADERS];
   panels: SortCondition[][] = [conditionsOf(TIME_LABELS), conditionsOf(TYPE_LABELS), conditionsOf(STATUS_LABELS)];
   selected = [0, 0, 0];
