@@ -74,6 +74,16 @@ describe('the permit list', () => {
     expect(first.texts).toEqual(['2024-03-01', '2024-03-15']);
   });
 
+  it('its first frame shows the list refreshing, its load already asked', async () => {
+    signIn({ loginType: 1, workerId: 20101, type: null });
+    const calls = recordAnswers(harness.server, 'get', LIST, { data: page([permit(1, '3')], 1, 1) });
+    const first = readAtFirstCommit(<StandingBookElectricityWorkListPage />, '[data-header]');
+    showPage('/watertransportstandingbook/electricitywork/list', first.element);
+    await settle();
+    expect(first.texts).toEqual(['刷新中']);
+    expect(calls).toHaveLength(1);
+  });
+
   it('asks page 1 of this month with every status, then by the chosen label', async () => {
     setClock(new Date(2024, 2, 15, 9));
     signIn({ loginType: 1, workerId: 20101, type: null });
