@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { sourceFiles } from '../test/source_files';
 
 // A module's endpoints stand in its `<feature>_api.ts` tables, each path once: a path written beside a
 // presenter or a state is missed by whoever looks for the module's calls, and two copies drift apart.
@@ -10,16 +11,7 @@ const MODULES = resolve(import.meta.dirname);
 /** A path of one of the three back ends, as a table or a call writes it. */
 const ENDPOINT = /['`](\/?(?:wxapp|weightApp|citywechar)\/[^'`]+)['`]/g;
 
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sources(path);
-    const test = /\.test\.tsx?$/.test(entry.name) || /test_support\.tsx?$/.test(entry.name);
-    return /\.tsx?$/.test(entry.name) && !test ? [path] : [];
-  });
-}
-
-const files = sources(MODULES).map((path) => ({ name: relative(MODULES, path), text: readFileSync(path, 'utf8') }));
+const files = sourceFiles(MODULES).map((path) => ({ name: relative(MODULES, path), text: readFileSync(path, 'utf8') }));
 const paths = (text: string) => [...text.matchAll(ENDPOINT)].map((m) => m[1]);
 
 describe('endpoint tables', () => {

@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { sourceFiles } from '../test/source_files';
 import { isWrite } from './write_guard';
 
 // Pages reach the server through their presenter's `requestNetwork` or their state's `request`, both under
@@ -10,15 +11,7 @@ import { isWrite } from './write_guard';
 const SRC = join(__dirname, '..');
 const BASES = ['net/', 'mvpold/', 'mvp/'];
 
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sources(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
-const files = sources(SRC).map((path) => ({ path: relative(SRC, path), text: readFileSync(path, 'utf8') }));
+const files = sourceFiles(SRC).map((path) => ({ path: relative(SRC, path), text: readFileSync(path, 'utf8') }));
 
 /**
  * The address an endpoint's name stands for: `Table.key` in its table (an object or a class, or another

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -40,6 +40,7 @@ import { BasePagePresenter } from '../mvpold/base_page_presenter';
 import type { IMvpView } from '../mvpold/mvps';
 import { settle } from '../test/page_harness';
 import { setUpPageTests, signIn } from '../test/page_tests';
+import { sourceFiles } from '../test/source_files';
 import { isWrite } from './write_guard';
 
 // Every list whose rows each carry an action that writes (作废, 撤销合并, 删除, 签字, 审核, 处置, 设为默认…) is
@@ -48,15 +49,7 @@ import { isWrite } from './write_guard';
 
 const SRC = join(__dirname, '..');
 
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sources(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
-const files = sources(join(SRC, 'module')).map((path) => ({
+const files = sourceFiles(join(SRC, 'module')).map((path) => ({
   path: relative(SRC, path),
   text: readFileSync(path, 'utf8'),
 }));

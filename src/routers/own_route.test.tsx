@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
@@ -13,6 +13,7 @@ import { BindCarDetailPage } from '../module/mine/page/bind_car_detail_page';
 import { MyCarDetailPage } from '../module/mine/page/my_car_detail_page';
 import { MyCertificatPage } from '../module/mine/page/my_certificat_page';
 import { APP, LEDGER, settle, setUpPageTests, showPage, signIn } from '../test/page_tests';
+import { sourceFiles } from '../test/source_files';
 import { appNavigator } from './navigator';
 
 const harness = setUpPageTests();
@@ -241,17 +242,9 @@ const CLOSES_TOP = /NavigatorUtils\.goBack(WithParams)?\(|appNavigator\.pop\(/;
 // A control's own handler runs while its page is on top: closing the top is closing itself there.
 const TAP_HANDLER = /=\{\(\) => NavigatorUtils\.goBack\(\)\}/g;
 
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sources(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$|test_support\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
 describe('closing after a wait', () => {
   it('no module code closes the page on top, but a control of the page itself', () => {
-    const found = sources(MODULES).flatMap((path) =>
+    const found = sourceFiles(MODULES).flatMap((path) =>
       readFileSync(path, 'utf8')
         .split('\n')
         .map((line, i) => ({ line: line.replace(TAP_HANDLER, ''), at: `${relative(MODULES, path)}:${i + 1}` }))

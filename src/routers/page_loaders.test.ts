@@ -1,23 +1,16 @@
 // @vitest-environment node
 
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { sourceFiles } from '../test/source_files';
 
 const src = path.resolve(import.meta.dirname, '..');
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const file = path.join(dir, e.name);
-    if (e.isDirectory()) return sources(file);
-    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [file] : [];
-  });
-}
 
 /** Each page module loaded lazily, with the files whose own `import()` loads it. */
 function pageModuleLoaders(): Map<string, Set<string>> {
   const loaders = new Map<string, Set<string>>();
-  for (const file of sources(src)) {
+  for (const file of sourceFiles(src)) {
     for (const [, spec] of readFileSync(file, 'utf8').matchAll(/import\(\s*'(\.[^']+)'\s*\)/g)) {
       const target = path.relative(src, path.resolve(path.dirname(file), spec));
       if (!/_pages?$/.test(target)) continue;

@@ -1,7 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { sourceFiles } from '../test/source_files';
 import { pressRole } from './press_role';
 
 function Area({ onPress }: { onPress?: () => void }) {
@@ -51,16 +52,10 @@ describe('an area that acts as a button', () => {
 // through `pressRole`, which answers Enter and Space.
 describe('every role="button" answers Enter and Space', () => {
   const SRC = resolve(import.meta.dirname, '..');
-  const files = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
-      const path = join(dir, d.name);
-      if (d.isDirectory()) return files(path);
-      return /\.tsx?$/.test(d.name) && !/\.test\.tsx?$/.test(d.name) ? [path] : [];
-    });
   const HAND_MADE = /(?<!\[)role(?:=\{?|:\s*)["'`]button["'`]/g;
 
   it('no source file gives an element the button role by hand', () => {
-    const found = files(SRC)
+    const found = sourceFiles(SRC)
       .filter((f) => !f.endsWith('press_role.ts'))
       .flatMap((f) => {
         const source = readFileSync(f, 'utf8');
