@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sourceFiles } from '../test/source_files';
 import { eventBus } from '../util/event_bus';
 import { PlainPageState } from './plain_page_state';
 import { hotPageStates, usePageState } from './use_page_state';
@@ -104,5 +107,51 @@ describe('usePageState', () => {
     await vi.waitFor(() => expect(heard).toHaveBeenCalled());
     sentinel.cancel();
     expect(steps).toEqual([]);
+  });
+});
+
+// What an init step sets and draws at once is known before the page is first drawn: set there, it draws the
+// whole page a second time right after its first commit. Such values are set as the state is made.
+describe('no init step draws its page again at once', () => {
+  const SRC = resolve(import.meta.dirname, '..');
+  /** The statements of each `initState` body that call `setState` in the step itself (not in a callback). */
+  const drawsAtOnce = (source: string): number[] =>
+    [...source.matchAll(/^( *)(?:override )?initState\(\)(?:: void)? \{\n([\s\S]*?)^\1\}/gm)].flatMap((m) => {
+      const own = `${m[1]}  `;
+      const first = source.slice(0, m.index).split('\n').length + 1;
+      return m[2]
+        .split('\n')
+        .flatMap((line, i) =>
+          line.startsWith(own) && /^(?:if \(.*\) )?this\.(?:host\.)?setState\(/.test(line.slice(own.length))
+            ? [first + i]
+            : [],
+        );
+    });
+
+  it('in any page state', () => {
+    const found = sourceFiles(SRC).flatMap((f) =>
+      drawsAtOnce(readFileSync(f, 'utf8')).map((line) => `${relative(SRC, f)}:${line}`),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it('the scan sees such a call and leaves callbacks alone', () => {
+    const source = [
+      'class A {',
+      '  override initState(): void {',
+      '    super.initState();',
+      '    this.runAfterFirstFrame(() => {',
+      '      this.setState(() => (this.a = 1));',
+      '    });',
+      '    if (this.b) this.setState();',
+      '    this.setState(() => {});',
+      '  }',
+      '',
+      '  other(): void {',
+      '    this.setState();',
+      '  }',
+      '}',
+    ].join('\n');
+    expect(drawsAtOnce(source)).toEqual([7, 8]);
   });
 });

@@ -42,8 +42,9 @@ export class AddTwoDimensionalDetectionRecordPageState extends BasePageState<
     return new AddTwoDimensionalDetectionRecordPresenter();
   }
 
-  initState(): void {
-    super.initState();
+  constructor(props: object) {
+    super(props);
+    // Known before the page is first drawn: set in its init step, they drew the whole page a second time.
     const user = Application.currentUser;
     const name = textOrEmpty(user?.enterpriseName);
     const coid = coidOf(user?.coid);
@@ -52,11 +53,9 @@ export class AddTwoDimensionalDetectionRecordPageState extends BasePageState<
     const company = new TwoDimensionalCompanyListData();
     company.id = coid;
     company.ownerName = name;
-    this.setState(() => {
-      this.enterpriseName = name;
-      this.company = company;
-      this.companyText = name;
-    });
+    this.enterpriseName = name;
+    this.company = company;
+    this.companyText = name;
   }
 
   get companyLocked(): boolean {

@@ -51,8 +51,9 @@ export class AddBusRecordPageState extends BasePageState<AddBusRecordPageProps, 
     return this.props.id === undefined;
   }
 
-  initState(): void {
-    super.initState();
+  constructor(props: AddBusRecordPageProps) {
+    super(props);
+    // Known before the page is first drawn: set in its init step, they drew the whole page a second time.
     this.controllers.push(this.departure, this.docking, this.passengers, this.start, this.end, this.drivingTime);
     const detail = bookLogDetailProvider.detail;
     let editable = detail.status === '0';
@@ -73,7 +74,7 @@ export class AddBusRecordPageState extends BasePageState<AddBusRecordPageProps, 
     this.start.text = text(r.startPoint);
     this.end.text = text(r.endPoint);
     this.drivingTime.text = text(r.drivingTime, '0');
-    this.setState(() => (this.saveEnabled = editable));
+    this.saveEnabled = editable;
   }
 
   dispose(): void {

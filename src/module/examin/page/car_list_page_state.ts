@@ -1,4 +1,5 @@
 import { bookLogDetailProvider } from '../../../global/providers';
+import type { ListPagerOptions } from '../../../mvpold/list_pager';
 import { closeOwnRoute } from '../../../routers/own_route';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
@@ -13,6 +14,15 @@ export interface CarListPageProps {
 export class CarListPageState extends CarChoiceState<CarListPageProps, CarListPresenter> implements CarListView {
   confirmEnabled = true;
 
+  constructor(props: CarListPageProps) {
+    super(props);
+    // Known before the page is first drawn: set in its init step, they drew the whole page a second time.
+    if (!props.isViolation) {
+      this.confirmEnabled = bookLogDetailProvider.detail.status === '0';
+      this.loadRecent();
+    }
+  }
+
   get isViolation(): boolean {
     return this.props.isViolation;
   }
@@ -21,14 +31,13 @@ export class CarListPageState extends CarChoiceState<CarListPageProps, CarListPr
     return new CarListPresenter();
   }
 
+  protected override pagerOptions(): ListPagerOptions {
+    return { startsOnMount: true };
+  }
+
   initState(): void {
     super.initState();
     this.pager.start();
-    if (!this.isViolation) {
-      this.confirmEnabled = bookLogDetailProvider.detail.status === '0';
-      this.loadRecent();
-    }
-    this.setState(() => {});
   }
 
   confirm(): void {

@@ -4,7 +4,7 @@ import { Application } from '../../../common/application';
 import { Constant } from '../../../common/constant';
 import { bookLogDetailProvider } from '../../../global/providers';
 import { appNavigator } from '../../../routers/navigator';
-import { settle, showOnNavigator } from '../../../test/page_harness';
+import { readAtFirstCommit, settle, showOnNavigator } from '../../../test/page_harness';
 import { SpUtil } from '../../../util/sp_util';
 import { BookLogDetailEntity, emptyLogBook } from '../entity/book_log_detail_entity';
 import { answer, env, setUpExamineTests } from '../examine_test_support';
@@ -58,6 +58,24 @@ describe('the vehicle list', () => {
     act(() => screen.getByText('确定').click());
     expect(SpUtil.getStringList(Constant.recentCars)).toEqual(['{"carNo":"鄂G1","carId":1}']);
   });
+
+  it.each([
+    ['0', true],
+    ['2', false],
+  ])(
+    'its first frame shows the recent vehicles and the list refreshing (log book status %s)',
+    async (status, enabled) => {
+      SpUtil.putStringList(Constant.recentCars, ['{"carNo":"鄂G1","carId":1}', '{"carNo":"鄂G2","carId":2}']);
+      bookLogDetailProvider.setDetail(BookLogDetailEntity.fromJson({ status }));
+      const bodies = answer(harness.server, CARS, [page(cars(501))]);
+      const first = readAtFirstCommit(<CarListPage isViolation={false} />, 'button, [data-header]');
+      showOnNavigator(first.element, '/log/car_list');
+      expect(first.texts).toEqual(expect.arrayContaining(['鄂G1', '鄂G2', '刷新中']));
+      await settle();
+      expect(bodies).toHaveLength(1);
+      expect(screen.getByRole('button', { name: '确定' })).toHaveProperty('disabled', !enabled);
+    },
+  );
 
   it('a recent vehicle returns at once; the delete icon empties the list', async () => {
     SpUtil.putStringList(Constant.recentCars, ['{"carNo":"鄂G1","carId":1}', '{"carNo":"鄂G2","carId":2}']);

@@ -30,8 +30,9 @@ export class CarSelectpageState extends BasePageState<object, CarSelectPresenter
     return new CarSelectPresenter();
   }
 
-  initState(): void {
-    super.initState();
+  constructor(props: object) {
+    super(props);
+    // Known before the page is first drawn: set in its init step, they drew the whole page a second time.
     // Read once: a later change of the open log book does not refill the fields.
     const detail = bookLogDetailProvider.detail;
     this.detail = detail;
@@ -40,7 +41,7 @@ export class CarSelectpageState extends BasePageState<object, CarSelectPresenter
     this.startPlace.text = textOrEmpty(detail.startPlace);
     this.destination.text = textOrEmpty(detail.destination);
     this.midwayStation.text = textOrEmpty(detail.midwayStation);
-    this.setState(() => (this.saveEnabled = detail.status === '0'));
+    this.saveEnabled = detail.status === '0';
   }
 
   dispose(): void {

@@ -1,6 +1,6 @@
 import type { BasePagePresenter } from '../../../mvpold/base_page_presenter';
 import { BasePageState } from '../../../mvpold/base_page_state';
-import { ListPager } from '../../../mvpold/list_pager';
+import { ListPager, type ListPagerOptions } from '../../../mvpold/list_pager';
 import type { IMvpView } from '../../../mvpold/mvps';
 import { closeOwnRoute } from '../../../routers/own_route';
 import { Log } from '../../../util/log';
@@ -23,7 +23,15 @@ export abstract class CarChoiceState<P, R extends CarPages> extends BasePageStat
   recentCars: CarListData[] = [];
   readonly textController = new TextEditingController();
   // Every page carries the current search, so that pull-up continues the filtered list.
-  readonly pager = new ListPager<CarListData>((pageNo) => this.presenter.getCarList(pageNo, this.search));
+  readonly pager = new ListPager<CarListData>(
+    (pageNo) => this.presenter.getCarList(pageNo, this.search),
+    this.pagerOptions(),
+  );
+
+  /** Read as the base's fields are made: constants only, a subclass's own fields are not set yet. */
+  protected pagerOptions(): ListPagerOptions {
+    return {};
+  }
 
   dispose(): void {
     super.dispose();

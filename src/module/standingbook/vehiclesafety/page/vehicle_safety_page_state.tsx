@@ -91,18 +91,22 @@ export abstract class SpecialVehicleSafetyPageState<Pr extends SpecialVehicleSaf
   readonly uploading = new Set<SignKey>();
   private closed = false;
 
-  initState(): void {
-    super.initState();
-    this._isAdd = this.props.isAdd;
+  constructor(props: SpecialVehicleSafetyPageProps) {
+    super(props);
+    // Known before the page is first drawn: set in its init step, they drew the whole page a second time.
+    this._isAdd = props.isAdd;
     this._checkDate = day(now());
     this._reviewDate = day(now());
+  }
+
+  initState(): void {
+    super.initState();
     this.runAfterFirstFrame(() => {
       void this.load();
     });
     if (this.page !== 'add') {
       this.listen(UpdateSpecialVehicleSafetyEvent, () => void this.getDetailInfo());
     }
-    this.setState();
   }
 
   dispose(): void {
