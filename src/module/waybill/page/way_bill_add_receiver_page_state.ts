@@ -39,13 +39,18 @@ export class WayBillAddReceiverPageState extends BasePageState<
     return new WayBillAddReceiverPresenter();
   }
 
-  override initState(): void {
-    super.initState();
-    const given = this.props.receiver;
+  constructor(props: WayBillAddReceiverPageProps) {
+    super(props);
+    // Set in the init step, the row changed was not drawn until an address was chosen.
+    const given = props.receiver;
     if (given) {
       this.row = given;
       this.goodsController.text = given.recipientGoods ?? '';
     }
+  }
+
+  override initState(): void {
+    super.initState();
     this.listen(AddressChooseEvent, (event) =>
       this.setState(() => {
         if (!this.row) this.row = new ReceiverGoodsEntity();

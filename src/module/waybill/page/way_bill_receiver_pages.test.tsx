@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { UpdateEvent } from '../../../common/events';
@@ -119,6 +119,10 @@ describe('receiver change page', () => {
     act(() => screen.getByText('编辑').click());
     await settle();
     expect(screen.getByText('修改货物信息')).toBeInTheDocument();
+    // The row's receiver, not the empty choice.
+    const page = within(screen.getByTestId('add-receiver'));
+    expect(page.queryByText('点击地址簿，选择或新增收货信息')).toBeNull();
+    expect(page.getByText('公司1', { exact: false })).toBeInTheDocument();
     expect((screen.getByTestId('goods').querySelector('textarea') as HTMLTextAreaElement).value).toBe('货物1');
     expect(screen.getByTestId('goods').querySelector('textarea')).toBeDisabled();
   });
