@@ -188,6 +188,8 @@ test.describe('changing an open waybill', () => {
     expect((await goods.getByTestId('person-badge').first().boundingBox())?.width).toBeCloseTo(64, 0);
     await goods.getByRole('button', { name: '编辑' }).first().click();
     await expectOnTop(page, '修改货物信息');
+    // The row's receiver from the first frame, not the empty address choice.
+    await expect(topRoute(page).getByText('点击地址簿，选择或新增收货信息')).toHaveCount(0);
     expect((await topRoute(page).getByTestId('person-badge').first().boundingBox())?.width).toBeCloseTo(28, 0);
     await expect(topRoute(page).getByTestId('goods').locator('textarea')).toHaveValue('水泥 30吨');
     await topRoute(page).getByLabel('返回').click();
