@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { resolveAsset } from '../../util/image_utils';
 import { FIRST_SCREEN_IMAGES, mainPictures } from './main_pictures';
@@ -6,11 +7,20 @@ describe('main page pictures drawn inline', () => {
   it.each([
     ['the scan button', '/src/assets/images/main/icon_scan.svg', true],
     ['a menu tile', '/src/assets/images/home/ic_waybill.svg', true],
-    // Lettered pictures stay images: inline, their words would be found as the page's text.
-    ['the default banner', '/src/assets/images/home/default_banner.svg', false],
-    ['the lecture room card', '/src/assets/images/home/bg_industry_workshop.svg', false],
+    // Lettered, as outlines.
+    ['the default banner', '/src/assets/images/home/default_banner.svg', true],
+    ['the lecture room card', '/src/assets/images/home/bg_industry_workshop.svg', true],
+    ['the recommendations title', '/src/assets/images/home/ic_recommend.svg', true],
   ])('%s: inline %s', (_, key, inline) => {
     expect(mainPictures.has(key)).toBe(inline);
+  });
+
+  // A picture left with `<text>` is dropped from the inline ones without a word, and drawn as an image that
+  // builds a document of its own and sets its text up in the main page's first frame.
+  it.each(['main', 'home', 'mine'])('draws every picture of %s inline', (folder) => {
+    const files = readdirSync(`src/assets/images/${folder}`).filter((f) => f.endsWith('.svg'));
+    expect(files.length).toBeGreaterThan(0);
+    expect(files.filter((f) => !mainPictures.has(`/src/assets/images/${folder}/${f}`))).toEqual([]);
   });
 
   it('holds no text outside the drawing', () => {

@@ -1,7 +1,8 @@
 import { resolveAsset } from '../../util/image_utils';
 
 // The main page's own pictures as SVG text, drawn inline (they come with the main page's chunk, not the
-// first screen's). Pictures with lettering stay images: inline, their words would become the page's text.
+// first screen's). Their lettering is drawn as outlines: as `<text>`, inline, the words would become the
+// page's text, and as images each built a document of its own and set its text up in the page's first frame.
 const texts = import.meta.glob('/src/assets/images/{main,home,mine}/*.svg', {
   query: '?raw',
   import: 'default',
@@ -15,17 +16,10 @@ export const mainPictures: ReadonlyMap<string, string> = new Map(
 );
 
 /**
- * Pictures the main page draws as images (lettering, its list's header, a background): fetched while the
- * splash page waits, so that their documents are built before the page is drawn, not in its first frame.
+ * Pictures the main page draws as images (its list's header, a background): fetched while the splash page
+ * waits, so that their documents are built before the page is drawn, not in its first frame.
  */
-export const FIRST_SCREEN_IMAGES = [
-  'home/default_banner',
-  'home/bg_industry_workshop',
-  'home/bg_policy_notice',
-  'home/ic_recommend',
-  'home/bg_function',
-  'refresh/res_refresh_idle',
-];
+export const FIRST_SCREEN_IMAGES = ['home/bg_function', 'refresh/res_refresh_idle'];
 
 // The browser keeps a loaded picture while something holds it.
 const held: HTMLImageElement[] = [];
