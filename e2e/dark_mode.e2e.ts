@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { lightGroundsInDark } from './support/contrast';
-import { redInk } from './support/glyphs';
+import { lightInk, redInk } from './support/glyphs';
 import { expectOnTop, shot, topRoute } from './support/page';
 import { openAppAs, openRoute } from './support/session';
 
@@ -15,6 +15,9 @@ test('the home and mine tabs take their colours from the dark theme', async ({ p
   await expect.poll(() => menu.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe('rgb(255, 255, 255)');
   // Nor is anything else wide on the main page, its tab bar among them.
   expect(await lightGroundsInDark(page)).toEqual([]);
+  // The recommendations' picture title, dark lettering, is lightened on the dark card.
+  const title = page.getByRole('heading', { name: '热门推荐' }).locator('> :last-child');
+  await expect.poll(() => lightInk(title)).toBeGreaterThan(50);
   await shot(page, 'dark_home');
   await page.locator('nav').getByText('我的').click();
   const help = page.getByText('帮助中心');

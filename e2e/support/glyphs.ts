@@ -87,3 +87,12 @@ export async function redInk(locator: Locator): Promise<{ bright: number; dim: n
   }
   return ink;
 }
+
+/** The pixels of the element as the screen shows it that are near white (lettering lightened on a dark card). */
+export async function lightInk(locator: Locator): Promise<number> {
+  await locator.scrollIntoViewIfNeeded();
+  const data = await pngPixels(locator.page(), await locator.screenshot());
+  let light = 0;
+  for (let i = 0; i < data.length; i += 4) if (data[i] > 180 && data[i + 1] > 180 && data[i + 2] > 180) light++;
+  return light;
+}
