@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { resolveAsset } from '../../util/image_utils';
 import { FIRST_SCREEN_IMAGES, mainPictures } from './main_pictures';
@@ -18,7 +19,9 @@ describe('main page pictures drawn inline', () => {
   // A picture left with `<text>` is dropped from the inline ones without a word, and drawn as an image that
   // builds a document of its own and sets its text up in the main page's first frame.
   it.each(['main', 'home', 'mine'])('draws every picture of %s inline', (folder) => {
-    const files = readdirSync(`src/assets/images/${folder}`).filter((f) => f.endsWith('.svg'));
+    const files = readdirSync(resolve(import.meta.dirname, '../../assets/images', folder)).filter((f) =>
+      f.endsWith('.svg'),
+    );
     expect(files.length).toBeGreaterThan(0);
     expect(files.filter((f) => !mainPictures.has(`/src/assets/images/${folder}/${f}`))).toEqual([]);
   });
