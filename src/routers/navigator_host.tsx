@@ -46,6 +46,10 @@ function EntryView({
   // The first page of the stack comes without its entry animation, also when a page is prepared below it,
   // and so do pages the app starts with (a page opened by address): there is nothing drawn to slide over.
   const isFirst = useRef(index === 0 || atStart).current;
+  // Only a page drawn ahead stands in an Activity: React mounts a visible Activity's effects on its first
+  // commit by walking every component under it, where a page pushed as it opens has its effects found by
+  // their flags. An entry keeps its key when revealed, so the wrapper never changes under a page.
+  const drawnAhead = useRef(entry.prepared === true).current;
   const content = (
     <EntryErrorBoundary page={entry.kind === 'page'}>
       <Suspense fallback={null}>{entry.element}</Suspense>
@@ -65,7 +69,7 @@ function EntryView({
           data-prepared={entry.prepared || undefined}
         >
           {/* A prepared page is drawn ahead at low priority with its effects held back until it is shown. */}
-          <Activity mode={entry.prepared ? 'hidden' : 'visible'}>{content}</Activity>
+          {drawnAhead ? <Activity mode={entry.prepared ? 'hidden' : 'visible'}>{content}</Activity> : content}
         </div>
       </EntryContext.Provider>
     );

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../common/application';
 import { UpdateEvent } from '../common/events';
@@ -186,6 +186,35 @@ describe('the stack', () => {
     act(() => NavigatorUtils.goBack());
     expect(screen.getByText('list:1').closest('[data-route]')).toHaveAttribute('aria-hidden', 'false');
     vi.useRealTimers();
+  });
+
+  it('a page drawn ahead runs its effects only once shown and keeps what it drew; a pushed page runs them once', async () => {
+    const made: string[] = [];
+    const mounted: string[] = [];
+    function Effects({ label }: { label: string }) {
+      useState(() => made.push(label));
+      useEffect(() => {
+        mounted.push(label);
+      }, [label]);
+      return <div>{label}</div>;
+    }
+    appNavigator.resetForTests();
+    void appNavigator.push({ name: '/splash', element: <Effects label="splash" /> });
+    render(<NavigatorHost />);
+    const splash = appNavigator.top!;
+    let ahead = 0;
+    act(() => {
+      ahead = appNavigator.prepareBelow(splash.id, { name: '/home', element: <Effects label="home" /> })!;
+    });
+    await waitFor(() => expect(made).toEqual(['splash', 'home']));
+    expect(mounted).toEqual(['splash']);
+    act(() => void appNavigator.reveal(ahead, splash.id));
+    await waitFor(() => expect(mounted).toEqual(['splash', 'home']));
+    expect(screen.getByText('home').closest('[data-route]')).not.toHaveAttribute('data-prepared');
+    act(() => void appNavigator.push({ name: '/detail', element: <Effects label="detail" /> }));
+    await waitFor(() => expect(mounted).toEqual(['splash', 'home', 'detail']));
+    // Shown, the page drawn ahead was not drawn anew.
+    expect(made).toEqual(['splash', 'home', 'detail']);
   });
 
   it('pages the app starts with come without their entry animation; a page pushed later slides in', () => {
