@@ -28,7 +28,15 @@ test.describe('epidemic-prevention inspections', () => {
     for (const badge of ['待签字', '已完成']) await expect(rows(page).filter({ hasText: badge }).first()).toBeVisible();
     const waiting = rows(page).filter({ hasText: '待被查单位负责人签字' }).first();
     // The row's one seen button (the card's own button has no text).
-    await expect(waiting.getByRole('button').filter({ hasText: /\S/ })).toHaveText('详情');
+    const button = waiting.getByRole('button').filter({ hasText: /\S/ });
+    await expect(button).toHaveText('详情');
+    // Beside that badge the button goes to a line of its own on narrow phones, and stays at its end.
+    const gapAtEnd = () =>
+      button.evaluate((el) => el.parentElement!.getBoundingClientRect().right - el.getBoundingClientRect().right);
+    for (const width of [320, 375]) {
+      await page.setViewportSize({ width, height: 667 });
+      await expect.poll(gapAtEnd, `the button's gap to its line's end at ${width} wide`).toBeLessThan(1);
+    }
     // Beside the longest badge the title still shows its whole date-time.
     const title = waiting.locator('span').first();
     await expect(title).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
