@@ -64,6 +64,16 @@ const cases: [string, string, string[]][] = [
     `<div style="position:relative;width:120px;height:120px;overflow:hidden"><img alt="seal" src="${PICTURE}" style="position:absolute;right:10px;bottom:0;width:80px;height:80px"></div>`,
     [],
   ],
+  [
+    'a button pushed to the end of its line, wrapped to the start of the next',
+    '<div style="display:flex;flex-wrap:wrap;width:200px"><span>2027-01-01 待签字</span><span style="flex:1"></span><button style="width:80px">详情</button></div>',
+    ['"详情": wrapped away from its line\'s end'],
+  ],
+  [
+    'the same button kept at the end of the line it wraps to',
+    '<div style="display:flex;flex-wrap:wrap;width:200px"><span>2027-01-01 待签字</span><span style="flex:1"></span><button style="width:80px;margin-left:auto">详情</button></div>',
+    [],
+  ],
 ];
 
 test.describe('the layout check', () => {

@@ -320,6 +320,26 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
       }
     }
 
+    // A spacer pushes what follows it to its line's end; where the row wraps them onto a line of their own
+    // they must stay at that end, not fall back to its start.
+    for (const spacer of root.querySelectorAll('*')) {
+      const row = spacer.parentElement;
+      const last = row?.lastElementChild;
+      if (!row || !last || last === spacer || spacer.childNodes.length > 0) continue;
+      const rowStyle = getComputedStyle(row);
+      if (!rowStyle.display.endsWith('flex') || !rowStyle.flexDirection.startsWith('row')) continue;
+      if (rowStyle.flexWrap === 'nowrap' || Number(getComputedStyle(spacer).flexGrow) === 0) continue;
+      if (!seen(last)) continue;
+      const gap = spacer.getBoundingClientRect();
+      const end = last.getBoundingClientRect();
+      const rowBox = row.getBoundingClientRect();
+      const contentRight = rowBox.right - parseFloat(rowStyle.borderRightWidth) - parseFloat(rowStyle.paddingRight);
+      if (end.top >= gap.bottom - SLACK && end.right < contentRight - SLACK)
+        faults.add(
+          `"${short(last.textContent?.trim() || last.getAttribute('aria-label') || last.tagName.toLowerCase())}": wrapped away from its line's end`,
+        );
+    }
+
     for (let i = 0; i < pieces.length; i++)
       for (let j = i + 1; j < pieces.length; j++) {
         const a = pieces[i];
