@@ -298,17 +298,17 @@ describe('generated pictures and pages', () => {
   const later = () => Math.floor(Date.now() / 1000) + 600;
 
   it('a name from the address stays text in the SVG picture, which is sandboxed and not sniffed', async () => {
-    const name = encodeURIComponent('</text><script>fetch("/x?"+localStorage.accessToken)</script><text>');
+    const name = encodeURIComponent('</title><script>fetch("/x?"+localStorage.accessToken)</script><title>');
     const res = await fetch(`${app.base}/ledger-api/weightApp/demo/driverPhoto/${name}.svg?Expires=${later()}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/svg+xml');
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
     expect(res.headers.get('content-security-policy')).toBe('sandbox');
     const svg = await res.text();
-    expect(svg).not.toMatch(/<script|<\/text><text/);
-    expect(svg).toContain('&#60;/text&#62;&#60;script&#62;fetch(&#34;/x?&#34;+localStorage.accessToken)');
-    // One text element, closed once: the name is its content.
-    expect(svg.match(/<\/?text\b/g)).toEqual(['<text', '</text']);
+    expect(svg).not.toMatch(/<script|<\/title><title/);
+    expect(svg).toContain('&#60;/title&#62;&#60;script&#62;fetch(&#34;/x?&#34;+localStorage.accessToken)');
+    // One title element, closed once: the name is its content.
+    expect(svg.match(/<\/?title\b/g)).toEqual(['<title', '</title']);
   });
 
   it('a version named in the query stays text in the notes written as HTML', async () => {

@@ -11,6 +11,7 @@ const CARRIED_BY_ROUTE = new Set([
   '/webView',
   '/web',
   '/alarm/process',
+  '/log/video',
   '/standingbook/securityriskdetection/itemCheck',
   '/watertransportstandingbook/securityriskdetection/itemCheck',
 ]);

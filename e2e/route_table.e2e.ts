@@ -43,7 +43,18 @@ for (const group of groups) {
     baseURL,
   }) => {
     test.setTimeout(60_000 + group.routes.length * 20_000);
+    // A query that names no record of the account, or none where the page needs one, is refused by the demo
+    // back end: the page then shows a toast over its empty form rather than the record.
+    let refusals: string[] = [];
+    page.on('response', async (response) => {
+      if (!['fetch', 'xhr'].includes(response.request().resourceType()) || !response.url().startsWith(baseURL!)) return;
+      const body = await response.json().catch(() => undefined);
+      if (typeof body?.code === 'number' && body.code !== 0)
+        refusals.push(`${new URL(response.url()).pathname}: ${body.code} ${body.message}`);
+    });
     await walkRoutes(page, baseURL!, group.routes, async (address) => {
+      expect.soft(refusals, `what the back end refused while ${address} opened`).toEqual([]);
+      refusals = [];
       // A page that closes at once leaves the one under it on top, and every check would measure that one.
       const top = (await topRoute(page).getAttribute('data-route'))?.split('?')[0];
       expect.soft(top, `the page on top after opening ${address}`).toBe(address.split('?')[0]);

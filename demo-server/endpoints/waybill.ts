@@ -817,8 +817,15 @@ function driverRecordOf(ctx: RequestContext, r: DemoDriverRecord) {
   };
 }
 
+/**
+ * A stand-in for a stored photo of a document: a card with lines where its print would be, its name only in
+ * its title. A photo's words are not known to the app, which names a photo by what it is.
+ */
 function photoSvg(name: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200"><rect width="300" height="200" fill="#eef2f8"/><rect x="20" y="20" width="260" height="160" rx="8" fill="#ffffff" stroke="#90a4c8" stroke-width="3"/><text x="150" y="110" font-size="22" text-anchor="middle" fill="#5b6b8c">${escapeMarkup(name)}</text></svg>`;
+  const lines = [60, 90, 120, 150].map(
+    (y, i) => `<rect x="45" y="${y}" width="${210 - i * 30}" height="10" rx="5" fill="#c9d3e6"/>`,
+  );
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200"><title>${escapeMarkup(name)}</title><rect width="300" height="200" fill="#eef2f8"/><rect x="20" y="20" width="260" height="160" rx="8" fill="#ffffff" stroke="#90a4c8" stroke-width="3"/>${lines.join('')}</svg>`;
 }
 
 // Stored driver photos: a signed address answers until it expires, then 403.

@@ -78,20 +78,41 @@ describe('the trip notification', () => {
     expect(screen.getByText('运单信息不准确,点此修正')).toBeInTheDocument();
   });
 
-  it('without a waybill it opens at section 0; the correction takes the new waybill and picks its weather', async () => {
+  it.each([
+    ['a trip without waybill', trip(null, [])],
+    ['no trip', null],
+  ])(
+    'with %s it opens at section 0; the correction takes the new waybill and picks its weather',
+    async (_, answered) => {
+      serve(answered);
+      await open();
+      expect(screen.getByText('鄂G45678')).toBeInTheDocument();
+      tap('下一步');
+      await settle();
+      expect(screen.getByText(/数据来源/)).toBeInTheDocument();
+      expect(screen.getByText('鄂州')).toBeInTheDocument();
+      tap('目的地');
+      expect(screen.getByText('黄石')).toBeInTheDocument();
+      // Waybill type "1": back to section 0.
+      tap('上一步');
+      expect(screen.getByText('驾驶员')).toBeInTheDocument();
+      expect(screen.queryByText('运单信息不准确,点此修正')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a refusal', env(1, null, '服务繁忙')],
+    ['a failed transport', new Error('offline')],
+  ])('a trip record not read (%s) is said, with no "下一步"; a tap reads it again', async (_, reply) => {
     serve(trip(null, []));
+    answer(harness.server, 'citywechar/provinspect/getWayBillInfo.do', [reply, env(0, trip(null, []))]);
     await open();
-    expect(screen.getByText('鄂G45678')).toBeInTheDocument();
-    tap('下一步');
+    expect(screen.queryByRole('button', { name: '下一步' })).toBeNull();
+    expect(screen.queryByTestId('countdown')).toBeNull();
+    act(() => screen.getByRole('button', { name: /无网络连接/ }).click());
     await settle();
-    expect(screen.getByText(/数据来源/)).toBeInTheDocument();
-    expect(screen.getByText('鄂州')).toBeInTheDocument();
-    tap('目的地');
-    expect(screen.getByText('黄石')).toBeInTheDocument();
-    // Waybill type "1": back to section 0.
-    tap('上一步');
-    expect(screen.getByText('驾驶员')).toBeInTheDocument();
-    expect(screen.queryByText('运单信息不准确,点此修正')).toBeNull();
+    expect(screen.getByText('鄂G45678')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '下一步' })).toBeInTheDocument();
   });
 
   it('the weather panel keeps its labels letter for letter, blanks included', async () => {

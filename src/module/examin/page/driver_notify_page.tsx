@@ -4,6 +4,7 @@ import { sp, w } from '../../../res/screen_util';
 import { textOrEmpty } from '../../../util/text_or_empty';
 import { LoadImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
+import { RecordWait } from '../../../widgets/state_layout';
 import { TextSmallLabelItem } from '../../../widgets/text_label_item';
 import type { WeatherWeatherJosn } from '../entity/weather_entity';
 import { readForecast, sunTimes } from '../presenter/forecast';
@@ -199,13 +200,13 @@ export function DriverNotifyPage(props: DriverNotifyPageProps) {
   const state = usePageState(() => new DriverNotifyPageState(props));
   return (
     <PageScaffold title="行前提醒" bodyStyle={{ position: 'relative' }} widgetKey="driver_notify_page">
-      {!state.countdownFinished && (
+      {!state.countdownFinished && !state.tripFailed && (
         <div className={styles.badge} style={{ width: w(48), height: w(48), fontSize: sp(12) }} data-testid="countdown">
           {state.countdownLabel}
         </div>
       )}
       <div className={styles.body} style={{ fontSize: sp(14) }}>
-        <Section state={state} />
+        {state.tripFailed ? <RecordWait load={state}>{null}</RecordWait> : <Section state={state} />}
       </div>
     </PageScaffold>
   );

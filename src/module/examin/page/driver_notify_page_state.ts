@@ -79,7 +79,10 @@ export class DriverNotifyPageState
   private async load(): Promise<void> {
     const safety = await this.presenter.getSafetyReminder(this.carId);
     if (safety) this.safetyReminders = safety.safetyReminder ?? [];
-    const trip = await this.presenter.getWayBillInfo(this.carId);
+    // A vehicle without a trip is answered without one (or without its waybill) and starts in section 0; a read
+    // refused or not answered is said, with a tap to read again, rather than offering a first waybill that the
+    // vehicle may have already.
+    const trip = await this.trackLoad(this.presenter.getWayBillInfo(this.carId));
     if (!this.mounted) return;
     if (trip) {
       this.tripRecord = trip;
@@ -97,6 +100,15 @@ export class DriverNotifyPageState
       }
     }
     this.setState(() => {});
+  }
+
+  /** The trip record could not be read: the page shows that, not its sections. */
+  get tripFailed(): boolean {
+    return this.tripRecord === undefined && this.loadFailure === 'network';
+  }
+
+  override retryLoad(): void {
+    void this.load();
   }
 
   /** "  下一步  " of section 0: the trip's blank waybill, then the weather. */

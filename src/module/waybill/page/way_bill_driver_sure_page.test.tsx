@@ -55,13 +55,17 @@ describe('loading', () => {
     expect(screen.queryByText('取消')).toBeNull();
   });
 
-  it('a failed load toasts and stays empty', async () => {
+  it('a failed load toasts and shows so, with a tap that loads the driver again', async () => {
     signInStation();
     h.answer(VIEW, failBody('未找到该驾驶员信息'));
     showPage('/waybill/driver/sure', <WayBillDriverSurePage workerId="9" />);
     await settle();
     expect(h.toast).toHaveBeenCalledWith('未找到该驾驶员信息');
     expect(screen.queryByText('取消')).toBeNull();
+    h.answer(VIEW, okBody(RECORD));
+    act(() => screen.getByRole('button', { name: /无网络连接/ }).click());
+    await settle();
+    expect(screen.getByText('取消')).toBeInTheDocument();
   });
 });
 

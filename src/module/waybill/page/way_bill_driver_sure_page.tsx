@@ -7,6 +7,7 @@ import { CustomButton } from '../../../widgets/custom_button';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { pictureWords } from '../../../widgets/picture_words';
+import { RecordWait } from '../../../widgets/state_layout';
 import type { WayBillDriverSureEntity } from '../entity/way_bill_detail_entity';
 import styles from './way_bill_driver_sure_page.module.css';
 import {
@@ -161,7 +162,7 @@ export function WayBillDriverSurePage(props: WayBillDriverSurePageProps) {
         ) : undefined
       }
     >
-      {driver ? <Sheet state={state} driver={driver} /> : null}
+      {driver ? <Sheet state={state} driver={driver} /> : <RecordWait load={state}>{null}</RecordWait>}
     </PageScaffold>
   );
 }

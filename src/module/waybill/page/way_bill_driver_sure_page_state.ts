@@ -61,13 +61,20 @@ export class WayBillDriverSurePageState
 
   override initState(): void {
     super.initState();
+    void this.load();
+  }
+
+  override retryLoad(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
     const workerId = this.props.workerId;
     if (workerId === undefined) return;
-    void this.presenter.getWorkerDetail(workerId).then((record) => {
-      if (!record || !this.mounted) return;
-      this.setState(() => {
-        this.driverEntity = record;
-      });
+    const record = await this.trackLoad(this.presenter.getWorkerDetail(workerId));
+    if (!record || !this.mounted) return;
+    this.setState(() => {
+      this.driverEntity = record;
     });
   }
 

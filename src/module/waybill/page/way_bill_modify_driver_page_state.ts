@@ -43,7 +43,7 @@ export class WayBillModifyDriverPageState extends BasePageState<
     const number = this.props.waybillNum;
     if (!number) return;
     this.showProgress();
-    const record = await this.presenter.getWayBillDriverInfo(number);
+    const record = await this.trackLoad(this.presenter.getWayBillDriverInfo(number));
     if (!this.mounted) return;
     if (record) {
       this.setState(() => {
@@ -52,6 +52,18 @@ export class WayBillModifyDriverPageState extends BasePageState<
       });
     }
     this.closeProgress();
+  }
+
+  override retryLoad(): void {
+    void this.load();
+  }
+
+  /**
+   * The waybill's driver could not be read: said in place of the card, which would read as a waybill without
+   * a vehicle. An answer without a driver still shows the card's notice.
+   */
+  get loadFailed(): boolean {
+    return this.driver === undefined && this.loadFailure === 'network';
   }
 
   _onQrCodeScan(): void {

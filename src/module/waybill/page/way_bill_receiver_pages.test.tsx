@@ -282,6 +282,17 @@ describe('driver change page', () => {
     expect(screen.getByText('驾驶员当前没设置使用车辆')).toBeInTheDocument();
   });
 
+  it('a failed load shows so in place of the card, without "提交"; a tap loads the driver again', async () => {
+    h.answer(DRIVER, (call) => (h.callsTo(DRIVER).indexOf(call) === 0 ? failBody('查询失败') : okBody(loaded)));
+    await open();
+    expect(screen.queryByText('驾驶员当前没设置使用车辆')).toBeNull();
+    expect(screen.queryByText('提交')).toBeNull();
+    act(() => screen.getByRole('button', { name: new RegExp(`无网络连接.*${RETRY_TEXT}`) }).click());
+    await settle();
+    expect(screen.getByText('刘晓红')).toBeInTheDocument();
+    expect(screen.getByText('提交')).toBeInTheDocument();
+  });
+
   it('the loaded axles come from the waybill; a success fires the update and closes', async () => {
     h.answer(DRIVER, okBody(loaded));
     h.answer(CHANGE, okBody(null));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoMetadata } from '../../../../../platform/video/video_metadata';
 import { appNavigator } from '../../../../../routers/navigator';
@@ -45,28 +46,23 @@ beforeEach(() => {
   signInStation('1,2,5,6,100');
 });
 
-async function openDaily(checkType: string, record: unknown) {
-  answerLedger(server, 'get', DETAIL, { code: 0, data: record });
+/** Opens an inspection page over the list, as a row does. */
+async function pushOverList(name: string, element: ReactElement) {
   showPage('/check/security/list', <div>list</div>);
   act(() => {
-    void appNavigator.push({
-      name: '/check/security/daily',
-      element: <DailyCheckPage checkId="30001" checkType={checkType} />,
-    });
+    void appNavigator.push({ name, element });
   });
   await settle();
 }
 
+async function openDaily(checkType: string, record: unknown) {
+  answerLedger(server, 'get', DETAIL, { code: 0, data: record });
+  await pushOverList('/check/security/daily', <DailyCheckPage checkId="30001" checkType={checkType} />);
+}
+
 async function openSpecial(checkType: string, fields: Record<string, unknown> = {}) {
   answerLedger(server, 'get', DETAIL, { code: 0, data: inspection([], fields) });
-  showPage('/check/security/list', <div>list</div>);
-  act(() => {
-    void appNavigator.push({
-      name: '/check/security/special',
-      element: <SpecialCheckPage checkId="30001" checkType={checkType} />,
-    });
-  });
-  await settle();
+  await pushOverList('/check/security/special', <SpecialCheckPage checkId="30001" checkType={checkType} />);
 }
 
 const text = (key: string) => screen.getByTestId(key).querySelector('textarea') as HTMLTextAreaElement;
@@ -100,14 +96,7 @@ describe('the daily inspection', () => {
   it('a failed load shows the network state instead of "数据加载中..."; a tap loads the inspection', async () => {
     signInStation('5');
     answerLedger(server, 'get', DETAIL, { code: 1, message: '检查记录不存在', data: null });
-    showPage('/check/security/list', <div>list</div>);
-    act(() => {
-      void appNavigator.push({
-        name: '/check/security/daily',
-        element: <DailyCheckPage checkId="30001" checkType="2" />,
-      });
-    });
-    await settle();
+    await pushOverList('/check/security/daily', <DailyCheckPage checkId="30001" checkType="2" />);
     expect(screen.queryByText('数据加载中...')).toBeNull();
     answerLedger(server, 'get', DETAIL, { code: 0, data: inspection([]) });
     act(() => screen.getByRole('button', { name: /无网络连接/ }).click());
@@ -336,6 +325,18 @@ describe('the special inspection', () => {
     await openSpecial(checkType, fields);
     expect(screen.queryByText('保存')).toBeNull();
     expect(screen.queryByLabelText('添加照片或视频')).toBeNull();
+  });
+
+  it('a failed load shows the network state instead of an empty form; a tap loads the inspection', async () => {
+    answerLedger(server, 'get', DETAIL, { code: 1, message: '检查记录不存在', data: null });
+    await pushOverList('/check/security/special', <SpecialCheckPage checkId="30001" checkType="1" />);
+    expect(screen.queryByText('保存')).toBeNull();
+    expect(screen.queryByText('问题描述')).toBeNull();
+    answerLedger(server, 'get', DETAIL, { code: 0, data: inspection([]) });
+    act(() => screen.getByRole('button', { name: /无网络连接/ }).click());
+    await settle();
+    expect(screen.getByText('专项检查内容')).toBeInTheDocument();
+    expect(screen.getByText('保存')).toBeInTheDocument();
   });
 
   it('until the record has loaded the media row takes nothing', async () => {

@@ -2,6 +2,7 @@ import { usePageState } from '../../../../../mvpold/use_page_state';
 import { w } from '../../../../../res/screen_util';
 import { textOrEmpty } from '../../../../../util/text_or_empty';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
+import { RecordWait } from '../../../../../widgets/state_layout';
 import { InspectionMediaRow } from '../../widgets/check_media';
 import styles from './station_check_pages.module.css';
 import { CancelSendBar, InspectionArea, RadioRow } from './station_check_widgets';
@@ -13,6 +14,15 @@ export function SpecialCheckPage(props: SpecialCheckPageProps) {
   const { record, editable } = state;
   // Until the record has loaded the media row takes nothing: there is no record to keep the entries.
   const mainList = record ? (state.isCheck ? record.imgList : record.checkImgsList) : undefined;
+  // While it loads the form shows, empty; a failed load is said, with a tap to load again, rather than
+  // leaving an empty form that reads as an inspection with nothing on file.
+  if (!record && state.loadFailure !== undefined) {
+    return (
+      <PageScaffold title="专项检查">
+        <RecordWait load={state}>{null}</RecordWait>
+      </PageScaffold>
+    );
+  }
   return (
     <PageScaffold
       title="专项检查"

@@ -21,7 +21,6 @@ export class SpecialCheckPageState
   readonly problemController = new TextEditingController();
   readonly opinionController = new TextEditingController();
   readonly resultController = new TextEditingController();
-  /** A save is on its way: the page closes once. */
 
   createPresenter(): SpecialCheckPresenter {
     return new SpecialCheckPresenter();
@@ -51,8 +50,12 @@ export class SpecialCheckPageState
     super.dispose();
   }
 
+  override retryLoad(): void {
+    void this.load();
+  }
+
   private async load(): Promise<void> {
-    const record = await this.presenter.getCheckDetail(this.props.checkId);
+    const record = await this.trackLoad(this.presenter.getCheckDetail(this.props.checkId));
     if (!record || !this.mounted) return;
     this.setState(() => {
       this.record = record;
