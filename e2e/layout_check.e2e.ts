@@ -7,7 +7,7 @@ const PICTURE = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www
 const page16 = (body: string) =>
   `<html><body style="margin:0;font:16px sans-serif"><div data-route style="padding:8px">${body}</div></body></html>`;
 
-const cases: [string, string, string[]][] = [
+const cases: [string, string, unknown[]][] = [
   [
     'an ID number broken by a narrow box',
     '<div style="width:100px;overflow-wrap:anywhere">420704199007080529</div>',
@@ -73,6 +73,21 @@ const cases: [string, string, string[]][] = [
     'the same button kept at the end of the line it wraps to',
     '<div style="display:flex;flex-wrap:wrap;width:200px"><span>2027-01-01 待签字</span><span style="flex:1"></span><button style="width:80px;margin-left:auto">详情</button></div>',
     [],
+  ],
+  [
+    'a long value in a field that cannot be edited, cut at its edge',
+    '<input disabled style="width:120px;padding:0;border:0;font:16px sans-serif" value="鄂州顺达物流有限公司鄂州顺达物流有限公司">',
+    ['"鄂州顺达物流有限公司鄂州顺达物流有限公司": cut by its field (320 in 120)'],
+  ],
+  [
+    'the same value ending in an ellipsis',
+    '<input disabled style="width:120px;padding:0;border:0;font:16px sans-serif;text-overflow:ellipsis" value="鄂州顺达物流有限公司鄂州顺达物流有限公司">',
+    [],
+  ],
+  [
+    'a plate cut by the ellipsis of a field that cannot be edited',
+    '<input disabled style="width:120px;padding:0;border:0;font:16px sans-serif;text-overflow:ellipsis" value="车牌号码车牌号码鄂G12345">',
+    [expect.stringMatching(/^"车牌号码车牌号码鄂G12345": cut by its field \(\d+ in 120\)$/)],
   ],
 ];
 

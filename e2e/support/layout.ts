@@ -213,7 +213,9 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
       // A value longer than a field that takes input scrolls inside it, as in any text field; a hint does not,
       // and neither does a field that cannot be edited.
       const scrollsInside = !!el.value && !el.disabled && !el.readOnly && !hasWhole(el.value);
-      if (textWidth > right - left + SLACK && !scrollsInside)
+      // One that cannot be edited may end its value in an ellipsis, as a text may, unless it cuts a number.
+      const endsInEllipsis = !!el.value && style.textOverflow === 'ellipsis' && !hasWhole(el.value);
+      if (textWidth > right - left + SLACK && !scrollsInside && !endsInEllipsis)
         faults.add(`${name}: cut by its field (${Math.round(textWidth)} in ${Math.round(right - left)})`);
       const align = style.textAlign;
       const used = Math.min(textWidth, right - left);

@@ -69,7 +69,8 @@ describe('policy notice list', () => {
         { fun_code: '1', system_code: '11' },
       ],
     ]);
-    expect(screen.getAllByText('行业通知  2024-06-01 08:00:00', { normalizer: exact })).toHaveLength(3);
+    const subLines = screen.getAllByTestId('policy-item').map((row) => row.lastElementChild?.lastElementChild);
+    expect(subLines.map((line) => line?.textContent)).toEqual(Array(3).fill('行业通知  2024-06-01 08:00:00'));
   });
 
   it('pages to the end: the footer then reads no more and pull-up stops asking', async () => {

@@ -25,7 +25,10 @@ export function PolicyItem({ data, onTap }: PolicyItemProps) {
         />
         <span className={styles.itemText}>
           <span className={styles.itemTitle}>{data.theme ?? ''}</span>
-          <span className={styles.itemSub}>{`${data.classifyLabel ?? ''}  ${data.releaseTime ?? ''}`}</span>
+          <span className={`${styles.itemSub} ${styles.policySub}`}>
+            <span className={styles.policyLabel}>{`${data.classifyLabel ?? ''}  `}</span>
+            <span className={styles.policyTime}>{data.releaseTime ?? ''}</span>
+          </span>
         </span>
       </button>
     </MyCard>

@@ -132,7 +132,7 @@ export function Header({ title, children }: { title: string; children: ReactNode
 export function PersonRow({ label, name, bold = false }: { label: string; name: string; bold?: boolean }) {
   return (
     <div className={styles.row}>
-      <span className={bold ? styles.bold : undefined}>{label}</span>
+      <span className={bold ? `${styles.caption} ${styles.bold}` : styles.caption}>{label}</span>
       <span className={styles.value}>{name}</span>
     </div>
   );
@@ -177,7 +177,9 @@ export function TimeRow({ label, view, testId }: { label: string; view: Omit<Tim
   return (
     <div className={styles.row}>
       {/* A row that picks is named by its label and value: the label is read there, not twice. */}
-      <span aria-hidden={view.onTap ? true : undefined}>{label}</span>
+      <span className={styles.caption} aria-hidden={view.onTap ? true : undefined}>
+        {label}
+      </span>
       <span
         className={`${styles.value} ${styles.timeRow} ${view.grey ? styles.grey : ''}`}
         {...pressRole(view.onTap, `${captionName(label)} ${view.text}`)}

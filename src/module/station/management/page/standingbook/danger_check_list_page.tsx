@@ -38,12 +38,12 @@ export function CheckItem({ item, onOpen }: { item: InspectionItemData; onOpen: 
   return (
     <MyCard className={styles.card} widgetKey="check-item">
       <div className={styles.cardHead}>
-        <span>{item.checkDate ?? ''}</span>
+        <span className={styles.headDate}>{item.checkDate ?? ''}</span>
         <span>{item.checkTypeStr ?? ''}</span>
         <span className={styles.ellipsis}>{item.checkObjectStr ? `-${item.checkObjectStr}` : ''}</span>
       </div>
       <div className={styles.cardBody}>
-        <div>
+        <div className={styles.cardText}>
           <div>{`待检查人：${item.checkUserName ?? ''}`}</div>
           <div className={styles.tags}>
             <TagView tag={tags.status} />

@@ -35,7 +35,7 @@ function Card({ title, children }: { title?: string; children: React.ReactNode }
 function Row({ label, value, testId }: { label: string; value: React.ReactNode; testId?: string }) {
   return (
     <div className={styles.row} data-testid={testId}>
-      <span>{label}</span>
+      <span className={styles.caption}>{label}</span>
       <span className={styles.value}>{value}</span>
     </div>
   );

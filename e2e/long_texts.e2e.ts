@@ -1,0 +1,66 @@
+import { expect, type Page, test } from '@playwright/test';
+import { pageLayoutFaults } from './support/layout';
+import { routeAddress, routeGroups } from './support/route_table';
+import { entryShown, openRoute, reopenRoute } from './support/session';
+
+// What the servers send is typed by people: a company, an address or a title runs long, a name or a post
+// may be twice the usual. Every page is measured with the back ends' texts made so, on the narrowest phone.
+const LONG = 24;
+const HAN = /[\u4e00-\u9fff]/g;
+const PLATE = /^[\u4e00-\u9fff][A-Z][A-Z0-9]{4,6}[挂学警]?$/;
+// Addresses of pictures, files and tokens are not shown as text; the answer's message is the app's own.
+const KEPT_KEYS = /url|path|img|pic|photo|token|^message$|^msg$/i;
+
+/** A text as a person might have typed it longer: short ones doubled, the others repeated to `LONG`. */
+function lengthened(text: string): string {
+  const han = text.match(HAN)?.length ?? 0;
+  if (han < 2 || PLATE.test(text) || /^\s*[[{<]/.test(text)) return text;
+  if (text.length <= 4 || han < 3) return text + text;
+  return text.repeat(Math.ceil(LONG / text.length));
+}
+
+function lengthenAll(value: unknown): unknown {
+  if (typeof value === 'string') return lengthened(value);
+  if (Array.isArray(value)) return value.map(lengthenAll);
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, KEPT_KEYS.test(k) ? v : lengthenAll(v)]));
+  return value;
+}
+
+/** Answers every read of the three back ends with its texts lengthened. */
+async function lengthenAnswers(page: Page) {
+  await page.route(/\/(app-api|content-api|ledger-api)\//, async (route) => {
+    if (!['fetch', 'xhr'].includes(route.request().resourceType())) return route.fallback();
+    const response = await route.fetch();
+    if (!(response.headers()['content-type'] ?? '').includes('json')) return route.fulfill({ response });
+    const body: unknown = await response.json().catch(() => undefined);
+    if (body === undefined) return route.fulfill({ response });
+    return route.fulfill({ response, json: lengthenAll(body) });
+  });
+}
+
+const groups = routeGroups(8);
+test.describe.configure({ mode: 'parallel' });
+test.use({ viewport: { width: 320, height: 568 } });
+const soft = expect.configure({ soft: true });
+
+for (const group of groups) {
+  const first = group.routes[0].path;
+  test(`pages keep their layout with long texts: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
+    page,
+    baseURL,
+  }) => {
+    test.setTimeout(60_000 + group.routes.length * 15_000);
+    await lengthenAnswers(page);
+    for (const [i, entry] of group.routes.entries()) {
+      const address = routeAddress(entry);
+      if (i === 0) await openRoute(page, baseURL!, address, entry.role);
+      else await reopenRoute(page, address);
+      await entryShown(page, entry);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await soft
+        .poll(() => pageLayoutFaults(page), { message: `layout of ${address} with long texts`, timeout: 3000 })
+        .toEqual([]);
+    }
+  });
+}
