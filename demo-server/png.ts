@@ -252,10 +252,14 @@ const certificateSeal: AlphaPainter = (x, y) => {
   return [255, 255, 255, 0];
 };
 
-// A hand-drawn-looking stroke on white, for stored signatures.
+// A hand-drawn-looking stroke on white, for stored signatures: as large as the pad stores one (nine tenths
+// of a 375-wide screen, 300 high), the stroke reaching near its four edges.
 const signature: Painter = (x, y) => {
-  const curve = 50 + 22 * Math.sin(x / 23) + 8 * Math.sin(x / 7);
-  return x > 30 && x < 370 && Math.abs(y - curve) < 3 ? [30, 30, 30] : [255, 255, 255];
+  const curve = 150 + 90 * Math.sin(x / 38) + 28 * Math.sin(x / 13);
+  const slope = (90 / 38) * Math.cos(x / 38) + (28 / 13) * Math.cos(x / 13);
+  // The distance across the stroke, so that it keeps its width where it runs steep.
+  const across = Math.abs(y - curve) / Math.hypot(1, slope);
+  return x > 20 && x < 318 && across < 3 ? [30, 30, 30] : [255, 255, 255];
 };
 
 const PICTURES: Record<string, { width: number; height: number; paint: Painter }> = {
@@ -266,7 +270,7 @@ const PICTURES: Record<string, { width: number; height: number; paint: Painter }
   'banner-3': { width: 750, height: 300, paint: banner([46, 160, 103], [141, 198, 63]) },
   photo: { width: 400, height: 300, paint: photo },
   document: { width: 300, height: 400, paint: paper },
-  signature: { width: 400, height: 100, paint: signature },
+  signature: { width: 338, height: 300, paint: signature },
 };
 
 let rendered: Map<string, Buffer> | undefined;

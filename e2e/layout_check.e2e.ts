@@ -75,6 +75,21 @@ const cases: [string, string, unknown[]][] = [
     [],
   ],
   [
+    'a signature drawn taller than its box, cut at its top and bottom',
+    `<div style="display:flex;align-items:center;justify-content:center;width:200px;height:60px;overflow:hidden"><img alt="签字" src="${PICTURE}" style="width:100px;height:90px"></div>`,
+    ['picture "签字": cut at its top or bottom'],
+  ],
+  [
+    'the same signature fitted into its box',
+    `<div style="display:flex;align-items:center;justify-content:center;width:200px;height:60px;overflow:hidden"><img alt="签字" src="${PICTURE}" style="width:100%;height:100%;object-fit:contain"></div>`,
+    [],
+  ],
+  [
+    'a signature cut in a box of a page that scrolls, out of sight below the screen',
+    `<div style="height:300px;overflow:hidden"><div style="height:300px;overflow:auto"><div style="height:900px"></div><div style="height:60px;overflow:hidden"><img alt="签字" src="${PICTURE}" style="display:block;width:100px;height:90px"></div></div></div>`,
+    ['picture "签字": cut at its top or bottom'],
+  ],
+  [
     'a long value in a field that cannot be edited, cut at its edge',
     '<input disabled style="width:120px;padding:0;border:0;font:16px sans-serif" value="鄂州顺达物流有限公司鄂州顺达物流有限公司">',
     ['"鄂州顺达物流有限公司鄂州顺达物流有限公司": cut by its field (320 in 120)'],

@@ -159,9 +159,13 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
      * The part of `rect` that shows: cut by `from` and the boxes around it that clip without scrolling. Says whether a
      * box cut it at the sides, or whether it lies in a box that scrolls sideways.
      */
-    const shown = (from: Element | null, rect: Rect) => {
+    const shown = (from: Element | null, rect: Rect, throughScrolling = false) => {
       const out = { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
       let cutAtSide = false;
+      let cutAtEnd = false;
+      // Past the box it scrolls in, a picture out of sight above or below is only scrolled away: its own cut
+      // is measured wherever it lies.
+      let scrolledIn = false;
       let slides = false;
       for (let node = from; node && node !== document.body; node = node.parentElement) {
         const style = getComputedStyle(node);
@@ -175,13 +179,15 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
           out.left = Math.max(out.left, box.left);
           out.right = Math.min(out.right, box.right);
         }
+        if (scrolledIn && throughScrolling) continue;
         if (style.overflowY !== 'visible' && style.overflowY !== 'auto' && style.overflowY !== 'scroll') {
+          if (!scrolledIn && (out.top < box.top - SLACK || out.bottom > box.bottom + SLACK)) cutAtEnd = true;
           out.top = Math.max(out.top, box.top);
           out.bottom = Math.min(out.bottom, box.bottom);
-        }
+        } else if (style.overflowY !== 'visible') scrolledIn = true;
       }
       const visible = out.right - out.left > SLACK && out.bottom - out.top > SLACK;
-      return { rect: out, visible, cutAtSide: visible && cutAtSide, slides };
+      return { rect: out, visible, cutAtSide: visible && cutAtSide, cutAtEnd: visible && cutAtEnd, slides };
     };
 
     const seen = (el: Element) => {
@@ -259,8 +265,11 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
       const drawing = el instanceof SVGSVGElement && !el.parentElement?.closest('svg');
       if ((drawing || isPicture(el)) && seen(el)) {
         const box = el.getBoundingClientRect();
-        const clip = shown(el.parentElement, box);
+        const clip = shown(el.parentElement, box, true);
         if (box.width > 0 && clip.cutAtSide && !clip.slides) faults.add(`${pictureName(el)}: cut at its side`);
+        // An icon's box keeps blank room around its mark; a photo or a signature is drawn to its edges.
+        else if (box.width > 0 && clip.cutAtEnd && !clip.slides && el.matches('img, canvas, video'))
+          faults.add(`${pictureName(el)}: cut at its top or bottom`);
       }
       // A card's title that its button names is hidden from readers only: it is drawn like any text.
       if (el.closest('svg, [aria-hidden="true"]:not([data-card-name])') && el !== root) continue;

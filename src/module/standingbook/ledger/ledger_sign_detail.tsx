@@ -189,7 +189,14 @@ export function SignatureArea({
         data-testid="sign-area"
       >
         {showPicture ? (
-          <LoadImage path={pictures.signature(path)} fit="contain" host="" alt={onTap ? '' : name} />
+          // The whole signature in its box, which is far lower than the pad it was drawn on.
+          <LoadImage
+            path={pictures.signature(path)}
+            fit="contain"
+            host=""
+            alt={onTap ? '' : name}
+            style={{ width: '100%', height: '100%' }}
+          />
         ) : (
           <span className={styles.hint}>{hint}</span>
         )}

@@ -122,7 +122,14 @@ function SignArea({ state, slot }: { state: State; slot: SignKey }) {
         {uploading ? (
           <span className={styles.signHint}>上传中...</span>
         ) : filled(path) ? (
-          <LoadImage path={inspectionPictures.signature(path)} host="" height={84} fit="cover" alt={SIGN_NAMES[slot]} />
+          // As high as the box, which narrows with the screen: a fixed height was cut on narrow phones.
+          <LoadImage
+            path={inspectionPictures.signature(path)}
+            host=""
+            fit="cover"
+            alt={SIGN_NAMES[slot]}
+            style={{ height: '100%' }}
+          />
         ) : (
           <span className={styles.signHint}>手动签字区</span>
         )}

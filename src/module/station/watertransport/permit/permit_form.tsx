@@ -75,7 +75,14 @@ export function SignBox({
       data-testid={widgetKey}
     >
       {view.picture ? (
-        <LoadImage path={path} fit="contain" host={ImageUtils.signatureHost(path)} alt={view.onTap ? '' : signed} />
+        // The whole signature in its box, which is far lower than the pad it was drawn on.
+        <LoadImage
+          path={path}
+          fit="contain"
+          host={ImageUtils.signatureHost(path)}
+          alt={view.onTap ? '' : signed}
+          style={{ width: '100%', height: '100%' }}
+        />
       ) : (
         <span className={styles.placeholder}>{view.text}</span>
       )}
