@@ -112,8 +112,9 @@ export async function expectTitlesOnTiles(page: Page, tiles: Locator, inner: (ti
 /**
  * What is wrong with how the top page lies at the current width: texts over each other or under a picture,
  * texts, controls or pictures past the screen's sides or cut at the side by a box that does not scroll (an
- * ellipsis is a designed cut, except inside a date or a number), and dates, times, ID numbers, phone numbers
- * or plates broken over two lines. Rows scrolled out of sight count too; texts are compared
+ * ellipsis is a designed cut, except inside a date or a number), photos and signatures cut at their top or bottom
+ * by such a box, and dates, times, ID numbers, phone numbers or plates broken over two lines. Rows scrolled out of
+ * sight count too (pictures wherever they lie, texts where no frame around the page hides them); texts are compared
  * with those of the same scrolling area only, since one area slides under another by design.
  */
 export function pageLayoutFaults(page: Page): Promise<string[]> {
@@ -157,14 +158,14 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
 
     /**
      * The part of `rect` that shows: cut by `from` and the boxes around it that clip without scrolling. Says whether a
-     * box cut it at the sides, or whether it lies in a box that scrolls sideways.
+     * box cut it at the sides, or at its top or bottom inside the box it scrolls in, or whether it lies in a box that
+     * scrolls sideways. `throughScrolling` leaves out the frames around that scrolling box, which only hide what is
+     * scrolled away.
      */
     const shown = (from: Element | null, rect: Rect, throughScrolling = false) => {
       const out = { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
       let cutAtSide = false;
       let cutAtEnd = false;
-      // Past the box it scrolls in, a picture out of sight above or below is only scrolled away: its own cut
-      // is measured wherever it lies.
       let scrolledIn = false;
       let slides = false;
       for (let node = from; node && node !== document.body; node = node.parentElement) {
