@@ -4,19 +4,21 @@ import { routeAddress, routeGroups } from './support/route_table';
 import { entryShown, openRoute, reopenRoute } from './support/session';
 
 // What the servers send is typed by people: a company, an address or a title runs long, a name or a post
-// may be twice the usual. Every page is measured with the back ends' texts made so, on the narrowest phone.
+// may be twice the usual, and a longer text may end in a web address, which has no place to break. Every
+// page is measured with the back ends' texts made so, on the narrowest phone.
 const LONG = 24;
+const WEB_ADDRESS = 'https://www.example.com/notice/ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
 const HAN = /[\u4e00-\u9fff]/g;
 const PLATE = /^[\u4e00-\u9fff][A-Z][A-Z0-9]{4,6}[挂学警]?$/;
 // Addresses of pictures, files and tokens are not shown as text; the answer's message is the app's own.
 const KEPT_KEYS = /url|path|img|pic|photo|token|^message$|^msg$/i;
 
-/** A text as a person might have typed it longer: short ones doubled, the others repeated to `LONG`. */
+/** A text as a person might have typed it longer: short ones doubled, the others repeated to `LONG` and a web address. */
 function lengthened(text: string): string {
   const han = text.match(HAN)?.length ?? 0;
   if (han < 2 || PLATE.test(text) || /^\s*[[{<]/.test(text)) return text;
   if (text.length <= 4 || han < 3) return text + text;
-  return text.repeat(Math.ceil(LONG / text.length));
+  return text.repeat(Math.ceil(LONG / text.length)) + WEB_ADDRESS;
 }
 
 function lengthenAll(value: unknown): unknown {

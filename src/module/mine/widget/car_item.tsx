@@ -46,7 +46,7 @@ export function CarItem({ item, onTap, onRemove, onSetCurrent, onEdit }: CarItem
         <div className={styles.divider} />
         <div className={styles.line}>
           <span>{item.carTypeName ?? ''}</span>
-          <span className={styles.muted}>{`总质量限值:${limitText(item.limitWeight)}kg`}</span>
+          <span className={`${styles.muted} ${styles.limit}`}>{`总质量限值:${limitText(item.limitWeight)}kg`}</span>
         </div>
         <div className={styles.divider} />
         {controls.trailerLine && (

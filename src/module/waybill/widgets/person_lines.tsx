@@ -60,7 +60,7 @@ export function ContactLines({
     <>
       <div className={styles.spread}>
         <span className={strong}>{name}</span>
-        <span className={large ? strong : undefined}>{phone}</span>
+        <span className={large ? `${strong} ${styles.phone}` : styles.phone}>{phone}</span>
       </div>
       <div>{company}</div>
       <div className={styles.address}>{address}</div>

@@ -55,7 +55,7 @@ function TimeLineStep({ step }: { step: AlarmDetailTimelineInfoEntity }) {
   const images = step.images;
   const gallery = () => (images ?? []).map((path) => Object.assign(new ImageEntity(), { path }));
   return (
-    <div className={styles.step} style={{ height: w(images !== undefined ? STEP_WITH_IMAGES : STEP_PLAIN) }}>
+    <div className={styles.step} style={{ minHeight: w(images !== undefined ? STEP_WITH_IMAGES : STEP_PLAIN) }}>
       <div className={styles.stepRail}>
         {mark ? (
           <span className={styles.stepMark} style={{ background: mark[0] }}>
@@ -102,12 +102,9 @@ function AlarmCard({ state, record }: { state: AlarmDetailPageState; record: Ala
       <Row label={flag ? '报警时间：' : '预警时间：'} value={info?.alarmTime} />
       <div className={styles.heading}>报警描述:</div>
       {flag ? (
-        <div
-          className={styles.timeLine}
-          style={{ maxHeight: w(state.timeLineHeight) }}
-          data-testid="time-line"
-          data-height={state.timeLineHeight}
-        >
+        // Each step keeps its designed height and grows with a text longer than it holds. The box takes its
+        // steps' height, within `timeLineHeight` unless a step grew; a cap there would cut the steps below it.
+        <div className={styles.timeLine} data-testid="time-line" data-height={state.timeLineHeight}>
           {(record.timeLine ?? []).map((step, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: steps have no id
             <TimeLineStep key={i} step={step} />
