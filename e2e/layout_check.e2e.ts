@@ -28,6 +28,16 @@ const cases: [string, string, unknown[]][] = [
     '<div style="width:9em;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">车牌号码车牌号码鄂G12345</div>',
     ['"车牌号码车牌号码鄂G12345": cut at its side'],
   ],
+  [
+    'a count squeezed by the buttons beside it',
+    '<div style="display:flex;width:200px;overflow-wrap:anywhere"><span>1/7</span><button style="flex:1 0 190px">下一项</button></div>',
+    ['"1/7": broken over two lines'],
+  ],
+  [
+    "a web address broken at its box's edge",
+    '<div style="width:120px;overflow-wrap:anywhere">详见https://www.example.com/notice/ABCDEFGHIJ</div>',
+    [],
+  ],
   ['the same numbers whole on their lines', '<div>420704199007080529 13800138001</div><div>鄂G12345</div>', []],
   [
     'a plate kept whole: the line breaks before it',

@@ -113,7 +113,7 @@ export async function expectTitlesOnTiles(page: Page, tiles: Locator, inner: (ti
  * What is wrong with how the top page lies at the current width: texts over each other or under a picture,
  * texts, controls or pictures past the screen's sides or cut at the side by a box that does not scroll (an
  * ellipsis is a designed cut, except inside a date or a number), photos and signatures cut at their top or bottom
- * by such a box, and dates, times, ID numbers, phone numbers or plates broken over two lines. Rows scrolled out of
+ * by such a box, and dates, times, ID numbers, phone numbers, plates or short words broken over two lines. Rows scrolled out of
  * sight count too (pictures wherever they lie, texts where no frame around the page hides them); texts are compared
  * with those of the same scrolling area only, since one area slides under another by design.
  */
@@ -131,6 +131,9 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
     const PLATE = /[京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼][A-Z][A-Z0-9]{4,6}[挂学警]?/.source;
     const WHOLE = new RegExp(`${ID_NUMBER}|${PHONE}|${PLATE}|${DATE}`, 'g');
     const hasWhole = (text: string) => new RegExp(WHOLE.source).test(text);
+    // A short word or number ("1/7", "45000.0kg") breaks only in a box narrower than itself; a longer run
+    // (a web address) may break at its box's edge.
+    const SHORT_RUN = /(?<![\w.,:/%+-])[A-Za-z0-9][\w.,:/%+-]{1,15}(?![\w.,:/%+-])/g;
     // A row's caption ("身份证号：") stands on one line.
     const CAPTION = /^[\u4e00-\u9fa5A-Za-z]{1,8}[：:]$/;
     const faults = new Set<string>();
@@ -321,7 +324,7 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
         }
         if (CAPTION.test(text) && new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1)
           faults.add(`${name}: broken over two lines`);
-        for (const match of text.matchAll(WHOLE)) {
+        for (const match of [...text.matchAll(WHOLE), ...text.matchAll(SHORT_RUN)]) {
           const start = first + (match.index ?? 0);
           const part = document.createRange();
           part.setStart(node, start);
