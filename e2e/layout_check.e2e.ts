@@ -114,6 +114,21 @@ const cases: [string, string, unknown[]][] = [
     '<input disabled style="width:120px;padding:0;border:0;font:16px sans-serif;text-overflow:ellipsis" value="车牌号码车牌号码鄂G12345">',
     [expect.stringMatching(/^"车牌号码车牌号码鄂G12345": cut by its field \(\d+ in 120\)$/)],
   ],
+  [
+    'chapters below the screen in a page that does not scroll',
+    `<div style="height:calc(100vh - 16px);overflow:hidden"><p>第一章</p><p style="margin-top:150vh">第九章</p><p>第十章</p></div>`,
+    ['"第九章" and 1 more: below the page\'s end where nothing scrolls'],
+  ],
+  [
+    'the same chapters in a page that scrolls',
+    `<div style="height:calc(100vh - 16px);overflow-y:auto"><p>第一章</p><p style="margin-top:150vh">第九章</p><p>第十章</p></div>`,
+    [],
+  ],
+  [
+    'a folded section whose box hides what it holds',
+    `<div style="height:calc(100vh - 16px);overflow:hidden"><div style="height:40px;overflow:hidden"><p>第一章</p><p style="margin-top:150vh">第九章</p></div></div>`,
+    [],
+  ],
 ];
 
 test.describe('the layout check', () => {

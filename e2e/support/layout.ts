@@ -335,6 +335,31 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
       }
     }
 
+    // What runs past the bottom of a page-sized box that does not scroll (a body that lost its scrolling), or
+    // past the screen's with nothing scrolling, cannot be brought up by a finger. A smaller box (a fold, a
+    // clamped card) hides what runs past it by design.
+    const pageScrolls = document.documentElement.scrollHeight > window.innerHeight + SLACK;
+    const unreachable = (el: Element) => {
+      const bottom = el.getBoundingClientRect().bottom;
+      for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowY === 'auto' || style.overflowY === 'scroll') return false;
+        if (style.overflowY === 'visible') continue;
+        const box = node.getBoundingClientRect();
+        if (bottom <= box.bottom + SLACK) continue;
+        return box.height >= window.innerHeight / 2;
+      }
+      return bottom > window.innerHeight + SLACK && !pageScrolls;
+    };
+    const unreached = [...root.querySelectorAll('*')].filter((el) => {
+      const hasText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      return (hasText || el.matches('button, input, textarea, a[href], img')) && seen(el) && unreachable(el);
+    });
+    if (unreached.length > 0)
+      faults.add(
+        `"${short(unreached[0].textContent?.trim() || unreached[0].tagName.toLowerCase())}" and ${unreached.length - 1} more: below the page's end where nothing scrolls`,
+      );
+
     // A spacer pushes what follows it to its line's end; where the row wraps them onto a line of their own
     // they must stay at that end, not fall back to its start.
     for (const spacer of root.querySelectorAll('*')) {

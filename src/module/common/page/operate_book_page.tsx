@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LoadAssetImage } from '../../../widgets/load_image';
-import { MyAppBar } from '../../../widgets/my_app_bar';
+import { PageScaffold } from '../../../widgets/page_scaffold';
 import { RecordWait, StateLayout } from '../../../widgets/state_layout';
 import { StateType } from '../../../widgets/state_layout_helpers';
 import { CommonRouter } from '../common_router';
@@ -58,19 +58,16 @@ export function OperateBookPage() {
   const state = usePageState(() => new OperateBookPageState({}));
   const chapters = state.chapters;
   return (
-    <div className={styles.page}>
-      <MyAppBar centerTitle="操作手册" />
-      <div className={`${styles.detailBody} ${styles.detailPadded}`}>
-        {chapters === undefined ? (
-          <RecordWait load={state}>
-            <div className={styles.loading}>
-              <StateLayout type={StateType.loading} />
-            </div>
-          </RecordWait>
-        ) : (
-          chapters.map((chapter, i) => <CommonProblem key={chapter.chapterId ?? `c${i}`} index={i} chapter={chapter} />)
-        )}
-      </div>
-    </div>
+    <PageScaffold title="操作手册" className={styles.page} bodyClassName={styles.detailPadded}>
+      {chapters === undefined ? (
+        <RecordWait load={state}>
+          <div className={styles.loading}>
+            <StateLayout type={StateType.loading} />
+          </div>
+        </RecordWait>
+      ) : (
+        chapters.map((chapter, i) => <CommonProblem key={chapter.chapterId ?? `c${i}`} index={i} chapter={chapter} />)
+      )}
+    </PageScaffold>
   );
 }

@@ -9,6 +9,8 @@ import { RecordWait } from '../../../widgets/state_layout';
 import { TextSmallLabelItem } from '../../../widgets/text_label_item';
 import { TextRightInputField } from '../../../widgets/text_right_input_field';
 import { limitText } from '../widget/car_item_helpers';
+import { VerifiedRows } from '../widget/verified_form';
+import formStyles from '../widget/verified_form.module.css';
 import { type BindCarDetailPageProps, MyCarDetailPageState } from './bind_car_detail_page_state';
 import styles from './my_car_detail_page.module.css';
 
@@ -29,10 +31,10 @@ export function BindCarDetailPage(props: BindCarDetailPageProps) {
   }
   return (
     <PageScaffold title="绑定车辆">
-      <div className={styles.section} {...SECTION_HEADING}>
+      <div className={formStyles.section} {...SECTION_HEADING}>
         基本信息
       </div>
-      <div className={styles.rows}>
+      <VerifiedRows>
         <TextSmallLabelItem label="车辆类型:" value={labelOf(state.carTypeOptions, state.carType)} />
         <TextSmallLabelItem label="车牌颜色:" value={labelOf(state.carColorOptions, state.carLicenceColor)} />
         <TextSmallLabelItem label="车辆号码:" value={textOrEmpty(r?.carLicenceNumber)} />
@@ -58,7 +60,7 @@ export function BindCarDetailPage(props: BindCarDetailPageProps) {
           label="总质量限值:"
           value={r?.limitWeight === undefined || r.limitWeight === null ? '' : limitText(r.limitWeight)}
         />
-      </div>
+      </VerifiedRows>
       <div className={styles.saveBar}>
         <CustomButton text="确定保存" bgColor="#414DE1" onPressed={() => void state._bind()} widgetKey="save" />
       </div>
