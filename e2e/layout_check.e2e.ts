@@ -7,6 +7,10 @@ const PICTURE = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www
 const page16 = (body: string) =>
   `<html><body style="margin:0;font:16px sans-serif"><div data-route style="padding:8px">${body}</div></body></html>`;
 
+/** A list row as the long lists draw it: skipped while out of sight, with a guessed size smaller than its own. */
+const SKIPPED_ROW = (style: string) =>
+  `<div data-row style="content-visibility:auto;contain-intrinsic-size:auto 40px;overflow:hidden;${style}"><img alt="签字" src="${PICTURE}" style="display:block;width:100px;height:90px"></div>`;
+
 const cases: [string, string, unknown[]][] = [
   [
     'an ID number broken by a narrow box',
@@ -136,5 +140,31 @@ test.describe('the layout check', () => {
     test(name, async ({ page }) => {
       await page.setContent(page16(body));
       expect(await pageLayoutFaults(page)).toEqual(faults);
+    });
+
+  // A long list adds its rows after its first frame; those out of sight are never drawn until they come near.
+  const skippedCases: [string, string, string[]][] = [
+    ['a row out of sight, skipped with a guessed size, whose photo fits it once drawn', '', []],
+    ['the same row cut by a height of its own', 'height:60px', ['picture "签字": cut at its top or bottom']],
+  ];
+  for (const [name, style, faults] of skippedCases)
+    test(name, async ({ page }) => {
+      const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+      await page.setContent(
+        page16('<div data-list style="height:300px;overflow:auto"><div style="height:300vh"></div></div>'),
+      );
+      await frame();
+      await page
+        .locator('[data-list]')
+        .evaluate((list, row) => list.insertAdjacentHTML('beforeend', row), SKIPPED_ROW(style));
+      await frame();
+      const row = page.locator('[data-row]');
+      const drawn = () => row.evaluate((el) => [el.style.cssText, el.getBoundingClientRect().height] as const);
+      const [cssText, height] = await drawn();
+      expect(height, 'the row stands at its guessed size').toBe(style ? 60 : 40);
+      expect(await pageLayoutFaults(page)).toEqual(faults);
+      // The row is set as it was; it keeps the size it was drawn at, as once scrolled to.
+      expect((await drawn())[0]).toBe(cssText);
+      expect(await row.evaluate((el) => getComputedStyle(el).contentVisibility)).toBe('auto');
     });
 });

@@ -3,12 +3,14 @@ import { filterBandFaults, filterBandMeasures, pageLayoutFaults } from './suppor
 import { ROUTE_TABLE, routeAddress, routeGroups } from './support/route_table';
 import { entryShown, openRoute, reopenRoute } from './support/session';
 
-// The phones our users hold, narrowest first: 360 is the most common Android width, 375 the design's.
+// The phones our users hold, narrowest first: 360 is the most common Android width, 375 the design's, 430 the
+// widest.
 const SCREENS = [
   { width: 320, height: 568 },
   { width: 360, height: 780 },
   { width: 375, height: 667 },
   { width: 414, height: 896 },
+  { width: 430, height: 932 },
 ];
 
 // Each test opens a handful of one account's pages in its own tab, so that the workers share the table.

@@ -119,278 +119,304 @@ export async function expectTitlesOnTiles(page: Page, tiles: Locator, inner: (ti
  */
 export function pageLayoutFaults(page: Page): Promise<string[]> {
   return topRoute(page).evaluate((root) => {
-    type Rect = { left: number; right: number; top: number; bottom: number };
-    const SLACK = 1;
-    // Glyph boxes carry side bearings: two texts that share two pixels or less only touch.
-    const TOUCH = 2;
-    const width = document.documentElement.clientWidth;
-    // A date, a time, an ID number, a phone number and a plate are each one piece; a line may break between them.
-    const DATE = /\d{4}[-/.年]\d{1,2}(?:[-/.月]\d{1,2}日?)?|\d{1,2}:\d{2}(?::\d{2})?/.source;
-    const ID_NUMBER = /\d{17}[\dXx]|\d{15}/.source;
-    const PHONE = /1[3-9]\d{9}|0\d{2,3}-\d{7,8}/.source;
-    const PLATE = /[京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼][A-Z][A-Z0-9]{4,6}[挂学警]?/.source;
-    const WHOLE = new RegExp(`${ID_NUMBER}|${PHONE}|${PLATE}|${DATE}`, 'g');
-    const hasWhole = (text: string) => new RegExp(WHOLE.source).test(text);
-    // A short word or number ("1/7", "45000.0kg") breaks only in a box narrower than itself; a longer run
-    // (a web address) may break at its box's edge.
-    const SHORT_RUN = /(?<![\w.,:/%+-])[A-Za-z0-9][\w.,:/%+-]{1,15}(?![\w.,:/%+-])/g;
-    // A row's caption ("身份证号：") stands on one line.
-    const CAPTION = /^[\u4e00-\u9fa5A-Za-z]{1,8}[：:]$/;
-    const faults = new Set<string>();
-    const short = (text: string) => (text.length > 24 ? `${text.slice(0, 24)}…` : text);
+    // A list's rows off screen are skipped until they come near (`content-visibility: auto`): each keeps a
+    // guessed size, smaller than what it draws. They are drawn for the measure, as they will be when scrolled to.
+    const skipped = [...root.querySelectorAll<HTMLElement>('*')].filter(
+      (el) => getComputedStyle(el).contentVisibility === 'auto',
+    );
+    const before = skipped.map((el) => el.style.getPropertyValue('content-visibility'));
+    for (const el of skipped) el.style.setProperty('content-visibility', 'visible', 'important');
+    try {
+      return layoutFaultsOf(root);
+    } finally {
+      for (const [i, el] of skipped.entries()) el.style.setProperty('content-visibility', before[i]);
+    }
 
-    /** The nearest box that scrolls (or the screen), under which a text moves. */
-    const areas = new Map<Element, Element | null>();
-    const scrolls = (el: Element, axis: 'x' | 'y') => {
-      const style = getComputedStyle(el);
-      const overflow = axis === 'x' ? style.overflowX : style.overflowY;
-      return overflow === 'auto' || overflow === 'scroll';
-    };
-    const areaOf = (el: Element): Element | null => {
-      if (areas.has(el)) return areas.get(el) ?? null;
-      const parent = el.parentElement;
-      let area: Element | null;
-      const position = getComputedStyle(el).position;
-      if (position === 'fixed') area = el;
-      else if (!parent || parent === document.body) area = null;
-      else if (scrolls(parent, 'x') || scrolls(parent, 'y')) area = parent;
-      else area = areaOf(parent);
-      areas.set(el, area);
-      return area;
-    };
+    function layoutFaultsOf(root: Element): string[] {
+      type Rect = { left: number; right: number; top: number; bottom: number };
+      const SLACK = 1;
+      // Glyph boxes carry side bearings: two texts that share two pixels or less only touch.
+      const TOUCH = 2;
+      const width = document.documentElement.clientWidth;
+      // A date, a time, an ID number, a phone number and a plate are each one piece; a line may break between them.
+      const DATE = /\d{4}[-/.年]\d{1,2}(?:[-/.月]\d{1,2}日?)?|\d{1,2}:\d{2}(?::\d{2})?/.source;
+      const ID_NUMBER = /\d{17}[\dXx]|\d{15}/.source;
+      const PHONE = /1[3-9]\d{9}|0\d{2,3}-\d{7,8}/.source;
+      const PLATE = /[京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼][A-Z][A-Z0-9]{4,6}[挂学警]?/
+        .source;
+      const WHOLE = new RegExp(`${ID_NUMBER}|${PHONE}|${PLATE}|${DATE}`, 'g');
+      const hasWhole = (text: string) => new RegExp(WHOLE.source).test(text);
+      // A short word or number ("1/7", "45000.0kg") breaks only in a box narrower than itself; a longer run
+      // (a web address) may break at its box's edge.
+      const SHORT_RUN = /(?<![\w.,:/%+-])[A-Za-z0-9][\w.,:/%+-]{1,15}(?![\w.,:/%+-])/g;
+      // A row's caption ("身份证号：") stands on one line.
+      const CAPTION = /^[\u4e00-\u9fa5A-Za-z]{1,8}[：:]$/;
+      const faults = new Set<string>();
+      const short = (text: string) => (text.length > 24 ? `${text.slice(0, 24)}…` : text);
 
-    /**
-     * The part of `rect` that shows: cut by `from` and the boxes around it that clip without scrolling. Says whether a
-     * box cut it at the sides, or at its top or bottom inside the box it scrolls in, or whether it lies in a box that
-     * scrolls sideways. `throughScrolling` leaves out the frames around that scrolling box, which only hide what is
-     * scrolled away.
-     */
-    const shown = (from: Element | null, rect: Rect, throughScrolling = false) => {
-      const out = { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
-      let cutAtSide = false;
-      let cutAtEnd = false;
-      let scrolledIn = false;
-      let slides = false;
-      for (let node = from; node && node !== document.body; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        const box = node.getBoundingClientRect();
-        // A carousel's track moves its slides sideways; those beside the one shown peek in by design.
-        if (style.transform !== 'none' && new DOMMatrix(style.transform).m41 !== 0) slides = true;
-        if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && node.scrollWidth > node.clientWidth + SLACK)
-          slides = true;
-        else if (style.overflowX !== 'visible') {
-          if (out.left < box.left - SLACK || out.right > box.right + SLACK) cutAtSide = true;
-          out.left = Math.max(out.left, box.left);
-          out.right = Math.min(out.right, box.right);
+      /** The nearest box that scrolls (or the screen), under which a text moves. */
+      const areas = new Map<Element, Element | null>();
+      const scrolls = (el: Element, axis: 'x' | 'y') => {
+        const style = getComputedStyle(el);
+        const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+        return overflow === 'auto' || overflow === 'scroll';
+      };
+      const areaOf = (el: Element): Element | null => {
+        if (areas.has(el)) return areas.get(el) ?? null;
+        const parent = el.parentElement;
+        let area: Element | null;
+        const position = getComputedStyle(el).position;
+        if (position === 'fixed') area = el;
+        else if (!parent || parent === document.body) area = null;
+        else if (scrolls(parent, 'x') || scrolls(parent, 'y')) area = parent;
+        else area = areaOf(parent);
+        areas.set(el, area);
+        return area;
+      };
+
+      /**
+       * The part of `rect` that shows: cut by `from` and the boxes around it that clip without scrolling. Says whether a
+       * box cut it at the sides, or at its top or bottom inside the box it scrolls in, or whether it lies in a box that
+       * scrolls sideways. `throughScrolling` leaves out the frames around that scrolling box, which only hide what is
+       * scrolled away.
+       */
+      const shown = (from: Element | null, rect: Rect, throughScrolling = false) => {
+        const out = { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
+        let cutAtSide = false;
+        let cutAtEnd = false;
+        let scrolledIn = false;
+        let slides = false;
+        for (let node = from; node && node !== document.body; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          const box = node.getBoundingClientRect();
+          // A carousel's track moves its slides sideways; those beside the one shown peek in by design.
+          if (style.transform !== 'none' && new DOMMatrix(style.transform).m41 !== 0) slides = true;
+          if (
+            (style.overflowX === 'auto' || style.overflowX === 'scroll') &&
+            node.scrollWidth > node.clientWidth + SLACK
+          )
+            slides = true;
+          else if (style.overflowX !== 'visible') {
+            if (out.left < box.left - SLACK || out.right > box.right + SLACK) cutAtSide = true;
+            out.left = Math.max(out.left, box.left);
+            out.right = Math.min(out.right, box.right);
+          }
+          if (scrolledIn && throughScrolling) continue;
+          if (style.overflowY !== 'visible' && style.overflowY !== 'auto' && style.overflowY !== 'scroll') {
+            if (!scrolledIn && (out.top < box.top - SLACK || out.bottom > box.bottom + SLACK)) cutAtEnd = true;
+            out.top = Math.max(out.top, box.top);
+            out.bottom = Math.min(out.bottom, box.bottom);
+          } else if (style.overflowY !== 'visible') scrolledIn = true;
         }
-        if (scrolledIn && throughScrolling) continue;
-        if (style.overflowY !== 'visible' && style.overflowY !== 'auto' && style.overflowY !== 'scroll') {
-          if (!scrolledIn && (out.top < box.top - SLACK || out.bottom > box.bottom + SLACK)) cutAtEnd = true;
-          out.top = Math.max(out.top, box.top);
-          out.bottom = Math.min(out.bottom, box.bottom);
-        } else if (style.overflowY !== 'visible') scrolledIn = true;
-      }
-      const visible = out.right - out.left > SLACK && out.bottom - out.top > SLACK;
-      return { rect: out, visible, cutAtSide: visible && cutAtSide, cutAtEnd: visible && cutAtEnd, slides };
-    };
+        const visible = out.right - out.left > SLACK && out.bottom - out.top > SLACK;
+        return { rect: out, visible, cutAtSide: visible && cutAtSide, cutAtEnd: visible && cutAtEnd, slides };
+      };
 
-    const seen = (el: Element) => {
-      const style = getComputedStyle(el);
-      if (style.visibility !== 'visible') return false;
-      for (let node: Element | null = el; node; node = node.parentElement)
-        if (Number(getComputedStyle(node).opacity) < 0.05) return false;
-      return true;
-    };
+      const seen = (el: Element) => {
+        const style = getComputedStyle(el);
+        if (style.visibility !== 'visible') return false;
+        for (let node: Element | null = el; node; node = node.parentElement)
+          if (Number(getComputedStyle(node).opacity) < 0.05) return false;
+        return true;
+      };
 
-    type Piece = { name: string; rect: Rect; area: Element | null; owner: Node };
-    const pieces: Piece[] = [];
-    const offScreen = (name: string, rect: Rect) => {
-      if (rect.left < -SLACK || rect.right > width + SLACK)
-        faults.add(`${name}: past the screen's side (${Math.round(rect.left)}–${Math.round(rect.right)} of ${width})`);
-    };
+      type Piece = { name: string; rect: Rect; area: Element | null; owner: Node };
+      const pieces: Piece[] = [];
+      const offScreen = (name: string, rect: Rect) => {
+        if (rect.left < -SLACK || rect.right > width + SLACK)
+          faults.add(
+            `${name}: past the screen's side (${Math.round(rect.left)}–${Math.round(rect.right)} of ${width})`,
+          );
+      };
 
-    const canvas = document.createElement('canvas').getContext('2d')!;
-    const inputText = (el: HTMLInputElement | HTMLTextAreaElement) => {
-      const text = el.value || el.placeholder;
-      if (!text.trim() || el instanceof HTMLTextAreaElement) return;
-      const style = getComputedStyle(el);
-      canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      const textWidth = canvas.measureText(text).width;
-      const box = el.getBoundingClientRect();
-      const left = box.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
-      const right = box.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
-      const name = `"${short(text.trim())}"${el.value ? '' : ' (hint)'}`;
-      // A value longer than a field that takes input scrolls inside it, as in any text field; a hint does not,
-      // and neither does a field that cannot be edited.
-      const scrollsInside = !!el.value && !el.disabled && !el.readOnly && !hasWhole(el.value);
-      // One that cannot be edited may end its value in an ellipsis, as a text may, unless it cuts a number.
-      const endsInEllipsis = !!el.value && style.textOverflow === 'ellipsis' && !hasWhole(el.value);
-      if (textWidth > right - left + SLACK && !scrollsInside && !endsInEllipsis)
-        faults.add(`${name}: cut by its field (${Math.round(textWidth)} in ${Math.round(right - left)})`);
-      const align = style.textAlign;
-      const used = Math.min(textWidth, right - left);
-      const start =
-        align === 'right' || align === 'end' ? right - used : align === 'center' ? (left + right - used) / 2 : left;
-      const lineHeight = parseFloat(style.fontSize) * 1.2;
-      const middle = (box.top + box.bottom) / 2;
-      return { left: start, right: start + used, top: middle - lineHeight / 2, bottom: middle + lineHeight / 2 };
-    };
-
-    /** A drawn picture: a photo, a drawing, a video, or a box painted with a picture (an icon in a colour). */
-    const isPicture = (el: Element) =>
-      el instanceof HTMLImageElement ||
-      el instanceof HTMLCanvasElement ||
-      el instanceof HTMLVideoElement ||
-      (el.childElementCount === 0 &&
-        !el.textContent?.trim() &&
-        (getComputedStyle(el).maskImage !== 'none' || getComputedStyle(el).backgroundImage.startsWith('url(')));
-    const pictureName = (el: Element) => {
-      const named = el.closest('[data-testid], [data-asset]');
-      const label = el.getAttribute('alt') || named?.getAttribute('data-testid') || named?.getAttribute('data-asset');
-      return `picture "${short(label || (el as HTMLImageElement).src?.split('/').pop() || el.tagName.toLowerCase())}"`;
-    };
-    /**
-     * Whether a picture is drawn over the middle of a text line (on screen only): a picture that reaches past its
-     * box over the rows below it. A title laid over its tile's picture is drawn on top and passes.
-     */
-    const coveredByPicture = (el: Element, rect: Rect) => {
-      const x = (Math.max(rect.left, 0) + Math.min(rect.right, width)) / 2;
-      const y = (rect.top + rect.bottom) / 2;
-      if (x <= 0 || y <= 0 || x >= width || y >= window.innerHeight) return false;
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || hit === el || hit.contains(el) || el.contains(hit)) return false;
-      const picture = isPicture(hit) ? hit : hit.closest('svg');
-      return !!picture && !picture.contains(el);
-    };
-
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT);
-    for (let el = walker.currentNode as Element | null; el; el = walker.nextNode() as Element | null) {
-      // A picture counts whether or not a reader hears of it; an inline drawing as one piece.
-      const drawing = el instanceof SVGSVGElement && !el.parentElement?.closest('svg');
-      if ((drawing || isPicture(el)) && seen(el)) {
+      const canvas = document.createElement('canvas').getContext('2d')!;
+      const inputText = (el: HTMLInputElement | HTMLTextAreaElement) => {
+        const text = el.value || el.placeholder;
+        if (!text.trim() || el instanceof HTMLTextAreaElement) return;
+        const style = getComputedStyle(el);
+        canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const textWidth = canvas.measureText(text).width;
         const box = el.getBoundingClientRect();
-        const clip = shown(el.parentElement, box, true);
-        if (box.width > 0 && clip.cutAtSide && !clip.slides) faults.add(`${pictureName(el)}: cut at its side`);
-        // An icon's box keeps blank room around its mark; a photo or a signature is drawn to its edges.
-        else if (box.width > 0 && clip.cutAtEnd && !clip.slides && el.matches('img, canvas, video'))
-          faults.add(`${pictureName(el)}: cut at its top or bottom`);
+        const left = box.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+        const right = box.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
+        const name = `"${short(text.trim())}"${el.value ? '' : ' (hint)'}`;
+        // A value longer than a field that takes input scrolls inside it, as in any text field; a hint does not,
+        // and neither does a field that cannot be edited.
+        const scrollsInside = !!el.value && !el.disabled && !el.readOnly && !hasWhole(el.value);
+        // One that cannot be edited may end its value in an ellipsis, as a text may, unless it cuts a number.
+        const endsInEllipsis = !!el.value && style.textOverflow === 'ellipsis' && !hasWhole(el.value);
+        if (textWidth > right - left + SLACK && !scrollsInside && !endsInEllipsis)
+          faults.add(`${name}: cut by its field (${Math.round(textWidth)} in ${Math.round(right - left)})`);
+        const align = style.textAlign;
+        const used = Math.min(textWidth, right - left);
+        const start =
+          align === 'right' || align === 'end' ? right - used : align === 'center' ? (left + right - used) / 2 : left;
+        const lineHeight = parseFloat(style.fontSize) * 1.2;
+        const middle = (box.top + box.bottom) / 2;
+        return { left: start, right: start + used, top: middle - lineHeight / 2, bottom: middle + lineHeight / 2 };
+      };
+
+      /** A drawn picture: a photo, a drawing, a video, or a box painted with a picture (an icon in a colour). */
+      const isPicture = (el: Element) =>
+        el instanceof HTMLImageElement ||
+        el instanceof HTMLCanvasElement ||
+        el instanceof HTMLVideoElement ||
+        (el.childElementCount === 0 &&
+          !el.textContent?.trim() &&
+          (getComputedStyle(el).maskImage !== 'none' || getComputedStyle(el).backgroundImage.startsWith('url(')));
+      const pictureName = (el: Element) => {
+        const named = el.closest('[data-testid], [data-asset]');
+        const label = el.getAttribute('alt') || named?.getAttribute('data-testid') || named?.getAttribute('data-asset');
+        return `picture "${short(label || (el as HTMLImageElement).src?.split('/').pop() || el.tagName.toLowerCase())}"`;
+      };
+      /**
+       * Whether a picture is drawn over the middle of a text line (on screen only): a picture that reaches past its
+       * box over the rows below it. A title laid over its tile's picture is drawn on top and passes.
+       */
+      const coveredByPicture = (el: Element, rect: Rect) => {
+        const x = (Math.max(rect.left, 0) + Math.min(rect.right, width)) / 2;
+        const y = (rect.top + rect.bottom) / 2;
+        if (x <= 0 || y <= 0 || x >= width || y >= window.innerHeight) return false;
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || hit === el || hit.contains(el) || el.contains(hit)) return false;
+        const picture = isPicture(hit) ? hit : hit.closest('svg');
+        return !!picture && !picture.contains(el);
+      };
+
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT);
+      for (let el = walker.currentNode as Element | null; el; el = walker.nextNode() as Element | null) {
+        // A picture counts whether or not a reader hears of it; an inline drawing as one piece.
+        const drawing = el instanceof SVGSVGElement && !el.parentElement?.closest('svg');
+        if ((drawing || isPicture(el)) && seen(el)) {
+          const box = el.getBoundingClientRect();
+          const clip = shown(el.parentElement, box, true);
+          if (box.width > 0 && clip.cutAtSide && !clip.slides) faults.add(`${pictureName(el)}: cut at its side`);
+          // An icon's box keeps blank room around its mark; a photo or a signature is drawn to its edges.
+          else if (box.width > 0 && clip.cutAtEnd && !clip.slides && el.matches('img, canvas, video'))
+            faults.add(`${pictureName(el)}: cut at its top or bottom`);
+        }
+        // A card's title that its button names is hidden from readers only: it is drawn like any text.
+        if (el.closest('svg, [aria-hidden="true"]:not([data-card-name])') && el !== root) continue;
+        if (!seen(el)) continue;
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 && box.height === 0) continue;
+        const control = el.matches(
+          'button, input, select, textarea, a[href], [role="button"], [role="checkbox"], [role="switch"], [role="tab"]',
+        );
+        if (control) {
+          const { visible, slides } = shown(el.parentElement, box);
+          if (visible && !slides)
+            offScreen(
+              `${el.tagName.toLowerCase()} "${short(el.textContent?.trim() || el.getAttribute('aria-label') || (el as HTMLInputElement).placeholder || '')}"`,
+              box,
+            );
+        }
+        if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
+          if (el instanceof HTMLInputElement && !['text', 'password', 'tel', 'number', 'search', ''].includes(el.type))
+            continue;
+          const rect = inputText(el);
+          if (!rect) continue;
+          const clip = shown(el.parentElement, rect);
+          if (clip.visible)
+            pieces.push({
+              name: `"${short(el.value || el.placeholder)}"`,
+              rect: clip.rect,
+              area: areaOf(el),
+              owner: el,
+            });
+          continue;
+        }
+        const style = getComputedStyle(el);
+        const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        for (const node of el.childNodes) {
+          if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
+          const text = node.textContent.trim();
+          // The blanks around a text take room but draw nothing.
+          const first = node.textContent.indexOf(text);
+          const range = document.createRange();
+          range.setStart(node, first);
+          range.setEnd(node, first + text.length);
+          const name = `"${short(text)}"`;
+          const whole = hasWhole(text);
+          for (const line of range.getClientRects()) {
+            if (line.width < SLACK || line.height < SLACK) continue;
+            const clip = shown(el, line);
+            if (!clip.visible) continue;
+            if (!clip.slides) offScreen(name, clip.rect);
+            if (clip.cutAtSide && (!ellipsis || whole)) faults.add(`${name}: cut at its side`);
+            if (!clip.slides && coveredByPicture(el, clip.rect)) faults.add(`${name}: under a picture`);
+            pieces.push({ name, rect: clip.rect, area: areaOf(el), owner: node });
+          }
+          if (CAPTION.test(text) && new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1)
+            faults.add(`${name}: broken over two lines`);
+          for (const match of [...text.matchAll(WHOLE), ...text.matchAll(SHORT_RUN)]) {
+            const start = first + (match.index ?? 0);
+            const part = document.createRange();
+            part.setStart(node, start);
+            part.setEnd(node, start + match[0].length);
+            const tops = new Set([...part.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+            if (tops.size > 1) faults.add(`"${match[0]}": broken over two lines`);
+          }
+        }
       }
-      // A card's title that its button names is hidden from readers only: it is drawn like any text.
-      if (el.closest('svg, [aria-hidden="true"]:not([data-card-name])') && el !== root) continue;
-      if (!seen(el)) continue;
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 && box.height === 0) continue;
-      const control = el.matches(
-        'button, input, select, textarea, a[href], [role="button"], [role="checkbox"], [role="switch"], [role="tab"]',
-      );
-      if (control) {
-        const { visible, slides } = shown(el.parentElement, box);
-        if (visible && !slides)
-          offScreen(
-            `${el.tagName.toLowerCase()} "${short(el.textContent?.trim() || el.getAttribute('aria-label') || (el as HTMLInputElement).placeholder || '')}"`,
-            box,
+
+      // What runs past the bottom of a page-sized box that does not scroll (a body that lost its scrolling), or
+      // past the screen's with nothing scrolling, cannot be brought up by a finger. A smaller box (a fold, a
+      // clamped card) hides what runs past it by design.
+      const pageScrolls = document.documentElement.scrollHeight > window.innerHeight + SLACK;
+      const unreachable = (el: Element) => {
+        const bottom = el.getBoundingClientRect().bottom;
+        for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.overflowY === 'auto' || style.overflowY === 'scroll') return false;
+          if (style.overflowY === 'visible') continue;
+          const box = node.getBoundingClientRect();
+          if (bottom <= box.bottom + SLACK) continue;
+          return box.height >= window.innerHeight / 2;
+        }
+        return bottom > window.innerHeight + SLACK && !pageScrolls;
+      };
+      const unreached = [...root.querySelectorAll('*')].filter((el) => {
+        const hasText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+        return (hasText || el.matches('button, input, textarea, a[href], img')) && seen(el) && unreachable(el);
+      });
+      if (unreached.length > 0)
+        faults.add(
+          `"${short(unreached[0].textContent?.trim() || unreached[0].tagName.toLowerCase())}" and ${unreached.length - 1} more: below the page's end where nothing scrolls`,
+        );
+
+      // A spacer pushes what follows it to its line's end; where the row wraps them onto a line of their own
+      // they must stay at that end, not fall back to its start.
+      for (const spacer of root.querySelectorAll('*')) {
+        const row = spacer.parentElement;
+        const last = row?.lastElementChild;
+        if (!row || !last || last === spacer || spacer.childNodes.length > 0) continue;
+        const rowStyle = getComputedStyle(row);
+        if (!rowStyle.display.endsWith('flex') || !rowStyle.flexDirection.startsWith('row')) continue;
+        if (rowStyle.flexWrap === 'nowrap' || Number(getComputedStyle(spacer).flexGrow) === 0) continue;
+        if (!seen(last)) continue;
+        const gap = spacer.getBoundingClientRect();
+        const end = last.getBoundingClientRect();
+        const rowBox = row.getBoundingClientRect();
+        const contentRight = rowBox.right - parseFloat(rowStyle.borderRightWidth) - parseFloat(rowStyle.paddingRight);
+        if (end.top >= gap.bottom - SLACK && end.right < contentRight - SLACK)
+          faults.add(
+            `"${short(last.textContent?.trim() || last.getAttribute('aria-label') || last.tagName.toLowerCase())}": wrapped away from its line's end`,
           );
       }
-      if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
-        if (el instanceof HTMLInputElement && !['text', 'password', 'tel', 'number', 'search', ''].includes(el.type))
-          continue;
-        const rect = inputText(el);
-        if (!rect) continue;
-        const clip = shown(el.parentElement, rect);
-        if (clip.visible)
-          pieces.push({ name: `"${short(el.value || el.placeholder)}"`, rect: clip.rect, area: areaOf(el), owner: el });
-        continue;
-      }
-      const style = getComputedStyle(el);
-      const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-      for (const node of el.childNodes) {
-        if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
-        const text = node.textContent.trim();
-        // The blanks around a text take room but draw nothing.
-        const first = node.textContent.indexOf(text);
-        const range = document.createRange();
-        range.setStart(node, first);
-        range.setEnd(node, first + text.length);
-        const name = `"${short(text)}"`;
-        const whole = hasWhole(text);
-        for (const line of range.getClientRects()) {
-          if (line.width < SLACK || line.height < SLACK) continue;
-          const clip = shown(el, line);
-          if (!clip.visible) continue;
-          if (!clip.slides) offScreen(name, clip.rect);
-          if (clip.cutAtSide && (!ellipsis || whole)) faults.add(`${name}: cut at its side`);
-          if (!clip.slides && coveredByPicture(el, clip.rect)) faults.add(`${name}: under a picture`);
-          pieces.push({ name, rect: clip.rect, area: areaOf(el), owner: node });
+
+      for (let i = 0; i < pieces.length; i++)
+        for (let j = i + 1; j < pieces.length; j++) {
+          const a = pieces[i];
+          const b = pieces[j];
+          // The lines of one text may touch where its line height is tight.
+          if (a.area !== b.area || a.owner === b.owner) continue;
+          const w = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
+          const h = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
+          if (w > TOUCH && h > TOUCH) faults.add(`${a.name} over ${b.name}`);
         }
-        if (CAPTION.test(text) && new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1)
-          faults.add(`${name}: broken over two lines`);
-        for (const match of [...text.matchAll(WHOLE), ...text.matchAll(SHORT_RUN)]) {
-          const start = first + (match.index ?? 0);
-          const part = document.createRange();
-          part.setStart(node, start);
-          part.setEnd(node, start + match[0].length);
-          const tops = new Set([...part.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
-          if (tops.size > 1) faults.add(`"${match[0]}": broken over two lines`);
-        }
-      }
+      return [...faults];
     }
-
-    // What runs past the bottom of a page-sized box that does not scroll (a body that lost its scrolling), or
-    // past the screen's with nothing scrolling, cannot be brought up by a finger. A smaller box (a fold, a
-    // clamped card) hides what runs past it by design.
-    const pageScrolls = document.documentElement.scrollHeight > window.innerHeight + SLACK;
-    const unreachable = (el: Element) => {
-      const bottom = el.getBoundingClientRect().bottom;
-      for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (style.overflowY === 'auto' || style.overflowY === 'scroll') return false;
-        if (style.overflowY === 'visible') continue;
-        const box = node.getBoundingClientRect();
-        if (bottom <= box.bottom + SLACK) continue;
-        return box.height >= window.innerHeight / 2;
-      }
-      return bottom > window.innerHeight + SLACK && !pageScrolls;
-    };
-    const unreached = [...root.querySelectorAll('*')].filter((el) => {
-      const hasText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
-      return (hasText || el.matches('button, input, textarea, a[href], img')) && seen(el) && unreachable(el);
-    });
-    if (unreached.length > 0)
-      faults.add(
-        `"${short(unreached[0].textContent?.trim() || unreached[0].tagName.toLowerCase())}" and ${unreached.length - 1} more: below the page's end where nothing scrolls`,
-      );
-
-    // A spacer pushes what follows it to its line's end; where the row wraps them onto a line of their own
-    // they must stay at that end, not fall back to its start.
-    for (const spacer of root.querySelectorAll('*')) {
-      const row = spacer.parentElement;
-      const last = row?.lastElementChild;
-      if (!row || !last || last === spacer || spacer.childNodes.length > 0) continue;
-      const rowStyle = getComputedStyle(row);
-      if (!rowStyle.display.endsWith('flex') || !rowStyle.flexDirection.startsWith('row')) continue;
-      if (rowStyle.flexWrap === 'nowrap' || Number(getComputedStyle(spacer).flexGrow) === 0) continue;
-      if (!seen(last)) continue;
-      const gap = spacer.getBoundingClientRect();
-      const end = last.getBoundingClientRect();
-      const rowBox = row.getBoundingClientRect();
-      const contentRight = rowBox.right - parseFloat(rowStyle.borderRightWidth) - parseFloat(rowStyle.paddingRight);
-      if (end.top >= gap.bottom - SLACK && end.right < contentRight - SLACK)
-        faults.add(
-          `"${short(last.textContent?.trim() || last.getAttribute('aria-label') || last.tagName.toLowerCase())}": wrapped away from its line's end`,
-        );
-    }
-
-    for (let i = 0; i < pieces.length; i++)
-      for (let j = i + 1; j < pieces.length; j++) {
-        const a = pieces[i];
-        const b = pieces[j];
-        // The lines of one text may touch where its line height is tight.
-        if (a.area !== b.area || a.owner === b.owner) continue;
-        const w = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
-        const h = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
-        if (w > TOUCH && h > TOUCH) faults.add(`${a.name} over ${b.name}`);
-      }
-    return [...faults];
   });
 }
 
