@@ -81,3 +81,49 @@ for (const group of groups) {
     });
   });
 }
+
+/** The pictures of the top page the browser draws as broken, and those on screen still loading. */
+function brokenPictures(page: Page) {
+  return topRoute(page).evaluate((root) => {
+    const drawn = (img: HTMLImageElement) => {
+      const box = img.getBoundingClientRect();
+      return getComputedStyle(img).visibility === 'visible' && box.width > 0 && box.height > 0;
+    };
+    const onScreen = (img: HTMLImageElement) => {
+      const box = img.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
+    };
+    const pictures = [...root.querySelectorAll('img')].filter(drawn);
+    return {
+      broken: pictures
+        .filter((img) => img.complete && img.naturalWidth === 0)
+        .map((img) => img.alt || img.src.split('/').pop()),
+      loading: pictures.filter((img) => !img.complete && onScreen(img)).length,
+    };
+  });
+}
+
+// Every page of the table with every server picture failing (a bad network, a file gone): a picture that
+// cannot be loaded draws its fallback or nothing, never the browser's broken-picture mark and frame.
+for (const group of groups) {
+  const first = group.routes[0].path;
+  test(`a picture that fails is not drawn broken: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
+    page,
+    baseURL,
+  }) => {
+    test.setTimeout(60_000 + group.routes.length * 15_000);
+    await page.route('**/*', (route) => {
+      const request = route.request();
+      const { pathname } = new URL(request.url());
+      if (request.resourceType() !== 'image' || pathname.startsWith('/assets/')) return route.fallback();
+      return route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' });
+    });
+    await walkRoutes(page, baseURL!, group.routes, async (address) => {
+      await expect
+        .soft(async () => expect(await brokenPictures(page)).toEqual({ broken: [], loading: 0 }), {
+          message: `${address} draws a picture that failed as broken`,
+        })
+        .toPass({ timeout: 5000 });
+    });
+  });
+}

@@ -1,10 +1,12 @@
 import { type ReactNode, useRef } from 'react';
 import { NavigatorUtils } from '../routers/navigator_utils';
+import { ImageUtils } from '../util/image_utils';
 import { pickFromSource, showPhotoSourceSheet, takeWithCamera } from './browser_permission_service';
 import type { PickedFile } from './image_picker';
 import { LoadAssetImage } from './load_image';
 import styles from './selected_image.module.css';
 import { SLOT_TILES, type SlotPicture, selectedImagePicture } from './selected_image_helpers';
+import { ServerImg } from './server_img';
 import { SlotTile } from './slot_tile';
 import { rowLabel, useSlotName } from './tap_card_helpers';
 
@@ -26,13 +28,15 @@ export function SlotPictureView({
     return <LoadAssetImage name={picture.name} width={size} height={size} fit={fit} />;
   }
   return (
-    <img
+    <ServerImg
       className={styles.picture}
       src={picture.url}
       alt=""
       draggable={false}
       data-testid="slot-picture"
       style={{ width: size, height: size, objectFit: fit }}
+      // A slot is a control: one whose photo cannot be loaded still shows where it is, as a failed server picture.
+      fallback={ImageUtils.getAssetImage('none').src}
     />
   );
 }

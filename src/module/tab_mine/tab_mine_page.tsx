@@ -7,6 +7,7 @@ import { ImageUtils } from '../../util/image_utils';
 import { LoadAssetImage } from '../../widgets/load_image';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { MyCard } from '../../widgets/my_card';
+import { ServerImg } from '../../widgets/server_img';
 import { accountTiles, helpTiles, infoColumns, MinePaths, type MineTile, mineHeader } from './mine_tiles';
 import styles from './tab_mine_page.module.css';
 import { type TabMinePageProps, TabMinePageState } from './tab_mine_page_state';
@@ -42,14 +43,11 @@ function Header() {
         aria-label={`${header.name}的头像，个人资料`}
         onClick={() => NavigatorUtils.push(MinePaths.accountManager, { needLogin: true })}
       >
-        <img
+        <ServerImg
           className={styles.avatarImage}
-          src={avatar.src}
+          src={avatar.src ?? ''}
           alt=""
-          onError={(e) => {
-            const holder = ImageUtils.getAssetImage('mine/avatar').src;
-            if (holder && e.currentTarget.src !== holder) e.currentTarget.src = holder;
-          }}
+          fallback={ImageUtils.getAssetImage('mine/avatar').src}
         />
       </button>
       <div className={styles.identity}>

@@ -3,6 +3,7 @@ import type { ImageEntity } from '../../entity/small_entities';
 import { cachePicture } from '../../tool/picture_cache';
 import { Log } from '../../util/log';
 import { MyAppBar } from '../my_app_bar';
+import { ServerImg } from '../server_img';
 import { galleryImageUrl, galleryStartIndex } from './gallery_rules';
 import styles from './photp_gallery_page.module.css';
 
@@ -135,7 +136,7 @@ function ZoomablePhoto({
 
   return (
     <div ref={slide} className={`${styles.slide} ${zoomed ? styles.zoomed : ''}`}>
-      <img
+      <ServerImg
         className={`${styles.photo} ${gesturing ? '' : styles.settle}`}
         src={url}
         alt=""

@@ -1,5 +1,6 @@
 import { ImageUtils } from '../../../util/image_utils';
 import { MyCard } from '../../../widgets/my_card';
+import { ServerImg } from '../../../widgets/server_img';
 import type { IndustryLectureRoomData } from '../../tab_home/entity/home_content_entities';
 import styles from './info_widgets.module.css';
 
@@ -19,7 +20,13 @@ export function IndustryLectureRoomItem({ data, onTap }: IndustryLectureRoomItem
       <button type="button" className={styles.roomItem} onClick={onTap} data-testid="room-item">
         <span className={styles.roomPictureBox}>
           {picture.src ? (
-            <img className={styles.roomPicture} src={picture.src} alt="" draggable={false} data-kind={picture.kind} />
+            <ServerImg
+              className={styles.roomPicture}
+              src={picture.src}
+              alt=""
+              draggable={false}
+              data-kind={picture.kind}
+            />
           ) : null}
         </span>
         <span className={`${styles.itemText} ${styles.roomText}`}>

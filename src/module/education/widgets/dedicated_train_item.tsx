@@ -1,6 +1,7 @@
 import { ImageUtils } from '../../../util/image_utils';
 import { MyCard } from '../../../widgets/my_card';
 import { pressRole } from '../../../widgets/press_role';
+import { ServerImg } from '../../../widgets/server_img';
 import type { SpecialTrainingListData } from '../entity/dedicated_training_list_entity';
 import { fieldOr } from '../entity/field_or';
 import styles from './education_rows.module.css';
@@ -24,7 +25,7 @@ export function SpecialTrainItem({ data, onTap }: SpecialTrainItemProps) {
           </div>
         </div>
         <div className={styles.picture}>
-          {picture.src ? <img src={picture.src} alt="" data-testid="special-train-picture" /> : null}
+          {picture.src ? <ServerImg src={picture.src} alt="" data-testid="special-train-picture" /> : null}
         </div>
       </div>
     </MyCard>

@@ -7,6 +7,7 @@ import { ImageUtils } from '../../../util/image_utils';
 import { ClickItem } from '../../../widgets/click_item';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
+import { ServerImg } from '../../../widgets/server_img';
 import styles from './account_manager_page.module.css';
 import { AccountManagerPageState, accountRows, update } from './account_manager_page_state';
 
@@ -32,14 +33,7 @@ export function AccountManagerPage() {
             人脸照片
           </span>
           <span className={styles.spacer} />
-          <img
-            className={styles.face}
-            src={avatar.src}
-            alt="人脸照片"
-            onError={(e) => {
-              if (holder && e.currentTarget.src !== holder) e.currentTarget.src = holder;
-            }}
-          />
+          <ServerImg className={styles.face} src={avatar.src ?? ''} alt="人脸照片" fallback={holder} />
           <LoadAssetImage
             image="setting/icon_right_arrow"
             className={`${styles.arrow} ${avatarPath ? '' : styles.hidden}`}
