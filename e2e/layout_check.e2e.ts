@@ -142,6 +142,18 @@ test.describe('the layout check', () => {
       expect(await pageLayoutFaults(page)).toEqual(faults);
     });
 
+  const frameCases: [string, string, string[]][] = [
+    ['the app pushed down by a line break of the markup above it', 'pre-line', ["the app: 18 below the screen's top"]],
+    ['the same markup whose blanks fold', 'normal', []],
+  ];
+  for (const [name, whiteSpace, faults] of frameCases)
+    test(name, async ({ page }) => {
+      await page.setContent(
+        `<html><body style="margin:0;font:16px/18px sans-serif;white-space:${whiteSpace}">\n  <div id="root"><div data-route>单号</div></div>\n</body></html>`,
+      );
+      expect(await pageLayoutFaults(page)).toEqual(faults);
+    });
+
   // A long list adds its rows after its first frame; those out of sight are never drawn until they come near.
   const skippedCases: [string, string, string[]][] = [
     ['a row out of sight, skipped with a guessed size, whose photo fits it once drawn', '', []],

@@ -360,6 +360,12 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
         }
       }
 
+      // The app's frame stands at the screen's top: a line of the page's own markup above it (its blanks
+      // drawn as a line break) pushes every page down and its foot off the screen.
+      const app = document.getElementById('root');
+      if (app && Math.abs(app.getBoundingClientRect().top) > SLACK)
+        faults.add(`the app: ${Math.round(app.getBoundingClientRect().top)} below the screen's top`);
+
       // What runs past the bottom of a page-sized box that does not scroll (a body that lost its scrolling), or
       // past the screen's with nothing scrolling, cannot be brought up by a finger. A smaller box (a fold, a
       // clamped card) hides what runs past it by design.
