@@ -1,8 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 import { test } from './support/faults';
-import { topRoute } from './support/page';
+import { animationsDone, topRoute } from './support/page';
 import { type RouteEntry, routeAddress, routeGroups } from './support/route_table';
-import { walkRoutes } from './support/session';
+import { openRoute, reopenRoute, walkRoutes } from './support/session';
 
 const groups = routeGroups(8);
 
@@ -35,9 +35,9 @@ const recordPage = (entry: RouteEntry) =>
 
 test.describe.configure({ mode: 'parallel' });
 
-/** What the top page shows once its loads have failed: empty states, spinners, the failure state. */
-function shownAfterFailure(page: Page) {
-  return topRoute(page).evaluate((root) => {
+/** What a page shows of its loads: empty states, spinners, the failure state. */
+function shownLoads(entry: Locator) {
+  return entry.evaluate((root) => {
     const EMPTY = ['nodata', 'order', 'goods', 'message', 'account', 'empty'];
     const seen = (el: Element) => {
       const box = el.getBoundingClientRect();
@@ -69,7 +69,7 @@ for (const group of groups) {
     await faults.inject('*=html500');
     const entries = new Map(group.routes.map((entry) => [routeAddress(entry), entry]));
     await walkRoutes(page, baseURL!, group.routes, async (address) => {
-      const shown = await shownAfterFailure(page);
+      const shown = await shownLoads(topRoute(page));
       expect.soft(shown.empty, `${address} reads as empty after a failed load`).toEqual([]);
       expect.soft(shown.spinners, `${address} keeps a spinner after a failed load`).toBe(0);
       const top = (await topRoute(page).getAttribute('data-route'))?.split('?')[0];
@@ -125,5 +125,41 @@ for (const group of groups) {
         })
         .toPass({ timeout: 5000 });
     });
+  });
+}
+
+// Every page of the table on a slow network: with each of its reads still on the way, none says that it has
+// nothing or that its load failed (a user would take "暂无数据" for the answer and leave). A page whose read
+// shows a progress dialog is measured under it.
+for (const group of groups) {
+  const first = group.routes[0].path;
+  test(`a load on its way reads as neither empty nor failed: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
+    page,
+    baseURL,
+  }) => {
+    test.setTimeout(60_000 + group.routes.length * 15_000);
+    const held: Route[] = [];
+    let holding = false;
+    await page.route('**/*', (route) => {
+      const type = route.request().resourceType();
+      if (!holding || (type !== 'fetch' && type !== 'xhr')) return route.fallback();
+      held.push(route);
+    });
+    // A list that shows nothing before a search asks for nothing, and says so at once.
+    for (const [i, entry] of group.routes.filter((e) => !e.search).entries()) {
+      const address = routeAddress(entry);
+      holding = true;
+      if (i === 0) await openRoute(page, baseURL!, address, entry.role);
+      else await reopenRoute(page, address);
+      const own = page.locator(`[data-route="${address}"]`).last();
+      await expect(own).toBeVisible({ timeout: 15_000 });
+      await expect.poll(async () => (await own.boundingBox())?.x, { timeout: 15_000 }).toBe(0);
+      await animationsDone(page);
+      const shown = await shownLoads(own);
+      expect.soft(shown.empty, `${address} reads as empty while its load is on the way`).toEqual([]);
+      expect.soft(shown.failure, `${address} shows a failure while its load is on the way`).toBe(0);
+      holding = false;
+      for (const route of held.splice(0)) await route.fallback().catch(() => undefined);
+    }
   });
 }

@@ -39,7 +39,7 @@ export function AlarmManageDetailPage(props: AlarmManageDetailPageProps) {
     <PageScaffold title="详情">
       {rows.length === 0 ? (
         <RecordWait load={state}>
-          <StateLayout type={StateType.empty} />
+          <StateLayout type={state.loading ? StateType.loading : StateType.empty} />
         </RecordWait>
       ) : (
         rows.map((row, i) => (

@@ -15,6 +15,8 @@ export class AlarmManageDetailState
 {
   // Only its rows are used: the records of one warning come in one answer.
   readonly pager = new ListPager<UnregisterAlarmData>(() => {});
+  /** Until its records' load has ended the page says it is loading, not that there is nothing. */
+  loading = true;
 
   createPresenter(): AlarmManageDetailPresenter {
     return new AlarmManageDetailPresenter();
@@ -27,8 +29,14 @@ export class AlarmManageDetailState
 
   override retryLoad(): void {
     const id = wholeNumber(this.props.id);
-    if (id === undefined || !Application.currentUser) return;
-    void this.trackLoad(this.presenter.getDetail(id).catch(() => undefined));
+    if (id === undefined || !Application.currentUser) {
+      this.setState(() => (this.loading = false));
+      return;
+    }
+    this.setState(() => (this.loading = true));
+    void this.trackLoad(this.presenter.getDetail(id).catch(() => undefined)).finally(() =>
+      this.setState(() => (this.loading = false)),
+    );
   }
 
   override dispose(): void {

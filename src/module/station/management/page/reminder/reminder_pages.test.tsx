@@ -157,6 +157,29 @@ describe('early warnings', () => {
     expect(answers).toBe(2);
   });
 
+  // On a slow network the page once read "暂无数据" until its records came.
+  it('a detail whose records are on their way says it is loading; an answer with none reads "暂无数据"', async () => {
+    signInStation('5');
+    let answer: (() => void) | undefined;
+    server.use(
+      http.get(
+        `${LEDGER_API}weightApp/earlyWarning/selectEarlyWarningRecordListByWarnId`,
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json({ code: 0, data: [] }));
+          }),
+      ),
+    );
+    showPage('/alarm/manage/detail', <AlarmManageDetailPage id="12" />);
+    await settle({ unanswered: 1 });
+    expect(answer).toBeDefined();
+    expect(screen.queryByText('暂无数据')).not.toBeInTheDocument();
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+    answer!();
+    await settle();
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+  });
+
   it('a detail id that is not a whole number asks for nothing', async () => {
     signInStation('5');
     const calls = answerLedger(server, 'get', 'weightApp/earlyWarning/selectEarlyWarningRecordListByWarnId', {
