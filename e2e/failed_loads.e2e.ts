@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, type Route } from '@playwright/test';
 import { test } from './support/faults';
-import { animationsDone, topRoute } from './support/page';
+import { animationsDone, listsAtRest, topRoute } from './support/page';
 import { type RouteEntry, routeAddress, routeGroups } from './support/route_table';
 import { openRoute, reopenRoute, walkRoutes } from './support/session';
 
@@ -128,6 +128,23 @@ for (const group of groups) {
   });
 }
 
+/** The page's requests, held unanswered while `holding` is on; `release` lets the held ones go on. */
+async function holdReads(page: Page) {
+  const reads = {
+    holding: false,
+    held: [] as Route[],
+    async release() {
+      for (const route of reads.held.splice(0)) await route.fallback();
+    },
+  };
+  await page.route('**/*', (route) => {
+    const type = route.request().resourceType();
+    if (!reads.holding || (type !== 'fetch' && type !== 'xhr')) return route.fallback();
+    reads.held.push(route);
+  });
+  return reads;
+}
+
 // Every page of the table on a slow network: with each of its reads still on the way, none says that it has
 // nothing or that its load failed (a user would take "暂无数据" for the answer and leave). A page whose read
 // shows a progress dialog is measured under it.
@@ -138,17 +155,11 @@ for (const group of groups) {
     baseURL,
   }) => {
     test.setTimeout(60_000 + group.routes.length * 15_000);
-    const held: Route[] = [];
-    let holding = false;
-    await page.route('**/*', (route) => {
-      const type = route.request().resourceType();
-      if (!holding || (type !== 'fetch' && type !== 'xhr')) return route.fallback();
-      held.push(route);
-    });
+    const reads = await holdReads(page);
     // A list that shows nothing before a search asks for nothing, and says so at once.
     for (const [i, entry] of group.routes.filter((e) => !e.search).entries()) {
       const address = routeAddress(entry);
-      holding = true;
+      reads.holding = true;
       if (i === 0) await openRoute(page, baseURL!, address, entry.role);
       else await reopenRoute(page, address);
       const own = page.locator(`[data-route="${address}"]`).last();
@@ -158,8 +169,65 @@ for (const group of groups) {
       const shown = await shownLoads(own);
       expect.soft(shown.empty, `${address} reads as empty while its load is on the way`).toEqual([]);
       expect.soft(shown.failure, `${address} shows a failure while its load is on the way`).toBe(0);
-      holding = false;
-      for (const route of held.splice(0)) await route.fallback().catch(() => undefined);
+      reads.holding = false;
+      await reads.release();
     }
+  });
+}
+
+/** Waits until the page has drawn what its last answer brought: its thread idle twice, its lists at rest. */
+async function answerTaken(page: Page) {
+  for (let i = 0; i < 2; i++) {
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(null), { timeout: 2000 })));
+  }
+  await listsAtRest(page);
+}
+
+// Every page of the table with a search bar, on a slow network: a search whose answer is held while the user
+// searches again is answered last, and the list shows what the latest search finds, not the late answer.
+for (const group of groups) {
+  const first = group.routes[0].path;
+  test(`a search answered late does not replace the latest one's list: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
+    page,
+    baseURL,
+  }) => {
+    test.setTimeout(60_000 + group.routes.length * 20_000);
+    const reads = await holdReads(page);
+    await walkRoutes(page, baseURL!, group.routes, async (address) => {
+      const own = page.locator(`[data-route="${address}"]`).last();
+      const field = own.getByTestId('search_text_field').first();
+      const search = own.getByRole('button', { name: '搜索', exact: true }).first();
+      if (!(await field.isVisible()) || (await search.count()) === 0) return;
+      const input = (await field.locator('input').count()) > 0 ? field.locator('input').first() : field;
+      // Times and counts aside: a row's texts say which search found it.
+      const shown = () => own.evaluate((el) => (el.textContent ?? '').replace(/\s+|\d+/g, ''));
+      // What the latest search finds when nothing is late (a first list may differ: the user's own company).
+      const latest = await input.inputValue();
+      const answered = page.waitForResponse((r) => ['fetch', 'xhr'].includes(r.request().resourceType()));
+      await input.fill(latest);
+      await search.click();
+      await answered;
+      await answerTaken(page);
+      const expected = await shown();
+
+      reads.holding = true;
+      await input.fill('无此记录zz');
+      await search.click();
+      await expect.poll(() => reads.held.length).toBeGreaterThan(0);
+      reads.holding = false;
+      // A list that pages its rows asks again only once the running load has ended; any other page asks at
+      // once, and its answer comes before the held one.
+      const late = reads.held[0].request();
+      const path = new URL(late.url()).pathname;
+      const paged = (await own.locator('[data-header]:not([data-header="idle"])').count()) > 0;
+      const asked = paged ? undefined : page.waitForResponse((r) => new URL(r.url()).pathname === path);
+      await input.fill(latest);
+      await search.click();
+      await asked;
+      await reads.release();
+      await late.response();
+      await answerTaken(page);
+      await expect.poll(shown, { message: `${address} shows the list of a search answered late` }).toBe(expected);
+    });
   });
 }

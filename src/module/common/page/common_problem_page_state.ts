@@ -14,6 +14,8 @@ export class CommonProblemPageState extends InfoDetailState<object> {
   problems: CommonProblemEntity[] | undefined;
   theme = '';
   readonly textController = new TextEditingController();
+  /** The latest search asked: an answer to an earlier one that comes after it is not shown. */
+  private asked = 0;
 
   override initState(): void {
     void this.getCommonProblems();
@@ -29,12 +31,13 @@ export class CommonProblemPageState extends InfoDetailState<object> {
 
   async getCommonProblems(): Promise<void> {
     this.theme = this.textController.text;
+    const asked = ++this.asked;
     const problems = await this.loadRecord<'List<CommonProblemEntity>'>(Method.get, InfoApi.helpList, {
       type: 'List<CommonProblemEntity>',
       queryParameters: helpListQuery(HelpClassify.commonProblem, this.theme),
       options: contentOptions(FunCode.help),
     });
-    if (problems) this.setState(() => (this.problems = problems));
+    if (problems && asked === this.asked) this.setState(() => (this.problems = problems));
   }
 
   onSearch(): void {

@@ -6,7 +6,7 @@ import { Application } from '../../../common/application';
 import { UserEntity } from '../../../entity/user_entity';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { setupMswServer } from '../../../test/msw';
-import { CONTENT_API } from '../../../test/page_harness';
+import { CONTENT_API, settle } from '../../../test/page_harness';
 import { Toast } from '../../../util/toast';
 import { RETRY_TEXT } from '../../../widgets/state_layout';
 import { answerContent, okBody, type SeenCall, setUpClient } from '../info_test_support';
@@ -185,6 +185,35 @@ describe('common problems', () => {
     expect(await screen.findByText(notice)).toBeInTheDocument();
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  // On a slow network a search's answer that came after the next search's replaced its list.
+  it("an earlier search's answer that comes after the latest one's is not shown", async () => {
+    let answerFirst: (() => void) | undefined;
+    server.use(
+      http.get(`${CONTENT_API}wxapp/help/list`, ({ request }) => {
+        const theme = new URL(request.url).searchParams.get('theme');
+        if (theme === '') return HttpResponse.json(okBody(list));
+        if (theme === '企业') return HttpResponse.json(okBody([problem(2, '如何绑定企业？', '<p>进入企业中心</p>')]));
+        return new Promise<Response>((resolve) => {
+          answerFirst = () => resolve(HttpResponse.json(okBody([])));
+        });
+      }),
+    );
+    render(<CommonProblemPage />);
+    await screen.findByText('忘记密码怎么办？');
+    const field = screen.getByRole('textbox');
+    await userEvent.type(field, '无此问题');
+    await userEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await waitFor(() => expect(answerFirst).toBeDefined());
+    await userEvent.clear(field);
+    await userEvent.type(field, '企业');
+    await userEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await waitFor(() => expect(screen.queryByText('忘记密码怎么办？')).toBeNull());
+    answerFirst!();
+    await settle();
+    expect(screen.getAllByTestId('common-problem')).toHaveLength(1);
+    expect(screen.getByText('如何绑定企业？')).toBeInTheDocument();
   });
 
   it('a refused later search keeps the shown entries', async () => {
