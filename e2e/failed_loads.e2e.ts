@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, type Route } from '@playwright/test';
+import { encodePng } from '../demo-server/png';
 import { test } from './support/faults';
 import { animationsDone, listsAtRest, topRoute } from './support/page';
 import { type RouteEntry, routeAddress, routeGroups } from './support/route_table';
@@ -229,5 +230,126 @@ for (const group of groups) {
       await answerTaken(page);
       await expect.poll(shown, { message: `${address} shows the list of a search answered late` }).toBe(expected);
     });
+  });
+}
+
+/** Two photos told apart by their colours, as the user picks them one after the other. */
+const PICKS = [
+  { name: 'first.png', mimeType: 'image/png', buffer: encodePng(64, 48, (x, y) => [x * 4, y * 5, 160]) },
+  { name: 'second.png', mimeType: 'image/png', buffer: encodePng(64, 48, (x, y) => [200, x * 3, y * 4]) },
+];
+
+/**
+ * The page's uploads (multipart posts), each answered as it comes and its answer kept, but the first one
+ * while `holding`, which waits for `release`.
+ */
+async function watchUploads(page: Page) {
+  const uploads = {
+    holding: false,
+    held: undefined as Route | undefined,
+    answers: [] as string[],
+    reset() {
+      uploads.held = undefined;
+      uploads.answers = [];
+    },
+    async pass(route: Route) {
+      const response = await route.fetch();
+      const body = await response.text();
+      uploads.answers.push(body);
+      await route.fulfill({ response, body });
+    },
+  };
+  await page.route('**/*', async (route) => {
+    const request = route.request();
+    const multipart = (request.headers()['content-type'] ?? '').startsWith('multipart/form-data');
+    if (request.method() !== 'POST' || !multipart) return route.fallback();
+    if (uploads.holding && !uploads.held) uploads.held = route;
+    else await uploads.pass(route);
+  });
+  return uploads;
+}
+
+/** Picks `file` for a photo slot: through the sheet's "相册", or the chooser the slot opens itself. */
+async function pickInto(page: Page, slot: Locator, file: (typeof PICKS)[number]) {
+  const chooser = page.waitForEvent('filechooser');
+  await slot.click();
+  const gallery = page.getByRole('button', { name: '相册', exact: true });
+  if ((await Promise.race([chooser.then(() => 'chooser'), gallery.waitFor().then(() => 'sheet')])) === 'sheet')
+    await gallery.click();
+  await (await chooser).setFiles(file);
+}
+
+/** The stored file's name in an upload's answer. */
+const storedName = (answer: string) => /\/uploads\/([^"?\\]+)/.exec(answer)?.[1] ?? `(no file in ${answer})`;
+
+// Every photo slot of the table on a slow network: the user picks a photo, and while its upload is on the way
+// picks another for the same slot (from under the progress dialog too, which the back key closes). Whichever
+// upload is answered last, the slot shows the photo picked last, never the one it replaced.
+for (const group of groups) {
+  const first = group.routes[0].path;
+  test(`a photo picked again while the first is uploading is the one kept: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
+    page,
+    baseURL,
+  }, info) => {
+    test.setTimeout(60_000 + group.routes.length * 20_000);
+    const uploads = await watchUploads(page);
+    const waits: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('waits for the one on its way')) waits.push(message.text());
+    });
+    const pickTwice = async (address: string, own: Locator, name: string, retake: boolean) => {
+      const slot = own.getByRole('button', { name, exact: true }).first();
+      uploads.reset();
+      waits.length = 0;
+      uploads.holding = true;
+      await pickInto(page, slot, PICKS[0]);
+      await expect
+        .poll(() => uploads.held !== undefined, { message: `${address}: "${name}" uploads nothing` })
+        .toBe(true);
+      uploads.holding = false;
+      // A page that shows its progress dialog over an upload does so 100 ms after asking: a timer set after
+      // the upload was asked, for longer, runs after that one.
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 101)));
+      await answerTaken(page);
+      const progress = page.locator('[data-route="progress"]');
+      if ((await progress.count()) > 0) {
+        await page.keyboard.press('Escape');
+        await expect(progress).toHaveCount(0);
+      }
+      await pickInto(page, slot, PICKS[1]);
+      // The second upload goes at once, or waits for the first (and says so) until that one has ended.
+      await expect
+        .poll(() => uploads.answers.length > 0 || waits.length > 0, {
+          message: `${address}: "${name}" loses its second pick`,
+        })
+        .toBe(true);
+      await answerTaken(page);
+      await uploads.pass(uploads.held!);
+      await expect.poll(() => uploads.answers.length).toBe(2);
+      await answerTaken(page);
+      const names = uploads.answers.map(storedName);
+      const [firstName, secondName] = waits.length > 0 ? names : names.reverse();
+      const shows = (file: string) =>
+        own.evaluate((root, f) => [...root.querySelectorAll('img')].some((img) => img.src.includes(f)), file);
+      await expect
+        .poll(() => shows(secondName), { message: `${address}: "${name}" shows the photo picked last` })
+        .toBe(true);
+      expect.soft(firstName, `${address}: two uploads of one slot store one file`).not.toBe(secondName);
+      // Two adds are two photos; a retake's replaced photo is gone.
+      if (retake) expect.soft(await shows(firstName), `${address}: "${name}" shows a photo it replaced`).toBe(false);
+    };
+    const driven: string[] = [];
+    await walkRoutes(page, baseURL!, group.routes, async (address) => {
+      const own = page.locator(`[data-route="${address}"]`).last();
+      // An empty slot's add tile, then a held photo's retake (a slot just filled has one).
+      for (const action of [/(^|\s)添加照片$/, /(^|\s)重拍$/]) {
+        const picks = own.getByRole('button', { name: action }).and(own.locator(':not([aria-disabled="true"])'));
+        if ((await picks.count()) === 0) continue;
+        const name = (await picks.first().getAttribute('aria-label')) ?? (await picks.first().innerText());
+        await pickTwice(address, own, name, action.source.includes('重拍'));
+        driven.push(`${address} "${name}"${waits.length > 0 ? ', the second upload waited for the first' : ''}`);
+      }
+    });
+    await info.attach('photo slots picked twice', { body: driven.join('\n'), contentType: 'text/plain' });
   });
 }

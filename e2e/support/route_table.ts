@@ -67,6 +67,8 @@ export const ROUTE_TABLE: RouteEntry[] = [
     '/mine/car/bind',
     '/mine/car/list',
     ['/mine/car/detail', 'carId=501&type=2'],
+    // A vehicle whose review was refused: its licence photos may be taken again.
+    ['/mine/car/detail', 'carId=505&type=2'],
     '/mine/car/search',
     '/log/approve/list',
     '/log/list',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ROUTE_TABLE } from '../../e2e/support/route_table';
+import { ROUTE_TABLE, routeAddress } from '../../e2e/support/route_table';
 import { moduleRouters } from './module_routers';
 import { RouteTree } from './route_tree';
 import { Routes } from './routes';
@@ -15,8 +15,10 @@ describe('the route table of the browser checks', () => {
     expect(defined.filter((p) => !listed.includes(p))).toEqual([]);
   });
 
-  it('lists no path the routers do not define, and none twice', () => {
+  // A path may come twice, for records in different states (a vehicle verified, one refused and editable).
+  it('lists no path the routers do not define, and no address twice', () => {
     expect(listed.filter((p) => !defined.includes(p))).toEqual([]);
-    expect(listed.filter((p, i) => listed.indexOf(p) !== i)).toEqual([]);
+    const addresses = ROUTE_TABLE.map(routeAddress);
+    expect(addresses.filter((a, i) => addresses.indexOf(a) !== i)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../util/change_notifier';
 import type { PickedFile } from './image_picker';
+import { REPLACED, SlotUploads } from './slot_uploads';
 
 /**
  * empty: no photo; held: an uploaded photo's address; uploading: a picked photo is on its way (the slot
@@ -12,12 +13,12 @@ export type PhotoUploader = (file: PickedFile) => Promise<string>;
 
 /**
  * What the owner of a photo slot keeps: the stored address and where its upload stands. A failed upload
- * never replaces the address with an empty one, and only the newest pick may set the address.
+ * never replaces the address with an empty one, and only the newest pick may set the address (`SlotUploads`).
  */
 export class PhotoSlotController extends ChangeNotifier {
   private _path: string;
   private _phase: PhotoSlotPhase;
-  private ticket = 0;
+  private readonly uploads = new SlotUploads();
 
   constructor(
     private readonly upload: PhotoUploader,
@@ -39,22 +40,21 @@ export class PhotoSlotController extends ChangeNotifier {
   /** The slot's `onPicked`: no file changes nothing; a file is uploaded and, once stored, shown. */
   onPicked = async (file: PickedFile | undefined): Promise<void> => {
     if (!file) return;
-    const mine = ++this.ticket;
     this.set(this._path, 'uploading');
-    let url = '';
+    let url: string | typeof REPLACED = '';
     try {
-      url = await this.upload(file);
+      url = await this.uploads.run('photo', () => this.upload(file));
     } catch {
       url = '';
     }
-    if (mine !== this.ticket) return;
+    if (url === REPLACED) return;
     if (url !== '') this.set(url, 'held');
     else this.set(this._path, 'failed');
   };
 
   /** Forgets the photo (after the server deleted it); an upload still running no longer counts. */
   clear(): void {
-    this.ticket++;
+    this.uploads.forget('photo');
     this.set('', 'empty');
   }
 

@@ -6,6 +6,7 @@ import { CustomButton } from '../custom_button';
 import { EditableText } from '../editable_text';
 import { openOnePhoto } from '../imageview/photp_gallery_page_helpers';
 import { type PickedFile, SelectedImage } from '../selected_image';
+import { REPLACED, SlotUploads } from '../slot_uploads';
 import { TextEditingController } from '../text_editing_controller';
 import { BaseFrameDialog } from './base_frame_dialog';
 import styles from './dialog_utils.module.css';
@@ -72,6 +73,7 @@ export function GpsSubmitDialog({ presenter, onSubmit, onPhoto }: GpsSubmitDialo
   const close = useCloseRoute();
   const [photos, setPhotos] = useState<string[]>([]);
   const [remark] = useState(() => new TextEditingController());
+  const [uploads] = useState(() => new SlotUploads());
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -82,9 +84,9 @@ export function GpsSubmitDialog({ presenter, onSubmit, onPhoto }: GpsSubmitDialo
 
   const picked = async (file: PickedFile | undefined, slot: number) => {
     if (!file) return;
-    const address = await presenter.uploadOss(file);
+    const address = await uploads.run(String(slot), () => presenter.uploadOss(file));
     // A failed upload (its toast is shown by the request) is no photo: the slot keeps what it had.
-    if (address === '') return;
+    if (address === REPLACED || address === '') return;
     if (live.current) setPhotos((list) => placePhoto(list, address, slot));
     onPhoto(address, slot);
   };

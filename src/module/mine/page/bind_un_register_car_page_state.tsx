@@ -2,6 +2,7 @@ import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { Toast } from '../../../util/toast';
 import type { PickedFile } from '../../../widgets/image_picker';
+import { REPLACED, SlotUploads } from '../../../widgets/slot_uploads';
 import type { UnregisterCarEntity } from '../entity/unregister_car_entity';
 import { MineRouter } from '../mine_router';
 import {
@@ -47,6 +48,7 @@ export class BindUnRegisterCarPageState extends BasePageState<BindUnRegisterCarP
   vehicleFirstPageUrl = '';
   vehicleSecondPageUrl = '';
   transportationPageUrl = '';
+  private readonly uploads = new SlotUploads();
   uploadState: 0 | 1 | 2 = 0;
   reason = '';
   lastAnswer: UnregisterCarEntity | undefined;
@@ -70,10 +72,10 @@ export class BindUnRegisterCarPageState extends BasePageState<BindUnRegisterCarP
   }
 
   async uploadSignatureImage(file: PickedFile, slot: string): Promise<void> {
-    const url = await this.presenter.uploadSignatureImage(file, slot);
+    const url = await this.uploads.run(slot, () => this.presenter.uploadSignatureImage(file, slot));
     const field = SLOTS.find(([code]) => code === slot)?.[2];
     // A failed upload keeps the photo the slot had, so a good photo is not lost.
-    if (!this.mounted || !field || url === '') return;
+    if (url === REPLACED || !this.mounted || !field || url === '') return;
     this.setState(() => {
       this[field] = url;
     });

@@ -9,6 +9,7 @@ import { Toast } from '../../../util/toast';
 import { FocusNode } from '../../../widgets/focus_node';
 import type { PickedFile } from '../../../widgets/image_picker';
 import { PlateNoKeyboard } from '../../../widgets/plate_no_keyboard_opener';
+import { REPLACED, SlotUploads } from '../../../widgets/slot_uploads';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { type CarSaveForm, MyCarDetailPresenter } from '../presenter/my_car_detail_presenter';
 import { limitText } from '../widget/car_item_helpers';
@@ -61,6 +62,7 @@ export class MyCarDetailPageState extends BasePageState<MyCarDetailPageProps, My
   vehicleFirstPageUrl = '';
   vehicleSecondPageUrl = '';
   transportationPageUrl = '';
+  private readonly uploads = new SlotUploads();
   carTypeOptions: DictEntity[] = [];
   carColorOptions: DictEntity[] = [];
   readonly transportCertificateNum = new TextEditingController();
@@ -217,9 +219,9 @@ export class MyCarDetailPageState extends BasePageState<MyCarDetailPageProps, My
 
   async uploadImage(file: PickedFile, slot: string): Promise<void> {
     NavigatorUtils.unfocus();
-    const url = await this.presenter.uploadZjImage(file, slot);
+    const url = await this.uploads.run(slot, () => this.presenter.uploadZjImage(file, slot));
     // A failed upload keeps the photo the slot had.
-    if (!this.mounted || !url) return;
+    if (url === REPLACED || !this.mounted || !url) return;
     const field = PHOTO_SLOTS.find(([code]) => code === slot)?.[2];
     if (!field) return;
     this.setState(() => {

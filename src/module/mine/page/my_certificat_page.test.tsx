@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LEDGER, settle, setUpPageTests, showPage, signIn, topName } from '../../../test/page_tests';
 import { dayText } from '../../../util/clock';
@@ -186,6 +186,32 @@ describe('the certificate state', () => {
     await s.uploadSignatureImage({ path: 'a.jpg', blob: new Blob(['x']) }, '3');
     expect(s.firstPageUrl).toBe(PHOTO);
     expect(harness.toast).toHaveBeenCalledWith('图片格式不正确');
+  });
+
+  it('a slot picked again while its upload runs keeps the newer photo; another slot does not wait', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const sent: string[] = [];
+    const s = state();
+    s.presenter.uploadSignatureImage = async (file) => {
+      sent.push(file.path);
+      if (file.path === 'first.jpg') await gate;
+      return `https://oss.example.invalid/${file.path}`;
+    };
+    const photo = (path: string) => ({ path, blob: new Blob(['x']) });
+    const first = s.uploadSignatureImage(photo('first.jpg'), '3');
+    await vi.waitFor(() => expect(sent).toEqual(['first.jpg']));
+    const second = s.uploadSignatureImage(photo('second.jpg'), '3');
+    await s.uploadSignatureImage(photo('other.jpg'), '4');
+    // The newer pick waits for the one on its way, so the server gets them in the order picked.
+    expect(sent).toEqual(['first.jpg', 'other.jpg']);
+    expect(s.secondPageUrl).toBe('https://oss.example.invalid/other.jpg');
+    release();
+    await Promise.all([first, second]);
+    expect(sent).toEqual(['first.jpg', 'other.jpg', 'second.jpg']);
+    expect(s.firstPageUrl).toBe('https://oss.example.invalid/second.jpg');
   });
 
   it.each([

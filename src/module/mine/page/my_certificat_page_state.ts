@@ -7,6 +7,7 @@ import { Toast } from '../../../util/toast';
 import { showCalendarDatePicker } from '../../../widgets/datetime_picker/calendar_date_picker_helpers';
 import { FocusNode } from '../../../widgets/focus_node';
 import type { PickedFile } from '../../../widgets/image_picker';
+import { REPLACED, SlotUploads } from '../../../widgets/slot_uploads';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import type { MyCertificatEntity } from '../../user/entity/my_certificat_entity';
 import { type CertificateForm, MyCertificatPresenter } from '../presenter/my_certificat_presenter';
@@ -34,6 +35,7 @@ export class MyCertificatPageState extends BasePageState<object, MyCertificatPre
   firstPageUrl = '';
   secondPageUrl = '';
   transportationPageUrl = '';
+  private readonly uploads = new SlotUploads();
   /** The first day both date pickers show. */
   readonly createdAt = now();
 
@@ -97,10 +99,10 @@ export class MyCertificatPageState extends BasePageState<object, MyCertificatPre
   }
 
   async uploadSignatureImage(file: PickedFile, slot: string): Promise<void> {
-    const url = await this.presenter.uploadSignatureImage(file, slot);
+    const url = await this.uploads.run(slot, () => this.presenter.uploadSignatureImage(file, slot));
     const entry = SLOTS[slot as SlotCode];
     // A failed upload keeps the photo the slot had, so a good photo is not lost.
-    if (!this.mounted || !entry || url === '') return;
+    if (url === REPLACED || !this.mounted || !entry || url === '') return;
     NavigatorUtils.unfocus();
     this.setState(() => {
       this[entry.field] = url;

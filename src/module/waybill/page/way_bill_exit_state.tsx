@@ -7,6 +7,7 @@ import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { CustomButton } from '../../../widgets/custom_button';
 import type { PickedFile } from '../../../widgets/image_picker';
+import { REPLACED, SlotUploads } from '../../../widgets/slot_uploads';
 import type { WayBillDetailEntity } from '../entity/way_bill_detail_entity';
 import type { WayBillExitPresenter } from '../presenter/way_bill_exit_presenter';
 import { ReceiverUpdateEvent } from '../waybill_events';
@@ -41,6 +42,8 @@ export abstract class WayBillExitState<P, Pr extends WayBillExitPresenter<IMvpVi
   detailEntity: WayBillDetailEntity | undefined;
   carShotTiles: ShotTile[] = [];
   slots: SlotPaths = emptySlots();
+  /** The server keeps a slot's photo that reached it last: one upload per slot at a time, the newest pick's. */
+  private readonly uploads = new SlotUploads();
   abstract sealBottom: number;
 
   /** The record read again after an upload. */
@@ -55,8 +58,8 @@ export abstract class WayBillExitState<P, Pr extends WayBillExitPresenter<IMvpVi
   async uploadImage(file: PickedFile, code: SlotCode): Promise<void> {
     const number = this.uploadNumberOf(code);
     if (number === undefined) return;
-    const url = await this.presenter.uploadWeightImg(file, code, number);
-    if (!url || !this.mounted) return;
+    const url = await this.uploads.run(code, () => this.presenter.uploadWeightImg(file, code, number));
+    if (url === REPLACED || !url || !this.mounted) return;
     this.setState(() => {
       this.slots = { ...this.slots, [code]: url };
     });

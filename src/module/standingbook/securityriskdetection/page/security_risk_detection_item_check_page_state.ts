@@ -5,6 +5,7 @@ import type { IMvpView } from '../../../../mvpold/mvps';
 import { closeOwnRoute, type OwnRoute } from '../../../../routers/own_route';
 import { Toast } from '../../../../util/toast';
 import type { PickedFile } from '../../../../widgets/image_picker';
+import { SlotUploads } from '../../../../widgets/slot_uploads';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { openHazardPhotos } from '../widgets/hazard_blocks_helpers';
 import { showHazardDialog } from '../widgets/hazard_dialogs_helpers';
@@ -27,6 +28,7 @@ export class SecurityRiskDetectionItemCheckPageState
   readonly description = new TextEditingController();
   item!: SecurityRiskDetectionCheckItemEntity;
   photos: string[] = [];
+  readonly retakes = new SlotUploads();
 
   createPresenter(): SecurityRiskDetectionItemCheckPagePresenter {
     return new SecurityRiskDetectionItemCheckPagePresenter();
@@ -67,7 +69,7 @@ export class SecurityRiskDetectionItemCheckPageState
 
   /** A picked photo is stored, then placed; a failed upload changes nothing and says so. */
   uploadImage = async (file: PickedFile | undefined, replaces?: string): Promise<void> => {
-    const url = await storePickedPhoto(this, file);
+    const url = await storePickedPhoto(this, file, replaces);
     if (url === undefined) return;
     this.setState(() => {
       this.photos = placeHazardPhoto(this.photos, url, replaces);

@@ -2,6 +2,7 @@ import type { SecurityRiskDetectionCheckItemEntity } from '../../../../entity/sh
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { Toast } from '../../../../util/toast';
 import type { PickedFile } from '../../../../widgets/image_picker';
+import { SlotUploads } from '../../../../widgets/slot_uploads';
 import { StandingBookRouter } from '../../standing_book_router';
 import type { SecurityRiskDetectionDetailEntity } from '../entity/security_risk_detection_entities';
 import { type ChosenPerson, rectifiedCount } from '../hazard_rules';
@@ -16,7 +17,8 @@ export async function storeChangePhoto(
   file: PickedFile | undefined,
   index?: number,
 ): Promise<void> {
-  const url = await storePickedPhoto(state, file);
+  const slot = index === undefined ? undefined : `${item.itemId ?? ''}:${index}`;
+  const url = await storePickedPhoto(state, file, slot);
   if (url === undefined) return;
   state.setState(() => {
     const list = [...(item.changeImageList ?? [])];
@@ -31,6 +33,7 @@ export class StandingbookSecurityRiskDetectionChangeState extends HazardSignOffS
   reviewer: ChosenPerson | undefined;
   total = 0;
   done = 0;
+  readonly retakes = new SlotUploads();
 
   createPresenter(): StandingbookSecurityRiskDetectionChangePresenter {
     return new StandingbookSecurityRiskDetectionChangePresenter();

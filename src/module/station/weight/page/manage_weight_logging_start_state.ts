@@ -10,6 +10,7 @@ import { DatePicker } from '../../../../widgets/datetime_picker/date_picker_stat
 import { FocusNode } from '../../../../widgets/focus_node';
 import type { PickedFile } from '../../../../widgets/image_picker';
 import { PlateNoKeyboard } from '../../../../widgets/plate_no_keyboard_opener';
+import { REPLACED, SlotUploads } from '../../../../widgets/slot_uploads';
 import { ManageWeightLoggingStartPresenter } from '../presenter/manage_weight_logging_start_presenter';
 import { UpdateWeightLoggingEvent } from '../weight_events';
 import { TIME_FORMAT, WeighingState } from './weighing_state';
@@ -31,6 +32,7 @@ export class ManageWeightLoggingStartState extends WeighingState<object, ManageW
   readonly grossFocus = new FocusNode('gross');
   readonly netFormatters = weightFormatters();
   readonly grossFormatters = weightFormatters();
+  private readonly retakes = new SlotUploads();
 
   createPresenter(): ManageWeightLoggingStartPresenter {
     return new ManageWeightLoggingStartPresenter();
@@ -104,14 +106,16 @@ export class ManageWeightLoggingStartState extends WeighingState<object, ManageW
     if (!file) return;
     this.showProgress();
     NavigatorUtils.unfocus();
-    let url = '';
+    let url: string | typeof REPLACED = '';
+    // A retake replaces the slot's photo: only the newest pick of it counts. Each add is a photo of its own.
+    const upload = () => this.presenter.uploadOss(file);
     try {
-      url = await this.presenter.uploadOss(file);
+      url = at === undefined ? await upload() : await this.retakes.run(String(at), upload);
     } catch (error) {
       console.log(String(error));
     }
     this.closeProgress();
-    if (!this.mounted) return;
+    if (url === REPLACED || !this.mounted) return;
     if (url === '') {
       Toast.show('图片上传失败！');
       return;

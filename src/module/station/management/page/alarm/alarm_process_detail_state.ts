@@ -5,6 +5,7 @@ import { eventBus } from '../../../../../util/event_bus';
 import { Toast } from '../../../../../util/toast';
 import type { PickedFile } from '../../../../../widgets/image_picker';
 import { openPhotoGallery } from '../../../../../widgets/imageview/photp_gallery_page_helpers';
+import { REPLACED, SlotUploads } from '../../../../../widgets/slot_uploads';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import type { AlarmProcessDetailEntity } from '../../entity/alarm_process_detail_entity';
 import { AlarmUpdateEvent } from '../../manage_events';
@@ -75,6 +76,7 @@ export class AlarmProcessDetailState
   /** Editable exactly when the detail page asked for mode "0". */
   editable = this.props.hanldeStatus === '0';
   record: AlarmProcessDetailEntity | undefined;
+  private readonly retakes = new SlotUploads();
 
   createPresenter(): AlarmProcessDetailPresenter {
     return new AlarmProcessDetailPresenter();
@@ -110,8 +112,10 @@ export class AlarmProcessDetailState
    */
   async onPicked(file: PickedFile | undefined, old: string): Promise<void> {
     if (!file || !this.record) return;
-    const uploaded = await this.presenter.uploadImg(file);
-    if (uploaded === '' || !this.mounted || !this.record) return;
+    // A retake replaces the slot's photo: only the newest pick of it counts. Each add is a photo of its own.
+    const upload = () => this.presenter.uploadImg(file);
+    const uploaded = old === '' ? await upload() : await this.retakes.run(old, upload);
+    if (uploaded === REPLACED || uploaded === '' || !this.mounted || !this.record) return;
     this.setState(() => {
       if (this.record) storeUploaded(this.record.filePaths, old, uploaded);
     });
