@@ -4,6 +4,7 @@ import { test } from './support/faults';
 import { animationsDone, listsAtRest, topRoute } from './support/page';
 import { type RouteEntry, routeAddress, routeGroups } from './support/route_table';
 import { openRoute, reopenRoute, walkRoutes } from './support/session';
+import { drawSignature } from './support/signature';
 
 const groups = routeGroups(8);
 
@@ -239,35 +240,101 @@ const PICKS = [
   { name: 'second.png', mimeType: 'image/png', buffer: encodePng(64, 48, (x, y) => [200, x * 3, y * 4]) },
 ];
 
+/** Uploads that keep the file on a record (a waybill's exit photo), and the plain file store of the same answer. */
+const RECORD_UPLOADS: [RegExp, string][] = [[/\/weightApp\/file\/uploadImg$/, '/weightApp/file/upload']];
+
 /**
  * The page's uploads (multipart posts), each answered as it comes and its answer kept, but the first one
- * while `holding`, which waits for `release`.
+ * while `holding`, which waits for `release`; the app's log lines saying that an upload waits for the one on
+ * its way; and the writes that name a stored file, in the order sent. The demo's records stay as they were,
+ * for the journeys that run beside: an upload onto a record goes to the plain file store, and a write that
+ * names a stored file is answered here.
  */
 async function watchUploads(page: Page) {
   const uploads = {
     holding: false,
     held: undefined as Route | undefined,
     answers: [] as string[],
+    waits: 0,
+    writes: [] as string[],
     reset() {
       uploads.held = undefined;
       uploads.answers = [];
+      uploads.waits = 0;
+      uploads.writes = [];
     },
     async pass(route: Route) {
-      const response = await route.fetch();
+      const url = new URL(route.request().url());
+      for (const [onRecord, store] of RECORD_UPLOADS) url.pathname = url.pathname.replace(onRecord, store);
+      const response = await route.fetch({ url: url.href });
       const body = await response.text();
       uploads.answers.push(body);
       await route.fulfill({ response, body });
     },
   };
+  page.on('console', (message) => {
+    if (message.text().includes('waits for the one on its way')) uploads.waits++;
+  });
   await page.route('**/*', async (route) => {
     const request = route.request();
-    const multipart = (request.headers()['content-type'] ?? '').startsWith('multipart/form-data');
-    if (request.method() !== 'POST' || !multipart) return route.fallback();
+    if (request.method() !== 'POST') return route.fallback();
+    if (!(request.headers()['content-type'] ?? '').startsWith('multipart/form-data')) {
+      const body = request.postData() ?? '';
+      if (!uploads.answers.some((answer) => body.includes(storedName(answer)))) return route.fallback();
+      uploads.writes.push(body);
+      return route.fulfill({ json: { code: 0, message: 'ok', data: null } });
+    }
     if (uploads.holding && !uploads.held) uploads.held = route;
     else await uploads.pass(route);
   });
   return uploads;
 }
+
+type Uploads = Awaited<ReturnType<typeof watchUploads>>;
+
+/**
+ * Does `act` (a pick, a signature) twice, the first upload held until the second has been answered or has said
+ * that it waits for the first, from under the progress dialog too (the back key closes it, as a user on a slow
+ * network does). The stored files' names, in the order of the acts; undefined when `act` found nothing to do
+ * the first time, or the page took no second act while the first upload was on its way.
+ */
+async function twiceWithFirstHeld(page: Page, uploads: Uploads, what: string, act: () => Promise<boolean>) {
+  uploads.reset();
+  uploads.holding = true;
+  if (!(await act())) {
+    uploads.holding = false;
+    return undefined;
+  }
+  await expect.poll(() => uploads.held !== undefined, { message: `${what} uploads nothing` }).toBe(true);
+  uploads.holding = false;
+  // A page that shows its progress dialog over an upload does so 100 ms after asking: a timer set after the
+  // upload was asked, for longer, runs after that one.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 101)));
+  await answerTaken(page);
+  const progress = page.locator('[data-route="progress"]');
+  if ((await progress.count()) > 0) {
+    await page.keyboard.press('Escape');
+    await expect(progress).toHaveCount(0);
+  }
+  const again = await act();
+  if (again) {
+    // The second upload goes at once, or waits for the first (and says so) until that one has ended.
+    await expect
+      .poll(() => uploads.answers.length > 0 || uploads.waits > 0, { message: `${what} loses its second act` })
+      .toBe(true);
+    await answerTaken(page);
+  }
+  await uploads.pass(uploads.held!);
+  await expect.poll(() => uploads.answers.length).toBe(again ? 2 : 1);
+  await answerTaken(page);
+  if (!again) return undefined;
+  const names = uploads.answers.map(storedName);
+  return uploads.waits > 0 ? names : names.reverse();
+}
+
+/** Whether the page draws the stored file `name` in a picture. */
+const drawsFile = (own: Locator, name: string) =>
+  own.evaluate((root, f) => [...root.querySelectorAll('img')].some((img) => img.src.includes(f)), name);
 
 /** Picks `file` for a photo slot: through the sheet's "相册", or the chooser the slot opens itself. */
 async function pickInto(page: Page, slot: Locator, file: (typeof PICKS)[number]) {
@@ -282,74 +349,109 @@ async function pickInto(page: Page, slot: Locator, file: (typeof PICKS)[number])
 /** The stored file's name in an upload's answer. */
 const storedName = (answer: string) => /\/uploads\/([^"?\\]+)/.exec(answer)?.[1] ?? `(no file in ${answer})`;
 
+/**
+ * One test per group of the table, named `title`: `check` runs on each entry's own page with its uploads
+ * watched and says what it drove there, which goes with the report as `report`.
+ */
+function everyEntryUploading(
+  title: string,
+  report: string,
+  check: (page: Page, uploads: Uploads, address: string, own: Locator) => Promise<string[]>,
+) {
+  for (const group of groups) {
+    const first = group.routes[0].path;
+    test(`${title}: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
+      page,
+      baseURL,
+    }, info) => {
+      test.setTimeout(60_000 + group.routes.length * 20_000);
+      const uploads = await watchUploads(page);
+      const driven: string[] = [];
+      await walkRoutes(page, baseURL!, group.routes, async (address) => {
+        driven.push(...(await check(page, uploads, address, page.locator(`[data-route="${address}"]`).last())));
+      });
+      await info.attach(report, { body: driven.join('\n'), contentType: 'text/plain' });
+    });
+  }
+}
+
 // Every photo slot of the table on a slow network: the user picks a photo, and while its upload is on the way
 // picks another for the same slot (from under the progress dialog too, which the back key closes). Whichever
 // upload is answered last, the slot shows the photo picked last, never the one it replaced.
-for (const group of groups) {
-  const first = group.routes[0].path;
-  test(`a photo picked again while the first is uploading is the one kept: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
-    page,
-    baseURL,
-  }, info) => {
-    test.setTimeout(60_000 + group.routes.length * 20_000);
-    const uploads = await watchUploads(page);
-    const waits: string[] = [];
-    page.on('console', (message) => {
-      if (message.text().includes('waits for the one on its way')) waits.push(message.text());
-    });
-    const pickTwice = async (address: string, own: Locator, name: string, retake: boolean) => {
-      const slot = own.getByRole('button', { name, exact: true }).first();
-      uploads.reset();
-      waits.length = 0;
-      uploads.holding = true;
-      await pickInto(page, slot, PICKS[0]);
-      await expect
-        .poll(() => uploads.held !== undefined, { message: `${address}: "${name}" uploads nothing` })
-        .toBe(true);
-      uploads.holding = false;
-      // A page that shows its progress dialog over an upload does so 100 ms after asking: a timer set after
-      // the upload was asked, for longer, runs after that one.
-      await page.evaluate(() => new Promise((done) => setTimeout(done, 101)));
-      await answerTaken(page);
-      const progress = page.locator('[data-route="progress"]');
-      if ((await progress.count()) > 0) {
-        await page.keyboard.press('Escape');
-        await expect(progress).toHaveCount(0);
-      }
-      await pickInto(page, slot, PICKS[1]);
-      // The second upload goes at once, or waits for the first (and says so) until that one has ended.
-      await expect
-        .poll(() => uploads.answers.length > 0 || waits.length > 0, {
-          message: `${address}: "${name}" loses its second pick`,
-        })
-        .toBe(true);
-      await answerTaken(page);
-      await uploads.pass(uploads.held!);
-      await expect.poll(() => uploads.answers.length).toBe(2);
-      await answerTaken(page);
-      const names = uploads.answers.map(storedName);
-      const [firstName, secondName] = waits.length > 0 ? names : names.reverse();
-      const shows = (file: string) =>
-        own.evaluate((root, f) => [...root.querySelectorAll('img')].some((img) => img.src.includes(f)), file);
-      await expect
-        .poll(() => shows(secondName), { message: `${address}: "${name}" shows the photo picked last` })
-        .toBe(true);
-      expect.soft(firstName, `${address}: two uploads of one slot store one file`).not.toBe(secondName);
-      // Two adds are two photos; a retake's replaced photo is gone.
-      if (retake) expect.soft(await shows(firstName), `${address}: "${name}" shows a photo it replaced`).toBe(false);
-    };
+everyEntryUploading(
+  'a photo picked again while the first is uploading is the one kept',
+  'photo slots picked twice',
+  async (page, uploads, address, own) => {
     const driven: string[] = [];
-    await walkRoutes(page, baseURL!, group.routes, async (address) => {
-      const own = page.locator(`[data-route="${address}"]`).last();
-      // An empty slot's add tile, then a held photo's retake (a slot just filled has one).
-      for (const action of [/(^|\s)添加照片$/, /(^|\s)重拍$/]) {
-        const picks = own.getByRole('button', { name: action }).and(own.locator(':not([aria-disabled="true"])'));
-        if ((await picks.count()) === 0) continue;
-        const name = (await picks.first().getAttribute('aria-label')) ?? (await picks.first().innerText());
-        await pickTwice(address, own, name, action.source.includes('重拍'));
-        driven.push(`${address} "${name}"${waits.length > 0 ? ', the second upload waited for the first' : ''}`);
-      }
-    });
-    await info.attach('photo slots picked twice', { body: driven.join('\n'), contentType: 'text/plain' });
-  });
-}
+    // An empty slot's add tile, then a held photo's retake (a slot just filled has one).
+    for (const action of [/(^|\s)添加照片$/, /(^|\s)重拍$/]) {
+      const picks = own.getByRole('button', { name: action }).and(own.locator(':not([aria-disabled="true"])'));
+      if ((await picks.count()) === 0) continue;
+      const name = (await picks.first().getAttribute('aria-label')) ?? (await picks.first().innerText());
+      const slot = own.getByRole('button', { name, exact: true }).first();
+      let picked = 0;
+      const stored = await twiceWithFirstHeld(page, uploads, `${address}: "${name}"`, async () => {
+        await pickInto(page, slot, PICKS[picked++]);
+        return true;
+      });
+      const [first, second] = stored!;
+      await expect
+        .poll(() => drawsFile(own, second), { message: `${address}: "${name}" shows the photo picked last` })
+        .toBe(true);
+      expect.soft(first, `${address}: two uploads of one slot store one file`).not.toBe(second);
+      // Two adds are two photos; a retake's replaced photo is gone.
+      if (action.source.includes('重拍'))
+        expect.soft(await drawsFile(own, first), `${address}: "${name}" shows a photo it replaced`).toBe(false);
+      driven.push(`${address} "${name}"${uploads.waits > 0 ? ', the second upload waited for the first' : ''}`);
+    }
+    return driven;
+  },
+);
+
+/** Controls that may open the signature pad: a signature area, a row's or a step's "签字". */
+const SIGN_CONTROL = /(签字|签名|签字区)$/;
+
+// Every signature of the table on a slow network: the user signs, and while the drawing is on its way signs
+// the same place again. The page keeps the newer signature, and a write that names one sends the newer last;
+// a list of signatures (a log book's) keeps both.
+everyEntryUploading(
+  'a signature drawn again while the first is uploading is the one kept',
+  'signatures drawn twice',
+  async (page, uploads, address, own) => {
+    const controls = own
+      .getByRole('button', { name: SIGN_CONTROL })
+      .and(own.locator(':not([aria-disabled="true"]):not([disabled])'));
+    if ((await controls.count()) === 0) return [];
+    const name = (await controls.first().getAttribute('aria-label')) ?? (await controls.first().innerText());
+    const control = own.getByRole('button', { name, exact: true }).first();
+    const pad = page.getByTestId('signature-pad');
+    // A control that opens no pad here (a signed step, a row that opens its record) is left alone.
+    const sign = async () => {
+      if ((await control.count()) === 0) return false;
+      await control.click();
+      await answerTaken(page);
+      if ((await pad.count()) === 0) return false;
+      await drawSignature(page);
+      return true;
+    };
+    const stored = await twiceWithFirstHeld(page, uploads, `${address}: "${name}"`, sign);
+    if (!stored)
+      return [`${address} "${name}": ${uploads.held ? 'no second signature while the first is on its way' : 'no pad'}`];
+    const [older, newer] = stored;
+    const sent = (file: string) => Math.max(-1, ...uploads.writes.map((body, i) => (body.includes(file) ? i : -1)));
+    await expect
+      .poll(async () => (await drawsFile(own, newer)) || sent(newer) >= 0, {
+        message: `${address}: "${name}" keeps the signature drawn last`,
+      })
+      .toBe(true);
+    const both = (await drawsFile(own, older)) && (await drawsFile(own, newer));
+    if (!both) {
+      expect.soft(await drawsFile(own, older), `${address}: "${name}" shows a signature it replaced`).toBe(false);
+      if (sent(older) >= 0)
+        expect.soft(sent(older) < sent(newer), `${address}: "${name}" sends a replaced signature last`).toBe(true);
+    }
+    return [
+      `${address} "${name}"${both ? ', both kept' : ''}${uploads.waits > 0 ? ', the second waited for the first' : ''}`,
+    ];
+  },
+);

@@ -10,6 +10,7 @@ import { Toast } from '../../../util/toast';
 import { showConfirmDialog } from '../../../widgets/dialog/confirm_dialog_helpers';
 import { PageController } from '../../../widgets/page_controller';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
+import { SlotUploads } from '../../../widgets/slot_uploads';
 import { UpdateTestResult } from '../../test/test_events';
 import { TestRouter } from '../../test/test_router';
 import { CompanyCourseUpdateEvent } from '../education_events';
@@ -54,6 +55,7 @@ export class CompanyCourseDetailState
   implements CourseDetailIMvpView
 {
   readonly provider = new CompanyCourseDetailProvider();
+  private readonly signatures = new SlotUploads();
   readonly pageController = new PageController();
   readonly player: CoursePlayer;
   tabIndex = 0;
@@ -820,13 +822,20 @@ export class CompanyCourseDetailState
     this.showValidLearnDialig();
   }
 
-  /** A new drawing is stored and registered; the unchanged signature sends nothing. */
+  /**
+   * A new drawing is stored and registered; the unchanged signature sends nothing. Signed again while the
+   * first drawing is on its way, only the newer one is registered, after the first's upload has ended.
+   */
   async sign(signPath: string): Promise<void> {
     const result = await showSignDialog(signPath);
     if (result?.kind !== 'drawn') return;
-    const url = await this.presenter.uploadSign(result.file);
-    if (!url) return;
-    await this.presenter.uploadSignature(this.courseId ?? '', url);
+    const signed = await this.signatures.run('course', async (isLatest) => {
+      const url = await this.presenter.uploadSign(result.file);
+      if (!url || !isLatest()) return false;
+      await this.presenter.uploadSignature(this.courseId ?? '', url);
+      return true;
+    });
+    if (signed !== true) return;
     await this.presenter.getTrainCourseDetailByChapterChange(this.courseId);
     this._caculateButtonStatus();
   }

@@ -17,6 +17,7 @@ import {
   signInDriver,
   topName,
 } from '../education_test_support';
+import { CompanyTrainingListPresenter } from '../presenter/company_training_list_presenter';
 import { CompanyTraingList } from './company_traing_list';
 import { CompanytraingListState } from './companytraing_list_state';
 
@@ -318,6 +319,29 @@ describe('signing a course', () => {
       expect(registers[0]).toEqual({ tid: '9', workerId: '12', type: '1', signPath: 'https://img.example/new.png' });
     if (upload.code !== 0) expect(harness.toast).toHaveBeenCalledWith('抓拍失败！');
     expect(screen.getByTestId('sign-control')).toHaveTextContent(shown);
+  });
+
+  it('a row signed again while its first drawing is on its way registers only the newer one', async () => {
+    signInDriver();
+    vi.spyOn(signDialog, 'showSignDialog').mockResolvedValue(drawn);
+    const stores: ((url: string) => void)[] = [];
+    vi.spyOn(CompanyTrainingListPresenter.prototype, 'uploadSign').mockImplementation(
+      () => new Promise((resolve) => stores.push(resolve)),
+    );
+    const registers = answerApp(harness.server, REGISTER, { code: 0 });
+    await showRows(row(9, { progress: 100 }));
+    fireEvent.click(screen.getByTestId('sign-control'));
+    await vi.waitFor(() => expect(stores).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('sign-control'));
+    await settle();
+    // The newer drawing waits for the one on its way.
+    expect(stores).toHaveLength(1);
+    act(() => stores[0]('https://img.example/first.png'));
+    await vi.waitFor(() => expect(stores).toHaveLength(2));
+    act(() => stores[1]('https://img.example/second.png'));
+    await settle();
+    expect(registers.map((r) => r.signPath)).toEqual(['https://img.example/second.png']);
+    expect(screen.getByTestId('sign-control')).toHaveTextContent('已签名');
   });
 
   it('the unchanged signature sends nothing', async () => {

@@ -6,6 +6,7 @@ import { buildPath } from '../../../routers/query';
 import { Toast } from '../../../util/toast';
 import { showConfirmDialog } from '../../../widgets/dialog/confirm_dialog_helpers';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
+import { REPLACED, SlotUploads } from '../../../widgets/slot_uploads';
 import { AuthRouter } from '../../auth/auth_router';
 import { UpdateCourseStatusEvent } from '../../test/test_events';
 import { CompanyCourseListUpdateEvent } from '../education_events';
@@ -26,6 +27,7 @@ export function companyCourseDetailPath(row: CourseCompanyListData): string {
 }
 
 export class CompanytraingListState extends BasePageState<object, CompanyTrainingListPresenter> {
+  private readonly signatures = new SlotUploads();
   readonly pager = new ListPager<CourseCompanyListData>((pageNo) => this.presenter.searchCompanyCourseList(pageNo), {
     startsOnMount: true,
   });
@@ -94,10 +96,14 @@ export class CompanytraingListState extends BasePageState<object, CompanyTrainin
   async sign(signPath: string, id: number | undefined, index: number): Promise<void> {
     const result = await showSignDialog(signPath);
     if (result?.kind !== 'drawn') return;
-    const url = await this.presenter.uploadSign(result.file);
-    if (!url) return;
-    // A refused registration leaves the row unsigned: the server does not hold the signature.
-    if (!(await this.presenter.uploadSignature(String(id ?? ''), url))) return;
+    // A row signed again while its first drawing is on its way registers only the newer one.
+    const url = await this.signatures.run(String(id ?? ''), async (isLatest) => {
+      const stored = await this.presenter.uploadSign(result.file);
+      if (!stored || !isLatest()) return undefined;
+      // A refused registration leaves the row unsigned: the server does not hold the signature.
+      return (await this.presenter.uploadSignature(String(id ?? ''), stored)) ? stored : undefined;
+    });
+    if (url === REPLACED || url === undefined) return;
     const row = this.pager.rows[index];
     if (row && row.id === id) row.signPath = url;
     this.pager.provider.notifyListeners();

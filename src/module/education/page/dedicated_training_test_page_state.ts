@@ -2,6 +2,7 @@ import { BasePageState } from '../../../mvpold/base_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { Log } from '../../../util/log';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
+import { REPLACED, SlotUploads } from '../../../widgets/slot_uploads';
 import { UpdateTestResult } from '../../test/test_events';
 import { TestRouter } from '../../test/test_router';
 import { EducationRouter } from '../education_router';
@@ -50,6 +51,7 @@ export class SpecialTrainingTestPageState extends BasePageState<
   SpecialTrainingTestPresenter
 > {
   passed = false;
+  private readonly signatures = new SlotUploads();
   test: SpecialTrainingTestEntity | undefined;
   rule: SpecialTrainingTestRuleEntity | undefined;
 
@@ -96,10 +98,14 @@ export class SpecialTrainingTestPageState extends BasePageState<
     const result = await showSignDialog(this.test?.signUrl ?? '');
     if (result?.kind !== 'drawn') return;
     Log.track(`File=${result.file.path}`);
-    const url = await this.presenter.uploadOss(result.file);
-    Log.track(`Sign=${url}`);
-    if (url === '') return;
-    if (!(await this.presenter.uploadSign(record.trainId, url))) return;
+    // Signed again while the first drawing is on its way, only the newer one is registered.
+    const url = await this.signatures.run('test', async (isLatest) => {
+      const stored = await this.presenter.uploadOss(result.file);
+      Log.track(`Sign=${stored}`);
+      if (stored === '' || !isLatest()) return undefined;
+      return (await this.presenter.uploadSign(record.trainId, stored)) ? stored : undefined;
+    });
+    if (url === REPLACED || url === undefined) return;
     this.setState(() => {
       if (this.test) this.test.signUrl = url;
     });

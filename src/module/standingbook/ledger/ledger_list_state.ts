@@ -162,6 +162,7 @@ export class SimpleLedgerListState<
     const stored = row[sign.signature];
     void signInPlace(
       this.presenter,
+      String(row.id ?? ''),
       hasSignature(stored) ? stored : '',
       (path) => this.presenter.sign(String(row.id ?? ''), path),
       event,

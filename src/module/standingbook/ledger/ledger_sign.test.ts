@@ -50,6 +50,7 @@ describe('the signing road', () => {
     const send = vi.fn().mockResolvedValue(accepted);
     await signInPlace(
       { uploadOss: async () => '/uploads/s.png' },
+      '7',
       '',
       send,
       UpdateSecurityCouncilEvent,
@@ -64,8 +65,46 @@ describe('the signing road', () => {
   it('from a row: a failed upload sends nothing', async () => {
     dialog.mockResolvedValueOnce(drawn);
     const send = vi.fn();
-    await signInPlace({ uploadOss: async () => '' }, '', send, UpdateSecurityCouncilEvent);
+    await signInPlace({ uploadOss: async () => '' }, '7', '', send, UpdateSecurityCouncilEvent);
     expect(send).not.toHaveBeenCalled();
     expect(Toast.show).toHaveBeenCalledWith('签名上传失败，请重新签字');
+  });
+
+  it('a row signed again while its first drawing is on its way sends only the newer one, after the first', async () => {
+    const stores: ((url: string) => void)[] = [];
+    const uploader = { uploadOss: vi.fn(() => new Promise<string>((resolve) => stores.push(resolve))) };
+    const send = vi.fn().mockResolvedValue(true);
+    dialog.mockResolvedValue(drawn);
+    const first = signInPlace(uploader, '7', '', send, UpdateSecurityCouncilEvent);
+    await vi.waitFor(() => expect(stores).toHaveLength(1));
+    const second = signInPlace(uploader, '7', '', send, UpdateSecurityCouncilEvent);
+    const otherRow = signInPlace(uploader, '8', '', send, UpdateSecurityCouncilEvent);
+    // Another row's signature does not wait.
+    await vi.waitFor(() => expect(stores).toHaveLength(2));
+    stores[1]('/uploads/row8.png');
+    expect(await otherRow).toBe(true);
+    stores[0]('/uploads/first.png');
+    expect(await first).toBe(false);
+    await vi.waitFor(() => expect(stores).toHaveLength(3));
+    stores[2]('/uploads/second.png');
+    expect(await second).toBe(true);
+    expect(send.mock.calls).toEqual([['/uploads/row8.png'], ['/uploads/second.png']]);
+  });
+
+  it.each([
+    ['two slots of a page keep their own drawings', 'driver', 'checker', ['/uploads/1.png', '/uploads/2.png']],
+    ['a slot drawn again keeps the newer drawing', 'driver', 'driver', [undefined, '/uploads/2.png']],
+  ])('%s', async (_, slotA, slotB, taken) => {
+    const stores: ((url: string) => void)[] = [];
+    const uploader = { uploadOss: vi.fn(() => new Promise<string>((resolve) => stores.push(resolve))) };
+    dialog.mockResolvedValue(drawn);
+    const a = takeSignature(uploader, '', { slot: slotA });
+    await vi.waitFor(() => expect(stores).toHaveLength(1));
+    const b = takeSignature(uploader, '', { slot: slotB });
+    if (slotA !== slotB) await vi.waitFor(() => expect(stores).toHaveLength(2));
+    stores[0]('/uploads/1.png');
+    await vi.waitFor(() => expect(stores).toHaveLength(2));
+    stores[1]('/uploads/2.png');
+    expect([await a, await b]).toEqual(taken);
   });
 });

@@ -5,6 +5,7 @@ import { eventBus } from '../../../util/event_bus';
 import type { StoredPictures } from '../../../util/image_utils';
 import { Toast } from '../../../util/toast';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
+import { REPLACED, SlotUploads } from '../../../widgets/slot_uploads';
 import type { LedgerEventType } from './ledger_list_page_state';
 
 /**
@@ -30,24 +31,61 @@ export interface SignatureOptions {
   quiet?: boolean;
   /** Where the existing signature is kept (the app API's base unless given). */
   pictures?: StoredPictures;
+  /**
+   * Which of the page's signatures this is (a party, a field, a row): one signed again while its drawing is
+   * on its way keeps the newer one. A page with a single signature leaves it out.
+   */
+  slot?: string;
+}
+
+/** The signatures of each page, by the presenter that stores them. */
+const pageSignatures = new WeakMap<SignUploader, SlotUploads>();
+
+function signaturesOf(uploader: SignUploader): SlotUploads {
+  let slots = pageSignatures.get(uploader);
+  if (!slots) {
+    slots = new SlotUploads();
+    pageSignatures.set(uploader, slots);
+  }
+  return slots;
+}
+
+/**
+ * The signature dialog, then `use` of the stored address of what was confirmed (a new drawing is uploaded;
+ * an unchanged existing signature is handed on as it is, never uploaded again; "" when the upload failed,
+ * said in a toast unless `quiet`). The upload and `use` run in the slot's turn (`SlotUploads`): a signature
+ * drawn again meanwhile waits for them, and one it replaced is not used. Undefined when the dialog was left
+ * or a newer signature of the slot replaced this one.
+ */
+async function signThen<T>(
+  uploader: SignUploader,
+  existing: string,
+  { quiet = false, pictures, slot = 'signature' }: SignatureOptions,
+  use: (url: string) => Promise<T>,
+): Promise<T | undefined> {
+  const result = pictures ? await showSignDialog(existing, { pictures }) : await showSignDialog(existing);
+  if (!result) return undefined;
+  const done = await signaturesOf(uploader).run(slot, async (isLatest) => {
+    const url = result.kind === 'unchanged' ? result.url : await uploader.uploadOss(result.file);
+    if (!isLatest()) return REPLACED;
+    if (url === '' && !quiet) Toast.show(SIGN_UPLOAD_FAILED);
+    return use(url);
+  });
+  return done === REPLACED ? undefined : done;
 }
 
 /**
  * The signature dialog, then the stored address of what was confirmed: a new drawing is uploaded, an
  * unchanged existing signature is handed back as it is (never uploaded again). Undefined when the dialog
- * was left; "" when the upload failed, said in a toast unless `quiet`.
+ * was left or the slot was signed again before this drawing was stored; "" when the upload failed, said in
+ * a toast unless `quiet`.
  */
-export async function takeSignature(
+export function takeSignature(
   uploader: SignUploader,
   existing = '',
-  { quiet = false, pictures }: SignatureOptions = {},
+  options: SignatureOptions = {},
 ): Promise<string | undefined> {
-  const result = pictures ? await showSignDialog(existing, { pictures }) : await showSignDialog(existing);
-  if (!result) return undefined;
-  if (result.kind === 'unchanged') return result.url;
-  const url = await uploader.uploadOss(result.file);
-  if (url === '' && !quiet) Toast.show(SIGN_UPLOAD_FAILED);
-  return url;
+  return signThen(uploader, existing, options, async (url) => url);
 }
 
 /**
@@ -58,8 +96,9 @@ export async function drawSignature(
   uploader: SignUploader,
   existing = '',
   pictures?: StoredPictures,
+  slot?: string,
 ): Promise<string | undefined> {
-  const url = await takeSignature(uploader, existing, { pictures });
+  const url = await takeSignature(uploader, existing, { pictures, slot });
   return url === '' ? undefined : url;
 }
 
@@ -94,21 +133,25 @@ export function signAsWorker(
 }
 
 /**
- * Signing a record from its list row: draw, store, send; an accepted request fires the ledger's update event
- * (the list then reloads). A refusal leaves the row as it was, unless `reloadAfterRefusal`: then the list
- * reloads after any answer, so that the row shows what the server holds now.
+ * Signing a record (`record`, its row's id) from its list row: draw, store, send; an accepted request fires
+ * the ledger's update event (the list then reloads). A refusal leaves the row as it was, unless
+ * `reloadAfterRefusal`: then the list reloads after any answer, so that the row shows what the server holds
+ * now. A row signed again before its first signature was sent sends only the newer one, after the first's
+ * request has ended.
  */
 export async function signInPlace(
   uploader: SignUploader,
+  record: string,
   existing: string,
   send: (signPath: string) => Promise<boolean>,
   event: LedgerEventType,
   reloadAfterRefusal = false,
   pictures?: StoredPictures,
 ): Promise<boolean> {
-  const path = await drawSignature(uploader, existing, pictures);
-  if (path === undefined) return false;
-  const done = await send(path);
+  const done = await signThen(uploader, existing, { pictures, slot: record }, async (path) =>
+    path === '' ? undefined : send(path),
+  );
+  if (done === undefined) return false;
   if (done || reloadAfterRefusal) eventBus.fire(new (event as new () => object)());
   return done;
 }

@@ -63,12 +63,18 @@ export abstract class LedgerSignDetailState<
   }
 
   /**
-   * Draws a signature and hands its stored address to `write` (then redraws); true once written, false when
-   * the dialog was left. A failed upload writes "" without a word: the area shows its placeholder again, and
-   * the earlier signature cannot go out in place of the drawing that was not stored.
+   * Draws the signature `slot` (one of the page's: a party, a person) and hands its stored address to `write`
+   * (then redraws); true once written, false when the dialog was left or the slot was signed again meanwhile.
+   * A failed upload writes "" without a word: the area shows its placeholder again, and the earlier signature
+   * cannot go out in place of the drawing that was not stored.
    */
-  async drawInto(existing: string, write: (path: string) => void, pictures?: StoredPictures): Promise<boolean> {
-    const path = await takeSignature(this.presenter, existing, { quiet: true, pictures });
+  async drawInto(
+    slot: string,
+    existing: string,
+    write: (path: string) => void,
+    pictures?: StoredPictures,
+  ): Promise<boolean> {
+    const path = await takeSignature(this.presenter, existing, { quiet: true, pictures, slot });
     if (path === undefined || !this.mounted) return false;
     this.setState(() => write(path));
     return true;

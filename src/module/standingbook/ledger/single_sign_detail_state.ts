@@ -142,6 +142,7 @@ export class SingleSignDetailState<N extends EntityName> extends LedgerSignDetai
     const record = this.record;
     if (!record || !this.canDraw) return;
     void this.drawInto(
+      'signature',
       this.signature ?? '',
       (path) => {
         fieldsOf(record)[this.props.ledger.signature] = path;

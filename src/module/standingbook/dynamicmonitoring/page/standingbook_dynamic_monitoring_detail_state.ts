@@ -118,7 +118,7 @@ export class StandingbookDynamicMonitoringDetailState extends LedgerSignDetailSt
   draw(party: Party): void {
     const record = this.record;
     if (!record || !this.canDraw(party)) return;
-    void this.drawInto('', (path) => {
+    void this.drawInto(party, '', (path) => {
       record[FIELD[party]] = path;
     });
   }

@@ -120,7 +120,7 @@ export class StandingBookSecurityCouncilListPageState
    * shown the server's reason, and both show the meeting as the server holds it.
    */
   private async signThenOpen(item: DangerSafetyMeetingListData, next: string): Promise<void> {
-    const path = await drawSignature(this.presenter, '');
+    const path = await drawSignature(this.presenter, '', undefined, String(item.id ?? ''));
     if (path === undefined) return;
     await this.presenter.dansafetyMeetingSignSave(String(item.id ?? ''), path);
     if (!this.mounted) return;

@@ -80,7 +80,7 @@ export abstract class HazardStageState<Pr extends BasePagePresenter<any> & Hazar
   protected async signInto(field: 'rectificationSign' | 'reviewSign', allowed: boolean): Promise<void> {
     const record = this.record;
     if (!record || !allowed) return;
-    const path = await drawSignature(this.presenter, record[field] ?? '', hazardPictures);
+    const path = await drawSignature(this.presenter, record[field] ?? '', hazardPictures, field);
     if (path === undefined || !this.mounted) return;
     this.setState(() => {
       record[field] = path;

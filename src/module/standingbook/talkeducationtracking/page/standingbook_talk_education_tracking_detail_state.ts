@@ -80,7 +80,7 @@ export class StandingbookTalkEducationTrackingDetailState extends LedgerSignDeta
     if (this.record?.status !== '1') return;
     const person = this.provider.people?.[index];
     if (!person) return;
-    await this.drawInto(signature, (path) => {
+    await this.drawInto(String(person.id ?? index), signature, (path) => {
       const people = this.provider.people ?? [];
       let at = people.indexOf(person);
       if (at < 0 && person.id !== undefined) at = people.findIndex((p) => p.id === person.id);

@@ -194,6 +194,7 @@ export abstract class SafetyCostsSheetState<Pr extends SafetyCostsSheetPresenter
     const sheet = this.record;
     if (!sheet || !this.canSign(party)) return;
     void this.drawInto(
+      party,
       this.signatureOf(party) ?? '',
       (path) => {
         sheet[FIELD[party]] = path;
