@@ -92,6 +92,20 @@ describe('the application form', () => {
     expect(onPhoto).toHaveBeenLastCalledWith('http://h/d.jpg', 1);
   });
 
+  it('a slot picked again while its upload is on its way keeps and reports only the newer photo', async () => {
+    const stores: ((url: string) => void)[] = [];
+    const { onPhoto } = openForm(() => new Promise((resolve) => stores.push(resolve)));
+    await choose(0, 'a.jpg');
+    await choose(0, 'b.jpg');
+    // The newer pick waits for the one on its way.
+    expect(stores).toHaveLength(1);
+    await act(async () => stores[0]('http://h/a.jpg'));
+    await vi.waitFor(() => expect(stores).toHaveLength(2));
+    await act(async () => stores[1]('http://h/b.jpg'));
+    expect([shown(0), shown(1)]).toEqual(['http://h/b.jpg', undefined]);
+    expect(onPhoto.mock.calls).toEqual([['http://h/b.jpg', 0]]);
+  });
+
   it('a failed upload is no photo: nothing is stored or reported and the slot keeps its photo', async () => {
     let fail = false;
     const { onPhoto } = openForm(async (f) => (fail ? '' : `http://h/${f.path}`));

@@ -281,6 +281,33 @@ describe('the rectification photos', () => {
   });
 
   it.each([
+    ['a retake of the same photo keeps only the newer one', 0, ['b.png', 'b']],
+    ['a retake of another photo keeps both', 1, ['a.png', 'b.png']],
+  ])('picked again while the first upload is on its way: %s', async (_, second, expected) => {
+    signInAs('3', { workerId: 10024 });
+    const state = photoState();
+    const it = SecurityRiskDetectionCheckItemEntity.fromJson({ changeImageList: ['a', 'b'] });
+    const stores: ((url: string) => void)[] = [];
+    vi.spyOn(state.presenter, 'uploadOss').mockImplementation(() => new Promise((resolve) => stores.push(resolve)));
+    const first = storeChangePhoto(state, it, { path: 'a.png', blob: new Blob(['x']) }, 0);
+    await vi.waitFor(() => expect(stores).toHaveLength(1));
+    const again = storeChangePhoto(state, it, { path: 'b.png', blob: new Blob(['x']) }, second);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Both on their way: the older answer comes last. A retake of the same photo waits for the first instead.
+    if (stores.length === 2) {
+      stores[1]('b.png');
+      stores[0]('a.png');
+    } else {
+      stores[0]('a.png');
+      await vi.waitFor(() => expect(stores).toHaveLength(2));
+      stores[1]('b.png');
+    }
+    await Promise.all([first, again]);
+    expect(it.changeImageList).toEqual(expected);
+    state.mounted = false;
+  });
+
+  it.each([
     ['a refused deletion keeps the photo', false, ['a', 'b']],
     ['an accepted one removes it', true, ['b']],
   ])('%s', async (_, deleted, expected) => {
