@@ -40,6 +40,22 @@ describe('the uploads of photo slots', () => {
     expect(await third).toBe('http://h/c.jpg');
   });
 
+  it('runs the work of a list in turn, each of it counting', async () => {
+    const uploads = new SlotUploads();
+    const started: string[] = [];
+    const [a, b] = ['a', 'b'].map((n) => upload(n, started));
+    const first = uploads.inTurn('item 2', a.work);
+    const second = uploads.inTurn('item 2', b.work);
+    await drain();
+    expect(started).toEqual(['a']);
+    a.answer('saved a');
+    expect(await first).toBe('saved a');
+    await drain();
+    expect(started).toEqual(['a', 'b']);
+    b.answer('saved b');
+    expect(await second).toBe('saved b');
+  });
+
   it('lets the slots of a page upload side by side', async () => {
     const uploads = new SlotUploads();
     const started: string[] = [];

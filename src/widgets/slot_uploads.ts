@@ -29,28 +29,50 @@ export class SlotUploads {
    * with the work's result, or `REPLACED` when a newer pick (or `forget`) came first; the error of work that
    * no longer counts is dropped.
    */
-  async run<T>(slot: string, work: (isLatest: () => boolean) => Promise<T>): Promise<T | typeof REPLACED> {
-    const line = this.lines.get(slot) ?? { ticket: 0, tail: Promise.resolve(), open: 0 };
-    this.lines.set(slot, line);
+  run<T>(slot: string, work: (isLatest: () => boolean) => Promise<T>): Promise<T | typeof REPLACED> {
+    const line = this.lineOf(slot);
     const mine = ++line.ticket;
     const isLatest = () => line.ticket === mine;
+    return this.inLine(slot, line, async () => {
+      if (!isLatest()) return REPLACED;
+      try {
+        const result = await work(isLatest);
+        return isLatest() ? result : REPLACED;
+      } catch (error) {
+        if (!isLatest()) return REPLACED;
+        throw error;
+      }
+    });
+  }
+
+  /**
+   * Runs `work` once the slot's earlier work has ended, and it always counts: a photo added to a list that
+   * the server keeps with its record, where two saves of the record at once would cross.
+   */
+  inTurn<T>(slot: string, work: () => Promise<T>): Promise<T> {
+    return this.inLine(slot, this.lineOf(slot), work);
+  }
+
+  private lineOf(slot: string): SlotLine {
+    let line = this.lines.get(slot);
+    if (!line) {
+      line = { ticket: 0, tail: Promise.resolve(), open: 0 };
+      this.lines.set(slot, line);
+    }
+    return line;
+  }
+
+  /** Runs `work` after the work started before it on the slot's line, and lets the next go when it ends. */
+  private async inLine<T>(slot: string, line: SlotLine, work: () => Promise<T>): Promise<T> {
     const before = line.tail;
     let ended!: () => void;
     line.tail = new Promise<void>((resolve) => {
       ended = resolve;
     });
-    if (line.open++ > 0) Log.print(`upload of slot ${slot} waits for the one on its way`);
+    if (line.open++ > 0) Log.print(`slot ${slot} waits for the one on its way`);
     try {
       await before;
-      if (!isLatest()) return REPLACED;
-      let result: T;
-      try {
-        result = await work(isLatest);
-      } catch (error) {
-        if (!isLatest()) return REPLACED;
-        throw error;
-      }
-      return isLatest() ? result : REPLACED;
+      return await work();
     } finally {
       line.open--;
       ended();

@@ -31,10 +31,12 @@ export class BusRunCheckPageState extends RunCheckStateBase<object, DriverSignEn
     if (!item) return;
     const address = await this.uploadedAddress(file);
     if (address === '') return;
-    item.fileType = fileType;
-    item.filePathList = [...item.filePathList, address];
-    item.filePath = item.filePathList.join(';');
-    await this.saveAndReload(item);
+    await this.itemSaves.inTurn(String(item.id ?? index), async () => {
+      item.fileType = fileType;
+      item.filePathList = [...item.filePathList, address];
+      item.filePath = item.filePathList.join(';');
+      await this.saveAndReload(item);
+    });
   }
 
   async deleteVideo(item: DriverSignEntity, path: string): Promise<void> {

@@ -58,18 +58,20 @@ export class LogBookDangerousTransportCheckPageState extends RunCheckStateBase<
     if (!item || !child) return;
     const address = await this.uploadedAddress(file);
     if (address === '') return;
-    child.filePathList = [...child.filePathList, address];
-    child.filePath = child.filePathList.join(',');
-    item.fileType = fileType === '0' ? '0' : '1';
-    item.filePath = address;
-    item.childId = child.childId;
-    const logbookId = Number.parseInt(this.props.logbookId ?? '', 10);
-    item.logbookId = Number.isNaN(logbookId) ? undefined : logbookId;
-    item.workerId = Application.currentUser?.workerId;
-    if (await this.presenter.uploadFilePath(item)) {
-      await this.presenter.getLogDetail();
-      this.setState(() => {});
-    }
+    await this.itemSaves.inTurn(String(item.id ?? index), async () => {
+      child.filePathList = [...child.filePathList, address];
+      child.filePath = child.filePathList.join(',');
+      item.fileType = fileType === '0' ? '0' : '1';
+      item.filePath = address;
+      item.childId = child.childId;
+      const logbookId = Number.parseInt(this.props.logbookId ?? '', 10);
+      item.logbookId = Number.isNaN(logbookId) ? undefined : logbookId;
+      item.workerId = Application.currentUser?.workerId;
+      if (await this.presenter.uploadFilePath(item)) {
+        await this.presenter.getLogDetail();
+        this.setState(() => {});
+      }
+    });
   }
 
   deleteFile(child: DangerousTransportCheckItemChildList, path: string): void {

@@ -5,6 +5,7 @@ import { buildPath } from '../../../routers/query';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
 import { openOnePhoto } from '../../../widgets/imageview/photp_gallery_page_helpers';
+import { SlotUploads } from '../../../widgets/slot_uploads';
 import { ExaminePaths } from '../examine_paths';
 import type { CheckRequests } from '../presenter/check_uploads';
 import { showRecordDialog } from '../widgets/check_item_widgets_helpers';
@@ -30,6 +31,11 @@ export abstract class RunCheckStateBase<
   R extends CheckRequests<I>,
 > extends BasePageState<P, R> {
   items: I[] = [];
+  /**
+   * The saves of an item's files, one after the other: a save sent while another of the same item runs would
+   * be held as its repeat, and the file it adds lost.
+   */
+  protected readonly itemSaves = new SlotUploads();
   /** The dangerous-goods check takes the focus off the page around an upload. */
   protected readonly unfocusOnUpload: boolean = false;
 

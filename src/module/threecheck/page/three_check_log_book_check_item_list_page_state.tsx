@@ -8,6 +8,7 @@ import { Toast } from '../../../util/toast';
 import { openOnePhoto } from '../../../widgets/imageview/photp_gallery_page_helpers';
 import { VIDEO_PAGE_PATH } from '../../../widgets/log_book_check_item_examaple_dialog';
 import { VIDEO_FAILED_TEXT } from '../../../widgets/selected_video';
+import { SlotUploads } from '../../../widgets/slot_uploads';
 import { storedFileUrl } from '../log_book_rules';
 import type {
   ThreeBookLogBookCheckItemEntity,
@@ -32,6 +33,7 @@ export class ThreeCheckLogBookCheckItemListPageState extends BasePageState<
 > {
   readonly editable = this.props.canEdit === '1';
   items: ThreeBookLogBookCheckItemEntity[] = [];
+  private readonly itemSaves = new SlotUploads();
 
   createPresenter(): ThreeCheckLogBookCheckItemListPresenter {
     return new ThreeCheckLogBookCheckItemListPresenter();
@@ -104,22 +106,26 @@ export class ThreeCheckLogBookCheckItemListPageState extends BasePageState<
       Toast.show(fileType === '0' ? '图片上传失败！' : VIDEO_FAILED_TEXT);
       return;
     }
-    const before = { list: child.filePathList, path: child.filePath };
-    child.filePathList = [...(child.filePathList ?? []), address];
-    child.filePath = child.filePathList.join(',');
-    item.fileType = fileType === '0' ? '0' : '1';
-    item.filePath = address;
-    item.childId = child.childId;
-    item.logbookId = this.logbookId;
-    item.workerId = currentWorkerId();
-    if (await this.presenter.uploadFilePath(item)) {
-      eventBus.fire(new ThreeCheckDetailUpdateEvent());
-    } else {
-      // A tile on screen is always a saved file: the unsaved one goes again (the toast said why).
-      child.filePathList = before.list;
-      child.filePath = before.path;
-    }
-    this.setState();
+    // The saves of an item go one after the other: one sent while another of the item runs would be held as
+    // its repeat, and the file it adds lost.
+    await this.itemSaves.inTurn(String(item.id ?? this.items.indexOf(item)), async () => {
+      const before = { list: child.filePathList, path: child.filePath };
+      child.filePathList = [...(child.filePathList ?? []), address];
+      child.filePath = child.filePathList.join(',');
+      item.fileType = fileType === '0' ? '0' : '1';
+      item.filePath = address;
+      item.childId = child.childId;
+      item.logbookId = this.logbookId;
+      item.workerId = currentWorkerId();
+      if (await this.presenter.uploadFilePath(item)) {
+        eventBus.fire(new ThreeCheckDetailUpdateEvent());
+      } else {
+        // A tile on screen is always a saved file: the unsaved one goes again (the toast said why).
+        child.filePathList = before.list;
+        child.filePath = before.path;
+      }
+      this.setState();
+    });
   }
 
   openPhoto(address: string, child: ThreeCheckLogBookCheckItemChildList): void {

@@ -367,6 +367,39 @@ describe('item list', () => {
     expect(saves[0]).toMatchObject({ id: 1, value: '1350', type: '101' });
   });
 
+  it('two photos of a child, the second picked while the first is being saved: both saved, in turn', async () => {
+    MediaPermissions.service = { status: async () => true, request: async () => true };
+    const picks = ['DCIM/t2.png', 'DCIM/t3.png'];
+    vi.spyOn(ImagePicker, 'getImageByCamera').mockImplementation(async () => ({
+      path: picks.shift() ?? 'DCIM/x.png',
+      blob: new Blob(['x'], { type: 'image/png' }),
+    }));
+    answer(h.server, `${API}uploadImg.do`, (_body, n) => ({ code: 0, data: { url: `http://x/u${n}.png` } }));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const saves = answer(h.server, `${API}uploadCheck.do`, async (_body, n) => {
+      if (n === 1) await held;
+      return { code: 0, data: {} };
+    });
+    await openItems('1', items());
+    const add = () =>
+      act(() =>
+        (screen.getAllByTestId('check_child')[0].querySelector('[aria-label$="添加照片"]') as HTMLElement).click(),
+      );
+    add();
+    await settle({ unanswered: 1 });
+    add();
+    await settle({ unanswered: 1 });
+    // The second save waits for the first, which would otherwise hold it as its repeat.
+    expect(saves).toHaveLength(1);
+    release();
+    await settle();
+    const files = saves.map((body) => (body.childList as Record<string, unknown>[])[0].filePath);
+    expect(files).toEqual(['http://x/t1.png,http://x/u1.png', 'http://x/t1.png,http://x/u1.png,http://x/u2.png']);
+  });
+
   it.each([
     ['saved', { code: 0, data: {} }, ['http://x/t1.png', 'http://x/t2.png'], 1],
     ['refused: the tile goes again', { code: 1, message: '保存失败', data: null }, ['http://x/t1.png'], 0],
