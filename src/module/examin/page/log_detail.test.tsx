@@ -139,6 +139,40 @@ describe('the passenger log book', () => {
     expect(screen.getAllByAltText('驾驶员签字')).toHaveLength(1);
   });
 
+  it('a second drawing while the first one is being recorded is recorded after it: two signatures', async () => {
+    let stored = 0;
+    harness.server.use(
+      http.post(`${APP_API}citywechar/logbook/wxUploadSginImg.do`, () =>
+        HttpResponse.json(env(0, { url: `uploads/s${++stored}.png` })),
+      ),
+    );
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const records: unknown[] = [];
+    harness.server.use(
+      http.post(`${APP_API}citywechar/logbook/wxUploadCheck.do`, async ({ request }) => {
+        records.push(((await request.json()) as Record<string, unknown>).filePath);
+        if (records.length === 1) await held;
+        return HttpResponse.json(env(0, ''));
+      }),
+    );
+    vi.mocked(showSignDialog).mockResolvedValue(drawn);
+    await open(book());
+    act(() => screen.getByText('签字').click());
+    await settle({ unanswered: 1 });
+    act(() => screen.getByText('签字').click());
+    await settle({ unanswered: 1 });
+    // The second would be held as the repeat of the first, which names the same log book.
+    expect(records).toEqual(['uploads/s1.png']);
+    release();
+    await settle();
+    expect(records).toEqual(['uploads/s1.png', 'uploads/s2.png']);
+    expect(screen.getAllByAltText('驾驶员签字')).toHaveLength(2);
+    vi.mocked(showSignDialog).mockReset();
+  });
+
   it.each([
     ['no start place on a passenger log book', { startPlace: null }, 1, '请完善车辆信息'],
     ['no id', { id: null }, 1, '记录异常，或者 没有车辆信息'],

@@ -12,6 +12,7 @@ import { textOrEmpty } from '../../../util/text_or_empty';
 import { Toast } from '../../../util/toast';
 import { ConfirmDialog } from '../../../widgets/dialog/confirm_dialog';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
+import { SlotUploads } from '../../../widgets/slot_uploads';
 import { type BookLogDetailEntity, DriverSignEntity } from '../entity/book_log_detail_entity';
 import { UpdateBusLogEvent } from '../examine_events';
 import type { LogDetailRequests, LogDetailView } from '../presenter/log_book_detail_presenter';
@@ -45,6 +46,8 @@ export abstract class LogDetailStateBase<P extends LogDetailRequests>
   shownId: string;
   /** A load has brought the log book: a later failed one leaves it shown. */
   loaded = false;
+  /** The driver's drawings, each one more signature, stored and registered one after the other. */
+  private readonly signings = new SlotUploads();
 
   constructor(props: LogDetailProps) {
     super(props);
@@ -103,17 +106,20 @@ export abstract class LogDetailStateBase<P extends LogDetailRequests>
     if (!this.hasLogBook()) return;
     const result = await showSignDialog('');
     if (result?.kind !== 'drawn') return;
-    const address = await this.presenter.uploadSign(result.file);
-    // A failed upload ends the flow: no signature without a picture.
-    if (address === '') return;
-    if (!(await this.presenter.uploadSignature(String(detail.id), address))) return;
-    const entry = new DriverSignEntity();
-    entry.filePath = address;
-    entry.logbookId = detail.id;
-    entry.filePathList = [];
-    if (!detail.drivingSginList) detail.drivingSginList = [];
-    detail.drivingSginList.push(entry);
-    bookLogDetailProvider.setDetail(detail);
+    // A registration sent while another of the log book runs would be held as its repeat, and its drawing lost.
+    await this.signings.inTurn('driver', async () => {
+      const address = await this.presenter.uploadSign(result.file);
+      // A failed upload ends the flow: no signature without a picture.
+      if (address === '') return;
+      if (!(await this.presenter.uploadSignature(String(detail.id), address))) return;
+      const entry = new DriverSignEntity();
+      entry.filePath = address;
+      entry.logbookId = detail.id;
+      entry.filePathList = [];
+      if (!detail.drivingSginList) detail.drivingSginList = [];
+      detail.drivingSginList.push(entry);
+      bookLogDetailProvider.setDetail(detail);
+    });
   }
 
   deleteSign(): void {

@@ -5,6 +5,7 @@ import { buildPath } from '../../../routers/query';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
+import { SlotUploads } from '../../../widgets/slot_uploads';
 import { UpdateBusLogEvent } from '../../examin/examine_events';
 import { logBookStatusRules, mustShootDone, signStep } from '../log_book_rules';
 import { ThreeCheckLogBookDetailPresenter } from '../presenter/three_check_log_book_presenters';
@@ -28,6 +29,8 @@ export class ThreeCheckLogBookDetailState extends BasePageState<
   ThreeCheckLogBookDetailPresenter
 > {
   readonly provider = new ThreeCheckLogBookDetailProvider();
+  /** The driver's one signature: drawn again while a drawing is on its way, only the newer is registered. */
+  private readonly signings = new SlotUploads();
   /** A load has brought the check: a later failed one leaves it shown. */
   loaded = false;
 
@@ -85,10 +88,12 @@ export class ThreeCheckLogBookDetailState extends BasePageState<
     }
     const result = await showSignDialog('');
     if (result?.kind !== 'drawn') return;
-    const address = await this.presenter.uploadSign(result.file);
-    // A failed upload must not be recorded as an empty signature.
-    if (address === '') return;
-    if (await this.presenter.uploadSignature(String(detail.id), address)) await this.load();
+    await this.signings.run('driver', async (isLatest) => {
+      const address = await this.presenter.uploadSign(result.file);
+      // A failed upload must not be recorded as an empty signature.
+      if (address === '' || !isLatest()) return;
+      if (await this.presenter.uploadSignature(String(detail.id), address)) await this.load();
+    });
   }
 
   clearSign(): void {

@@ -132,6 +132,31 @@ describe('log-book detail', () => {
     else expect(h.toast).toHaveBeenCalledWith('抓拍失败！');
   });
 
+  it('signed again while the first drawing is on its way, only the newer one is recorded', async () => {
+    let store!: () => void;
+    const firstStored = new Promise<void>((resolve) => {
+      store = resolve;
+    });
+    const uploads = answer(h.server, `${API}uploadImg.do`, async (_body, n) => {
+      if (n === 1) await firstStored;
+      return { code: 0, data: { url: `http://x/sign${n}.png` } };
+    });
+    const records = answer(h.server, `${API}saveSign.do`, { code: 0, data: '' });
+    vi.mocked(showSignDialog).mockResolvedValue(drawn);
+    await openDetail(book(), book({ signPath: 'http://x/sign2.png' }));
+    act(() => screen.getByText('签字').click());
+    await settle({ unanswered: 1 });
+    act(() => screen.getByText('签字').click());
+    await settle({ unanswered: 1 });
+    // The newer drawing waits for the one on its way.
+    expect(uploads).toHaveLength(1);
+    store();
+    await settle();
+    expect(uploads).toHaveLength(2);
+    expect(records.map((r) => r.filePath)).toEqual(['http://x/sign2.png']);
+    vi.mocked(showSignDialog).mockReset();
+  });
+
   it.each([
     ['a signature present', { signPath: 'http://x/s.png' }, '签字已达上限', false],
     ['counts that differ', { checkedNum: '4' }, undefined, true],
