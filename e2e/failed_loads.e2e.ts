@@ -341,8 +341,12 @@ async function pickInto(page: Page, slot: Locator, file: (typeof PICKS)[number])
   const chooser = page.waitForEvent('filechooser');
   await slot.click();
   const gallery = page.getByRole('button', { name: '相册', exact: true });
-  if ((await Promise.race([chooser.then(() => 'chooser'), gallery.waitFor().then(() => 'sheet')])) === 'sheet')
-    await gallery.click();
+  // The wait for the sheet that loses the race must not end later as an error of its own.
+  const sheet = gallery.waitFor().then(
+    () => 'sheet',
+    () => 'none',
+  );
+  if ((await Promise.race([chooser.then(() => 'chooser'), sheet])) === 'sheet') await gallery.click();
   await (await chooser).setFiles(file);
 }
 
