@@ -254,11 +254,16 @@ async function watchUploads(page: Page) {
   const uploads = {
     holding: false,
     held: undefined as Route | undefined,
+    /** The next upload fails as a lost connection does. */
+    failing: false,
+    failed: 0,
     answers: [] as string[],
     waits: 0,
     writes: [] as string[],
     reset() {
       uploads.held = undefined;
+      uploads.failing = false;
+      uploads.failed = 0;
       uploads.answers = [];
       uploads.waits = 0;
       uploads.writes = [];
@@ -284,7 +289,11 @@ async function watchUploads(page: Page) {
       uploads.writes.push(body);
       return route.fulfill({ json: { code: 0, message: 'ok', data: null } });
     }
-    if (uploads.holding && !uploads.held) uploads.held = route;
+    if (uploads.failing) {
+      uploads.failing = false;
+      uploads.failed++;
+      await route.abort('failed');
+    } else if (uploads.holding && !uploads.held) uploads.held = route;
     else await uploads.pass(route);
   });
   return uploads;
@@ -350,6 +359,19 @@ async function pickInto(page: Page, slot: Locator, file: (typeof PICKS)[number])
   await (await chooser).setFiles(file);
 }
 
+/** An empty slot's add tile, then a held photo's retake (a slot just filled has one), each looked for as it comes. */
+async function* photoSlots(own: Locator) {
+  for (const [action, retake] of [
+    [/(^|\s)添加照片$/, false],
+    [/(^|\s)重拍$/, true],
+  ] as const) {
+    const picks = own.getByRole('button', { name: action }).and(own.locator(':not([aria-disabled="true"])'));
+    if ((await picks.count()) === 0) continue;
+    const name = (await picks.first().getAttribute('aria-label')) ?? (await picks.first().innerText());
+    yield { name, retake, slot: own.getByRole('button', { name, exact: true }).first() };
+  }
+}
+
 /** The stored file's name in an upload's answer. */
 const storedName = (answer: string) => /\/uploads\/([^"?\\]+)/.exec(answer)?.[1] ?? `(no file in ${answer})`;
 
@@ -387,12 +409,7 @@ everyEntryUploading(
   'photo slots picked twice',
   async (page, uploads, address, own) => {
     const driven: string[] = [];
-    // An empty slot's add tile, then a held photo's retake (a slot just filled has one).
-    for (const action of [/(^|\s)添加照片$/, /(^|\s)重拍$/]) {
-      const picks = own.getByRole('button', { name: action }).and(own.locator(':not([aria-disabled="true"])'));
-      if ((await picks.count()) === 0) continue;
-      const name = (await picks.first().getAttribute('aria-label')) ?? (await picks.first().innerText());
-      const slot = own.getByRole('button', { name, exact: true }).first();
+    for await (const { name, retake, slot } of photoSlots(own)) {
       let picked = 0;
       const stored = await twiceWithFirstHeld(page, uploads, `${address}: "${name}"`, async () => {
         await pickInto(page, slot, PICKS[picked++]);
@@ -404,7 +421,7 @@ everyEntryUploading(
         .toBe(true);
       expect.soft(first, `${address}: two uploads of one slot store one file`).not.toBe(second);
       // Two adds are two photos; a retake's replaced photo is gone.
-      if (action.source.includes('重拍'))
+      if (retake)
         expect.soft(await drawsFile(own, first), `${address}: "${name}" shows a photo it replaced`).toBe(false);
       driven.push(`${address} "${name}"${uploads.waits > 0 ? ', the second upload waited for the first' : ''}`);
     }
@@ -415,6 +432,27 @@ everyEntryUploading(
 /** Controls that may open the signature pad: a signature area, a row's or a step's "签字". */
 const SIGN_CONTROL = /(签字|签名|签字区)$/;
 
+/** The page's first control that may open the signature pad, and the way to sign there (false: no pad opened). */
+async function firstSignature(page: Page, own: Locator) {
+  const controls = own
+    .getByRole('button', { name: SIGN_CONTROL })
+    .and(own.locator(':not([aria-disabled="true"]):not([disabled])'));
+  if ((await controls.count()) === 0) return undefined;
+  const name = (await controls.first().getAttribute('aria-label')) ?? (await controls.first().innerText());
+  const control = own.getByRole('button', { name, exact: true }).first();
+  const pad = page.getByTestId('signature-pad');
+  // A control that opens no pad here (a signed step, a row that opens its record) is left alone.
+  const sign = async () => {
+    if ((await control.count()) === 0) return false;
+    await control.click();
+    await answerTaken(page);
+    if ((await pad.count()) === 0) return false;
+    await drawSignature(page);
+    return true;
+  };
+  return { name, pad, sign };
+}
+
 // Every signature of the table on a slow network: the user signs, and while the drawing is on its way signs
 // the same place again. The page keeps the newer signature, and a write that names one sends the newer last;
 // a list of signatures (a log book's) keeps both.
@@ -422,22 +460,9 @@ everyEntryUploading(
   'a signature drawn again while the first is uploading is the one kept',
   'signatures drawn twice',
   async (page, uploads, address, own) => {
-    const controls = own
-      .getByRole('button', { name: SIGN_CONTROL })
-      .and(own.locator(':not([aria-disabled="true"]):not([disabled])'));
-    if ((await controls.count()) === 0) return [];
-    const name = (await controls.first().getAttribute('aria-label')) ?? (await controls.first().innerText());
-    const control = own.getByRole('button', { name, exact: true }).first();
-    const pad = page.getByTestId('signature-pad');
-    // A control that opens no pad here (a signed step, a row that opens its record) is left alone.
-    const sign = async () => {
-      if ((await control.count()) === 0) return false;
-      await control.click();
-      await answerTaken(page);
-      if ((await pad.count()) === 0) return false;
-      await drawSignature(page);
-      return true;
-    };
+    const signature = await firstSignature(page, own);
+    if (!signature) return [];
+    const { name, sign } = signature;
     const stored = await twiceWithFirstHeld(page, uploads, `${address}: "${name}"`, sign);
     if (!stored)
       return [`${address} "${name}": ${uploads.held ? 'no second signature while the first is on its way' : 'no pad'}`];
@@ -457,5 +482,108 @@ everyEntryUploading(
     return [
       `${address} "${name}"${both ? ', both kept' : ''}${uploads.waits > 0 ? ', the second waited for the first' : ''}`,
     ];
+  },
+);
+
+/** The toasts a page shows from now on, kept as they come (a toast goes after a while). */
+async function watchToasts(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement && node.matches('[aria-live] [role="status"]'))
+            seen.push(node.textContent ?? '');
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+}
+
+/** After a failed upload: the user was told, in no words of success, and nothing keeps waiting. */
+async function toldOfFailure(page: Page, what: string, toasts: () => Promise<string[]>) {
+  await answerTaken(page);
+  await expect
+    .poll(async () => (await toasts()).length, { message: `${what}: a failed upload says nothing` })
+    .toBeGreaterThan(0);
+  const said = await toasts();
+  expect.soft(said.join(' '), `${what}: a failed upload is told as a success`).not.toMatch(/成功/);
+  await expect(
+    page.locator('[data-route="progress"]'),
+    `${what}: a failed upload leaves its progress dialog`,
+  ).toHaveCount(0);
+  return said;
+}
+
+// Every photo slot of the table on a bad network: a photo's upload fails. The user is told, nothing keeps
+// waiting, a retake keeps the photo the slot held, and the photo picked again is uploaded and shown.
+everyEntryUploading(
+  'a photo whose upload fails is said, and can be picked again',
+  'photo slots failed once',
+  async (page, uploads, address, own) => {
+    const driven: string[] = [];
+    for await (const { name, slot } of photoSlots(own)) {
+      const what = `${address}: "${name}"`;
+      const before = await own.evaluate((root) => [...root.querySelectorAll('img')].map((img) => img.src));
+      const toasts = await watchToasts(page);
+      uploads.reset();
+      uploads.failing = true;
+      await pickInto(page, slot, PICKS[0]);
+      await expect.poll(() => uploads.failed, { message: `${what} uploads nothing` }).toBe(1);
+      const said = await toldOfFailure(page, what, toasts);
+      const after = await own.evaluate((root) => [...root.querySelectorAll('img')].map((img) => img.src));
+      expect
+        .soft(
+          after.filter((src) => !before.includes(src)),
+          `${what} shows a photo it failed to upload`,
+        )
+        .toEqual([]);
+      expect
+        .soft(
+          before.filter((src) => src.includes('/uploads/') && !after.includes(src)),
+          `${what} loses the photo it held`,
+        )
+        .toEqual([]);
+      await pickInto(page, slot, PICKS[1]);
+      await expect.poll(() => uploads.answers.length, { message: `${what} cannot be picked again` }).toBe(1);
+      await answerTaken(page);
+      const stored = storedName(uploads.answers[0]);
+      await expect.poll(() => drawsFile(own, stored), { message: `${what} shows the photo picked again` }).toBe(true);
+      driven.push(`${what}: ${said.join(' / ')}`);
+    }
+    return driven;
+  },
+);
+
+// Every signature of the table on a bad network: the drawing's upload fails. The user is told, nothing keeps
+// waiting, and a signature drawn again is uploaded and kept.
+everyEntryUploading(
+  'a signature whose upload fails is said, and can be drawn again',
+  'signatures failed once',
+  async (page, uploads, address, own) => {
+    const signature = await firstSignature(page, own);
+    if (!signature) return [];
+    const { name, pad, sign } = signature;
+    const what = `${address}: "${name}"`;
+    const toasts = await watchToasts(page);
+    uploads.reset();
+    uploads.failing = true;
+    if (!(await sign())) return [`${what}: no pad`];
+    await expect.poll(() => uploads.failed, { message: `${what} uploads nothing` }).toBe(1);
+    const said = await toldOfFailure(page, what, toasts);
+    if ((await pad.count()) > 0) {
+      await page.keyboard.press('Escape');
+      await expect(pad).toHaveCount(0);
+    }
+    expect.soft(await sign(), `${what} opens no pad again`).toBe(true);
+    await expect.poll(() => uploads.answers.length, { message: `${what} cannot be signed again` }).toBe(1);
+    await answerTaken(page);
+    const stored = storedName(uploads.answers[0]);
+    await expect
+      .poll(async () => (await drawsFile(own, stored)) || uploads.writes.some((body) => body.includes(stored)), {
+        message: `${what} keeps the signature drawn again`,
+      })
+      .toBe(true);
+    return [`${what}: ${said.join(' / ')}`];
   },
 );

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pageLayoutFaults } from './support/layout';
-import { topRoute } from './support/page';
+import { rewriteAnswers, topRoute } from './support/page';
 import { routeAddress, routeGroups } from './support/route_table';
 import { entryShown, openRoute, reopenRoute } from './support/session';
 
@@ -28,18 +28,6 @@ function lengthenAll(value: unknown): unknown {
   if (value && typeof value === 'object')
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, KEPT_KEYS.test(k) ? v : lengthenAll(v)]));
   return value;
-}
-
-/** Answers every read of the three back ends with its texts lengthened. */
-async function lengthenAnswers(page: Page) {
-  await page.route(/\/(app-api|content-api|ledger-api)\//, async (route) => {
-    if (!['fetch', 'xhr'].includes(route.request().resourceType())) return route.fallback();
-    const response = await route.fetch();
-    if (!(response.headers()['content-type'] ?? '').includes('json')) return route.fulfill({ response });
-    const body: unknown = await response.json().catch(() => undefined);
-    if (body === undefined) return route.fulfill({ response });
-    return route.fulfill({ response, json: lengthenAll(body) });
-  });
 }
 
 /**
@@ -77,7 +65,7 @@ for (const group of groups) {
     baseURL,
   }) => {
     test.setTimeout(60_000 + group.routes.length * 15_000);
-    await lengthenAnswers(page);
+    await rewriteAnswers(page, lengthenAll);
     for (const [i, entry] of group.routes.entries()) {
       const address = routeAddress(entry);
       if (i === 0) await openRoute(page, baseURL!, address, entry.role);

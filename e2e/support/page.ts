@@ -5,6 +5,18 @@ export const SHOTS = 'test-results/screens';
 /** The entry on top of the navigator (the page or dialog the user sees). */
 export const topRoute = (page: Page): Locator => page.locator('[data-route]:not([aria-hidden="true"])').last();
 
+/** Answers every read of the three back ends (a JSON answer) with `rewrite` of what the demo answered. */
+export async function rewriteAnswers(page: Page, rewrite: (body: unknown) => unknown) {
+  await page.route(/\/(app-api|content-api|ledger-api)\//, async (route) => {
+    if (!['fetch', 'xhr'].includes(route.request().resourceType())) return route.fallback();
+    const response = await route.fetch();
+    if (!(response.headers()['content-type'] ?? '').includes('json')) return route.fulfill({ response });
+    const body: unknown = await response.json().catch(() => undefined);
+    if (body === undefined) return route.fulfill({ response });
+    return route.fulfill({ response, json: rewrite(body) });
+  });
+}
+
 /** The back arrow of the top page's title bar. */
 export const back = (page: Page) => topRoute(page).getByLabel('返回').last().click();
 

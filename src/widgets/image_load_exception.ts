@@ -24,6 +24,9 @@ export class ImageLoadException extends Error {
 export async function probeImageStatus(url: string): Promise<number | undefined> {
   try {
     const res = await fetch(url, { cache: 'force-cache', credentials: 'omit' });
+    // Only the status is wanted: an unread body holds its connection, and a few failed pictures would
+    // leave the page's own requests waiting for one.
+    void res.body?.cancel().catch(() => undefined);
     return res.status;
   } catch {
     return undefined;

@@ -133,13 +133,13 @@ describe('LoadImage', () => {
   });
 
   function failWith(status: number) {
-    const fetch = vi.fn(async () => new Response('', { status }));
+    const fetch = vi.fn(async () => new Response('<html>not here</html>', { status }));
     vi.stubGlobal('fetch', fetch);
     return fetch;
   }
 
   it('hands a 403 on a full address to onImageException and shows the error picture', async () => {
-    failWith(403);
+    const fetch = failWith(403);
     const track = vi.spyOn(Log, 'track');
     const onImageException = vi.fn<(e: ImageLoadException) => void>();
     const { container } = render(
@@ -150,6 +150,8 @@ describe('LoadImage', () => {
     await waitFor(() => expect(onImageException).toHaveBeenCalledTimes(1));
     expect(onImageException.mock.calls[0][0].statusCode).toBe(403);
     expect(track).toHaveBeenCalledWith('error  403');
+    // The status was all it wanted: the body is let go, not left holding its connection.
+    expect((await fetch.mock.results[0].value).bodyUsed).toBe(true);
   });
 
   it('does not call onImageException for a 404, nor for a 403 on a relative path', async () => {
