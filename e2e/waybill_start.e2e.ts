@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectOnTop, settled, settledShot, topRoute } from './support/page';
+import { back, expectOnTop, settled, settledShot, topRoute } from './support/page';
 import { pickFromAlbum } from './support/qr';
 import { openRoute } from './support/session';
 
@@ -108,6 +108,23 @@ test.describe('starting a waybill', () => {
     const made = row(page, number);
     await expect(made).toContainText('鄂G12345');
     await expect(made).toContainText('武汉长江物资有限公司');
+  });
+
+  test('a double tap on the scan target opens one scanner: the code read, back leads to the start page', async ({
+    page,
+    baseURL,
+  }) => {
+    await openList(page, baseURL!);
+    await launch(page);
+    // Nothing shows while the scanner waits for the keyboard to go down, so users tap again.
+    await topRoute(page).getByRole('button', { name: '扫描驾驶员二维码' }).dblclick();
+    await expect(page).toHaveURL(/\/qrCodeScanner$/, { timeout: 5000 });
+    const png = await QRCode.toBuffer('https://example.invalid/q?workerId=10001', { width: 300 });
+    await pickFromAlbum(page, { name: 'code.png', mimeType: 'image/png', buffer: png });
+    await expectOnTop(page, '司机信息确认');
+    await back(page);
+    await expectOnTop(page, '运单发起');
+    await expect(page.locator('[data-route="/qrCodeScanner"]')).toHaveCount(0);
   });
 
   test('a refused save keeps the driver, the axles and the receivers', async ({ page, baseURL }) => {

@@ -8,7 +8,7 @@ import { LocationTool } from '../../platform/location/location_tool';
 import { type PushMessage, pushService } from '../../platform/push/push_service';
 import { showDialog } from '../../routers/dialogs';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { Routes } from '../../routers/routes';
+import { openQrScanner } from '../../routers/qr_scanner';
 import { AppSettings } from '../../setting/app_settings';
 import { Device } from '../../util/device';
 import { eventBus } from '../../util/event_bus';
@@ -145,9 +145,7 @@ export class MainPageState extends BasePageState<object, MainPagePresenter> {
       Toast.show('当前平台暂不支持');
       return;
     }
-    NavigatorUtils.unfocus();
-    await new Promise((r) => setTimeout(r, 500));
-    NavigatorUtils.pushResult<string>(Routes.qrCodeScanner, (result) => this.onScanned(String(result)));
+    await openQrScanner((result) => this.onScanned(result));
   }
 
   onScanned(text: string): void {

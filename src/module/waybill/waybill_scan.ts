@@ -1,24 +1,18 @@
 import { NavigatorUtils } from '../../routers/navigator_utils';
+import { openQrScanner } from '../../routers/qr_scanner';
 import { buildPath } from '../../routers/query';
-import { Routes } from '../../routers/routes';
 import { Device } from '../../util/device';
 import { Toast } from '../../util/toast';
 import { checkWorkerParams, queryValueOf } from '../main/scan_road';
 import { WayBillRouter } from './waybill_router';
 
-/** The delay before the scanner opens, so that the keyboard is gone first. */
-export const SCAN_DELAY_MS = 500;
-
-/** Waits out the delay, then opens the scanner for a result; nothing when the page went away meanwhile. */
+/** Opens the scanner for a result, on a phone; nothing when the page went away meanwhile. */
 export async function openScanner(stillOpen: () => boolean, onText: (text: string) => void): Promise<void> {
   if (!Device.isMobile) {
     Toast.show('当前平台暂不支持');
     return;
   }
-  NavigatorUtils.unfocus();
-  await new Promise((resolve) => setTimeout(resolve, SCAN_DELAY_MS));
-  if (!stillOpen()) return;
-  NavigatorUtils.pushResult<string>(Routes.qrCodeScanner, (text) => onText(String(text)));
+  await openQrScanner(onText, stillOpen);
 }
 
 /** A scanned driver code opens the driver confirmation; a code without a worker value opens nothing. */

@@ -5,7 +5,7 @@ import { ListPager } from '../../../mvpold/list_pager';
 import { LocationTool } from '../../../platform/location/location_tool';
 import { showDialog, showModalBottomSheet } from '../../../routers/dialogs';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { Routes } from '../../../routers/routes';
+import { openQrScanner } from '../../../routers/qr_scanner';
 import { Device } from '../../../util/device';
 import { Log } from '../../../util/log';
 import { Toast } from '../../../util/toast';
@@ -35,7 +35,6 @@ export class LogBookPageState extends BasePageState<LogBookPageProps, LogBookPre
   mayStart = true;
   readonly location = new LocationEntity();
   readonly pager = new ListPager<CarLogBookListDataData>((pageNo) => this.presenter.getLogList(pageNo));
-  private scanTimer: ReturnType<typeof setTimeout> | undefined;
 
   createPresenter(): LogBookPresenter {
     return new LogBookPresenter();
@@ -56,7 +55,6 @@ export class LogBookPageState extends BasePageState<LogBookPageProps, LogBookPre
 
   dispose(): void {
     super.dispose();
-    if (this.scanTimer) clearTimeout(this.scanTimer);
     this.pager.dispose();
   }
 
@@ -96,12 +94,10 @@ export class LogBookPageState extends BasePageState<LogBookPageProps, LogBookPre
       Toast.show('当前平台暂不支持');
       return;
     }
-    NavigatorUtils.unfocus();
-    this.scanTimer = setTimeout(() => {
-      this.scanTimer = undefined;
-      if (!this.mounted) return;
-      NavigatorUtils.pushResult<string>(Routes.qrCodeScanner, (value) => this.onScanned(String(value)));
-    }, 500);
+    void openQrScanner(
+      (value) => this.onScanned(value),
+      () => this.mounted,
+    );
   }
 
   onScanned(value: string): void {

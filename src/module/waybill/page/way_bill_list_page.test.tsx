@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../routers/navigator';
+import { SCAN_DELAY_MS } from '../../../routers/qr_scanner';
 import { Routes } from '../../../routers/routes';
 import { LEDGER_API, readAtFirstCommit, settle, topName } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
 import { installWriteBusy, WRITE_BUSY_TEXT } from '../../../widgets/write_busy';
 import { ReceiverUpdateEvent, WayBillUpdateEvent } from '../waybill_events';
 import { listQuery, type MergeFilter } from '../waybill_requests';
-import { SCAN_DELAY_MS } from '../waybill_scan';
 import {
   confirmThrough,
   defineStubRoutes,

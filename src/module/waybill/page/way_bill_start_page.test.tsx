@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../routers/navigator';
+import { SCAN_DELAY_MS } from '../../../routers/qr_scanner';
 import { settle, topName } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
 import { WayBillDriverSureEntity } from '../entity/way_bill_detail_entity';
 import { DriverSureEvent, ReceiverUpdateEvent, WayBillUpdateEvent } from '../waybill_events';
-import { openDriverSure, SCAN_DELAY_MS, scanDriver } from '../waybill_scan';
+import { openDriverSure, scanDriver } from '../waybill_scan';
 import {
   confirmThrough,
   defineStubRoutes,

@@ -1,6 +1,5 @@
 import { showDialog } from '../../../../../routers/dialogs';
-import { NavigatorUtils } from '../../../../../routers/navigator_utils';
-import { Routes } from '../../../../../routers/routes';
+import { openQrScanner } from '../../../../../routers/qr_scanner';
 import { Device } from '../../../../../util/device';
 import { Toast } from '../../../../../util/toast';
 import { drawSignature, type SignUploader } from '../../../../standingbook/ledger/ledger_sign';
@@ -19,20 +18,13 @@ export function showStartDialog(start: () => Promise<boolean>, onStarted: () => 
   });
 }
 
-/** Wait before the scanner opens, so that the keyboard is down. */
-export const SCAN_DELAY_MS = 500;
-
 /** Opens the scanner after a short delay; `onCode` gets the text read, nothing when the scanner is left. */
 export function scanCode(onCode: (code: string) => void): void {
   if (!Device.isAndroid && !Device.isIOS) {
     Toast.show('当前平台暂不支持');
     return;
   }
-  NavigatorUtils.unfocus();
-  setTimeout(
-    () => NavigatorUtils.pushResult<string>(Routes.qrCodeScanner, (code) => onCode(String(code))),
-    SCAN_DELAY_MS,
-  );
+  void openQrScanner(onCode);
 }
 
 /**
