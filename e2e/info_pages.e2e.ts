@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
 import { pageToEnd, topRoute } from './support/page';
 import { openApp, openAppAs } from './support/session';
 
@@ -101,6 +101,26 @@ test.describe('policy notices', () => {
     await expect(page).toHaveURL(/\/policynotice\/list$/);
     await expect(rows).toHaveCount(20);
   });
+});
+
+test('a file notice tapped twice while its address is looked up opens one preview', async ({ page }) => {
+  // On a slow network the first tap shows nothing until the file's address comes, and users tap again.
+  const held: Route[] = [];
+  let holding = true;
+  await page.route('**/wxapp/policy/info/**', (route) => (holding ? void held.push(route) : route.fallback()));
+  await openApp(page);
+  await top(page).getByRole('button', { name: '政策通知' }).click({ timeout: 8000 });
+  const file = top(page).getByTestId('policy-item').nth(2);
+  await file.dblclick();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  // A second lookup would be asked at the second tap, before anything of the first is answered.
+  for (let i = 0; i < 2; i++) await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
+  holding = false;
+  for (const route of held.splice(0)) await route.fallback();
+  await expect(top(page).getByRole('heading', { name: '文件详情' })).toBeVisible();
+  await back(page);
+  await expect(page).toHaveURL(/\/policynotice\/list$/);
+  await expect(page.locator('[data-route^="/webView"]')).toHaveCount(0);
 });
 
 test.describe('lecture room', () => {

@@ -36,7 +36,6 @@ const UNNAMED: Record<string, string> = {
   'module/education/widgets/face_capture_state.ts report.path': 'the face capture report of a playing course',
   'routers/bench_hook.ts path': 'reads of the timing runs',
   'module/common/open_rules.ts infoPath': 'a content record, read',
-  'module/tab_home/file_preview.ts infoPath': 'a content record, read',
 };
 
 /** Writes that no page's form makes: sent in the background, once. */

@@ -58,6 +58,23 @@ describe('opening a file', () => {
     expect(web).toHaveBeenCalledWith('文件详情', filePreviewAddress('https://f.cn/a.pdf'));
   });
 
+  it('a tap on the same file while its lookup runs opens one preview; another file and a later tap open theirs', async () => {
+    const seen = answerContent(server, 'wxapp/policy/info/7', okBody({ id: 7, content: 'https://f.cn/a.pdf' }));
+    answerContent(server, 'wxapp/policy/info/8', okBody({ id: 8, content: 'https://f.cn/b.pdf' }));
+    await Promise.all([
+      openContentFile(InfoApi.policyInfo, 7),
+      openContentFile(InfoApi.policyInfo, 7),
+      openContentFile(InfoApi.policyInfo, 8),
+    ]);
+    expect(seen).toHaveLength(1);
+    expect(web.mock.calls.map((call: unknown[]) => String(call[1])).sort()).toEqual([
+      filePreviewAddress('https://f.cn/a.pdf'),
+      filePreviewAddress('https://f.cn/b.pdf'),
+    ]);
+    await openContentFile(InfoApi.policyInfo, 7);
+    expect(web).toHaveBeenCalledTimes(3);
+  });
+
   it('an answer without record opens nothing', async () => {
     answerContent(server, 'wxapp/policy/info/7', okBody(null));
     await openContentFile(InfoApi.policyInfo, 7);

@@ -37,18 +37,32 @@ export function filePreviewAddress(fileUrl: string | undefined): string {
 
 export const FILE_DETAIL_TITLE = '文件详情';
 
+/** The files being looked up, by their information call. */
+const lookingUp = new Set<string>();
+
 /**
- * Loads the file's address from its information call and opens the preview in the web view. Quiet by
- * design: an answer without record does nothing and a failure only writes a track line.
+ * Loads the file's address from its information call and opens the preview in the web view, titled `title`.
+ * Quiet by design: an answer without record does nothing and a failure only writes a track line. A tap on
+ * the same file while its lookup runs opens no second preview: on a slow network the first tap shows
+ * nothing for a while, and users tap again.
  */
-export function openContentFile(infoBase: string, id: number | undefined): Promise<void> {
+export function openContentFile(
+  infoBase: string,
+  id: number | undefined,
+  title: string = FILE_DETAIL_TITLE,
+): Promise<void> {
   if (id === undefined) return Promise.resolve();
-  return DioUtils.instance.requestNetwork<'PolicyNoticeDetailEntity'>(Method.get, infoPath(infoBase, id), {
-    type: 'PolicyNoticeDetailEntity',
-    options: contentOptions(FunCode.policy),
-    onSuccess: (data: PolicyNoticeDetailEntity | undefined) => {
-      if (data) NavigatorUtils.goWebViewPage(FILE_DETAIL_TITLE, filePreviewAddress(data.content));
-    },
-    onError: (code, msg) => Log.track(`${code}, ${msg}`),
-  });
+  const path = infoPath(infoBase, id);
+  if (lookingUp.has(path)) return Promise.resolve();
+  lookingUp.add(path);
+  return DioUtils.instance
+    .requestNetwork<'PolicyNoticeDetailEntity'>(Method.get, path, {
+      type: 'PolicyNoticeDetailEntity',
+      options: contentOptions(FunCode.policy),
+      onSuccess: (data: PolicyNoticeDetailEntity | undefined) => {
+        if (data) NavigatorUtils.goWebViewPage(title, filePreviewAddress(data.content));
+      },
+      onError: (code, msg) => Log.track(`${code}, ${msg}`),
+    })
+    .finally(() => lookingUp.delete(path));
 }
