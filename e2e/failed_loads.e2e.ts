@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, type Route } from '@playwright/test';
 import { encodePng } from '../demo-server/png';
 import { test } from './support/faults';
-import { animationsDone, listsAtRest, topRoute } from './support/page';
+import { animationsDone, listsAtRest, topRoute, unsaidStates } from './support/page';
 import { type RouteEntry, routeAddress, routeGroups } from './support/route_table';
 import { openRoute, reopenRoute, walkRoutes } from './support/session';
 import { drawSignature } from './support/signature';
@@ -58,7 +58,7 @@ function shownLoads(entry: Locator) {
 }
 
 // Every page of the table with each of its requests answered HTTP 500: a list or record whose load failed
-// says so and offers to load again; none reads as empty or keeps waiting. A record page either shows the
+// says so, to a reader too, and offers to load again; none reads as empty or keeps waiting. A record page either shows the
 // failure or closes at once (its toast said why), leaving the page under it.
 for (const group of groups) {
   const first = group.routes[0].path;
@@ -74,6 +74,7 @@ for (const group of groups) {
       const shown = await shownLoads(topRoute(page));
       expect.soft(shown.empty, `${address} reads as empty after a failed load`).toEqual([]);
       expect.soft(shown.spinners, `${address} keeps a spinner after a failed load`).toBe(0);
+      expect.soft(await unsaidStates(page), `${address} shows its failed load unsaid to a reader`).toEqual([]);
       const top = (await topRoute(page).getAttribute('data-route'))?.split('?')[0];
       if (recordPage(entries.get(address)!) && top === address.split('?')[0]) {
         expect

@@ -1,11 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { rewriteAnswers, topRoute } from './support/page';
+import { rewriteAnswers, topRoute, unsaidStates } from './support/page';
 import { routeAddress, routeGroups } from './support/route_table';
 import { entryShown, openRoute, reopenRoute } from './support/session';
 
 // What a back end sends is not always what its fields promise: a value left empty (null), a list not sent, an
-// id or a date sent as a number. Every page opened with every answer made so draws itself, says nothing of
-// the values' types and keeps no request open for ever (a drawn page reaches a quiet network).
+// id or a date sent as a number; or it finds nothing (every list empty). Every page opened with every answer
+// made so draws itself, says nothing of the values' types, says what it shows of an empty or failed load to a
+// reader too, and keeps no request open for ever (a drawn page reaches a quiet network).
 
 /** The answer's own fields, kept as the demo sends them: the code and message say what the answer is. */
 const ENVELOPE = new Set(['code', 'message', 'msg', 'success', 'status']);
@@ -14,6 +15,7 @@ const SHAPES: [name: string, leaf: (value: unknown) => unknown, list: (value: un
   ['every value null', () => null, (list) => list],
   ['no list sent', (value) => value, () => null],
   ['every text a number', (value) => (typeof value === 'string' && value !== '' ? 7 : value), (list) => list],
+  ['every list empty', (value) => value, () => []],
 ];
 
 function reshaped(value: unknown, leaf: (value: unknown) => unknown, list: (value: unknown[]) => unknown): unknown {
@@ -60,6 +62,7 @@ for (const [shape, leaf, list] of SHAPES) {
         expect.soft(errors.splice(0), `${address} throws`).toEqual([]);
         await expect.soft(page.getByTestId('entry-error'), `${address} fails to draw`).toHaveCount(0);
         expect.soft(await typeWords(page), `${address} shows a value it could not read`).toBeUndefined();
+        expect.soft(await unsaidStates(page), `${address} shows what it found unsaid to a reader`).toEqual([]);
       }
     });
   }

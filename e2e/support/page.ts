@@ -17,6 +17,22 @@ export async function rewriteAnswers(page: Page, rewrite: (body: unknown) => unk
   });
 }
 
+/**
+ * The states (an empty list, a failed load) the top page shows outside a live region: one that comes after the
+ * page opened goes unsaid to a reader, who hears the page's title and then nothing.
+ */
+export const unsaidStates = (page: Page): Promise<string[]> =>
+  topRoute(page).evaluate((root) =>
+    [...root.querySelectorAll('[data-state]')]
+      .filter((el) =>
+        ['nodata', 'order', 'goods', 'network', 'message', 'account', 'empty'].includes(
+          el.getAttribute('data-state') ?? '',
+        ),
+      )
+      .filter((el) => el.getClientRects().length > 0 && !el.closest('[aria-live]'))
+      .map((el) => `"${el.textContent?.trim()}"`),
+  );
+
 /** The back arrow of the top page's title bar. */
 export const back = (page: Page) => topRoute(page).getByLabel('返回').last().click();
 

@@ -73,6 +73,31 @@ describe('StateLayout', () => {
     },
   );
 
+  it("a record page's failed load is said: its state comes into a polite live region that stood before it", () => {
+    const retryLoad = vi.fn();
+    const view = (loadFailure?: 'network' | 'nodata') => (
+      <RecordWait load={{ loadFailure, retryLoad }}>
+        <span>waiting</span>
+      </RecordWait>
+    );
+    const { container, rerender } = render(view());
+    const region = container.querySelector('[aria-live="polite"]')!;
+    expect(region.getAttribute('aria-atomic')).toBe('true');
+    expect(region.textContent).toBe('');
+    for (const [failure, said] of [
+      ['network', '无网络连接点击重新加载'],
+      ['nodata', '暂无数据点击重新加载'],
+    ] as const) {
+      rerender(view(failure));
+      expect(container.querySelector('[aria-live="polite"]')).toBe(region);
+      expect(region.textContent).toBe(said);
+    }
+    // Loaded again: the waiting view stands outside the region, which says nothing of it.
+    rerender(view());
+    expect(region.textContent).toBe('');
+    expect(screen.getByText('waiting').closest('[aria-live]')).toBeNull();
+  });
+
   it('keeps the member order of the kinds', () => {
     expect([StateType.nodata, StateType.loading, StateType.empty]).toEqual([0, 6, 7]);
     expect(StateTypeExtension.img(StateType.loading)).toBe('');

@@ -54,6 +54,18 @@ export function StateLayout({ type, hintText, onRetry, className }: StateLayoutP
   );
 }
 
+/**
+ * Where a state comes that is said when it comes (a list found empty, a load that failed): a polite live region
+ * that stands before its state, with no box of its own, so that it changes nothing of the layout around it.
+ */
+export function SaidState({ children }: { children?: ReactNode }) {
+  return (
+    <div className={styles.said} aria-live="polite" aria-atomic="true">
+      {children}
+    </div>
+  );
+}
+
 /** What a record page's state tells its body about the load (every page state has it). */
 export interface RecordLoading {
   /** How the last load ended without a record; undefined while it waits or once it has one. */
@@ -79,12 +91,18 @@ export interface RecordWaitProps {
  */
 export function RecordWait({ load, hasRecord = false, children, className = styles.failed }: RecordWaitProps) {
   const failure = hasRecord ? undefined : load.loadFailure;
-  if (failure === undefined) return children;
   return (
-    <StateLayout
-      type={failure === 'nodata' ? StateType.nodata : StateType.network}
-      onRetry={() => load.retryLoad()}
-      className={className}
-    />
+    <>
+      {failure === undefined ? children : null}
+      <SaidState>
+        {failure === undefined ? null : (
+          <StateLayout
+            type={failure === 'nodata' ? StateType.nodata : StateType.network}
+            onRetry={() => load.retryLoad()}
+            className={className}
+          />
+        )}
+      </SaidState>
+    </>
   );
 }

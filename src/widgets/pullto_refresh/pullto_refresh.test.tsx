@@ -76,6 +76,26 @@ describe('PulltoRefresh', () => {
     expect(screen.queryAllByTestId('row')).toHaveLength(0);
   });
 
+  it('the state of a list that turns empty is said: it comes into a polite live region that stood before it', () => {
+    const { container, rerender, props } = setup();
+    const region = container.querySelector('[aria-live="polite"]')!;
+    expect(region.textContent).toBe('');
+    for (const [stateType, said] of [
+      [StateType.empty, '暂无数据'],
+      [StateType.network, '无网络连接点击重新加载'],
+    ] as const) {
+      rerender(<PulltoRefresh {...props} list={[]} stateType={stateType} />);
+      expect(container.querySelector('[aria-live="polite"]')).toBe(region);
+      expect(region.getAttribute('aria-atomic')).toBe('true');
+      expect(region.textContent).toBe(said);
+    }
+    // Rows back: the region says nothing of them.
+    rerender(<PulltoRefresh {...props} />);
+    expect(container.querySelector('[aria-live="polite"]')).toBe(region);
+    expect(region.textContent).toBe('');
+    expect(screen.getAllByTestId('row')).toHaveLength(3);
+  });
+
   it.each([
     ['a failed list, pressed', StateType.network, true, 1],
     ['a failed list that is never pulled either', StateType.network, false, 0],

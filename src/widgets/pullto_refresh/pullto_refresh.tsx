@@ -3,7 +3,7 @@ import { useThemeData } from '../../global/theme_context';
 import { useNotifier } from '../../util/change_notifier';
 import { type RefreshController, RefreshStatus } from '../refresh_controller';
 import { useScrollRegion } from '../scroll_region';
-import { StateLayout } from '../state_layout';
+import { SaidState, StateLayout } from '../state_layout';
 import { StateType } from '../state_layout_helpers';
 import { DARK_GREY, FooterBand, GREY, HeaderBand } from './bands';
 import styles from './pullto_refresh.module.css';
@@ -102,17 +102,21 @@ export function PulltoRefresh<T>({
               <HeaderBand status={shownHeader} grey={grey} />
             </div>
           ) : null}
-          {empty ? (
-            <div className={styles.empty}>
-              {/* A failed list loads again by a tap or a key too, not only by the pull a keyboard cannot make. */}
-              <StateLayout
-                type={stateType}
-                onRetry={
-                  stateType === StateType.network && enablePullDown ? () => controller.requestRefresh() : undefined
-                }
-              />
-            </div>
-          ) : (
+          {/* What an empty list shows is said when it comes (a search that finds nothing, a failed load). */}
+          <SaidState>
+            {empty ? (
+              <div className={styles.empty}>
+                {/* A failed list loads again by a tap or a key too, not only by the pull a keyboard cannot make. */}
+                <StateLayout
+                  type={stateType}
+                  onRetry={
+                    stateType === StateType.network && enablePullDown ? () => controller.requestRefresh() : undefined
+                  }
+                />
+              </div>
+            ) : null}
+          </SaidState>
+          {empty ? null : (
             <div
               ref={itemsBox}
               className={`${styles.items} ${shown === 'all' ? styles.allRows : styles.windowed}`}

@@ -4,7 +4,7 @@ import { usePageState } from '../../../../../mvpold/use_page_state';
 import { useNotifier } from '../../../../../util/change_notifier';
 import { MyCard } from '../../../../../widgets/my_card';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
-import { RecordWait, StateLayout } from '../../../../../widgets/state_layout';
+import { RecordWait, SaidState, StateLayout } from '../../../../../widgets/state_layout';
 import { StateType } from '../../../../../widgets/state_layout_helpers';
 import { TextSmallLabelItem } from '../../../../../widgets/text_label_item';
 import { Authority } from '../../../../authority/authority';
@@ -39,7 +39,9 @@ export function AlarmManageDetailPage(props: AlarmManageDetailPageProps) {
     <PageScaffold title="详情">
       {rows.length === 0 ? (
         <RecordWait load={state}>
-          <StateLayout type={state.loading ? StateType.loading : StateType.empty} />
+          <SaidState>
+            <StateLayout type={state.loading ? StateType.loading : StateType.empty} />
+          </SaidState>
         </RecordWait>
       ) : (
         rows.map((row, i) => (
