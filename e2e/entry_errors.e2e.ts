@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { shot, topRoute } from './support/page';
+import { shot, topRoute, unsaidStates } from './support/page';
 import { openApp } from './support/session';
 
 test.describe('a page that cannot be drawn', () => {
@@ -13,6 +13,7 @@ test.describe('a page that cannot be drawn', () => {
     await bar.getByText('信息出示').click();
     await expect(topRoute(page).getByTestId('entry-error')).toBeVisible();
     await expect(topRoute(page).getByText('页面加载失败')).toBeVisible();
+    expect(await unsaidStates(page)).toEqual([]);
     await shot(page, 'entry_error');
 
     blocked = false;

@@ -18,8 +18,8 @@ export async function rewriteAnswers(page: Page, rewrite: (body: unknown) => unk
 }
 
 /**
- * The states (an empty list, a failed load) the top page shows outside a live region: one that comes after the
- * page opened goes unsaid to a reader, who hears the page's title and then nothing.
+ * The states (an empty list, a failed load) the top page shows outside a live region or an alert: one that comes
+ * after the page opened goes unsaid to a reader, who hears the page's title and then nothing.
  */
 export const unsaidStates = (page: Page): Promise<string[]> =>
   topRoute(page).evaluate((root) =>
@@ -29,7 +29,7 @@ export const unsaidStates = (page: Page): Promise<string[]> =>
           el.getAttribute('data-state') ?? '',
         ),
       )
-      .filter((el) => el.getClientRects().length > 0 && !el.closest('[aria-live]'))
+      .filter((el) => el.getClientRects().length > 0 && !el.closest('[aria-live], [role="alert"]'))
       .map((el) => `"${el.textContent?.trim()}"`),
   );
 

@@ -25,6 +25,8 @@ describe('an entry that fails to draw', () => {
       void appNavigator.push({ name: '/lazy', element: lazyPage(loader, 'Page', {}) });
     });
     expect(await screen.findByTestId('entry-error')).toHaveTextContent('页面加载失败');
+    // Said as it comes, with the way on.
+    expect(screen.getByRole('alert')).toHaveTextContent('页面加载失败重试');
     expect(errors).toHaveBeenCalled();
     // The page below is still there.
     expect(screen.getByText('main page')).toBeInTheDocument();

@@ -44,7 +44,8 @@ export class EntryErrorBoundary extends Component<Props, State> {
     return (
       <div className={this.props.page ? styles.page : styles.dialog} data-testid="entry-error">
         {this.props.page ? <MyAppBar centerTitle="" /> : null}
-        <div className={styles.body}>
+        {/* Drawn in the error's place, not into a region that stood before: an alert is said as it comes. */}
+        <div className={styles.body} role="alert">
           <StateLayout className={styles.state} type={StateType.network} hintText="页面加载失败" />
           <div className={styles.button}>
             <CustomButton text="重试" onPressed={this.retry} />
