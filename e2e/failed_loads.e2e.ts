@@ -58,8 +58,8 @@ function shownLoads(entry: Locator) {
 }
 
 // Every page of the table with each of its requests answered HTTP 500: a list or record whose load failed
-// says so, to a reader too, and offers to load again; none reads as empty or keeps waiting. A record page either shows the
-// failure or closes at once (its toast said why), leaving the page under it.
+// says so, to a reader too, and offers to load again; none reads as empty or keeps waiting. A record page
+// either shows the failure or closes at once (its toast said why), leaving the page under it.
 for (const group of groups) {
   const first = group.routes[0].path;
   test(`a failed load shows the failure: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({

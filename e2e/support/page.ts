@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { StateType } from '../../src/widgets/state_layout_helpers';
 
 export const SHOTS = 'test-results/screens';
 
@@ -17,20 +18,21 @@ export async function rewriteAnswers(page: Page, rewrite: (body: unknown) => unk
   });
 }
 
+/** The kinds of state a page shows once a load has ended (all but the spinner), as the state views mark them. */
+const ENDED_STATES = Object.values(StateType).filter((kind) => typeof kind === 'string' && kind !== 'loading');
+
 /**
  * The states (an empty list, a failed load) the top page shows outside a live region or an alert: one that comes
  * after the page opened goes unsaid to a reader, who hears the page's title and then nothing.
  */
 export const unsaidStates = (page: Page): Promise<string[]> =>
-  topRoute(page).evaluate((root) =>
-    [...root.querySelectorAll('[data-state]')]
-      .filter((el) =>
-        ['nodata', 'order', 'goods', 'network', 'message', 'account', 'empty'].includes(
-          el.getAttribute('data-state') ?? '',
-        ),
-      )
-      .filter((el) => el.getClientRects().length > 0 && !el.closest('[aria-live], [role="alert"]'))
-      .map((el) => `"${el.textContent?.trim()}"`),
+  topRoute(page).evaluate(
+    (root, kinds) =>
+      [...root.querySelectorAll('[data-state]')]
+        .filter((el) => kinds.includes(el.getAttribute('data-state') ?? ''))
+        .filter((el) => el.getClientRects().length > 0 && !el.closest('[aria-live], [role="alert"]'))
+        .map((el) => `"${el.textContent?.trim()}"`),
+    ENDED_STATES as string[],
   );
 
 /** The back arrow of the top page's title bar. */
