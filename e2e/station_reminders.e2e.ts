@@ -74,6 +74,39 @@ test.describe('station reminders and vehicle approval', () => {
     await expect(cards(page, plate)).toHaveCount(0);
   });
 
+  test('a report answered after the user left still takes its reminder off the list', async ({ page, baseURL }) => {
+    await openRoute(page, baseURL!, '/alarm/uninstall/list', '站点人员');
+    await expectOnTop(page, '填写报告');
+    // Not the first row, which the journey above reports.
+    const row = cards(page, '填写报告').nth(2);
+    const plate = ((await row.locator('span').first().textContent()) ?? '').trim();
+    await cards(page, plate).getByRole('button', { name: '填写报告' }).click();
+    await expectOnTop(page, '卸驳载来源');
+    await topRoute(page).getByTestId('reason').locator('textarea').fill('等候卸货');
+    let release!: () => void;
+    const answered = new Promise<void>((r) => {
+      release = r;
+    });
+    let sent = 0;
+    await page.route('**/weightApp/earlyWarning/handlingUnloadingOvertime', async (route) => {
+      sent++;
+      await answered;
+      await route.fallback();
+    });
+    await topRoute(page).getByTestId('submit').click();
+    await expect.poll(() => sent).toBe(1);
+    // Back closes the save's overlay, then the form; the list still shows the reminder.
+    await page.goBack();
+    await expect(topRoute(page).getByText('卸驳载来源')).toBeVisible();
+    await page.goBack();
+    await expectOnTop(page, '卸驳载超时提醒');
+    await expect(cards(page, plate)).toHaveCount(1);
+    release();
+    await expect(cards(page, plate)).toHaveCount(0);
+    await expect(topRoute(page).getByText('卸驳载超时提醒')).toBeVisible();
+    expect(sent).toBe(1);
+  });
+
   test('an unregistered-vehicle reminder is confirmed or ignored', async ({ page, baseURL }) => {
     await openRoute(page, baseURL!, '/alarm/register/list', '站点人员');
     await expectOnTop(page, '提醒时间');

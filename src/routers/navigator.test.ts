@@ -182,3 +182,61 @@ describe('browser backs', () => {
     expect(tab.url).toBe('/tab_home');
   });
 });
+
+describe('a result that comes after its page was left', () => {
+  /** A list page, and over it a form whose save answers with `true`; `late` hears what reaches the list. */
+  function formOverList(takesLate = true) {
+    const navigator = new AppNavigator();
+    void navigator.push({ name: '/list', element: null });
+    const late: unknown[] = [];
+    const onLateResult = takesLate ? (result: unknown) => late.push(result) : undefined;
+    void navigator.push({ name: '/form', element: null, onLateResult });
+    const form = navigator.top!.id;
+    return { navigator, form, late };
+  }
+
+  it.each([
+    ['popped by back', (n: AppNavigator) => n.pop()],
+    ['removed', (n: AppNavigator, id: number) => n.remove(id)],
+    ['closed without a result', (n: AppNavigator, id: number) => n.close(id)],
+  ])('a form %s hands its later result to the list, once, and opens or closes nothing', (_how, leave) => {
+    const { navigator, form, late } = formOverList();
+    leave(navigator, form);
+    void navigator.push({ name: '/other', element: null });
+    expect(navigator.close(form, true)).toBe(false);
+    navigator.close(form, true);
+    expect(late).toEqual([true]);
+    expect(names(navigator)).toEqual(['/list', '/other']);
+  });
+
+  it.each([
+    ['the form was closed with its result', (n: AppNavigator, id: number) => n.close(id, true)],
+    [
+      'the list has gone too',
+      (n: AppNavigator) => {
+        n.pop();
+        void n.replace({ name: '/home', element: null });
+      },
+    ],
+  ])('nothing comes late when %s', (_how, leave) => {
+    const { navigator, form, late } = formOverList();
+    leave(navigator, form);
+    navigator.close(form, 'again');
+    expect(late).toEqual([]);
+  });
+
+  it('a late end without a result, or a page that takes no late result, hears nothing', () => {
+    const taking = formOverList();
+    taking.navigator.pop();
+    taking.navigator.close(taking.form);
+    taking.navigator.close(taking.form, null);
+    expect(taking.late).toEqual([]);
+    taking.navigator.close(taking.form, 1);
+    expect(taking.late).toEqual([1]);
+
+    const plain = formOverList(false);
+    plain.navigator.pop();
+    expect(plain.navigator.close(plain.form, true)).toBe(false);
+    expect(plain.late).toEqual([]);
+  });
+});

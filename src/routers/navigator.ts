@@ -47,6 +47,17 @@ export interface PushOptions {
   align?: RouteEntry['align'];
   /** Who opened a dialog or sheet, when the focus has already left it; the focused control otherwise. */
   opener?: HTMLElement;
+  /**
+   * Takes the result the entry is closed with after it was popped without one (a save that ended after the
+   * user left its page), while the page that opened it is still in the stack.
+   */
+  onLateResult?: (result: unknown) => void;
+}
+
+/** A result still awaited from an entry popped without one: for the page that opened it. */
+interface LateResult {
+  readonly openerId: number | undefined;
+  readonly take: (result: unknown) => void;
 }
 
 /** The focused control, if any (the body is none). */
@@ -88,6 +99,8 @@ export class AppNavigator {
   private history: HistorySync | undefined;
   /** The dialog or sheet removed last: a dialog opened from its buttons hands focus back to its opener. */
   private lastClosed: RouteEntry | undefined;
+  /** By entry id: entries popped without a result whose opener would still take one (`onLateResult`). */
+  private lateResults = new Map<number, LateResult>();
 
   get stack(): readonly RouteEntry[] {
     return this.entries;
@@ -113,6 +126,8 @@ export class AppNavigator {
   private set(next: readonly RouteEntry[]): void {
     for (const e of this.entries) if (e.kind !== 'page' && !next.includes(e)) this.lastClosed = e;
     this.entries = next;
+    for (const [id, late] of this.lateResults)
+      if (!next.some((e) => e.id === late.openerId)) this.lateResults.delete(id);
     this.history?.showPath(this.topPage?.name);
     for (const l of [...this.listeners]) l();
   }
@@ -123,8 +138,11 @@ export class AppNavigator {
       resolve = r;
     });
     const kind = options.kind ?? 'page';
+    const id = this.nextId++;
+    const take = options.onLateResult;
+    const late: LateResult | undefined = take && { openerId: this.topPage?.id, take };
     const entry: RouteEntry = {
-      id: this.nextId++,
+      id,
       name: options.name,
       arguments: options.arguments,
       kind,
@@ -139,7 +157,10 @@ export class AppNavigator {
       onDidPopNext: new Set(),
       opener: prepared ? undefined : this.openerOf(options.opener ?? focusedControl() ?? blurred),
       prepared: prepared || undefined,
-      resolve: (value) => resolve(value),
+      resolve: (value) => {
+        if (late && value === undefined) this.lateResults.set(id, late);
+        resolve(value);
+      },
     };
     return { entry, result };
   }
@@ -260,11 +281,15 @@ export class AppNavigator {
 
   /**
    * Closes the entry `id` and the `below` pages under it, only while `id` is in the stack: a page whose answer
-   * comes after the user left it closes nothing, and whatever was pushed over it stays. The root stays too.
+   * comes after the user left it closes nothing, and whatever was pushed over it stays (its result still reaches
+   * an opener that takes late results). The root stays too.
    */
   close(id: number, result?: unknown, below = 0): boolean {
     const index = this.entries.findIndex((e) => e.id === id);
-    if (index < 0) return false;
+    if (index < 0) {
+      this.handLate(id, result);
+      return false;
+    }
     const gone = new Set<RouteEntry>([this.entries[index]]);
     for (let i = index - 1, left = below; i >= 0 && left > 0; i--) {
       gone.add(this.entries[i]);
@@ -277,6 +302,19 @@ export class AppNavigator {
     for (const e of gone) e.resolve(e.id === id ? (result ?? undefined) : undefined);
     if (oldTop !== this.top) this.notifyPopNext();
     return true;
+  }
+
+  /** A result for an entry already gone reaches its opener, once, if the opener waits for one and is still open. */
+  private handLate(id: number, result: unknown): void {
+    const late = this.lateResults.get(id);
+    if (!late || result === undefined || result === null) return;
+    this.lateResults.delete(id);
+    if (!this.entries.some((e) => e.id === late.openerId)) return;
+    try {
+      late.take(result);
+    } catch (error) {
+      reportError(error);
+    }
   }
 
   private notifyPopNext(): void {

@@ -36,11 +36,16 @@ export class NavigatorUtils {
     else void appNavigator.push(options);
   }
 
-  /** Pushes on top and hands a non-null result of the page to the function. */
+  /**
+   * Pushes on top and hands a non-null result of the page to the function: also one that comes after the page
+   * was left without one (its save answered late), while the page that pushed it is still open, so that what
+   * it shows follows the save.
+   */
   static pushResult<T = unknown>(path: string, onResult: (result: T) => void): void {
     NavigatorUtils.unfocus();
+    const onLateResult = (result: unknown) => onResult(result as T);
     appNavigator
-      .push<T>({ name: path, element: Routes.build(path) })
+      .push<T>({ name: path, element: Routes.build(path), onLateResult })
       .then((result) => {
         if (result !== null && result !== undefined) onResult(result);
       })

@@ -254,3 +254,66 @@ describe('closing after a wait', () => {
     expect(found).toEqual([]);
   });
 });
+
+// A save answered after the user left its page still tells the pages under it: the update event their lists
+// hear, or the result the page closes with (which reaches the page that opened it). A return for the page
+// being gone comes after those, before what only the page itself does (its redraw, its next page).
+const GONE_RETURN = /\bif \((?:[^()]|\([^()]*\))*!this\.mounted\b(?:[^()]|\([^()]*\))*\)\s*(return\b|\{$)/;
+const TELLS = /eventBus\.fire\(new (\w+)|closeOwnRoute\(this, [^)]/;
+const indent = (line: string) => line.length - line.trimStart().length;
+
+/** The lines that tell other pages of a save only while its page is still open. */
+function toldOnlyWhileOpen(text: string): number[] {
+  const lines = text.split('\n');
+  const found: number[] = [];
+  for (const [i, line] of lines.entries()) {
+    if (/\bif \(this\.mounted\) closeOwnRoute\(this, [^)]/.test(line)) found.push(i + 1);
+    const guard = GONE_RETURN.exec(line);
+    if (!guard) continue;
+    const at = indent(line);
+    // What the guard's own block tells (the page gone) is told.
+    const told = new Set<string>();
+    let j = i + 1;
+    if (guard[1] === '{') {
+      for (; j < lines.length && !(indent(lines[j]) === at && lines[j].trim().startsWith('}')); j++) {
+        const event = TELLS.exec(lines[j])?.[1];
+        if (event) told.add(event);
+      }
+      j++;
+    }
+    for (; j < lines.length && (lines[j].trim() === '' || indent(lines[j]) >= at); j++) {
+      const tells = TELLS.exec(lines[j]);
+      if (tells && !(tells[1] && told.has(tells[1]))) found.push(j + 1);
+    }
+  }
+  return found;
+}
+
+describe('a save answered after its page was left', () => {
+  it('tells the pages under it whether or not its page is still open', () => {
+    const found = sourceFiles(MODULES).flatMap((path) =>
+      toldOnlyWhileOpen(readFileSync(path, 'utf8')).map((line) => `${relative(MODULES, path)}:${line}`),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it.each([
+    ['a return before the event', 'if (!saved || !this.mounted) return;\neventBus.fire(new ListEvent());', [2]],
+    ['a return before the result', '  if (!this.mounted) return;\n  closeOwnRoute(this, true);', [2]],
+    ['the result only while open', 'if (this.mounted) closeOwnRoute(this, true);', [1]],
+    [
+      'the event before the return',
+      'if (!saved) return;\neventBus.fire(new ListEvent());\nif (!this.mounted) return;',
+      [],
+    ],
+    [
+      'the event told in the gone branch too',
+      'if (!this.mounted) {\n  eventBus.fire(new ListEvent());\n  return;\n}\neventBus.fire(new ListEvent());',
+      [],
+    ],
+    ['a close without a result', 'if (!this.mounted) return;\ncloseOwnRoute(this);', []],
+    ['another block after the guard', '    if (!this.mounted) return;\n  }\n  eventBus.fire(new ListEvent());', []],
+  ])('finds %s', (_what, text, lines) => {
+    expect(toldOnlyWhileOpen(text)).toEqual(lines);
+  });
+});

@@ -197,9 +197,11 @@ export abstract class RecordFormState<
     // A detail page whose record has not arrived has no id to save under.
     if (this.isDetail && this.record === undefined) return;
     const saved = await this.presenter.addSave(path, this.isDetail ? { id, ...body } : body);
-    if (!saved || !this.mounted) return;
-    this.onSaved();
+    if (!saved) return;
+    // Saved after the user left, the list under it still hears of it.
     eventBus.fire(new this.updateEvent());
+    if (!this.mounted) return;
+    this.onSaved();
     closeOwnRoute(this);
   }
 

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { appNavigator } from '../../../routers/navigator';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { Routes } from '../../../routers/routes';
 import { APP, LEDGER, settle, setUpPageTests, showPage, signIn, topName } from '../../../test/page_tests';
@@ -214,6 +215,36 @@ describe('the damage form', () => {
     expect(events).toHaveLength(0);
     expect(topName()).toBe('/form');
     expect(s.sgbh.text).toBe('SG001');
+  });
+
+  it('a save answered after the user left still tells the list, and closes nothing', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    server.use(
+      http.post(`${APP}wxapp/carArchives/saveCarJssg.do`, async () => {
+        await gate;
+        return HttpResponse.json({ code: 0, message: 'ok', data: null });
+      }),
+    );
+    const events: unknown[] = [];
+    const sub = eventBus.on(CarDamageRecordListUpdateEvent, (e) => events.push(e));
+    const s = damageFilled();
+    const saving = s._add();
+    await settle({ unanswered: 1 });
+    // The user leaves the form (its progress overlay first) while the save runs, and opens another page.
+    act(() => {
+      while (topName() !== '/carDamage/list') appNavigator.pop();
+      void NavigatorUtils.pushPage('/other', <div>other</div>);
+    });
+    s.mounted = false;
+    release();
+    await saving;
+    await settle();
+    sub.cancel();
+    expect(events).toHaveLength(1);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/carDamage/list', '/other']);
   });
 });
 

@@ -87,8 +87,9 @@ export class WayBillAddReceiverPageState extends BasePageState<
       row.waybillAddressId,
     );
     this.closeProgress();
-    if (!ok || !this.mounted) return;
+    if (!ok) return;
+    // Saved after the user left, the pages under it still hear of it.
     eventBus.fire(new ReceiverUpdateEvent());
-    closeOwnRoute(this);
+    if (this.mounted) closeOwnRoute(this);
   }
 }

@@ -93,8 +93,9 @@ export class WayBillModifyDriverPageState extends BasePageState<
       axles,
     );
     // A refused change keeps the page with what was entered.
-    if (!ok || !this.mounted) return;
+    if (!ok) return;
+    // Changed after the user left, the list under it still hears of it.
     eventBus.fire(new WayBillUpdateEvent());
-    closeOwnRoute(this);
+    if (this.mounted) closeOwnRoute(this);
   }
 }

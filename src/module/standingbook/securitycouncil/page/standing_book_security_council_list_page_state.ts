@@ -123,8 +123,8 @@ export class StandingBookSecurityCouncilListPageState
     const path = await drawSignature(this.presenter, '', undefined, String(item.id ?? ''));
     if (path === undefined) return;
     await this.presenter.dansafetyMeetingSignSave(String(item.id ?? ''), path);
-    if (!this.mounted) return;
     eventBus.fire(new UpdateSecurityCouncilListEvent());
+    if (!this.mounted) return;
     NavigatorUtils.push(buildPath(next, this.query(item)));
     this.setState();
   }

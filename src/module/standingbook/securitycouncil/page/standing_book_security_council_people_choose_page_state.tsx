@@ -150,9 +150,10 @@ export class StandingBookSecurityCouncilPeopleChoosePageState
       return;
     }
     const saved = await this.presenter.updateDansafetyMeetingInfo(record);
-    if (!saved || !this.mounted) return;
+    if (!saved) return;
     Toast.show('修改成功');
+    // Saved after the user left, the pages under it still hear of it.
     eventBus.fire(new UpdateSecurityCouncilEvent());
-    closeOwnRoute(this);
+    if (this.mounted) closeOwnRoute(this);
   };
 }

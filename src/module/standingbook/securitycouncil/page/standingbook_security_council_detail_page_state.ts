@@ -171,9 +171,15 @@ export class StandingbookSecurityCouncilDetailPageState extends BasePageState<
     const path = await drawSignature(this.presenter, '');
     if (path === undefined) return;
     const signed = await this.presenter.dansafetyMeetingSignSave(String(this.props.id ?? ''), path);
-    if (!signed || !this.mounted) return;
+    if (!signed) return;
+    // Signed after the user left, there is no meeting to read again: the lists are told at once.
+    if (!this.mounted) {
+      eventBus.fire(new UpdateSecurityCouncilListEvent());
+      return;
+    }
     if (!(await this.getDetailInfo())) return;
     eventBus.fire(new UpdateSecurityCouncilListEvent());
+    if (!this.mounted) return;
     NavigatorUtils.push(
       buildPath(StandingBookRouter.standingBookSecurityCouncilSignInPage, this.routeQuery(this.record?.userType)),
     );

@@ -126,12 +126,14 @@ export abstract class HazardSignOffState<
       return;
     }
     const saved = await save(record);
-    if (!saved || !this.mounted) return;
+    if (!saved) return;
     Toast.show(SIGN_DONE);
+    // Saved after the user left, the list under it still hears of it.
+    eventBus.fire(new UpdateSecurityRiskDetectionEvent());
+    if (!this.mounted) return;
     this.setState(() => {
       this.inInspection = false;
     });
-    eventBus.fire(new UpdateSecurityRiskDetectionEvent());
     closeOwnRoute(this);
   }
 
@@ -154,8 +156,8 @@ export abstract class HazardSignOffState<
   private async saveDraft(record: SecurityRiskDetectionDetailEntity): Promise<void> {
     record.itemList = this.items;
     const saved = await this.presenter.tmpHiddenDangerCheckSave(record);
-    if (!saved || !this.mounted) return;
+    if (!saved) return;
     eventBus.fire(new UpdateSecurityRiskDetectionEvent());
-    closeOwnRoute(this);
+    if (this.mounted) closeOwnRoute(this);
   }
 }

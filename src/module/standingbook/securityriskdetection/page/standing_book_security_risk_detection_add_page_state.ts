@@ -252,12 +252,14 @@ export class StandingBookSecurityRiskDetectionAddPageState
         ? await this.presenter.addHiddenDangerCheckSave(record)
         : await this.presenter.updateHiddenDangerCheckSave(record);
     this.busy = false;
-    if (!saved || !this.mounted) return;
+    if (!saved) return;
     Toast.show(SIGN_DONE);
+    // Saved after the user left, the list under it still hears of it.
+    eventBus.fire(new UpdateSecurityRiskDetectionEvent());
+    if (!this.mounted) return;
     this.setState(() => {
       this.canChangeDate = false;
     });
-    eventBus.fire(new UpdateSecurityRiskDetectionEvent());
     closeOwnRoute(this);
   };
 
@@ -293,8 +295,8 @@ export class StandingBookSecurityRiskDetectionAddPageState
     const record = this.record;
     if (!record) return;
     const saved = await this.presenter.tmpHiddenDangerCheckSave(record);
-    if (!saved || !this.mounted) return;
+    if (!saved) return;
     eventBus.fire(new UpdateSecurityRiskDetectionEvent());
-    closeOwnRoute(this);
+    if (this.mounted) closeOwnRoute(this);
   }
 }

@@ -59,8 +59,7 @@ export class SendUnInstallReportPageState extends BasePageState<
       Toast.show(NOT_LOADED_TEXT);
       return;
     }
-    if (await this.presenter.sendReport(this.record.id, reason)) {
-      if (this.mounted) closeOwnRoute(this, true);
-    }
+    // Answered after the user left, the list under it still hears of the report.
+    if (await this.presenter.sendReport(this.record.id, reason)) closeOwnRoute(this, true);
   }
 }

@@ -185,7 +185,8 @@ export class DailyCheckPageState
     try {
       if (this.isCheck) this.showProgress();
       const sent = this.isCheck ? await this.presenter.submitCheck(true) : await this.presenter.submitReformCheck();
-      if (!sent || !this.mounted) return;
+      if (!sent) return;
+      // Answered after the user left, the list under it still hears of the check.
       closeOwnRoute(this, true);
       Toast.show('检查完成');
     } finally {

@@ -78,7 +78,8 @@ export class SpecialCheckPageState
     // Nothing to save while no record is loaded; a second tap while the save runs is not sent (the presenter's guard).
     if (!this.record) return;
     const saved = this.isCheck ? await this.presenter.submitCheck() : await this.presenter.submitReformCheck();
-    if (!saved || !this.mounted) return;
+    if (!saved) return;
+    // Answered after the user left, the list under it still hears of the check.
     closeOwnRoute(this, true);
     Toast.show('提交成功');
   }

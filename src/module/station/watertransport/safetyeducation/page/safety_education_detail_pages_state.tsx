@@ -189,9 +189,11 @@ export class StandingbookSafetyEducationForEmployeeNoterDetailPageState extends 
     [body.trainContent, body.trainEvaluation, body.improvementMeasures] = texts;
     body.type = type;
     const saved = await this.presenter.saveInfo(body);
-    if (!saved || !this.mounted) return false;
+    if (!saved) return false;
     Toast.show(done);
+    // Saved after the user left, the list under it still hears of it.
     eventBus.fire(new UpdateSafetyEducationForEmployeeListEvent());
+    if (!this.mounted) return false;
     this.setState(() => {
       this.isEdit = false;
     });
@@ -243,8 +245,10 @@ export class StandingbookSafetyEducationForEmployeeWorkerDetailPageState extends
     scanCode((code) => {
       void signInWithCode(this.presenter, code, (c, url) => this.presenter.workerSign(id, c, url)).then(
         async (sent) => {
-          if (!sent || !this.mounted) return;
-          if (await this.getDetailInfo()) eventBus.fire(new UpdateSafetyEducationForEmployeeListEvent());
+          if (!sent) return;
+          // Signed after the user left, there is no training to read again: the lists are told at once.
+          if (!this.mounted || (await this.getDetailInfo()))
+            eventBus.fire(new UpdateSafetyEducationForEmployeeListEvent());
         },
       );
     });
