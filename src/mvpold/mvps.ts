@@ -7,6 +7,8 @@ export interface IMvpView {
   requestEnded?(failed: boolean): void;
   /** The navigator entry of the page (`usePageState` sets it): what a late answer may close. */
   routeId?: number;
+  /** False once the page has gone (a page state's own flag): an answer that comes later opens nothing. */
+  readonly mounted?: boolean;
 }
 
 /** Lifecycle hooks a presenter may use; the page state forwards its steps to them. */

@@ -289,12 +289,62 @@ function toldOnlyWhileOpen(text: string): number[] {
   return found;
 }
 
+// After a request, a page opens what comes next only while it is still open: answered after the user left,
+// it would open over whatever they went on to.
+const ASKS = /\bawait this\.presenter\./;
+const OPENS = /NavigatorUtils\.push|pushPage\(|showDialog\(|showModalBottomSheet\(/;
+
+/** The lines that open a page or dialog after a request without looking whether the page is still open. */
+function opensAfterLeaving(text: string): number[] {
+  const lines = text.split('\n');
+  const found: number[] = [];
+  for (const [i, line] of lines.entries()) {
+    if (!ASKS.test(line)) continue;
+    const at = indent(line);
+    for (let j = i; j < lines.length && (j === i || lines[j].trim() === '' || indent(lines[j]) >= at); j++) {
+      if (lines[j].includes('this.mounted')) break;
+      if (OPENS.test(lines[j])) {
+        found.push(j + 1);
+        break;
+      }
+    }
+  }
+  return found;
+}
+
 describe('a save answered after its page was left', () => {
   it('tells the pages under it whether or not its page is still open', () => {
     const found = sourceFiles(MODULES).flatMap((path) =>
       toldOnlyWhileOpen(readFileSync(path, 'utf8')).map((line) => `${relative(MODULES, path)}:${line}`),
     );
     expect(found).toEqual([]);
+  });
+
+  it('opens the next page only while its page is still open', () => {
+    const found = sourceFiles(MODULES).flatMap((path) =>
+      opensAfterLeaving(readFileSync(path, 'utf8')).map((line) => `${relative(MODULES, path)}:${line}`),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a push after the answer',
+      'const entity = await this.presenter.launch();\nif (entity) NavigatorUtils.push(path);',
+      [2],
+    ],
+    [
+      'a push after a look',
+      'const id = await this.presenter.save();\nif (!id || !this.mounted) return;\nNavigatorUtils.push(path);',
+      [],
+    ],
+    [
+      'a push in the next method',
+      '    await this.presenter.save();\n  }\n  open() {\n    NavigatorUtils.push(path);',
+      [],
+    ],
+  ])('opening: finds %s', (_what, text, lines) => {
+    expect(opensAfterLeaving(text)).toEqual(lines);
   });
 
   it.each([
@@ -313,7 +363,7 @@ describe('a save answered after its page was left', () => {
     ],
     ['a close without a result', 'if (!this.mounted) return;\ncloseOwnRoute(this);', []],
     ['another block after the guard', '    if (!this.mounted) return;\n  }\n  eventBus.fire(new ListEvent());', []],
-  ])('finds %s', (_what, text, lines) => {
+  ])('telling: finds %s', (_what, text, lines) => {
     expect(toldOnlyWhileOpen(text)).toEqual(lines);
   });
 });

@@ -30,6 +30,7 @@ let view: {
   closeProgress: ReturnType<typeof vi.fn<() => void>>;
   showToast: (t: string) => void;
   routeId: number;
+  mounted?: boolean;
 };
 
 class Host extends BasePagePresenter<IMvpView> {}
@@ -234,6 +235,28 @@ describe('opening the log book, per copy', () => {
     expect(view.closeProgress).toHaveBeenCalled();
     expect(harness.toast).toHaveBeenCalledWith('网络异常，请检查你的网络！');
     expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page left while its check runs', () => {
+  const SHOWN = { carId: 504, carNo: '鄂G45678', checkMasterId: 77, logbookId: 9, type: 1 };
+  it.each<[string, string, number, (r: PreTripRoutine) => Promise<void>]>([
+    ['the vehicle validity', VALID, 0, (r) => r.getCarValidInfo(504)],
+    ['the vehicle validity', VALID, 10, (r) => r.getCarValidInfo(504)],
+    ['the QR check', QR, 0, (r) => r.getCarNo('AB12')],
+    ['the log-book opening', OPEN, 0, (r) => r.getCarLogBook(77, 504)],
+    ['the log-book opening', OPEN, 30, (r) => r.getCarLogBook(77, 504)],
+  ])('%s answered with code %i after that opens nothing and says nothing', async (_what, path, code, ask) => {
+    const apply = vi.spyOn(DialogUtils, 'showGpsApplyDialog').mockImplementation(() => {});
+    answer(harness.server, path, [reply(code, SHOWN)]);
+    const check = routine(copies.list());
+    const asked = ask(check);
+    view.mounted = false;
+    await asked;
+    expect(view.closeProgress).toHaveBeenCalled();
+    expect([push.mock.calls, pushResult.mock.calls, vi.mocked(openExamineTest).mock.calls]).toEqual([[], [], []]);
+    expect(apply).not.toHaveBeenCalled();
+    expect(harness.toast).not.toHaveBeenCalled();
   });
 });
 

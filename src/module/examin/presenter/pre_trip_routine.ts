@@ -163,6 +163,11 @@ export class PreTripRoutine {
     return this.host.view;
   }
 
+  /** The page left while a check ran: its answer opens no next step over wherever the user went. */
+  private get left(): boolean {
+    return this.view.mounted === false;
+  }
+
   /** Posts and decodes; a failed transport or a body that is no JSON object closes the overlay and toasts. */
   async post(path: string, body: Record<string, unknown>, trackTag: string): Promise<TripAnswer | undefined> {
     let answer: string;
@@ -186,7 +191,7 @@ export class PreTripRoutine {
   async getCarValidInfo(carId: unknown): Promise<void> {
     this.view.showProgress();
     const answer = await this.post(RoutineApi.carValid, { workerId: workerId(), carId, source: 1 }, 'getCarValidInfo');
-    if (!answer) return;
+    if (!answer || this.left) return;
     const { code, data } = answer;
     const list = this.copy.validity !== 'checkLog';
     if (code === 0) {
@@ -208,7 +213,7 @@ export class PreTripRoutine {
   /** The vehicle QR's validity check (the log list only); no overlay. */
   async getCarNo(coIdNo: string): Promise<void> {
     const answer = await this.post(RoutineApi.qrValid, { workerId: workerId(), coIdNo }, 'getCarNo');
-    if (!answer) return;
+    if (!answer || this.left) return;
     const { code, data } = answer;
     if (code === 0) openNotification(data);
     else if (code === 11) openExamineTest(JSON.stringify(data));
@@ -231,7 +236,7 @@ export class PreTripRoutine {
     body.lat = textOrEmpty(location?.latitude);
     if (this.copy.openingProgress) this.view.showProgress();
     const answer = await this.post(RoutineApi.openLogBook, body, 'getCarInfoGps');
-    if (!answer) return;
+    if (!answer || this.left) return;
     if (answer.code === 30) this.startApplication(carId);
     else if (answer.code === 20) DialogUtils.showGpsDoubleDialog();
     else if (answer.code === 0) await this.copy.onOpened(answer.data, this.view);

@@ -46,7 +46,8 @@ export class ThreeCheckListPageState extends BasePageState<object, ThreeCheckLis
     const mouldType = CHECK_COLUMNS.find((c) => c.column === column)!.mouldType;
     let logbookId = logbookIdOf(row, column);
     if (logbookId === undefined) logbookId = (await this.presenter.saveCarLogBook(row.id, mouldType))?.logbookId;
-    if (logbookId === undefined) return;
+    // Answered after the user left the list, the book opens over nothing of theirs.
+    if (logbookId === undefined || !this.mounted) return;
     NavigatorUtils.push(
       buildPath(ThreeCheckRouter.threeCheckLogBookDetailPage, { id: logbookId, checkMasterId: row.id, mouldType }),
     );
@@ -67,7 +68,7 @@ export class ThreeCheckListPageState extends BasePageState<object, ThreeCheckLis
   async validate(car: CarListData): Promise<void> {
     if (car.carId === undefined) return;
     const valid = await this.presenter.getCarValidInfo(car.carId);
-    if (!valid) return;
+    if (!valid || !this.mounted) return;
     NavigatorUtils.push(
       buildPath(ThreeCheckRouter.threeCheckDriverNotifyPage, { id: valid.carId, carNo: valid.carNo }),
     );

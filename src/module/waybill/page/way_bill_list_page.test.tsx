@@ -486,3 +486,46 @@ describe('two rows’ writes', () => {
     },
   );
 });
+
+describe('launching a waybill', () => {
+  it.each([
+    ['still on the list, the start page opens', false, ['/home', '/waybill/list', '/waybill/start']],
+    ['answered after the user left the list, nothing opens over what they went on to', true, ['/home', '/other']],
+  ])('%s', async (_, leaves, pages) => {
+    signInStation();
+    defineStubRoutes('/waybill/start');
+    h.answer(LIST, page([row(1)]));
+    let release!: () => void;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    h.server.use(
+      http.post(`${LEDGER_API}weightApp/waybill/launch`, async () => {
+        await gate;
+        return HttpResponse.json(
+          okBody({
+            waybillNum: 'YD9',
+            sendName: '周',
+            sendAddress: '创业大道',
+            sendCity: '鄂州市',
+            sendCompany: '建材',
+          }),
+        );
+      }),
+    );
+    showPage('/home', <div>home</div>);
+    act(() => void appNavigator.push({ name: '/waybill/list', element: <WayBillListPage /> }));
+    await settle();
+    act(() => screen.getByLabelText('发起运单').click());
+    await settle({ unanswered: 1 });
+    if (leaves)
+      act(() => {
+        while (topName() !== '/home') appNavigator.pop();
+        void appNavigator.push({ name: '/other', element: <div>other</div> });
+      });
+    release();
+    await settle();
+    const shown = appNavigator.stack.filter((e) => e.kind === 'page').map((e) => e.name.split('?')[0]);
+    expect(shown).toEqual(pages);
+  });
+});

@@ -150,7 +150,8 @@ export class WayBillListState extends BasePageState<object, WayBillListPresenter
     const entity = await this.presenter.lauchBill();
     this.closeProgress();
     const path = entity ? startPathOf(entity) : undefined;
-    if (path) NavigatorUtils.push(path);
+    // Answered after the user left the list, the waybill opens over nothing of theirs.
+    if (path && this.mounted) NavigatorUtils.push(path);
   }
 
   startMerge(): void {
