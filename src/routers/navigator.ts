@@ -368,6 +368,7 @@ export class AppNavigator {
   resetForTests(): void {
     this.entries = [];
     this.lastClosed = undefined;
+    this.lateResults.clear();
     this.leaving = false;
     for (const l of [...this.listeners]) l();
   }

@@ -200,28 +200,32 @@ function open(row: SelfClosing) {
 const names = () => appNavigator.stack.map((e) => e.name);
 
 describe('a page that closes itself after its save', () => {
-  it.each(PAGES)('$page: answered after the user left, the page on top stays', async (row) => {
-    row.arrange?.();
-    const save = hold(row.save.method, row.save.url, ok());
-    open(row);
-    await settle();
-    const own = appNavigator.stack.find((e) => e.name === row.path)!;
-    act(() => row.act());
-    await settle({ unanswered: 1 });
-    expect(save.sent).toHaveLength(1);
+  it.each(PAGES)(
+    '$page: answered after the user left, the page on top stays and keeps its field focused',
+    async (row) => {
+      row.arrange?.();
+      const save = hold(row.save.method, row.save.url, ok());
+      open(row);
+      await settle();
+      const own = appNavigator.stack.find((e) => e.name === row.path)!;
+      act(() => row.act());
+      await settle({ unanswered: 1 });
+      expect(save.sent).toHaveLength(1);
 
-    // The user leaves (its overlay first, then the page) and opens the same form again.
-    act(() => {
-      while (appNavigator.stack.includes(own)) appNavigator.pop();
-      void appNavigator.push({ name: row.path, element: <div>opened again</div> });
-    });
-    const before = names();
-    save.release();
-    await settle();
-    expect(harness.toast).toHaveBeenCalledWith(row.toast);
-    expect(names()).toEqual(before);
-    expect(screen.getByText('opened again')).toBeVisible();
-  });
+      // The user leaves (its overlay first, then the page), opens the same form again and types in it.
+      act(() => {
+        while (appNavigator.stack.includes(own)) appNavigator.pop();
+        void appNavigator.push({ name: row.path, element: <input aria-label="opened again" /> });
+      });
+      act(() => screen.getByLabelText('opened again').focus());
+      const before = names();
+      save.release();
+      await settle();
+      expect(harness.toast).toHaveBeenCalledWith(row.toast);
+      expect(names()).toEqual(before);
+      expect(screen.getByLabelText('opened again')).toHaveFocus();
+    },
+  );
 
   it('answered while it is still open, the binding closes itself and the search below it, and nothing else', async () => {
     const row = PAGES[1];

@@ -18,7 +18,12 @@ export function useOwnRoute(state: OwnRoute): void {
  * stack: an answer that comes after the user left closes nothing. Outside a navigator, the top entry.
  */
 export function closeOwnRoute(state: OwnRoute, result?: unknown, below = 0): void {
-  NavigatorUtils.unfocus();
-  if (state.routeId !== undefined) appNavigator.close(state.routeId, result, below);
-  else NavigatorUtils.goBackWithParams(result);
+  if (state.routeId === undefined) {
+    NavigatorUtils.unfocus();
+    NavigatorUtils.goBackWithParams(result);
+    return;
+  }
+  // A page already left takes nothing from the page the user is on now, the field they type in included.
+  if (appNavigator.stack.some((e) => e.id === state.routeId)) NavigatorUtils.unfocus();
+  appNavigator.close(state.routeId, result, below);
 }
