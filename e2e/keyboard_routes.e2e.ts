@@ -1,5 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { controlsIgnoringKeys, focusLostWithControl, focusOffPage, namelessTabStops } from './support/keyboard';
+import {
+  controlsIgnoringKeys,
+  escapeIgnored,
+  focusLostWithControl,
+  focusOffPage,
+  namelessTabStops,
+} from './support/keyboard';
 import { type RouteEntry, routeAddress, routeGroups } from './support/route_table';
 import { entryShown, reopenRoute, walkRoutes } from './support/session';
 
@@ -100,6 +106,15 @@ const HEADINGS: [string, string, string | undefined][] = [
   ],
 ];
 
+const ESCAPES: [string, string, string | undefined][] = [
+  ['a page that ignores Escape', '', 'Escape did not go back'],
+  [
+    'a page that Escape closes',
+    'document.addEventListener("keydown", (e) => e.key === "Escape" && document.querySelector("[data-route]").remove());',
+    undefined,
+  ],
+];
+
 test.describe('the keyboard checks', () => {
   for (const [name, body, faults] of STOPS)
     test(name, async ({ page }) => {
@@ -117,6 +132,13 @@ test.describe('the keyboard checks', () => {
       await page.setContent(onPage(`<button type="button">通过</button><script>${script}</script>`));
       expect(await focusOffPage(page)).toBe(fault);
     });
+  for (const [name, script, fault] of ESCAPES)
+    test(name, async ({ page }) => {
+      await page.setContent(
+        `<html><body><div data-route data-entry-id="1"><h1 tabindex="-1">运单详情</h1></div><script>${script}</script></body></html>`,
+      );
+      expect(await escapeIgnored(page)).toBe(fault);
+    });
   test('a control that goes, with nothing to take the focus', async ({ page }) => {
     await page.setContent(onPage('<button type="button">通过</button>'));
     await page.locator('h1').focus();
@@ -125,8 +147,8 @@ test.describe('the keyboard checks', () => {
 });
 
 // With the keyboard alone: a page navigated to takes the focus, has no Tab stop a reader cannot name, every
-// control of our own answers Enter and Space, and a control that goes leaves the focus in the page, not at
-// the top of the document.
+// control of our own answers Enter and Space, a control that goes leaves the focus in the page, not at the
+// top of the document, and Escape goes back.
 for (const group of groups) {
   const first = group.routes[0].path;
   test(`the keyboard finds its way: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
@@ -148,6 +170,8 @@ for (const group of groups) {
       expect.soft(await controlsIgnoringKeys(page, reopen), `keys pressed on ${address}`).toEqual([]);
       await reopen();
       expect.soft(await focusLostWithControl(page), `a control going on ${address}`).toBeUndefined();
+      // The main page is only ever the first page, where Escape does nothing: back there asks to leave the app.
+      if (entry.path !== '/tab_home') expect.soft(await escapeIgnored(page), `Escape on ${address}`).toBeUndefined();
     });
   });
 }

@@ -49,6 +49,32 @@ test('an opened page takes the focus on its heading; going back gives it to the 
   await expect(opener).toBeFocused();
 });
 
+test('Escape goes back a page at a time, the focus on what opened it; on the main page it does nothing', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 6000 });
+  const opener = page.getByRole('button', { name: '政策通知' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect(topRoute(page).getByRole('heading', { name: '政策通知' })).toBeFocused();
+  await topRoute(page).getByTestId('policy-item').first().click();
+  await expect(page).toHaveURL(/\/policynotice\/detail\//);
+  await expect(page.locator(':focus')).toHaveRole('heading');
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveURL(/\/policynotice\/list$/);
+  await page.keyboard.press('Escape');
+  await expect(opener).toBeFocused();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  // On the first page back would ask to leave the app: Escape asks nothing. The Tab after it shows that the
+  // key has been handled.
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Tab');
+  await expect(opener).not.toBeFocused();
+  await expect(page.getByText('再次点击退出应用')).toHaveCount(0);
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+});
+
 // Record pages opened from their list by the keyboard: the detail control of the first row, then Enter.
 const RECORD_LISTS: [string, string][] = [
   ['/watertransportstandingbook/electricitywork/list', '码头站点人员'],

@@ -266,3 +266,27 @@ export async function namelessTabStops(page: Page): Promise<string[]> {
       });
   });
 }
+
+/**
+ * Escape pressed on the top page, out of any field, is its back press: the page goes, or its guard opens a
+ * question over it. A page left as it was answers its address.
+ */
+export async function escapeIgnored(page: Page): Promise<string | undefined> {
+  const entries = () =>
+    page
+      .locator('[data-entry-id]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-entry-id') ?? '').join(' '));
+  const before = await entries();
+  await page.evaluate(() => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  });
+  await page.keyboard.press('Escape');
+  return expect
+    .poll(entries)
+    .not.toBe(before)
+    .then(
+      () => undefined,
+      () => 'Escape did not go back',
+    );
+}

@@ -13,7 +13,7 @@ import { SessionEndedEvent } from '../common/events';
 import { eventBus } from '../util/event_bus';
 import { whenIdle } from '../util/schedule';
 import { useSlicedStore } from '../util/sliced_store';
-import { dialogTitle, firstTabbable, returnFocus, trapTab } from './dialog_focus';
+import { dialogTitle, firstTabbable, returnFocus, TEXT_ENTRY, trapTab } from './dialog_focus';
 import { EntryErrorBoundary } from './entry_error_boundary';
 import { type FocusPlace, focusNear, focusPageHeading, placeOf, watchFocusLoss } from './focus_place';
 import { type AppNavigator, appNavigator, type RouteEntry } from './navigator';
@@ -143,8 +143,24 @@ function OverlayView({
   );
 }
 
+/** Escape alone, pressed once: a key held down would go back page after page. */
+const isBackKey = (event: KeyboardEvent) =>
+  event.key === 'Escape' && !event.repeat && !event.ctrlKey && !event.altKey && !event.metaKey && !event.shiftKey;
+
 /**
- * The keyboard in the stack's dialogs: Tab stays in the top dialog, Escape is the back press; focus moves into a dialog when it opens and back to its opener when it closes.
+ * Whether Escape on a page is its back press: not on the root, which back would ask to leave the app by, and
+ * not in a field, where a stray press must not take the typed text away with the page.
+ */
+function pageEscape(navigator: AppNavigator, event: KeyboardEvent): boolean {
+  // A picture shown full screen leaves it first, as the browser does.
+  if (!navigator.canPop() || document.fullscreenElement) return false;
+  const target = event.target;
+  return !(target instanceof Element && target.closest(TEXT_ENTRY));
+}
+
+/**
+ * The keyboard in the stack: Escape is the back press, Tab stays in the top dialog; focus moves into a dialog
+ * when it opens and back to its opener when it closes.
  */
 function useDialogKeyboard(
   navigator: AppNavigator,
@@ -155,11 +171,18 @@ function useDialogKeyboard(
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       const top = navigator.top;
-      if (!top || top.kind === 'page' || event.defaultPrevented || event.isComposing) return;
+      if (!top || event.defaultPrevented || event.isComposing) return;
+      if (top.kind === 'page') {
+        if (isBackKey(event) && pageEscape(navigator, event)) {
+          event.preventDefault();
+          void navigator.maybePop();
+        }
+        return;
+      }
       const root = overlayOf(host.current, top);
       if (!root) return;
       if (event.key === 'Tab') trapTab(root, event);
-      else if (event.key === 'Escape') {
+      else if (isBackKey(event)) {
         // The keyboard's back key: it closes where back closes, and never presses a button of the dialog.
         event.preventDefault();
         void navigator.maybePop();

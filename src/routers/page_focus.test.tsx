@@ -5,6 +5,7 @@ import { mountNavigator } from '../test/page_harness';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { showDialog } from './dialogs';
 import { appNavigator } from './navigator';
+import { useWillPop } from './navigator_host_helpers';
 import { NavigatorUtils } from './navigator_utils';
 
 function List() {
@@ -208,4 +209,94 @@ describe('the focus when its control goes', () => {
     act(() => appNavigator.pop());
     await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: '运单详情' })));
   });
+});
+
+/** A page with a field, a check box and a guard that counts the back presses it is asked about. */
+function Form({ asked, allow }: { asked: string[]; allow: boolean }) {
+  useWillPop(() => {
+    asked.push('back');
+    return allow;
+  });
+  return (
+    <PageScaffold title="车辆安全检查">
+      <input aria-label="备注" />
+      <textarea aria-label="整改意见" />
+      <input type="checkbox" aria-label="合格" />
+      <button type="button">提交</button>
+    </PageScaffold>
+  );
+}
+
+const pressEscape = (target: Element, init: KeyboardEventInit = {}) =>
+  act(async () => {
+    if (target instanceof HTMLElement) target.focus();
+    fireEvent.keyDown(target, { key: 'Escape', ...init });
+  });
+
+describe('Escape on a page is the back press', () => {
+  const openForm = (allow = true) => {
+    const asked: string[] = [];
+    act(() => void appNavigator.push({ name: '/form', element: <Form asked={asked} allow={allow} /> }));
+    return asked;
+  };
+  const shown = () => appNavigator.stack.map((e) => e.name);
+
+  it.each([
+    ['the page itself', () => document.body, {}, true],
+    ['its heading', () => screen.getByRole('heading', { name: '车辆安全检查' }), {}, true],
+    ['a button', () => screen.getByRole('button', { name: '提交' }), {}, true],
+    ['a check box', () => screen.getByRole('checkbox', { name: '合格' }), {}, true],
+    ['a text field, which keeps its typed text', () => screen.getByRole('textbox', { name: '备注' }), {}, false],
+    ['a text area', () => screen.getByRole('textbox', { name: '整改意见' }), {}, false],
+    ['a key held down', () => document.body, { repeat: true }, false],
+    ['Shift with it', () => document.body, { shiftKey: true }, false],
+    ['a word being composed', () => document.body, { isComposing: true }, false],
+  ])('pressed on %s', async (_, target, init, back) => {
+    const asked = openForm();
+    await pressEscape(target(), init);
+    expect(shown()).toEqual(back ? ['/'] : ['/', '/form']);
+    expect(asked).toEqual(back ? ['back'] : []);
+  });
+
+  it("asks the page's guard, which may keep it", async () => {
+    const asked = openForm(false);
+    await pressEscape(document.body);
+    expect(asked).toEqual(['back']);
+    expect(shown()).toEqual(['/', '/form']);
+  });
+
+  it('goes back one page a press, the focus on the row that opened it', async () => {
+    tap('YD2');
+    openForm();
+    await pressEscape(document.body);
+    await pressEscape(document.body);
+    expect(shown()).toEqual(['/']);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'YD2' }));
+  });
+
+  it('on the first page asks nothing: back there would ask to leave the app', async () => {
+    const asked: string[] = [];
+    mountNavigator({ page: <Form asked={asked} allow /> });
+    await pressEscape(document.body);
+    expect(asked).toEqual([]);
+    expect(shown()).toEqual(['/']);
+  });
+
+  it('a key handled below (an open menu) is not also a back press', async () => {
+    const asked = openForm();
+    const button = screen.getByRole('button', { name: '提交' });
+    button.addEventListener('keydown', (e) => e.preventDefault());
+    await pressEscape(button);
+    expect(asked).toEqual([]);
+    expect(shown()).toEqual(['/', '/form']);
+  });
+});
+
+it('Escape held down over a dialog closes the dialog and leaves the page under it', async () => {
+  act(() => void appNavigator.push({ name: '/detail', element: <Detail /> }));
+  act(() => void showDialog(<button type="button">确定</button>, { label: '提示' }));
+  await pressEscape(screen.getByRole('button', { name: '确定' }));
+  await pressEscape(document.body, { repeat: true });
+  await pressEscape(document.body, { repeat: true });
+  expect(appNavigator.stack.map((e) => e.name)).toEqual(['/', '/detail']);
 });
