@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { belowContrastInDark, lightGroundsInDark } from './support/contrast';
+import { unfoldedFaults } from './support/page';
 import { routeGroups } from './support/route_table';
 import { walkRoutes } from './support/session';
 
@@ -90,7 +91,41 @@ test.describe('the light-ground check', () => {
     });
 });
 
-// Every text whose colours the dark theme sets reaches WCAG AA there, and no light ground is left there.
+// The unfolding itself, on small pages of their own: what each opened part shows is measured.
+const folded = (control: string) =>
+  `<html><body><div data-route data-entry-id="1">${control}<p id="part" hidden>整改意见</p></div></body></html>`;
+const toggle =
+  "onclick=\"const open = this.getAttribute('aria-expanded') === 'true'; this.setAttribute('aria-expanded', String(!open)); document.getElementById('part').hidden = open\"";
+const dialog =
+  "onclick=\"const d = document.createElement('div'); d.setAttribute('data-entry-id', '2'); document.body.append(d); " +
+  "document.addEventListener('keydown', () => d.remove(), { once: true })\"";
+const shownPart = (page: Page) =>
+  page
+    .locator('#part:visible, [data-entry-id="2"]')
+    .evaluateAll((els) => els.map((el) => el.textContent || 'a dialog'));
+
+const FOLDS: [string, string, string[]][] = [
+  [
+    'a section opened by its toggle',
+    `<button aria-expanded="false" ${toggle}>现场照片</button>`,
+    ['"现场照片" open: 整改意见'],
+  ],
+  ['a control that opens a dialog instead', `<button aria-expanded="false" ${dialog}>类型</button>`, []],
+  ['a control that opens nothing', '<button aria-expanded="false">状态</button>', []],
+  ['a section open already', '<button aria-expanded="true">现场照片</button>', []],
+];
+
+test.describe('the unfolding of folded parts', () => {
+  for (const [name, control, faults] of FOLDS)
+    test(name, async ({ page }) => {
+      await page.setContent(folded(control));
+      expect(await unfoldedFaults(page, shownPart)).toEqual(faults);
+      expect(await shownPart(page), 'folded again, any dialog closed').toEqual([]);
+    });
+});
+
+// Every text whose colours the dark theme sets reaches WCAG AA there, and no light ground is left there, with
+// the page's folded parts open too.
 for (const group of groups) {
   const first = group.routes[0].path;
   test(`pages read in both themes: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
@@ -101,6 +136,11 @@ for (const group of groups) {
     await walkRoutes(page, baseURL!, group.routes, async (address) => {
       expect.soft(await belowContrastInDark(page), `texts below AA contrast in dark mode on ${address}`).toEqual([]);
       expect.soft(await lightGroundsInDark(page), `light grounds left in dark mode on ${address}`).toEqual([]);
+      const unfolded = await unfoldedFaults(page, async (p) => [
+        ...(await belowContrastInDark(p)),
+        ...(await lightGroundsInDark(p)),
+      ]);
+      expect.soft(unfolded, `folded parts opened in dark mode on ${address}`).toEqual([]);
     });
   });
 }

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
 import { encodePng } from '../demo-server/png';
+import { belowContrastInDark } from './support/contrast';
 import { back, expectOnTop, shot, topRoute } from './support/page';
 import { openAppAs, openRoute } from './support/session';
 
@@ -59,6 +60,25 @@ test.describe('station safety inspections', () => {
     for (const label of ['时间', '类型', '状态'])
       await expect(bar(page).getByRole('button', { name: label })).toBeVisible();
     await expect(rows(page).first()).toContainText('日常检查');
+  });
+
+  test('an open condition reads well in the dark theme, and Escape closes it before it leaves the list', async ({
+    page,
+    baseURL,
+  }) => {
+    await openRoute(page, baseURL!, '/check/security/list', '站点人员');
+    await expectOnTop(page, '安全隐患排查');
+    const type = bar(page).getByRole('button', { name: '类型' });
+    await type.click();
+    await expect(page.getByRole('option')).toHaveText([/^全部/, '日常检查', '专项检查']);
+    expect(await belowContrastInDark(page)).toEqual([]);
+    await page.getByRole('option', { name: '日常检查' }).focus();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    await expect(type).toBeFocused();
+    await expectOnTop(page, '安全隐患排查');
+    await page.keyboard.press('Escape');
+    await expect(topRoute(page).getByRole('heading', { name: '安全隐患排查' })).toHaveCount(0);
   });
 
   test('a daily inspection is checked item by item with a photo and a short video', async ({ page, baseURL }) => {

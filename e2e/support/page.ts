@@ -163,3 +163,51 @@ export async function pickRegion(page: Page, [province, city, district]: readonl
   for (const name of [province, city, district]) await picker.getByText(name).click();
   await picker.getByText('确认').click();
 }
+
+const FOLD_MARK = 'data-fold-probe';
+
+/**
+ * Opens each part the top page folds in itself (a section, a panel of options: a control marked
+ * `aria-expanded="false"`), one at a time, and answers what `measure` finds while it is open, each line led by
+ * the control's name; the part is folded again after. A control that opens a dialog or a page instead is
+ * closed again and left to the checks of dialogs; one that opens nothing is passed over.
+ */
+export async function unfoldedFaults(page: Page, measure: (page: Page) => Promise<string[]>): Promise<string[]> {
+  const names = await topRoute(page).evaluate(
+    (root, mark) =>
+      [...root.querySelectorAll<HTMLElement>('[aria-expanded="false"]')]
+        .filter((el) => el.closest('[inert]') === null && el.checkVisibility({ visibilityProperty: true }))
+        .map((el, i) => {
+          el.setAttribute(mark, String(i));
+          return (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30);
+        }),
+    FOLD_MARK,
+  );
+  const entries = () => page.locator('[data-entry-id]').count();
+  const faults: string[] = [];
+  for (const [i, name] of names.entries()) {
+    const control = topRoute(page).locator(`[${FOLD_MARK}="${i}"]`);
+    if ((await control.count()) === 0 || (await control.getAttribute('aria-expanded')) !== 'false') continue;
+    const before = await entries();
+    await control.click();
+    const opened = await expect
+      .poll(async () => (await entries()) !== before || (await control.getAttribute('aria-expanded')) === 'true')
+      .toBe(true)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!opened) continue;
+    if ((await entries()) !== before) {
+      await page.keyboard.press('Escape');
+      await expect.poll(entries).toBe(before);
+      continue;
+    }
+    await animationsDone(page);
+    for (const fault of await measure(page)) faults.push(`"${name}" open: ${fault}`);
+    await control.click();
+    await expect(control).toHaveAttribute('aria-expanded', 'false');
+    await animationsDone(page);
+  }
+  return faults;
+}

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { ThemeColours } from '../../../../res/colours';
 import { w } from '../../../../res/screen_util';
 import styles from './condition_bar.module.css';
@@ -42,13 +42,25 @@ export function ConditionBar({ headers, panels, onSelect, onReset, children }: C
     }
   };
   const options = open === undefined ? [] : (panels[open] ?? []);
+  const headerButtons = useRef<(HTMLButtonElement | null)[]>([]);
+  // An open panel is the page's popup: Escape closes it, back on its header, and does not also leave the page.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || open === undefined) return;
+    event.preventDefault();
+    const header = headerButtons.current[open];
+    close();
+    header?.focus();
+  };
   return (
-    <div className={styles.frame}>
+    <div className={styles.frame} onKeyDown={onKeyDown}>
       <div className={styles.header} data-testid="condition-bar">
         {headers.map((label, i) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: the headers keep their places
             key={i}
+            ref={(el) => {
+              headerButtons.current[i] = el;
+            }}
             type="button"
             className={styles.headerItem}
             style={open === i ? { color: ThemeColours.link } : undefined}
@@ -94,7 +106,7 @@ export function ConditionBar({ headers, panels, onSelect, onReset, children }: C
                   role="option"
                   aria-selected={option.selected}
                   className={styles.option}
-                  style={{ height: w(OPTION_HEIGHT), color: option.selected ? ThemeColours.link : '#000000' }}
+                  style={{ height: w(OPTION_HEIGHT), color: option.selected ? ThemeColours.link : undefined }}
                   onClick={() => {
                     for (const o of options) o.selected = false;
                     option.selected = true;

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../../../routers/navigator';
 import { Routes } from '../../../../../routers/routes';
@@ -100,6 +100,30 @@ describe('the station safety inspection list', () => {
     await settle();
     expect(['时间', '类型', '状态'].map((h) => bar().queryByText(h) !== null)).toEqual([true, true, true]);
     expect([...(calls.at(-1)?.query.keys() ?? [])]).toEqual(['pageNum', 'pageSize', 'workerId']);
+  });
+
+  it('Escape closes an open panel, back on its header, and only the next one leaves the list', async () => {
+    act(() => void appNavigator.push({ name: '/tab_home', element: <p>首页</p> }));
+    await open();
+    const type = bar().getByRole('button', { name: '类型' });
+    act(() => {
+      type.focus();
+      type.click();
+    });
+    await settle();
+    const option = screen.getByRole('option', { name: '专项检查' });
+    act(() => {
+      option.focus();
+      fireEvent.keyDown(option, { key: 'Escape' });
+    });
+    await settle();
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(type).toHaveAttribute('aria-expanded', 'false');
+    expect(document.activeElement).toBe(type);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/tab_home', '/check/security/list']);
+    act(() => void fireEvent.keyDown(type, { key: 'Escape' }));
+    await settle();
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/tab_home']);
   });
 
   it("sends no type before the server's types arrive", async () => {
