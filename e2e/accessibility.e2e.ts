@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { axeViolations, buttonsWithoutKeys, contrastKeys, faultLines } from './support/accessibility';
 import { switchScheme } from './support/contrast';
+import { unfoldedFaults } from './support/page';
 import { routeGroups } from './support/route_table';
 import { walkRoutes } from './support/session';
 
@@ -29,6 +30,11 @@ for (const group of groups) {
       expect
         .soft(faultLines(dark, { contrast: true, sameAsLight: contrastKeys(light) }), `dark theme, ${address}`)
         .toEqual([]);
+      // Each part the page folds in itself, opened: what it shows is the page's too (contrast is measured by
+      // the dark-theme check, which opens them as well).
+      await switchScheme(page, 'light');
+      const unfolded = await unfoldedFaults(page, async (p) => faultLines(await axeViolations(p), { contrast: false }));
+      expect.soft(unfolded, `folded parts opened, ${address}`).toEqual([]);
     });
   });
 }
