@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { filterBandFaults, filterBandMeasures, pageLayoutFaults } from './support/layout';
+import { filterBandFaults, filterBandMeasures, pageLayoutFaults, settledLayoutFaults } from './support/layout';
 import { unfoldedFaults } from './support/page';
 import { ROUTE_TABLE, routeAddress, routeGroups } from './support/route_table';
 import { entryShown, openRoute, reopenRoute } from './support/session';
@@ -55,15 +55,7 @@ for (const group of groups) {
           .toEqual([]);
         if (screen.width === SCREENS[0].width) {
           // The page's folded parts, each opened on the narrowest screen, where a part drawn too wide shows.
-          const unfolded = await unfoldedFaults(page, (p) =>
-            expect
-              .poll(() => pageLayoutFaults(p), { timeout: 3000 })
-              .toEqual([])
-              .then(
-                () => [],
-                () => pageLayoutFaults(p),
-              ),
-          );
+          const unfolded = await unfoldedFaults(page, settledLayoutFaults);
           soft(unfolded, `layout of ${address}'s folded parts at ${screen.width} wide`).toEqual([]);
         }
       }

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pageLayoutFaults } from './support/layout';
-import { rewriteAnswers, topRoute } from './support/page';
+import { pageLayoutFaults, settledLayoutFaults } from './support/layout';
+import { rewriteAnswers, topRoute, unfoldedFaults } from './support/page';
 import { routeAddress, routeGroups } from './support/route_table';
 import { entryShown, openRoute, reopenRoute } from './support/session';
 
@@ -76,6 +76,8 @@ for (const group of groups) {
         .poll(() => pageLayoutFaults(page), { message: `layout of ${address} with long texts`, timeout: 3000 })
         .toEqual([]);
       soft(await joinedLines(page), `texts of ${address} drawn without their line break`).toEqual([]);
+      const unfolded = await unfoldedFaults(page, settledLayoutFaults);
+      soft(unfolded, `layout of ${address}'s folded parts with long texts`).toEqual([]);
     }
   });
 }

@@ -109,6 +109,16 @@ export async function expectTitlesOnTiles(page: Page, tiles: Locator, inner: (ti
     .toEqual([]);
 }
 
+/** The layout faults still there once the page has had a moment to settle (a picture loading): none, or those. */
+export const settledLayoutFaults = (page: Page): Promise<string[]> =>
+  expect
+    .poll(() => pageLayoutFaults(page), { timeout: 3000 })
+    .toEqual([])
+    .then(
+      () => [],
+      () => pageLayoutFaults(page),
+    );
+
 /**
  * What is wrong with how the top page lies at the current width: texts over each other or under a picture,
  * texts, controls or pictures past the screen's sides or cut at the side by a box that does not scroll (an
