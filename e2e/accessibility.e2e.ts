@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { axeViolations, buttonsWithoutKeys, contrastKeys, faultLines } from './support/accessibility';
 import { switchScheme } from './support/contrast';
-import { unfoldedFaults } from './support/page';
 import { routeGroups } from './support/route_table';
 import { walkRoutes } from './support/session';
+import { unfoldedFaults } from './support/unfold';
 
 // Each test opens a handful of one account's pages in its own tab.
 const groups = routeGroups(8);

@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { belowContrastInDark, lightGroundsInDark } from './support/contrast';
-import { unfoldedFaults } from './support/page';
 import { routeGroups } from './support/route_table';
 import { walkRoutes } from './support/session';
+import { unfoldedFaults } from './support/unfold';
 
 // Each test opens a handful of one account's pages in its own tab.
 const groups = routeGroups(8);
@@ -93,7 +93,11 @@ test.describe('the light-ground check', () => {
 
 // The unfolding itself, on small pages of their own: what each opened part shows is measured.
 const folded = (control: string) =>
-  `<html><body><div data-route data-entry-id="1">${control}<p id="part" hidden>整改意见</p></div></body></html>`;
+  `<html><body style="margin:0"><div data-route data-entry-id="1">${control}<p id="part" hidden>整改意见</p></div></body></html>`;
+const choose =
+  "onclick=\"for (const t of document.querySelectorAll('[role=tab]')) t.setAttribute('aria-selected', String(t === this)); " +
+  "document.getElementById('part').hidden = this.textContent !== '已完成'\"";
+const tabs = `<div role="tablist"><div role="tab" aria-selected="true" ${choose}>全部</div><div role="tab" aria-selected="false" ${choose}>已完成</div></div>`;
 const toggle =
   "onclick=\"const open = this.getAttribute('aria-expanded') === 'true'; this.setAttribute('aria-expanded', String(!open)); document.getElementById('part').hidden = open\"";
 const dialog =
@@ -113,6 +117,7 @@ const FOLDS: [string, string, string[]][] = [
   ['a control that opens a dialog instead', `<button aria-expanded="false" ${dialog}>类型</button>`, []],
   ['a control that opens nothing', '<button aria-expanded="false">状态</button>', []],
   ['a section open already', '<button aria-expanded="true">现场照片</button>', []],
+  ['a tab not chosen, shown and then left for the one chosen first', tabs, ['"已完成" open: 整改意见']],
 ];
 
 test.describe('the unfolding of folded parts', () => {
@@ -120,7 +125,7 @@ test.describe('the unfolding of folded parts', () => {
     test(name, async ({ page }) => {
       await page.setContent(folded(control));
       expect(await unfoldedFaults(page, shownPart)).toEqual(faults);
-      expect(await shownPart(page), 'folded again, any dialog closed').toEqual([]);
+      expect(await shownPart(page), 'folded again, any dialog closed, the first tab chosen').toEqual([]);
     });
 });
 

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { filterBandFaults, filterBandMeasures, pageLayoutFaults, settledLayoutFaults } from './support/layout';
-import { unfoldedFaults } from './support/page';
 import { ROUTE_TABLE, routeAddress, routeGroups } from './support/route_table';
 import { entryShown, openRoute, reopenRoute } from './support/session';
+import { unfoldedFaults } from './support/unfold';
 
 // The phones our users hold, narrowest first: 360 is the most common Android width, 375 the design's, 430 the
 // widest.

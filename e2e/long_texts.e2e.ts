@@ -1,8 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pageLayoutFaults, settledLayoutFaults } from './support/layout';
-import { rewriteAnswers, topRoute, unfoldedFaults } from './support/page';
+import { rewriteAnswers, topRoute } from './support/page';
 import { routeAddress, routeGroups } from './support/route_table';
 import { entryShown, openRoute, reopenRoute } from './support/session';
+import { unfoldedFaults } from './support/unfold';
 
 // What the servers send is typed by people: a company, an address or a title runs long, a name or a post
 // may be twice the usual, and a longer text may end, on a line of its own, in a web address, which has no
