@@ -8,6 +8,7 @@ import {
 } from './support/keyboard';
 import { type RouteEntry, routeAddress, routeGroups } from './support/route_table';
 import { entryShown, reopenRoute, walkRoutes } from './support/session';
+import { unfoldedFaults } from './support/unfold';
 
 // Each test opens a handful of one account's pages in its own tab.
 const groups = routeGroups(8);
@@ -167,6 +168,8 @@ for (const group of groups) {
       await navigateTo(page, entry);
       expect.soft(await focusOffPage(page), `focus once ${address} shows`).toBeUndefined();
       expect.soft(await namelessTabStops(page), `Tab stops on ${address}`).toEqual([]);
+      const unfolded = await unfoldedFaults(page, namelessTabStops);
+      expect.soft(unfolded, `Tab stops of ${address}'s folded parts`).toEqual([]);
       expect.soft(await controlsIgnoringKeys(page, reopen), `keys pressed on ${address}`).toEqual([]);
       await reopen();
       expect.soft(await focusLostWithControl(page), `a control going on ${address}`).toBeUndefined();
