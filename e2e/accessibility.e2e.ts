@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { axeViolations, buttonsWithoutKeys, contrastKeys, faultLines } from './support/accessibility';
+import {
+  axeViolations,
+  buttonsWithoutKeys,
+  contrastKeys,
+  faultLines,
+  switchesWithoutState,
+} from './support/accessibility';
 import { switchScheme } from './support/contrast';
 import { routeGroups } from './support/route_table';
 import { walkRoutes } from './support/session';
@@ -9,6 +15,25 @@ import { unfoldedFaults } from './support/unfold';
 const groups = routeGroups(8);
 
 test.describe.configure({ mode: 'parallel' });
+
+// The fold-switch check itself, on small pages of its own.
+const SWITCHES: [string, string, string[]][] = [
+  ['a switch that says no state', '<button>现场照片 展开</button>', ['"现场照片 展开" says no aria-expanded']],
+  ['the same switch saying it is folded', '<button aria-expanded="false">现场照片 展开</button>', []],
+  [
+    'a switch named by its label',
+    '<div role="button" tabindex="0" aria-label="备注 收起">⌃</div>',
+    ['"备注 收起" says no aria-expanded'],
+  ],
+];
+
+test.describe('the fold-switch check', () => {
+  for (const [name, body, faults] of SWITCHES)
+    test(name, async ({ page }) => {
+      await page.setContent(`<html><body><div data-route>${body}</div></body></html>`);
+      expect(await switchesWithoutState(page)).toEqual(faults);
+    });
+});
 
 // A reader that uses a screen reader or a keyboard finds every control named and within reach, in both themes.
 // Colour contrast is the dark theme's only: in light mode the records' designs set the colours, and a text
@@ -25,6 +50,7 @@ for (const group of groups) {
       expect.soft(faultLines(light, { contrast: false }), `light theme, ${address}`).toEqual([]);
       // axe takes a role for its word: an area that says it is a button must answer the keys one does.
       expect.soft(await buttonsWithoutKeys(page), `buttons the keyboard cannot press, ${address}`).toEqual([]);
+      expect.soft(await switchesWithoutState(page), `fold switches, ${address}`).toEqual([]);
       await switchScheme(page, 'dark');
       const dark = await axeViolations(page);
       expect

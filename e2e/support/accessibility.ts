@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import type { AxeResults, Result, RunOptions } from 'axe-core';
+import { topRoute } from './page';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -72,4 +73,19 @@ export async function buttonsWithoutKeys(page: Page): Promise<string[]> {
         return `<${el.tagName.toLowerCase()} role="button"> "${text}" answers neither Enter nor Space`;
       });
   });
+}
+
+/**
+ * The switches of the page on top that fold a part of it ("展开", "收起", "更多") without saying whether it is
+ * open (`aria-expanded`): a reader hears the word and not the state, and the route checks cannot find the part
+ * to open it.
+ */
+export async function switchesWithoutState(page: Page): Promise<string[]> {
+  return topRoute(page).evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('button, [role="button"]')]
+      .filter((el) => el.closest('[inert]') === null && !el.hasAttribute('aria-expanded'))
+      .map((el) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim())
+      .filter((name) => /(展开|收起|更多)$/.test(name))
+      .map((name) => `"${name.slice(0, 30)}" says no aria-expanded`),
+  );
 }

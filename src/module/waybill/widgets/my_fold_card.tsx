@@ -21,7 +21,7 @@ export function MyFoldCard({ children, canFold, isOpen, onFold }: MyFoldCardProp
       {canFold ? (
         <>
           <div className={styles.divider} />
-          <button type="button" className={styles.fold} onClick={onFold} data-testid="fold-bar">
+          <button type="button" className={styles.fold} onClick={onFold} aria-expanded={isOpen} data-testid="fold-bar">
             <svg
               viewBox="0 0 24 24"
               className={styles.arrow}

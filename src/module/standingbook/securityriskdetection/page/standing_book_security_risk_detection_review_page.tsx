@@ -30,6 +30,7 @@ export function StandingBookSecurityRiskDetectionReviewPage(props: { id?: string
               type="button"
               className={styles.tab}
               aria-label={state.headerOpen ? '收起' : '展开'}
+              aria-expanded={state.headerOpen}
               onClick={state.toggleHeader}
             >
               <LoadAssetImage

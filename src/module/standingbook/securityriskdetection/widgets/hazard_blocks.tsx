@@ -41,6 +41,7 @@ export function CardTitle({
             className={styles.switch}
             onClick={onToggle}
             aria-label={rowLabel(name, open ? '收起' : '展开')}
+            aria-expanded={open === true}
           >
             {open ? '收起' : '展开'}
             <LoadAssetImage

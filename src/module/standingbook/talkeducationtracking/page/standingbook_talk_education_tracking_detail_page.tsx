@@ -45,6 +45,7 @@ function Section({
           className={styles.toggle}
           onClick={() => state.toggle(expandKey)}
           aria-label={rowLabel(caption, expanded ? '收起' : '展开')}
+          aria-expanded={expanded}
         >
           {expanded ? '收起' : '展开'}
           <LoadAssetImage boxed image="standingbook/icon_arrow_up" className={styles.toggleIcon} />

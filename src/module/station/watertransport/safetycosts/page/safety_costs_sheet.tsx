@@ -75,7 +75,7 @@ function Entry({
     <div className={styles.entry} data-testid="cost-entry">
       <div className={styles.row}>
         <span className={styles.entryHeader}>{state.entryHeader(entry, index)}</span>
-        <button type="button" className={ledger.textLink} onClick={() => state.toggleEntry(entry)}>
+        <button type="button" className={ledger.textLink} aria-expanded={open} onClick={() => state.toggleEntry(entry)}>
           {open ? '收起' : '展开'}
           <Arrow up={open} />
         </button>
