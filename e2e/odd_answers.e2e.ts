@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { rewriteAnswers, topRoute, unsaidStates } from './support/page';
 import { routeAddress, routeGroups } from './support/route_table';
 import { entryShown, openRoute, reopenRoute } from './support/session';
+import { unfoldedFaults } from './support/unfold';
 
 // What a back end sends is not always what its fields promise: a value left empty (null), a list not sent, an
 // id or a date sent as a number; or it finds nothing (every list empty). Every page opened with every answer
@@ -63,6 +64,14 @@ for (const [shape, leaf, list] of SHAPES) {
         await expect.soft(page.getByTestId('entry-error'), `${address} fails to draw`).toHaveCount(0);
         expect.soft(await typeWords(page), `${address} shows a value it could not read`).toBeUndefined();
         expect.soft(await unsaidStates(page), `${address} shows what it found unsaid to a reader`).toEqual([]);
+        const unfolded = await unfoldedFaults(page, async (p) => {
+          const faults = errors.splice(0).map((error) => `throws ${error}`);
+          if ((await p.getByTestId('entry-error').count()) > 0) faults.push('fails to draw');
+          const words = await typeWords(p);
+          if (words) faults.push(`shows "${words}"`);
+          return faults;
+        });
+        expect.soft(unfolded, `${address}'s folded parts opened`).toEqual([]);
       }
     });
   }

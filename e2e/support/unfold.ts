@@ -56,7 +56,8 @@ export async function unfoldedFaults(page: Page, measure: (page: Page) => Promis
     }
     await pageShown(page);
     for (const fault of await measure(page)) faults.push(`"${name}" open: ${fault}`);
-    if (!tab) {
+    // A part that failed to draw may have taken its switch with it.
+    if (!tab && (await control.count()) > 0) {
       await control.click();
       await expect(control).toHaveAttribute('aria-expanded', 'false');
       await pageShown(page);
