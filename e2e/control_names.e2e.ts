@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { namesRepeatingText, placeholderNamedFields, sharedControlNames } from './support/control_names';
 import { routeGroups } from './support/route_table';
 import { walkRoutes } from './support/session';
+import { unfoldedFaults } from './support/unfold';
 
 // Each test opens a handful of one account's pages in its own tab.
 const groups = routeGroups(8);
@@ -163,6 +164,12 @@ for (const group of groups) {
       expect.soft(await sharedControlNames(tab), `names shared by three controls or more on ${address}`).toEqual([]);
       expect.soft(await placeholderNamedFields(tab), `fields named by their placeholder on ${address}`).toEqual([]);
       expect.soft(await namesRepeatingText(tab), `names that repeat the text before them on ${address}`).toEqual([]);
+      const unfolded = await unfoldedFaults(tab, async (p) => [
+        ...(await sharedControlNames(p)),
+        ...(await placeholderNamedFields(p)),
+        ...(await namesRepeatingText(p)),
+      ]);
+      expect.soft(unfolded, `names in ${address}'s folded parts`).toEqual([]);
     });
   });
 }
