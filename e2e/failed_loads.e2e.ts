@@ -5,6 +5,7 @@ import { animationsDone, listsAtRest, topRoute, unsaidStates } from './support/p
 import { type RouteEntry, routeAddress, routeGroups } from './support/route_table';
 import { openRoute, reopenRoute, walkRoutes } from './support/session';
 import { drawSignature } from './support/signature';
+import { unfoldedFaults } from './support/unfold';
 
 const groups = routeGroups(8);
 
@@ -81,6 +82,16 @@ for (const group of groups) {
           .soft(shown.failure, `${address} shows its record's failed load (it shows "${shown.text}")`)
           .toBeGreaterThan(0);
       }
+      // A tab or a folded part opened then loads and fails too: it says so as the page does.
+      const unfolded = await unfoldedFaults(page, async (p) => {
+        const loads = await shownLoads(topRoute(p));
+        return [
+          ...loads.empty.map((state) => `reads as empty: ${state}`),
+          ...(loads.spinners > 0 ? [`keeps ${loads.spinners} spinner(s)`] : []),
+          ...(await unsaidStates(p)).map((state) => `says unsaid: ${state}`),
+        ];
+      });
+      expect.soft(unfolded, `${address}'s folded parts after a failed load`).toEqual([]);
     });
   });
 }
