@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { pageShown } from './support/contrast';
 import { expectOnTop, topRoute } from './support/page';
 import { openApp, openAppAs, openRoute } from './support/session';
@@ -27,9 +27,8 @@ test('two quick browser backs close two pages; on the main page a back asks, a s
   await expect(page).toHaveURL('about:blank');
 });
 
-test('an opened page takes the focus on its heading; going back gives it to the control that opened it', async ({
-  page,
-}) => {
+/** From the main page by the keyboard: "政策通知", then its first notice, each taking the focus on its heading. */
+async function openNoticeByKeyboard(page: Page) {
   await openApp(page);
   await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 6000 });
   const opener = page.getByRole('button', { name: '政策通知' });
@@ -41,6 +40,13 @@ test('an opened page takes the focus on its heading; going back gives it to the 
   await row.click();
   await expect(page).toHaveURL(/\/policynotice\/detail\//);
   await expect(page.locator(':focus')).toHaveRole('heading');
+  return { opener, row };
+}
+
+test('an opened page takes the focus on its heading; going back gives it to the control that opened it', async ({
+  page,
+}) => {
+  const { opener, row } = await openNoticeByKeyboard(page);
   await page.goBack();
   await expect(page).toHaveURL(/\/policynotice\/list$/);
   await expect(page.locator(':focus'), 'back on the row').toBeAttached();
@@ -52,15 +58,7 @@ test('an opened page takes the focus on its heading; going back gives it to the 
 test('Escape goes back a page at a time, the focus on what opened it; on the main page it does nothing', async ({
   page,
 }) => {
-  await openApp(page);
-  await expect(page.getByTestId('tab-home')).toBeVisible({ timeout: 6000 });
-  const opener = page.getByRole('button', { name: '政策通知' });
-  await opener.focus();
-  await page.keyboard.press('Enter');
-  await expect(topRoute(page).getByRole('heading', { name: '政策通知' })).toBeFocused();
-  await topRoute(page).getByTestId('policy-item').first().click();
-  await expect(page).toHaveURL(/\/policynotice\/detail\//);
-  await expect(page.locator(':focus')).toHaveRole('heading');
+  const { opener } = await openNoticeByKeyboard(page);
   await page.keyboard.press('Escape');
   await expect(page).toHaveURL(/\/policynotice\/list$/);
   await page.keyboard.press('Escape');
