@@ -269,7 +269,7 @@ export async function namelessTabStops(page: Page): Promise<string[]> {
 
 /**
  * Escape pressed on the top page, out of any field, is its back press: the page goes, or its guard opens a
- * question over it. A page left as it was answers its address.
+ * question over it. A page left as it was answers what went wrong.
  */
 export async function escapeIgnored(page: Page): Promise<string | undefined> {
   const entries = () =>

@@ -7,7 +7,7 @@ const MARK = 'data-fold-probe';
 /** What a page shows only once tapped: a folded section or panel of options, and a tab not chosen. */
 const FOLDED = '[aria-expanded="false"], [role="tab"][aria-selected="false"]';
 
-const shown = (page: Page, mark: string) => topRoute(page).locator(`[${MARK}="${mark}"]`);
+const marked = (page: Page, mark: string) => topRoute(page).locator(`[${MARK}="${mark}"]`);
 
 /**
  * Opens each part the top page folds in itself, one at a time: a section or a panel of options (a control
@@ -31,12 +31,12 @@ export async function unfoldedFaults(page: Page, measure: (page: Page) => Promis
     { folded: FOLDED, mark: MARK },
   );
   const entries = () => page.locator('[data-entry-id]').count();
-  const isOpen = async (control: ReturnType<typeof shown>) =>
+  const isOpen = async (control: ReturnType<typeof marked>) =>
     (await control.getAttribute('aria-expanded')) === 'true' ||
     (await control.getAttribute('aria-selected')) === 'true';
   const faults: string[] = [];
   for (const [i, name] of names.entries()) {
-    const control = shown(page, String(i));
+    const control = marked(page, String(i));
     if ((await control.count()) === 0 || (await isOpen(control))) continue;
     const tab = (await control.getAttribute('role')) === 'tab';
     const before = await entries();
@@ -63,7 +63,7 @@ export async function unfoldedFaults(page: Page, measure: (page: Page) => Promis
       await pageShown(page);
     }
   }
-  const chosen = shown(page, 'chosen');
+  const chosen = marked(page, 'chosen');
   if ((await chosen.count()) > 0 && (await chosen.getAttribute('aria-selected')) !== 'true') {
     await chosen.click();
     await expect(chosen).toHaveAttribute('aria-selected', 'true');

@@ -162,7 +162,7 @@ function pageEscape(navigator: AppNavigator, event: KeyboardEvent): boolean {
  * The keyboard in the stack: Escape is the back press, Tab stays in the top dialog; focus moves into a dialog
  * when it opens and back to its opener when it closes.
  */
-function useDialogKeyboard(
+function useStackKeyboard(
   navigator: AppNavigator,
   stack: readonly RouteEntry[],
   host: RefObject<HTMLDivElement | null>,
@@ -355,7 +355,7 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: AppNav
   // The session only says that it ended; the navigation knows the sign-in page.
   useEffect(() => eventBus.on(SessionEndedEvent, () => NavigatorUtils.signInAgain()).cancel, []);
   const root = useRef<HTMLDivElement | null>(null);
-  useDialogKeyboard(navigator, stack, root);
+  useStackKeyboard(navigator, stack, root);
   useEffect(() => {
     if (!root.current || typeof MutationObserver === 'undefined') return;
     return watchFocusLoss(root.current);
