@@ -4,6 +4,7 @@ import { unreachableFilePicks, unseenFocus } from './support/focus_rings';
 import { readPictures } from './support/pictures';
 import { routeGroups } from './support/route_table';
 import { walkRoutes } from './support/session';
+import { unfoldedFaults } from './support/unfold';
 
 // Each test opens a handful of one account's pages in its own tab.
 const groups = routeGroups(8);
@@ -127,7 +128,8 @@ test.describe('the focus, picture and file-pick checks', () => {
 });
 
 // Every Tab stop shows its focus in both themes and none lies out of sight; every file pick is a Tab stop;
-// every picture that carries words is named by them. The pictures and their names go with the report.
+// every picture that carries words is named by them, with the page's folded parts open too. The pictures and
+// their names go with the report.
 for (const group of groups) {
   const first = group.routes[0].path;
   test(`focus shows, pictures speak: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
@@ -144,6 +146,18 @@ for (const group of groups) {
       expect.soft(await unseenFocus(page), `focus in the light theme on ${address}`).toEqual([]);
       await switchScheme(page, 'dark');
       expect.soft(await unseenFocus(page), `focus in the dark theme on ${address}`).toEqual([]);
+      const unfolded = await unfoldedFaults(page, async (p) => {
+        const faults = [
+          ...(await readPictures(p)).faults,
+          ...(await unreachableFilePicks(p)),
+          ...(await unseenFocus(p)).map((f) => `dark: ${f}`),
+        ];
+        await switchScheme(p, 'light');
+        faults.push(...(await unseenFocus(p)).map((f) => `light: ${f}`));
+        await switchScheme(p, 'dark');
+        return faults;
+      });
+      expect.soft(unfolded, `${address}'s folded parts`).toEqual([]);
     });
     await info.attach('pictures and their names', { body: heard.join('\n'), contentType: 'text/plain' });
   });

@@ -79,7 +79,11 @@ export function ConditionBar({ headers, panels, onSelect, onReset, children }: C
         ))}
       </div>
       <div className={styles.body}>
-        {children}
+        {/* The list under the mask is out of reach while a panel is open, as under a dialog: a Tab there
+            would put the focus where no one sees it. */}
+        <div className={styles.content} inert={open !== undefined || undefined}>
+          {children}
+        </div>
         {open !== undefined ? (
           <div className={styles.overlay}>
             <button

@@ -106,11 +106,15 @@ describe('the station safety inspection list', () => {
     act(() => void appNavigator.push({ name: '/tab_home', element: <p>首页</p> }));
     await open();
     const type = bar().getByRole('button', { name: '类型' });
+    const listRow = screen.getByRole('button', { name: '2026-03-02 日常检查 称重区 检查' });
+    expect(listRow.closest('[inert]')).toBeNull();
     act(() => {
       type.focus();
       type.click();
     });
     await settle();
+    // The list under the mask takes no focus while the panel is open.
+    expect(listRow.closest('[inert]')).not.toBeNull();
     const option = screen.getByRole('option', { name: '专项检查' });
     act(() => {
       option.focus();
@@ -120,6 +124,7 @@ describe('the station safety inspection list', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(type).toHaveAttribute('aria-expanded', 'false');
     expect(document.activeElement).toBe(type);
+    expect(listRow.closest('[inert]')).toBeNull();
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['/tab_home', '/check/security/list']);
     act(() => void fireEvent.keyDown(type, { key: 'Escape' }));
     await settle();
