@@ -81,6 +81,33 @@ test.describe('station safety inspections', () => {
     await expect(topRoute(page).getByRole('heading', { name: '安全隐患排查' })).toHaveCount(0);
   });
 
+  test('with the keyboard: a condition opens on its chosen option, the arrows and Enter choose, and Tab never lands under the mask', async ({
+    page,
+    baseURL,
+  }) => {
+    await openRoute(page, baseURL!, '/check/security/list', '站点人员');
+    await expectOnTop(page, '安全隐患排查');
+    await expect(rows(page).first()).toBeVisible();
+    const type = bar(page).getByRole('button', { name: '类型' });
+    await type.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('option', { name: /^全部/ })).toBeFocused();
+    // Back from the options, Tab goes by the mask's close to the bar, never to a row under the mask.
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Shift+Tab');
+      expect(await rows(page).evaluateAll((all) => all.some((row) => row.contains(document.activeElement)))).toBe(
+        false,
+      );
+    }
+    await page.getByRole('option', { name: /^全部/ }).focus();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('option', { name: '专项检查' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    await expect(bar(page).getByRole('button', { name: '专项检查' })).toBeFocused();
+  });
+
   test('a daily inspection is checked item by item with a photo and a short video', async ({ page, baseURL }) => {
     test.setTimeout(90_000);
     await openRoute(page, baseURL!, '/check/security/list', '站点人员');

@@ -11,11 +11,12 @@ const STEP: Record<string, number | 'first' | 'last'> = {
 };
 
 /**
- * The keys of a tab list or radio group, spread on the group: the arrows, Home and End move the focus to
- * another of its `role` items and, unless `activate` is false, choose it (a tab is shown, a radio checked)
- * as a tap would. Only the chosen item is a Tab stop (`choiceTabIndex`), so Tab leaves the group at once.
+ * The keys of a tab list, radio group or list of options, spread on the group: the arrows, Home and End move
+ * the focus to another of its `role` items and, unless `activate` is false, choose it (a tab is shown, a
+ * radio checked) as a tap would. Only the chosen item is a Tab stop (`choiceTabIndex`), so Tab leaves the
+ * group at once.
  */
-export function arrowKeys(role: 'tab' | 'radio', activate = true) {
+export function arrowKeys(role: 'tab' | 'radio' | 'option', activate = true) {
   return {
     onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
       const step = STEP[event.key];

@@ -1,6 +1,7 @@
 import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { ThemeColours } from '../../../../res/colours';
 import { w } from '../../../../res/screen_util';
+import { arrowKeys, choiceTabIndex } from '../../../../widgets/arrow_keys';
 import styles from './condition_bar.module.css';
 import type { SortCondition } from './sort_condition';
 
@@ -22,8 +23,12 @@ const ANIMATION_MS = 300;
 export function ConditionBar({ headers, panels, onSelect, onReset, children }: ConditionBarProps) {
   const [open, setOpen] = useState<number | undefined>(undefined);
   const [shown, setShown] = useState(false);
+  const overlay = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     if (open === undefined) return;
+    // As a dropdown menu: the focus goes to the chosen option, and the arrows move it from there.
+    const options = [...(overlay.current?.querySelectorAll<HTMLElement>('[role="option"]') ?? [])];
+    (options.find((o) => o.getAttribute('aria-selected') === 'true') ?? options[0])?.focus({ preventScroll: true });
     const frame = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(frame);
   }, [open]);
@@ -43,6 +48,13 @@ export function ConditionBar({ headers, panels, onSelect, onReset, children }: C
   };
   const options = open === undefined ? [] : (panels[open] ?? []);
   const headerButtons = useRef<(HTMLButtonElement | null)[]>([]);
+  /** Closes the open panel; a focus inside it goes back to its header, as the control that had it goes. */
+  const closeToHeader = () => {
+    const header = open === undefined ? undefined : headerButtons.current[open];
+    const focusInside = overlay.current?.contains(document.activeElement) === true;
+    close();
+    if (focusInside) header?.focus();
+  };
   // An open panel is the page's popup: Escape closes it, back on its header, and does not also leave the page.
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || open === undefined) return;
@@ -51,6 +63,7 @@ export function ConditionBar({ headers, panels, onSelect, onReset, children }: C
     close();
     header?.focus();
   };
+  const anyChosen = options.some((o) => o.selected);
   return (
     <div className={styles.frame} onKeyDown={onKeyDown}>
       <div className={styles.header} data-testid="condition-bar">
@@ -85,18 +98,19 @@ export function ConditionBar({ headers, panels, onSelect, onReset, children }: C
           {children}
         </div>
         {open !== undefined ? (
-          <div className={styles.overlay}>
+          <div ref={overlay} className={styles.overlay}>
             <button
               type="button"
               aria-label="关闭"
               className={styles.mask}
               style={{ opacity: shown ? 1 : 0, transitionDuration: `${ANIMATION_MS}ms` }}
-              onClick={close}
+              onClick={closeToHeader}
             />
             <div
               className={styles.panel}
               role="listbox"
               aria-label={headers[open]}
+              {...arrowKeys('option', false)}
               style={{
                 height: w(OPTION_HEIGHT) * options.length,
                 transform: shown ? 'translateY(0)' : 'translateY(-100%)',
@@ -109,14 +123,15 @@ export function ConditionBar({ headers, panels, onSelect, onReset, children }: C
                   type="button"
                   role="option"
                   aria-selected={option.selected}
+                  tabIndex={choiceTabIndex(anyChosen ? option.selected : i === 0)}
                   className={styles.option}
                   style={{ height: w(OPTION_HEIGHT), color: option.selected ? ThemeColours.link : undefined }}
                   onClick={() => {
                     for (const o of options) o.selected = false;
                     option.selected = true;
-                    const panel = open;
-                    close();
-                    onSelect(panel, i);
+                    const chosen = open;
+                    closeToHeader();
+                    onSelect(chosen, i);
                   }}
                 >
                   <span>{option.label}</span>

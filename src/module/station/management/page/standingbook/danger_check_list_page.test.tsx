@@ -131,6 +131,35 @@ describe('the station safety inspection list', () => {
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['/tab_home']);
   });
 
+  it('an open panel has the focus on its chosen option, the arrows move it, and a choice goes back to the header', async () => {
+    const calls = await open();
+    const type = bar().getByRole('button', { name: '类型' });
+    act(() => {
+      type.focus();
+      type.click();
+    });
+    await settle();
+    const options = screen.getAllByRole('option');
+    expect(document.activeElement).toBe(screen.getByRole('option', { name: '全部' }));
+    // One Tab stop in the list: the chosen option.
+    expect(options.map((o) => o.tabIndex)).toEqual([0, -1, -1]);
+    const press = (key: string) => act(() => void fireEvent.keyDown(document.activeElement!, { key }));
+    press('ArrowDown');
+    press('ArrowDown');
+    expect(document.activeElement).toBe(screen.getByRole('option', { name: '专项检查' }));
+    press('ArrowDown');
+    expect(document.activeElement).toBe(screen.getByRole('option', { name: '全部' }));
+    press('End');
+    act(() => (document.activeElement as HTMLElement).click());
+    await settle();
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(document.activeElement).toBe(type);
+    expect(calls.at(-1)?.query.get('checkType')).toBe('1');
+    act(() => type.click());
+    await settle();
+    expect(document.activeElement).toBe(screen.getByRole('option', { name: '专项检查' }));
+  });
+
   it("sends no type before the server's types arrive", async () => {
     const calls = await open(null);
     await choose('类型', '专项查');
