@@ -14,6 +14,13 @@ const PHOTO = { name: 'site.png', mimeType: 'image/png', buffer: encodePng(80, 6
 const rows = (page: Page) => topRoute(page).getByTestId('check-item');
 const bar = (page: Page) => topRoute(page).getByTestId('condition-bar');
 
+/** The station's inspection list, once its first row shows. */
+async function openList(page: Page, baseURL: string) {
+  await openRoute(page, baseURL, '/check/security/list', '站点人员');
+  await expectOnTop(page, '安全隐患排查');
+  await expect(rows(page).first()).toBeVisible();
+}
+
 async function addMedia(page: Page, action: string, file: typeof PHOTO) {
   await topRoute(page).getByLabel('添加照片或视频').click();
   const chooser = page.waitForEvent('filechooser');
@@ -43,9 +50,7 @@ async function waitingRectification(page: Page, type: '日常检查' | '专项�
 
 test.describe('station safety inspections', () => {
   test('the conditions filter the list and "重置" brings the headers back', async ({ page, baseURL }) => {
-    await openRoute(page, baseURL!, '/check/security/list', '站点人员');
-    await expectOnTop(page, '安全隐患排查');
-    await expect(rows(page).first()).toBeVisible();
+    await openList(page, baseURL!);
     await bar(page).getByRole('button', { name: '类型' }).click();
     await expect(page.getByRole('option')).toHaveText([/^全部/, '日常检查', '专项检查']);
     await expect(page.getByRole('option').first()).toBeInViewport({ ratio: 1 });
@@ -66,8 +71,7 @@ test.describe('station safety inspections', () => {
     page,
     baseURL,
   }) => {
-    await openRoute(page, baseURL!, '/check/security/list', '站点人员');
-    await expectOnTop(page, '安全隐患排查');
+    await openList(page, baseURL!);
     const type = bar(page).getByRole('button', { name: '类型' });
     await type.click();
     await expect(page.getByRole('option')).toHaveText([/^全部/, '日常检查', '专项检查']);
@@ -85,9 +89,7 @@ test.describe('station safety inspections', () => {
     page,
     baseURL,
   }) => {
-    await openRoute(page, baseURL!, '/check/security/list', '站点人员');
-    await expectOnTop(page, '安全隐患排查');
-    await expect(rows(page).first()).toBeVisible();
+    await openList(page, baseURL!);
     const type = bar(page).getByRole('button', { name: '类型' });
     await type.focus();
     await page.keyboard.press('Enter');
