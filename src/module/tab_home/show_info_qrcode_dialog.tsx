@@ -49,7 +49,8 @@ export function ShowInfoQrcodeDialog() {
   const close = useCloseRoute();
   return (
     <BaseNoPaddingFrameDialog title="信息出示" hiddenTitle hiddenButtons>
-      <div className={styles.dialog}>
+      {/* A QR code's card: white in both themes, its texts drawn for white. */}
+      <div className={styles.dialog} data-paper>
         <div className={styles.tabs} role="tablist" {...arrowKeys('tab')}>
           {state.tabTitles.map((title, i) => {
             const selected = state.selectedTab === i;

@@ -24,7 +24,7 @@ export function NewEvaluationSheet({ onChoose }: { onChoose: (entry: SheetEntry)
           >
             {entry}
           </button>
-          {i === 0 && <div style={{ height: w(1.2), background: '#EEEEEE' }} />}
+          {i === 0 && <div style={{ height: w(1.2), background: 'var(--line, #EEEEEE)' }} />}
           {i === 1 && <div style={{ height: w(2), background: '#666666' }} />}
         </div>
       ))}
