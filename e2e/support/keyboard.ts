@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { topRoute } from './page';
+import { comesTrue, topRoute } from './page';
 
 /** Controls of our own drawing: a role a native element has, on an element that is not one. */
 const CUSTOM =
@@ -111,15 +111,10 @@ export async function controlsIgnoringKeys(page: Page, reopen: () => Promise<voi
               (document.activeElement !== el && document.activeElement !== document.body)
             );
           });
-        const ok = await expect
-          .poll(async () => requests > before || (await answered()) || (await pageState(page)) !== clean, {
-            timeout: 2000,
-          })
-          .toBe(true)
-          .then(
-            () => true,
-            () => false,
-          );
+        const ok = await comesTrue(
+          async () => requests > before || (await answered()) || (await pageState(page)) !== clean,
+          { timeout: 2000 },
+        );
         if (!ok) faults.push(`${name} answers no ${key === ' ' ? 'Space' : key}`);
       }
     }
@@ -155,13 +150,7 @@ export async function focusOffPage(page: Page): Promise<string | undefined> {
       const inside = root.contains(document.activeElement) && document.activeElement !== root;
       return inside && performance.now() - moved >= quiet;
     }, FOCUS_QUIET_MS);
-  const placed = await expect
-    .poll(settled, { timeout: 6000, intervals: [100] })
-    .toBe(true)
-    .then(
-      () => true,
-      () => false,
-    );
+  const placed = await comesTrue(settled, { timeout: 6000, intervals: [100] });
   if (placed) return undefined;
   return page.evaluate(() => {
     const a = document.activeElement;
@@ -185,15 +174,9 @@ export async function focusLostWithControl(page: Page): Promise<string | undefin
     return name;
   });
   if (removed === undefined) return undefined;
-  const placed = await expect
-    .poll(() =>
-      topRoute(page).evaluate((root) => root.contains(document.activeElement) && document.activeElement !== root),
-    )
-    .toBe(true)
-    .then(
-      () => true,
-      () => false,
-    );
+  const placed = await comesTrue(() =>
+    topRoute(page).evaluate((root) => root.contains(document.activeElement) && document.activeElement !== root),
+  );
   return placed ? undefined : `the focus fell to the document when "${removed}" went`;
 }
 

@@ -6,6 +6,19 @@ export const SHOTS = 'test-results/screens';
 /** The entry on top of the navigator (the page or dialog the user sees). */
 export const topRoute = (page: Page): Locator => page.locator('[data-route]:not([aria-hidden="true"])').last();
 
+/** Whether `check` comes true in time, polled as `expect.poll` polls it: a look, not an assertion. */
+export const comesTrue = (
+  check: () => Promise<boolean>,
+  options: { timeout?: number; intervals?: number[] } = {},
+): Promise<boolean> =>
+  expect
+    .poll(check, options)
+    .toBe(true)
+    .then(
+      () => true,
+      () => false,
+    );
+
 /** Answers every read of the three back ends (a JSON answer) with `rewrite` of what the demo answered. */
 export async function rewriteAnswers(page: Page, rewrite: (body: unknown) => unknown) {
   await page.route(/\/(app-api|content-api|ledger-api)\//, async (route) => {

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { pageShown } from './contrast';
-import { topRoute } from './page';
+import { comesTrue, topRoute } from './page';
 
 const MARK = 'data-fold-probe';
 
@@ -41,13 +41,7 @@ export async function unfoldedFaults(page: Page, measure: (page: Page) => Promis
     const tab = (await control.getAttribute('role')) === 'tab';
     const before = await entries();
     await control.click();
-    const opened = await expect
-      .poll(async () => (await entries()) !== before || (await isOpen(control)))
-      .toBe(true)
-      .then(
-        () => true,
-        () => false,
-      );
+    const opened = await comesTrue(async () => (await entries()) !== before || (await isOpen(control)));
     if (!opened) continue;
     if ((await entries()) !== before) {
       await page.keyboard.press('Escape');

@@ -1,0 +1,134 @@
+import type { Page, Route } from '@playwright/test';
+import { isWrite } from '../../src/net/write_guard';
+import { axeViolations, faultLines } from './accessibility';
+import { belowContrastInDark } from './contrast';
+import { pageLayoutFaults } from './layout';
+import { animationsDone, comesTrue, topRoute } from './page';
+
+const MARK = 'data-dialog-probe';
+
+/** What a tap may open a dialog from: every control, and a field that opens a picker. */
+const CONTROLS =
+  'button, [role="button"], [role="tab"], [aria-haspopup], a[href], input:not([type="hidden"]):not([type="file"]), ' +
+  'textarea, [role="switch"], [role="checkbox"], [role="radio"], [data-box]';
+
+/** Controls tried on one page at most: a long list's rows are alike after the first few. */
+const MAX_CONTROLS = 60;
+
+/** A sign-out would end the session the rest of the walk runs in. */
+const SIGN_OUT = /退出|注销/;
+
+/**
+ * Marks the top page's controls, one of each kind: controls whose names differ only by their numbers, dates
+ * or plates (a list's rows) stand for each other.
+ */
+function markControls(page: Page): Promise<string[]> {
+  return topRoute(page).evaluate(
+    (root, { controls, mark, max, signOut }) => {
+      const kinds = new Set<string>();
+      const names: string[] = [];
+      for (const el of root.querySelectorAll<HTMLElement>(controls)) {
+        if (names.length >= max) break;
+        if (el.closest('[inert]') || !el.checkVisibility({ visibilityProperty: true })) continue;
+        const name = (el.getAttribute('aria-label') ?? el.textContent ?? el.getAttribute('placeholder') ?? '')
+          .trim()
+          .slice(0, 30);
+        const kind = `${el.tagName} ${el.getAttribute('role')} ${el.dataset.testid} ${name.replace(/[\dA-Z\-: ]/g, '')}`;
+        if (kinds.has(kind) || new RegExp(signOut).test(name)) continue;
+        kinds.add(kind);
+        el.setAttribute(mark, String(names.length));
+        names.push(`${el.tagName.toLowerCase()} "${name}"`);
+      }
+      return names;
+    },
+    { controls: CONTROLS, mark: MARK, max: MAX_CONTROLS, signOut: SIGN_OUT.source },
+  );
+}
+
+/** The address and the stack's entries: a tap that changed them opened something. */
+const stackState = (page: Page) =>
+  page.evaluate(
+    () =>
+      `${location.href} ${[...document.querySelectorAll('[data-entry-id]')].map((e) => e.getAttribute('data-entry-id')).join(',')}`,
+  );
+
+/** The top entry when it is a dialog or a sheet: its name as a reader hears it. */
+const dialogOnTop = (page: Page) =>
+  page.evaluate(() => {
+    const entries = document.querySelectorAll('[data-entry-id]');
+    const top = entries[entries.length - 1];
+    const role = top?.getAttribute('role');
+    if (role !== 'dialog' && role !== 'alertdialog') return undefined;
+    const by = top.getAttribute('aria-labelledby');
+    const name = top.getAttribute('aria-label') ?? (by ? document.getElementById(by)?.textContent : '') ?? '';
+    return `${top.getAttribute('data-route')} "${name.trim().slice(0, 30)}"`;
+  });
+
+const focusInTop = (page: Page) =>
+  page.evaluate(() => {
+    const entries = document.querySelectorAll('[data-entry-id]');
+    return entries[entries.length - 1]?.contains(document.activeElement) === true;
+  });
+
+/** What one dialog fails of what every dialog must pass, open as it is. */
+async function openDialogFaults(page: Page): Promise<string[]> {
+  await animationsDone(page);
+  const faults: string[] = [];
+  const focused = await comesTrue(() => focusInTop(page), { timeout: 2000 });
+  if (!focused) faults.push('the focus is not in it');
+  faults.push(...faultLines(await axeViolations(page), { contrast: false }));
+  faults.push(...(await pageLayoutFaults(page)));
+  if ((await page.locator('[data-theme="dark"]').count()) > 0) faults.push(...(await belowContrastInDark(page)));
+  return faults;
+}
+
+/**
+ * Taps each kind of control of the top page; where a tap opens a dialog or a sheet, answers what it fails:
+ * the focus must move into it, it passes axe's rules but contrast, its layout holds, its texts read in the
+ * dark theme (when the page is in it), Escape closes it and the focus goes back to the control that opened
+ * it. Writes are not sent meanwhile (the page's own reads are), so that no record changes; a tap that opens
+ * a page or changes the page is undone by `reopen`. Each line is led by the control and the dialog.
+ */
+export async function dialogFaults(page: Page, reopen: () => Promise<void>): Promise<string[]> {
+  const refuseWrites = (route: Route) => {
+    const request = route.request();
+    return request.method() === 'GET' && !isWrite(new URL(request.url()).pathname) ? route.fallback() : route.abort();
+  };
+  const names = await markControls(page);
+  let clean = await stackState(page);
+  const faults: string[] = [];
+  await page.route('**/*', refuseWrites);
+  try {
+    for (const [i, name] of names.entries()) {
+      if ((await stackState(page)) !== clean) {
+        await page.unroute('**/*', refuseWrites);
+        await reopen();
+        await markControls(page);
+        clean = await stackState(page);
+        await page.route('**/*', refuseWrites);
+      }
+      const control = topRoute(page).locator(`[${MARK}="${i}"]`);
+      if ((await control.count()) === 0) continue;
+      if (
+        !(await control.click({ timeout: 2000 }).then(
+          () => true,
+          () => false,
+        ))
+      )
+        continue;
+      const changed = await comesTrue(async () => (await stackState(page)) !== clean, { timeout: 1500 });
+      const dialog = changed ? await dialogOnTop(page) : undefined;
+      if (!dialog) continue;
+      const lead = `${name} opens ${dialog}`;
+      for (const fault of await openDialogFaults(page)) faults.push(`${lead}: ${fault}`);
+      await page.keyboard.press('Escape');
+      const closed = await comesTrue(async () => (await stackState(page)) === clean, { timeout: 2000 });
+      if (!closed) faults.push(`${lead}: Escape does not close it`);
+      else if (!(await control.evaluate((el) => el === document.activeElement || el.contains(document.activeElement))))
+        faults.push(`${lead}: the focus is not back on the control once it closed`);
+    }
+  } finally {
+    await page.unroute('**/*', refuseWrites);
+  }
+  return faults;
+}
