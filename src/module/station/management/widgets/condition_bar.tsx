@@ -59,9 +59,7 @@ export function ConditionBar({ headers, panels, onSelect, onReset, children }: C
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || open === undefined) return;
     event.preventDefault();
-    const header = headerButtons.current[open];
-    close();
-    header?.focus();
+    closeToHeader();
   };
   const anyChosen = options.some((o) => o.selected);
   return (
