@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { pageShown } from './contrast';
-import { comesTrue, topRoute } from './page';
+import { animationsDone, comesTrue, listsAtRest, topRoute } from './page';
 
 const MARK = 'data-fold-probe';
 
@@ -48,7 +48,11 @@ export async function unfoldedFaults(page: Page, measure: (page: Page) => Promis
       await expect.poll(entries).toBe(before);
       continue;
     }
+    // A tab's list loads as it is first chosen: its rows slide up once its "刷新完成" goes, and a part is
+    // measured once they rest.
     await pageShown(page);
+    await listsAtRest(page);
+    await animationsDone(page);
     for (const fault of await measure(page)) faults.push(`"${name}" open: ${fault}`);
     // A part that failed to draw may have taken its switch with it.
     if (!tab && (await control.count()) > 0) {
