@@ -14,6 +14,8 @@ const groups = routeGroups(8)
   .filter((group) => group.routes.length > 0);
 
 test.describe.configure({ mode: 'parallel' });
+// At the narrowest phone width, where a sheet's columns and a dialog's buttons are the tightest.
+test.use({ viewport: { width: 320, height: 568 } });
 
 // The check itself, on small pages of its own: a page whose button opens a dialog entry over it.
 const onPage = (dialog: string) =>
@@ -26,6 +28,10 @@ const onPage = (dialog: string) =>
       const shown = document.querySelector('[data-entry-id="2"]');
       shown.querySelector('[autofocus]')?.focus();
       document.addEventListener('keydown', function close(e) {
+        if (e.key === 'Tab' && shown.hasAttribute('data-traps')) {
+          e.preventDefault();
+          return;
+        }
         if (e.key !== 'Escape' || !shown.hasAttribute('data-escapes')) return;
         shown.remove();
         document.getElementById('open').focus();
@@ -36,9 +42,14 @@ const onPage = (dialog: string) =>
 
 const CASES: [string, string, string[]][] = [
   [
-    'a dialog that takes the focus and closes on Escape',
-    '<div role="dialog" aria-label="提示" data-route="confirm" data-entry-id="2" data-escapes><button autofocus>确定</button></div>',
+    'a dialog that takes the focus, keeps it and closes on Escape',
+    '<div role="dialog" aria-label="提示" data-route="confirm" data-entry-id="2" data-escapes data-traps><button autofocus>确定</button></div>',
     [],
+  ],
+  [
+    'a dialog whose Tab goes on to the page behind',
+    '<div role="dialog" aria-label="提示" data-route="confirm" data-entry-id="2" data-escapes><button autofocus>确定</button></div>',
+    ['button "作废" opens confirm "提示": Tab 1 of 2 takes the focus out of it'],
   ],
   [
     'a dialog that leaves the focus behind and ignores Escape',
@@ -59,8 +70,9 @@ test.describe('the dialog check', () => {
     });
 });
 
-// Every dialog or sheet a page's controls open, opened in the dark theme: the focus goes into it, it passes
-// axe and the layout check, its texts read, Escape closes it and the focus goes back where it was.
+// Every dialog or sheet a page's controls open, opened in the dark theme: the focus goes into it and Tab
+// keeps it there, it passes axe and the layout check, its texts read, Escape closes it and the focus goes
+// back where it was.
 for (const group of groups) {
   const first = group.routes[0].path;
   test(`what the controls open: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { axeViolations, contrastKeys, faultLines } from './support/accessibility';
 import { belowContrastInDark, switchScheme } from './support/contrast';
+import { markTabEnds } from './support/dialogs';
 import { pageLayoutFaults } from './support/layout';
 import { animationsDone, shot, topRoute } from './support/page';
 import { openApp, openAppAs, openRoute } from './support/session';
@@ -51,6 +52,17 @@ const KINDS: DialogKind[] = [
     open: (page, baseURL) => openRoute(page, baseURL, '/dev/datepicker'),
     opener: (page) => topRoute(page).getByRole('button', { name: '选择日期', exact: true }),
     name: '选择日期',
+    escapes: true,
+  },
+  {
+    // Early in January the day wheel shows last year's days, its longest texts ("2026年12月31日 星期四").
+    kind: 'the date-time wheels on the second of January',
+    open: async (page, baseURL) => {
+      await page.clock.setFixedTime(new Date(2027, 0, 2, 12));
+      await openRoute(page, baseURL, '/dev/datepicker');
+    },
+    opener: (page) => topRoute(page).getByRole('button', { name: '选择时间', exact: true }),
+    name: '选择日期和时间',
     escapes: true,
   },
   {
@@ -150,25 +162,7 @@ async function openKind(page: Page, baseURL: string, { open, opener, name, role 
 /** Whether the focus stands inside `dialog`. */
 const focusInside = (dialog: Locator) => dialog.evaluate((d) => d.contains(document.activeElement));
 
-/**
- * Marks the controls Tab stops at in `dialog` (first and last), found as the browser finds them; answers how
- * many there are.
- */
-const markEnds = (dialog: Locator) =>
-  dialog.evaluate((d) => {
-    const stops = [...d.querySelectorAll<HTMLElement>('button, input, select, textarea, a[href], [tabindex]')].filter(
-      (el) =>
-        el.tabIndex >= 0 &&
-        !(el as HTMLButtonElement).disabled &&
-        el.closest('[inert]') === null &&
-        el.checkVisibility({ visibilityProperty: true }) &&
-        !(el instanceof HTMLInputElement && el.type === 'radio' && !el.checked),
-    );
-    for (const el of d.querySelectorAll('[data-tab-end]')) el.removeAttribute('data-tab-end');
-    stops[0]?.setAttribute('data-tab-end', 'first');
-    stops[stops.length - 1]?.setAttribute('data-tab-end', stops.length === 1 ? 'first' : 'last');
-    return stops.length;
-  });
+const markEnds = (dialog: Locator) => dialog.evaluate(markTabEnds);
 
 test.describe('dialogs meet the keyboard and a reader', () => {
   // Opened in the dark theme, measured in both: a dialog keeps the theme it opened in while it is open.

@@ -70,12 +70,51 @@ const focusInTop = (page: Page) =>
     return entries[entries.length - 1]?.contains(document.activeElement) === true;
   });
 
+/**
+ * Marks the first and the last control Tab stops at in `root`, found as the browser finds them; answers how
+ * many there are. Run in the page.
+ */
+export function markTabEnds(root: Element): number {
+  const stops = [...root.querySelectorAll<HTMLElement>('button, input, select, textarea, a[href], [tabindex]')].filter(
+    (el) =>
+      el.tabIndex >= 0 &&
+      !(el as HTMLButtonElement).disabled &&
+      el.closest('[inert]') === null &&
+      el.checkVisibility({ visibilityProperty: true }) &&
+      !(el instanceof HTMLInputElement && el.type === 'radio' && !el.checked),
+  );
+  for (const el of root.querySelectorAll('[data-tab-end]')) el.removeAttribute('data-tab-end');
+  stops[0]?.setAttribute('data-tab-end', 'first');
+  stops[stops.length - 1]?.setAttribute('data-tab-end', stops.length === 1 ? 'first' : 'last');
+  return stops.length;
+}
+
+/**
+ * Where Tab or Shift+Tab, pressed round the dialog once and a step more, takes the focus out of it. A dialog
+ * that goes by itself meanwhile (a "正在加载..." whose page has come) is not asked further.
+ */
+async function tabLeaves(page: Page): Promise<string | undefined> {
+  const presses = (await page.locator('[data-entry-id]').last().evaluate(markTabEnds)) + 1;
+  const shown = await stackState(page);
+  for (const key of ['Tab', 'Shift+Tab'])
+    for (let i = 1; i <= presses; i++) {
+      await page.keyboard.press(key);
+      if (!(await focusInTop(page)))
+        return (await stackState(page)) === shown ? `${key} ${i} of ${presses} takes the focus out of it` : undefined;
+    }
+  return undefined;
+}
+
 /** What one dialog fails of what every dialog must pass, open as it is. */
 async function openDialogFaults(page: Page): Promise<string[]> {
   await animationsDone(page);
   const faults: string[] = [];
   const focused = await comesTrue(() => focusInTop(page), { timeout: 2000 });
   if (!focused) faults.push('the focus is not in it');
+  else {
+    const leaves = await tabLeaves(page);
+    if (leaves) faults.push(leaves);
+  }
   faults.push(...faultLines(await axeViolations(page), { contrast: false }));
   faults.push(...(await pageLayoutFaults(page)));
   if ((await page.locator('[data-theme="dark"]').count()) > 0) faults.push(...(await belowContrastInDark(page)));
@@ -84,7 +123,7 @@ async function openDialogFaults(page: Page): Promise<string[]> {
 
 /**
  * Taps each kind of control of the top page; where a tap opens a dialog or a sheet, answers what it fails:
- * the focus must move into it, it passes axe's rules but contrast, its layout holds, its texts read in the
+ * the focus must move into it and Tab and Shift+Tab keep it there, it passes axe's rules but contrast, its layout holds, its texts read in the
  * dark theme (when the page is in it), Escape closes it and the focus goes back to the control that opened
  * it. Writes are not sent meanwhile (the page's own reads are), so that no record changes; a tap that opens
  * a page or changes the page is undone by `reopen`. Each line is led by the control and the dialog.

@@ -9,6 +9,7 @@ import {
   useLayoutEffect,
   useReducer,
   useRef,
+  useState,
 } from 'react';
 import styles from './picker_wheel.module.css';
 
@@ -32,6 +33,41 @@ const MAX_PROBE = 4000;
 // The drum's radius against the wheel's half height.
 const DIAMETER_RATIO = 1.07;
 const OFF_CENTRE_OPACITY = 0.45;
+
+// Text widths by font, measured once: a wheel draws the same few dozen texts on every frame of a turn.
+const textWidths = new Map<string, number>();
+let measurer: CanvasRenderingContext2D | null | undefined;
+
+function textWidth(text: string, font: string): number | undefined {
+  measurer ??= document.createElement('canvas').getContext('2d');
+  if (!measurer) return undefined;
+  const key = `${font}\n${text}`;
+  let width = textWidths.get(key);
+  if (width === undefined) {
+    measurer.font = font;
+    width = measurer.measureText(text).width;
+    textWidths.set(key, width);
+  }
+  return width;
+}
+
+/** The wheel's width and font, read once it is laid out and again when its width changes. */
+interface Room {
+  width: number;
+  font: (size: number) => string;
+}
+
+/**
+ * The item's style, its font made just small enough for the text to fit the wheel where it would be cut: a
+ * day of another year ("2026年12月30日 星期三") is wider than the date-time picker's day wheel at 320 wide.
+ */
+function fitted(style: CSSProperties | undefined, text: string, room: Room | null): CSSProperties | undefined {
+  const size = style?.fontSize;
+  if (!room || typeof size !== 'number') return style;
+  const width = textWidth(text, room.font(size));
+  if (width === undefined || width <= room.width) return style;
+  return { ...style, fontSize: Math.floor((size * room.width * 10) / width) / 10 };
+}
 
 interface Extent {
   lo: number;
@@ -75,6 +111,27 @@ export function PickerWheel({
   callbacks.current = { itemAt, onSelectedItemChanged, onScrollEnd };
 
   const empty = itemAt(initialIndex) === null;
+  const [room, setRoom] = useState<Room | null>(null);
+
+  useLayoutEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    const measure = () => {
+      const { fontStyle, fontWeight, fontFamily } = getComputedStyle(el);
+      // Clear of the selection band's insets on both sides.
+      const width = el.clientWidth - 8;
+      setRoom((was) =>
+        width <= 0 || was?.width === width
+          ? was
+          : { width, font: (size) => `${fontStyle} ${fontWeight} ${size}px ${fontFamily}` },
+      );
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
 
   // The nearest index to `target` that has an item, probing outwards from what is known.
   const limit = useCallback((target: number): number => {
@@ -273,7 +330,7 @@ export function PickerWheel({
           tabIndex={-1}
           aria-selected={isSelected}
           style={{
-            ...itemStyle,
+            ...fitted(itemStyle, text, room),
             height: itemExtent,
             transform: `translateY(${y}px) scaleY(${Math.cos(angle)})`,
             opacity: Math.abs(angle) * radius < itemExtent / 2 ? 1 : OFF_CENTRE_OPACITY * Math.cos(angle) + 0.15,
