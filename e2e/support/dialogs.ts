@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { isWrite } from '../../src/net/write_guard';
 import { axeViolations, faultLines } from './accessibility';
 import { belowContrastInDark } from './contrast';
@@ -25,6 +25,7 @@ const SIGN_OUT = /退出|注销/;
 function markControls(page: Page): Promise<string[]> {
   return topRoute(page).evaluate(
     (root, { controls, mark, max, signOut }) => {
+      for (const el of root.querySelectorAll(`[${mark}]`)) el.removeAttribute(mark);
       const kinds = new Set<string>();
       const names: string[] = [];
       for (const el of root.querySelectorAll<HTMLElement>(controls)) {
@@ -53,16 +54,22 @@ const stackState = (page: Page) =>
   );
 
 /** The top entry when it is a dialog or a sheet: its name as a reader hears it. */
-const dialogOnTop = (page: Page) =>
-  page.evaluate(() => {
-    const entries = document.querySelectorAll('[data-entry-id]');
+const dialogOnTop = (page: Page, over: string) =>
+  page.evaluate((over) => {
+    const entries = [...document.querySelectorAll('[data-entry-id]')];
+    // Over the entries that were there when it was tapped, not in place of one of them.
+    const under = entries
+      .slice(0, -1)
+      .map((e) => e.getAttribute('data-entry-id'))
+      .join(',');
+    if (!over.endsWith(` ${under}`)) return undefined;
     const top = entries[entries.length - 1];
     const role = top?.getAttribute('role');
     if (role !== 'dialog' && role !== 'alertdialog') return undefined;
     const by = top.getAttribute('aria-labelledby');
     const name = top.getAttribute('aria-label') ?? (by ? document.getElementById(by)?.textContent : '') ?? '';
     return `${top.getAttribute('data-route')} "${name.trim().slice(0, 30)}"`;
-  });
+  }, over);
 
 const focusInTop = (page: Page) =>
   page.evaluate(() => {
@@ -93,9 +100,8 @@ export function markTabEnds(root: Element): number {
  * Where Tab or Shift+Tab, pressed round the dialog once and a step more, takes the focus out of it. A dialog
  * that goes by itself meanwhile (a "正在加载..." whose page has come) is not asked further.
  */
-async function tabLeaves(page: Page): Promise<string | undefined> {
+async function tabLeaves(page: Page, shown: string): Promise<string | undefined> {
   const presses = (await page.locator('[data-entry-id]').last().evaluate(markTabEnds)) + 1;
-  const shown = await stackState(page);
   for (const key of ['Tab', 'Shift+Tab'])
     for (let i = 1; i <= presses; i++) {
       await page.keyboard.press(key);
@@ -105,14 +111,14 @@ async function tabLeaves(page: Page): Promise<string | undefined> {
   return undefined;
 }
 
-/** What one dialog fails of what every dialog must pass, open as it is. */
-async function openDialogFaults(page: Page): Promise<string[]> {
+/** What one dialog fails of what every dialog must pass, open as it is (the stack `shown`). */
+async function openDialogFaults(page: Page, shown: string): Promise<string[]> {
   await animationsDone(page);
   const faults: string[] = [];
   const focused = await comesTrue(() => focusInTop(page), { timeout: 2000 });
   if (!focused) faults.push('the focus is not in it');
   else {
-    const leaves = await tabLeaves(page);
+    const leaves = await tabLeaves(page, shown);
     if (leaves) faults.push(leaves);
   }
   faults.push(...faultLines(await axeViolations(page), { contrast: false }));
@@ -121,53 +127,76 @@ async function openDialogFaults(page: Page): Promise<string[]> {
   return faults;
 }
 
+/** Clicks a control; answers whether it could be clicked. */
+const tapped = (control: Locator) =>
+  control.click({ timeout: 2000 }).then(
+    () => true,
+    () => false,
+  );
+
+/**
+ * Taps each kind of control of the top page and answers what each dialog they open fails; `reopen` brings
+ * the page back as it was when a tap changed it.
+ */
+async function tapEach(page: Page, reopen: () => Promise<void>): Promise<string[]> {
+  const names = await markControls(page);
+  let clean = await stackState(page);
+  const faults: string[] = [];
+  for (const [i, name] of names.entries()) {
+    if ((await stackState(page)) !== clean) {
+      await reopen();
+      await markControls(page);
+      clean = await stackState(page);
+    }
+    const control = topRoute(page).locator(`[${MARK}="${i}"]`);
+    if ((await control.count()) === 0 || !(await tapped(control))) continue;
+    const changed = await comesTrue(async () => (await stackState(page)) !== clean, { timeout: 1500 });
+    const shown = await stackState(page);
+    const dialog = changed ? await dialogOnTop(page, clean) : undefined;
+    if (!dialog) continue;
+    const at = `${name} opens ${dialog}`;
+    for (const fault of await openDialogFaults(page, shown)) faults.push(`${at}: ${fault}`);
+    await page.keyboard.press('Escape');
+    const closed = await comesTrue(async () => (await stackState(page)) === clean, { timeout: 2000 });
+    if (!closed) {
+      faults.push(`${at}: Escape does not close it`);
+      continue;
+    }
+    // The stack is drawn without the dialog a moment before the focus is given back.
+    const back = () => control.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
+    if (await comesTrue(back, { timeout: 2000 })) continue;
+    const focusAt = await control.evaluate((el) => {
+      const active = document.activeElement;
+      if (el === active || el.contains(active)) return undefined;
+      return active ? `${active.tagName.toLowerCase()} "${(active.textContent ?? '').trim().slice(0, 20)}"` : 'nothing';
+    });
+    if (focusAt) faults.push(`${at}: the focus is on ${focusAt}, not back on the control once it closed`);
+  }
+  return faults;
+}
+
 /**
  * Taps each kind of control of the top page; where a tap opens a dialog or a sheet, answers what it fails:
- * the focus must move into it and Tab and Shift+Tab keep it there, it passes axe's rules but contrast, its layout holds, its texts read in the
- * dark theme (when the page is in it), Escape closes it and the focus goes back to the control that opened
- * it. Writes are not sent meanwhile (the page's own reads are), so that no record changes; a tap that opens
- * a page or changes the page is undone by `reopen`. Each line is led by the control and the dialog.
+ * the focus must move into it and Tab and Shift+Tab keep it there, it passes axe's rules but contrast, its
+ * layout holds, its texts read in the dark theme (when the page is in it), Escape closes it and the focus
+ * goes back to the control that opened it. Writes are not sent meanwhile (the page's own reads are), so that
+ * no record changes; a tap that opens a page or changes the page is undone by `reopen`. Each line is led by
+ * the control and the dialog.
  */
 export async function dialogFaults(page: Page, reopen: () => Promise<void>): Promise<string[]> {
   const refuseWrites = (route: Route) => {
     const request = route.request();
     return request.method() === 'GET' && !isWrite(new URL(request.url()).pathname) ? route.fallback() : route.abort();
   };
-  const names = await markControls(page);
-  let clean = await stackState(page);
-  const faults: string[] = [];
+  const reopenPage = async () => {
+    await page.unroute('**/*', refuseWrites);
+    await reopen();
+    await page.route('**/*', refuseWrites);
+  };
   await page.route('**/*', refuseWrites);
   try {
-    for (const [i, name] of names.entries()) {
-      if ((await stackState(page)) !== clean) {
-        await page.unroute('**/*', refuseWrites);
-        await reopen();
-        await markControls(page);
-        clean = await stackState(page);
-        await page.route('**/*', refuseWrites);
-      }
-      const control = topRoute(page).locator(`[${MARK}="${i}"]`);
-      if ((await control.count()) === 0) continue;
-      if (
-        !(await control.click({ timeout: 2000 }).then(
-          () => true,
-          () => false,
-        ))
-      )
-        continue;
-      const changed = await comesTrue(async () => (await stackState(page)) !== clean, { timeout: 1500 });
-      const dialog = changed ? await dialogOnTop(page) : undefined;
-      if (!dialog) continue;
-      const lead = `${name} opens ${dialog}`;
-      for (const fault of await openDialogFaults(page)) faults.push(`${lead}: ${fault}`);
-      await page.keyboard.press('Escape');
-      const closed = await comesTrue(async () => (await stackState(page)) === clean, { timeout: 2000 });
-      if (!closed) faults.push(`${lead}: Escape does not close it`);
-      else if (!(await control.evaluate((el) => el === document.activeElement || el.contains(document.activeElement))))
-        faults.push(`${lead}: the focus is not back on the control once it closed`);
-    }
+    return await tapEach(page, reopenPage);
   } finally {
     await page.unroute('**/*', refuseWrites);
   }
-  return faults;
 }
