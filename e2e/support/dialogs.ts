@@ -165,12 +165,11 @@ async function tapEach(page: Page, reopen: () => Promise<void>): Promise<string[
     // The stack is drawn without the dialog a moment before the focus is given back.
     const back = () => control.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
     if (await comesTrue(back, { timeout: 2000 })) continue;
-    const focusAt = await control.evaluate((el) => {
+    const focusAt = await page.evaluate(() => {
       const active = document.activeElement;
-      if (el === active || el.contains(active)) return undefined;
       return active ? `${active.tagName.toLowerCase()} "${(active.textContent ?? '').trim().slice(0, 20)}"` : 'nothing';
     });
-    if (focusAt) faults.push(`${at}: the focus is on ${focusAt}, not back on the control once it closed`);
+    faults.push(`${at}: the focus is on ${focusAt}, not back on the control once it closed`);
   }
   return faults;
 }

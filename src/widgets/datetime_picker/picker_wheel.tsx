@@ -39,7 +39,8 @@ const textWidths = new Map<string, number>();
 let measurer: CanvasRenderingContext2D | null | undefined;
 
 function textWidth(text: string, font: string): number | undefined {
-  measurer ??= document.createElement('canvas').getContext('2d');
+  // Asked once: a browser without a 2D canvas leaves every text at its size.
+  if (measurer === undefined) measurer = document.createElement('canvas').getContext('2d');
   if (!measurer) return undefined;
   const key = `${font}\n${text}`;
   let width = textWidths.get(key);
@@ -118,7 +119,7 @@ export function PickerWheel({
     if (!el) return;
     const measure = () => {
       const { fontStyle, fontWeight, fontFamily } = getComputedStyle(el);
-      // Clear of the selection band's insets on both sides.
+      // Clear of the selection band's 3 px insets, with a pixel to spare at each side.
       const width = el.clientWidth - 8;
       setRoom((was) =>
         width <= 0 || was?.width === width
