@@ -185,7 +185,11 @@ async function tapEach(page: Page, reopen: () => Promise<void>): Promise<string[
 export async function dialogFaults(page: Page, reopen: () => Promise<void>): Promise<string[]> {
   const refuseWrites = (route: Route) => {
     const request = route.request();
-    return request.method() === 'GET' && !isWrite(new URL(request.url()).pathname) ? route.fallback() : route.abort();
+    // A picture whose name reads like a write ("sign/signature.png") is still only a picture.
+    const read =
+      request.method() === 'GET' &&
+      (!['fetch', 'xhr'].includes(request.resourceType()) || !isWrite(new URL(request.url()).pathname));
+    return read ? route.fallback() : route.abort();
   };
   const reopenPage = async () => {
     await page.unroute('**/*', refuseWrites);
