@@ -6,23 +6,37 @@ import { walkRoutes } from './support/session';
 import { drawSignature } from './support/signature';
 
 // Each form of the route table filled in as a user fills it (its text fields typed, its agreement ticked, its
-// signature areas signed) and saved while the server refuses: the refusal is said, nothing says success, no
-// progress dialog stays, the page stays with what was typed, and a second tap sends the save again (it fails
-// on the network that time, and says so too). A form whose own checks stop the save before it sends (a
-// vehicle still to choose) is left to its journey.
+// signature areas signed, each of its choosers given its first choice) and saved while the server refuses: the
+// refusal is said, nothing says success, no progress dialog stays, the page stays with what was typed, and a
+// second tap sends the save again (it fails on the network that time, and says so too). Each kind of row action
+// that writes (a deletion, a default, an unbinding) is tapped the same way and must leave the rows as they
+// were. A form whose own checks stop the save before it sends (a plate still to type on the plate keyboard) is
+// left to its journey.
 
 const groups = routeGroups(8);
 
 test.describe.configure({ mode: 'parallel' });
 
 /** The buttons that send a form. */
-const SUBMIT = /^(提交|保存|确定|确认|确认提交|注册)$/;
+const SUBMIT = /^(提交|保\s*存|确定|确认|确认提交|注册|确定保存|绑定|提交运单|签字确认)$/;
+/** A row's own action that writes: "<row> 删除". A photo slot's ("第1张 删除") only drops the photo picked. */
+const ROW_ACTION = /^(?!第\d+张 ).+ (删除|设为默认|设为当前|解绑|忽略|完成|作废)$/;
 /** The yes of a question asked before sending. */
-const YES = /^(确定|确认|是|提交|确认提交)$/;
+const YES = /^(确定|确认|是|提交|确认提交|删除|解绑|作废)$/;
 /** A write no form sends: the main page registers the phone for pushes when it is drawn, whatever is on top. */
 const BACKGROUND = /\/updateRegistrationId\.do$/;
 const REFUSAL = '保存失败，请稍后再试';
 const NET_FAILURE = '网络异常，请检查你的网络！';
+const REFUSED = { code: 1, message: REFUSAL, data: null };
+
+/** The path of a write the page sends, which the check refuses; nothing for a read, a picture or a file. */
+function writePath(route: Route): string | undefined {
+  const request = route.request();
+  const path = new URL(request.url()).pathname;
+  return ['fetch', 'xhr'].includes(request.resourceType()) && isWrite(path) && !BACKGROUND.test(path)
+    ? path
+    : undefined;
+}
 
 const FIELDS =
   'input:not([type="hidden"]):not([type="file"]):not([type="checkbox"]):not([type="radio"]):not([readonly]):not([disabled]), ' +
@@ -42,7 +56,7 @@ async function typeFields(page: Page) {
     if (!(await field.isVisible())) continue;
     const hint = await field.evaluate((el) => {
       const input = el as HTMLInputElement;
-      return `${input.maxLength === 6 ? 'code ' : ''}${input.type} ${input.inputMode} ${input.placeholder}`;
+      return `${input.maxLength === 6 || input.placeholder.includes('验证码') ? 'code ' : ''}${input.type} ${input.inputMode} ${input.placeholder}`;
     });
     const text = hint.startsWith('code ')
       ? '123456'
@@ -57,17 +71,39 @@ async function typeFields(page: Page) {
   }
 }
 
+/** Closes with the back key what was opened over the `count` entries that were shown. */
+async function closeTo(page: Page, count: number) {
+  for (let i = 0; i < 3 && (await entries(page)) > count; i++) {
+    const shown = await entries(page);
+    await page.keyboard.press('Escape');
+    await comesTrue(async () => (await entries(page)) < shown, { timeout: 3000 });
+  }
+  expect(await entries(page), 'what a write left open closes on Escape').toBeLessThanOrEqual(count);
+}
+
+/** The names (or else texts) of the shown elements `locator` finds. */
+const shownNames = (locator: Locator) =>
+  locator.evaluateAll((els) =>
+    els
+      .filter((el) => el.getClientRects().length > 0)
+      .map((el) => (el.getAttribute('aria-label') || el.textContent || '').trim()),
+  );
+
 /** Ticks the top page's agreements and signs each of its signature areas. */
 async function tickAndSign(page: Page) {
   const ticks = topRoute(page).locator(
     '[aria-label*="同意"][aria-pressed="false"], [role="checkbox"][aria-checked="false"]',
   );
   for (let i = (await ticks.count()) - 1; i >= 0; i--) if (await ticks.nth(i).isVisible()) await ticks.nth(i).click();
-  const pads = topRoute(page).getByRole('button', { name: /手动签字区/ });
-  for (let i = 0; i < (await pads.count()); i++) {
-    if (!(await pads.nth(i).isVisible())) continue;
+  // Looked up again after each: a signed area is named otherwise, which moves the ones after it.
+  const signed = new Set<string>();
+  for (;;) {
+    const names = await shownNames(topRoute(page).getByRole('button', { name: /手动签字区|手写签字区/ }));
+    const name = names.find((n) => !signed.has(n));
+    if (name === undefined) return;
+    signed.add(name);
     const before = await entries(page);
-    await pads.nth(i).click();
+    await topRoute(page).getByRole('button', { name, exact: true }).first().click();
     const pad = page.getByTestId('signature-pad');
     if (await comesTrue(async () => (await pad.count()) > 0 || (await entries(page)) > before, { timeout: 5000 })) {
       if ((await pad.count()) > 0) await drawSignature(page);
@@ -75,6 +111,58 @@ async function tickAndSign(page: Page) {
       else await page.keyboard.press('Escape');
     }
     await expect.poll(() => entries(page)).toBe(before);
+  }
+}
+
+/** A chooser's control says what it wants until it is given it: "请选择车辆". */
+const CHOOSER = /请选择|^选择所在区域$/;
+/** What ends a chooser: its confirmation, and the buttons of a chooser page that are not a choice. */
+const CONFIRM = /^(确定|确认)$/;
+const NO_CHOICE = /^(返回|搜索|取消|确定|确认)$/;
+
+/**
+ * Gives each chooser of the top page its first choice: an option sheet its first option, a wheel or a region
+ * picker what it opens on (confirmed), a chooser page (a vehicle list) its first row.
+ */
+async function choose(page: Page) {
+  const tried = new Set<string>();
+  for (;;) {
+    const texts = await topRoute(page)
+      .locator('button, [role="button"]')
+      .evaluateAll((els) =>
+        els.filter((el) => el.getClientRects().length > 0).map((el) => el.textContent?.trim() ?? ''),
+      );
+    const text = texts.find((t) => CHOOSER.test(t) && !tried.has(t));
+    if (text === undefined) return;
+    tried.add(text);
+    const before = await entries(page);
+    await topRoute(page).locator('button, [role="button"]').filter({ hasText: text }).first().click();
+    // A chooser that needs another's choice first says so instead of opening.
+    if (!(await comesTrue(async () => (await entries(page)) > before, { timeout: 3000 }))) continue;
+    const chooser = page.locator('[data-entry-id]').last();
+    const options = chooser.getByTestId('option-sheet').getByRole('button');
+    const choices = async () =>
+      (await shownNames(chooser.locator('button, [role="button"]'))).filter((n) => !NO_CHOICE.test(n));
+    // A chooser page shows its rows once they are read.
+    await comesTrue(
+      async () => (await choices()).length > 0 || (await chooser.getByRole('button', { name: CONFIRM }).count()) > 0,
+    );
+    if ((await options.count()) > 0) await options.filter({ hasNotText: '取消' }).first().click();
+    else if (
+      (await chooser.getByTestId('search_text_field').count()) === 0 &&
+      (await chooser.getByRole('button', { name: CONFIRM }).count()) > 0
+    )
+      await chooser.getByRole('button', { name: CONFIRM }).last().click();
+    else {
+      const [first] = await choices();
+      if (first !== undefined) await chooser.getByRole('button', { name: first, exact: true }).first().click();
+      if ((await comesTrue(async () => (await entries(page)) === before, { timeout: 3000 })) === false) {
+        const confirm = chooser.getByRole('button', { name: CONFIRM });
+        if ((await confirm.count()) > 0) await confirm.last().click();
+      }
+    }
+    if (!(await comesTrue(async () => (await entries(page)) === before, { timeout: 5000 })))
+      await closeTo(page, before);
   }
 }
 
@@ -109,25 +197,21 @@ async function tapToSend(page: Page, button: Locator, sent: () => number, toasts
   return comesTrue(async () => sent() > start, { timeout: 10_000 });
 }
 
-/** What a refused save of the top page's form does wrong. */
-async function refusedSaveFaults(page: Page): Promise<string[]> {
-  // A form's save may be greyed out until it is signed.
-  if ((await topRoute(page).getByRole('button', { name: SUBMIT }).count()) === 0) return [];
-  await typeFields(page);
-  await tickAndSign(page);
-  const button = await submitButton(page);
-  if (!button) return [];
-  const name = (await button.textContent())?.trim();
-  const kept = await typed(page);
+/** What the page must keep when its write is refused: named for the fault, read before and after. */
+interface Kept {
+  what: string;
+  read: () => Promise<unknown>;
+}
+
+/** What goes wrong when the write `button` sends is refused, and then sent again on a failing network. */
+async function refusedWriteFaults(page: Page, button: Locator, name: string, kept: Kept): Promise<string[]> {
+  const was = JSON.stringify(await kept.read());
   let sent = 0;
   const refuse = (route: Route) => {
-    const request = route.request();
-    const path = new URL(request.url()).pathname;
-    if (!['fetch', 'xhr'].includes(request.resourceType()) || !isWrite(path) || BACKGROUND.test(path))
-      return route.fallback();
+    if (writePath(route) === undefined) return route.fallback();
     sent++;
     if (sent > 1) return route.abort('failed');
-    return route.fulfill({ json: { code: 1, message: REFUSAL, data: null } });
+    return route.fulfill({ json: REFUSED });
   };
   const errors: string[] = [];
   const onError = (error: Error) => errors.push(`uncaught: ${error.message}`);
@@ -146,12 +230,18 @@ async function refusedSaveFaults(page: Page): Promise<string[]> {
       if (success.length > 0) faults.push(`${tap}: ${JSON.stringify(success)} said`);
       if ((await entries(page)) !== before)
         faults.push(`${tap}: the stack went from ${before} to ${await entries(page)} entries`);
-      else if (JSON.stringify(await typed(page)) !== JSON.stringify(kept))
-        faults.push(`${tap}: the typed text went from ${JSON.stringify(kept)} to ${JSON.stringify(await typed(page))}`);
+      else {
+        const now = JSON.stringify(await kept.read());
+        if (now !== was) faults.push(`${tap}: the ${kept.what} went from ${was} to ${now}`);
+      }
     };
-    if (!(await tapToSend(page, button, () => sent, toasts))) return [];
+    if (!(await tapToSend(page, button, () => sent, toasts))) {
+      // Nothing sent: a question or a message left open is closed, for the next look.
+      await closeTo(page, before);
+      return [];
+    }
     await ended(REFUSAL, `"${name}" refused`);
-    // Tapped again only where the first refusal left the form as it was.
+    // Tapped again only where the first refusal left the page as it was.
     if (faults.length === 0) {
       if (!(await tapToSend(page, button, () => sent, toasts)))
         faults.push(`"${name}" tapped again after the refusal: nothing sent`);
@@ -164,10 +254,59 @@ async function refusedSaveFaults(page: Page): Promise<string[]> {
   return [...faults, ...errors];
 }
 
-// The check itself, on small forms of its own: a field and a save button whose save posts to a write address
-// and toasts the answer's message, each form with one fault of its own.
-const form = (onFailure: string) => `<html><body><div data-route data-entry-id="1">
-  <input aria-label="备注"><button type="button">提交</button><div id="toasts"></div></div>
+/** What a refused save of the top page's form does wrong. */
+async function refusedSaveFaults(page: Page): Promise<string[]> {
+  // A form's save may be greyed out until it is signed.
+  if ((await topRoute(page).getByRole('button', { name: SUBMIT }).count()) === 0) return [];
+  // Filling in writes nothing (a signature goes to the file store): a write sent meanwhile is refused and named.
+  const early: string[] = [];
+  const hold = (route: Route) => {
+    const path = writePath(route);
+    if (path === undefined) return route.fallback();
+    early.push(`filling in sent ${path}`);
+    return route.fulfill({ json: REFUSED });
+  };
+  await page.route('**/*', hold);
+  try {
+    await typeFields(page);
+    await tickAndSign(page);
+    await choose(page);
+  } finally {
+    await page.unroute('**/*', hold);
+  }
+  if (early.length > 0) return early;
+  const button = await submitButton(page);
+  if (!button) return [];
+  const name = (await button.textContent())?.trim() ?? '';
+  return refusedWriteFaults(page, button, name, { what: 'typed text', read: () => typed(page) });
+}
+
+/** What a refused row action of the top page does wrong: the first row's, for each kind of action. */
+async function refusedRowFaults(page: Page): Promise<string[]> {
+  const kinds = new Map<string, string>();
+  for (const name of await shownNames(topRoute(page).getByRole('button', { name: ROW_ACTION }))) {
+    const kind = ROW_ACTION.exec(name)?.[1];
+    if (kind && !kinds.has(kind)) kinds.set(kind, name);
+  }
+  const faults: string[] = [];
+  for (const name of kinds.values()) {
+    const button = topRoute(page).getByRole('button', { name, exact: true }).first();
+    const rows = () => shownNames(topRoute(page).locator('button, [role="button"]'));
+    faults.push(...(await refusedWriteFaults(page, button, name, { what: 'rows', read: rows })));
+  }
+  return faults;
+}
+
+// The check itself, on small pages of its own whose writes post to a write address and toast the answer's
+// message: a form with a field (and, with `choose`, a vehicle to choose on a chooser page before it sends) and
+// a save button, or a list whose rows each have a deletion; each page with one fault of its own.
+const fixture = (faults: string) => `<html><body><div data-route data-entry-id="1">
+  ${
+    faults.includes('rows')
+      ? '<button type="button" aria-label="刘建华 删除">删除</button><button type="button" aria-label="陈丽 删除">删除</button>'
+      : `<input aria-label="备注">${faults.includes('choose') ? '<button type="button" id="car">请选择车辆</button>' : ''}
+        <button type="button" id="save">提交</button>`
+  }<div id="toasts"></div></div>
   <script>
     let sends = 0;
     const toast = (text) => {
@@ -176,18 +315,40 @@ const form = (onFailure: string) => `<html><body><div data-route data-entry-id="
       t.textContent = text;
       document.getElementById('toasts').append(t);
     };
-    document.querySelector('button').onclick = async () => {
-      if (${onFailure.includes('once')} && sends > 0) return;
+    const send = async (address) => {
+      if (${faults.includes('once')} && sends > 0) return;
       sends++;
       let message;
       try {
-        message = (await (await fetch('/ledger-api/weightApp/address/save', { method: 'POST' })).json()).message;
+        message = (await (await fetch(address, { method: 'POST' })).json()).message;
       } catch {
         message = '${NET_FAILURE}';
       }
-      toast(${onFailure.includes('success')} ? '保存成功' : message);
-      if (${onFailure.includes('clear')}) document.querySelector('input').value = '';
+      toast(${faults.includes('success')} ? '保存成功' : message);
+      if (${faults.includes('clear')}) document.querySelector('input').value = '';
     };
+    const car = document.getElementById('car');
+    if (car) car.onclick = () => {
+      const chooser = document.createElement('div');
+      chooser.setAttribute('data-route', '');
+      chooser.setAttribute('data-entry-id', '2');
+      chooser.innerHTML = '<button type="button">返回</button><button type="button">京A12345</button>';
+      chooser.lastChild.onclick = () => {
+        car.textContent = '京A12345';
+        chooser.remove();
+      };
+      document.body.append(chooser);
+    };
+    const save = document.getElementById('save');
+    if (save) save.onclick = () => {
+      if (car && car.textContent !== '京A12345') toast('请选择车辆');
+      else void send('/ledger-api/weightApp/address/save');
+    };
+    for (const row of document.querySelectorAll('[aria-label$="删除"]'))
+      row.onclick = () => {
+        if (${faults.includes('drop')}) row.remove();
+        void send('/ledger-api/weightApp/address/delete');
+      };
   </script></body></html>`;
 
 const CHECKS: [string, string, string[]][] = [
@@ -198,22 +359,33 @@ const CHECKS: [string, string, string[]][] = [
     ['"提交" refused: the typed text went from ["现场已复核，按要求落实"] to [""]'],
   ],
   [
+    'a form with a vehicle to choose first that empties its field when the save fails',
+    'choose clear',
+    ['"提交" refused: the typed text went from ["现场已复核，按要求落实"] to [""]'],
+  ],
+  [
     'a form that says success whatever the answer',
     'success',
     [`"提交" refused: "${REFUSAL}" not said (said ["保存成功"])`, '"提交" refused: ["保存成功"] said'],
   ],
   ['a form that sends its save only once', 'once', ['"提交" tapped again after the refusal: nothing sent']],
+  ['a list that keeps its rows when a deletion fails', 'rows', []],
+  [
+    'a list that drops a row before its deletion is answered',
+    'rows drop',
+    ['"刘建华 删除" refused: the rows went from ["刘建华 删除","陈丽 删除"] to ["陈丽 删除"]'],
+  ],
 ];
 
-test.describe('the refused-save check', () => {
-  for (const [name, onFailure, faults] of CHECKS)
+test.describe('the refused-write check', () => {
+  for (const [name, faults, found] of CHECKS)
     test(name, async ({ page }) => {
-      // A page of its own origin, so that its save goes through the check's own interception.
+      // A page of its own origin, so that its writes go through the check's own interception.
       await page.route('http://forms.test/', (route) =>
-        route.fulfill({ contentType: 'text/html; charset=utf-8', body: form(onFailure) }),
+        route.fulfill({ contentType: 'text/html; charset=utf-8', body: fixture(faults) }),
       );
       await page.goto('http://forms.test/');
-      expect(await refusedSaveFaults(page)).toEqual(faults);
+      expect([...(await refusedRowFaults(page)), ...(await refusedSaveFaults(page))]).toEqual(found);
     });
 });
 
@@ -225,6 +397,7 @@ for (const group of groups) {
   }) => {
     test.setTimeout(60_000 + group.routes.length * 60_000);
     await walkRoutes(page, baseURL!, group.routes, async (address) => {
+      expect.soft(await refusedRowFaults(page), `a refused row action on ${address}`).toEqual([]);
       expect.soft(await refusedSaveFaults(page), `a refused save on ${address}`).toEqual([]);
     });
   });
