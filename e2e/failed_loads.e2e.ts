@@ -1,9 +1,10 @@
 import { expect, type Locator, type Page, type Route } from '@playwright/test';
 import { encodePng } from '../demo-server/png';
-import { test } from './support/faults';
+import { pageShown } from './support/contrast';
+import { type FaultScope, test } from './support/faults';
 import { animationsDone, listsAtRest, topRoute, unsaidStates } from './support/page';
 import { type RouteEntry, routeAddress, routeGroups } from './support/route_table';
-import { openRoute, reopenRoute, walkRoutes } from './support/session';
+import { entryShown, openRoute, reopenRoute, walkRoutes } from './support/session';
 import { drawSignature } from './support/signature';
 import { unfoldedFaults } from './support/unfold';
 
@@ -58,43 +59,111 @@ function shownLoads(entry: Locator) {
   });
 }
 
+/** One test per run of the table: each page opened with every request answered HTTP 500, then `check`ed. */
+function whileFailing(
+  title: string,
+  check: (page: Page, entry: RouteEntry, address: string, faults: FaultScope) => Promise<void>,
+) {
+  for (const group of groups) {
+    const first = group.routes[0].path;
+    test(`${title}: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
+      page,
+      baseURL,
+      faults,
+    }) => {
+      test.setTimeout(60_000 + group.routes.length * 25_000);
+      await faults.inject('*=html500');
+      const entries = new Map(group.routes.map((entry) => [routeAddress(entry), entry]));
+      await walkRoutes(page, baseURL!, group.routes, (address) => check(page, entries.get(address)!, address, faults));
+    });
+  }
+}
+
 // Every page of the table with each of its requests answered HTTP 500: a list or record whose load failed
 // says so, to a reader too, and offers to load again; none reads as empty or keeps waiting. A record page
 // either shows the failure or closes at once (its toast said why), leaving the page under it.
-for (const group of groups) {
-  const first = group.routes[0].path;
-  test(`a failed load shows the failure: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
-    page,
-    baseURL,
-    faults,
-  }) => {
-    test.setTimeout(60_000 + group.routes.length * 25_000);
-    await faults.inject('*=html500');
-    const entries = new Map(group.routes.map((entry) => [routeAddress(entry), entry]));
-    await walkRoutes(page, baseURL!, group.routes, async (address) => {
-      const shown = await shownLoads(topRoute(page));
-      expect.soft(shown.empty, `${address} reads as empty after a failed load`).toEqual([]);
-      expect.soft(shown.spinners, `${address} keeps a spinner after a failed load`).toBe(0);
-      expect.soft(await unsaidStates(page), `${address} shows its failed load unsaid to a reader`).toEqual([]);
-      const top = (await topRoute(page).getAttribute('data-route'))?.split('?')[0];
-      if (recordPage(entries.get(address)!) && top === address.split('?')[0]) {
-        expect
-          .soft(shown.failure, `${address} shows its record's failed load (it shows "${shown.text}")`)
-          .toBeGreaterThan(0);
-      }
-      // A tab or a folded part opened then loads and fails too: it says so as the page does.
-      const unfolded = await unfoldedFaults(page, async (p) => {
-        const loads = await shownLoads(topRoute(p));
-        return [
-          ...loads.empty.map((state) => `reads as empty: ${state}`),
-          ...(loads.spinners > 0 ? [`keeps ${loads.spinners} spinner(s)`] : []),
-          ...(await unsaidStates(p)).map((state) => `says unsaid: ${state}`),
-        ];
-      });
-      expect.soft(unfolded, `${address}'s folded parts after a failed load`).toEqual([]);
-    });
+whileFailing('a failed load shows the failure', async (page, entry, address) => {
+  const shown = await shownLoads(topRoute(page));
+  expect.soft(shown.empty, `${address} reads as empty after a failed load`).toEqual([]);
+  expect.soft(shown.spinners, `${address} keeps a spinner after a failed load`).toBe(0);
+  expect.soft(await unsaidStates(page), `${address} shows its failed load unsaid to a reader`).toEqual([]);
+  const top = (await topRoute(page).getAttribute('data-route'))?.split('?')[0];
+  if (recordPage(entry) && top === address.split('?')[0]) {
+    expect
+      .soft(shown.failure, `${address} shows its record's failed load (it shows "${shown.text}")`)
+      .toBeGreaterThan(0);
+  }
+  // A tab or a folded part opened then loads and fails too: it says so as the page does.
+  const unfolded = await unfoldedFaults(page, async (p) => {
+    const loads = await shownLoads(topRoute(p));
+    return [
+      ...loads.empty.map((state) => `reads as empty: ${state}`),
+      ...(loads.spinners > 0 ? [`keeps ${loads.spinners} spinner(s)`] : []),
+      ...(await unsaidStates(p)).map((state) => `says unsaid: ${state}`),
+    ];
+  });
+  expect.soft(unfolded, `${address}'s folded parts after a failed load`).toEqual([]);
+});
+
+/**
+ * What the top page shows once its rows are all drawn (a long list draws the rows below its first screen a
+ * few each frame: its text has kept still for five frames), less its refresh band and with each digit alike
+ * (a clock, a countdown).
+ */
+async function shownContent(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let last = -1;
+        let still = 0;
+        const look = () => {
+          const length = document.body.textContent?.length ?? 0;
+          still = length === last ? still + 1 : 0;
+          last = length;
+          if (still >= 5) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+  return topRoute(page).evaluate((root) => {
+    const copy = root.cloneNode(true) as Element;
+    for (const band of copy.querySelectorAll('[data-header], [data-footer]')) band.remove();
+    return (copy.textContent ?? '').replace(/\s+/g, ' ').replace(/\d/g, '#').trim();
   });
 }
+
+/** Where two texts part: "" when they are the same, else a few words of each from the first that differs. */
+function apart(shown: string, expected: string): string {
+  let at = 0;
+  while (at < shown.length && shown[at] === expected[at]) at++;
+  if (at === shown.length && at === expected.length) return '';
+  const from = Math.max(0, at - 20);
+  return `shows "…${shown.slice(from, at + 60)}" where an opening shows "…${expected.slice(from, at + 60)}"`;
+}
+
+/**
+ * Pages whose load again brings back only a part: the attendee chooser loads its meeting once, after its first
+ * frame, and its list's load again asks for the people only (its taps and its save do nothing without the
+ * meeting, and back is the way on).
+ */
+const RETRY_RELOADS_PART = new Set(['/standingbook/securitycouncil/detail/peoplechoose']);
+
+// Every page of the table that offers to load again after its failed load: once the back end answers again,
+// its "点击重新加载" shows the page as an opening without the fault shows it.
+whileFailing('a failed load loads again', async (page, entry, address, faults) => {
+  const again = topRoute(page).locator('button[data-state="network"]').filter({ visible: true });
+  if ((await again.count()) === 0 || RETRY_RELOADS_PART.has(address.split('?')[0])) return;
+  await faults.clear();
+  await again.first().click();
+  await pageShown(page);
+  const reloaded = await shownContent(page);
+  await reopenRoute(page, address);
+  await entryShown(page, entry);
+  expect.soft(apart(reloaded, await shownContent(page)), `${address} loaded again after its failed load`).toBe('');
+  // The next page opens with the fault again.
+  await faults.inject('*=html500');
+});
 
 /** The pictures of the top page the browser draws as broken, and those on screen still loading. */
 function brokenPictures(page: Page) {
