@@ -29,11 +29,14 @@ const REFUSAL = '保存失败，请稍后再试';
 const NET_FAILURE = '网络异常，请检查你的网络！';
 const REFUSED = { code: 1, message: REFUSAL, data: null };
 
+/** The back ends' addresses: a stored file (a signature's picture "/uploads/add4e….png") is served beside them. */
+const API = /^\/(app|content|ledger)-api\//;
+
 /** The path of a write the page sends, which the check refuses; nothing for a read, a picture or a file. */
 function writePath(route: Route): string | undefined {
   const request = route.request();
   const path = new URL(request.url()).pathname;
-  return ['fetch', 'xhr'].includes(request.resourceType()) && isWrite(path) && !BACKGROUND.test(path)
+  return ['fetch', 'xhr'].includes(request.resourceType()) && API.test(path) && isWrite(path) && !BACKGROUND.test(path)
     ? path
     : undefined;
 }
