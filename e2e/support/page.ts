@@ -131,23 +131,28 @@ export const shownText = (locator: Locator): Promise<string> =>
   // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is the point.
   locator.evaluate((el) => (el as HTMLElement).innerText);
 
+/** Notes in the page the text of every toast shown from now on, in `window.__toasts`. */
+function watchToasts() {
+  const seen: string[] = [];
+  (window as unknown as { __toasts: string[] }).__toasts = seen;
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes) {
+        if (!(node instanceof HTMLElement)) continue;
+        const toasts = node.matches('[role="status"]') ? [node] : [...node.querySelectorAll('[role="status"]')];
+        for (const toast of toasts) if (!toast.hasAttribute('aria-busy')) seen.push(toast.textContent ?? '');
+      }
+  }).observe(document, { childList: true, subtree: true });
+}
+
 /**
- * Starts noting the text of every toast the page shows from now on; the returned function reads them in
- * order. A toast replaced by the next one at once may be gone before a check could see it.
+ * Starts noting the text of every toast the page shows from now on (with `fromStart`, from the start of each
+ * document the page loads next: the first answers can come before the app has drawn); the returned function
+ * reads them in order. A toast replaced by the next one at once may be gone before a check could see it.
  */
-export async function noteToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    new MutationObserver((records) => {
-      for (const record of records)
-        for (const node of record.addedNodes) {
-          if (!(node instanceof HTMLElement)) continue;
-          const toasts = node.matches('[role="status"]') ? [node] : [...node.querySelectorAll('[role="status"]')];
-          for (const toast of toasts) if (!toast.hasAttribute('aria-busy')) seen.push(toast.textContent ?? '');
-        }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
+export async function noteToasts(page: Page, { fromStart = false } = {}): Promise<() => Promise<string[]>> {
+  if (fromStart) await page.addInitScript(watchToasts);
+  else await page.evaluate(watchToasts);
   return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 }
 

@@ -3,7 +3,16 @@ import { Toast } from './toast';
 interface Shown {
   id: number;
   text: string;
+  /** When it was shown (`performance.now()`). */
+  at: number;
 }
+
+/**
+ * The same text asked for again this soon after the last time is one toast: several answers failing at once
+ * (every read of a page finding the session gone) would otherwise have a reader hear it once per answer. A
+ * text shown again later is said again.
+ */
+const BURST_MS = 500;
 
 export let current: Shown | null = null;
 
@@ -19,8 +28,14 @@ function emit(): void {
 
 function show(text: string, duration: number): void {
   if (timer) clearTimeout(timer);
-  current = { id: nextId++, text };
-  emit();
+  const at = performance.now();
+  if (current !== null && current.text === text && at - current.at < BURST_MS) {
+    // The same toast goes on: its node stays, counted from this answer.
+    current.at = at;
+  } else {
+    current = { id: nextId++, text, at };
+    emit();
+  }
   timer = setTimeout(() => {
     current = null;
     timer = undefined;
