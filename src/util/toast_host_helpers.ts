@@ -3,7 +3,7 @@ import { Toast } from './toast';
 interface Shown {
   id: number;
   text: string;
-  /** When it was shown (`performance.now()`). */
+  /** When it was last asked for (`performance.now()`): a burst of the same text is counted from there. */
   at: number;
 }
 
