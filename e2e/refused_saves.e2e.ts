@@ -1,17 +1,19 @@
 import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
+import { encodePng } from '../demo-server/png';
 import { isWrite } from '../src/net/write_guard';
 import { comesTrue, noteToasts, topRoute } from './support/page';
 import { routeGroups } from './support/route_table';
 import { walkRoutes } from './support/session';
-import { drawSignature } from './support/signature';
+import { drawSignature, drawStroke } from './support/signature';
 
-// Each form of the route table filled in as a user fills it (its text fields typed, its agreement ticked, its
-// signature areas signed, each of its choosers given its first choice) and saved while the server refuses: the
+// Each form of the route table filled in as a user fills it (its text fields typed, its plates typed on the plate
+// keyboard, its agreement ticked, its signature areas signed, each of its questions given its first answer and
+// each of its choosers its first choice, a picture in each photo slot) and saved while the server refuses: the
 // refusal is said, nothing says success, no progress dialog stays, the page stays with what was typed, and a
 // second tap sends the save again (it fails on the network that time, and says so too). Each kind of row action
 // that writes (a deletion, a default, an unbinding) is tapped the same way and must leave the rows as they
-// were. A form whose own checks stop the save before it sends (a plate still to type on the plate keyboard) is
-// left to its journey.
+// were. A form whose own checks stop the save before it sends (a place to tap on the map, a driver's QR code to
+// scan) is left to its journey.
 
 const groups = routeGroups(8);
 
@@ -117,8 +119,99 @@ async function tickAndSign(page: Page) {
   }
 }
 
+/** A plate field, typed on the plate keyboard: its hint "请输入车牌号码", on a button or a field it opens. */
+const PLATE_HINT = '请输入车牌号码';
+/** A plate as the keyboard takes it: a trailer's ends in "挂", the only key its last place takes. */
+const PLATE_KEYS = ['鄂', 'G', '1', '2', '3', '4'];
+
+/** Types a plate into each plate field of the top page still asking for one. */
+async function typePlates(page: Page) {
+  const fields = topRoute(page).locator('button, [role="button"], input[readonly]');
+  // Indexed as the locator counts: a hidden field keeps its place.
+  const asking = async () => {
+    const asks = await fields.evaluateAll(
+      (els, hint) =>
+        els.map(
+          (el) =>
+            el.getClientRects().length > 0 &&
+            ((el as HTMLInputElement).placeholder === hint
+              ? (el as HTMLInputElement).value === ''
+              : el.textContent?.trim() === hint),
+        ),
+      PLATE_HINT,
+    );
+    return asks.indexOf(true);
+  };
+  for (let i = 0; i < 3; i++) {
+    const at = await asking();
+    if (at < 0) return;
+    const before = await entries(page);
+    await fields.nth(at).click();
+    const sheet = page.locator('[data-entry-id]').last();
+    if (!(await comesTrue(async () => (await sheet.getByTestId('plate_result').count()) > 0, { timeout: 5000 })))
+      return;
+    for (const key of PLATE_KEYS) await sheet.getByRole('button', { name: key, exact: true }).click();
+    const last = sheet.getByRole('button', { name: '5', exact: true });
+    await ((await last.isEnabled()) ? last : sheet.getByRole('button', { name: '挂', exact: true })).click();
+    await expect.poll(() => entries(page)).toBe(before);
+  }
+}
+
+const PHOTO = encodePng(64, 48, (x, y) => [x * 4, y * 5, 160]);
+/** A photo slot still empty: "车头 添加照片". */
+const ADD_PHOTO = /(^|\s)添加照片$/;
+
+/** Gives each empty photo slot of the top page a picture, from the album. */
+async function addPhotos(page: Page) {
+  const slots = topRoute(page).getByRole('button', { name: ADD_PHOTO });
+  for (let i = 0; i < 6 && (await slots.count()) > 0; i++) {
+    const slot = slots.first();
+    if (!(await slot.isVisible()) || (await slot.getAttribute('aria-disabled')) === 'true') return;
+    const before = await entries(page);
+    const count = await slots.count();
+    await slot.click();
+    const album = page.locator('[data-entry-id]').last().getByText('相册', { exact: true });
+    if (!(await comesTrue(async () => (await album.count()) > 0, { timeout: 5000 }))) return;
+    const chooser = page.waitForEvent('filechooser');
+    await album.click();
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
+    await expect.poll(() => entries(page)).toBe(before);
+    // The slot shows the picture once it is stored; a slot that takes none is left.
+    if (!(await comesTrue(async () => (await slots.count()) < count, { timeout: 10_000 }))) return;
+  }
+}
+
+/** Answers each question of the top page still unanswered (a group of radios) with its first answer. */
+async function answerRadios(page: Page) {
+  const radios = topRoute(page).locator('[role="radio"], input[type="radio"]');
+  const tried: number[] = [];
+  for (;;) {
+    const at = await radios.evaluateAll((all, skip) => {
+      const chosen = (el: Element) => el.getAttribute('aria-checked') === 'true' || (el as HTMLInputElement).checked;
+      const groups = new Map<Element | string, number[]>();
+      all.forEach((el, index) => {
+        const key = el.closest('[role="radiogroup"]') ?? ((el as HTMLInputElement).name || 'page');
+        groups.set(key, [...(groups.get(key) ?? []), index]);
+      });
+      const open = [...groups.values()].find(
+        (members) =>
+          !skip.includes(members[0]) &&
+          !members.some((m) => chosen(all[m])) &&
+          all[members[0]].getClientRects().length > 0,
+      );
+      return open?.[0] ?? -1;
+    }, tried);
+    if (at < 0) return;
+    tried.push(at);
+    const before = await entries(page);
+    await radios.nth(at).click();
+    // An answer may open its item's page: it is left as it opened.
+    if (await comesTrue(async () => (await entries(page)) > before, { timeout: 1000 })) await closeTo(page, before);
+  }
+}
+
 /** A chooser's control says what it wants until it is given it: "请选择车辆". */
-const CHOOSER = /请选择|^选择所在区域$/;
+const CHOOSER = /请选择|^选择所在区域$|^地址簿$/;
 /** What ends a chooser: its confirmation, and the buttons of a chooser page that are not a choice. */
 const CONFIRM = /^(确定|确认)$/;
 const NO_CHOICE = /^(返回|搜索|取消|确定|确认)$/;
@@ -158,7 +251,14 @@ async function choose(page: Page) {
       await chooser.getByRole('button', { name: CONFIRM }).last().click();
     else {
       const [first] = await choices();
-      if (first !== undefined) await chooser.getByRole('button', { name: first, exact: true }).first().click();
+      if (first !== undefined) {
+        const row = chooser.getByRole('button', { name: first, exact: true }).first();
+        // A row's choice for readers ("刘建华，选择此地址") lies under the row a finger taps: its keys choose too.
+        await row.click({ timeout: 5000 }).catch(async () => {
+          await row.focus();
+          await page.keyboard.press('Enter');
+        });
+      }
       if ((await comesTrue(async () => (await entries(page)) === before, { timeout: 3000 })) === false) {
         const confirm = chooser.getByRole('button', { name: CONFIRM });
         if ((await confirm.count()) > 0) await confirm.last().click();
@@ -193,7 +293,10 @@ async function tapToSend(page: Page, button: Locator, sent: () => number, toasts
     if (!moved || sent() > start) break;
     // A message with no question: the form's own check stopped it, or it says a step before sending.
     if ((await entries(page)) === before) return comesTrue(async () => sent() > start, { timeout: 3000 });
-    const yes = page.locator('[data-entry-id]').last().getByRole('button', { name: YES });
+    const asked = page.locator('[data-entry-id]').last();
+    // A save signed as it is sent ("签字确认"): the signature first, then its confirmation.
+    if ((await asked.getByTestId('signature-pad').count()) > 0) await drawStroke(page);
+    const yes = asked.getByRole('button', { name: YES });
     if ((await yes.count()) === 0) break;
     await yes.first().click();
   }
@@ -272,8 +375,11 @@ async function refusedSaveFaults(page: Page): Promise<string[]> {
   await page.route('**/*', hold);
   try {
     await typeFields(page);
+    await typePlates(page);
     await tickAndSign(page);
+    await answerRadios(page);
     await choose(page);
+    await addPhotos(page);
   } finally {
     await page.unroute('**/*', hold);
   }
