@@ -204,9 +204,16 @@ async function answerRadios(page: Page) {
     if (at < 0) return;
     tried.push(at);
     const before = await entries(page);
-    await radios.nth(at).click();
-    // An answer may open its item's page: it is left as it opened.
-    if (await comesTrue(async () => (await entries(page)) > before, { timeout: 1000 })) await closeTo(page, before);
+    const radio = radios.nth(at);
+    await radio.click();
+    // The answer is taken, or it opens its item's page, which is closed again.
+    const opened = async () => (await entries(page)) > before;
+    await comesTrue(
+      async () =>
+        (await opened()) ||
+        (await radio.evaluate((el) => el.getAttribute('aria-checked') === 'true' || (el as HTMLInputElement).checked)),
+    );
+    if (await opened()) await closeTo(page, before);
   }
 }
 
