@@ -10,7 +10,9 @@ import { drawSignature, drawStroke } from './support/signature';
 // keyboard, its agreement ticked, its signature areas signed, each of its questions given its first answer and
 // each of its choosers its first choice, a picture in each photo slot) and saved while the server refuses: the
 // refusal is said, nothing says success, no progress dialog stays, the page stays with what was typed, and a
-// second tap sends the save again (it fails on the network that time, and says so too). Each kind of row action
+// second tap sends the save again (it fails on the network that time, and says so too). The first save is held
+// on its way: the back key closes its progress dialog and leaves the form, and a tap meanwhile is told the save
+// runs and sends nothing. Each kind of row action
 // that writes (a deletion, a default, an unbinding) is tapped the same way and must leave the rows as they
 // were. A form whose own checks stop the save before it sends (a place to tap on the map, a driver's QR code to
 // scan) is left to its journey.
@@ -20,7 +22,7 @@ const groups = routeGroups(8);
 test.describe.configure({ mode: 'parallel' });
 
 /** The buttons that send a form. */
-const SUBMIT = /^(提交|保\s*存|确定|确认|确认提交|注册|确定保存|绑定|提交运单|签字确认)$/;
+const SUBMIT = /^(提交|保\s*存|确定|确认|确认提交|注册|确定保存|绑定|提交运单|签字确认|下一项)$/;
 /** A row's own action that writes: "<row> 删除". A photo slot's ("第1张 删除") only drops the photo picked. */
 const ROW_ACTION = /^(?!第\d+张 ).+ (删除|设为默认|设为当前|解绑|忽略|完成|作废)$/;
 /** The yes of a question asked before sending. */
@@ -30,6 +32,27 @@ const BACKGROUND = /\/updateRegistrationId\.do$/;
 const REFUSAL = '保存失败，请稍后再试';
 const NET_FAILURE = '网络异常，请检查你的网络！';
 const REFUSED = { code: 1, message: REFUSAL, data: null };
+/** What the app says to a reader as a tap's write is sent, and again for each tap held as its repeat. */
+const BUSY = '正在提交，请稍候';
+const PROGRESS = '正在加载...';
+
+/** Starts counting each time the app says `BUSY` in its live region of running writes; returns the count's reader. */
+async function noteBusy(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate((text) => {
+    const host = window as unknown as { __busy?: { count: number } };
+    // Once a document: the count is read as it grows.
+    if (host.__busy) return;
+    const seen = { count: 0 };
+    host.__busy = seen;
+    let last = '';
+    new MutationObserver(() => {
+      const now = document.querySelector('[data-testid="write_busy_status"]')?.textContent ?? '';
+      if (now === text && last !== text) seen.count++;
+      last = now;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, BUSY);
+  return () => page.evaluate(() => (window as unknown as { __busy: { count: number } }).__busy.count);
+}
 
 /** The back ends' addresses: a stored file (a signature's picture "/uploads/add4e….png") is served beside them. */
 const API = /^\/(app|content|ledger)-api\//;
@@ -286,20 +309,30 @@ async function submitButton(page: Page): Promise<Locator | undefined> {
   return undefined;
 }
 
-/** Taps `button`, answering yes to a question it asks first; answers whether a save was sent. */
-async function tapToSend(page: Page, button: Locator, sent: () => number, toasts: () => Promise<string[]>) {
+/**
+ * Taps `button`, answering yes to a question it asks first; answers whether a save was sent, or else was
+ * `held` (the repeat of one under way).
+ */
+async function tapToSend(
+  page: Page,
+  button: Locator,
+  sent: () => number,
+  toasts: () => Promise<string[]>,
+  held?: () => Promise<boolean>,
+) {
   const before = await entries(page);
   const start = sent();
+  const went = async () => sent() > start || (await held?.()) === true;
   const said = (await toasts()).length;
   await button.click();
   for (let question = 0; question < 2; question++) {
     const moved = await comesTrue(
-      async () => sent() > start || (await entries(page)) > before || (await toasts()).length > said,
+      async () => (await went()) || (await entries(page)) > before || (await toasts()).length > said,
       { timeout: 15_000 },
     );
-    if (!moved || sent() > start) break;
+    if (!moved || (await went())) break;
     // A message with no question: the form's own check stopped it, or it says a step before sending.
-    if ((await entries(page)) === before) return comesTrue(async () => sent() > start, { timeout: 3000 });
+    if ((await entries(page)) === before) return comesTrue(went, { timeout: 3000 });
     const asked = page.locator('[data-entry-id]').last();
     // A save signed as it is sent ("签字确认"): the signature first, then its confirmation.
     if ((await asked.getByTestId('signature-pad').count()) > 0) await drawStroke(page);
@@ -307,7 +340,7 @@ async function tapToSend(page: Page, button: Locator, sent: () => number, toasts
     if ((await yes.count()) === 0) break;
     await yes.first().click();
   }
-  return comesTrue(async () => sent() > start, { timeout: 10_000 });
+  return comesTrue(went, { timeout: 10_000 });
 }
 
 /** What the page must keep when its write is refused: named for the fault, read before and after. */
@@ -320,19 +353,52 @@ interface Kept {
 async function refusedWriteFaults(page: Page, button: Locator, name: string, kept: Kept): Promise<string[]> {
   const was = JSON.stringify(await kept.read());
   let sent = 0;
-  const refuse = (route: Route) => {
+  // The first write waits here until the form has been tried under it; one sent meanwhile is refused at once.
+  let release: (() => void) | undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let holding = true;
+  const refuse = async (route: Route) => {
     if (writePath(route) === undefined) return route.fallback();
     sent++;
-    if (sent > 1) return route.abort('failed');
-    return route.fulfill({ json: REFUSED });
+    if (sent === 1) await released;
+    else if (!holding) return route.abort('failed');
+    // The page may have been closed meanwhile.
+    return route.fulfill({ json: REFUSED }).catch(() => undefined);
   };
   const errors: string[] = [];
   const onError = (error: Error) => errors.push(`uncaught: ${error.message}`);
   page.on('pageerror', onError);
   await page.route('**/*', refuse);
   const toasts = await noteToasts(page);
+  const busy = await noteBusy(page);
   const before = await entries(page);
   const faults: string[] = [];
+  const progress = page.getByText(PROGRESS);
+  /** The first write on its way: back closes its progress dialog, and a tap meanwhile is held, not sent. */
+  const whileHeld = async (tap: string) => {
+    // A write with no progress dialog stays on its page: there the back key leaves it.
+    if (await comesTrue(async () => (await progress.count()) > 0, { timeout: 5000 })) {
+      await page.keyboard.press('Escape');
+      if (!(await comesTrue(async () => (await progress.count()) === 0, { timeout: 5000 })))
+        faults.push(`${tap}, on its way: the back key leaves the progress dialog open`);
+      else if ((await entries(page)) !== before)
+        faults.push(`${tap}, on its way: the back key went from ${before} to ${await entries(page)} entries`);
+    }
+    if (faults.length > 0 || !(await button.isVisible()) || !(await button.isEnabled())) return;
+    // The first tap is said before the next is counted.
+    await comesTrue(async () => (await busy()) > 0, { timeout: 5000 });
+    const said = await busy();
+    const start = sent;
+    const held = await tapToSend(
+      page,
+      button,
+      () => sent,
+      toasts,
+      async () => (await busy()) > said,
+    );
+    if (sent > start) faults.push(`${tap}, tapped again on its way: sent again`);
+    else if (!held) faults.push(`${tap}, tapped again on its way: "${BUSY}" not said`);
+  };
   try {
     const ended = async (message: string, tap: string) => {
       const said = await comesTrue(async () => (await toasts()).includes(message), { timeout: 15_000 });
@@ -353,6 +419,11 @@ async function refusedWriteFaults(page: Page, button: Locator, name: string, kep
       await closeTo(page, before);
       return [];
     }
+    await whileHeld(`"${name}"`);
+    holding = false;
+    release?.();
+    // What follows a fault on the way would be its echo (a time-out of the write held too long).
+    if (faults.length > 0) return [...faults, ...errors];
     await ended(REFUSAL, `"${name}" refused`);
     // Tapped again only where the first refusal left the page as it was.
     if (faults.length === 0) {
@@ -361,6 +432,8 @@ async function refusedWriteFaults(page: Page, button: Locator, name: string, kep
       else await ended(NET_FAILURE, `"${name}" again, on a failing network`);
     }
   } finally {
+    holding = false;
+    release?.();
     page.off('pageerror', onError);
     await page.unroute('**/*', refuse);
   }
@@ -425,21 +498,43 @@ const fixture = (faults: string) => `<html><body><div data-route data-entry-id="
   }<div id="toasts"></div></div>
   <script>
     let sends = 0;
+    let running = false;
     const toast = (text) => {
       const t = document.createElement('div');
       t.setAttribute('role', 'status');
       t.textContent = text;
       document.getElementById('toasts').append(t);
     };
+    const busy = document.createElement('div');
+    busy.dataset.testid = 'write_busy_status';
+    document.body.append(busy);
+    const sayBusy = () => {
+      busy.textContent = '';
+      if (${!faults.includes('mute')}) setTimeout(() => (busy.textContent = '${BUSY}'));
+    };
+    const progress = document.createElement('div');
+    progress.dataset.entryId = '3';
+    progress.textContent = '${PROGRESS}';
+    document.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape' && ${!faults.includes('stuck')}) progress.remove();
+    });
     const send = async (address) => {
+      // A repeat of the save under way is held, and said.
+      if (running && ${!faults.includes('twice')}) return sayBusy();
       if (${faults.includes('once')} && sends > 0) return;
       sends++;
+      running = true;
+      sayBusy();
+      document.body.append(progress);
       let message;
       try {
         message = (await (await fetch(address, { method: 'POST' })).json()).message;
       } catch {
         message = '${NET_FAILURE}';
       }
+      running = false;
+      busy.textContent = '';
+      progress.remove();
       toast(${faults.includes('success')} ? '保存成功' : message);
       if (${faults.includes('clear')}) document.querySelector('input').value = '';
     };
@@ -485,6 +580,21 @@ const CHECKS: [string, string, string[]][] = [
     [`"提交" refused: "${REFUSAL}" not said (said ["保存成功"])`, '"提交" refused: ["保存成功"] said'],
   ],
   ['a form that sends its save only once', 'once', ['"提交" tapped again after the refusal: nothing sent']],
+  [
+    'a form that sends its save again while the first is on its way',
+    'twice',
+    ['"提交", tapped again on its way: sent again'],
+  ],
+  [
+    'a form that holds a tap while its save is on its way but does not say so',
+    'mute',
+    [`"提交", tapped again on its way: "${BUSY}" not said`],
+  ],
+  [
+    'a form whose progress dialog stays on the back key',
+    'stuck',
+    ['"提交", on its way: the back key leaves the progress dialog open'],
+  ],
   ['a list that keeps its rows when a deletion fails', 'rows', []],
   [
     'a list that drops a row before its deletion is answered',

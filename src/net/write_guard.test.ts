@@ -208,4 +208,35 @@ describe('WriteGuard', () => {
     ).rejects.toThrow('no client');
     expect(guard.isRunning(key)).toBe(false);
   });
+
+  it('runs a save of several steps once for its record: a repeat meanwhile is held and told, its calls still go', async () => {
+    const guard = new WriteGuard();
+    const heard: boolean[] = [];
+    guard.onWrite((_key, wasHeld) => heard.push(wasHeld));
+    const first = held();
+    let runs = 0;
+    let inner = 0;
+    const steps = async () => {
+      runs++;
+      // The record's own write inside, keyed apart from the steps around it.
+      await guard.send(save({ addressId: 9 }), async () => {
+        inner++;
+      });
+      await first.answer;
+    };
+    const done = guard.sendSteps('certificate', 9, steps);
+    let repeatDone = false;
+    void guard.sendSteps('certificate', 9, steps).then(() => (repeatDone = true));
+    void guard.sendSteps('certificate', 10, hang);
+    expect([runs, inner]).toEqual([1, 1]);
+    // The steps, the write inside them, the repeat held, another record's steps.
+    expect(heard).toEqual([false, false, true, false]);
+    first.end();
+    await done;
+    expect(repeatDone).toBe(false);
+    await guard.sendSteps('certificate', 9, async () => {
+      runs++;
+    });
+    expect(runs).toBe(2);
+  });
 });

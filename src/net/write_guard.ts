@@ -170,6 +170,15 @@ export class WriteGuard extends ChangeNotifier {
     });
   }
 
+  /**
+   * Runs `run`, a save made of several calls (a picture drawn and stored, then the record that names it), unless
+   * the save `what` of `record` is under way: a tap meanwhile is held and told as a write's repeat is, and never
+   * settles. The calls inside are guarded as ever; none of them has this key.
+   */
+  sendSteps<T>(what: string, record: unknown, run: () => Promise<T>): Promise<T> {
+    return this.send({ method: 'STEPS', url: what, record, write: true }, run);
+  }
+
   private tell(key: string, held: boolean): void {
     for (const listener of [...this.writeListeners]) listener(key, held);
   }

@@ -1,18 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../common/application';
 import { bookLogDetailProvider } from '../global/providers';
 import { RegisterPage } from '../module/auth/register_page';
 import { UpdatePasswordPage } from '../module/auth/update_password_page';
+import * as picture from '../module/education/page/certificate_picture';
+import { SpecialTrainingTestCertificatePage } from '../module/education/page/dedicated_training_test_certificate_page';
 import { BookLogDetailEntity } from '../module/examin/entity/book_log_detail_entity';
 import { CarSelectpage } from '../module/examin/page/car_select_page';
 import { answer as answerApp } from '../module/standingbook/ledger/ledger_test_support';
 import { StandingbookSecurityCouncilDetailPage } from '../module/standingbook/securitycouncil/page/standingbook_security_council_detail_page';
+import { StandingBookSecurityRiskDetectionAddPage } from '../module/standingbook/securityriskdetection/page/standing_book_security_risk_detection_add_page';
 import { AddressDetailPage } from '../module/station/address/page/address_detail_page';
 import { AlarmProcessDetailPage } from '../module/station/management/page/alarm/alarm_process_detail_page';
 import { SendUnInstallReportPage } from '../module/station/management/page/reminder/send_un_install_report_page';
+import { DailyCheckPage } from '../module/station/management/page/standingbook/daily_check_page';
 import { answerLedger } from '../module/station/management/station_test_support';
+import { paperJson, q } from '../module/test/exam_fixtures';
+import { TestPage } from '../module/test/page/test_page';
 import { WayBillDriverSureEntity } from '../module/waybill/entity/way_bill_detail_entity';
 import { WayBillStartPage } from '../module/waybill/page/way_bill_start_page';
 import { DriverSureEvent, ReceiverUpdateEvent } from '../module/waybill/waybill_events';
@@ -63,6 +69,8 @@ interface Form {
   /** The save control. */
   control: () => HTMLElement;
 }
+
+let certificatesStored = 0;
 
 const FORMS: Record<string, Form> = {
   'the address edit': {
@@ -221,6 +229,102 @@ const FORMS: Record<string, Form> = {
     },
     control: () => screen.getByTestId('register'),
   },
+  // Drawn and stored as a picture first, then registered: one save at a time, whichever page taps it.
+  "the certificate's save": {
+    route: '/course/special/test/certificate',
+    save: `${APP_API}wxapp/specialTrain/exam/uploadExamCertificateUrl.do`,
+    success: '上传成功',
+    dialog: false,
+    closes: false,
+    open: async () => {
+      signIn({ workerId: 12 });
+      vi.spyOn(picture, 'renderCertificatePng').mockResolvedValue(new Blob(['png'], { type: 'image/png' }));
+      vi.spyOn(picture, 'downloadPicture').mockImplementation(() => {});
+      answerApp(server, 'post', 'wxapp/specialTrain/exam/examCertificate.do', {
+        code: 0,
+        data: { name: '张建国', certificateNo: 'AQ2024000110001', isPass: '1', testScore: 86 },
+      });
+      // Each picture stored has an address of its own.
+      answerApp(server, 'post', 'wxapp/sys/uploadOss.do', () => ({
+        code: 0,
+        data: `https://img.example/cer${++certificatesStored}.png`,
+      }));
+      await open(
+        '/course/special/test',
+        '/course/special/test/certificate',
+        <SpecialTrainingTestCertificatePage trainId={1} />,
+      );
+    },
+    control: () => screen.getByRole('button', { name: '保存' }),
+  },
+  // Signed before, every item answered and the rectifier named: "签字确认" saves at once.
+  'the hazard check': {
+    route: '/add',
+    save: `${APP_API}wxapp/hiddenCheck/updateSave.do`,
+    success: '签字完成',
+    dialog: true,
+    closes: true,
+    open: async () => {
+      signIn({ type: '3', workerId: 10021 });
+      const answered = (itemId: number, itemName: string) => ({ itemId, itemName, finish: '1', isProblems: '0' });
+      answerApp(server, 'get', 'wxapp/hiddenCheck/getHiddenDangerRectificationById.do', {
+        code: 0,
+        data: {
+          id: 9101,
+          checkTime: '2026-12-10',
+          checkUserId: 10021,
+          status: '1',
+          checkSign: 'http://127.0.0.1:4399/uploads/s.png',
+          rectificationUserId: 10024,
+          rectificationUser: '孙建华',
+          itemList: [answered(101, '消防器材'), answered(102, '警示牌')],
+        },
+      });
+      answerApp(server, 'post', 'wxapp/hiddenCheck/getCheckItemList.do', { code: 0, data: [] });
+      answerApp(server, 'post', 'wxapp/hiddenCheck/isExist.do', { code: 0, data: '' });
+      await open('/list', '/add', <StandingBookSecurityRiskDetectionAddPage id="9101" changeDate />);
+    },
+    control: () => screen.getByTestId('hazard_sign'),
+  },
+  // Each step saves the item on screen, then shows the next: either button waits for the item under way.
+  "the station check's next item": {
+    route: '/check/security/daily',
+    save: `${LEDGER_API}weightApp/ledger/inspection/submitDailyInspection`,
+    dialog: true,
+    closes: false,
+    open: async () => {
+      station();
+      const daily = (id: number) => ({
+        id,
+        checkContent: `检查项${id}`,
+        isProblems: '0',
+        imgList: [],
+        checkImgsList: [],
+      });
+      answerLedger(server, 'get', 'weightApp/ledger/inspection/detail', {
+        code: 0,
+        data: { id: 30001, checkStatus: '0', dailies: [daily(1), daily(2), daily(3)] },
+      });
+      await open('/check/security/list', '/check/security/daily', <DailyCheckPage checkId="30001" checkType="1" />);
+    },
+    control: () => screen.getByText('下一项'),
+  },
+  "the exam's next question": {
+    route: '/test',
+    save: `${APP_API}wxapp/specialTrain/exam/saveExam.do`,
+    dialog: false,
+    closes: false,
+    open: async () => {
+      signIn();
+      answerApp(server, 'post', 'wxapp/specialTrain/exam/startExam.do', {
+        code: 0,
+        data: paperJson([q(1, '0', [11, 12]), q(2, '0', [21, 22]), q(3, '0', [31, 32])]),
+      });
+      await open('/study', '/test', <TestPage courseId={5} isSecurity />);
+      act(() => (screen.getByText(/选项11$/).closest('[role]') as HTMLElement).click());
+    },
+    control: () => screen.getByText('下一题'),
+  },
   'the password change': {
     route: '/login/updatePassword',
     save: `${LEDGER_API}weightApp/sys/modifyPassword`,
@@ -266,17 +370,34 @@ async function expectBusy(control: HTMLElement) {
 }
 
 let stopBusy: () => void;
+/** How many times the status has been said, from the test's start: a held tap is said anew. */
+let saidTimes = 0;
+let hearing: MutationObserver;
 beforeEach(() => {
   stopBusy = installWriteBusy();
+  saidTimes = 0;
+  let last = '';
+  hearing = new MutationObserver(() => {
+    if (said() === WRITE_BUSY_TEXT && last !== WRITE_BUSY_TEXT) saidTimes++;
+    last = said();
+  });
+  hearing.observe(document.body, { childList: true, subtree: true, characterData: true });
 });
-afterEach(() => stopBusy());
+afterEach(() => {
+  hearing.disconnect();
+  stopBusy();
+});
 const successes = (text: string | undefined) => harness.toast.mock.calls.filter(([shown]) => shown === text).length;
 
-/** The second tap's save is held (its control busy) while the first runs, and nothing more is sent after it. */
-async function heldThenSentOnce(held: ReturnType<typeof holdSave>, control: HTMLElement) {
+/**
+ * The second tap's save is held (its control busy, and said again where the first had been said before it)
+ * while the first runs, and nothing more is sent after it.
+ */
+async function heldThenSentOnce(held: ReturnType<typeof holdSave>, control: HTMLElement, saidBefore = 0) {
   await settle({ unanswered: 1 });
   expect(held.sent()).toBe(1);
   await expectBusy(control);
+  await waitFor(() => expect(saidTimes).toBe(saidBefore + 1));
   held.release();
   await settle();
   expect(held.sent()).toBe(1);
@@ -309,8 +430,9 @@ describe.each(Object.entries(FORMS))('%s', (_name, form) => {
     }
     expect(topName()).toBe(form.route);
     expect(form.control()).toBeEnabled();
+    await waitFor(() => expect(saidTimes).toBe(1));
     act(() => form.control().click());
-    await heldThenSentOnce(held, form.control());
+    await heldThenSentOnce(held, form.control(), 1);
     if (form.success) expect(successes(form.success)).toBe(1);
     expect(topName() === form.route).toBe(!form.closes);
   });
@@ -327,8 +449,9 @@ describe.each(Object.entries(FORMS))('%s', (_name, form) => {
     await settle({ unanswered: 1 });
     expect(topName()).not.toBe(form.route);
     await form.open();
+    const saidBefore = saidTimes;
     act(() => form.control().click());
-    await heldThenSentOnce(held, form.control());
+    await heldThenSentOnce(held, form.control(), saidBefore);
     // The first save answers a page that has gone: whether that one still says so is its own page's matter.
     if (form.success) expect(successes(form.success)).toBeLessThanOrEqual(1);
   });

@@ -1,5 +1,6 @@
 import { Application } from '../../../common/application';
 import { BasePageState } from '../../../mvpold/base_page_state';
+import { writeGuard } from '../../../net/write_guard';
 import { w } from '../../../res/screen_util';
 import { nowMs } from '../../../util/clock';
 import { Toast } from '../../../util/toast';
@@ -44,7 +45,6 @@ export class SpecialTrainingTestCertificatePageState extends BasePageState<
   SpecialTrainingTestCertificatePresenter
 > {
   certificate: SpecialTrainingTestCertificateEntity | undefined;
-  private saving = false;
 
   createPresenter(): SpecialTrainingTestCertificatePresenter {
     return new SpecialTrainingTestCertificatePresenter();
@@ -65,12 +65,16 @@ export class SpecialTrainingTestCertificatePageState extends BasePageState<
   /**
    * Saves the card as a PNG (a download in the browser, which has no storage permission to ask for) and
    * uploads the same bytes for the server to keep. Nothing happens before the certificate has arrived, so
-   * the placeholder is never kept as the user's certificate.
+   * the placeholder is never kept as the user's certificate. One save at a time: a tap meanwhile is held and
+   * told that the save runs, as a write's repeat is.
    */
   _saveImage = async (): Promise<void> => {
     const cer = this.certificate;
-    if (!cer || this.saving) return;
-    this.saving = true;
+    if (!cer) return;
+    await writeGuard.sendSteps('certificate', this.props.trainId, () => this.saveCertificate(cer));
+  };
+
+  private async saveCertificate(cer: SpecialTrainingTestCertificateEntity): Promise<void> {
     try {
       const blob = await renderCertificatePng(certificateCard(cer), w(1), Math.max(1, window.devicePixelRatio || 1));
       const name = `${nowMs()}.png`;
@@ -81,8 +85,6 @@ export class SpecialTrainingTestCertificatePageState extends BasePageState<
       if (await this.presenter.uploadCer(this.props.trainId, url)) Toast.show('上传成功');
     } catch (error) {
       console.log(`证书保存失败 ${String(error)}`);
-    } finally {
-      this.saving = false;
     }
-  };
+  }
 }

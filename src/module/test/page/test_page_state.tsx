@@ -1,4 +1,5 @@
 import { BasePageState } from '../../../mvpold/base_page_state';
+import { writeGuard } from '../../../net/write_guard';
 import { showDialog } from '../../../routers/dialogs';
 import { closeOwnRoute } from '../../../routers/own_route';
 import { nowMs } from '../../../util/clock';
@@ -201,11 +202,25 @@ export abstract class ExamPageState extends BasePageState<TestPageProps, ExamPre
   }
 
   async next(): Promise<void> {
-    if (this.busy || !this.loaded) return;
+    if (!this.loaded) return;
     if (isMissing(this.answer)) {
       Toast.show('请先选择答案');
       return;
     }
+    await this.oneAtATime(() => this.stepOn());
+  }
+
+  /**
+   * A tap's save of the paper (the next question, the hand-in) while none other runs: a tap meanwhile is held
+   * and told that the save runs, as a write's repeat is. The hand-in at time up is not a tap and is never held.
+   */
+  private oneAtATime(run: () => Promise<void>): Promise<void> {
+    return writeGuard.sendSteps('exam', this.testEntity.userTestId, run);
+  }
+
+  private async stepOn(): Promise<void> {
+    // The paper being handed in at time up.
+    if (this.busy) return;
     this.busy = true;
     try {
       // An answer the server did not take is not passed over: the user stays on it and can try again.
@@ -240,7 +255,7 @@ export abstract class ExamPageState extends BasePageState<TestPageProps, ExamPre
 
   /** "交卷": the answer on screen is saved first. */
   endExam(): Promise<void> {
-    return this.handIn(true);
+    return this.oneAtATime(() => this.handIn(true));
   }
 
   private async handIn(saveFirst: boolean): Promise<void> {

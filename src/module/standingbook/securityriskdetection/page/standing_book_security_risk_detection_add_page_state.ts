@@ -53,7 +53,6 @@ export class StandingBookSecurityRiskDetectionAddPageState
   items: SecurityRiskDetectionCheckItemEntity[] = [];
   record: SecurityRiskDetectionDetailEntity | undefined;
   rectifier: ChosenPerson | undefined;
-  private busy = false;
 
   createPresenter(): StandingBookSecurityRiskDetectionAddPresenter {
     return new StandingBookSecurityRiskDetectionAddPresenter();
@@ -230,7 +229,7 @@ export class StandingBookSecurityRiskDetectionAddPageState
   /** "签字确认": every item answered, a rectifier for problems, the signature, then the save. */
   _add = async (): Promise<void> => {
     const record = this.record;
-    if (!record || !this.editable || this.busy) return;
+    if (!record || !this.editable) return;
     const open = this.items.find((i) => empty(i.finish) || i.finish === '0');
     if (open) {
       Toast.show(`请检查项目-${open.itemName ?? ''}`);
@@ -245,13 +244,12 @@ export class StandingBookSecurityRiskDetectionAddPageState
       await this.sign();
       return;
     }
-    this.busy = true;
-    // A ledger that has an id is saved in place, signed or not: "addSave" would start a second one.
+    // A ledger that has an id is saved in place, signed or not: "addSave" would start a second one. A tap
+    // while the save runs is the write guard's to hold, and to say so.
     const saved =
       this.props.id === undefined
         ? await this.presenter.addHiddenDangerCheckSave(record)
         : await this.presenter.updateHiddenDangerCheckSave(record);
-    this.busy = false;
     if (!saved) return;
     Toast.show(SIGN_DONE);
     // Saved after the user left, the list under it still hears of it.

@@ -1,3 +1,4 @@
+import { writeGuard } from '../../../../../net/write_guard';
 import { closeOwnRoute } from '../../../../../routers/own_route';
 import { dayText, now } from '../../../../../util/clock';
 import { textOrEmpty } from '../../../../../util/text_or_empty';
@@ -28,7 +29,7 @@ export class DailyCheckPageState
   recheckDate = today();
   readonly descController = new TextEditingController();
   readonly reformController = new TextEditingController();
-  /** An item is on its way: further taps wait for it, so the index never passes the last item. */
+  /** An item is on its way: the way back waits for it, so the index moves from the item saved. */
   private busy = false;
 
   createPresenter(): DailyCheckPresenter {
@@ -163,35 +164,39 @@ export class DailyCheckPageState
   }
 
   async next(): Promise<void> {
-    if (this.busy || this.index >= this.items.length - 1) return;
+    if (this.index >= this.items.length - 1) return;
     if (!this.editable) {
       this.step();
       return;
     }
-    this.busy = true;
-    try {
-      if (this.isCheck) this.showProgress();
-      const sent = this.isCheck ? await this.presenter.submitCheck(false) : await this.presenter.submitReformCheck();
-      if (sent && this.mounted) this.step();
-    } finally {
-      this.closeProgress();
-      this.busy = false;
-    }
+    await this.saveItem(false, () => {
+      if (this.mounted) this.step();
+    });
   }
 
-  async submit(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      if (this.isCheck) this.showProgress();
-      const sent = this.isCheck ? await this.presenter.submitCheck(true) : await this.presenter.submitReformCheck();
-      if (!sent) return;
+  submit(): Promise<void> {
+    return this.saveItem(true, () => {
       // Answered after the user left, the list under it still hears of the check.
       closeOwnRoute(this, true);
       Toast.show('检查完成');
-    } finally {
-      this.closeProgress();
-      this.busy = false;
-    }
+    });
+  }
+
+  /**
+   * Saves the item on screen, then `saved`. One item at a time, from either button: a tap meanwhile is held and
+   * told that the save runs, as a write's repeat is.
+   */
+  private saveItem(last: boolean, saved: () => void): Promise<void> {
+    return writeGuard.sendSteps('station check item', this.props.checkId, async () => {
+      this.busy = true;
+      try {
+        if (this.isCheck) this.showProgress();
+        const sent = this.isCheck ? await this.presenter.submitCheck(last) : await this.presenter.submitReformCheck();
+        if (sent) saved();
+      } finally {
+        this.closeProgress();
+        this.busy = false;
+      }
+    });
   }
 }
