@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { AppNavigator } from './navigator';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator, DOUBLE_TAP_MS, type PushOptions } from './navigator';
 
 interface Entry {
   state: unknown;
@@ -238,5 +238,62 @@ describe('a result that comes after its page was left', () => {
     plain.navigator.pop();
     expect(plain.navigator.close(plain.form, true)).toBe(false);
     expect(plain.late).toEqual([]);
+  });
+});
+
+describe('a double tap', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const detail: PushOptions = { name: '/detail?id=7', element: null };
+  it.each<[string, (navigator: AppNavigator, clock: { ms: number }) => void, string[]]>([
+    ['the same page pushed again at once opens one', (n) => void n.push(detail), ['/list', '/detail?id=7']],
+    [
+      'the same page a moment later opens again',
+      (n, clock) => {
+        clock.ms += DOUBLE_TAP_MS;
+        void n.push(detail);
+      },
+      ['/list', '/detail?id=7', '/detail?id=7'],
+    ],
+    [
+      'another record at once opens',
+      (n) => void n.push({ name: '/detail?id=8', element: null }),
+      ['/list', '/detail?id=7', '/detail?id=8'],
+    ],
+    [
+      'the same page left and opened again at once opens',
+      (n) => {
+        n.pop();
+        void n.push(detail);
+      },
+      ['/list', '/detail?id=7'],
+    ],
+    [
+      'a dialog over it at once opens',
+      (n) => void n.push({ ...detail, kind: 'dialog' }),
+      ['/list', '/detail?id=7', '/detail?id=7'],
+    ],
+  ])('%s', (_, then, stack) => {
+    const clock = { ms: 5000 };
+    vi.spyOn(performance, 'now').mockImplementation(() => clock.ms);
+    const navigator = new AppNavigator();
+    void navigator.push({ name: '/list', element: null });
+    clock.ms += DOUBLE_TAP_MS;
+    void navigator.push(detail);
+    clock.ms += DOUBLE_TAP_MS - 1;
+    then(navigator, clock);
+    expect(names(navigator)).toEqual(stack);
+  });
+
+  it("the second tap's push never settles: nothing after it runs", async () => {
+    const navigator = new AppNavigator();
+    void navigator.push({ name: '/list', element: null });
+    const first = navigator.push(detail);
+    let second = false;
+    void navigator.push(detail).then(() => (second = true));
+    navigator.pop('chosen');
+    expect(await first).toBe('chosen');
+    await settle();
+    expect(second).toBe(false);
   });
 });

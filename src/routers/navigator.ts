@@ -88,6 +88,16 @@ export function blurFocus(): void {
 type Listener = () => void;
 
 /**
+ * A second tap of a double tap lands on its control before the page the first opened has covered it (a slow
+ * phone draws that page later still): within this time (ms) of a page's push, the same page pushed again on
+ * it is that tap.
+ */
+export const DOUBLE_TAP_MS = 1000;
+
+/** Settles never: the push a double tap's second tap made opens nothing, and nothing after it runs. */
+const NOT_OPENED = new Promise<never>(() => {});
+
+/**
  * The app's one navigator: a stack of pages and dialogs. Entries below the top stay mounted (and keep
  * their state and subscriptions); what is shown is the top page and every dialog above it. The browser's
  * back button pops the top entry, guards allowing; the address bar shows the top page's path.
@@ -101,6 +111,8 @@ export class AppNavigator {
   private lastClosed: RouteEntry | undefined;
   /** By entry id: entries popped without a result whose opener would still take one (`onLateResult`). */
   private lateResults = new Map<number, LateResult>();
+  /** The page pushed last, and when (`performance.now()`). */
+  private lastPush: { id: number; at: number } | undefined;
 
   get stack(): readonly RouteEntry[] {
     return this.entries;
@@ -181,9 +193,24 @@ export class AppNavigator {
 
   /** Pushes on top; resolves with the result the entry is popped with (undefined for none). */
   push<T = unknown>(options: PushOptions): Promise<T | undefined> {
+    if (this.pushedJustNow(options)) return NOT_OPENED;
     const { entry, result } = this.create(options);
     this.set([...this.entries, entry]);
+    if (entry.kind === 'page') this.lastPush = { id: entry.id, at: performance.now() };
     return result as Promise<T | undefined>;
+  }
+
+  /** Whether `options` is the page on top, pushed a moment ago: the double tap's second push, which opens none. */
+  private pushedJustNow(options: PushOptions): boolean {
+    const last = this.lastPush;
+    const top = this.top;
+    return (
+      (options.kind ?? 'page') === 'page' &&
+      last !== undefined &&
+      top?.id === last.id &&
+      top.name === options.name &&
+      performance.now() - last.at < DOUBLE_TAP_MS
+    );
   }
 
   /** Takes the place of the current page. */
@@ -369,6 +396,7 @@ export class AppNavigator {
     this.entries = [];
     this.lastClosed = undefined;
     this.lateResults.clear();
+    this.lastPush = undefined;
     this.leaving = false;
     for (const l of [...this.listeners]) l();
   }

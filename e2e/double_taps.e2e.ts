@@ -1,0 +1,162 @@
+import { expect, type Page, type Route, test } from '@playwright/test';
+import { isWrite } from '../src/net/write_guard';
+import { comesTrue, settled, topRoute } from './support/page';
+import { routeGroups } from './support/route_table';
+import { walkRoutes } from './support/session';
+
+// On every entry, the first controls that open a page (a row, a tile, a link) tapped twice in quick succession,
+// as a user taps again when a slow phone shows nothing yet: one page opens, and one back returns. Every write
+// is refused meanwhile, so that no record changes.
+
+const groups = routeGroups(8);
+
+test.describe.configure({ mode: 'parallel' });
+
+/** Controls that write, leave, choose, play or ask rather than open: their double taps are other checks' matter. */
+const NOT_OPENING =
+  /返回|退出|取消|删除|提交|保\s*存|确定|确认|签字|拍照|照片|上传|扫描|注册|登录|绑定|解绑|设为|作废|忽略|完成|清空|搜索|重置|发送|获取|验证码|播放|暂停|全屏|下一|上一|交卷|开始|刷新|重新加载/;
+/** The pages opened, each entry tried: enough to reach each kind of control a page has. */
+const OPENERS_TRIED = 2;
+const API = /^\/(app|content|ledger)-api\//;
+
+const entries = (page: Page) => page.locator('[data-entry-id]').count();
+const pages = (page: Page) => page.locator('[data-entry-id]:not([role="dialog"]):not([role="alertdialog"])').count();
+
+/** Refuses every write the page sends (the push registration, which no tap sends, passes). */
+function refuseWrites(route: Route) {
+  const request = route.request();
+  const path = new URL(request.url()).pathname;
+  const write =
+    ['fetch', 'xhr'].includes(request.resourceType()) &&
+    API.test(path) &&
+    isWrite(path) &&
+    !path.endsWith('/updateRegistrationId.do');
+  return write ? route.fulfill({ json: { code: 1, message: '保存失败，请稍后再试', data: null } }) : route.fallback();
+}
+
+/**
+ * The answer that goes on, to a form's question on the way back ("…返回将不作保存，是否仍要返回？") or to a
+ * notice a page shows as it opens.
+ */
+const GO_ON = /^(确定|确认|不需要|离开|退出|知道了)$/;
+
+/** Goes back with the back key until `count` entries are shown, leaving a form that asks first. */
+async function backTo(page: Page, count: number) {
+  let asked = false;
+  for (let i = 0; i < 8 && (await entries(page)) > count; i++) {
+    const shown = await entries(page);
+    // What the last back opened (its question, or a notice the page showed meanwhile) is answered.
+    const answer = page.locator('[data-entry-id]').last().getByRole('button', { name: GO_ON }).last();
+    const answered =
+      asked &&
+      (await answer.click({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      ));
+    if (!answered) await page.keyboard.press('Escape');
+    await comesTrue(async () => (await entries(page)) !== shown, { timeout: 5000 });
+    asked = (await entries(page)) > shown;
+  }
+  const stack = await page
+    .locator('[data-entry-id]')
+    .evaluateAll((els) => els.map((el) => `${el.getAttribute('data-route')} ${el.getAttribute('role') ?? 'page'}`));
+  expect(stack, 'the back key returns to the page tapped on').toHaveLength(count);
+}
+
+/** The named, shown controls of the top page, in their order. */
+const controls = (page: Page) =>
+  topRoute(page)
+    .locator('button, [role="button"], a[href]')
+    .evaluateAll((els) =>
+      els
+        .filter((el) => el.getClientRects().length > 0 && !el.closest('[inert]'))
+        .map((el) => (el.getAttribute('aria-label') || el.textContent || '').trim())
+        .filter((name) => name.length > 0),
+    );
+
+/** What the top page's first page openers do wrong when tapped twice. */
+async function doubleTapFaults(page: Page): Promise<string[]> {
+  const faults: string[] = [];
+  const tried = new Set<string>();
+  let opened = 0;
+  for (const name of await controls(page)) {
+    if (opened >= OPENERS_TRIED || tried.size >= 8) break;
+    if (NOT_OPENING.test(name) || tried.has(name)) continue;
+    tried.add(name);
+    const control = topRoute(page).getByRole('button', { name, exact: true }).first();
+    if ((await control.count()) === 0) continue;
+    const before = await entries(page);
+    const beforePages = await pages(page);
+    // Tapped once first: a control that opens no page (a tab, a fold) is not this check's.
+    if (
+      !(await control.click({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      ))
+    )
+      continue;
+    if (!(await comesTrue(async () => (await entries(page)) > before, { timeout: 3000 }))) continue;
+    const isPage = (await pages(page)) > beforePages;
+    await backTo(page, before);
+    if (!isPage) continue;
+    opened++;
+    await control.dblclick();
+    await expect.poll(() => entries(page)).toBeGreaterThan(before);
+    // The second tap came with the first: once the page opened is in place, any second one is there too.
+    await settled(page);
+    // Pages only: a page may ask a question of its own as it opens.
+    const shown = (await pages(page)) - beforePages;
+    if (shown !== 1) faults.push(`"${name}" tapped twice: ${shown} pages opened`);
+    await backTo(page, before);
+  }
+  return faults;
+}
+
+// The check itself, on a small page of its own: a row that opens a page at each tap, or once.
+const fixture = (once: boolean) => `<html><body style="margin: 0"><div data-route data-entry-id="1">
+  <button type="button">陈丽 详情</button></div>
+  <script>
+    let next = 2;
+    const open = () => {
+      const top = document.querySelectorAll('[data-entry-id]');
+      if (${once} && top.length > 1) return;
+      const detail = document.createElement('div');
+      detail.setAttribute('data-route', '');
+      detail.setAttribute('data-entry-id', String(next++));
+      detail.textContent = '详情';
+      document.body.append(detail);
+    };
+    document.querySelector('button').onclick = open;
+    document.addEventListener('keydown', (event) => {
+      const top = [...document.querySelectorAll('[data-entry-id]')].at(-1);
+      if (event.key === 'Escape' && top.getAttribute('data-entry-id') !== '1') top.remove();
+    });
+  </script></body></html>`;
+
+test.describe('the double-tap check', () => {
+  for (const [name, once, found] of [
+    ['a row that opens its page once', true, []],
+    ['a row that opens its page at each tap', false, ['"陈丽 详情" tapped twice: 2 pages opened']],
+  ] as const)
+    test(name, async ({ page }) => {
+      await page.route('http://rows.test/', (route) =>
+        route.fulfill({ contentType: 'text/html; charset=utf-8', body: fixture(once) }),
+      );
+      await page.goto('http://rows.test/');
+      expect(await doubleTapFaults(page)).toEqual(found);
+    });
+});
+
+for (const group of groups) {
+  const first = group.routes[0].path;
+  test(`a double tap opens one page: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
+    page,
+    baseURL,
+  }) => {
+    test.setTimeout(60_000 + group.routes.length * 30_000);
+    await page.route('**/*', refuseWrites);
+    await walkRoutes(page, baseURL!, group.routes, async (address) => {
+      expect.soft(await doubleTapFaults(page), `a double tap on ${address}`).toEqual([]);
+    });
+  });
+}
