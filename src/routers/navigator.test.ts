@@ -245,32 +245,52 @@ describe('a double tap', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const detail: PushOptions = { name: '/detail?id=7', element: null };
-  it.each<[string, (navigator: AppNavigator, clock: { ms: number }) => void, string[]]>([
-    ['the same page pushed again at once opens one', (n) => void n.push(detail), ['/list', '/detail?id=7']],
+  type Step = (navigator: AppNavigator, row: Element, clock: { ms: number }) => void;
+  /** The second tap on the row that pushed the detail. */
+  const again: Step = (n, row) => {
+    n.notePress(row);
+    void n.push(detail);
+  };
+  it.each<[string, Step, string[]]>([
+    ['the same row pressed again at once opens nothing more', again, ['/list', '/detail?id=7']],
     [
-      'the same page a moment later opens again',
-      (n, clock) => {
+      'the same row pressed again a moment later opens again',
+      (n, row, clock) => {
         clock.ms += DOUBLE_TAP_MS;
+        again(n, row, clock);
+      },
+      ['/list', '/detail?id=7', '/detail?id=7'],
+    ],
+    [
+      'another control at once opens',
+      (n) => {
+        n.notePress(document.createElement('button'));
         void n.push(detail);
       },
       ['/list', '/detail?id=7', '/detail?id=7'],
     ],
     [
       'another record at once opens',
-      (n) => void n.push({ name: '/detail?id=8', element: null }),
+      (n, row) => {
+        n.notePress(row);
+        void n.push({ name: '/detail?id=8', element: null });
+      },
       ['/list', '/detail?id=7', '/detail?id=8'],
     ],
     [
       'the same page left and opened again at once opens',
-      (n) => {
+      (n, row, clock) => {
         n.pop();
-        void n.push(detail);
+        again(n, row, clock);
       },
       ['/list', '/detail?id=7'],
     ],
     [
-      'a dialog over it at once opens',
-      (n) => void n.push({ ...detail, kind: 'dialog' }),
+      'a dialog at once opens',
+      (n, row) => {
+        n.notePress(row);
+        void n.push({ ...detail, kind: 'dialog' });
+      },
       ['/list', '/detail?id=7', '/detail?id=7'],
     ],
   ])('%s', (_, then, stack) => {
@@ -278,18 +298,33 @@ describe('a double tap', () => {
     vi.spyOn(performance, 'now').mockImplementation(() => clock.ms);
     const navigator = new AppNavigator();
     void navigator.push({ name: '/list', element: null });
-    clock.ms += DOUBLE_TAP_MS;
+    const row = document.createElement('div');
+    row.setAttribute('role', 'button');
+    const inside = row.appendChild(document.createElement('span'));
+    // The first tap lands on the row's text, the second on the row: one control.
+    navigator.notePress(inside);
     void navigator.push(detail);
     clock.ms += DOUBLE_TAP_MS - 1;
-    then(navigator, clock);
+    then(navigator, row, clock);
     expect(names(navigator)).toEqual(stack);
+  });
+
+  it('the same page opened from code, with no press, opens again at once', () => {
+    const navigator = new AppNavigator();
+    void navigator.push({ name: '/list', element: null });
+    void navigator.push(detail);
+    void navigator.push(detail);
+    expect(names(navigator)).toEqual(['/list', '/detail?id=7', '/detail?id=7']);
   });
 
   it("the second tap's push never settles: nothing after it runs", async () => {
     const navigator = new AppNavigator();
     void navigator.push({ name: '/list', element: null });
+    const row = document.createElement('button');
+    navigator.notePress(row);
     const first = navigator.push(detail);
     let second = false;
+    navigator.notePress(row);
     void navigator.push(detail).then(() => (second = true));
     navigator.pop('chosen');
     expect(await first).toBe('chosen');

@@ -90,9 +90,12 @@ type Listener = () => void;
 /**
  * A second tap of a double tap lands on its control before the page the first opened has covered it (a slow
  * phone draws that page later still): within this time (ms) of a page's push, the same page pushed again on
- * it is that tap.
+ * it by a press of the same control is that tap.
  */
 export const DOUBLE_TAP_MS = 1000;
+
+/** What a press lands on that can open a page: a button, a row, a link. */
+const PRESSABLE = 'button, [role="button"], a[href], [data-testid]';
 
 /** Settles never: the push a double tap's second tap made opens nothing, and nothing after it runs. */
 const NOT_OPENED = new Promise<never>(() => {});
@@ -111,8 +114,10 @@ export class AppNavigator {
   private lastClosed: RouteEntry | undefined;
   /** By entry id: entries popped without a result whose opener would still take one (`onLateResult`). */
   private lateResults = new Map<number, LateResult>();
-  /** The page pushed last, and when (`performance.now()`). */
-  private lastPush: { id: number; at: number } | undefined;
+  /** The control the last press landed on, and when (`performance.now()`). */
+  private lastPress: { control: Element; at: number } | undefined;
+  /** The page pushed last, the control whose press pushed it, and when. */
+  private lastPush: { id: number; by: Element | undefined; at: number } | undefined;
 
   get stack(): readonly RouteEntry[] {
     return this.entries;
@@ -193,20 +198,38 @@ export class AppNavigator {
 
   /** Pushes on top; resolves with the result the entry is popped with (undefined for none). */
   push<T = unknown>(options: PushOptions): Promise<T | undefined> {
-    if (this.pushedJustNow(options)) return NOT_OPENED;
+    const by = this.pressedJustNow();
+    if (this.pushedJustNow(options, by)) return NOT_OPENED;
     const { entry, result } = this.create(options);
     this.set([...this.entries, entry]);
-    if (entry.kind === 'page') this.lastPush = { id: entry.id, at: performance.now() };
+    if (entry.kind === 'page') this.lastPush = { id: entry.id, by, at: performance.now() };
     return result as Promise<T | undefined>;
   }
 
-  /** Whether `options` is the page on top, pushed a moment ago: the double tap's second push, which opens none. */
-  private pushedJustNow(options: PushOptions): boolean {
+  /** Told of each press (the host listens to every click): the element it landed on. */
+  notePress(target: Element | null): void {
+    const control = target?.closest(PRESSABLE) ?? target;
+    this.lastPress = control ? { control, at: performance.now() } : undefined;
+  }
+
+  /** The control pressed a moment ago, whose press a push now is. */
+  private pressedJustNow(): Element | undefined {
+    const press = this.lastPress;
+    return press && performance.now() - press.at < DOUBLE_TAP_MS ? press.control : undefined;
+  }
+
+  /**
+   * Whether `options` is the page on top, pushed a moment ago by a press of the control `by` pressed again:
+   * the double tap's second push, which opens none. A page opened from code (a step that moves on) is not.
+   */
+  private pushedJustNow(options: PushOptions, by: Element | undefined): boolean {
     const last = this.lastPush;
     const top = this.top;
     return (
       (options.kind ?? 'page') === 'page' &&
+      by !== undefined &&
       last !== undefined &&
+      last.by === by &&
       top?.id === last.id &&
       top.name === options.name &&
       performance.now() - last.at < DOUBLE_TAP_MS
@@ -397,6 +420,7 @@ export class AppNavigator {
     this.lastClosed = undefined;
     this.lateResults.clear();
     this.lastPush = undefined;
+    this.lastPress = undefined;
     this.leaving = false;
     for (const l of [...this.listeners]) l();
   }

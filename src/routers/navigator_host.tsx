@@ -360,6 +360,12 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: AppNav
     if (!root.current || typeof MutationObserver === 'undefined') return;
     return watchFocusLoss(root.current);
   }, []);
+  // Capture: a row's action stops its click from reaching the row, not from reaching the navigator.
+  useEffect(() => {
+    const onPress = (event: MouseEvent) => navigator.notePress(event.target instanceof Element ? event.target : null);
+    document.addEventListener('click', onPress, true);
+    return () => document.removeEventListener('click', onPress, true);
+  }, [navigator]);
   return (
     <HostContext.Provider value={host}>
       <div className={styles.host} ref={root}>
