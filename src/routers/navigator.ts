@@ -94,8 +94,8 @@ type Listener = () => void;
  */
 export const DOUBLE_TAP_MS = 1000;
 
-/** What a press lands on that can open a page: a button, a row, a link. */
-const PRESSABLE = 'button, [role="button"], a[href], [data-testid]';
+/** What a press lands on that can open a page or start a write: a button, a row's action, a link. */
+export const PRESSABLE = 'button, [role="button"], a[href], [data-testid]';
 
 /** Settles never: the push a double tap's second tap made opens nothing, and nothing after it runs. */
 const NOT_OPENED = new Promise<never>(() => {});

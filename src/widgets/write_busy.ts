@@ -1,11 +1,8 @@
 import { writeGuard } from '../net/write_guard';
-import { appNavigator } from '../routers/navigator';
+import { appNavigator, PRESSABLE } from '../routers/navigator';
 
 /** What the app says, politely, when a tap's write is sent or is found already under way. */
 export const WRITE_BUSY_TEXT = '正在提交，请稍候';
-
-/** What a tap lands on that can start a write: a button, a row's action, a link. */
-const CONTROL = 'button, [role="button"], a[href], [data-testid]';
 
 /** A write started this long after the tap is still that tap's (a photo upload may come first). */
 const TAP_REACH_MS = 15_000;
@@ -71,7 +68,7 @@ export function installWriteBusy(doc: Document = document): () => void {
 
   const onPress = (event: Event) => {
     const target = event.target instanceof Element ? event.target : null;
-    const control = target?.closest<HTMLElement>(CONTROL);
+    const control = target?.closest<HTMLElement>(PRESSABLE);
     if (!control) return;
     const owner = control.closest('[data-entry-id]');
     const entry = appNavigator.stack.find((e) => String(e.id) === owner?.getAttribute('data-entry-id'));

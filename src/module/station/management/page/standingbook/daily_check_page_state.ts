@@ -29,7 +29,7 @@ export class DailyCheckPageState
   recheckDate = today();
   readonly descController = new TextEditingController();
   readonly reformController = new TextEditingController();
-  /** An item is on its way: the way back waits for it, so the index moves from the item saved. */
+  /** An item is on its way: "上一项" waits for it, so the index moves from the item saved. */
   private busy = false;
 
   createPresenter(): DailyCheckPresenter {
