@@ -197,6 +197,59 @@ test.describe('banner and recommendations', () => {
     expect(Buffer.from(preview.searchParams.get('url') ?? '', 'base64').toString('utf8')).toBe(file);
   });
 
+  /** The page's clock stopped, then run on by three of the carousel's periods at once. */
+  async function threeTurnsLater(page: Page) {
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await page.clock.runFor(10_000);
+  }
+
+  // While the clock stands, a slide turned aside stays aside: the carousel turns only with the clock.
+  test("the banner stands still under the keyboard's focus, and Enter opens the banner shown", async ({ page }) => {
+    await page.clock.install();
+    await openApp(page);
+    await homeReady(page);
+    const focused = page.locator('[data-testid="banner-slide"]:focus');
+    const shown = page.locator('[data-testid="banner-slide"][data-current]');
+    for (let tabs = 0; (await focused.count()) === 0; tabs++) {
+      expect(tabs, 'the banner is reached by Tab').toBeLessThan(12);
+      await page.keyboard.press('Tab');
+    }
+    const at = (await focused.getAttribute('data-index'))!;
+    await threeTurnsLater(page);
+    await expect(focused).toHaveAttribute('data-current', 'true');
+    await expect(focused).toHaveAttribute('data-index', at);
+    // Focus gone, the turns start again.
+    await page.keyboard.press('Shift+Tab');
+    await page.clock.resume();
+    await expect(shown).not.toHaveAttribute('data-index', at, { timeout: 10_000 });
+    // Back on it, a while, and Enter: the banner it shows opens, and back comes to it again, still shown.
+    await page.keyboard.press('Tab');
+    await expect(focused).toHaveAttribute('data-current', 'true');
+    const now = (await focused.getAttribute('data-index'))!;
+    await threeTurnsLater(page);
+    await expect(focused).toHaveAttribute('data-current', 'true');
+    await expect(focused).toHaveAttribute('data-index', now);
+    await page.clock.resume();
+    await page.keyboard.press('Enter');
+    await expect(page).not.toHaveURL(/\/tab_home$/);
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/tab_home$/);
+    await expect(focused).toHaveAttribute('data-index', now);
+    await threeTurnsLater(page);
+    await expect(focused).toHaveAttribute('data-current', 'true');
+  });
+
+  test('on a phone set to reduce motion the banner does not turn by itself', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.clock.install();
+    await openApp(page);
+    await homeReady(page);
+    const shown = page.locator('[data-testid="banner-slide"][data-current]');
+    await expect(shown).toHaveAttribute('data-index', '0');
+    await threeTurnsLater(page);
+    await expect(shown).toHaveAttribute('data-index', '0');
+  });
+
   test('classroom cells and policy rows open by their type; a missing release time shows 2022-01-01', async ({
     page,
   }) => {

@@ -454,6 +454,48 @@ describe('banner', () => {
       await wait(1500);
     }));
 
+  it.each([
+    ['the keyboard', true],
+    ['a tap', false],
+  ])('focused by %s: it stands still for the keyboard only, and turns 3 s after the focus leaves', (_, byKeys) =>
+    withCarousel(async ({ shownDot, wait }) => {
+      const at = shownDot();
+      const slide = screen.getAllByTestId('banner-slide').find((s) => s.dataset.current)!;
+      const matches = slide.matches.bind(slide);
+      // The test DOM marks no focus as the keyboard's.
+      vi.spyOn(slide, 'matches').mockImplementation((selector) =>
+        selector === ':focus-visible' ? byKeys : matches(selector),
+      );
+      act(() => slide.focus());
+      await wait(BANNER_AUTOPLAY_MS + 500);
+      expect(shownDot() === at).toBe(byKeys);
+      if (byKeys) {
+        await wait(2 * BANNER_AUTOPLAY_MS);
+        expect(shownDot()).toBe(at);
+        expect(slide.dataset.current).toBe('true');
+        act(() => slide.blur());
+        await wait(BANNER_AUTOPLAY_MS + 500);
+        expect(shownDot()).not.toBe(at);
+      }
+      // The slide's animation ends under the fake clock.
+      await wait(1500);
+    }),
+  );
+
+  it('stands still on a phone set to reduce motion', async () => {
+    window.matchMedia = (query: string) =>
+      ({ matches: query.includes('prefers-reduced-motion: reduce'), media: query }) as MediaQueryList;
+    try {
+      await withCarousel(async ({ shownDot, wait }) => {
+        const at = shownDot();
+        await wait(3 * BANNER_AUTOPLAY_MS);
+        expect(shownDot()).toBe(at);
+      });
+    } finally {
+      Reflect.deleteProperty(window, 'matchMedia');
+    }
+  });
+
   it('turns every 3 s while shown, stands still under another page, and turns again when shown', () =>
     withCarousel(async ({ shownDot, wait }) => {
       const at = shownDot();

@@ -10,6 +10,9 @@ import type { TabHomeProvider } from '../provider/tab_home_provider';
 import styles from '../tab_home_page.module.css';
 import type { SwiperController } from './swiper_controller';
 
+/** A phone set to reduce motion: the carousel moves only when swiped, and a swipe's slide jumps. */
+const stillByChoice = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+
 // The carousel's slide animation asks for its frames here: while the carousel is covered they are held, so
 // that a slide under way when a page is pushed waits for the main page to be shown again instead of sharing
 // every frame with the page above.
@@ -19,6 +22,7 @@ Globals.assign({
   // The carousel animates percentages only. With the named colours, each of its slides' interpolations
   // searched its text for 148 colour names as the banners were first drawn.
   colors: null,
+  skipAnimation: stillByChoice(),
   requestAnimationFrame: (frame: FrameRequestCallback) => {
     if (covered > 0) held.push(frame);
     else requestAnimationFrame(frame);
@@ -58,17 +62,28 @@ class ShownSlide extends ChangeNotifier {
   }
 }
 
+/** What holds the carousel's own turns. */
+type Hold = 'touched' | 'focused';
+
 /**
  * The carousel's own turns: the next slide every 3,000 ms after the last change, none while a finger holds
- * the carousel or another page covers it. A page pushed over it stops them at once, without drawing.
+ * the carousel, the keyboard's focus is on it or another page covers it. A page pushed over it stops them at
+ * once, without drawing.
  */
-function useTurns(controller: SwiperController, count: number): { restart: () => void; held: (on: boolean) => void } {
-  const state = useRef({ timer: undefined as ReturnType<typeof setTimeout> | undefined, covered: false, touched: 0 });
+function useTurns(
+  controller: SwiperController,
+  count: number,
+): { restart: () => void; held: (by: Hold, on: boolean) => void } {
+  const state = useRef({
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+    covered: false,
+    holds: new Set<Hold>(),
+  });
   const restart = useCallback(() => {
     const turns = state.current;
     clearTimeout(turns.timer);
     turns.timer = undefined;
-    if (count === 0 || turns.covered || turns.touched > 0) return;
+    if (count === 0 || turns.covered || turns.holds.size > 0 || stillByChoice()) return;
     turns.timer = setTimeout(() => {
       turns.timer = undefined;
       // The carousel's own state follows in slices: drawn in one task, a turn on a slow phone was the main
@@ -91,8 +106,9 @@ function useTurns(controller: SwiperController, count: number): { restart: () =>
     };
   });
   const held = useCallback(
-    (on: boolean) => {
-      state.current.touched = on ? 1 : 0;
+    (by: Hold, on: boolean) => {
+      if (on) state.current.holds.add(by);
+      else state.current.holds.delete(by);
       restart();
     },
     [restart],
@@ -119,12 +135,18 @@ export function HomeBanner({ provider, controller, onTap }: HomeBannerProps) {
     <div
       className={styles.banner}
       data-testid="home-banner"
+      // A slide turned away under the keyboard's focus would leave Enter opening a banner no longer shown.
+      // A tap focuses the slide too, but not for the keyboard: that focus does not hold the turns.
+      onFocus={(e) => turns.held('focused', e.target.matches(':focus-visible'))}
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget)) turns.held('focused', false);
+      }}
       onPointerDownCapture={() => {
-        turns.held(true);
+        turns.held('touched', true);
         const up = () => {
           window.removeEventListener('pointerup', up);
           window.removeEventListener('pointercancel', up);
-          turns.held(false);
+          turns.held('touched', false);
         };
         window.addEventListener('pointerup', up);
         window.addEventListener('pointercancel', up);
