@@ -37,6 +37,11 @@ export class Device {
     return !Device.isIOS;
   }
 
+  /** The phone is set to reduce motion: nothing moves by itself, and a move the app makes jumps. */
+  static get reducesMotion(): boolean {
+    return typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+  }
+
   static get isMobile(): boolean {
     return true;
   }

@@ -16,6 +16,7 @@ import { w } from '../../res/screen_util';
 import { appNavigator } from '../../routers/navigator';
 import { useCloseRoute } from '../../routers/navigator_host_helpers';
 import type { ThemeData } from '../../setting/provider/theme_provider';
+import { Device } from '../../util/device';
 import { captionName } from '../caption_name';
 import type { FocusNode } from '../focus_node';
 import styles from './dropdown.module.css';
@@ -404,7 +405,8 @@ function DropdownRoutePage({ route }: { route: OpenRoute<unknown> }) {
     const limits = getMenuLimits(rect, pageHeight, index, route.itemHeights, menuMaxHeight);
     const el = list.current;
     if (!el) return;
-    if (typeof el.scrollTo === 'function') el.scrollTo({ top: limits.scrollOffset, behavior: 'smooth' });
+    if (typeof el.scrollTo === 'function')
+      el.scrollTo({ top: limits.scrollOffset, behavior: Device.reducesMotion ? 'auto' : 'smooth' });
     else el.scrollTop = limits.scrollOffset;
   };
 

@@ -1,6 +1,7 @@
 import { type KeyboardEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ImageEntity } from '../../entity/small_entities';
 import { cachePicture } from '../../tool/picture_cache';
+import { Device } from '../../util/device';
 import { Log } from '../../util/log';
 import { MyAppBar } from '../my_app_bar';
 import { ServerImg } from '../server_img';
@@ -164,7 +165,8 @@ export function PhotpGalleryPage({ photoList, index, path }: PhotpGalleryPagePro
     const el = pager.current;
     if (!el) return;
     const left = page * el.clientWidth;
-    if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: smooth ? 'smooth' : 'auto' });
+    if (typeof el.scrollTo === 'function')
+      el.scrollTo({ left, behavior: smooth && !Device.reducesMotion ? 'smooth' : 'auto' });
     else el.scrollLeft = left;
   }, []);
 

@@ -3,15 +3,13 @@ import Swiper from 'antd-mobile/es/components/swiper';
 import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useWhileCovered } from '../../../routers/navigator_host_helpers';
 import { ChangeNotifier, useSelector } from '../../../util/change_notifier';
+import { Device } from '../../../util/device';
 import { ImageUtils } from '../../../util/image_utils';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import type { BannerEntity } from '../entity/home_content_entities';
 import type { TabHomeProvider } from '../provider/tab_home_provider';
 import styles from '../tab_home_page.module.css';
 import type { SwiperController } from './swiper_controller';
-
-/** A phone set to reduce motion: the carousel moves only when swiped, and a swipe's slide jumps. */
-const stillByChoice = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 
 // The carousel's slide animation asks for its frames here: while the carousel is covered they are held, so
 // that a slide under way when a page is pushed waits for the main page to be shown again instead of sharing
@@ -22,7 +20,8 @@ Globals.assign({
   // The carousel animates percentages only. With the named colours, each of its slides' interpolations
   // searched its text for 148 colour names as the banners were first drawn.
   colors: null,
-  skipAnimation: stillByChoice(),
+  // On a phone set to reduce motion a swipe's slide jumps.
+  skipAnimation: Device.reducesMotion,
   requestAnimationFrame: (frame: FrameRequestCallback) => {
     if (covered > 0) held.push(frame);
     else requestAnimationFrame(frame);
@@ -83,7 +82,7 @@ function useTurns(
     const turns = state.current;
     clearTimeout(turns.timer);
     turns.timer = undefined;
-    if (count === 0 || turns.covered || turns.holds.size > 0 || stillByChoice()) return;
+    if (count === 0 || turns.covered || turns.holds.size > 0 || Device.reducesMotion) return;
     turns.timer = setTimeout(() => {
       turns.timer = undefined;
       // The carousel's own state follows in slices: drawn in one task, a turn on a slow phone was the main

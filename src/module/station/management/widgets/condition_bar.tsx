@@ -17,7 +17,6 @@ export interface ConditionBarProps {
 }
 
 const OPTION_HEIGHT = 40;
-const ANIMATION_MS = 300;
 
 /** The list's filter header: a tapped label opens its panel over a half-dark mask; the last label resets. */
 export function ConditionBar({ headers, panels, onSelect, onReset, children }: ConditionBarProps) {
@@ -101,7 +100,7 @@ export function ConditionBar({ headers, panels, onSelect, onReset, children }: C
               type="button"
               aria-label="关闭"
               className={styles.mask}
-              style={{ opacity: shown ? 1 : 0, transitionDuration: `${ANIMATION_MS}ms` }}
+              style={{ opacity: shown ? 1 : 0 }}
               onClick={closeToHeader}
             />
             <div
@@ -112,7 +111,6 @@ export function ConditionBar({ headers, panels, onSelect, onReset, children }: C
               style={{
                 height: w(OPTION_HEIGHT) * options.length,
                 transform: shown ? 'translateY(0)' : 'translateY(-100%)',
-                transitionDuration: `${ANIMATION_MS}ms`,
               }}
             >
               {options.map((option, i) => (
