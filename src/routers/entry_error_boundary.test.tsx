@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator, settle } from '../test/page_harness';
 import { failedChunkOf, lazyPage } from './lazy_page';
 import { appNavigator } from './navigator';
+import { PAGE_WAIT_FAILS_MS, PAGE_WAIT_SHOWN_MS } from './page_waiting_helpers';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -80,5 +82,66 @@ describe('the chunk a failed page import names', () => {
     ['chunk blocked', undefined],
   ])('%s', (message, chunk) => {
     expect(failedChunkOf(new Error(message), origin)).toBe(chunk);
+  });
+});
+
+describe('a page whose module is on its way', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  /** Opens an entry whose module comes when the test says so. */
+  function openSlow(kind: 'page' | 'dialog' = 'page') {
+    type Module = { Page: () => ReactNode };
+    let arrive: (module: Module) => void = () => {};
+    const loader = () => new Promise<Module>((resolve) => (arrive = resolve));
+    mountNavigator({ page: <div>main page</div> });
+    act(() => {
+      void appNavigator.push({ name: '/slow', kind, element: lazyPage(loader, 'Page', {}) });
+    });
+    return () => act(() => arrive({ Page: () => <div>the page</div> }));
+  }
+  const waitFor = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+  it.each([
+    ['as it stands', 0],
+    ['after a retry', 1],
+  ])(
+    'says it loads, with its back arrow, then that it failed; the module that comes then draws the page, %s',
+    async (_, retries) => {
+      const arrive = openSlow();
+      // A module that comes at once shows no flash of a waiting page.
+      await waitFor(PAGE_WAIT_SHOWN_MS - 50);
+      expect(screen.queryByTestId('page-waiting')).toBeNull();
+      await waitFor(100);
+      expect(screen.getByRole('status')).toHaveTextContent('正在加载...');
+      expect(screen.getByRole('status')).toHaveAttribute('aria-busy', 'true');
+      expect(screen.getByLabelText('返回')).toBeInTheDocument();
+      await waitFor(PAGE_WAIT_FAILS_MS);
+      expect(screen.getByRole('alert')).toHaveTextContent('页面加载失败重试');
+      for (let i = 0; i < retries; i++) {
+        fireEvent.click(screen.getByText('重试'));
+        expect(screen.getByRole('status')).toHaveTextContent('正在加载...');
+      }
+      arrive();
+      expect(await screen.findByText('the page')).toBeInTheDocument();
+      expect(screen.queryByTestId('page-waiting')).toBeNull();
+      expect(screen.queryByTestId('entry-error')).toBeNull();
+    },
+  );
+
+  it('back leaves the waiting page for the page under it', async () => {
+    openSlow();
+    await waitFor(PAGE_WAIT_SHOWN_MS + 50);
+    fireEvent.click(screen.getByLabelText('返回'));
+    await waitFor(1000);
+    expect(screen.queryByTestId('page-waiting')).toBeNull();
+    expect(screen.getByText('main page')).toBeVisible();
+  });
+
+  it('in a dialog draws nothing while it waits', async () => {
+    openSlow('dialog');
+    await waitFor(PAGE_WAIT_FAILS_MS + PAGE_WAIT_SHOWN_MS);
+    expect(screen.queryByTestId('page-waiting')).toBeNull();
+    expect(screen.queryByTestId('entry-error')).toBeNull();
   });
 });

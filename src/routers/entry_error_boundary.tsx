@@ -1,10 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { reportError } from '../util/error_report';
-import { CustomButton } from '../widgets/custom_button';
-import { MyAppBar } from '../widgets/my_app_bar';
-import { StateLayout } from '../widgets/state_layout';
-import { StateType } from '../widgets/state_layout_helpers';
-import styles from './entry_error_boundary.module.css';
+import { EntryFailure } from './entry_failure';
 import { retryFailedPageLoads } from './lazy_page';
 
 interface Props {
@@ -41,18 +37,7 @@ export class EntryErrorBoundary extends Component<Props, State> {
 
   render(): ReactNode {
     if (!this.state.failed) return <ErrorScope key={this.state.attempt}>{this.props.children}</ErrorScope>;
-    return (
-      <div className={this.props.page ? styles.page : styles.dialog} data-testid="entry-error">
-        {this.props.page ? <MyAppBar centerTitle="" /> : null}
-        {/* Drawn in the error's place, not into a region that stood before: an alert is said as it comes. */}
-        <div className={styles.body} role="alert">
-          <StateLayout className={styles.state} type={StateType.network} hintText="页面加载失败" />
-          <div className={styles.button}>
-            <CustomButton text="重试" onPressed={this.retry} />
-          </div>
-        </div>
-      </div>
-    );
+    return <EntryFailure page={this.props.page} onRetry={this.retry} />;
   }
 }
 

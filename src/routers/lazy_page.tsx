@@ -8,6 +8,7 @@ import {
   useEffect,
   useState,
 } from 'react';
+import { PageWaiting } from './page_waiting';
 
 /** A module's page loader: one dynamic import, so all its pages share one chunk. */
 export type PageLoader = () => Promise<object>;
@@ -115,7 +116,7 @@ export function pageLoaderOf(node: ReactNode): PageLoader | undefined {
 
 /**
  * The component of one page of a module, made once per page name: it draws the page once its module is
- * there, nothing while it loads, and fails when the module could not be loaded.
+ * there, a page that says it loads meanwhile, and fails when the module could not be loaded.
  */
 function pageComponent(loader: PageLoader, name: string): ComponentType<any> {
   let pages = components.get(loader);
@@ -141,7 +142,7 @@ function pageComponent(loader: PageLoader, name: string): ComponentType<any> {
         };
       }, [load, waiting]);
       if (load.error !== undefined) throw load.error;
-      if (!load.module) return null;
+      if (!load.module) return createElement(PageWaiting);
       const page = load.module[name];
       if (typeof page !== 'function') throw new Error(`page ${name} is missing from its module`);
       return createElement(page as ComponentType<any>, props);
