@@ -89,15 +89,17 @@ describe('a page whose module is on its way', () => {
   beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
   afterEach(() => vi.useRealTimers());
 
-  /** Opens an entry whose module comes when the test says so. */
-  function openSlow(kind: 'page' | 'dialog' = 'page') {
+  /** Opens an entry whose module comes when the test says so: over the main page, or as the root page. */
+  function openSlow(kind: 'page' | 'dialog' | 'root' = 'page') {
     type Module = { Page: () => ReactNode };
     let arrive: (module: Module) => void = () => {};
     const loader = () => new Promise<Module>((resolve) => (arrive = resolve));
-    mountNavigator({ page: <div>main page</div> });
-    act(() => {
-      void appNavigator.push({ name: '/slow', kind, element: lazyPage(loader, 'Page', {}) });
-    });
+    const slow = lazyPage(loader, 'Page', {});
+    mountNavigator({ page: kind === 'root' ? slow : <div>main page</div> });
+    if (kind !== 'root')
+      act(() => {
+        void appNavigator.push({ name: '/slow', kind, element: slow });
+      });
     return () => act(() => arrive({ Page: () => <div>the page</div> }));
   }
   const waitFor = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -136,6 +138,16 @@ describe('a page whose module is on its way', () => {
     await waitFor(1000);
     expect(screen.queryByTestId('page-waiting')).toBeNull();
     expect(screen.getByText('main page')).toBeVisible();
+  });
+
+  it('as the root page has no back arrow, waiting or failed', async () => {
+    openSlow('root');
+    await waitFor(PAGE_WAIT_SHOWN_MS + 50);
+    expect(screen.getByRole('status')).toHaveTextContent('正在加载...');
+    expect(screen.queryByLabelText('返回')).toBeNull();
+    await waitFor(PAGE_WAIT_FAILS_MS);
+    expect(screen.getByRole('alert')).toHaveTextContent('页面加载失败重试');
+    expect(screen.queryByLabelText('返回')).toBeNull();
   });
 
   it('in a dialog draws nothing while it waits', async () => {

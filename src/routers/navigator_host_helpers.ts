@@ -13,6 +13,14 @@ export function useRouteEntry(): RouteEntry | undefined {
   return useContext(EntryContext);
 }
 
+/** Whether a page stands below this entry, to go back to: not on the root page (and not outside a navigator). */
+export function useHasPageBelow(): boolean {
+  const entry = useRouteEntry();
+  const host = useContext(HostContext);
+  const root = (host?.navigator ?? appNavigator).stack.find((e) => e.kind === 'page');
+  return entry !== undefined && root !== undefined && root !== entry;
+}
+
 /** The stack as a host last committed it, and who follows it. */
 export class DrawnStack extends ChangeNotifier {
   stack: readonly RouteEntry[] = [];
