@@ -12,9 +12,12 @@ const groups = routeGroups(8);
 
 test.describe.configure({ mode: 'parallel' });
 
-/** Controls that write, leave, choose, play or ask rather than open: their double taps are other checks' matter. */
+/**
+ * Controls that write, leave, choose, play or ask rather than open: their double taps are other checks' matter.
+ * A chooser's row ("陈丽，选择此地址") hands its choice back and closes the chooser.
+ */
 const NOT_OPENING =
-  /返回|退出|取消|删除|提交|保\s*存|确定|确认|签字|拍照|照片|上传|扫描|注册|登录|绑定|解绑|设为|作废|忽略|完成|清空|搜索|重置|发送|获取|验证码|播放|暂停|全屏|下一|上一|交卷|开始|刷新|重新加载/;
+  /返回|退出|取消|删除|提交|保\s*存|确定|确认|签字|拍照|照片|上传|扫描|注册|登录|绑定|解绑|设为|作废|忽略|完成|清空|搜索|重置|发送|获取|验证码|播放|暂停|全屏|下一|上一|交卷|开始|刷新|重新加载|选择此/;
 /** The pages opened, each entry tried: enough to reach each kind of control a page has. */
 const OPENERS_TRIED = 2;
 const API = /^\/(app|content|ledger)-api\//;
