@@ -18,7 +18,6 @@ async function holdPageCode(page: Page) {
   let holding = true;
   await page.route(PAGE_CODE, (route) => (holding ? held.push(route) : route.continue()));
   return {
-    held: () => held.length,
     hold: () => {
       holding = true;
     },
@@ -45,9 +44,10 @@ for (const group of routeGroups(8)) {
       if (i === 0) await openRoute(page, baseURL!, address, entry.role);
       else await reopenRoute(page, address);
       const top = page.locator(`[data-route="${address}"]`).last();
-      // A page whose code came with the app draws at once; any other waits for its module.
+      // A page whose code came with the app draws at once; any other waits for its module. (The main page
+      // fetches its tiles' modules ahead meanwhile, which are held too.)
       await expect
-        .poll(async () => (await waiting.count()) > 0 || (code.held() === 0 && (await top.textContent()) !== ''), {
+        .poll(async () => (await waiting.count()) > 0 || (await top.textContent()) !== '', {
           message: `${address} shows nothing while its code is on its way`,
         })
         .toBe(true);
