@@ -1,8 +1,9 @@
 // @vitest-environment node
 
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { styleSheets } from '../src/test/source_files';
 
 // A phone set to reduce motion (Android's "remove animations") asks that nothing slides or zooms across the
 // screen: every rule of a sheet that moves its element, by a transition or an animation of its transform,
@@ -82,14 +83,6 @@ function unreducedMoves(css: string): string[] {
     .filter((selector) => ![...turnedOff].some((off) => off === selector || off.endsWith(` ${selector}`)));
 }
 
-function sheets(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const at = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sheets(at);
-    return entry.name.endsWith('.css') ? [at] : [];
-  });
-}
-
 describe('moves on a phone set to reduce motion', () => {
   const REDUCE = '@media (prefers-reduced-motion: reduce) { .panel { transition: none; } }';
   it.each([
@@ -129,7 +122,7 @@ describe('moves on a phone set to reduce motion', () => {
   });
 
   it('are turned off in every sheet, or kept for a reason', () => {
-    const found = sheets(path.join(root, 'src')).flatMap((file) =>
+    const found = styleSheets(path.join(root, 'src')).flatMap((file) =>
       unreducedMoves(readFileSync(file, 'utf8')).map((selector) => `${path.relative(root, file)} ${selector}`),
     );
     expect(found.filter((move) => !(move in KEPT))).toEqual([]);
