@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { switchScheme } from './support/contrast';
 import { dialogFaults } from './support/dialogs';
 import { routeGroups } from './support/route_table';
+import { emulateInsets } from './support/safe_area';
 import { entryShown, reopenRoute, walkRoutes } from './support/session';
 
 // Each test opens a handful of one account's pages in its own tab. The theme page is left out: its choices
@@ -80,6 +81,7 @@ for (const group of groups) {
     baseURL,
   }) => {
     test.setTimeout(60_000 + group.routes.length * 120_000);
+    await emulateInsets(page);
     let index = 0;
     await walkRoutes(page, baseURL!, group.routes, async (address) => {
       const entry = group.routes[index++];

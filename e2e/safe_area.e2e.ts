@@ -20,6 +20,15 @@ const list = (end = '') =>
   `<div style="flex:1;overflow-y:auto;${end}">${rows}<p style="margin:0;padding:12px">没有更多了</p></div>`;
 const button = '<button style="flex-shrink:0;height:44px">提交</button>';
 
+// A sheet over its barrier, as the navigator draws one: the barrier a button across the screen.
+const sheet = (pad: boolean) =>
+  `<html><head><meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover"></head>
+  <body style="margin:0"><div data-route style="position:absolute;inset:0;display:flex;flex-direction:column;justify-content:flex-end">
+  <button aria-label="关闭" style="position:absolute;inset:0;border:0;background:rgba(0,0,0,.4)"></button>
+  <div style="position:relative;background:#fff;${pad ? 'padding-bottom:env(safe-area-inset-bottom)' : ''}">
+  <button style="display:block;width:100%;height:48px">拍照</button><button style="display:block;width:100%;height:48px">取消</button>
+  </div></div></body></html>`;
+
 const SCREENS: [string, string, string[]][] = [
   [
     'a title bar drawn under the status bar',
@@ -33,6 +42,8 @@ const SCREENS: [string, string, string[]][] = [
   ],
   ['a list whose end is left under the home bar', screen(bar(true) + list()), ['p "没有更多了" over the home bar']],
   ['a bottom button left under the home bar', screen(bar(true) + list() + button), ['button "提交" over the home bar']],
+  ['a sheet whose last row is left under the home bar', sheet(false), ['button "取消" over the home bar']],
+  ['a sheet that keeps its rows clear of it, over its barrier', sheet(true), []],
   [
     'a page that ends above the home bar',
     screen(bar(true) + list() + button, 'padding-bottom:env(safe-area-inset-bottom)'),

@@ -4,6 +4,7 @@ import { axeViolations, faultLines } from './accessibility';
 import { belowContrastInDark } from './contrast';
 import { pageLayoutFaults } from './layout';
 import { animationsDone, comesTrue, topRoute } from './page';
+import { underInsets } from './safe_area';
 
 const MARK = 'data-dialog-probe';
 
@@ -123,6 +124,7 @@ async function openDialogFaults(page: Page, shown: string): Promise<string[]> {
   }
   faults.push(...faultLines(await axeViolations(page), { contrast: false }));
   faults.push(...(await pageLayoutFaults(page)));
+  faults.push(...(await underInsets(page)));
   if ((await page.locator('[data-theme="dark"]').count()) > 0) faults.push(...(await belowContrastInDark(page)));
   return faults;
 }

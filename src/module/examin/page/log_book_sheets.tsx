@@ -10,7 +10,7 @@ export type SheetEntry = (typeof SHEET_ENTRIES)[number];
 export function NewEvaluationSheet({ onChoose }: { onChoose: (entry: SheetEntry) => void }) {
   const close = useCloseRoute();
   return (
-    <div className={styles.sheet} style={{ height: w(148) }}>
+    <div className={styles.sheet} style={{ height: `calc(${w(148)}px + env(safe-area-inset-bottom, 0px))` }}>
       {SHEET_ENTRIES.map((entry, i) => (
         <div key={entry}>
           <button
