@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { belowContrastInDark, lightGroundsInDark } from './support/contrast';
-import { routeGroups } from './support/route_table';
+import { belowContrastInDark, lightGroundsInDark, switchScheme } from './support/contrast';
+import { ROUTE_TABLE, routeGroups } from './support/route_table';
 import { walkRoutes } from './support/session';
 import { unfoldedFaults } from './support/unfold';
 
@@ -149,3 +149,13 @@ for (const group of groups) {
     });
   });
 }
+
+// The rows' vehicle pictures draw a pale tile of their own, over the light-ground size on the widest phone.
+test('the vehicle rows read in the dark theme on the widest phone', async ({ page, baseURL }) => {
+  await page.setViewportSize({ width: 430, height: 932 });
+  const list = ROUTE_TABLE.filter((entry) => entry.path === '/mine/car/list');
+  await walkRoutes(page, baseURL!, list, async () => {
+    await switchScheme(page, 'dark');
+    expect(await lightGroundsInDark(page)).toEqual([]);
+  });
+});
