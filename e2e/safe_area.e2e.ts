@@ -10,9 +10,10 @@ test.describe.configure({ mode: 'parallel' });
 
 // The measure itself, on small pages of its own that cover the screen as the app does: a column of the
 // window's height with its own scrolling body.
+const doc = (body: string) =>
+  `<html><head><meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover"></head><body style="margin:0">${body}</body></html>`;
 const screen = (body: string, pad = '') =>
-  `<html><head><meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover"></head>
-  <body style="margin:0"><div data-route style="position:absolute;inset:0;display:flex;flex-direction:column;${pad}">${body}</div></body></html>`;
+  doc(`<div data-route style="position:absolute;inset:0;display:flex;flex-direction:column;${pad}">${body}</div>`);
 const rows = Array.from({ length: 30 }, (_, i) => `<p style="margin:0;padding:8px">第${i + 1}条</p>`).join('');
 const bar = (pad: boolean) =>
   `<header style="flex-shrink:0;height:56px;background:#4688fa;${pad ? 'padding-top:env(safe-area-inset-top)' : ''}">标题</header>`;
@@ -22,12 +23,11 @@ const button = '<button style="flex-shrink:0;height:44px">提交</button>';
 
 // A sheet over its barrier, as the navigator draws one: the barrier a button across the screen.
 const sheet = (pad: boolean) =>
-  `<html><head><meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover"></head>
-  <body style="margin:0"><div data-route style="position:absolute;inset:0;display:flex;flex-direction:column;justify-content:flex-end">
+  doc(`<div data-route style="position:absolute;inset:0;display:flex;flex-direction:column;justify-content:flex-end">
   <button aria-label="关闭" style="position:absolute;inset:0;border:0;background:rgba(0,0,0,.4)"></button>
   <div style="position:relative;background:#fff;${pad ? 'padding-bottom:env(safe-area-inset-bottom)' : ''}">
   <button style="display:block;width:100%;height:48px">拍照</button><button style="display:block;width:100%;height:48px">取消</button>
-  </div></div></body></html>`;
+  </div></div>`);
 
 const SCREENS: [string, string, string[]][] = [
   [
