@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
 import { imagePixels } from './support/glyphs';
-import { openAppWith, signedInUser } from './support/session';
+import { openAppWith, openRoute, signedInUser } from './support/session';
 
 const SAMPLE_VIDEO = fileURLToPath(new URL('../src/widgets/gallery/media/sample_video.webm', import.meta.url));
 
@@ -161,5 +161,32 @@ test.describe('media widgets', () => {
     await expect
       .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 5000 })
       .toBeGreaterThan(0.3);
+  });
+});
+
+test.describe('pictures from the server', () => {
+  test('a picture shown is downloaded once: the copy the app keeps comes from the browser’s own', async ({
+    page,
+    baseURL,
+  }) => {
+    // Whatever a test routes turns the browser's cache off, so this one routes nothing (the version check
+    // answers as the demo back end does, and its dialog lies over a page that has loaded its pictures).
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    const downloads = new Map<string, number>();
+    const kept = new Map<string, boolean>();
+    cdp.on('Network.responseReceived', ({ type, response }) => {
+      if (!/\/driverPhoto\//.test(response.url)) return;
+      if (type === 'Image') downloads.set(response.url, (downloads.get(response.url) ?? 0) + 1);
+      // The status asked of a refused picture (its address expired) is no copy kept.
+      else if (type === 'Fetch' && response.status === 200) kept.set(response.url, response.fromDiskCache === true);
+    });
+    await openRoute(page, baseURL!, '/waybill/driver/sure?workerId=10001', '站点人员', { versionCheck: true });
+    await expect(page.locator('[data-route] [data-phase="loaded"] img[src*="/driverPhoto/"]').first()).toBeVisible();
+    // The driver's photos are generated with no caching headers of their own: a second download would
+    // fetch each one again.
+    await expect.poll(() => kept.size, { timeout: 10_000 }).toBeGreaterThanOrEqual(5);
+    expect([...kept].filter(([, fromCache]) => !fromCache).map(([url]) => url)).toEqual([]);
+    expect([...downloads.values()].every((n) => n === 1)).toBe(true);
   });
 });

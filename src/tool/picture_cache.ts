@@ -10,12 +10,14 @@ const inFlight = new Set<string>();
 /** Counts the times the cache was emptied: a picture fetched for the user before does not land after. */
 let generation = 0;
 
+// The picture was just shown: the copy the browser keeps of it serves, stale or not, so that keeping it
+// downloads it no second time.
 async function fetchForCache(url: string): Promise<Response> {
   try {
-    return await fetch(url, { mode: 'cors', credentials: 'omit' });
+    return await fetch(url, { mode: 'cors', credentials: 'omit', cache: 'force-cache' });
   } catch {
     // A server without CORS answers opaquely; the picture is still kept.
-    return fetch(url, { mode: 'no-cors', credentials: 'omit' });
+    return fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'force-cache' });
   }
 }
 
