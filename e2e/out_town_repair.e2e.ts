@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { encodePng } from '../demo-server/png';
 import { shot, topRoute } from './support/page';
 import { openAppAs, openRoute } from './support/session';
 
@@ -16,6 +17,12 @@ async function typePlate(page: Page, keys: string[]) {
   for (const key of keys) await keyboard.getByRole('button', { name: key, exact: true }).click();
   await expect(page.getByText('选择车牌号')).toBeHidden();
 }
+
+/** A camera's photo as far as its size goes: noise, which the picker's JPEG keeps at some 490 KB. */
+const NOISE = encodePng(800, 600, (x, y) => {
+  const h = Math.imul((x * 73856093) ^ (y * 19349663), 2654435761) >>> 0;
+  return [h & 255, (h >>> 8) & 255, (h >>> 16) & 255];
+});
 
 /** Picks a file into a photo slot (its add tile, or "重拍" over a held photo). */
 async function pickPhoto(page: Page, index: number, name: string) {
@@ -94,6 +101,44 @@ test.describe('out-of-town maintenance records', () => {
     await page.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('该车辆今日已填报外地二维记录，请勿重复提交')).toBeVisible();
     await expect(topRoute(page).getByTestId('plate_field')).toHaveValue('鄂G52013');
+  });
+
+  test('a photo sent over a weak network goes whole, however long it takes', async ({ page, baseURL }) => {
+    test.setTimeout(120_000);
+    // Some 2 KB a second less than the photo needs to go within the send time-out (10 s).
+    const UPLOAD_BYTES_PER_S = 32 * 1024;
+    await openRoute(page, baseURL!, '/twodimensionaldetection/add', '驾驶员');
+    await typePlate(page, ['鄂', 'G', '5', '2', '0', '9', '8']);
+    const uploads: number[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/uploadOss.do')) uploads.push(request.postDataBuffer()?.length ?? 0);
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: UPLOAD_BYTES_PER_S,
+    });
+    const slot = topRoute(page).getByTestId('selected-image').first();
+    await slot.getByRole('button', { name: '添加照片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '相册' }).click();
+    await (await chooser).setFiles({ name: 'certificate.png', mimeType: 'image/png', buffer: NOISE });
+    // The photo moves all the while: it is not given up on as stalled.
+    const picture = slot.locator('img[data-testid="slot-picture"]');
+    const failed = page.getByText('图片上传失败！');
+    await expect(picture.or(failed)).toBeVisible({ timeout: 90_000 });
+    expect(await failed.count(), '"图片上传失败！" said').toBe(0);
+    await expect(picture).toBeVisible();
+    // It could not have gone within the send time-out at that rate.
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0]).toBeGreaterThan(UPLOAD_BYTES_PER_S * 12);
+    await pickPhoto(page, 1, 'report.png');
+    await topRoute(page).getByText('提交').click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('提交成功')).toBeVisible();
   });
 
   test('a record opens read-only; an unknown one closes again', async ({ page, baseURL }) => {

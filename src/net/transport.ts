@@ -100,8 +100,12 @@ async function readByFetch(
   return { status: response.status, bytes };
 }
 
-/** What a request over XMLHttpRequest reports as it goes: its body sent, and each part of its answer. */
+/**
+ * What a request over XMLHttpRequest reports as it goes: each part of its body, the whole body sent, and each part
+ * of its answer.
+ */
 interface XhrProgress {
+  onSending: () => void;
   onSent: () => void;
   onData: () => void;
 }
@@ -151,10 +155,12 @@ function readByXhr(
       xhr.setRequestHeader('Accept', 'application/json, text/plain, */*');
     }
     for (const [name, value] of own) xhr.setRequestHeader(name, value);
-    // The body's last progress event, all of it loaded, comes as it has gone.
+    // The body's last progress event, all of it loaded, comes as it has gone; each one before it says the
+    // body is still moving, as a photo does for many seconds on a weak network.
     if (data !== undefined) {
       xhr.upload.addEventListener('progress', (e) => {
         if (!e.lengthComputable || e.loaded >= e.total) progress.onSent();
+        else progress.onSending();
       });
     }
     xhr.addEventListener('progress', progress.onData);
@@ -173,7 +179,7 @@ function readByXhr(
 
 /**
  * Sends with the client's own time-outs (a request with a body over XMLHttpRequest, one without by fetch): the body
- * must be sent within the send time-out, the answer must begin within the connect time-out, and must not
+ * must not stall longer than the send time-out, the answer must begin within the connect time-out, and must not
  * stall longer than the receive time-out.
  */
 export async function transport(request: RequestOptions, settings: Timeouts): Promise<HttpResponse> {
@@ -232,6 +238,9 @@ export async function transport(request: RequestOptions, settings: Timeouts): Pr
       return answerOf(answer.status, answer.bytes, request, realUri);
     }
     const answer = await readByXhr(realUri, request.method, headers, body.data, controller.signal, {
+      onSending: () => {
+        if (phase === 'send') arm(DioErrorType.sendTimeout, settings.sendTimeout);
+      },
       onSent: () => {
         if (phase !== 'send') return;
         phase = 'wait';
