@@ -39,6 +39,26 @@ test.describe('online tests', () => {
     await expect(page.getByText('在线考试')).toBeHidden();
   });
 
+  test("the exam's clock counts the time the phone showed another app", async ({ page, baseURL }) => {
+    await openRoute(page, baseURL!, '/test?courseId=301&isSecurity=true', DRIVER);
+    const clock = topRoute(page).getByText(/考试计时：\d+分钟\d+秒/);
+    const seconds = async () => {
+      const [, minutes, rest] = /(\d+)分钟(\d+)秒/.exec((await clock.textContent()) ?? '') ?? [];
+      return Number(minutes) * 60 + Number(rest);
+    };
+    await expect(clock).toBeVisible();
+    const before = await seconds();
+    // Another app on top: the phone holds the page's timers back. Here a page thread kept busy holds them.
+    await page.evaluate(() => {
+      const end = performance.now() + 8_000;
+      while (performance.now() < end) {
+        // no timer of the page runs meanwhile
+      }
+    });
+    // Its next tick says the time gone, where counting a second a tick would say a second or two more.
+    await expect.poll(seconds, { timeout: 3_000 }).toBeGreaterThanOrEqual(before + 8);
+  });
+
   test('a course without a paper says so and closes', async ({ page, baseURL }) => {
     await openRoute(page, baseURL!, '/test?courseId=303&isSecurity=true', DRIVER);
     await expect(page.getByText('试卷不存在，请联系后台管理员！')).toBeVisible();

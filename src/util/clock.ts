@@ -36,3 +36,25 @@ export function monthToToday(): { startDate: string; endDate: string } {
   const today = now();
   return { startDate: dayText(new Date(today.getFullYear(), today.getMonth(), 1)), endDate: dayText(today) };
 }
+
+/**
+ * The seconds a one-second timer has counted, on a steady clock: a phone that hides the page (the screen off,
+ * another app on top) holds its timers back, a minute apart or not at all, and each tick then brings the count
+ * up to the seconds that have passed, where adding one a tick would fall behind. The steady clock is not the
+ * device's time of day, which its user may set.
+ */
+export class SecondsCounter {
+  private from = 0;
+  private base = 0;
+
+  /** Counts on from `seconds`, from now. */
+  start(seconds = 0): void {
+    this.base = seconds;
+    this.from = performance.now();
+  }
+
+  /** The count at a tick: one more than `last`, or the seconds since `start` where more have passed. */
+  next(last: number): number {
+    return Math.max(last + 1, this.base + Math.floor((performance.now() - this.from) / 1000));
+  }
+}

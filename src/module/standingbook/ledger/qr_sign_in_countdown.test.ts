@@ -25,7 +25,10 @@ function setup(infos: Array<Info | undefined>, attendees: Array<string[] | undef
 const answers = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the QR sign-in countdown', () => {
   it.each([
@@ -45,6 +48,28 @@ describe('the QR sign-in countdown', () => {
     await vi.advanceTimersByTimeAsync(renewAfter - 1_000);
     expect(calls.info).toBe(2);
     expect(countdown.record?.qrcode).toBe('B');
+    countdown.close();
+  });
+
+  it('a code counts the time the phone showed another app, and is renewed once that has used it up', async () => {
+    let steady = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => steady);
+    const { countdown, calls } = setup([
+      { qrcode: 'A', qrValidTime: 60 },
+      { qrcode: 'B', qrValidTime: 60 },
+    ]);
+    countdown.start();
+    await answers();
+    // Held back: 45 s go by with no tick, then one comes.
+    steady += 45_000;
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(countdown.secondsLeft).toBe(15);
+    expect(calls.info).toBe(1);
+    steady += 20_000;
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(calls.info).toBe(2);
+    expect(countdown.record?.qrcode).toBe('B');
+    expect(countdown.secondsLeft).toBe(60);
     countdown.close();
   });
 

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../util/change_notifier';
+import { SecondsCounter } from '../../../util/clock';
 
 /** What a QR sign-in page asks its server for. */
 export interface QrSignInSource<R, A> {
@@ -32,6 +33,8 @@ export class QrSignInCountdown<R extends { qrValidTime?: number }, A> extends Ch
   private closed = false;
   /** The attendee cycle runs: from its first load until one of its loads fails. */
   private attendeesRunning = false;
+  /** A code's life goes on while the phone shows another app: the one shown may have run out meanwhile. */
+  private readonly codeSeconds = new SecondsCounter();
 
   constructor(private readonly source: QrSignInSource<R, A>) {
     super();
@@ -92,10 +95,11 @@ export class QrSignInCountdown<R extends { qrValidTime?: number }, A> extends Ch
     this.secondsLeft = seconds;
     this.notifyListeners();
     if (seconds <= 0) return;
-    let tick = 0;
+    let passed = 0;
+    this.codeSeconds.start();
     this.codeTimer = setInterval(() => {
-      this.secondsLeft = seconds - tick - 1;
-      tick++;
+      passed = this.codeSeconds.next(passed);
+      this.secondsLeft = Math.max(0, seconds - passed);
       this.notifyListeners();
       if (this.secondsLeft <= 0) {
         this.stop('code');

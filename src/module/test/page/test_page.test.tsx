@@ -258,7 +258,7 @@ describe('handing in', () => {
   });
 
   it('hands in by itself once the time allowed has passed, without saving the answer on screen', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date', 'performance'] });
     vi.setSystemTime(new Date(2026, 2, 2, 10, 31, 0));
     const calls = await open(timedPaper(), { company: true });
     act(() => option(11).click());
@@ -271,7 +271,7 @@ describe('handing in', () => {
   });
 
   it('the clock counts on from a start with two spaces', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date', 'performance'] });
     vi.setSystemTime(new Date(2026, 2, 2, 10, 12, 5));
     await open(paperJson([q(1, '0', [11])], { testStartTime: '2026-03-02  10:00:00', examinationLength: 30 }), {
       company: true,
@@ -279,11 +279,35 @@ describe('handing in', () => {
     act(() => vi.advanceTimersByTime(2000));
     expect(screen.getByText(/考试计时：/).textContent).toBe('考试计时：12分钟7秒');
   });
+
+  // A phone that shows another app holds the page's timers back: two minutes go by with no tick.
+  it.each([
+    ['counts the minutes the phone showed another app', '10:00:00', '考试计时：14分钟5秒', 0],
+    ['hands in at the next tick once they pass the time allowed', '09:50:00', '考试计时：24分钟5秒', 1],
+  ])('the clock %s', async (_name, start, shown, handedIn) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    vi.setSystemTime(new Date(2026, 2, 2, 10, 12, 5));
+    let steady = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => steady);
+    const calls = await open(
+      paperJson([q(1, '0', [11])], { testStartTime: `2026-03-02 ${start}`, examinationLength: 24 }),
+      {
+        company: true,
+      },
+    );
+    steady += 120_000;
+    act(() => vi.advanceTimersByTime(1000));
+    steady += 1000;
+    expect(screen.getByText(/考试计时：/).textContent).toBe(shown);
+    act(() => vi.advanceTimersByTime(1000));
+    await settle();
+    expect(calls.end).toHaveLength(handedIn);
+  });
 });
 
 describe('leaving', () => {
   it('the browser\'s back asks first; "取消" keeps the exam, "确定" leaves it and hands nothing in', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date', 'performance'] });
     vi.setSystemTime(new Date(2026, 2, 2, 10, 29, 58));
     const calls = await open(timedPaper());
     await act(async () => {

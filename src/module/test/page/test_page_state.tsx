@@ -2,7 +2,7 @@ import { BasePageState } from '../../../mvpold/base_page_state';
 import { writeGuard } from '../../../net/write_guard';
 import { showDialog } from '../../../routers/dialogs';
 import { closeOwnRoute } from '../../../routers/own_route';
-import { nowMs } from '../../../util/clock';
+import { nowMs, SecondsCounter } from '../../../util/clock';
 import { eventBus } from '../../../util/event_bus';
 import { Toast } from '../../../util/toast';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -63,6 +63,8 @@ export abstract class ExamPageState extends BasePageState<TestPageProps, ExamPre
   readonly answerController = new TextEditingController();
   /** The navigator entry of this page, so that it closes itself and nothing above it. */
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** The exam's time goes on while the phone shows another app. */
+  private readonly seconds = new SecondsCounter();
   /** A save or hand-in is under way: a second tap waits for it. */
   private busy = false;
   private handingIn = false;
@@ -135,6 +137,7 @@ export abstract class ExamPageState extends BasePageState<TestPageProps, ExamPre
 
   private startClock(): void {
     this.stopClock();
+    this.seconds.start(this.timing);
     this.timer = setInterval(() => this.tick(), 1000);
   }
 
@@ -148,7 +151,7 @@ export abstract class ExamPageState extends BasePageState<TestPageProps, ExamPre
     const limit = this.testEntity.examinationLength;
     // A paper without a limit has nothing to run out.
     if (limit === undefined || this.timing < limit * 60) {
-      this.setState(() => this.timing++);
+      this.setState(() => (this.timing = this.seconds.next(this.timing)));
       return;
     }
     this.stopClock();
