@@ -9,6 +9,7 @@ import { TextInputField } from './text_input_field';
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const codeButton = () => screen.getByRole('button', { name: /获取验证码|s）/ });
@@ -62,6 +63,24 @@ describe('verification-code countdown', () => {
     expect(codeButton()).toHaveTextContent('（60 s）');
     act(() => vi.advanceTimersByTime(1000));
     expect(codeButton()).toHaveTextContent('（59 s）');
+  });
+
+  it('counts the time the user spent reading the code in another app', async () => {
+    vi.useFakeTimers();
+    let steady = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => steady);
+    render(<TextInputField controller={new TextEditingController()} label="" onGetCode={async () => true} />);
+    fireEvent.click(codeButton());
+    await settle();
+    // The page's timers held back: 30 s go by with no tick, then one comes.
+    steady += 30_000;
+    act(() => vi.advanceTimersByTime(1000));
+    expect(codeButton()).toHaveTextContent('（30 s）');
+    steady += 40_000;
+    act(() => vi.advanceTimersByTime(1000));
+    expect(codeButton()).toHaveTextContent('获取验证码');
+    expect(codeButton()).toBeEnabled();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useThemeData } from '../global/theme_context';
+import { SecondsCounter } from '../util/clock';
 import type { KeyboardActionsConfig } from '../util/keyboard_utils';
 import { TextInputType } from './editable_text_helpers';
 import { ClearTextButton, FieldIconButton } from './field_icon_button';
@@ -46,7 +47,7 @@ interface CountdownState {
   secondsLeft: number | undefined;
 }
 
-/** The 60-tick countdown of the code button; cancelled when the row leaves the screen. */
+/** The 60-second countdown of the code button; cancelled when the row leaves the screen. */
 function useCodeCountdown(onGetCode: (() => Promise<boolean>) | undefined) {
   const [state, setState] = useState<CountdownState>({ codeClickable: true, secondsLeft: undefined });
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -72,12 +73,15 @@ function useCodeCountdown(onGetCode: (() => Promise<boolean>) | undefined) {
     if (!sent || !mounted.current) return;
     if (timer.current !== undefined) clearInterval(timer.current);
     setState({ codeClickable: false, secondsLeft: CODE_COUNTDOWN_SECONDS });
-    let tick = 0;
+    // The user reads the code in another app meanwhile, where the page's timers are held back.
+    const seconds = new SecondsCounter();
+    seconds.start();
+    let passed = 0;
     timer.current = setInterval(() => {
-      const secondsLeft = CODE_COUNTDOWN_SECONDS - 1 - tick;
-      tick++;
+      passed = seconds.next(passed);
+      const secondsLeft = Math.max(0, CODE_COUNTDOWN_SECONDS - passed);
       setState({ codeClickable: secondsLeft < 1, secondsLeft });
-      if (tick >= CODE_COUNTDOWN_SECONDS) {
+      if (passed >= CODE_COUNTDOWN_SECONDS) {
         clearInterval(timer.current);
         timer.current = undefined;
       }
