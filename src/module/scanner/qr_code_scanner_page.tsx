@@ -3,17 +3,25 @@ import { useCloseRoute } from '../../routers/navigator_host_helpers';
 import { openFilePicker } from '../../widgets/image_picker';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import styles from './qr_code_scanner_page.module.css';
-import { cutOutSize, decodeQr, decodeQrFile } from './qr_decoder';
+import { cutOutSize, decodeQr, decodeQrFile, frameWindow } from './qr_decoder';
+
+/**
+ * The pause between two looks at the camera (ms). Decoding is the page thread's work: a look at every frame
+ * kept a low-end phone's thread busy all the time, the torch and back buttons waiting behind it.
+ */
+const LOOK_GAP_MS = 100;
 
 /** The camera and its decoding loop; disposing it stops the camera and ends the codes. */
 class ScannerController {
   private stream: MediaStream | undefined;
   private frame = 0;
+  private gap: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
   private torchOn = false;
 
   constructor(
     private readonly video: HTMLVideoElement,
+    private readonly cutOut: () => HTMLElement | null,
     private readonly onCode: (text: string) => void,
   ) {}
 
@@ -33,18 +41,28 @@ class ScannerController {
     const ctx = canvas.getContext('2d', { willReadFrequently: true });
     const tick = () => {
       if (this.disposed || !ctx) return;
-      const { videoWidth: w, videoHeight: h } = this.video;
-      if (w > 0 && h > 0) {
-        canvas.width = w;
-        canvas.height = h;
-        ctx.drawImage(this.video, 0, 0, w, h);
-        const text = decodeQr(ctx.getImageData(0, 0, w, h));
+      const { videoWidth, videoHeight } = this.video;
+      const cut = this.cutOut();
+      if (videoWidth > 0 && videoHeight > 0 && cut) {
+        const { x, y, width, height } = frameWindow(
+          { width: videoWidth, height: videoHeight },
+          this.video.getBoundingClientRect(),
+          cut.getBoundingClientRect(),
+        );
+        if (canvas.width !== width || canvas.height !== height) {
+          canvas.width = width;
+          canvas.height = height;
+        }
+        ctx.drawImage(this.video, x, y, width, height, 0, 0, width, height);
+        const text = decodeQr(ctx.getImageData(0, 0, width, height));
         if (text !== undefined) {
           this.onCode(text);
           return;
         }
       }
-      this.frame = requestAnimationFrame(tick);
+      this.gap = setTimeout(() => {
+        this.frame = requestAnimationFrame(tick);
+      }, LOOK_GAP_MS);
     };
     this.frame = requestAnimationFrame(tick);
   }
@@ -66,6 +84,7 @@ class ScannerController {
 
   dispose(): void {
     this.disposed = true;
+    clearTimeout(this.gap);
     cancelAnimationFrame(this.frame);
     this.stopTracks();
     this.video.srcObject = null;
@@ -86,6 +105,7 @@ function TorchIcon() {
 /** The QR scanner: closes itself with the text of the first code it reads. */
 export function QrCodeScannerPage() {
   const video = useRef<HTMLVideoElement>(null);
+  const cutOut = useRef<HTMLDivElement>(null);
   const controller = useRef<ScannerController | undefined>(undefined);
   const done = useRef(false);
   const [noCamera, setNoCamera] = useState(false);
@@ -108,7 +128,7 @@ export function QrCodeScannerPage() {
       setNoCamera(true);
       return;
     }
-    const c = new ScannerController(video.current, finish);
+    const c = new ScannerController(video.current, () => cutOut.current, finish);
     c.start().then(
       () => {
         controller.current = c;
@@ -137,7 +157,7 @@ export function QrCodeScannerPage() {
       </div>
       <video ref={video} className={styles.video} muted playsInline />
       <div className={styles.overlay}>
-        <div className={styles.cutOut} style={{ width: side, height: side }}>
+        <div ref={cutOut} className={styles.cutOut} style={{ width: side, height: side }}>
           <span className={`${styles.corner} ${styles.tl}`} />
           <span className={`${styles.corner} ${styles.tr}`} />
           <span className={`${styles.corner} ${styles.bl}`} />
