@@ -98,6 +98,31 @@ describe('sending a batch', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it.each([
+    ['the phone hides the page', 'hidden', 1],
+    ['the page is shown again', 'visible', 0],
+  ] as const)('what is queued goes at once when %s', async (_name, state, sent) => {
+    const c = new SensorsAnalytics();
+    const batches: AnalyticsEvent[][] = [];
+    c.sender = async (_url, events) => {
+      batches.push(events);
+      return true;
+    };
+    c.init({
+      serverUrl: 'http://x/',
+      flushInterval: 1_000_000,
+      flushBulkSize: 1_000,
+      maxCacheSize: 1e9,
+      enableLog: false,
+    });
+    c.track('$AppViewScreen');
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state);
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.waitFor(() => expect(batches).toHaveLength(sent));
+    expect(c.pending).toHaveLength(1 - sent);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
     ['a batch of short events is kept alive past the page', 100, true],
     ['a batch holding a long request record is sent as a plain request, which the browser allows', 100_000, false],
     ['a batch of plain texts under the keep-alive limit in bytes is kept alive', 30_000, true],

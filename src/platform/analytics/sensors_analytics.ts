@@ -94,6 +94,7 @@ export class SensorsAnalytics {
   private sizes: number[] = [];
   private queueBytes = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
+  private hidden: (() => void) | undefined;
   private superProperties: Record<string, unknown> = {};
   private loginId: string | undefined;
   private distinctId: string | undefined;
@@ -105,6 +106,14 @@ export class SensorsAnalytics {
     this.config = config;
     if (this.timer) clearInterval(this.timer);
     this.timer = setInterval(() => void this.flush(), config.flushInterval);
+    // A page the phone hides may not be shown again (closed, or dropped to free memory), and the queue lives
+    // in memory only: what it holds goes while it still can.
+    if (!this.hidden && typeof document !== 'undefined') {
+      this.hidden = () => {
+        if (document.visibilityState === 'hidden') void this.flush();
+      };
+      document.addEventListener('visibilitychange', this.hidden);
+    }
   }
 
   get isAutoTrackEnabled(): boolean {
