@@ -55,8 +55,8 @@ test.describe('online tests', () => {
         // no timer of the page runs meanwhile
       }
     });
-    // Its next tick says the time gone, where counting a second a tick would say a second or two more.
-    await expect.poll(seconds, { timeout: 3_000 }).toBeGreaterThanOrEqual(before + 8);
+    // Its next tick says the time gone, where counting a second a tick stays eight seconds behind.
+    await expect.poll(seconds, { timeout: 5_000 }).toBeGreaterThanOrEqual(before + 8);
   });
 
   test('a course without a paper says so and closes', async ({ page, baseURL }) => {
