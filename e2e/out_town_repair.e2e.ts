@@ -108,7 +108,8 @@ test.describe('out-of-town maintenance records', () => {
     // Some 2 KB a second less than the photo needs to go within the send time-out (10 s).
     const UPLOAD_BYTES_PER_S = 32 * 1024;
     await openRoute(page, baseURL!, '/twodimensionaldetection/add', '驾驶员');
-    await typePlate(page, ['鄂', 'G', '5', '2', '0', '9', '8']);
+    // A plate of its own: the back end takes one record a plate a day.
+    await typePlate(page, ['鄂', 'G', '5', '3', ...String(Date.now()).slice(-3)]);
     const uploads: number[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/uploadOss.do')) uploads.push(request.postDataBuffer()?.length ?? 0);
