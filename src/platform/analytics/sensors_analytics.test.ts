@@ -94,8 +94,20 @@ describe('the size of queued events', () => {
   });
 });
 
+/** A client that sends only when told to (or as the page is hidden). */
+const QUIET = {
+  serverUrl: 'http://x/',
+  flushInterval: 1_000_000,
+  flushBulkSize: 1_000,
+  maxCacheSize: 1e9,
+  enableLog: false,
+};
+
 describe('sending a batch', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 
   it.each([
     ['the phone hides the page', 'hidden', 1],
@@ -107,19 +119,12 @@ describe('sending a batch', () => {
       batches.push(events);
       return true;
     };
-    c.init({
-      serverUrl: 'http://x/',
-      flushInterval: 1_000_000,
-      flushBulkSize: 1_000,
-      maxCacheSize: 1e9,
-      enableLog: false,
-    });
+    c.init(QUIET);
     c.track('$AppViewScreen');
     vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state);
     document.dispatchEvent(new Event('visibilitychange'));
     await vi.waitFor(() => expect(batches).toHaveLength(sent));
     expect(c.pending).toHaveLength(1 - sent);
-    vi.restoreAllMocks();
   });
 
   it.each([
@@ -131,13 +136,7 @@ describe('sending a batch', () => {
     const fetch = vi.fn(async (_url: string, _init: RequestInit) => new Response(null, { status: 200 }));
     vi.stubGlobal('fetch', fetch);
     const c = new SensorsAnalytics();
-    c.init({
-      serverUrl: 'http://x/',
-      flushInterval: 1_000_000,
-      flushBulkSize: 1_000,
-      maxCacheSize: 1e9,
-      enableLog: false,
-    });
+    c.init(QUIET);
     c.track('$Request', { $body: char.repeat(length) });
     await c.flush();
     const init = fetch.mock.calls[0][1];
@@ -154,14 +153,7 @@ describe('sending a batch', () => {
     const written = new Blob(['{"events":[]}'], { type: 'application/json' });
     const jsonBlob = vi.fn(async (_value: unknown) => written);
     const c = new SensorsAnalytics();
-    c.init({
-      serverUrl: 'http://x/',
-      flushInterval: 1_000_000,
-      flushBulkSize: 1_000,
-      maxCacheSize: 1e9,
-      enableLog: false,
-      jsonBlob,
-    });
+    c.init({ ...QUIET, jsonBlob });
     c.track('$Record', { $body: '一行' });
     await c.flush();
     expect(jsonBlob.mock.calls[0][0]).toMatchObject({ events: [{ event: '$Record', properties: { $body: '一行' } }] });
