@@ -1,5 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { namesRepeatingText, placeholderNamedFields, sharedControlNames } from './support/control_names';
+import {
+  credentialFields,
+  namesRepeatingText,
+  placeholderNamedFields,
+  sharedControlNames,
+} from './support/control_names';
 import { routeGroups } from './support/route_table';
 import { walkRoutes } from './support/session';
 import { unfoldedFaults } from './support/unfold';
@@ -133,7 +138,32 @@ const REPEATS: [string, string, string[]][] = [
   ],
 ];
 
+const CREDENTIALS: [string, string, string[]][] = [
+  [
+    'a password shown as typed, kept from the browser',
+    '<input type="text" aria-label="新密码：" autocomplete="off">',
+    ['"新密码：" shows the password typed', '"新密码：" keeps the password from the browser (autocomplete "off")'],
+  ],
+  [
+    'a hidden password the browser may offer',
+    '<input type="password" aria-label="密        码:" autocomplete="current-password">',
+    [],
+  ],
+  [
+    'an SMS code field the phone may not fill',
+    '<input aria-label="验证码:    " autocomplete="off">',
+    ['"验证码:" keeps the received code from the phone (autocomplete "off")'],
+  ],
+  ['an SMS code field the phone fills', '<input aria-label="验证码:" autocomplete="one-time-code">', []],
+  ['another field', '<input aria-label="车牌号" autocomplete="off">', []],
+];
+
 test.describe('the control-name checks', () => {
+  for (const [name, body, faults] of CREDENTIALS)
+    test(`credentials: ${name}`, async ({ page: tab }) => {
+      await tab.setContent(page(body));
+      expect(await credentialFields(tab)).toEqual(faults);
+    });
   for (const [name, body, faults] of REPEATS)
     test(`repeats: ${name}`, async ({ page: tab }) => {
       await tab.setContent(page(body));
@@ -164,6 +194,7 @@ for (const group of groups) {
       expect.soft(await sharedControlNames(tab), `names shared by three controls or more on ${address}`).toEqual([]);
       expect.soft(await placeholderNamedFields(tab), `fields named by their placeholder on ${address}`).toEqual([]);
       expect.soft(await namesRepeatingText(tab), `names that repeat the text before them on ${address}`).toEqual([]);
+      expect.soft(await credentialFields(tab), `credentials handled unlike a phone's on ${address}`).toEqual([]);
       const unfolded = await unfoldedFaults(tab, async (p) => [
         ...(await sharedControlNames(p)),
         ...(await placeholderNamedFields(p)),

@@ -187,3 +187,26 @@ export async function namesRepeatingText(page: Page): Promise<string[]> {
   }
   return faults;
 }
+
+/**
+ * The fields of the top page that take a credential and handle it unlike a phone's own: a password shown as
+ * it is typed (its eye may show it), a password the browser may not fill in or offer, and an SMS code field
+ * the phone may not fill with the code just received. A field is told by its name: "密码" or "验证码".
+ */
+export function credentialFields(page: Page): Promise<string[]> {
+  return topRoute(page).evaluate((root) => {
+    const faults: string[] = [];
+    for (const field of root.querySelectorAll<HTMLInputElement>('input, textarea')) {
+      const name = (field.getAttribute('aria-label') ?? '').replace(/\s+/g, '');
+      const purpose = field.getAttribute('autocomplete') ?? '';
+      if (name.includes('密码')) {
+        if (field.type !== 'password') faults.push(`"${name}" shows the password typed`);
+        if (!['current-password', 'new-password'].includes(purpose))
+          faults.push(`"${name}" keeps the password from the browser (autocomplete "${purpose}")`);
+      } else if (name.includes('验证码') && purpose !== 'one-time-code') {
+        faults.push(`"${name}" keeps the received code from the phone (autocomplete "${purpose}")`);
+      }
+    }
+    return faults;
+  });
+}

@@ -36,6 +36,11 @@ export interface EditableTextProps {
   widgetKey?: string;
   /** The field's accessible name (its caption). */
   ariaLabel?: string;
+  /**
+   * What the browser may fill the field with (`tel`, `current-password`, `one-time-code`…): only fields
+   * that take the user's own data name one; every other field refuses autofill.
+   */
+  autoComplete?: string;
 }
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
@@ -69,6 +74,7 @@ export function EditableText({
   style,
   widgetKey,
   ariaLabel,
+  autoComplete = 'off',
 }: EditableTextProps) {
   const element = useRef<Field | null>(null);
   const composing = useRef<TextEditingValue | null>(null);
@@ -164,7 +170,7 @@ export function EditableText({
     'aria-label': ariaLabel,
     inputMode:
       keyboardType === 'number' ? ('numeric' as const) : keyboardType === 'decimal' ? ('decimal' as const) : undefined,
-    autoComplete: 'off',
+    autoComplete,
     spellCheck: false,
   };
 

@@ -40,6 +40,8 @@ export interface TextInputFieldProps {
   config?: KeyboardActionsConfig;
   /** The row's key ("phone", "password", "validateCode" …), rendered as `data-testid`. */
   widgetKey?: string;
+  /** What the browser may fill in: the user's own number, password or SMS code (none by default). */
+  autoComplete?: string;
 }
 
 interface CountdownState {
@@ -107,6 +109,7 @@ export function TextInputField({
   ariaLabel,
   keyPrefix,
   widgetKey,
+  autoComplete,
 }: TextInputFieldProps) {
   const theme = useThemeData();
   const textEmpty = useTextEmpty(controller);
@@ -134,6 +137,7 @@ export function TextInputField({
           hintText,
           focusNode,
           obscureText: isPassword && !showPassword,
+          autoComplete,
           className: styles.field,
         }}
         name={ariaLabel}

@@ -1,9 +1,15 @@
 import { TextInputType } from '../../widgets/editable_text_helpers';
 import { TextInputField, type TextInputFieldProps } from '../../widgets/text_input_field';
 
-type FieldProps = Pick<TextInputFieldProps, 'controller' | 'focusNode' | 'config' | 'enable' | 'showRequired'>;
+type FieldProps = Pick<
+  TextInputFieldProps,
+  'controller' | 'focusNode' | 'config' | 'enable' | 'showRequired' | 'autoComplete'
+>;
 
-/** The mobile number row every account form starts with. */
+/**
+ * The mobile number row every account form starts with: the user's own number, which the browser may fill
+ * in; where it names the account a password goes with, the form says `username`.
+ */
 export function PhoneField(props: FieldProps) {
   return (
     <TextInputField
@@ -13,12 +19,13 @@ export function PhoneField(props: FieldProps) {
       hintText="请输入手机号"
       maxLength={11}
       keyboardType={TextInputType.phone}
+      autoComplete="tel-national"
       {...props}
     />
   );
 }
 
-/** The SMS code row with its "获取验证码" button. */
+/** The SMS code row with its "获取验证码" button; the phone may offer the code it has just received. */
 export function CodeField(props: FieldProps & { onGetCode: () => Promise<boolean> }) {
   return (
     <TextInputField
@@ -28,6 +35,7 @@ export function CodeField(props: FieldProps & { onGetCode: () => Promise<boolean
       hintText="请输入验证码"
       maxLength={6}
       keyboardType={TextInputType.number}
+      autoComplete="one-time-code"
       {...props}
     />
   );

@@ -59,6 +59,15 @@ describe('opening', () => {
     expect(passwordInput().type).toBe('password');
   });
 
+  it('tells the browser what each field holds, so that it can offer the account, its password and the SMS code', () => {
+    openPage(<LoginPage />, '/login');
+    expect([field('phone'), passwordInput(), field('validateCode')].map((f) => f.autocomplete)).toEqual([
+      'username',
+      'current-password',
+      'one-time-code',
+    ]);
+  });
+
   it('is named for readers and the browser tab, though the design draws no title bar', async () => {
     openPage(<LoginPage />, '/login');
     expect(screen.getByRole('heading', { level: 1, name: '登录' })).toBeInTheDocument();

@@ -45,7 +45,12 @@ export function LoginPage() {
           </button>
         ))}
       </div>
-      <PhoneField controller={state._phoneController} focusNode={state._nodeText1} config={config} />
+      <PhoneField
+        controller={state._phoneController}
+        focusNode={state._nodeText1}
+        config={config}
+        autoComplete="username"
+      />
       <div hidden={state._index !== 0}>
         <TextInputField
           widgetKey="password"
@@ -56,6 +61,7 @@ export function LoginPage() {
           hintText="请输入密码"
           maxLength={20}
           isPassword
+          autoComplete="current-password"
           config={config}
         />
       </div>

@@ -55,6 +55,7 @@ export function RegisterPage(props: RegisterPageProps) {
         hintText="请输入姓名"
         maxLength={8}
         enable={form.nameEnabled}
+        autoComplete="name"
         showRequired
       />
       <TextInputField
@@ -74,6 +75,7 @@ export function RegisterPage(props: RegisterPageProps) {
         enable={form.phoneEnabled}
         showRequired
         config={config}
+        autoComplete="username"
       />
       {form.showCode ? (
         <CodeField
@@ -93,6 +95,7 @@ export function RegisterPage(props: RegisterPageProps) {
           hintText="请输入密码"
           maxLength={16}
           isPassword
+          autoComplete="new-password"
           showRequired
         />
       ) : null}

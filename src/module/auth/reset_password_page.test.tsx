@@ -94,11 +94,14 @@ describe('the reset', () => {
     const calls = answer(`${LEDGER}weightApp/sys/resetPassword`, { code: 0, data: null });
     openPage(<ResetPasswordPage isPassword />, '/login/resetPassword', '/login');
     expect(screen.getByText('重置登录密码')).toBeInTheDocument();
-    // Both new-password rows show their text as typed, up to 20 characters.
+    // Both new-password rows hide what is typed, up to 20 characters, until their eye shows it; the browser
+    // may offer a new password for them.
     for (const key of ['password', 'newpassword']) {
-      expect(field(key).type).toBe('text');
+      expect(field(key)).toMatchObject({ type: 'password', autocomplete: 'new-password' });
       type(key, 'a'.repeat(21));
       expect(field(key).value).toBe('a'.repeat(20));
+      act(() => fireEvent.click(screen.getByTestId(`${key}_showPwd`)));
+      expect(field(key).type).toBe('text');
     }
     fill('13800138001', '123456', 'newpass1', 'newpass1');
     confirm();

@@ -23,7 +23,12 @@ export function ResetPasswordPage(props: ResetPasswordPageProps) {
     <PageScaffold title="忘记密码" bottom={<CustomButton text="确认" onPressed={() => state.onConfirm()} />}>
       <div className={styles.panel}>
         <h2 className={styles.heading}>{isPassword ? '重置登录密码' : '更换手机号码'}</h2>
-        <PhoneField controller={state._phoneController} focusNode={state._nodeText1} config={three} />
+        <PhoneField
+          controller={state._phoneController}
+          focusNode={state._nodeText1}
+          config={three}
+          autoComplete={isPassword ? 'username' : 'tel-national'}
+        />
         <CodeField controller={state._vCodeController} focusNode={state._nodeText2} onGetCode={state._getVCode} />
         {isPassword ? (
           <>
@@ -35,6 +40,8 @@ export function ResetPasswordPage(props: ResetPasswordPageProps) {
               label="新密码："
               hintText="请输入新密码"
               maxLength={20}
+              isPassword
+              autoComplete="new-password"
               config={three}
             />
             <TextInputField
@@ -45,6 +52,8 @@ export function ResetPasswordPage(props: ResetPasswordPageProps) {
               label="确认密码："
               hintText="请再次输入新密码"
               maxLength={20}
+              isPassword
+              autoComplete="new-password"
               config={four}
             />
           </>

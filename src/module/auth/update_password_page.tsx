@@ -26,6 +26,7 @@ export function UpdatePasswordPage() {
         hintText="请输入旧密码"
         maxLength={20}
         isPassword
+        autoComplete="current-password"
         config={config}
       />
       <TextInputField
@@ -37,6 +38,7 @@ export function UpdatePasswordPage() {
         hintText="请确认新密码"
         maxLength={20}
         isPassword
+        autoComplete="new-password"
         config={config}
       />
       <div className={styles.button}>
