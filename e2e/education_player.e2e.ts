@@ -111,6 +111,33 @@ test.describe('company course player', () => {
     await shot(page, 'education_player_signed');
   });
 
+  // A driver of another company, whose course no other journey plays.
+  test("a move made by the browser's own media controls is taken back, as the course's own bar offers none", async ({
+    page,
+    baseURL,
+  }) => {
+    await openRoute(page, baseURL!, playerPath(9, false), '普货企业驾驶员');
+    const player = topRoute(page);
+    await player.getByTestId('course-action').click();
+    await expect(player.getByTestId('course-action')).toHaveText('学习中');
+    await expect(player.getByRole('slider')).toHaveCount(0);
+    const video = player.locator('video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(1);
+    // As the phone's media notification or a car's forward key moves it: to the end, where the course
+    // would count as watched.
+    const landed = await video.evaluate(
+      (v: HTMLVideoElement) =>
+        new Promise<{ from: number; to: number }>((resolve) => {
+          const from = v.currentTime;
+          v.addEventListener('seeked', () => resolve({ from, to: v.currentTime }), { once: true });
+          v.currentTime = v.duration - 0.3;
+        }),
+    );
+    expect(landed.to).toBeGreaterThanOrEqual(landed.from - 0.5);
+    expect(landed.to).toBeLessThan(landed.from + 1);
+    await expect(player.getByTestId('course-action')).toHaveText('学习中');
+  });
+
   test('the exam tab shows the description, the records and the exam button', async ({ page, baseURL }) => {
     await openCourse(page, baseURL!, '安全生产月专题学习');
     const player = topRoute(page);

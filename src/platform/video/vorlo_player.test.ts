@@ -98,6 +98,65 @@ describe('VorloPlayer', () => {
   });
 });
 
+describe('where the video goes', () => {
+  /** A prepared video played to `at` seconds, its element's position moved by the test as a browser moves it. */
+  function playedTo(at: number) {
+    const fake = fakeVideo();
+    player.attach(fake.video, document.createElement('div'));
+    player.setDataSource('https://v.example/a.mp4');
+    fake.media.duration = 600;
+    fake.fire('loadedmetadata');
+    fake.media.readyState = 4;
+    fake.fire('canplay');
+    fake.fire('playing');
+    fake.media.currentTime = at;
+    fake.fire('timeupdate');
+    const browserMoves = (to: number) => {
+      fake.media.currentTime = to;
+      fake.fire('seeking');
+      return fake.media.currentTime;
+    };
+    return { ...fake, browserMoves };
+  }
+
+  it.each([
+    ['forward, past the rest of a course to be watched through', 590],
+    ['back', 5],
+  ])("the browser's own move %s is taken back to where it played", (_, to) => {
+    const { browserMoves, fire } = playedTo(30);
+    expect(browserMoves(to)).toBe(30);
+    // Its own move back is then let through, and the video plays on from there.
+    fire('seeking');
+    fire('timeupdate');
+    expect(player.currentPos).toBe(30_000);
+  });
+
+  it('moves the app asks for are made, and are where an outside move goes back to', async () => {
+    const { media, fire, browserMoves } = playedTo(30);
+    await player.seekTo(120_000);
+    fire('seeking');
+    expect(media.currentTime).toBe(120);
+    expect(browserMoves(590)).toBe(120);
+    fire('seeking');
+    fire('ended');
+    media.ended = true;
+    await player.start();
+    fire('seeking');
+    expect(media.currentTime).toBe(0);
+  });
+
+  it('a new video starts from its beginning: an outside move goes back there', () => {
+    const { browserMoves } = playedTo(30);
+    player.setDataSource('https://v.example/b.mp4');
+    expect(browserMoves(200)).toBe(0);
+  });
+
+  it('a small step of the position is no move', () => {
+    const { browserMoves } = playedTo(30);
+    expect(browserMoves(30.2)).toBe(30.2);
+  });
+});
+
 describe('containRect', () => {
   it.each([
     [

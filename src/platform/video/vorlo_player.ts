@@ -68,6 +68,10 @@ export class VorloPlayer extends ChangeNotifier implements VideoPlayerController
   private source: string | undefined;
   private autoPlay = false;
   private fixingDuration = false;
+  /** Seconds: where the video was last seen playing, or where the app last moved it. */
+  private settledAt = 0;
+  /** Seconds: where the app has just asked the video to go, until the element starts going there. */
+  private asked: number | undefined;
   private readonly posListeners = new Set<(ms: number) => void>();
   private readonly bufferListeners = new Set<(ms: number) => void>();
   private detach: (() => void) | undefined;
@@ -109,6 +113,7 @@ export class VorloPlayer extends ChangeNotifier implements VideoPlayerController
   async reset(): Promise<void> {
     this.autoPlay = false;
     this.source = undefined;
+    this.settle(0);
     const video = this.video;
     if (video) {
       video.pause();
@@ -138,6 +143,7 @@ export class VorloPlayer extends ChangeNotifier implements VideoPlayerController
       on('loadedmetadata', () => this.onMetadata()),
       on('durationchange', () => this.onDuration()),
       on('canplay', () => this.ready()),
+      on('seeking', () => this.onSeeking(video)),
       on('seeked', () => this.ready()),
       on('playing', () => this.setState('started')),
       on('pause', () => {
@@ -149,6 +155,7 @@ export class VorloPlayer extends ChangeNotifier implements VideoPlayerController
       }),
       on('timeupdate', () => {
         if (this.fixingDuration) return;
+        if (!video.seeking) this.settledAt = video.currentTime;
         const ms = this.currentPos;
         for (const l of [...this.posListeners]) l(ms);
       }),
@@ -172,9 +179,37 @@ export class VorloPlayer extends ChangeNotifier implements VideoPlayerController
   }
 
   private load(video: HTMLVideoElement): void {
+    this.settle(0);
     this.update({ state: 'initialized', prepared: false, duration: 0, errorMessage: undefined });
     video.src = this.source ?? '';
     video.load();
+  }
+
+  private settle(seconds: number): void {
+    this.settledAt = seconds;
+    this.asked = undefined;
+  }
+
+  /** Moves the video for the app: the one way it goes anywhere but on. */
+  private moveTo(video: HTMLVideoElement, seconds: number): void {
+    this.asked = seconds;
+    video.currentTime = seconds;
+  }
+
+  /**
+   * The video moves only where the app moves it, as a native player does. The browser offers ways of its own
+   * (the media notification's bar, a headset's or the car's forward key): a course that must be watched
+   * through would be skipped by them, so such a move is taken back.
+   */
+  private onSeeking(video: HTMLVideoElement): void {
+    if (this.fixingDuration) return;
+    if (this.asked !== undefined) {
+      this.asked = undefined;
+      this.settledAt = video.currentTime;
+      return;
+    }
+    if (Math.abs(video.currentTime - this.settledAt) < 0.5) return;
+    this.moveTo(video, this.settledAt);
   }
 
   private ready(): void {
@@ -205,7 +240,7 @@ export class VorloPlayer extends ChangeNotifier implements VideoPlayerController
     if (!Number.isFinite(d)) return;
     if (this.fixingDuration) {
       this.fixingDuration = false;
-      video.currentTime = 0;
+      this.moveTo(video, 0);
     }
     this.update({ duration: Math.round(d * 1000) });
   }
@@ -244,7 +279,7 @@ export class VorloPlayer extends ChangeNotifier implements VideoPlayerController
   async start(): Promise<void> {
     const video = this.video;
     if (!video) return;
-    if (this._value.state === 'completed') video.currentTime = 0;
+    if (this._value.state === 'completed') this.moveTo(video, 0);
     try {
       await video.play();
     } catch (error) {
@@ -263,7 +298,7 @@ export class VorloPlayer extends ChangeNotifier implements VideoPlayerController
   }
 
   async seekTo(ms: number): Promise<void> {
-    if (this.video) this.video.currentTime = ms / 1000;
+    if (this.video) this.moveTo(this.video, ms / 1000);
   }
 
   async enterFullScreen(): Promise<void> {
