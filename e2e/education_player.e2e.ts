@@ -112,7 +112,7 @@ test.describe('company course player', () => {
   });
 
   // A driver of another company, whose course no other journey plays.
-  test("a move made by the browser's own media controls is taken back, as the course's own bar offers none", async ({
+  test("the browser's own media controls neither move nor play the course: the course's own panel does", async ({
     page,
     baseURL,
   }) => {
@@ -136,6 +136,22 @@ test.describe('company course player', () => {
     expect(landed.to).toBeGreaterThanOrEqual(landed.from - 0.5);
     expect(landed.to).toBeLessThan(landed.from + 1);
     await expect(player.getByTestId('course-action')).toHaveText('学习中');
+
+    // Paused by the course, then played by the notification's own button: it stays paused.
+    const pause = player.getByRole('button', { name: '暂停' }).first();
+    if (!(await pause.isVisible())) await player.getByTestId('vorlo-view').click();
+    await pause.click();
+    await expect(player.getByTestId('course-action')).toHaveText('播放');
+    const played = await video.evaluate(
+      (v: HTMLVideoElement) =>
+        new Promise<number>((resolve) => {
+          const from = v.currentTime;
+          v.addEventListener('pause', () => resolve(v.currentTime - from), { once: true });
+          void v.play().catch(() => {});
+        }),
+    );
+    expect(played).toBeLessThan(0.5);
+    await expect(player.getByTestId('course-action')).toHaveText('播放');
   });
 
   test('the exam tab shows the description, the records and the exam button', async ({ page, baseURL }) => {

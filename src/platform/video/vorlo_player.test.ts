@@ -5,8 +5,9 @@ import { containRect } from './vorlo_view_helpers';
 /** A video element whose media facts the test sets (jsdom plays nothing). */
 function fakeVideo() {
   const video = document.createElement('video');
-  const media = { duration: Number.NaN, currentTime: 0, readyState: 0, ended: false };
+  const media = { duration: Number.NaN, currentTime: 0, readyState: 0, ended: false, paused: true };
   Object.defineProperty(video, 'duration', { get: () => media.duration });
+  Object.defineProperty(video, 'paused', { get: () => media.paused });
   Object.defineProperty(video, 'readyState', { get: () => media.readyState });
   Object.defineProperty(video, 'ended', { get: () => media.ended });
   Object.defineProperty(video, 'currentTime', {
@@ -17,8 +18,15 @@ function fakeVideo() {
   });
   video.load = () => {};
   video.play = vi.fn(async () => {});
-  video.pause = vi.fn();
-  const fire = (type: string) => video.dispatchEvent(new Event(type));
+  video.pause = vi.fn(() => {
+    media.paused = true;
+  });
+  // The element's own events, with what they say of its pause.
+  const fire = (type: string) => {
+    if (type === 'play') media.paused = false;
+    if (type === 'pause') media.paused = true;
+    return video.dispatchEvent(new Event(type));
+  };
   return { video, media, fire };
 }
 
@@ -36,7 +44,7 @@ afterEach(() => {
 });
 
 describe('VorloPlayer', () => {
-  it('follows the element: loading, ready, playing, paused, ended', () => {
+  it('follows the element: loading, ready, playing, paused, ended', async () => {
     const { video, media, fire } = fakeVideo();
     player.attach(video, document.createElement('div'));
     player.setDataSource('http://h/v.mp4');
@@ -45,6 +53,8 @@ describe('VorloPlayer', () => {
     fire('loadedmetadata');
     media.readyState = 4;
     fire('canplay');
+    await player.start();
+    fire('play');
     fire('playing');
     fire('pause');
     media.ended = true;
@@ -100,7 +110,7 @@ describe('VorloPlayer', () => {
 
 describe('where the video goes', () => {
   /** A prepared video played to `at` seconds, its element's position moved by the test as a browser moves it. */
-  function playedTo(at: number) {
+  async function playedTo(at: number) {
     const fake = fakeVideo();
     player.attach(fake.video, document.createElement('div'));
     player.setDataSource('https://v.example/a.mp4');
@@ -108,6 +118,8 @@ describe('where the video goes', () => {
     fake.fire('loadedmetadata');
     fake.media.readyState = 4;
     fake.fire('canplay');
+    await player.start();
+    fake.fire('play');
     fake.fire('playing');
     fake.media.currentTime = at;
     fake.fire('timeupdate');
@@ -122,8 +134,8 @@ describe('where the video goes', () => {
   it.each([
     ['forward, past the rest of a course to be watched through', 590],
     ['back', 5],
-  ])("the browser's own move %s is taken back to where it played", (_, to) => {
-    const { browserMoves, fire } = playedTo(30);
+  ])("the browser's own move %s is taken back to where it played", async (_, to) => {
+    const { browserMoves, fire } = await playedTo(30);
     expect(browserMoves(to)).toBe(30);
     // Its own move back is then let through, and the video plays on from there.
     fire('seeking');
@@ -132,7 +144,7 @@ describe('where the video goes', () => {
   });
 
   it('moves the app asks for are made, and are where an outside move goes back to', async () => {
-    const { media, fire, browserMoves } = playedTo(30);
+    const { media, fire, browserMoves } = await playedTo(30);
     await player.seekTo(120_000);
     fire('seeking');
     expect(media.currentTime).toBe(120);
@@ -145,14 +157,31 @@ describe('where the video goes', () => {
     expect(media.currentTime).toBe(0);
   });
 
-  it('a new video starts from its beginning: an outside move goes back there', () => {
-    const { browserMoves } = playedTo(30);
+  it('a new video starts from its beginning: an outside move goes back there', async () => {
+    const { browserMoves } = await playedTo(30);
     player.setDataSource('https://v.example/b.mp4');
     expect(browserMoves(200)).toBe(0);
   });
 
-  it('a small step of the position is no move', () => {
-    const { browserMoves } = playedTo(30);
+  it.each([
+    ['the app starts it', 'start', 0, 'started'],
+    ["the browser's own play, with the app's pause standing", 'none', 1, 'paused'],
+    ['after an app start the browser refused', 'refused', 1, 'paused'],
+  ])('a play the element begins: %s', async (_, app, pauses, state) => {
+    const { video, fire } = await playedTo(30);
+    await player.pause();
+    fire('pause');
+    vi.mocked(video.pause).mockClear();
+    if (app === 'refused') vi.mocked(video.play).mockRejectedValueOnce(new DOMException('refused', 'NotAllowedError'));
+    if (app !== 'none') await player.start();
+    fire('play');
+    fire('playing');
+    expect(video.pause).toHaveBeenCalledTimes(pauses);
+    expect(player.state).toBe(state);
+  });
+
+  it('a small step of the position is no move', async () => {
+    const { browserMoves } = await playedTo(30);
     expect(browserMoves(30.2)).toBe(30.2);
   });
 });
@@ -178,14 +207,19 @@ describe('containRect', () => {
   it.each([
     ['a pause of the playing video counts', true, 'paused'],
     ['the pause a new source causes does not', false, 'initialized'],
-  ])('%s', (_, playing, state) => {
+  ])('%s', async (_, playing, state) => {
     const { video, media, fire } = fakeVideo();
     player.attach(video, document.createElement('div'));
     player.setDataSource('https://v.example/a.mp4');
     media.readyState = 4;
     fire('canplay');
-    if (playing) fire('playing');
-    else player.setDataSource('https://v.example/b.mp4');
+    if (playing) {
+      await player.start();
+      fire('play');
+      fire('playing');
+    } else {
+      player.setDataSource('https://v.example/b.mp4');
+    }
     fire('pause');
     expect(player.state).toBe(state);
   });
@@ -196,6 +230,8 @@ describe('containRect', () => {
     player.setDataSource('https://v.example/a.mp4');
     media.readyState = 4;
     fire('canplay');
+    await player.start();
+    fire('play');
     fire('playing');
     await player.reset();
     fire('pause');

@@ -72,6 +72,8 @@ export class VorloPlayer extends ChangeNotifier implements VideoPlayerController
   private settledAt = 0;
   /** Seconds: where the app has just asked the video to go, until the element starts going there. */
   private asked: number | undefined;
+  /** The app has asked the video to play, and the element has not begun yet. */
+  private playAsked = false;
   private readonly posListeners = new Set<(ms: number) => void>();
   private readonly bufferListeners = new Set<(ms: number) => void>();
   private detach: (() => void) | undefined;
@@ -113,6 +115,7 @@ export class VorloPlayer extends ChangeNotifier implements VideoPlayerController
   async reset(): Promise<void> {
     this.autoPlay = false;
     this.source = undefined;
+    this.playAsked = false;
     this.settle(0);
     const video = this.video;
     if (video) {
@@ -144,8 +147,12 @@ export class VorloPlayer extends ChangeNotifier implements VideoPlayerController
       on('durationchange', () => this.onDuration()),
       on('canplay', () => this.ready()),
       on('seeking', () => this.onSeeking(video)),
+      on('play', () => this.onPlay(video)),
       on('seeked', () => this.ready()),
-      on('playing', () => this.setState('started')),
+      // A play taken back is paused before its "playing" comes.
+      on('playing', () => {
+        if (!video.paused) this.setState('started');
+      }),
       on('pause', () => {
         // Only a playing video pauses: the pause a new source or a reset causes is no pause of the user.
         if (!this.fixingDuration && !video.ended && this._value.state === 'started') this.setState('paused');
@@ -210,6 +217,15 @@ export class VorloPlayer extends ChangeNotifier implements VideoPlayerController
     }
     if (Math.abs(video.currentTime - this.settledAt) < 0.5) return;
     this.moveTo(video, this.settledAt);
+  }
+
+  /**
+   * The video plays only when the app starts it. The browser's own play (the media notification's, a
+   * headset's) would play a course the app has paused: in the background, or under a face capture.
+   */
+  private onPlay(video: HTMLVideoElement): void {
+    if (this.playAsked) this.playAsked = false;
+    else video.pause();
   }
 
   private ready(): void {
@@ -280,9 +296,12 @@ export class VorloPlayer extends ChangeNotifier implements VideoPlayerController
     const video = this.video;
     if (!video) return;
     if (this._value.state === 'completed') this.moveTo(video, 0);
+    // A play already under way fires no second "play".
+    this.playAsked = video.paused;
     try {
       await video.play();
     } catch (error) {
+      this.playAsked = false;
       // A refused autoplay is not a failure of the video: the user starts it with the button.
       if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
       this.setState('paused');

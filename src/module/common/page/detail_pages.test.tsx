@@ -109,15 +109,17 @@ describe.each([
     const el = document.querySelector('video')!;
     const lines = () =>
       track.mock.calls.map((c: unknown[]) => c[0]).filter((t: unknown) => /^(on|record)/.test(String(t)));
-    act(() => {
-      el.dispatchEvent(new Event('playing'));
-    });
-    act(() => {
-      el.dispatchEvent(new Event('pause'));
-    });
-    act(() => {
-      el.dispatchEvent(new Event('playing'));
-    });
+    // The element's own events, with what it says of its pause as it sends them.
+    let paused = true;
+    Object.defineProperty(el, 'paused', { get: () => paused });
+    const send = (type: 'playing' | 'pause') =>
+      act(() => {
+        paused = type === 'pause';
+        el.dispatchEvent(new Event(type));
+      });
+    send('playing');
+    send('pause');
+    send('playing');
     expect(lines()).toEqual(['onVideoPlayStart', 'onVideoPlayPause', 'recordWatch', 'onVideoPlayStart']);
     const pause = vi.mocked(HTMLMediaElement.prototype.pause);
     pause.mockClear();
