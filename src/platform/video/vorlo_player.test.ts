@@ -184,6 +184,12 @@ describe('where the video goes', () => {
     const { browserMoves } = await playedTo(30);
     expect(browserMoves(30.2)).toBe(30.2);
   });
+
+  it('a live stream is left to the browser, which takes it to its live edge', async () => {
+    const { media, browserMoves } = await playedTo(30);
+    media.duration = Number.POSITIVE_INFINITY;
+    expect(browserMoves(3600)).toBe(3600);
+  });
 });
 
 describe('containRect', () => {

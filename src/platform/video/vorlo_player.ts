@@ -209,7 +209,8 @@ export class VorloPlayer extends ChangeNotifier implements VideoPlayerController
    * through would be skipped by them, so such a move is taken back.
    */
   private onSeeking(video: HTMLVideoElement): void {
-    if (this.fixingDuration) return;
+    // A live stream is sought by the browser itself, to its live edge.
+    if (this.fixingDuration || !Number.isFinite(video.duration)) return;
     if (this.asked !== undefined) {
       this.asked = undefined;
       this.settledAt = video.currentTime;
