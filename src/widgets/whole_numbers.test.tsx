@@ -23,6 +23,12 @@ describe('wholeNumbers', () => {
     ['a plate with its colour', '鄂G55821 * 黄色', ['鄂G55821']],
     ['a date and a time, which wrap by the rows’ own rule', '2026-12-30 03:27:07', []],
     ['a longer digit run, which is none of them', '12345678901234567890', []],
+    ['no number that follows a digit', '9+8613800138007 5027-87654321', []],
+    [
+      'an ID number after a letter and one after it',
+      'A420704199007080529,42070419900708052X',
+      ['420704199007080529', '42070419900708052X'],
+    ],
     ['a text without numbers', '车轴数:6', []],
   ])('keeps %s whole', (_label, text, whole) => {
     expect(drawn(text)).toEqual({ text, whole });

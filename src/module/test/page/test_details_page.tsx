@@ -37,7 +37,7 @@ function ScoringRule({ text }: { text: string }) {
       <span className={styles.scoringLines}>
         {lines.map((line) => (
           <span key={line}>
-            {line.split(/(?<=，)/).map((piece) => (
+            {(line.match(/[^，]*，|[^，]+/g) ?? []).map((piece) => (
               <span key={piece} className={styles.whole}>
                 {piece}
               </span>

@@ -156,6 +156,9 @@ describe('exam details', () => {
       expect(screen.getByText('考试详情')).toBeInTheDocument();
       expect(screen.getByText('考试规则：满分100， 及格分60')).toBeInTheDocument();
       expect(screen.getByTestId('scoring_rule').textContent).toMatch(new RegExp(`^${rule}1题，每题2分单选题`));
+      // Each line wraps only after a comma: its pieces end there.
+      const firstLine = screen.getByTestId('scoring_rule').children[1].children[0];
+      expect([...firstLine.children].map((piece) => piece.textContent)).toEqual(['判断题1题，', '每题2分']);
       expect(screen.getByText('考试结果：及格')).toBeInTheDocument();
       expect(screen.getByTestId('test_score').className).toContain('passed');
       const cells = screen.getAllByRole('button').filter((b) => /^\d+$/.test(b.textContent ?? ''));
