@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { asOldestEngines } from './support/old_engines';
 import { topRoute } from './support/page';
 import { routeGroups } from './support/route_table';
 import { walkRoutes } from './support/session';
@@ -35,7 +36,8 @@ function standIns(page: Page): Promise<string[]> {
 }
 
 // The route-wide checks measure what a page shows: each entry must open its page with a record, or they
-// measure an error page in its place.
+// measure an error page in its place. It must, too, on the oldest engines the app starts on: the walk runs
+// without what they lack.
 for (const group of groups) {
   const first = group.routes[0].path;
   test(`the route table opens pages with records: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
@@ -43,6 +45,9 @@ for (const group of groups) {
     baseURL,
   }) => {
     test.setTimeout(60_000 + group.routes.length * 20_000);
+    await page.addInitScript(asOldestEngines);
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
     // A query that names no record of the account, or none where the page needs one, is refused by the demo
     // back end: the page then shows a toast over its empty form rather than the record.
     let refusals: string[] = [];
@@ -59,6 +64,8 @@ for (const group of groups) {
       const top = (await topRoute(page).getAttribute('data-route'))?.split('?')[0];
       expect.soft(top, `the page on top after opening ${address}`).toBe(address.split('?')[0]);
       expect.soft(await standIns(page), `what ${address} shows in place of its record`).toEqual([]);
+      expect.soft(uncaught, `uncaught while ${address} opened`).toEqual([]);
+      uncaught.length = 0;
     });
   });
 }
