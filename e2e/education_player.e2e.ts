@@ -154,6 +154,46 @@ test.describe('company course player', () => {
     await expect(player.getByTestId('course-action')).toHaveText('播放');
   });
 
+  test("full screen where no element may take the screen (an iPhone's Safari): the video covers the page, back leaves it", async ({
+    page,
+    baseURL,
+  }) => {
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Element.prototype, 'requestFullscreen');
+      Object.defineProperty(Document.prototype, 'fullscreenEnabled', { configurable: true, get: () => false });
+    });
+    await openRoute(page, baseURL!, playerPath(9, false), '普货企业驾驶员');
+    const player = topRoute(page);
+    await player.getByTestId('course-action').click();
+    await expect(player.getByTestId('course-action')).toHaveText('学习中');
+    const view = player.getByTestId('vorlo-view');
+    const inPage = await view.boundingBox();
+    const enter = player.getByRole('button', { name: '全屏', exact: true });
+    if (!(await enter.isVisible())) await view.click();
+    await enter.click();
+    await expect(player.getByRole('button', { name: '退出全屏' })).toBeVisible();
+    const viewport = page.viewportSize()!;
+    expect(await view.boundingBox()).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+    // Nothing of the page over it: the title bar's corner is the video's.
+    const onTop = await page.evaluate(
+      () => document.elementFromPoint(8, 8)?.closest('[data-testid="vorlo-view"]') !== null,
+    );
+    expect(onTop).toBe(true);
+    await shot(page, 'course-player-covering');
+
+    // Back leaves the cover, not the course.
+    await page.keyboard.press('Escape');
+    await expect(player.getByRole('button', { name: '全屏', exact: true })).toHaveCount(1);
+    expect(await view.boundingBox()).toEqual(inPage);
+    await expect(page.getByRole('heading', { name: '详情' })).toBeVisible();
+    await expect(player.getByTestId('course-action')).toHaveText('学习中');
+
+    if (!(await enter.isVisible())) await view.click();
+    await enter.click();
+    await player.getByRole('button', { name: '退出全屏' }).click();
+    expect(await view.boundingBox()).toEqual(inPage);
+  });
+
   test('the exam tab shows the description, the records and the exam button', async ({ page, baseURL }) => {
     await openCourse(page, baseURL!, '安全生产月专题学习');
     const player = topRoute(page);

@@ -172,6 +172,31 @@ describe('browser backs', () => {
     expect(tab.left).toBe(true);
   });
 
+  it("the last guard set answers first: a part of the page that took over back keeps the page's own from running", async () => {
+    const tab = new FakeTab('/');
+    const navigator = appOn(tab, ['/tab_home']);
+    void navigator.push({ name: 'course', element: null });
+    const asked: string[] = [];
+    const page = () => {
+      asked.push('page');
+      return true;
+    };
+    let covering = true;
+    const cover = () => {
+      asked.push('cover');
+      const keep = covering;
+      covering = false;
+      return !keep;
+    };
+    navigator.top!.guards.add(page);
+    navigator.top!.guards.add(cover);
+    expect(await navigator.maybePop()).toBe(false);
+    expect(asked).toEqual(['cover']);
+    expect(await navigator.maybePop()).toBe(true);
+    expect(asked).toEqual(['cover', 'cover', 'page']);
+    expect(names(navigator)).toEqual(['/tab_home']);
+  });
+
   it('the address shows the top page after pushes and a back', async () => {
     const tab = new FakeTab('/');
     const navigator = appOn(tab, ['/tab_home']);

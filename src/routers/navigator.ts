@@ -379,11 +379,15 @@ export class AppNavigator {
     }
   }
 
-  /** A back press: the top entry's guards decide; answers whether something was popped. */
+  /**
+   * A back press: the top entry's guards decide, the last one set first (a part of the page that took over
+   * back for a while, a video covering it, answers before the page's own); answers whether something was
+   * popped.
+   */
   async maybePop(): Promise<boolean> {
     const top = this.top;
     if (!top) return false;
-    for (const guard of [...top.guards]) {
+    for (const guard of [...top.guards].reverse()) {
       if (!(await guard())) return false;
     }
     if (top !== this.top) return true;

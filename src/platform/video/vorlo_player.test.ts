@@ -192,6 +192,37 @@ describe('where the video goes', () => {
   });
 });
 
+describe('full screen', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(document, 'fullscreenEnabled');
+  });
+
+  // An iPhone's Safari lets no element take the screen; another browser may refuse it (a frame without leave).
+  it.each([
+    ['no element may take the screen', undefined, false, true],
+    ['the browser refuses it', () => Promise.reject(new TypeError('not allowed')), true, true],
+    ['the browser takes it', () => Promise.resolve(), true, false],
+  ])('%s', async (_case, request, enabled, covers) => {
+    const box = document.createElement('div');
+    Object.defineProperty(box, 'requestFullscreen', { value: request });
+    Object.defineProperty(document, 'fullscreenEnabled', { configurable: true, value: enabled });
+    player.attach(fakeVideo().video, box);
+    await player.enterFullScreen();
+    expect(player.coversPage).toBe(covers);
+    expect(player.value.fullScreen).toBe(covers);
+    await player.exitFullScreen();
+    expect([player.coversPage, player.value.fullScreen]).toEqual([false, false]);
+  });
+
+  it('a player let go while it covers the page covers it no longer', async () => {
+    player.attach(fakeVideo().video, document.createElement('div'));
+    await player.enterFullScreen();
+    player.release();
+    expect([player.coversPage, player.value.fullScreen]).toEqual([false, false]);
+    player = new VorloPlayer();
+  });
+});
+
 describe('containRect', () => {
   it.each([
     [

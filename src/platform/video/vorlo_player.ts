@@ -74,12 +74,19 @@ export class VorloPlayer extends ChangeNotifier implements VideoPlayerController
   private asked: number | undefined;
   /** The app has asked the video to play, and the element has not begun yet. */
   private playAsked = false;
+  /** Full screen where the browser lets no element take the screen (an iPhone): the view covers the page. */
+  private covering = false;
   private readonly posListeners = new Set<(ms: number) => void>();
   private readonly bufferListeners = new Set<(ms: number) => void>();
   private detach: (() => void) | undefined;
 
   get value(): VorloValue {
     return this._value;
+  }
+
+  /** The view covers the page in full screen's place; the system's full screen is not in use. */
+  get coversPage(): boolean {
+    return this.covering;
   }
 
   get state(): PlayerState {
@@ -175,7 +182,7 @@ export class VorloPlayer extends ChangeNotifier implements VideoPlayerController
         this.update({ state: 'error', prepared: false, errorMessage: MEDIA_ERRORS[code] ?? '视频播放失败' });
       }),
     ];
-    const onFullScreen = () => this.update({ fullScreen: document.fullscreenElement === this.box });
+    const onFullScreen = () => this.update({ fullScreen: this.covering || document.fullscreenElement === this.box });
     document.addEventListener('fullscreenchange', onFullScreen);
     offs.push(() => document.removeEventListener('fullscreenchange', onFullScreen));
     this.detach = () => {
@@ -321,12 +328,31 @@ export class VorloPlayer extends ChangeNotifier implements VideoPlayerController
     if (this.video) this.moveTo(this.video, ms / 1000);
   }
 
+  /**
+   * The box takes the screen; where the browser lets no element do so (an iPhone, whose Safari gives it to a
+   * bare video with its own controls only) or refuses it, the view covers the page instead, with the app's
+   * panel on it as in full screen.
+   */
   async enterFullScreen(): Promise<void> {
-    if (this.box?.requestFullscreen) await this.box.requestFullscreen().catch(() => {});
+    const box = this.box;
+    if (!box || this._value.fullScreen) return;
+    if (typeof box.requestFullscreen === 'function' && document.fullscreenEnabled) {
+      try {
+        await box.requestFullscreen();
+        return;
+      } catch {
+        // refused: the page is covered instead
+      }
+    }
+    this.covering = true;
+    this.update({ fullScreen: true });
   }
 
   async exitFullScreen(): Promise<void> {
-    if (document.fullscreenElement) await document.exitFullscreen().catch(() => {});
+    if (this.covering) {
+      this.covering = false;
+      this.update({ fullScreen: false });
+    } else if (document.fullscreenElement) await document.exitFullscreen().catch(() => {});
   }
 
   /** Stops playback and lets go of the element and its data. */
@@ -340,7 +366,8 @@ export class VorloPlayer extends ChangeNotifier implements VideoPlayerController
     }
     this.video = undefined;
     this.box = undefined;
-    this.update({ state: 'end', prepared: false });
+    this.covering = false;
+    this.update({ state: 'end', prepared: false, fullScreen: false });
     this.posListeners.clear();
     this.bufferListeners.clear();
     this.dispose();

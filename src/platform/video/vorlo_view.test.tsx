@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VorloPlayer } from './vorlo_player';
 import { VorloView } from './vorlo_view';
 
-const player = { attach: vi.fn(), release: vi.fn() } as unknown as VorloPlayer;
+const player = {
+  attach: vi.fn(),
+  release: vi.fn(),
+  addListener: () => () => {},
+  coversPage: false,
+} as unknown as VorloPlayer;
 
 /** The box's size as layout would give it; reads are counted. */
 let size = { width: 360, height: 200 };

@@ -1,4 +1,13 @@
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { useWillPop } from '../../routers/navigator_host_helpers';
 import type { VideoPlayerController, VorloPlayer } from './vorlo_player';
 import styles from './vorlo_view.module.css';
 import { containRect, type Rect, type Size } from './vorlo_view_helpers';
@@ -43,6 +52,20 @@ export function VorloView({ player, panelBuilder, width, height, className, styl
     if (video.current && box.current) player.attach(video.current, box.current);
   }, [player]);
 
+  // Covering the page in full screen's place: back (the system's, Escape) leaves it, as it leaves full screen.
+  const covering = useSyncExternalStore(
+    (changed) => player.addListener(changed),
+    () => player.coversPage,
+  );
+  useWillPop(
+    covering
+      ? () => {
+          void player.exitFullScreen();
+          return false;
+        }
+      : undefined,
+  );
+
   const onMetadata = () => {
     const v = video.current;
     if (v && v.videoWidth > 0) setPicture({ width: v.videoWidth, height: v.videoHeight });
@@ -51,8 +74,9 @@ export function VorloView({ player, panelBuilder, width, height, className, styl
   return (
     <div
       ref={box}
-      className={`${styles.view} ${className ?? ''}`}
-      style={{ width, height, ...style }}
+      className={`${styles.view} ${covering ? styles.covering : ''} ${className ?? ''}`}
+      style={covering ? style : { width, height, ...style }}
+      data-covers-page={covering ? '' : undefined}
       data-testid="vorlo-view"
     >
       {/* biome-ignore lint/a11y/useMediaCaption: the check and course videos come without captions */}
