@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { axeViolations, faultLines } from './support/accessibility';
 import { fakeCamera } from './support/fake_camera';
 import { shot, topRoute } from './support/page';
 import { openAppAs, openRoute } from './support/session';
@@ -180,6 +181,14 @@ test.describe('company course player', () => {
     );
     expect(onTop).toBe(true);
     await shot(page, 'course-player-covering');
+    await expect(page.getByRole('dialog', { name: '全屏视频' })).toBeVisible();
+    // Its rules but contrast, which axe would measure on the page's texts under the cover.
+    expect(faultLines(await axeViolations(page), { contrast: false })).toEqual([]);
+    // The page under it is out of reach of the keyboard too.
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.closest('[data-covers-page]') !== null)).toBe(true);
+    }
 
     // Back leaves the cover, not the course.
     await page.keyboard.press('Escape');

@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { trapTab } from '../../routers/dialog_focus';
 import { useWillPop } from '../../routers/navigator_host_helpers';
 import type { VideoPlayerController, VorloPlayer } from './vorlo_player';
 import styles from './vorlo_view.module.css';
@@ -24,6 +25,9 @@ export interface VorloViewProps {
   className?: string;
   style?: CSSProperties;
 }
+
+/** What a view covering the page reads as: a dialog over the page. */
+const COVER_DIALOG = { role: 'dialog', 'aria-modal': true, 'aria-label': '全屏视频' } as const;
 
 /** The video picture, black around it, with the panel laid over it. */
 export function VorloView({ player, panelBuilder, width, height, className, style }: VorloViewProps) {
@@ -65,6 +69,16 @@ export function VorloView({ player, panelBuilder, width, height, className, styl
         }
       : undefined,
   );
+  // The page under the cover is out of sight: Tab stays on the video's controls, as in a dialog.
+  useEffect(() => {
+    const el = box.current;
+    if (!covering || !el) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Tab' && !event.defaultPrevented) trapTab(el, event);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [covering]);
 
   const onMetadata = () => {
     const v = video.current;
@@ -77,6 +91,7 @@ export function VorloView({ player, panelBuilder, width, height, className, styl
       className={`${styles.view} ${covering ? styles.covering : ''} ${className ?? ''}`}
       style={covering ? style : { width, height, ...style }}
       data-covers-page={covering ? '' : undefined}
+      {...(covering ? COVER_DIALOG : {})}
       data-testid="vorlo-view"
     >
       {/* biome-ignore lint/a11y/useMediaCaption: the check and course videos come without captions */}
