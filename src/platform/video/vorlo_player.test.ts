@@ -192,6 +192,23 @@ describe('where the video goes', () => {
   });
 });
 
+describe('sound', () => {
+  // An iPhone's element keeps its volume at 1 whatever it is set to: only its mute silences it.
+  it.each([
+    ['silenced', 0, true],
+    ['back on', 1, false],
+    ['below nothing', -0.5, true],
+    ['half', 0.5, false],
+  ])('%s where the volume is the phone’s own', async (_case, volume, muted) => {
+    const { video } = fakeVideo();
+    Object.defineProperty(video, 'volume', { configurable: true, get: () => 1, set: () => {} });
+    player.attach(video, document.createElement('div'));
+    await player.setVolume(0);
+    await player.setVolume(volume);
+    expect(video.muted).toBe(muted);
+  });
+});
+
 describe('full screen', () => {
   afterEach(() => {
     Reflect.deleteProperty(document, 'fullscreenEnabled');

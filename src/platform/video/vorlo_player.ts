@@ -320,8 +320,16 @@ export class VorloPlayer extends ChangeNotifier implements VideoPlayerController
     this.video?.pause();
   }
 
+  /**
+   * The sound's level, 0 silent. An iPhone keeps an element's volume at 1 (the phone's own buttons set it),
+   * so silence is the element's mute as well.
+   */
   async setVolume(volume: number): Promise<void> {
-    if (this.video) this.video.volume = Math.min(1, Math.max(0, volume));
+    const video = this.video;
+    if (!video) return;
+    const level = Math.min(1, Math.max(0, volume));
+    video.volume = level;
+    video.muted = level === 0;
   }
 
   async seekTo(ms: number): Promise<void> {
