@@ -48,3 +48,42 @@ for (const [route, testId] of [
       .toBe(true);
   });
 }
+
+// A phone browser that darkens web pages by itself (Chrome's and the WebViews' automatic dark mode) leaves a
+// page alone that says it has a dark theme: the app's own dark theme, or the light one its user chose, is
+// drawn as the app draws it, not darkened a second time.
+test.describe("a browser's own darkening", () => {
+  for (const [theme, choice] of [
+    ['its dark theme', 'Dark'],
+    ['the light theme its user chose', 'Light'],
+  ]) {
+    test(`leaves the app ${theme} as the app draws it`, async ({ playwright, launchOptions, baseURL, page }) => {
+      const darkening = await playwright.chromium.launch({
+        ...launchOptions,
+        args: [...(launchOptions.args ?? []), '--enable-features=WebContentsForceDark'],
+      });
+      try {
+        const context = await darkening.newContext({
+          viewport: { width: 375, height: 667 },
+          deviceScaleFactor: 2,
+          isMobile: true,
+          hasTouch: true,
+          locale: 'zh-CN',
+          colorScheme: 'dark',
+        });
+        const pages = [page, await context.newPage()];
+        const drawn: string[] = [];
+        for (const p of pages) {
+          await p.emulateMedia({ colorScheme: 'dark' });
+          await p.addInitScript((t: string) => localStorage.setItem('AppTheme', JSON.stringify(t)), choice);
+          await openRoute(p, baseURL!, '/setting/about', '驾驶员');
+          await expectOnTop(p, '关于我们');
+          drawn.push((await p.screenshot({ animations: 'disabled', caret: 'hide' })).toString('base64'));
+        }
+        expect(drawn[1] === drawn[0], 'the page as a darkening browser draws it, against a plain one').toBe(true);
+      } finally {
+        await darkening.close();
+      }
+    });
+  }
+});

@@ -42,7 +42,8 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     '--icon-color': p.icon ?? 'inherit',
     '--focus-ring': p.focusRing,
     '--focus-counter': p.focusCounter,
-    // The browser's own controls (radio buttons, check boxes, scroll bars) drawn in the theme's scheme.
-    colorScheme: theme.brightness,
+    // The browser's own controls (radio buttons, check boxes, scroll bars) drawn in the theme's scheme; a
+    // light theme chosen on a dark phone is "only" light, so that a browser that darkens pages leaves it.
+    colorScheme: theme.brightness === 'light' ? 'only light' : 'dark',
   };
 }
