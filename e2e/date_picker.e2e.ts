@@ -193,6 +193,27 @@ test('the month sheet shows two wheels; the range rows report their picks', asyn
   await expect(page.getByTestId('range-changed')).toHaveText(`TimeSearcherWidget(0, ${first})`);
 });
 
+test.describe('on a phone held sideways', () => {
+  test.use({ viewport: { width: 667, height: 375 } });
+
+  test('the calendar, lower than the screen, scrolls to its buttons', async ({ page }) => {
+    await openGallery(page);
+    await page.getByTestId('searcher').locator('[data-box=start]').tap();
+    const calendar = page.getByTestId('calendar-date-picker');
+    await expect(calendar.getByText('选择起始日期')).toBeVisible();
+    const box = (await calendar.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(375);
+    // Turned up as a finger or a wheel would: a box that only hides its foot cannot be.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 600);
+    const confirm = calendar.getByRole('button', { name: '确定' });
+    await expect.poll(async () => (await confirm.boundingBox())!.y + 36).toBeLessThanOrEqual(box.y + box.height);
+    await confirm.tap();
+    await expect(calendar).toBeHidden();
+  });
+});
+
 test('the calendar by keyboard: one Tab stop in the days, the arrows move the day, Space chooses, Tab reaches "确定"', async ({
   page,
 }) => {
