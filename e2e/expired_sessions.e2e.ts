@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import { test } from './support/faults';
-import { noteToasts } from './support/page';
+import { answersIn, noteToasts } from './support/page';
 import { routeAddress, routeGroups } from './support/route_table';
 import { openRoute } from './support/session';
 
@@ -33,7 +33,7 @@ for (const group of groups) {
       const toasts = await noteToasts(page, { fromStart: true });
       await openRoute(page, baseURL!, address, entry.role);
       await expect(page, `${address} on an expired session`).toHaveURL(/\/login$/);
-      await page.waitForLoadState('networkidle');
+      await answersIn(page);
       expect.soft(await page.getByTestId('Login').count(), `${address}: the sign-in pages`).toBe(1);
       const said = (await toasts()).filter((text) => text === EXPIRED);
       expect.soft(said.length, `${address}: "${EXPIRED}" said`).toBe(1);

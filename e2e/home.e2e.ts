@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { nextAnswer } from './support/page';
+import { answersIn, nextAnswer } from './support/page';
 import { openApp, openAppAs } from './support/session';
 
 // Screens are kept for review; SCREENS_DIR puts them elsewhere (a parallel run empties test-results).
@@ -12,7 +12,7 @@ async function homeReady(page: Page) {
   await expect(page.getByTestId('policy-row')).toHaveCount(3);
   // The first load's header has gone back, and the pictures are in place before a screenshot.
   await expect(page.locator('[data-header]')).toHaveAttribute('data-header', 'idle');
-  await page.waitForLoadState('networkidle');
+  await answersIn(page);
 }
 
 async function tileLabels(page: Page, menu: 'driver-menu' | 'station-pager') {

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { contrastRatio, type Rgb } from '../../src/test/contrast';
-import { animationsDone, topRoute } from './page';
+import { animationsDone, answersIn, topRoute } from './page';
 
 /** A text on screen with the colour it is drawn in and the colour behind it. */
 export interface MeasuredText {
@@ -314,7 +314,7 @@ async function pictureTexts(page: Page, texts: PictureText[]): Promise<MeasuredT
 export async function pageShown(page: Page) {
   await expect(topRoute(page)).toBeVisible({ timeout: 15_000 });
   await expect.poll(async () => (await topRoute(page).boundingBox())?.x, { timeout: 15_000 }).toBe(0);
-  await page.waitForLoadState('networkidle');
+  await answersIn(page);
   const spinning = topRoute(page).locator('[role="progressbar"]:visible, [aria-busy="true"]:visible');
   // A page whose spinner never stops is a fault of its own, reported by its own journey: measure what shows.
   await expect(spinning)

@@ -85,6 +85,35 @@ export async function expectOnTop(page: Page, text: string | RegExp) {
   await listsAtRest(page);
 }
 
+/**
+ * Waits until what the top entry asked for has come, read from the page itself: the app's requests answered,
+ * its pictures loaded or failed, the fonts and every frame loaded. The browser's count of open requests
+ * (Playwright's "networkidle") is not asked: a worker's script fetch that failed once stayed open in it for
+ * good, and the wait with it.
+ */
+export async function answersIn(page: Page) {
+  type Calm = { __drayline_bench?: { underWay?: () => number }; __calmFrames?: number };
+  const top = await topRoute(page).elementHandle();
+  await page.evaluate(() => {
+    (window as unknown as Calm).__calmFrames = 0;
+  });
+  await page.waitForFunction(
+    ({ top, frames }) => {
+      const state = window as unknown as Calm;
+      const pictures = [...(top ?? document).querySelectorAll('img')].filter((img) => img.getClientRects().length);
+      const calm =
+        (state.__drayline_bench?.underWay?.() ?? 0) === 0 &&
+        document.fonts.status === 'loaded' &&
+        pictures.every((img) => img.complete);
+      // Calm over a few frames: the answer to one request may send the next.
+      state.__calmFrames = calm ? (state.__calmFrames ?? 0) + 1 : 0;
+      return state.__calmFrames >= frames;
+    },
+    { top, frames: 10 },
+  );
+  for (const frame of page.frames()) await frame.waitForLoadState('load');
+}
+
 /** The top entry has slid or faded into place and its lists are back at rest: ready for a screenshot. */
 export async function settled(page: Page) {
   await expect.poll(async () => (await topRoute(page).boundingBox())?.x).toBe(0);

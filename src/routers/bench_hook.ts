@@ -1,5 +1,6 @@
 import { Application } from '../common/application';
 import { DioUtils, Method } from '../net/dio_utils';
+import { requestsUnderWay } from '../net/in_flight';
 import { lazyPage } from './lazy_page';
 import { NavigatorUtils } from './navigator_utils';
 
@@ -7,7 +8,8 @@ const benchPages = () => import('./bench_list_page');
 
 /**
  * What the benchmark drives in the page (`window.__drayline_bench`): one request through the client's
- * request core, the server's log switch, and the shared long list.
+ * request core, the server's log switch, and the shared long list; and, for the browser tests, how many
+ * of the app's requests are under way.
  */
 export function installBenchHook(): void {
   (window as unknown as Record<string, unknown>).__drayline_bench = {
@@ -25,5 +27,6 @@ export function installBenchHook(): void {
       void NavigatorUtils.pushPage('/bench/list', lazyPage(benchPages, 'BenchListPage', { count })),
     open: (path: string) => NavigatorUtils.push(path),
     back: () => NavigatorUtils.goBack(),
+    underWay: requestsUnderWay,
   };
 }
