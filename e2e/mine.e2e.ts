@@ -231,4 +231,39 @@ test.describe('mine tab', () => {
     await download.waitForLoadState();
     expect(download.url()).toMatch(/\/web\/app\/download\.html$/);
   });
+
+  test('the check opens the download address when the browser no longer grants a new tab', async ({
+    playwright,
+    launchOptions,
+    baseURL,
+  }) => {
+    // Popups blocked as a phone's browser blocks them, unless opened within 5 s of a tap.
+    const browser = await playwright.chromium.launch({
+      ...launchOptions,
+      ignoreDefaultArgs: ['--disable-popup-blocking'],
+    });
+    try {
+      const context = await browser.newContext({
+        baseURL,
+        viewport: { width: 375, height: 667 },
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      await openApp(page, { versionCheck: true });
+      await page.getByText('残忍拒绝').click({ timeout: 8000 });
+      await openMineTab(page);
+      // A slow network: the answer comes after the tap's grant of a new tab has lapsed.
+      await page.route('**/wxapp/sys/getNewestVersion.do?*', async (route) => {
+        await new Promise((answered) => setTimeout(answered, 6000));
+        await route.fallback();
+      });
+      await page.getByText('检查更新').click();
+      // Waited for without polling the page: Playwright's looks into it count as taps.
+      await page.waitForURL(/\/web\/app\/download\.html$/, { timeout: 15_000 });
+      expect(context.pages()).toHaveLength(1);
+    } finally {
+      await browser.close();
+    }
+  });
 });

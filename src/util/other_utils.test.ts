@@ -80,7 +80,7 @@ describe('Utils', () => {
     },
   );
 
-  it('shows "网址非法！" when the browser refuses to open the tab', async () => {
+  it('shows "网址非法！" when the launcher cannot open the address', async () => {
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
     stub(() => false);
     await Utils.launchURL('https://example.com');
@@ -110,5 +110,17 @@ describe('Utils', () => {
     expect(browserLauncher.launch('https://example.com')).toBe(true);
     expect(open).toHaveBeenCalledWith('https://example.com', '_blank');
     expect(tab.opener).toBeNull();
+  });
+
+  it('opens the address in this tab when a new tab is refused (the tap too long ago)', () => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    const assign = vi.fn();
+    vi.stubGlobal('location', { ...window.location, assign });
+    try {
+      expect(browserLauncher.launch(' https://example.com/app.apk ')).toBe(true);
+      expect(assign).toHaveBeenCalledWith('https://example.com/app.apk');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

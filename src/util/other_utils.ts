@@ -61,7 +61,12 @@ export const browserLauncher: UrlLauncher = {
       return true;
     }
     const opened = window.open(target, '_blank');
-    if (!opened) return false;
+    if (!opened) {
+      // A new tab is refused once the tap that asked is too long ago (an answer awaited on a slow network,
+      // Safari after any wait): the address opens here instead. An installer downloads and the app stays.
+      window.location.assign(target);
+      return true;
+    }
     // The opened page must not reach back into the app.
     opened.opener = null;
     return true;
@@ -72,7 +77,10 @@ export class Utils {
   /** Replaced in tests. */
   static launcher: UrlLauncher = browserLauncher;
 
-  /** Opens an http(s) address in a new tab or dials a tel: address; anything else shows "网址非法！". */
+  /**
+   * Opens an http(s) address in a new tab (in this one where a new tab is refused) or dials a tel: address;
+   * anything else shows "网址非法！".
+   */
   static async launchURL(url: string): Promise<void> {
     if (!Utils.tryLaunch(url)) Toast.show('网址非法！');
   }
