@@ -315,7 +315,11 @@ export async function pageShown(page: Page) {
   await expect(topRoute(page)).toBeVisible({ timeout: 15_000 });
   await expect.poll(async () => (await topRoute(page).boundingBox())?.x, { timeout: 15_000 }).toBe(0);
   await answersIn(page);
-  const spinning = topRoute(page).locator('[role="progressbar"]:visible, [aria-busy="true"]:visible');
+  // A list's rows wait one band down under "刷新完成" before they slide up: until then its lower rows are
+  // under the screen's edge, and a look at the page would miss them.
+  const spinning = topRoute(page).locator(
+    '[role="progressbar"]:visible, [aria-busy="true"]:visible, [data-header]:not([data-header="idle"]):visible',
+  );
   // A page whose spinner never stops is a fault of its own, reported by its own journey: measure what shows.
   await expect(spinning)
     .toHaveCount(0, { timeout: 10_000 })

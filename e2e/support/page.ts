@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { StateType } from '../../src/widgets/state_layout_helpers';
 
 export const SHOTS = 'test-results/screens';
@@ -85,17 +85,43 @@ export async function expectOnTop(page: Page, text: string | RegExp) {
   await listsAtRest(page);
 }
 
+/** The decoding worker's script: Chromium does not always report the end of a worker's script fetch. */
+const WORKER_SCRIPT = /\/parse_worker-[^/]*\.js$/;
+const openRequests = new WeakMap<Page, Set<Request>>();
+
+/** Notes the page's requests from now on (`openApp` does), so that `answersIn` can name one left open. */
+export function noteRequests(page: Page) {
+  if (openRequests.has(page)) return;
+  const open = new Set<Request>();
+  openRequests.set(page, open);
+  page.on('request', (request) => {
+    if (!WORKER_SCRIPT.test(request.url())) open.add(request);
+  });
+  const ended = (request: Request) => open.delete(request);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+}
+
 /**
- * Waits until what the top entry asked for has come, read from the page itself: the app's requests answered,
- * its pictures loaded or failed, the fonts and every frame loaded. The browser's count of open requests
- * (Playwright's "networkidle") is not asked: a worker's script fetch that failed once stayed open in it for
- * good, and the wait with it.
+ * The page is calm over a few frames: the app's requests answered, its pictures and the fonts loaded, and no
+ * element added or taken away (a list draws its rows a few at a time after its answer).
  */
-export async function answersIn(page: Page) {
-  type Calm = { __drayline_bench?: { underWay?: () => number }; __calmFrames?: number };
+async function calmFrames(page: Page) {
+  type Calm = {
+    __drayline_bench?: { underWay?: () => number };
+    __calmFrames?: number;
+    __calmWatch?: MutationObserver;
+  };
   const top = await topRoute(page).elementHandle();
   await page.evaluate(() => {
-    (window as unknown as Calm).__calmFrames = 0;
+    const state = window as unknown as Calm;
+    state.__calmFrames = 0;
+    state.__calmWatch?.disconnect();
+    state.__calmWatch = new MutationObserver(() => {
+      state.__calmFrames = 0;
+    });
+    // Elements only: a clock's or a video's time changes its text, an animation its style, and both go on.
+    state.__calmWatch.observe(document.body, { childList: true, subtree: true });
   });
   await page.waitForFunction(
     ({ top, frames }) => {
@@ -105,12 +131,30 @@ export async function answersIn(page: Page) {
         (state.__drayline_bench?.underWay?.() ?? 0) === 0 &&
         document.fonts.status === 'loaded' &&
         pictures.every((img) => img.complete);
-      // Calm over a few frames: the answer to one request may send the next.
       state.__calmFrames = calm ? (state.__calmFrames ?? 0) + 1 : 0;
       return state.__calmFrames >= frames;
     },
     { top, frames: 10 },
   );
+  await page.evaluate(() => (window as unknown as Calm).__calmWatch?.disconnect());
+}
+
+/**
+ * Waits until what the top entry asked for has come: the app's requests answered, its pictures and the fonts
+ * loaded, and no request of the page left open (a probe whose body is never read is a fault: it fails here,
+ * naming the address). In place of Playwright's "networkidle", which counted a worker's script fetch whose
+ * end was never reported, and waited on it for good.
+ */
+export async function answersIn(page: Page) {
+  await expect
+    .poll(
+      async () => {
+        await calmFrames(page);
+        return [...(openRequests.get(page) ?? [])].map((request) => request.url());
+      },
+      { message: 'requests of the page left open', timeout: 30_000 },
+    )
+    .toEqual([]);
   for (const frame of page.frames()) await frame.waitForLoadState('load');
 }
 

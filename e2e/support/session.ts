@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../../demo-server/fixtures/accounts';
 import { pageShown } from './contrast';
-import { settled, topRoute } from './page';
+import { noteRequests, settled, topRoute } from './page';
 import { type RouteEntry, routeAddress } from './route_table';
 
 /**
@@ -31,6 +31,7 @@ export async function openApp(
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
   }, prefs);
+  noteRequests(page);
   await page.goto(address);
 }
 
@@ -107,6 +108,7 @@ export async function openRoute(
  * starts again with the route on top.
  */
 export async function reopenRoute(page: Page, route: string) {
+  noteRequests(page);
   await page.goto(`/dev/open?path=${encodeURIComponent(route)}`);
 }
 
