@@ -40,7 +40,7 @@ test.describe('the fold-switch check', () => {
 // drawn in dark mode in the same colours as in light is theirs too.
 for (const group of groups) {
   const first = group.routes[0].path;
-  test(`pages pass WCAG 2.1 AA: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
+  test(`pages pass WCAG 2.1 AA and 2.2 target sizes: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
     page,
     baseURL,
   }) => {

@@ -195,7 +195,7 @@ test.describe('dialogs meet the keyboard and a reader', () => {
       await page.keyboard.press('Shift+Tab');
       expect(await focusInside(dialog), `Shift+Tab stays in ${kind}`).toBe(true);
 
-      // Open, it passes what every page passes: WCAG 2.1 AA in both themes, its layout and its contrast.
+      // Open, it passes what every page passes: WCAG 2.1 AA and 2.2 target sizes in both themes, its layout and its contrast.
       await switchScheme(page, 'light');
       const light = await axeViolations(page);
       expect.soft(faultLines(light, { contrast: false }), `axe, light theme, ${kind}`).toEqual([]);

@@ -6,10 +6,10 @@ import { topRoute } from './page';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-/** The rule sets a page must pass: WCAG 2.1, levels A and AA. */
-export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** The rule sets a page must pass: WCAG 2.1, levels A and AA, and 2.2's target size (24 px, or room around). */
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
-/** What axe finds wrong with the page as it stands, every WCAG 2.1 A and AA rule. */
+/** What axe finds wrong with the page as it stands, every rule of `WCAG_TAGS`. */
 export async function axeViolations(page: Page): Promise<Result[]> {
   // The engine is loaded once per document; a theme switch keeps it.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
