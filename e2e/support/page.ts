@@ -145,14 +145,14 @@ async function calmFrames(page: Page) {
  * naming the address). In place of Playwright's "networkidle", which counted a worker's script fetch whose
  * end was never reported, and waited on it for good.
  */
-export async function answersIn(page: Page) {
+export async function answersIn(page: Page, { timeout = 30_000 }: { timeout?: number } = {}) {
   await expect
     .poll(
       async () => {
         await calmFrames(page);
         return [...(openRequests.get(page) ?? [])].map((request) => request.url());
       },
-      { message: 'requests of the page left open', timeout: 30_000 },
+      { message: 'requests of the page left open', timeout },
     )
     .toEqual([]);
   for (const frame of page.frames()) await frame.waitForLoadState('load');
