@@ -106,7 +106,7 @@ export function noteRequests(page: Page) {
  * The page is calm over a few frames: the app's requests answered, its pictures and the fonts loaded, and no
  * element added or taken away (a list draws its rows a few at a time after its answer).
  */
-async function calmFrames(page: Page) {
+async function calmFrames(page: Page, timeout: number) {
   type Calm = {
     __drayline_bench?: { underWay?: () => number };
     __calmFrames?: number;
@@ -135,6 +135,7 @@ async function calmFrames(page: Page) {
       return state.__calmFrames >= frames;
     },
     { top, frames: 10 },
+    { timeout },
   );
   await page.evaluate(() => (window as unknown as Calm).__calmWatch?.disconnect());
 }
@@ -149,10 +150,14 @@ export async function answersIn(page: Page, { timeout = 30_000 }: { timeout?: nu
   await expect
     .poll(
       async () => {
-        await calmFrames(page);
+        const rested = await calmFrames(page, timeout).then(
+          () => true,
+          () => false,
+        );
+        if (!rested) return ['(never at rest: a request of the app, a picture or its elements still changing)'];
         return [...(openRequests.get(page) ?? [])].map((request) => request.url());
       },
-      { message: 'requests of the page left open', timeout },
+      { message: 'what the page was still waiting for', timeout },
     )
     .toEqual([]);
   for (const frame of page.frames()) await frame.waitForLoadState('load');
