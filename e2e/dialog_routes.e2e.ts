@@ -18,9 +18,10 @@ test.describe.configure({ mode: 'parallel' });
 // At the narrowest phone width, where a sheet's columns and a dialog's buttons are the tightest.
 test.use({ viewport: { width: 320, height: 568 } });
 
-// The check itself, on small pages of its own: a page whose button opens a dialog entry over it.
+// The check itself, on small pages of its own: a page whose button opens a dialog entry over it. Its buttons
+// are as large as a finger's target, as the app's are.
 const onPage = (dialog: string) =>
-  `<html lang="zh-CN"><head><title>运单详情</title></head><body><div data-route="/p" data-entry-id="1"><h1 tabindex="-1">运单详情</h1>
+  `<html lang="zh-CN"><head><title>运单详情</title><style>button { min-width: 44px; min-height: 32px; }</style></head><body><div data-route="/p" data-entry-id="1"><h1 tabindex="-1">运单详情</h1>
   <button id="open">作废</button><button id="none">无事</button></div>
   <script>
     const page = document.querySelector('[data-route]');
