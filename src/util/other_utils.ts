@@ -62,8 +62,9 @@ export const browserLauncher: UrlLauncher = {
     }
     const opened = window.open(target, '_blank');
     if (!opened) {
-      // A new tab is refused once the tap that asked is too long ago (an answer awaited on a slow network,
-      // Safari after any wait): the address opens here instead. An installer downloads and the app stays.
+      // A new tab is refused once the tap that asked is too long ago (Chrome grants one for 5 s, and an
+      // answer awaited on a slow network comes later): the address opens here instead. An installer
+      // downloads and the app stays.
       window.location.assign(target);
       return true;
     }
