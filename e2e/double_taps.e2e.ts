@@ -5,8 +5,8 @@ import { routeGroups } from './support/route_table';
 import { walkRoutes } from './support/session';
 
 // On every entry, the first controls that open a page (a row, a tile, a link) tapped twice in quick succession,
-// as a user taps again when a slow phone shows nothing yet: one page opens, and one back returns. Every write
-// is refused meanwhile, so that no record changes.
+// as a user taps again when a slow phone shows nothing yet, and then two of them one after the other: one page
+// opens, and one back returns. Every write is refused meanwhile, so that no record changes.
 
 const groups = routeGroups(8);
 
@@ -81,9 +81,9 @@ const controls = (page: Page) =>
 async function doubleTapFaults(page: Page): Promise<string[]> {
   const faults: string[] = [];
   const tried = new Set<string>();
-  let opened = 0;
+  const openers: string[] = [];
   for (const name of await controls(page)) {
-    if (opened >= OPENERS_TRIED || tried.size >= 8) break;
+    if (openers.length >= OPENERS_TRIED || tried.size >= 8) break;
     if (NOT_OPENING.test(name) || tried.has(name)) continue;
     tried.add(name);
     const control = topRoute(page).getByRole('button', { name, exact: true }).first();
@@ -102,7 +102,7 @@ async function doubleTapFaults(page: Page): Promise<string[]> {
     const isPage = (await pages(page)) > beforePages;
     await backTo(page, before);
     if (!isPage) continue;
-    opened++;
+    openers.push(name);
     await control.dblclick();
     await expect.poll(() => entries(page)).toBeGreaterThan(before);
     // The second tap came with the first: once the page opened is in place, any second one is there too.
@@ -112,12 +112,37 @@ async function doubleTapFaults(page: Page): Promise<string[]> {
     if (shown !== 1) faults.push(`"${name}" tapped twice: ${shown} pages opened`);
     await backTo(page, before);
   }
+  if (openers.length === 2) faults.push(...(await tappedTogether(page, openers[0], openers[1])));
   return faults;
 }
 
-// The check itself, on a small page of its own: a row that opens a page at each tap, or once.
+/**
+ * Two openers of one page tapped one after the other before the first one's page is drawn (the second tap in
+ * the same moment, as on a slow phone that shows nothing yet): only the first opens.
+ */
+async function tappedTogether(page: Page, first: string, second: string): Promise<string[]> {
+  const before = await entries(page);
+  const beforePages = await pages(page);
+  const [a, b] = await Promise.all(
+    [first, second].map((name) => topRoute(page).getByRole('button', { name, exact: true }).first().elementHandle()),
+  );
+  await page.evaluate(
+    ([x, y]) => {
+      (x as HTMLElement).click();
+      (y as HTMLElement).click();
+    },
+    [a, b] as const,
+  );
+  await expect.poll(() => entries(page)).toBeGreaterThan(before);
+  await settled(page);
+  const shown = (await pages(page)) - beforePages;
+  await backTo(page, before);
+  return shown === 1 ? [] : [`"${first}" and "${second}" tapped together: ${shown} pages opened`];
+}
+
+// The check itself, on a small page of its own: two rows that open a page at each tap, or once.
 const fixture = (once: boolean) => `<html><body style="margin: 0"><div data-route data-entry-id="1">
-  <button type="button">陈丽 详情</button></div>
+  <button type="button">陈丽 详情</button><button type="button">王强 详情</button></div>
   <script>
     let next = 2;
     const open = () => {
@@ -129,7 +154,7 @@ const fixture = (once: boolean) => `<html><body style="margin: 0"><div data-rout
       detail.textContent = '详情';
       document.body.append(detail);
     };
-    document.querySelector('button').onclick = open;
+    for (const row of document.querySelectorAll('button')) row.onclick = open;
     document.addEventListener('keydown', (event) => {
       const top = [...document.querySelectorAll('[data-entry-id]')].at(-1);
       if (event.key === 'Escape' && top.getAttribute('data-entry-id') !== '1') top.remove();
@@ -138,8 +163,16 @@ const fixture = (once: boolean) => `<html><body style="margin: 0"><div data-rout
 
 test.describe('the double-tap check', () => {
   for (const [name, once, found] of [
-    ['a row that opens its page once', true, []],
-    ['a row that opens its page at each tap', false, ['"陈丽 详情" tapped twice: 2 pages opened']],
+    ['rows that open their page once', true, []],
+    [
+      'rows that open their page at each tap',
+      false,
+      [
+        '"陈丽 详情" tapped twice: 2 pages opened',
+        '"王强 详情" tapped twice: 2 pages opened',
+        '"陈丽 详情" and "王强 详情" tapped together: 2 pages opened',
+      ],
+    ],
   ] as const)
     test(name, async ({ page }) => {
       await page.route('http://rows.test/', (route) =>

@@ -206,10 +206,20 @@ export class AppNavigator {
     return result as Promise<T | undefined>;
   }
 
-  /** Told of each press (the host listens to every click): the element it landed on. */
-  notePress(target: Element | null): void {
+  /**
+   * Told of each press (the host listens to every click): the element it landed on. False when that is on an
+   * entry no longer on top: a page or dialog pushed over it is not drawn yet (a slow phone, a page drawn in
+   * slices), and a second tap on another row of the page below must not open that row as well.
+   */
+  notePress(target: Element | null): boolean {
+    const owner = target?.closest('[data-entry-id]');
+    if (owner && owner.getAttribute('data-entry-id') !== String(this.top?.id)) {
+      this.lastPress = undefined;
+      return false;
+    }
     const control = target?.closest(PRESSABLE) ?? target;
     this.lastPress = control ? { control, at: performance.now() } : undefined;
+    return true;
   }
 
   /** The control pressed a moment ago, whose press a push now is. */

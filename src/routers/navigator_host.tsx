@@ -360,9 +360,14 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: AppNav
     if (!root.current || typeof MutationObserver === 'undefined') return;
     return watchFocusLoss(root.current);
   }, []);
-  // Capture: a row's action stops its click from reaching the row, not from reaching the navigator.
+  // Capture: a row's action stops its click from reaching the row, not from reaching the navigator. A press
+  // on a covered entry reaches nothing.
   useEffect(() => {
-    const onPress = (event: MouseEvent) => navigator.notePress(event.target instanceof Element ? event.target : null);
+    const onPress = (event: MouseEvent) => {
+      if (navigator.notePress(event.target instanceof Element ? event.target : null)) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
     document.addEventListener('click', onPress, true);
     return () => document.removeEventListener('click', onPress, true);
   }, [navigator]);

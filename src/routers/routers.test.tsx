@@ -216,6 +216,64 @@ describe('the stack', () => {
     expect(made).toEqual(['splash', 'home', 'detail']);
   });
 
+  describe('a press on a page already covered by one not yet drawn reaches nothing', () => {
+    function Rows() {
+      const open = (id: number) => () => void appNavigator.push({ name: `/detail?id=${id}`, element: <div>详情</div> });
+      return (
+        <div>
+          <button type="button" onClick={open(1)}>
+            一号
+          </button>
+          <button type="button" onClick={open(2)}>
+            二号
+          </button>
+          <button
+            type="button"
+            onClick={() => void appNavigator.push({ name: 'dialog', kind: 'dialog', element: <div>对话框</div> })}
+          >
+            问
+          </button>
+        </div>
+      );
+    }
+    const tap = (name: string) => screen.getByRole('button', { name }).click();
+    it.each<[string, () => void, string[]]>([
+      [
+        'two rows tapped before the first one’s page is drawn open the first',
+        () =>
+          act(() => {
+            tap('一号');
+            tap('二号');
+          }),
+        ['/list', '/detail?id=1'],
+      ],
+      [
+        'a row tapped after back from another row opens',
+        () => {
+          act(() => tap('一号'));
+          act(() => NavigatorUtils.goBack());
+          act(() => tap('二号'));
+        },
+        ['/list', '/detail?id=2'],
+      ],
+      [
+        'a row tapped before the dialog asked is drawn opens nothing',
+        () =>
+          act(() => {
+            tap('问');
+            tap('一号');
+          }),
+        ['/list', 'dialog'],
+      ],
+    ])('%s', (_, taps, stack) => {
+      appNavigator.resetForTests();
+      void appNavigator.push({ name: '/list', element: <Rows /> });
+      render(<NavigatorHost />);
+      taps();
+      expect(names()).toEqual(stack);
+    });
+  });
+
   it('pages the app starts with come without their entry animation; a page pushed later slides in', () => {
     appNavigator.resetForTests();
     void appNavigator.push({ name: '/home', element: <div>首页</div> });

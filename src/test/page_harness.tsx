@@ -8,7 +8,7 @@ import { requestsUnderWay } from '../net/in_flight';
 import { AuthInterceptor, LoggingInterceptor, TokenInterceptor } from '../net/interceptors';
 import { sensorsAnalytics } from '../platform/analytics/sensors_analytics';
 import { pageLoadsUnderWay } from '../routers/lazy_page';
-import { appNavigator } from '../routers/navigator';
+import { appNavigator, goBack } from '../routers/navigator';
 import { NavigatorHost } from '../routers/navigator_host';
 import { harnessTimeout, shortTimersPending } from './pending_timers';
 
@@ -159,6 +159,15 @@ export async function settle(rounds?: number | SettleOptions, ms = 20): Promise<
 
 /** The name (path) of the top entry of the navigator. */
 export const topName = (): string | undefined => appNavigator.top?.name;
+
+/**
+ * Back from the progress dialog of a call still under way: it covers its page, and back is a user's one way to
+ * the page under it before the answer comes.
+ */
+export function backFromProgress(): void {
+  expect(topName()).toBe('progress');
+  act(() => goBack());
+}
 
 /** Every form field on screen (text boxes, radios, check boxes…) has an accessible name. */
 export function expectEveryFieldNamed(root: ParentNode = document.body): void {

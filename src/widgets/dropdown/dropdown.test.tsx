@@ -122,24 +122,17 @@ describe('DropdownButton', () => {
   });
 
   it('removes its menu when it leaves the screen', async () => {
+    let hide = () => {};
     function Page() {
       const [shown, setShown] = useState(true);
-      return (
-        <>
-          {shown && <Button onChanged={() => {}} />}
-          <button type="button" onClick={() => setShown(false)}>
-            hide
-          </button>
-        </>
-      );
+      hide = () => setShown(false);
+      return shown && <Button onChanged={() => {}} />;
     }
     mount(<Page />);
     fireEvent.click(box());
     expect(appNavigator.stack).toHaveLength(2);
-    await act(async () => {
-      // The page is covered by the menu; hide the button the way the page would.
-      (screen.getByText('hide', { selector: 'button' }) as HTMLButtonElement).click();
-    });
+    // The page, covered by the menu, takes the button away itself (its answer came).
+    await act(async () => hide());
     expect(appNavigator.stack).toHaveLength(1);
   });
 

@@ -184,13 +184,13 @@ describe('the location chooser', () => {
   it('a search lists names and addresses; a choice moves the marker, fills the field, selects and closes', async () => {
     const fake = fakeProvider();
     await open();
+    // A tap on the map whose address is still to come when the search's choice is made must not override it.
+    tapMap(30, 30);
     fireEvent.change(field(), { target: { value: '滨湖' } });
     await act(async () => screen.getByLabelText('搜索').click());
     await settle();
     const sheet = screen.getByTestId('poi-sheet');
     expect(sheet.textContent).toBe('蠡湖大道加油站无锡市滨湖区蠡湖大道1888号滨湖区交通运输局');
-    // A pending tap answer must not override the choice.
-    tapMap(30, 30);
     act(() => within(sheet).getByText('滨湖区交通运输局').click());
     await settle();
     await answer(fake.geocodes[0], '别处');

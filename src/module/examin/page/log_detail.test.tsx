@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { bookLogDetailProvider } from '../../../global/providers';
 import { appNavigator } from '../../../routers/navigator';
-import { APP_API, settle, showOnNavigator } from '../../../test/page_harness';
+import { APP_API, backFromProgress, settle, showOnNavigator } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
 import { showSignDialog } from '../../../widgets/signature/sign_dialog_helpers';
 import { RETRY_TEXT } from '../../../widgets/state_layout';
@@ -162,6 +162,7 @@ describe('the passenger log book', () => {
     await open(book());
     act(() => screen.getByText('签字').click());
     await settle({ unanswered: 1 });
+    backFromProgress();
     act(() => screen.getByText('签字').click());
     await settle({ unanswered: 1 });
     // The second would be held as the repeat of the first, which names the same log book.

@@ -209,12 +209,14 @@ describe('the inspection page', () => {
     }
     dialog.mockResolvedValue(drawn());
     await openAdd(id);
-    for (const radio of screen.getAllByRole('radio', { name: '不存在问题' })) act(() => radio.click());
-    // A problem item turned back asks first.
-    await settle();
-    if (screen.queryByText('更改勾选项将会清空已编辑的隐患详情，是否仍要更改？')) {
-      act(() => screen.getByRole('button', { name: '确定' }).click());
+    for (const radio of screen.getAllByRole('radio', { name: '不存在问题' })) {
+      act(() => radio.click());
+      // A problem item turned back asks first, and its question covers the page until answered.
       await settle();
+      if (screen.queryByText('更改勾选项将会清空已编辑的隐患详情，是否仍要更改？')) {
+        act(() => screen.getByRole('button', { name: '确定' }).click());
+        await settle();
+      }
     }
     await sign();
     const saved = calls[endpoint];

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../routers/navigator';
-import { APP_API, settle, topName } from '../../../test/page_harness';
+import { APP_API, backFromProgress, settle, topName } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
 import { MediaPermissions } from '../../../widgets/browser_permission_service';
 import { ImagePicker } from '../../../widgets/image_picker';
@@ -415,6 +415,7 @@ describe('item list', () => {
       );
     add();
     await settle({ unanswered: 1 });
+    backFromProgress();
     add();
     await settle({ unanswered: 1 });
     // The second save waits for the first, which would otherwise hold it as its repeat.

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../routers/navigator';
 import { SCAN_DELAY_MS } from '../../../routers/qr_scanner';
 import { Routes } from '../../../routers/routes';
-import { LEDGER_API, readAtFirstCommit, settle, topName } from '../../../test/page_harness';
+import { backFromProgress, LEDGER_API, readAtFirstCommit, settle, topName } from '../../../test/page_harness';
 import { eventBus } from '../../../util/event_bus';
 import { installWriteBusy, WRITE_BUSY_TEXT } from '../../../widgets/write_busy';
 import { ReceiverUpdateEvent, WayBillUpdateEvent } from '../waybill_events';
@@ -463,6 +463,8 @@ describe('two rows’ writes', () => {
         expect(await screen.findByText(WRITE_BUSY_TEXT)).toBeInTheDocument();
 
         const listed = h.callsTo(list).length;
+        // 撤销合并 shows its progress over the list; back reaches the list under it.
+        if (topName() === 'progress') backFromProgress();
         await tapThrough(chips()[1]);
         expect(sent).toHaveLength(2);
         expect(sent[1]).toContain(number(2));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { LEDGER_API, settle, topName } from '../../../../../test/page_harness';
 import { recordAnswers, setUpPageTests, showPage, signIn } from '../../../../../test/page_tests';
 import { eventBus } from '../../../../../util/event_bus';
@@ -41,6 +42,7 @@ describe('the safety-cost list', () => {
     expect(screen.getByRole('button', { name: '状态 全部' })).toBeInTheDocument();
     act(() => screen.getAllByRole('button', { name: /(^| )详情$/ })[0].click());
     expect(topName()).toBe('/watertransportstandingbook/safetycosts/operate?id=1');
+    act(() => NavigatorUtils.goBack());
     act(() => screen.getByText('2023年度').click());
     expect(topName()).toBe('/watertransportstandingbook/safetycosts/detail?id=2');
     // Typed but not searched: still sent with the next page 1.

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorUtils } from '../../../../../routers/navigator_utils';
 import { APP_API, settle, topName } from '../../../../../test/page_harness';
 import { recordAnswers, setUpPageTests, showPage } from '../../../../../test/page_tests';
 import { setClock } from '../../../../../util/clock';
@@ -114,6 +115,7 @@ describe('the list page', () => {
     });
     act(() => screen.getByRole('button', { name: /(^| )详情$/ }).click());
     expect(topName()).toBe('/watertransportstandingbook/wharfsafetyfacility/detail?id=7');
+    act(() => NavigatorUtils.goBack());
     act(() => screen.getByText('设施8').click());
     expect(topName()).toBe('/watertransportstandingbook/wharfsafetyfacility/detail?id=8');
     expect(sign).not.toHaveBeenCalled();
