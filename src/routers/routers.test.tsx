@@ -217,8 +217,23 @@ describe('the stack', () => {
   });
 
   describe('a press on a page already covered by one not yet drawn reaches nothing', () => {
+    const open = (id: number) => () => void appNavigator.push({ name: `/detail?id=${id}`, element: <div>详情</div> });
+    /** A question whose answer closes it and opens a page. */
+    function Question() {
+      const go = open(3);
+      return (
+        <button
+          type="button"
+          onClick={() => {
+            appNavigator.pop();
+            go();
+          }}
+        >
+          去
+        </button>
+      );
+    }
     function Rows() {
-      const open = (id: number) => () => void appNavigator.push({ name: `/detail?id=${id}`, element: <div>详情</div> });
       return (
         <div>
           <button type="button" onClick={open(1)}>
@@ -229,7 +244,7 @@ describe('the stack', () => {
           </button>
           <button
             type="button"
-            onClick={() => void appNavigator.push({ name: 'dialog', kind: 'dialog', element: <div>对话框</div> })}
+            onClick={() => void appNavigator.push({ name: 'dialog', kind: 'dialog', element: <Question /> })}
           >
             问
           </button>
@@ -271,6 +286,20 @@ describe('the stack', () => {
       render(<NavigatorHost />);
       taps();
       expect(names()).toEqual(stack);
+    });
+
+    it('an answer tapped twice before its question has gone runs once', () => {
+      appNavigator.resetForTests();
+      void appNavigator.push({ name: '/list', element: <Rows /> });
+      const list = appNavigator.top!.id;
+      render(<NavigatorHost />);
+      act(() => tap('问'));
+      act(() => {
+        tap('去');
+        tap('去');
+      });
+      // Run twice, the answer closed the page it had opened and opened it again.
+      expect(appNavigator.stack.map((e) => e.id)).toEqual([list, list + 2]);
     });
   });
 
