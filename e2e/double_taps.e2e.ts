@@ -117,8 +117,9 @@ async function doubleTapFaults(page: Page): Promise<string[]> {
 }
 
 /**
- * Two openers of one page tapped one after the other before the first one's page is drawn (the second tap in
- * the same moment, as on a slow phone that shows nothing yet): only the first opens.
+ * Two openers of one page tapped one after the other before the first one's page is drawn: the stack is drawn
+ * in slices, and a tap between two slices still lands on the page below. Two clicks in one task stand for it,
+ * as a second tap in that moment would be: only the first opens.
  */
 async function tappedTogether(page: Page, first: string, second: string): Promise<string[]> {
   const before = await entries(page);
