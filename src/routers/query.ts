@@ -1,3 +1,4 @@
+import { int64Of } from '../util/long_integers';
 import type { QueryParams } from './route_tree';
 
 /**
@@ -23,11 +24,14 @@ export class Query {
     return value === undefined ? whenAbsent : value === 'true';
   }
 
-  /** A whole number written in decimal (an optional sign, digits only), or undefined. */
+  /**
+   * A whole number written in decimal (an optional sign, digits only), or undefined; beyond 2^53, its decimal
+   * text, as the record's own id holds it.
+   */
   int(key: string): number | undefined {
     const value = this.opt(key);
     if (value === undefined || !/^[+-]?\d+$/.test(value.trim())) return undefined;
-    return Number.parseInt(value.trim(), 10);
+    return int64Of(value, Number.parseInt(value.trim(), 10));
   }
 
   /** A number (integer or decimal), or undefined. */

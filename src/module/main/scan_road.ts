@@ -2,6 +2,7 @@ import type { UrlParamEntity } from '../../entity/small_entities';
 import { DioUtils, Method } from '../../net/dio_utils';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { buildPath } from '../../routers/query';
+import { keepLongIntegers } from '../../util/long_integers';
 import { Toast } from '../../util/toast';
 import { UserRouter } from '../user/user_router';
 import { WayBillRouter } from '../waybill/waybill_router';
@@ -92,7 +93,7 @@ export function notificationPath(message: { extras?: Record<string, unknown> } |
   if (!extras || typeof extras !== 'object') throw new Error('notification without extras');
   const raw = extras['cn.jpush.android.EXTRA'];
   const text = typeof raw === 'string' ? raw : '';
-  const data = JSON.parse(text) as { type?: unknown; id?: unknown };
+  const data = JSON.parse(keepLongIntegers(text)) as { type?: unknown; id?: unknown };
   if (data.type === '0' || data.type === '5')
     return buildPath(UserRouter.companyMessageDetailPage, { id: String(data.id), isFirst: true });
   return undefined;

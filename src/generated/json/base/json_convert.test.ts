@@ -25,6 +25,13 @@ describe('convert: built-in targets', () => {
     ['int', 'abc', undefined, false],
     ['int', '', undefined, false],
     ['int', true, undefined, false],
+    // A 64-bit integer a number would round stays its decimal text; beyond 64 bits it is a real number.
+    ['int', '1420000000000000001', '1420000000000000001', false],
+    ['int', ' -9223372036854775808 ', '-9223372036854775808', false],
+    ['int', '9007199254740993', '9007199254740993', false],
+    ['int', '9007199254740991', 9007199254740991, false],
+    ['int', '92233720368547758070', Number('92233720368547758070'), false],
+    ['String', '1420000000000000001', '1420000000000000001', false],
     ['int', 'NaN', undefined, true],
     ['int', 'Infinity', undefined, true],
     ['double', 5, 5, false],

@@ -1,4 +1,5 @@
 import { maskIdNumbers } from '../../../net/mask';
+import { int64Of } from '../../../util/long_integers';
 import type { EntityClass, EntityReader, JsonMap, TypeOf } from './json_types';
 import { isJsonMap, textOf, tryParseDateTime, tryParseDouble, tryParseInt } from './json_value';
 
@@ -132,7 +133,7 @@ export class JsonConvert {
       case 'int': {
         const text = textOf(value);
         const parsed = tryParseInt(text);
-        if (parsed !== undefined) return parsed;
+        if (parsed !== undefined) return int64Of(text, parsed);
         const real = tryParseDouble(text);
         if (real === undefined) return undefined;
         if (!Number.isFinite(real)) throw new ConversionError(`Unsupported operation: ${text}.toInt()`);

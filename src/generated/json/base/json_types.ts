@@ -7,6 +7,7 @@ export interface EntityTypeMap {}
 
 export interface BuiltinTypeMap {
   String: string;
+  /** Beyond 2^53, the integer's decimal text (`util/long_integers.ts`). */
   int: number;
   double: number;
   bool: boolean;

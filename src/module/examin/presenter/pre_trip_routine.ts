@@ -8,6 +8,7 @@ import { closeOwnRoute, type OwnRoute } from '../../../routers/own_route';
 import { buildPath } from '../../../routers/query';
 import { eventBus } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
+import { keepLongIntegers } from '../../../util/long_integers';
 import { textOrEmpty } from '../../../util/text_or_empty';
 import { Toast } from '../../../util/toast';
 import { DialogUtils } from '../../../widgets/dialog/dialog_utils_opener';
@@ -32,7 +33,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 export function decodeTripAnswer(text: string): TripAnswer | undefined {
   let decoded: unknown;
   try {
-    decoded = JSON.parse(text);
+    decoded = JSON.parse(keepLongIntegers(text));
   } catch {
     return undefined;
   }

@@ -201,6 +201,20 @@ describe('list views', () => {
     ]);
   });
 
+  it('opens the record of an id beyond 2^53, not the one a number rounds it to', async () => {
+    const answer = JSON.stringify(pageOf([row(0, '1')], 1, 1)).replace('"id":0', '"id":1420000000000000001');
+    server.use(
+      http.all(
+        COMPANY,
+        () => new HttpResponse(answer, { headers: { 'Content-Type': 'application/json; charset=utf-8' } }),
+      ),
+    );
+    const push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
+    render(<MessageList index={0} title="企业通知" />);
+    fireEvent.click(await screen.findByTestId('message-row'));
+    expect(push).toHaveBeenCalledWith('/message/company/detail?id=1420000000000000001&isFirst=false');
+  });
+
   it('system rows show the theme; a numeric 0 counts as unread', async () => {
     server.use(http.all(SYSTEM, () => HttpResponse.json(pageOf([row(8, 0)], 1, 1))));
     const push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
