@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseData } from '../net/parse_data';
 import { Query } from '../routers/query';
-import { keepLongIntegers } from './long_integers';
+import { int64Value, keepLongIntegers, parseInt64 } from './long_integers';
 
 describe('integers beyond 2^53 in an answer', () => {
   it.each([
@@ -37,6 +37,21 @@ describe('integers beyond 2^53 in an answer', () => {
     const plain = '{"id":12,"phone":"13800138000"}';
     expect(keepLongIntegers(plain)).toBe(plain);
     expect(() => parseData('{"id":01420000000000000001}')).toThrow();
+  });
+
+  it('reads an id handed on as text or as a decoded value whole', () => {
+    expect([parseInt64('1420000000000000001'), parseInt64('12'), parseInt64('12abc'), parseInt64('')]).toEqual([
+      '1420000000000000001',
+      12,
+      12,
+      Number.NaN,
+    ]);
+    expect([int64Value('1420000000000000001'), int64Value(8001), int64Value('8001'), int64Value(null)]).toEqual([
+      '1420000000000000001',
+      8001,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('reads a route id beyond 2^53 as the record holds it', () => {

@@ -35,6 +35,17 @@ export function int64Of(text: string, parsed: number | undefined): number | unde
   return (longIntegerText(text) as unknown as number | undefined) ?? parsed;
 }
 
+/** A decoded JSON value as an integer: a number as it is, a 64-bit integer's text kept whole; undefined otherwise. */
+export function int64Value(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' ? (longIntegerText(value) as unknown as number | undefined) : undefined;
+}
+
+/** A decimal integer read from text as `Number.parseInt` reads it, but kept whole beyond 2^53. */
+export function parseInt64(text: string): number {
+  return int64Of(text, Number.parseInt(text, 10)) as number;
+}
+
 /**
  * JSON text with each integer beyond 2^53 (within 64 bits) written as a JSON text of its digits, so that
  * `JSON.parse` keeps it whole. Text without a number of 16 digits in a value's place is handed back as it is.

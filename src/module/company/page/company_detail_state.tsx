@@ -6,6 +6,7 @@ import { BasePageState } from '../../../mvpold/base_page_state';
 import { showDialog } from '../../../routers/dialogs';
 import { closeOwnRoute } from '../../../routers/own_route';
 import { eventBus } from '../../../util/event_bus';
+import { parseInt64 } from '../../../util/long_integers';
 import { SpUtil } from '../../../util/sp_util';
 import { Toast } from '../../../util/toast';
 import { CallPhoneDialog } from '../../../widgets/dialog/call_phone_dialog';
@@ -110,7 +111,7 @@ export class CompanyDetailState
     const user = Application.currentUser;
     if (user) {
       const text = this.props.coid ?? '';
-      const id = Number.parseInt(text, 10);
+      const id = parseInt64(text);
       user.coid = Number.isNaN(id) ? text : id;
       user.enterpriseName = this.provider.companyItemEntity?.coName;
       SpUtil.putObject(Constant.userData, user);

@@ -2,6 +2,7 @@ import { usePageState } from '../../../mvpold/use_page_state';
 import { useWillPop } from '../../../routers/navigator_host_helpers';
 import { useNotifier, useSelector } from '../../../util/change_notifier';
 import { ImageFormat } from '../../../util/image_utils';
+import { parseInt64 } from '../../../util/long_integers';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { RecordWait } from '../../../widgets/state_layout';
@@ -96,7 +97,7 @@ export function CompanyCourseDetail({ player, ...props }: CompanyCourseDetailPag
       default:
         return (
           <CompanyTrainingExam
-            tid={Number.parseInt(state.courseId ?? '', 10) || 0}
+            tid={parseInt64(state.courseId ?? '') || 0}
             player={state.player}
             showPractice={false}
             showExam

@@ -2,6 +2,7 @@ import { bookLogDetailProvider } from '../../../global/providers';
 import { BasePageState } from '../../../mvpold/base_page_state';
 import { closeOwnRoute } from '../../../routers/own_route';
 import { now } from '../../../util/clock';
+import { parseInt64 } from '../../../util/long_integers';
 import { Toast } from '../../../util/toast';
 import { showTimeOfDayPicker, type TimeOfDay } from '../../../widgets/datetime_picker/time_of_day_picker_helpers';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -20,7 +21,7 @@ export function recordTimeText(time: TimeOfDay, at: Date = now()): string {
 /** A whole decimal number (blanks around it dropped), or undefined. */
 export function wholeNumber(text: string): number | undefined {
   const t = text.trim();
-  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : undefined;
+  return /^[+-]?\d+$/.test(t) ? parseInt64(t) : undefined;
 }
 
 const text = (value: string | number | undefined | null, fallback = '') =>

@@ -4,6 +4,7 @@ import type {
   DangerousTransportCheckItemEntity,
 } from '../../../entity/dangerous_transport_check_item_entity';
 import type { UploadFile } from '../../../mvpold/base_page_presenter';
+import { parseInt64 } from '../../../util/long_integers';
 import { Toast } from '../../../util/toast';
 import type { DangerousTransportCheckRemindEntity } from '../entity/book_log_detail_entity';
 import { LogBookDangerousTransportCheckPresenter } from '../presenter/dangerous_check_presenter';
@@ -64,7 +65,7 @@ export class LogBookDangerousTransportCheckPageState extends RunCheckStateBase<
       item.fileType = fileType === '0' ? '0' : '1';
       item.filePath = address;
       item.childId = child.childId;
-      const logbookId = Number.parseInt(this.props.logbookId ?? '', 10);
+      const logbookId = parseInt64(this.props.logbookId ?? '');
       item.logbookId = Number.isNaN(logbookId) ? undefined : logbookId;
       item.workerId = Application.currentUser?.workerId;
       if (await this.presenter.uploadFilePath(item)) {

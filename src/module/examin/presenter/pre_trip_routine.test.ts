@@ -72,6 +72,7 @@ describe('the answers are read without the envelope', () => {
   it.each([
     ['{"code":12,"message":"m","data":{"carId":5}}', { code: 12, message: 'm', data: { carId: 5 } }],
     ['{"code":"0","data":null}', { code: Number.NaN, message: '', data: {} }],
+    ['{"code":5,"data":{"id":1420000000000000001}}', { code: 5, message: '', data: { id: '1420000000000000001' } }],
     ['[1,2]', undefined],
     ['<html>', undefined],
     ['null', undefined],

@@ -8,7 +8,7 @@ import { closeOwnRoute, type OwnRoute } from '../../../routers/own_route';
 import { buildPath } from '../../../routers/query';
 import { eventBus } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
-import { keepLongIntegers } from '../../../util/long_integers';
+import { int64Value, keepLongIntegers } from '../../../util/long_integers';
 import { textOrEmpty } from '../../../util/text_or_empty';
 import { Toast } from '../../../util/toast';
 import { DialogUtils } from '../../../widgets/dialog/dialog_utils_opener';
@@ -205,7 +205,7 @@ export class PreTripRoutine {
     } else if (code === 6) {
       openDetailByTextType(data, list ? data.checkMasterId : undefined);
     } else if (code === 5) {
-      openCheckLogDetail(typeof data.id === 'number' ? data.id : undefined, false);
+      openCheckLogDetail(int64Value(data.id), false);
     } else {
       Toast.show(answer.message);
     }

@@ -4,6 +4,7 @@ import { showDialog } from '../../../routers/dialogs';
 import { encodeComponent, NavigatorUtils } from '../../../routers/navigator_utils';
 import { eventBus } from '../../../util/event_bus';
 import { Log } from '../../../util/log';
+import { parseInt64 } from '../../../util/long_integers';
 import { Toast } from '../../../util/toast';
 import { openOnePhoto } from '../../../widgets/imageview/photp_gallery_page_helpers';
 import { VIDEO_PAGE_PATH } from '../../../widgets/log_book_check_item_examaple_dialog';
@@ -48,7 +49,7 @@ export class ThreeCheckLogBookCheckItemListPageState extends BasePageState<
   }
 
   private get logbookId(): number {
-    const id = Number.parseInt(this.props.logbookId ?? '', 10);
+    const id = parseInt64(this.props.logbookId ?? '');
     return Number.isNaN(id) ? 0 : id;
   }
 

@@ -1,4 +1,5 @@
 import type { UnregisterAlarmData } from '../../../../entity/shared_domain_entities';
+import { parseInt64 } from '../../../../util/long_integers';
 import { type LevelListPresenter, LevelListState } from './station_list_state';
 
 export const WARN_LEVELS = ['全部', '黄色预警', '橙色预警', '红色预警'] as const;
@@ -23,7 +24,7 @@ export const plateTextOf = (row: UnregisterAlarmData) => `${row.carNo ?? ''} (${
 /** A whole number written in decimal, or undefined (an id that is anything else sends nothing). */
 export function wholeNumber(text: string | undefined): number | undefined {
   if (text === undefined || !/^\d+$/.test(text.trim())) return undefined;
-  return Number.parseInt(text.trim(), 10);
+  return parseInt64(text.trim());
 }
 
 /** The state of a station reminder list filtered by plate, dates and warning level. */
