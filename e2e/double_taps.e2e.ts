@@ -1,5 +1,5 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
-import { isWrite } from '../src/net/write_guard';
+import { expect, type Page, test } from '@playwright/test';
+import { backTo, controls, entries, NOT_OPENING, pages, refuseWrites } from './support/openers';
 import { comesTrue, settled, topRoute } from './support/page';
 import { routeGroups } from './support/route_table';
 import { walkRoutes } from './support/session';
@@ -9,73 +9,10 @@ import { walkRoutes } from './support/session';
 // opens, and one back returns. Every write is refused meanwhile, so that no record changes.
 
 const groups = routeGroups(8);
-
-test.describe.configure({ mode: 'parallel' });
-
-/**
- * Controls that write, leave, choose, play or ask rather than open: their double taps are other checks' matter.
- * A chooser's row ("陈丽，选择此地址") hands its choice back and closes the chooser.
- */
-const NOT_OPENING =
-  /返回|退出|取消|删除|提交|保\s*存|确定|确认|签字|拍照|照片|上传|扫描|注册|登录|绑定|解绑|设为|作废|忽略|完成|清空|搜索|重置|发送|获取|验证码|播放|暂停|全屏|下一|上一|交卷|开始|刷新|重新加载|选择此/;
 /** The pages opened, each entry tried: enough to reach each kind of control a page has. */
 const OPENERS_TRIED = 2;
-const API = /^\/(app|content|ledger)-api\//;
 
-const entries = (page: Page) => page.locator('[data-entry-id]').count();
-const pages = (page: Page) => page.locator('[data-entry-id]:not([role="dialog"]):not([role="alertdialog"])').count();
-
-/** Refuses every write the page sends (the push registration, which no tap sends, passes). */
-function refuseWrites(route: Route) {
-  const request = route.request();
-  const path = new URL(request.url()).pathname;
-  const write =
-    ['fetch', 'xhr'].includes(request.resourceType()) &&
-    API.test(path) &&
-    isWrite(path) &&
-    !path.endsWith('/updateRegistrationId.do');
-  return write ? route.fulfill({ json: { code: 1, message: '保存失败，请稍后再试', data: null } }) : route.fallback();
-}
-
-/**
- * The answer that goes on, to a form's question on the way back ("…返回将不作保存，是否仍要返回？") or to a
- * notice a page shows as it opens.
- */
-const GO_ON = /^(确定|确认|不需要|离开|退出|知道了)$/;
-
-/** Goes back with the back key until `count` entries are shown, leaving a form that asks first. */
-async function backTo(page: Page, count: number) {
-  let asked = false;
-  for (let i = 0; i < 8 && (await entries(page)) > count; i++) {
-    const shown = await entries(page);
-    // What the last back opened (its question, or a notice the page showed meanwhile) is answered.
-    const answer = page.locator('[data-entry-id]').last().getByRole('button', { name: GO_ON }).last();
-    const answered =
-      asked &&
-      (await answer.click({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      ));
-    if (!answered) await page.keyboard.press('Escape');
-    await comesTrue(async () => (await entries(page)) !== shown, { timeout: 5000 });
-    asked = (await entries(page)) > shown;
-  }
-  const stack = await page
-    .locator('[data-entry-id]')
-    .evaluateAll((els) => els.map((el) => `${el.getAttribute('data-route')} ${el.getAttribute('role') ?? 'page'}`));
-  expect(stack, 'the back key returns to the page tapped on').toHaveLength(count);
-}
-
-/** The named, shown controls of the top page, in their order. */
-const controls = (page: Page) =>
-  topRoute(page)
-    .locator('button, [role="button"], a[href]')
-    .evaluateAll((els) =>
-      els
-        .filter((el) => el.getClientRects().length > 0 && !el.closest('[inert]'))
-        .map((el) => (el.getAttribute('aria-label') || el.textContent || '').trim())
-        .filter((name) => name.length > 0),
-    );
+test.describe.configure({ mode: 'parallel' });
 
 /** What the top page's first page openers do wrong when tapped twice. */
 async function doubleTapFaults(page: Page): Promise<string[]> {
