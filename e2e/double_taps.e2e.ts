@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { backTo, controls, entries, NOT_OPENING, pages, refuseWrites } from './support/openers';
-import { comesTrue, settled, topRoute } from './support/page';
+import { backTo, entries, pages, refuseWrites, tapOpeners } from './support/openers';
+import { settled, topRoute } from './support/page';
 import { routeGroups } from './support/route_table';
 import { walkRoutes } from './support/session';
 
@@ -17,30 +17,11 @@ test.describe.configure({ mode: 'parallel' });
 /** What the top page's first page openers do wrong when tapped twice. */
 async function doubleTapFaults(page: Page): Promise<string[]> {
   const faults: string[] = [];
-  const tried = new Set<string>();
-  const openers: string[] = [];
-  for (const name of await controls(page)) {
-    if (openers.length >= OPENERS_TRIED || tried.size >= 8) break;
-    if (NOT_OPENING.test(name) || tried.has(name)) continue;
-    tried.add(name);
-    const control = topRoute(page).getByRole('button', { name, exact: true }).first();
-    if ((await control.count()) === 0) continue;
+  const openers = await tapOpeners(page, OPENERS_TRIED);
+  for (const name of openers) {
     const before = await entries(page);
     const beforePages = await pages(page);
-    // Tapped once first: a control that opens no page (a tab, a fold) is not this check's.
-    if (
-      !(await control.click({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      ))
-    )
-      continue;
-    if (!(await comesTrue(async () => (await entries(page)) > before, { timeout: 3000 }))) continue;
-    const isPage = (await pages(page)) > beforePages;
-    await backTo(page, before);
-    if (!isPage) continue;
-    openers.push(name);
-    await control.dblclick();
+    await topRoute(page).getByRole('button', { name, exact: true }).first().dblclick();
     await expect.poll(() => entries(page)).toBeGreaterThan(before);
     // The second tap came with the first: once the page opened is in place, any second one is there too.
     await settled(page);

@@ -1,6 +1,6 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
-import { API, backTo, controls, entries, isTappedWrite, NOT_OPENING, pages, REFUSED } from './support/openers';
-import { comesTrue, settled, topRoute } from './support/page';
+import { API, isTappedWrite, REFUSED, tapOpeners } from './support/openers';
+import { settled } from './support/page';
 import { routeGroups } from './support/route_table';
 import { walkRoutes } from './support/session';
 
@@ -59,32 +59,13 @@ function sentIds(page: Page) {
 const rounded = (sent: string[], made: Set<string>) =>
   sent.filter((line) => [...line.matchAll(SENT_LONG)].some(([id]) => !made.has(id)));
 
-/** The first controls of the top page that open a page, each opened and left again; the long ids they sent. */
+/** The long ids the first controls of the top page that open a page sent, each opened and left again. */
 async function openersSent(page: Page, read: () => Promise<string[]>): Promise<string[]> {
   const sent: string[] = [];
-  const tried = new Set<string>();
-  let opened = 0;
-  for (const name of await controls(page)) {
-    if (opened >= OPENERS_TRIED || tried.size >= 8) break;
-    if (NOT_OPENING.test(name) || tried.has(name)) continue;
-    tried.add(name);
-    const control = topRoute(page).getByRole('button', { name, exact: true }).first();
-    if ((await control.count()) === 0) continue;
-    const before = await entries(page);
-    const beforePages = await pages(page);
-    if (
-      !(await control.click({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      ))
-    )
-      continue;
-    if (!(await comesTrue(async () => (await entries(page)) > before, { timeout: 3000 }))) continue;
-    if ((await pages(page)) > beforePages) opened++;
+  await tapOpeners(page, OPENERS_TRIED, async (name) => {
     await settled(page);
     sent.push(...(await read()).map((line) => `"${name}": ${line}`));
-    await backTo(page, before);
-  }
+  });
   return sent;
 }
 

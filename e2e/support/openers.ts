@@ -75,3 +75,36 @@ export const controls = (page: Page) =>
         .map((el) => (el.getAttribute('aria-label') || el.textContent || '').trim())
         .filter((name) => name.length > 0),
     );
+
+/**
+ * The first `most` controls of the top page that open a page, each tapped once (a control that opens nothing,
+ * a tab or a fold, is passed over): `whileOpen` runs on what it opened (a page, or a dialog, which counts for
+ * none), then the back key returns. Answers the names of those that opened a page.
+ */
+export async function tapOpeners(
+  page: Page,
+  most: number,
+  whileOpen: (name: string) => Promise<void> = async () => {},
+): Promise<string[]> {
+  const openers: string[] = [];
+  const tried = new Set<string>();
+  for (const name of await controls(page)) {
+    if (openers.length >= most || tried.size >= 8) break;
+    if (NOT_OPENING.test(name) || tried.has(name)) continue;
+    tried.add(name);
+    const control = topRoute(page).getByRole('button', { name, exact: true }).first();
+    if ((await control.count()) === 0) continue;
+    const before = await entries(page);
+    const beforePages = await pages(page);
+    const tapped = await control.click({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!tapped || !(await comesTrue(async () => (await entries(page)) > before, { timeout: 3000 }))) continue;
+    const isPage = (await pages(page)) > beforePages;
+    await whileOpen(name);
+    await backTo(page, before);
+    if (isPage) openers.push(name);
+  }
+  return openers;
+}
