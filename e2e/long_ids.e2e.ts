@@ -37,11 +37,20 @@ async function longAnswers(page: Page): Promise<Set<string>> {
   return made;
 }
 
+/** An address as its user reads it; one that is not validly escaped, as it stands. */
+function readable(address: string): string {
+  try {
+    return decodeURIComponent(address);
+  } catch {
+    return address;
+  }
+}
+
 /** Every long id the page has sent or shown in an address since the last call, with where it stood. */
 function sentIds(page: Page) {
   const seen: string[] = [];
   page.on('request', (request) => {
-    const text = `${decodeURIComponent(request.url())} ${request.postData() ?? ''}`;
+    const text = `${readable(request.url())} ${request.postData() ?? ''}`;
     for (const [id] of text.matchAll(SENT_LONG))
       seen.push(`${id} in ${request.method()} ${new URL(request.url()).pathname}`);
   });
@@ -50,7 +59,7 @@ function sentIds(page: Page) {
       .locator('[data-route]')
       .evaluateAll((els) => els.map((el) => el.getAttribute('data-route') ?? ''));
     for (const address of addresses)
-      for (const [id] of decodeURIComponent(address).matchAll(SENT_LONG)) seen.push(`${id} in the address ${address}`);
+      for (const [id] of readable(address).matchAll(SENT_LONG)) seen.push(`${id} in the address ${address}`);
     return seen.splice(0);
   };
 }

@@ -6,8 +6,8 @@ import { comesTrue, topRoute } from './page';
 // shown, the writes refused while they tap, and the way back.
 
 /**
- * Controls that write, leave, choose, play or ask rather than open: their double taps are other checks' matter.
- * A chooser's row ("陈丽，选择此地址") hands its choice back and closes the chooser.
+ * Controls that write, leave, choose, play or ask rather than open: other checks tap them. A chooser's row
+ * ("陈丽，选择此地址") hands its choice back and closes the chooser.
  */
 export const NOT_OPENING =
   /返回|退出|取消|删除|提交|保\s*存|确定|确认|签字|拍照|照片|上传|扫描|注册|登录|绑定|解绑|设为|作废|忽略|完成|清空|搜索|重置|发送|获取|验证码|播放|暂停|全屏|下一|上一|交卷|开始|刷新|重新加载|选择此/;
