@@ -50,11 +50,7 @@ function EntryView({
   // commit by walking every component under it, where a page pushed as it opens has its effects found by
   // their flags. An entry keeps its key when revealed, so the wrapper never changes under a page.
   const drawnAhead = useRef(entry.prepared === true).current;
-  const content = (
-    <EntryErrorBoundary page={entry.kind === 'page'}>
-      <Suspense fallback={null}>{entry.element}</Suspense>
-    </EntryErrorBoundary>
-  );
+  const content = <EntryErrorBoundary page={entry.kind === 'page'}>{entry.element}</EntryErrorBoundary>;
   if (entry.kind === 'page') {
     const enter = !isFirst && entry.transition === 'page' ? styles.enterPage : '';
     return (
@@ -374,16 +370,21 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: AppNav
   return (
     <HostContext.Provider value={host}>
       <div className={styles.host} ref={root}>
-        {stack.map((entry, index) => (
-          <EntryView
-            key={entry.id}
-            entry={entry}
-            index={index}
-            stack={stack}
-            navigator={navigator}
-            atStart={atStart.includes(entry)}
-          />
-        ))}
+        {/* One boundary for the stack, drawn once: a boundary mounts its content's effects by walking every
+            component under it, so one per entry walked each page pushed. Pages draw their own waiting view
+            and do not suspend. */}
+        <Suspense fallback={null}>
+          {stack.map((entry, index) => (
+            <EntryView
+              key={entry.id}
+              entry={entry}
+              index={index}
+              stack={stack}
+              navigator={navigator}
+              atStart={atStart.includes(entry)}
+            />
+          ))}
+        </Suspense>
       </div>
     </HostContext.Provider>
   );
