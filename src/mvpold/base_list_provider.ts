@@ -4,7 +4,11 @@ import { StateType } from '../widgets/state_layout_helpers';
 
 /** The paged list of a list page: its items, its load state and its refresh control. */
 export class BaseListProvider<T> extends ChangeNotifier {
-  readonly list: T[] = [];
+  /**
+   * The rows: a new array at every change, never changed in place, so that a list drawn from it sees the
+   * change (its rows' keys and its window follow the array it is handed).
+   */
+  private rows: readonly T[] = [];
   stateType: StateType = StateType.loading;
   private _controller: RefreshController | undefined;
 
@@ -15,6 +19,10 @@ export class BaseListProvider<T> extends ChangeNotifier {
 
   set controller(value: RefreshController) {
     this._controller = value;
+  }
+
+  get list(): readonly T[] {
+    return this.rows;
   }
 
   setStateType(type: StateType): void {
@@ -28,16 +36,16 @@ export class BaseListProvider<T> extends ChangeNotifier {
   }
 
   add(item: T): void {
-    this.list.push(item);
+    this.rows = [...this.rows, item];
     this.notifyListeners();
   }
 
   addAll(items: readonly T[]): void {
-    this.list.push(...items);
+    this.rows = [...this.rows, ...items];
     this.notifyListeners();
   }
 
   clear(): void {
-    this.list.length = 0;
+    if (this.rows.length > 0) this.rows = [];
   }
 }
