@@ -73,6 +73,23 @@ describe('a paged list follows its pager', () => {
     expect(errors.mock.calls.map((call) => String(call[0]))).not.toContainEqual(expect.stringContaining('"key"'));
   });
 
+  it('two records the server sends with one id are two rows, both gone when a refresh brings others', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const pager = new ListPager<{ id: number; text: string }>(() => {});
+    render(<PagedList pager={pager} itemKey={(row) => row.id} itemBuilder={(row) => <Row text={row.text} />} />);
+    act(() =>
+      pager.acceptRows([
+        { id: 7, text: 'a' },
+        { id: 7, text: 'b' },
+      ]),
+    );
+    expect(drawn()).toEqual(['a', 'b']);
+    // With one key for both, React lost track of the first: it stayed on the screen after the refresh.
+    act(() => pager.acceptRows([{ id: 8, text: 'c' }]));
+    expect(drawn()).toEqual(['c']);
+    expect(errors.mock.calls.map((call) => String(call[0]))).not.toContainEqual(expect.stringContaining('same key'));
+  });
+
   it('a list grown page by page past a hundred rows draws only the rows near the screen', () => {
     vi.useFakeTimers();
     // A laid-out screen: the scroller is 600 high, every row 50.
