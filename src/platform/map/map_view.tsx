@@ -1,4 +1,5 @@
 import { type MouseEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { keyed } from '../../util/unique_keys';
 import { fromScreen, project, toScreen } from './map_projection';
 import { MapSearch } from './map_search';
 import type { ApiKeys, CameraPosition, LatLng, Marker, Poi, PrivacyStatement } from './map_types';
@@ -124,12 +125,12 @@ export function MapView({
       style={{ backgroundPosition: gridOffset }}
       onClick={tap}
     >
-      {pois.map((poi) => {
+      {keyed(pois, (poi) => poi.id).map(([key, poi]) => {
         const at = place(poi.latLng);
         if (at.x < -50 || at.y < -50 || at.x > size.width + 50 || at.y > size.height + 50) return null;
         return (
           <button
-            key={poi.id}
+            key={key}
             type="button"
             className={styles.poi}
             style={{ left: at.x, top: at.y }}

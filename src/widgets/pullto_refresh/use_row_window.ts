@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { uniqueKeys } from '../../util/unique_keys';
 
 /** Lists this long draw only the rows near the screen; shorter ones draw every row. */
 export const WINDOW_FROM = 100;
@@ -124,22 +125,6 @@ export interface RowWindow {
 }
 
 /**
- * The rows' keys; a key met again is made unique by its place. Two records the server sends with one id must
- * stay two rows: with one key React matches either to the other's row, and the row heights mix.
- */
-function uniqueRowKeys<T>(list: readonly T[], itemKey: ((item: T, index: number) => Key) | undefined): Key[] {
-  if (!itemKey) return list.map((_, i) => i);
-  const seen = new Set<Key>();
-  return list.map((item, i) => {
-    const own = itemKey(item, i);
-    let key: Key = own;
-    for (let n = 0; seen.has(key); n++) key = `${String(own)}~${i}${n ? `.${n}` : ''}`;
-    seen.add(key);
-    return key;
-  });
-}
-
-/**
  * Windowing of long lists: the rows near the screen by measured heights (spacers for the rest), placed from
  * the scroller's offset and height as last reported by a scroll or a resize, so that placing the window
  * after new rows are committed does not lay the page out in the drawing task.
@@ -174,7 +159,7 @@ export function useRowWindow<T>(
   // Worked out once per list: a long list's keys made again in every render were a thousand new strings
   // each time, and a new array made the row tops below work out again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a row's key follows from its item and place
-  const newKeys = useMemo(() => uniqueRowKeys(list, itemKey), [list]);
+  const newKeys = useMemo(() => (itemKey ? uniqueKeys(list, itemKey) : list.map((_, i) => i)), [list]);
   // A new set of rows at the top (a refresh: the first row drawn is gone) is drawn as a list that opens: its
   // first screen, then the rest of its window in the next frame.
   const [listSeen, setListSeen] = useState(list);

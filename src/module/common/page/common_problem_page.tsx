@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { usePageState } from '../../../mvpold/use_page_state';
+import { keyed } from '../../../util/unique_keys';
 import { HtmlContent } from '../../../widgets/html_content';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
@@ -55,8 +56,8 @@ export function CommonProblemPage() {
               />
             </div>
             <div ref={list} className={styles.problemList} {...region}>
-              {problems.map((problem, i) => (
-                <CommonProblemBlock key={problem.chapterId ?? `p${i}`} problem={problem} />
+              {keyed(problems, (problem, i) => problem.chapterId ?? `p${i}`).map(([key, problem]) => (
+                <CommonProblemBlock key={key} problem={problem} />
               ))}
             </div>
           </>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { keyed } from '../../../util/unique_keys';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { RecordWait, StateLayout } from '../../../widgets/state_layout';
@@ -44,8 +45,8 @@ function CommonProblem({ index, chapter }: { index: number; chapter: OperateBook
       </button>
       {expanded ? (
         <div className={styles.chapterChildren}>
-          {(chapter.childernList ?? []).map((child, row) => (
-            <ChildChapterItem key={child.chapterId ?? `r${row}`} index={index} row={row} child={child} />
+          {keyed(chapter.childernList ?? [], (child, row) => child.chapterId ?? `r${row}`).map(([key, child], row) => (
+            <ChildChapterItem key={key} index={index} row={row} child={child} />
           ))}
         </div>
       ) : null}
@@ -66,7 +67,9 @@ export function OperateBookPage() {
           </div>
         </RecordWait>
       ) : (
-        chapters.map((chapter, i) => <CommonProblem key={chapter.chapterId ?? `c${i}`} index={i} chapter={chapter} />)
+        keyed(chapters, (chapter, i) => chapter.chapterId ?? `c${i}`).map(([key, chapter], i) => (
+          <CommonProblem key={key} index={i} chapter={chapter} />
+        ))
       )}
     </PageScaffold>
   );

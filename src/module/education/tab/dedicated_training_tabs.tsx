@@ -1,5 +1,6 @@
 import type { PlayerState } from '../../../platform/video/vorlo_player';
 import { ThemeColours, themedText } from '../../../res/colours';
+import { keyed } from '../../../util/unique_keys';
 import { HtmlContent } from '../../../widgets/html_content';
 import { TapCard } from '../../../widgets/tap_card';
 import { rowLabel } from '../../../widgets/tap_card_helpers';
@@ -77,12 +78,12 @@ export function SpecialTrainingChapter({
         {detail?.chapterTitle ?? ''}
       </div>
       <div className={styles.list} style={{ padding: '0 16px' }}>
-        {list.map((video, i) => {
+        {keyed(list, (video, i) => video.videoId ?? i).map(([key, video], i) => {
           const isCurrent = current !== undefined && video.videoId === current.videoId;
           const playing = isCurrent && playerState === 'started' && playerSource === (video.sourceUrl ?? '');
           const open = isVideoUnlocked(list, i);
           return (
-            <div key={video.videoId ?? i}>
+            <div key={key}>
               <TapCard
                 className={styles.row}
                 name={video.videoTitle ?? ''}

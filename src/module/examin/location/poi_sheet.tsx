@@ -1,5 +1,6 @@
 import type { Poi } from '../../../platform/map/map_types';
 import { useCloseRoute } from '../../../routers/navigator_host_helpers';
+import { keyed } from '../../../util/unique_keys';
 import styles from './choose_location_gd_page.module.css';
 
 export function PoiSheet({ pois }: { pois: readonly Poi[] }) {
@@ -9,8 +10,8 @@ export function PoiSheet({ pois }: { pois: readonly Poi[] }) {
       {pois.length === 0 ? (
         <div className={styles.empty}>暂无数据</div>
       ) : (
-        pois.map((poi) => (
-          <button key={poi.id} type="button" className={styles.poi} onClick={() => close(poi)}>
+        keyed(pois, (poi) => poi.id).map(([key, poi]) => (
+          <button key={key} type="button" className={styles.poi} onClick={() => close(poi)}>
             <span className={styles.poiName}>{poi.name}</span>
             <span className={styles.poiAddress}>{poi.address ?? ''}</span>
           </button>

@@ -2,6 +2,7 @@ import { usePageState } from '../../../mvpold/use_page_state';
 import { sp } from '../../../res/screen_util';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { textOrEmpty } from '../../../util/text_or_empty';
+import { keyed } from '../../../util/unique_keys';
 import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
 import { CustomButton } from '../../../widgets/custom_button';
 import { MyCard } from '../../../widgets/my_card';
@@ -58,8 +59,8 @@ function Lines({ title, lines }: { title: string; lines: string[] | undefined })
   return (
     <>
       <div className={styles.heading}>{title}</div>
-      {lines.map((line) => (
-        <div key={line} className={styles.line}>
+      {keyed(lines, (line) => line).map(([key, line]) => (
+        <div key={key} className={styles.line}>
           <span className={styles.dot} />
           <span>{line}</span>
         </div>

@@ -2,6 +2,7 @@ import { Application } from '../../../common/application';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { sp, w } from '../../../res/screen_util';
 import { textOrEmpty } from '../../../util/text_or_empty';
+import { keyed } from '../../../util/unique_keys';
 import { LoadImage } from '../../../widgets/load_image';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { RecordWait } from '../../../widgets/state_layout';
@@ -118,8 +119,8 @@ function Reminders({ title, lines }: { title: string; lines: string[] }) {
   return (
     <div className={styles.reminders}>
       <div className={styles.heading}>{title}</div>
-      {lines.map((line) => (
-        <div key={line} className={styles.reminder}>
+      {keyed(lines, (line) => line).map(([key, line]) => (
+        <div key={key} className={styles.reminder}>
           <span className={styles.mark} />
           <span>{line}</span>
         </div>

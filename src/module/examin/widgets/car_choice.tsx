@@ -1,4 +1,5 @@
 import type React from 'react';
+import { keyed } from '../../../util/unique_keys';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { WayBillSearchBar } from '../../waybill/widgets/way_bill_search_bar';
 import type { CarListData } from '../entity/car_list_entity';
@@ -53,9 +54,9 @@ export function CarChoiceHeader({
             </button>
           </div>
           <div className={classes.chips}>
-            {recent.map((car, i) => (
+            {keyed(recent, (car) => car.carId ?? `plate-${car.carNo}`).map(([key, car], i) => (
               <button
-                key={car.carId ?? `plate-${car.carNo}`}
+                key={key}
                 type="button"
                 className={i === state.selectedRecent ? `${classes.chip} ${classes.chipOn}` : classes.chip}
                 style={sizes && { fontSize: sizes.chip }}

@@ -1,4 +1,5 @@
 import { usePageState } from '../../../mvpold/use_page_state';
+import { keyed } from '../../../util/unique_keys';
 import { CupertinoActivityIndicator } from '../../../widgets/activity_indicator';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
@@ -35,10 +36,10 @@ function ScoringRule({ text }: { text: string }) {
     <div className={styles.scoring} data-testid="scoring_rule">
       <span className={styles.scoringCaption}>{caption}</span>
       <span className={styles.scoringLines}>
-        {lines.map((line) => (
-          <span key={line}>
-            {(line.match(/[^，]*，|[^，]+/g) ?? []).map((piece) => (
-              <span key={piece} className={styles.whole}>
+        {keyed(lines, (line) => line).map(([key, line]) => (
+          <span key={key}>
+            {keyed(line.match(/[^，]*，|[^，]+/g) ?? [], (piece) => piece).map(([pieceKey, piece]) => (
+              <span key={pieceKey} className={styles.whole}>
                 {piece}
               </span>
             ))}

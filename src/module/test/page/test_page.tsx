@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import { usePageState } from '../../../mvpold/use_page_state';
 import { useWillPop } from '../../../routers/navigator_host_helpers';
+import { keyed } from '../../../util/unique_keys';
 import { HtmlContent } from '../../../widgets/html_content';
 import { MyCard } from '../../../widgets/my_card';
 import { PageScaffold } from '../../../widgets/page_scaffold';
@@ -17,6 +18,7 @@ function QuestionCard({ state }: { state: ExamPageState }) {
   const question = state.question;
   if (!question) return null;
   const options = question.courseBankOptionList ?? [];
+  const optionKey = (option: (typeof options)[number], i: number) => option.subjectOptionId ?? `o${i}`;
   let answers: ReactNode;
   if (question.subjectType === SubjectType.answer) {
     answers = (
@@ -33,11 +35,11 @@ function QuestionCard({ state }: { state: ExamPageState }) {
       </div>
     );
   } else if (question.subjectType === SubjectType.multiple) {
-    answers = options.map((option, i) => {
+    answers = keyed(options, optionKey).map(([key, option]) => {
       const ticked = isTicked(state.answer, option.subjectOptionId);
       return (
         <OptionRow
-          key={option.subjectOptionId ?? `o${i}`}
+          key={key}
           kind="checkbox"
           checked={ticked}
           title={optionTitle(option)}
@@ -49,9 +51,9 @@ function QuestionCard({ state }: { state: ExamPageState }) {
     const chosen = options.findIndex((o) => o.subjectOptionId !== undefined && state.answer === o.subjectOptionId);
     answers = (
       <RadioGroup labelledBy={asked}>
-        {options.map((option, i) => (
+        {keyed(options, optionKey).map(([key, option], i) => (
           <OptionRow
-            key={option.subjectOptionId ?? `o${i}`}
+            key={key}
             kind="radio"
             checked={i === chosen}
             stop={radioStop(i, chosen)}

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { usePageState } from '../../../mvpold/use_page_state';
+import { keyed } from '../../../util/unique_keys';
 import { CustomButton } from '../../../widgets/custom_button';
 import { HtmlContent } from '../../../widgets/html_content';
 import { PageScaffold } from '../../../widgets/page_scaffold';
@@ -38,13 +39,8 @@ function Answers({ question }: { question: TestQuestionsCoursebankvolist }) {
   const kind = question.subjectType === SubjectType.multiple ? 'checkbox' : 'radio';
   return (
     <>
-      {options.map((option, i) => (
-        <OptionRow
-          key={option.subjectOptionId ?? `o${i}`}
-          kind={kind}
-          checked={option.isUserAns === '1'}
-          title={optionTitle(option)}
-        />
+      {keyed(options, (option, i) => option.subjectOptionId ?? `o${i}`).map(([key, option]) => (
+        <OptionRow key={key} kind={kind} checked={option.isUserAns === '1'} title={optionTitle(option)} />
       ))}
     </>
   );

@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { usePageState } from '../../../mvpold/use_page_state';
+import { keyed } from '../../../util/unique_keys';
 import { CheckItemExampleHead } from '../../../widgets/check_item_example_head';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCard } from '../../../widgets/my_card';
@@ -144,8 +145,8 @@ function ChoiceItem({
           </button>
         </div>
       ) : null}
-      {(item.childList ?? []).map((child, i) => (
-        <ChildBlock key={child.childId ?? `c${i}`} state={state} item={item} child={child} />
+      {keyed(item.childList ?? [], (child, i) => child.childId ?? `c${i}`).map(([key, child]) => (
+        <ChildBlock key={key} state={state} item={item} child={child} />
       ))}
     </MyCard>
   );
@@ -180,8 +181,8 @@ export function ThreeCheckLogBookCheckItemListPage(props: ThreeCheckLogBookCheck
   return (
     <PageScaffold title="出车例检">
       {state.items.length === 0 ? <RecordWait load={state}>{null}</RecordWait> : null}
-      {state.items.map((item, i) => (
-        <div key={item.id ?? `i${i}`} data-testid="check_item">
+      {keyed(state.items, (item, i) => item.id ?? `i${i}`).map(([key, item], i) => (
+        <div key={key} data-testid="check_item">
           {item.checkModel === '1' ? (
             <ChoiceItem state={state} item={item} n={i + 1} />
           ) : (

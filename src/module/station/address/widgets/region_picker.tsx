@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useCloseRoute } from '../../../../routers/navigator_host_helpers';
+import { keyed } from '../../../../util/unique_keys';
 import { type AreaData, citiesOf, type Division, districtsOf, provincesOf, regionAt } from '../region_data';
 import styles from './address_widgets.module.css';
 import type { PickedRegion } from './region_picker_helpers';
@@ -18,9 +19,9 @@ function Column({
 }) {
   return (
     <div className={styles.pickerColumn} role="listbox" aria-label={label}>
-      {items.map((d) => (
+      {keyed(items, (d) => d.code).map(([key, d]) => (
         <button
-          key={d.code}
+          key={key}
           type="button"
           role="option"
           aria-selected={d.code === chosen}
