@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { belowContrastInDark, lightGroundsInDark, switchScheme } from './support/contrast';
+import { belowContrastInDark, hintsDrawnAsText, lightGroundsInDark, switchScheme } from './support/contrast';
 import { ROUTE_TABLE, routeGroups } from './support/route_table';
 import { walkRoutes } from './support/session';
 import { unfoldedFaults } from './support/unfold';
@@ -91,6 +91,27 @@ test.describe('the light-ground check', () => {
     });
 });
 
+// The hint check itself, on small pages of their own, drawn as the app's fields are.
+const field = (textarea: string) =>
+  `<html><head><style>.field{color:#333}.field::placeholder{color:#9e9e9e}.field:disabled{-webkit-text-fill-color:#333}</style></head><body><div data-route>${textarea}</div></body></html>`;
+const HINTS: [string, string, string[]][] = [
+  ['an empty field that takes input', '<textarea class="field" placeholder="请输入备注"></textarea>', []],
+  [
+    "a read-only field's hint in the fill colour the field sets",
+    '<textarea class="field" disabled placeholder="请输入备注"></textarea>',
+    ['textarea "请输入备注"'],
+  ],
+  ['a read-only field with a value', '<textarea class="field" disabled placeholder="请输入备注">无</textarea>', []],
+];
+
+test.describe('the hint check', () => {
+  for (const [name, textarea, faults] of HINTS)
+    test(name, async ({ page }) => {
+      await page.setContent(field(textarea));
+      expect(await hintsDrawnAsText(page)).toEqual(faults);
+    });
+});
+
 // The unfolding itself, on small pages of their own: what each opened part shows is measured.
 const folded = (control: string) =>
   `<html><body style="margin:0"><div data-route data-entry-id="1">${control}<p id="part" hidden>整改意见</p></div></body></html>`;
@@ -130,7 +151,7 @@ test.describe('the unfolding of folded parts', () => {
 });
 
 // Every text whose colours the dark theme sets reaches WCAG AA there, and no light ground is left there, with
-// the page's folded parts open too.
+// the page's folded parts open too; in both themes an empty field's hint reads as a hint.
 for (const group of groups) {
   const first = group.routes[0].path;
   test(`pages read in both themes: ${group.role ?? '访客'} ${first} (+${group.routes.length - 1})`, async ({
@@ -139,8 +160,11 @@ for (const group of groups) {
   }) => {
     test.setTimeout(60_000 + group.routes.length * 30_000);
     await walkRoutes(page, baseURL!, group.routes, async (address) => {
+      await switchScheme(page, 'light');
+      expect.soft(await hintsDrawnAsText(page), `hints painted as values in light mode on ${address}`).toEqual([]);
       expect.soft(await belowContrastInDark(page), `texts below AA contrast in dark mode on ${address}`).toEqual([]);
       expect.soft(await lightGroundsInDark(page), `light grounds left in dark mode on ${address}`).toEqual([]);
+      expect.soft(await hintsDrawnAsText(page), `hints painted as values in dark mode on ${address}`).toEqual([]);
       const unfolded = await unfoldedFaults(page, async (p) => [
         ...(await belowContrastInDark(p)),
         ...(await lightGroundsInDark(p)),

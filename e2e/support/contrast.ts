@@ -181,9 +181,10 @@ function readTexts(page: Page): Promise<{ texts: SolidText[]; overPictures: Pict
         if (el instanceof HTMLInputElement && !['text', 'password', 'tel', 'number', 'search', ''].includes(el.type))
           continue;
         const rect = el.getBoundingClientRect();
-        if (el.value.trim()) add(el, el.value.trim(), getComputedStyle(el).color, rect);
+        // A field's text is painted in its fill colour, which a read-only field sets apart from its colour.
+        if (el.value.trim()) add(el, el.value.trim(), getComputedStyle(el).webkitTextFillColor, rect);
         else if (el.placeholder.trim())
-          add(el, el.placeholder.trim(), getComputedStyle(el, '::placeholder').color, rect);
+          add(el, el.placeholder.trim(), getComputedStyle(el, '::placeholder').webkitTextFillColor, rect);
         continue;
       }
       if (el.closest('svg')) continue;
@@ -353,6 +354,21 @@ export async function belowContrastInDark(page: Page): Promise<string[]> {
     .filter((t) => !t.disabled && t.ratio < (t.large ? AA_LARGE_TEXT : AA_TEXT))
     .filter((t) => !lightPairs.has(`${t.color} on ${t.background}`))
     .map((t) => `${t.text} (${t.color} on ${t.background}, ${t.ratio}:1; ${t.source})`);
+}
+
+/**
+ * The empty fields of the top page whose hint is painted as a value is: a read-only field that shows
+ * "请输入备注" in the text's colour reads as if the record said so. Each as `textarea "请输入备注"`.
+ */
+export function hintsDrawnAsText(page: Page): Promise<string[]> {
+  return topRoute(page).evaluate((root) =>
+    [...root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')]
+      .filter((el) => !el.value && el.placeholder.trim() && el.getClientRects().length > 0)
+      .filter(
+        (el) => getComputedStyle(el, '::placeholder').webkitTextFillColor === getComputedStyle(el).webkitTextFillColor,
+      )
+      .map((el) => `${el.localName} "${el.placeholder.trim()}"`),
+  );
 }
 
 /**
