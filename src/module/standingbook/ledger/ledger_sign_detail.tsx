@@ -25,6 +25,9 @@ export interface LedgerDetailPageProps {
   /** The action button's label; none hides the button. */
   buttonText?: string;
   onButton?: () => void;
+  /** The action button's colours, enabled and disabled (the shared button's blue by default). */
+  buttonColor?: string;
+  buttonDisabledColor?: string;
   widgetKey?: string;
 }
 
@@ -40,11 +43,19 @@ export function LedgerDetailPage({
   children,
   buttonText,
   onButton,
+  buttonColor,
+  buttonDisabledColor,
   widgetKey,
 }: LedgerDetailPageProps) {
   const bottom =
     loading || buttonText === undefined ? undefined : (
-      <CustomButton widgetKey="council_detail_operate" text={buttonText} onPressed={onButton} />
+      <CustomButton
+        widgetKey="council_detail_operate"
+        text={buttonText}
+        onPressed={onButton}
+        bgColor={buttonColor}
+        disableBgColor={buttonDisabledColor ?? buttonColor}
+      />
     );
   return (
     <PageScaffold title={title} appBarProps={appBarProps} bottom={bottom} widgetKey={widgetKey}>

@@ -42,6 +42,7 @@ export function StandingbookSecurityCouncilDetailPage(props: StandingbookSecurit
       }
       buttonText={actions?.button}
       onButton={() => void state._operate()}
+      buttonColor="#414DE1"
     >
       {record && actions && (
         <>

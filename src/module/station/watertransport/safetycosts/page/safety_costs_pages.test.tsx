@@ -159,6 +159,8 @@ describe('the submit switch', () => {
     if (signed) await draw('finance');
     if (text === '' && checkOption) await choose('不符合');
     expect(button()!.disabled).toBe(!enabled);
+    // The button says so by its look too: the accent blue, faded while it is off.
+    expect(button()!.style.background).toBe(enabled ? 'rgb(65, 77, 225)' : 'rgba(65, 77, 225, 0.7)');
   });
 
   it.each([

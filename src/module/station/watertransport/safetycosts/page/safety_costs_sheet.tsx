@@ -149,6 +149,8 @@ export function SafetyCostsSheetPage({ state }: { state: SafetyCostsSheetState<a
       load={state}
       buttonText={sheet && state.showsBar ? '确认提交' : undefined}
       onButton={state.canSubmit ? () => void state._operate() : undefined}
+      buttonColor="#414DE1"
+      buttonDisabledColor="rgba(65, 77, 225, 0.7)"
     >
       {sheet && (
         <div className={styles.sheet}>
