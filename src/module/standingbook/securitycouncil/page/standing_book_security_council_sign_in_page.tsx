@@ -1,8 +1,7 @@
-import { w } from '../../../../res/screen_util';
 import { textOrEmpty } from '../../../../util/text_or_empty';
-import { QrImage } from '../../../../widgets/qr_image';
 import { QrSignInPage } from '../../ledger/qr_sign_in_page';
 import { type QrSignInSettings, signedCountText } from '../../ledger/qr_sign_in_page_state';
+import { SignQrCard } from '../../ledger/sign_qr_card';
 import type { SecurityCouncilSignInEntity } from '../entity/security_council_entities';
 import { StandingBookSecurityCouncilSignInPresenter } from '../presenter/standing_book_security_council_sign_in_presenter';
 import styles from '../widgets/security_council.module.css';
@@ -24,17 +23,7 @@ export function StandingBookSecurityCouncilSignInPage({ id }: { id?: string }) {
     <QrSignInPage id={id} signIn={SIGN_IN}>
       {(record, secondsLeft) => (
         <div className={styles.signBody}>
-          {record.qrcode ? (
-            <div className={styles.qrCard} data-testid="qr-card" data-paper>
-              <div className={styles.qrHead}>二维码签到</div>
-              <div className={styles.qrBody}>
-                <div className={styles.qrFrame}>
-                  <QrImage text={record.qrcode} size={w(200)} />
-                </div>
-                <span className={styles.countdown}>{`二维码还有 ${secondsLeft} 秒刷新`}</span>
-              </div>
-            </div>
-          ) : null}
+          {record.qrcode ? <SignQrCard qrcode={record.qrcode} secondsLeft={secondsLeft} /> : null}
           <div className={styles.signStatus}>{signedCountText(record)}</div>
           {(record.personVoList ?? []).map((p, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the server's order.

@@ -1,14 +1,13 @@
 import { usePageState } from '../../../../../mvpold/use_page_state';
-import { w } from '../../../../../res/screen_util';
 import { eventBus } from '../../../../../util/event_bus';
 import { textOrEmpty } from '../../../../../util/text_or_empty';
 import { PageScaffold } from '../../../../../widgets/page_scaffold';
-import { QrImage } from '../../../../../widgets/qr_image';
 import { RecordWait, StateLayout } from '../../../../../widgets/state_layout';
 import { StateType } from '../../../../../widgets/state_layout_helpers';
 import { UpdateSafetyEducationForEmployeeListEvent } from '../../../../standingbook/education/education_events';
 import { QrSignInPage } from '../../../../standingbook/ledger/qr_sign_in_page';
 import { type QrSignInSettings, signedCountText } from '../../../../standingbook/ledger/qr_sign_in_page_state';
+import { SignQrCard } from '../../../../standingbook/ledger/sign_qr_card';
 import type { SafetyEducationForEmployeeSignInEntity } from '../entity/safety_education_entities';
 import { StandingBookSafetyEducationForEmployeeSignInPresenter } from '../presenter/safety_education_presenters';
 import styles from './safety_education.module.css';
@@ -39,19 +38,7 @@ export function StandingBookSafetyEducationForEmployeeSignInPage({ id }: { id?: 
     <QrSignInPage id={id} signIn={SIGN_IN}>
       {(record, secondsLeft) => (
         <div className={styles.signBody}>
-          {record.qrcode ? (
-            <>
-              <div className={styles.gap} />
-              <div className={styles.qrCard} data-testid="qr-card" data-paper>
-                <div className={styles.qrHead}>二维码签到</div>
-                <div className={styles.qrBody}>
-                  <QrImage text={record.qrcode} size={w(200)} />
-                  <span className={styles.countdown}>{`二维码还有 ${secondsLeft} 秒刷新`}</span>
-                </div>
-              </div>
-              <div className={styles.gap} />
-            </>
-          ) : null}
+          {record.qrcode ? <SignQrCard qrcode={record.qrcode} secondsLeft={secondsLeft} /> : null}
           <div className={styles.status}>{signedCountText(record)}</div>
           {(record.workerList ?? []).map((worker, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the server's order.
