@@ -273,6 +273,18 @@ describe('the hot-work read-only page', () => {
 
 describe('both hot-work pages', () => {
   it.each([
+    ['the operate page', StandingbookHotWorkOperatePage, '领导审批意见', '领导审批人'],
+    ['the read-only page', StandingbookHotWorkDetailPage, '审批意见', '审批人'],
+  ])("%s labels the leader's opinion and approver as its own", async (_, Page, opinion, approver) => {
+    backEnd(permit(5, { leaderApproverExpand: true, leaderApproverName: '陈志远' }));
+    showPage('/page', <Page id="501" />);
+    await settle();
+    const section = screen.getByTestId('hot-step-5');
+    expect(within(section).getByText(opinion, { exact: true })).toBeTruthy();
+    expect(within(section).getByText(approver, { exact: true })).toBeTruthy();
+  });
+
+  it.each([
     ['the operate page', StandingbookHotWorkOperatePage],
     ['the read-only page', StandingbookHotWorkDetailPage],
   ])('%s reads the permit again on the hot-work event only', async (_, Page) => {

@@ -26,6 +26,7 @@ import {
   hotSectionsShown,
   isDueSigner,
   measureView,
+  operateSection,
 } from '../widgets/hot_work_form_helpers';
 
 export type Permit = HotWorkDetailEntity;
@@ -217,7 +218,8 @@ export class StandingbookHotWorkOperateState extends HotWorkPageState<Standingbo
   sections(r: Permit): HotSectionView[] {
     const expired = this.expired;
     const due = this.dueSigner;
-    return hotSectionsShown(r.status).map((def) => {
+    return hotSectionsShown(r.status).map((shown) => {
+      const def = operateSection(shown);
       const picture = signatureText(r[def.sign]);
       const own = r.status === def.status && due;
       const view: HotSectionView = {

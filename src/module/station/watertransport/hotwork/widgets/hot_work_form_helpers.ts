@@ -23,6 +23,8 @@ export interface HotSectionDef {
   sign: SignKey;
   /** What the approval save sends as `signType`. */
   signType: string;
+  /** The labels of the signing page where they are not the read-only page's. */
+  operateLabels?: { opinion: string; person: string };
 }
 
 export const HOT_SECTIONS: readonly HotSectionDef[] = [
@@ -55,6 +57,7 @@ export const HOT_SECTIONS: readonly HotSectionDef[] = [
     name: 'leaderApproverName',
     sign: 'leaderApproverSign',
     signType: '3',
+    operateLabels: { opinion: '领导审批意见', person: '领导审批人' },
   },
   {
     status: 6,
@@ -66,6 +69,13 @@ export const HOT_SECTIONS: readonly HotSectionDef[] = [
     signType: '4',
   },
 ];
+
+/** A section as the signing page labels it. */
+export function operateSection(def: HotSectionDef): HotSectionDef {
+  const labels = def.operateLabels;
+  if (!labels || !def.opinion) return def;
+  return { ...def, opinion: { ...def.opinion, label: labels.opinion }, personLabel: labels.person };
+}
 
 /** A section appears once the permit has reached it: hidden while the status is one of 2 to k−1. */
 export function hotSectionsShown(status: number | undefined): HotSectionDef[] {
