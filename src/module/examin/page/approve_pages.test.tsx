@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Application } from '../../../common/application';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { settle, showOnNavigator } from '../../../test/page_harness';
+import { APP_API, settle, showOnNavigator } from '../../../test/page_harness';
 import { signIn } from '../../../test/page_tests';
 import { setClock } from '../../../util/clock';
 import { DriverSignEntity } from '../entity/book_log_detail_entity';
@@ -242,5 +242,37 @@ describe("a reviewer's answer on the check log", () => {
     expect(result).toHaveTextContent(said);
     expect(screen.queryByRole('button', { name: '通过' })).toBeNull();
     expect(document.activeElement).toBe(result);
+  });
+
+  it('"不通过" tapped while "通过" is being sent sends nothing: one audit of a record at a time', async () => {
+    signIn({ type: '7' });
+    answer(
+      harness.server,
+      DETAIL,
+      [detail('2', '各项评测已完成，等待企业审核'), detail('6', '评测通过，准予出车')],
+      'get',
+    );
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const audits: unknown[] = [];
+    harness.server.use(
+      http.post(`${APP_API}${AUDIT}`, async ({ request }) => {
+        audits.push(await request.json());
+        await held;
+        return HttpResponse.json(env(0));
+      }),
+    );
+    showOnNavigator(<CheckLogDetailPage id={8003} isReview />, '/log/check_log/detail');
+    await settle();
+    act(() => screen.getByRole('button', { name: '通过' }).click());
+    await settle({ unanswered: 1 });
+    act(() => screen.getByRole('button', { name: '不通过' }).click());
+    await settle({ unanswered: 1 });
+    release();
+    await settle();
+    expect(audits).toEqual([expect.objectContaining({ auditResult: '1' })]);
+    expect(screen.getByRole('status')).toHaveTextContent('评测通过，准予出车');
   });
 });

@@ -26,7 +26,13 @@ async function fetchData<N extends string>(
   method: Method,
   path: string,
   type: N,
-  req: { params?: unknown; queryParameters?: Record<string, unknown>; isShow?: boolean; errorToast?: boolean } = {},
+  req: {
+    params?: unknown;
+    queryParameters?: Record<string, unknown>;
+    isShow?: boolean;
+    errorToast?: boolean;
+    record?: unknown;
+  } = {},
 ) {
   let result: unknown;
   let ok = false;
@@ -106,6 +112,8 @@ export class CheckLogDetailPresenter extends BasePagePresenter<CheckLogDetailVie
   async apply(checkMasterId: number | undefined, auditResult: '1' | '2'): Promise<boolean> {
     const { ok } = await fetchData(this, Method.post, ApproveApi.audit, 'WaybillBlankEntity', {
       params: { workerId: workerIdText(), checkMasterId: checkMasterId ?? null, auditResult },
+      // One audit of a record at a time: "不通过" tapped while "通过" is sent must not follow it.
+      record: { checkMasterId },
     });
     return ok;
   }
