@@ -129,6 +129,16 @@ const cases: [string, string, unknown[]][] = [
     [],
   ],
   [
+    "a dialog's body holding a field wider than the dialog",
+    '<div role="dialog" style="width:230px;overflow:hidden"><div style="overflow:auto"><input style="width:260px;box-sizing:border-box" placeholder="请输入内容"></div></div>',
+    ['a box of the dialog scrolls sideways: its content is wider than it (260 in 230)'],
+  ],
+  [
+    'the same field as wide as the dialog',
+    '<div role="dialog" style="width:230px;overflow:hidden"><div style="overflow:auto"><input style="width:100%;box-sizing:border-box" placeholder="请输入内容"></div></div>',
+    [],
+  ],
+  [
     'a folded section whose box hides what it holds',
     `<div style="height:calc(100vh - 16px);overflow:hidden"><div style="height:40px;overflow:hidden"><p>第一章</p><p style="margin-top:150vh">第九章</p></div></div>`,
     [],

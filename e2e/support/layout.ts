@@ -293,6 +293,18 @@ export function pageLayoutFaults(page: Page): Promise<string[]> {
         return !!picture && !picture.contains(el);
       };
 
+      // A dialog lays its content out in a column: a box of it that scrolls sideways holds something wider
+      // than the dialog (a field with a fixed width), cut at both sides until scrolled.
+      for (const el of root.querySelectorAll('*'))
+        if (
+          el.closest('[role="dialog"], [role="alertdialog"]') &&
+          ['auto', 'scroll'].includes(getComputedStyle(el).overflowX) &&
+          el.scrollWidth > el.clientWidth + SLACK
+        )
+          faults.add(
+            `a box of the dialog scrolls sideways: its content is wider than it (${el.scrollWidth} in ${el.clientWidth})`,
+          );
+
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT);
       for (let el = walker.currentNode as Element | null; el; el = walker.nextNode() as Element | null) {
         // A picture counts whether or not a reader hears of it; an inline drawing as one piece.

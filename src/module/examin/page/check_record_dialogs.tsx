@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { sp } from '../../../res/screen_util';
+import { sp, w } from '../../../res/screen_util';
 import { useCloseRoute } from '../../../routers/navigator_host_helpers';
 import { BaseFrameDialog } from '../../../widgets/dialog/base_frame_dialog';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -49,7 +49,7 @@ export function VerifyDialog({ state }: { state: CheckTestDetailPageState }) {
   };
   return (
     <BaseFrameDialog title="核实" confirmText="确定" onPressed={() => void state.verify(() => close())}>
-      <div style={{ fontSize: sp(14), minWidth: 240 }}>
+      <div style={{ fontSize: sp(14), width: w(240), maxWidth: '100%' }}>
         <div>
           <span style={{ color: '#F44336' }}>*</span> 是否属实：
         </div>
