@@ -64,8 +64,9 @@ test('notification sections and countdown, a practice with two wrong answers, th
   await step(page, '下一步').click();
   await expectOnTop(page, '行车安全警示信息');
   await expectOnTop(page, '行车路线风险提示');
-  // Before the countdown has run out nothing happens.
-  await step(page, '确认').click();
+  // Before the countdown has run out the button says it waits, and a tap does nothing.
+  await expect(step(page, '确认')).toHaveAttribute('aria-disabled', 'true');
+  await step(page, '确认').click({ force: true });
   await expectOnTop(page, '出车提醒');
   await confirmAfterCountdown(page);
 

@@ -54,11 +54,14 @@ describe('the trip notification', () => {
     tap('下一步');
     expect(screen.getByText('行车路线风险提示')).toBeInTheDocument();
     expect(screen.queryByText('行车安全警示信息')).toBeNull();
+    // A reader hears that it waits, as the grey shows it.
+    expect(screen.getByRole('button', { name: '确认' })).toHaveAttribute('aria-disabled', 'true');
     tap('确认');
     await settle();
     expect(confirms).toHaveLength(0);
     tick(1);
     expect(screen.queryByTestId('countdown')).toBeNull();
+    expect(screen.getByRole('button', { name: '确认' })).not.toHaveAttribute('aria-disabled');
     tap('确认');
     await settle();
     expect(confirms[0]).toMatchObject({ workerId: '10001', carId: '504', waybillType: '2', waybillId: 'Y1' });

@@ -12,12 +12,24 @@ import { readForecast, sunTimes } from '../presenter/forecast';
 import styles from './driver_notify_page.module.css';
 import { type DriverNotifyPageProps, DriverNotifyPageState } from './driver_notify_page_state';
 
-function Button({ label, onTap, active = true }: { label: string; onTap: () => void; active?: boolean }) {
+/** `active` draws it blue (grey otherwise); `waits`: a tap does nothing yet, which a reader is told. */
+function Button({
+  label,
+  onTap,
+  active = true,
+  waits = false,
+}: {
+  label: string;
+  onTap: () => void;
+  active?: boolean;
+  waits?: boolean;
+}) {
   return (
     <button
       type="button"
       className={styles.step}
       style={{ background: active ? '#4688FA' : '#BBBBBB', fontSize: sp(15) }}
+      aria-disabled={waits ? true : undefined}
       onClick={onTap}
     >
       {label}
@@ -187,7 +199,12 @@ function Section({ state }: { state: DriverNotifyPageState }) {
           <Reminders title="行车路线风险提示" lines={state.routeReminders} />
           <div className={styles.steps}>
             <Button label="  上一步  " onTap={() => state.go(2)} />
-            <Button label="  确认  " active={state.countdownFinished} onTap={() => void state.confirm()} />
+            <Button
+              label="  确认  "
+              active={state.countdownFinished}
+              waits={!state.countdownFinished}
+              onTap={() => void state.confirm()}
+            />
           </div>
         </div>
       );
